@@ -1,0 +1,6 @@
+import { defineModule } from '../../core/api';
+
+export const coreModule = defineModule({
+  name: 'core',
+  register() {},
+});

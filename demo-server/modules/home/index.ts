@@ -1,0 +1,6 @@
+import { defineModule } from '../../core/api';
+
+export const homeModule = defineModule({
+  name: 'home',
+  register() {},
+});

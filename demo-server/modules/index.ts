@@ -1,0 +1,9 @@
+import type { DemoModule } from '../core/api';
+import { coreModule } from './core';
+import { shellModule } from './shell';
+import { uiModule } from './ui';
+import { accountModule } from './account';
+import { homeModule } from './home';
+
+/** Every area of the demo back end. Add a module here when its area lands. */
+export const demoModules: DemoModule[] = [coreModule, shellModule, uiModule, accountModule, homeModule];

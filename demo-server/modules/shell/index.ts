@@ -1,0 +1,6 @@
+import { defineModule } from '../../core/api';
+
+export const shellModule = defineModule({
+  name: 'shell',
+  register() {},
+});

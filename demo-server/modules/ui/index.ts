@@ -1,0 +1,6 @@
+import { defineModule } from '../../core/api';
+
+export const uiModule = defineModule({
+  name: 'ui',
+  register() {},
+});

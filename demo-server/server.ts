@@ -1,0 +1,261 @@
+import { createAdaptorServer } from '@hono/node-server';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono, type Context } from 'hono';
+import { existsSync, readFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { DemoApi, type DemoModule, type DemoSettings, type Method } from './core/api';
+import { DemoError } from './core/errors';
+import { Faults } from './core/faults';
+import { DEMO_MEMBER_ID } from './core/fixtures';
+import { fromJson, toJson } from './core/json';
+import { ReceivedLog } from './core/received';
+import { Sessions } from './core/sessions';
+import { demoModules } from './modules';
+
+const HERE = path.dirname(fileURLToPath(import.meta.url));
+export const API_PREFIX = '/lmps-portal';
+
+export interface DemoServer {
+  url: string;
+  h5Url: string;
+  foreignUrl: string;
+  api: DemoApi;
+  close(): Promise<void>;
+}
+
+function envelope(code: number, message: string, data: unknown, respId: string) {
+  return { code, message, data, timeStamp: String(Date.now()), respId };
+}
+
+function jsonResponse(c: Context, value: unknown, status = 200) {
+  return c.body(toJson(value), status as 200, { 'content-type': 'application/json; charset=utf-8' });
+}
+
+async function readBody(c: Context): Promise<{ body: unknown; files: Record<string, File[]>; text: string }> {
+  const type = c.req.header('content-type') ?? '';
+  if (type.includes('multipart/form-data')) {
+    const form = await c.req.formData();
+    const body: Record<string, string> = {};
+    const files: Record<string, File[]> = {};
+    form.forEach((value, key) => {
+      if (typeof value === 'string') body[key] = value;
+      else (files[key] ??= []).push(value as File);
+    });
+    return { body, files, text: JSON.stringify(body) };
+  }
+  const text = await c.req.text();
+  if (!text) return { body: {}, files: {}, text };
+  try {
+    return { body: fromJson(text), files: {}, text };
+  } catch {
+    throw new DemoError(400, '请求体不是 JSON');
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Builds the demo back end: API, control API, the built app and the H5 origins. */
+export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = demoModules) {
+  const sessions = new Sessions();
+  const faults = new Faults();
+  const received = new ReceivedLog();
+  const api = new DemoApi();
+  for (const m of modules) m.register(api, { sessions, settings });
+  let respSeq = 0;
+
+  const resetAll = () => {
+    sessions.clear();
+    faults.clear();
+    received.clear();
+    for (const m of modules) m.reset?.();
+  };
+
+  const app = new Hono();
+
+  // One line per request; never the token.
+  app.use('*', async (c, next) => {
+    const start = performance.now();
+    await next();
+    if (!settings.quiet) {
+      const code = c.res.headers.get('x-envelope-code') ?? '-';
+      console.log(`${c.req.method} ${c.req.path} ${c.res.status} code=${code} ${Math.round(performance.now() - start)}ms`);
+    }
+  });
+
+  app.use(`${API_PREFIX}/*`, async (c, next) => {
+    c.header('access-control-allow-origin', '*');
+    c.header('access-control-allow-headers', 'Authorization, Version, Content-Type');
+    c.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    if (c.req.method === 'OPTIONS') return c.body(null, 204);
+    await next();
+  });
+
+  app.all(`${API_PREFIX}/*`, async (c) => {
+    const method = c.req.method.toUpperCase() as Method;
+    const apiPath = c.req.path.slice(API_PREFIX.length) || '/';
+    const query = c.req.query();
+    const token = c.req.header('authorization') || null;
+    const memberId = sessions.memberOf(token);
+    const respId = `demo-${++respSeq}`;
+    let parsed: Awaited<ReturnType<typeof readBody>>;
+    try {
+      parsed = await readBody(c);
+    } catch (e) {
+      const err = e as DemoError;
+      return jsonResponse(c, envelope(err.code, err.message, null, respId));
+    }
+    received.add({
+      method,
+      path: apiPath,
+      query,
+      body: parsed.body,
+      hasToken: token !== null,
+      memberId,
+      version: c.req.header('version') ?? null,
+    });
+
+    const fault = faults.take(method, apiPath, parsed.text + JSON.stringify(query));
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.status) return c.body('', fault.status as 500);
+    if (fault?.badJson) return c.body('<html>502 Bad Gateway</html>', 200, { 'content-type': 'text/html' });
+    if (fault?.code !== undefined) {
+      c.header('x-envelope-code', String(fault.code));
+      return jsonResponse(c, envelope(fault.code, fault.message ?? '操作失败', fault.data ?? null, respId));
+    }
+
+    const found = api.match(method, apiPath);
+    if (!found) {
+      c.header('x-envelope-code', '404');
+      return jsonResponse(c, envelope(404, `接口不存在：${method} ${apiPath}`, null, respId));
+    }
+    if (found.route.options.member && !memberId) {
+      c.header('x-envelope-code', '401');
+      return jsonResponse(c, envelope(401, '登录已失效，请重新登录', null, respId));
+    }
+    try {
+      const origin = new URL(c.req.url).origin;
+      const data = await found.route.handler({
+        method,
+        path: apiPath,
+        params: found.params,
+        query,
+        body: parsed.body,
+        files: parsed.files,
+        token,
+        memberId,
+        headers: c.req.raw.headers,
+        sessions,
+        origin,
+      });
+      c.header('x-envelope-code', '200');
+      return jsonResponse(c, envelope(200, '操作成功', data ?? null, respId));
+    } catch (e) {
+      if (e instanceof DemoError) {
+        c.header('x-envelope-code', String(e.code));
+        return jsonResponse(c, envelope(e.code, e.message, e.data, respId));
+      }
+      console.error(e);
+      c.header('x-envelope-code', '500');
+      return jsonResponse(c, envelope(500, '服务器开小差了', null, respId));
+    }
+  });
+
+  // ---- control API for tests ------------------------------------------------------------
+  app.post('/__demo/reset', (c) => {
+    resetAll();
+    return c.json({ ok: true });
+  });
+  app.post('/__demo/fault', async (c) => {
+    faults.add(await c.req.json());
+    return c.json({ ok: true });
+  });
+  app.delete('/__demo/fault', (c) => {
+    faults.clear();
+    return c.json({ ok: true });
+  });
+  app.get('/__demo/received', (c) => {
+    const q = c.req.query();
+    return jsonResponse(c, received.list({ path: q.path, method: q.method, since: q.since ? Number(q.since) : undefined }));
+  });
+  app.post('/__demo/login', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { memberId?: string };
+    return c.json({ token: sessions.issue(body.memberId ?? DEMO_MEMBER_ID) });
+  });
+  app.get('/__demo/paths', (c) => c.json(api.list()));
+
+  // ---- pictures and the built app ---------------------------------------------------------
+  app.use('/images/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')), rewriteRequestPath: (p) => p.replace(/^\/images/, '/images') }));
+  app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')) }));
+  if (settings.distDir) {
+    const dist = settings.distDir;
+    const root = path.relative(process.cwd(), dist) || '.';
+    app.use('/assets/*', async (c, next) => {
+      await next();
+      c.header('cache-control', 'public, max-age=31536000, immutable');
+    });
+    app.use('*', serveStatic({ root }));
+    app.get('*', (c) => {
+      const index = path.join(dist, 'index.html');
+      if (!existsSync(index)) return c.text('the app is not built', 404);
+      return c.html(readFileSync(index, 'utf8'));
+    });
+  }
+
+  return { app, api, sessions, resetAll };
+}
+
+/** The operator's H5 origin (and a foreign one) with the pages the web view opens. */
+export function createH5App(foreign: boolean) {
+  const app = new Hono();
+  const root = path.relative(process.cwd(), path.join(HERE, foreign ? 'h5-foreign' : 'h5'));
+  app.use('*', serveStatic({ root }));
+  app.get('/', (c) => c.text(foreign ? 'foreign origin' : 'operator H5'));
+  return app;
+}
+
+function listen(fetch: (req: Request) => Response | Promise<Response>, port: number): Promise<{ port: number; close(): Promise<void> }> {
+  const server = createAdaptorServer({ fetch });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const actual = (server.address() as AddressInfo).port;
+      resolve({ port: actual, close: () => new Promise((r) => server.close(() => r())) });
+    });
+  });
+}
+
+/**
+ * Starts the demo back end on `port` and the H5 origins on the two ports after it.
+ * Port 0 picks a free port (the H5 origins then take free ones as well).
+ */
+export async function startDemoServer(settings: DemoSettings): Promise<DemoServer> {
+  const { app, api } = createDemoApp(settings);
+  const h5App = createH5App(false);
+  const foreignApp = createH5App(true);
+  // The app finds the operator's H5 origin on the port after its own, so the three go together.
+  for (let attempt = 0; ; attempt++) {
+    const base = settings.port || 20000 + Math.floor(Math.random() * 30000);
+    const opened: { port: number; close(): Promise<void> }[] = [];
+    try {
+      opened.push(await listen(app.fetch, base));
+      opened.push(await listen(h5App.fetch, settings.port ? settings.h5Port : base + 1));
+      opened.push(await listen(foreignApp.fetch, settings.port ? settings.foreignPort : base + 2));
+    } catch (e) {
+      await Promise.all(opened.map((o) => o.close()));
+      if (settings.port || attempt > 20) throw e;
+      continue;
+    }
+    const [main, h5, foreign] = opened;
+    return {
+      url: `http://127.0.0.1:${main.port}`,
+      h5Url: `http://127.0.0.1:${h5.port}`,
+      foreignUrl: `http://127.0.0.1:${foreign.port}`,
+      api,
+      async close() {
+        await Promise.all(opened.map((o) => o.close()));
+      },
+    };
+  }
+}

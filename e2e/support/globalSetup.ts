@@ -1,0 +1,16 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+/** Builds the app once per run into a folder of its own, so parallel runs never share a build. */
+export default function globalSetup(): void {
+  if (process.env.E2E_DIST && existsSync(path.join(process.env.E2E_DIST, 'index.html'))) return;
+  const out = path.resolve('.e2e', `dist-${process.pid}`);
+  mkdirSync(out, { recursive: true });
+  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_OUT_DIR: out },
+  });
+  process.env.E2E_DIST = out;
+  process.env.E2E_DIST_OWNED = '1';
+}

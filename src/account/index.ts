@@ -1,0 +1,2 @@
+// The account area's only door: what other areas may use of it.
+export { accountRoutes } from './routes';

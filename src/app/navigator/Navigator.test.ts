@@ -1,0 +1,149 @@
+import { createElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, type NavEvent } from './Navigator';
+import { RouteTable, type RouteEntry } from './routeTable';
+import { initialStack, parseRouteHash, routeUrl } from './browserHistory';
+
+const page = (name: string): RouteEntry => ({ name, path: name, build: () => createElement('div') });
+
+function setup(initial?: { name: string }[]) {
+  const routes = new RouteTable();
+  routes.register([{ name: 'nav', path: '/', build: () => createElement('div') }, ...['a', 'b', 'c', 'hous_Detail'].map(page)]);
+  const nav = new Navigator(routes, initial);
+  const events: string[] = [];
+  nav.observe((e: NavEvent) => events.push(`${e.type}:${e.route.name}`));
+  return { nav, routes, events };
+}
+
+describe('Navigator', () => {
+  it('resolves a push with the value its page pops with', async () => {
+    const { nav } = setup();
+    const result = nav.push<string>('a');
+    expect(nav.stackNames()).toEqual(['nav', 'a']);
+    nav.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(nav.stackNames()).toEqual(['nav']);
+  });
+
+  it('never pops the root', () => {
+    const { nav } = setup();
+    expect(nav.pop()).toBe(false);
+    expect(nav.canPop()).toBe(false);
+    expect(nav.stackNames()).toEqual(['nav']);
+  });
+
+  it('looks names up case-insensitively and keeps the route own spelling', () => {
+    const { nav } = setup();
+    void nav.push('HOUS_DETAIL', { id: '7' });
+    expect(nav.top).toMatchObject({ name: 'hous_Detail', known: true, args: { id: '7' } });
+    expect(nav.contains('hous_detail')).toBe(true);
+  });
+
+  it('marks a name outside the route table as unknown (the error page)', () => {
+    const { nav } = setup();
+    void nav.push('nowhere');
+    expect(nav.top).toMatchObject({ name: 'nowhere', known: false });
+  });
+
+  it('replace resolves the replaced page with the given result', async () => {
+    const { nav, events } = setup();
+    const first = nav.push('a');
+    void nav.replace('b', {}, 42);
+    await expect(first).resolves.toBe(42);
+    expect(nav.stackNames()).toEqual(['nav', 'b']);
+    expect(events).toEqual(['push:a', 'replace:b']);
+  });
+
+  it.each([
+    { stack: ['a', 'b', 'c'], until: 'a', expected: ['nav', 'a'] },
+    { stack: ['a', 'b', 'c'], until: 'C', expected: ['nav', 'a', 'b', 'c'] },
+    // A name not on the stack stops at the root instead of emptying the stack.
+    { stack: ['a', 'b'], until: 'missing', expected: ['nav'] },
+    { stack: [], until: 'missing', expected: ['nav'] },
+  ])('popUntil($until) over $stack leaves $expected', ({ stack, until, expected }) => {
+    const { nav } = setup();
+    stack.forEach((n) => void nav.push(n));
+    nav.popUntil(until);
+    expect(nav.stackNames()).toEqual(expected);
+  });
+
+  it('popUntil resolves every removed page with undefined', async () => {
+    const { nav } = setup();
+    const a = nav.push('a');
+    const b = nav.push('b');
+    nav.popToRoot();
+    await expect(Promise.all([a, b])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    { until: 'a', expected: ['nav', 'a', 'c'] },
+    { until: 'missing', expected: ['nav', 'c'] },
+    { until: null, expected: ['c'] },
+  ])('pushAndRemoveUntil(c, $until) leaves $expected', ({ until, expected }) => {
+    const { nav } = setup();
+    void nav.push('a');
+    void nav.push('b');
+    void nav.pushAndRemoveUntil('c', {}, until);
+    expect(nav.stackNames()).toEqual(expected);
+  });
+
+  it('back runs the top page guard and pops only when it allows', async () => {
+    const { nav } = setup();
+    void nav.push('a');
+    let allow = false;
+    nav.setBackGuard(nav.top.key, () => allow);
+    expect(await nav.back()).toBe(false);
+    expect(nav.stackNames()).toEqual(['nav', 'a']);
+    allow = true;
+    expect(await nav.back()).toBe(true);
+    expect(nav.stackNames()).toEqual(['nav']);
+  });
+
+  it('an async guard does not pop a page that was replaced while it waited', async () => {
+    const { nav } = setup();
+    void nav.push('a');
+    let release!: (v: boolean) => void;
+    nav.setBackGuard(nav.top.key, () => new Promise<boolean>((r) => (release = r)));
+    const pending = nav.back();
+    void nav.push('b');
+    release(true);
+    expect(await pending).toBe(false);
+    expect(nav.stackNames()).toEqual(['nav', 'a', 'b']);
+  });
+
+  it('the guard cleaner removes only its own guard', async () => {
+    const { nav } = setup();
+    void nav.push('a');
+    const clear = nav.setBackGuard(nav.top.key, () => false);
+    clear();
+    expect(await nav.back()).toBe(true);
+  });
+});
+
+describe('address of the top page', () => {
+  const { routes } = setup();
+
+  it.each([
+    [{ name: 'nav', args: {} }, '#/'],
+    [{ name: 'a', args: { id: '12', title: '温泉 & 酒店' } }, '#/a?id=12&title=%E6%B8%A9%E6%B3%89+%26+%E9%85%92%E5%BA%97'],
+    // Long arguments (JSON models) stay out of the address.
+    [{ name: 'b', args: { modelStr: 'x'.repeat(500), id: '1' } }, '#/b?id=1'],
+  ])('%o is shown as %s', (entry, url) => {
+    expect(routeUrl(entry, routes)).toBe(url);
+  });
+
+  it('reads back what it writes', () => {
+    const url = routeUrl({ name: 'hous_Detail', args: { id: '1234567890123456789', q: 'a=b&c' } }, routes);
+    expect(parseRouteHash(url, routes)).toEqual({ name: 'hous_Detail', args: { id: '1234567890123456789', q: 'a=b&c' } });
+  });
+
+  it.each([
+    ['', [{ name: 'nav' }]],
+    ['#/', [{ name: 'nav' }]],
+    ['#/nav', [{ name: 'nav' }]],
+    ['#/A?x=1', [{ name: 'nav' }, { name: 'a', args: { x: '1' } }]],
+    ['#/unknown_page', [{ name: 'nav' }, { name: 'unknown_page', args: {} }]],
+  ])('a cold start at %s opens %o', (hash, stack) => {
+    expect(initialStack(hash, routes)).toEqual(stack);
+  });
+});

@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { useBackGuard, usePageEntry } from '../../ui/page';
+import { Navigator } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { RouteTable } from './routeTable';
+
+function Counter({ label }: { label: string }) {
+  const [n, setN] = useState(0);
+  const { isTop } = usePageEntry();
+  return createElement('button', { onClick: () => setN(n + 1) }, `${label}:${n}:${isTop ? 'top' : 'below'}`);
+}
+
+function Guarded() {
+  useBackGuard(() => false);
+  return createElement('p', null, 'guarded');
+}
+
+function setup() {
+  const routes = new RouteTable();
+  routes.register([
+    { name: 'nav', path: '/', build: () => createElement(Counter, { label: 'root' }) },
+    { name: 'detail', path: 'detail', build: (a) => createElement(Counter, { label: a.id }) },
+    { name: 'guarded', path: 'guarded', build: () => createElement(Guarded) },
+  ]);
+  const nav = new Navigator(routes);
+  render(createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p', null, 'error page') }));
+  return nav;
+}
+
+describe('NavigatorHost', () => {
+  it('keeps pages below the top mounted with their state, hidden', () => {
+    const nav = setup();
+    act(() => screen.getByText('root:0:top').click());
+    act(() => void nav.push('detail', { id: 'd' }));
+    expect(screen.getByText('root:1:below').closest('section')).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.getByText('d:0:top')).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(screen.getByText('root:1:top')).toBeInTheDocument();
+  });
+
+  it('shows the unknown-route page for a name outside the table', () => {
+    const nav = setup();
+    act(() => void nav.push('elsewhere'));
+    expect(screen.getByText('error page')).toBeInTheDocument();
+  });
+
+  it('a page guard installed by a hook keeps the page on back', async () => {
+    const nav = setup();
+    act(() => void nav.push('guarded'));
+    await act(async () => expect(await nav.back()).toBe(false));
+    expect(nav.stackNames()).toEqual(['nav', 'guarded']);
+  });
+});

@@ -1,0 +1,75 @@
+import { Suspense, memo, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { PageEntryContext, type PageEntry } from '../../ui/page';
+import type { Navigator, StackEntry } from './Navigator';
+import type { RouteTable } from './routeTable';
+import styles from './NavigatorHost.module.css';
+
+interface Props {
+  navigator: Navigator;
+  routes: RouteTable;
+  /** Page shown for a name that is not in the route table. */
+  unknownRoute: (entry: StackEntry) => ReactElement;
+  /** Shown while a page's code loads. */
+  loading?: ReactNode;
+}
+
+/**
+ * Renders the whole stack: pages below the top stay mounted but hidden, so they keep their state,
+ * listeners and scroll; only the top page is visible and reachable.
+ */
+export function NavigatorHost({ navigator, routes, unknownRoute, loading = null }: Props) {
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <div className={styles.host}>
+      {stack.map((entry, i) => (
+        <PageLayer
+          key={entry.key}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          navigator={navigator}
+          routes={routes}
+          unknownRoute={unknownRoute}
+          loading={loading}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface LayerProps extends Omit<Props, 'loading'> {
+  entry: StackEntry;
+  isTop: boolean;
+  loading: ReactNode;
+}
+
+const PageLayer = memo(function PageLayer({ entry, isTop, navigator, routes, unknownRoute, loading }: LayerProps) {
+  // Built once per stack entry: a page's element never changes while it lives.
+  const page = useMemo(() => {
+    const route = entry.known ? routes.lookup(entry.name) : undefined;
+    return route ? route.build(entry.args) : unknownRoute(entry);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [entry]);
+  const context = useMemo<PageEntry>(
+    () => ({
+      key: entry.key,
+      name: entry.name,
+      args: entry.args,
+      isTop,
+      setBackGuard: (guard) => navigator.setBackGuard(entry.key, guard),
+    }),
+    [entry, isTop, navigator],
+  );
+  return (
+    <section
+      className={styles.page}
+      data-route={entry.name}
+      data-top={isTop ? 'true' : 'false'}
+      aria-hidden={isTop ? undefined : true}
+      inert={!isTop}
+    >
+      <PageEntryContext.Provider value={context}>
+        <Suspense fallback={loading}>{page}</Suspense>
+      </PageEntryContext.Provider>
+    </section>
+  );
+});

@@ -1,0 +1,64 @@
+import type { RouteArgs } from '../../core/navigation';
+import type { Navigator, StackEntry } from './Navigator';
+import { ROOT_ROUTE, type RouteTable } from './routeTable';
+
+// Arguments longer than this (JSON models) stay in memory only; the address shows the short ones.
+const MAX_URL_ARG = 200;
+
+export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
+  if (entry.name.toLowerCase() === ROOT_ROUTE) return '#/';
+  const path = routes.lookup(entry.name)?.path ?? entry.name;
+  const query = new URLSearchParams();
+  for (const [k, v] of Object.entries(entry.args)) if (v.length <= MAX_URL_ARG) query.set(k, v);
+  const text = query.toString();
+  return `#/${encodeURIComponent(path)}${text ? `?${text}` : ''}`;
+}
+
+/** Reads the route a shared link or a reload asks for; null for the root. */
+export function parseRouteHash(hash: string, routes: RouteTable): { name: string; args: RouteArgs } | null {
+  const body = hash.replace(/^#\/?/, '');
+  if (!body) return null;
+  const q = body.indexOf('?');
+  const rawPath = decodeURIComponent(q < 0 ? body : body.slice(0, q));
+  if (!rawPath || rawPath.toLowerCase() === ROOT_ROUTE) return null;
+  const args: RouteArgs = {};
+  new URLSearchParams(q < 0 ? '' : body.slice(q + 1)).forEach((v, k) => (args[k] = v));
+  const route = routes.lookupPath(rawPath);
+  return { name: route?.name ?? rawPath, args };
+}
+
+/** The stack a cold start opens with: the root, and the route in the address when there is one. */
+export function initialStack(hash: string, routes: RouteTable): { name: string; args?: RouteArgs }[] {
+  const linked = parseRouteHash(hash, routes);
+  return linked ? [{ name: ROOT_ROUTE }, linked] : [{ name: ROOT_ROUTE }];
+}
+
+/**
+ * Mirrors the stack into the address bar and turns the browser's back button into the top page's
+ * back guard. One extra history entry sits above the base one: a back press lands on the base
+ * entry, we put the extra entry back and let the navigator decide what back means.
+ */
+export function bindBrowserHistory(navigator: Navigator, routes: RouteTable, win: Window = window): () => void {
+  const url = () => routeUrl(navigator.top, routes);
+  win.history.replaceState({ appBase: true }, '', url());
+  win.history.pushState({ appTop: true }, '', url());
+
+  const onPop = (event: PopStateEvent) => {
+    if (event.state?.appBase) {
+      win.history.pushState({ appTop: true }, '', url());
+      void navigator.back();
+      return;
+    }
+    // An address typed or opened by hand: open that route above the current page.
+    const linked = parseRouteHash(win.location.hash, routes);
+    win.history.replaceState({ appBase: true }, '', url());
+    win.history.pushState({ appTop: true }, '', url());
+    if (linked) void navigator.push(linked.name, linked.args);
+  };
+  win.addEventListener('popstate', onPop);
+  const unsubscribe = navigator.subscribe(() => win.history.replaceState(win.history.state, '', url()));
+  return () => {
+    win.removeEventListener('popstate', onPop);
+    unsubscribe();
+  };
+}

@@ -1,0 +1,9 @@
+import type { ReactElement } from 'react';
+import type { RouteArgs } from './navigation';
+
+/** One named route: its name, the path shown in the address bar, and the builder of its page. */
+export interface RouteEntry {
+  name: string;
+  path: string;
+  build(args: RouteArgs): ReactElement;
+}

@@ -1,0 +1,7 @@
+export { defineService, restoreAllServices, type Service } from './service';
+export { isNativePlatform, platformName } from './runtime';
+export { preferences, memoryPreferences, type Preferences } from './preferences';
+export { secureStore, memorySecureStore, type SecureStore } from './secureStore';
+export { lifecycle, manualLifecycle, type Lifecycle, type LifecycleState } from './lifecycle';
+export { clipboard, type Clipboard } from './clipboard';
+export { launcher, type Launcher } from './launcher';

@@ -1,0 +1,2 @@
+export * from './page';
+export { sanitizeHtml } from './html/sanitizeHtml';

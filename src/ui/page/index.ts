@@ -1,0 +1,1 @@
+export { PageEntryContext, usePageEntry, useIsTopPage, useBackGuard, type PageEntry, type BackGuard } from './pageContext';
