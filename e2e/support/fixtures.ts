@@ -20,7 +20,7 @@ export interface Demo {
 export interface OpenOptions {
   /** Route hash to open, e.g. "#/text_view?title=x". */
   hash?: string;
-  /** Preference values to seed before the app starts (stored as JSON text, as the app stores them). */
+  /** Preference values to seed before the app starts, stored as the app stores them (texts as they are, others as JSON). */
   prefs?: Record<string, unknown>;
   /** Start signed in as the demo member. */
   signedIn?: boolean;
@@ -95,7 +95,7 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
     await use(async (options = {}) => {
       const seed: Record<string, string> = {};
       const prefs = { ...(options.firstRun ? {} : { isFirst: false }), ...options.prefs };
-      for (const [k, v] of Object.entries(prefs)) seed[PREF_PREFIX + k] = JSON.stringify(v);
+      for (const [k, v] of Object.entries(prefs)) seed[PREF_PREFIX + k] = typeof v === 'string' ? v : JSON.stringify(v);
       if (options.signedIn) {
         seed[SECURE_PREFIX + 'token'] = await demo.login();
         seed[PREF_PREFIX + 'isLogin'] = 'true';
