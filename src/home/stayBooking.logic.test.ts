@@ -1,0 +1,74 @@
+import { describe, expect, it } from 'vitest';
+import { bookStay, completeStayDates, homePeopleSummary, NO_PEOPLE, stepPeople } from './stayBooking.logic';
+
+const now = new Date(2026, 4, 1, 9, 30, 15, 250);
+const project = { projectId: 'p1', projectName: '栖川谷' };
+
+describe('stay booking box', () => {
+  it('completes the dates 24 hours apart', () => {
+    const [a, b] = completeStayDates([], now);
+    expect(b.getTime() - a.getTime()).toBe(86_400_000);
+    const d = new Date(2026, 4, 3);
+    expect(completeStayDates([d], now)[1]).toEqual(new Date(2026, 4, 4));
+  });
+
+  it.each([
+    [{ ...NO_PEOPLE }, '人数'],
+    [{ ...NO_PEOPLE, petCount: 2 }, '人数'],
+    [{ ...NO_PEOPLE, oldCount: 1 }, '1大人'],
+    [{ ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] }, '2大人2儿童'],
+    [{ ...NO_PEOPLE, childCount: 1, childAges: ['6岁'] }, '1儿童'],
+  ])('people %j read %s', (p, text) => {
+    expect(homePeopleSummary(p)).toBe(text);
+  });
+
+  it.each([
+    [0, { ...NO_PEOPLE, adultOnlyCount: 1 }, '入住时间不能少于两天一晚'],
+    [1, NO_PEOPLE, '请选择人数'],
+    [1, { ...NO_PEOPLE, petCount: 1 }, '请选择人数'],
+  ])('refuses %i nights with %j', (nights, people, error) => {
+    expect(bookStay({ dates: [], nightCount: nights, people, project, now })).toEqual({ error });
+  });
+
+  it('opens nothing while no project is chosen', () => {
+    expect(bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project: null, now })).toEqual({ nothing: true });
+  });
+
+  it('hands dates, counts and ages to the stay home page', () => {
+    const one = new Date(2026, 4, 3, 0, 0, 0);
+    const r = bookStay({ dates: [one], nightCount: 1, people: { ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] }, project, now });
+    expect(r).toEqual({
+      args: {
+        projectId: 'p1',
+        checkInDate: '2026-05-03 00:00:00.000',
+        checkOutDate: '2026-05-04 00:00:00.000',
+        childNum: '2',
+        adultNum: '2',
+        oldNum: '0',
+        petNum: '0',
+        childList: '6岁,9岁',
+        title: '栖川谷',
+        selectPickerDaysNumber: '1',
+      },
+    });
+  });
+});
+
+describe('people sheet steppers', () => {
+  it('children carry their ages and stop at 8', () => {
+    let p = NO_PEOPLE;
+    for (let i = 0; i < 3; i++) p = stepPeople(p, 'child', 1);
+    expect(p.childAges).toEqual(['6岁', '6岁', '6岁']);
+    p = { ...p, childAges: ['6岁', '9岁', '6岁'] };
+    expect(stepPeople(p, 'child', -1).childAges).toEqual(['6岁', '9岁']);
+    let full = NO_PEOPLE;
+    for (let i = 0; i < 10; i++) full = stepPeople(full, 'child', 1);
+    expect(full.childCount).toBe(8);
+    expect(full.childAges).toHaveLength(8);
+  });
+
+  it('minus at 0 changes nothing', () => {
+    expect(stepPeople(NO_PEOPLE, 'adult', -1)).toEqual(NO_PEOPLE);
+    expect(stepPeople(NO_PEOPLE, 'child', -1)).toEqual(NO_PEOPLE);
+  });
+});

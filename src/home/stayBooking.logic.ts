@@ -1,0 +1,86 @@
+// The stay booking box of the home tab: its dates, people text and the arguments of `hous_home`.
+import dayjs from 'dayjs';
+
+const DAY_MS = 86_400_000;
+
+export interface StayPeople {
+  adultOnlyCount: number;
+  oldCount: number;
+  petCount: number;
+  childCount: number;
+  childAges: string[];
+}
+
+export const NO_PEOPLE: StayPeople = { adultOnlyCount: 0, oldCount: 0, petCount: 0, childCount: 0, childAges: [] };
+
+export const AGE_OPTIONS = Array.from({ length: 17 }, (_, i) => `${i + 1}岁`);
+export const MAX_CHILDREN = 8;
+
+/** The standard date-time text handed to other pages. */
+export function dateTimeText(d: Date): string {
+  return dayjs(d).format('YYYY-MM-DD HH:mm:ss.SSS');
+}
+
+/** An empty list becomes [now, now + 24 h]; one date d becomes [d, d + 24 h]. */
+export function completeStayDates(dates: Date[], now: Date): [Date, Date] {
+  if (dates.length === 0) return [now, new Date(now.getTime() + DAY_MS)];
+  if (dates.length === 1) return [dates[0], new Date(dates[0].getTime() + DAY_MS)];
+  return [dates[0], dates[1]];
+}
+
+export function nightsBetween(checkIn: Date, checkOut: Date): number {
+  return Math.trunc((checkOut.getTime() - checkIn.getTime()) / DAY_MS);
+}
+
+/** The home tab's people text: "人数" until someone but pets is chosen. */
+export function homePeopleSummary(p: StayPeople): string {
+  const adults = p.adultOnlyCount + p.oldCount;
+  if (adults + p.childCount < 1) return '人数';
+  let text = '';
+  if (adults > 0) text += `${adults}大人`;
+  if (p.childCount > 0) text += `${p.childCount}儿童`;
+  return text;
+}
+
+export type BookingResult = { error: string } | { args: Record<string, string> } | { nothing: true };
+
+export function bookStay(input: { dates: Date[]; nightCount: number; people: StayPeople; project: { projectId: string; projectName: string } | null; now: Date }): BookingResult {
+  if (input.nightCount < 1) return { error: '入住时间不能少于两天一晚' };
+  const p = input.people;
+  if (p.adultOnlyCount + p.oldCount + p.childCount <= 0) return { error: '请选择人数' };
+  if (!input.project) return { nothing: true };
+  const [checkIn, checkOut] = completeStayDates(input.dates, input.now);
+  return {
+    args: {
+      projectId: input.project.projectId,
+      checkInDate: dateTimeText(checkIn),
+      checkOutDate: dateTimeText(checkOut),
+      childNum: String(p.childCount),
+      adultNum: String(p.adultOnlyCount),
+      oldNum: String(p.oldCount),
+      petNum: String(p.petCount),
+      childList: p.childAges.join(','),
+      title: input.project.projectName,
+      selectPickerDaysNumber: String(input.nightCount),
+    },
+  };
+}
+
+/** One stepper change of the people sheet; children carry their ages along. */
+export function stepPeople(p: StayPeople, row: 'adult' | 'child' | 'old' | 'pet', delta: 1 | -1): StayPeople {
+  const clampUp = (n: number, max = Infinity) => Math.min(max, Math.max(0, n + delta));
+  switch (row) {
+    case 'adult':
+      return { ...p, adultOnlyCount: clampUp(p.adultOnlyCount) };
+    case 'old':
+      return { ...p, oldCount: clampUp(p.oldCount) };
+    case 'pet':
+      return { ...p, petCount: clampUp(p.petCount) };
+    case 'child': {
+      const n = clampUp(p.childCount, MAX_CHILDREN);
+      if (n === p.childCount) return p;
+      const ages = delta > 0 ? [...p.childAges, '6岁'] : p.childAges.slice(0, -1);
+      return { ...p, childCount: n, childAges: ages };
+    }
+  }
+}

@@ -1,0 +1,46 @@
+// Display texts shared by the home pages.
+
+/** A real in its shortest form with at least one decimal: 5 gives "5.0", 1.001 stays "1.001". */
+export function realText(x: number): string {
+  const s = String(x);
+  return /[.eE]/.test(s) ? s : s + '.0';
+}
+
+/** Facility distance: whole metres rounded up, kilometres past 1000. */
+export function facilityDistanceText(distance: number | null): string | null {
+  if (distance === null || !Number.isFinite(distance)) return null;
+  const d = Math.ceil(distance);
+  if (d <= 0) return null;
+  if (d <= 1000) return `距我${d}米`;
+  return `距我${realText(d / 1000)}千米`;
+}
+
+/** Destination distance on its detail page. */
+export function destinationDistanceText(distance: number | null): string | null {
+  if (distance === null || !Number.isFinite(distance) || distance <= 0) return null;
+  if (distance > 1000) return `${(distance / 1000).toFixed(2)}千米`;
+  return `${realText(distance)}米`;
+}
+
+export function isFacilityOpen(isOpen: number | null): boolean {
+  return isOpen === 1;
+}
+
+/** A number from facility data made safe for a `tel:` link: digits, "+" and "-" only. */
+export function dialableNumber(phone: string | null): string {
+  return (phone ?? '').replace(/[^0-9+-]/g, '');
+}
+
+export interface PriceText {
+  free: boolean;
+  price: string;
+  suffix: string;
+}
+
+/** Price line of a search result: member price for paying members, " 起" except for priced tickets and recreation. */
+export function searchPriceText(item: { businessId: string | null; isPayMember: number | null; vipPrice: number | null; originalPrice: number | null; isFree: number | null }, formatYuan: (fen: number) => string): PriceText {
+  const fen = (item.isPayMember === 1 ? item.vipPrice : item.originalPrice) ?? 0;
+  const ticketLike = item.businessId === '3' || item.businessId === '7';
+  const suffix = ticketLike ? (fen === 0 ? ' 起' : '') : ' 起';
+  return { free: item.isFree === 1, price: formatYuan(fen), suffix };
+}
