@@ -1,0 +1,21 @@
+// Mainland mobile numbers by carrier segment, with an optional 86 / +86 country prefix.
+const MAINLAND_MOBILE =
+  /^(?:\+?86)?1(?:3\d{3}|5[^4\D]\d{2}|8\d{3}|7(?:[0-35-9]\d{2}|4(?:0\d|1[0-2]|9\d))|9[0-35-9]\d{2}|6[2567]\d{2}|4(?:(?:10|4[01])\d{3}|[68]\d{4}|[579]\d{2}))\d{6}$/;
+
+/** Whether the whole text is a mainland mobile number (pass it through `stripSpaces` first). */
+export function isMainlandMobile(text: string): boolean {
+  return MAINLAND_MOBILE.test(text);
+}
+
+/** Removes the spaces the phone and code fields put between digit groups. */
+export function stripSpaces(text: string): string {
+  return text.replace(/\s+\b|\b\s/g, '');
+}
+
+/** Up to 11 digits of a phone field's text, grouped 3-4-4 with single spaces. */
+export function formatPhoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '').slice(0, 11);
+  if (digits.length <= 3) return digits;
+  if (digits.length <= 7) return `${digits.slice(0, 3)} ${digits.slice(3)}`;
+  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
+}
