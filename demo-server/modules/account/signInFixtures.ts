@@ -1,0 +1,183 @@
+import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
+
+/** A member of the demo back end, as the account paths answer for it. */
+export interface DemoMember {
+  id: string;
+  phone: string;
+  nickname: string;
+  icon: string;
+  gender: number;
+  birthday: string;
+  city: string;
+  signature: string;
+  realName: string | null;
+  idCard: string | null;
+  cardType: string | null;
+  /** 2 until the member has chosen interest tags. */
+  tagFlag: 1 | 2;
+  tagIds: string[];
+  weChatOpenId: string | null;
+  appleId: string | null;
+  isOpenedMember: number;
+  isPartner: number;
+  aurStored: number;
+  aurCoin: number;
+  couponNum: number;
+  integral: number;
+  orderCounts: { payWait: number; useWait: number; onGoing: number; finished: number; afterSales: number };
+  showDashBoardStatus: number;
+  showRoomStatus: number;
+  distributionStatus: number;
+  verificationCode: string;
+  notReadMessageNum: number;
+  createTime: string;
+}
+
+/** WeChat accounts the demo WeChat knows: the demo member's own, and one not bound to anyone. */
+export const DEMO_WECHAT_BOUND_OPEN_ID = 'oWx-demo-member-0001';
+export const DEMO_WECHAT_NEW_OPEN_ID = 'oWx-demo-newcomer-0002';
+/** Apple IDs the demo knows in the same way. */
+export const DEMO_APPLE_BOUND_ID = '000123.demo-member.0001';
+export const DEMO_APPLE_NEW_ID = '000456.demo-newcomer.0002';
+
+function demoMemberFixture(): DemoMember {
+  return {
+    id: DEMO_MEMBER_ID,
+    phone: DEMO_MEMBER_PHONE,
+    nickname: '游园小明',
+    icon: 'mine/demo_avatar.svg',
+    gender: 1,
+    birthday: '1990-05-01',
+    city: '杭州市',
+    signature: '周末就想去玩',
+    realName: '王小明',
+    idCard: '330106199005011234',
+    cardType: '1',
+    tagFlag: 1,
+    tagIds: ['3', '8'],
+    weChatOpenId: DEMO_WECHAT_BOUND_OPEN_ID,
+    appleId: DEMO_APPLE_BOUND_ID,
+    isOpenedMember: 1,
+    isPartner: 1,
+    aurStored: 12850,
+    aurCoin: 300,
+    couponNum: 3,
+    integral: 1260,
+    orderCounts: { payWait: 2, useWait: 1, onGoing: 0, finished: 12, afterSales: 120 },
+    showDashBoardStatus: 1,
+    showRoomStatus: 1,
+    distributionStatus: 1,
+    verificationCode: 'AUR-ENTRY-1830000000000000001',
+    notReadMessageNum: 3,
+    createTime: '2024-03-18 10:20:00',
+  };
+}
+
+/** A member the demo back end creates at a first sign-in with a phone it does not know. */
+export function newMemberFixture(id: string, phone: string): DemoMember {
+  return {
+    id,
+    phone,
+    nickname: `游客${phone.slice(-4)}`,
+    icon: '',
+    gender: 1,
+    birthday: '',
+    city: '',
+    signature: '',
+    realName: null,
+    idCard: null,
+    cardType: null,
+    tagFlag: 2,
+    tagIds: [],
+    weChatOpenId: null,
+    appleId: null,
+    isOpenedMember: 0,
+    isPartner: 0,
+    aurStored: 0,
+    aurCoin: 0,
+    couponNum: 0,
+    integral: 0,
+    orderCounts: { payWait: 0, useWait: 0, onGoing: 0, finished: 0, afterSales: 0 },
+    showDashBoardStatus: 0,
+    showRoomStatus: 0,
+    distributionStatus: 2,
+    verificationCode: `AUR-ENTRY-${id}`,
+    notReadMessageNum: 0,
+    createTime: '2026-01-01 00:00:00',
+  };
+}
+
+const TAG_NAMES = [
+  '亲子游', '情侣出行', '露营', '徒步', '温泉', '美食', '摄影', '骑行', '剧本杀', '非遗手作',
+  '音乐节', '萌宠', '研学', '康养', '夜游', '水上乐园', '滑雪', '垂钓', '茶文化', '古镇',
+  '星空', '民宿', '团建', '汉服', '花海',
+];
+
+/** The 25 interest tags the demo offers. */
+export const DEMO_TAGS = TAG_NAMES.map((tagName, i) => ({ tagId: String(i + 1), tagName }));
+
+export const DEMO_ACTIVITIES = [
+  { activityId: '501', activityName: '星空露营音乐会', activityPicture: 'mine/demo_activity_1.svg', activityTime: '今天 19:00-21:30', location: '玄穹小镇·星空草坪' },
+  { activityId: '502', activityName: '非遗竹编体验课', activityPicture: 'mine/demo_activity_2.svg', activityTime: '今天 14:00-16:00', location: '匠人街 12 号' },
+  { activityId: '503', activityName: '亲子萌宠喂养', activityPicture: 'mine/demo_activity_3.svg', activityTime: '今天 10:00-11:30', location: '萌宠农场' },
+];
+
+export const DEMO_WELFARE = {
+  locationId: 31,
+  projectId: 1,
+  locationFlag: 'mine_welfare',
+  locationName: '个人中心福利',
+  locationTitle: '福利',
+  locationSubTitle: '',
+  sortValue: 1,
+  belongPage: 4,
+  projectName: '玄穹小镇',
+  dispositionList: [
+    { dispositionId: 1, projectId: 1, locationId: 31, dispositionPicture: 'mine/demo_welfare_1.svg', dispositionTitle: '新人入园礼', contentType: 1, redirectType: 4, content: '新会员首次入园可领取纪念徽章一枚。', sortValue: 1 },
+    { dispositionId: 2, projectId: 1, locationId: 31, dispositionPicture: 'mine/demo_welfare_2.svg', dispositionTitle: '夜游门票', contentType: 2, businessId: '7', productId: 7001, sortValue: 2 },
+  ],
+};
+
+let members = new Map<string, DemoMember>();
+let nextMemberSeq = 1;
+
+export function resetSignInFixtures(): void {
+  members = new Map([[DEMO_MEMBER_ID, demoMemberFixture()]]);
+  nextMemberSeq = 1;
+}
+resetSignInFixtures();
+
+// Accessors for the other account paths, which read and change the same members.
+
+export function getDemoMember(id: string | null | undefined): DemoMember | null {
+  return id ? (members.get(id) ?? null) : null;
+}
+
+export function findDemoMemberByPhone(phone: string): DemoMember | null {
+  for (const m of members.values()) if (m.phone === phone) return m;
+  return null;
+}
+
+export function findDemoMemberBy(pred: (m: DemoMember) => boolean): DemoMember | null {
+  for (const m of members.values()) if (pred(m)) return m;
+  return null;
+}
+
+export function updateDemoMember(id: string, patch: Partial<DemoMember>): DemoMember | null {
+  const m = members.get(id);
+  if (!m) return null;
+  Object.assign(m, patch);
+  return m;
+}
+
+export function addDemoMember(phone: string): DemoMember {
+  const id = String(BigInt('1830000000000100000') + BigInt(nextMemberSeq++));
+  const member = newMemberFixture(id, phone);
+  members.set(id, member);
+  return member;
+}
+
+/** Removes a member (account closed). */
+export function removeDemoMember(id: string): void {
+  members.delete(id);
+}
