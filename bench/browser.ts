@@ -1,0 +1,70 @@
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+
+export const CPU_SLOWDOWN = 4;
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+}
+
+/** Puts the agreement behind us and watches for the shell, before any of the page's own scripts run. */
+function pageSetup(): void {
+  localStorage.setItem('CapacitorStorage.isFirst', 'false');
+  const state = { navVisibleAt: null as number | null };
+  (window as unknown as { __bench: typeof state }).__bench = state;
+  const check = () => {
+    const el = document.querySelector('[data-testid="main-navigation"]');
+    if (!el || !el.checkVisibility()) return;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return;
+    state.navVisibleAt = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
+}
+
+export interface Session {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh context (empty cache and storage), phone sized, with the CPU slowed down. */
+export async function openSession(browser: Browser): Promise<Session> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  // tsx wraps named functions in __name(); the page needs it too for the functions we hand over.
+  await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
+  await context.addInitScript(pageSetup);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp, errors, close: () => context.close() };
+}
+
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  // Twice: the first pass can leave objects that only a second one frees (weak maps, finalizers).
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}

@@ -1,0 +1,328 @@
+// `npm run bench`: builds the app and a bare React + antd-mobile page, then measures first-screen
+// size, throttled cold start, push-to-paint and heap growth. Over-budget figures are reported, not
+// failed; the exit code is non-zero only when nothing could be measured in the browser.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { attribute } from './attribution';
+import { CPU_SLOWDOWN, heapUsed, launch, openSession } from './browser';
+import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
+import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
+import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
+import { judge, kib, ms, table, type Row } from './report';
+import { serveFolder } from './staticServer';
+import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
+import { KiB, MB, median, percentile } from './stats';
+
+const BUDGET = { firstScreen: 150 * KiB, coldRatio: 1.5, pushP95: 100, heapGrowth: 5 * MB };
+const COLD_RUNS = 5;
+const PUSH_RUNS = 3;
+const PUSHES = 50;
+const MEMORY_CYCLES = 100;
+const CHUNK_PATTERNS = { shell: /app\/shell\/MainNavigationPage\./, homeTab: /home\/pages\/HomeTabPage\./ };
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)}s`;
+const log = (msg: string) => console.log(`[bench ${elapsed()}] ${msg}`);
+const reason = (e: unknown) => (e instanceof Error ? e.message.split('\n')[0] : String(e));
+
+interface ColdResult {
+  app: ColdStart[];
+  baseline: ColdStart[];
+  readyBy: ReadyBy;
+}
+
+interface PushRun {
+  firstPush: number;
+  firstContent: number;
+  p50: number;
+  p95: number;
+  contentP95: number;
+  times: number[];
+  heapBefore: number;
+  heapAfter: number;
+}
+
+async function measureCold(browser: Browser, appUrl: string, baseUrl: string): Promise<ColdResult> {
+  // One discarded load each warms the browser process; the app's tells us how it signals readiness.
+  const probe = await coldStart(browser, appUrl, null);
+  const readyBy = probe.readyBy;
+  await coldStart(browser, baseUrl, readyBy);
+  const app: ColdStart[] = [];
+  const baseline: ColdStart[] = [];
+  for (let i = 0; i < COLD_RUNS; i++) {
+    // Interleaved, so drift in the machine's load hits both alike.
+    app.push(await coldStart(browser, appUrl, readyBy));
+    baseline.push(await coldStart(browser, baseUrl, readyBy));
+  }
+  return { app, baseline, readyBy };
+}
+
+async function measurePush(
+  browser: Browser,
+  appUrl: string,
+  readyBy: ReadyBy,
+): Promise<{ run: PushRun; errors: string[] }> {
+  const session = await openSession(browser);
+  const { page, cdp } = session;
+  try {
+    await page.goto(appUrl);
+    const ready =
+      readyBy === 'mark'
+        ? () => performance.getEntriesByName('shell-interactive', 'mark').length > 0
+        : () =>
+            (window as unknown as { __bench?: { navVisibleAt: number | null } }).__bench?.navVisibleAt !=
+            null;
+    await page.waitForFunction(ready, undefined, { timeout: 20_000, polling: 100 });
+    await page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 10_000 });
+    // The first push also fetches the page's chunk: reported on its own, not in the percentiles.
+    const first = await pushPopCycles(page, { cycles: 1, hash: `${TEXT_PAGE_HASH}w`, timeoutMs: 15_000 });
+    const timed = await pushPopCycles(page, { cycles: PUSHES, hash: TEXT_PAGE_HASH, timeoutMs: 10_000 });
+    const times = timed.section;
+    const heapBefore = await heapUsed(cdp);
+    await pushPopCycles(page, { cycles: MEMORY_CYCLES, hash: `${TEXT_PAGE_HASH}m`, timeoutMs: 10_000 });
+    const heapAfter = await heapUsed(cdp);
+    return {
+      run: {
+        firstPush: first.section[0],
+        firstContent: first.content[0],
+        p50: percentile(times, 50),
+        p95: percentile(times, 95),
+        contentP95: percentile(timed.content, 95),
+        times,
+        heapBefore,
+        heapAfter,
+      },
+      errors: session.errors,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+function firstScreenOwners(built: Built, size: SizeReport): [string, number][] {
+  const owners = new Map<string, number>();
+  for (const f of size.firstScreen.files) if (f.kind === 'js') attribute(built.dir, f.file, owners);
+  return [...owners.entries()].sort((a, b) => b[1] - a[1]);
+}
+
+async function main(): Promise<number> {
+  const work = makeWorkDir();
+  let server: DemoServer | null = null;
+  let baseServer: { url: string; close(): Promise<void> } | null = null;
+  let browser: Browser | null = null;
+  const notes: string[] = [];
+  try {
+    log('building the app and the baseline page');
+    const app = await buildApp(path.join(work.dir, 'app'));
+    const base = await buildBaseline(path.join(work.dir, 'baseline'));
+    const size = analyseSize(app, CHUNK_PATTERNS);
+    const baseSize = analyseSize(base, { shell: /^$/, homeTab: /^$/ });
+    if (!size.found.shell)
+      notes.push('no chunk for the shell page found in the manifest; first screen counts index.html only');
+    if (!size.found.homeTab)
+      notes.push('no chunk for the home tab found in the manifest; first screen leaves it out');
+
+    server = await startDemoServer({
+      port: 0,
+      h5Port: 0,
+      foreignPort: 0,
+      smsCode: '123456',
+      distDir: app.dir,
+      quiet: true,
+    });
+    baseServer = await serveFolder(base.dir);
+    browser = await launch();
+
+    log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
+    let cold: ColdResult | null = null;
+    let coldError = '';
+    try {
+      cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`);
+    } catch (e) {
+      coldError = reason(e);
+    }
+    const readyBy = cold?.readyBy ?? 'visible';
+    if (readyBy === 'visible') {
+      notes.push(
+        'the app does not mark "shell-interactive": interactive = [data-testid="main-navigation"] visible (both pages)',
+      );
+    }
+
+    log(
+      `push-to-paint and heap: ${PUSH_RUNS} runs of ${PUSHES} pushes, then ${MEMORY_CYCLES} push/pop cycles`,
+    );
+    const pushRuns: PushRun[] = [];
+    const pageErrors = new Set<string>(cold?.app.flatMap((r) => r.errors) ?? []);
+    let pushError = '';
+    for (let i = 0; i < PUSH_RUNS; i++) {
+      try {
+        const { run, errors } = await measurePush(browser, `${server.url}/`, readyBy);
+        pushRuns.push(run);
+        errors.forEach((e) => pageErrors.add(e));
+      } catch (e) {
+        pushError = reason(e);
+      }
+    }
+    if (pushError)
+      notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
+    if (coldError) notes.push(`cold start failed: ${coldError}`);
+    for (const e of [...pageErrors].slice(0, 5)) notes.push(`the app logged an error: ${e.slice(0, 160)}`);
+
+    // Cross-check the manifest's first screen against what the browser fetched before the shell was ready.
+    const observed = new Set(cold?.app.flatMap((r) => r.loaded) ?? []);
+    const counted = new Set(size.firstScreen.files.map((f) => f.file));
+    const names = namesByFile(app.manifest);
+    const extraLoaded = [...observed].filter((f) => !counted.has(f));
+    const notLoaded = [...counted].filter((f) => observed.size && !observed.has(f));
+    for (const f of extraLoaded)
+      notes.push(
+        `fetched before ready but not counted: ${names.get(f) ?? f} (${kib(sizeOf(app.dir, f).gzip)} gzip)`,
+      );
+    for (const f of notLoaded) notes.push(`counted but not fetched before ready: ${names.get(f) ?? f}`);
+
+    const m = (xs: number[]) => (xs.length ? median(xs) : NaN);
+    const appFcp = m(cold?.app.map((r) => r.fcp) ?? []);
+    const appReady = m(cold?.app.map((r) => r.interactive) ?? []);
+    const baseFcp = m(cold?.baseline.map((r) => r.fcp) ?? []);
+    const baseReady = m(cold?.baseline.map((r) => r.interactive) ?? []);
+    const ratio = appReady / baseReady;
+    const p50 = m(pushRuns.map((r) => r.p50));
+    const p95 = m(pushRuns.map((r) => r.p95));
+    const firstPush = m(pushRuns.map((r) => r.firstPush));
+    const firstContent = m(pushRuns.map((r) => r.firstContent));
+    const contentP95 = m(pushRuns.map((r) => r.contentP95));
+    if (contentP95 - p95 > 5)
+      notes.push(
+        `pushed pages render their content later than their section: p95 ${ms(contentP95)} to content`,
+      );
+    const shellFile = size.found.shell ? app.manifest[size.found.shell].file : '';
+    const entryFile = Object.values(app.manifest).find((c) => c.isEntry)?.file ?? '';
+    const arrivedAt = (file: string) =>
+      m((cold?.app ?? []).map((r) => r.arrived[file]).filter((v) => v !== undefined));
+    const growth = m(pushRuns.map((r) => r.heapAfter - r.heapBefore));
+    const heapBefore = m(pushRuns.map((r) => r.heapBefore));
+    const fmt = (v: number, f: (n: number) => string) => (Number.isNaN(v) ? 'n/a' : f(v));
+    const readyLabel = readyBy === 'mark' ? 'shell-interactive mark' : 'navigation visible (fallback)';
+
+    const rows: Row[] = [
+      {
+        metric: 'First screen JS+CSS gzip',
+        value: kib(size.firstScreen.total),
+        budget: `<= ${kib(BUDGET.firstScreen)}`,
+        status: judge(size.firstScreen.total, BUDGET.firstScreen),
+      },
+      { metric: '  JS / CSS', value: `${kib(size.firstScreen.js)} / ${kib(size.firstScreen.css)}` },
+      { metric: '  baseline page JS+CSS gzip', value: kib(baseSize.firstScreen.total) },
+      { metric: '  all chunks JS / CSS gzip', value: `${kib(size.allJs)} / ${kib(size.allCss)}` },
+      {
+        metric: `Cold FCP app / baseline (median of ${COLD_RUNS})`,
+        value: `${fmt(appFcp, ms)} / ${fmt(baseFcp, ms)}`,
+      },
+      {
+        metric: `Cold ready app / baseline (${readyLabel})`,
+        value: `${fmt(appReady, ms)} / ${fmt(baseReady, ms)}`,
+      },
+      {
+        metric: 'Cold ready ratio app / baseline',
+        value: fmt(ratio, (v) => `${v.toFixed(2)}x`),
+        budget: `<= ${BUDGET.coldRatio}x`,
+        status: judge(ratio, BUDGET.coldRatio),
+      },
+      {
+        metric: '  app: entry script / shell chunk arrived',
+        value: `${fmt(arrivedAt(entryFile), ms)} / ${fmt(arrivedAt(shellFile), ms)}`,
+      },
+      { metric: '  FCP ratio app / baseline', value: fmt(appFcp / baseFcp, (v) => `${v.toFixed(2)}x`) },
+      { metric: `Push-to-paint p50 (${PUSHES} pushes, median of ${PUSH_RUNS})`, value: fmt(p50, ms) },
+      {
+        metric: 'Push-to-paint p95',
+        value: fmt(p95, ms),
+        budget: `<= ${BUDGET.pushP95} ms`,
+        status: judge(p95, BUDGET.pushP95),
+      },
+      {
+        metric: '  first push (loads its chunk): section / content',
+        value: `${fmt(firstPush, ms)} / ${fmt(firstContent, ms)}`,
+      },
+      {
+        metric: `Heap growth after ${MEMORY_CYCLES} push/pop`,
+        value: fmt(growth, (v) => `${v >= 0 ? '+' : ''}${(v / MB).toFixed(2)} MB`),
+        budget: `<= ${BUDGET.heapGrowth / MB} MB`,
+        status: judge(growth, BUDGET.heapGrowth),
+      },
+      { metric: '  heap before cycles', value: fmt(heapBefore, (v) => `${(v / MB).toFixed(2)} MB`) },
+    ];
+
+    const chunkRows: Row[] = [
+      ...size.firstScreen.files
+        .slice(0, 6)
+        .map((f) => ({
+          metric: `first screen: ${names.get(f.file) ?? f.file}`,
+          value: kib(f.gzip),
+          budget: `${kib(f.raw)} raw`,
+        })),
+      ...size.routes
+        .slice(0, 6)
+        .map((r) => ({
+          metric: `route: ${r.src}`,
+          value: `+${kib(r.extraGzip)}`,
+          budget: `own ${kib(r.gzip)}`,
+        })),
+    ];
+    const owners = firstScreenOwners(app, size);
+    const ownerTotal = owners.reduce((s, [, n]) => s + n, 0);
+    const ownerRows: Row[] = owners.slice(0, 8).map(([name, n]) => ({
+      metric: name,
+      value: kib(n),
+      budget: `${((n / ownerTotal) * 100).toFixed(0)}%`,
+    }));
+
+    const output = [
+      '',
+      `Performance (Chromium, CPU ${CPU_SLOWDOWN}x slower, 375x812 @2x)`,
+      table(rows),
+      '',
+      'Heaviest chunks',
+      table(chunkRows, ['Chunk', 'Gzip', 'Other', '']),
+      '',
+      'First-screen JS by package (minified, from source maps)',
+      table(ownerRows, ['Package', 'Minified', 'Share', '']),
+      ...(notes.length ? ['', 'Notes', ...notes.map((n) => `- ${n}`)] : []),
+      '',
+    ].join('\n');
+    console.log(output);
+
+    const resultsDir = path.join(REPO, 'bench', 'results');
+    mkdirSync(resultsDir, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+    const json = {
+      at: new Date().toISOString(),
+      cpuSlowdown: CPU_SLOWDOWN,
+      budgets: BUDGET,
+      rows,
+      size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
+      cold,
+      push: pushRuns,
+      readyBy,
+      notes,
+      seconds: (Date.now() - started) / 1000,
+    };
+    const file = path.join(resultsDir, `bench-${stamp}.json`);
+    writeFileSync(file, JSON.stringify(json, null, 2));
+    writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(json, null, 2));
+    log(`done; results in ${path.relative(REPO, file)}`);
+    return cold || pushRuns.length ? 0 : 1;
+  } catch (e) {
+    console.error(`bench could not measure: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    return 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.close().catch(() => undefined);
+    await baseServer?.close().catch(() => undefined);
+    work.remove();
+  }
+}
+
+process.exitCode = await main();
