@@ -5,3 +5,4 @@ export { secureStore, memorySecureStore, type SecureStore } from './secureStore'
 export { lifecycle, manualLifecycle, type Lifecycle, type LifecycleState } from './lifecycle';
 export { clipboard, type Clipboard } from './clipboard';
 export { launcher, type Launcher } from './launcher';
+export { appleSignIn, AppleSignInCancelled, type AppleSignIn, type AppleIdCredential, type AppleScope } from './appleSignIn';
