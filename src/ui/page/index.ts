@@ -1,1 +1,8 @@
-export { PageEntryContext, usePageEntry, useIsTopPage, useBackGuard, type PageEntry, type BackGuard } from './pageContext';
+export {
+  PageEntryContext,
+  usePageEntry,
+  useIsTopPage,
+  useBackGuard,
+  type PageEntry,
+  type BackGuard,
+} from './pageContext';

@@ -1,0 +1,266 @@
+import { CloseOutline } from 'antd-mobile-icons';
+import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { navigation } from '../../core/navigation';
+import { settings } from '../../core/settings/settings';
+import { HousDialogTop, BaseUpdate } from '../assets/pictures';
+import { scaleHeight, scaleWidth, screenHeight, screenWidth } from '../feedback/scale';
+import { sanitizeHtml } from '../html/sanitizeHtml';
+import { useBackLayer } from '../page/backLayer';
+import { AGREEMENT_JOIN, AGREEMENT_LEAD, AGREEMENT_NOTICE } from './agreementText';
+import styles from './BaseDialog.module.css';
+
+export type BaseDialogType =
+  'base_double_btn' | 'content_only_show' | 'input' | 'main_update' | 'property_form_show' | 'show_agreement';
+
+export interface LevelRow {
+  level: string;
+  integral: string;
+}
+
+export interface BaseDialogProps {
+  visible: boolean;
+  type: BaseDialogType;
+  title?: string;
+  /** HTML in `content_only_show`; in `main_update` the update notes come in `title`. */
+  content?: string;
+  cancelText?: string;
+  confirmText?: string;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** `input`: the confirm button hands over the text as typed. */
+  onInput?: (text: string) => void;
+  /** Close icon, barrier tap and back press; buttons never close the dialog themselves. */
+  onClose?: () => void;
+  /** `main_update`: false hides the close icon and keeps the dialog open. */
+  closable?: boolean;
+  levelRows?: LevelRow[] | null;
+  /** A tap on the barrier closes the dialog (default true). */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  inputHint?: string;
+}
+
+export const DIALOG_BARRIER = 'rgba(20, 20, 20, 0.8)';
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function Html({ html, className }: { html: string; className: string }) {
+  return <div className={className} dangerouslySetInnerHTML={{ __html: html ? sanitizeHtml(html) : '' }} />;
+}
+
+function CloseIcon({ onTap }: { onTap?: () => void }) {
+  return (
+    <button type="button" className={styles.close} aria-label="关闭" onClick={onTap}>
+      <CloseOutline fontSize={scaleWidth(12) + 4} />
+    </button>
+  );
+}
+
+// Mounted only while shown, so every opening starts with an empty field.
+function InputCard(
+  p: BaseDialogProps & { width: number; buttonStyle: CSSProperties; onCloseTap: () => void },
+) {
+  const [inputText, setInputText] = useState('');
+  return (
+    <div className={styles.card} style={{ width: p.width }}>
+      <CloseIcon onTap={p.onCloseTap} />
+      <p className={styles.title}>{p.title}</p>
+      <input
+        className={styles.input}
+        placeholder={p.inputHint ?? '请输入相册名称'}
+        value={inputText}
+        onChange={(e) => setInputText(e.target.value)}
+      />
+      <div className={styles.divider} />
+      <div className={styles.row}>
+        <button type="button" className={styles.secondary} style={p.buttonStyle} onClick={p.onCancel}>
+          {p.cancelText}
+        </button>
+        <button
+          type="button"
+          className={styles.teal}
+          style={p.buttonStyle}
+          onClick={() => p.onInput?.(inputText)}
+        >
+          {p.confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function openWeb(url: string, title: string) {
+  void navigation.push('web_view', { url, title });
+}
+
+export function agreementUrls(h5Base = settings.h5BaseUrl) {
+  const base = h5Base.replace(/\/+$/, '');
+  return { agreement: base + '/privacy/agreement.html', privacy: base + '/privacy/privacy.html' };
+}
+
+/** The app's dialog; visibility and every close belong to the caller. */
+export function BaseDialog(props: BaseDialogProps) {
+  const { visible, type, barrierDismissible = true } = props;
+  const close = () => props.onClose?.();
+  const mayClose = type !== 'show_agreement' && !(type === 'main_update' && props.closable === false);
+  useBackLayer(visible, () => {
+    if (mayClose) close();
+  });
+  if (!visible) return null;
+
+  const W = screenWidth() || 375;
+  const onBarrier = (e: MouseEvent) => {
+    if (e.target === e.currentTarget && barrierDismissible && mayClose) close();
+  };
+  const twoButtons: CSSProperties = { width: (W - 200) / 2 };
+  let card: ReactNode;
+
+  switch (type) {
+    case 'base_double_btn':
+      card = (
+        <div className={styles.card} style={{ width: W - scaleWidth(120) }}>
+          <div className={styles.topPicture}>
+            <HousDialogTop width={scaleWidth(54)} height={scaleHeight(54)} />
+          </div>
+          <CloseIcon onTap={close} />
+          <p className={styles.title}>{props.title}</p>
+          <div className={styles.row}>
+            <button type="button" className={styles.secondary} style={twoButtons} onClick={props.onCancel}>
+              {props.cancelText}
+            </button>
+            <button type="button" className={styles.gold} style={twoButtons} onClick={props.onConfirm}>
+              {props.confirmText}
+            </button>
+          </div>
+        </div>
+      );
+      break;
+    case 'content_only_show':
+      card = (
+        <div className={styles.card} style={{ width: W - scaleWidth(120) }}>
+          <div className={styles.topPicture}>
+            <HousDialogTop />
+          </div>
+          <CloseIcon onTap={close} />
+          <p className={styles.title}>{props.title}</p>
+          <Html className={styles.html} html={props.content ?? ''} />
+        </div>
+      );
+      break;
+    case 'input':
+      card = <InputCard {...props} width={W - scaleWidth(120)} buttonStyle={twoButtons} onCloseTap={close} />;
+      break;
+    case 'property_form_show':
+      card = (
+        <div className={styles.card} style={{ width: W - scaleWidth(60) }}>
+          <CloseIcon onTap={close} />
+          <p className={styles.title}>{props.title}</p>
+          <div className={styles.table} role="table">
+            <div className={styles.tableHead} role="row">
+              <span className={styles.cell} role="columnheader">
+                等级
+              </span>
+              <span className={styles.cell} role="columnheader">
+                对应积分
+              </span>
+            </div>
+            {(props.levelRows ?? []).map((r, i) => (
+              <div className={styles.tableRow} role="row" key={i}>
+                <span className={styles.cell} role="cell">
+                  {r.level ?? ''}
+                </span>
+                <span className={styles.cell} role="cell">
+                  {r.integral ?? ''}
+                </span>
+              </div>
+            ))}
+          </div>
+        </div>
+      );
+      break;
+    case 'show_agreement': {
+      const urls = agreementUrls();
+      card = (
+        <div
+          className={styles.agreementCard}
+          style={{ width: W - scaleWidth(56), height: 0.75 * (screenHeight() || 812) }}
+        >
+          <p className={styles.agreementTitle}>{props.title}</p>
+          <div className={styles.agreementBody}>
+            {AGREEMENT_LEAD}
+            <span className={styles.link} role="link" onClick={() => openWeb(urls.agreement, '用户协议')}>
+              《用户协议》
+            </span>
+            {AGREEMENT_JOIN}
+            <span className={styles.link} role="link" onClick={() => openWeb(urls.privacy, '隐私政策')}>
+              《隐私政策》
+            </span>
+            {AGREEMENT_NOTICE}
+          </div>
+          <div className={styles.squareRow}>
+            <button
+              type="button"
+              className={styles.square}
+              style={{ height: scaleHeight(44), background: '#f4f5f7', color: '#666' }}
+              onClick={props.onCancel}
+            >
+              {props.cancelText}
+            </button>
+            <button
+              type="button"
+              className={styles.square}
+              style={{ height: scaleHeight(44), background: '#eeb77f', color: '#552100' }}
+              onClick={props.onConfirm}
+            >
+              {props.confirmText}
+            </button>
+          </div>
+        </div>
+      );
+      break;
+    }
+    case 'main_update': {
+      const closable = props.closable !== false;
+      card = (
+        <div className={styles.updateCard} style={{ width: W - scaleWidth(80) }}>
+          <div className={styles.updatePicture}>
+            <BaseUpdate />
+          </div>
+          <button
+            type="button"
+            className={styles.updateClose}
+            aria-label="关闭"
+            onClick={() => closable && close()}
+          >
+            {closable && <CloseOutline fontSize={12} />}
+          </button>
+          <p className={styles.title}>更新版本</p>
+          <Html className={styles.updateNotes} html={props.title ?? ''} />
+          <div className={styles.row}>
+            <button
+              type="button"
+              className={styles.teal}
+              style={{ width: W - 104, height: 44 }}
+              onClick={props.onConfirm}
+            >
+              立即更新
+            </button>
+          </div>
+        </div>
+      );
+      break;
+    }
+  }
+
+  return (
+    <div
+      className={styles.barrier}
+      style={{ background: props.barrierColor ?? DEFAULT_BARRIER }}
+      role="dialog"
+      aria-modal="true"
+      data-dialog-type={type}
+      onClick={onBarrier}
+    >
+      {card}
+    </div>
+  );
+}

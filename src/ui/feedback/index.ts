@@ -1,0 +1,10 @@
+export {
+  showToast,
+  showSuccessToast,
+  showErrorToast,
+  showLoading,
+  dismissLoading,
+  showNativeToast,
+  toastRequestError,
+} from './toast';
+export { scaleWidth, scaleHeight, screenWidth, screenHeight } from './scale';

@@ -1,0 +1,85 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { EmptyView } from './EmptyView';
+import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
+import type { PagedList } from './usePagedList';
+
+export interface PagedListViewProps<T> {
+  list: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  itemKey?: (item: T, index: number) => string | number;
+  /** Shown when page 1 came back empty. */
+  empty?: ReactNode;
+  /** Above the items, inside the scrolling area. */
+  header?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** False turns pull-to-refresh off. */
+  refreshable?: boolean;
+}
+
+/** A paged list with the app's pull-to-refresh header and load-more footer. */
+export function PagedListView<T>({
+  list,
+  renderItem,
+  itemKey,
+  empty,
+  header,
+  className,
+  style,
+  refreshable = true,
+}: PagedListViewProps<T>) {
+  let body: ReactNode;
+  if (list.status === 'loading') body = <RefreshDots />;
+  else if (list.status === 'empty') body = empty ?? <EmptyView />;
+  else if (list.status === 'error') body = <EmptyView text={list.error?.message || '暂无内容'} />;
+  else
+    body = list.items.map((item, i) => <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>);
+
+  const content = (
+    <>
+      {header}
+      {body}
+      {list.status === 'ready' && (
+        <InfiniteScroll
+          hasMore={list.hasMore}
+          threshold={REFRESH_EXTENT}
+          loadMore={async () => {
+            if (!(await list.loadMore())) throw new Error('load more failed');
+          }}
+        >
+          {(hasMore, failed, retry) =>
+            failed ? (
+              <span onClick={() => void retry()}>{list.error?.message || '加载失败'}</span>
+            ) : hasMore ? (
+              <RefreshDots />
+            ) : (
+              <span>没有更多了</span>
+            )
+          }
+        </InfiniteScroll>
+      )}
+    </>
+  );
+
+  return (
+    <div
+      className={className}
+      style={{ overflowY: 'auto', height: '100%', ...style }}
+      data-testid="paged-list"
+    >
+      {refreshable ? (
+        <PullToRefresh
+          onRefresh={list.refresh}
+          threshold={REFRESH_EXTENT}
+          headHeight={REFRESH_EXTENT}
+          renderText={(status) => <RefreshDots active={status === 'refreshing' || status === 'canRelease'} />}
+        >
+          {content}
+        </PullToRefresh>
+      ) : (
+        content
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,19 @@
+import styles from './RefreshDots.module.css';
+
+/** Three pulsing dots in dark brown: the refresh header's and load-more footer's indicator. */
+export function RefreshDots({ active = true }: { active?: boolean }) {
+  return (
+    <div className={`${styles.dots} ${active ? '' : styles.still}`} role="status" aria-label="加载中">
+      <span className={styles.dot} />
+      <span className={styles.dot} />
+      <span className={styles.dot} />
+    </div>
+  );
+}
+
+/** Pull distance (and header height) at which a list refreshes. */
+export const REFRESH_EXTENT = 70;
+
+/** The pull-to-refresh header and the load-more footer share one indicator. */
+export const RefreshHeader = RefreshDots;
+export const RefreshFooter = RefreshDots;

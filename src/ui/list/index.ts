@@ -1,0 +1,14 @@
+export {
+  usePagedList,
+  applyPage,
+  hasMorePages,
+  type PagedList,
+  type PagedListOptions,
+  type PagedListState,
+  type PagedListStatus,
+  type PageFetcher,
+  type PageReply,
+} from './usePagedList';
+export { PagedListView, type PagedListViewProps } from './PagedListView';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { RefreshDots, RefreshHeader, RefreshFooter, REFRESH_EXTENT } from './RefreshDots';

@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { BasePage } from './BasePage';
+import { alphaForOffset, titleColor } from './appBar.logic';
+import { createExitGuard, EXIT_HINT } from './exitGuard';
+import { PageEntryContext, type BackGuard, type PageEntry } from './pageContext';
+import { useBackLayer } from './backLayer';
+
+function hostWith(canPop: boolean) {
+  let guard: BackGuard | null = null;
+  const nav = { canPop: () => canPop, back: vi.fn(async () => (guard ? guard() : true)) } as unknown as AppNavigation;
+  setNavigation(nav);
+  const entry: PageEntry = { key: 1, name: 'p', args: {}, isTop: true, setBackGuard: (g) => ((guard = g), () => (guard = null)) };
+  return { entry, press: () => (guard ? guard() : Promise.resolve(true)), nav };
+}
+
+afterEach(() => setNavigation(null));
+
+describe('app bar opacity follows the scroll', () => {
+  it.each([
+    [-40, 0],
+    [0, 0],
+    [100.7, 100],
+    [255, 255],
+    [900, 255],
+  ])('offset %d gives alpha %d', (offset, alpha) => {
+    expect(alphaForOffset(offset)).toBe(alpha);
+  });
+
+  it('turns the title from white to black only when asked', () => {
+    expect(titleColor(0, true)).toBe('rgb(255, 255, 255)');
+    expect(titleColor(255, true)).toBe('rgb(0, 0, 0)');
+    expect(titleColor(0, false)).toBe('rgb(0, 0, 0)');
+  });
+
+  it('re-renders the bar, not the page content, while scrolling', () => {
+    const renders = vi.fn();
+    function Content() {
+      renders();
+      return <div style={{ height: 2000 }}>content</div>;
+    }
+    render(
+      <BasePage title="标题">
+        <Content />
+      </BasePage>,
+    );
+    const body = screen.getByTestId('page-body');
+    const bar = screen.getByTestId('app-bar');
+    expect(bar.dataset.alpha).toBe('0');
+    act(() => {
+      body.scrollTop = 120;
+      fireEvent.scroll(body);
+    });
+    expect(bar.dataset.alpha).toBe('120');
+    expect(bar.style.background).toMatch(/^rgba\(255, 255, 255, 0\.47/);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('app bar action', () => {
+  it('shows the text when both text and icon are given, and taps reach the page', () => {
+    const onTap = vi.fn();
+    render(<BasePage title="t" action={{ text: '保存', icon: <i data-testid="icon" />, onTap }} />);
+    expect(screen.queryByTestId('icon')).toBeNull();
+    fireEvent.click(screen.getByText('保存'));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it('shows the loading layer with its back button', () => {
+    render(<BasePage title="t" loading />);
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    expect(screen.getAllByLabelText('返回')).toHaveLength(2);
+  });
+});
+
+describe('back handling', () => {
+  it('lets the navigator pop a pushed page by default', async () => {
+    const h = hostWith(true);
+    render(
+      <PageEntryContext.Provider value={h.entry}>
+        <BasePage title="t" />
+      </PageEntryContext.Provider>,
+    );
+    await expect(h.press()).resolves.toBe(true);
+  });
+
+  it('hands the press to the page handler on a pushed page', async () => {
+    const h = hostWith(true);
+    const onBack = vi.fn(() => false);
+    render(
+      <PageEntryContext.Provider value={h.entry}>
+        <BasePage title="t" onBack={onBack} />
+      </PageEntryContext.Provider>,
+    );
+    await expect(h.press()).resolves.toBe(false);
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('gives the press to an open dialog first', async () => {
+    const h = hostWith(true);
+    const closeDialog = vi.fn();
+    function Dialog() {
+      useBackLayer(true, closeDialog);
+      return null;
+    }
+    render(
+      <PageEntryContext.Provider value={h.entry}>
+        <BasePage title="t">
+          <Dialog />
+        </BasePage>
+      </PageEntryContext.Provider>,
+    );
+    await expect(h.press()).resolves.toBe(false);
+    expect(closeDialog).toHaveBeenCalledOnce();
+  });
+
+  it('never closes the root page; it shows the exit hint instead', async () => {
+    const h = hostWith(false);
+    render(
+      <PageEntryContext.Provider value={h.entry}>
+        <BasePage title="t" />
+      </PageEntryContext.Provider>,
+    );
+    await expect(h.press()).resolves.toBe(false);
+  });
+});
+
+describe('double press to leave', () => {
+  it.each([
+    ['within a second', [0, 1000], ['hint', 'exit']],
+    ['after more than a second', [0, 1001], ['hint', 'hint']],
+    ['restarting the interval', [0, 1500, 2400], ['hint', 'hint', 'exit']],
+  ])('presses %s', (_label, times, outcome) => {
+    const seen: string[] = [];
+    let t = 0;
+    const guard = createExitGuard({ now: () => t, hint: (text) => seen.push(text === EXIT_HINT ? 'hint' : text), exit: () => seen.push('exit') });
+    for (const time of times) {
+      t = time;
+      guard.press();
+    }
+    expect(seen).toEqual(outcome);
+  });
+});
