@@ -201,6 +201,20 @@ async function main(): Promise<number> {
     const entryFile = Object.values(app.manifest).find((c) => c.isEntry)?.file ?? '';
     const arrivedAt = (file: string) =>
       m((cold?.app ?? []).map((r) => r.arrived[file]).filter((v) => v !== undefined));
+    // React commits content that replaces a Suspense fallback no sooner than 300 ms after the fallback.
+    const heldAfterShell = appReady - arrivedAt(shellFile);
+    if (heldAfterShell > 250) {
+      notes.push(
+        `the shell was ready ${ms(heldAfterShell)} after its chunk arrived: React holds a Suspense reveal ` +
+          'until 300 ms after its fallback; a root page that is not lazy (or is loaded before the first render) avoids it',
+      );
+    }
+    if (firstContent - firstPush > 250) {
+      notes.push(
+        `a first push shows its content ${ms(firstContent - firstPush)} after its empty section: same Suspense hold; ` +
+          'loading the page chunk before the push commits avoids it',
+      );
+    }
     const growth = m(pushRuns.map((r) => r.heapAfter - r.heapBefore));
     const heapBefore = m(pushRuns.map((r) => r.heapBefore));
     const fmt = (v: number, f: (n: number) => string) => (Number.isNaN(v) ? 'n/a' : f(v));
@@ -256,20 +270,16 @@ async function main(): Promise<number> {
     ];
 
     const chunkRows: Row[] = [
-      ...size.firstScreen.files
-        .slice(0, 6)
-        .map((f) => ({
-          metric: `first screen: ${names.get(f.file) ?? f.file}`,
-          value: kib(f.gzip),
-          budget: `${kib(f.raw)} raw`,
-        })),
-      ...size.routes
-        .slice(0, 6)
-        .map((r) => ({
-          metric: `route: ${r.src}`,
-          value: `+${kib(r.extraGzip)}`,
-          budget: `own ${kib(r.gzip)}`,
-        })),
+      ...size.firstScreen.files.slice(0, 6).map((f) => ({
+        metric: `first screen: ${names.get(f.file) ?? f.file}`,
+        value: kib(f.gzip),
+        budget: `${kib(f.raw)} raw`,
+      })),
+      ...size.routes.slice(0, 6).map((r) => ({
+        metric: `route: ${r.src}`,
+        value: `+${kib(r.extraGzip)}`,
+        budget: `own ${kib(r.gzip)}`,
+      })),
     ];
     const owners = firstScreenOwners(app, size);
     const ownerTotal = owners.reduce((s, [, n]) => s + n, 0);
