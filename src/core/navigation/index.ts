@@ -1,2 +1,14 @@
 export { navigation, setNavigation, type AppNavigation, type RouteArgs } from './navigation';
 export type { RouteEntry } from './routeEntry';
+export { appShell, setAppShell, type AppShellControl } from './shell';
+export {
+  backFromPayFlow,
+  closeTwoPages,
+  isDistributionDetailRoute,
+  popUntilNamed,
+  returnToPurchaseOrigin,
+  PURCHASE_AREAS,
+  type PurchaseArea,
+  type PurchaseReturnOptions,
+} from './payFlowReturn';
+export { lazyPage, type LazyPage } from './lazyPage';

@@ -1,0 +1,33 @@
+import { act, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from './lazyPage';
+
+function Hello({ name }: { name: string }) {
+  return createElement('p', null, `你好 ${name}`);
+}
+
+describe('lazyPage', () => {
+  it('renders the page once its code arrives, and at once after that', async () => {
+    const load = vi.fn(async () => ({ default: Hello }));
+    const Page = lazyPage(load);
+    render(createElement(Page, { name: '甲' }));
+    expect(await screen.findByText('你好 甲')).toBeInTheDocument();
+    render(createElement(Page, { name: '乙' }));
+    expect(screen.getByText('你好 乙')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers a retry when the chunk fails, and loads again on it', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Hello }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Hello });
+    const Page = lazyPage(load);
+    render(createElement(Page, { name: '丙' }));
+    const retry = await screen.findByText('重试');
+    await act(async () => retry.click());
+    expect(await screen.findByText('你好 丙')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,59 @@
+import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
+
+export type LazyPage<P> = ComponentType<P> & {
+  /** Starts loading the page's code; resolves when it is ready. */
+  preload(): Promise<void>;
+};
+
+/**
+ * A page whose code is its own chunk. Unlike React.lazy it does not suspend: React holds the
+ * reveal of suspended content for a while, which would delay every first push of a page.
+ * Until the chunk arrives the page renders nothing (the app bar of the page below is covered by
+ * the new page's blank layer at once).
+ */
+export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    pending ??= load().then(
+      (m) => {
+        loaded = m.default;
+      },
+      (e: unknown) => {
+        // Let a later push try again (a chunk can fail on a flaky network).
+        pending = null;
+        throw e;
+      },
+    );
+    return pending;
+  };
+
+  function Page(props: P) {
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (component) return;
+      let live = true;
+      preload().then(
+        () => live && setComponent(() => loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [component, failed]);
+    if (component) return createElement(component, props);
+    if (failed) {
+      return createElement(
+        'div',
+        { style: { margin: 'auto', textAlign: 'center', color: '#666' } },
+        createElement('p', null, '页面加载失败'),
+        createElement('button', { type: 'button', onClick: () => setFailed(false) }, '重试'),
+      );
+    }
+    return null;
+  }
+  return Object.assign(Page, { preload });
+}

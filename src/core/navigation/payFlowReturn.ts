@@ -1,0 +1,105 @@
+// Leaving a pay or order page that a purchase opened goes back to where the purchase began
+// (the preference `isOrder`), not through the confirm and detail pages below it.
+import { navigation, type AppNavigation, type RouteArgs } from './navigation';
+
+export const SHELL_ROUTE = 'nav';
+export const DISTRIBUTION_DETAIL_ROUTE = 'distribution_detail_Page';
+
+export type PurchaseArea = 'activity' | 'stay' | 'ticket' | 'recreation';
+
+interface AreaReturn {
+  home: string;
+  /** Tells the area's home page below to open its order list. */
+  listEvent: string | null;
+  homeArgs: RouteArgs;
+}
+
+export const PURCHASE_AREAS: Readonly<Record<PurchaseArea, AreaReturn>> = {
+  activity: { home: 'active_home', listEvent: null, homeArgs: {} },
+  stay: { home: 'hous_home', listEvent: 'housToList', homeArgs: { isToList: 'true' } },
+  ticket: { home: 'tick_home', listEvent: 'tickToList', homeArgs: { isToList: 'true' } },
+  recreation: { home: 'recreation_home', listEvent: 'recreationToList', homeArgs: { isToList: 'true' } },
+};
+
+export function isDistributionDetailRoute(name: string | null | undefined): boolean {
+  return name === DISTRIBUTION_DETAIL_ROUTE;
+}
+
+/** Pops until the named page is on top; stops at the shell when that page is not on the stack. */
+export function popUntilNamed(name: string, nav: AppNavigation = navigation): void {
+  nav.popUntil(name);
+}
+
+/** Closes the page and the one below it. */
+export function closeTwoPages(nav: AppNavigation = navigation): Promise<boolean> {
+  nav.pop();
+  nav.pop();
+  return Promise.resolve(false);
+}
+
+export interface PurchaseReturnOptions {
+  /** The recreation pay page also knows the play tab's origin (5). */
+  playTab?: boolean;
+  /** Emits an event without argument. */
+  emit: (name: string) => void;
+  nav?: AppNavigation;
+}
+
+/**
+ * The return rule. `isOrder` is the stored value as read (missing reads as 0); only the integers
+ * 1 to 4 (and 5 with `playTab`) have their own case, anything else returns to the shell and opens
+ * the area's home page.
+ */
+export function returnToPurchaseOrigin(area: PurchaseArea, isOrder: unknown, options: PurchaseReturnOptions): Promise<boolean> {
+  const nav = options.nav ?? navigation;
+  const { home, listEvent, homeArgs } = PURCHASE_AREAS[area];
+  const openHome = () => void nav.push(home, { ...homeArgs });
+  switch (isOrder) {
+    case 1:
+      popUntilNamed(home, nav);
+      if (listEvent) options.emit(listEvent);
+      break;
+    case 2:
+      popUntilNamed(SHELL_ROUTE, nav);
+      break;
+    case 3:
+      popUntilNamed(SHELL_ROUTE, nav);
+      openHome();
+      break;
+    case 4:
+      popUntilNamed(DISTRIBUTION_DETAIL_ROUTE, nav);
+      openHome();
+      break;
+    case 5:
+      if (options.playTab) {
+        popUntilNamed(SHELL_ROUTE, nav);
+        void nav.push('recreation_order_list', { index: '0' });
+        break;
+      }
+      popUntilNamed(SHELL_ROUTE, nav);
+      openHome();
+      break;
+    default:
+      popUntilNamed(SHELL_ROUTE, nav);
+      openHome();
+  }
+  return Promise.resolve(false);
+}
+
+/**
+ * Back handling of a page that returns to the purchase origin only when its guard argument says
+ * the pay flow opened it; otherwise the page just closes.
+ */
+export function backFromPayFlow(
+  area: PurchaseArea,
+  openedByPayFlow: boolean,
+  isOrder: () => unknown,
+  options: PurchaseReturnOptions,
+): Promise<boolean> {
+  const nav = options.nav ?? navigation;
+  if (!openedByPayFlow) {
+    nav.pop();
+    return Promise.resolve(false);
+  }
+  return returnToPurchaseOrigin(area, isOrder(), options);
+}
