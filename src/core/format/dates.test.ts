@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { addDays, daysBetween, formatDate, formatMonthDay, toDate, tomorrow, weekdayChinese } from './dates';
+
+describe('dates (Asia/Shanghai)', () => {
+  it('reads a "yyyy-MM-dd" text as local midnight', () => {
+    expect(toDate('2024-03-01').getTime()).toBe(new Date(2024, 2, 1).getTime());
+    expect(formatDate('2024-03-01 08:05:09', 'yyyy-MM-dd HH:mm:ss')).toBe('2024-03-01 08:05:09');
+  });
+
+  it.each([
+    ['2024-02-28', 2, '2024-03-01'],
+    ['2023-12-31', 1, '2024-01-01'],
+    ['2024-01-01', -1, '2023-12-31'],
+  ])('addDays(%s, %d) is %s', (d, n, out) => {
+    expect(formatDate(addDays(d, n), 'yyyy-MM-dd')).toBe(out);
+  });
+
+  it('tomorrow keeps the time of day of now', () => {
+    expect(formatDate(tomorrow(new Date(2024, 0, 31, 22, 30)), 'yyyy-MM-dd HH:mm')).toBe('2024-02-01 22:30');
+  });
+
+  it.each([
+    [new Date(2024, 0, 2, 11), new Date(2024, 0, 1, 12), 0],
+    ['2024-01-03', '2024-01-01', 2],
+    ['2024-01-01', '2024-01-03', -2],
+    [new Date(2024, 0, 3, 14), new Date(2024, 0, 1, 14), 2],
+  ])('daysBetween(%s, %s) is %d', (a, b, n) => {
+    expect(daysBetween(a, b)).toBe(n);
+  });
+
+  it.each([
+    ['MM月dd日', '03月05日'],
+    ['yyyy.MM.dd', '2024.03.05'],
+    ['MM.dd', '03.05'],
+    ['yyyy-MM-dd', '2024-03-05'],
+  ])('formatDate with %s', (pattern, out) => {
+    expect(formatDate(new Date(2024, 2, 5, 7, 8, 9), pattern)).toBe(out);
+    expect(formatMonthDay(new Date(2024, 2, 5))).toBe('03月05日');
+  });
+
+  it.each([
+    ['2024-03-04', '周一'],
+    ['2024-03-09', '周六'],
+    ['2024-03-10', '周日'],
+  ])('weekdayChinese(%s) is %s', (d, w) => {
+    expect(weekdayChinese(d)).toBe(w);
+  });
+});

@@ -1,0 +1,229 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { defineModule } from '../../../demo-server/core/api';
+import { DemoError } from '../../../demo-server/core/errors';
+import { bigId } from '../../../demo-server/core/json';
+import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
+import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
+import { startTestBackEnd } from '../testing/demoBackEnd';
+import {
+  cacheKey,
+  clearResponseCache,
+  configureHttpClient,
+  NETWORK_ERROR_MESSAGE,
+  performRequest,
+  resetHttpClient,
+  setLoginRedirectHandler,
+  type RequestParams,
+} from './requestApi';
+
+const testModule = defineModule({
+  name: 'request-test',
+  register(api) {
+    api.get('/test/echo', (req) => ({ query: req.query, id: bigId('1830000000000000001'), version: req.headers.get('version') }));
+    api.post('/test/echo', (req) => ({ body: req.body }));
+    api.put('/test/echo', (req) => ({ body: req.body }));
+    api.delete('/test/echo', (req) => ({ query: req.query }));
+    api.get('/test/item/:id', (req) => ({ id: req.params.id }));
+    api.get('/test/me', (req) => ({ memberId: req.memberId }), { member: true });
+    api.get('/test/refused', () => {
+      throw new DemoError(601, '库存不足');
+    });
+  },
+});
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+const NET = NETWORK_ERROR_MESSAGE;
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([testModule]);
+});
+afterAll(() => backEnd.close());
+
+beforeEach(async () => {
+  backEnd.reset();
+  preferences.override(memoryPreferences());
+  secureStore.override(memorySecureStore());
+  resetPreferenceStore();
+  await PreferenceStore.init();
+  configureHttpClient({ baseUrl: backEnd.apiBaseUrl, timeoutMs: 20_000 });
+  setLoginRedirectHandler(null);
+});
+
+type Outcome = ['success', unknown] | ['error', number, string];
+
+async function run(path: string, method: string, params?: RequestParams, useCache = false): Promise<Outcome[]> {
+  const outcomes: Outcome[] = [];
+  await performRequest(
+    path,
+    method,
+    (code, message) => outcomes.push(['error', code, message]),
+    (data) => outcomes.push(['success', data]),
+    params ?? { '': '' },
+    useCache,
+  );
+  return outcomes;
+}
+
+describe('outcomes', () => {
+  it('hands the data of an envelope 200 to onSuccess only, with 19-digit ids as text', async () => {
+    const outcomes = await run('/test/echo', 'get', { a: 1 });
+    expect(outcomes).toEqual([['success', { query: { a: '1' }, id: '1830000000000000001', version: '2.1.0' }]]);
+  });
+
+  it.each([
+    ['envelope 401', { code: 401, message: '登录已失效' }, [['error', 401, '登录已失效']], 1],
+    ['envelope 403', { code: 403, message: '无权访问' }, [['error', 403, '无权访问']], 1],
+    ['other envelope code', { code: 601, message: '库存不足' }, [['error', 601, '库存不足']], 0],
+    ['HTTP status 401', { status: 401 }, [['error', 500, NET]], 0],
+    ['HTTP status 502', { status: 502 }, [['error', 500, NET]], 0],
+    ['a body that is not JSON', { badJson: true }, [['error', 500, NET]], 0],
+  ])('%s', async (_name, fault, expected, redirects) => {
+    const redirect = vi.fn();
+    setLoginRedirectHandler(redirect);
+    await backEnd.fault({ path: '/test/echo', ...fault });
+    expect(await run('/test/echo', 'get')).toEqual(expected);
+    expect(redirect).toHaveBeenCalledTimes(redirects);
+  });
+
+  it('passes the back end message of a refused request', async () => {
+    expect(await run('/test/refused', 'get')).toEqual([['error', 601, '库存不足']]);
+  });
+
+  it('treats an answer slower than the time-out as a network failure', async () => {
+    configureHttpClient({ timeoutMs: 150 });
+    await backEnd.fault({ path: '/test/echo', delayMs: 600 });
+    expect(await run('/test/echo', 'get')).toEqual([['error', 500, NET]]);
+  });
+
+  it('treats an unreachable back end as a network failure', async () => {
+    configureHttpClient({ baseUrl: 'http://127.0.0.1:1/lmps-portal' });
+    expect(await run('/test/echo', 'get')).toEqual([['error', 500, NET]]);
+  });
+
+  it('reports an onSuccess that throws as uncaught and calls nothing else', async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
+    PreferenceStore.setValue(cacheKey('/test/echo', { '': '' }), ['old']);
+    const onError = vi.fn();
+    const onSuccess = vi.fn(() => {
+      throw new Error('page bug');
+    });
+    await performRequest('/test/echo', 'get', onError, onSuccess, { '': '' }, true);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(reported).toEqual([new Error('page bug')]);
+    vi.unstubAllGlobals();
+  });
+
+  it('reports an onError that throws on a refused request without a second outcome', async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (e: unknown) => reported.push(e));
+    const onError = vi.fn(() => {
+      throw new Error('page bug');
+    });
+    const onSuccess = vi.fn();
+    await performRequest('/test/refused', 'get', onError, onSuccess, { '': '' }, true);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(1);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('response cache', () => {
+  it('gives the error and then the last cached data when the network fails', async () => {
+    expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([['success', { id: '7' }]]);
+    await backEnd.fault({ path: '/test/item/7', status: 500 });
+    expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([
+      ['error', 500, NET],
+      ['success', { id: '7' }],
+    ]);
+  });
+
+  it('gives an empty list after the error when nothing was cached', async () => {
+    await backEnd.fault({ path: '/test/echo', status: 500 });
+    expect(await run('/test/echo', 'get', { a: 1 }, true)).toEqual([
+      ['error', 500, NET],
+      ['success', []],
+    ]);
+  });
+
+  it('keeps nothing without the cache flag', async () => {
+    await run('/test/echo', 'get', { a: 1 });
+    expect(PreferenceStore.keys().filter((k) => k.endsWith('Cache'))).toEqual([]);
+  });
+
+  it('is emptied by clearResponseCache, other preferences kept', async () => {
+    PreferenceStore.setValue('isLogin', true);
+    await run('/test/echo', 'get', { a: 1 }, true);
+    clearResponseCache();
+    expect(PreferenceStore.keys()).toEqual(['isLogin']);
+    await backEnd.fault({ path: '/test/echo', status: 500 });
+    expect((await run('/test/echo', 'get', { a: 1 }, true))[1]).toEqual(['success', []]);
+  });
+
+  it.each([
+    ['/a', { b: 1, c: 'x' }, '/a{b: 1, c: x}Cache'],
+    ['/a', { c: 'x', b: 1 }, '/a{c: x, b: 1}Cache'],
+    ['/a', { '': '' }, '/a{: }Cache'],
+    ['/a', null, '/a{: }Cache'],
+    ['/a', { ids: ['1', 2], m: { k: null } }, '/a{ids: [1, 2], m: {k: null}}Cache'],
+  ])('cache key of %s with %j is %s', (path, params, key) => {
+    expect(cacheKey(path, params as RequestParams)).toBe(key);
+  });
+});
+
+describe('what is sent', () => {
+  it('replaces ":key" in the path and still sends the parameter', async () => {
+    expect(await run('/test/item/:id', 'get', { id: '1830000000000000001', x: 'y' })).toEqual([['success', { id: '1830000000000000001' }]]);
+    const [req] = await backEnd.received('/test/item/1830000000000000001');
+    expect(req.query).toEqual({ id: '1830000000000000001', x: 'y' });
+  });
+
+  it('leaves the path alone when the key appears without a colon', async () => {
+    expect(await run('/test/echo', 'get', { echo: '1' })).toEqual([['success', expect.objectContaining({ query: { echo: '1' } })]]);
+  });
+
+  it.each([
+    ['get', 'GET', { query: true }],
+    ['delete', 'DELETE', { query: true }],
+    ['post', 'POST', { body: { '': '' } }],
+    ['put', 'PUT', { body: { '': '' } }],
+    ['GET', 'GET', { query: true }],
+    ['fetch', 'GET', { query: true }],
+  ])('method %s with the default parameters goes out as %s', async (method, verb, sent) => {
+    // Passes through to the real fetch; only the address is read (the back end drops a nameless query entry).
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    await run('/test/echo', method);
+    const [req] = await backEnd.received('/test/echo');
+    expect(req.method).toBe(verb);
+    const address = String(fetchSpy.mock.calls[0][0]);
+    if ('query' in sent) expect(address).toBe(`${backEnd.apiBaseUrl}/test/echo?=`);
+    else expect([address, req.body]).toEqual([`${backEnd.apiBaseUrl}/test/echo`, sent.body]);
+  });
+
+  it('sends a JSON body with big ids kept digit for digit', async () => {
+    const outcomes = await run('/test/echo', 'post', { orderId: '1830000000000000001', n: 2, list: [1, 'a'] });
+    expect(outcomes).toEqual([['success', { body: { orderId: '1830000000000000001', n: 2, list: [1, 'a'] } }]]);
+  });
+
+  it('sends the token read when the client was made, and the new one after resetHttpClient', async () => {
+    const token = backEnd.sessions.issue('1830000000000000009');
+    resetHttpClient();
+    expect(await run('/test/me', 'get')).toEqual([['error', 401, '登录已失效，请重新登录']]);
+    PreferenceStore.setValue('token', token);
+    expect(await run('/test/me', 'get')).toEqual([['error', 401, '登录已失效，请重新登录']]);
+    resetHttpClient();
+    expect(await run('/test/me', 'get')).toEqual([['success', { memberId: '1830000000000000009' }]]);
+  });
+
+  it('sends a multipart form as it is', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.jpg');
+    await run('/test/echo', 'post', form);
+    const [req] = await backEnd.received('/test/echo');
+    expect(req.method).toBe('POST');
+    expect(req.body).toEqual({});
+  });
+});

@@ -1,0 +1,233 @@
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { asMap, textForm } from '../models/readers';
+import { settings } from '../settings/settings';
+import { debugLog, redactBody, redactParams } from './debugLog';
+import { parseJson, toJsonText } from './json';
+import { reportUncaught } from './reportUncaught';
+
+export type RequestParams = Record<string, unknown> | FormData | null;
+
+export interface RequestOptions {
+  params?: RequestParams;
+  useCache?: boolean;
+}
+
+export type RequestErrorCallback = (code: number, message: string) => void;
+export type RequestSuccessCallback = (data: any) => void;
+
+/** The envelope of every answer. */
+export interface ApiResponse {
+  code: number;
+  message: string;
+  data: unknown;
+  timeStamp: string;
+  respId: string;
+}
+
+export const NETWORK_ERROR_CODE = 500;
+export const NETWORK_ERROR_MESSAGE = '网络暂不可用，请检查您的连接';
+const DEFAULT_TIMEOUT_MS = 20_000;
+const SENT_AS_QUERY = new Set(['get', 'delete']);
+const SENT_AS_BODY = new Set(['post', 'patch', 'put']);
+
+/** The process-wide client: where requests go and the headers they carry. */
+export interface ApiClient {
+  baseUrl: string;
+  headers: Record<string, string>;
+  timeoutMs: number;
+}
+
+let client: ApiClient | null = null;
+let overrides: { baseUrl?: string; timeoutMs?: number } = {};
+let loginRedirect: (() => void) | null = null;
+
+/** The client, created on first use with the token stored at that moment. */
+export function apiClient(): ApiClient {
+  if (!client) {
+    const token = String(PreferenceStore.getValue('token', '') ?? '');
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', Version: settings.apiVersion };
+    if (token) headers.Authorization = token;
+    client = {
+      baseUrl: overrides.baseUrl ?? settings.apiBaseUrl,
+      headers,
+      timeoutMs: overrides.timeoutMs ?? DEFAULT_TIMEOUT_MS,
+    };
+  }
+  return client;
+}
+
+/** Drops the client so the next request reads the token again (after every login and logout). */
+export function resetHttpClient(): void {
+  debugLog('resetHttpClient');
+  client = null;
+}
+
+/** Points the client elsewhere or shortens its time-out (tests, tools); applies from the next client. */
+export function configureHttpClient(options: { baseUrl?: string; timeoutMs?: number }): void {
+  overrides = { ...overrides, ...options };
+  client = null;
+}
+
+/** The shell registers its login redirect here, since core cannot reach the navigator's pages. */
+export function setLoginRedirectHandler(fn: (() => void) | null): void {
+  loginRedirect = fn;
+}
+
+/** Removes every cached answer (logout: cached entries belong to the member who was signed in). */
+export function clearResponseCache(): void {
+  for (const key of PreferenceStore.keys()) {
+    if (key.endsWith('Cache')) PreferenceStore.remove(key);
+  }
+}
+
+function defaultParams(): Record<string, unknown> {
+  return { '': '' };
+}
+
+/** Replaces ":key" in the path by that parameter's text; the parameter is still sent. */
+export function substitutePath(path: string, params: RequestParams): string {
+  if (!params || params instanceof FormData) return path;
+  let out = path;
+  for (const [key, value] of Object.entries(params)) {
+    if (key === '' || !out.includes(key)) continue;
+    out = out.split(':' + key).join(textForm(value) ?? 'null');
+  }
+  return out;
+}
+
+/** The cache key: the path after substitution, the parameters' text form, then "Cache". */
+export function cacheKey(path: string, params: RequestParams): string {
+  const paramsText = params instanceof FormData ? '[multipart form]' : (textForm(params ?? defaultParams()) ?? '{}');
+  return path + paramsText + 'Cache';
+}
+
+function queryString(params: RequestParams): string {
+  if (!params || params instanceof FormData) return '';
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (Array.isArray(value)) value.forEach((v) => query.append(key, textForm(v) ?? ''));
+    else if (value !== null && typeof value === 'object' && asMap(value)) query.append(key, toJsonText(value));
+    else query.append(key, textForm(value) ?? '');
+  }
+  return query.toString();
+}
+
+function buildRequest(c: ApiClient, path: string, method: string, params: RequestParams): { url: string; init: RequestInit } {
+  const verb = SENT_AS_BODY.has(method) || SENT_AS_QUERY.has(method) ? method : 'get';
+  const headers = { ...c.headers };
+  let url = c.baseUrl + path;
+  const init: RequestInit = { method: verb.toUpperCase(), headers, redirect: 'follow' };
+  if (SENT_AS_BODY.has(verb)) {
+    if (params instanceof FormData) {
+      // The browser writes the multipart boundary itself.
+      delete headers['Content-Type'];
+      init.body = params;
+    } else {
+      init.body = toJsonText(params);
+    }
+  } else {
+    const qs = queryString(params);
+    if (qs) url += (url.includes('?') ? '&' : '?') + qs;
+  }
+  return { url, init };
+}
+
+async function send(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
+  const abort = new AbortController();
+  let timer = setTimeout(() => abort.abort(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs);
+  try {
+    const res = await fetch(url, { ...init, signal: abort.signal });
+    if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
+    clearTimeout(timer);
+    timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+    return await res.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Reads the envelope; a body that is not one throws. */
+export function readApiResponse(body: unknown): ApiResponse {
+  const m = asMap(body);
+  if (!m) throw new Error('answer is not a JSON object');
+  if (typeof m.code !== 'number' || !Number.isInteger(m.code)) throw new Error('envelope without a code');
+  if (typeof m.message !== 'string') throw new Error('envelope without a message');
+  return {
+    code: m.code,
+    message: m.message,
+    data: m.data ?? null,
+    timeStamp: textForm(m.timeStamp) ?? '',
+    respId: textForm(m.respId) ?? '',
+  };
+}
+
+// A callback that throws ends its request: the error goes to the uncaught handler, never to a second callback.
+function deliver(fn: () => void): void {
+  try {
+    fn();
+  } catch (e) {
+    reportUncaught(e);
+  }
+}
+
+/** Sends one request and reports it through exactly one of its outcomes. */
+export async function performRequest(
+  path: string,
+  method: string,
+  onError: RequestErrorCallback,
+  onSuccess: RequestSuccessCallback,
+  params: RequestParams,
+  useCache: boolean,
+): Promise<void> {
+  let url = path;
+  let key = '';
+  let answer: ApiResponse;
+  try {
+    const resolved = substitutePath(path, params);
+    key = cacheKey(resolved, params);
+    const c = apiClient();
+    const request = buildRequest(c, resolved, method, params);
+    url = request.url;
+    const text = await send(request.url, request.init, c.timeoutMs);
+    let parsed: unknown;
+    try {
+      parsed = parseJson(text);
+    } finally {
+      debugLog('request', request.init.method, c.baseUrl + resolved, redactParams(params), redactBody(text, parsed));
+    }
+    answer = readApiResponse(parsed);
+  } catch (e) {
+    debugLog('request failed', url, e);
+    deliver(() => onError(NETWORK_ERROR_CODE, NETWORK_ERROR_MESSAGE));
+    if (useCache) deliver(() => onSuccess(PreferenceStore.getValue(key, [])));
+    return;
+  }
+  const { code, message, data } = answer;
+  if (code === 401 || code === 403) {
+    if (loginRedirect) deliver(loginRedirect);
+    // The page still hears of it, so it can end its loading state.
+    deliver(() => onError(code, message));
+    return;
+  }
+  if (code === 200) {
+    if (useCache) PreferenceStore.setValue(key, data);
+    deliver(() => onSuccess(data));
+    return;
+  }
+  deliver(() => onError(code, message));
+}
+
+/**
+ * The one way to reach the back end. Returns at once; the answer arrives through `onSuccess`
+ * (envelope 200) or `onError` (any other code, or 500 and a network message when the request
+ * failed, followed by the cached data when `useCache` is set). It never throws.
+ */
+export function requestApi(
+  path: string,
+  method: 'get' | 'post' | 'patch' | 'delete' | 'put' | string,
+  onError: RequestErrorCallback,
+  onSuccess: RequestSuccessCallback,
+  options: RequestOptions = {},
+): void {
+  void performRequest(path, method, onError, onSuccess, options.params ?? defaultParams(), options.useCache ?? false);
+}
