@@ -4,7 +4,8 @@ import {
   readBool,
   readInt,
   readList,
-  readListOf,
+  readListOfOrNull,
+  textForm,
   readNullableText,
   readReal,
   readText,
@@ -28,12 +29,10 @@ function writeKeys<T extends object>(model: T, keys: readonly (keyof T & string)
 
 function textList(m: JsonMap, key: string): string[] | null {
   const list = readList(m, key);
-  return list ? list.map((e) => (typeof e === 'string' ? e : e === null || e === undefined ? '' : typeof e === 'object' ? JSON.stringify(e) : String(e))) : null;
+  return list ? list.map((e) => textForm(e) ?? '') : null;
 }
 
-function nullableListOf<T>(m: JsonMap, key: string, fill: (m: JsonMap) => T): T[] | null {
-  return readList(m, key) ? readListOf(m, key, fill) : null;
-}
+const nullableListOf = readListOfOrNull;
 
 // ---- projects ------------------------------------------------------------------------------
 export interface ProjectInfo {

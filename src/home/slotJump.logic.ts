@@ -1,6 +1,6 @@
 // Where a tapped content-slot entry leads. Each page's copy of the rule is a variant here, so
 // their differences stay side by side.
-import { isSafeNumber, parse } from 'lossless-json';
+import { isSafeNumber, LosslessNumber, parse } from 'lossless-json';
 import { asMap, navigation, PreferenceStore, type RouteArgs } from './deps/core';
 
 export interface SlotJump {
@@ -24,6 +24,7 @@ export interface SlotEntry {
 function argText(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
+  if (v instanceof LosslessNumber) return v.value;
   if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
   return JSON.stringify(v);
 }

@@ -1,4 +1,152 @@
-/** Placeholder until the home area lands. */
+import { PullToRefresh } from 'antd-mobile';
+import { EnvironmentOutline, GiftOutline, RightOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { queryDestinationList, queryDiscoverSlot } from '../api';
+import { FindDiy } from '../assets/pictures';
+import { NetImage } from '../components/NetImage';
+import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
+import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
+import { destinationProjectToJson, type DestinationProject, type DiscoverSlotInfo } from '../models';
+import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const toastError = (_c: number, message: string) => showErrorToast(message);
+
+/** The browser build has no location permission to read; the preference stands in for it. */
+function locationGranted(fallback: boolean): boolean {
+  return PreferenceStore.getValue<boolean>('isLocationGranted', fallback) === true;
+}
+
+/** "发现": destinations, the itinerary DIY entry and the discover content slot. */
 export default function DiscoverPage() {
-  return <div style={{ flex: 1 }} />;
+  const [destinations, setDestinations] = useState<DestinationProject[]>([]);
+  const [slot, setSlot] = useState<DiscoverSlotInfo | null>(null);
+  const [loading, setLoading] = useState(true);
+  const granted = useRef(false);
+  const gate = useRef(createRequestGate());
+  const width = screenWidth() || 375;
+
+  const loadDestinations = useCallback(() => {
+    const isCurrent = gate.current.next();
+    queryDestinationList(
+      (r) => {
+        if (isCurrent() && r) setDestinations(r.result ?? []);
+        setLoading(false);
+      },
+      (_c, message) => {
+        showErrorToast(message);
+        setLoading(false);
+      },
+    );
+  }, []);
+  const loadSlot = useCallback(() => queryDiscoverSlot((s) => s && setSlot(s), toastError), []);
+
+  useEffect(() => {
+    loadDestinations();
+    granted.current = locationGranted(true);
+    if (!granted.current) loadDestinations();
+    loadSlot();
+    const offs = [
+      EventBus.on('loginSuccessFind', () => {
+        loadDestinations();
+        loadSlot();
+      }),
+      EventBus.on('netWork', () => {
+        if (locationGranted(false) !== granted.current) {
+          if (!locationGranted(false)) loadDestinations();
+          loadSlot();
+        }
+      }),
+      EventBus.on('getLocation', () => {}),
+    ];
+    return () => offs.forEach((off) => off());
+  }, [loadDestinations, loadSlot]);
+
+  const cardW = (width - 48 - scaleWidth(12)) / 3;
+  const items = slot?.dispositionList ?? [];
+
+  return (
+    <BasePage title="发现" background="#f4f5f7" loading={loading} ownScrolling action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <PullToRefresh
+          onRefresh={async () => {
+            await wait(1000);
+            // Destinations reload on every pull, whatever the location permission says.
+            loadDestinations();
+            loadSlot();
+          }}
+        >
+          <div style={{ padding: 12 }}>
+            {destinations.length > 0 && (
+              <section data-testid="destinations">
+                <div style={{ display: 'flex', alignItems: 'center' }}>
+                  <b style={{ fontSize: 16 }}>发现一个目的地</b>
+                  <button type="button" onClick={() => void navigation.push('find_more', { log: '', lat: '' })} style={{ marginLeft: 'auto', border: 0, background: 'none', fontSize: 12, color: '#666' }}>
+                    查看全部
+                  </button>
+                  <button type="button" aria-label="更多目的地" onClick={() => void navigation.push('find_more', {})} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+                    <RightOutline fontSize={scaleHeight(16)} color="#666" />
+                  </button>
+                </div>
+                <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleWidth(12), marginTop: 12 }}>
+                  {destinations.map((d, i) => (
+                    <button
+                      key={i}
+                      type="button"
+                      onClick={() => void navigation.push('find_detail', { modelStr: JSON.stringify(destinationProjectToJson(d)) })}
+                      style={{ position: 'relative', width: cardW, height: (width - 50) / 3 + 21, border: 0, padding: 0, background: 'none', overflow: 'hidden' }}
+                    >
+                      <NetImage path={d.projectCoverImage} style={{ width: (width - 48) / 3, height: (width - 48) / 3, borderRadius: 6 }} />
+                      <div style={{ position: 'absolute', left: 10, right: 10, bottom: 0, height: scaleWidth(45), background: '#fff', borderRadius: 6, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 4px' }}>
+                        <span style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 11, color: '#757575', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                          <EnvironmentOutline fontSize={scaleWidth(12)} />
+                          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectPositionShortName ?? ''}</span>
+                        </span>
+                        <span style={{ fontSize: 13, fontWeight: 600, color: '#2e3234', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectName ?? ''}</span>
+                      </div>
+                      {d.isClosest === 1 && (
+                        <span style={{ position: 'absolute', left: 0, top: 0, background: '#F15A24', color: '#fff', fontSize: 10, padding: '1px 4px', borderRadius: '6px 0 6px 0' }}>离我最近</span>
+                      )}
+                    </button>
+                  ))}
+                </div>
+              </section>
+            )}
+            <section style={{ marginTop: 12 }}>
+              <b style={{ fontSize: 16 }}>行程DIY</b>
+              <button type="button" onClick={() => void navigation.push('find_coutomization', {})} style={{ display: 'block', marginTop: 12, border: 0, padding: 0, background: 'none' }} aria-label="行程DIY">
+                <FindDiy width={width - 24} />
+              </button>
+            </section>
+            {items.length > 0 && (
+              <section style={{ marginTop: 12 }} data-testid="discover-slot">
+                <b style={{ fontSize: 16 }}>{slot?.locationTitle ?? ''}</b>
+                <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleWidth(12), marginTop: 12 }}>
+                  {items.map((e, i) => {
+                    const w = (width - 38) / 2;
+                    return (
+                      <button key={i} type="button" onClick={() => applySlotJump(resolveDiscoverSlotJump(e))} style={{ position: 'relative', width: w, height: w * 0.75 - 2, border: 0, padding: 0, borderRadius: 8, overflow: 'hidden' }}>
+                        <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
+                        <span style={{ position: 'absolute', left: 8, right: 8, bottom: 6, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                          <span style={{ fontSize: 14, color: '#fff' }}>{e.dispositionTitle ?? ''}</span>
+                          <span style={{ fontSize: 12, color: '#F3F5F6' }}>·{e.dispositionSubTitle ?? ''}</span>
+                        </span>
+                        {i < 2 && (
+                          <span style={{ position: 'absolute', left: 12, top: 0, width: 23 }}>
+                            <span style={{ display: 'block', height: 2, background: '#FFBE00' }} />
+                            <span style={{ display: 'block', height: 25, background: '#018689', color: '#fff', fontSize: 12, textAlign: 'center', lineHeight: '22px', clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% 80%, 0 100%)' }}>折</span>
+                          </span>
+                        )}
+                      </button>
+                    );
+                  })}
+                </div>
+              </section>
+            )}
+            <div style={{ height: 29, margin: '63px auto 100px', width: 176, textAlign: 'center', color: '#ccc', fontSize: 12 }}>— 更多目的地敬请期待 —</div>
+          </div>
+        </PullToRefresh>
+      </div>
+    </BasePage>
+  );
 }

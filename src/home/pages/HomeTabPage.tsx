@@ -1,4 +1,98 @@
-/** Placeholder until the home area lands. */
+import { PullToRefresh } from 'antd-mobile';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
+import { HomeSections } from '../components/HomeSections';
+import { StayBookingBox } from '../components/StayBookingBox';
+import { navigation } from '../deps/core';
+import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
+import { chosenProject } from '../projectChoice.logic';
+import { bookStay, completeStayDates, homePeopleSummary, NO_PEOPLE, type StayPeople } from '../stayBooking.logic';
+import { useHomeTab } from './useHomeTab';
+import styles from './HomeTabPage.module.css';
+
+// The choosers are not needed for the first paint.
+const StayPeopleSheet = lazy(() => import('../components/StayPeopleSheet'));
+const StayDateSheet = lazy(() => import('../components/StayDateSheet'));
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The first tab: the chosen park's booking box, banner, notice and content slots. */
 export default function HomeTabPage() {
-  return <div style={{ flex: 1 }} />;
+  const home = useHomeTab();
+  const infoRef = useRef(home.locationInfo);
+  infoRef.current = home.locationInfo;
+  const currentInfo = useCallback(() => infoRef.current, []);
+  const [noticeVisible, setNoticeVisible] = useState(true);
+  const [dates, setDates] = useState<[Date, Date]>(() => completeStayDates([], new Date()));
+  const [nightCount, setNightCount] = useState(1);
+  const [people, setPeople] = useState<StayPeople>(NO_PEOPLE);
+  const [sheet, setSheet] = useState<'none' | 'people' | 'dates'>('none');
+  const width = screenWidth() || 375;
+
+  const onBook = () => {
+    const p = chosenProject(home.project);
+    const r = bookStay({ dates, nightCount, people, project: p, now: new Date() });
+    if ('error' in r) showErrorToast(r.error);
+    else if ('args' in r) void navigation.push('hous_home', r.args);
+  };
+
+  return (
+    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling loading={home.status === 'loading'} showLoadingBack={false}>
+      <div style={{ position: 'absolute', inset: 0 }} data-testid="home-tab" data-project={chosenProject(home.project)?.projectId ?? ''}>
+        <div className={styles.topBar}>
+          <HomeTopLogo />
+        </div>
+        <div className={styles.content}>
+          <PullToRefresh
+            onRefresh={async () => {
+              await wait(1000);
+              home.reload();
+            }}
+          >
+            <StayBookingBox
+              dates={dates}
+              nightCount={nightCount}
+              peopleSummary={homePeopleSummary(people)}
+              onDates={() => setSheet('dates')}
+              onPeople={() => setSheet('people')}
+              onBook={onBook}
+            />
+            {home.status === 'empty' ? (
+              <EmptyView text="暂无内容" />
+            ) : (
+              <HomeSections info={home.locationInfo} currentInfo={currentInfo} noticeVisible={noticeVisible} onCloseNotice={() => setNoticeVisible(false)} />
+            )}
+            <button type="button" className={styles.tap} style={{ display: 'block', margin: '16px auto 32px' }} onClick={() => void navigation.push('vip', {})} aria-label="会员">
+              <HomeVipBack width={width - 24} />
+            </button>
+          </PullToRefresh>
+        </div>
+      </div>
+      {sheet !== 'none' && (
+        <Suspense fallback={null}>
+          <StayPeopleSheet
+            visible={sheet === 'people'}
+            confirmed={people}
+            onClose={() => setSheet('none')}
+            onConfirm={(p) => {
+              setPeople(p);
+              setSheet('none');
+            }}
+          />
+          <StayDateSheet
+            visible={sheet === 'dates'}
+            dates={dates}
+            nightCount={nightCount}
+            now={new Date()}
+            onClose={() => setSheet('none')}
+            onConfirm={(d, n) => {
+              setDates(d);
+              setNightCount(n);
+              setSheet('none');
+            }}
+          />
+        </Suspense>
+      )}
+    </BasePage>
+  );
 }

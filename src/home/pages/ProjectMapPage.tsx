@@ -1,4 +1,50 @@
-/** Placeholder until the home area lands. */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { EventBus, PreferenceStore, settings } from '../deps/core';
+import { BasePage, showMapChooser, showMarker } from '../deps/ui';
+import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
+
+function topInset(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}
+
+/** The operator's H5 map of the current park, with its "toMap" and "goBack" calls. */
 export default function ProjectMapPage() {
-  return <div style={{ flex: 1 }} />;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const location = useMemo(() => readSavedLocation(PreferenceStore.getValue('latitude', ''), PreferenceStore.getValue('longitude', '')), []);
+  const [projectId, setProjectId] = useState(() => PreferenceStore.getStoredProjectId());
+  const url = useMemo(() => projectMapUrl(settings.h5BaseUrl, projectId, location, topInset()), [projectId, location]);
+
+  // The map follows a change of the current project.
+  useEffect(() => EventBus.on('changeProject', () => setProjectId(PreferenceStore.getStoredProjectId())), []);
+
+  useEffect(() => {
+    const onMessage = (e: MessageEvent) => {
+      // Only the operator's own pages in this frame may call the handlers.
+      if (e.source !== frame.current?.contentWindow || !settings.h5Origins.includes(e.origin)) return;
+      const data = e.data as { handler?: unknown; args?: unknown } | null;
+      if (!data || typeof data !== 'object') return;
+      if (data.handler === 'toMap') {
+        const place = readMapPlace(data.args);
+        showMapChooser((app) => showMarker(app, place.latitude, place.longitude, place.name));
+      }
+      // "goBack" is accepted and does nothing here.
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
+
+  return (
+    <BasePage showAppBar={false} background="#fff" ownScrolling>
+      <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top, 0px)', paddingBottom: 'calc(44px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+        <iframe key={url} ref={frame} src={url} title="园区地图" data-testid="project-map" style={{ flex: 1, border: 0, width: '100%' }} />
+        <div style={{ height: 20 }} />
+      </div>
+    </BasePage>
+  );
 }

@@ -1,0 +1,211 @@
+import { Swiper } from 'antd-mobile';
+import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { HomeTitleMark } from '../assets/pictures';
+import { navigation, PreferenceStore } from '../deps/core';
+import { screenWidth, scaleHeight, scaleWidth } from '../deps/ui';
+import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
+import { openHomeSlotItem } from '../slotJump.logic';
+import { NetImage } from './NetImage';
+import styles from '../pages/HomeTabPage.module.css';
+
+// A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
+function tapEntry(info: () => HomeLocationInfo, flag: number, index: number, isOrderFirst?: number) {
+  const slot = findHomeSlot(info(), flag);
+  openHomeSlotItem(slot?.dispositionList?.[index] ?? null, { isOrderFirst });
+}
+
+const text = (v: string | null) => v ?? '';
+
+function SectionHeader({ slot, tint, withSeeAll, useName }: { slot: HomeLocationSlot; tint: string; withSeeAll?: boolean; useName?: boolean }) {
+  return (
+    <div className={styles.header}>
+      <HomeTitleMark tint={tint} />
+      <div className={styles.headerRow}>
+        <span className={`${styles.headerTitle} ${styles.oneLine}`}>{text(useName ? slot.locationName : slot.locationTitle)}</span>
+        {!withSeeAll && slot.locationSubTitle && <span className={styles.oneLine} style={{ fontSize: 12, color: '#999' }}>{slot.locationSubTitle}</span>}
+        {withSeeAll && (
+          <span className={styles.seeAll}>
+            <button type="button" className={styles.tap} onClick={() => void navigation.push('recreation_home', {})}>
+              查看全部
+            </button>
+            <RightOutline fontSize={13} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface HomeSectionsProps {
+  info: HomeLocationInfo;
+  /** The latest answer at tap time. */
+  currentInfo: () => HomeLocationInfo;
+  noticeVisible: boolean;
+  onCloseNotice(): void;
+}
+
+export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }: HomeSectionsProps) {
+  const width = screenWidth() || 375;
+  const banner = findHomeSlot(info, 16);
+  const icons = findHomeSlot(info, 15);
+  const s12 = findHomeSlot(info, 12);
+  const s11 = findHomeSlot(info, 11);
+  const s13 = findHomeSlot(info, 13);
+  const s14 = findHomeSlot(info, 14);
+  const list = (slot: HomeLocationSlot | null): HomeDisposition[] => slot?.dispositionList ?? [];
+  const showNotice = !!banner && !!info.notice && noticeVisible;
+
+  const parts: ReactNode[] = [];
+  if (banner) {
+    const entries = list(banner);
+    parts.push(
+      <div key="banner" data-testid="home-banner">
+        <Swiper autoplay={entries.length > 1} loop={entries.length > 1} autoplayInterval={3000} style={{ height: width * 0.93 }} indicator={entries.length > 1 ? undefined : () => null}>
+          {entries.map((e, i) => (
+            <Swiper.Item key={i}>
+              <button type="button" className={styles.tap} style={{ width: '100%', height: width * 0.93, display: 'block' }} onClick={() => tapEntry(currentInfo, 16, i, 0)} aria-label={text(e.dispositionTitle)}>
+                <NetImage path={e.dispositionPicture} style={{ width: '100%', height: '100%' }} />
+              </button>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+        {showNotice && (
+          <div className={styles.notice} data-testid="home-notice">
+            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+              <SoundOutline fontSize={scaleHeight(22)} color="#F15A24" />
+              <b style={{ fontSize: 14 }}>园区公告</b>
+              <button type="button" className={styles.tap} style={{ marginLeft: 'auto' }} onClick={onCloseNotice} aria-label="关闭公告">
+                <CloseOutline fontSize={scaleHeight(18)} color="#999" />
+              </button>
+            </div>
+            <div style={{ marginTop: 6, fontSize: 13, color: '#666', lineHeight: 1.5 }}>{info.notice}</div>
+          </div>
+        )}
+      </div>,
+    );
+  }
+  if (icons) {
+    parts.push(
+      <div key="icons" className={styles.hscroll} style={{ height: 130, marginTop: showNotice ? 0 : 20, gap: 0, paddingTop: 10 }} data-testid="home-icons">
+        {list(icons).map((e, i) => (
+          <button key={i} type="button" className={styles.tap} style={{ width: 98, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }} onClick={() => tapEntry(currentInfo, 15, i, 0)}>
+            <NetImage path={e.dispositionPicture} style={{ width: 82, height: 82, borderRadius: 2 }} />
+            <span className={styles.oneLine} style={{ fontSize: 13, marginTop: 6, maxWidth: 90 }}>{text(e.dispositionTitle)}</span>
+          </button>
+        ))}
+      </div>,
+    );
+  } else {
+    parts.push(<div key="icons-gap" style={{ height: 12 }} />);
+  }
+  if (s12) {
+    parts.push(
+      <section key="s12" data-testid="home-section-12">
+        <SectionHeader slot={s12} tint="#018689" withSeeAll />
+        <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
+          {list(s12).map((e, i) => (
+            <button key={i} type="button" className={`${styles.tap} ${styles.card}`} style={{ width: scaleHeight(283), flex: 'none', display: 'flex', gap: 8, padding: 8, border: '1px solid #f0e6df', height: scaleHeight(111) }} onClick={() => tapEntry(currentInfo, 12, i)}>
+              <NetImage path={e.dispositionPicture} style={{ width: scaleHeight(120), height: scaleHeight(94), borderRadius: 6 }} />
+              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+                <b className={styles.oneLine} style={{ fontSize: 14 }}>{text(e.dispositionTitle)}</b>
+                <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>{text(e.dispositionDesc)}</span>
+                <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}>
+                  <ClockCircleOutline fontSize={16} />
+                  <span className={styles.oneLine}>{text(e.timeDesc)}</span>
+                </span>
+              </div>
+            </button>
+          ))}
+        </div>
+      </section>,
+    );
+  }
+  if (s11) {
+    parts.push(
+      <section key="s11" data-testid="home-section-11">
+        <SectionHeader slot={s11} tint="#F15A24" withSeeAll />
+        <div className={styles.hscroll} style={{ height: 201 }}>
+          {list(s11).map((e, i) => (
+            <button key={i} type="button" className={styles.tap} style={{ width: 132, flex: 'none' }} onClick={() => tapEntry(currentInfo, 11, i)}>
+              <div style={{ position: 'relative', width: 132, height: 132, borderRadius: 8, overflow: 'hidden' }}>
+                <NetImage path={e.dispositionPicture} style={{ width: 132, height: 132 }} />
+                <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, transparent 60%, rgba(0,0,0,0.25))' }} />
+              </div>
+              <div className={styles.oneLine} style={{ fontSize: 14, fontWeight: 600, marginTop: 6 }}>{text(e.dispositionTitle)}</div>
+              <div className={styles.oneLine} style={{ fontSize: 12, color: '#F15A24' }}>{text(e.dispositionSubTitle)}</div>
+            </button>
+          ))}
+        </div>
+      </section>,
+    );
+  }
+  if (s13) {
+    const slides = list(s13).map((e, i) => ({ e, i })).filter(({ e }) => e.sortValue === 1);
+    const cards = list(s13).map((e, i) => ({ e, i })).filter(({ e }) => e.sortValue !== 1);
+    const picH = (width - 54) * 0.43;
+    parts.push(
+      <section key="s13" data-testid="home-section-13">
+        <SectionHeader slot={s13} tint="#6a5acd" />
+        <div style={{ height: picH + 60 }}>
+          {slides.length > 0 && (
+            <Swiper loop slideSize={88} trackOffset={6} style={{ height: picH + 60 }}>
+              {slides.map(({ e }, k) => (
+                <Swiper.Item key={k}>
+                  <button
+                    type="button"
+                    className={styles.tap}
+                    style={{ width: '100%', padding: '0 4px' }}
+                    onClick={() => {
+                      PreferenceStore.setValue('isOrder', 0);
+                      void navigation.push('active_detail_view', { productId: e.productId });
+                    }}
+                  >
+                    <NetImage path={e.dispositionPicture} style={{ width: '100%', height: picH, borderRadius: 8 }} />
+                    <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>{text(e.dispositionTitle)}</div>
+                  </button>
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          )}
+        </div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px' }}>
+          {cards.map(({ e, i }) => (
+            <button key={i} type="button" className={`${styles.tap} ${styles.card}`} onClick={() => tapEntry(currentInfo, 13, i)}>
+              <NetImage path={e.dispositionPicture} style={{ width: width - 24, height: (width - 24) * 0.43, borderRadius: '8px 8px 0 0' }} />
+              {e.dispositionTitle ? (
+                <div style={{ padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 4 }}>
+                  <b className={styles.oneLine} style={{ fontSize: 15 }}>{e.dispositionTitle}</b>
+                  {e.timeDesc && (
+                    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}>
+                      <ClockCircleOutline fontSize={16} />
+                      <span className={styles.oneLine}>{e.timeDesc}</span>
+                    </span>
+                  )}
+                  {e.dispositionDesc && <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>{e.dispositionDesc}</span>}
+                  {e.dispositionSubTitle && <span className={styles.oneLine} style={{ fontSize: 12, color: '#018689' }}>{e.dispositionSubTitle}</span>}
+                </div>
+              ) : null}
+            </button>
+          ))}
+        </div>
+      </section>,
+    );
+  }
+  if (s14) {
+    parts.push(
+      <section key="s14" data-testid="home-section-14">
+        <SectionHeader slot={s14} tint="#2e8b57" useName />
+        <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
+          {list(s14).map((e, i) => (
+            <button key={i} type="button" className={styles.tap} style={{ position: 'relative', width: scaleWidth(108), height: scaleWidth(90), flex: 'none', borderRadius: 4, overflow: 'hidden' }} onClick={() => tapEntry(currentInfo, 14, i)}>
+              <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
+              <span className={styles.twoLines} style={{ position: 'absolute', left: 6, right: 6, bottom: 6, color: '#fff', fontSize: 13 }}>{text(e.dispositionTitle)}</span>
+            </button>
+          ))}
+        </div>
+      </section>,
+    );
+  }
+  return <>{parts}</>;
+}

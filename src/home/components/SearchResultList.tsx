@@ -1,0 +1,199 @@
+import { InfiniteScroll, PullToRefresh, Rate } from 'antd-mobile';
+import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { searchProducts } from '../api';
+import { SearchNull } from '../assets/pictures';
+import { createRequestGate, formatYuan } from '../deps/core';
+import { screenWidth, scaleHeight, scaleWidth, showErrorToast } from '../deps/ui';
+import type { SearchProductItem, SearchProductPage } from '../models';
+import { applySearchPage, INITIAL_SEARCH_LIST, type SearchListState } from '../searchList.logic';
+import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';
+import { realText, searchPriceText } from '../texts.logic';
+import { NetImage } from './NetImage';
+
+type Action = { type: 'answer'; asked: number; page: SearchProductPage | null } | { type: 'failed' } | { type: 'restart' };
+
+function reducer(s: SearchListState, a: Action): SearchListState {
+  switch (a.type) {
+    case 'answer':
+      return applySearchPage(s, a.asked, a.page);
+    case 'failed':
+      return { ...s, firstLoaded: true };
+    case 'restart':
+      return { ...s, pageNum: 1, finished: false };
+  }
+}
+
+const open = (item: SearchProductItem) => applySlotJump(resolveSearchResultJump(item));
+
+function Price({ item, grid }: { item: SearchProductItem; grid: boolean }) {
+  const p = searchPriceText(item, formatYuan);
+  if (p.free) return <span style={{ color: '#F15A24', fontWeight: 600 }}>免费</span>;
+  return (
+    <span style={{ color: '#F15A24', fontWeight: 600 }}>
+      <span style={{ fontSize: grid ? 12 : 11 }}>{grid ? '¥' : '¥ '}</span>
+      <span style={{ fontSize: 17 }}>{p.price}</span>
+      <span style={{ fontSize: 11, color: '#999', fontWeight: 400 }}>{p.suffix}</span>
+    </span>
+  );
+}
+
+function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
+  return (
+    <button type="button" onClick={() => open(item)} data-testid="search-grid-card" style={{ width, border: 0, padding: 0, background: '#fff', borderRadius: 8, overflow: 'hidden', textAlign: 'left', marginBottom: 10 }}>
+      <div style={{ position: 'relative' }}>
+        <NetImage path={item.coverImage} style={{ width, height: width * 0.75 }} />
+        {item.isAvailable === 2 && <span style={{ position: 'absolute', left: 0, top: 0, background: '#E53935', color: '#fff', fontSize: 11, padding: '2px 6px', borderRadius: '0 0 6px 0' }}>已满房</span>}
+      </div>
+      <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
+        <b style={{ fontSize: 14, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{item.productName ?? ''}</b>
+        <span style={{ fontSize: 12, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.productDesc ?? ''}</span>
+        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+          <div style={{ flex: 1 }}>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+              <Price item={item} grid />
+              {item.isFree !== 1 && item.isPayMember === 1 && <span style={{ fontSize: 10, background: '#3b2a1a', color: '#F6D9A8', borderRadius: 2, padding: '0 4px', lineHeight: '14px' }}>会员价</span>}
+            </div>
+            {item.isFree !== 1 && <s style={{ fontSize: 11, color: '#bbb' }}>¥{formatYuan(item.dashPrice ?? 0)}</s>}
+          </div>
+          <span style={{ width: 26, height: 26, borderRadius: 13, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <RightOutline fontSize={14} color="#018689" />
+          </span>
+        </div>
+        {(item.labelList?.length ?? 0) > 0 && (
+          <div style={{ display: 'flex', gap: 9, overflowX: 'auto' }}>
+            {item.labelList!.map((l, i) => (
+              <span key={i} style={{ flex: 'none', fontSize: 11, color: '#018689', background: '#e6f4f4', borderRadius: 2, padding: '0 4px', whiteSpace: 'nowrap' }}>{l}</span>
+            ))}
+          </div>
+        )}
+      </div>
+    </button>
+  );
+}
+
+function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
+  const line = (icon: React.ReactNode, text: string | null) => (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#666', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      {icon}
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{text ?? ''}</span>
+    </span>
+  );
+  return (
+    <button type="button" onClick={() => open(item)} data-testid="search-row-card" style={{ position: 'relative', width, height: scaleHeight(132), border: 0, padding: 12, background: '#fff', borderRadius: 8, display: 'flex', gap: 10, textAlign: 'left', boxSizing: 'border-box' }}>
+      <NetImage path={item.coverImage} style={{ width: scaleWidth(144), height: '100%', borderRadius: 6 }} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.productName ?? ''}</b>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 4, pointerEvents: 'none' }}>
+          <Rate readOnly allowHalf value={item.score ?? 0} style={{ '--star-size': '12px' } as React.CSSProperties} />
+          {item.score !== null && <span style={{ fontSize: 12, color: '#F15A24' }}>{realText(item.score)}</span>}
+        </span>
+        {line(<ClockCircleOutline />, item.openTime)}
+        {line(<EnvironmentOutline />, item.location)}
+        {line(<UserOutline />, item.applyAge)}
+      </div>
+      <span style={{ position: 'absolute', right: 12, bottom: 10 }}>
+        <Price item={item} grid={false} />
+      </span>
+    </button>
+  );
+}
+
+export interface SearchResultListProps {
+  projectId: string;
+  businessId: string;
+  keyword: string;
+}
+
+/** One business's results, paged, with pull-to-refresh; a new keyword restarts at page 1. */
+export function SearchResultList({ projectId, businessId, keyword }: SearchResultListProps) {
+  const [state, dispatch] = useReducer(reducer, INITIAL_SEARCH_LIST);
+  const gate = useRef(createRequestGate());
+  const inFlight = useRef(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const width = screenWidth() || 375;
+
+  const search = useCallback(
+    (pageNum: number) =>
+      new Promise<void>((resolve) => {
+        // Only the latest search counts: an older answer (earlier keyword or page) is dropped.
+        const isCurrent = gate.current.next();
+        inFlight.current = true;
+        searchProducts(
+          { projectId, businessId, keyword, pageNum },
+          (page) => {
+            if (isCurrent()) {
+              inFlight.current = false;
+              dispatch({ type: 'answer', asked: pageNum, page });
+            }
+            resolve();
+          },
+          (_c, message) => {
+            showErrorToast(message);
+            if (isCurrent()) {
+              inFlight.current = false;
+              dispatch({ type: 'failed' });
+            }
+            resolve();
+          },
+        );
+      }),
+    [projectId, businessId, keyword],
+  );
+
+  useEffect(() => {
+    dispatch({ type: 'restart' });
+    void search(1);
+  }, [search]);
+
+  const columnW = width / 2 - 18;
+  const items = state.items;
+  let body: React.ReactNode;
+  if (items.length === 0) {
+    body = state.firstLoaded ? (
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60, color: '#999', fontSize: 14 }} data-testid="search-empty">
+        <SearchNull />
+        <span style={{ marginTop: 8 }}>暂无搜索结果~</span>
+      </div>
+    ) : null;
+  } else if (state.displayType === 1) {
+    const cols = [items.filter((_, i) => i % 2 === 0), items.filter((_, i) => i % 2 === 1)];
+    body = (
+      <div style={{ display: 'flex', gap: 10, padding: '0 12px' }}>
+        {cols.map((col, c) => (
+          <div key={c} style={{ display: 'flex', flexDirection: 'column', width: columnW }}>
+            {col.map((item, i) => (
+              <GridCard key={i} item={item} width={columnW} />
+            ))}
+          </div>
+        ))}
+      </div>
+    );
+  } else {
+    body = (
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 12px' }}>
+        {items.map((item, i) => (
+          <RowCard key={i} item={item} width={width - 24} />
+        ))}
+      </div>
+    );
+  }
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid={`search-list-${businessId}`}>
+      {!state.firstLoaded && <div data-testid="search-loading" style={{ position: 'absolute', inset: 0, background: '#f4f5f7' }} />}
+      <PullToRefresh onRefresh={() => search(1)}>
+        <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
+        {items.length > 0 && (
+          <InfiniteScroll
+            hasMore={!state.finished}
+            loadMore={async () => {
+              if (!inFlight.current) await search(stateRef.current.pageNum);
+            }}
+          />
+        )}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+import { RightOutline } from 'antd-mobile-icons';
+import dayjs from 'dayjs';
+import styles from '../pages/HomeTabPage.module.css';
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
+  return (
+    <button type="button" className={styles.tap} onClick={onTap} aria-label={label}>
+      <b style={{ fontSize: 15, color: '#2e3234' }}>{dayjs(date).format('MM月DD日')}</b>
+      <span style={{ marginLeft: 4, fontSize: 12, color: '#999' }}>{WEEKDAYS[date.getDay()]}</span>
+    </button>
+  );
+}
+
+export interface StayBookingBoxProps {
+  dates: [Date, Date];
+  nightCount: number;
+  peopleSummary: string;
+  onDates(): void;
+  onPeople(): void;
+  onBook(): void;
+}
+
+/** Check-in, nights, check-out and people, with the button that opens the stay home page. */
+export function StayBookingBox(p: StayBookingBoxProps) {
+  return (
+    <div className={styles.booking} data-testid="stay-booking-box">
+      <div className={styles.bookingStrip}>
+        <DateBlock date={p.dates[0]} onTap={p.onDates} label="入住日期" />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 11, color: '#552100' }}>
+          <span>{p.nightCount}晚</span>
+          <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
+            <path d="M0 5 H25 L20 1" fill="none" stroke="#552100" strokeWidth="1" />
+          </svg>
+        </div>
+        <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />
+        <div style={{ width: 1, height: 13, background: '#552100' }} />
+        <button type="button" className={styles.tap} onClick={p.onPeople} style={{ color: '#999', fontSize: 14 }}>
+          {p.peopleSummary}
+        </button>
+      </div>
+      <button type="button" className={styles.bookButton} onClick={p.onBook}>
+        预订
+        <RightOutline fontSize={12} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { Button, Swiper } from 'antd-mobile';
+import { EnvironmentOutline, GiftOutline, SendOutline } from 'antd-mobile-icons';
+import { useMemo } from 'react';
+import { NetImage } from '../components/NetImage';
+import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
+import { BasePage, sanitizeHtml, scaleHeight, showMapChooser, showMarker } from '../deps/ui';
+import { decodeDestination } from '../models';
+import { destinationDistanceText } from '../texts.logic';
+
+/** One destination; "查看营地项目" makes its project the current park project. */
+export default function DestinationDetailPage({ modelStr }: { modelStr: string }) {
+  const d = useMemo(() => decodeDestination(modelStr), [modelStr]);
+  const pictures = d.carouselImageList ?? [];
+  const distance = destinationDistanceText(d.distance);
+  const html = useMemo(() => (d.projectDetail ? sanitizeHtml(d.projectDetail) : ''), [d.projectDetail]);
+
+  const chooseProject = () => {
+    PreferenceStore.setValue('PrjectId', d.projectId ?? '');
+    EventBus.emit('changeProject');
+    navigation.popToRoot();
+    appShell.showTab(0);
+    EventBus.emit('refreshMore');
+  };
+
+  return (
+    <BasePage background="#f4f5f7" ownScrolling appBarOverContent action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
+      <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+        <div style={{ height: scaleHeight(281) }}>
+          <Swiper loop={pictures.length > 1} autoplay={pictures.length > 1} style={{ height: scaleHeight(281) }} indicator={(total, current) => (total > 1 ? <span style={{ position: 'absolute', bottom: 10, left: '50%', transform: 'translateX(-50%)', background: 'rgba(255,255,255,0.4)', color: '#fff', fontSize: 12, width: 50, height: 18, textAlign: 'center', borderRadius: 9 }}>{`${current + 1}/${total}`}</span> : null)}>
+            {pictures.map((p, i) => (
+              <Swiper.Item key={i}>
+                <NetImage path={p} style={{ width: '100%', height: scaleHeight(281) }} />
+              </Swiper.Item>
+            ))}
+          </Swiper>
+        </div>
+        <div style={{ margin: '-16px 12px 0', position: 'relative', background: '#fff', borderRadius: 12, padding: 12 }}>
+          <div style={{ fontSize: 18, fontWeight: 600 }}>{d.projectName ?? ''}</div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 13, color: '#666' }}>
+            <EnvironmentOutline fontSize={scaleHeight(18)} color="#018689" />
+            {distance && (
+              <>
+                <span data-testid="destination-distance">{distance}</span>
+                <span style={{ width: 1, height: 12, background: '#ddd' }} />
+              </>
+            )}
+            <span style={{ flex: 1, minWidth: 0 }}>{d.projectPosition ?? ''}</span>
+            <button
+              type="button"
+              aria-label="导航"
+              style={{ width: 34, height: 34, border: 0, borderRadius: 17, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              onClick={() => showMapChooser((app) => showMarker(app, d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? ''))}
+            >
+              <SendOutline color="#018689" />
+            </button>
+          </div>
+        </div>
+        <div style={{ margin: 12, background: '#fff', borderRadius: 12, padding: 12 }}>
+          <div style={{ fontSize: 16, fontWeight: 600 }}>营地介绍</div>
+          {html && (
+            <>
+              <div style={{ marginTop: 8, fontSize: 14, lineHeight: 1.6 }} data-testid="camp-intro" dangerouslySetInnerHTML={{ __html: html }} />
+              <div style={{ height: 200 }} />
+            </>
+          )}
+        </div>
+      </div>
+      <Button
+        onClick={chooseProject}
+        style={{ position: 'absolute', left: 62, right: 62, bottom: 26, height: scaleHeight(42), borderRadius: 21, background: '#eeb77f', color: '#552100', border: 0, fontWeight: 600 }}
+      >
+        查看营地项目
+      </Button>
+    </BasePage>
+  );
+}

@@ -1,0 +1,71 @@
+import { DeleteOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { deleteSearchRecords, querySearchRecords } from '../api';
+import { SearchField } from '../components/SearchField';
+import { createRequestGate, navigation } from '../deps/core';
+import { BasePage, showErrorToast } from '../deps/ui';
+import type { SearchRecordInfo, SearchRecordList } from '../models';
+
+/** The home search: history chips and the field that opens the results. */
+export default function HomeSearchPage({ projectId }: { projectId: string }) {
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState<SearchRecordInfo[]>([]);
+  // The chips follow the request sent last (a load and a delete may overlap).
+  const gate = useRef(createRequestGate());
+
+  const onRecords = useCallback((isCurrent: () => boolean) => (list: SearchRecordList | null) => {
+    if (isCurrent() && list) setHistory(list.recordList ?? []);
+  }, []);
+  const onError = (_c: number, message: string) => showErrorToast(message);
+
+  const load = useCallback(() => querySearchRecords(onRecords(gate.current.next()), onError), [onRecords]);
+  useEffect(load, [load]);
+
+  const open = async (text: string) => {
+    await navigation.push('home_search_result', { searchKeyWord: text, projectId });
+    load();
+  };
+
+  return (
+    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
+      <SearchField
+        value={keyword}
+        autoFocus
+        onChange={setKeyword}
+        onSearch={() => void open(keyword)}
+        end={
+          <>
+            <span style={{ width: 1, height: 14, background: '#ddd' }} />
+            <button type="submit" style={{ border: 0, background: 'none', color: '#018689', fontSize: 14, padding: 0 }}>
+              搜索
+            </button>
+          </>
+        }
+      />
+      <div style={{ padding: '8px 12px' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <b style={{ fontSize: 15 }}>搜索记录</b>
+          <button type="button" aria-label="删除搜索记录" onClick={() => deleteSearchRecords(onRecords(gate.current.next()), onError)} style={{ marginLeft: 'auto', border: 0, background: 'none', display: 'flex' }}>
+            <DeleteOutline fontSize={18} color="#999" />
+          </button>
+        </div>
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }} data-testid="search-history">
+          {history.map((r, i) => (
+            <button
+              key={i}
+              type="button"
+              onClick={() => {
+                const text = r.keyword ?? '';
+                setKeyword(text);
+                void open(text);
+              }}
+              style={{ border: 0, background: '#fff', borderRadius: 4, padding: '4px 10px', fontSize: 13, color: '#333' }}
+            >
+              {r.keyword ?? ''}
+            </button>
+          ))}
+        </div>
+      </div>
+    </BasePage>
+  );
+}

@@ -1,0 +1,145 @@
+import { SearchBar } from 'antd-mobile';
+import { EnvironmentOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { queryMoreDestinations } from '../api';
+import { NetImage } from '../components/NetImage';
+import { createRequestGate, navigation } from '../deps/core';
+import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../deps/ui';
+import { computePartitionOffsets, selectPartition } from '../geometry.logic';
+import { partitionDestinationToJson, type DestinationPartition } from '../models';
+
+const EASE_IN = (t: number) => {
+  // cubic-bezier(0.42, 0, 1, 1) solved for y at x = t by bisection.
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 20; i++) {
+    const s = (lo + hi) / 2;
+    const x = 3 * (1 - s) * (1 - s) * s * 0.42 + 3 * (1 - s) * s * s + s * s * s;
+    if (x < t) lo = s;
+    else hi = s;
+  }
+  const s = (lo + hi) / 2;
+  return 3 * (1 - s) * s * s + s * s * s;
+};
+
+function animateScroll(el: HTMLElement, to: number, ms: number) {
+  const from = el.scrollTop;
+  const start = performance.now();
+  const tick = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (to - from) * EASE_IN(t);
+    if (t < 1) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+/** "更多目的地": partitions on the left, their destinations on the right, kept in step. */
+export default function MoreDestinationsPage({ lat, log }: { lat: string; log: string }) {
+  const [partitions, setPartitions] = useState<DestinationPartition[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [selected, setSelected] = useState(0);
+  const keyword = useRef('');
+  const gate = useRef(createRequestGate());
+  const right = useRef<HTMLDivElement>(null);
+  const width = screenWidth() || 375;
+
+  const load = useCallback(() => {
+    const isCurrent = gate.current.next();
+    queryMoreDestinations(
+      { keyword: keyword.current, longitude: log, latitude: lat },
+      (r) => {
+        if (!isCurrent()) return;
+        if (r) setPartitions(r.result ?? []);
+        setLoading(false);
+      },
+      (_c, message) => {
+        showErrorToast(message);
+        if (isCurrent()) setLoading(false);
+      },
+    );
+  }, [lat, log]);
+
+  useEffect(load, [load]);
+
+  const geometry = useMemo(
+    () => computePartitionOffsets(partitions.map((p) => p.children?.length ?? 0), width, screenHeight() || 812, 0),
+    [partitions, width],
+  );
+  const cell = geometry.rowHeight;
+
+  return (
+    <BasePage title="更多目的地" background="#f4f5f7" loading={loading} ownScrolling>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div style={{ height: scaleHeight(48), padding: '4px 13px 10px', boxSizing: 'content-box' }}>
+          <SearchBar
+            placeholder="搜索目的地"
+            style={{ '--background': 'rgba(255,255,255,0.9)', '--border-radius': '20px', '--height': `${scaleHeight(40)}px` } as React.CSSProperties}
+            onChange={(v) => {
+              keyword.current = v;
+              load();
+            }}
+          />
+        </div>
+        {partitions.length > 0 && (
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 10, paddingRight: 10, background: '#fff', borderRadius: '4px 4px 0 0' }}>
+            <div style={{ flex: 3, background: '#F3F5F6', overflowY: 'auto' }} data-testid="partition-names">
+              {partitions.map((p, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  aria-pressed={i === selected}
+                  onClick={() => right.current && animateScroll(right.current, geometry.offsets[i], 500)}
+                  style={{ width: '100%', height: 50, border: 0, background: i === selected ? '#fff' : '#F3F5F6', color: i === selected ? '#018689' : '#666', fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+                >
+                  {p.partitionName ?? ''}
+                  {i === selected && <span style={{ width: 18, height: 6, marginTop: 3, borderRadius: 3, background: '#018689' }} />}
+                </button>
+              ))}
+            </div>
+            <div
+              ref={right}
+              style={{ flex: 9, overflowY: 'auto', paddingTop: 8 }}
+              data-testid="partition-blocks"
+              onScroll={(e) => {
+                const next = selectPartition(geometry.offsets, e.currentTarget.scrollTop, selected);
+                if (next !== selected) setSelected(next);
+              }}
+            >
+              {partitions.map((p, i) => {
+                const last = i === partitions.length - 1;
+                return (
+                  <div key={i}>
+                    <div style={{ height: 42, lineHeight: '42px', paddingLeft: 4, fontSize: 15, color: '#333' }}>{p.partitionName ?? ''}</div>
+                    <div style={{ display: 'grid', gridTemplateColumns: `${cell}px ${cell}px`, gridAutoRows: `${cell}px` }}>
+                      {(p.children ?? []).map((d, k) => (
+                        <button
+                          key={k}
+                          type="button"
+                          onClick={async () => {
+                            await navigation.push('find_detail', { modelStr: JSON.stringify(partitionDestinationToJson(d)) });
+                            if (!last) load();
+                          }}
+                          style={{ position: 'relative', margin: 6, border: 0, padding: 0, background: 'none', borderRadius: last ? 0 : 6, overflow: 'hidden' }}
+                        >
+                          <NetImage path={d.projectCoverImage} style={{ position: 'absolute', inset: 0 }} />
+                          <span style={{ position: 'absolute', left: 5, right: 5, bottom: last ? 5 : 8, height: 46, background: 'rgba(255,255,255,0.9)', borderRadius: 6, padding: 4, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+                            <span style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 11, color: '#666', maxWidth: scaleWidth(80) + 16, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                              <EnvironmentOutline fontSize={scaleWidth(12)} />
+                              {d.projectPositionShortName ?? ''}
+                            </span>
+                            <span style={{ fontSize: 13, fontWeight: 600, color: '#2e3234', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectName ?? ''}</span>
+                          </span>
+                        </button>
+                      ))}
+                    </div>
+                  </div>
+                );
+              })}
+              <div style={{ height: geometry.bottomSpacer }} />
+            </div>
+          </div>
+        )}
+      </div>
+    </BasePage>
+  );
+}

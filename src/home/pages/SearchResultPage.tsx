@@ -1,0 +1,62 @@
+import { CloseCircleFill } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { queryBusinessList } from '../api';
+import { SearchField } from '../components/SearchField';
+import { SearchResultList } from '../components/SearchResultList';
+import { BasePage, showErrorToast } from '../deps/ui';
+import type { BusinessInfo } from '../models';
+
+/** Results of a keyword, one tab per business. */
+export default function SearchResultPage({ searchKeyWord, projectId }: { searchKeyWord: string; projectId: string }) {
+  const [keyword, setKeyword] = useState(searchKeyWord);
+  const [businesses, setBusinesses] = useState<BusinessInfo[]>([]);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    queryBusinessList((l) => l && setBusinesses(l.result ?? []), (_c, message) => showErrorToast(message));
+  }, []);
+
+  const current = businesses[Math.min(tab, businesses.length - 1)];
+
+  return (
+    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <SearchField
+          value={keyword}
+          onChange={setKeyword}
+          onSearch={() => {}}
+          end={
+            keyword ? (
+              <button type="button" aria-label="清除" onClick={() => setKeyword('')} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+                <CloseCircleFill fontSize={16} color="#ccc" />
+              </button>
+            ) : null
+          }
+        />
+        {businesses.length > 0 && (
+          <>
+            <div role="tablist" style={{ height: 35, display: 'flex', overflowX: 'auto', flex: 'none' }}>
+              {businesses.map((b, i) => (
+                <button
+                  key={i}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === tab}
+                  onClick={() => setTab(i)}
+                  style={{ position: 'relative', flex: 'none', padding: '0 15px', border: 0, background: 'none', fontSize: i === tab ? 16 : 15, fontWeight: i === tab ? 700 : 400, color: '#2e3234', WebkitTapHighlightColor: 'transparent' }}
+                >
+                  {b.businessName ?? ''}
+                  {i === tab && <span style={{ position: 'absolute', left: 15, right: 15, bottom: 0, height: 2, background: '#018689' }} />}
+                </button>
+              ))}
+            </div>
+            <div style={{ flex: 1, minHeight: 0 }}>
+              {/* A list whose tab leaves the screen is discarded; coming back starts again at page 1. */}
+              {current && <SearchResultList key={tab} projectId={projectId} businessId={current.businessId ?? ''} keyword={keyword} />}
+            </div>
+          </>
+        )}
+      </div>
+    </BasePage>
+  );
+}
