@@ -13,4 +13,17 @@ export {
 } from './models';
 export { isMainlandMobile, stripSpaces, formatPhoneDigits } from './signIn/phone.logic';
 export { ResendCountdown, useResendCountdown, countdownSuffix, RESEND_SECONDS } from './signIn/ResendCountdown';
-export { loginRedirectGuard } from './signIn/loginRedirectGuard';
+export {
+  type StayOccupantInfo,
+  type StayContact,
+  type ContactPageResult,
+  ContactRelation,
+  fillStayOccupantInfo,
+  stayOccupantInfoToJson,
+  fillPageResult,
+} from './travellers/models';
+export { TRAVELLER_LIST_ROUTE, TRAVELLER_EDIT_ROUTE } from './travellers/routeNames';
+export { completeLogin, loginBroadcast, LOGIN_EVENTS, type LoginCompletion } from './signIn/completeLogin';
+export { loginRedirectGuard, redirectToLogin, isLoggedIn } from './signIn/loginRedirectGuard';
+export { requestSmsCode, fetchMemberInfo } from './api';
+export { readSignInAnswer, type SignInAnswer, type TokenKey } from './models';

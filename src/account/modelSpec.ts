@@ -1,4 +1,4 @@
-import { asMap, readInt, readNullableText, type JsonMap } from './readers';
+import { asMap, readInt, readNullableText, type JsonMap } from '../core';
 
 /**
  * The account models are plain records read key by key with the same rules: texts take the

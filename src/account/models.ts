@@ -1,5 +1,5 @@
 import { emptyModel, fillModel, int, modelToJson, text, type ModelSpec } from './modelSpec';
-import { asMap, readNullableText, type JsonMap } from './readers';
+import { asMap, parseJson, readNullableText, type JsonMap } from '../core';
 
 /**
  * The member as /member/queryMemberInfo answers it. The two password keys of that answer are
@@ -102,7 +102,7 @@ export function memberInfoToJson(member: MemberInfo): JsonMap {
 export function decodeMemberInfo(modelStr: string | undefined): MemberInfo | null {
   if (!modelStr) return null;
   try {
-    return fillMemberInfo(JSON.parse(modelStr));
+    return fillMemberInfo(parseJson(modelStr));
   } catch {
     return null;
   }

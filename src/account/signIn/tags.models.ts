@@ -1,5 +1,5 @@
 import { fillModel, int, list, modelToJson, text, type ModelSpec } from '../modelSpec';
-import type { JsonMap } from '../readers';
+import type { JsonMap } from '../../core';
 import type { MemberTag } from './tags.logic';
 
 export interface MemberTagList {

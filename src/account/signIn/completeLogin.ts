@@ -1,0 +1,68 @@
+import { EventBus, PreferenceStore, resetHttpClient } from '../profilePageDeps';
+import { navigation } from '../../core/navigation';
+import { showSuccessToast } from '../../ui';
+import { readSignInAnswer, type TokenKey } from '../models';
+
+export const LOGIN_ROUTE = 'login';
+export const SELECT_TAGS_ROUTE = 'mine_select_tag_page';
+
+/** The events that make open pages reload their member data, in the order they go out. */
+export const LOGIN_EVENTS = [
+  'loginSuccess',
+  'loginSuccessMine',
+  'loginSuccessHome',
+  'loginSuccessFind',
+  'loginSuccessHousDetail',
+  'loginSuccessActiveDetail',
+  'loginSuccessRecreationDetail',
+  'loginSuccessTickDetail',
+  'loginSuccessAperture',
+  'selectAperture',
+] as const;
+
+export function loginBroadcast(): void {
+  for (const name of LOGIN_EVENTS) EventBus.emit(name);
+}
+
+export interface LoginCompletion {
+  /** Route name of the sign-in page whose answer this is (closed first). */
+  caller: string;
+  answer: unknown;
+  tokenKey: TokenKey;
+  /** 1: the calling page; 2: the calling page, then the login page below it. */
+  pagesToClose: 1 | 2;
+}
+
+/**
+ * The one completion step of every sign-in path. Returns false when the answer is not an object
+ * or carries no token: a login without a token is no login, and the token of an earlier session
+ * is dropped rather than passed off as the new one.
+ */
+export function completeLogin({ caller, answer, tokenKey, pagesToClose }: LoginCompletion): boolean {
+  const read = readSignInAnswer(answer, tokenKey);
+  if (!read) return false;
+  if (read.token === null) {
+    PreferenceStore.remove('token');
+    resetHttpClient();
+    return false;
+  }
+  showSuccessToast('登录成功');
+  PreferenceStore.setValue('isLogin', true);
+  PreferenceStore.setValue('token', read.token);
+  resetHttpClient();
+  loginBroadcast();
+  closeSignInPages(caller, pagesToClose);
+  if (read.needsTags) void navigation.push(SELECT_TAGS_ROUTE);
+  return true;
+}
+
+// Close only our own pages: if the member already left the calling page, nothing else is popped.
+function closeSignInPages(caller: string, count: 1 | 2): void {
+  const isTop = (name: string) => {
+    const names = navigation.stackNames();
+    return names.length > 1 && names[names.length - 1].toLowerCase() === name.toLowerCase();
+  };
+  if (!isTop(caller)) return;
+  navigation.pop();
+  if (count === 2 && isTop(LOGIN_ROUTE)) navigation.pop();
+}

@@ -1,0 +1,117 @@
+import { useRef, useState } from 'react';
+import { BasePage, scaleHeight } from '../../../ui';
+import { requestSmsCode } from '../../api';
+import { bindPhoneNumber } from '../api';
+import { completeLogin } from '../completeLogin';
+import { PhoneInput } from '../components/PhoneInput';
+import { isMainlandMobile, stripSpaces } from '../phone.logic';
+import { countdownSuffix, useResendCountdown } from '../ResendCountdown';
+import styles from './BindPhonePage.module.css';
+
+interface Props {
+  openId: string;
+  /** 1 a WeChat account, 2 an Apple account. */
+  type: number;
+}
+
+export default function BindPhonePage({ openId, type }: Props) {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [codeButtonText, setCodeButtonText] = useState('获取验证码');
+  const [error, setError] = useState('');
+  const [binding, setBinding] = useState(false);
+  const { countdown, remaining } = useResendCountdown();
+  const sending = useRef(false);
+  const bindingRef = useRef(false);
+
+  const phoneValid = isMainlandMobile(stripSpaces(phone));
+  const codeComplete = code.length >= 6;
+  const canAskCode = phoneValid && remaining >= 60;
+
+  const onCodeTap = () => {
+    if (!phoneValid || !countdown.canResend() || sending.current) return;
+    setCodeButtonText('重新获取');
+    sending.current = true;
+    requestSmsCode(
+      stripSpaces(phone),
+      () => {
+        sending.current = false;
+        countdown.start();
+      },
+      () => {
+        sending.current = false;
+      },
+    );
+  };
+
+  const onConfirm = () => {
+    if (!codeComplete || bindingRef.current) return;
+    bindingRef.current = true;
+    setBinding(true);
+    const done = () => {
+      bindingRef.current = false;
+      setBinding(false);
+    };
+    bindPhoneNumber(
+      { phoneNumber: stripSpaces(phone), code: stripSpaces(code), openId, type },
+      (_code, message) => {
+        done();
+        setError(message);
+      },
+      (data) => {
+        done();
+        if (!completeLogin({ caller: 'Mine_Binding_Phone_Page', answer: data, tokenKey: 'token', pagesToClose: 2 })) setError('登录失败');
+      },
+    );
+  };
+
+  return (
+    <BasePage title="" background="#F3F5F6">
+      <div className={styles.column}>
+        <div className={styles.heading}>绑定手机号</div>
+        <div className={styles.hint}>为了您的账号安全，请绑定手机号</div>
+        <div className={styles.row}>
+          <span className={styles.prefix}>+86</span>
+          <PhoneInput className={styles.phoneInput} value={phone} onChange={setPhone} autoFocus />
+        </div>
+        <div className={styles.line} />
+        <div className={styles.row}>
+          <input
+            className={styles.input}
+            value={code}
+            onChange={(e) => setCode(e.target.value.replace(/[^0-9]/g, '').slice(0, 6))}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            placeholder="请输入验证码"
+            aria-label="验证码"
+          />
+          <button
+            type="button"
+            className={styles.codeButton}
+            style={{ color: canAskCode ? '#552100' : '#666666' }}
+            onClick={onCodeTap}
+            data-testid="bind-code-button"
+          >
+            {codeButtonText}
+            <span className={styles.count}>{countdownSuffix(remaining)}</span>
+          </button>
+        </div>
+        <div className={styles.line} />
+        {error !== '' && <div className={styles.error}>*{error}</div>}
+        <button
+          type="button"
+          className={styles.confirm}
+          style={{
+            height: scaleHeight(48),
+            background: codeComplete ? '#EEB77F' : 'rgba(156, 164, 171, 0.2)',
+            color: codeComplete ? '#552100' : '#9CA4AB',
+          }}
+          disabled={binding}
+          onClick={onConfirm}
+        >
+          绑定手机号
+        </button>
+      </div>
+    </BasePage>
+  );
+}

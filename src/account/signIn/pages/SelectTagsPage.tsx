@@ -1,0 +1,134 @@
+import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { fullImageUrl } from '../../../core';
+import { navigation } from '../../../core/navigation';
+import { BasePage, dismissLoading, showErrorToast, showToast } from '../../../ui';
+import { queryTagList, submitTags } from '../api';
+import { SELECT_TAGS_ROUTE } from '../completeLogin';
+import { AvatarPlaceholder } from '../components/pictures';
+import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggleTag } from '../tags.logic';
+import { fillMemberTagList, type MemberTagList } from '../tags.models';
+import styles from './SelectTagsPage.module.css';
+
+const EMPTY_TAGS: MemberTagList = { weTagVos: null, memberId: null, memberPhone: null, headImgUrl: null, nickName: null };
+
+export default function SelectTagsPage({ random = Math.random }: { random?: () => number }) {
+  const [tags, setTags] = useState<MemberTagList>(EMPTY_TAGS);
+  const [groups, setGroups] = useState<string[][]>([]);
+  const [shown, setShown] = useState<string[]>([]);
+  const [selected, setSelected] = useState<string[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const submittingRef = useRef(false);
+
+  useEffect(() => {
+    queryTagList(
+      (_code, message) => showErrorToast(message),
+      (data) => {
+        const list = fillMemberTagList(data);
+        if (!list) return;
+        setTags(list);
+        if (!list.weTagVos) return;
+        const next = chunkTagNames(list.weTagVos);
+        setGroups(next);
+        const group = pickGroup(next, random);
+        if (group) setShown(group);
+      },
+    );
+    return () => dismissLoading();
+  }, [random]);
+
+  const close = () => {
+    const names = navigation.stackNames();
+    if (names[names.length - 1]?.toLowerCase() === SELECT_TAGS_ROUTE) navigation.pop();
+  };
+
+  const submit = () => {
+    if (submittingRef.current) return;
+    submittingRef.current = true;
+    setSubmitting(true);
+    const done = () => {
+      submittingRef.current = false;
+      setSubmitting(false);
+    };
+    submitTags(
+      buildTagSubmitBody(tags.memberId, tags.weTagVos, selected),
+      (_code, message) => {
+        done();
+        showErrorToast(message);
+      },
+      () => {
+        done();
+        close();
+      },
+    );
+  };
+
+  const onConfirm = () => {
+    if (selected.length === 0) showToast('请至少选择1个标签');
+    else submit();
+  };
+
+  const onChange = () => {
+    const group = pickGroup(groups, random);
+    if (group) setShown(group);
+  };
+
+  return (
+    <BasePage showAppBar={false} background="rgba(242, 253, 255, 0.6)" ownScrolling onBack={() => false}>
+      <div className={styles.page}>
+        <div className={styles.header}>
+          <button type="button" className={styles.close} aria-label="关闭" onClick={close} />
+          <div className={styles.title}>选择标签</div>
+          <button type="button" className={styles.skip} onClick={submit} disabled={submitting}>
+            跳过
+          </button>
+        </div>
+        <div className={styles.card}>
+          <div className={styles.member}>
+            <Avatar src={fullImageUrl(tags.headImgUrl ?? '')} />
+            <span className={styles.nickName}>{tags.nickName ?? ''}</span>
+          </div>
+          {selected.length > 0 && (
+            <div className={styles.selected} data-testid="selected-tags">
+              {selected.map((name) => (
+                <button type="button" key={name} className={styles.selectedChip} onClick={() => setSelected((s) => s.filter((n) => n !== name))}>
+                  {name}
+                  <CloseOutline fontSize={8} />
+                </button>
+              ))}
+            </div>
+          )}
+        </div>
+        <div className={styles.prompt}>👇请选择适合自己的标签？</div>
+        <div className={styles.chips} data-testid="tag-chips">
+          {shown.map((name, i) => (
+            <button
+              type="button"
+              key={`${i}-${name}`}
+              className={`${styles.chip} ${selected.includes(name) ? styles.chipSelected : ''}`}
+              aria-pressed={selected.includes(name)}
+              onClick={() => setSelected((s) => toggleTag(s, name))}
+            >
+              {name}
+            </button>
+          ))}
+        </div>
+        <div className={styles.bottom}>
+          <button type="button" className={styles.refresh} onClick={onChange}>
+            <RedoOutline fontSize={32} />
+            换一批
+          </button>
+          <button type="button" className={styles.confirm} onClick={onConfirm} disabled={submitting}>
+            {confirmButtonText(selected.length)}
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}
+
+function Avatar({ src }: { src: string }) {
+  const [failed, setFailed] = useState(false);
+  if (!src || failed) return <AvatarPlaceholder />;
+  return <img className={styles.avatar} src={src} alt="" loading="lazy" onError={() => setFailed(true)} />;
+}
