@@ -1,0 +1,41 @@
+import { expect, test } from '../support/fixtures';
+
+const FIRST = '1720000000000000001';
+const SECOND = '1720000000000000002';
+
+test('switching the project on a destination\'s detail changes the home tab', async ({ openApp, demo }) => {
+  const page = await openApp({ prefs: { PrjectId: FIRST } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+
+  await page.getByTestId('home-icons').getByText('发现').click();
+  const top = page.locator('section[data-top="true"]');
+  await expect(top).toHaveAttribute('data-route', 'find_page');
+  await top.getByTestId('destinations').getByText('玄穹幻境').click();
+  await expect(top).toHaveAttribute('data-route', 'find_detail');
+  await expect(top.getByTestId('destination-distance')).toHaveText('523.0米');
+  // The introduction is rendered without its script.
+  await expect(top.getByTestId('camp-intro')).toContainText('面朝洱海');
+  expect(await top.getByTestId('camp-intro').innerHTML()).not.toContain('script');
+
+  await top.getByRole('button', { name: '查看营地项目' }).click();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'nav');
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', SECOND);
+  await expect(page.getByTestId('home-notice')).toContainText('玄穹幻境');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.PrjectId'))).toBe(SECOND);
+  const slots = await demo.received('/oms/index/getLocationInfo');
+  expect(slots.at(-1)!.query.projectId).toBe(SECOND);
+});
+
+test('more destinations: a partition name scrolls its block into place and the search narrows the list', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: '#/find_more' });
+  const top = page.locator('section[data-top="true"]');
+  const names = top.getByTestId('partition-names');
+  await expect(names.getByRole('button', { name: '华东' })).toHaveAttribute('aria-pressed', 'true');
+  await names.getByRole('button', { name: '精选' }).click();
+  await expect(names.getByRole('button', { name: '精选' })).toHaveAttribute('aria-pressed', 'true');
+
+  await top.getByPlaceholder('搜索目的地').fill('大理');
+  await expect(names.getByRole('button')).toHaveCount(1);
+  const asked = await demo.received('/found/queryDestinationListByPartitionId');
+  expect(asked.at(-1)!.query).toMatchObject({ keyword: '大理', longitude: '', latitude: '' });
+});

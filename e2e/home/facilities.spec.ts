@@ -1,0 +1,41 @@
+import { expect, test } from '../support/fixtures';
+
+const FIRST = '1720000000000000001';
+
+test('the facilities tab bar follows the scroll and a tab scrolls to its section', async ({ openApp, demo }) => {
+  const page = await openApp({ prefs: { PrjectId: FIRST }, hash: '#/failites_Page' });
+  const top = page.locator('section[data-top="true"]');
+  const list = top.getByTestId('facilities-list');
+  await expect(top.getByTestId('facility-section').first()).toContainText('卫生间A区');
+  expect((await demo.received('/oms/index/queryAllFacilities')).at(-1)!.query).toMatchObject({ projectId: FIRST, latitude: '', longitude: '' });
+  await expect(top.getByTestId('facility-tabs')).toHaveCount(0);
+
+  // Past the icon carousel the strip shows; deep in the second section its tab is current.
+  await list.evaluate((el) => (el.scrollTop = 198 + 438 + 100));
+  const tabs = top.getByTestId('facility-tabs');
+  await expect(tabs).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: '餐厅' })).toHaveAttribute('aria-selected', 'true');
+
+  await tabs.getByRole('tab', { name: '停车场' }).click();
+  await expect(tabs.getByRole('tab', { name: '停车场' })).toHaveAttribute('aria-selected', 'true');
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await expect(top.getByTestId('facility-tabs')).toHaveCount(0);
+});
+
+test('a facility opens its detail with the distance, the hours and a clean description', async ({ openApp }) => {
+  const page = await openApp({ prefs: { PrjectId: FIRST }, hash: '#/failites_Page' });
+  const top = page.locator('section[data-top="true"]');
+  await top.getByText('卫生间B区').click();
+  const detail = page.locator('section[data-top="true"]');
+  await expect(detail).toHaveAttribute('data-route', 'fcilities_detail');
+  await expect(detail.getByTestId('facility-distance')).toHaveText('距我1.5千米');
+  await expect(detail.getByText('开放时间 08:00-22:00')).toBeVisible();
+  expect(await detail.getByTestId('facility-description').innerHTML()).not.toContain('onerror');
+});
+
+test('a failed facility list shows the empty state', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/oms/index/queryAllFacilities', code: 500, message: '服务繁忙' });
+  const page = await openApp({ hash: '#/failites_Page' });
+  await expect(page.getByTestId('facilities-empty')).toContainText('该园区暂无可查看设施');
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+});

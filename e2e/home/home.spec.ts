@@ -1,0 +1,57 @@
+import { expect, test } from '../support/fixtures';
+
+const FIRST = '1720000000000000001';
+const SECOND = '1720000000000000002';
+
+test('the app opens on the home tab with the first project\'s notice and slots', async ({ openApp, demo }) => {
+  const page = await openApp();
+  const home = page.getByTestId('home-tab');
+  await expect(home).toHaveAttribute('data-project', FIRST);
+  await expect(page.getByTestId('home-notice')).toContainText('澄岳栖川谷今日开放时间');
+  await expect(page.getByTestId('home-icons').getByText('园区设施')).toBeVisible();
+  await expect(page.getByTestId('home-section-12').getByText('溪谷皮划艇')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.PrjectId'))).toBe(FIRST);
+  const slots = await demo.received('/oms/index/getLocationInfo');
+  expect(slots.at(-1)!.query.projectId).toBe(FIRST);
+
+  // Closing the notice keeps it closed.
+  await page.getByRole('button', { name: '关闭公告' }).click();
+  await expect(page.getByTestId('home-notice')).toHaveCount(0);
+});
+
+test('a stored project opens directly, and a rich-text icon opens its text page', async ({ openApp }) => {
+  const page = await openApp({ prefs: { PrjectId: SECOND } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', SECOND);
+  await expect(page.getByTestId('home-notice')).toContainText('玄穹幻境');
+  await page.getByTestId('home-icons').getByText('入园须知').click();
+  const top = page.locator('section[data-top="true"]');
+  await expect(top).toHaveAttribute('data-route', 'text_view');
+  await expect(top.getByText('请携带身份证件')).toBeVisible();
+});
+
+test('the booking box asks for people before it opens the stay home page', async ({ openApp }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await page.getByRole('button', { name: '预订' }).click();
+  await expect(page.getByText('请选择人数')).toBeVisible();
+
+  await page.getByRole('button', { name: '人数' }).click();
+  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-row-child').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: '2大人1儿童' })).toBeVisible();
+
+  await page.getByRole('button', { name: '预订' }).click();
+  const top = page.locator('section[data-top="true"]');
+  await expect(top).toHaveAttribute('data-route', 'hous_home');
+  const url = new URL(page.url().replace('#/', ''));
+  expect(url.searchParams.get('adultNum')).toBe('2');
+});
+
+test('an empty project list ends the loading layer and shows the empty state', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/home/project/queryProjectList', code: 200, data: { projectList: [] } });
+  const page = await openApp();
+  await expect(page.getByTestId('home-tab').getByText('暂无内容')).toBeVisible();
+  await expect(page.getByTestId('home-tab').locator('..').getByTestId('page-loading')).toHaveCount(0);
+});

@@ -1,0 +1,47 @@
+import { expect, test } from '../support/fixtures';
+
+const FIRST = '1720000000000000001';
+
+test('a search shows results by business and a tap opens the detail route', async ({ openApp, demo }) => {
+  const page = await openApp({ prefs: { PrjectId: FIRST } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await page.getByTestId('home-icons').getByText('搜索').click();
+  const top = page.locator('section[data-top="true"]');
+  await expect(top).toHaveAttribute('data-route', 'home_search');
+  await expect(top.getByTestId('search-history').getByRole('button', { name: '皮划艇' })).toBeVisible();
+
+  await top.getByLabel('搜索关键词').fill('湖景');
+  await top.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(top).toHaveAttribute('data-route', 'home_search_result');
+  // Stays come as the two-column grid.
+  await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
+  const asked = await demo.received('/oms/index/searchProduct');
+  expect(asked.at(-1)!.query).toMatchObject({ projectId: FIRST, businessId: '2', keyword: '湖景', pageNum: '1', pageSize: '20' });
+
+  // Tickets come as rows; a changed keyword restarts the list at page 1.
+  await top.getByRole('tab', { name: '门票' }).click();
+  await top.getByLabel('搜索关键词').fill('成人');
+  await expect(top.getByTestId('search-row-card')).toHaveCount(1);
+  await expect(top.getByTestId('search-row-card')).toContainText('19.9');
+  const again = await demo.received('/oms/index/searchProduct');
+  expect(again.at(-1)!.query).toMatchObject({ businessId: '7', keyword: '成人', pageNum: '1' });
+
+  await top.getByTestId('search-row-card').click();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'tick_detail');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isOrder'))).toBe('3');
+
+  // Back on the search page the history is asked again and shows the new keyword.
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'home_search');
+  await expect(page.locator('section[data-top="true"]').getByTestId('search-history').getByRole('button', { name: '湖景', exact: true })).toBeVisible();
+});
+
+test('deleting the history empties the chips', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: '#/home_search?projectId=' + FIRST });
+  const top = page.locator('section[data-top="true"]');
+  await expect(top.getByTestId('search-history').getByRole('button')).toHaveCount(3);
+  await top.getByRole('button', { name: '删除搜索记录' }).click();
+  await expect(top.getByTestId('search-history').getByRole('button')).toHaveCount(0);
+  expect(await demo.received('/oms/index/deleteSearchRecording', 'DELETE')).toHaveLength(1);
+});
