@@ -1,6 +1,10 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
+import { ClosedScreen } from './app/pages/ClosedScreen';
+import { PreferenceStore } from './core';
+import { setBrowserExit } from './app/exitApp';
+import { styleSystemBars } from './app/startup/systemBars';
 import './app/global.css';
 
 // antd-mobile's imperative pieces (toasts, dialogs) render through React 19's root API.
@@ -14,4 +18,18 @@ unstableSetRender((node, container) => {
   };
 });
 
-createRoot(document.getElementById('root')!).render(<AppRoot />);
+async function main(): Promise<void> {
+  // Every page reads preferences synchronously, so the store is open before the first one.
+  await PreferenceStore.init();
+  await styleSystemBars();
+  const container = document.getElementById('root')!;
+  let root = createRoot(container);
+  setBrowserExit(() => {
+    root.unmount();
+    root = createRoot(container);
+    root.render(<ClosedScreen />);
+  });
+  root.render(<AppRoot />);
+}
+
+void main();

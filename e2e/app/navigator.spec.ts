@@ -18,7 +18,7 @@ test('an unknown route shows the error page and "go home" returns to the root', 
   const page = await openApp({ hash: '#/no_such_page' });
   await expect(page.getByText('error page')).toBeVisible();
   await page.getByRole('button', { name: 'go home' }).click();
-  await expect(page.locator('section')).toHaveCount(1);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
   await expect(page.locator('section[data-route="nav"]')).toBeVisible();
 });
 
@@ -27,6 +27,6 @@ test('the browser back button pops the top page', async ({ openApp }) => {
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'text_view');
   await page.goBack();
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'nav');
-  await expect(page.locator('section')).toHaveCount(1);
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/#\/$/);
 });

@@ -1,20 +1,58 @@
 import { useEffect, useMemo } from 'react';
-import { setNavigation } from '../core/navigation';
+import { setAppShell, setNavigation } from '../core/navigation';
+import { settings } from '../core/settings/settings';
+import { EventBus, PreferenceStore, setLoginRedirectHandler } from '../core';
+import { listenDeepLinks } from './deepLinks';
+import { exitApp } from './exitApp';
+import { createRedirectToLogin, installRedirectToLogin, loginRedirectGuard, redirectToLogin } from './loginRedirect';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { RouteErrorPage } from './pages/RouteErrorPage';
 import { createRouteTable } from './routes';
+import { shellTabs } from './shell/shellTabs';
+import { logNavEvent } from './startup/navObserver';
+import { registerWeChat, startWeChatRegistration, type WeChatRegistrar } from './startup/weChatRegistration';
+import { weChatSdk } from './startup/weChatSdk';
+import { startLifecycleHandler } from './deps/lifecycle';
 
-export function AppRoot() {
+export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   const { navigator, routes } = useMemo(() => {
     const routes = createRouteTable();
     const navigator = new Navigator(routes, initialStack(window.location.hash, routes));
     setNavigation(navigator);
+    setAppShell({ showTab: (index) => shellTabs.select(index), exitApp });
+    installRedirectToLogin(
+      createRedirectToLogin({ guard: loginRedirectGuard, navigation: () => navigator, hasRoute: (name) => routes.lookup(name) !== undefined }),
+    );
+    setLoginRedirectHandler(redirectToLogin);
     return { navigator, routes };
   }, []);
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
+
+  useEffect(() => (settings.isDev ? navigator.observe(logNavEvent) : undefined), [navigator]);
+
+  useEffect(() => {
+    const stopLifecycle = startLifecycleHandler();
+    let stopLinks: (() => void) | null = null;
+    let disposed = false;
+    void listenDeepLinks((params) => EventBus.emit('deepLink', params)).then((stop) => {
+      if (disposed) stop();
+      else stopLinks = stop;
+    });
+    const stopRegistration = startWeChatRegistration({
+      isFirst: () => PreferenceStore.getValue<boolean>('isFirst', true) === true,
+      onResWX: (listener) => EventBus.on('resWX', listener),
+      register: () => void registerWeChat(weChat, { appId: settings.weChatAppId, universalLink: settings.universalLink }),
+    });
+    return () => {
+      disposed = true;
+      stopLifecycle();
+      stopLinks?.();
+      stopRegistration();
+    };
+  }, [weChat]);
 
   return <NavigatorHost navigator={navigator} routes={routes} unknownRoute={() => <RouteErrorPage />} />;
 }

@@ -1,13 +1,31 @@
-import { createElement, lazy } from 'react';
-import type { RouteEntry } from '../core/navigation';
+import { createElement } from 'react';
+import { lazyPage, type RouteEntry } from '../core/navigation';
 import { uiRoutes } from '../ui/routes';
 import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
+// The root page is the first screen, so it comes with the shell instead of as a chunk of its own.
+import MainNavigationPage from './shell/MainNavigationPage';
 
-const MainNavigationPage = lazy(() => import('./shell/MainNavigationPage'));
+const DemoShortcutPage = lazyPage(() => import('./demo/DemoShortcutPage'));
+const StaggeredDemoPage = lazyPage(() => import('./demo/StaggeredDemoPage'));
+const DemoShoppingCartPage = lazyPage(() => import('./demo/DemoShoppingCartPage'));
+const DemoCalendarPage = lazyPage(() => import('./demo/DemoCalendarPage'));
+const DemoSearchPage = lazyPage(() => import('./demo/DemoSearchPage'));
+const DemoCardSwapPage = lazyPage(() => import('./demo/DemoCardSwapPage'));
 
-const shellRoutes: RouteEntry[] = [{ name: ROOT_ROUTE, path: '/', build: () => createElement(MainNavigationPage) }];
+const page = (name: string, component: Parameters<typeof createElement>[0]): RouteEntry => ({ name, path: name, build: () => createElement(component) });
+
+/** The shell's own pages: the root and the developer demo pages. */
+export const shellRoutes: RouteEntry[] = [
+  { name: ROOT_ROUTE, path: '/', build: () => createElement(MainNavigationPage) },
+  page('message', DemoShortcutPage),
+  page('staggerd', StaggeredDemoPage),
+  page('shoppingCart', DemoShoppingCartPage),
+  page('calendar', DemoCalendarPage),
+  page('search', DemoSearchPage),
+  page('card', DemoCardSwapPage),
+];
 
 /** Every area's table; an area adds its own when its pages land. */
 export const allRoutes: readonly RouteEntry[] = [...shellRoutes, ...uiRoutes, ...accountRoutes, ...homeRoutes];

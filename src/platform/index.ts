@@ -6,3 +6,5 @@ export { lifecycle, manualLifecycle, type Lifecycle, type LifecycleState } from 
 export { clipboard, type Clipboard } from './clipboard';
 export { launcher, type Launcher } from './launcher';
 export { appleSignIn, AppleSignInCancelled, type AppleSignIn, type AppleIdCredential, type AppleScope } from './appleSignIn';
+export { gallery, saveNetworkImage, type Gallery } from './gallery';
+export { deepLinks, type DeepLinks } from './deepLinks';

@@ -1,8 +1,137 @@
-/** The bottom navigation shell (root page `nav`). */
-export default function MainNavigationPage() {
+import { AppOutline, LocationFill, LocationOutline, MoreOutline, SmileFill, SmileOutline, UserCircleOutline, UserOutline } from 'antd-mobile-icons';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { HomeTabPage, ProjectMapPage } from '../../home';
+import { MineTabPage } from '../../account';
+import { useBackGuard } from '../../ui/page';
+import { EventBus, PreferenceStore } from '../../core';
+import { dispatchSlotJump } from '../slotJump';
+import { exitApp } from '../exitApp';
+import { requestMoreSettings } from '../more/moreSettings';
+import { EMPTY_SLOT, type LocationSlotInfo } from '../more/moreSlot.model';
+import { shellTabs, tabTapEffects } from './shellTabs';
+import styles from './MainNavigationPage.module.css';
+
+// Shown only on a first run or after a tap on "更多": neither belongs in the first screen's code.
+const AgreementDialog = lazy(() => import('./AgreementDialog'));
+const MoreSheet = lazy(() => import('../more/MoreSheet'));
+
+/** The play tab shows an empty page until its area's home page exists. */
+function EmptyTabPage() {
+  return <div className={styles.empty} />;
+}
+
+const TAB_PAGES: (() => ReactNode)[] = [() => <HomeTabPage />, () => <ProjectMapPage />, () => <EmptyTabPage />, () => <MineTabPage />];
+
+const TABS: { title: string; icon: ReactNode; selectedIcon: ReactNode }[] = [
+  { title: '首页', icon: <AppOutline />, selectedIcon: <AppOutline /> },
+  { title: '地图', icon: <LocationOutline />, selectedIcon: <LocationFill /> },
+  { title: '玩乐', icon: <SmileOutline />, selectedIcon: <SmileFill /> },
+  { title: '我的', icon: <UserOutline />, selectedIcon: <UserCircleOutline /> },
+  { title: '更多', icon: <MoreOutline />, selectedIcon: <MoreOutline /> },
+];
+
+let shellInteractiveMarked = false;
+
+function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) => void }) {
+  useEffect(() => {
+    if (shellInteractiveMarked) return;
+    shellInteractiveMarked = true;
+    performance.mark('shell-interactive');
+  }, []);
   return (
-    <div data-testid="main-navigation" style={{ flex: 1, background: '#fff' }}>
-      <div style={{ padding: 16 }}>首页</div>
+    <nav className={styles.bar}>
+      <div className={styles.barRow} role="tablist">
+        {TABS.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <button key={tab.title} type="button" role="tab" aria-selected={isSelected} className={styles.tab} onClick={() => onTap(index)}>
+              <span className={styles.icon}>{isSelected ? tab.selectedIcon : tab.icon}</span>
+              {tab.title}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.safeArea} />
+    </nav>
+  );
+}
+
+/** The root page: the launch screen with the first-run agreement, then the four tabs and "更多". */
+export default function MainNavigationPage() {
+  const [isFirst, setIsFirst] = useState(() => PreferenceStore.getValue<boolean>('isFirst', true) === true);
+  const [agreementOpen, setAgreementOpen] = useState(false);
+  const selected = useSyncExternalStore(shellTabs.subscribe, shellTabs.selected);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  const [moreSlot, setMoreSlot] = useState<LocationSlotInfo>(EMPTY_SLOT);
+  const [moreOpen, setMoreOpen] = useState(false);
+  // Kept mounted after the first opening so that it can slide out again.
+  const [moreMounted, setMoreMounted] = useState(false);
+
+  // The agreement comes up over the launch screen once it has been drawn.
+  useEffect(() => {
+    if (!isFirst) return;
+    const frame = requestAnimationFrame(() => setAgreementOpen(PreferenceStore.getValue<boolean>('isFirst', true) === true));
+    return () => cancelAnimationFrame(frame);
+  }, [isFirst]);
+
+  useEffect(() => EventBus.on('refreshMore', () => requestMoreSettings(setMoreSlot)), []);
+
+  // A tab chosen from elsewhere (a destination choice, a log-off) keeps its page once shown.
+  useEffect(() => {
+    setVisited((v) => (v.has(selected) ? v : new Set(v).add(selected)));
+  }, [selected]);
+
+  // The agreement cannot be dismissed by going back.
+  useBackGuard(agreementOpen ? () => false : null);
+
+  const acceptAgreement = () => {
+    PreferenceStore.setValue('isFirst', false);
+    PreferenceStore.setValue('IsCanClipboard', true);
+    setAgreementOpen(false);
+    EventBus.emit('resWX');
+    setIsFirst(false);
+  };
+
+  const onTabTapped = (index: number) => {
+    const tap = tabTapEffects(index);
+    if (tap.openMore) {
+      setMoreMounted(true);
+      setMoreOpen(true);
+      return;
+    }
+    if (tap.select !== undefined) shellTabs.select(tap.select);
+    if (tap.emit) EventBus.emit(tap.emit);
+    if (tap.isOrder !== undefined) PreferenceStore.setValue('isOrder', tap.isOrder);
+  };
+
+  if (isFirst) {
+    return (
+      <div className={styles.shell} data-testid="main-navigation">
+        <div className={styles.launch} data-testid="launch-screen" />
+        {agreementOpen && (
+          <Suspense fallback={null}>
+            <AgreementDialog visible onConfirm={acceptAgreement} onCancel={exitApp} />
+          </Suspense>
+        )}
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.shell} data-testid="main-navigation">
+      {TAB_PAGES.map((render, index) =>
+        visited.has(index) || index === selected ? (
+          <div key={index} className={styles.tabPage} data-tab={index} data-selected={index === selected} aria-hidden={index === selected ? undefined : true} inert={index !== selected}>
+            <Suspense fallback={null}>{render()}</Suspense>
+          </div>
+        ) : null,
+      )}
+      <TabBar selected={selected} onTap={onTabTapped} />
+      {moreMounted && (
+        <Suspense fallback={null}>
+          <MoreSheet visible={moreOpen} slot={moreSlot} onClose={() => setMoreOpen(false)} onItemTap={dispatchSlotJump} />
+        </Suspense>
+      )}
     </div>
   );
 }

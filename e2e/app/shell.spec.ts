@@ -1,0 +1,76 @@
+import { expect, PREF_PREFIX, test } from '../support/fixtures';
+
+const tabs = (page: import('@playwright/test').Page) => page.getByRole('tablist');
+
+test.describe('first start', () => {
+  test('the agreement shows over the launch screen; "同意" stores it and the tabs switch', async ({ openApp }) => {
+    const page = await openApp({ firstRun: true });
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog).toBeVisible();
+    await expect(tabs(page)).toHaveCount(0);
+
+    await dialog.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+    const stored = await page.evaluate((p) => [localStorage.getItem(p + 'isFirst'), localStorage.getItem(p + 'IsCanClipboard')], PREF_PREFIX);
+    expect(stored).toEqual(['false', 'true']);
+
+    await page.getByRole('tab', { name: '我的' }).click();
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-tab="3"]')).toBeVisible();
+    await expect(page.locator('[data-tab="0"]')).toBeHidden();
+    expect(await page.evaluate((p) => localStorage.getItem(p + 'isOrder'), PREF_PREFIX)).toBe('2');
+  });
+
+  test('"不同意" closes the app and the next start asks again', async ({ openApp }) => {
+    const page = await openApp({ firstRun: true });
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '不同意' }).click();
+    await expect(page.getByTestId('app-closed')).toBeVisible();
+    await expect(page.locator('section[data-route]')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+  });
+
+  test('a second start skips the agreement', async ({ openApp }) => {
+    const page = await openApp({ firstRun: true });
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await page.reload();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '温馨提示' })).toHaveCount(0);
+  });
+});
+
+test.describe('the "更多" sheet', () => {
+  test('opens a slot item\'s target above the shell, and the sheet is there on return', async ({ openApp, demo }) => {
+    const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000002' } });
+    await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+    // The home tab asks for the slot once it knows its project.
+    await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+    expect((await demo.received('/freedom/queryMoreSet'))[0].query).toEqual({ projectId: '1720000000000000002' });
+
+    await page.getByRole('tab', { name: '地图' }).click();
+    await page.getByRole('tab', { name: '更多' }).click();
+    const sheet = page.getByTestId('more-sheet');
+    await expect(sheet.getByText('入园须知')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '地图' })).toHaveAttribute('aria-selected', 'true');
+
+    await sheet.getByText('入园须知').click();
+    const top = page.locator('section[data-top="true"]');
+    await expect(top).toHaveAttribute('data-route', 'text_view');
+    await expect(top.getByText('20:00')).toBeVisible();
+
+    await page.goBack();
+    await expect(top).toHaveAttribute('data-route', 'nav');
+    await expect(sheet.getByText('入园须知')).toBeVisible();
+  });
+
+  test('a member who is not signed in gets the login page instead', async ({ openApp, demo }) => {
+    const page = await openApp();
+    await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+    await page.getByRole('tab', { name: '更多' }).click();
+    await page.getByTestId('more-sheet').getByText('入园须知').click();
+    await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'login');
+  });
+});
