@@ -8,3 +8,18 @@ export { launcher, type Launcher } from './launcher';
 export { appleSignIn, AppleSignInCancelled, type AppleSignIn, type AppleIdCredential, type AppleScope } from './appleSignIn';
 export { gallery, saveNetworkImage, type Gallery } from './gallery';
 export { deepLinks, type DeepLinks } from './deepLinks';
+export {
+  wechat,
+  browserWeChat,
+  WECHAT_OK,
+  WECHAT_USER_CANCEL,
+  WECHAT_AUTH_DENIED,
+  type WeChat,
+  type WeChatRegistration,
+  type WeChatAuthRequest,
+  type WeChatAuthResponse,
+  type MiniProgramLaunch,
+  type MiniProgramType,
+  type WeChatScene,
+  type WeChatShareMessage,
+} from './wechat';

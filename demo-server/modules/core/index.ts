@@ -1,6 +1,21 @@
 import { defineModule } from '../../core/api';
+import { registerOffers } from './offers';
+import { registerPayments, resetPayments } from './payments';
+import { registerUploads, resetUploads } from './uploads';
+import { registerWeChat } from './weChat';
+
+export { registerDemoPayableOrder, onDemoOrderPaid, demoPaymentStatus, setDemoPaymentStatus, PAY_PAID, PAY_PAYING, PAY_CANCELLED } from './payments';
 
 export const coreModule = defineModule({
   name: 'core',
-  register() {},
+  register(api) {
+    registerUploads(api);
+    registerOffers(api);
+    registerPayments(api);
+    registerWeChat(api);
+  },
+  reset() {
+    resetUploads();
+    resetPayments();
+  },
 });

@@ -1,0 +1,102 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackEnd } from '../../../src/core/testing/demoBackEnd';
+import { accountModule } from '../account';
+import { coreModule, registerDemoPayableOrder } from './index';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token: string;
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, accountModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue('1830000000000000001');
+});
+
+async function call(method: string, path: string, body?: unknown, query?: Record<string, string>) {
+  const url = `${backEnd.apiBaseUrl}${path}${query ? '?' + new URLSearchParams(query) : ''}`;
+  const isForm = body instanceof FormData;
+  const res = await fetch(url, {
+    method,
+    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'content-type': 'application/json' } : {}) },
+    body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+function upload(name: string, bytes: Uint8Array) {
+  const form = new FormData();
+  form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), name);
+  return call('POST', '/apertureImage/uploadApertureImage', form);
+}
+
+describe('photo upload', () => {
+  it('answers the object name and the real MD5 of the bytes', async () => {
+    const bytes = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+    const answer = await upload('temp_a.jpg', bytes);
+    expect(answer.code).toBe(200);
+    expect(answer.data.imageMd5).toBe(createHash('md5').update(bytes).digest('hex'));
+    expect(answer.data.objectName).toMatch(/^aperture\/\d{8}\/0001_temp_a\.jpg$/);
+  });
+
+  it('refuses the uploads a test chose, and nothing else', async () => {
+    await call('POST', '/demo/uploads/refuse', { names: ['bad.jpg'], message: '图片违规' });
+    expect(await upload('bad.jpg', new Uint8Array([1]))).toMatchObject({ code: 500, message: '图片违规' });
+    expect((await upload('good.jpg', new Uint8Array([1]))).code).toBe(200);
+  });
+
+  it('refuses a request without a file and a signed-out member', async () => {
+    expect((await call('POST', '/apertureImage/uploadApertureImage', new FormData())).code).toBe(400);
+    token = '';
+    expect((await upload('a.jpg', new Uint8Array([1]))).code).toBe(401);
+  });
+});
+
+describe('mini-program payment', () => {
+  const path = (params: object) => 'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
+  const status = async (orderId: string) => (await call('GET', '/oms/order/queryOrderStatusByOrderId', undefined, { orderId })).data.result;
+
+  it.each([
+    ['pay', 1],
+    ['cancel', 3],
+  ])('the pay page marks the order after %s', async (action, result) => {
+    const params = { orderId: '1850000000000000001', description: '湖景木屋 & 早餐#2', payAmount: '29900', orderType: 2, packNum: 0, env: 'prod' };
+    expect(await status('1850000000000000001')).toBe(0);
+    const page = await call('GET', '/demo/miniProgram/page', undefined, { userName: 'gh_x', path: path(params) });
+    expect(page.data).toMatchObject({ kind: 'payment', orderId: '1850000000000000001', description: '湖景木屋 & 早餐#2', payAmount: '29900' });
+    expect(await status('1850000000000000001')).toBe(2);
+    await call('POST', '/demo/miniProgram/orderPayment', { orderId: '1850000000000000001', action });
+    expect(await status('1850000000000000001')).toBe(result);
+  });
+
+  it('refuses a launch whose amount differs from the order', async () => {
+    registerDemoPayableOrder({ orderId: '9', payAmount: 100 });
+    const page = await call('GET', '/demo/miniProgram/page', undefined, { path: path({ orderId: '9', payAmount: '1' }) });
+    expect(page).toMatchObject({ code: 400, message: '支付金额与订单不符' });
+  });
+
+  it('shows another mini-program page for a path that is not a payment', async () => {
+    const page = await call('GET', '/demo/miniProgram/page', undefined, { path: 'pages/service/index' });
+    expect(page.data.kind).toBe('page');
+  });
+});
+
+describe('order offers and the demo WeChat', () => {
+  it('marks coupons usable by the order total', async () => {
+    const answer = await call('GET', '/oms/order/queryOrderProductCouponList', undefined, { productId: '1', totalAmount: '50000' });
+    expect(answer.data.couponDetailVos.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 1, 0]);
+    const equities = await call('GET', '/oms/order/queryMemberEquityList', undefined, { productId: '1', totalAmount: '100' });
+    expect(equities.data.result.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 0]);
+  });
+
+  it('hands out an authorisation code the WeChat sign-in accepts once', async () => {
+    token = '';
+    const { data } = await call('GET', '/demo/weChat/authCode', undefined, { account: 'member', scope: 'snsapi_userinfo' });
+    expect((await call('GET', '/member/weixinLogin', undefined, { code: data.code })).code).toBe(200);
+    expect((await call('GET', '/member/weixinLogin', undefined, { code: data.code })).code).not.toBe(200);
+  });
+});

@@ -1,0 +1,116 @@
+import type { DemoApi, DemoRequest } from '../../core/api';
+import { bigId, idText } from '../../core/json';
+
+interface DemoCoupon {
+  couponId: string;
+  couponName: string;
+  /** Fen. */
+  couponAmount: number;
+  couponType: number;
+  couponRule: string;
+  expirationDate: string;
+  couponCategoryName: string;
+  couponQuantity: number;
+  /** Least order total (fen) the coupon needs. */
+  deductionLimitValue: number;
+}
+
+const COUPONS: DemoCoupon[] = [
+  {
+    couponId: '1790000000000000001',
+    couponName: '住宿满减券',
+    couponAmount: 3000,
+    couponType: 1,
+    couponRule: '满300元可用',
+    expirationDate: '2027-12-31 23:59:59',
+    couponCategoryName: '满减券',
+    couponQuantity: 1,
+    deductionLimitValue: 30000,
+  },
+  {
+    couponId: '1790000000000000002',
+    couponName: '新人立减券',
+    couponAmount: 1000,
+    couponType: 1,
+    couponRule: '无门槛',
+    expirationDate: '2027-06-30 23:59:59',
+    couponCategoryName: '立减券',
+    couponQuantity: 2,
+    deductionLimitValue: 0,
+  },
+  {
+    couponId: '1790000000000000003',
+    couponName: '豪华套餐券',
+    couponAmount: 20000,
+    couponType: 1,
+    couponRule: '满2000元可用',
+    expirationDate: '2027-12-31 23:59:59',
+    couponCategoryName: '满减券',
+    couponQuantity: 1,
+    deductionLimitValue: 200000,
+  },
+];
+
+const EQUITIES = [
+  { couponId: '1800000000000000001', couponName: '会员住宿九折', couponAmount: 0, couponType: 3, couponRule: '会员专享，住宿九折', limit: 0 },
+  { couponId: '1800000000000000002', couponName: '会员免费早餐', couponAmount: 6800, couponType: 2, couponRule: '满500元可用', limit: 50000 },
+];
+
+function totalOf(req: DemoRequest): number | null {
+  const text = idText(req.query.totalAmount ?? '');
+  if (text === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function registerOffers(api: DemoApi): void {
+  api.get('/oms/order/queryOrderProductCouponList', (req) => {
+    const total = totalOf(req);
+    return {
+      salesPromotion: [
+        { title: '限时', desc: '周末入住立减50元' },
+        { title: '会员', desc: '会员下单享专属折扣' },
+      ],
+      couponDetailVos: COUPONS.map((c) => {
+        const usable = total === null || total >= c.deductionLimitValue;
+        return {
+          ...c,
+          couponId: bigId(c.couponId),
+          isReceive: 0,
+          isAvailable: usable ? 1 : 0,
+          couponRuleList: c.couponRule,
+          cantUseReason: usable ? '' : '未满足使用门槛',
+          deductionLimitStatus: c.deductionLimitValue > 0 ? 1 : 0,
+        };
+      }),
+    };
+  });
+
+  api.get(
+    '/oms/order/queryMemberEquityList',
+    (req) => {
+      const total = totalOf(req);
+      return {
+        result: EQUITIES.map((e) => {
+          const usable = total === null || total >= e.limit;
+          return {
+            couponId: bigId(e.couponId),
+            couponName: e.couponName,
+            couponAmount: e.couponAmount,
+            couponType: e.couponType,
+            couponRule: e.couponRule,
+            expirationDate: '2027-12-31 23:59:59',
+            couponCategoryName: '会员权益',
+            couponQuantity: 1,
+            // Equities answer this flag as text, unlike coupons.
+            isReceive: '1',
+            isAvailable: usable ? 1 : 0,
+            couponRuleList: e.couponRule,
+            cantUseReason: usable ? '' : '未满足使用门槛',
+          };
+        }),
+      };
+    },
+    { member: true },
+  );
+}

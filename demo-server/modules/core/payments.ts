@@ -1,0 +1,118 @@
+import type { DemoApi, DemoRequest } from '../../core/api';
+import { badRequest } from '../../core/errors';
+import { idText } from '../../core/json';
+
+/** Payment states as the order status query answers them. */
+export const PAY_PAID = 1;
+export const PAY_PAYING = 2;
+export const PAY_CANCELLED = 3;
+
+const PAYMENT_PAGE = 'pages/OrderPaymentApp/OrderPaymentApp?params=';
+
+interface PayableOrder {
+  payAmount: string;
+  description: string;
+}
+
+let states = new Map<string, number>();
+let payable = new Map<string, PayableOrder>();
+const paidListeners = new Set<(orderId: string) => void>();
+
+export function resetPayments(): void {
+  states = new Map();
+  payable = new Map();
+}
+
+/**
+ * An area's module tells the pay page what an order costs, so a launch with another amount is refused
+ * as the operator's mini-program would. Orders nobody registered are paid as launched.
+ */
+export function registerDemoPayableOrder(order: { orderId: string; payAmount: number | string; description?: string }): void {
+  payable.set(order.orderId, { payAmount: String(order.payAmount), description: order.description ?? '' });
+}
+
+/** Called when the pay page marks an order paid; returns the function that ends the subscription. */
+export function onDemoOrderPaid(listener: (orderId: string) => void): () => void {
+  paidListeners.add(listener);
+  return () => void paidListeners.delete(listener);
+}
+
+export function demoPaymentStatus(orderId: string): number | null {
+  return states.get(orderId) ?? null;
+}
+
+export function setDemoPaymentStatus(orderId: string, status: number): void {
+  states.set(orderId, status);
+  if (status === PAY_PAID) paidListeners.forEach((l) => l(orderId));
+}
+
+function param(req: DemoRequest, key: string): string {
+  const v = req.method === 'GET' || req.method === 'DELETE' ? req.query[key] : req.body?.[key];
+  return v === undefined || v === null ? '' : idText(v);
+}
+
+/** The payment parameters of a mini-program path; they arrive URL-encoded, older apps sent them raw. */
+export function readPaymentParams(path: string): Record<string, unknown> | null {
+  if (!path.startsWith(PAYMENT_PAGE)) return null;
+  const raw = path.slice(PAYMENT_PAGE.length);
+  for (const text of [safeDecode(raw), raw]) {
+    try {
+      const value = JSON.parse(text);
+      if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+    } catch {
+      // try the next form
+    }
+  }
+  throw badRequest('支付参数错误');
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export function registerPayments(api: DemoApi): void {
+  // The operator's mini-program page for a launch path: a payment page for an order, or another page.
+  api.get('/demo/miniProgram/page', (req) => {
+    const path = req.query.path ?? '';
+    const params = readPaymentParams(path);
+    if (!params) return { kind: 'page', title: path === '' ? '小程序首页' : `小程序页面：${path}` };
+    const orderId = idText(params.orderId);
+    if (!orderId) throw badRequest('支付参数错误');
+    const order = payable.get(orderId);
+    if (order && order.payAmount !== idText(params.payAmount)) throw badRequest('支付金额与订单不符');
+    if (states.get(orderId) !== PAY_PAID) states.set(orderId, PAY_PAYING);
+    return {
+      kind: 'payment',
+      orderId,
+      description: idText(params.description) || order?.description || '',
+      payAmount: idText(params.payAmount),
+      orderType: params.orderType ?? null,
+      packNum: params.packNum ?? null,
+      status: states.get(orderId),
+    };
+  });
+
+  api.post('/demo/miniProgram/orderPayment', (req) => {
+    const orderId = param(req, 'orderId');
+    const action = param(req, 'action');
+    if (!orderId || !['pay', 'cancel'].includes(action)) throw badRequest('支付参数错误');
+    if (states.get(orderId) === PAY_PAID) throw badRequest('订单已支付');
+    setDemoPaymentStatus(orderId, action === 'pay' ? PAY_PAID : PAY_CANCELLED);
+    return { orderId, result: states.get(orderId) };
+  });
+
+  api.get(
+    '/oms/order/queryOrderStatusByOrderId',
+    (req) => {
+      const orderId = param(req, 'orderId');
+      if (!orderId) throw badRequest('订单号不能为空');
+      // An order never handed to the pay page has not been paid.
+      return { result: states.get(orderId) ?? 0 };
+    },
+    { member: true },
+  );
+}
