@@ -7,7 +7,7 @@ import { asMap, readInt, readNullableText, type JsonMap } from '../core';
  * value and its JSON form, so the key order lives in one place.
  */
 export type FieldSpec =
-  | { key: string; kind: 'text' | 'int'; fallback?: string }
+  | { key: string; kind: 'text' | 'int' | 'id'; fallback?: string }
   | { key: string; kind: 'model'; spec: ModelSpec }
   | { key: string; kind: 'list'; spec: ModelSpec };
 
@@ -25,6 +25,11 @@ function readField(m: JsonMap, f: FieldSpec): unknown {
     case 'int':
       if (raw === null || raw === undefined) return f.fallback === undefined ? null : readInt({ v: f.fallback }, 'v');
       return readInt(m, f.key);
+    case 'id': {
+      // A whole number kept as its digits: 19-digit ids do not fit a double.
+      const digits = readNullableText(m, f.key)?.trim() ?? null;
+      return digits !== null && /^[-+]?\d+$/.test(digits) ? digits : null;
+    }
     case 'model': {
       const nested = asMap(raw);
       return nested ? fillStrict(nested, f.spec) : null;
@@ -84,5 +89,6 @@ export function modelToJson(model: object, spec: ModelSpec): JsonMap {
 
 export const text = (key: string, fallback?: string): FieldSpec => ({ key, kind: 'text', fallback });
 export const int = (key: string, fallback?: string): FieldSpec => ({ key, kind: 'int', fallback });
+export const id = (key: string): FieldSpec => ({ key, kind: 'id' });
 export const model = (key: string, spec: ModelSpec): FieldSpec => ({ key, kind: 'model', spec });
 export const list = (key: string, spec: ModelSpec): FieldSpec => ({ key, kind: 'list', spec });

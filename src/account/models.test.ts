@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeMemberInfo, emptyMemberInfo, fillMemberInfo, memberInfoToJson, readSignInAnswer } from './models';
-import { fillMemberTagList } from './signIn/tags.models';
+import { parseJson, toJsonText } from '../core';
+import { fillMemberTagList, memberIdNumber } from './signIn/tags.models';
 
 describe('MemberInfo', () => {
   it('never reads the password keys, so they never travel on', () => {
@@ -82,11 +83,19 @@ describe('MemberTagList', () => {
   });
 
   it.each([
-    [12, 12],
-    ['12', 12],
+    [12, '12'],
+    ['12', '12'],
+    ['1830000000000000001', '1830000000000000001'],
     ['12a', null],
+    ['1.5', null],
     [undefined, null],
   ])('reads memberId %j as %j', (id, expected) => {
     expect(fillMemberTagList({ memberId: id })!.memberId).toBe(expected);
+  });
+
+  it('sends a 19-digit member id back digit for digit', () => {
+    const tags = fillMemberTagList(parseJson('{"memberId":1830000000000000001}'))!;
+    expect(toJsonText({ externalUserid: memberIdNumber(tags.memberId) })).toBe('{"externalUserid":1830000000000000001}');
+    expect(toJsonText({ externalUserid: memberIdNumber(null) })).toBe('{"externalUserid":null}');
   });
 });

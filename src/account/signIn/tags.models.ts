@@ -1,10 +1,12 @@
-import { fillModel, int, list, modelToJson, text, type ModelSpec } from '../modelSpec';
+import { LosslessNumber } from 'lossless-json';
+import { fillModel, id, list, modelToJson, text, type ModelSpec } from '../modelSpec';
 import type { JsonMap } from '../../core';
 import type { MemberTag } from './tags.logic';
 
 export interface MemberTagList {
   weTagVos: MemberTag[] | null;
-  memberId: number | null;
+  /** The member id's digits (a whole number of up to 19 digits). */
+  memberId: string | null;
   memberPhone: string | null;
   headImgUrl: string | null;
   nickName: string | null;
@@ -14,7 +16,7 @@ const MEMBER_TAG_SPEC: ModelSpec = [text('tagId'), text('tagName')];
 
 const MEMBER_TAG_LIST_SPEC: ModelSpec = [
   list('weTagVos', MEMBER_TAG_SPEC),
-  int('memberId'),
+  id('memberId'),
   text('memberPhone'),
   text('headImgUrl'),
   text('nickName'),
@@ -26,5 +28,10 @@ export function fillMemberTagList(data: unknown): MemberTagList | null {
 }
 
 export function memberTagListToJson(tags: MemberTagList): JsonMap {
-  return modelToJson(tags, MEMBER_TAG_LIST_SPEC);
+  return { ...modelToJson(tags, MEMBER_TAG_LIST_SPEC), memberId: memberIdNumber(tags.memberId) };
+}
+
+/** The member id as the JSON number the back end expects, every digit kept. */
+export function memberIdNumber(digits: string | null): LosslessNumber | null {
+  return digits === null ? null : new LosslessNumber(digits);
 }

@@ -7,7 +7,7 @@ import { queryTagList, submitTags } from '../api';
 import { SELECT_TAGS_ROUTE } from '../completeLogin';
 import { AvatarPlaceholder } from '../components/pictures';
 import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggleTag } from '../tags.logic';
-import { fillMemberTagList, type MemberTagList } from '../tags.models';
+import { fillMemberTagList, memberIdNumber, type MemberTagList } from '../tags.models';
 import styles from './SelectTagsPage.module.css';
 
 const EMPTY_TAGS: MemberTagList = { weTagVos: null, memberId: null, memberPhone: null, headImgUrl: null, nickName: null };
@@ -51,7 +51,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
       setSubmitting(false);
     };
     submitTags(
-      buildTagSubmitBody(tags.memberId, tags.weTagVos, selected),
+      buildTagSubmitBody(memberIdNumber(tags.memberId), tags.weTagVos, selected),
       (_code, message) => {
         done();
         showErrorToast(message);
