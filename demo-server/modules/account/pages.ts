@@ -1,6 +1,499 @@
-import type { DemoApi, DemoModuleContext } from '../../core/api';
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
+import { badRequest, notFound } from '../../core/errors';
+import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
+import { bigId, idText } from '../../core/json';
+import { getDemoMember, removeDemoMember, updateDemoMember, type DemoMember } from './signInFixtures';
+import {
+  AGREEMENTS,
+  ASSETS,
+  CURRENT_APP_VERSION,
+  FALLBACK_PROJECTS,
+  LATEST_VERSION,
+  SERVICE_PHONE,
+  WORK_ORDER_BUSINESSES,
+  initialContacts,
+  initialMessages,
+  initialWorkOrders,
+  type DemoContact,
+  type DemoMessage,
+  type DemoWorkOrder,
+} from './pagesFixtures';
 
-// The pages behind the profile tab: settings, messages, assets, travellers, addresses, work orders.
-export function registerAccountPages(_api: DemoApi, _ctx: DemoModuleContext): void {}
+// The pages behind the profile tab: settings, messages, assets, travellers, work orders, the
+// entry code and the profile edit page.
 
-export function resetAccountPages(): void {}
+interface MemberPagesState {
+  messages: DemoMessage[];
+  contacts: DemoContact[];
+  workOrders: DemoWorkOrder[];
+}
+
+let states = new Map<string, MemberPagesState>();
+let avatarsByMd5 = new Map<string, string>();
+let uploadSeq = 0;
+let qrSeq = 0;
+let contactSeq = 7100;
+let workOrderSeq = 9100;
+
+function stateOf(req: DemoRequest): MemberPagesState {
+  const id = req.memberId ?? DEMO_MEMBER_ID;
+  let s = states.get(id);
+  if (!s) {
+    // The member's unread count (shown on the profile tab) decides how many messages start unread.
+    const unread = getDemoMember(id)?.notReadMessageNum ?? 0;
+    const messages = initialMessages().map((m, i) => ({ ...m, messageIsRead: i < unread ? UNREAD : READ }));
+    s = { messages, contacts: initialContacts(), workOrders: initialWorkOrders() };
+    states.set(id, s);
+  }
+  return s;
+}
+
+/** The signed-in member's own record, shared with the sign-in paths and the profile tab. */
+function memberOf(req: DemoRequest): DemoMember {
+  const m = getDemoMember(req.memberId);
+  if (!m) throw notFound('会员不存在');
+  return m;
+}
+
+/** A 19-digit id built from a short fixture id, and back. */
+const longId = (base: bigint, short: string) => bigId(String(base + BigInt(short)));
+const shortId = (base: bigint, long: string) => {
+  try {
+    return String(BigInt(long) - base);
+  } catch {
+    return '';
+  }
+};
+const MESSAGE_BASE = 1840000000000000000n;
+const WORK_ORDER_BASE = 1850000000000000000n;
+const CONTACT_BASE = 1860000000000000000n;
+
+// The back end flags a message that still waits to be read with 1.
+const UNREAD = 1;
+const READ = 2;
+
+// ---- checks a back end makes --------------------------------------------------------------
+const PROVINCES = new Set('11 12 13 14 15 21 22 23 31 32 33 34 35 36 37 41 42 43 44 45 46 50 51 52 53 54 61 62 63 64 65 71 81 82 91'.split(' '));
+
+export function isResidentIdNumber(text: string): boolean {
+  if (!/^\d{17}[\dX]$/.test(text) || !PROVINCES.has(text.slice(0, 2))) return false;
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = weights.reduce((s, w, i) => s + w * Number(text[i]), 0);
+  return '10X98765432'[sum % 11] === text[17];
+}
+const isPassportNumber = (t: string) => /^[a-zA-Z0-9]{6,9}$/.test(t);
+
+function text(body: any, key: string): string {
+  const v = body?.[key];
+  return v === null || v === undefined ? '' : idText(v);
+}
+
+function pageOf<T>(req: DemoRequest, all: T[]) {
+  const pageNum = Math.max(1, Number(req.query.pageNum) || 1);
+  const pageSize = Number(req.query.pageSize) || 0;
+  if (pageSize <= 0) return { pageNum: 1, pageSize: all.length, totalPage: 1, total: all.length, list: all };
+  const totalPage = Math.max(1, Math.ceil(all.length / pageSize));
+  return { pageNum, pageSize, totalPage, total: all.length, list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize) };
+}
+
+function pad(n: number) {
+  return String(n).padStart(2, '0');
+}
+function localDateTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+async function fileBytes(req: DemoRequest): Promise<Buffer> {
+  const file = req.files.file?.[0];
+  if (!file) throw badRequest('请选择要上传的图片');
+  const bytes = Buffer.from(await file.arrayBuffer());
+  if (bytes.length === 0) throw badRequest('图片内容为空');
+  if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
+  return bytes;
+}
+
+// ---- the entry code: a small PNG that changes on every call -------------------------------
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A 25×25-module code drawn from a seed, 8 pixels a module, as Base64 PNG. */
+export function codePictureBase64(seed: string): string {
+  const modules = 25;
+  const scale = 8;
+  const size = modules * scale;
+  const bits = createHash('sha256').update(seed).digest();
+  const dark = (x: number, y: number) => {
+    const finder = (fx: number, fy: number) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7;
+    for (const [fx, fy] of [[0, 0], [18, 0], [0, 18]]) {
+      if (finder(fx, fy)) {
+        const dx = x - fx;
+        const dy = y - fy;
+        return dx === 0 || dy === 0 || dx === 6 || dy === 6 || (dx >= 2 && dx <= 4 && dy >= 2 && dy <= 4);
+      }
+    }
+    const i = y * modules + x;
+    return ((bits[i % 32] >> (i % 8)) & 1) === 1;
+  };
+  const rows: Buffer[] = [];
+  for (let py = 0; py < size; py++) {
+    const row = Buffer.alloc(size + 1);
+    for (let px = 0; px < size; px++) row[px + 1] = dark(Math.floor(px / scale), Math.floor(py / scale)) ? 0 : 255;
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(size, 0);
+  ihdr.writeUInt32BE(size, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 0; // greyscale
+  const png = Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+  return png.toString('base64');
+}
+
+function versionParts(v: string): number[] {
+  return v.split('.').map((p) => Number(p) || 0);
+}
+function isOlder(a: string, b: string): boolean {
+  const x = versionParts(a);
+  const y = versionParts(b);
+  for (let i = 0; i < Math.max(x.length, y.length); i++) {
+    if ((x[i] ?? 0) !== (y[i] ?? 0)) return (x[i] ?? 0) < (y[i] ?? 0);
+  }
+  return false;
+}
+
+export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void {
+  // Settings.
+  api.get('/member/queryAgreementList', () => ({ result: AGREEMENTS }));
+  api.get('/version/queryLatestVersionInfo', (req) => {
+    const installed = req.headers.get('version') ?? CURRENT_APP_VERSION;
+    return { ...LATEST_VERSION, isLatestVersion: isOlder(installed, LATEST_VERSION.latestVersion) ? 1 : 0 };
+  });
+  api.get(
+    '/member/logOffAccount',
+    (req) => {
+      memberOf(req);
+      removeDemoMember(req.memberId!);
+      states.delete(req.memberId!);
+      ctx.sessions.revokeMember(req.memberId!);
+      return null;
+    },
+    { member: true },
+  );
+
+  // Real-name verification.
+  api.post(
+    '/member/realNameAuthentication',
+    (req) => {
+      const name = text(req.body, 'realName').trim();
+      const idCard = text(req.body, 'idCard').trim();
+      const cardType = text(req.body, 'cardType');
+      if (!name) throw badRequest('请输入真实姓名');
+      if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
+      if (!idCard) throw badRequest(cardType === '1' ? '请输入身份证号' : '请输入护照号');
+      if (cardType === '1' && !isResidentIdNumber(idCard)) throw badRequest('身份证号格式不正确');
+      if (cardType === '2' && !isPassportNumber(idCard)) throw badRequest('护照号格式不正确');
+      const m = memberOf(req);
+      if (m.idCard) throw badRequest('您已完成实名认证');
+      updateDemoMember(m.id, { realName: name, idCard, cardType });
+      return null;
+    },
+    { member: true },
+  );
+
+  // Messages.
+  api.get(
+    '/member/queryMessageList',
+    (req) => {
+      const s = stateOf(req);
+      const now = Date.now();
+      const all = s.messages.map((m) => ({
+        messageId: longId(MESSAGE_BASE, m.messageId),
+        messageIcon: m.messageIcon,
+        messageTitle: m.messageTitle,
+        messageIsRead: m.messageIsRead,
+        sendTime: localDateTime(new Date(now - m.minutesAgo * 60_000)),
+        memberId: bigId(req.memberId!),
+        messageContent: m.messageContent,
+      }));
+      const page = pageOf(req, all);
+      return { ...page, notReadMessageNum: s.messages.filter((m) => m.messageIsRead === UNREAD).length };
+    },
+    { member: true },
+  );
+  api.put(
+    '/member/readMessage',
+    (req) => {
+      for (const m of stateOf(req).messages) m.messageIsRead = READ;
+      updateDemoMember(req.memberId!, { notReadMessageNum: 0 });
+      return null;
+    },
+    { member: true },
+  );
+
+  // Profile edit.
+  api.get(
+    '/member/queryMemberHomePageInfo',
+    (req) => {
+      const m = memberOf(req);
+      return {
+        memberId: bigId(m.id),
+        avatar: m.icon,
+        nickName: m.nickname,
+        gender: m.gender,
+        ipAttribution: m.city ? m.city.replace(/市$/, '') : '未知',
+        introduction: m.signature,
+        memberType: 1,
+        memberIsCurrent: 1,
+        distributionStatus: 0,
+      };
+    },
+    { member: true },
+  );
+  api.post(
+    '/member/uploadAvatar',
+    async (req) => {
+      const bytes = await fileBytes(req);
+      const md5 = createHash('md5').update(bytes).digest('hex');
+      avatarsByMd5.set(md5, `avatar/${++uploadSeq}.jpg`);
+      return { objectName: avatarsByMd5.get(md5), imageMd5: md5 };
+    },
+    { member: true },
+  );
+  api.post(
+    '/member/updateMemberInfo',
+    (req) => {
+      const body = req.body ?? {};
+      const keys = Object.keys(body);
+      if (keys.length !== 1) throw badRequest('每次只能修改一项资料');
+      const m = memberOf(req);
+      const key = keys[0];
+      const value = text(body, key);
+      switch (key) {
+        case 'nikeName':
+          if (value.length === 0) throw badRequest('请输入昵称');
+          if ([...value].length > 10) throw badRequest('昵称最多10个字');
+          updateDemoMember(m.id, { nickname: value });
+          break;
+        case 'introduction':
+          if ([...value].length > 20) throw badRequest('简介最多20个字');
+          updateDemoMember(m.id, { signature: value });
+          break;
+        case 'gender':
+          if (value !== '1' && value !== '2') throw badRequest('性别不正确');
+          updateDemoMember(m.id, { gender: Number(value) });
+          break;
+        case 'avatarMd5': {
+          const path = avatarsByMd5.get(value);
+          if (!path) throw badRequest('头像未上传');
+          updateDemoMember(m.id, { icon: path });
+          break;
+        }
+        default:
+          throw badRequest('不支持修改该资料');
+      }
+      return null;
+    },
+    { member: true },
+  );
+
+  // Assets and the entry code.
+  api.get(
+    '/asset/queryMemberAsset',
+    (req) => {
+      const type = Number(req.query.type);
+      if (![1, 2, 3, 4].includes(type)) throw badRequest('资产类型不正确');
+      return ASSETS[type];
+    },
+    { member: true },
+  );
+  api.get('/member/refreshQRCode', (req) => codePictureBase64(`${req.memberId}:${++qrSeq}`), { member: true });
+
+  // Work orders.
+  api.get(
+    '/workOrder/queryWorkOrderList',
+    (req) => {
+      const list = stateOf(req).workOrders.map(({ projectId: _p, businessId: _b, phoneNumber: _n, ...w }) => ({ ...w, workOrderId: longId(WORK_ORDER_BASE, w.workOrderId) }));
+      return pageOf(req, list);
+    },
+    { member: true },
+  );
+  api.get('/workOrder/queryBusinessList', () => ({ phoneNumber: SERVICE_PHONE, businessList: WORK_ORDER_BUSINESSES }));
+  api.post(
+    '/workOrder/uploadFile',
+    async (req) => {
+      await fileBytes(req);
+      return `workOrder/${++uploadSeq}.jpg`;
+    },
+    { member: true },
+  );
+  api.post(
+    '/workOrder/createWorkOrder',
+    (req) => {
+      const b = req.body ?? {};
+      const projectId = text(b, 'projectId');
+      const businessId = text(b, 'businessId');
+      const phone = text(b, 'phoneNumber');
+      const content = text(b, 'content');
+      const pictures = b.pictures;
+      if (!projectId) throw badRequest('请选择项目');
+      if (!WORK_ORDER_BUSINESSES.some((x) => x.businessId === businessId)) throw badRequest('请选择业态');
+      if (!/^1\d{10}$/.test(phone)) throw badRequest('手机号格式不正确');
+      if (!content.trim()) throw badRequest('请填写留言内容');
+      if ([...content].length > 50) throw badRequest('留言内容最多50字');
+      if (!Array.isArray(pictures) || pictures.length > 3 || pictures.some((p) => typeof p !== 'string')) throw badRequest('图片最多3张');
+      stateOf(req).workOrders.unshift({
+        workOrderId: String(++workOrderSeq),
+        submitTime: localDateTime(new Date()),
+        content,
+        pictureList: pictures.filter((p: string) => p !== ''),
+        isReply: 0,
+        replyVoList: [],
+        projectId,
+        businessId,
+        phoneNumber: phone,
+      });
+      return null;
+    },
+    { member: true },
+  );
+
+  // Travellers.
+  const contactRow = (c: DemoContact, memberId: string) => ({
+    stayCheckInId: longId(CONTACT_BASE, c.stayCheckInId),
+    orderItemId: null,
+    stayCheckInName: c.stayCheckInName,
+    stayCheckInSex: c.stayCheckInSex,
+    stayCheckInType: c.stayCheckInType,
+    stayCheckInPhone: c.stayCheckInPhone,
+    stayCheckInIdCard: c.stayCheckInIdCard,
+    createTime: c.createTime,
+    updateTime: null,
+    createBy: null,
+    updateBy: null,
+    currentTimeStamp: null,
+    cardType: c.cardType,
+    memberRelation: c.memberRelation,
+    memberId: bigId(memberId),
+    memberImage: c.memberImage,
+  });
+  const findContact = (req: DemoRequest, id: string) => {
+    const short = shortId(CONTACT_BASE, id);
+    const c = stateOf(req).contacts.find((x) => x.stayCheckInId === short);
+    if (!c) throw notFound('联系人不存在');
+    return c;
+  };
+  const readContact = (req: DemoRequest): Omit<DemoContact, 'stayCheckInId' | 'createTime'> => {
+    const b = req.body ?? {};
+    const name = text(b, 'stayCheckInName');
+    const phone = text(b, 'stayCheckInPhone');
+    const number = text(b, 'stayCheckInIdCard');
+    const cardType = text(b, 'cardType');
+    const sex = Number(text(b, 'stayCheckInSex'));
+    const type = Number(text(b, 'stayCheckInType'));
+    const relation = Number(text(b, 'memberRelation'));
+    if (!name.trim()) throw badRequest('请填写联系人姓名');
+    if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
+    if (cardType === '1' && !isResidentIdNumber(number)) throw badRequest('身份证号格式不正确');
+    if (cardType === '2' && !isPassportNumber(number)) throw badRequest('护照号格式不正确');
+    if (!/^[+\d][\d\s-]{10,}$/.test(phone)) throw badRequest('电话号码格式不正确');
+    if (![1, 2].includes(sex) || ![1, 2].includes(type)) throw badRequest('性别或游客类型不正确');
+    if (!Number.isInteger(relation) || relation < 0 || relation > 4) throw badRequest('与本人的关系不正确');
+    return {
+      stayCheckInName: name,
+      stayCheckInPhone: phone,
+      stayCheckInIdCard: number,
+      cardType,
+      stayCheckInSex: sex,
+      stayCheckInType: type,
+      memberRelation: relation,
+      memberImage: b.memberImage === undefined ? null : text(b, 'memberImage'),
+    };
+  };
+  api.get(
+    '/pms/stay/queryContactsList',
+    (req) => {
+      const s = stateOf(req);
+      const rows = s.contacts.map((c) => contactRow(c, req.memberId!));
+      return {
+        ...pageOf(req, rows),
+        bindingSelfStatus: s.contacts.some((c) => c.memberRelation === 4) ? 1 : 2,
+        stayExistsStatus: 2,
+        ticketExistsStatus: 2,
+      };
+    },
+    { member: true },
+  );
+  api.get('/pms/stay/queryContactsDetail', (req) => contactRow(findContact(req, req.query.contactsId ?? ''), req.memberId!), { member: true });
+  api.post(
+    '/pms/stay/createContacts',
+    (req) => {
+      const data = readContact(req);
+      const s = stateOf(req);
+      if (data.memberRelation === 4 && s.contacts.some((c) => c.memberRelation === 4)) throw badRequest('已绑定本人信息');
+      s.contacts.push({ ...data, memberImage: null, stayCheckInId: String(++contactSeq), createTime: localDateTime(new Date()) });
+      return null;
+    },
+    { member: true },
+  );
+  api.put(
+    '/pms/stay/updateContacts',
+    (req) => {
+      const c = findContact(req, text(req.body, 'stayCheckInId'));
+      const data = readContact(req);
+      Object.assign(c, { ...data, memberImage: data.memberImage ?? c.memberImage });
+      return null;
+    },
+    { member: true },
+  );
+  api.delete(
+    '/pms/stay/deleteContacts',
+    (req) => {
+      const id = text(req.body, 'contactsId') || req.query.contactsId || '';
+      const c = findContact(req, id);
+      const s = stateOf(req);
+      s.contacts = s.contacts.filter((x) => x !== c);
+      return null;
+    },
+    { member: true },
+  );
+
+  // The project list belongs to the home module; answer it only when no module does.
+  queueMicrotask(() => {
+    if (!api.list().some((r) => r.method === 'GET' && r.pattern === '/home/project/queryProjectList')) {
+      api.get('/home/project/queryProjectList', () => ({ projectList: FALLBACK_PROJECTS }));
+    }
+  });
+  void DEMO_MEMBER_PHONE;
+}
+
+export function resetAccountPages(): void {
+  states = new Map();
+  avatarsByMd5 = new Map();
+  uploadSeq = 0;
+  qrSeq = 0;
+  contactSeq = 7100;
+  workOrderSeq = 9100;
+}

@@ -1,0 +1,19 @@
+import { BasePage } from '../../profilePageDeps';
+import { icpFilingLine, rightsNotice } from '../aboutSettings';
+import styles from './AboutUsPage.module.css';
+
+export default function AboutUsPage() {
+  return (
+    <BasePage title="关于澄岳栖川谷玄穹幻境" background="#F4F5F7">
+      <div className={styles.page}>
+        <div className={styles.icon} aria-label="应用图标" />
+        <div className={styles.version}>版本v1.0.0{'  '}</div>
+        <div className={styles.fill} />
+        <div className={styles.legal}>{icpFilingLine}</div>
+        <div className={styles.legal} style={{ marginTop: 4, marginBottom: 20 }}>
+          {rightsNotice}
+        </div>
+      </div>
+    </BasePage>
+  );
+}

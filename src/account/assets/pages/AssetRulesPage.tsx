@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+import { BasePage, sanitizeHtml } from '../../profilePageDeps';
+import styles from './AssetsPage.module.css';
+
+export default function AssetRulesPage({ rule }: { rule: string }) {
+  const html = useMemo(() => (rule ? sanitizeHtml(rule) : ''), [rule]);
+  return (
+    <BasePage title="积分规则" background="#F4F5F7">
+      <div className={styles.ruleCard} data-testid="asset-rule" dangerouslySetInnerHTML={{ __html: html }} />
+    </BasePage>
+  );
+}

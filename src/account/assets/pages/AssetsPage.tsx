@@ -1,0 +1,98 @@
+import { QuestionCircleOutline } from 'antd-mobile-icons';
+import { useEffect, useMemo, useState } from 'react';
+import { BaseDialog, BasePage, navigation, scaleHeight, showErrorToast, useAliveRef } from '../../profilePageDeps';
+import { queryMemberAsset } from '../api';
+import { assetKindOf, formatAssetAmount, formatAssetChange, levelProgress } from '../assetKinds.logic';
+import { emptyMemberAsset, type MemberAsset } from '../models';
+import styles from './AssetsPage.module.css';
+
+export interface AssetsPageProps {
+  title: string;
+  withLevel: boolean;
+}
+
+export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
+  const alive = useAliveRef();
+  const kind = useMemo(() => assetKindOf(title), [title]);
+  const [asset, setAsset] = useState<MemberAsset>(emptyMemberAsset);
+  const [loading, setLoading] = useState(true);
+  const [levelsOpen, setLevelsOpen] = useState(false);
+
+  useEffect(() => {
+    queryMemberAsset(
+      kind.type,
+      (_code, message) => showErrorToast(message),
+      (a) => alive.current && setAsset(a),
+      () => alive.current && setLoading(false),
+    );
+  }, [kind, alive]);
+
+  const records = asset.incomeAndExpensesDetailVos ?? [];
+  return (
+    <BasePage
+      title={title}
+      background="#F4F5F7"
+      loading={loading}
+      action={withLevel ? { text: title + '规则', onTap: () => void navigation.push('mine_property_rule_page', { rule: asset.integralRule ?? '' }) } : undefined}
+    >
+      <div className={styles.page}>
+        <div className={styles.balance} style={{ height: scaleHeight(120) }}>
+          <div className={styles.small}>我的{title}</div>
+          <div className={styles.amount}>{formatAssetAmount(kind, asset.assetBalance)}</div>
+          <div className={styles.small}>当前{title}</div>
+        </div>
+        {withLevel && (
+          <div className={styles.level}>
+            <div className={styles.levelHead}>
+              <span>{title}等级</span>
+              <button type="button" className={styles.question} aria-label="等级说明" onClick={() => setLevelsOpen(true)}>
+                <QuestionCircleOutline />
+              </button>
+              <span className={styles.levelNumbers}>
+                {asset.assetBalance ?? 0}/{asset.nextLevelNeedIntegral ?? 0}
+              </span>
+            </div>
+            <div className={styles.track}>
+              <div className={styles.bar} style={{ width: `${levelProgress(asset.assetBalance, asset.nextLevelNeedIntegral) * 100}%` }} />
+              <span className={styles.badge}>{asset.integralLevel ?? 0}</span>
+            </div>
+          </div>
+        )}
+        <div className={styles.totals}>
+          <div className={styles.half}>
+            <div className={styles.total}>{formatAssetAmount(kind, asset.integralOfYear)}</div>
+            <div className={styles.small}>{kind.leftLabel}</div>
+          </div>
+          <div className={styles.split} />
+          <div className={styles.half}>
+            <div className={styles.total}>{formatAssetAmount(kind, asset.totalIntegral)}</div>
+            <div className={styles.small}>{kind.rightLabel}</div>
+          </div>
+        </div>
+        <div className={styles.records}>
+          <div className={styles.recordsHead}>{title}明细</div>
+          {records.map((r, i) => (
+            <div key={i} className={styles.record} data-testid="asset-record">
+              <div className={styles.recordLine}>
+                <span>{r.title ?? ''}</span>
+                <span className={(r.fetch ?? 0) > 0 ? styles.gain : styles.loss}>{formatAssetChange(kind, r.fetch)}</span>
+              </div>
+              <div className={styles.recordSub}>
+                <span>{r.operateTime ?? ''}</span>
+                <span>余额：{formatAssetAmount(kind, r.balance)}</span>
+              </div>
+            </div>
+          ))}
+        </div>
+      </div>
+      <BaseDialog
+        visible={levelsOpen}
+        type="property_form_show"
+        content="等级说明"
+        title=""
+        levelRows={(asset.levelDetail ?? []).map((l) => ({ level: l.level ?? '', integral: l.integral ?? '' }))}
+        onClose={() => setLevelsOpen(false)}
+      />
+    </BasePage>
+  );
+}

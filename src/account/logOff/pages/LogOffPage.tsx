@@ -1,0 +1,88 @@
+import { ExclamationCircleFill } from 'antd-mobile-icons';
+import { useState } from 'react';
+import {
+  BaseDialog,
+  BasePage,
+  EventBus,
+  PreferenceStore,
+  clearResponseCache,
+  navigation,
+  resetHttpClient,
+  scaleHeight,
+  showErrorToast,
+  showFirstTab,
+  showSuccessToast,
+  useAliveRef,
+} from '../../profilePageDeps';
+import { requestLogOff } from '../api';
+import styles from './LogOffPage.module.css';
+
+const POINTS = [
+  '原有会员权益将会失效，不再享受会员福利',
+  '您账户内的优惠券、积分、栖川值、玄穹通宝、现金券、兑换码、储值卡等所有资产将被清空',
+  '该账号下订单记录及历史资料将被删除；',
+];
+
+export default function LogOffPage() {
+  const alive = useAliveRef();
+  const [confirming, setConfirming] = useState(false);
+  const [sending, setSending] = useState(false);
+
+  const confirm = () => {
+    setSending(true);
+    requestLogOff(
+      (_code, message) => {
+        if (alive.current) setSending(false);
+        showErrorToast(message);
+      },
+      async () => {
+        showSuccessToast('注销成功');
+        await Promise.resolve(PreferenceStore.setValue('token', ''));
+        await Promise.resolve(PreferenceStore.setValue('isLogin', false));
+        EventBus.emit('outSuccess');
+        // The photo area keeps its own member view; it drops the closed account on this event.
+        EventBus.emit('outSuccessAperture');
+        resetHttpClient();
+        clearResponseCache();
+        if (!alive.current) return;
+        navigation.popToRoot();
+        showFirstTab();
+      },
+    );
+  };
+
+  return (
+    <BasePage title="注销账号" background="#F4F5F7">
+      <div className={styles.page}>
+        <ExclamationCircleFill className={styles.warning} />
+        <div className={styles.heading}>您正在申请注销栖川谷账号</div>
+        <div className={styles.line}>注销账号是不可恢复操作，请您慎重选择</div>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>注销账号是不可恢复操作，请您慎重选择</div>
+          {POINTS.map((p) => (
+            <div key={p} className={styles.point}>
+              <span className={styles.dot} />
+              <span>{p}</span>
+            </div>
+          ))}
+        </div>
+        <button type="button" className={styles.button} style={{ height: scaleHeight(42) }} onClick={() => setConfirming(true)}>
+          我已知晓以上内容，继续申请注销
+        </button>
+      </div>
+      <BaseDialog
+        visible={confirming}
+        type="base_double_btn"
+        title="确认要注销账号吗?注销后不可恢复"
+        confirmText={sending ? '注销中…' : '确认注销'}
+        cancelText="取消"
+        onClose={() => setConfirming(false)}
+        onCancel={() => {
+          setConfirming(false);
+          navigation.pop();
+        }}
+        onConfirm={() => !sending && confirm()}
+      />
+    </BasePage>
+  );
+}

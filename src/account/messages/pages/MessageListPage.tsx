@@ -1,0 +1,117 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { BasePage, EventBus, createRequestGate, fullImageUrl, scaleHeight, scaleWidth, showErrorToast, useAliveRef } from '../../profilePageDeps';
+import { queryMessageList, readMessage } from '../api';
+import { formatRelativeTime, messageListTitle } from '../messages.logic';
+import type { MemberMessage } from '../models';
+import styles from './MessageListPage.module.css';
+
+function MessageIcon({ path }: { path: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const size = { width: scaleWidth(48), height: scaleHeight(48) };
+  if (failed || !path) return <div className={styles.placeholder} style={size} />;
+  return <img className={styles.icon} style={size} src={fullImageUrl(path)} alt="" loading="lazy" onError={() => setFailed(true)} />;
+}
+
+export default function MessageListPage() {
+  const alive = useAliveRef();
+  const gate = useRef(createRequestGate());
+  const [messages, setMessages] = useState<MemberMessage[]>([]);
+  const [unread, setUnread] = useState<number | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [hasMore, setHasMore] = useState(true);
+  const nextPage = useRef(1);
+  // False from a list request until its answer has been applied: marking read waits for it.
+  const settled = useRef(true);
+
+  const load = (pageNum: number) =>
+    new Promise<void>((resolve) => {
+      const isCurrent = gate.current.next();
+      settled.current = false;
+      queryMessageList(
+        pageNum,
+        (_code, message) => {
+          if (alive.current && isCurrent()) {
+            showErrorToast(message);
+            setLoading(false);
+            setHasMore(false);
+          }
+          resolve();
+        },
+        (page) => {
+          if (alive.current && isCurrent()) {
+            if (page) {
+              setUnread(page.notReadMessageNum);
+              if (page.list) {
+                const list = page.list;
+                setMessages((old) => (pageNum === 1 ? list : [...old, ...list]));
+                nextPage.current = pageNum + 1;
+                const last = page.totalPage !== null && pageNum >= page.totalPage;
+                setHasMore(list.length > 0 && !last);
+              }
+            }
+            setLoading(false);
+            settled.current = true;
+          }
+          resolve();
+        },
+      );
+    });
+
+  const markRead = () => {
+    if (!settled.current) return;
+    readMessage(
+      (_code, message) => showErrorToast(message),
+      () => {
+        if (alive.current && settled.current) void load(1);
+        EventBus.emit('getNoticNum');
+      },
+    );
+  };
+
+  useEffect(() => {
+    void load(1);
+    return () => {
+      // Leaving marks everything read; the profile tab re-reads its badge whatever the answer.
+      readMessage(
+        (_code, message) => {
+          showErrorToast(message);
+          EventBus.emit('getNoticNum');
+        },
+        () => EventBus.emit('getNoticNum'),
+      );
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const now = new Date();
+  return (
+    <BasePage title={messageListTitle(unread)} background="#F4F5F7" loading={loading} action={{ text: '清除未读', onTap: markRead }}>
+      <PullToRefresh onRefresh={() => load(1)}>
+        {messages.length === 0 ? (
+          <div className={styles.empty}>
+            <div className={styles.emptyPicture} />
+            <div>暂无消息~</div>
+          </div>
+        ) : (
+          <div className={styles.card}>
+            {messages.map((m, i) => (
+              <div key={m.messageId ?? i} className={styles.item} data-testid="message-item">
+                <MessageIcon path={m.messageIcon} />
+                <div className={styles.body}>
+                  <div className={styles.titleLine}>
+                    <span className={styles.title}>{m.messageTitle ?? ''}</span>
+                    {m.messageIsRead === 1 && <span className={styles.dot} data-testid="unread-dot" />}
+                    <span className={styles.time}>{formatRelativeTime(m.sendTime ?? now, now)}</span>
+                  </div>
+                  <div className={styles.content}>{m.messageContent ?? ''}</div>
+                </div>
+              </div>
+            ))}
+          </div>
+        )}
+        {!loading && messages.length > 0 && <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />}
+      </PullToRefresh>
+    </BasePage>
+  );
+}

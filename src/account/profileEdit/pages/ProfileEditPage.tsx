@@ -1,0 +1,185 @@
+import { ActionSheet, Popup } from 'antd-mobile';
+import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { loginBroadcast } from '../../signIn/completeLogin';
+import { BasePage, fullImageUrl, pickImage, screenWidth, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import { useCameraGate } from '../../workOrders/cameraGate';
+import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
+import { INTRODUCTION_LIMIT, NICKNAME_LIMIT, emptyMemberHomeInfo, genderText, profileFieldRequest, type MemberHomeInfo, type ProfileField } from '../models';
+import styles from './ProfileEditPage.module.css';
+
+type Sheet = 'none' | 'avatar' | 'nickname' | 'introduction' | 'gender';
+
+function Avatar({ path }: { path: string | null }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!path || failed === path) return <div className={styles.avatar} data-testid="avatar" />;
+  return <img className={styles.avatar} src={fullImageUrl(path)} alt="头像" data-testid="avatar" onError={() => setFailed(path)} />;
+}
+
+export default function ProfileEditPage() {
+  const alive = useAliveRef();
+  const camera = useCameraGate();
+  const [info, setInfo] = useState<MemberHomeInfo>(emptyMemberHomeInfo);
+  const [loading, setLoading] = useState(true);
+  const [sheet, setSheet] = useState<Sheet>('none');
+  const [editText, setEditText] = useState('');
+  const [saving, setSaving] = useState(false);
+
+  const load = () =>
+    loadProfileInfo(
+      (_c, m) => {
+        if (alive.current) setLoading(false);
+        showErrorToast(m);
+      },
+      (i) => alive.current && setInfo(i),
+      () => alive.current && setLoading(false),
+    );
+
+  useEffect(() => {
+    load();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = (field: ProfileField, values: { gender?: number; avatarMd5?: string } = {}) => {
+    const request = profileFieldRequest(field, { editText, gender: values.gender ?? info.gender ?? 1, avatarMd5: values.avatarMd5 ?? '' });
+    if ('refusal' in request) {
+      showErrorToast(request.refusal);
+      return;
+    }
+    setSaving(true);
+    submitProfileField(
+      request.params,
+      (_c, m) => {
+        if (alive.current) setSaving(false);
+        showErrorToast(m);
+      },
+      () => {
+        if (alive.current) {
+          setSaving(false);
+          load();
+          if (field !== 'avatar') {
+            setEditText('');
+            setSheet('none');
+          }
+        }
+        loginBroadcast();
+      },
+    );
+  };
+
+  const pickAvatar = async (source: 'camera' | 'gallery') => {
+    if (!(await camera.check())) return;
+    setSheet('none');
+    try {
+      const file = await pickImage((screenWidth() || 375) * 1.5, source);
+      if (!file) return;
+      uploadAvatar(
+        file,
+        (_c, m) => showErrorToast(m),
+        (md5) => {
+          showSuccessToast('上传成功');
+          if (alive.current) save('avatar', { avatarMd5: md5 });
+        },
+      );
+    } catch {
+      showErrorToast('请先去设置打开相机或相册权限。');
+    }
+  };
+
+  const openEditor = (field: 'nickname' | 'introduction') => {
+    setEditText('');
+    setSheet(field);
+  };
+
+  const editing = sheet === 'nickname' || sheet === 'introduction';
+  const limit = sheet === 'nickname' ? NICKNAME_LIMIT : INTRODUCTION_LIMIT;
+  return (
+    <BasePage title="个人信息" background="#fff" loading={loading}>
+      {camera.notice && (
+        <div className={styles.notice}>
+          <div className={styles.noticeTitle}>权限使用说明</div>
+          <div>相机权限和相册权限：为了更方便地提交头像，我们需要获取您的相机和相册权限。</div>
+        </div>
+      )}
+      <button type="button" className={styles.row} onClick={() => setSheet('avatar')}>
+        <span className={styles.label}>头像</span>
+        <Avatar path={info.avatar} />
+      </button>
+      <button type="button" className={styles.row} onClick={() => openEditor('nickname')}>
+        <span className={styles.label}>昵称</span>
+        <span className={styles.value}>{info.nickName ?? ''}</span>
+        <RightOutline className={styles.arrow} />
+      </button>
+      <button type="button" className={styles.row} onClick={() => openEditor('introduction')}>
+        <span className={styles.label}>简介</span>
+        <span className={styles.value}>{info.introduction ?? ''}</span>
+        <RightOutline className={styles.arrow} />
+      </button>
+      <button type="button" className={styles.row} onClick={() => setSheet('gender')}>
+        <span className={styles.label}>性别</span>
+        <span className={styles.value}>{info.gender === null && loading ? '' : genderText(info.gender)}</span>
+        <RightOutline className={styles.arrow} />
+      </button>
+      <div className={styles.row}>
+        <span className={styles.label}>IP归属地</span>
+        <span className={styles.value}>{info.ipAttribution ?? ''}</span>
+      </div>
+
+      <ActionSheet
+        visible={sheet === 'avatar'}
+        onClose={() => setSheet('none')}
+        cancelText="取消"
+        actions={[
+          { key: 'camera', text: <span className={styles.source}><CameraOutline />拍照</span>, onClick: () => void pickAvatar('camera') },
+          { key: 'gallery', text: <span className={styles.source}><PictureOutline />从手机相册选择</span>, onClick: () => void pickAvatar('gallery') },
+        ]}
+      />
+      <ActionSheet
+        visible={sheet === 'gender'}
+        onClose={() => setSheet('none')}
+        cancelText="取消"
+        actions={[
+          { key: '1', text: '男', onClick: () => save('gender', { gender: 1 }) },
+          { key: '2', text: '女', onClick: () => save('gender', { gender: 2 }) },
+        ]}
+      />
+      <Popup visible={editing} onMaskClick={() => setSheet('none')} bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+        <div className={styles.editor}>
+          <div className={styles.editorHead}>
+            <span>{sheet === 'nickname' ? '昵称' : '简介'}</span>
+            <button
+              type="button"
+              aria-label="关闭"
+              onClick={() => {
+                setEditText('');
+                setSheet('none');
+              }}
+            >
+              <CloseOutline fontSize={10} />
+            </button>
+          </div>
+          {editing && (
+            <input
+              className={styles.editorInput}
+              autoFocus
+              enterKeyHint="done"
+              aria-label={sheet === 'nickname' ? '昵称' : '简介'}
+              maxLength={limit}
+              value={editText}
+              onChange={(e) => setEditText([...e.target.value].slice(0, limit).join(''))}
+              onKeyDown={(e) => e.key === 'Enter' && setSheet('none')}
+            />
+          )}
+          <div className={styles.divider} />
+          {sheet === 'introduction' && <div className={styles.editorHint}>最多输入20字</div>}
+          <div className={styles.editorFoot}>
+            <button type="button" className={styles.confirm} disabled={saving} onClick={() => save(sheet as 'nickname' | 'introduction')}>
+              确定
+            </button>
+          </div>
+        </div>
+      </Popup>
+      {camera.permissionDialog}
+    </BasePage>
+  );
+}

@@ -1,0 +1,9 @@
+import { requestApi } from '../profilePageDeps';
+
+export function submitRealName(
+  params: { idCard: string; realName: string; cardType: '1' | '2' },
+  onError: (code: number, message: string) => void,
+  onDone: () => void,
+): void {
+  requestApi('/member/realNameAuthentication', 'post', onError, () => onDone(), { params });
+}

@@ -1,0 +1,98 @@
+import { ActionSheet } from 'antd-mobile';
+import { DownOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { BasePage, EventBus, navigation, scaleHeight, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import { submitRealName } from '../api';
+import styles from './RealNamePage.module.css';
+
+type CardType = '身份证' | '护照';
+const CARD_TYPES: CardType[] = ['身份证', '护照'];
+
+export interface RealNamePageProps {
+  name: string;
+  idCord: string;
+  cardType: string;
+}
+
+export default function RealNamePage({ name, idCord, cardType }: RealNamePageProps) {
+  const alive = useAliveRef();
+  const [nameText, setNameText] = useState(name);
+  const [numberText, setNumberText] = useState(idCord);
+  // Always starts at the ID card, whatever type was verified before.
+  const [chosen, setChosen] = useState<CardType>('身份证');
+  const [picking, setPicking] = useState(false);
+  const [sending, setSending] = useState(false);
+  const verified = idCord !== '';
+
+  const submit = () => {
+    setSending(true);
+    submitRealName(
+      { idCard: numberText, realName: nameText, cardType: chosen === '身份证' ? '1' : '2' },
+      (_code, message) => {
+        if (alive.current) setSending(false);
+        showErrorToast(message);
+      },
+      () => {
+        showSuccessToast('认证成功');
+        EventBus.emit('updateMine');
+        if (alive.current) navigation.pop();
+      },
+    );
+  };
+
+  return (
+    <BasePage title="" background="#F4F5F7">
+      <div className={styles.page}>
+        <div className={styles.card}>
+          <span className={styles.label}>真实姓名</span>
+          <input
+            className={styles.input}
+            placeholder="输入您的真实姓名"
+            value={nameText}
+            readOnly={name !== ''}
+            onChange={(e) => setNameText(e.target.value)}
+          />
+        </div>
+        <div className={styles.card}>
+          {verified ? (
+            <>
+              <span className={styles.label}>{cardType === '1' ? '身份证号' : '护照号'}</span>
+              <input className={styles.input} placeholder="输入身份证号码" value={numberText} readOnly />
+            </>
+          ) : (
+            <>
+              <button type="button" className={styles.dropdown} onClick={() => setPicking(true)} aria-label="证件类型">
+                {chosen}
+                <DownOutline fontSize={12} />
+              </button>
+              <input
+                className={styles.input}
+                placeholder={chosen === '身份证' ? '请输入身份证号' : '请输入护照号'}
+                value={numberText}
+                onChange={(e) => setNumberText(e.target.value)}
+              />
+            </>
+          )}
+        </div>
+        <div className={styles.fill} />
+        {!verified && (
+          <button type="button" className={styles.submit} style={{ height: scaleHeight(42) }} disabled={sending} onClick={submit}>
+            提交
+          </button>
+        )}
+      </div>
+      <ActionSheet
+        visible={picking}
+        onClose={() => setPicking(false)}
+        actions={CARD_TYPES.map((t) => ({
+          key: t,
+          text: t,
+          onClick: () => {
+            setChosen(t);
+            setPicking(false);
+          },
+        }))}
+      />
+    </BasePage>
+  );
+}

@@ -1,0 +1,165 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useEffect, useState, type ReactNode } from 'react';
+import { platformName } from '../../../platform';
+import {
+  BaseDialog,
+  BasePage,
+  EventBus,
+  PreferenceStore,
+  canOpenUrl,
+  clearResponseCache,
+  exitApp,
+  isSignedIn,
+  navigation,
+  openUrl,
+  redirectToLogin,
+  resetHttpClient,
+  scaleHeight,
+  showErrorToast,
+  showNativeToast,
+  showToast,
+  useAliveRef,
+} from '../../profilePageDeps';
+import { queryAgreementList, queryLatestVersion } from '../api';
+import type { AgreementInfo, VersionInfo } from '../models';
+import { hasNewVersion, isMandatoryUpdate, storeLink, versionCheckOutcome, versionRowText } from '../settings.logic';
+import { androidAppId, appStoreUrl } from '../storeLink';
+import styles from './SettingsPage.module.css';
+
+type Dialog = 'none' | 'withdraw' | 'logout' | 'update';
+
+function Row({ label, onTap, children }: { label: string; onTap?: () => void; children?: ReactNode }) {
+  return (
+    <div className={styles.row} role="button" onClick={onTap}>
+      <span className={styles.label}>{label}</span>
+      {children}
+      <RightOutline className={styles.arrow} />
+    </div>
+  );
+}
+
+export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
+  const alive = useAliveRef();
+  const [agreements, setAgreements] = useState<AgreementInfo[]>([]);
+  const [version, setVersion] = useState<VersionInfo | null>(null);
+  const [dialog, setDialog] = useState<Dialog>('none');
+  const isLogin = isSignedIn();
+
+  const loadVersion = (decide: boolean) =>
+    queryLatestVersion(
+      (_code, message) => showErrorToast(message),
+      (v) => {
+        if (!alive.current) return;
+        setVersion(v);
+        // The decision waits for this answer, so a tap never reports a stale "latest".
+        if (decide) {
+          if (versionCheckOutcome(v) === 'update_dialog') setDialog('update');
+          else showToast('已经是最新版本');
+        }
+      },
+    );
+
+  useEffect(() => {
+    queryAgreementList(
+      (_code, message) => showErrorToast(message),
+      (list) => alive.current && setAgreements(list),
+      () => showNativeToast('等一下，再等一下哦~'),
+    );
+    loadVersion(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openAccountSafety = () => {
+    if (!isSignedIn()) {
+      redirectToLogin();
+      return;
+    }
+    void navigation.push('mine_account_safe', { phone: memberPhone });
+  };
+
+  const openStore = async () => {
+    const platform = platformName();
+    const link = storeLink(platform === 'ios' ? 'ios' : 'android', appStoreUrl, androidAppId);
+    if (await canOpenUrl(link)) await openUrl(link);
+    else console.warn('Could not launch ' + link);
+  };
+
+  const withdrawConsent = async () => {
+    // The process may end only once the store holds the flag.
+    await Promise.resolve(PreferenceStore.setValue('isFirst', true));
+    exitApp();
+  };
+
+  const logout = async () => {
+    await Promise.resolve(PreferenceStore.setValue('token', ''));
+    await Promise.resolve(PreferenceStore.setValue('isLogin', false));
+    EventBus.emit('outSuccess');
+    EventBus.emit('outSuccessAperture');
+    resetHttpClient();
+    clearResponseCache();
+    setDialog('none');
+    navigation.pop();
+  };
+
+  const tapLogout = () => {
+    if (!isSignedIn()) redirectToLogin();
+    else setDialog('logout');
+  };
+
+  const mandatory = isMandatoryUpdate(version);
+  return (
+    <BasePage title="设置" background="#fff">
+      <div className={styles.column}>
+        <Row label="账号与安全" onTap={openAccountSafety} />
+        <div className={styles.gap} />
+        {agreements.map((a, i) => (
+          <Row key={a.agreementId ?? i} label={a.agreementName ?? ''} onTap={() => void navigation.push('text_view', { title: a.agreementName ?? '', text: a.agreementContent ?? '' })} />
+        ))}
+        <Row label="撤回隐私协议授权" onTap={() => setDialog('withdraw')} />
+        <div className={styles.gap} />
+        <Row label="检查版本" onTap={() => loadVersion(true)}>
+          {hasNewVersion(version) && <span className={styles.badge}>新版本</span>}
+          <span className={styles.version}>{versionRowText(version)}</span>
+        </Row>
+        <Row label="关于澄岳栖川谷玄穹幻境" onTap={() => void navigation.push('mine_about_us')} />
+        <div className={styles.gap} />
+        <div className={styles.fill} />
+        {isLogin && (
+          <button type="button" className={styles.logout} style={{ height: scaleHeight(42) }} onClick={tapLogout}>
+            退出登录
+          </button>
+        )}
+      </div>
+      <BaseDialog
+        visible={dialog === 'withdraw'}
+        type="base_double_btn"
+        title="是否确认撤回隐私协议授权"
+        confirmText="确认"
+        cancelText="返回"
+        barrierDismissible={false}
+        onClose={() => {}}
+        onCancel={() => setDialog('none')}
+        onConfirm={() => void withdrawConsent()}
+      />
+      <BaseDialog
+        visible={dialog === 'logout'}
+        type="base_double_btn"
+        title="退出登录后不会影响历史数据，下次登录可以继续使用"
+        confirmText="退出登录"
+        cancelText="取消"
+        onClose={() => setDialog('none')}
+        onCancel={() => setDialog('none')}
+        onConfirm={() => void logout()}
+      />
+      <BaseDialog
+        visible={dialog === 'update'}
+        type="main_update"
+        title={version?.updateContent ?? ''}
+        closable={!mandatory}
+        barrierDismissible={!mandatory}
+        onClose={() => !mandatory && setDialog('none')}
+        onConfirm={() => void openStore()}
+      />
+    </BasePage>
+  );
+}

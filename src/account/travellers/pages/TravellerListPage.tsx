@@ -1,0 +1,107 @@
+import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { BaseDialog, BasePage, createRequestGate, navigation, scaleHeight, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import { deleteContact, requestContactsList } from '../api';
+import { emptyContactPageResult, type ContactPageResult, type StayContact } from '../models';
+import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
+import { maskPhoneDigits } from '../travellerForm.logic';
+import styles from './Travellers.module.css';
+
+export default function TravellerListPage() {
+  const alive = useAliveRef();
+  const gate = useRef(createRequestGate());
+  const [result, setResult] = useState<ContactPageResult>(emptyContactPageResult);
+  const [deleting, setDeleting] = useState<StayContact | null>(null);
+
+  const reload = () => {
+    const isCurrent = gate.current.next();
+    requestContactsList(
+      (_c, m) => showErrorToast(m),
+      (r) => alive.current && isCurrent() && setResult(r),
+    );
+  };
+
+  useEffect(() => {
+    reload();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openEdit = async (args: Record<string, string>) => {
+    await navigation.push(TRAVELLER_EDIT_ROUTE, args);
+    // Whatever the edit page did, the list is asked for again once it closes.
+    if (alive.current) reload();
+  };
+
+  const add = () => {
+    if (result.bindingSelfStatus === 1) void openEdit({ title: '添加联系人', contactsId: '' });
+    else void openEdit({ isSelf: '1', title: '绑定本人信息' });
+  };
+
+  const confirmDelete = () => {
+    const c = deleting;
+    setDeleting(null);
+    if (!c) return;
+    deleteContact(
+      c.stayCheckInId ?? '',
+      (_code, m) => showErrorToast(m),
+      () => {
+        showSuccessToast('删除成功');
+        if (alive.current) reload();
+      },
+    );
+  };
+
+  const rows = result.list ?? [];
+  return (
+    <BasePage title="人员管理" background="#F4F5F7">
+      {rows.length === 0 ? (
+        <div className={styles.empty} style={{ height: scaleHeight(447) }}>
+          <div className={styles.emptyPicture} />
+          <div>暂无联系人~</div>
+        </div>
+      ) : (
+        <div className={styles.list}>
+          {rows.map((c, i) => (
+            <div key={c.stayCheckInId ?? i} className={styles.row} data-testid="traveller-row">
+              <div className={styles.rowMain}>
+                <div className={styles.name}>
+                  <UserOutline />
+                  <span>{c.stayCheckInName ?? ''}</span>
+                </div>
+                <div className={styles.line}>
+                  <span className={styles.key}>身份证号</span>
+                  {maskPhoneDigits(c.stayCheckInIdCard ?? '')}
+                </div>
+                <div className={styles.line}>
+                  <span className={styles.key}>联系电话</span>
+                  {c.stayCheckInPhone ?? ''}
+                </div>
+              </div>
+              <div className={styles.icons}>
+                <button type="button" aria-label="编辑" onClick={() => void openEdit({ title: '修改联系人', contactsId: c.stayCheckInId ?? '' })}>
+                  <EditSOutline />
+                </button>
+                <button type="button" aria-label="删除" onClick={() => setDeleting(c)}>
+                  <DeleteOutline />
+                </button>
+              </div>
+            </div>
+          ))}
+        </div>
+      )}
+      <button type="button" className={styles.bottomButton} style={{ height: scaleHeight(44) }} onClick={add}>
+        添加联系人
+      </button>
+      <BaseDialog
+        visible={deleting !== null}
+        type="base_double_btn"
+        title="是否删除联系人"
+        cancelText="取消"
+        confirmText="删除"
+        onClose={() => setDeleting(null)}
+        onCancel={() => setDeleting(null)}
+        onConfirm={confirmDelete}
+      />
+    </BasePage>
+  );
+}

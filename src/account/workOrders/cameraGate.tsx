@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { BaseDialog, PreferenceStore, cameraPermission } from '../profilePageDeps';
+
+/**
+ * The camera permission, which gates both the camera and the gallery: a once-only notice while the
+ * system asks, and the "去设置" dialog after a refusal.
+ */
+export function useCameraGate() {
+  const [notice, setNotice] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const noticeRef = useRef(false);
+  const show = (v: boolean) => {
+    noticeRef.current = v;
+    setNotice(v);
+  };
+  const explained = () => PreferenceStore.getValue<boolean>('isShowCameraDesc', false) === true;
+  const hideUnlessExplained = () => {
+    if (!explained() && noticeRef.current) show(false);
+  };
+
+  const request = async () => {
+    if (!explained()) show(true);
+    const result = await cameraPermission.request();
+    if (!explained() && noticeRef.current) show(false);
+    await Promise.resolve(PreferenceStore.setValue('isShowCameraDesc', true));
+    if (result === 'denied' || result === 'permanentlyDenied') setDialog(true);
+  };
+
+  /** True only when the camera permission is granted; otherwise it starts the flow. */
+  const check = async (): Promise<boolean> => {
+    const status = await cameraPermission.status();
+    switch (status) {
+      case 'granted':
+        hideUnlessExplained();
+        return true;
+      case 'denied':
+        hideUnlessExplained();
+        void request();
+        return false;
+      case 'permanentlyDenied':
+      case 'restricted':
+        hideUnlessExplained();
+        setDialog(true);
+        return false;
+      default:
+        void request();
+        return false;
+    }
+  };
+
+  const permissionDialog = (
+    <BaseDialog
+      visible={dialog}
+      type="base_double_btn"
+      title="您已关闭相机权限"
+      content="是否打开"
+      cancelText="取消"
+      confirmText="去设置"
+      onClose={() => setDialog(false)}
+      onCancel={() => setDialog(false)}
+      onConfirm={() => {
+        void cameraPermission.openAppSettings();
+        setDialog(false);
+      }}
+    />
+  );
+  return { notice, check, permissionDialog };
+}
