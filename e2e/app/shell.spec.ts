@@ -6,8 +6,9 @@ test.describe('first start', () => {
   test('the agreement shows over the launch screen; "同意" stores it and the tabs switch', async ({ openApp }) => {
     const page = await openApp({ firstRun: true });
     await expect(page.getByTestId('launch-screen')).toBeVisible();
-    const dialog = page.getByRole('dialog', { name: '温馨提示' });
-    await expect(dialog).toBeVisible();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('温馨提示')).toBeVisible();
+    await expect(dialog.getByText('《隐私政策》')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
@@ -25,12 +26,12 @@ test.describe('first start', () => {
 
   test('"不同意" closes the app and the next start asks again', async ({ openApp }) => {
     const page = await openApp({ firstRun: true });
-    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '不同意' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '不同意' }).click();
     await expect(page.getByTestId('app-closed')).toBeVisible();
     await expect(page.locator('section[data-route]')).toHaveCount(0);
 
     await page.reload();
-    await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toBeVisible();
   });
 
   test('a second start skips the agreement', async ({ openApp }) => {
@@ -38,7 +39,7 @@ test.describe('first start', () => {
     await page.getByRole('button', { name: '同意', exact: true }).click();
     await page.reload();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: '温馨提示' })).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 });
 

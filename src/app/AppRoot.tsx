@@ -12,7 +12,7 @@ import { RouteErrorPage } from './pages/RouteErrorPage';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
 import { logNavEvent } from './startup/navObserver';
-import { registerWeChat, startWeChatRegistration, type WeChatRegistrar } from './startup/weChatRegistration';
+import { registerWeChat, startWeChatRegistration, weChatInstalled, type WeChatRegistrar } from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
 import { startLifecycleHandler } from './deps/lifecycle';
 
@@ -21,7 +21,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     const routes = createRouteTable();
     const navigator = new Navigator(routes, initialStack(window.location.hash, routes));
     setNavigation(navigator);
-    setAppShell({ showTab: (index) => shellTabs.select(index), exitApp });
+    setAppShell({ showTab: (index) => shellTabs.select(index), exitApp, weChatInstalled });
     installRedirectToLogin(
       createRedirectToLogin({ guard: loginRedirectGuard, navigation: () => navigator, hasRoute: (name) => routes.lookup(name) !== undefined }),
     );

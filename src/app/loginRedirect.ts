@@ -1,6 +1,6 @@
 // Puts the login page above whatever the member is looking at, once while its guard is set.
 import type { AppNavigation } from '../core/navigation';
-import { loginRedirectGuard } from '../account/signIn/loginRedirectGuard';
+import { loginRedirectGuard } from '../account';
 
 export const LOGIN_ROUTE = 'login';
 

@@ -1,4 +1,4 @@
-import { toastRequestError } from '../../ui';
+import { toastRequestError } from '../../ui/feedback';
 import { PreferenceStore, requestApi } from '../../core';
 import { fillLocationSlotInfo, type LocationSlotInfo } from './moreSlot.model';
 

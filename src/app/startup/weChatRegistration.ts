@@ -15,7 +15,11 @@ export function weChatInstalled(): boolean {
 /** Registers and asks whether WeChat is installed; a failure keeps the last answer and shows nothing. */
 export async function registerWeChat(sdk: WeChatRegistrar, options: { appId: string; universalLink: string }): Promise<void> {
   try {
-    await sdk.register(options);
+    // A refused registration (an unusable universal link, say) leaves the installed flag as it was.
+    if ((await sdk.register(options)) === false) {
+      console.error('WeChat registration refused');
+      return;
+    }
     installed = await sdk.isInstalled();
     if (import.meta.env.DEV) console.debug(`WeChat installed: ${installed}`);
   } catch (e) {

@@ -1,10 +1,10 @@
-// The WeChat calls start-up makes (stand-in until the platform's WeChat service lands).
-import { settings } from '../../core/settings/settings';
 import type { WeChatRegistrar } from './weChatRegistration';
 
+// Loaded when the registration runs, so the first screen does not wait for the WeChat code.
+const sdk = () => import('../../platform/wechat').then((m) => m.wechat);
+
+/** The WeChat calls start-up makes. */
 export const weChatSdk: WeChatRegistrar = {
-  async register() {},
-  async isInstalled() {
-    return settings.weChatInstalled;
-  },
+  register: async (options) => (await sdk()).register(options),
+  isInstalled: async () => (await sdk()).isInstalled(),
 };

@@ -5,6 +5,8 @@ export interface AppShellControl {
   showTab(index: number): void;
   /** Ends the app: the phone closes it, the browser shows a closed screen. */
   exitApp(): void;
+  /** Whether WeChat is installed, as the start-up registration found (false until it completes). */
+  weChatInstalled(): boolean;
 }
 
 let current: AppShellControl | null = null;
@@ -16,4 +18,5 @@ export function setAppShell(impl: AppShellControl | null): void {
 export const appShell: AppShellControl = {
   showTab: (index) => current?.showTab(index),
   exitApp: () => current?.exitApp(),
+  weChatInstalled: () => current?.weChatInstalled() ?? false,
 };
