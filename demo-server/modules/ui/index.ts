@@ -1,6 +1,60 @@
 import { defineModule } from '../../core/api';
+import { badRequest } from '../../core/errors';
+import { DEMO_LIST, SCREEN_FILTERS } from './fixtures';
+import { solidPng } from './png';
+
+const POSTER = solidPng(60, 80, [0xee, 0xb7, 0x7f]).toString('base64');
+
+// Several choices of one key arrive as a list; accept repeated or comma-joined values.
+function choices(value: unknown): string[] {
+  if (value === undefined || value === null || value === '') return [];
+  const list = Array.isArray(value)
+    ? value
+    : String(value)
+        .replace(/^\[|\]$/g, '')
+        .split(',');
+  return list.map((v) => String(v).trim()).filter(Boolean);
+}
+
+let refreshCount = 0;
 
 export const uiModule = defineModule({
   name: 'ui',
-  register() {},
+  register(api) {
+    api.get('/screen/queryScreen', (req) => {
+      if (!req.query.businessId) throw badRequest('缺少业务类型');
+      return SCREEN_FILTERS;
+    });
+
+    api.get('/oms/index/queryShareImage', (req) => {
+      const productId = req.query.productId ?? '';
+      return { image: POSTER, url: `${req.origin}/share/product?productId=${encodeURIComponent(productId)}` };
+    });
+
+    // The kit's sample list: pages through the fixtures, narrowed by the filter bar's choice.
+    api.get('/demo/ui/queryDemoList', (req) => {
+      const pageNum = Number(req.query.pageNum ?? '1');
+      const pageSize = Number(req.query.pageSize ?? '10');
+      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+        throw badRequest('分页参数错误');
+      const rooms = choices(req.query.roomTypeIds);
+      const labels = choices(req.query.labelIds);
+      const hits = DEMO_LIST.filter(
+        (it) =>
+          (!rooms.length || rooms.includes(it.roomType)) && (!labels.length || labels.includes(it.label)),
+      );
+      if (pageNum === 1) refreshCount += 1;
+      const totalPage = Math.max(1, Math.ceil(hits.length / pageSize));
+      return {
+        pageNum,
+        totalPage,
+        total: hits.length,
+        refreshCount,
+        list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+      };
+    });
+  },
+  reset() {
+    refreshCount = 0;
+  },
 });

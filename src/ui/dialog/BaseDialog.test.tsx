@@ -12,12 +12,22 @@ describe('question with two buttons', () => {
   it('shows the question and leaves closing to the callbacks', () => {
     const onCancel = vi.fn();
     const onConfirm = vi.fn();
-    const { onClose } = show({ type: 'base_double_btn', title: '确定取消订单吗？', content: 'hidden', cancelText: '取消', confirmText: '确定', onCancel, onConfirm });
+    const { onClose } = show({
+      type: 'base_double_btn',
+      title: '确定取消订单吗？',
+      content: 'hidden',
+      cancelText: '取消',
+      confirmText: '确定',
+      onCancel,
+      onConfirm,
+    });
     expect(screen.getByText('确定取消订单吗？')).toBeInTheDocument();
     expect(screen.queryByText('hidden')).toBeNull();
     fireEvent.click(screen.getByText('取消'));
     fireEvent.click(screen.getByText('确定'));
-    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 1, 0]);
+    expect([onCancel.mock.calls.length, onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([
+      1, 1, 0,
+    ]);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
@@ -37,7 +47,12 @@ describe('question with two buttons', () => {
 
 describe('content only', () => {
   it('renders sanitised HTML and no buttons', () => {
-    show({ type: 'content_only_show', title: '说明', content: '<p>规则</p><img src=x onerror="alert(1)"><script>alert(2)</script>', confirmText: '确定' });
+    show({
+      type: 'content_only_show',
+      title: '说明',
+      content: '<p>规则</p><img src=x onerror="alert(1)"><script>alert(2)</script>',
+      confirmText: '确定',
+    });
     expect(screen.getByText('规则')).toBeInTheDocument();
     expect(screen.queryByText('确定')).toBeNull();
     const html = screen.getByRole('dialog').innerHTML;
@@ -71,7 +86,14 @@ describe('input', () => {
 describe('level table', () => {
   it.each([
     [null, 0],
-    [[{ level: 'V1', integral: '0' }, { level: 'V2', integral: '1000' }, { level: 'V3', integral: '5000' }], 3],
+    [
+      [
+        { level: 'V1', integral: '0' },
+        { level: 'V2', integral: '1000' },
+        { level: 'V3', integral: '5000' },
+      ],
+      3,
+    ],
   ])('shows the head and one row per level', (rows, count) => {
     show({ type: 'property_form_show', title: '等级说明', levelRows: rows });
     expect(screen.getByText('等级')).toBeInTheDocument();
@@ -82,7 +104,12 @@ describe('level table', () => {
 
 describe('first-run agreement', () => {
   it('has no close icon, ignores the barrier and shows both links', () => {
-    const { onClose } = show({ type: 'show_agreement', title: '温馨提示', cancelText: '不同意', confirmText: '同意' });
+    const { onClose } = show({
+      type: 'show_agreement',
+      title: '温馨提示',
+      cancelText: '不同意',
+      confirmText: '同意',
+    });
     expect(screen.queryByLabelText('关闭')).toBeNull();
     fireEvent.click(screen.getByRole('dialog'));
     expect(onClose).not.toHaveBeenCalled();

@@ -14,7 +14,9 @@ function setup(initialArgs = { q: 'a' }) {
     calls.push({ args, pageNum: page.pageNum, reply });
   });
   const onError = vi.fn();
-  const hook = renderHook(({ args }) => usePagedList({ args, fetchPage, onError }), { initialProps: { args: initialArgs } });
+  const hook = renderHook(({ args }) => usePagedList({ args, fetchPage, onError }), {
+    initialProps: { args: initialArgs },
+  });
   return { calls, hook, onError };
 }
 

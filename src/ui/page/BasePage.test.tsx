@@ -9,9 +9,18 @@ import { useBackLayer } from './backLayer';
 
 function hostWith(canPop: boolean) {
   let guard: BackGuard | null = null;
-  const nav = { canPop: () => canPop, back: vi.fn(async () => (guard ? guard() : true)) } as unknown as AppNavigation;
+  const nav = {
+    canPop: () => canPop,
+    back: vi.fn(async () => (guard ? guard() : true)),
+  } as unknown as AppNavigation;
   setNavigation(nav);
-  const entry: PageEntry = { key: 1, name: 'p', args: {}, isTop: true, setBackGuard: (g) => ((guard = g), () => (guard = null)) };
+  const entry: PageEntry = {
+    key: 1,
+    name: 'p',
+    args: {},
+    isTop: true,
+    setBackGuard: (g) => ((guard = g), () => (guard = null)),
+  };
   return { entry, press: () => (guard ? guard() : Promise.resolve(true)), nav };
 }
 
@@ -134,7 +143,11 @@ describe('double press to leave', () => {
   ])('presses %s', (_label, times, outcome) => {
     const seen: string[] = [];
     let t = 0;
-    const guard = createExitGuard({ now: () => t, hint: (text) => seen.push(text === EXIT_HINT ? 'hint' : text), exit: () => seen.push('exit') });
+    const guard = createExitGuard({
+      now: () => t,
+      hint: (text) => seen.push(text === EXIT_HINT ? 'hint' : text),
+      exit: () => seen.push('exit'),
+    });
     for (const time of times) {
       t = time;
       guard.press();

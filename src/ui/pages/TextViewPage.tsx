@@ -1,7 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import { useMemo } from 'react';
-import { navigation } from '../../core/navigation';
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import { BasePage } from '../page/BasePage';
 
 export interface TextViewPageProps {
   text: string;
@@ -12,9 +11,14 @@ export interface TextViewPageProps {
 export default function TextViewPage({ text, title }: TextViewPageProps) {
   const html = useMemo(() => (text ? sanitizeHtml(text) : ''), [text]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
-      <NavBar onBack={() => void navigation.back()}>{title}</NavBar>
-      <div style={{ flex: 1, overflowY: 'auto', padding: 12 }} dangerouslySetInnerHTML={{ __html: html }} />
-    </div>
+    <BasePage title={title} ownScrolling background="#fff">
+      {html ? (
+        <div
+          style={{ flex: 1, overflowY: 'auto', padding: 12, wordBreak: 'break-word' }}
+          data-testid="text-view"
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      ) : null}
+    </BasePage>
   );
 }

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const LIST = '/demo/ui/queryDemoList';
+
+async function openList(openApp: (o: { hash: string }) => Promise<Page>) {
+  const page = await openApp({ hash: '#/ui_list_demo?businessId=2' });
+  const top = page.locator('section[data-top="true"]');
+  // The first page and the one the footer asks for right after it.
+  await expect(top.getByText('示例房源11', { exact: true })).toBeAttached();
+  return { page, top };
+}
+
+test('choosing filter options reloads the list with them', async ({ openApp, demo }) => {
+  const { page, top } = await openList(openApp);
+  expect((await demo.received('/screen/queryScreen'))[0].query).toMatchObject({ businessId: '2' });
+
+  // A grid panel: tick a room type and confirm.
+  await top.getByRole('button', { name: '房型' }).click();
+  const sheet = top.getByTestId('filter-sheet');
+  await sheet.getByRole('button', { name: '套房' }).click();
+  await sheet.getByRole('button', { name: '完成' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(top.getByText('示例房源3', { exact: true })).toBeVisible();
+  await expect(top.getByText('示例房源2', { exact: true })).toHaveCount(0);
+  const last = (await demo.received(LIST)).at(-1)!;
+  expect(last.query).toMatchObject({ pageNum: '1', roomTypeIds: 'r3' });
+
+  // The second page: choose a category option and come back with it.
+  await top.getByRole('button', { name: '类型' }).click();
+  const second = page.locator('section[data-top="true"][data-route="filter_second_page"]');
+  await expect(second.getByText('全部类型')).toBeVisible();
+  await second.getByRole('button', { name: '木屋' }).click();
+  await second.getByRole('button', { name: '完成' }).click();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'ui_list_demo');
+  await expect.poll(async () => (await demo.received(LIST)).at(-1)?.query.categoryIds).toBe('c2-1');
+});
+
+test('dismissing a panel keeps the earlier choice', async ({ openApp, demo }) => {
+  const { top } = await openList(openApp);
+  const before = (await demo.received(LIST)).length;
+  await top.getByRole('button', { name: '房型' }).click();
+  await top.getByTestId('filter-sheet').getByRole('button', { name: '双床房' }).click();
+  await top.getByTestId('filter-dim').click();
+  await expect(top.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(top.getByText('示例房源1', { exact: true })).toBeVisible();
+  expect((await demo.received(LIST)).length).toBe(before);
+});
+
+test('pulling the list down reloads it', async ({ openApp, demo }) => {
+  const { page, top } = await openList(openApp);
+  const before = (await demo.received(LIST)).length;
+  const box = (await top.getByText('示例房源1', { exact: true }).boundingBox())!;
+  const x = box.x + 20;
+  const y = box.y + 5;
+  // A finger drags the list down past its top and lets go.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, ty: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 20; i++) await touch('touchMove', y + i * 15);
+  await touch('touchEnd', y + 300);
+  await expect.poll(async () => (await demo.received(LIST)).length).toBeGreaterThan(before);
+  expect((await demo.received(LIST)).at(-1)!.query).toMatchObject({ pageNum: '1' });
+  await expect(top.getByText('示例房源1', { exact: true })).toBeVisible();
+});
+
+test('scrolling to the end loads the next pages and stops at the last', async ({ openApp, demo }) => {
+  const { top } = await openList(openApp);
+  const list = top.getByTestId('paged-list');
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(top.getByText('示例房源23', { exact: true })).toBeAttached();
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(top.getByText('没有更多了')).toBeVisible();
+  expect((await demo.received(LIST)).map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
+});

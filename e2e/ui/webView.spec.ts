@@ -1,0 +1,76 @@
+import { expect, test } from '../support/fixtures';
+
+const webView = (url: string, extra = '') =>
+  `#/web_view?url=${encodeURIComponent(url)}&title=${encodeURIComponent('活动攻略')}${extra}`;
+
+test('the operator page gets the token on load and on getToken', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: webView(`${demo.h5Url}/bridge.html`) });
+  const top = page.locator('section[data-top="true"]');
+  await expect(top.getByText('活动攻略')).toBeVisible();
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  const token = await page.evaluate(() => localStorage.getItem('secure.token'));
+  expect(token).toBeTruthy();
+  await expect(frame.locator('#token')).toHaveText(token!);
+  await frame.getByRole('button', { name: 'getToken' }).click();
+  await expect(frame.locator('#answer')).toHaveText(`getToken: {"token":"${token}"}`);
+});
+
+test('a page on a foreign origin gets neither the token nor any answer', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: webView(`${demo.foreignUrl}/bridge.html`) });
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await expect(frame.getByRole('heading', { name: '外部页面' })).toBeVisible();
+  await frame.getByRole('button', { name: 'getToken' }).click();
+  await expect(frame.locator('#answer')).toHaveText('getToken: 无应答');
+  await expect(frame.locator('#token')).toHaveText('(未收到)');
+  await frame.getByRole('button', { name: 'goBack' }).click();
+  await expect(frame.locator('#answer')).toHaveText('goBack: 无应答');
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+});
+
+test('goBack of a road book returns to the shell in one step', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: '#/text_view?title=' + encodeURIComponent('行程') });
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'text_view');
+  // A link opened above the current page, as a road book is opened from the itinerary.
+  await page.evaluate(
+    (hash) => (location.hash = hash),
+    webView(`${demo.h5Url}/bridge.html?itineraryId=7`, '&isPlan=true'),
+  );
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+  await expect(page.locator('section[data-route]')).toHaveCount(3);
+  await page.frameLocator('iframe[data-testid="web-view"]').getByRole('button', { name: 'goBack' }).click();
+  await expect(page.locator('section[data-route]')).toHaveCount(1);
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'nav');
+});
+
+test('goBack without isPlan closes only the web page', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: '#/text_view?title=' + encodeURIComponent('行程') });
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'text_view');
+  await page.evaluate((hash) => (location.hash = hash), webView(`${demo.h5Url}/bridge.html`));
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await frame.getByRole('button', { name: 'goBack' }).click();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'text_view');
+});
+
+test('the signed-out operator page gets an empty token', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: webView(`${demo.h5Url}/bridge.html`) });
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await frame.getByRole('button', { name: 'getToken' }).click();
+  await expect(frame.locator('#answer')).toHaveText('getToken: {"token":""}');
+});
+
+test('saving a picture from the operator page reports success', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: webView(`${demo.h5Url}/bridge.html`) });
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  const download = page.waitForEvent('download');
+  await frame.getByRole('button', { name: 'saveImageToAlbum' }).click();
+  await download;
+  await expect(page.getByText('图片已保存到相册')).toBeVisible();
+  await expect(frame.locator('#answer')).toHaveText('saveImageToAlbum: null');
+});
+
+test('a script address is not loaded into the web view', async ({ openApp }) => {
+  const page = await openApp({ hash: webView('javascript:alert(1)') });
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+  await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
+});

@@ -1,0 +1,14 @@
+export { FilterBar, FILTER_SECOND_PAGE, type FilterBarProps } from './FilterBar';
+export { FilterSheet, type FilterSheetProps } from './FilterSheet';
+export { type FilterReport } from './filterBar.logic';
+export {
+  fillScreenFilterResult,
+  fillFilterScreen,
+  fillScreenFilterValue,
+  fillScreenFilterChild,
+  filterGroupToJson,
+  type ScreenFilterResult,
+  type ScreenFilterGroup,
+  type ScreenFilterValue,
+  type ScreenFilterChild,
+} from './models';

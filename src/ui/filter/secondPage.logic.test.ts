@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { secondGroup } from './fixtures';
+import {
+  computeSectionOffsets,
+  initialHighlight,
+  toggleFilterOption,
+  trackSectionOnScroll,
+} from './secondPage.logic';
+
+describe('choosing options', () => {
+  it.each([
+    ['a chosen option is unchosen', ['o1', 'o2'], 0, 'o1', ['o2']],
+    ['the category option replaces its single options', ['o1', 'o2', 'm1'], 0, 'c1', ['m1', 'c1']],
+    ['a single option replaces the category option', ['c1', 'm1'], 0, 'o3', ['m1', 'o3']],
+    ['choices of other categories stay', ['m1'], 2, 'k1', ['m1', 'k1']],
+  ])('%s', (_l, selected, category, option, want) => {
+    expect(toggleFilterOption(selected, secondGroup, category, option)).toEqual(want);
+  });
+});
+
+describe('highlight', () => {
+  it.each([
+    [[], 0],
+    [['k2', 'o1'], 2],
+    [['zz'], 0],
+    [['c2'], 1],
+  ])('selected %j highlights category %d', (selected, want) => {
+    expect(initialHighlight(secondGroup, selected)).toBe(want);
+  });
+
+  it('measures sections by their rows and follows the scroll', () => {
+    const m = computeSectionOffsets(secondGroup, { width: 380, height: 812, topInset: 0 })!;
+    expect(m.rowHeight).toBe(50);
+    // 7 options -> 3 rows, 7 -> 3 rows, 2 -> 1 row
+    expect(m.sectionOffsets).toEqual([0, 192, 384]);
+    expect(m.bottomSpacer).toBe(812 - 56 - 108 - 92);
+    expect(trackSectionOnScroll(m.sectionOffsets, 384 - 0.05)).toBe(2);
+    expect(trackSectionOnScroll(m.sectionOffsets, 384 - 0.2)).toBe(1);
+    expect(trackSectionOnScroll(m.sectionOffsets, 5000)).toBe(2);
+  });
+
+  it('measures nothing without categories', () => {
+    expect(
+      computeSectionOffsets({ ...secondGroup, screenVos: [] }, { width: 375, height: 812, topInset: 0 }),
+    ).toBeNull();
+  });
+});

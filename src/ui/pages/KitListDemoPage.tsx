@@ -1,0 +1,72 @@
+import { useCallback, useState } from 'react';
+import { requestApi, asMap, readText, readInt, readList } from '../coreDeps';
+import { FilterBar } from '../filter/FilterBar';
+import type { FilterReport } from '../filter/filterBar.logic';
+import { usePagedList, type PageFetcher } from '../list/usePagedList';
+import { PagedListView } from '../list/PagedListView';
+import { BasePage } from '../page/BasePage';
+
+interface DemoRow {
+  id: string;
+  name: string;
+}
+
+type Filters = Record<string, string | string[]>;
+
+const fetchRows: PageFetcher<DemoRow, Filters> = (filters, { pageNum, pageSize }, reply) =>
+  requestApi(
+    '/demo/ui/queryDemoList',
+    'get',
+    reply.fail,
+    (data) => {
+      const m = asMap(data) ?? {};
+      const rows = (readList(m, 'list') ?? []).map((e) => {
+        const r = asMap(e) ?? {};
+        return { id: readText(r, 'id'), name: readText(r, 'name') };
+      });
+      reply.done(rows, readInt(m, 'totalPage'));
+    },
+    { params: { ...filters, pageNum, pageSize } },
+  );
+
+// Unchosen groups add nothing to the request, so the bar's first report does not reload the list.
+function chosenOnly(map: Filters): Filters {
+  const out: Filters = {};
+  for (const [k, v] of Object.entries(map))
+    if (k && (Array.isArray(v) ? v.length > 0 : v !== '' && v !== '0')) out[k] = v;
+  return out;
+}
+
+/** The kit's sample list page: the filter bar over a paged list that reloads on every choice. */
+export default function KitListDemoPage({ businessId }: { businessId: string }) {
+  const [filters, setFilters] = useState<Filters>({});
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const list = usePagedList({ args: chosenOnly(filters), fetchPage: fetchRows });
+  const onChange = useCallback((r: FilterReport) => {
+    setFilters(r.map);
+    setOpenIndex(r.num);
+  }, []);
+  return (
+    <BasePage title="示例列表" ownScrolling background="#f4f5f7">
+      <FilterBar
+        businessId={businessId}
+        projectId=""
+        onChange={onChange}
+        params={filters}
+        openIndex={openIndex}
+        panelTop={88}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedListView
+          list={list}
+          itemKey={(r) => r.id}
+          renderItem={(r) => (
+            <div style={{ padding: '14px 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
+              {r.name}
+            </div>
+          )}
+        />
+      </div>
+    </BasePage>
+  );
+}
