@@ -55,7 +55,7 @@ test('pulling the list down reloads it', async ({ openApp, demo }) => {
   const y = box.y + 5;
   // A finger drags the list down past its top and lets go.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, ty: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ty: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
   await touch('touchStart', y);
   for (let i = 1; i <= 20; i++) await touch('touchMove', y + i * 15);
