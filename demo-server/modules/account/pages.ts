@@ -101,8 +101,10 @@ function pageOf<T>(req: DemoRequest, all: T[]) {
 function pad(n: number) {
   return String(n).padStart(2, '0');
 }
+/** Wall-clock time of the operator's zone (UTC+8), as the back end writes it, wherever the demo runs. */
 function localDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  const z = new Date(d.getTime() + 8 * 3600_000);
+  return `${z.getUTCFullYear()}-${pad(z.getUTCMonth() + 1)}-${pad(z.getUTCDate())} ${pad(z.getUTCHours())}:${pad(z.getUTCMinutes())}:${pad(z.getUTCSeconds())}`;
 }
 
 async function fileBytes(req: DemoRequest): Promise<Buffer> {

@@ -1,0 +1,86 @@
+import { expect, test } from '../support/fixtures';
+
+const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
+
+test('a member changes the nickname and the profile tab follows', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
+
+  await page.evaluate(() => (window.location.hash = '#/mine_info_change_page'));
+  const edit = top(page);
+  await expect(edit).toHaveAttribute('data-route', 'mine_info_change_page');
+  await expect(edit.getByRole('button', { name: /昵称/ })).toContainText('游园小明');
+
+  await edit.getByRole('button', { name: /昵称/ }).click();
+  const input = page.getByRole('textbox', { name: '昵称' });
+  await expect(input).toHaveValue('');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByText('请输入昵称')).toBeVisible();
+  await input.fill('山野来客一二三四五六七');
+  await expect(input).toHaveValue('山野来客一二三四五六');
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(edit.getByRole('button', { name: /昵称/ })).toContainText('山野来客一二三四五六');
+  expect((await demo.received('/member/updateMemberInfo'))[0].body).toEqual({ nikeName: '山野来客一二三四五六' });
+
+  await edit.getByRole('button', { name: /性别/ }).click();
+  await page.getByText('女', { exact: true }).click();
+  await expect(edit.getByRole('button', { name: /性别/ })).toContainText('女');
+
+  await page.goBack();
+  await expect(page.getByTestId('mine-nickname')).toContainText('山野来客一二三四五六');
+});
+
+test('a member logs off and lands on the first tab signed out', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
+  await page.evaluate(() => (window.location.hash = '#/mine_log_off'));
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_log_off');
+
+  await top(page).getByRole('button', { name: '我已知晓以上内容，继续申请注销' }).click();
+  await demo.fault({ path: '/member/logOffAccount', code: 500, message: '注销失败，请稍后再试', times: 1 });
+  await page.getByRole('button', { name: '确认注销' }).click();
+  await expect(page.getByText('注销失败，请稍后再试')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).not.toBe('');
+
+  await page.getByRole('button', { name: '确认注销' }).click();
+  await expect(page.getByText('注销成功')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('false');
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeFalsy();
+  expect((await demo.received('/member/logOffAccount'))[1].query).toEqual({});
+
+  await page.getByText('我的', { exact: true }).last().click();
+  await expect(page.getByTestId('mine-nickname')).not.toContainText('游园小明');
+});
+
+test('settings: logout clears the profile, consent withdrawal keeps the login', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
+  await page.evaluate(() => (window.location.hash = '#/mine_set?modelStr=' + encodeURIComponent(JSON.stringify({ memberPhone: '13800138000' }))));
+  const settings = top(page);
+  await expect(settings.getByText('用户服务协议')).toBeVisible();
+
+  await settings.getByText('检查版本').click();
+  await expect(page.getByText('更新版本')).toBeVisible();
+  await expect(settings.getByText('v2.2.0')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await settings.getByText('账号与安全').click();
+  await expect(top(page).getByText('13800138000')).toBeVisible();
+  const sw = top(page).getByRole('switch');
+  await expect(sw).toBeChecked();
+  await sw.click();
+  await expect(sw).not.toBeChecked();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsCanClipboard'))).toBe('false');
+  await page.goBack();
+
+  await top(page).getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('button', { name: '退出登录' }).last().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  await expect(page.getByTestId('mine-nickname')).not.toContainText('游园小明');
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeFalsy();
+});
