@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+async function openProfile(page: Page) {
+  await page.getByText('我的', { exact: true }).last().click();
+  return page.getByTestId('mine-scroll');
+}
+
+test('a signed-in member sees their figures, orders and entries', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  const tab = await openProfile(page);
+  await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
+  await expect(tab.getByLabel('会员')).toBeVisible();
+  await expect(tab.getByRole('button', { name: '立即续费' })).toBeVisible();
+  for (const [value, label] of [
+    ['128.5', '储值卡'],
+    ['1260', '积分'],
+    ['3', '玄穹通宝'],
+    ['3', '优惠券'],
+  ]) {
+    await expect(tab.getByRole('button', { name: `${value} ${label}` })).toBeVisible();
+  }
+  await expect(tab.getByRole('button', { name: '售后中' })).toContainText('120');
+  await expect(page.getByRole('button', { name: '消息' })).toContainText('3');
+  for (const label of ['我的行程', '联系客服', '实名认证', '设置', '房态', '数据看板', '分销中心', '人员管理']) {
+    await expect(tab.getByRole('button', { name: label })).toBeVisible();
+  }
+  const [activities] = await demo.received('/member/queryActivityAndWelfare');
+  expect(activities.query.projectId).not.toContain('-');
+
+  // Identity answers never reach the stored response cache, password hashes least of all.
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  expect(stored.filter(([k]) => /queryMemberInfo|queryPersonalCenterInfo/.test(k))).toEqual([]);
+  expect(stored.some(([, v]) => v.includes('e10adc3949ba59abbe56e057f20f883e'))).toBe(false);
+
+  // The dashboard gets the token from the web view's bridge, never in its address.
+  await tab.getByRole('button', { name: '数据看板' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'web_view');
+  expect(page.url()).toContain(encodeURIComponent('/dashboard-h5/#/index'));
+  expect(page.url()).not.toContain('token');
+  await page.goBack();
+});
+
+test('the activity and welfare carousel switches tabs and opens a welfare item', async ({ openApp }) => {
+  const page = await openApp();
+  const tab = await openProfile(page);
+  const section = tab.getByTestId('mine-activity-section');
+  await expect(section.getByRole('button', { name: '今日活动' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(section.getByText('星空露营音乐会')).toBeVisible();
+  await section.getByRole('button', { name: '福利' }).click();
+  await expect(section.getByRole('button', { name: '福利' })).toHaveAttribute('aria-pressed', 'true');
+  await section.getByTestId('mine-welfare-card').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'text_view');
+  await expect(top(page).getByText('新会员首次入园可领取纪念徽章一枚。')).toBeVisible();
+});
+
+test('a guest sees no member data, and member-only entries ask for a login', async ({ openApp, demo }) => {
+  const page = await openApp();
+  const tab = await openProfile(page);
+  await expect(page.getByTestId('mine-nickname')).toHaveText('未登录');
+  await expect(tab.getByRole('button', { name: '0 储值卡' })).toBeVisible();
+  expect(await demo.received('/member/queryMemberInfo')).toHaveLength(0);
+  expect(await demo.received('/member/queryPersonalCenterInfo')).toHaveLength(1);
+  await expect(tab.getByRole('button', { name: '数据看板' })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: '分销中心' })).toHaveCount(0);
+
+  await tab.getByRole('button', { name: '待付款' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'login');
+  await page.goBack();
+
+  // Settings need no login.
+  await tab.getByRole('button', { name: '设置' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_set');
+});
