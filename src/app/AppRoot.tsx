@@ -5,6 +5,7 @@ import { EventBus, PreferenceStore, setLoginRedirectHandler } from '../core';
 import { listenDeepLinks } from './deepLinks';
 import { exitApp } from './exitApp';
 import { createRedirectToLogin, installRedirectToLogin, loginRedirectGuard, redirectToLogin } from './loginRedirect';
+import { bindAndroidBackKey } from './navigator/androidBackKey';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
@@ -30,6 +31,8 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   }, []);
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
+
+  useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 
   useEffect(() => (settings.isDev ? navigator.observe(logNavEvent) : undefined), [navigator]);
 

@@ -1,6 +1,8 @@
 // The pay-flow return rule over the real navigator, with stub pages for the flows.
 import { createElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../core';
+import { memoryPreferences, preferences } from '../platform';
 import { backFromPayFlow, closeTwoPages, returnToPurchaseOrigin, type PurchaseArea } from '../core/navigation/payFlowReturn';
 import { Navigator } from './navigator/Navigator';
 import { RouteTable } from './navigator/routeTable';
@@ -53,7 +55,7 @@ describe('returnToPurchaseOrigin', () => {
     ['an unknown integer is like any other value', 'activity', 9, ['nav', 'active_home', 'active_pay'], ['nav', 'active_home'], []],
   ])('%s', async (_label, area, isOrder, stack, after, events, playTab) => {
     const { nav, emitted, emit } = flow(stack);
-    await expect(returnToPurchaseOrigin(area, isOrder, { emit, nav, playTab })).resolves.toBe(false);
+    await expect(returnToPurchaseOrigin(area, { isOrder, emit, nav, playTab })).resolves.toBe(false);
     expect(nav.stackNames()).toEqual(after);
     expect(emitted).toEqual(events);
   });
@@ -65,31 +67,49 @@ describe('returnToPurchaseOrigin', () => {
     ['activity', {}],
   ])('the %s home page opens with %o', (area, args) => {
     const { nav, emit } = flow(['nav', 'tick_pay']);
-    void returnToPurchaseOrigin(area, 3, { emit, nav });
+    void returnToPurchaseOrigin(area, { isOrder: 3, emit, nav });
     expect(nav.top.args).toEqual(args);
   });
 
   it('recreation orders open with index "0"', () => {
     const { nav, emit } = flow(['nav', 'recreation_pay']);
-    void returnToPurchaseOrigin('recreation', 5, { emit, nav, playTab: true });
+    void returnToPurchaseOrigin('recreation', { isOrder: 5, emit, nav, playTab: true });
     expect(nav.top.args).toEqual({ index: '0' });
   });
 });
 
 describe('back from a page the pay flow may have opened', () => {
+  beforeEach(async () => {
+    preferences.override(memoryPreferences());
+    await PreferenceStore.init();
+  });
+  afterEach(() => {
+    resetPreferenceStore();
+    resetEventBus();
+  });
+
+  it('reads the stored isOrder; a fresh install returns to the shell and opens the home page', async () => {
+    const { nav } = flow(['nav', 'tick_detail', 'tick_pay']);
+    await backFromPayFlow('ticket', true, { nav });
+    expect(nav.stackNames()).toEqual(['nav', 'tick_home']);
+    expect(nav.top.args).toEqual({ isToList: 'true' });
+  });
+
   it('just closes the page when its guard argument says it was not the pay flow', async () => {
     const { nav, emit } = flow(['nav', 'tick_home', 'tick_detail', 'tick_pay']);
-    let read = 0;
-    await backFromPayFlow('ticket', false, () => ++read, { emit, nav });
+    PreferenceStore.setValue('isOrder', 1);
+    await backFromPayFlow('ticket', false, { emit, nav });
     expect(nav.stackNames()).toEqual(['nav', 'tick_home', 'tick_detail']);
-    expect(read).toBe(0);
   });
 
   it('applies the rule when the pay flow opened it', async () => {
-    const { nav, emit, emitted } = flow(['nav', 'tick_home', 'tick_detail', 'tick_pay']);
-    await backFromPayFlow('ticket', true, () => 1, { emit, nav });
+    const { nav } = flow(['nav', 'tick_home', 'tick_detail', 'tick_pay']);
+    PreferenceStore.setValue('isOrder', 1);
+    const heard = vi.fn();
+    EventBus.on('tickToList', heard);
+    await backFromPayFlow('ticket', true, { nav });
     expect(nav.stackNames()).toEqual(['nav', 'tick_home']);
-    expect(emitted).toEqual(['tickToList']);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,7 @@
 // Leaving a pay or order page that a purchase opened goes back to where the purchase began
 // (the preference `isOrder`), not through the confirm and detail pages below it.
+import { EventBus } from '../events/EventBus';
+import { PreferenceStore } from '../preferences/PreferenceStore';
 import { navigation, type AppNavigation, type RouteArgs } from './navigation';
 
 export const SHELL_ROUTE = 'nav';
@@ -40,24 +42,28 @@ export function closeTwoPages(nav: AppNavigation = navigation): Promise<boolean>
 export interface PurchaseReturnOptions {
   /** The recreation pay page also knows the play tab's origin (5). */
   playTab?: boolean;
-  /** Emits an event without argument. */
-  emit: (name: string) => void;
+  /** Where the purchase began; the stored `isOrder` (missing reads as 0) unless given. */
+  isOrder?: unknown;
+  /** Emits an event without argument; the event bus unless given. */
+  emit?: (name: string) => void;
   nav?: AppNavigation;
 }
 
 /**
- * The return rule. `isOrder` is the stored value as read (missing reads as 0); only the integers
- * 1 to 4 (and 5 with `playTab`) have their own case, anything else returns to the shell and opens
- * the area's home page.
+ * The return rule, read afresh on every back action. Only the integers 1 to 4 (and 5 with
+ * `playTab`) have their own case; anything else returns to the shell and opens the area's home page.
+ * Completes with false: the pops are done here, the caller's navigator must not pop again.
  */
-export function returnToPurchaseOrigin(area: PurchaseArea, isOrder: unknown, options: PurchaseReturnOptions): Promise<boolean> {
+export function returnToPurchaseOrigin(area: PurchaseArea, options: PurchaseReturnOptions = {}): Promise<boolean> {
   const nav = options.nav ?? navigation;
+  const emit = options.emit ?? ((name: string) => EventBus.emit(name));
+  const isOrder = 'isOrder' in options ? options.isOrder : PreferenceStore.getValue('isOrder', 0);
   const { home, listEvent, homeArgs } = PURCHASE_AREAS[area];
   const openHome = () => void nav.push(home, { ...homeArgs });
   switch (isOrder) {
     case 1:
       popUntilNamed(home, nav);
-      if (listEvent) options.emit(listEvent);
+      if (listEvent) emit(listEvent);
       break;
     case 2:
       popUntilNamed(SHELL_ROUTE, nav);
@@ -90,16 +96,11 @@ export function returnToPurchaseOrigin(area: PurchaseArea, isOrder: unknown, opt
  * Back handling of a page that returns to the purchase origin only when its guard argument says
  * the pay flow opened it; otherwise the page just closes.
  */
-export function backFromPayFlow(
-  area: PurchaseArea,
-  openedByPayFlow: boolean,
-  isOrder: () => unknown,
-  options: PurchaseReturnOptions,
-): Promise<boolean> {
+export function backFromPayFlow(area: PurchaseArea, openedByPayFlow: boolean, options: PurchaseReturnOptions = {}): Promise<boolean> {
   const nav = options.nav ?? navigation;
   if (!openedByPayFlow) {
     nav.pop();
     return Promise.resolve(false);
   }
-  return returnToPurchaseOrigin(area, isOrder(), options);
+  return returnToPurchaseOrigin(area, options);
 }

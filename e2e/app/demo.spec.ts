@@ -1,0 +1,56 @@
+import { expect, test } from '../support/fixtures';
+
+const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
+
+test('the developer page opens the waterfall demo above the shell', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/message' });
+  await expect(top(page).getByText('message')).toBeVisible();
+  await page.getByRole('button', { name: '瀑布流Demo' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'staggerd');
+  await expect(page.locator('section[data-route]')).toHaveCount(2);
+  const tiles = top(page).getByTestId('waterfall-tile');
+  await expect(tiles).toHaveCount(40);
+  for (const text of await tiles.allTextContents()) {
+    expect(Number(text)).toBeGreaterThanOrEqual(50);
+    expect(Number(text)).toBeLessThanOrEqual(200);
+    expect(text).toMatch(/^\d+$/);
+  }
+});
+
+test('"列表Demo" names no page of the app and opens the error page', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/message' });
+  await page.getByRole('button', { name: '列表Demo' }).click();
+  await expect(top(page).getByText('error page')).toBeVisible();
+});
+
+test('"换一批" deals the cards again', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/message' });
+  await page.getByRole('button', { name: '卡片Demo' }).click();
+  await expect(top(page).getByText('卡片动画')).toBeVisible();
+  await page.getByRole('button', { name: '换一批' }).click();
+  await page.getByRole('button', { name: '换一批' }).click();
+  await expect(top(page).getByText('第3批 · 1')).toBeVisible();
+});
+
+test('rows fly into the cart and the clear button empties it', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/shoppingCart' });
+  const badge = page.getByTestId('cart-badge');
+  for (const i of [0, 1, 2]) await top(page).getByText(`卖鸽鸽  第${i}只`).click();
+  await expect(badge).toContainText('3', { timeout: 10_000 });
+  await page.getByRole('button', { name: '清空' }).click();
+  await expect(badge).toContainText('0');
+});
+
+test('the calendar demo opens', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/message' });
+  await page.getByRole('button', { name: '日历Demo' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'calendar');
+  await expect(top(page).getByText('日历').first()).toBeVisible();
+});
+
+test('the search demo shows its search bar', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/message' });
+  await page.getByRole('button', { name: '搜索框Demo' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'search');
+  await expect(top(page).getByPlaceholder('搜索')).toBeVisible();
+});
