@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillSearchProductPage, type SearchProductPage } from './models';
+import { fillSearchProductPage, type SearchProductPage } from './searchModels';
 import { applySearchPage, INITIAL_SEARCH_LIST } from './searchList.logic';
 
 const page = (ids: string[], extra: Record<string, unknown> = {}, totalPage = 3): SearchProductPage =>

@@ -1,5 +1,5 @@
 // One business tab's result list: page answers fold into the shown items.
-import type { SearchProductItem, SearchProductPage } from './models';
+import type { SearchProductItem, SearchProductPage } from './searchModels';
 
 export interface SearchListState {
   items: SearchProductItem[];

@@ -3,8 +3,9 @@ import { EnvironmentOutline, GiftOutline, SendOutline } from 'antd-mobile-icons'
 import { useMemo } from 'react';
 import { NetImage } from '../components/NetImage';
 import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
-import { BasePage, sanitizeHtml, scaleHeight, showMapChooser, showMarker } from '../deps/ui';
-import { decodeDestination } from '../models';
+import { BasePage, sanitizeHtml, scaleHeight } from '../deps/ui';
+import { showMapChooser, showMarker } from '../deps/mapChooser';
+import { decodeDestination } from '../discoverModels';
 import { destinationDistanceText } from '../texts.logic';
 
 /** One destination; "查看营地项目" makes its project the current park project. */

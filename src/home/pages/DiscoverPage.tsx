@@ -1,12 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { queryDestinationList, queryDiscoverSlot } from '../api';
+import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
 import { FindDiy } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
-import { destinationProjectToJson, type DestinationProject, type DiscoverSlotInfo } from '../models';
+import { destinationProjectToJson, type DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,11 +1,12 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { queryAllFacilities } from '../api';
+import { queryAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { navigation, PreferenceStore } from '../deps/core';
-import { BasePage, scaleWidth, screenWidth, showErrorToast, showMapChooser, showMarker } from '../deps/ui';
+import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
+import { showMapChooser, showMarker } from '../deps/mapChooser';
 import {
   computeFacilitySectionOffsets,
   FACILITY_CARD_HEIGHT,
@@ -18,7 +19,7 @@ import {
   INITIAL_FACILITY_SCROLL,
   type FacilityScrollState,
 } from '../geometry.logic';
-import { facilityInfoToJson, type FacilityInfo, type ParkFacilityCategory } from '../models';
+import { facilityInfoToJson, type FacilityInfo, type ParkFacilityCategory } from '../facilityModels';
 import { facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';

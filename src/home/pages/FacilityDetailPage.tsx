@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { queryFacilityDetail } from '../api';
+import { queryFacilityDetail } from '../facilityApi';
 import { NetImage } from '../components/NetImage';
 import { callPhoneNumber, navigation } from '../deps/core';
 import { BasePage, sanitizeHtml, scaleHeight, screenWidth, showErrorToast } from '../deps/ui';
-import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../models';
+import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../facilityModels';
 import { dialableNumber, facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 export interface FacilityDetailPageProps {

@@ -1,10 +1,10 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { deleteSearchRecords, querySearchRecords } from '../api';
+import { deleteSearchRecords, querySearchRecords } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { createRequestGate, navigation } from '../deps/core';
 import { BasePage, showErrorToast } from '../deps/ui';
-import type { SearchRecordInfo, SearchRecordList } from '../models';
+import type { SearchRecordInfo, SearchRecordList } from '../searchModels';
 
 /** The home search: history chips and the field that opens the results. */
 export default function HomeSearchPage({ projectId }: { projectId: string }) {

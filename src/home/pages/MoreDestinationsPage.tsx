@@ -1,12 +1,12 @@
 import { SearchBar } from 'antd-mobile';
 import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { queryMoreDestinations } from '../api';
+import { queryMoreDestinations } from '../discoverApi';
 import { NetImage } from '../components/NetImage';
 import { createRequestGate, navigation } from '../deps/core';
 import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../deps/ui';
 import { computePartitionOffsets, selectPartition } from '../geometry.logic';
-import { partitionDestinationToJson, type DestinationPartition } from '../models';
+import { partitionDestinationToJson, type DestinationPartition } from '../discoverModels';
 
 const EASE_IN = (t: number) => {
   // cubic-bezier(0.42, 0, 1, 1) solved for y at x = t by bisection.

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus, PreferenceStore, settings } from '../deps/core';
-import { BasePage, showMapChooser, showMarker } from '../deps/ui';
+import { BasePage } from '../deps/ui';
+import { showMapChooser, showMarker } from '../deps/mapChooser';
 import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
 
 function topInset(): number {

@@ -1,10 +1,10 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { queryBusinessList } from '../api';
+import { queryBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
 import { BasePage, showErrorToast } from '../deps/ui';
-import type { BusinessInfo } from '../models';
+import type { BusinessInfo } from '../searchModels';
 
 /** Results of a keyword, one tab per business. */
 export default function SearchResultPage({ searchKeyWord, projectId }: { searchKeyWord: string; projectId: string }) {
