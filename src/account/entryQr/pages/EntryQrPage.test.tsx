@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { requestApi } from '../../profilePageCore';
+import EntryQrPage from './EntryQrPage';
+
+vi.mock('../../profilePageCore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+  requestApi: vi.fn(),
+}));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('entry QR page', () => {
+  it('shows the code an opener passes and asks the back end for nothing', () => {
+    render(<EntryQrPage qrString="ORDER-2024-0001" />);
+    expect(screen.getByLabelText('入园二维码')).toBeInTheDocument();
+    vi.advanceTimersByTime(30_000);
+    expect(requestApi).not.toHaveBeenCalled();
+  });
+
+  it('without one, shows the member\'s refreshed code and stops asking once the page closes', () => {
+    const ok: ((d: unknown) => void)[] = [];
+    vi.mocked(requestApi).mockImplementation((_p, _m, _e, onSuccess) => void ok.push(onSuccess));
+    const { unmount } = render(<EntryQrPage qrString="" />);
+    expect(requestApi).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(5000);
+    expect(requestApi).toHaveBeenCalledTimes(2);
+    unmount();
+    ok.forEach((f) => f('iVBORw0KGgo='));
+    vi.advanceTimersByTime(30_000);
+    expect(requestApi).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { requestApi } from '../profilePageCore';
+import { uploadAvatar } from './api';
+import { profileFieldRequest } from './models';
+
+vi.mock('../profilePageCore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../profilePageCore')>()),
+  requestApi: vi.fn(),
+}));
+
+describe('avatar upload', () => {
+  it.each([
+    [{ objectName: 'a.jpg', imageMd5: 'd41d8cd98f00b204e9800998ecf8427e' }, 'd41d8cd98f00b204e9800998ecf8427e'],
+    [{ objectName: 'a.jpg' }, null],
+    [{ objectName: 'a.jpg', imageMd5: '' }, null],
+    [{ imageMd5: 123 }, null],
+    ['oops', null],
+  ])('answer %j gives the digest %j, or a failure', (data, digest) => {
+    vi.mocked(requestApi).mockImplementation((_p, _m, _e, onSuccess) => onSuccess(data));
+    const onDigest = vi.fn();
+    const onError = vi.fn();
+    uploadAvatar(new File(['x'], 'a.jpg'), onError, onDigest);
+    if (digest) expect(onDigest).toHaveBeenCalledWith(digest);
+    else {
+      expect(onDigest).not.toHaveBeenCalled();
+      expect(onError).toHaveBeenCalled();
+    }
+  });
+});
+
+describe('one field per save', () => {
+  const values = { editText: '', gender: 2, avatarMd5: 'abc' };
+  it.each([
+    ['avatar', values, { params: { avatarMd5: 'abc' } }],
+    ['nickname', values, { refusal: '请输入昵称' }],
+    ['nickname', { ...values, editText: '   ' }, { params: { nikeName: '   ' } }],
+    ['introduction', values, { params: { introduction: '' } }],
+    ['gender', values, { params: { gender: 2 } }],
+  ] as const)('%s with %j', (field, v, request) => expect(profileFieldRequest(field, v)).toEqual(request));
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPreferenceStore } from '../../../core';
+import { setNavigation, type AppNavigation } from '../../../core/navigation';
+import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../profilePageCore';
+import { showToast } from '../../../ui';
+import SettingsPage from './SettingsPage';
+
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../ui')>()),
+  showToast: vi.fn(),
+}));
+
+vi.mock('../../profilePageCore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+  requestApi: vi.fn(),
+  clearResponseCache: vi.fn(),
+  resetHttpClient: vi.fn(),
+}));
+
+type Call = { path: string; onSuccess: (data: unknown) => void; onError: (c: number, m: string) => void };
+const calls: Call[] = [];
+const nav = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)), back: vi.fn(), canPop: () => true };
+
+beforeEach(async () => {
+  calls.length = 0;
+  vi.mocked(showToast).mockClear();
+  vi.mocked(requestApi).mockImplementation((path, _m, onError, onSuccess) => void calls.push({ path, onSuccess, onError }));
+  setNavigation(nav as unknown as AppNavigation);
+  localStorage.clear();
+  localStorage.setItem('CapacitorStorage.isLogin', 'true');
+  localStorage.setItem('secure.token', 'abc');
+  resetPreferenceStore();
+  await PreferenceStore.init();
+});
+afterEach(() => setNavigation(null));
+
+const versionCalls = () => calls.filter((c) => c.path === '/version/queryLatestVersionInfo');
+
+describe('the version check decides on the answer to the tap', () => {
+  it('waits for the answer instead of judging by the one held at the tap', async () => {
+    render(<SettingsPage memberPhone="13800138000" />);
+    act(() => versionCalls()[0].onSuccess({ isLatestVersion: 0, latestVersion: '2.1.0' }));
+    fireEvent.click(screen.getByText('检查版本'));
+    expect(versionCalls()).toHaveLength(2);
+    expect(showToast).not.toHaveBeenCalled();
+    act(() => versionCalls()[1].onSuccess({ isLatestVersion: 1, latestVersion: '2.2.0', updateContent: '<p>新功能</p>' }));
+    expect(await screen.findByText('更新版本')).toBeInTheDocument();
+    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByText('v2.2.0')).toBeInTheDocument();
+  });
+
+  it('the start-up answer alone opens nothing; a current answer to a tap says so', async () => {
+    render(<SettingsPage memberPhone="" />);
+    act(() => versionCalls()[0].onSuccess({ isLatestVersion: 1 }));
+    expect(screen.queryByText('更新版本')).toBeNull();
+    fireEvent.click(screen.getByText('检查版本'));
+    act(() => versionCalls()[1].onSuccess({ isLatestVersion: 0 }));
+    expect(showToast).toHaveBeenCalledWith('已经是最新版本');
+  });
+});
+
+describe('logout', () => {
+  it('signs out on the device, clears the cached answers and closes the page', async () => {
+    const events: string[] = [];
+    const offs = ['outSuccess', 'outSuccessAperture'].map((n) => EventBus.on(n, () => events.push(n)));
+    render(<SettingsPage memberPhone="" />);
+    fireEvent.click(screen.getByRole('button', { name: '退出登录' }));
+    const buttons = await screen.findAllByRole('button', { name: '退出登录' });
+    await act(async () => fireEvent.click(buttons[buttons.length - 1]));
+    expect(events).toEqual(['outSuccess', 'outSuccessAperture']);
+    expect(resetHttpClient).toHaveBeenCalled();
+    expect(clearResponseCache).toHaveBeenCalled();
+    expect(PreferenceStore.getValue('isLogin', true)).toBe(false);
+    expect(PreferenceStore.getValue('token', 'x')).toBe('');
+    expect(nav.pop).toHaveBeenCalled();
+    expect(calls.some((c) => c.path.includes('logout'))).toBe(false);
+    offs.forEach((off) => off());
+  });
+
+  it('is not offered when signed out', () => {
+    PreferenceStore.setValue('isLogin', false);
+    render(<SettingsPage memberPhone="" />);
+    expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
+  });
+});
