@@ -27,7 +27,7 @@ beforeEach(async () => {
   calls = [];
   vi.mocked(requestApi).mockImplementation((path, _m, onError, onSuccess, options) => void calls.push({ path, params: options?.params, onSuccess, onError }));
   setNavigation(nav as unknown as AppNavigation);
-  setAppShell(shell);
+  setAppShell(shell as unknown as Parameters<typeof setAppShell>[0]);
   localStorage.clear();
   localStorage.setItem('CapacitorStorage.isLogin', 'true');
   localStorage.setItem('secure.token', 'abc');
