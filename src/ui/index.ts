@@ -22,3 +22,22 @@ export {
   type BannerSwiperProps,
   type BannerPagination,
 } from './widgets/BannerSwiper';
+export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
+export { stepQuantity, commitQuantityEdit } from './widgets/stepper.logic';
+export { CountdownText } from './widgets/CountdownText';
+export { formatSeconds, formatRemainingTime } from './widgets/countdown.logic';
+export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
+export { SearchAppBar } from './widgets/SearchAppBar';
+export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
+export { CollapsibleSection } from './widgets/CollapsibleSection';
+export { BubbleTip, TicketShape, DashedLine, GradientUnderlineIndicator } from './shapes/Shapes';
+export {
+  bubblePath,
+  ticketShapePath,
+  dashCount,
+  type BubbleBorderSpec,
+  type TicketShapeKind,
+} from './shapes/shapes.logic';
+export { formatPhoneNumber, phoneDigits, type EditingValue } from './text/phoneFormatter';
+export { parseHexColor, colorWithOpacity, cssColor, type Argb } from './text/colors';
+export * from './filter';

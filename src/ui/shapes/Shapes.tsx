@@ -1,0 +1,140 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  bubblePath,
+  bubblePaints,
+  dashCount,
+  ticketShapePath,
+  type BubbleBorderSpec,
+  type TicketShapeKind,
+} from './shapes.logic';
+
+function useSize<T extends HTMLElement>() {
+  const ref = useRef<T>(null);
+  const [size, setSize] = useState({ w: 0, h: 0 });
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => setSize({ w: el.offsetWidth, h: el.offsetHeight });
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(read);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return { ref, ...size };
+}
+
+export interface BubbleTipProps {
+  borderRadius?: number;
+  arrowOffset: number;
+  fillColor: string;
+  padding?: number;
+  children: ReactNode;
+}
+
+/** A speech bubble with its arrow pointing down. */
+export function BubbleTip({
+  borderRadius = 6,
+  arrowOffset,
+  fillColor,
+  padding = 14,
+  children,
+}: BubbleTipProps) {
+  const { ref, w, h } = useSize<HTMLDivElement>();
+  const spec: BubbleBorderSpec = {
+    borderRadius: { tl: borderRadius, tr: borderRadius, br: borderRadius, bl: borderRadius },
+    arrowHeight: 10,
+    arrowWidth: 14,
+    tipRadius: 4,
+    arrowOffset,
+    fillColor,
+    side: null,
+  };
+  return (
+    <div ref={ref} style={{ position: 'relative', padding: `${padding}px ${padding}px ${padding + 10}px` }}>
+      {w > 0 && bubblePaints(spec) && (
+        <svg width={w} height={h} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
+          <path d={bubblePath(spec, 0, 0, w, h)} fill={fillColor} />
+        </svg>
+      )}
+      <div style={{ position: 'relative' }}>{children}</div>
+    </div>
+  );
+}
+
+/** Cuts its content into a ticket or coupon shape. */
+export function TicketShape({
+  kind,
+  notchY,
+  style,
+  children,
+}: {
+  kind: TicketShapeKind;
+  notchY?: number;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
+  const { ref, w, h } = useSize<HTMLDivElement>();
+  const clip = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : undefined;
+  return (
+    <div ref={ref} style={{ ...style, clipPath: clip }} data-shape={kind}>
+      {children}
+    </div>
+  );
+}
+
+/** A dashed divider that fills the space it is given. */
+export function DashedLine({
+  dashLength = 2,
+  color = '#E5E5E5',
+  axis = 'horizontal',
+}: {
+  dashLength?: number;
+  color?: string;
+  axis?: 'horizontal' | 'vertical';
+}) {
+  const { ref, w, h } = useSize<HTMLDivElement>();
+  const horizontal = axis === 'horizontal';
+  const n = dashCount(horizontal ? w : h, dashLength);
+  return (
+    <div
+      ref={ref}
+      aria-hidden="true"
+      style={{
+        display: 'flex',
+        flexDirection: horizontal ? 'row' : 'column',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        width: horizontal ? '100%' : 1,
+        height: horizontal ? 1 : '100%',
+      }}
+    >
+      {Array.from({ length: n }, (_, i) => (
+        <span
+          key={i}
+          style={{
+            flex: 'none',
+            background: color,
+            width: horizontal ? dashLength : 1,
+            height: horizontal ? 1 : dashLength,
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The gold gradient underline under a selected tab of the membership dialog. */
+export function GradientUnderlineIndicator() {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'block',
+        height: 2,
+        margin: '0 15px 10px',
+        background: 'linear-gradient(to right, #EEB77F, rgba(238, 183, 127, 0.01))',
+      }}
+    />
+  );
+}

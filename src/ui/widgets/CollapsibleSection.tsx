@@ -1,0 +1,34 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/**
+ * A child that opens or closes with a 500 ms height animation (fast out, slow in); while partly
+ * open its top is cut off. It follows later changes of `expanded` as well.
+ */
+export function CollapsibleSection({ expanded, children }: { expanded: boolean; children: ReactNode }) {
+  const inner = useRef<HTMLDivElement>(null);
+  // Closed sections start open and shrink; open ones grow from nothing.
+  const [height, setHeight] = useState<number | 'auto'>(expanded ? 0 : 'auto');
+  useLayoutEffect(() => {
+    const full = inner.current?.scrollHeight ?? 0;
+    setHeight(expanded ? 0 : full);
+    const frame = requestAnimationFrame(() => setHeight(expanded ? full : 0));
+    return () => cancelAnimationFrame(frame);
+  }, [expanded]);
+  return (
+    <div
+      style={{
+        height,
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        transition: 'height 500ms cubic-bezier(0.4, 0, 0.2, 1)',
+      }}
+      data-testid="collapsible-section"
+      data-expanded={expanded}
+      onTransitionEnd={() => expanded && setHeight('auto')}
+    >
+      <div ref={inner}>{children}</div>
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import { scaleHeight } from '../feedback/scale';
+
+/** The small "限时哦" tag under a product title; tags in a row stand 9 apart. */
+export function LimitedTimeTag() {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        height: scaleHeight(16),
+        padding: '1px 5px 0',
+        marginRight: 9,
+        borderRadius: 2,
+        background: 'rgba(1, 134, 137, 0.1)',
+        color: '#018689',
+        fontSize: 10,
+        fontWeight: 600,
+        whiteSpace: 'nowrap',
+        boxSizing: 'border-box',
+      }}
+    >
+      限时哦
+    </span>
+  );
+}
+
+export const buildLimitedTimeTag = () => <LimitedTimeTag />;

@@ -1,0 +1,105 @@
+import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
+import { useRef, useState } from 'react';
+import { scaleHeight } from '../feedback/scale';
+import { commitQuantityEdit, stepQuantity } from './stepper.logic';
+
+export interface QuantityStepperProps {
+  /** Starting number; later values do not reset the field. */
+  value: string;
+  onAdd?: (n: number) => void;
+  onReduce?: (n: number) => void;
+  /** After every change, with the new number. */
+  onChanged?: (n: number) => void;
+  min?: number;
+  /** 0 means no maximum. */
+  max?: number;
+  /** Width of the number field. */
+  size?: number;
+}
+
+const button = {
+  width: 23,
+  height: 25,
+  border: 0,
+  padding: 0,
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+} as const;
+
+/** Minus / number / plus; the host keeps the quantity that counts through the callbacks. */
+export function QuantityStepper({
+  value,
+  onAdd,
+  onReduce,
+  onChanged,
+  min = 1,
+  max = 0,
+  size = 30,
+}: QuantityStepperProps) {
+  const [text, setText] = useState(value);
+  const input = useRef<HTMLInputElement>(null);
+  const bounds = { min, max };
+  const icon = scaleHeight(18);
+
+  const step = (direction: 1 | -1) => {
+    const next = stepQuantity(text, direction, bounds);
+    if (next === null) return;
+    (direction > 0 ? onAdd : onReduce)?.(next);
+    setText(String(next));
+    onChanged?.(next);
+  };
+
+  const commit = () => {
+    const n = commitQuantityEdit(text, bounds);
+    setText(String(n));
+    onChanged?.(n);
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 25 }} data-testid="quantity-stepper">
+      {text !== '0' && (
+        <>
+          <button type="button" style={button} aria-label="减少" onClick={() => step(-1)}>
+            <MinusCircleOutline
+              fontSize={icon}
+              color={stepQuantity(text, -1, bounds) === null ? '#ccc' : '#552100'}
+            />
+          </button>
+          <input
+            ref={input}
+            value={text}
+            inputMode="numeric"
+            enterKeyHint="done"
+            aria-label="数量"
+            onChange={(e) => setText(e.target.value.replace(/\D/g, ''))}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') input.current?.blur();
+            }}
+            onBlur={commit}
+            style={{
+              width: size,
+              border: 0,
+              borderRadius: 4,
+              padding: '2px 0',
+              textAlign: 'center',
+              fontSize: 14,
+              fontWeight: 600,
+              color: '#000',
+              background: 'transparent',
+              outline: 'none',
+            }}
+          />
+        </>
+      )}
+      <button type="button" style={button} aria-label="增加" onClick={() => step(1)}>
+        <AddCircleOutline
+          fontSize={icon}
+          color={stepQuantity(text, 1, bounds) === null ? '#ccc' : '#552100'}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BannerSwiper, bannerAutoplay } from './BannerSwiper';
+import { CountdownText } from './CountdownText';
+import { formatRemainingTime, formatSeconds, parseLocalDateTime } from './countdown.logic';
+import { QuantityStepper } from './QuantityStepper';
+import { commitQuantityEdit, stepQuantity } from './stepper.logic';
+import { SearchAppBar } from './SearchAppBar';
+
+describe('countdown text', () => {
+  const d = 86400;
+  it.each([
+    [2 * d + 3 * 3600 + 4 * 60 + 5, '02天03:04:05'],
+    [3600, '01小时00:00'],
+    [59 * 60 + 59, '59分59'],
+    [60, '01分00'],
+    [1, '01秒'],
+    [100 * d, '100天00:00:00'],
+    [0, ''],
+    [-5, ''],
+  ])('%d seconds read %j', (s, want) => {
+    expect(formatSeconds(s)).toBe(want);
+  });
+
+  it('drops the fraction of a second', () => {
+    const now = new Date(2026, 11, 21, 10, 0, 0, 0);
+    expect(formatRemainingTime(new Date(2026, 11, 21, 10, 0, 0, 999), now)).toBe('');
+    expect(formatRemainingTime(new Date(2026, 11, 21, 10, 0, 1, 500), now)).toBe('01秒');
+  });
+
+  it('reads the local date-time text forms', () => {
+    expect(parseLocalDateTime('2026-12-21 18:30:00.000')?.getHours()).toBe(18);
+    expect(parseLocalDateTime('2026-12-21T18:30:05')?.getSeconds()).toBe(5);
+    expect(parseLocalDateTime('tomorrow')).toBeNull();
+  });
+
+  it('ticks once a second and shows nothing once the deadline passed', () => {
+    vi.useFakeTimers();
+    try {
+      let now = new Date(2026, 11, 21, 10, 0, 0);
+      render(<CountdownText deadline="2026-12-21 10:00:02.000" now={() => now} />);
+      expect(screen.getByText('02秒后结束')).toBeInTheDocument();
+      now = new Date(2026, 11, 21, 10, 0, 2);
+      act(() => vi.advanceTimersByTime(1000));
+      expect(screen.queryByText(/后结束/)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('quantity stepper', () => {
+  it.each([
+    ['minus at the minimum', '1', -1, { min: 1, max: 0 }, null],
+    ['plus at the maximum', '5', 1, { min: 1, max: 5 }, null],
+    ['plus without a maximum', '99', 1, { min: 1, max: 0 }, 100],
+    ['minus from 1 with minimum 0', '1', -1, { min: 0, max: 0 }, 0],
+    ['plus from an empty field', '', 1, { min: 1, max: 0 }, 2],
+  ])('%s', (_l, text, dir, bounds, want) => {
+    expect(stepQuantity(text, dir as 1 | -1, bounds)).toBe(want);
+  });
+
+  it.each([
+    ['12', { min: 1, max: 0 }, 12],
+    ['12', { min: 1, max: 5 }, 5],
+    ['0', { min: 1, max: 0 }, 1],
+    ['', { min: 0, max: 0 }, 0],
+  ])('a typed %j is held to %j', (text, bounds, want) => {
+    expect(commitQuantityEdit(text, bounds)).toBe(want);
+  });
+
+  it('shows only plus at 0 and reports a step to both callbacks', () => {
+    const onAdd = vi.fn();
+    const onChanged = vi.fn();
+    render(<QuantityStepper value="0" min={0} onAdd={onAdd} onChanged={onChanged} />);
+    expect(screen.queryByLabelText('减少')).toBeNull();
+    fireEvent.click(screen.getByLabelText('增加'));
+    expect(screen.getByLabelText('数量')).toHaveValue('1');
+    expect(onAdd).toHaveBeenCalledWith(1);
+    expect(onChanged).toHaveBeenCalledWith(1);
+  });
+
+  it('reports a typed number, clamped, when editing ends', () => {
+    const onChanged = vi.fn();
+    const onAdd = vi.fn();
+    render(<QuantityStepper value="1" max={10} onChanged={onChanged} onAdd={onAdd} />);
+    const field = screen.getByLabelText('数量');
+    fireEvent.change(field, { target: { value: '12' } });
+    fireEvent.blur(field);
+    expect(onChanged).toHaveBeenCalledWith(10);
+    expect(field).toHaveValue('10');
+    expect(onAdd).not.toHaveBeenCalled();
+  });
+});
+
+describe('search app bar', () => {
+  it('shows the clear button with text and the search action while in use', () => {
+    const onSearch = vi.fn();
+    render(<SearchAppBar onSearch={onSearch} />);
+    const field = screen.getByPlaceholderText('请输入关键字');
+    expect(screen.queryByText('搜索')).toBeNull();
+    fireEvent.focus(field);
+    expect(screen.getByText('搜索')).toBeInTheDocument();
+    expect(screen.queryByLabelText('清除')).toBeNull();
+    fireEvent.change(field, { target: { value: '湖' } });
+    fireEvent.click(screen.getByLabelText('清除'));
+    expect(field).toHaveValue('');
+    fireEvent.change(field, { target: { value: '湖景' } });
+    fireEvent.click(screen.getByText('搜索'));
+    expect(onSearch).toHaveBeenCalledWith('湖景');
+    expect(field).toHaveValue('');
+  });
+});
+
+describe('banner carousel', () => {
+  it.each([
+    [1, true, false],
+    [2, true, true],
+    [2, false, false],
+  ])('%d pictures with autoplay %s turn by themselves: %s', (count, wanted, want) => {
+    expect(bannerAutoplay(count, wanted)).toBe(want);
+  });
+
+  it('shows no indicator for a single picture', () => {
+    render(<BannerSwiper items={['a.png']} renderItem={(s) => <span>{s}</span>} />);
+    expect(screen.queryByTestId('banner-dots')).toBeNull();
+  });
+
+  it('reports the tapped page', () => {
+    const onTap = vi.fn();
+    render(
+      <BannerSwiper items={['a', 'b']} renderItem={(s) => <span>{s}</span>} onTap={onTap} autoplay={false} />,
+    );
+    fireEvent.click(screen.getAllByText('b')[0]);
+    expect(onTap).toHaveBeenCalledWith(1);
+    expect(screen.getByTestId('banner-dots')).toBeInTheDocument();
+  });
+});
