@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
 import { FindDiy } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
+import { permissions } from '../../platform';
 import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
 import { destinationProjectToJson, type DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
@@ -12,9 +13,17 @@ import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 const toastError = (_c: number, message: string) => showErrorToast(message);
 
-/** The browser build has no location permission to read; the preference stands in for it. */
-function locationGranted(fallback: boolean): boolean {
+function storedLocationGranted(fallback: boolean): boolean {
   return PreferenceStore.getValue<boolean>('isLocationGranted', fallback) === true;
+}
+
+/** Reads the permission's status without asking the member. */
+async function checkLocationPermission(): Promise<boolean> {
+  try {
+    return (await permissions.status('location')) === 'granted';
+  } catch {
+    return false;
+  }
 }
 
 /** "发现": destinations, the itinerary DIY entry and the discover content slot. */
@@ -41,10 +50,15 @@ export default function DiscoverPage() {
   }, []);
   const loadSlot = useCallback(() => queryDiscoverSlot((s) => s && setSlot(s), toastError), []);
 
+  // Without location the list is asked for again (the back end then answers without distances).
+  const reloadIfNoLocation = useCallback(async () => {
+    if (!(await checkLocationPermission())) loadDestinations();
+  }, [loadDestinations]);
+
   useEffect(() => {
     loadDestinations();
-    granted.current = locationGranted(true);
-    if (!granted.current) loadDestinations();
+    granted.current = storedLocationGranted(true);
+    void reloadIfNoLocation();
     loadSlot();
     const offs = [
       EventBus.on('loginSuccessFind', () => {
@@ -52,15 +66,15 @@ export default function DiscoverPage() {
         loadSlot();
       }),
       EventBus.on('netWork', () => {
-        if (locationGranted(false) !== granted.current) {
-          if (!locationGranted(false)) loadDestinations();
+        if (storedLocationGranted(false) !== granted.current) {
+          void reloadIfNoLocation();
           loadSlot();
         }
       }),
       EventBus.on('getLocation', () => {}),
     ];
     return () => offs.forEach((off) => off());
-  }, [loadDestinations, loadSlot]);
+  }, [loadDestinations, loadSlot, reloadIfNoLocation]);
 
   const cardW = (width - 48 - scaleWidth(12)) / 3;
   const items = slot?.dispositionList ?? [];

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { webBridge } from '../../platform/webBridge';
 import { EventBus, PreferenceStore, settings } from '../deps/core';
 import { BasePage } from '../deps/ui';
 import { showMapChooser, showMarker } from '../deps/mapChooser';
@@ -25,20 +26,21 @@ export default function ProjectMapPage() {
   useEffect(() => EventBus.on('changeProject', () => setProjectId(PreferenceStore.getStoredProjectId())), []);
 
   useEffect(() => {
-    const onMessage = (e: MessageEvent) => {
-      // Only the operator's own pages in this frame may call the handlers.
-      if (e.source !== frame.current?.contentWindow || !settings.h5Origins.includes(e.origin)) return;
-      const data = e.data as { handler?: unknown; args?: unknown } | null;
-      if (!data || typeof data !== 'object') return;
-      if (data.handler === 'toMap') {
-        const place = readMapPlace(data.args);
-        showMapChooser((app) => showMarker(app, place.latitude, place.longitude, place.name));
-      }
-      // "goBack" is accepted and does nothing here.
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, []);
+    if (!frame.current) return;
+    // Only the operator's own pages may call the handlers.
+    return webBridge.attach(frame.current, {
+      allowedOrigins: settings.h5Origins,
+      handlers: {
+        toMap: (args) => {
+          const place = readMapPlace(args);
+          showMapChooser((app) => showMarker(app, place.latitude, place.longitude, place.name));
+          return null;
+        },
+        // Accepted; the map tab does not navigate.
+        goBack: () => null,
+      },
+    });
+  }, [url]);
 
   return (
     <BasePage showAppBar={false} background="#fff" ownScrolling>
