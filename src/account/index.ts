@@ -11,7 +11,7 @@ export {
   decodeMemberInfo,
   MEMBER_INFO_SPEC,
 } from './models';
-export { isMainlandMobile, stripSpaces, formatPhoneDigits } from './signIn/phone.logic';
+export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
 export { ResendCountdown, useResendCountdown, countdownSuffix, RESEND_SECONDS } from './signIn/ResendCountdown';
 export {
   type StayOccupantInfo,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneDigits, isMainlandMobile, stripSpaces } from './phone.logic';
+import { formatPhoneNumber } from '../../ui';
+import { isMainlandMobile, stripSpaces } from './phone.logic';
 
 describe('isMainlandMobile', () => {
   it.each([
@@ -47,20 +48,6 @@ describe('stripSpaces', () => {
   });
 
   it('makes a grouped valid number pass the phone rule', () => {
-    expect(isMainlandMobile(stripSpaces(formatPhoneDigits('13812345678')))).toBe(true);
-  });
-});
-
-describe('formatPhoneDigits', () => {
-  it.each([
-    ['', ''],
-    ['138', '138'],
-    ['1381', '138 1'],
-    ['1381234', '138 1234'],
-    ['13812345', '138 1234 5'],
-    ['138123456789999', '138 1234 5678'],
-    ['13a8-1 2', '138 12'],
-  ])('%j -> %j', (text, shown) => {
-    expect(formatPhoneDigits(text)).toBe(shown);
+    expect(isMainlandMobile(stripSpaces(formatPhoneNumber({ text: '13812345678', selection: 11 }).text))).toBe(true);
   });
 });

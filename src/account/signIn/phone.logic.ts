@@ -11,11 +11,3 @@ export function isMainlandMobile(text: string): boolean {
 export function stripSpaces(text: string): string {
   return text.replace(/\s+\b|\b\s/g, '');
 }
-
-/** Up to 11 digits of a phone field's text, grouped 3-4-4 with single spaces. */
-export function formatPhoneDigits(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 11);
-  if (digits.length <= 3) return digits;
-  if (digits.length <= 7) return `${digits.slice(0, 3)} ${digits.slice(3)}`;
-  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
-}

@@ -1,19 +1,11 @@
 import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
-import { formatPhoneDigits } from '../phone.logic';
+import { formatPhoneNumber } from '../../../ui';
 
 interface Props {
   value: string;
   onChange: (formatted: string) => void;
   className?: string;
   autoFocus?: boolean;
-}
-
-/** Caret position after formatting: the same digits stand before it, the spaces are skipped. */
-export function caretAfterFormat(digitsBefore: number): number {
-  if (digitsBefore <= 3) return digitsBefore;
-  if (digitsBefore <= 7) return digitsBefore + 1;
-  if (digitsBefore <= 11) return digitsBefore + 2;
-  return 13;
 }
 
 /** The phone field: digits only, at most 11, grouped 3-4-4. */
@@ -29,10 +21,12 @@ export function PhoneInput({ value, onChange, className, autoFocus }: Props) {
   }, [value]);
 
   const handle = (e: ChangeEvent<HTMLInputElement>) => {
+    // Only digits pass; the formatter then groups them and places the caret.
     const raw = e.target.value;
     const digitsBefore = raw.slice(0, e.target.selectionStart ?? raw.length).replace(/\D/g, '').length;
-    caret.current = caretAfterFormat(digitsBefore);
-    onChange(formatPhoneDigits(raw));
+    const next = formatPhoneNumber({ text: raw.replace(/\D/g, ''), selection: digitsBefore });
+    caret.current = next.selection;
+    onChange(next.text);
   };
 
   return (
