@@ -52,3 +52,40 @@ export {
 } from './format/dates';
 export { settings, type AppSettings } from './settings/settings';
 export { navigation, type RouteArgs, type RouteEntry } from './navigation';
+export { requestLoginRedirect } from './http/requestApi';
+export { debugLog, redactParams, redactBody } from './http/debugLog';
+export * from './models/orderModels';
+export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
+export { toChineseNumeral } from './text/chineseNumeral';
+export { handleAppLifecycle, startAppLifecycleHandler, type AppLifecycleState } from './lifecycle/appLifecycle';
+export {
+  openMiniProgram,
+  launchMiniProgramPayment,
+  miniProgramPaymentPath,
+  payAmountFromYuan,
+  customerServicePath,
+  callPhoneNumber,
+  canOpenUrl,
+  openUrl,
+  availableMapApps,
+  MINI_PROGRAM_PAYMENT_PAGE,
+  type MiniProgramRequest,
+  type MiniProgramPayment,
+} from './launch/launches';
+export { showMapChooser } from './launch/mapChooser';
+export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './upload/ImageUploadPicker';
+export {
+  pickAndUploadPhotos,
+  uploadAperturePhoto,
+  checkCameraPermission,
+  checkAlbumPermission,
+  requestPhotoPermission,
+  UPLOAD_PHOTO_PATH,
+  type PhotoPickerHost,
+  type PhotoSource,
+  type PhotoUploadDeps,
+} from './upload/photoUpload';
+export { compressPhotoForUpload, compressedSize } from './upload/compress';
+export { runUploadsThreeAtATime, UploadBatch, type UploadResult } from './upload/uploadPool';
+export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
+export { antdUploadFeedback, type UploadFeedback } from './upload/feedback';

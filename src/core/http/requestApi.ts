@@ -73,6 +73,11 @@ export function setLoginRedirectHandler(fn: (() => void) | null): void {
   loginRedirect = fn;
 }
 
+/** Sends the member to the login page through the shell's handler (pages that need a member, outside requests). */
+export function requestLoginRedirect(): void {
+  loginRedirect?.();
+}
+
 /** Removes every cached answer (logout: cached entries belong to the member who was signed in). */
 export function clearResponseCache(): void {
   for (const key of PreferenceStore.keys()) {

@@ -1,0 +1,35 @@
+import { Dialog, Toast } from 'antd-mobile';
+import { permissions } from '../../platform';
+
+// Core cannot reach the UI kit, so its few messages use antd-mobile directly, styled like the kit's.
+export interface UploadFeedback {
+  showLoading(): void;
+  dismissLoading(): void;
+  showErrorToast(text: string): void;
+  /** The "您已关闭相机权限" / "您已关闭相册权限" dialog offering the system settings. */
+  showDenialDialog(album: boolean): void;
+}
+
+export const antdUploadFeedback: UploadFeedback = {
+  showLoading() {
+    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+  },
+  dismissLoading() {
+    Toast.clear();
+  },
+  showErrorToast(text) {
+    Toast.show({ icon: 'fail', content: text, duration: 2000, position: 'center' });
+  },
+  showDenialDialog(album) {
+    void Dialog.confirm({
+      title: album ? '您已关闭相册权限' : '您已关闭相机权限',
+      content: '是否打开',
+      cancelText: '取消',
+      confirmText: '去设置',
+      maskStyle: { background: 'rgba(20, 20, 20, 0.8)' },
+      onConfirm: () => {
+        void permissions.openAppSettings();
+      },
+    });
+  },
+};

@@ -1,0 +1,34 @@
+// The one notice explaining why the app asks for the camera and the photos, shown above every page.
+let holder: HTMLElement | null = null;
+
+export const PERMISSION_NOTICE_TITLE = '权限使用说明：';
+export const PERMISSION_NOTICE_TEXT = '相机权限和相册权限：为了更方便上传照片发布您的动态，我们需要获取您的相机和相册权限。';
+
+export function showPermissionNotice(): void {
+  if (typeof document === 'undefined' || !document.body) return;
+  removePermissionNotice();
+  const card = document.createElement('div');
+  card.setAttribute('role', 'status');
+  card.dataset.testid = 'permission-notice';
+  card.style.cssText =
+    'position:fixed;left:12px;right:12px;top:calc(env(safe-area-inset-top, 0px) + 8px);z-index:9999;background:#fff;' +
+    'border-radius:10px;padding:12px 14px;box-shadow:0 4px 16px rgba(0,0,0,.15);font-size:14px;line-height:1.5;color:#333';
+  const title = document.createElement('div');
+  title.textContent = PERMISSION_NOTICE_TITLE;
+  title.style.fontWeight = '600';
+  const text = document.createElement('div');
+  text.textContent = PERMISSION_NOTICE_TEXT;
+  text.style.color = '#666';
+  card.append(title, text);
+  document.body.appendChild(card);
+  holder = card;
+}
+
+export function removePermissionNotice(): void {
+  holder?.remove();
+  holder = null;
+}
+
+export function isPermissionNoticeShown(): boolean {
+  return holder !== null;
+}

@@ -1,0 +1,179 @@
+import { imagePicker, permissions, type PermissionKind } from '../../platform';
+import { debugLog } from '../http/debugLog';
+import { requestApi } from '../http/requestApi';
+import { asMap, readText } from '../models/readers';
+import { PreferenceStore } from '../preferences/PreferenceStore';
+import { compressPhotoForUpload } from './compress';
+import { antdUploadFeedback, type UploadFeedback } from './feedback';
+import { removePermissionNotice, showPermissionNotice } from './permissionNotice';
+import { runUploadsThreeAtATime, UploadBatch } from './uploadPool';
+
+export const UPLOAD_PHOTO_PATH = '/apertureImage/uploadApertureImage';
+export const MAX_PHOTOS = 9;
+export const CAMERA_FAILURE_TEXT = '请先去设置打开相机或相册权限。';
+
+export type PhotoSource = 'camera' | 'album';
+
+/** What the flow needs of the picker that opened the photo-source sheet. */
+export interface PhotoPickerHost {
+  closeSheet(): void;
+  /** Pictures the page already holds; an album batch may add 9 minus this. */
+  attachedCount: number;
+  /** The page's list of picked pictures; every album pick is appended. */
+  selectedAssets: File[];
+  onUploaded(objectNames: string[], imageMd5s: string[]): void;
+  isAndroid: boolean;
+  screenWidth: number;
+}
+
+export interface PhotoUploadDeps {
+  feedback: UploadFeedback;
+  compress: (file: File) => Promise<File | null>;
+  upload: (batch: UploadBatch, file: File, index: number, feedback: UploadFeedback) => Promise<boolean>;
+}
+
+const defaultDeps = (): PhotoUploadDeps => ({ feedback: antdUploadFeedback, compress: compressPhotoForUpload, upload: uploadAperturePhoto });
+
+/** Uploads one picture and places its result at `index`; true once the back end answered, false when nothing was sent. */
+export function uploadAperturePhoto(batch: UploadBatch, file: File, index: number, feedback: UploadFeedback = antdUploadFeedback): Promise<boolean> {
+  return new Promise((resolve) => {
+    let form: FormData;
+    try {
+      form = new FormData();
+      form.append('file', file, file.name.split('/').pop() || 'image.jpg');
+    } catch (e) {
+      feedback.showErrorToast(e instanceof Error ? e.message : String(e));
+      resolve(false);
+      return;
+    }
+    requestApi(
+      UPLOAD_PHOTO_PATH,
+      'post',
+      (code, message) => {
+        debugLog('photo upload failed', code, message);
+        feedback.showErrorToast(message);
+        resolve(true);
+      },
+      (data) => {
+        const m = asMap(data);
+        const objectName = m ? readText(m, 'objectName') : '';
+        if (m && objectName) {
+          batch.place(index, { objectName, imageMd5: readText(m, 'imageMd5') });
+          debugLog('photo uploaded', objectName);
+        }
+        resolve(true);
+      },
+      { params: form },
+    );
+  });
+}
+
+/** Asks for a permission with the notice on screen; a denied or restricted answer offers the settings. */
+export async function requestPhotoPermission(kind: PermissionKind, album: boolean, feedback: UploadFeedback = antdUploadFeedback): Promise<void> {
+  showPermissionNotice();
+  let answer;
+  try {
+    answer = await permissions.request(kind);
+  } catch {
+    answer = 'denied' as const;
+  }
+  removePermissionNotice();
+  PreferenceStore.setValue('isShowCameraDesc', true);
+  if (answer === 'denied' || answer === 'restricted') feedback.showDenialDialog(album);
+}
+
+/** The storage permission step of the album branch: true when the flow may go on. */
+export async function checkAlbumPermission(feedback: UploadFeedback = antdUploadFeedback): Promise<boolean> {
+  const status = await permissions.status('storage');
+  if (status === 'granted') return true;
+  if (status === 'permanentlyDenied' || status === 'restricted') {
+    removePermissionNotice();
+    feedback.showDenialDialog(true);
+    return false;
+  }
+  // Asked without waiting: once granted, the member starts again from the sheet.
+  void requestPhotoPermission('storage', true, feedback);
+  return false;
+}
+
+/** The camera permission step: true when the flow may go on. */
+export async function checkCameraPermission(feedback: UploadFeedback = antdUploadFeedback): Promise<boolean> {
+  const status = await permissions.status('camera');
+  if (status === 'granted') {
+    removePermissionNotice();
+    return true;
+  }
+  if (status === 'permanentlyDenied' || status === 'restricted') {
+    removePermissionNotice();
+    feedback.showDenialDialog(false);
+    return false;
+  }
+  if (status === 'denied') removePermissionNotice();
+  void requestPhotoPermission('camera', false, feedback);
+  return false;
+}
+
+async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promise<void> {
+  const { feedback } = deps;
+  if (host.isAndroid) {
+    if (PreferenceStore.getValue('IsShowStorDesc', false) !== true) {
+      showPermissionNotice();
+      PreferenceStore.setValue('IsShowStorDesc', true);
+    }
+    let access;
+    try {
+      access = await permissions.request('photos');
+    } catch {
+      access = 'denied';
+    }
+    if (access !== 'granted' && !(await checkAlbumPermission(feedback))) return;
+  }
+  removePermissionNotice();
+  host.closeSheet();
+  const assets = await imagePicker.pickAlbumAssets({ maxAssets: Math.max(0, MAX_PHOTOS - host.attachedCount), imagesOnly: true });
+  if (!assets || assets.length === 0) return;
+  feedback.showLoading();
+  try {
+    const kept: File[] = [];
+    for (const asset of assets) {
+      const compressed = await deps.compress(asset);
+      if (compressed) kept.push(compressed);
+    }
+    host.selectedAssets.push(...assets);
+    const batch = new UploadBatch(kept.length);
+    await runUploadsThreeAtATime(kept.map((file, i) => () => deps.upload(batch, file, i, feedback)));
+    feedback.dismissLoading();
+    host.onUploaded(batch.objectNames(), batch.imageMd5s());
+  } catch (e) {
+    debugLog('album upload failed', e);
+    feedback.dismissLoading();
+    feedback.showErrorToast(CAMERA_FAILURE_TEXT);
+  }
+}
+
+async function cameraBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promise<void> {
+  const { feedback } = deps;
+  if (!(await checkCameraPermission(feedback))) return;
+  try {
+    host.closeSheet();
+    const file = await imagePicker.pickImage({ source: 'camera', maxWidth: 1.5 * host.screenWidth, preferRearCamera: true });
+    if (!file) return;
+    feedback.dismissLoading();
+    feedback.showLoading();
+    // Camera pictures go up as taken.
+    const batch = new UploadBatch(1);
+    await deps.upload(batch, file, 0, feedback);
+    feedback.dismissLoading();
+    host.onUploaded(batch.objectNames(), batch.imageMd5s());
+  } catch (e) {
+    debugLog('camera upload failed', e);
+    feedback.dismissLoading();
+    feedback.showErrorToast(CAMERA_FAILURE_TEXT);
+  }
+}
+
+/** The action of the photo-source sheet: permissions, picking, compression and upload of one batch. */
+export function pickAndUploadPhotos(host: PhotoPickerHost, source: PhotoSource, deps: Partial<PhotoUploadDeps> = {}): Promise<void> {
+  const all = { ...defaultDeps(), ...deps };
+  return source === 'camera' ? cameraBranch(host, all) : albumBranch(host, all);
+}

@@ -1,0 +1,112 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './runtime';
+import { defineService } from './service';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickImageOptions {
+  source: ImageSource;
+  /** Scale the picture down to this width (device pixels); none when absent. */
+  maxWidth?: number;
+  preferRearCamera?: boolean;
+}
+
+export interface PickAlbumOptions {
+  /** The most pictures the member may choose; 0 lets nothing be chosen. */
+  maxAssets: number;
+  imagesOnly: boolean;
+}
+
+export interface ImagePicker {
+  /** One picture from the camera or the gallery; null when the member cancels. */
+  pickImage(options: PickImageOptions): Promise<File | null>;
+  /** Pictures from the photo library in the order chosen; null when the member cancels. */
+  pickAlbumAssets(options: PickAlbumOptions): Promise<File[] | null>;
+}
+
+interface NativeImagePickerPlugin {
+  pickImage(options: PickImageOptions): Promise<{ files: { name: string; dataUrl: string }[] }>;
+  pickAlbumAssets(options: PickAlbumOptions): Promise<{ files: { name: string; dataUrl: string }[] } | null>;
+}
+
+async function fileOf(entry: { name: string; dataUrl: string }): Promise<File> {
+  const blob = await (await fetch(entry.dataUrl)).blob();
+  return new File([blob], entry.name, { type: blob.type || 'image/jpeg' });
+}
+
+function nativeImagePicker(): ImagePicker {
+  const plugin = registerPlugin<NativeImagePickerPlugin>('ImagePicker');
+  return {
+    async pickImage(options) {
+      const { files } = await plugin.pickImage(options);
+      return files.length ? fileOf(files[0]) : null;
+    },
+    async pickAlbumAssets(options) {
+      const answer = await plugin.pickAlbumAssets(options);
+      return answer ? Promise.all(answer.files.map(fileOf)) : null;
+    },
+  };
+}
+
+/** Opens the browser's file chooser; resolves with the chosen files, or null on cancel. */
+function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<File[] | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = options.multiple;
+    if (options.capture) input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    input.dataset.testid = options.capture ? 'camera-input' : 'album-input';
+    let done = false;
+    const finish = (files: File[] | null) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(files);
+    };
+    input.addEventListener('change', () => finish(input.files && input.files.length ? [...input.files] : null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+async function scaledToWidth(file: File, maxWidth: number): Promise<File> {
+  if (typeof createImageBitmap !== 'function') return file;
+  try {
+    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    if (bitmap.width <= maxWidth) {
+      bitmap.close();
+      return file;
+    }
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(maxWidth);
+    canvas.height = Math.round((bitmap.height * maxWidth) / bitmap.width);
+    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', 0.92));
+    return blob ? new File([blob], file.name, { type: 'image/jpeg' }) : file;
+  } catch {
+    return file;
+  }
+}
+
+function browserImagePicker(): ImagePicker {
+  return {
+    async pickImage(options) {
+      if (options.maxWidth !== undefined && options.maxWidth < 0) throw new RangeError('maxWidth must not be negative');
+      const files = await chooseFiles({ multiple: false, capture: options.source === 'camera' });
+      if (!files) return null;
+      return options.maxWidth ? scaledToWidth(files[0], options.maxWidth) : files[0];
+    },
+    async pickAlbumAssets(options) {
+      // The browser's chooser cannot limit the count; the first ones chosen are kept.
+      if (options.maxAssets <= 0) return [];
+      const files = await chooseFiles({ multiple: options.maxAssets > 1, capture: false });
+      return files ? files.filter((f) => !options.imagesOnly || f.type === '' || f.type.startsWith('image/')).slice(0, options.maxAssets) : null;
+    },
+  };
+}
+
+export const imagePicker = defineService<ImagePicker>(() => (isNativePlatform() ? nativeImagePicker() : browserImagePicker()));

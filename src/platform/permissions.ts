@@ -1,0 +1,105 @@
+import { registerPlugin } from '@capacitor/core';
+import { isNativePlatform } from './runtime';
+import { defineService } from './service';
+
+export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location';
+
+/** A runtime permission's state, as phones report it. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface Permissions {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Asks the member (where the system still may); resolves with the answer. */
+  request(kind: PermissionKind): Promise<PermissionStatus>;
+  /** Opens the app's page in the system settings. */
+  openAppSettings(): Promise<boolean>;
+}
+
+interface NativePermissionsPlugin {
+  status(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
+  request(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
+  openAppSettings(): Promise<{ value: boolean }>;
+}
+
+function nativePermissions(): Permissions {
+  const plugin = registerPlugin<NativePermissionsPlugin>('Permissions');
+  return {
+    status: async (kind) => (await plugin.status({ kind })).status,
+    request: async (kind) => (await plugin.request({ kind })).status,
+    openAppSettings: async () => (await plugin.openAppSettings()).value,
+  };
+}
+
+/** A test (or a demo) sets the answers under this key: a JSON map from kind to status. */
+export const STEERED_PERMISSIONS_KEY = 'demo.permissions';
+
+function steered(kind: PermissionKind): PermissionStatus | null {
+  try {
+    const map = JSON.parse(localStorage.getItem(STEERED_PERMISSIONS_KEY) ?? '{}') as Record<string, PermissionStatus>;
+    return map[kind] ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const QUERY_NAMES: Partial<Record<PermissionKind, string>> = { camera: 'camera', location: 'geolocation' };
+
+// The browser's "denied" is final for the page (it no longer asks), "prompt" may still be asked.
+async function queried(kind: PermissionKind): Promise<PermissionStatus | null> {
+  const name = QUERY_NAMES[kind];
+  if (!name || !navigator.permissions?.query) return null;
+  try {
+    const { state } = await navigator.permissions.query({ name } as PermissionDescriptor);
+    return state === 'granted' ? 'granted' : state === 'denied' ? 'permanentlyDenied' : 'denied';
+  } catch {
+    return null;
+  }
+}
+
+async function askCamera(): Promise<PermissionStatus> {
+  if (!navigator.mediaDevices?.getUserMedia) return 'granted';
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((t) => t.stop());
+    return 'granted';
+  } catch (e) {
+    const name = (e as { name?: string }).name;
+    if (name === 'NotAllowedError' || name === 'SecurityError') return (await queried('camera')) === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
+    // No camera to ask about: the file input's capture falls back to choosing a file.
+    return 'granted';
+  }
+}
+
+async function askLocation(): Promise<PermissionStatus> {
+  if (!navigator.geolocation) return 'restricted';
+  return new Promise((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (err) => resolve(err.code === err.PERMISSION_DENIED ? 'denied' : 'granted'),
+      { timeout: 10_000 },
+    ),
+  );
+}
+
+function browserPermissions(): Permissions {
+  return {
+    async status(kind) {
+      const s = steered(kind);
+      if (s) return s;
+      // Photos and files need no permission in a browser: the file input asks the member itself.
+      return (await queried(kind)) ?? 'granted';
+    },
+    async request(kind) {
+      const s = steered(kind);
+      if (s) return s;
+      if (kind === 'camera') return askCamera();
+      if (kind === 'location') return askLocation();
+      return 'granted';
+    },
+    async openAppSettings() {
+      return false;
+    },
+  };
+}
+
+export const permissions = defineService<Permissions>(() => (isNativePlatform() ? nativePermissions() : browserPermissions()));
