@@ -1,4 +1,4 @@
-import { Suspense, memo, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Suspense, memo, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { PageEntryContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
@@ -19,6 +19,9 @@ interface Props {
  */
 export function NavigatorHost({ navigator, routes, unknownRoute, loading = null }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  // Pages of the opening stack appear at once; pages pushed later slide in.
+  const firstKeys = useRef<ReadonlySet<number> | null>(null);
+  firstKeys.current ??= new Set(stack.map((e) => e.key));
   return (
     <div className={styles.host}>
       {stack.map((entry, i) => (
@@ -26,6 +29,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
           key={entry.key}
           entry={entry}
           isTop={i === stack.length - 1}
+          slidesIn={!firstKeys.current.has(entry.key)}
           navigator={navigator}
           routes={routes}
           unknownRoute={unknownRoute}
@@ -39,10 +43,11 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
 interface LayerProps extends Omit<Props, 'loading'> {
   entry: StackEntry;
   isTop: boolean;
+  slidesIn: boolean;
   loading: ReactNode;
 }
 
-const PageLayer = memo(function PageLayer({ entry, isTop, navigator, routes, unknownRoute, loading }: LayerProps) {
+const PageLayer = memo(function PageLayer({ entry, isTop, slidesIn, navigator, routes, unknownRoute, loading }: LayerProps) {
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
     const route = entry.known ? routes.lookup(entry.name) : undefined;
@@ -64,6 +69,7 @@ const PageLayer = memo(function PageLayer({ entry, isTop, navigator, routes, unk
       className={styles.page}
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
+      data-slide={slidesIn ? 'true' : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >
