@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { EventBus, PreferenceStore, createRequestGate, fullImageUrl } from '../../../core';
 import { navigation } from '../../../core/navigation';
 import { settings } from '../../../core/settings/settings';
@@ -37,11 +37,10 @@ export default function MineTabPage() {
   const [state, dispatch] = useReducer(mineReducer, undefined, initialMineState);
 
   // Each kind of answer has its gate, so a logout drops answers still on their way.
-  const loaders = useRef<ReturnType<typeof createLoaders> | null>(null);
-  loaders.current ??= createLoaders(dispatch);
+  const [loaders] = useState(() => createLoaders(dispatch));
 
   useEffect(() => {
-    const l = loaders.current!;
+    const l = loaders;
     l.personalCentre();
     l.member();
     l.unread();
@@ -74,11 +73,11 @@ export default function MineTabPage() {
       }),
     ];
     return () => off.forEach((remove) => remove());
-  }, []);
+  }, [loaders]);
 
   const onRefresh = async () => {
     await new Promise((r) => setTimeout(r, 1000));
-    const l = loaders.current!;
+    const l = loaders;
     l.personalCentre();
     l.member();
     l.unread();
@@ -97,7 +96,7 @@ export default function MineTabPage() {
     >
       <div className={styles.scroll} data-testid="mine-scroll">
         <PullToRefresh onRefresh={onRefresh} renderText={() => <RefreshHeader />} headHeight={70} threshold={70}>
-          <MineHeader state={state} onCouponsClosed={() => loaders.current!.personalCentre()} />
+          <MineHeader state={state} onCouponsClosed={() => loaders.personalCentre()} />
           <ActivityAndWelfareSection state={state} onChooseTab={(tab) => dispatch({ type: 'chooseTab', tab })} />
           <OrdersCard state={state} />
           {state.personalCentre.isPartner === 1 && (
