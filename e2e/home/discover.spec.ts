@@ -39,3 +39,18 @@ test('more destinations: a partition name scrolls its block into place and the s
   const asked = await demo.received('/found/queryDestinationListByPartitionId');
   expect(asked.at(-1)!.query).toMatchObject({ keyword: '大理', longitude: '', latitude: '' });
 });
+
+test('a destination the home tab did not list yet is fetched, so the home tab shows it too', async ({ openApp, demo }) => {
+  const full = await (await fetch(`${demo.url}/lmps-portal/home/project/queryProjectList`)).json();
+  await demo.fault({ path: '/home/project/queryProjectList', code: 200, data: { projectList: full.data.projectList.slice(0, 2) }, times: 1 });
+  const page = await openApp({ prefs: { PrjectId: FIRST } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+
+  await page.getByTestId('home-icons').getByText('发现').click();
+  const top = page.locator('section[data-top="true"]');
+  await top.getByTestId('destinations').getByText('云栖森林营地').click();
+  await top.getByRole('button', { name: '查看营地项目' }).click();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', '1720000000000000003');
+  await expect(page.getByTestId('home-notice')).toContainText('云栖森林营地');
+  expect(await demo.received('/home/project/queryProjectList')).toHaveLength(3);
+});

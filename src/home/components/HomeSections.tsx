@@ -61,7 +61,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const entries = list(banner);
     parts.push(
       <div key="banner" data-testid="home-banner">
-        <Swiper autoplay={entries.length > 1} loop={entries.length > 1} autoplayInterval={3000} style={{ height: width * 0.93 }} indicator={entries.length > 1 ? undefined : () => null}>
+        <Swiper autoplay={entries.length > 1} loop={entries.length > 1} autoplayInterval={3000} style={{ height: width * 0.93, '--height': `${width * 0.93}px` } as React.CSSProperties}
+          indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.56)', '--active-dot-color': '#fff', bottom: 10 } as React.CSSProperties }}
+          indicator={entries.length > 1 ? undefined : () => null}
+        >
           {entries.map((e, i) => (
             <Swiper.Item key={i}>
               <button type="button" className={styles.tap} style={{ width: '100%', height: width * 0.93, display: 'block' }} onClick={() => tapEntry(currentInfo, 16, i, 0)} aria-label={text(e.dispositionTitle)}>

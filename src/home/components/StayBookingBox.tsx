@@ -42,7 +42,7 @@ export function StayBookingBox(p: StayBookingBoxProps) {
       </div>
       <button type="button" className={styles.bookButton} onClick={p.onBook}>
         预订
-        <RightOutline fontSize={12} />
+        <RightOutline fontSize={10} />
       </button>
     </div>
   );

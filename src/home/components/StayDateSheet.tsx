@@ -66,6 +66,7 @@ export default function StayDateSheet({ visible, dates, nightCount, now, onClose
         <CalendarPickerView
           key={openKey}
           selectionMode="range"
+          title={false}
           min={dayjs(now).startOf('day').toDate()}
           max={lastDay}
           defaultValue={[pair[0], pair[1]]}

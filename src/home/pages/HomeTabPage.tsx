@@ -42,7 +42,7 @@ export default function HomeTabPage() {
         <div className={styles.topBar}>
           <HomeTopLogo />
         </div>
-        <div className={styles.content}>
+        <div className={styles.content} data-testid="home-scroll">
           <PullToRefresh
             onRefresh={async () => {
               await wait(1000);
