@@ -4,7 +4,8 @@ const top = (page: import('@playwright/test').Page) => page.locator('section[dat
 // A 1×1 PNG.
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
-test('a member submits a work order with a photo and finds it in the list', async ({ openApp, demo }) => {
+test('a member submits a work order with a photo and finds it in the list', async ({ openApp, demo, page: p }) => {
+  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us?businessId=7' });
   const form = top(page);
   await expect(form.getByText('400-860-1234')).toBeVisible();

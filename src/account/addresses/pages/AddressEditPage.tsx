@@ -1,4 +1,4 @@
-import { CascadePicker } from 'antd-mobile';
+import { Cascader } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import { BasePage } from '../../profilePageDeps';
@@ -47,7 +47,7 @@ export default function AddressEditPage({ title }: { title: string }) {
           确认
         </button>
       </div>
-      <CascadePicker
+      <Cascader
         title=""
         options={options}
         visible={picking}

@@ -1,0 +1,110 @@
+import { expect, test } from '../support/fixtures';
+
+const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
+
+test('points: balance, level, totals, records and the rule page without its scripts', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_property_page?title=' + encodeURIComponent('积分') + '&isNeedSlider=1' });
+  const assets = top(page);
+  await expect(assets.getByText('1280').first()).toBeVisible();
+  await expect(assets.getByText('年积分')).toBeVisible();
+  await expect(assets.getByText('累计积分')).toBeVisible();
+  await expect(assets.getByTestId('asset-record').nth(0)).toContainText('+150');
+  await expect(assets.getByTestId('asset-record').nth(1)).toContainText('-30');
+  expect((await demo.received('/asset/queryMemberAsset'))[0].query).toEqual({ type: '1' });
+
+  await assets.getByRole('button', { name: '等级说明' }).click();
+  await expect(page.getByText('对应积分')).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await assets.getByRole('button', { name: '积分规则' }).click();
+  const rule = top(page).getByTestId('asset-rule');
+  await expect(rule).toContainText('每消费1元积1分');
+  await expect(rule.locator('script')).toHaveCount(0);
+  expect(await rule.locator('img').getAttribute('onerror')).toBeNull();
+});
+
+test('the stored-value card shows yuan and no level section', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_property_page?title=' + encodeURIComponent('储值卡') + '&isNeedSlider=0' });
+  await expect(top(page).getByText('520').first()).toBeVisible();
+  await expect(top(page).getByText('累计充值（元）')).toBeVisible();
+  await expect(top(page).getByTestId('asset-record').first()).toContainText('+123.45');
+  await expect(top(page).getByRole('button', { name: '储值卡规则' })).toHaveCount(0);
+  expect((await demo.received('/asset/queryMemberAsset'))[0].query).toEqual({ type: '2' });
+});
+
+test('the entry code refreshes by itself and stops when the page closes', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.evaluate(() => (window.location.hash = '#/mine_qr_view'));
+  const code = top(page).getByAltText('入园二维码');
+  await expect(code).toBeVisible();
+  const first = await code.getAttribute('src');
+  await expect.poll(() => code.getAttribute('src'), { timeout: 9000 }).not.toBe(first);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  const count = (await demo.received('/member/refreshQRCode')).length;
+  await page.waitForTimeout(6000);
+  expect((await demo.received('/member/refreshQRCode')).length).toBe(count);
+});
+
+test('an order\'s code passed to the entry page is the code shown', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_qr_view?qrString=ORDER-8001' });
+  await expect(top(page).getByLabel('入园二维码')).toBeVisible();
+  expect(await demo.received('/member/refreshQRCode')).toHaveLength(0);
+});
+
+test('real-name verification sends what was typed and shows the back end\'s refusal', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_realname' });
+  const form = top(page);
+  await form.getByPlaceholder('输入您的真实姓名').fill('韩梅梅');
+  await form.getByRole('button', { name: '证件类型' }).click();
+  await page.getByText('护照', { exact: true }).click();
+  await form.getByPlaceholder('请输入护照号').fill('E12-345');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('护照号格式不正确')).toBeVisible();
+  expect((await demo.received('/member/realNameAuthentication'))[0].body).toEqual({ idCard: 'E12-345', realName: '韩梅梅', cardType: '2' });
+});
+
+test('a verified member sees the stored values read-only', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_realname?name=' + encodeURIComponent('王小明') + '&idCord=330106199005011234&cardType=1' });
+  await expect(top(page).getByText('身份证号')).toBeVisible();
+  await expect(top(page).getByPlaceholder('输入您的真实姓名')).toHaveAttribute('readonly', '');
+  await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
+});
+
+test('the address form fills its region from the picker and lights its button when complete', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/mine_address_list' });
+  await expect(top(page).getByTestId('address-row')).toHaveCount(4);
+  await top(page).getByRole('button', { name: '编辑' }).first().click();
+  const form = top(page);
+  await expect(form.getByText('修改地址')).toBeVisible();
+  const confirm = form.getByRole('button', { name: '确认' });
+  await form.getByPlaceholder('收件人姓名').fill('林栖川');
+  await form.getByPlaceholder('收件人手机号').pressSequentially('138-0013 8000a1');
+  await expect(form.getByPlaceholder('收件人手机号')).toHaveValue('13800138000');
+  await form.getByPlaceholder(/详细地址/).fill('龙井路1号');
+  await expect(confirm).toHaveAttribute('data-complete', 'false');
+  await form.getByRole('button', { name: '所在地区' }).click();
+  const picker = page.locator('.adm-cascader');
+  await picker.getByText('浙江省', { exact: true }).click();
+  await picker.getByText('杭州市', { exact: true }).click();
+  await picker.getByText('西湖区', { exact: true }).click();
+  await picker.getByText('确定').click();
+  await expect(form.getByText('浙江省杭州市西湖区')).toBeVisible();
+  await expect(confirm).toHaveAttribute('data-complete', 'true');
+});
+
+test('the about page shows the version and the legal lines', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/mine_about_us' });
+  await expect(top(page).getByText('关于澄岳栖川谷玄穹幻境')).toBeVisible();
+  await expect(top(page).getByText(/版本v1\.0\.0/)).toBeVisible();
+});
+
+test('with the camera refused for good, a photo slot shows the way to the settings', async ({ openApp, page: p }) => {
+  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })));
+  const page = await openApp({ signedIn: true, hash: '#/mine_relation_us' });
+  await top(page).getByRole('button', { name: '照片1' }).click();
+  await page.getByText('从相册选择').click();
+  await expect(page.getByText('您已关闭相机权限')).toBeVisible();
+  await expect(page.getByRole('button', { name: '去设置' })).toBeVisible();
+});
