@@ -20,8 +20,9 @@ interface Props {
 export function NavigatorHost({ navigator, routes, unknownRoute, loading = null }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   // Pages of the opening stack appear at once; pages pushed later slide in.
-  const firstKeys = useRef<ReadonlySet<number> | null>(null);
-  firstKeys.current ??= new Set(stack.map((e) => e.key));
+  const firstKeysRef = useRef<ReadonlySet<number> | null>(null);
+  firstKeysRef.current ??= new Set(stack.map((e) => e.key));
+  const firstKeys = firstKeysRef.current;
   return (
     <div className={styles.host}>
       {stack.map((entry, i) => (
@@ -29,7 +30,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
           key={entry.key}
           entry={entry}
           isTop={i === stack.length - 1}
-          slidesIn={!firstKeys.current.has(entry.key)}
+          slidesIn={!firstKeys.has(entry.key)}
           navigator={navigator}
           routes={routes}
           unknownRoute={unknownRoute}
