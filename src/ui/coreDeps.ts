@@ -95,3 +95,19 @@ export function requestApi(
     })
     .catch(() => onError(500, '网络暂不可用，请检查您的连接'));
 }
+
+export function fullImageUrl(path: string | null | undefined): string {
+  if (!path) return '';
+  if (/^https?:/i.test(path)) return path;
+  return settings.imageHost.replace(/\/$/, '') + '/' + path.replace(/^\//, '');
+}
+
+/** Fen as yuan text without trailing zeros ("12", "12.5", "0.01"). */
+export function formatYuan(fen: number): string {
+  const sign = fen < 0 ? '-' : '';
+  const abs = Math.abs(Math.trunc(fen));
+  const cents = abs % 100;
+  const yuan = Math.floor(abs / 100);
+  if (cents === 0) return sign + yuan;
+  return sign + `${yuan}.${String(cents).padStart(2, '0')}`.replace(/0$/, '');
+}

@@ -41,3 +41,29 @@ export {
 export { formatPhoneNumber, phoneDigits, type EditingValue } from './text/phoneFormatter';
 export { parseHexColor, colorWithOpacity, cssColor, type Argb } from './text/colors';
 export * from './filter';
+export {
+  OrderSummarySheet,
+  type OrderSummarySheetProps,
+  type AddOnPopupProps,
+} from './sheets/OrderSummarySheet';
+export {
+  applyAddOnSelection,
+  decodeOptionalPack,
+  type OptionalPackInfo,
+  type OptionalPackGroup,
+  type OptionalPackGroupProduct,
+  type AddOnSelection,
+} from './sheets/orderSummary.logic';
+export { PosterShareSheet, type PosterShareSheetProps } from './sheets/PosterShareSheet';
+export {
+  OrderDetailHeader,
+  PackGroupRows,
+  buildImageRow,
+  DemoPriceDetail,
+  PayBottomBar,
+  FadingTitleBar,
+  type FadingTitleBarHandle,
+  type PackGroupRow,
+} from './pieces/PagePieces';
+export { saveImageFromUrl } from './web/saveImage';
+export { HousDialogTop, BaseUpdate } from './assets/pictures';

@@ -1,0 +1,206 @@
+import { useEffect, useState } from 'react';
+import { DownlandOutline, LinkOutline } from 'antd-mobile-icons';
+import { clipboard } from '../../platform/clipboard';
+import { gallery } from '../../platform/gallery';
+import { PreferenceStore, requestApi } from '../coreDeps';
+import { BaseDialog, DIALOG_BARRIER } from '../dialog/BaseDialog';
+import { screenWidth } from '../feedback/scale';
+import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
+import { useBackLayer } from '../page/backLayer';
+import { saveBase64Image } from '../web/saveImage';
+
+export interface PosterShareSheetProps {
+  visible: boolean;
+  productId: string;
+  onClose: () => void;
+}
+
+const NOTICE_SHOWN = 'isShowImageDesc';
+
+function IconLabelButton({
+  icon,
+  label,
+  onTap,
+}: {
+  icon: React.ReactNode;
+  label: string;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        fontSize: 13,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          width: 50,
+          height: 50,
+          borderRadius: 25,
+          background: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {icon}
+      </span>
+      {label}
+    </button>
+  );
+}
+
+/** The product's share poster with "下载海报" and "复制链接". */
+export function PosterShareSheet({ visible, productId, onClose }: PosterShareSheetProps) {
+  const [poster, setPoster] = useState({ image: '', url: '' });
+  const [notice, setNotice] = useState(false);
+  const [deniedDialog, setDeniedDialog] = useState(false);
+  useBackLayer(visible, onClose);
+
+  useEffect(() => {
+    if (!visible) return;
+    let alive = true;
+    requestApi(
+      '/oms/index/queryShareImage',
+      'get',
+      (_c, message) => alive && showErrorToast(message),
+      (data) => {
+        if (!alive) return;
+        const image = (data as { image?: unknown } | null)?.image;
+        const url = (data as { url?: unknown } | null)?.url;
+        if (typeof image !== 'string' || typeof url !== 'string') return;
+        setPoster({ image, url });
+      },
+      { params: { productId } },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [visible, productId]);
+
+  if (!visible) return null;
+
+  const copyLink = async () => {
+    if (!poster.url) return;
+    await clipboard.writeText(poster.url);
+    showSuccessToast('复制成功');
+  };
+
+  const save = async () => {
+    if (!poster.image) return;
+    try {
+      if (await saveBase64Image(poster.image, `share_poster_${Date.now()}.png`)) showSuccessToast('保存成功');
+      else showToast('图片保存失败');
+    } catch {
+      showToast('图片保存失败');
+    }
+  };
+
+  const download = async () => {
+    const firstTime = PreferenceStore.getValue(NOTICE_SHOWN, false) !== true;
+    // The explanation stands on screen while the system asks, the first time only.
+    if (firstTime) setNotice(true);
+    const granted = await gallery.requestSavePermission();
+    setNotice(false);
+    PreferenceStore.setValue(NOTICE_SHOWN, true);
+    if (granted) await save();
+    else setDeniedDialog(true);
+  };
+
+  const W = screenWidth() || 375;
+  const frameWidth = W - 40;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      data-testid="poster-share-sheet"
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {notice && (
+        <div
+          style={{
+            position: 'fixed',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: 110,
+            background: '#fff',
+            padding: '20px 16px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ fontSize: 18, fontWeight: 600, color: '#2E2E33' }}>权限使用说明</div>
+          <div style={{ fontSize: 15, marginTop: 8 }}>
+            存储空间权限：请允许我们访问您的设备存储，以便下载、分享海报
+          </div>
+        </div>
+      )}
+      {poster.image && (
+        <>
+          <div
+            style={{
+              width: frameWidth,
+              height: frameWidth / 0.75,
+              borderRadius: 18,
+              overflow: 'hidden',
+              background: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <img
+              src={`data:image/png;base64,${poster.image}`}
+              alt="分享海报"
+              style={{ width: (W - 24) * 0.596, height: (W - 24) * 0.596, objectFit: 'fill' }}
+            />
+          </div>
+          <div style={{ display: 'flex', gap: 50, marginTop: 50 }}>
+            <IconLabelButton
+              icon={<DownlandOutline fontSize={24} color="#552100" />}
+              label="下载海报"
+              onTap={() => void download()}
+            />
+            <IconLabelButton
+              icon={<LinkOutline fontSize={24} color="#552100" />}
+              label="复制链接"
+              onTap={() => void copyLink()}
+            />
+          </div>
+        </>
+      )}
+      <BaseDialog
+        visible={deniedDialog}
+        type="base_double_btn"
+        title="您已关闭媒体库权限"
+        content="是否打开"
+        confirmText="去设置"
+        cancelText="取消"
+        barrierColor={DIALOG_BARRIER}
+        onConfirm={() => setDeniedDialog(false)}
+        onCancel={() => setDeniedDialog(false)}
+        onClose={() => setDeniedDialog(false)}
+      />
+    </div>
+  );
+}
