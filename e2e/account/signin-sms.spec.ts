@@ -29,6 +29,9 @@ test('a new member signs in by SMS code, picks tags and sees their profile', asy
   await expect(tags).toHaveAttribute('data-route', 'mine_select_tag_page');
   expect((await demo.received('/member/login'))[0].body).toEqual({ username: '13912345678', password: '123456' });
   await expect(tags.getByText('游客5678')).toBeVisible();
+  // The browser's back button does not leave the tag page.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_select_tag_page');
   await expect(tags.getByRole('button', { name: '请至少选择1个（已选0个）' })).toBeVisible();
   const chips = tags.getByTestId('tag-chips').getByRole('button');
   const first = (await chips.nth(0).textContent())!;
