@@ -56,7 +56,7 @@ test('a member logs off and lands on the first tab signed out', async ({ openApp
   await expect(page.getByTestId('mine-nickname')).not.toContainText('游园小明');
 });
 
-test('settings: logout clears the profile, consent withdrawal keeps the login', async ({ openApp }) => {
+test('settings: version check, account safety and logout', async ({ openApp }) => {
   const page = await openApp({ signedIn: true });
   await page.getByText('我的', { exact: true }).last().click();
   await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
@@ -83,4 +83,28 @@ test('settings: logout clears the profile, consent withdrawal keeps the login', 
   await expect(top(page)).toHaveAttribute('data-route', 'nav');
   await expect(page.getByTestId('mine-nickname')).not.toContainText('游园小明');
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeFalsy();
+});
+
+test('withdrawing the privacy consent ends the app but keeps the login', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_set?modelStr=' + encodeURIComponent('{}') });
+  await top(page).getByText('撤回隐私协议授权').click();
+  await expect(page.getByText('是否确认撤回隐私协议授权')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.isFirst'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('true');
+  expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeTruthy();
+});
+
+test('a new avatar is saved by the digest the upload answers', async ({ openApp, demo, page: p }) => {
+  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
+  const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
+  await top(page).getByRole('button', { name: /头像/ }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  await expect(page.getByText('上传成功')).toBeVisible();
+  await expect.poll(async () => (await demo.received('/member/updateMemberInfo')).length).toBe(1);
+  const [saved] = await demo.received('/member/updateMemberInfo');
+  expect(saved.body).toEqual({ avatarMd5: expect.stringMatching(/^[0-9a-f]{32}$/) });
 });
