@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useRef, useState, type PointerEvent } from 'react';
 import { fullImageUrl } from '../../core';
-import { CLOSE_DRAG_DISTANCE, dragOffset, isHighlighted, moreSheetHeight, type LocationSlotInfo, type SlotItem } from './moreSlot.model';
+import { closesOnRelease, dragOffset, isHighlighted, moreSheetHeight, type LocationSlotInfo, type SlotItem } from './moreSlot.model';
 import styles from './MoreSheet.module.css';
 
 interface Props {
@@ -39,7 +39,7 @@ export default function MoreSheet({ visible, slot, onClose, onItemTap }: Props) 
     const d = drag.current;
     drag.current = null;
     setOffset(0);
-    if (d && d.offset > CLOSE_DRAG_DISTANCE) onClose();
+    if (d && closesOnRelease(d.offset)) onClose();
   };
 
   return (

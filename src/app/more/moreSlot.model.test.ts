@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_SLOT, fillLocationSlotInfo, moreSheetHeight } from './moreSlot.model';
+import { closesOnRelease, dragOffset, EMPTY_SLOT, fillLocationSlotInfo, moreSheetHeight } from './moreSlot.model';
 
 describe('fillLocationSlotInfo', () => {
   it('reads integers from their text form and keeps ids as digits', () => {
@@ -33,5 +33,18 @@ describe('moreSheetHeight', () => {
     [20, 800, 680],
   ])('%i items on a screen %i high: %i', (n, screen, expected) => {
     expect(moreSheetHeight(n, screen)).toBe(expected);
+  });
+});
+
+describe('dragging the sheet', () => {
+  it.each([
+    [[40, 40, 40], true],
+    [[40, 40], false],
+    [[60, -30, 50], true],
+    [[50, 50], false],
+    [[-200, 90], false],
+  ])('moves %o end with closing %s', (moves, closes) => {
+    const offset = moves.reduce(dragOffset, 0);
+    expect(closesOnRelease(offset)).toBe(closes);
   });
 });

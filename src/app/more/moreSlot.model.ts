@@ -120,6 +120,11 @@ export function isHighlighted(item: SlotItem): boolean {
 /** A drag that ends beyond this many pixels down closes the sheet. */
 export const CLOSE_DRAG_DISTANCE = 100;
 
+/** Downward moves pull the sheet down; upward ones are ignored. */
 export function dragOffset(current: number, deltaY: number): number {
   return deltaY > 0 ? current + deltaY : current;
+}
+
+export function closesOnRelease(offset: number): boolean {
+  return offset > CLOSE_DRAG_DISTANCE;
 }
