@@ -12,7 +12,8 @@ test('the map tab shows the park\'s H5 map, offers the map apps, and follows a p
 
   await page.frameLocator('[data-testid="project-map"]').getByRole('button', { name: '到这里去' }).first().click();
   await expect(page.getByText('高德地图')).toBeVisible();
-  await page.getByText('取消').click();
+  await page.mouse.click(20, 20);
+  await expect(page.getByText('高德地图')).toHaveCount(0);
 
   // A project chosen on a destination's page reaches the map too.
   await page.getByText('首页', { exact: true }).click();

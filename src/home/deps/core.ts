@@ -1,5 +1,5 @@
 // The core services this area uses, in one place.
-import { launcher } from '../../platform';
+import { callPhoneNumber as dial } from '../../core';
 
 export {
   asMap,
@@ -28,8 +28,11 @@ export {
 } from '../../core';
 export { appShell } from '../../core/navigation';
 
-/** Opens the dialler; nothing shows when the platform cannot. */
+/** Opens the dialler; the member sees nothing when the platform cannot. */
 export async function callPhoneNumber(phone: string): Promise<void> {
-  const url = 'tel:' + phone;
-  if (await launcher.canOpenUrl(url)) await launcher.openUrl(url);
+  try {
+    await dial(phone);
+  } catch {
+    // no dialler here
+  }
 }

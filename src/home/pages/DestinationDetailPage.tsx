@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { NetImage } from '../components/NetImage';
 import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
 import { BasePage, sanitizeHtml, scaleHeight } from '../deps/ui';
-import { showMapChooser, showMarker } from '../deps/mapChooser';
+import { navigateWithMapApp } from '../deps/mapChooser';
 import { decodeDestination } from '../discoverModels';
 import { destinationDistanceText } from '../texts.logic';
 
@@ -50,7 +50,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
               type="button"
               aria-label="导航"
               style={{ width: 34, height: 34, border: 0, borderRadius: 17, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              onClick={() => showMapChooser((app) => showMarker(app, d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? ''))}
+              onClick={() => navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')}
             >
               <SendOutline color="#018689" />
             </button>

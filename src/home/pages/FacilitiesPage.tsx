@@ -6,7 +6,7 @@ import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { navigation, PreferenceStore } from '../deps/core';
 import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
-import { showMapChooser, showMarker } from '../deps/mapChooser';
+import { navigateWithMapApp } from '../deps/mapChooser';
 import {
   computeFacilitySectionOffsets,
   FACILITY_CARD_HEIGHT,
@@ -64,7 +64,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
       <button
         type="button"
         aria-label="导航"
-        onClick={() => showMapChooser((app) => showMarker(app, f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? ''))}
+        onClick={() => navigateWithMapApp(f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? '')}
         style={{ position: 'absolute', right: 20, bottom: 18, width: 34, height: 34, borderRadius: 17, border: 0, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <SendOutline color="#018689" />

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { webBridge } from '../../platform/webBridge';
 import { EventBus, PreferenceStore, settings } from '../deps/core';
 import { BasePage } from '../deps/ui';
-import { showMapChooser, showMarker } from '../deps/mapChooser';
+import { navigateWithMapApp } from '../deps/mapChooser';
 import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
 
 function topInset(): number {
@@ -33,7 +33,7 @@ export default function ProjectMapPage() {
       handlers: {
         toMap: (args) => {
           const place = readMapPlace(args);
-          showMapChooser((app) => showMarker(app, place.latitude, place.longitude, place.name));
+          navigateWithMapApp(place.latitude, place.longitude, place.name);
           return null;
         },
         // Accepted; the map tab does not navigate.
