@@ -42,6 +42,8 @@ test('leaving the list refreshes the badge even when marking read fails', async 
   await demo.fault({ path: '/member/readMessage', code: 500, message: '系统繁忙' });
   await page.goBack();
   await expect(page.getByText('系统繁忙')).toBeVisible();
-  await expect.poll(async () => (await demo.received('/member/queryNotReadMessageNum')).length).toBeGreaterThan(before);
+  await expect
+    .poll(async () => (await demo.received('/member/queryNotReadMessageNum')).length)
+    .toBeGreaterThan(before);
   await expect(bell).toContainText('3');
 });

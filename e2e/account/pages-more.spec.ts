@@ -2,8 +2,14 @@ import { expect, test } from '../support/fixtures';
 
 const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
 
-test('points: balance, level, totals, records and the rule page without its scripts', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true, hash: '#/mine_property_page?title=' + encodeURIComponent('积分') + '&isNeedSlider=1' });
+test('points: balance, level, totals, records and the rule page without its scripts', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({
+    signedIn: true,
+    hash: '#/mine_property_page?title=' + encodeURIComponent('积分') + '&isNeedSlider=1',
+  });
   const assets = top(page);
   await expect(assets.getByText('1280').first()).toBeVisible();
   await expect(assets.getByText('年积分')).toBeVisible();
@@ -24,7 +30,10 @@ test('points: balance, level, totals, records and the rule page without its scri
 });
 
 test('the stored-value card shows yuan and no level section', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true, hash: '#/mine_property_page?title=' + encodeURIComponent('储值卡') + '&isNeedSlider=0' });
+  const page = await openApp({
+    signedIn: true,
+    hash: '#/mine_property_page?title=' + encodeURIComponent('储值卡') + '&isNeedSlider=0',
+  });
   await expect(top(page).getByText('520').first()).toBeVisible();
   await expect(top(page).getByText('累计充值（元）')).toBeVisible();
   await expect(top(page).getByTestId('asset-record').first()).toContainText('+123.45');
@@ -47,13 +56,16 @@ test('the entry code refreshes by itself and stops when the page closes', async 
   expect((await demo.received('/member/refreshQRCode')).length).toBe(count);
 });
 
-test('an order\'s code passed to the entry page is the code shown', async ({ openApp, demo }) => {
+test("an order's code passed to the entry page is the code shown", async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_qr_view?qrString=ORDER-8001' });
   await expect(top(page).getByLabel('入园二维码')).toBeVisible();
   expect(await demo.received('/member/refreshQRCode')).toHaveLength(0);
 });
 
-test('real-name verification sends what was typed and shows the back end\'s refusal', async ({ openApp, demo }) => {
+test("real-name verification sends what was typed and shows the back end's refusal", async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_realname' });
   const form = top(page);
   await form.getByPlaceholder('输入您的真实姓名').fill('韩梅梅');
@@ -62,17 +74,26 @@ test('real-name verification sends what was typed and shows the back end\'s refu
   await form.getByPlaceholder('请输入护照号').fill('E12-345');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('护照号格式不正确')).toBeVisible();
-  expect((await demo.received('/member/realNameAuthentication'))[0].body).toEqual({ idCard: 'E12-345', realName: '韩梅梅', cardType: '2' });
+  expect((await demo.received('/member/realNameAuthentication'))[0].body).toEqual({
+    idCard: 'E12-345',
+    realName: '韩梅梅',
+    cardType: '2',
+  });
 });
 
 test('a verified member sees the stored values read-only', async ({ openApp }) => {
-  const page = await openApp({ signedIn: true, hash: '#/mine_realname?name=' + encodeURIComponent('王小明') + '&idCord=330106199005011234&cardType=1' });
+  const page = await openApp({
+    signedIn: true,
+    hash: '#/mine_realname?name=' + encodeURIComponent('王小明') + '&idCord=330106199005011234&cardType=1',
+  });
   await expect(top(page).getByText('身份证号')).toBeVisible();
   await expect(top(page).getByPlaceholder('输入您的真实姓名')).toHaveAttribute('readonly', '');
   await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
 });
 
-test('the address form fills its region from the picker and lights its button when complete', async ({ openApp }) => {
+test('the address form fills its region from the picker and lights its button when complete', async ({
+  openApp,
+}) => {
   const page = await openApp({ hash: '#/mine_address_list' });
   await expect(top(page).getByTestId('address-row')).toHaveCount(4);
   await top(page).getByRole('button', { name: '编辑' }).first().click();
@@ -100,8 +121,13 @@ test('the about page shows the version and the legal lines', async ({ openApp })
   await expect(top(page).getByText(/版本v1\.0\.0/)).toBeVisible();
 });
 
-test('with the camera refused for good, a photo slot shows the way to the settings', async ({ openApp, page: p }) => {
-  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })));
+test('with the camera refused for good, a photo slot shows the way to the settings', async ({
+  openApp,
+  page: p,
+}) => {
+  await p.addInitScript(() =>
+    localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })),
+  );
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us' });
   await top(page).getByRole('button', { name: '照片1' }).click();
   await page.getByText('从相册选择').click();

@@ -21,7 +21,9 @@ test('a member changes the nickname and the profile tab follows', async ({ openA
   await expect(input).toHaveValue('山野来客一二三四五六');
   await page.getByRole('button', { name: '确定' }).click();
   await expect(edit.getByRole('button', { name: /昵称/ })).toContainText('山野来客一二三四五六');
-  expect((await demo.received('/member/updateMemberInfo'))[0].body).toEqual({ nikeName: '山野来客一二三四五六' });
+  expect((await demo.received('/member/updateMemberInfo'))[0].body).toEqual({
+    nikeName: '山野来客一二三四五六',
+  });
 
   await edit.getByRole('button', { name: /性别/ }).click();
   await page.getByText('女', { exact: true }).click();
@@ -60,7 +62,11 @@ test('settings: version check, account safety and logout', async ({ openApp }) =
   const page = await openApp({ signedIn: true });
   await page.getByText('我的', { exact: true }).last().click();
   await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
-  await page.evaluate(() => (window.location.hash = '#/mine_set?modelStr=' + encodeURIComponent(JSON.stringify({ memberPhone: '13800138000' }))));
+  await page.evaluate(
+    () =>
+      (window.location.hash =
+        '#/mine_set?modelStr=' + encodeURIComponent(JSON.stringify({ memberPhone: '13800138000' }))),
+  );
   const settings = top(page);
   await expect(settings.getByText('用户服务协议')).toBeVisible();
 
@@ -96,12 +102,17 @@ test('withdrawing the privacy consent ends the app but keeps the login', async (
 });
 
 test('a new avatar is saved by the digest the upload answers', async ({ openApp, demo, page: p }) => {
-  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
+  await p.addInitScript(() =>
+    localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
+  );
   const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
   await top(page).getByRole('button', { name: /头像/ }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
-  const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  );
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
   await expect(page.getByText('上传成功')).toBeVisible();
   await expect.poll(async () => (await demo.received('/member/updateMemberInfo')).length).toBe(1);

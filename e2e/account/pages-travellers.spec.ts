@@ -53,23 +53,37 @@ test('a member adds a traveller, edits it and deletes it', async ({ openApp, dem
   await top(page).getByPlaceholder('联系人电话号码').fill('13712345679');
   await top(page).getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('修改成功')).toBeVisible();
-  await expect(top(page).getByTestId('traveller-row').filter({ hasText: '李雷雷' })).toContainText('13712345679');
+  await expect(top(page).getByTestId('traveller-row').filter({ hasText: '李雷雷' })).toContainText(
+    '13712345679',
+  );
   const updated = (await demo.received('/pms/stay/updateContacts'))[0] as { body: any };
   expect(updated.body).toMatchObject({ stayCheckInName: '李雷雷', memberRelation: 4 });
   expect(String(updated.body.stayCheckInId)).toMatch(/^\d{19}$/);
 
   // Delete, confirmed in the dialog.
-  await top(page).getByTestId('traveller-row').filter({ hasText: '李雷雷' }).getByRole('button', { name: '删除' }).click();
+  await top(page)
+    .getByTestId('traveller-row')
+    .filter({ hasText: '李雷雷' })
+    .getByRole('button', { name: '删除' })
+    .click();
   await expect(page.getByText('是否删除联系人')).toBeVisible();
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(top(page).getByTestId('traveller-row')).toHaveCount(1);
   const [deleted] = await demo.received('/pms/stay/deleteContacts');
-  expect({ ...deleted.query, ...(deleted.body as object) }).toMatchObject({ contactsId: String(updated.body.stayCheckInId) });
+  expect({ ...deleted.query, ...(deleted.body as object) }).toMatchObject({
+    contactsId: String(updated.body.stayCheckInId),
+  });
 });
 
-test('a passport number is checked against the passport rule once the type changes', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true, hash: '#/hous_people_operate?title=' + encodeURIComponent('添加联系人') });
+test('a passport number is checked against the passport rule once the type changes', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({
+    signedIn: true,
+    hash: '#/hous_people_operate?title=' + encodeURIComponent('添加联系人'),
+  });
   const form = top(page);
   await form.getByPlaceholder('联系人姓名').fill('Tom');
   await form.getByPlaceholder('请输入身份证号').fill('E123-4567');
@@ -82,5 +96,9 @@ test('a passport number is checked against the passport rule once the type chang
   await form.getByPlaceholder('请输入护照号').fill('E1234567');
   await form.getByRole('button', { name: '添加联系人' }).click();
   await expect(page.getByText('添加成功')).toBeVisible();
-  expect((await demo.received('/pms/stay/createContacts'))[0].body).toMatchObject({ cardType: 2, memberRelation: 0, stayCheckInIdCard: 'E1234567' });
+  expect((await demo.received('/pms/stay/createContacts'))[0].body).toMatchObject({
+    cardType: 2,
+    memberRelation: 0,
+    stayCheckInIdCard: 'E1234567',
+  });
 });

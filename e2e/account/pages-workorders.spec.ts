@@ -2,10 +2,19 @@ import { expect, test } from '../support/fixtures';
 
 const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
 // A 1×1 PNG.
-const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
-test('a member submits a work order with a photo and finds it in the list', async ({ openApp, demo, page: p }) => {
-  await p.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
+test('a member submits a work order with a photo and finds it in the list', async ({
+  openApp,
+  demo,
+  page: p,
+}) => {
+  await p.addInitScript(() =>
+    localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
+  );
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us?businessId=7' });
   const form = top(page);
   await expect(form.getByText('400-860-1234')).toBeVisible();
@@ -34,7 +43,11 @@ test('a member submits a work order with a photo and finds it in the list', asyn
   await expect(page.getByText('提交成功')).toBeVisible();
   const [sent] = await demo.received('/workOrder/createWorkOrder');
   const body = sent.body as { pictures: string[] };
-  expect(sent.body).toMatchObject({ businessId: '3', phoneNumber: '13800138000', content: '游乐项目排队太久' });
+  expect(sent.body).toMatchObject({
+    businessId: '3',
+    phoneNumber: '13800138000',
+    content: '游乐项目排队太久',
+  });
   expect(body.pictures).toEqual(['', expect.stringMatching(/^workOrder\//), '']);
 
   await expect(top(page)).toHaveAttribute('data-route', 'relation_list');

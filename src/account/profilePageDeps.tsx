@@ -33,6 +33,3 @@ export function useAliveRef(): { readonly current: boolean } {
   }, []);
   return ref;
 }
-
-
-

@@ -25,20 +25,38 @@ const route = (name: string, build: RouteEntry['build']): RouteEntry => ({ name,
 
 /** The pages behind the profile tab. */
 export const profilePageRoutes: RouteEntry[] = [
-  route('mine_set', (a) => createElement(SettingsPage, { memberPhone: decodeMemberInfo(a.modelStr)?.memberPhone ?? '' })),
+  route('mine_set', (a) =>
+    createElement(SettingsPage, { memberPhone: decodeMemberInfo(a.modelStr)?.memberPhone ?? '' }),
+  ),
   route('mine_log_off', () => createElement(LogOffPage)),
   route('mine_account_safe', (a) => createElement(AccountSafetyPage, { phone: a.phone ?? '' })),
-  route('mine_realname', (a) => createElement(RealNamePage, { name: a.name ?? '', idCord: a.idCord ?? '', cardType: textArg(a, 'cardType', '1') })),
+  route('mine_realname', (a) =>
+    createElement(RealNamePage, {
+      name: a.name ?? '',
+      idCord: a.idCord ?? '',
+      cardType: textArg(a, 'cardType', '1'),
+    }),
+  ),
   route('mine_notic_list', () => createElement(MessageListPage)),
   route('mine_info_change_page', () => createElement(ProfileEditPage)),
-  route('mine_property_page', (a) => createElement(AssetsPage, { title: a.title ?? '', withLevel: sliderFlagArg(a) })),
+  route('mine_property_page', (a) =>
+    createElement(AssetsPage, { title: a.title ?? '', withLevel: sliderFlagArg(a) }),
+  ),
   route('mine_property_rule_page', (a) => createElement(AssetRulesPage, { rule: a.rule ?? '' })),
   route('mine_qr_view', (a) => createElement(EntryQrPage, { qrString: a.qrString ?? '' })),
-  route('relation_list', (a) => createElement(WorkOrderListPage, { needPopStart: intArg(a, 'needPopStart') })),
-  route('mine_relation_us', (a) => createElement(ContactUsPage, { businessId: textArg(a, 'businessId', '0') })),
+  route('relation_list', (a) =>
+    createElement(WorkOrderListPage, { needPopStart: intArg(a, 'needPopStart') }),
+  ),
+  route('mine_relation_us', (a) =>
+    createElement(ContactUsPage, { businessId: textArg(a, 'businessId', '0') }),
+  ),
   route(TRAVELLER_LIST_ROUTE, () => createElement(TravellerListPage)),
   route(TRAVELLER_EDIT_ROUTE, (a) =>
-    createElement(TravellerEditPage, { title: a.title ?? '', contactsId: a.contactsId ?? '', isSelf: intArg(a, 'isSelf') }),
+    createElement(TravellerEditPage, {
+      title: a.title ?? '',
+      contactsId: a.contactsId ?? '',
+      isSelf: intArg(a, 'isSelf'),
+    }),
   ),
   route('mine_address_list', () => createElement(AddressListPage)),
   route('mine_address_operation', (a) => createElement(AddressEditPage, { title: a.title ?? '' })),

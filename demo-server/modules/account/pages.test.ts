@@ -25,7 +25,14 @@ async function call(method: string, path: string, body?: unknown) {
   return (await res.json()) as { code: number; message: string; data: any };
 }
 
-const contact = { stayCheckInName: '李雷', stayCheckInPhone: '13712345678', cardType: 1, stayCheckInSex: 1, stayCheckInType: 1, memberRelation: 0 };
+const contact = {
+  stayCheckInName: '李雷',
+  stayCheckInPhone: '13712345678',
+  cardType: 1,
+  stayCheckInSex: 1,
+  stayCheckInType: 1,
+  memberRelation: 0,
+};
 
 describe('the demo back end checks what it is sent', () => {
   it.each([
@@ -39,7 +46,11 @@ describe('the demo back end checks what it is sent', () => {
   });
 
   it('refuses a malformed identity-card number for real-name verification', async () => {
-    const r = await call('POST', '/member/realNameAuthentication', { idCard: '123', realName: '王小明', cardType: '1' });
+    const r = await call('POST', '/member/realNameAuthentication', {
+      idCard: '123',
+      realName: '王小明',
+      cardType: '1',
+    });
     expect(r).toMatchObject({ code: 400, message: '身份证号格式不正确' });
   });
 
@@ -48,7 +59,9 @@ describe('the demo back end checks what it is sent', () => {
     expect(first.data).toMatchObject({ pageNum: 1, totalPage: 2, notReadMessageNum: 3 });
     expect(first.data.list).toHaveLength(20);
     await call('PUT', '/member/readMessage', {});
-    expect((await call('GET', '/member/queryMessageList?pageNum=2&pageSize=20')).data).toMatchObject({ notReadMessageNum: 0 });
+    expect((await call('GET', '/member/queryMessageList?pageNum=2&pageSize=20')).data).toMatchObject({
+      notReadMessageNum: 0,
+    });
   });
 
   it('answers a different entry code on every call', async () => {
@@ -59,9 +72,25 @@ describe('the demo back end checks what it is sent', () => {
   });
 
   it('a work order needs a known business and an 11-digit mobile number', async () => {
-    const order = { projectId: '101', businessId: '3', phoneNumber: '138 0013 8000', content: '问题', pictures: ['', '', ''] };
+    const order = {
+      projectId: '101',
+      businessId: '3',
+      phoneNumber: '138 0013 8000',
+      content: '问题',
+      pictures: ['', '', ''],
+    };
     expect((await call('POST', '/workOrder/createWorkOrder', order)).code).toBe(400);
-    expect((await call('POST', '/workOrder/createWorkOrder', { ...order, phoneNumber: '13800138000' })).code).toBe(200);
-    expect((await call('POST', '/workOrder/createWorkOrder', { ...order, phoneNumber: '13800138000', businessId: '99' })).code).toBe(400);
+    expect(
+      (await call('POST', '/workOrder/createWorkOrder', { ...order, phoneNumber: '13800138000' })).code,
+    ).toBe(200);
+    expect(
+      (
+        await call('POST', '/workOrder/createWorkOrder', {
+          ...order,
+          phoneNumber: '13800138000',
+          businessId: '99',
+        })
+      ).code,
+    ).toBe(400);
   });
 });

@@ -75,7 +75,11 @@ const UNREAD = 1;
 const READ = 2;
 
 // ---- checks a back end makes --------------------------------------------------------------
-const PROVINCES = new Set('11 12 13 14 15 21 22 23 31 32 33 34 35 36 37 41 42 43 44 45 46 50 51 52 53 54 61 62 63 64 65 71 81 82 91'.split(' '));
+const PROVINCES = new Set(
+  '11 12 13 14 15 21 22 23 31 32 33 34 35 36 37 41 42 43 44 45 46 50 51 52 53 54 61 62 63 64 65 71 81 82 91'.split(
+    ' ',
+  ),
+);
 
 export function isResidentIdNumber(text: string): boolean {
   if (!/^\d{17}[\dX]$/.test(text) || !PROVINCES.has(text.slice(0, 2))) return false;
@@ -95,7 +99,13 @@ function pageOf<T>(req: DemoRequest, all: T[]) {
   const pageSize = Number(req.query.pageSize) || 0;
   if (pageSize <= 0) return { pageNum: 1, pageSize: all.length, totalPage: 1, total: all.length, list: all };
   const totalPage = Math.max(1, Math.ceil(all.length / pageSize));
-  return { pageNum, pageSize, totalPage, total: all.length, list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize) };
+  return {
+    pageNum,
+    pageSize,
+    totalPage,
+    total: all.length,
+    list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  };
 }
 
 function pad(n: number) {
@@ -144,7 +154,11 @@ export function codePictureBase64(seed: string): string {
   const bits = createHash('sha256').update(seed).digest();
   const dark = (x: number, y: number) => {
     const finder = (fx: number, fy: number) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7;
-    for (const [fx, fy] of [[0, 0], [18, 0], [0, 18]]) {
+    for (const [fx, fy] of [
+      [0, 0],
+      [18, 0],
+      [0, 18],
+    ]) {
       if (finder(fx, fy)) {
         const dx = x - fx;
         const dy = y - fy;
@@ -157,7 +171,8 @@ export function codePictureBase64(seed: string): string {
   const rows: Buffer[] = [];
   for (let py = 0; py < size; py++) {
     const row = Buffer.alloc(size + 1);
-    for (let px = 0; px < size; px++) row[px + 1] = dark(Math.floor(px / scale), Math.floor(py / scale)) ? 0 : 255;
+    for (let px = 0; px < size; px++)
+      row[px + 1] = dark(Math.floor(px / scale), Math.floor(py / scale)) ? 0 : 255;
     rows.push(row);
   }
   const ihdr = Buffer.alloc(13);
@@ -331,18 +346,28 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     },
     { member: true },
   );
-  api.get('/member/refreshQRCode', (req) => codePictureBase64(`${req.memberId}:${++qrSeq}`), { member: true });
+  api.get('/member/refreshQRCode', (req) => codePictureBase64(`${req.memberId}:${++qrSeq}`), {
+    member: true,
+  });
 
   // Work orders.
   api.get(
     '/workOrder/queryWorkOrderList',
     (req) => {
-      const list = stateOf(req).workOrders.map(({ projectId: _p, businessId: _b, phoneNumber: _n, ...w }) => ({ ...w, workOrderId: longId(WORK_ORDER_BASE, w.workOrderId) }));
+      const list = stateOf(req).workOrders.map(
+        ({ projectId: _p, businessId: _b, phoneNumber: _n, ...w }) => ({
+          ...w,
+          workOrderId: longId(WORK_ORDER_BASE, w.workOrderId),
+        }),
+      );
       return pageOf(req, list);
     },
     { member: true },
   );
-  api.get('/workOrder/queryBusinessList', () => ({ phoneNumber: SERVICE_PHONE, businessList: WORK_ORDER_BUSINESSES }));
+  api.get('/workOrder/queryBusinessList', () => ({
+    phoneNumber: SERVICE_PHONE,
+    businessList: WORK_ORDER_BUSINESSES,
+  }));
   api.post(
     '/workOrder/uploadFile',
     async (req) => {
@@ -365,7 +390,8 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
       if (!/^1\d{10}$/.test(phone)) throw badRequest('手机号格式不正确');
       if (!content.trim()) throw badRequest('请填写留言内容');
       if ([...content].length > 50) throw badRequest('留言内容最多50字');
-      if (!Array.isArray(pictures) || pictures.length > 3 || pictures.some((p) => typeof p !== 'string')) throw badRequest('图片最多3张');
+      if (!Array.isArray(pictures) || pictures.length > 3 || pictures.some((p) => typeof p !== 'string'))
+        throw badRequest('图片最多3张');
       stateOf(req).workOrders.unshift({
         workOrderId: String(++workOrderSeq),
         submitTime: localDateTime(new Date()),
@@ -434,28 +460,43 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
       memberImage: b.memberImage === undefined ? null : text(b, 'memberImage'),
     };
   };
+  // The traveller pages own the contacts; another module answering the list first would hide
+  // every change made here, so that is reported instead of a crash at start-up.
+  const taken = api.list().some((r) => r.method === 'GET' && r.pattern === '/pms/stay/queryContactsList');
+  if (taken) console.warn('demo: /pms/stay/queryContactsList is already answered by another module');
+  else
+    api.get(
+      '/pms/stay/queryContactsList',
+      (req) => {
+        const s = stateOf(req);
+        const rows = s.contacts.map((c) => contactRow(c, req.memberId!));
+        return {
+          ...pageOf(req, rows),
+          bindingSelfStatus: s.contacts.some((c) => c.memberRelation === 4) ? 1 : 2,
+          stayExistsStatus: 2,
+          ticketExistsStatus: 2,
+        };
+      },
+      { member: true },
+    );
   api.get(
-    '/pms/stay/queryContactsList',
-    (req) => {
-      const s = stateOf(req);
-      const rows = s.contacts.map((c) => contactRow(c, req.memberId!));
-      return {
-        ...pageOf(req, rows),
-        bindingSelfStatus: s.contacts.some((c) => c.memberRelation === 4) ? 1 : 2,
-        stayExistsStatus: 2,
-        ticketExistsStatus: 2,
-      };
-    },
+    '/pms/stay/queryContactsDetail',
+    (req) => contactRow(findContact(req, req.query.contactsId ?? ''), req.memberId!),
     { member: true },
   );
-  api.get('/pms/stay/queryContactsDetail', (req) => contactRow(findContact(req, req.query.contactsId ?? ''), req.memberId!), { member: true });
   api.post(
     '/pms/stay/createContacts',
     (req) => {
       const data = readContact(req);
       const s = stateOf(req);
-      if (data.memberRelation === 4 && s.contacts.some((c) => c.memberRelation === 4)) throw badRequest('已绑定本人信息');
-      s.contacts.push({ ...data, memberImage: null, stayCheckInId: String(++contactSeq), createTime: localDateTime(new Date()) });
+      if (data.memberRelation === 4 && s.contacts.some((c) => c.memberRelation === 4))
+        throw badRequest('已绑定本人信息');
+      s.contacts.push({
+        ...data,
+        memberImage: null,
+        stayCheckInId: String(++contactSeq),
+        createTime: localDateTime(new Date()),
+      });
       return null;
     },
     { member: true },

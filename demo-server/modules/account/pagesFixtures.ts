@@ -66,7 +66,8 @@ export const ASSETS: Record<number, Record<string, unknown>> = {
       { level: '2', integral: '1000' },
       { level: '3', integral: '2000' },
     ],
-    integralRule: '<p><b>积分规则</b></p><p>每消费1元积1分。</p><script>alert(1)</script><img src="x" onerror="alert(2)">',
+    integralRule:
+      '<p><b>积分规则</b></p><p>每消费1元积1分。</p><script>alert(1)</script><img src="x" onerror="alert(2)">',
     totalIntegral: 3280,
     incomeAndExpensesDetailVos: [
       { title: '入住酒店', operateTime: '2024-05-01 12:00:00', fetch: 150, balance: 1280 },
@@ -87,7 +88,9 @@ export const ASSETS: Record<number, Record<string, unknown>> = {
     assetBalance: 990,
     integralOfYear: 1500,
     totalIntegral: 510,
-    incomeAndExpensesDetailVos: [{ title: '分享奖励', operateTime: '2024-05-03 11:00:00', fetch: 500, balance: 990 }],
+    incomeAndExpensesDetailVos: [
+      { title: '分享奖励', operateTime: '2024-05-03 11:00:00', fetch: 500, balance: 990 },
+    ],
   },
   4: { assetBalance: 0, integralOfYear: 0, totalIntegral: 0, incomeAndExpensesDetailVos: [] },
 };
@@ -104,8 +107,26 @@ export const WORK_ORDER_BUSINESSES = [
 
 /** Projects answered when no other module serves the project list. */
 export const FALLBACK_PROJECTS = [
-  { projectId: '101', projectName: '澄岳栖川谷', projectStatus: 1, sortValue: 1, isTop: 1, select: false, umsBusinessmodelList: [], umsShopsList: [] },
-  { projectId: '102', projectName: '玄穹幻境', projectStatus: 1, sortValue: 2, isTop: 2, select: false, umsBusinessmodelList: [], umsShopsList: [] },
+  {
+    projectId: '101',
+    projectName: '澄岳栖川谷',
+    projectStatus: 1,
+    sortValue: 1,
+    isTop: 1,
+    select: false,
+    umsBusinessmodelList: [],
+    umsShopsList: [],
+  },
+  {
+    projectId: '102',
+    projectName: '玄穹幻境',
+    projectStatus: 1,
+    sortValue: 2,
+    isTop: 2,
+    select: false,
+    umsBusinessmodelList: [],
+    umsShopsList: [],
+  },
 ];
 
 export interface DemoWorkOrder {
@@ -129,8 +150,18 @@ export function initialWorkOrders(): DemoWorkOrder[] {
       pictureList: [],
       isReply: 1,
       replyVoList: [
-        { replyAvatar: 'base/base_service.png', replyName: '客服小栖', replyContent: '您好，可以提前到前台办理，视房态安排。', replyTime: '2024-05-02 10:00:00' },
-        { replyAvatar: 'base/base_service.png', replyName: '客服小川', replyContent: '补充：12点前入住需加收费用。', replyTime: '2024-05-02 10:05:00' },
+        {
+          replyAvatar: 'base/base_service.png',
+          replyName: '客服小栖',
+          replyContent: '您好，可以提前到前台办理，视房态安排。',
+          replyTime: '2024-05-02 10:00:00',
+        },
+        {
+          replyAvatar: 'base/base_service.png',
+          replyName: '客服小川',
+          replyContent: '补充：12点前入住需加收费用。',
+          replyTime: '2024-05-02 10:05:00',
+        },
       ],
       projectId: '101',
       businessId: '2',

@@ -10,7 +10,14 @@ export interface AddressForm {
 export const RECIPIENT_LIMIT = 20;
 export const STREET_LIMIT = 100;
 
-export const emptyAddressForm = (): AddressForm => ({ recipient: '', phone: '', province: '', city: '', district: '', street: '' });
+export const emptyAddressForm = (): AddressForm => ({
+  recipient: '',
+  phone: '',
+  province: '',
+  city: '',
+  district: '',
+  street: '',
+});
 
 /** Province, city and district joined without a separator. */
 export function regionText(f: Pick<AddressForm, 'province' | 'city' | 'district'>): string {

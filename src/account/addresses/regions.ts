@@ -7,7 +7,12 @@ export interface Region {
 export const SAMPLE_REGIONS: Region[] = [
   {
     name: '北京市',
-    children: [{ name: '北京市', children: [{ name: '东城区' }, { name: '西城区' }, { name: '朝阳区' }, { name: '海淀区' }] }],
+    children: [
+      {
+        name: '北京市',
+        children: [{ name: '东城区' }, { name: '西城区' }, { name: '朝阳区' }, { name: '海淀区' }],
+      },
+    ],
   },
   {
     name: '上海市',

@@ -23,7 +23,9 @@ describe('asset kinds by exact title', () => {
     ['储值卡', -250, '-2.5'],
     ['玄穹通宝', 0, '0'],
     ['', 100, '+1'],
-  ])('%j change %s shows %j', (title, fetch, text) => expect(formatAssetChange(assetKindOf(title), fetch)).toBe(text));
+  ])('%j change %s shows %j', (title, fetch, text) =>
+    expect(formatAssetChange(assetKindOf(title), fetch)).toBe(text),
+  );
 
   it('points stay whole, other kinds are yuan from fen', () => {
     expect(formatAssetAmount(assetKindOf('积分'), 100)).toBe('100');

@@ -26,7 +26,10 @@ export interface MemberAsset {
   incomeAndExpensesDetailVos: AssetRecord[] | null;
 }
 
-const fillAssetLevel = (m: JsonMap): AssetLevel => ({ level: readNullableText(m, 'level'), integral: readNullableText(m, 'integral') });
+const fillAssetLevel = (m: JsonMap): AssetLevel => ({
+  level: readNullableText(m, 'level'),
+  integral: readNullableText(m, 'integral'),
+});
 
 const fillAssetRecord = (m: JsonMap): AssetRecord => ({
   title: readNullableText(m, 'title'),

@@ -11,7 +11,10 @@ export interface EntryQrTimer {
   dispose(): void;
 }
 
-export function createEntryQrTimer(fetch: () => void, clock: { setInterval: typeof setInterval; clearInterval: typeof clearInterval } = globalThis): EntryQrTimer {
+export function createEntryQrTimer(
+  fetch: () => void,
+  clock: { setInterval: typeof setInterval; clearInterval: typeof clearInterval } = globalThis,
+): EntryQrTimer {
   let ticks = 0;
   let handle: ReturnType<typeof setInterval> | null = null;
   let disposed = false;

@@ -4,17 +4,27 @@ import { fillMessagePageResult, type MessagePageResult } from './models';
 type OnError = (code: number, message: string) => void;
 
 /** `onPage` gets null for an answer that cannot be read. */
-export function queryMessageList(pageNum: number, onError: OnError, onPage: (page: MessagePageResult | null) => void): void {
-  requestApi('/member/queryMessageList', 'get', onError, (data) => {
-    const m = asMap(data);
-    let page: MessagePageResult | null;
-    try {
-      page = m ? fillMessagePageResult(m) : null;
-    } catch {
-      page = null;
-    }
-    onPage(page);
-  }, { params: { pageNum, pageSize: 20 } });
+export function queryMessageList(
+  pageNum: number,
+  onError: OnError,
+  onPage: (page: MessagePageResult | null) => void,
+): void {
+  requestApi(
+    '/member/queryMessageList',
+    'get',
+    onError,
+    (data) => {
+      const m = asMap(data);
+      let page: MessagePageResult | null;
+      try {
+        page = m ? fillMessagePageResult(m) : null;
+      } catch {
+        page = null;
+      }
+      onPage(page);
+    },
+    { params: { pageNum, pageSize: 20 } },
+  );
 }
 
 export function readMessage(onError: OnError, onDone: () => void): void {

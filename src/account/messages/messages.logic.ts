@@ -46,7 +46,14 @@ export function parseDateTime(text: string): Date {
     date = new Date(...parts);
   }
   // Reject impossible fields such as month 13 or day 32 instead of rolling over.
-  const inRange = Number(mo) >= 1 && Number(mo) <= 12 && Number(d) >= 1 && Number(d) <= 31 && Number(h) <= 23 && Number(mi) <= 59 && Number(s) <= 59;
+  const inRange =
+    Number(mo) >= 1 &&
+    Number(mo) <= 12 &&
+    Number(d) >= 1 &&
+    Number(d) <= 31 &&
+    Number(h) <= 23 &&
+    Number(mi) <= 59 &&
+    Number(s) <= 59;
   if (!inRange || Number.isNaN(date.getTime())) throw new Error(`not a date-time: ${text}`);
   return date;
 }

@@ -10,7 +10,10 @@ vi.mock('../profilePageCore', async (importOriginal) => ({
 
 describe('avatar upload', () => {
   it.each([
-    [{ objectName: 'a.jpg', imageMd5: 'd41d8cd98f00b204e9800998ecf8427e' }, 'd41d8cd98f00b204e9800998ecf8427e'],
+    [
+      { objectName: 'a.jpg', imageMd5: 'd41d8cd98f00b204e9800998ecf8427e' },
+      'd41d8cd98f00b204e9800998ecf8427e',
+    ],
     [{ objectName: 'a.jpg' }, null],
     [{ objectName: 'a.jpg', imageMd5: '' }, null],
     [{ imageMd5: 123 }, null],

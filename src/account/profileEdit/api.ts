@@ -4,26 +4,46 @@ import { fillMemberHomeInfo, type MemberHomeInfo } from './models';
 type OnError = (code: number, message: string) => void;
 
 /** `onDone` runs after every success answer, read or not. */
-export function loadProfileInfo(onError: OnError, onInfo: (info: MemberHomeInfo) => void, onDone: () => void): void {
-  requestApi('/member/queryMemberHomePageInfo', 'get', onError, (data) => {
-    const m = asMap(data);
-    if (m) onInfo(fillMemberHomeInfo(m));
-    onDone();
-  }, { params: {}, useCache: true });
+export function loadProfileInfo(
+  onError: OnError,
+  onInfo: (info: MemberHomeInfo) => void,
+  onDone: () => void,
+): void {
+  requestApi(
+    '/member/queryMemberHomePageInfo',
+    'get',
+    onError,
+    (data) => {
+      const m = asMap(data);
+      if (m) onInfo(fillMemberHomeInfo(m));
+      onDone();
+    },
+    { params: {}, useCache: true },
+  );
 }
 
 /** Answers the picture's digest; an answer without one is a failure. */
 export function uploadAvatar(file: File, onError: OnError, onDigest: (md5: string) => void): void {
   const form = new FormData();
   form.append('file', file, file.name.split('/').pop() || 'avatar.jpg');
-  requestApi('/member/uploadAvatar', 'post', onError, (data) => {
-    const m = asMap(data);
-    const md5 = m && typeof m.imageMd5 === 'string' ? readText(m, 'imageMd5') : '';
-    if (md5 === '') onError(500, '上传失败，请重试');
-    else onDigest(md5);
-  }, { params: form });
+  requestApi(
+    '/member/uploadAvatar',
+    'post',
+    onError,
+    (data) => {
+      const m = asMap(data);
+      const md5 = m && typeof m.imageMd5 === 'string' ? readText(m, 'imageMd5') : '';
+      if (md5 === '') onError(500, '上传失败，请重试');
+      else onDigest(md5);
+    },
+    { params: form },
+  );
 }
 
-export function submitProfileField(params: Record<string, unknown>, onError: OnError, onDone: () => void): void {
+export function submitProfileField(
+  params: Record<string, unknown>,
+  onError: OnError,
+  onDone: () => void,
+): void {
   requestApi('/member/updateMemberInfo', 'post', onError, () => onDone(), { params });
 }

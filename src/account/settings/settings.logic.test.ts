@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fillAgreementList, fillVersionInfo } from './models';
 import { isMandatoryUpdate, versionCheckOutcome, versionRowText } from './settings.logic';
 
-describe('the version decision is the back end\'s isLatestVersion', () => {
+describe("the version decision is the back end's isLatestVersion", () => {
   it.each([
     [{ isLatestVersion: 1 }, 'update_dialog'],
     [{ isLatestVersion: '1' }, 'update_dialog'],
@@ -22,11 +22,15 @@ describe('the version decision is the back end\'s isLatestVersion', () => {
     [null, ''],
     [{ latestVersion: '2.3.0' }, 'v2.3.0'],
     [{}, 'v1.0.0'],
-  ])('row text of %j is %j', (data, text) => expect(versionRowText(data ? fillVersionInfo(data) : null)).toBe(text));
+  ])('row text of %j is %j', (data, text) =>
+    expect(versionRowText(data ? fillVersionInfo(data) : null)).toBe(text),
+  );
 });
 
 describe('agreement answers', () => {
-  it.each([[{}], [{ result: 'x' }], [{ result: [] }]])('%j gives no rows', (data) => expect(fillAgreementList(data)).toEqual([]));
+  it.each([[{}], [{ result: 'x' }], [{ result: [] }]])('%j gives no rows', (data) =>
+    expect(fillAgreementList(data)).toEqual([]),
+  );
   it('a non-object element makes the answer unreadable', () => {
     expect(() => fillAgreementList({ result: [{ agreementName: 'a' }, 'b'] })).toThrow();
   });

@@ -21,6 +21,10 @@ export function versionRowText(v: VersionInfo | null): string {
 }
 
 /** The store page of the app: the App Store on iOS, the market link elsewhere. */
-export function storeLink(platform: 'ios' | 'android' | 'web', appStoreUrl: string, androidAppId: string): string {
+export function storeLink(
+  platform: 'ios' | 'android' | 'web',
+  appStoreUrl: string,
+  androidAppId: string,
+): string {
   return platform === 'ios' ? appStoreUrl : 'market://details?id=' + androidAppId;
 }

@@ -1,34 +1,67 @@
 import { asMap, requestApi } from '../profilePageDeps';
-import { emptyStayOccupantInfo, fillPageResult, fillStayOccupantInfo, type ContactPageResult, type StayOccupantInfo } from './models';
+import {
+  emptyStayOccupantInfo,
+  fillPageResult,
+  fillStayOccupantInfo,
+  type ContactPageResult,
+  type StayOccupantInfo,
+} from './models';
 
 type OnError = (code: number, message: string) => void;
 
 /** Every contact in one answer; an answer that is not an object is dropped. */
 export function requestContactsList(onError: OnError, onResult: (r: ContactPageResult) => void): void {
-  requestApi('/pms/stay/queryContactsList', 'get', onError, (data) => {
-    const m = asMap(data);
-    if (!m) return;
-    try {
-      onResult(fillPageResult(m));
-    } catch {
-      // Unreadable: the page keeps its list.
-    }
-  }, { params: { pageNum: 1, pageSize: 0 } });
+  requestApi(
+    '/pms/stay/queryContactsList',
+    'get',
+    onError,
+    (data) => {
+      const m = asMap(data);
+      if (!m) return;
+      try {
+        onResult(fillPageResult(m));
+      } catch {
+        // Unreadable: the page keeps its list.
+      }
+    },
+    { params: { pageNum: 1, pageSize: 0 } },
+  );
 }
 
 export function deleteContact(contactsId: string, onError: OnError, onDone: () => void): void {
   requestApi('/pms/stay/deleteContacts', 'delete', onError, () => onDone(), { params: { contactsId } });
 }
 
-export function loadContactDetail(contactsId: string, onError: OnError, onContact: (c: StayOccupantInfo) => void): void {
-  requestApi('/pms/stay/queryContactsDetail', 'get', onError, (data) => {
-    const m = asMap(data);
-    if (m) onContact(fillStayOccupantInfo(m));
-  }, { params: { contactsId } });
+export function loadContactDetail(
+  contactsId: string,
+  onError: OnError,
+  onContact: (c: StayOccupantInfo) => void,
+): void {
+  requestApi(
+    '/pms/stay/queryContactsDetail',
+    'get',
+    onError,
+    (data) => {
+      const m = asMap(data);
+      if (m) onContact(fillStayOccupantInfo(m));
+    },
+    { params: { contactsId } },
+  );
 }
 
-export function saveContact(update: boolean, body: Record<string, unknown>, onError: OnError, onDone: () => void): void {
-  requestApi(update ? '/pms/stay/updateContacts' : '/pms/stay/createContacts', update ? 'put' : 'post', onError, () => onDone(), { params: body });
+export function saveContact(
+  update: boolean,
+  body: Record<string, unknown>,
+  onError: OnError,
+  onDone: () => void,
+): void {
+  requestApi(
+    update ? '/pms/stay/updateContacts' : '/pms/stay/createContacts',
+    update ? 'put' : 'post',
+    onError,
+    () => onDone(),
+    { params: body },
+  );
 }
 
 export { emptyStayOccupantInfo };

@@ -35,9 +35,24 @@ describe('traveller form validation runs name, number, phone in that order', () 
     ['ID with a lower-case x', { documentNumber: GOOD_ID.toLowerCase() }, 'add', '请填写正确身份证号'],
     ['15-digit ID', { documentNumber: '110105491231002' }, 'add', '请填写正确身份证号'],
     ['passport of 8 letters and digits', { documentType: '护照', documentNumber: 'E1234567' }, 'add', null],
-    ['passport with a hyphen', { documentType: '护照', documentNumber: 'E123-4567' }, 'add', '请填写正确护照号'],
-    ['passport of 10 characters', { documentType: '护照', documentNumber: 'E123456789' }, 'add', '请填写正确护照号'],
-    ['ID number checked as passport keeps the typed text', { documentType: '护照', documentNumber: GOOD_ID }, 'add', '请填写正确护照号'],
+    [
+      'passport with a hyphen',
+      { documentType: '护照', documentNumber: 'E123-4567' },
+      'add',
+      '请填写正确护照号',
+    ],
+    [
+      'passport of 10 characters',
+      { documentType: '护照', documentNumber: 'E123456789' },
+      'add',
+      '请填写正确护照号',
+    ],
+    [
+      'ID number checked as passport keeps the typed text',
+      { documentType: '护照', documentNumber: GOOD_ID },
+      'add',
+      '请填写正确护照号',
+    ],
     ['empty phone on add', { phone: '' }, 'add', '请填写电话号码'],
     ['empty phone on bind self', { phone: '' }, 'bindSelf', '请填写电话号码'],
     ['empty phone on edit', { phone: '' }, 'edit', '请填写电话号'],
@@ -55,7 +70,9 @@ describe('traveller modes and request bodies', () => {
     ['', 0, 'add'],
     ['', 1, 'bindSelf'],
     ['12', 1, 'edit'],
-  ] as const)('contactsId %j, isSelf %i is %s', (id, isSelf, mode) => expect(travellerFormMode(id, isSelf)).toBe(mode));
+  ] as const)('contactsId %j, isSelf %i is %s', (id, isSelf, mode) =>
+    expect(travellerFormMode(id, isSelf)).toBe(mode),
+  );
 
   it('binding oneself offers only "本人" and sends relation 4', () => {
     expect(relationOptions('bindSelf')).toEqual(['本人']);
@@ -75,15 +92,30 @@ describe('traveller modes and request bodies', () => {
   });
 
   it('an edited contact whose picture is not Base64 sends it back; a Base64 one is left out', () => {
-    const link = formFromContact(fillStayOccupantInfo({ memberImage: 'https://x/y.png', cardType: '1' }), initialTravellerForm());
-    expect(travellerRequestBody(link, 'edit', '77')).toMatchObject({ stayCheckInId: '77', memberImage: 'https://x/y.png' });
+    const link = formFromContact(
+      fillStayOccupantInfo({ memberImage: 'https://x/y.png', cardType: '1' }),
+      initialTravellerForm(),
+    );
+    expect(travellerRequestBody(link, 'edit', '77')).toMatchObject({
+      stayCheckInId: '77',
+      memberImage: 'https://x/y.png',
+    });
     const b64 = formFromContact(fillStayOccupantInfo({ memberImage: 'aGVsbG8=' }), initialTravellerForm());
     expect(travellerRequestBody(b64, 'edit', '77')).not.toHaveProperty('memberImage');
   });
 
   it('a loaded contact without sex, type or card type shows the second choices', () => {
-    const f = formFromContact(fillStayOccupantInfo({ stayCheckInName: '李四', memberRelation: 4 }), initialTravellerForm());
-    expect(f).toMatchObject({ name: '李四', gender: '女', visitorType: '儿童', documentType: '护照', relationIndex: 4 });
+    const f = formFromContact(
+      fillStayOccupantInfo({ stayCheckInName: '李四', memberRelation: 4 }),
+      initialTravellerForm(),
+    );
+    expect(f).toMatchObject({
+      name: '李四',
+      gender: '女',
+      visitorType: '儿童',
+      documentType: '护照',
+      relationIndex: 4,
+    });
   });
 
   it.each([

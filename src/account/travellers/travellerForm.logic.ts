@@ -86,7 +86,11 @@ export function validateTravellerForm(
 }
 
 /** The body of the create (add, bind self) or update (edit) request, keys in the back end's order. */
-export function travellerRequestBody(form: TravellerForm, mode: TravellerFormMode, contactsId: string): Record<string, unknown> {
+export function travellerRequestBody(
+  form: TravellerForm,
+  mode: TravellerFormMode,
+  contactsId: string,
+): Record<string, unknown> {
   const body: Record<string, unknown> = {
     stayCheckInName: form.name,
     stayCheckInPhone: form.phone,

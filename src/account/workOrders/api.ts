@@ -1,5 +1,11 @@
 import { asMap, readList, readText, requestApi, type JsonMap } from '../profilePageDeps';
-import { fillCustomerServiceInfo, fillWorkOrderPage, type CustomerServiceInfo, type WorkOrderPage, type WorkOrderProject } from './models';
+import {
+  fillCustomerServiceInfo,
+  fillWorkOrderPage,
+  type CustomerServiceInfo,
+  type WorkOrderPage,
+  type WorkOrderProject,
+} from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -13,40 +19,74 @@ function readable<T>(data: unknown, fill: (m: JsonMap) => T): T | null {
   }
 }
 
-export function queryWorkOrderList(pageNum: number, onError: OnError, onPage: (page: WorkOrderPage | null) => void): void {
-  requestApi('/workOrder/queryWorkOrderList', 'get', onError, (data) => onPage(readable(data, fillWorkOrderPage)), {
-    params: { pageNum, pageSize: 20 },
-  });
+export function queryWorkOrderList(
+  pageNum: number,
+  onError: OnError,
+  onPage: (page: WorkOrderPage | null) => void,
+): void {
+  requestApi(
+    '/workOrder/queryWorkOrderList',
+    'get',
+    onError,
+    (data) => onPage(readable(data, fillWorkOrderPage)),
+    {
+      params: { pageNum, pageSize: 20 },
+    },
+  );
 }
 
-export function queryWorkOrderProjects(onError: OnError, onProjects: (list: WorkOrderProject[]) => void): void {
-  requestApi('/home/project/queryProjectList', 'get', onError, (data) => {
-    const list = readable(data, (m) =>
-      (readList(m, 'projectList') ?? []).map((e) => {
-        const p = asMap(e);
-        if (!p) throw new Error('project is not an object');
-        return { projectId: readText(p, 'projectId'), projectName: readText(p, 'projectName') };
-      }),
-    );
-    if (list) onProjects(list);
-  }, { useCache: true });
+export function queryWorkOrderProjects(
+  onError: OnError,
+  onProjects: (list: WorkOrderProject[]) => void,
+): void {
+  requestApi(
+    '/home/project/queryProjectList',
+    'get',
+    onError,
+    (data) => {
+      const list = readable(data, (m) =>
+        (readList(m, 'projectList') ?? []).map((e) => {
+          const p = asMap(e);
+          if (!p) throw new Error('project is not an object');
+          return { projectId: readText(p, 'projectId'), projectName: readText(p, 'projectName') };
+        }),
+      );
+      if (list) onProjects(list);
+    },
+    { useCache: true },
+  );
 }
 
-export function queryCustomerServiceInfo(onError: OnError, onInfo: (info: CustomerServiceInfo) => void): void {
-  requestApi('/workOrder/queryBusinessList', 'get', onError, (data) => {
-    const info = readable(data, fillCustomerServiceInfo);
-    if (info) onInfo(info);
-  }, { useCache: true });
+export function queryCustomerServiceInfo(
+  onError: OnError,
+  onInfo: (info: CustomerServiceInfo) => void,
+): void {
+  requestApi(
+    '/workOrder/queryBusinessList',
+    'get',
+    onError,
+    (data) => {
+      const info = readable(data, fillCustomerServiceInfo);
+      if (info) onInfo(info);
+    },
+    { useCache: true },
+  );
 }
 
 /** Answers the stored path of the picture. */
 export function uploadWorkOrderPicture(file: File, onError: OnError, onPath: (path: string) => void): void {
   const form = new FormData();
   form.append('file', file, file.name.split('/').pop() || 'picture.jpg');
-  requestApi('/workOrder/uploadFile', 'post', onError, (data) => {
-    if (typeof data === 'string') onPath(data);
-    else onError(500, '上传失败');
-  }, { params: form });
+  requestApi(
+    '/workOrder/uploadFile',
+    'post',
+    onError,
+    (data) => {
+      if (typeof data === 'string') onPath(data);
+      else onError(500, '上传失败');
+    },
+    { params: form },
+  );
 }
 
 export function submitWorkOrder(body: Record<string, unknown>, onError: OnError, onDone: () => void): void {

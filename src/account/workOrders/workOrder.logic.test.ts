@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { chooseBusiness, chooseProject, dialableNumber, formatPhoneInput, servicePhoneNumber, validateWorkOrder, workOrderBody, type WorkOrderForm } from './workOrder.logic';
+import {
+  chooseBusiness,
+  chooseProject,
+  dialableNumber,
+  formatPhoneInput,
+  servicePhoneNumber,
+  validateWorkOrder,
+  workOrderBody,
+  type WorkOrderForm,
+} from './workOrder.logic';
 
 const form = (over: Partial<WorkOrderForm>): WorkOrderForm => ({
   projectIndex: 0,
@@ -23,10 +32,18 @@ describe('work-order checks, first failure wins', () => {
   ])('%j gives %j', (over, message) => expect(validateWorkOrder(form(over))).toBe(message));
 
   it('sends the phone without its grouping spaces and the photos in slot order', () => {
-    const body = workOrderBody(form({ pictures: ['', '', 'workOrder/3.jpg'] }), [{ projectId: '9', projectName: 'A' }], [
-      { businessId: '3', businessName: '住宿', icon: null },
-    ]);
-    expect(body).toEqual({ projectId: '9', businessId: '3', phoneNumber: '13800138000', content: '房间空调不制冷', pictures: ['', '', 'workOrder/3.jpg'] });
+    const body = workOrderBody(
+      form({ pictures: ['', '', 'workOrder/3.jpg'] }),
+      [{ projectId: '9', projectName: 'A' }],
+      [{ businessId: '3', businessName: '住宿', icon: null }],
+    );
+    expect(body).toEqual({
+      projectId: '9',
+      businessId: '3',
+      phoneNumber: '13800138000',
+      content: '房间空调不制冷',
+      pictures: ['', '', 'workOrder/3.jpg'],
+    });
   });
 });
 
@@ -49,7 +66,9 @@ describe('phone input and dialling', () => {
     ['', '400-000-0000', '400-000-0000'],
     [null, '400-000-0000', ''],
     ['0571-1234', '400-000-0000', '0571-1234'],
-  ])('answer %j shows %j', (answer, configured, shown) => expect(servicePhoneNumber(answer, configured)).toBe(shown));
+  ])('answer %j shows %j', (answer, configured, shown) =>
+    expect(servicePhoneNumber(answer, configured)).toBe(shown),
+  );
 });
 
 describe('initial choices', () => {
@@ -61,7 +80,10 @@ describe('initial choices', () => {
   ])('stored project %j chooses %i', (stored, index) => expect(chooseProject(projects, stored)).toBe(index));
   it('no projects chooses none', () => expect(chooseProject([], '1')).toBe(-1));
   it('the route business is matched as text; no match keeps the choice', () => {
-    const list = [{ businessId: '2', businessName: 'a', icon: null }, { businessId: '3', businessName: 'b', icon: null }];
+    const list = [
+      { businessId: '2', businessName: 'a', icon: null },
+      { businessId: '3', businessName: 'b', icon: null },
+    ];
     expect(chooseBusiness(list, '3', -1)).toBe(1);
     expect(chooseBusiness(list, '0', -1)).toBe(-1);
   });

@@ -39,7 +39,11 @@ export function validateWorkOrder(form: WorkOrderForm): string | null {
   return null;
 }
 
-export function workOrderBody(form: WorkOrderForm, projects: WorkOrderProject[], businesses: WorkOrderBusiness[]) {
+export function workOrderBody(
+  form: WorkOrderForm,
+  projects: WorkOrderProject[],
+  businesses: WorkOrderBusiness[],
+) {
   return {
     projectId: projects[form.projectIndex]?.projectId ?? '',
     businessId: businesses[form.businessIndex]?.businessId ?? '',
@@ -60,7 +64,11 @@ export function chooseProject(projects: WorkOrderProject[], storedId: string): n
 }
 
 /** The business named by the route, compared as text; `current` when none matches. */
-export function chooseBusiness(businesses: WorkOrderBusiness[], routeBusinessId: string, current: number): number {
+export function chooseBusiness(
+  businesses: WorkOrderBusiness[],
+  routeBusinessId: string,
+  current: number,
+): number {
   let choice = current;
   businesses.forEach((b, i) => {
     if (b.businessId === routeBusinessId) choice = i;

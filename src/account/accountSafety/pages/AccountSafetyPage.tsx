@@ -5,7 +5,9 @@ import { BasePage, PreferenceStore, navigation } from '../../profilePageDeps';
 import styles from './AccountSafetyPage.module.css';
 
 export default function AccountSafetyPage({ phone }: { phone: string }) {
-  const [canClipboard, setCanClipboard] = useState(() => PreferenceStore.getValue<boolean>('IsCanClipboard', true) === true);
+  const [canClipboard, setCanClipboard] = useState(
+    () => PreferenceStore.getValue<boolean>('IsCanClipboard', true) === true,
+  );
 
   const change = (value: boolean) => {
     PreferenceStore.setValue('IsCanClipboard', value);

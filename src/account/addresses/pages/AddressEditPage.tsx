@@ -2,13 +2,25 @@ import { Cascader } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import { BasePage } from '../../profilePageDeps';
-import { RECIPIENT_LIMIT, STREET_LIMIT, emptyAddressForm, isAddressFormComplete, phoneDigits, regionText, type AddressForm } from '../address.logic';
+import {
+  RECIPIENT_LIMIT,
+  STREET_LIMIT,
+  emptyAddressForm,
+  isAddressFormComplete,
+  phoneDigits,
+  regionText,
+  type AddressForm,
+} from '../address.logic';
 import { SAMPLE_REGIONS, type Region } from '../regions';
 import styles from './Addresses.module.css';
 
 type Option = { label: string; value: string; children?: Option[] };
 const toOptions = (list: Region[]): Option[] =>
-  list.map((r) => ({ label: r.name, value: r.name, children: r.children ? toOptions(r.children) : undefined }));
+  list.map((r) => ({
+    label: r.name,
+    value: r.name,
+    children: r.children ? toOptions(r.children) : undefined,
+  }));
 
 export default function AddressEditPage({ title }: { title: string }) {
   const [form, setForm] = useState<AddressForm>(emptyAddressForm);
@@ -24,26 +36,57 @@ export default function AddressEditPage({ title }: { title: string }) {
         <div className={styles.formCard}>
           <label className={styles.formRow}>
             <span className={styles.formLabel}>收货人</span>
-            <input className={styles.formInput} placeholder="收件人姓名" maxLength={RECIPIENT_LIMIT} value={form.recipient} onChange={(e) => set({ recipient: e.target.value.slice(0, RECIPIENT_LIMIT) })} />
+            <input
+              className={styles.formInput}
+              placeholder="收件人姓名"
+              maxLength={RECIPIENT_LIMIT}
+              value={form.recipient}
+              onChange={(e) => set({ recipient: e.target.value.slice(0, RECIPIENT_LIMIT) })}
+            />
           </label>
           <label className={styles.formRow}>
             <span className={styles.formLabel}>手机号码</span>
-            <input className={styles.formInput} inputMode="decimal" placeholder="收件人手机号" value={form.phone} onChange={(e) => set({ phone: phoneDigits(e.target.value) })} />
+            <input
+              className={styles.formInput}
+              inputMode="decimal"
+              placeholder="收件人手机号"
+              value={form.phone}
+              onChange={(e) => set({ phone: phoneDigits(e.target.value) })}
+            />
           </label>
           <div className={styles.formRow}>
             <span className={styles.formLabel}>所在地区</span>
-            <button type="button" className={styles.regionValue} onClick={() => setPicking(true)} aria-label="所在地区">
-              <span className={region ? styles.regionText : styles.regionHint}>{region || '请选择所在地区'}</span>
+            <button
+              type="button"
+              className={styles.regionValue}
+              onClick={() => setPicking(true)}
+              aria-label="所在地区"
+            >
+              <span className={region ? styles.regionText : styles.regionHint}>
+                {region || '请选择所在地区'}
+              </span>
               <RightOutline />
             </button>
           </div>
           <label className={styles.formRow}>
-            <input className={styles.formInput} style={{ textAlign: 'left' }} placeholder="详细地址：如道路、门牌号、小区、楼栋号等" maxLength={STREET_LIMIT} value={form.street} onChange={(e) => set({ street: e.target.value.slice(0, STREET_LIMIT) })} />
+            <input
+              className={styles.formInput}
+              style={{ textAlign: 'left' }}
+              placeholder="详细地址：如道路、门牌号、小区、楼栋号等"
+              maxLength={STREET_LIMIT}
+              value={form.street}
+              onChange={(e) => set({ street: e.target.value.slice(0, STREET_LIMIT) })}
+            />
           </label>
         </div>
         <div className={styles.fill} />
         {/* Saving addresses has no back end yet: the button shows whether the form is complete. */}
-        <button type="button" className={styles.confirm} style={{ background: complete ? '#018689' : '#9CA4AB' }} data-complete={complete}>
+        <button
+          type="button"
+          className={styles.confirm}
+          style={{ background: complete ? '#018689' : '#9CA4AB' }}
+          data-complete={complete}
+        >
           确认
         </button>
       </div>
@@ -55,7 +98,9 @@ export default function AddressEditPage({ title }: { title: string }) {
         confirmText={<span style={{ color: '#018689', fontSize: 18 }}>确定</span>}
         cancelText={<span style={{ color: '#666666', fontSize: 18 }}>取消</span>}
         onClose={() => setPicking(false)}
-        onConfirm={(v) => set({ province: String(v[0] ?? ''), city: String(v[1] ?? ''), district: String(v[2] ?? '') })}
+        onConfirm={(v) =>
+          set({ province: String(v[0] ?? ''), city: String(v[1] ?? ''), district: String(v[2] ?? '') })
+        }
       />
     </BasePage>
   );

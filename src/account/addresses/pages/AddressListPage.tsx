@@ -5,7 +5,11 @@ import { BasePage, navigation, scaleHeight, scaleWidth } from '../../profilePage
 import styles from './Addresses.module.css';
 
 // The list has no back end yet: it shows one sample address, four times.
-const SAMPLE = { name: '林栖川', phone: '138****8000', address: '浙江省杭州市西湖区龙井路1号澄岳栖川谷游客中心' };
+const SAMPLE = {
+  name: '林栖川',
+  phone: '138****8000',
+  address: '浙江省杭州市西湖区龙井路1号澄岳栖川谷游客中心',
+};
 const ROWS = [0, 1, 2, 3];
 const wait = () => new Promise((r) => setTimeout(r, 1000));
 
@@ -27,7 +31,11 @@ export default function AddressListPage() {
               <div className={styles.actions}>
                 <span className={styles.check} style={{ width: scaleWidth(18), height: scaleWidth(18) }} />
                 <span className={styles.setDefault}>设为默认地址</span>
-                <button type="button" aria-label="编辑" onClick={() => void navigation.push('mine_address_operation', { title: '修改地址' })}>
+                <button
+                  type="button"
+                  aria-label="编辑"
+                  onClick={() => void navigation.push('mine_address_operation', { title: '修改地址' })}
+                >
                   <EditSOutline />
                 </button>
                 <button type="button" aria-label="删除">

@@ -1,6 +1,13 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { BaseDialog, BasePage, navigation, scaleHeight, showErrorToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BaseDialog,
+  BasePage,
+  navigation,
+  scaleHeight,
+  showErrorToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { queryMemberAsset } from '../api';
 import { assetKindOf, formatAssetAmount, formatAssetChange, levelProgress } from '../assetKinds.logic';
 import { emptyMemberAsset, type MemberAsset } from '../models';
@@ -33,7 +40,15 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
       title={title}
       background="#F4F5F7"
       loading={loading}
-      action={withLevel ? { text: title + '规则', onTap: () => void navigation.push('mine_property_rule_page', { rule: asset.integralRule ?? '' }) } : undefined}
+      action={
+        withLevel
+          ? {
+              text: title + '规则',
+              onTap: () =>
+                void navigation.push('mine_property_rule_page', { rule: asset.integralRule ?? '' }),
+            }
+          : undefined
+      }
     >
       <div className={styles.page}>
         <div className={styles.balance} style={{ height: scaleHeight(120) }}>
@@ -45,7 +60,12 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
           <div className={styles.level}>
             <div className={styles.levelHead}>
               <span>{title}等级</span>
-              <button type="button" className={styles.question} aria-label="等级说明" onClick={() => setLevelsOpen(true)}>
+              <button
+                type="button"
+                className={styles.question}
+                aria-label="等级说明"
+                onClick={() => setLevelsOpen(true)}
+              >
                 <QuestionCircleOutline />
               </button>
               <span className={styles.levelNumbers}>
@@ -53,7 +73,10 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
               </span>
             </div>
             <div className={styles.track}>
-              <div className={styles.bar} style={{ width: `${levelProgress(asset.assetBalance, asset.nextLevelNeedIntegral) * 100}%` }} />
+              <div
+                className={styles.bar}
+                style={{ width: `${levelProgress(asset.assetBalance, asset.nextLevelNeedIntegral) * 100}%` }}
+              />
               <span className={styles.badge}>{asset.integralLevel ?? 0}</span>
             </div>
           </div>
@@ -75,7 +98,9 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
             <div key={i} className={styles.record} data-testid="asset-record">
               <div className={styles.recordLine}>
                 <span>{r.title ?? ''}</span>
-                <span className={(r.fetch ?? 0) > 0 ? styles.gain : styles.loss}>{formatAssetChange(kind, r.fetch)}</span>
+                <span className={(r.fetch ?? 0) > 0 ? styles.gain : styles.loss}>
+                  {formatAssetChange(kind, r.fetch)}
+                </span>
               </div>
               <div className={styles.recordSub}>
                 <span>{r.operateTime ?? ''}</span>
@@ -90,7 +115,10 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
         type="property_form_show"
         content="等级说明"
         title=""
-        levelRows={(asset.levelDetail ?? []).map((l) => ({ level: l.level ?? '', integral: l.integral ?? '' }))}
+        levelRows={(asset.levelDetail ?? []).map((l) => ({
+          level: l.level ?? '',
+          integral: l.integral ?? '',
+        }))}
         onClose={() => setLevelsOpen(false)}
       />
     </BasePage>

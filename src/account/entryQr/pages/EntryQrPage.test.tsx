@@ -19,7 +19,7 @@ describe('entry QR page', () => {
     expect(requestApi).not.toHaveBeenCalled();
   });
 
-  it('without one, shows the member\'s refreshed code and stops asking once the page closes', () => {
+  it("without one, shows the member's refreshed code and stops asking once the page closes", () => {
     const ok: ((d: unknown) => void)[] = [];
     vi.mocked(requestApi).mockImplementation((_p, _m, _e, onSuccess) => void ok.push(onSuccess));
     const { unmount } = render(<EntryQrPage qrString="" />);

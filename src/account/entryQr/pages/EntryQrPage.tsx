@@ -39,14 +39,25 @@ export default function EntryQrPage({ qrString }: { qrString: string }) {
     <BasePage
       title="一码通"
       background="#F4F5F7"
-      action={ownCode ? { icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />, onTap: () => timer.current?.refreshNow() } : undefined}
+      action={
+        ownCode
+          ? {
+              icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />,
+              onTap: () => timer.current?.refreshNow(),
+            }
+          : undefined
+      }
     >
       <div className={styles.page}>
         <div className={styles.card}>
           <div className={styles.code}>
-            {ownCode
-              ? code !== '' && <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
-              : <QRCodeSVG value={qrString} size={side} aria-label="入园二维码" />}
+            {ownCode ? (
+              code !== '' && (
+                <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
+              )
+            ) : (
+              <QRCodeSVG value={qrString} size={side} aria-label="入园二维码" />
+            )}
           </div>
           <div className={styles.caption} style={{ bottom: scaleHeight(20) }}>
             请凭此二维码入场

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPreferenceStore } from '../../../core';
 import { setAppShell, setNavigation, type AppNavigation } from '../../../core/navigation';
-import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../profilePageCore';
+import {
+  EventBus,
+  PreferenceStore,
+  clearResponseCache,
+  requestApi,
+  resetHttpClient,
+} from '../../profilePageCore';
 import LogOffPage from './LogOffPage';
 
 vi.mock('../../../ui', async (importOriginal) => ({
@@ -18,14 +24,22 @@ vi.mock('../../profilePageCore', async (importOriginal) => ({
   resetHttpClient: vi.fn(),
 }));
 
-type Call = { path: string; params: unknown; onSuccess: (data: unknown) => void; onError: (c: number, m: string) => void };
+type Call = {
+  path: string;
+  params: unknown;
+  onSuccess: (data: unknown) => void;
+  onError: (c: number, m: string) => void;
+};
 let calls: Call[] = [];
 const nav = { pop: vi.fn(), popToRoot: vi.fn(), back: vi.fn(), canPop: () => true };
 const shell = { showTab: vi.fn(), exitApp: vi.fn() };
 
 beforeEach(async () => {
   calls = [];
-  vi.mocked(requestApi).mockImplementation((path, _m, onError, onSuccess, options) => void calls.push({ path, params: options?.params, onSuccess, onError }));
+  vi.mocked(requestApi).mockImplementation(
+    (path, _m, onError, onSuccess, options) =>
+      void calls.push({ path, params: options?.params, onSuccess, onError }),
+  );
   setNavigation(nav as unknown as AppNavigation);
   setAppShell(shell as unknown as Parameters<typeof setAppShell>[0]);
   localStorage.clear();

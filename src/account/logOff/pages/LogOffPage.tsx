@@ -66,7 +66,12 @@ export default function LogOffPage() {
             </div>
           ))}
         </div>
-        <button type="button" className={styles.button} style={{ height: scaleHeight(42) }} onClick={() => setConfirming(true)}>
+        <button
+          type="button"
+          className={styles.button}
+          style={{ height: scaleHeight(42) }}
+          onClick={() => setConfirming(true)}
+        >
           我已知晓以上内容，继续申请注销
         </button>
       </div>

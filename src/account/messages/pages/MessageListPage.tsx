@@ -1,6 +1,15 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, EventBus, createRequestGate, fullImageUrl, scaleHeight, scaleWidth, showErrorToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BasePage,
+  EventBus,
+  createRequestGate,
+  fullImageUrl,
+  scaleHeight,
+  scaleWidth,
+  showErrorToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { queryMessageList, readMessage } from '../api';
 import { formatRelativeTime, messageListTitle } from '../messages.logic';
 import type { MemberMessage } from '../models';
@@ -10,7 +19,16 @@ function MessageIcon({ path }: { path: string | null }) {
   const [failed, setFailed] = useState(false);
   const size = { width: scaleWidth(48), height: scaleHeight(48) };
   if (failed || !path) return <div className={styles.placeholder} style={size} />;
-  return <img className={styles.icon} style={size} src={fullImageUrl(path)} alt="" loading="lazy" onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={styles.icon}
+      style={size}
+      src={fullImageUrl(path)}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 export default function MessageListPage() {
@@ -86,7 +104,12 @@ export default function MessageListPage() {
 
   const now = new Date();
   return (
-    <BasePage title={messageListTitle(unread)} background="#F4F5F7" loading={loading} action={{ text: '清除未读', onTap: markRead }}>
+    <BasePage
+      title={messageListTitle(unread)}
+      background="#F4F5F7"
+      loading={loading}
+      action={{ text: '清除未读', onTap: markRead }}
+    >
       <PullToRefresh onRefresh={() => load(1)}>
         {messages.length === 0 ? (
           <div className={styles.empty}>
@@ -110,7 +133,9 @@ export default function MessageListPage() {
             ))}
           </div>
         )}
-        {!loading && messages.length > 0 && <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />}
+        {!loading && messages.length > 0 && (
+          <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />
+        )}
       </PullToRefresh>
     </BasePage>
   );

@@ -2,10 +2,26 @@ import { ActionSheet, Popup } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
-import { BasePage, fullImageUrl, pickImage, screenWidth, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BasePage,
+  fullImageUrl,
+  pickImage,
+  screenWidth,
+  showErrorToast,
+  showSuccessToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { useCameraGate } from '../../workOrders/cameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
-import { INTRODUCTION_LIMIT, NICKNAME_LIMIT, emptyMemberHomeInfo, genderText, profileFieldRequest, type MemberHomeInfo, type ProfileField } from '../models';
+import {
+  INTRODUCTION_LIMIT,
+  NICKNAME_LIMIT,
+  emptyMemberHomeInfo,
+  genderText,
+  profileFieldRequest,
+  type MemberHomeInfo,
+  type ProfileField,
+} from '../models';
 import styles from './ProfileEditPage.module.css';
 
 type Sheet = 'none' | 'avatar' | 'nickname' | 'introduction' | 'gender';
@@ -13,7 +29,15 @@ type Sheet = 'none' | 'avatar' | 'nickname' | 'introduction' | 'gender';
 function Avatar({ path }: { path: string | null }) {
   const [failed, setFailed] = useState<string | null>(null);
   if (!path || failed === path) return <div className={styles.avatar} data-testid="avatar" />;
-  return <img className={styles.avatar} src={fullImageUrl(path)} alt="头像" data-testid="avatar" onError={() => setFailed(path)} />;
+  return (
+    <img
+      className={styles.avatar}
+      src={fullImageUrl(path)}
+      alt="头像"
+      data-testid="avatar"
+      onError={() => setFailed(path)}
+    />
+  );
 }
 
 export default function ProfileEditPage() {
@@ -41,7 +65,11 @@ export default function ProfileEditPage() {
   }, []);
 
   const save = (field: ProfileField, values: { gender?: number; avatarMd5?: string } = {}) => {
-    const request = profileFieldRequest(field, { editText, gender: values.gender ?? info.gender ?? 1, avatarMd5: values.avatarMd5 ?? '' });
+    const request = profileFieldRequest(field, {
+      editText,
+      gender: values.gender ?? info.gender ?? 1,
+      avatarMd5: values.avatarMd5 ?? '',
+    });
     if ('refusal' in request) {
       showErrorToast(request.refusal);
       return;
@@ -130,8 +158,26 @@ export default function ProfileEditPage() {
         onClose={() => setSheet('none')}
         cancelText="取消"
         actions={[
-          { key: 'camera', text: <span className={styles.source}><CameraOutline />拍照</span>, onClick: () => void pickAvatar('camera') },
-          { key: 'gallery', text: <span className={styles.source}><PictureOutline />从手机相册选择</span>, onClick: () => void pickAvatar('gallery') },
+          {
+            key: 'camera',
+            text: (
+              <span className={styles.source}>
+                <CameraOutline />
+                拍照
+              </span>
+            ),
+            onClick: () => void pickAvatar('camera'),
+          },
+          {
+            key: 'gallery',
+            text: (
+              <span className={styles.source}>
+                <PictureOutline />
+                从手机相册选择
+              </span>
+            ),
+            onClick: () => void pickAvatar('gallery'),
+          },
         ]}
       />
       <ActionSheet
@@ -143,7 +189,11 @@ export default function ProfileEditPage() {
           { key: '2', text: '女', onClick: () => save('gender', { gender: 2 }) },
         ]}
       />
-      <Popup visible={editing} onMaskClick={() => setSheet('none')} bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
+      <Popup
+        visible={editing}
+        onMaskClick={() => setSheet('none')}
+        bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+      >
         <div className={styles.editor}>
           <div className={styles.editorHead}>
             <span>{sheet === 'nickname' ? '昵称' : '简介'}</span>
@@ -173,7 +223,12 @@ export default function ProfileEditPage() {
           <div className={styles.divider} />
           {sheet === 'introduction' && <div className={styles.editorHint}>最多输入20字</div>}
           <div className={styles.editorFoot}>
-            <button type="button" className={styles.confirm} disabled={saving} onClick={() => save(sheet as 'nickname' | 'introduction')}>
+            <button
+              type="button"
+              className={styles.confirm}
+              disabled={saving}
+              onClick={() => save(sheet as 'nickname' | 'introduction')}
+            >
               确定
             </button>
           </div>

@@ -1,7 +1,15 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { BasePage, EventBus, navigation, scaleHeight, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BasePage,
+  EventBus,
+  navigation,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { submitRealName } from '../api';
 import styles from './RealNamePage.module.css';
 
@@ -61,7 +69,12 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
             </>
           ) : (
             <>
-              <button type="button" className={styles.dropdown} onClick={() => setPicking(true)} aria-label="证件类型">
+              <button
+                type="button"
+                className={styles.dropdown}
+                onClick={() => setPicking(true)}
+                aria-label="证件类型"
+              >
                 {chosen}
                 <DownOutline fontSize={12} />
               </button>
@@ -76,7 +89,13 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
         </div>
         <div className={styles.fill} />
         {!verified && (
-          <button type="button" className={styles.submit} style={{ height: scaleHeight(42) }} disabled={sending} onClick={submit}>
+          <button
+            type="button"
+            className={styles.submit}
+            style={{ height: scaleHeight(42) }}
+            disabled={sending}
+            onClick={submit}
+          >
             提交
           </button>
         )}

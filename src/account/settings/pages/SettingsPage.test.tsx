@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPreferenceStore } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation';
-import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../profilePageCore';
+import {
+  EventBus,
+  PreferenceStore,
+  clearResponseCache,
+  requestApi,
+  resetHttpClient,
+} from '../../profilePageCore';
 import { showToast } from '../../../ui';
 import SettingsPage from './SettingsPage';
 
@@ -20,12 +26,19 @@ vi.mock('../../profilePageCore', async (importOriginal) => ({
 
 type Call = { path: string; onSuccess: (data: unknown) => void; onError: (c: number, m: string) => void };
 const calls: Call[] = [];
-const nav = { pop: vi.fn(), push: vi.fn(() => Promise.resolve(undefined)), back: vi.fn(), canPop: () => true };
+const nav = {
+  pop: vi.fn(),
+  push: vi.fn(() => Promise.resolve(undefined)),
+  back: vi.fn(),
+  canPop: () => true,
+};
 
 beforeEach(async () => {
   calls.length = 0;
   vi.mocked(showToast).mockClear();
-  vi.mocked(requestApi).mockImplementation((path, _m, onError, onSuccess) => void calls.push({ path, onSuccess, onError }));
+  vi.mocked(requestApi).mockImplementation(
+    (path, _m, onError, onSuccess) => void calls.push({ path, onSuccess, onError }),
+  );
   setNavigation(nav as unknown as AppNavigation);
   localStorage.clear();
   localStorage.setItem('CapacitorStorage.isLogin', 'true');
@@ -44,7 +57,13 @@ describe('the version check decides on the answer to the tap', () => {
     fireEvent.click(screen.getByText('检查版本'));
     expect(versionCalls()).toHaveLength(2);
     expect(showToast).not.toHaveBeenCalled();
-    act(() => versionCalls()[1].onSuccess({ isLatestVersion: 1, latestVersion: '2.2.0', updateContent: '<p>新功能</p>' }));
+    act(() =>
+      versionCalls()[1].onSuccess({
+        isLatestVersion: 1,
+        latestVersion: '2.2.0',
+        updateContent: '<p>新功能</p>',
+      }),
+    );
     expect(await screen.findByText('更新版本')).toBeInTheDocument();
     expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByText('v2.2.0')).toBeInTheDocument();

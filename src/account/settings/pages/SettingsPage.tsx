@@ -22,7 +22,13 @@ import {
 } from '../../profilePageDeps';
 import { queryAgreementList, queryLatestVersion } from '../api';
 import type { AgreementInfo, VersionInfo } from '../models';
-import { hasNewVersion, isMandatoryUpdate, storeLink, versionCheckOutcome, versionRowText } from '../settings.logic';
+import {
+  hasNewVersion,
+  isMandatoryUpdate,
+  storeLink,
+  versionCheckOutcome,
+  versionRowText,
+} from '../settings.logic';
 import { androidAppId, appStoreUrl } from '../storeLink';
 import styles from './SettingsPage.module.css';
 
@@ -113,7 +119,16 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
         <Row label="账号与安全" onTap={openAccountSafety} />
         <div className={styles.gap} />
         {agreements.map((a, i) => (
-          <Row key={a.agreementId ?? i} label={a.agreementName ?? ''} onTap={() => void navigation.push('text_view', { title: a.agreementName ?? '', text: a.agreementContent ?? '' })} />
+          <Row
+            key={a.agreementId ?? i}
+            label={a.agreementName ?? ''}
+            onTap={() =>
+              void navigation.push('text_view', {
+                title: a.agreementName ?? '',
+                text: a.agreementContent ?? '',
+              })
+            }
+          />
         ))}
         <Row label="撤回隐私协议授权" onTap={() => setDialog('withdraw')} />
         <div className={styles.gap} />
@@ -125,7 +140,12 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
         <div className={styles.gap} />
         <div className={styles.fill} />
         {isLogin && (
-          <button type="button" className={styles.logout} style={{ height: scaleHeight(42) }} onClick={tapLogout}>
+          <button
+            type="button"
+            className={styles.logout}
+            style={{ height: scaleHeight(42) }}
+            onClick={tapLogout}
+          >
             退出登录
           </button>
         )}

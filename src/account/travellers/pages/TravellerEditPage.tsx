@@ -1,7 +1,15 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { BasePage, navigation, scaleHeight, showErrorToast, showSuccessToast, useAliveRef, validateIdCard } from '../../profilePageDeps';
+import {
+  BasePage,
+  navigation,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useAliveRef,
+  validateIdCard,
+} from '../../profilePageDeps';
 import { loadContactDetail, saveContact } from '../api';
 import {
   formFromContact,
@@ -21,13 +29,30 @@ export interface TravellerEditPageProps {
   isSelf: number;
 }
 
-function Radio<T extends string>({ options, value, onChange, name }: { options: T[]; value: T; onChange: (v: T) => void; name: string }) {
+function Radio<T extends string>({
+  options,
+  value,
+  onChange,
+  name,
+}: {
+  options: T[];
+  value: T;
+  onChange: (v: T) => void;
+  name: string;
+}) {
   return (
     <div className={styles.radios}>
       {options.map((o) => (
         <span key={o} className={styles.radio}>
           {/* Only the circle selects, not its label. */}
-          <button type="button" role="radio" aria-checked={o === value} aria-label={`${name}${o}`} className={o === value ? styles.dotOn : styles.dotOff} onClick={() => onChange(o)} />
+          <button
+            type="button"
+            role="radio"
+            aria-checked={o === value}
+            aria-label={`${name}${o}`}
+            className={o === value ? styles.dotOn : styles.dotOff}
+            onClick={() => onChange(o)}
+          />
           <span className={o === value ? styles.radioOn : styles.radioOff}>{o}</span>
         </span>
       ))}
@@ -80,14 +105,30 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
       <div className={styles.form}>
         <label className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>*姓名（必填）</span>
-          <input className={styles.formInput} placeholder="联系人姓名" value={form.name} onChange={(e) => set({ name: e.target.value })} />
+          <input
+            className={styles.formInput}
+            placeholder="联系人姓名"
+            value={form.name}
+            onChange={(e) => set({ name: e.target.value })}
+          />
         </label>
         <label className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>*联系电话（必填）</span>
-          <input className={styles.formInput} inputMode="tel" placeholder="联系人电话号码" value={form.phone} onChange={(e) => set({ phone: e.target.value })} />
+          <input
+            className={styles.formInput}
+            inputMode="tel"
+            placeholder="联系人电话号码"
+            value={form.phone}
+            onChange={(e) => set({ phone: e.target.value })}
+          />
         </label>
         <div className={styles.formRow} style={rowHeight}>
-          <button type="button" className={styles.docType} aria-label="证件类型" onClick={() => setPicking(true)}>
+          <button
+            type="button"
+            className={styles.docType}
+            aria-label="证件类型"
+            onClick={() => setPicking(true)}
+          >
             {form.documentType}
             <DownOutline fontSize={12} />
           </button>
@@ -101,24 +142,45 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
         </div>
         <div className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>性别</span>
-          <Radio name="性别" options={['男', '女']} value={form.gender} onChange={(gender) => set({ gender })} />
+          <Radio
+            name="性别"
+            options={['男', '女']}
+            value={form.gender}
+            onChange={(gender) => set({ gender })}
+          />
         </div>
         <div className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>游客类型</span>
-          <Radio name="游客类型" options={['成人', '儿童']} value={form.visitorType} onChange={(visitorType) => set({ visitorType })} />
+          <Radio
+            name="游客类型"
+            options={['成人', '儿童']}
+            value={form.visitorType}
+            onChange={(visitorType) => set({ visitorType })}
+          />
         </div>
         <div className={styles.relation}>
           <span className={styles.formLabel}>与本人的关系</span>
           <div className={styles.chips}>
             {options.map((o, i) => (
-              <button type="button" key={o} className={i === form.relationIndex ? styles.chipOn : styles.chip} onClick={() => set({ relationIndex: i })}>
+              <button
+                type="button"
+                key={o}
+                className={i === form.relationIndex ? styles.chipOn : styles.chip}
+                onClick={() => set({ relationIndex: i })}
+              >
                 {o}
               </button>
             ))}
           </div>
         </div>
       </div>
-      <button type="button" className={styles.bottomButton} style={{ height: 44 }} disabled={saving} onClick={save}>
+      <button
+        type="button"
+        className={styles.bottomButton}
+        style={{ height: 44 }}
+        disabled={saving}
+        onClick={save}
+      >
         {contactsId === '' ? '添加联系人' : '保存'}
       </button>
       <ActionSheet

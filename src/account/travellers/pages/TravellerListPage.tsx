@@ -1,6 +1,15 @@
 import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { BaseDialog, BasePage, createRequestGate, navigation, scaleHeight, showErrorToast, showSuccessToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BaseDialog,
+  BasePage,
+  createRequestGate,
+  navigation,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { deleteContact, requestContactsList } from '../api';
 import { emptyContactPageResult, type ContactPageResult, type StayContact } from '../models';
 import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
@@ -78,7 +87,11 @@ export default function TravellerListPage() {
                 </div>
               </div>
               <div className={styles.icons}>
-                <button type="button" aria-label="编辑" onClick={() => void openEdit({ title: '修改联系人', contactsId: c.stayCheckInId ?? '' })}>
+                <button
+                  type="button"
+                  aria-label="编辑"
+                  onClick={() => void openEdit({ title: '修改联系人', contactsId: c.stayCheckInId ?? '' })}
+                >
                   <EditSOutline />
                 </button>
                 <button type="button" aria-label="删除" onClick={() => setDeleting(c)}>

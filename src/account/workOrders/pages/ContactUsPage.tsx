@@ -15,11 +15,24 @@ import {
   showSuccessToast,
   useAliveRef,
 } from '../../profilePageDeps';
-import { queryCustomerServiceInfo, queryWorkOrderProjects, submitWorkOrder, uploadWorkOrderPicture } from '../api';
+import {
+  queryCustomerServiceInfo,
+  queryWorkOrderProjects,
+  submitWorkOrder,
+  uploadWorkOrderPicture,
+} from '../api';
 import { useCameraGate } from '../cameraGate';
 import type { CustomerServiceInfo, WorkOrderProject } from '../models';
 import { servicePhoneConfigured } from '../servicePhone';
-import { chooseBusiness, chooseProject, dialableNumber, formatPhoneInput, servicePhoneNumber, validateWorkOrder, workOrderBody } from '../workOrder.logic';
+import {
+  chooseBusiness,
+  chooseProject,
+  dialableNumber,
+  formatPhoneInput,
+  servicePhoneNumber,
+  validateWorkOrder,
+  workOrderBody,
+} from '../workOrder.logic';
 import styles from './WorkOrders.module.css';
 
 type Sheet = 'none' | 'project' | 'business' | 'photo';
@@ -30,8 +43,18 @@ function Slot({ path, onTap, index }: { path: string; onTap: () => void; index: 
   const side = ((screenWidth() || 375) - 72) / 3;
   const showPicture = path !== '' && failed !== path;
   return (
-    <button type="button" className={styles.slot} style={{ width: side, height: side }} onClick={onTap} aria-label={`照片${index + 1}`}>
-      {showPicture ? <img src={fullImageUrl(path)} alt="" onError={() => setFailed(path)} /> : <PictureOutline fontSize={28} color="#c5c5d1" />}
+    <button
+      type="button"
+      className={styles.slot}
+      style={{ width: side, height: side }}
+      onClick={onTap}
+      aria-label={`照片${index + 1}`}
+    >
+      {showPicture ? (
+        <img src={fullImageUrl(path)} alt="" onError={() => setFailed(path)} />
+      ) : (
+        <PictureOutline fontSize={28} color="#c5c5d1" />
+      )}
     </button>
   );
 }
@@ -119,7 +142,11 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   const project = projects[projectIndex];
   const business = businesses[businessIndex];
   return (
-    <BasePage title="联系我们" background="#F4F5F7" action={{ text: '我的工单', onTap: () => void navigation.push('relation_list', {}) }}>
+    <BasePage
+      title="联系我们"
+      background="#F4F5F7"
+      action={{ text: '我的工单', onTap: () => void navigation.push('relation_list', {}) }}
+    >
       {camera.notice && (
         <div className={styles.notice}>
           <div className={styles.noticeTitle}>权限使用说明</div>
@@ -139,11 +166,15 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
           <div className={styles.cardBadge}>✉</div>
           <div className={styles.cardTitle}>提交工单</div>
           <button type="button" className={styles.pickRow} onClick={() => setSheet('project')}>
-            <span className={project ? styles.chosen : styles.hint}>{project ? project.projectName : '选择项目'}</span>
+            <span className={project ? styles.chosen : styles.hint}>
+              {project ? project.projectName : '选择项目'}
+            </span>
             <RightOutline />
           </button>
           <button type="button" className={styles.pickRow} onClick={() => setSheet('business')}>
-            <span className={business ? styles.chosen : styles.hint}>{business ? (business.businessName ?? '') : '选择需要反馈业态'}</span>
+            <span className={business ? styles.chosen : styles.hint}>
+              {business ? (business.businessName ?? '') : '选择需要反馈业态'}
+            </span>
             <RightOutline />
           </button>
           <div className={styles.inputBox}>
@@ -187,7 +218,16 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
         <div className={styles.foot} />
       </div>
 
-      <Popup visible={sheet === 'project' || sheet === 'business'} onMaskClick={() => setSheet('none')} bodyStyle={{ height: scaleHeight(447), borderTopLeftRadius: 8, borderTopRightRadius: 8, background: '#F4F5F7' }}>
+      <Popup
+        visible={sheet === 'project' || sheet === 'business'}
+        onMaskClick={() => setSheet('none')}
+        bodyStyle={{
+          height: scaleHeight(447),
+          borderTopLeftRadius: 8,
+          borderTopRightRadius: 8,
+          background: '#F4F5F7',
+        }}
+      >
         <div className={styles.sheetHead}>
           <span>{sheet === 'project' ? '请选择需要反馈的项目' : '请选择需要反馈的业态'}</span>
           <button type="button" aria-label="关闭" onClick={() => setSheet('none')}>
@@ -222,7 +262,11 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                 }}
               >
                 <span>{b.businessName ?? ''}</span>
-                <CheckCircleFill color={i === businessIndex ? '#018689' : '#dcdfe3'} fontSize={18} style={{ marginLeft: 'auto' }} />
+                <CheckCircleFill
+                  color={i === businessIndex ? '#018689' : '#dcdfe3'}
+                  fontSize={18}
+                  style={{ marginLeft: 'auto' }}
+                />
               </button>
             ))}
         </div>

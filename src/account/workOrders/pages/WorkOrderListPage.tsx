@@ -1,15 +1,32 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, createRequestGate, fullImageUrl, navigation, showErrorToast, useAliveRef } from '../../profilePageDeps';
+import {
+  BasePage,
+  createRequestGate,
+  fullImageUrl,
+  navigation,
+  showErrorToast,
+  useAliveRef,
+} from '../../profilePageDeps';
 import { queryWorkOrderList } from '../api';
 import type { WorkOrder } from '../models';
 import styles from './WorkOrders.module.css';
 
 function Picture({ path, className }: { path: string | null; className: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || !path) return <div className={`${className} ${styles.fallback}`} data-testid="work-order-picture" />;
-  return <img className={className} src={fullImageUrl(path)} alt="" loading="lazy" onError={() => setFailed(true)} data-testid="work-order-picture" />;
+  if (failed || !path)
+    return <div className={`${className} ${styles.fallback}`} data-testid="work-order-picture" />;
+  return (
+    <img
+      className={className}
+      src={fullImageUrl(path)}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      data-testid="work-order-picture"
+    />
+  );
 }
 
 function WorkOrderBlock({ order }: { order: WorkOrder }) {
@@ -109,7 +126,9 @@ export default function WorkOrderListPage({ needPopStart }: { needPopStart: numb
         ) : (
           orders.map((o, i) => <WorkOrderBlock key={o.workOrderId ?? i} order={o} />)
         )}
-        {!loading && orders.length > 0 && <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />}
+        {!loading && orders.length > 0 && (
+          <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />
+        )}
       </PullToRefresh>
     </BasePage>
   );
