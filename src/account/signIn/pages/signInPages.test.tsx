@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation';
-import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
+import { setAppShell, setNavigation, type AppNavigation, type AppShellControl } from '../../../core/navigation';
+import { appleSignIn, memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
 import { showErrorToast, showToast } from '../../../ui';
 import { loginRedirectGuard } from '../loginRedirectGuard';
 import BindPhonePage from './BindPhonePage';
@@ -69,6 +69,20 @@ describe('LoginPage', () => {
     expect(loginRedirectGuard.isSet).toBe(true);
     unmount();
     expect(loginRedirectGuard.isSet).toBe(false);
+  });
+
+  it.each([
+    [true, true, ['微信登录', '通过Apple登录']],
+    [true, false, ['微信登录']],
+    [false, true, ['通过Apple登录']],
+    [false, false, []],
+  ])('with WeChat %s and Apple %s offers %j', (weChat, apple, buttons) => {
+    setAppShell({ showTab: () => {}, exitApp: () => {}, weChatInstalled: () => weChat } as AppShellControl);
+    appleSignIn.override({ isAvailable: () => apple });
+    render(<LoginPage />);
+    expect(screen.queryByText('其他方式登录') !== null).toBe(buttons.length > 0);
+    for (const name of ['微信登录', '通过Apple登录']) expect(screen.queryByRole('button', { name }) !== null).toBe(buttons.includes(name));
+    setAppShell(null);
   });
 
   it('sends nothing until the agreement is ticked', () => {
