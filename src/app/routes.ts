@@ -3,6 +3,7 @@ import { lazyPage, type RouteEntry } from '../core/navigation';
 import { uiRoutes } from '../ui/routes';
 import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
+import { coreRoutes } from '../core/routes';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
 // The root page is the first screen, so it comes with the shell instead of as a chunk of its own.
 import MainNavigationPage from './shell/MainNavigationPage';
@@ -28,7 +29,7 @@ export const shellRoutes: RouteEntry[] = [
 ];
 
 /** Every area's table; an area adds its own when its pages land. */
-export const allRoutes: readonly RouteEntry[] = [...shellRoutes, ...uiRoutes, ...accountRoutes, ...homeRoutes];
+export const allRoutes: readonly RouteEntry[] = [...shellRoutes, ...uiRoutes, ...accountRoutes, ...homeRoutes, ...coreRoutes];
 
 export function createRouteTable(): RouteTable {
   const table = new RouteTable();

@@ -89,3 +89,6 @@ export { compressPhotoForUpload, compressedSize } from './upload/compress';
 export { runUploadsThreeAtATime, UploadBatch, type UploadResult } from './upload/uploadPool';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
 export { antdUploadFeedback, type UploadFeedback } from './upload/feedback';
+export { IncomeTrendChart, type IncomeTrendChartProps } from './charts/IncomeTrendChart';
+export { PartnerHeaderBand } from './charts/PartnerHeaderBand';
+export { buildIncomeChart, type IncomeChartModel } from './charts/incomeChart.logic';

@@ -1,0 +1,15 @@
+/** A design height of 812-point screens scaled to this screen; a screen of no height leaves it as it is. */
+function scaledHeight(design: number): number {
+  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
+  return h === 0 ? design : (design * h) / 812;
+}
+
+/** The gold band at the top of the partner operation, room detail and cash-book pages. */
+export function PartnerHeaderBand() {
+  return (
+    <div
+      data-testid="partner-header-band"
+      style={{ width: '100%', height: scaledHeight(175), background: '#EEB77F', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }}
+    />
+  );
+}
