@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
-import { EventBus, PreferenceStore, setLoginRedirectHandler } from '../core';
+import { EventBus, PreferenceStore, setLoginRedirectHandler, startAppLifecycleHandler } from '../core';
 import { listenDeepLinks } from './deepLinks';
 import { exitApp } from './exitApp';
 import { createRedirectToLogin, installRedirectToLogin, loginRedirectGuard, redirectToLogin } from './loginRedirect';
@@ -15,7 +15,6 @@ import { shellTabs } from './shell/shellTabs';
 import { logNavEvent } from './startup/navObserver';
 import { registerWeChat, startWeChatRegistration, weChatInstalled, type WeChatRegistrar } from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
-import { startLifecycleHandler } from './deps/lifecycle';
 
 export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   const { navigator, routes } = useMemo(() => {
@@ -37,7 +36,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   useEffect(() => (settings.isDev ? navigator.observe(logNavEvent) : undefined), [navigator]);
 
   useEffect(() => {
-    const stopLifecycle = startLifecycleHandler();
+    const stopLifecycle = startAppLifecycleHandler();
     let stopLinks: (() => void) | null = null;
     let disposed = false;
     void listenDeepLinks((params) => EventBus.emit('deepLink', params)).then((stop) => {
