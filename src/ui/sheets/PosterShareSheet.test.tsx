@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore, resetPreferenceStore } from '../../core';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
 import { PosterShareSheet } from './PosterShareSheet';
@@ -19,11 +20,14 @@ function toasts(): string[] {
   return vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   localStorage.clear();
+  await PreferenceStore.init();
 });
+
+afterEach(() => resetPreferenceStore());
 
 describe('poster share sheet', () => {
   it('shows nothing but the barrier until the poster arrives, and copies nothing without a link', async () => {
@@ -50,7 +54,7 @@ describe('poster share sheet', () => {
     render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
     fireEvent.click(await screen.findByText('下载海报'));
     await waitFor(() => expect(toasts()).toContain(text));
-    expect(localStorage.getItem('CapacitorStorage.isShowImageDesc')).toBe('true');
+    expect(PreferenceStore.getValue('isShowImageDesc', false)).toBe(true);
   });
 
   it('asks to open the settings when the permission is refused, and saves nothing', async () => {
