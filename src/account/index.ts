@@ -9,7 +9,7 @@ export {
   emptyMemberInfo,
   memberInfoToJson,
   decodeMemberInfo,
-  MEMBER_INFO_SPEC,
+  MEMBER_INFO_FIELDS,
 } from './models';
 export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
 export { ResendCountdown, useResendCountdown, countdownSuffix, RESEND_SECONDS } from './signIn/ResendCountdown';

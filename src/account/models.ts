@@ -1,4 +1,4 @@
-import { emptyModel, fillModel, int, modelToJson, text, type ModelSpec } from './modelSpec';
+import { emptyModel, fillModel, int, modelToJson, text, type ModelFields } from './modelFields';
 import { asMap, parseJson, readNullableText, type JsonMap } from '../core';
 
 /**
@@ -45,7 +45,7 @@ export interface MemberInfo {
   cardType: string | null;
 }
 
-export const MEMBER_INFO_SPEC: ModelSpec = [
+export const MEMBER_INFO_FIELDS: ModelFields = [
   text('id'),
   text('projectId'),
   text('businessId'),
@@ -87,15 +87,15 @@ export const MEMBER_INFO_SPEC: ModelSpec = [
 
 /** The member read from an answer (or decoded `modelStr`); null when it is not an object. */
 export function fillMemberInfo(data: unknown): MemberInfo | null {
-  return fillModel<MemberInfo>(data, MEMBER_INFO_SPEC);
+  return fillModel<MemberInfo>(data, MEMBER_INFO_FIELDS);
 }
 
 export function emptyMemberInfo(): MemberInfo {
-  return emptyModel<MemberInfo>(MEMBER_INFO_SPEC);
+  return emptyModel<MemberInfo>(MEMBER_INFO_FIELDS);
 }
 
 export function memberInfoToJson(member: MemberInfo): JsonMap {
-  return modelToJson(member, MEMBER_INFO_SPEC);
+  return modelToJson(member, MEMBER_INFO_FIELDS);
 }
 
 /** The member decoded from a route's `modelStr`; null for a missing or malformed text. */

@@ -1,4 +1,4 @@
-import { emptyModel, fillModel, int, list, model, text, type ModelSpec } from '../modelSpec';
+import { emptyModel, fillModel, int, list, model, text, type ModelFields } from '../modelFields';
 
 export interface ActivityEntry {
   activityId: string | null;
@@ -120,7 +120,7 @@ export interface PersonalCenterInfo {
   showRoomStatus: number | null;
 }
 
-const ACTIVITY_ENTRY_SPEC: ModelSpec = [
+const ACTIVITY_ENTRY_FIELDS: ModelFields = [
   text('activityId'),
   text('activityName'),
   text('activityPicture'),
@@ -128,7 +128,7 @@ const ACTIVITY_ENTRY_SPEC: ModelSpec = [
   text('location'),
 ];
 
-const WELFARE_ITEM_SPEC: ModelSpec = [
+const WELFARE_ITEM_FIELDS: ModelFields = [
   int('dispositionId'),
   int('projectId'),
   text('projectName'),
@@ -148,7 +148,7 @@ const WELFARE_ITEM_SPEC: ModelSpec = [
   text('content'),
 ];
 
-const WELFARE_LOCATION_SPEC: ModelSpec = [
+const WELFARE_LOCATION_FIELDS: ModelFields = [
   int('locationId'),
   int('projectId'),
   text('locationFlag'),
@@ -163,14 +163,14 @@ const WELFARE_LOCATION_SPEC: ModelSpec = [
   text('updateTime'),
   text('currentTimeStamp'),
   text('projectName'),
-  list('dispositionList', WELFARE_ITEM_SPEC),
+  list('dispositionList', WELFARE_ITEM_FIELDS),
 ];
 
-export const ACTIVITY_AND_WELFARE_SPEC: ModelSpec = [list('activityList', ACTIVITY_ENTRY_SPEC), model('welfare', WELFARE_LOCATION_SPEC)];
+export const ACTIVITY_AND_WELFARE_FIELDS: ModelFields = [list('activityList', ACTIVITY_ENTRY_FIELDS), model('welfare', WELFARE_LOCATION_FIELDS)];
 
-const ORDER_COUNTS_SPEC: ModelSpec = [int('useWait'), int('finished'), int('afterSales'), int('onGoing'), int('payWait')];
+const ORDER_COUNTS_FIELDS: ModelFields = [int('useWait'), int('finished'), int('afterSales'), int('onGoing'), int('payWait')];
 
-const CENTER_WELFARE_ITEM_SPEC: ModelSpec = [
+const CENTER_WELFARE_ITEM_FIELDS: ModelFields = [
   text('dispositionId'),
   text('projectId'),
   text('projectName'),
@@ -189,7 +189,7 @@ const CENTER_WELFARE_ITEM_SPEC: ModelSpec = [
   text('content'),
 ];
 
-const CENTER_WELFARE_LOCATION_SPEC: ModelSpec = [
+const CENTER_WELFARE_LOCATION_FIELDS: ModelFields = [
   text('locationId'),
   text('projectId'),
   text('projectName'),
@@ -204,10 +204,10 @@ const CENTER_WELFARE_LOCATION_SPEC: ModelSpec = [
   text('updateBy'),
   text('updateTime'),
   text('currentTimeStamp'),
-  list('dispositionList', CENTER_WELFARE_ITEM_SPEC),
+  list('dispositionList', CENTER_WELFARE_ITEM_FIELDS),
 ];
 
-export const PERSONAL_CENTER_SPEC: ModelSpec = [
+export const PERSONAL_CENTER_FIELDS: ModelFields = [
   text('memberId'),
   text('memberName'),
   text('avatar'),
@@ -219,9 +219,9 @@ export const PERSONAL_CENTER_SPEC: ModelSpec = [
   int('aurCoin', '0'),
   int('consumerFunds', '0'),
   int('couponNum', '0'),
-  list('activityList', ACTIVITY_ENTRY_SPEC),
-  model('welfare', CENTER_WELFARE_LOCATION_SPEC),
-  model('statusNum', ORDER_COUNTS_SPEC),
+  list('activityList', ACTIVITY_ENTRY_FIELDS),
+  model('welfare', CENTER_WELFARE_LOCATION_FIELDS),
+  model('statusNum', ORDER_COUNTS_FIELDS),
   int('integral'),
   int('showDashBoardStatus'),
   int('memberType'),
@@ -230,19 +230,19 @@ export const PERSONAL_CENTER_SPEC: ModelSpec = [
 ];
 
 export function fillPersonalCenterInfo(data: unknown): PersonalCenterInfo | null {
-  return fillModel<PersonalCenterInfo>(data, PERSONAL_CENTER_SPEC);
+  return fillModel<PersonalCenterInfo>(data, PERSONAL_CENTER_FIELDS);
 }
 
 export function emptyPersonalCenterInfo(): PersonalCenterInfo {
-  return emptyModel<PersonalCenterInfo>(PERSONAL_CENTER_SPEC);
+  return emptyModel<PersonalCenterInfo>(PERSONAL_CENTER_FIELDS);
 }
 
 export function fillActivityAndWelfare(data: unknown): ActivityAndWelfare | null {
-  return fillModel<ActivityAndWelfare>(data, ACTIVITY_AND_WELFARE_SPEC);
+  return fillModel<ActivityAndWelfare>(data, ACTIVITY_AND_WELFARE_FIELDS);
 }
 
 export function emptyActivityAndWelfare(): ActivityAndWelfare {
-  return emptyModel<ActivityAndWelfare>(ACTIVITY_AND_WELFARE_SPEC);
+  return emptyModel<ActivityAndWelfare>(ACTIVITY_AND_WELFARE_FIELDS);
 }
 
 /** The unread count of /member/queryNotReadMessageNum; null unless it is a whole number. */

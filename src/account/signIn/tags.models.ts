@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { fillModel, id, list, modelToJson, text, type ModelSpec } from '../modelSpec';
+import { fillModel, id, list, modelToJson, text, type ModelFields } from '../modelFields';
 import type { JsonMap } from '../../core';
 import type { MemberTag } from './tags.logic';
 
@@ -12,10 +12,10 @@ export interface MemberTagList {
   nickName: string | null;
 }
 
-const MEMBER_TAG_SPEC: ModelSpec = [text('tagId'), text('tagName')];
+const MEMBER_TAG_FIELDS: ModelFields = [text('tagId'), text('tagName')];
 
-const MEMBER_TAG_LIST_SPEC: ModelSpec = [
-  list('weTagVos', MEMBER_TAG_SPEC),
+const MEMBER_TAG_LIST_FIELDS: ModelFields = [
+  list('weTagVos', MEMBER_TAG_FIELDS),
   id('memberId'),
   text('memberPhone'),
   text('headImgUrl'),
@@ -24,11 +24,11 @@ const MEMBER_TAG_LIST_SPEC: ModelSpec = [
 
 /** The tag answer; null when it is not an object or a tag is not an object. */
 export function fillMemberTagList(data: unknown): MemberTagList | null {
-  return fillModel<MemberTagList>(data, MEMBER_TAG_LIST_SPEC);
+  return fillModel<MemberTagList>(data, MEMBER_TAG_LIST_FIELDS);
 }
 
 export function memberTagListToJson(tags: MemberTagList): JsonMap {
-  return { ...modelToJson(tags, MEMBER_TAG_LIST_SPEC), memberId: memberIdNumber(tags.memberId) };
+  return { ...modelToJson(tags, MEMBER_TAG_LIST_FIELDS), memberId: memberIdNumber(tags.memberId) };
 }
 
 /** The member id as the JSON number the back end expects, every digit kept. */

@@ -6,17 +6,17 @@ import { asMap, readInt, readNullableText, type JsonMap } from '../core';
  * from lists whose every element is a map. One table per model drives its fill, its empty
  * value and its JSON form, so the key order lives in one place.
  */
-export type FieldSpec =
+export type FieldRule =
   | { key: string; kind: 'text' | 'int' | 'id'; fallback?: string }
-  | { key: string; kind: 'model'; spec: ModelSpec }
-  | { key: string; kind: 'list'; spec: ModelSpec };
+  | { key: string; kind: 'model'; fields: ModelFields }
+  | { key: string; kind: 'list'; fields: ModelFields };
 
-export type ModelSpec = readonly FieldSpec[];
+export type ModelFields = readonly FieldRule[];
 
 /** An answer whose shape is wrong is dropped whole. */
 export class ShapeError extends Error {}
 
-function readField(m: JsonMap, f: FieldSpec): unknown {
+function readField(m: JsonMap, f: FieldRule): unknown {
   const raw = m[f.key];
   switch (f.kind) {
     case 'text':
@@ -32,31 +32,31 @@ function readField(m: JsonMap, f: FieldSpec): unknown {
     }
     case 'model': {
       const nested = asMap(raw);
-      return nested ? fillStrict(nested, f.spec) : null;
+      return nested ? fillStrict(nested, f.fields) : null;
     }
     case 'list': {
       if (!Array.isArray(raw)) return null;
       return raw.map((el) => {
         const item = asMap(el);
         if (!item) throw new ShapeError(`${f.key}: element is not an object`);
-        return fillStrict(item, f.spec);
+        return fillStrict(item, f.fields);
       });
     }
   }
 }
 
-function fillStrict(m: JsonMap, spec: ModelSpec): Record<string, unknown> {
+function fillStrict(m: JsonMap, fields: ModelFields): Record<string, unknown> {
   const out: Record<string, unknown> = {};
-  for (const f of spec) out[f.key] = readField(m, f);
+  for (const f of fields) out[f.key] = readField(m, f);
   return out;
 }
 
 /** The model read from `data`, or null when `data` is not an object or a list holds a non-object. */
-export function fillModel<T>(data: unknown, spec: ModelSpec): T | null {
+export function fillModel<T>(data: unknown, fields: ModelFields): T | null {
   const m = asMap(data);
   if (!m) return null;
   try {
-    return fillStrict(m, spec) as T;
+    return fillStrict(m, fields) as T;
   } catch (e) {
     if (e instanceof ShapeError) return null;
     throw e;
@@ -64,22 +64,22 @@ export function fillModel<T>(data: unknown, spec: ModelSpec): T | null {
 }
 
 /** Every field without value. */
-export function emptyModel<T>(spec: ModelSpec): T {
+export function emptyModel<T>(fields: ModelFields): T {
   const out: Record<string, unknown> = {};
-  for (const f of spec) out[f.key] = null;
+  for (const f of fields) out[f.key] = null;
   return out as T;
 }
 
 /** Keys in table order; no value is null; a nested model only when present. */
-export function modelToJson(model: object, spec: ModelSpec): JsonMap {
+export function modelToJson(model: object, fields: ModelFields): JsonMap {
   const src = model as Record<string, unknown>;
   const out: JsonMap = {};
-  for (const f of spec) {
+  for (const f of fields) {
     const v = src[f.key] ?? null;
     if (f.kind === 'model') {
-      if (v !== null) out[f.key] = modelToJson(v as object, f.spec);
+      if (v !== null) out[f.key] = modelToJson(v as object, f.fields);
     } else if (f.kind === 'list') {
-      out[f.key] = v === null ? null : (v as object[]).map((el) => modelToJson(el, f.spec));
+      out[f.key] = v === null ? null : (v as object[]).map((el) => modelToJson(el, f.fields));
     } else {
       out[f.key] = v;
     }
@@ -87,8 +87,8 @@ export function modelToJson(model: object, spec: ModelSpec): JsonMap {
   return out;
 }
 
-export const text = (key: string, fallback?: string): FieldSpec => ({ key, kind: 'text', fallback });
-export const int = (key: string, fallback?: string): FieldSpec => ({ key, kind: 'int', fallback });
-export const id = (key: string): FieldSpec => ({ key, kind: 'id' });
-export const model = (key: string, spec: ModelSpec): FieldSpec => ({ key, kind: 'model', spec });
-export const list = (key: string, spec: ModelSpec): FieldSpec => ({ key, kind: 'list', spec });
+export const text = (key: string, fallback?: string): FieldRule => ({ key, kind: 'text', fallback });
+export const int = (key: string, fallback?: string): FieldRule => ({ key, kind: 'int', fallback });
+export const id = (key: string): FieldRule => ({ key, kind: 'id' });
+export const model = (key: string, fields: ModelFields): FieldRule => ({ key, kind: 'model', fields });
+export const list = (key: string, fields: ModelFields): FieldRule => ({ key, kind: 'list', fields });
