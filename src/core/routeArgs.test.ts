@@ -141,6 +141,8 @@ describe('slot params', () => {
     ['an object of texts', '{"isToList":"true","projectId":"12"}', { isToList: 'true', projectId: '12' }],
     ['a null member', '{"a":null}', { a: '' }],
     ['a number member opens nothing', '{"a":1}', null],
+    ['a 19-digit number member opens nothing', '{"a":1830000000000000001}', null],
+    ['an object member opens nothing', '{"a":{"b":"c"}}', null],
     ['a list opens nothing', '["a"]', null],
     ['bad text opens nothing', '{a:1}', null],
   ])('%s', (_label, params, expected) => {

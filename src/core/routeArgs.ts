@@ -147,9 +147,14 @@ export function stayDatesArg(args: RouteArgs, now: () => Date = () => new Date()
  * or a member is neither text nor null (the slot then opens nothing); null members become "".
  */
 export function slotParamsToArgs(params: string | null | undefined): RouteArgs | null {
-  const parsed = tryParse(params ? params : '{}');
-  if (!parsed.ok) return null;
-  const m = asObject(parsed.value);
+  let value: unknown;
+  try {
+    // Numbers stay number objects here, however many digits they have, so none passes as text.
+    value = parse(params ? params : '{}');
+  } catch {
+    return null;
+  }
+  const m = asObject(value);
   if (!m) return null;
   const args: RouteArgs = {};
   for (const [k, v] of Object.entries(m)) {
