@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { redactBody, redactParams } from './debugLog';
+
+describe('debug log redaction', () => {
+  it('hides personal members of request parameters, keeps the rest', () => {
+    expect(
+      redactParams({
+        phone: '13800138000',
+        memberPhone: '13800138000',
+        code: '123456',
+        token: 'abc',
+        stayCheckInName: '张三',
+        memberRealName: '张三',
+        idCard: '11010519491231002X',
+        address: '杭州市西湖区',
+        productName: '湖景木屋',
+        note: '电话 13900139000，证件 110101199003074477',
+        list: [{ stayCheckInIdCard: '110101199003074477', num: 2 }],
+      }),
+    ).toEqual({
+      phone: '***',
+      memberPhone: '***',
+      code: '***',
+      token: '***',
+      stayCheckInName: '***',
+      memberRealName: '***',
+      idCard: '***',
+      address: '***',
+      productName: '湖景木屋',
+      note: '电话 [phone]，证件 [id-card]',
+      list: [{ stayCheckInIdCard: '***', num: 2 }],
+    });
+  });
+
+  it('keeps the envelope code of an answer but hides the token inside it', () => {
+    const text = '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';
+    const out = JSON.parse(redactBody(text, JSON.parse(text)));
+    expect(out).toEqual({ code: 200, message: 'ok', data: { token: '***', memberPhone: '***', id: '1830000000000000001' } });
+  });
+
+  it('masks numbers in a body that is not JSON', () => {
+    expect(redactBody('<p>13800138000</p>', undefined)).toBe('<p>[phone]</p>');
+  });
+
+  it('describes a multipart form instead of printing it', () => {
+    expect(redactParams(new FormData())).toBe('[multipart form]');
+  });
+});

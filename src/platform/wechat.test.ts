@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { accountModule } from '../../demo-server/modules/account';
+import { coreModule } from '../../demo-server/modules/core';
+import { startTestBackEnd } from '../core/testing/demoBackEnd';
+import { browserWeChat, WECHAT_OK, WECHAT_USER_CANCEL, type WeChatAuthResponse } from './wechat';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, accountModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  vi.stubEnv('VITE_API_BASE_URL', backEnd.apiBaseUrl);
+});
+
+const button = async (text: string) => {
+  await vi.waitFor(() => {
+    if (![...document.querySelectorAll('button')].some((b) => b.textContent === text)) throw new Error(`no ${text}`);
+  });
+  [...document.querySelectorAll('button')].find((b) => b.textContent === text)!.click();
+};
+
+describe('browser WeChat stand-in', () => {
+  it('answers an authorisation with a code the sign-in accepts, echoing the state', async () => {
+    const weChat = browserWeChat();
+    const answers: WeChatAuthResponse[] = [];
+    weChat.onAuthResponse((r) => answers.push(r));
+    expect(await weChat.sendAuthRequest({ scope: 'snsapi_userinfo', state: 's-1' })).toBe(true);
+    await button('使用演示会员的微信');
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers[0]).toMatchObject({ errCode: WECHAT_OK, state: 's-1' });
+    const login = await (await fetch(`${backEnd.apiBaseUrl}/member/weixinLogin?code=${answers[0].code}`)).json();
+    expect(login.code).toBe(200);
+  });
+
+  it('answers a cancel', async () => {
+    const weChat = browserWeChat();
+    const answers: WeChatAuthResponse[] = [];
+    const stop = weChat.onAuthResponse((r) => answers.push(r));
+    await weChat.sendAuthRequest({ scope: 'snsapi_userinfo', state: 's-2' });
+    await button('取消');
+    expect(answers).toEqual([{ errCode: WECHAT_USER_CANCEL, errStr: '用户取消', code: null, state: 's-2' }]);
+    stop();
+    weChat.respondToAuth({ errCode: 0, errStr: null, code: 'x', state: null });
+    expect(answers).toHaveLength(1);
+  });
+
+  it('leaves the app for the pay page and comes back once the order is paid', async () => {
+    const weChat = browserWeChat();
+    const seen: string[] = [];
+    document.addEventListener('visibilitychange', () => seen.push(document.visibilityState));
+    const params = encodeURIComponent(JSON.stringify({ orderId: '42', description: '门票', payAmount: '100', orderType: 2, packNum: 0, env: 'prod' }));
+    const opened = await weChat.launchMiniProgram({ userName: 'gh_demo', path: `pages/OrderPaymentApp/OrderPaymentApp?params=${params}`, miniProgramType: 'release' });
+    expect(opened).toBe(true);
+    expect(seen).toEqual(['hidden']);
+    await button('确认支付');
+    await vi.waitFor(() => expect(seen).toEqual(['hidden', 'visible']));
+    const token = backEnd.sessions.issue('1830000000000000001');
+    const status = await (await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, { headers: { Authorization: token } })).json();
+    expect(status.data.result).toBe(1);
+  });
+
+  it('opens nothing without a mini-program id', async () => {
+    expect(await browserWeChat().launchMiniProgram({ userName: '', path: 'x', miniProgramType: 'release' })).toBe(false);
+  });
+});
