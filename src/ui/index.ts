@@ -67,3 +67,4 @@ export {
 } from './pieces/PagePieces';
 export { saveImageFromUrl } from './web/saveImage';
 export { HousDialogTop, BaseUpdate } from './assets/pictures';
+export { useEventListener } from './page/useEventListener';
