@@ -10,6 +10,9 @@ test.describe('first start', () => {
     await expect(dialog.getByText('温馨提示')).toBeVisible();
     await expect(dialog.getByText('《隐私政策》')).toBeVisible();
     await expect(tabs(page)).toHaveCount(0);
+    // Going back does not dismiss it.
+    await page.goBack();
+    await expect(dialog.getByText('温馨提示')).toBeVisible();
 
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
     await expect(dialog).toBeHidden();
@@ -65,6 +68,34 @@ test.describe('the "更多" sheet', () => {
     await page.goBack();
     await expect(top).toHaveAttribute('data-route', 'nav');
     await expect(sheet.getByText('入园须知')).toBeVisible();
+  });
+
+  test('items open an operator page, a page of the app, or the error page for a page not built yet', async ({ openApp, demo }) => {
+    const page = await openApp({ signedIn: true });
+    await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+    const top = page.locator('section[data-top="true"]');
+    const sheet = page.getByTestId('more-sheet');
+    // The sheet stays open below each page it opens.
+    await page.getByRole('tab', { name: '更多' }).click();
+    const open = (title: string) => sheet.getByText(title).click();
+
+    await open('园区导览');
+    await expect(top).toHaveAttribute('data-route', 'web_view');
+    await expect(top.getByText('园区导览').first()).toBeVisible();
+    await page.goBack();
+
+    await open('发现目的地');
+    await expect(top).toHaveAttribute('data-route', 'find_page');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isOrder'))).toBe('0');
+    await page.goBack();
+
+    await open('门票');
+    await expect(top.getByText('error page')).toBeVisible();
+    await page.goBack();
+
+    // A heading opens nothing.
+    await sheet.getByText('常用服务').click();
+    await expect(top).toHaveAttribute('data-route', 'nav');
   });
 
   test('a member who is not signed in gets the login page instead', async ({ openApp, demo }) => {
