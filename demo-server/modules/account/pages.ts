@@ -1,4 +1,7 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { QRCodeSVG } from 'qrcode.react';
 import { deflateSync } from 'node:zlib';
 import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
@@ -146,28 +149,26 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** A 25×25-module code drawn from a seed, 8 pixels a module, as Base64 PNG. */
-export function codePictureBase64(seed: string): string {
-  const modules = 25;
+/** The modules of a real QR code for `text`, drawn by the app's own QR library. */
+function qrModules(text: string): boolean[][] {
+  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 0, level: 'M' }));
+  const size = Number(/viewBox="0 0 (\d+) \d+"/.exec(svg)?.[1] ?? 0);
+  const grid = Array.from({ length: size }, () => Array<boolean>(size).fill(false));
+  const dark = /fill="#000000" d="([^"]*)"/.exec(svg)?.[1] ?? '';
+  for (const m of dark.matchAll(/M(\d+)[ ,](\d+)\s*h(\d+)/g)) {
+    const [x, y, w] = [Number(m[1]), Number(m[2]), Number(m[3])];
+    for (let i = 0; i < w; i++) grid[y][x + i] = true;
+  }
+  return grid;
+}
+
+/** The entry code for `text` as a Base64 PNG, 8 pixels a module with a quiet zone of 4. */
+export function codePictureBase64(text: string): string {
+  const modules = qrModules(text);
+  const quiet = 4;
   const scale = 8;
-  const size = modules * scale;
-  const bits = createHash('sha256').update(seed).digest();
-  const dark = (x: number, y: number) => {
-    const finder = (fx: number, fy: number) => x >= fx && x < fx + 7 && y >= fy && y < fy + 7;
-    for (const [fx, fy] of [
-      [0, 0],
-      [18, 0],
-      [0, 18],
-    ]) {
-      if (finder(fx, fy)) {
-        const dx = x - fx;
-        const dy = y - fy;
-        return dx === 0 || dy === 0 || dx === 6 || dy === 6 || (dx >= 2 && dx <= 4 && dy >= 2 && dy <= 4);
-      }
-    }
-    const i = y * modules + x;
-    return ((bits[i % 32] >> (i % 8)) & 1) === 1;
-  };
+  const size = (modules.length + quiet * 2) * scale;
+  const dark = (x: number, y: number) => modules[y - quiet]?.[x - quiet] === true;
   const rows: Buffer[] = [];
   for (let py = 0; py < size; py++) {
     const row = Buffer.alloc(size + 1);
@@ -346,9 +347,13 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     },
     { member: true },
   );
-  api.get('/member/refreshQRCode', (req) => codePictureBase64(`${req.memberId}:${++qrSeq}`), {
-    member: true,
-  });
+  api.get(
+    '/member/refreshQRCode',
+    (req) => codePictureBase64(`AUR-ENTRY-${req.memberId}-${++qrSeq}-${randomBytes(4).toString('hex')}`),
+    {
+      member: true,
+    },
+  );
 
   // Work orders.
   api.get(

@@ -1,5 +1,12 @@
 import { ActionSheet, Popup } from 'antd-mobile';
-import { CheckCircleFill, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
+import {
+  CheckCircleFill,
+  CloseOutline,
+  MailFill,
+  PictureOutline,
+  RightOutline,
+  SoundOutline,
+} from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import {
   BaseDialog,
@@ -155,7 +162,9 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
       )}
       <div className={styles.contact}>
         <div className={styles.card}>
-          <div className={styles.cardBadge}>☎</div>
+          <div className={styles.cardBadge}>
+            <SoundOutline />
+          </div>
           <div className={styles.cardTitle}>电话客服</div>
           <div className={styles.phone}>{shownPhone}</div>
           <button type="button" className={styles.callButton} onClick={() => setDialling(true)}>
@@ -163,7 +172,9 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
           </button>
         </div>
         <div className={styles.card} style={{ marginTop: 44 }}>
-          <div className={styles.cardBadge}>✉</div>
+          <div className={styles.cardBadge}>
+            <MailFill />
+          </div>
           <div className={styles.cardTitle}>提交工单</div>
           <button type="button" className={styles.pickRow} onClick={() => setSheet('project')}>
             <span className={project ? styles.chosen : styles.hint}>
