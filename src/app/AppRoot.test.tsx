@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../core';
+import { memoryPreferences, preferences } from '../platform';
+import { deepLinks } from '../platform/deepLinks';
+import { AppRoot } from './AppRoot';
+import type { WeChatRegistrar } from './startup/weChatRegistration';
+
+vi.mock('../home', () => ({ homeRoutes: [], HomeTabPage: () => <p>home tab</p>, ProjectMapPage: () => <p>map tab</p> }));
+vi.mock('../account', async () => {
+  const guard = await vi.importActual<typeof import('../account/signIn/loginRedirectGuard')>('../account/signIn/loginRedirectGuard');
+  return { accountRoutes: [], MineTabPage: () => <p>mine tab</p>, loginRedirectGuard: guard.loginRedirectGuard };
+});
+
+let deliver: (url: string) => void = () => {};
+
+beforeEach(() => {
+  window.location.hash = '';
+  deepLinks.override({
+    subscribe: async (onLink) => {
+      deliver = onLink;
+      return () => {};
+    },
+  });
+});
+
+afterEach(() => {
+  resetPreferenceStore();
+  resetEventBus();
+});
+
+async function start(stored: Record<string, string>) {
+  preferences.override(memoryPreferences(stored));
+  await PreferenceStore.init();
+  const weChat: WeChatRegistrar & { register: ReturnType<typeof vi.fn> } = { register: vi.fn(async () => true), isInstalled: async () => true };
+  render(<AppRoot weChat={weChat} />);
+  await act(async () => {});
+  return weChat;
+}
+
+describe('AppRoot', () => {
+  it('after an earlier consent registers with WeChat at start-up, once', async () => {
+    const weChat = await start({ isFirst: 'false' });
+    expect(await screen.findByText('home tab')).toBeInTheDocument();
+    expect(weChat.register).toHaveBeenCalledTimes(1);
+    expect(weChat.register).toHaveBeenCalledWith(expect.objectContaining({ appId: expect.stringMatching(/^wx/), universalLink: expect.stringMatching(/^https:/) }));
+  });
+
+  it('on a first run registers only when the agreement is accepted', async () => {
+    const weChat = await start({});
+    expect(weChat.register).not.toHaveBeenCalled();
+    await act(async () => {
+      PreferenceStore.setValue('isFirst', false);
+      EventBus.emit('resWX');
+    });
+    expect(weChat.register).toHaveBeenCalledTimes(1);
+  });
+
+  it('turns a delivered link into the deepLink event', async () => {
+    await start({ isFirst: 'false' });
+    const heard = vi.fn();
+    EventBus.on('deepLink', heard);
+    await act(async () => {
+      deliver('https://demo.example.com/app/?productId=12&firstPromoterId=34');
+      await new Promise((r) => requestAnimationFrame(() => r(null)));
+    });
+    expect(heard).toHaveBeenCalledWith({ productId: '12', firstPromoterId: '34' });
+  });
+});
