@@ -136,3 +136,16 @@ describe('banner carousel', () => {
     expect(screen.getByTestId('banner-dots')).toBeInTheDocument();
   });
 });
+
+describe('indicator tab bar', () => {
+  it('marks the selected tab with its picture and reports taps', async () => {
+    const { IndicatorTabBar } = await import('./IndicatorTabBar');
+    const onTap = vi.fn();
+    render(<IndicatorTabBar tabs={['全部', '待付款', '已完成']} activeIndex={1} onTap={onTap} />);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
+    fireEvent.click(tabs[2]);
+    expect(onTap).toHaveBeenCalledWith(2);
+  });
+});

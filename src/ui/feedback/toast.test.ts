@@ -1,0 +1,37 @@
+import { Toast } from 'antd-mobile';
+import { describe, expect, it, vi } from 'vitest';
+import { dismissLoading, showErrorToast, showLoading, showSuccessToast, showToast } from './toast';
+
+describe('toasts and the loading overlay', () => {
+  it('clears what shows before each toast, so the second stays its full two seconds', () => {
+    const order: string[] = [];
+    vi.spyOn(Toast, 'clear').mockImplementation(() => void order.push('clear'));
+    vi.spyOn(Toast, 'show').mockImplementation((c) => {
+      order.push(`show ${(c as { content: string }).content} ${(c as { duration: number }).duration}`);
+      return { close() {} };
+    });
+    showToast('一');
+    showSuccessToast('二');
+    expect(order).toEqual(['clear', 'show 一 2000', 'clear', 'show 二 2000']);
+  });
+
+  it.each([
+    [() => showSuccessToast('好'), 'success'],
+    [() => showErrorToast('错'), 'fail'],
+    [() => showLoading(), 'loading'],
+  ])('shows the right icon', (call, icon) => {
+    vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    call();
+    expect(show.mock.calls[0][0]).toMatchObject({ icon });
+  });
+
+  it('keeps the loading indicator until dismissed, without a text when none is given', () => {
+    const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    showLoading();
+    expect(show.mock.calls[0][0]).toMatchObject({ duration: 0, content: undefined });
+    dismissLoading();
+    expect(clear).toHaveBeenCalledTimes(2);
+  });
+});
