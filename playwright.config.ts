@@ -1,9 +1,12 @@
 import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './e2e/support/chromium';
 
+// One results folder per run (workers inherit the id), so runs side by side never clear each other's traces.
+process.env.E2E_RUN_ID ??= String(process.pid);
+
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: '.e2e/results',
+  outputDir: `.e2e/results-${process.env.E2E_RUN_ID}`,
   globalSetup: './e2e/support/globalSetup.ts',
   globalTeardown: './e2e/support/globalTeardown.ts',
   fullyParallel: true,
