@@ -7,6 +7,7 @@ import { navigation } from '../deps/core';
 import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
 import { chosenProject } from '../projectChoice.logic';
 import { bookStay, completeStayDates, homePeopleSummary, NO_PEOPLE, type StayPeople } from '../stayBooking.logic';
+import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
@@ -15,6 +16,9 @@ const StayPeopleSheet = lazy(() => import('../components/StayPeopleSheet'));
 const StayDateSheet = lazy(() => import('../components/StayDateSheet'));
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// The first screen's data should not wait for React to reveal the page.
+startHomePrefetch();
 
 /** The first tab: the chosen park's booking box, banner, notice and content slots. */
 export default function HomeTabPage() {

@@ -1,9 +1,11 @@
 // The home tab's data: the project choice, the notice and slots, the stay contents and labels.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import type { OnAnswer, OnError } from '../apiKit';
 import { createRequestGate, EventBus, PreferenceStore } from '../deps/core';
 import { showErrorToast } from '../deps/ui';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
+import { takeHomePrefetch, type HomePrefetch } from './homePrefetch';
 import { chooseOnChangeProject, chooseOnProjectList, chosenProject, NO_PROJECT, type HomeProjectState, type ProjectChoice } from '../projectChoice.logic';
 
 export type HomeStatus = 'loading' | 'empty' | 'ready';
@@ -39,15 +41,17 @@ export function useHomeTab(): HomeTabData {
     if (p) queryHomeLabels(p.projectId, () => {}, toastError);
   }, []);
 
-  const loadProject = useCallback((projectId: string) => {
+  const loadProject = useCallback((projectId: string, sent?: NonNullable<HomePrefetch['stored']>) => {
     // Only the answers of the project chosen last are kept.
     const isLocation = gates.current.location.next();
-    queryHomeLocationInfo(
-      projectId,
+    const location = sent ? sent.location.listen : (a: OnAnswer<HomeLocationInfo>, e: OnError) => queryHomeLocationInfo(projectId, a, e);
+    location(
       (info) => {
         if (!isLocation() || !info) return;
         setLocationInfo(info);
         setStatus('ready');
+        // Lets measurements see when the first screen has its content.
+        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0) performance.mark('home-tab-ready');
       },
       (_c, message) => {
         showErrorToast(message);
@@ -55,7 +59,8 @@ export function useHomeTab(): HomeTabData {
       },
     );
     const isStay = gates.current.stay.next();
-    queryHomeStayContain(projectId, (stay) => isStay() && stay && setStayContain(stay), toastError);
+    const stay = sent ? sent.stay.listen : (a: OnAnswer<StayContainInfo>, e: OnError) => queryHomeStayContain(projectId, a, e);
+    stay((answer) => isStay() && answer && setStayContain(answer), toastError);
   }, []);
 
   const applyChoice = useCallback(
@@ -79,9 +84,9 @@ export function useHomeTab(): HomeTabData {
   );
 
   const loadProjects = useCallback(
-    (follow = false) => {
+    (follow = false, sent?: HomePrefetch['projects']) => {
       const isCurrent = gates.current.projects.next();
-      queryHomeProjects(
+      (sent ? sent.listen : queryHomeProjects)(
         (model) => {
           if (!isCurrent()) return;
           if (!model) {
@@ -106,13 +111,15 @@ export function useHomeTab(): HomeTabData {
   }, [loadProjects, loadLabels]);
 
   useEffect(() => {
-    const stored = PreferenceStore.getStoredProjectId();
-    loadProjects();
+    const ahead = takeHomePrefetch();
+    const stored = ahead ? (ahead.stored?.projectId ?? '') : PreferenceStore.getStoredProjectId();
     if (stored) {
-      // Start the stored project's slots beside the project list instead of after it.
+      // The stored project's slots go out beside the project list instead of after it
+      // (set first: an answer that arrived ahead is replayed at once).
       prefetched.current = stored;
-      loadProject(stored);
+      loadProject(stored, ahead?.stored ?? undefined);
     }
+    loadProjects(false, ahead?.projects);
     const offs = [
       EventBus.on('backApp', () => {}),
       EventBus.on('loginSuccessHome', reload),
