@@ -1,10 +1,10 @@
-import { navigation } from '../../core/navigation';
+import { goByName, navigation } from '../../core/navigation';
 import { BasePage } from '../../ui';
 import { DEMO_SHORTCUTS, DEMO_TILES } from './demo.logic';
 import styles from './Demo.module.css';
 
 // Going by name leaves the shell with the chosen page above it.
-const goTo = (route: string) => void navigation.pushAndRemoveUntil(route, {}, 'nav');
+const goTo = (route: string) => goByName(route);
 
 /** The developer's shortcuts to the demo pages and a few areas. */
 export default function DemoShortcutPage() {

@@ -12,3 +12,4 @@ export {
   type PurchaseReturnOptions,
 } from './payFlowReturn';
 export { lazyPage, type LazyPage } from './lazyPage';
+export { goByName } from './goByName';
