@@ -59,14 +59,23 @@ function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<
     input.style.display = 'none';
     input.dataset.testid = options.capture ? 'camera-input' : 'album-input';
     let done = false;
+    let onFocus = () => {};
     const finish = (files: File[] | null) => {
       if (done) return;
       done = true;
+      window.removeEventListener('focus', onFocus);
       input.remove();
       resolve(files);
     };
     input.addEventListener('change', () => finish(input.files && input.files.length ? [...input.files] : null));
     input.addEventListener('cancel', () => finish(null));
+    // Browsers without the cancel event: the page regains focus when the chooser closes, and a
+    // choice arrives shortly after; without one the pick was cancelled.
+    onFocus = () => {
+      window.removeEventListener('focus', onFocus);
+      setTimeout(() => finish(null), 1500);
+    };
+    setTimeout(() => window.addEventListener('focus', onFocus), 300);
     document.body.appendChild(input);
     input.click();
   });

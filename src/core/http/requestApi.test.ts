@@ -163,6 +163,24 @@ describe('response cache', () => {
     expect((await run('/test/echo', 'get', { a: 1 }, true))[1]).toEqual(['success', []]);
   });
 
+  it('is dropped when a member signs out or another signs in, kept across a sign-in from signed out', async () => {
+    const cached = () => PreferenceStore.keys().filter((k) => k.endsWith('Cache'));
+    PreferenceStore.setValue('token', '');
+    resetHttpClient();
+    await run('/test/echo', 'get', { a: 1 }, true);
+    PreferenceStore.setValue('token', 'member-a');
+    resetHttpClient();
+    expect(cached()).toHaveLength(1);
+    await run('/test/echo', 'get', { a: 2 }, true);
+    PreferenceStore.setValue('token', 'member-b');
+    resetHttpClient();
+    expect(cached()).toEqual([]);
+    await run('/test/echo', 'get', { a: 3 }, true);
+    PreferenceStore.setValue('token', '');
+    resetHttpClient();
+    expect(cached()).toEqual([]);
+  });
+
   it.each([
     ['/a', { b: 1, c: 'x' }, '/a{b: 1, c: x}Cache'],
     ['/a', { c: 'x', b: 1 }, '/a{c: x, b: 1}Cache'],

@@ -38,13 +38,20 @@ export interface ApiClient {
 }
 
 let client: ApiClient | null = null;
+/** The token the cached answers were fetched with (null before the first client). */
+let cacheToken: string | null = null;
+
+function storedToken(): string {
+  return String(PreferenceStore.getValue('token', '') ?? '');
+}
 let overrides: { baseUrl?: string; timeoutMs?: number } = {};
 let loginRedirect: (() => void) | null = null;
 
 /** The client, created on first use with the token stored at that moment. */
 export function apiClient(): ApiClient {
   if (!client) {
-    const token = String(PreferenceStore.getValue('token', '') ?? '');
+    const token = storedToken();
+    cacheToken ??= token;
     const headers: Record<string, string> = { 'Content-Type': 'application/json', Version: settings.apiVersion };
     if (token) headers.Authorization = token;
     client = {
@@ -60,6 +67,10 @@ export function apiClient(): ApiClient {
 export function resetHttpClient(): void {
   debugLog('resetHttpClient');
   client = null;
+  // Cached answers belong to the member who was signed in: a logout or another member drops them.
+  const token = storedToken();
+  if (cacheToken !== null && cacheToken !== '' && token !== cacheToken) clearResponseCache();
+  cacheToken = token;
 }
 
 /** Points the client elsewhere or shortens its time-out (tests, tools); applies from the next client. */
