@@ -5,6 +5,7 @@ import type { FilterReport } from '../filter/filterBar.logic';
 import { usePagedList, type PageFetcher } from '../list/usePagedList';
 import { PagedListView } from '../list/PagedListView';
 import { BasePage } from '../page/BasePage';
+import { PosterShareSheet } from '../sheets/PosterShareSheet';
 
 interface DemoRow {
   id: string;
@@ -41,13 +42,19 @@ function chosenOnly(map: Filters): Filters {
 export default function KitListDemoPage({ businessId }: { businessId: string }) {
   const [filters, setFilters] = useState<Filters>({});
   const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const [sharing, setSharing] = useState(false);
   const list = usePagedList({ args: chosenOnly(filters), fetchPage: fetchRows });
   const onChange = useCallback((r: FilterReport) => {
     setFilters(r.map);
     setOpenIndex(r.num);
   }, []);
   return (
-    <BasePage title="示例列表" ownScrolling background="#f4f5f7">
+    <BasePage
+      title="示例列表"
+      ownScrolling
+      background="#f4f5f7"
+      action={{ text: '分享', onTap: () => setSharing(true) }}
+    >
       <FilterBar
         businessId={businessId}
         projectId=""
@@ -67,6 +74,7 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
           )}
         />
       </div>
+      <PosterShareSheet visible={sharing} productId="1" onClose={() => setSharing(false)} />
     </BasePage>
   );
 }
