@@ -1,5 +1,4 @@
-// The core services the pages behind the profile tab use, in one place. Where a shared form has
-// not landed yet, a small local stand-in with the contract's name and shape takes its place.
+// The core services the pages behind the profile tab use, in one place.
 import { settings } from '../core';
 import { imagePicker, permissions, type PermissionStatus } from '../platform';
 
@@ -23,11 +22,13 @@ export {
   clearResponseCache,
   fullImageUrl,
   formatYuan,
+  validateIdCard,
+  callPhoneNumber,
+  canOpenUrl,
+  openUrl,
 } from '../core';
 
-// ---- stand-ins until their shared forms land -----------------------------------------------
-export { validateIdCard } from '../core/text/idCard';
-export { callPhoneNumber, canOpenUrl, openUrl } from '../core/launch/launches';
+// ---- small pieces of these pages over the shared services ----------------------------------
 
 export type CameraPermission = PermissionStatus;
 /** The camera permission, which gates both the camera and the gallery on these pages. */

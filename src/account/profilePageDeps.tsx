@@ -20,6 +20,9 @@ export {
   BaseDialog,
   type BaseDialogType,
   EmptyView,
+  PagedListView,
+  usePagedList,
+  type PageFetcher,
 } from '../ui';
 
 /** False once the page has left the stack: late answers must then change nothing. */

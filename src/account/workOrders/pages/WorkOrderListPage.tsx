@@ -1,13 +1,12 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { MessageOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   BasePage,
-  createRequestGate,
+  PagedListView,
   fullImageUrl,
   navigation,
-  showErrorToast,
-  useAliveRef,
+  usePagedList,
+  type PageFetcher,
 } from '../../profilePageDeps';
 import { queryWorkOrderList } from '../api';
 import type { WorkOrder } from '../models';
@@ -66,46 +65,15 @@ function WorkOrderBlock({ order }: { order: WorkOrder }) {
   );
 }
 
+const fetchWorkOrders: PageFetcher<WorkOrder, null> = (_args, { pageNum }, reply) =>
+  queryWorkOrderList(
+    pageNum,
+    (code, message) => reply.fail(code, message),
+    (page) => reply.done(page?.list ?? [], page?.totalPage),
+  );
+
 export default function WorkOrderListPage({ needPopStart }: { needPopStart: number }) {
-  const alive = useAliveRef();
-  const gate = useRef(createRequestGate());
-  const [orders, setOrders] = useState<WorkOrder[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [hasMore, setHasMore] = useState(true);
-  const nextPage = useRef(1);
-
-  const load = (pageNum: number) =>
-    new Promise<void>((resolve) => {
-      const isCurrent = gate.current.next();
-      queryWorkOrderList(
-        pageNum,
-        (_code, message) => {
-          if (alive.current && isCurrent()) {
-            showErrorToast(message);
-            setLoading(false);
-            setHasMore(false);
-          }
-          resolve();
-        },
-        (page) => {
-          if (alive.current && isCurrent()) {
-            if (page) {
-              const list = page.list ?? [];
-              setOrders((old) => (pageNum === 1 ? list : [...old, ...list]));
-              nextPage.current = pageNum + 1;
-              setHasMore(list.length > 0 && !(page.totalPage !== null && pageNum >= page.totalPage));
-            }
-            setLoading(false);
-          }
-          resolve();
-        },
-      );
-    });
-
-  useEffect(() => {
-    void load(1);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const list = usePagedList({ args: null, fetchPage: fetchWorkOrders, pageSize: 20 });
 
   // After a submission the contact page below closes together with the list.
   const onBack = () => {
@@ -116,20 +84,18 @@ export default function WorkOrderListPage({ needPopStart }: { needPopStart: numb
   };
 
   return (
-    <BasePage title="我的工单" background="#F4F5F7" loading={loading} onBack={onBack}>
-      <PullToRefresh onRefresh={() => load(1)}>
-        {orders.length === 0 ? (
+    <BasePage title="我的工单" background="#F4F5F7" loading={list.status === 'loading'} onBack={onBack}>
+      <PagedListView
+        list={list}
+        itemKey={(o, i) => o.workOrderId ?? i}
+        renderItem={(o) => <WorkOrderBlock order={o} />}
+        empty={
           <div className={styles.empty}>
             <div className={styles.emptyPicture} />
             <div>暂无工单~</div>
           </div>
-        ) : (
-          orders.map((o, i) => <WorkOrderBlock key={o.workOrderId ?? i} order={o} />)
-        )}
-        {!loading && orders.length > 0 && (
-          <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />
-        )}
-      </PullToRefresh>
+        }
+      />
     </BasePage>
   );
 }
