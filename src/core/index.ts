@@ -80,6 +80,8 @@ export {
   checkCameraPermission,
   checkAlbumPermission,
   requestPhotoPermission,
+  pickImage,
+  pickAlbumAssets,
   UPLOAD_PHOTO_PATH,
   type PhotoPickerHost,
   type PhotoSource,

@@ -15,6 +15,12 @@ export interface PickAlbumOptions {
   /** The most pictures the member may choose; 0 lets nothing be chosen. */
   maxAssets: number;
   imagesOnly: boolean;
+  /** Presentation of a phone's own asset grid (a browser's chooser has none of these). */
+  pageSize?: number;
+  gridColumns?: number;
+  gridThumbnailSize?: number;
+  albumThumbnailSize?: number;
+  themeColor?: string;
 }
 
 export interface ImagePicker {

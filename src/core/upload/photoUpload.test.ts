@@ -79,7 +79,7 @@ describe('album batch', () => {
 
     await pickAndUploadPhotos(h, 'album', { feedback, upload, compress });
 
-    expect(pick).toHaveBeenCalledWith({ maxAssets: 5, imagesOnly: true });
+    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ maxAssets: 5, imagesOnly: true, pageSize: 80, gridColumns: 4 }));
     expect(h.closed).toBe(1);
     expect(sent).toEqual(['temp_a.jpg', 'temp_b.jpg', 'temp_d.jpg', 'temp_e.jpg']);
     expect(results).toEqual([
@@ -96,12 +96,13 @@ describe('album batch', () => {
   it.each([
     ['cancelled', null],
     ['empty', []],
-  ])('ends quietly when the pick is %s', async (_name, answer) => {
-    imagePicker.override({ pickAlbumAssets: async () => answer });
+  ])('ends quietly when the pick is %s (nine already attached: nothing more may be chosen)', async (_name, answer) => {
+    const limits: number[] = [];
+    imagePicker.override({ pickAlbumAssets: async (o) => (limits.push(o.maxAssets), answer) });
     const { feedback, log } = fakeFeedback();
     const { h, results } = host({ attachedCount: 9 });
     await pickAndUploadPhotos(h, 'album', { feedback, upload: fakeUpload().upload });
-    expect([results, log]).toEqual([[], []]);
+    expect([limits, results, log]).toEqual([[0], [], []]);
   });
 
   it('still reports, with two empty lists, when no photo could be compressed', async () => {

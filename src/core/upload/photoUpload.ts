@@ -32,6 +32,25 @@ export interface PhotoUploadDeps {
   upload: (batch: UploadBatch, file: File, index: number, feedback: UploadFeedback) => Promise<boolean>;
 }
 
+/** One picture from the camera or the gallery, rear camera preferred, scaled to `maxWidth`; null when cancelled. */
+export function pickImage(source: 'camera' | 'gallery', maxWidth: number): Promise<File | null> {
+  if (maxWidth < 0) throw new RangeError('maxWidth must not be negative');
+  return imagePicker.pickImage({ source, maxWidth, preferRearCamera: true });
+}
+
+/** The library picker as the upload flow opens it: images only, nothing preselected. */
+export function pickAlbumAssets(maxAssets: number): Promise<File[] | null> {
+  return imagePicker.pickAlbumAssets({
+    maxAssets: Math.max(0, maxAssets),
+    imagesOnly: true,
+    pageSize: 80,
+    gridColumns: 4,
+    gridThumbnailSize: 200,
+    albumThumbnailSize: 80,
+    themeColor: '#552100',
+  });
+}
+
 const defaultDeps = (): PhotoUploadDeps => ({ feedback: antdUploadFeedback, compress: compressPhotoForUpload, upload: uploadAperturePhoto });
 
 /** Uploads one picture and places its result at `index`; true once the back end answered, false when nothing was sent. */
@@ -130,7 +149,7 @@ async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promis
   }
   removePermissionNotice();
   host.closeSheet();
-  const assets = await imagePicker.pickAlbumAssets({ maxAssets: Math.max(0, MAX_PHOTOS - host.attachedCount), imagesOnly: true });
+  const assets = await pickAlbumAssets(MAX_PHOTOS - host.attachedCount);
   if (!assets || assets.length === 0) return;
   feedback.showLoading();
   try {
@@ -156,7 +175,7 @@ async function cameraBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promi
   if (!(await checkCameraPermission(feedback))) return;
   try {
     host.closeSheet();
-    const file = await imagePicker.pickImage({ source: 'camera', maxWidth: 1.5 * host.screenWidth, preferRearCamera: true });
+    const file = await pickImage('camera', 1.5 * host.screenWidth);
     if (!file) return;
     feedback.dismissLoading();
     feedback.showLoading();
