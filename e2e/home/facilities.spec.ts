@@ -39,3 +39,11 @@ test('a failed facility list shows the empty state', async ({ openApp, demo }) =
   await expect(page.getByTestId('facilities-empty')).toContainText('该园区暂无可查看设施');
   await expect(page.getByText('服务繁忙')).toBeVisible();
 });
+
+test('a facility named by id is asked of the back end', async ({ openApp, demo }) => {
+  const id = '1820000000000000002';
+  const page = await openApp({ hash: `#/fcilities_detail?facilitiesId=${id}&longitude=119.6&latitude=30.4` });
+  const detail = page.locator('section[data-top="true"]');
+  await expect(detail.getByText('卫生间B区', { exact: true })).toBeVisible();
+  expect((await demo.received('/oms/index/queryFacilitiesDetail')).at(-1)!.query).toEqual({ longitude: '119.6', latitude: '30.4', facilitiesId: id });
+});

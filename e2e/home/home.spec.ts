@@ -55,3 +55,23 @@ test('an empty project list ends the loading layer and shows the empty state', a
   await expect(page.getByTestId('home-tab').getByText('暂无内容')).toBeVisible();
   await expect(page.getByTestId('home-tab').locator('..').getByTestId('page-loading')).toHaveCount(0);
 });
+
+test('the date sheet changes the nights that go to the stay home page', async ({ openApp }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await page.getByRole('button', { name: '入住日期' }).click();
+  await page.getByRole('button', { name: '增加晚数' }).click();
+  await expect(page.getByTestId('sheet-nights')).toHaveText('2晚');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('stay-booking-box')).toContainText('2晚');
+
+  await page.getByRole('button', { name: '人数' }).click();
+  await page.getByTestId('people-row-old').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '预订' }).click();
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'hous_home');
+  const args = new URL(page.url().replace('#/', '')).searchParams;
+  expect(args.get('selectPickerDaysNumber')).toBe('2');
+  expect(args.get('oldNum')).toBe('1');
+  expect(args.get('adultNum')).toBe('0');
+});

@@ -45,3 +45,14 @@ test('deleting the history empties the chips', async ({ openApp, demo }) => {
   await expect(top.getByTestId('search-history').getByRole('button')).toHaveCount(0);
   expect(await demo.received('/oms/index/deleteSearchRecording', 'DELETE')).toHaveLength(1);
 });
+
+test('scrolling to the end of the results asks for the next page', async ({ openApp, demo }) => {
+  const page = await openApp({ hash: `#/home_search_result?searchKeyWord=&projectId=${FIRST}` });
+  const top = page.locator('section[data-top="true"]');
+  const list = top.getByTestId('search-list-2');
+  await expect(top.getByTestId('search-grid-card')).toHaveCount(20);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(top.getByTestId('search-grid-card')).toHaveCount(27);
+  const pages = (await demo.received('/oms/index/searchProduct')).map((r) => r.query.pageNum);
+  expect(pages).toEqual(['1', '2']);
+});

@@ -2,8 +2,9 @@ import { Button, Swiper } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, SendOutline } from 'antd-mobile-icons';
 import { useMemo } from 'react';
 import { NetImage } from '../components/NetImage';
+import { RichText } from '../components/RichText';
 import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
-import { BasePage, sanitizeHtml, scaleHeight } from '../deps/ui';
+import { BasePage, scaleHeight } from '../deps/ui';
 import { navigateWithMapApp } from '../deps/mapChooser';
 import { decodeDestination } from '../discoverModels';
 import { destinationDistanceText } from '../texts.logic';
@@ -13,7 +14,6 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
   const d = useMemo(() => decodeDestination(modelStr), [modelStr]);
   const pictures = d.carouselImageList ?? [];
   const distance = destinationDistanceText(d.distance);
-  const html = useMemo(() => (d.projectDetail ? sanitizeHtml(d.projectDetail) : ''), [d.projectDetail]);
 
   const chooseProject = () => {
     PreferenceStore.setValue('PrjectId', d.projectId ?? '');
@@ -58,9 +58,11 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
         </div>
         <div style={{ margin: 12, background: '#fff', borderRadius: 12, padding: 12 }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>营地介绍</div>
-          {html && (
+          {d.projectDetail && (
             <>
-              <div style={{ marginTop: 8, fontSize: 14, lineHeight: 1.6 }} data-testid="camp-intro" dangerouslySetInnerHTML={{ __html: html }} />
+              <div style={{ marginTop: 8 }}>
+                <RichText html={d.projectDetail} testId="camp-intro" />
+              </div>
               <div style={{ height: 200 }} />
             </>
           )}

@@ -1,10 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, PhoneFill } from 'antd-mobile-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { queryFacilityDetail } from '../facilityApi';
 import { NetImage } from '../components/NetImage';
+import { RichText } from '../components/RichText';
 import { callPhoneNumber, navigation } from '../deps/core';
-import { BasePage, sanitizeHtml, scaleHeight, screenWidth, showErrorToast } from '../deps/ui';
+import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../deps/ui';
 import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../facilityModels';
 import { dialableNumber, facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
@@ -27,7 +28,7 @@ export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, 
   const pictures = facility.carouselImageList ?? [];
   const open = isFacilityOpen(facility.isOpen);
   const distance = facilityDistanceText(facility.distance);
-  const html = useMemo(() => (facility.suppDrawingBoard ? sanitizeHtml(facility.suppDrawingBoard) : ''), [facility.suppDrawingBoard]);
+  const html = facility.suppDrawingBoard ?? '';
   const width = screenWidth() || 375;
 
   return (
@@ -70,7 +71,7 @@ export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, 
           </div>
         </div>
         <div style={{ margin: 12, background: '#fff', borderRadius: 12, padding: html ? 12 : 0, minHeight: 12 }}>
-          {html && <div style={{ fontSize: 14, lineHeight: 1.6 }} data-testid="facility-description" dangerouslySetInnerHTML={{ __html: html }} />}
+          {html && <RichText html={html} testId="facility-description" />}
         </div>
       </div>
     </BasePage>

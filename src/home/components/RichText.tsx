@@ -1,0 +1,9 @@
+import { useMemo } from 'react';
+import { sanitizeHtml } from '../deps/ui';
+import styles from './RichText.module.css';
+
+/** Back-end HTML, always through the sanitiser's allow-list. */
+export function RichText({ html, testId }: { html: string; testId?: string }) {
+  const clean = useMemo(() => sanitizeHtml(html), [html]);
+  return <div className={styles.rich} data-testid={testId} dangerouslySetInnerHTML={{ __html: clean }} />;
+}
