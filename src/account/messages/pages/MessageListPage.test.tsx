@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, requestApi } from '../../profilePageCore';
+import MessageListPage from './MessageListPage';
+
+vi.mock('../../profilePageCore', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+  requestApi: vi.fn(),
+}));
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../ui')>()),
+  showErrorToast: vi.fn(),
+}));
+
+type Call = {
+  path: string;
+  params: any;
+  onSuccess: (d: unknown) => void;
+  onError: (c: number, m: string) => void;
+};
+let calls: Call[] = [];
+beforeEach(() => {
+  calls = [];
+  vi.mocked(requestApi).mockImplementation(
+    (path, _m, onError, onSuccess, o) => void calls.push({ path, params: o?.params, onSuccess, onError }),
+  );
+});
+const of = (path: string) => calls.filter((c) => c.path === path);
+const page = (n: number, unread: number) => ({
+  pageNum: n,
+  totalPage: 2,
+  notReadMessageNum: unread,
+  list: [
+    { messageId: String(n), messageTitle: `第${n}页`, messageIsRead: 1, sendTime: '2024-05-10 08:00:00' },
+  ],
+});
+
+describe('message list', () => {
+  it('"清除未读" waits until a list answer has been applied, then reloads page 1 and re-reads the badge', () => {
+    const badge = vi.fn();
+    const off = EventBus.on('getNoticNum', badge);
+    render(<MessageListPage />);
+    fireEvent.click(screen.getByRole('button', { name: '清除未读' }));
+    expect(of('/member/readMessage')).toHaveLength(0);
+    act(() => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
+    expect(screen.getByText('消息通知(3)')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '清除未读' }));
+    expect(of('/member/readMessage')).toHaveLength(1);
+    act(() => of('/member/readMessage')[0].onSuccess(null));
+    expect(badge).toHaveBeenCalledTimes(1);
+    expect(of('/member/queryMessageList').map((c) => c.params.pageNum)).toEqual([1, 1]);
+    off();
+  });
+
+  it('an unreadable answer keeps the title and list; leaving always re-reads the badge', () => {
+    const badge = vi.fn();
+    const off = EventBus.on('getNoticNum', badge);
+    const { unmount } = render(<MessageListPage />);
+    act(() =>
+      of('/member/queryMessageList')[0].onSuccess({ list: [{ sendTime: '不是时间' }], notReadMessageNum: 9 }),
+    );
+    expect(screen.getByText('消息通知')).toBeInTheDocument();
+    expect(screen.getByText('暂无消息~')).toBeInTheDocument();
+    unmount();
+    expect(of('/member/readMessage')).toHaveLength(1);
+    act(() => of('/member/readMessage')[0].onError(500, '系统繁忙'));
+    expect(badge).toHaveBeenCalledTimes(1);
+    expect(of('/member/queryMessageList')).toHaveLength(1);
+    off();
+  });
+});
