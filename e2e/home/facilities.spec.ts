@@ -44,6 +44,6 @@ test('a facility named by id is asked of the back end', async ({ openApp, demo }
   const id = '1820000000000000002';
   const page = await openApp({ hash: `#/fcilities_detail?facilitiesId=${id}&longitude=119.6&latitude=30.4` });
   const detail = page.locator('section[data-top="true"]');
-  await expect(detail.getByText('卫生间B区', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('facility-name')).toHaveText('卫生间B区');
   expect((await demo.received('/oms/index/queryFacilitiesDetail')).at(-1)!.query).toEqual({ longitude: '119.6', latitude: '30.4', facilitiesId: id });
 });

@@ -61,7 +61,7 @@ export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, 
                 呼叫
               </button>
             </div>
-            <div style={{ marginTop: 12, fontSize: 20, fontWeight: 600, maxWidth: width - 48, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{facility.suppName ?? ''}</div>
+            <div data-testid="facility-name" style={{ marginTop: 12, fontSize: 20, fontWeight: 600, maxWidth: width - 48, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{facility.suppName ?? ''}</div>
             {distance && (
               <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, fontSize: 12, color: '#666' }} data-testid="facility-distance">
                 <EnvironmentOutline />
