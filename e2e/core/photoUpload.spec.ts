@@ -46,6 +46,19 @@ test.describe('photo upload', () => {
     await expect(page.getByText('从手机相册选择')).toHaveCount(0);
   });
 
+  test('a member takes a photo with the camera and it goes up as taken', async ({ openApp, page }) => {
+    await page.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
+    await openApp({ signedIn: true, hash: '#/core_check' });
+    await page.getByText('选择照片').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('拍照').click();
+    await (await chooser).setFiles([photo('shot.png', [0, 160, 90])]);
+    const rows = page.getByTestId('uploaded-object');
+    await expect(rows).toHaveCount(1);
+    await expect(rows.nth(0)).toContainText(/_shot\.png/);
+    await expect(rows.nth(0)).not.toContainText('temp_');
+  });
+
   test('with the camera refused for good the member is offered the settings', async ({ openApp, page }) => {
     await page.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })));
     await openApp({ signedIn: true, hash: '#/core_check' });
