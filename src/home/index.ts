@@ -5,3 +5,24 @@ export { homeRoutes } from './routes';
 export const HomeTabPage = lazy(() => import('./pages/HomeTabPage'));
 export const ProjectMapPage = lazy(() => import('./pages/ProjectMapPage'));
 export const DiscoverPage = lazy(() => import('./pages/DiscoverPage'));
+
+// Models other areas read: the project list of every project picker, labels, stay contents,
+// search history and destination partitions.
+export {
+  parseProjectList,
+  fillProjectInfo,
+  projectInfoToJson,
+  projectListToJson,
+  fillLabelListResult,
+  labelListResultToJson,
+  fillStayContainInfo,
+  stayContainInfoToJson,
+  type ProjectInfo,
+  type ProjectListModel,
+  type LabelInfo,
+  type LabelListResult,
+  type StayContainInfo,
+  type StayContainItem,
+} from './models';
+export { fillSearchRecordList, fillSearchRecord, searchRecordListToJson, type SearchRecordInfo, type SearchRecordList } from './searchModels';
+export { fillPartitionListResult, type PartitionListResult, type DestinationPartition, type PartitionDestination } from './discoverModels';
