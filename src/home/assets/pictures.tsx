@@ -24,7 +24,7 @@ export function HomeTitleMark({ tint }: { tint: string }) {
 export function HomeVipBack({ width }: { width: number }) {
   const height = Math.round(width * 0.193);
   return (
-    <svg width={width} height={height} viewBox="0 0 351 68" preserveAspectRatio="none" role="img" aria-label="会员权益">
+    <svg width={width} height={height} viewBox="0 0 351 68" preserveAspectRatio="none" role="img" aria-label="会员">
       <defs>
         <linearGradient id="vipg" x1="0" y1="0" x2="1" y2="0">
           <stop offset="0" stopColor="#3b2a1a" />
@@ -32,10 +32,11 @@ export function HomeVipBack({ width }: { width: number }) {
         </linearGradient>
       </defs>
       <rect width="351" height="68" rx="8" fill="url(#vipg)" />
-      <text x="20" y="30" fontSize="16" fontWeight="600" fill="#F6D9A8" fontFamily="sans-serif">开通会员 尊享权益</text>
-      <text x="20" y="50" fontSize="11" fill="#E8CFA6" fontFamily="sans-serif">住宿折扣 · 积分加倍 · 专属活动</text>
+      <path d="M24 46 L30 24 L40 36 L48 20 L56 36 L66 24 L72 46 Z" fill="#F6D9A8" />
+      <rect x="24" y="49" width="48" height="5" rx="2" fill="#F6D9A8" />
+      <path d="M96 34 H250" stroke="#F6D9A8" strokeOpacity="0.35" strokeWidth="2" strokeDasharray="4 6" />
       <rect x="262" y="22" width="70" height="26" rx="13" fill="#F6D9A8" />
-      <text x="297" y="40" fontSize="12" textAnchor="middle" fill="#552100" fontFamily="sans-serif">立即开通</text>
+      <path d="M292 29 L300 35 L292 41" fill="none" stroke="#552100" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
 }
@@ -55,11 +56,23 @@ export function SearchNull({ width = 160, height = 120 }: { width?: number; heig
 export function FindDiy({ width }: { width: number }) {
   const height = Math.round(width / 3.7);
   return (
-    <svg width={width} height={height} viewBox="0 0 370 100" preserveAspectRatio="none" role="img" aria-label="行程DIY">
+    <svg width={width} height={height} viewBox="0 0 370 100" preserveAspectRatio="none" aria-hidden="true">
       <rect width="370" height="100" rx="8" fill="#E6F4F4" />
       <path d="M0 80 Q 90 50 180 78 T 370 70 V 100 H 0 Z" fill="#9CCFD0" />
-      <text x="24" y="42" fontSize="20" fontWeight="600" fill="#018689" fontFamily="sans-serif">定制我的行程</text>
-      <text x="24" y="64" fontSize="12" fill="#4A7C7D" fontFamily="sans-serif">选目的地、日期和兴趣，一键生成</text>
+      <path d="M40 62 C 80 20, 130 70, 170 34 S 250 40, 290 26" fill="none" stroke="#018689" strokeWidth="3" strokeDasharray="2 8" strokeLinecap="round" />
+      <circle cx="40" cy="62" r="7" fill="#F15A24" />
+      <path d="M290 8 C 280 8 274 15 274 23 C 274 34 290 46 290 46 C 290 46 306 34 306 23 C 306 15 300 8 290 8 Z" fill="#018689" />
+      <circle cx="290" cy="23" r="6" fill="#fff" />
+    </svg>
+  );
+}
+
+/** The flourish at the end of the discover page (mine/mine_distribution_dialog_content_bottom). */
+export function DiscoverBottom() {
+  return (
+    <svg width="176" height="29" viewBox="0 0 176 29" aria-hidden="true">
+      <path d="M8 15 H70 M106 15 H168" stroke="#C9D3D3" strokeWidth="1.5" strokeLinecap="round" />
+      <path d="M88 5 L96 15 L88 25 L80 15 Z" fill="#9CCFD0" />
     </svg>
   );
 }

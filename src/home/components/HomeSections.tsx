@@ -90,7 +90,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   }
   if (icons) {
     parts.push(
-      <div key="icons" className={styles.hscroll} style={{ height: 130, marginTop: showNotice ? 0 : 20, gap: 0, paddingTop: 10 }} data-testid="home-icons">
+      <div key="icons" className={styles.hscroll} style={{ height: 130, marginTop: noticeVisible ? 0 : 20, gap: 0, paddingTop: 10 }} data-testid="home-icons">
         {list(icons).map((e, i) => (
           <button key={i} type="button" className={styles.tap} style={{ width: 98, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }} onClick={() => tapEntry(currentInfo, 15, i, 0)}>
             <NetImage path={e.dispositionPicture} style={{ width: 82, height: 82, borderRadius: 2 }} />

@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, Rate } from 'antd-mobile';
+import { InfiniteScroll, PullToRefresh, Rate, SpinLoading } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
@@ -182,7 +182,11 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
 
   return (
     <div style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid={`search-list-${businessId}`}>
-      {!state.firstLoaded && <div data-testid="search-loading" style={{ position: 'absolute', inset: 0, background: '#f4f5f7' }} />}
+      {!state.firstLoaded && (
+        <div data-testid="search-loading" style={{ position: 'absolute', inset: 0, zIndex: 2, background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: 'calc(50% - 100px)' }}>
+          <SpinLoading color="#552100" />
+        </div>
+      )}
       <PullToRefresh onRefresh={() => search(1)}>
         <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
         {items.length > 0 && (

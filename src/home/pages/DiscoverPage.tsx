@@ -2,7 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
-import { FindDiy } from '../assets/pictures';
+import { DiscoverBottom, FindDiy } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
 import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
@@ -157,7 +157,9 @@ export default function DiscoverPage() {
                 </div>
               </section>
             )}
-            <div style={{ height: 29, margin: '63px auto 100px', width: 176, textAlign: 'center', color: '#ccc', fontSize: 12 }}>— 更多目的地敬请期待 —</div>
+            <div style={{ height: 29, margin: '63px auto 100px', width: 176 }}>
+              <DiscoverBottom />
+            </div>
           </div>
         </PullToRefresh>
       </div>

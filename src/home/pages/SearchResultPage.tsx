@@ -26,11 +26,9 @@ export default function SearchResultPage({ searchKeyWord, projectId }: { searchK
           onChange={setKeyword}
           onSearch={() => {}}
           end={
-            keyword ? (
-              <button type="button" aria-label="清除" onClick={() => setKeyword('')} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
-                <CloseCircleFill fontSize={16} color="#ccc" />
-              </button>
-            ) : null
+            <button type="button" aria-label="清除" onClick={() => setKeyword('')} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+              <CloseCircleFill fontSize={16} color="#ccc" />
+            </button>
           }
         />
         {businesses.length > 0 && (
