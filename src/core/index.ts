@@ -72,25 +72,7 @@ export {
   type MiniProgramRequest,
   type MiniProgramPayment,
 } from './launch/launches';
-export { showMapChooser } from './launch/mapChooser';
+export { showMapChooser } from './launch/showMapChooser';
+// The picker is light; its sheet and flow load on the first tap. The flow's pieces are in './upload'.
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './upload/ImageUploadPicker';
-export {
-  pickAndUploadPhotos,
-  uploadAperturePhoto,
-  checkCameraPermission,
-  checkAlbumPermission,
-  requestPhotoPermission,
-  pickImage,
-  pickAlbumAssets,
-  UPLOAD_PHOTO_PATH,
-  type PhotoPickerHost,
-  type PhotoSource,
-  type PhotoUploadDeps,
-} from './upload/photoUpload';
-export { compressPhotoForUpload, compressedSize } from './upload/compress';
-export { runUploadsThreeAtATime, UploadBatch, type UploadResult } from './upload/uploadPool';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
-export { antdUploadFeedback, type UploadFeedback } from './upload/feedback';
-export { IncomeTrendChart, type IncomeTrendChartProps } from './charts/IncomeTrendChart';
-export { PartnerHeaderBand } from './charts/PartnerHeaderBand';
-export { buildIncomeChart, type IncomeChartModel } from './charts/incomeChart.logic';

@@ -5,7 +5,7 @@ import { formatYuan } from '../format/money';
 import { createRequestGate } from '../http/requestGate';
 import { requestApi } from '../http/requestApi';
 import { launchMiniProgramPayment } from '../launch/launches';
-import { showMapChooser } from '../launch/mapChooser';
+import { showMapChooser } from '../launch/showMapChooser';
 import { asMap, readInt } from '../models/readers';
 import { navigation } from '../navigation';
 import { ImageUploadPicker } from '../upload/ImageUploadPicker';

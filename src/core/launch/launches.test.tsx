@@ -13,7 +13,7 @@ import {
   openMiniProgram,
   payAmountFromYuan,
 } from './launches';
-import { showMapChooser } from './mapChooser';
+import { showMapChooser } from './showMapChooser';
 
 // antd-mobile's imperative sheets and toasts render through React 19's root API, as at start-up.
 beforeAll(() => {

@@ -20,7 +20,7 @@ function MapAppRow({ app }: { app: MapApp }) {
  * Offers the map apps in a bottom sheet; a tap hands the app to `onSelect` with the function that
  * closes the sheet. Without any map app it shows "暂无可用地图".
  */
-export async function showMapChooser(onSelect: (app: MapApp, close: () => void) => void): Promise<void> {
+export async function showMapChooserSheet(onSelect: (app: MapApp, close: () => void) => void): Promise<void> {
   const apps = await availableMapApps();
   if (apps.length === 0) {
     Toast.show({ content: '暂无可用地图', position: 'center', duration: 2000 });

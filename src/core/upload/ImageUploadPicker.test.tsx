@@ -49,7 +49,7 @@ describe('ImageUploadPicker', () => {
       </ImageUploadPicker>,
     );
     fireEvent.click(screen.getByText('上传'));
-    expect(screen.getByText('拍照')).toBeVisible();
+    expect(await screen.findByText('拍照')).toBeVisible();
     expect(screen.getByText('取消')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByText('从手机相册选择')));
     await waitFor(() => expect(onUploaded).toHaveBeenCalledWith(['obj-one.jpg', 'obj-two.jpg'], ['md5-one.jpg', 'md5-two.jpg']));

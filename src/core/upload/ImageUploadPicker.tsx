@@ -1,9 +1,9 @@
-import { ActionSheet } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { platformName } from '../../platform';
 import { requestLoginRedirect } from '../http/requestApi';
 import { PreferenceStore } from '../preferences/PreferenceStore';
-import { pickAndUploadPhotos, type PhotoPickerHost, type PhotoSource, type PhotoUploadDeps } from './photoUpload';
+import type { PhotoUploadDeps } from './photoUpload';
+import type { PhotoSourceSheetProps } from './PhotoSourceSheet';
 
 let android: boolean | null = null;
 
@@ -26,19 +26,28 @@ export interface ImageUploadPickerProps {
   deps?: Partial<PhotoUploadDeps>;
 }
 
-const SOURCES = [
-  { key: 'camera', text: '拍照' },
-  { key: 'album', text: '从手机相册选择' },
-];
+// The sheet and the upload flow are their own chunk, fetched on the first tap.
+let sheetModule: Promise<ComponentType<PhotoSourceSheetProps>> | null = null;
+const loadSheet = () => {
+  sheetModule ??= import('./PhotoSourceSheet').then(
+    (m) => m.PhotoSourceSheet,
+    (e: unknown) => {
+      sheetModule = null;
+      throw e;
+    },
+  );
+  return sheetModule;
+};
 
 /** Wraps a tappable view: a tap offers camera or album, then picks, compresses and uploads the photos. */
 export function ImageUploadPicker({ children, onUploaded, selectedAssets, attachedCount = 0, deps }: ImageUploadPickerProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [Sheet, setSheet] = useState<ComponentType<PhotoSourceSheetProps> | null>(null);
   const running = useRef(false);
   const ownAssets = useRef<File[]>([]);
-  const latest = useRef({ onUploaded, selectedAssets, attachedCount, deps });
+  const latest = useRef({ onUploaded, selectedAssets, attachedCount });
   useEffect(() => {
-    latest.current = { onUploaded, selectedAssets, attachedCount, deps };
+    latest.current = { onUploaded, selectedAssets, attachedCount };
   });
 
   const onTap = () => {
@@ -46,25 +55,13 @@ export function ImageUploadPicker({ children, onUploaded, selectedAssets, attach
       requestLoginRedirect();
       return;
     }
-    setSheetOpen(true);
-  };
-
-  const run = (source: PhotoSource) => {
-    // One batch at a time: a second tap while one runs does nothing.
-    if (running.current) return;
-    running.current = true;
-    const now = latest.current;
-    const host: PhotoPickerHost = {
-      closeSheet: () => setSheetOpen(false),
-      attachedCount: now.attachedCount,
-      selectedAssets: now.selectedAssets ?? ownAssets.current,
-      onUploaded: (names, md5s) => latest.current.onUploaded(names, md5s),
-      isAndroid: isAndroidPlatform(),
-      screenWidth: window.innerWidth,
-    };
-    void pickAndUploadPhotos(host, source, now.deps).finally(() => {
-      running.current = false;
-    });
+    loadSheet().then(
+      (component) => {
+        setSheet(() => component);
+        setSheetOpen(true);
+      },
+      (e: unknown) => console.error('photo sheet failed to load', e),
+    );
   };
 
   return (
@@ -72,14 +69,30 @@ export function ImageUploadPicker({ children, onUploaded, selectedAssets, attach
       <div onClick={onTap} data-testid="image-upload-picker">
         {children}
       </div>
-      <ActionSheet
-        visible={sheetOpen}
-        actions={SOURCES}
-        cancelText="取消"
-        closeOnAction={false}
-        onAction={(action) => run(action.key as PhotoSource)}
-        onClose={() => setSheetOpen(false)}
-      />
+      {Sheet && (
+        <Sheet
+          visible={sheetOpen}
+          onClose={() => setSheetOpen(false)}
+          deps={deps}
+          claim={() => {
+            // One batch at a time: a tap while one runs does nothing.
+            if (running.current) return false;
+            running.current = true;
+            return true;
+          }}
+          release={() => {
+            running.current = false;
+          }}
+          host={() => ({
+            closeSheet: () => setSheetOpen(false),
+            attachedCount: latest.current.attachedCount,
+            selectedAssets: latest.current.selectedAssets ?? ownAssets.current,
+            onUploaded: (names, md5s) => latest.current.onUploaded(names, md5s),
+            isAndroid: isAndroidPlatform(),
+            screenWidth: window.innerWidth,
+          })}
+        />
+      )}
     </>
   );
 }

@@ -1,0 +1,21 @@
+// The building blocks of photo upload, for pages that run their own batches (album pages).
+export {
+  pickAndUploadPhotos,
+  uploadAperturePhoto,
+  checkCameraPermission,
+  checkAlbumPermission,
+  requestPhotoPermission,
+  pickImage,
+  pickAlbumAssets,
+  UPLOAD_PHOTO_PATH,
+  MAX_PHOTOS,
+  CAMERA_FAILURE_TEXT,
+  type PhotoPickerHost,
+  type PhotoSource,
+  type PhotoUploadDeps,
+} from './photoUpload';
+export { compressPhotoForUpload, compressedSize, compressedFileName } from './compress';
+export { runUploadsThreeAtATime, UploadBatch, UPLOADS_IN_FLIGHT, type UploadResult } from './uploadPool';
+export { showPermissionNotice, removePermissionNotice } from './permissionNotice';
+export { antdUploadFeedback, type UploadFeedback } from './feedback';
+export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';
