@@ -30,3 +30,11 @@ test('the browser back button pops the top page', async ({ openApp }) => {
   await expect(page.locator('section[data-route]')).toHaveCount(1);
   await expect(page).toHaveURL(/#\/$/);
 });
+
+test('back on the root shows the exit hint instead of leaving', async ({ openApp }) => {
+  const page = await openApp();
+  await expect(page.locator('section[data-route="nav"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('再按一次退出')).toBeVisible();
+  await expect(page.locator('section[data-route="nav"]')).toBeVisible();
+});

@@ -1,8 +1,8 @@
-import { lazy } from 'react';
+import { lazyPage } from '../core/navigation';
 
 // The account area's only door: what other areas may use of it.
 export { accountRoutes } from './routes';
-export const MineTabPage = lazy(() => import('./profile/pages/MineTabPage'));
+export const MineTabPage = lazyPage(() => import('./profile/pages/MineTabPage'));
 export {
   type MemberInfo,
   fillMemberInfo,

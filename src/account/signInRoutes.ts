@@ -1,12 +1,12 @@
-import { createElement, lazy } from 'react';
-import type { RouteEntry } from '../core/navigation';
+import { createElement } from 'react';
+import { lazyPage, type RouteEntry } from '../core/navigation';
 import { intArg, textArg } from '../core/routeArgs';
 
-const LoginPage = lazy(() => import('./signIn/pages/LoginPage'));
-const VerifyCodePage = lazy(() => import('./signIn/pages/VerifyCodePage'));
-const BindPhonePage = lazy(() => import('./signIn/pages/BindPhonePage'));
-const SelectTagsPage = lazy(() => import('./signIn/pages/SelectTagsPage'));
-const MineTabPage = lazy(() => import('./profile/pages/MineTabPage'));
+const LoginPage = lazyPage(() => import('./signIn/pages/LoginPage'));
+const VerifyCodePage = lazyPage(() => import('./signIn/pages/VerifyCodePage'));
+const BindPhonePage = lazyPage(() => import('./signIn/pages/BindPhonePage'));
+const SelectTagsPage = lazyPage(() => import('./signIn/pages/SelectTagsPage'));
+const MineTabPage = lazyPage(() => import('./profile/pages/MineTabPage'));
 
 /** Sign-in, phone binding, tags and the profile tab. */
 export const signInRoutes: RouteEntry[] = [

@@ -1,10 +1,10 @@
-import { createElement, lazy } from 'react';
-import type { RouteEntry } from '../core/navigation';
+import { createElement } from 'react';
+import { lazyPage, type RouteEntry } from '../core/navigation';
 
-const TextViewPage = lazy(() => import('./pages/TextViewPage'));
-const WebViewPage = lazy(() => import('./web/WebViewPage'));
-const FilterSecondPage = lazy(() => import('./filter/FilterSecondPage'));
-const KitListDemoPage = lazy(() => import('./pages/KitListDemoPage'));
+const TextViewPage = lazyPage(() => import('./pages/TextViewPage'));
+const WebViewPage = lazyPage(() => import('./web/WebViewPage'));
+const FilterSecondPage = lazyPage(() => import('./filter/FilterSecondPage'));
+const KitListDemoPage = lazyPage(() => import('./pages/KitListDemoPage'));
 
 /** The UI kit's own pages: web view, text view, filter second page. */
 export const uiRoutes: RouteEntry[] = [

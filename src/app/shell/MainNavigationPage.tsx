@@ -1,8 +1,9 @@
 import { AppOutline, LocationFill, LocationOutline, MoreOutline, SmileFill, SmileOutline, UserCircleOutline, UserOutline } from 'antd-mobile-icons';
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HomeTabPage, ProjectMapPage } from '../../home';
 import { MineTabPage } from '../../account';
 import { useBackGuard } from '../../ui/page';
+import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
 import { dispatchSlotJump } from '../slotJump';
 import { exitApp } from '../exitApp';
@@ -81,8 +82,12 @@ export default function MainNavigationPage() {
     setVisited((v) => (v.has(selected) ? v : new Set(v).add(selected)));
   }, [selected]);
 
-  // The agreement cannot be dismissed by going back.
-  useBackGuard(agreementOpen ? () => false : null);
+  // The agreement cannot be dismissed by going back; past it, back on the root is the double press that leaves.
+  const exitGuard = useMemo(() => createExitGuard(), []);
+  useBackGuard(() => {
+    if (!agreementOpen) exitGuard.press();
+    return false;
+  });
 
   const acceptAgreement = () => {
     PreferenceStore.setValue('isFirst', false);
