@@ -107,7 +107,7 @@ async function scaledToWidth(file: File, maxWidth: number): Promise<File> {
   }
 }
 
-function browserImagePicker(): ImagePicker {
+export function browserImagePicker(): ImagePicker {
   return {
     async pickImage(options) {
       if (options.maxWidth !== undefined && options.maxWidth < 0) throw new RangeError('maxWidth must not be negative');

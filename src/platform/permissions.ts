@@ -81,7 +81,7 @@ async function askLocation(): Promise<PermissionStatus> {
   );
 }
 
-function browserPermissions(): Permissions {
+export function browserPermissions(): Permissions {
   return {
     async status(kind) {
       const s = steered(kind);
