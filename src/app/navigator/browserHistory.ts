@@ -4,12 +4,16 @@ import { ROOT_ROUTE, type RouteTable } from './routeTable';
 
 // Arguments longer than this (JSON models) stay in memory only; the address shows the short ones.
 const MAX_URL_ARG = 200;
+// Personal data never goes into the address (and so into the browser's history).
+const PRIVATE_ARGS = new Set(['phone', 'mobile', 'idcord', 'idcard', 'cardno', 'name', 'realname', 'token', 'code', 'openid']);
 
 export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
   if (entry.name.toLowerCase() === ROOT_ROUTE) return '#/';
   const path = routes.lookup(entry.name)?.path ?? entry.name;
   const query = new URLSearchParams();
-  for (const [k, v] of Object.entries(entry.args)) if (v.length <= MAX_URL_ARG) query.set(k, v);
+  for (const [k, v] of Object.entries(entry.args)) {
+    if (v.length <= MAX_URL_ARG && !PRIVATE_ARGS.has(k.toLowerCase())) query.set(k, v);
+  }
   const text = query.toString();
   return `#/${encodeURIComponent(path)}${text ? `?${text}` : ''}`;
 }
