@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh, Rate, SpinLoading } from 'antd-mobile';
+import { DotLoading, InfiniteScroll, PullToRefresh, Rate, SpinLoading } from 'antd-mobile';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
@@ -195,7 +195,9 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
             loadMore={async () => {
               if (!inFlight.current) await search(stateRef.current.pageNum);
             }}
-          />
+          >
+            {(hasMore) => (hasMore ? <DotLoading /> : null)}
+          </InfiniteScroll>
         )}
       </PullToRefresh>
     </div>
