@@ -1,4 +1,5 @@
-import { DotLoading, InfiniteScroll, PullToRefresh, Rate, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, Rate, SpinLoading } from 'antd-mobile';
+import { RefreshDots } from '../deps/ui';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
@@ -9,6 +10,7 @@ import type { SearchProductItem, SearchProductPage } from '../searchModels';
 import { applySearchPage, INITIAL_SEARCH_LIST, type SearchListState } from '../searchList.logic';
 import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';
 import { realText, searchPriceText } from '../texts.logic';
+import { Refreshable } from './Refreshable';
 import { NetImage } from './NetImage';
 
 type Action = { type: 'answer'; asked: number; page: SearchProductPage | null } | { type: 'failed' } | { type: 'restart' };
@@ -187,7 +189,7 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
           <SpinLoading color="#552100" />
         </div>
       )}
-      <PullToRefresh onRefresh={() => search(1)}>
+      <Refreshable onRefresh={() => search(1)}>
         <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
         {items.length > 0 && (
           <InfiniteScroll
@@ -196,10 +198,10 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
               if (!inFlight.current) await search(stateRef.current.pageNum);
             }}
           >
-            {(hasMore) => (hasMore ? <DotLoading /> : null)}
+            {(hasMore) => (hasMore ? <RefreshDots /> : null)}
           </InfiniteScroll>
         )}
-      </PullToRefresh>
+      </Refreshable>
     </div>
   );
 }

@@ -2,6 +2,8 @@
 export {
   BasePage,
   EmptyView,
+  RefreshDots,
+  REFRESH_EXTENT,
   sanitizeHtml,
   usePageEntry,
   useIsTopPage,

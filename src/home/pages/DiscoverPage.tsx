@@ -1,8 +1,8 @@
-import { PullToRefresh } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
 import { DiscoverBottom, FindDiy } from '../assets/pictures';
+import { Refreshable } from '../components/Refreshable';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
 import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
@@ -82,7 +82,7 @@ export default function DiscoverPage() {
   return (
     <BasePage title="发现" background="#f4f5f7" loading={loading} ownScrolling action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <PullToRefresh
+        <Refreshable
           onRefresh={async () => {
             await wait(1000);
             // Destinations reload on every pull, whatever the location permission says.
@@ -161,7 +161,7 @@ export default function DiscoverPage() {
               <DiscoverBottom />
             </div>
           </div>
-        </PullToRefresh>
+        </Refreshable>
       </div>
     </BasePage>
   );

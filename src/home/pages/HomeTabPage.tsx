@@ -1,7 +1,7 @@
-import { PullToRefresh } from 'antd-mobile';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
+import { Refreshable } from '../components/Refreshable';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../deps/core';
 import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
@@ -47,7 +47,7 @@ export default function HomeTabPage() {
           <HomeTopLogo />
         </div>
         <div className={styles.content} data-testid="home-scroll">
-          <PullToRefresh
+          <Refreshable
             onRefresh={async () => {
               await wait(1000);
               home.reload();
@@ -69,7 +69,7 @@ export default function HomeTabPage() {
             <button type="button" className={styles.tap} style={{ display: 'block', margin: '16px auto 32px' }} onClick={() => void navigation.push('vip', {})} aria-label="会员">
               <HomeVipBack width={width - 24} />
             </button>
-          </PullToRefresh>
+          </Refreshable>
         </div>
       </div>
       {sheet !== 'none' && (
