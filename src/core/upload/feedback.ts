@@ -10,14 +10,20 @@ export interface UploadFeedback {
   showDenialDialog(album: boolean): void;
 }
 
+let loading: ReturnType<typeof Toast.show> | null = null;
+
 export const antdUploadFeedback: UploadFeedback = {
   showLoading() {
-    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+    loading = Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
   },
   dismissLoading() {
-    Toast.clear();
+    loading?.close();
+    loading = null;
   },
   showErrorToast(text) {
+    // antd-mobile shows one toast at a time: the message takes the loading toast's place, and
+    // ending the loading later must not close the message before its two seconds.
+    loading = null;
     Toast.show({ icon: 'fail', content: text, duration: 2000, position: 'center' });
   },
   showDenialDialog(album) {
