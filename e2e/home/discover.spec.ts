@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 const FIRST = '1720000000000000001';
 const SECOND = '1720000000000000002';
 
-test('switching the project on a destination\'s detail changes the home tab', async ({ openApp, demo }) => {
+test("switching the project on a destination's detail changes the home tab", async ({ openApp, demo }) => {
   const page = await openApp({ prefs: { PrjectId: FIRST } });
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
 
@@ -26,7 +26,10 @@ test('switching the project on a destination\'s detail changes the home tab', as
   expect(slots.at(-1)!.query.projectId).toBe(SECOND);
 });
 
-test('more destinations: a partition name scrolls its block into place and the search narrows the list', async ({ openApp, demo }) => {
+test('more destinations: a partition name scrolls its block into place and the search narrows the list', async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ hash: '#/find_more' });
   const top = page.locator('section[data-top="true"]');
   const names = top.getByTestId('partition-names');
@@ -40,9 +43,17 @@ test('more destinations: a partition name scrolls its block into place and the s
   expect(asked.at(-1)!.query).toMatchObject({ keyword: '大理', longitude: '', latitude: '' });
 });
 
-test('a destination the home tab did not list yet is fetched, so the home tab shows it too', async ({ openApp, demo }) => {
+test('a destination the home tab did not list yet is fetched, so the home tab shows it too', async ({
+  openApp,
+  demo,
+}) => {
   const full = await (await fetch(`${demo.url}/lmps-portal/home/project/queryProjectList`)).json();
-  await demo.fault({ path: '/home/project/queryProjectList', code: 200, data: { projectList: full.data.projectList.slice(0, 2) }, times: 1 });
+  await demo.fault({
+    path: '/home/project/queryProjectList',
+    code: 200,
+    data: { projectList: full.data.projectList.slice(0, 2) },
+    times: 1,
+  });
   const page = await openApp({ prefs: { PrjectId: FIRST } });
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
 

@@ -2,12 +2,19 @@ import { expect, test } from '../support/fixtures';
 
 const FIRST = '1720000000000000001';
 
-test('the facilities tab bar follows the scroll and a tab scrolls to its section', async ({ openApp, demo }) => {
+test('the facilities tab bar follows the scroll and a tab scrolls to its section', async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ prefs: { PrjectId: FIRST }, hash: '#/failites_Page' });
   const top = page.locator('section[data-top="true"]');
   const list = top.getByTestId('facilities-list');
   await expect(top.getByTestId('facility-section').first()).toContainText('卫生间A区');
-  expect((await demo.received('/oms/index/queryAllFacilities')).at(-1)!.query).toMatchObject({ projectId: FIRST, latitude: '', longitude: '' });
+  expect((await demo.received('/oms/index/queryAllFacilities')).at(-1)!.query).toMatchObject({
+    projectId: FIRST,
+    latitude: '',
+    longitude: '',
+  });
   await expect(top.getByTestId('facility-tabs')).toHaveCount(0);
 
   // Past the icon carousel the strip shows; deep in the second section its tab is current.
@@ -22,7 +29,9 @@ test('the facilities tab bar follows the scroll and a tab scrolls to its section
   await expect(top.getByTestId('facility-tabs')).toHaveCount(0);
 });
 
-test('a facility opens its detail with the distance, the hours and a clean description', async ({ openApp }) => {
+test('a facility opens its detail with the distance, the hours and a clean description', async ({
+  openApp,
+}) => {
   const page = await openApp({ prefs: { PrjectId: FIRST }, hash: '#/failites_Page' });
   const top = page.locator('section[data-top="true"]');
   await top.getByText('卫生间B区').click();
@@ -45,5 +54,9 @@ test('a facility named by id is asked of the back end', async ({ openApp, demo }
   const page = await openApp({ hash: `#/fcilities_detail?facilitiesId=${id}&longitude=119.6&latitude=30.4` });
   const detail = page.locator('section[data-top="true"]');
   await expect(detail.getByTestId('facility-name')).toHaveText('卫生间B区');
-  expect((await demo.received('/oms/index/queryFacilitiesDetail')).at(-1)!.query).toEqual({ longitude: '119.6', latitude: '30.4', facilitiesId: id });
+  expect((await demo.received('/oms/index/queryFacilitiesDetail')).at(-1)!.query).toEqual({
+    longitude: '119.6',
+    latitude: '30.4',
+    facilitiesId: id,
+  });
 });

@@ -3,7 +3,7 @@ import { expect, test } from '../support/fixtures';
 const FIRST = '1720000000000000001';
 const SECOND = '1720000000000000002';
 
-test('the app opens on the home tab with the first project\'s notice and slots', async ({ openApp, demo }) => {
+test("the app opens on the home tab with the first project's notice and slots", async ({ openApp, demo }) => {
   const page = await openApp();
   const home = page.getByTestId('home-tab');
   await expect(home).toHaveAttribute('data-project', FIRST);

@@ -3,14 +3,23 @@ import { expect, test } from '../support/fixtures';
 const FIRST = '1720000000000000001';
 const THIRD = '1720000000000000003';
 
-test('the map tab shows the park\'s H5 map, offers the map apps, and follows a project change', async ({ openApp }) => {
+test("the map tab shows the park's H5 map, offers the map apps, and follows a project change", async ({
+  openApp,
+}) => {
   const page = await openApp({ prefs: { PrjectId: FIRST, latitude: '-33.86', longitude: '151.2' } });
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
   await page.getByText('地图', { exact: true }).click();
   const map = page.getByTestId('project-map');
-  await expect(map).toHaveAttribute('src', new RegExp(`/map/\\?projectId=${FIRST}&lat=-33.86&lng=151.2&topHeight=0.0$`));
+  await expect(map).toHaveAttribute(
+    'src',
+    new RegExp(`/map/\\?projectId=${FIRST}&lat=-33.86&lng=151.2&topHeight=0.0$`),
+  );
 
-  await page.frameLocator('[data-testid="project-map"]').getByRole('button', { name: '到这里去' }).first().click();
+  await page
+    .frameLocator('[data-testid="project-map"]')
+    .getByRole('button', { name: '到这里去' })
+    .first()
+    .click();
   await expect(page.getByText('高德地图')).toBeVisible();
   await page.mouse.click(20, 20);
   await expect(page.getByText('高德地图')).toHaveCount(0);

@@ -16,7 +16,13 @@ test('a search shows results by business and a tap opens the detail route', asyn
   // Stays come as the two-column grid.
   await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
   const asked = await demo.received('/oms/index/searchProduct');
-  expect(asked.at(-1)!.query).toMatchObject({ projectId: FIRST, businessId: '2', keyword: '湖景', pageNum: '1', pageSize: '20' });
+  expect(asked.at(-1)!.query).toMatchObject({
+    projectId: FIRST,
+    businessId: '2',
+    keyword: '湖景',
+    pageNum: '1',
+    pageSize: '20',
+  });
 
   // Tickets come as rows; a changed keyword restarts the list at page 1.
   await top.getByRole('tab', { name: '门票' }).click();
@@ -34,7 +40,12 @@ test('a search shows results by business and a tap opens the detail route', asyn
   await page.goBack();
   await page.goBack();
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'home_search');
-  await expect(page.locator('section[data-top="true"]').getByTestId('search-history').getByRole('button', { name: '湖景', exact: true })).toBeVisible();
+  await expect(
+    page
+      .locator('section[data-top="true"]')
+      .getByTestId('search-history')
+      .getByRole('button', { name: '湖景', exact: true }),
+  ).toBeVisible();
 });
 
 test('deleting the history empties the chips', async ({ openApp, demo }) => {

@@ -12,24 +12,44 @@ import {
 } from './models';
 
 export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
-  get('/home/project/queryProjectList', {}, (d) => {
-    try {
-      return parseProjectList(d);
-    } catch {
-      return null;
-    }
-  }, onAnswer, onError, true);
+  get(
+    '/home/project/queryProjectList',
+    {},
+    (d) => {
+      try {
+        return parseProjectList(d);
+      } catch {
+        return null;
+      }
+    },
+    onAnswer,
+    onError,
+    true,
+  );
 }
 
 export function queryHomeLabels(projectId: string, onAnswer: OnAnswer<LabelListResult>, onError: OnError) {
   get('/oms/index/queryLabelList', { projectId }, readWith(fillLabelListResult), onAnswer, onError, true);
 }
 
-export function queryHomeStayContain(projectId: string, onAnswer: OnAnswer<StayContainInfo>, onError: OnError) {
-  get('/freedom/queryStayContainAndPassImage', { projectId }, readWith(fillStayContainInfo), onAnswer, onError);
+export function queryHomeStayContain(
+  projectId: string,
+  onAnswer: OnAnswer<StayContainInfo>,
+  onError: OnError,
+) {
+  get(
+    '/freedom/queryStayContainAndPassImage',
+    { projectId },
+    readWith(fillStayContainInfo),
+    onAnswer,
+    onError,
+  );
 }
 
-export function queryHomeLocationInfo(projectId: string, onAnswer: OnAnswer<HomeLocationInfo>, onError: OnError) {
+export function queryHomeLocationInfo(
+  projectId: string,
+  onAnswer: OnAnswer<HomeLocationInfo>,
+  onError: OnError,
+) {
   get('/oms/index/getLocationInfo', { projectId }, readWith(fillHomeLocationInfo), onAnswer, onError, true);
 }
-

@@ -17,7 +17,14 @@ export function readWith<T>(fill: (m: JsonMap) => T): (data: unknown) => T | nul
   };
 }
 
-export function get<T>(path: string, params: Record<string, unknown> | null, read: (data: unknown) => T | null, onAnswer: OnAnswer<T>, onError: OnError, useCache = false, method = 'get') {
+export function get<T>(
+  path: string,
+  params: Record<string, unknown> | null,
+  read: (data: unknown) => T | null,
+  onAnswer: OnAnswer<T>,
+  onError: OnError,
+  useCache = false,
+  method = 'get',
+) {
   requestApi(path, method, onError, (data) => onAnswer(read(data)), { params, useCache });
 }
-

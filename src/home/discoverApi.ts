@@ -14,9 +14,19 @@ export function queryDestinationList(onAnswer: OnAnswer<DestinationListResult>, 
 }
 
 export function queryDiscoverSlot(onAnswer: OnAnswer<DiscoverSlotInfo>, onError: OnError) {
-  get('/found/queryRenovationLocationInfo', { locationId: '6' }, readWith(fillDiscoverSlotInfo), onAnswer, onError);
+  get(
+    '/found/queryRenovationLocationInfo',
+    { locationId: '6' },
+    readWith(fillDiscoverSlotInfo),
+    onAnswer,
+    onError,
+  );
 }
 
-export function queryMoreDestinations(q: { keyword: string; longitude: string; latitude: string }, onAnswer: OnAnswer<PartitionListResult>, onError: OnError) {
+export function queryMoreDestinations(
+  q: { keyword: string; longitude: string; latitude: string },
+  onAnswer: OnAnswer<PartitionListResult>,
+  onError: OnError,
+) {
   get('/found/queryDestinationListByPartitionId', q, readWith(fillPartitionListResult), onAnswer, onError);
 }

@@ -1,21 +1,7 @@
 // Models of the discover pages: destinations, partitions and the discover slot.
-import {
-  asMap,
-  readBool,
-  readInt,
-  readNullableText,
-  readReal,
-  type JsonMap,
-} from './deps/core';
+import { asMap, readBool, readInt, readNullableText, readReal, type JsonMap } from './deps/core';
 
-import {
-  nullableListOf,
-  textList,
-  writeKeys,
-  type Int,
-  type Real,
-  type Text,
-} from './modelKit';
+import { nullableListOf, textList, writeKeys, type Int, type Real, type Text } from './modelKit';
 
 // ---- discover -------------------------------------------------------------------------------
 export interface DestinationProject {
@@ -47,8 +33,20 @@ export interface DestinationProject {
 export type PartitionDestination = Omit<DestinationProject, 'isClosest'> & { isClosest: Text };
 
 const DESTINATION_TEXTS = [
-  'projectId', 'projectName', 'description', 'createTime', 'updateTime', 'createBy', 'updateBy', 'currentTimeStamp',
-  'projectPosition', 'projectCoverImage', 'projectCarouselImage', 'projectAreaId', 'projectPositionShortName', 'projectDetail',
+  'projectId',
+  'projectName',
+  'description',
+  'createTime',
+  'updateTime',
+  'createBy',
+  'updateBy',
+  'currentTimeStamp',
+  'projectPosition',
+  'projectCoverImage',
+  'projectCarouselImage',
+  'projectAreaId',
+  'projectPositionShortName',
+  'projectDetail',
 ] as const;
 
 function fillDestinationBase(m: JsonMap) {
@@ -63,7 +61,8 @@ function fillDestinationBase(m: JsonMap) {
   out.umsBusinessmodelList = textList(m, 'umsBusinessmodelList');
   out.umsShopsList = textList(m, 'umsShopsList');
   const select = m.select;
-  if (select !== undefined && select !== null && typeof select !== 'boolean') throw new Error('select is not a boolean');
+  if (select !== undefined && select !== null && typeof select !== 'boolean')
+    throw new Error('select is not a boolean');
   out.select = readBool(m, 'select');
   return out;
 }
@@ -76,10 +75,30 @@ export function fillPartitionDestination(m: JsonMap): PartitionDestination {
 }
 
 const DESTINATION_JSON_KEYS = [
-  'projectId', 'projectName', 'projectStatus', 'sortValue', 'description', 'createTime', 'updateTime', 'createBy',
-  'distance', 'updateBy', 'currentTimeStamp', 'projectPosition', 'projectLongitude', 'projectLatitude',
-  'projectCoverImage', 'projectCarouselImage', 'projectAreaId', 'projectPositionShortName', 'projectDetail',
-  'carouselImageList', 'isClosest', 'umsBusinessmodelList', 'umsShopsList', 'select',
+  'projectId',
+  'projectName',
+  'projectStatus',
+  'sortValue',
+  'description',
+  'createTime',
+  'updateTime',
+  'createBy',
+  'distance',
+  'updateBy',
+  'currentTimeStamp',
+  'projectPosition',
+  'projectLongitude',
+  'projectLatitude',
+  'projectCoverImage',
+  'projectCarouselImage',
+  'projectAreaId',
+  'projectPositionShortName',
+  'projectDetail',
+  'carouselImageList',
+  'isClosest',
+  'umsBusinessmodelList',
+  'umsShopsList',
+  'select',
 ] as const;
 const DESTINATION_LISTS = ['carouselImageList', 'umsBusinessmodelList', 'umsShopsList'];
 
@@ -167,22 +186,50 @@ export interface DiscoverSlotInfo {
 }
 const DISCOVER_ITEM_INTS = ['sortValue', 'locationStatus', 'contentType', 'redirectType'];
 const DISCOVER_ITEM_KEYS = [
-  'dispositionId', 'projectId', 'projectName', 'locationId', 'businessId', 'dispositionPicture', 'dispositionTitle',
-  'dispositionSubTitle', 'dispositionDesc', 'sortValue', 'locationStatus', 'contentType', 'redirectType', 'url',
-  'productId', 'packId', 'content',
+  'dispositionId',
+  'projectId',
+  'projectName',
+  'locationId',
+  'businessId',
+  'dispositionPicture',
+  'dispositionTitle',
+  'dispositionSubTitle',
+  'dispositionDesc',
+  'sortValue',
+  'locationStatus',
+  'contentType',
+  'redirectType',
+  'url',
+  'productId',
+  'packId',
+  'content',
 ];
 export function fillDispositionItem(m: JsonMap): DiscoverSlotItem {
   const out = {} as Record<string, unknown>;
-  for (const k of DISCOVER_ITEM_KEYS) out[k] = DISCOVER_ITEM_INTS.includes(k) ? readInt(m, k) : readNullableText(m, k);
+  for (const k of DISCOVER_ITEM_KEYS)
+    out[k] = DISCOVER_ITEM_INTS.includes(k) ? readInt(m, k) : readNullableText(m, k);
   return out as unknown as DiscoverSlotItem;
 }
 export function fillDiscoverSlotInfo(m: JsonMap): DiscoverSlotInfo {
   const out = {} as Record<string, unknown>;
-  for (const k of ['locationId', 'projectId', 'projectName', 'locationFlag', 'locationName', 'locationTitle', 'locationSubTitle', 'belongPage', 'createBy', 'createTime', 'updateBy', 'updateTime', 'currentTimeStamp']) {
+  for (const k of [
+    'locationId',
+    'projectId',
+    'projectName',
+    'locationFlag',
+    'locationName',
+    'locationTitle',
+    'locationSubTitle',
+    'belongPage',
+    'createBy',
+    'createTime',
+    'updateBy',
+    'updateTime',
+    'currentTimeStamp',
+  ]) {
     out[k] = readNullableText(m, k);
   }
   out.sortValue = readInt(m, 'sortValue');
   out.dispositionList = nullableListOf(m, 'dispositionList', fillDispositionItem);
   return out as unknown as DiscoverSlotInfo;
 }
-

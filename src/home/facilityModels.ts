@@ -1,20 +1,7 @@
 // Models of the park facilities.
-import {
-  asMap,
-  readInt,
-  readNullableText,
-  readReal,
-  type JsonMap,
-} from './deps/core';
+import { asMap, readInt, readNullableText, readReal, type JsonMap } from './deps/core';
 
-import {
-  nullableListOf,
-  textList,
-  writeKeys,
-  type Int,
-  type Real,
-  type Text,
-} from './modelKit';
+import { nullableListOf, textList, writeKeys, type Int, type Real, type Text } from './modelKit';
 
 // ---- facilities -----------------------------------------------------------------------------
 export interface FacilityInfo {
@@ -53,11 +40,38 @@ export interface FacilityInfo {
 }
 
 const FACILITY_KEYS = [
-  'suppId', 'projectId', 'projectName', 'projectMapId', 'suppCategoryId', 'suppName', 'suppDesc', 'openTime',
-  'suppOpenStartTime', 'suppOpenEndTime', 'projectMapName', 'suppX', 'suppY', 'suppLongitude', 'suppLatitude',
-  'suppPositionDesc', 'suppCoverImage', 'suppCarouselImage', 'carouselImageList', 'isOpen', 'distance', 'suppPhone',
-  'suppTradeStatus', 'suppStatus', 'createTime', 'createBy', 'updateTime', 'updateBy', 'currentTimeStamp',
-  'suppDrawingBoard', 'suppCarouselImages', 'suppCategoryName',
+  'suppId',
+  'projectId',
+  'projectName',
+  'projectMapId',
+  'suppCategoryId',
+  'suppName',
+  'suppDesc',
+  'openTime',
+  'suppOpenStartTime',
+  'suppOpenEndTime',
+  'projectMapName',
+  'suppX',
+  'suppY',
+  'suppLongitude',
+  'suppLatitude',
+  'suppPositionDesc',
+  'suppCoverImage',
+  'suppCarouselImage',
+  'carouselImageList',
+  'isOpen',
+  'distance',
+  'suppPhone',
+  'suppTradeStatus',
+  'suppStatus',
+  'createTime',
+  'createBy',
+  'updateTime',
+  'updateBy',
+  'currentTimeStamp',
+  'suppDrawingBoard',
+  'suppCarouselImages',
+  'suppCategoryName',
 ] as const;
 const FACILITY_INT_DEFAULT0 = ['isOpen', 'suppTradeStatus', 'suppStatus'];
 const FACILITY_REALS = ['suppLongitude', 'suppLatitude', 'distance'];
@@ -115,4 +129,3 @@ export function fillParkFacilityCategory(m: JsonMap): ParkFacilityCategory {
 export function fillParkFacilityCategoryList(m: JsonMap): ParkFacilityCategoryList {
   return { result: nullableListOf(m, 'result', fillParkFacilityCategory) };
 }
-

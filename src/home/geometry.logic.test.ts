@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { computeFacilitySectionOffsets, computePartitionOffsets, facilityIconPages, facilityScrollStep, facilitySectionScrollTarget, INITIAL_FACILITY_SCROLL, selectPartition } from './geometry.logic';
+import {
+  computeFacilitySectionOffsets,
+  computePartitionOffsets,
+  facilityIconPages,
+  facilityScrollStep,
+  facilitySectionScrollTarget,
+  INITIAL_FACILITY_SCROLL,
+  selectPartition,
+} from './geometry.logic';
 
 describe('facility sections', () => {
   it('offsets follow the facility counts', () => {
@@ -37,7 +45,9 @@ describe('the facility scroll rule', () => {
     [1470, 3],
     [2958, 4],
   ])('scrolled to %d the current tab is %d', (p, tab) => {
-    expect(facilityScrollStep({ ...INITIAL_FACILITY_SCROLL, lastScrollOffset: -1 }, p, offsets).currentTabIndex).toBe(tab);
+    expect(
+      facilityScrollStep({ ...INITIAL_FACILITY_SCROLL, lastScrollOffset: -1 }, p, offsets).currentTabIndex,
+    ).toBe(tab);
   });
 
   it('the same whole-pixel offset twice applies the last chosen section again', () => {
@@ -47,7 +57,10 @@ describe('the facility scroll rule', () => {
   });
 
   it('without categories only the strip changes', () => {
-    expect(facilityScrollStep(INITIAL_FACILITY_SCROLL, 500, [])).toEqual({ ...INITIAL_FACILITY_SCROLL, floatingTabsVisible: true });
+    expect(facilityScrollStep(INITIAL_FACILITY_SCROLL, 500, [])).toEqual({
+      ...INITIAL_FACILITY_SCROLL,
+      floatingTabsVisible: true,
+    });
   });
 });
 

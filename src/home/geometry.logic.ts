@@ -22,14 +22,24 @@ export interface FacilityScrollState {
   lastSectionIndex: number;
 }
 
-export const INITIAL_FACILITY_SCROLL: FacilityScrollState = { floatingTabsVisible: false, currentTabIndex: 0, lastScrollOffset: 0, lastSectionIndex: 0 };
+export const INITIAL_FACILITY_SCROLL: FacilityScrollState = {
+  floatingTabsVisible: false,
+  currentTabIndex: 0,
+  lastScrollOffset: 0,
+  lastSectionIndex: 0,
+};
 
 /** One scroll notification at `offset`: shows or hides the tab strip and picks the current tab. */
-export function facilityScrollStep(state: FacilityScrollState, offset: number, sectionOffsets: number[]): FacilityScrollState {
+export function facilityScrollStep(
+  state: FacilityScrollState,
+  offset: number,
+  sectionOffsets: number[],
+): FacilityScrollState {
   const p = Math.trunc(offset);
   const next = { ...state, floatingTabsVisible: p > 199 };
   if (sectionOffsets.length === 0) return next;
-  if (sectionOffsets[sectionOffsets.length - 1] <= p + 42) return { ...next, currentTabIndex: sectionOffsets.length - 1 };
+  if (sectionOffsets[sectionOffsets.length - 1] <= p + 42)
+    return { ...next, currentTabIndex: sectionOffsets.length - 1 };
   const t = p - FACILITY_CAROUSEL_HEIGHT + 42 + 0.1;
   const k = sectionOffsets.findIndex((o) => o > t);
   if (k < 0) return next;
@@ -58,7 +68,12 @@ export interface PartitionGeometry {
   bottomSpacer: number;
 }
 
-export function computePartitionOffsets(destinationCounts: number[], screenWidth: number, screenHeight: number, topInset: number): PartitionGeometry {
+export function computePartitionOffsets(
+  destinationCounts: number[],
+  screenWidth: number,
+  screenHeight: number,
+  topInset: number,
+): PartitionGeometry {
   const rowHeight = ((screenWidth - 20) * 9) / 12 / 2;
   const offsets: number[] = [];
   let sum = 0;

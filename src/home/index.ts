@@ -24,5 +24,16 @@ export {
   type StayContainInfo,
   type StayContainItem,
 } from './models';
-export { fillSearchRecordList, fillSearchRecord, searchRecordListToJson, type SearchRecordInfo, type SearchRecordList } from './searchModels';
-export { fillPartitionListResult, type PartitionListResult, type DestinationPartition, type PartitionDestination } from './discoverModels';
+export {
+  fillSearchRecordList,
+  fillSearchRecord,
+  searchRecordListToJson,
+  type SearchRecordInfo,
+  type SearchRecordList,
+} from './searchModels';
+export {
+  fillPartitionListResult,
+  type PartitionListResult,
+  type DestinationPartition,
+  type PartitionDestination,
+} from './discoverModels';

@@ -1,14 +1,39 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from './deps/core';
-import { fillHomeDisposition, fillHomeLocationInfo, homeLocationSlotToJson, parseProjectList, projectListToJson, fillHomeLocationSlot } from './models';
+import {
+  fillHomeDisposition,
+  fillHomeLocationInfo,
+  homeLocationSlotToJson,
+  parseProjectList,
+  projectListToJson,
+  fillHomeLocationSlot,
+} from './models';
 import { decodeFacility, facilityInfoToJson, fillFacilityInfo } from './facilityModels';
-import { decodeDestination, destinationProjectToJson, fillPartitionDestination, partitionDestinationToJson } from './discoverModels';
+import {
+  decodeDestination,
+  destinationProjectToJson,
+  fillPartitionDestination,
+  partitionDestinationToJson,
+} from './discoverModels';
 
-const entry = { projectId: '1720000000000000001', projectName: '澄岳栖川谷', projectStatus: 1, sortValue: 3, umsBusinessmodelList: [{ odd: { k: 1 } }], umsShopsList: [], select: false };
+const entry = {
+  projectId: '1720000000000000001',
+  projectName: '澄岳栖川谷',
+  projectStatus: 1,
+  sortValue: 3,
+  umsBusinessmodelList: [{ odd: { k: 1 } }],
+  umsShopsList: [],
+  select: false,
+};
 
 describe('the project list reader', () => {
   it('keeps the answer order and what it does not model', () => {
-    const model = parseProjectList({ projectList: [{ ...entry, sortValue: 9 }, { ...entry, projectId: 'b', sortValue: 1, isTop: 1 }] });
+    const model = parseProjectList({
+      projectList: [
+        { ...entry, sortValue: 9 },
+        { ...entry, projectId: 'b', sortValue: 1, isTop: 1 },
+      ],
+    });
     expect(model.projectList.map((p) => p.projectId)).toEqual(['1720000000000000001', 'b']);
     expect(model.projectList.map((p) => p.isTop)).toEqual([2, 1]);
     expect(projectListToJson(model).projectList).toEqual([
@@ -18,7 +43,9 @@ describe('the project list reader', () => {
   });
 
   it('reads a user name in createBy and updateBy as text', () => {
-    const [p] = parseProjectList({ projectList: [{ ...entry, createBy: '运营-王敏', updateBy: 1001, createTime: '2024-03-01T10:00:00' }] }).projectList;
+    const [p] = parseProjectList({
+      projectList: [{ ...entry, createBy: '运营-王敏', updateBy: 1001, createTime: '2024-03-01T10:00:00' }],
+    }).projectList;
     expect(p.createBy).toBe('运营-王敏');
     expect(p.updateBy).toBe('1001');
     expect(p.createTime).toBe('2024-03-01T10:00:00');
@@ -41,7 +68,11 @@ describe('the project list reader', () => {
 
 describe('home slots', () => {
   it('reads ids given as 19-digit numbers and keeps missing product and pack ids empty', () => {
-    const info = fillHomeLocationInfo(parseJson('{"notice":"公告","locations":[{"locationFlag":"16","dispositionList":[{"dispositionId":1750000000000000001,"businessId":"7"}]}]}') as never);
+    const info = fillHomeLocationInfo(
+      parseJson(
+        '{"notice":"公告","locations":[{"locationFlag":"16","dispositionList":[{"dispositionId":1750000000000000001,"businessId":"7"}]}]}',
+      ) as never,
+    );
     const d = info.locations![0].dispositionList![0];
     expect(info.locations![0].locationFlag).toBe(16);
     expect(d.businessId).toBe(7);
@@ -64,15 +95,30 @@ describe('home slots', () => {
 describe('facilities', () => {
   it.each([
     [{}, { isOpen: 0, distance: 0, suppLongitude: null }],
-    [{ isOpen: 1, suppLongitude: '116.5' }, { isOpen: 1, suppLongitude: 116.5 }],
-    [{ isOpen: '1', suppLongitude: 116.5 }, { isOpen: 1, suppLongitude: 116.5 }],
-    [{ isOpen: 'open', suppLongitude: '' }, { isOpen: null, suppLongitude: null }],
+    [
+      { isOpen: 1, suppLongitude: '116.5' },
+      { isOpen: 1, suppLongitude: 116.5 },
+    ],
+    [
+      { isOpen: '1', suppLongitude: 116.5 },
+      { isOpen: 1, suppLongitude: 116.5 },
+    ],
+    [
+      { isOpen: 'open', suppLongitude: '' },
+      { isOpen: null, suppLongitude: null },
+    ],
   ])('%j reads as %j', (json, want) => {
     expect(fillFacilityInfo(json)).toMatchObject(want);
   });
 
   it('travels as JSON text and reads back the same', () => {
-    const f = fillFacilityInfo({ suppId: '9', suppName: '餐厅A区', carouselImageList: ['a.svg'], distance: 999.5, isOpen: 1 });
+    const f = fillFacilityInfo({
+      suppId: '9',
+      suppName: '餐厅A区',
+      carouselImageList: ['a.svg'],
+      distance: 999.5,
+      isOpen: 1,
+    });
     expect(decodeFacility(JSON.stringify(facilityInfoToJson(f)))).toEqual(f);
     expect(Object.keys(facilityInfoToJson(f)).slice(6, 8)).toEqual(['suppDesc', 'openTime']);
   });
@@ -84,7 +130,13 @@ describe('facilities', () => {
 
 describe('destinations', () => {
   it('a partition destination reads back as a destination with an integer isClosest', () => {
-    const p = fillPartitionDestination({ projectId: 'p2', projectName: '玄穹幻境', isClosest: 1, distance: '523', carouselImageList: ['x'] });
+    const p = fillPartitionDestination({
+      projectId: 'p2',
+      projectName: '玄穹幻境',
+      isClosest: 1,
+      distance: '523',
+      carouselImageList: ['x'],
+    });
     expect(p.isClosest).toBe('1');
     const d = decodeDestination(JSON.stringify(partitionDestinationToJson(p)));
     expect(d).toMatchObject({ projectId: 'p2', isClosest: 1, distance: 523, carouselImageList: ['x'] });

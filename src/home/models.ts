@@ -1,18 +1,7 @@
 // Models of the home tab: projects, labels, the notice and slots, stay contents.
-import {
-  asMap,
-  readInt,
-  readNullableText,
-  readText,
-  type JsonMap,
-} from './deps/core';
+import { asMap, readInt, readNullableText, readText, type JsonMap } from './deps/core';
 
-import {
-  nullableListOf,
-  writeKeys,
-  type Int,
-  type Text,
-} from './modelKit';
+import { nullableListOf, writeKeys, type Int, type Text } from './modelKit';
 
 // ---- projects ------------------------------------------------------------------------------
 export interface ProjectInfo {
@@ -103,8 +92,20 @@ export function parseProjectList(data: unknown): ProjectListModel {
 }
 
 const PROJECT_KEYS = [
-  'projectId', 'projectName', 'projectStatus', 'sortValue', 'isTop', 'description', 'createTime', 'updateTime',
-  'createBy', 'updateBy', 'currentTimeStamp', 'umsBusinessmodelList', 'umsShopsList', 'select',
+  'projectId',
+  'projectName',
+  'projectStatus',
+  'sortValue',
+  'isTop',
+  'description',
+  'createTime',
+  'updateTime',
+  'createBy',
+  'updateBy',
+  'currentTimeStamp',
+  'umsBusinessmodelList',
+  'umsShopsList',
+  'select',
 ] as const;
 
 export function projectInfoToJson(p: ProjectInfo): JsonMap {
@@ -128,7 +129,16 @@ export interface LabelInfo {
 export interface LabelListResult {
   result: LabelInfo[] | null;
 }
-const LABEL_KEYS = ['id', 'businessId', 'labelName', 'createTime', 'createBy', 'updateTime', 'updateBy', 'currentTimeStamp'] as const;
+const LABEL_KEYS = [
+  'id',
+  'businessId',
+  'labelName',
+  'createTime',
+  'createBy',
+  'updateTime',
+  'updateBy',
+  'currentTimeStamp',
+] as const;
 
 export function fillLabelInfo(m: JsonMap): LabelInfo {
   const out = {} as LabelInfo;
@@ -239,18 +249,52 @@ export function fillHomeLocationSlot(m: JsonMap): HomeLocationSlot {
 }
 
 export function fillHomeLocationInfo(m: JsonMap): HomeLocationInfo {
-  return { notice: readNullableText(m, 'notice'), locations: nullableListOf(m, 'locations', fillHomeLocationSlot) };
+  return {
+    notice: readNullableText(m, 'notice'),
+    locations: nullableListOf(m, 'locations', fillHomeLocationSlot),
+  };
 }
 
 const DISPOSITION_KEYS = [
-  'dispositionId', 'projectId', 'projectName', 'businessId', 'locationId', 'dispositionPicture', 'dispositionTitle',
-  'dispositionSubTitle', 'dispositionDesc', 'sortValue', 'locationStatus', 'contentType', 'redirectType', 'url',
-  'productId', 'packId', 'content', 'timeDesc', 'params',
+  'dispositionId',
+  'projectId',
+  'projectName',
+  'businessId',
+  'locationId',
+  'dispositionPicture',
+  'dispositionTitle',
+  'dispositionSubTitle',
+  'dispositionDesc',
+  'sortValue',
+  'locationStatus',
+  'contentType',
+  'redirectType',
+  'url',
+  'productId',
+  'packId',
+  'content',
+  'timeDesc',
+  'params',
 ] as const;
 const SLOT_KEYS = [
-  'locationId', 'projectId', 'projectName', 'businessId', 'locationFlag', 'locationName', 'locationTitle',
-  'locationSubTitle', 'sortValue', 'belongPage', 'createBy', 'createTime', 'updateBy', 'updateTime',
-  'currentTimeStamp', 'dispositionList', 'startTime', 'endTime',
+  'locationId',
+  'projectId',
+  'projectName',
+  'businessId',
+  'locationFlag',
+  'locationName',
+  'locationTitle',
+  'locationSubTitle',
+  'sortValue',
+  'belongPage',
+  'createBy',
+  'createTime',
+  'updateBy',
+  'updateTime',
+  'currentTimeStamp',
+  'dispositionList',
+  'startTime',
+  'endTime',
 ] as const;
 
 export function homeDispositionToJson(d: HomeDisposition): JsonMap {
@@ -286,7 +330,11 @@ export interface StayContainInfo {
   childMaxNum: Int;
 }
 export function fillStayContainItem(m: JsonMap): StayContainItem {
-  return { id: readInt(m, 'id'), title: readNullableText(m, 'title'), subTitle: readNullableText(m, 'subTitle') };
+  return {
+    id: readInt(m, 'id'),
+    title: readNullableText(m, 'title'),
+    subTitle: readNullableText(m, 'subTitle'),
+  };
 }
 export function fillStayContainInfo(m: JsonMap): StayContainInfo {
   return {
@@ -298,8 +346,12 @@ export function fillStayContainInfo(m: JsonMap): StayContainInfo {
   };
 }
 export function stayContainInfoToJson(s: StayContainInfo): JsonMap {
-  const out = writeKeys(s, ['stayContainVoList', 'passImage', 'phoneNumber', 'adultMaxNum', 'childMaxNum'], ['stayContainVoList']);
-  if (s.stayContainVoList) out.stayContainVoList = s.stayContainVoList.map((i) => writeKeys(i, ['id', 'title', 'subTitle']));
+  const out = writeKeys(
+    s,
+    ['stayContainVoList', 'passImage', 'phoneNumber', 'adultMaxNum', 'childMaxNum'],
+    ['stayContainVoList'],
+  );
+  if (s.stayContainVoList)
+    out.stayContainVoList = s.stayContainVoList.map((i) => writeKeys(i, ['id', 'title', 'subTitle']));
   return out;
 }
-

@@ -1,9 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { fillProjectInfo, type ProjectInfo } from './models';
-import { chooseOnChangeProject, chooseOnProjectList, NO_PROJECT, type HomeProjectState } from './projectChoice.logic';
+import {
+  chooseOnChangeProject,
+  chooseOnProjectList,
+  NO_PROJECT,
+  type HomeProjectState,
+} from './projectChoice.logic';
 
 const project = (id: string, name: string): ProjectInfo =>
-  fillProjectInfo({ projectId: id, projectName: name, projectStatus: 1, sortValue: 1, umsBusinessmodelList: [], umsShopsList: [], select: false });
+  fillProjectInfo({
+    projectId: id,
+    projectName: name,
+    projectStatus: 1,
+    sortValue: 1,
+    umsBusinessmodelList: [],
+    umsShopsList: [],
+    select: false,
+  });
 
 const three = [project('p1', '栖川谷'), project('p2', '玄穹幻境'), project('p3', '云栖营地')];
 const showingSecond: HomeProjectState = { projects: three, index: 1, name: '玄穹幻境' };
@@ -11,11 +24,41 @@ const showingSecond: HomeProjectState = { projects: three, index: 1, name: '玄�
 describe('choosing the home project from a project list', () => {
   it.each([
     ['no stored id', NO_PROJECT, three, '', { index: 0, store: 'p1', load: 'p1', event: true }],
-    ['a stored id matching the third entry', NO_PROJECT, three, 'p3', { index: 2, store: null, load: 'p3', event: true }],
-    ['a stored id matching nothing, none chosen yet', NO_PROJECT, three, 'gone', { index: 0, store: 'p1', load: 'p1', event: true }],
-    ['a stored id matching nothing after a choice', showingSecond, three, 'gone', { index: 1, store: null, load: null, event: true }],
-    ['an empty list with a stored id', NO_PROJECT, [], 'p1', { index: -1, store: null, load: null, event: true }],
-    ['an empty list without a stored id', NO_PROJECT, [], '', { index: -1, store: null, load: null, event: false }],
+    [
+      'a stored id matching the third entry',
+      NO_PROJECT,
+      three,
+      'p3',
+      { index: 2, store: null, load: 'p3', event: true },
+    ],
+    [
+      'a stored id matching nothing, none chosen yet',
+      NO_PROJECT,
+      three,
+      'gone',
+      { index: 0, store: 'p1', load: 'p1', event: true },
+    ],
+    [
+      'a stored id matching nothing after a choice',
+      showingSecond,
+      three,
+      'gone',
+      { index: 1, store: null, load: null, event: true },
+    ],
+    [
+      'an empty list with a stored id',
+      NO_PROJECT,
+      [],
+      'p1',
+      { index: -1, store: null, load: null, event: true },
+    ],
+    [
+      'an empty list without a stored id',
+      NO_PROJECT,
+      [],
+      '',
+      { index: -1, store: null, load: null, event: false },
+    ],
   ])('%s', (_name, prev, list, stored, want) => {
     const c = chooseOnProjectList(prev, list, stored);
     expect(c.state.index).toBe(want.index);

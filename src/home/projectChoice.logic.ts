@@ -34,13 +34,29 @@ function chooseAt(projects: ProjectInfo[], index: number, store: boolean): Proje
  * the stored project was not listed yet: if it is still missing, the shown project is written
  * back so every page works on the same one.
  */
-export function chooseOnProjectList(prev: HomeProjectState, projects: ProjectInfo[], storedId: string, followStored = false): ProjectChoice {
+export function chooseOnProjectList(
+  prev: HomeProjectState,
+  projects: ProjectInfo[],
+  storedId: string,
+  followStored = false,
+): ProjectChoice {
   if (storedId === '') {
-    if (projects.length === 0) return { state: { ...prev, projects, index: -1, name: '' }, storeProjectId: null, loadProjectId: null, emitRefreshMore: false };
+    if (projects.length === 0)
+      return {
+        state: { ...prev, projects, index: -1, name: '' },
+        storeProjectId: null,
+        loadProjectId: null,
+        emitRefreshMore: false,
+      };
     return chooseAt(projects, 0, true);
   }
   if (projects.length === 0) {
-    return { state: { projects, index: -1, name: '' }, storeProjectId: null, loadProjectId: null, emitRefreshMore: true };
+    return {
+      state: { projects, index: -1, name: '' },
+      storeProjectId: null,
+      loadProjectId: null,
+      emitRefreshMore: true,
+    };
   }
   let match = -1;
   projects.forEach((p, i) => {
@@ -60,7 +76,8 @@ export function chooseOnProjectList(prev: HomeProjectState, projects: ProjectInf
   };
 }
 
-export type ChangeProjectStep = { kind: 'fetch'; follow: boolean } | { kind: 'choose'; choice: ProjectChoice };
+export type ChangeProjectStep =
+  { kind: 'fetch'; follow: boolean } | { kind: 'choose'; choice: ProjectChoice };
 
 /** What `changeProject` does: choose the stored project, or fetch the list when it is not listed. */
 export function chooseOnChangeProject(prev: HomeProjectState, storedId: string): ChangeProjectStep {

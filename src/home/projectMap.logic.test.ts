@@ -3,10 +3,30 @@ import { projectMapUrl, readMapPlace, readSavedLocation } from './projectMap.log
 
 describe('the project map address', () => {
   it.each([
-    ['no stored project or position', '', ['', ''], 'https://h5.example/map/?projectId=&lat=&lng=&topHeight=47.0'],
-    ['a project id with hyphens', 'ab-12-cd', ['', ''], 'https://h5.example/map/?projectId=ab12cd&lat=&lng=&topHeight=47.0'],
-    ['a stored position', 'p1', ['39.9', '116.4'], 'https://h5.example/map/?projectId=p1&lat=39.9&lng=116.4&topHeight=47.0'],
-    ['a southern, western position keeps its signs', 'p1', ['-33.86', '-70.65'], 'https://h5.example/map/?projectId=p1&lat=-33.86&lng=-70.65&topHeight=47.0'],
+    [
+      'no stored project or position',
+      '',
+      ['', ''],
+      'https://h5.example/map/?projectId=&lat=&lng=&topHeight=47.0',
+    ],
+    [
+      'a project id with hyphens',
+      'ab-12-cd',
+      ['', ''],
+      'https://h5.example/map/?projectId=ab12cd&lat=&lng=&topHeight=47.0',
+    ],
+    [
+      'a stored position',
+      'p1',
+      ['39.9', '116.4'],
+      'https://h5.example/map/?projectId=p1&lat=39.9&lng=116.4&topHeight=47.0',
+    ],
+    [
+      'a southern, western position keeps its signs',
+      'p1',
+      ['-33.86', '-70.65'],
+      'https://h5.example/map/?projectId=p1&lat=-33.86&lng=-70.65&topHeight=47.0',
+    ],
   ])('%s', (_n, id, [lat, lng], want) => {
     expect(projectMapUrl('https://h5.example/', id, readSavedLocation(lat, lng), 47)).toBe(want);
   });

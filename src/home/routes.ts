@@ -14,14 +14,37 @@ const SearchResultPage = lazy(() => import('./pages/SearchResultPage'));
 export const homeRoutes: RouteEntry[] = [
   { name: 'nav_map', path: 'nav_map', build: () => createElement(ProjectMapPage) },
   { name: 'find_page', path: 'find_page', build: () => createElement(DiscoverPage) },
-  { name: 'find_more', path: 'find_more', build: (a) => createElement(MoreDestinationsPage, { lat: a.lat ?? '', log: a.log ?? '' }) },
-  { name: 'find_detail', path: 'find_detail', build: (a) => createElement(DestinationDetailPage, { modelStr: a.modelStr ?? '' }) },
+  {
+    name: 'find_more',
+    path: 'find_more',
+    build: (a) => createElement(MoreDestinationsPage, { lat: a.lat ?? '', log: a.log ?? '' }),
+  },
+  {
+    name: 'find_detail',
+    path: 'find_detail',
+    build: (a) => createElement(DestinationDetailPage, { modelStr: a.modelStr ?? '' }),
+  },
   { name: 'failites_Page', path: 'failites_Page', build: () => createElement(FacilitiesPage) },
   {
     name: 'fcilities_detail',
     path: 'fcilities_detail',
-    build: (a) => createElement(FacilityDetailPage, { modelStr: a.modelStr ?? '', facilitiesId: a.facilitiesId ?? '', longitude: a.longitude ?? '', latitude: a.latitude ?? '' }),
+    build: (a) =>
+      createElement(FacilityDetailPage, {
+        modelStr: a.modelStr ?? '',
+        facilitiesId: a.facilitiesId ?? '',
+        longitude: a.longitude ?? '',
+        latitude: a.latitude ?? '',
+      }),
   },
-  { name: 'home_search', path: 'home_search', build: (a) => createElement(HomeSearchPage, { projectId: a.projectId ?? '' }) },
-  { name: 'home_search_result', path: 'home_search_result', build: (a) => createElement(SearchResultPage, { searchKeyWord: a.searchKeyWord ?? '', projectId: a.projectId ?? '' }) },
+  {
+    name: 'home_search',
+    path: 'home_search',
+    build: (a) => createElement(HomeSearchPage, { projectId: a.projectId ?? '' }),
+  },
+  {
+    name: 'home_search_result',
+    path: 'home_search_result',
+    build: (a) =>
+      createElement(SearchResultPage, { searchKeyWord: a.searchKeyWord ?? '', projectId: a.projectId ?? '' }),
+  },
 ];

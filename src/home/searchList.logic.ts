@@ -11,10 +11,20 @@ export interface SearchListState {
   firstLoaded: boolean;
 }
 
-export const INITIAL_SEARCH_LIST: SearchListState = { items: [], pageNum: 1, displayType: 1, finished: false, firstLoaded: false };
+export const INITIAL_SEARCH_LIST: SearchListState = {
+  items: [],
+  pageNum: 1,
+  displayType: 1,
+  finished: false,
+  firstLoaded: false,
+};
 
 /** Folds the answer for `askedPage` in; page 1 replaces, later pages append. */
-export function applySearchPage(state: SearchListState, askedPage: number, page: SearchProductPage | null): SearchListState {
+export function applySearchPage(
+  state: SearchListState,
+  askedPage: number,
+  page: SearchProductPage | null,
+): SearchListState {
   if (!page) return { ...state, firstLoaded: true };
   const next = { ...state, firstLoaded: true };
   const list = page.list;

@@ -1,19 +1,7 @@
 // Models of the home search: history, businesses and result pages.
-import {
-  readInt,
-  readNullableText,
-  readReal,
-  type JsonMap,
-} from './deps/core';
+import { readInt, readNullableText, readReal, type JsonMap } from './deps/core';
 
-import {
-  nullableListOf,
-  textList,
-  writeKeys,
-  type Int,
-  type Real,
-  type Text,
-} from './modelKit';
+import { nullableListOf, textList, writeKeys, type Int, type Real, type Text } from './modelKit';
 
 // ---- search ---------------------------------------------------------------------------------
 export interface SearchRecordInfo {
@@ -33,7 +21,15 @@ export function searchRecordListToJson(l: SearchRecordList): JsonMap {
   return l.recordList ? { recordList: l.recordList.map((r) => writeKeys(r, ['id', 'keyword'])) } : {};
 }
 
-const BUSINESS_KEYS = ['businessId', 'businessName', 'createTime', 'updateTime', 'createBy', 'updateBy', 'currentTimeStamp'] as const;
+const BUSINESS_KEYS = [
+  'businessId',
+  'businessName',
+  'createTime',
+  'updateTime',
+  'createBy',
+  'updateBy',
+  'currentTimeStamp',
+] as const;
 export type BusinessInfo = Record<(typeof BUSINESS_KEYS)[number], Text>;
 export interface BusinessList {
   result: BusinessInfo[] | null;
@@ -124,4 +120,3 @@ export function fillSearchProductPage(m: JsonMap): SearchProductPage {
     reduceAmount: readNullableText(m, 'reduceAmount'),
   };
 }
-

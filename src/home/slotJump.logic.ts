@@ -45,7 +45,11 @@ export function decodeSlotParams(params: string | null | undefined): RouteArgs |
   return args;
 }
 
-function productJump(business: string, productId: string, withActivity: boolean): SlotJump['push'] | undefined {
+function productJump(
+  business: string,
+  productId: string,
+  withActivity: boolean,
+): SlotJump['push'] | undefined {
   switch (business) {
     case '7':
       return { name: 'tick_detail', args: { productId } };
@@ -69,15 +73,26 @@ export function resolveHomeSlotJump(entry: SlotEntry | null): SlotJump {
         return args ? { isOrder: 1, push: { name: entry.url ?? '', args } } : { isOrder: 1 };
       }
       case 3:
-        return { push: { name: 'web_view', args: { url: entry.url ?? '', title: entry.dispositionTitle ?? '' } } };
+        return {
+          push: { name: 'web_view', args: { url: entry.url ?? '', title: entry.dispositionTitle ?? '' } },
+        };
       case 4:
-        return { push: { name: 'text_view', args: { text: entry.content ?? '', title: entry.dispositionTitle ?? '' } } };
+        return {
+          push: {
+            name: 'text_view',
+            args: { text: entry.content ?? '', title: entry.dispositionTitle ?? '' },
+          },
+        };
       default:
         return {};
     }
   }
   if (entry && entry.contentType === 2) {
-    const push = productJump(entry.businessId === null ? '' : String(entry.businessId), entry.productId ?? '', true);
+    const push = productJump(
+      entry.businessId === null ? '' : String(entry.businessId),
+      entry.productId ?? '',
+      true,
+    );
     return push ? { push } : {};
   }
   return { push: { name: 'hous_set_meal', args: entry ? { packId: entry.packId ?? '' } : {} } };
@@ -99,7 +114,10 @@ export function resolveDiscoverSlotJump(entry: SlotEntry): SlotJump {
 }
 
 /** A search result: always `isOrder` 3, then the product rows by business text. */
-export function resolveSearchResultJump(item: { businessId: string | null; productId: string | null }): SlotJump {
+export function resolveSearchResultJump(item: {
+  businessId: string | null;
+  productId: string | null;
+}): SlotJump {
   const push = productJump(item.businessId ?? '', item.productId ?? '', true);
   return push ? { isOrder: 3, push } : { isOrder: 3 };
 }
@@ -114,4 +132,3 @@ export function openHomeSlotItem(entry: SlotEntry | null, options: { isOrderFirs
   if (options.isOrderFirst !== undefined) PreferenceStore.setValue('isOrder', options.isOrderFirst);
   applySlotJump(resolveHomeSlotJump(entry));
 }
-

@@ -31,12 +31,20 @@ describe('stay booking box', () => {
   });
 
   it('opens nothing while no project is chosen', () => {
-    expect(bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project: null, now })).toEqual({ nothing: true });
+    expect(
+      bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project: null, now }),
+    ).toEqual({ nothing: true });
   });
 
   it('hands dates, counts and ages to the stay home page', () => {
     const one = new Date(2026, 4, 3, 0, 0, 0);
-    const r = bookStay({ dates: [one], nightCount: 1, people: { ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] }, project, now });
+    const r = bookStay({
+      dates: [one],
+      nightCount: 1,
+      people: { ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] },
+      project,
+      now,
+    });
     expect(r).toEqual({
       args: {
         projectId: 'p1',

@@ -11,7 +11,13 @@ export interface StayPeople {
   childAges: string[];
 }
 
-export const NO_PEOPLE: StayPeople = { adultOnlyCount: 0, oldCount: 0, petCount: 0, childCount: 0, childAges: [] };
+export const NO_PEOPLE: StayPeople = {
+  adultOnlyCount: 0,
+  oldCount: 0,
+  petCount: 0,
+  childCount: 0,
+  childAges: [],
+};
 
 export const AGE_OPTIONS = Array.from({ length: 17 }, (_, i) => `${i + 1}岁`);
 export const MAX_CHILDREN = 8;
@@ -44,7 +50,13 @@ export function homePeopleSummary(p: StayPeople): string {
 
 export type BookingResult = { error: string } | { args: Record<string, string> } | { nothing: true };
 
-export function bookStay(input: { dates: Date[]; nightCount: number; people: StayPeople; project: { projectId: string; projectName: string } | null; now: Date }): BookingResult {
+export function bookStay(input: {
+  dates: Date[];
+  nightCount: number;
+  people: StayPeople;
+  project: { projectId: string; projectName: string } | null;
+  now: Date;
+}): BookingResult {
   if (input.nightCount < 1) return { error: '入住时间不能少于两天一晚' };
   const p = input.people;
   if (p.adultOnlyCount + p.oldCount + p.childCount <= 0) return { error: '请选择人数' };

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { destinationDistanceText, dialableNumber, facilityDistanceText, searchPriceText } from './texts.logic';
+import {
+  destinationDistanceText,
+  dialableNumber,
+  facilityDistanceText,
+  searchPriceText,
+} from './texts.logic';
 
 const yuan = (fen: number) => String(fen / 100);
 

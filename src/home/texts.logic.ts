@@ -38,7 +38,16 @@ export interface PriceText {
 }
 
 /** Price line of a search result: member price for paying members, " 起" except for priced tickets and recreation. */
-export function searchPriceText(item: { businessId: string | null; isPayMember: number | null; vipPrice: number | null; originalPrice: number | null; isFree: number | null }, formatYuan: (fen: number) => string): PriceText {
+export function searchPriceText(
+  item: {
+    businessId: string | null;
+    isPayMember: number | null;
+    vipPrice: number | null;
+    originalPrice: number | null;
+    isFree: number | null;
+  },
+  formatYuan: (fen: number) => string,
+): PriceText {
   const fen = (item.isPayMember === 1 ? item.vipPrice : item.originalPrice) ?? 0;
   const ticketLike = item.businessId === '3' || item.businessId === '7';
   const suffix = ticketLike ? (fen === 0 ? ' 起' : '') : ' 起';

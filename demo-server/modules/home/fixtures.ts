@@ -25,7 +25,8 @@ export const PROJECTS: DemoProject[] = [
     longitude: 119.6782,
     latitude: 30.4561,
     distance: 1520,
-    detail: '<p>栖川谷坐落于安吉竹海深处，溪谷环绕，四季皆景。</p><p>营地提供湖景木屋、星空帐篷与亲子农场。</p><img src="/images/home/project_carousel_1.svg" alt="营地">',
+    detail:
+      '<p>栖川谷坐落于安吉竹海深处，溪谷环绕，四季皆景。</p><p>营地提供湖景木屋、星空帐篷与亲子农场。</p><img src="/images/home/project_carousel_1.svg" alt="营地">',
   },
   {
     projectId: PROJECT_IDS[1],
@@ -63,7 +64,10 @@ export function projectList() {
       createBy: '运营-王敏',
       updateBy: 'admin',
       currentTimeStamp: '2026-01-01T00:00:00',
-      umsBusinessmodelList: [{ businessId: 2, businessName: '住宿' }, { businessId: 7, businessName: '门票' }],
+      umsBusinessmodelList: [
+        { businessId: 2, businessName: '住宿' },
+        { businessId: 7, businessName: '门票' },
+      ],
       umsShopsList: [],
       select: false,
     })),
@@ -90,7 +94,12 @@ function entry(over: Record<string, unknown>) {
   };
 }
 
-function slot(flag: number, title: string, list: Record<string, unknown>[], extra: Record<string, unknown> = {}) {
+function slot(
+  flag: number,
+  title: string,
+  list: Record<string, unknown>[],
+  extra: Record<string, unknown> = {},
+) {
   return {
     locationId: flag * 10,
     locationFlag: flag,
@@ -110,41 +119,200 @@ export function locationInfo(projectId: string) {
   const paramsFacilities = JSON.stringify({ projectId: p.projectId });
   const locations = [
     slot(16, '首页轮播', [
-      entry({ dispositionPicture: IMG('home_banner_1'), dispositionTitle: `${p.projectName}·湖畔秋色`, contentType: 1, redirectType: 3, url: '/h5/autumn' }),
-      entry({ dispositionPicture: IMG('home_banner_2'), dispositionTitle: '星空露营季', contentType: 2, businessId: 8, productId: '1760000000000000001' }),
-      entry({ dispositionPicture: IMG('home_banner_3'), dispositionTitle: '温泉套餐', contentType: 0, packId: '1770000000000000001' }),
+      entry({
+        dispositionPicture: IMG('home_banner_1'),
+        dispositionTitle: `${p.projectName}·湖畔秋色`,
+        contentType: 1,
+        redirectType: 3,
+        url: '/h5/autumn',
+      }),
+      entry({
+        dispositionPicture: IMG('home_banner_2'),
+        dispositionTitle: '星空露营季',
+        contentType: 2,
+        businessId: 8,
+        productId: '1760000000000000001',
+      }),
+      entry({
+        dispositionPicture: IMG('home_banner_3'),
+        dispositionTitle: '温泉套餐',
+        contentType: 0,
+        packId: '1770000000000000001',
+      }),
     ]),
     slot(15, '金刚区', [
-      entry({ dispositionPicture: IMG('home_icon_1'), dispositionTitle: '住宿', contentType: 1, redirectType: 2, url: 'hous_home', params: JSON.stringify({ projectId: p.projectId }) }),
-      entry({ dispositionPicture: IMG('home_icon_2'), dispositionTitle: '门票', contentType: 2, businessId: 7, productId: '1780000000000000001' }),
-      entry({ dispositionPicture: IMG('home_icon_3'), dispositionTitle: '玩乐', contentType: 1, redirectType: 2, url: 'recreation_home' }),
-      entry({ dispositionPicture: IMG('home_icon_4'), dispositionTitle: '园区设施', contentType: 1, redirectType: 2, url: 'failites_Page', params: paramsFacilities }),
-      entry({ dispositionPicture: IMG('home_icon_5'), dispositionTitle: '发现', contentType: 1, redirectType: 2, url: 'find_page' }),
-      entry({ dispositionPicture: IMG('home_icon_6'), dispositionTitle: '入园须知', contentType: 1, redirectType: 4, content: '<h3>入园须知</h3><p>请携带身份证件，宠物需牵引。</p>' }),
-      entry({ dispositionPicture: IMG('home_icon_3'), dispositionTitle: '搜索', contentType: 1, redirectType: 2, url: 'home_search', params: JSON.stringify({ projectId: p.projectId }) }),
+      entry({
+        dispositionPicture: IMG('home_icon_1'),
+        dispositionTitle: '住宿',
+        contentType: 1,
+        redirectType: 2,
+        url: 'hous_home',
+        params: JSON.stringify({ projectId: p.projectId }),
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_2'),
+        dispositionTitle: '门票',
+        contentType: 2,
+        businessId: 7,
+        productId: '1780000000000000001',
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_3'),
+        dispositionTitle: '玩乐',
+        contentType: 1,
+        redirectType: 2,
+        url: 'recreation_home',
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_4'),
+        dispositionTitle: '园区设施',
+        contentType: 1,
+        redirectType: 2,
+        url: 'failites_Page',
+        params: paramsFacilities,
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_5'),
+        dispositionTitle: '发现',
+        contentType: 1,
+        redirectType: 2,
+        url: 'find_page',
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_6'),
+        dispositionTitle: '入园须知',
+        contentType: 1,
+        redirectType: 4,
+        content: '<h3>入园须知</h3><p>请携带身份证件，宠物需牵引。</p>',
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_3'),
+        dispositionTitle: '搜索',
+        contentType: 1,
+        redirectType: 2,
+        url: 'home_search',
+        params: JSON.stringify({ projectId: p.projectId }),
+      }),
     ]),
     slot(12, '热门玩乐', [
-      entry({ dispositionPicture: IMG('home_card12_1'), dispositionTitle: '溪谷皮划艇', dispositionDesc: '专业教练陪同，适合8岁以上', timeDesc: '09:00-17:00', businessId: 3, productId: '1790000000000000001' }),
-      entry({ dispositionPicture: IMG('home_card12_2'), dispositionTitle: '丛林飞跃', dispositionDesc: '树冠之间的高空穿越', timeDesc: '10:00-16:30', businessId: 3, productId: '1790000000000000002' }),
-      entry({ dispositionPicture: IMG('home_card12_3'), dispositionTitle: '亲子农场', dispositionDesc: '喂小羊、摘草莓', timeDesc: '全天开放', contentType: 1, redirectType: 5 }),
+      entry({
+        dispositionPicture: IMG('home_card12_1'),
+        dispositionTitle: '溪谷皮划艇',
+        dispositionDesc: '专业教练陪同，适合8岁以上',
+        timeDesc: '09:00-17:00',
+        businessId: 3,
+        productId: '1790000000000000001',
+      }),
+      entry({
+        dispositionPicture: IMG('home_card12_2'),
+        dispositionTitle: '丛林飞跃',
+        dispositionDesc: '树冠之间的高空穿越',
+        timeDesc: '10:00-16:30',
+        businessId: 3,
+        productId: '1790000000000000002',
+      }),
+      entry({
+        dispositionPicture: IMG('home_card12_3'),
+        dispositionTitle: '亲子农场',
+        dispositionDesc: '喂小羊、摘草莓',
+        timeDesc: '全天开放',
+        contentType: 1,
+        redirectType: 5,
+      }),
     ]),
     slot(11, '精选住宿', [
-      entry({ dispositionPicture: IMG('home_card11_1'), dispositionTitle: '山景大床房', dispositionSubTitle: '¥688起', businessId: 2, productId: '1800000000000000001' }),
-      entry({ dispositionPicture: IMG('home_card11_2'), dispositionTitle: '湖景套房', dispositionSubTitle: '¥1288起', businessId: 2, productId: '1800000000000000002' }),
-      entry({ dispositionPicture: IMG('home_card11_3'), dispositionTitle: '森林木屋', dispositionSubTitle: '¥968起', businessId: 11, productId: '1800000000000000003' }),
+      entry({
+        dispositionPicture: IMG('home_card11_1'),
+        dispositionTitle: '山景大床房',
+        dispositionSubTitle: '¥688起',
+        businessId: 2,
+        productId: '1800000000000000001',
+      }),
+      entry({
+        dispositionPicture: IMG('home_card11_2'),
+        dispositionTitle: '湖景套房',
+        dispositionSubTitle: '¥1288起',
+        businessId: 2,
+        productId: '1800000000000000002',
+      }),
+      entry({
+        dispositionPicture: IMG('home_card11_3'),
+        dispositionTitle: '森林木屋',
+        dispositionSubTitle: '¥968起',
+        businessId: 11,
+        productId: '1800000000000000003',
+      }),
     ]),
     slot(13, '近期活动', [
-      entry({ dispositionPicture: IMG('home_act_1'), dispositionTitle: '篝火晚会', sortValue: 1, businessId: 8, productId: '1760000000000000002' }),
-      entry({ dispositionPicture: IMG('home_act_2'), dispositionTitle: '星空观测', sortValue: 1, businessId: 8, productId: '1760000000000000003' }),
-      entry({ dispositionPicture: IMG('home_act_3'), dispositionTitle: '周末手作市集', dispositionDesc: '本地手艺人带来竹编、扎染体验', timeDesc: '每周六 14:00', dispositionSubTitle: '免费参加', sortValue: 2, businessId: 8, productId: '1760000000000000004' }),
-      entry({ dispositionPicture: IMG('home_act_4'), dispositionTitle: '', dispositionDesc: '不会显示的描述', sortValue: 3, businessId: 8, productId: '1760000000000000005' }),
+      entry({
+        dispositionPicture: IMG('home_act_1'),
+        dispositionTitle: '篝火晚会',
+        sortValue: 1,
+        businessId: 8,
+        productId: '1760000000000000002',
+      }),
+      entry({
+        dispositionPicture: IMG('home_act_2'),
+        dispositionTitle: '星空观测',
+        sortValue: 1,
+        businessId: 8,
+        productId: '1760000000000000003',
+      }),
+      entry({
+        dispositionPicture: IMG('home_act_3'),
+        dispositionTitle: '周末手作市集',
+        dispositionDesc: '本地手艺人带来竹编、扎染体验',
+        timeDesc: '每周六 14:00',
+        dispositionSubTitle: '免费参加',
+        sortValue: 2,
+        businessId: 8,
+        productId: '1760000000000000004',
+      }),
+      entry({
+        dispositionPicture: IMG('home_act_4'),
+        dispositionTitle: '',
+        dispositionDesc: '不会显示的描述',
+        sortValue: 3,
+        businessId: 8,
+        productId: '1760000000000000005',
+      }),
     ]),
-    slot(14, '园区攻略', [
-      entry({ dispositionPicture: IMG('home_tile_1'), dispositionTitle: '一日游路线', contentType: 1, redirectType: 4, content: '<p>上午皮划艇，下午农场，晚上篝火。</p>' }),
-      entry({ dispositionPicture: IMG('home_tile_2'), dispositionTitle: '美食地图', contentType: 1, redirectType: 3, url: '/h5/food' }),
-      entry({ dispositionPicture: IMG('home_tile_3'), dispositionTitle: '交通指南', contentType: 1, redirectType: 2, url: 'nav_map' }),
-      entry({ dispositionPicture: IMG('home_tile_4'), dispositionTitle: '坏参数', contentType: 1, redirectType: 2, url: 'find_more', params: '{not json' }),
-    ], { locationName: '园区攻略', locationSubTitle: '玩转' + p.projectName }),
+    slot(
+      14,
+      '园区攻略',
+      [
+        entry({
+          dispositionPicture: IMG('home_tile_1'),
+          dispositionTitle: '一日游路线',
+          contentType: 1,
+          redirectType: 4,
+          content: '<p>上午皮划艇，下午农场，晚上篝火。</p>',
+        }),
+        entry({
+          dispositionPicture: IMG('home_tile_2'),
+          dispositionTitle: '美食地图',
+          contentType: 1,
+          redirectType: 3,
+          url: '/h5/food',
+        }),
+        entry({
+          dispositionPicture: IMG('home_tile_3'),
+          dispositionTitle: '交通指南',
+          contentType: 1,
+          redirectType: 2,
+          url: 'nav_map',
+        }),
+        entry({
+          dispositionPicture: IMG('home_tile_4'),
+          dispositionTitle: '坏参数',
+          contentType: 1,
+          redirectType: 2,
+          url: 'find_more',
+          params: '{not json',
+        }),
+      ],
+      { locationName: '园区攻略', locationSubTitle: '玩转' + p.projectName },
+    ),
   ];
   return { notice: `${p.projectName}今日开放时间 08:30-21:00，夜间观星活动请提前预约。`, locations };
 }
@@ -153,7 +321,11 @@ export function stayContain(projectId: string) {
   return {
     stayContainVoList: [
       { id: 1, title: '含双早', subTitle: '自助早餐' },
-      { id: 2, title: '含门票', subTitle: `${PROJECTS.find((p) => p.projectId === projectId)?.projectName ?? ''}入园` },
+      {
+        id: 2,
+        title: '含门票',
+        subTitle: `${PROJECTS.find((p) => p.projectId === projectId)?.projectName ?? ''}入园`,
+      },
     ],
     passImage: IMG('project_cover_1'),
     phoneNumber: '0572-5550188',
@@ -233,9 +405,21 @@ function makeProducts(): DemoProduct[] {
     for (let i = 0; i < 22; i++) {
       seq += 1;
       out.push({
-        businessId: '2', projectId: project.projectId, productId: String(1810000000000000000n + BigInt(seq)),
-        productName: `湖畔民宿${i + 1}号院`, productDesc: '独立院落，步行可达湖边', displayType: 1, originalPrice: 39900 + i * 100,
-        vipPrice: 35900, dashPrice: 45900, isPayMember: 0, isFree: 0, isAvailable: 1, score: 4.8, labelList: ['整院'], coverImage: IMG('product_1'),
+        businessId: '2',
+        projectId: project.projectId,
+        productId: String(1810000000000000000n + BigInt(seq)),
+        productName: `湖畔民宿${i + 1}号院`,
+        productDesc: '独立院落，步行可达湖边',
+        displayType: 1,
+        originalPrice: 39900 + i * 100,
+        vipPrice: 35900,
+        dashPrice: 45900,
+        isPayMember: 0,
+        isFree: 0,
+        isAvailable: 1,
+        score: 4.8,
+        labelList: ['整院'],
+        coverImage: IMG('product_1'),
       });
     }
   }
@@ -247,7 +431,12 @@ export const PRODUCTS = makeProducts();
 export function facilities(projectId: string) {
   const p = PROJECTS.find((x) => x.projectId === projectId) ?? PROJECTS[0];
   const cats = [
-    ['卫生间', 3], ['餐厅', 4], ['停车场', 2], ['医务室', 1], ['游客中心', 2], ['售票处', 0],
+    ['卫生间', 3],
+    ['餐厅', 4],
+    ['停车场', 2],
+    ['医务室', 1],
+    ['游客中心', 2],
+    ['售票处', 0],
   ] as const;
   let seq = 0;
   return {
@@ -325,13 +514,18 @@ export function destinationList() {
 
 export function partitions(keyword: string) {
   const all = PROJECTS.map((p, i) => ({ ...destinationProject(p, i), isClosest: String(i === 1 ? 1 : 0) }));
-  const match = (d: { projectName: string; projectPositionShortName: string }) => !keyword || d.projectName.includes(keyword) || d.projectPositionShortName.includes(keyword);
+  const match = (d: { projectName: string; projectPositionShortName: string }) =>
+    !keyword || d.projectName.includes(keyword) || d.projectPositionShortName.includes(keyword);
   const groups = [
     { partitionId: '1', partitionName: '华东', children: [all[0], all[0], all[0]] },
     { partitionId: '2', partitionName: '西南', children: [all[1], all[2], all[1], all[2], all[1]] },
     { partitionId: '3', partitionName: '精选', children: [all[2], all[0]] },
   ];
-  return { result: groups.map((g) => ({ ...g, children: g.children.filter(match) })).filter((g) => g.children.length > 0) };
+  return {
+    result: groups
+      .map((g) => ({ ...g, children: g.children.filter(match) }))
+      .filter((g) => g.children.length > 0),
+  };
 }
 
 export function discoverSlot() {
@@ -341,10 +535,40 @@ export function discoverSlot() {
     locationName: '发现页推荐',
     sortValue: 1,
     dispositionList: [
-      { dispositionId: '1', dispositionPicture: IMG('discover_slot_1'), dispositionTitle: '成人日票', dispositionSubTitle: '限时8折', contentType: 2, businessId: '7', productId: '1780000000000000001' },
-      { dispositionId: '2', dispositionPicture: IMG('discover_slot_2'), dispositionTitle: '湖景套房', dispositionSubTitle: '连住优惠', contentType: 2, businessId: '2', productId: '1800000000000000002' },
-      { dispositionId: '3', dispositionPicture: IMG('discover_slot_3'), dispositionTitle: '营地攻略', dispositionSubTitle: '必看', contentType: 1, redirectType: 4, content: '<p>带好防蚊液。</p>' },
-      { dispositionId: '4', dispositionPicture: IMG('discover_slot_4'), dispositionTitle: '温泉套餐', dispositionSubTitle: '双人', packId: '1770000000000000001' },
+      {
+        dispositionId: '1',
+        dispositionPicture: IMG('discover_slot_1'),
+        dispositionTitle: '成人日票',
+        dispositionSubTitle: '限时8折',
+        contentType: 2,
+        businessId: '7',
+        productId: '1780000000000000001',
+      },
+      {
+        dispositionId: '2',
+        dispositionPicture: IMG('discover_slot_2'),
+        dispositionTitle: '湖景套房',
+        dispositionSubTitle: '连住优惠',
+        contentType: 2,
+        businessId: '2',
+        productId: '1800000000000000002',
+      },
+      {
+        dispositionId: '3',
+        dispositionPicture: IMG('discover_slot_3'),
+        dispositionTitle: '营地攻略',
+        dispositionSubTitle: '必看',
+        contentType: 1,
+        redirectType: 4,
+        content: '<p>带好防蚊液。</p>',
+      },
+      {
+        dispositionId: '4',
+        dispositionPicture: IMG('discover_slot_4'),
+        dispositionTitle: '温泉套餐',
+        dispositionSubTitle: '双人',
+        packId: '1770000000000000001',
+      },
     ],
   };
 }

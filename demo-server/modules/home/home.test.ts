@@ -1,10 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
-import { fillHomeLocationInfo, fillStayContainInfo, findHomeSlot, parseProjectList } from '../../../src/home/models';
+import {
+  fillHomeLocationInfo,
+  fillStayContainInfo,
+  findHomeSlot,
+  parseProjectList,
+} from '../../../src/home/models';
 import { fillSearchProductPage, fillSearchRecordList } from '../../../src/home/searchModels';
 import { fillParkFacilityCategoryList } from '../../../src/home/facilityModels';
-import { fillDestinationListResult, fillDiscoverSlotInfo, fillPartitionListResult } from '../../../src/home/discoverModels';
+import {
+  fillDestinationListResult,
+  fillDiscoverSlotInfo,
+  fillPartitionListResult,
+} from '../../../src/home/discoverModels';
 import { PROJECT_IDS } from './fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };
@@ -26,22 +35,44 @@ describe('the home demo answers read as the app reads them', () => {
     const projects = parseProjectList((await call('GET', '/home/project/queryProjectList')).data);
     expect(projects.projectList.map((p) => p.projectId)).toEqual([...PROJECT_IDS]);
     for (const id of PROJECT_IDS) {
-      const info = fillHomeLocationInfo((await call('GET', '/oms/index/getLocationInfo', { projectId: id })).data);
-      for (const flag of [16, 15, 12, 11, 13, 14]) expect(findHomeSlot(info, flag)?.dispositionList?.length).toBeGreaterThan(0);
+      const info = fillHomeLocationInfo(
+        (await call('GET', '/oms/index/getLocationInfo', { projectId: id })).data,
+      );
+      for (const flag of [16, 15, 12, 11, 13, 14])
+        expect(findHomeSlot(info, flag)?.dispositionList?.length).toBeGreaterThan(0);
       const entries = info.locations!.flatMap((s) => s.dispositionList ?? []);
-      const kinds = new Set(entries.map((e) => `${e.contentType}/${e.contentType === 1 ? e.redirectType : e.businessId}`));
-      for (const kind of ['1/2', '1/3', '1/4', '1/5', '2/7', '2/2', '2/3', '2/8', '2/11', '0/null']) expect(kinds).toContain(kind);
-      expect(fillStayContainInfo((await call('GET', '/freedom/queryStayContainAndPassImage', { projectId: id })).data).stayContainVoList).toHaveLength(2);
+      const kinds = new Set(
+        entries.map((e) => `${e.contentType}/${e.contentType === 1 ? e.redirectType : e.businessId}`),
+      );
+      for (const kind of ['1/2', '1/3', '1/4', '1/5', '2/7', '2/2', '2/3', '2/8', '2/11', '0/null'])
+        expect(kinds).toContain(kind);
+      expect(
+        fillStayContainInfo(
+          (await call('GET', '/freedom/queryStayContainAndPassImage', { projectId: id })).data,
+        ).stayContainVoList,
+      ).toHaveLength(2);
     }
   });
 
   it('facilities, destinations, partitions and the discover slot', async () => {
-    const facilities = fillParkFacilityCategoryList((await call('GET', '/oms/index/queryAllFacilities', { projectId: PROJECT_IDS[0] })).data);
+    const facilities = fillParkFacilityCategoryList(
+      (await call('GET', '/oms/index/queryAllFacilities', { projectId: PROJECT_IDS[0] })).data,
+    );
     expect(facilities.result!.length).toBeGreaterThan(4);
-    expect(fillDestinationListResult((await call('GET', '/found/queryDestinationList')).data).result).toHaveLength(3);
-    expect(fillDiscoverSlotInfo((await call('GET', '/found/queryRenovationLocationInfo', { locationId: '6' })).data).dispositionList).toHaveLength(4);
-    const narrowed = fillPartitionListResult((await call('GET', '/found/queryDestinationListByPartitionId', { keyword: '大理' })).data);
-    expect(narrowed.result!.flatMap((p) => p.children ?? []).every((d) => d.projectName === '玄穹幻境')).toBe(true);
+    expect(
+      fillDestinationListResult((await call('GET', '/found/queryDestinationList')).data).result,
+    ).toHaveLength(3);
+    expect(
+      fillDiscoverSlotInfo(
+        (await call('GET', '/found/queryRenovationLocationInfo', { locationId: '6' })).data,
+      ).dispositionList,
+    ).toHaveLength(4);
+    const narrowed = fillPartitionListResult(
+      (await call('GET', '/found/queryDestinationListByPartitionId', { keyword: '大理' })).data,
+    );
+    expect(narrowed.result!.flatMap((p) => p.children ?? []).every((d) => d.projectName === '玄穹幻境')).toBe(
+      true,
+    );
   });
 });
 
@@ -53,18 +84,40 @@ describe('the search demo', () => {
     expect(page1.list).toHaveLength(20);
     expect(page1.totalPage).toBe(2);
     expect(page1.list![0].productId).toMatch(/^\d{19}$/);
-    expect(fillSearchProductPage((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '2' })).data).list).toHaveLength(7);
-    const tickets = fillSearchProductPage((await call('GET', '/oms/index/searchProduct', { ...q, businessId: '7', keyword: '成人', pageNum: '1' })).data);
+    expect(
+      fillSearchProductPage((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '2' })).data)
+        .list,
+    ).toHaveLength(7);
+    const tickets = fillSearchProductPage(
+      (
+        await call('GET', '/oms/index/searchProduct', {
+          ...q,
+          businessId: '7',
+          keyword: '成人',
+          pageNum: '1',
+        })
+      ).data,
+    );
     expect(tickets.list!.map((p) => p.productName)).toEqual(['成人日票']);
     expect((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '0' })).code).not.toBe(200);
   });
 
   it('records searched keywords, deletes them all, and resets to the sample history', async () => {
-    await call('GET', '/oms/index/searchProduct', { projectId: PROJECT_IDS[0], businessId: '2', keyword: '木屋', pageNum: '1', pageSize: '20' });
+    await call('GET', '/oms/index/searchProduct', {
+      projectId: PROJECT_IDS[0],
+      businessId: '2',
+      keyword: '木屋',
+      pageNum: '1',
+      pageSize: '20',
+    });
     const history = fillSearchRecordList((await call('GET', '/oms/index/querySearchRecording')).data);
     expect(history.recordList![0].keyword).toBe('木屋');
-    expect(fillSearchRecordList((await call('DELETE', '/oms/index/deleteSearchRecording')).data).recordList).toEqual([]);
+    expect(
+      fillSearchRecordList((await call('DELETE', '/oms/index/deleteSearchRecording')).data).recordList,
+    ).toEqual([]);
     demo.resetAll();
-    expect(fillSearchRecordList((await call('GET', '/oms/index/querySearchRecording')).data).recordList).toHaveLength(3);
+    expect(
+      fillSearchRecordList((await call('GET', '/oms/index/querySearchRecording')).data).recordList,
+    ).toHaveLength(3);
   });
 });

@@ -40,11 +40,16 @@ export const homeModule = defineModule({
       const q = req.query;
       const pageNum = Number(q.pageNum ?? '1');
       const pageSize = Number(q.pageSize ?? '20');
-      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1) throw badRequest('分页参数错误');
+      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+        throw badRequest('分页参数错误');
       const keyword = (q.keyword ?? '').trim();
-      if (keyword && pageNum === 1 && !records.includes(keyword)) records = [keyword, ...records].slice(0, 10);
+      if (keyword && pageNum === 1 && !records.includes(keyword))
+        records = [keyword, ...records].slice(0, 10);
       const hits = PRODUCTS.filter(
-        (p) => (!q.projectId || p.projectId === q.projectId) && (!q.businessId || p.businessId === q.businessId) && (!keyword || p.productName.includes(keyword) || p.productDesc.includes(keyword)),
+        (p) =>
+          (!q.projectId || p.projectId === q.projectId) &&
+          (!q.businessId || p.businessId === q.businessId) &&
+          (!keyword || p.productName.includes(keyword) || p.productDesc.includes(keyword)),
       );
       const totalPage = Math.max(1, Math.ceil(hits.length / pageSize));
       const list = hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => ({
@@ -69,7 +74,9 @@ export const homeModule = defineModule({
 
     api.get('/found/queryDestinationList', () => destinationList());
     api.get('/found/queryRenovationLocationInfo', () => discoverSlot());
-    api.get('/found/queryDestinationListByPartitionId', (req) => partitions((req.query.keyword ?? '').trim()));
+    api.get('/found/queryDestinationListByPartitionId', (req) =>
+      partitions((req.query.keyword ?? '').trim()),
+    );
   },
   reset() {
     records = [...INITIAL_RECORDS];

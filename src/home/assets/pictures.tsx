@@ -6,7 +6,9 @@ export function HomeTopLogo() {
     <svg width="132" height="40" viewBox="0 0 132 40" role="img" aria-label="澄岳栖川">
       <path d="M4 32 L16 12 L24 24 L30 16 L40 32 Z" fill="#018689" />
       <circle cx="32" cy="10" r="4" fill="#EEB77F" />
-      <text x="46" y="27" fontSize="17" fontWeight="600" fill="#552100" fontFamily="sans-serif">澄岳栖川</text>
+      <text x="46" y="27" fontSize="17" fontWeight="600" fill="#552100" fontFamily="sans-serif">
+        澄岳栖川
+      </text>
     </svg>
   );
 }
@@ -24,7 +26,14 @@ export function HomeTitleMark({ tint }: { tint: string }) {
 export function HomeVipBack({ width }: { width: number }) {
   const height = Math.round(width * 0.193);
   return (
-    <svg width={width} height={height} viewBox="0 0 351 68" preserveAspectRatio="none" role="img" aria-label="会员">
+    <svg
+      width={width}
+      height={height}
+      viewBox="0 0 351 68"
+      preserveAspectRatio="none"
+      role="img"
+      aria-label="会员"
+    >
       <defs>
         <linearGradient id="vipg" x1="0" y1="0" x2="1" y2="0">
           <stop offset="0" stopColor="#3b2a1a" />
@@ -36,7 +45,14 @@ export function HomeVipBack({ width }: { width: number }) {
       <rect x="24" y="49" width="48" height="5" rx="2" fill="#F6D9A8" />
       <path d="M96 34 H250" stroke="#F6D9A8" strokeOpacity="0.35" strokeWidth="2" strokeDasharray="4 6" />
       <rect x="262" y="22" width="70" height="26" rx="13" fill="#F6D9A8" />
-      <path d="M292 29 L300 35 L292 41" fill="none" stroke="#552100" strokeWidth="2.5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M292 29 L300 35 L292 41"
+        fill="none"
+        stroke="#552100"
+        strokeWidth="2.5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
@@ -59,9 +75,19 @@ export function FindDiy({ width }: { width: number }) {
     <svg width={width} height={height} viewBox="0 0 370 100" preserveAspectRatio="none" aria-hidden="true">
       <rect width="370" height="100" rx="8" fill="#E6F4F4" />
       <path d="M0 80 Q 90 50 180 78 T 370 70 V 100 H 0 Z" fill="#9CCFD0" />
-      <path d="M40 62 C 80 20, 130 70, 170 34 S 250 40, 290 26" fill="none" stroke="#018689" strokeWidth="3" strokeDasharray="2 8" strokeLinecap="round" />
+      <path
+        d="M40 62 C 80 20, 130 70, 170 34 S 250 40, 290 26"
+        fill="none"
+        stroke="#018689"
+        strokeWidth="3"
+        strokeDasharray="2 8"
+        strokeLinecap="round"
+      />
       <circle cx="40" cy="62" r="7" fill="#F15A24" />
-      <path d="M290 8 C 280 8 274 15 274 23 C 274 34 290 46 290 46 C 290 46 306 34 306 23 C 306 15 300 8 290 8 Z" fill="#018689" />
+      <path
+        d="M290 8 C 280 8 274 15 274 23 C 274 34 290 46 290 46 C 290 46 306 34 306 23 C 306 15 300 8 290 8 Z"
+        fill="#018689"
+      />
       <circle cx="290" cy="23" r="6" fill="#fff" />
     </svg>
   );

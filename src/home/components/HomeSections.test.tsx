@@ -20,17 +20,32 @@ const slot = (flag: number, titles: string[], extra: Record<string, unknown> = {
   locationTitle: `标题${flag}`,
   locationName: `名称${flag}`,
   locationSubTitle: `小字${flag}`,
-  dispositionList: titles.map((t, i) => ({ dispositionTitle: t, dispositionDesc: `描述${t}`, timeDesc: '09:00', sortValue: i === 0 && flag === 13 ? 1 : 2, productId: `p${i}` })),
+  dispositionList: titles.map((t, i) => ({
+    dispositionTitle: t,
+    dispositionDesc: `描述${t}`,
+    timeDesc: '09:00',
+    sortValue: i === 0 && flag === 13 ? 1 : 2,
+    productId: `p${i}`,
+  })),
   ...extra,
 });
 
 function show(info: HomeLocationInfo, noticeVisible = true) {
-  return render(<HomeSections info={info} currentInfo={() => info} noticeVisible={noticeVisible} onCloseNotice={() => {}} />);
+  return render(
+    <HomeSections
+      info={info}
+      currentInfo={() => info}
+      noticeVisible={noticeVisible}
+      onCloseNotice={() => {}}
+    />,
+  );
 }
 
 describe('home sections', () => {
   it('shows only the first slot of a flag and heads section 14 with its name', () => {
-    show(fillHomeLocationInfo({ locations: [slot(12, ['皮划艇']), slot(12, ['不该出现']), slot(14, ['攻略'])] }));
+    show(
+      fillHomeLocationInfo({ locations: [slot(12, ['皮划艇']), slot(12, ['不该出现']), slot(14, ['攻略'])] }),
+    );
     expect(screen.getByTestId('home-section-12')).toHaveTextContent('皮划艇');
     expect(screen.queryByText('不该出现')).toBeNull();
     expect(screen.getByTestId('home-section-14')).toHaveTextContent('名称14');
@@ -38,7 +53,9 @@ describe('home sections', () => {
   });
 
   it('shows the notice only with a banner slot, and leaves a gap where the icon row is missing', () => {
-    const { container, unmount } = show(fillHomeLocationInfo({ notice: '今日开放', locations: [slot(12, ['a'])] }));
+    const { container, unmount } = show(
+      fillHomeLocationInfo({ notice: '今日开放', locations: [slot(12, ['a'])] }),
+    );
     expect(screen.queryByTestId('home-notice')).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ height: '12px' });
     unmount();

@@ -17,16 +17,36 @@ function tapEntry(info: () => HomeLocationInfo, flag: number, index: number, isO
 
 const text = (v: string | null) => v ?? '';
 
-function SectionHeader({ slot, tint, withSeeAll, useName }: { slot: HomeLocationSlot; tint: string; withSeeAll?: boolean; useName?: boolean }) {
+function SectionHeader({
+  slot,
+  tint,
+  withSeeAll,
+  useName,
+}: {
+  slot: HomeLocationSlot;
+  tint: string;
+  withSeeAll?: boolean;
+  useName?: boolean;
+}) {
   return (
     <div className={styles.header}>
       <HomeTitleMark tint={tint} />
       <div className={styles.headerRow}>
-        <span className={`${styles.headerTitle} ${styles.oneLine}`}>{text(useName ? slot.locationName : slot.locationTitle)}</span>
-        {!withSeeAll && slot.locationSubTitle && <span className={styles.oneLine} style={{ fontSize: 12, color: '#999' }}>{slot.locationSubTitle}</span>}
+        <span className={`${styles.headerTitle} ${styles.oneLine}`}>
+          {text(useName ? slot.locationName : slot.locationTitle)}
+        </span>
+        {!withSeeAll && slot.locationSubTitle && (
+          <span className={styles.oneLine} style={{ fontSize: 12, color: '#999' }}>
+            {slot.locationSubTitle}
+          </span>
+        )}
         {withSeeAll && (
           <span className={styles.seeAll}>
-            <button type="button" className={styles.tap} onClick={() => void navigation.push('recreation_home', {})}>
+            <button
+              type="button"
+              className={styles.tap}
+              onClick={() => void navigation.push('recreation_home', {})}
+            >
               查看全部
             </button>
             <RightOutline fontSize={13} />
@@ -61,13 +81,29 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const entries = list(banner);
     parts.push(
       <div key="banner" data-testid="home-banner">
-        <Swiper autoplay={entries.length > 1} loop={entries.length > 1} autoplayInterval={3000} style={{ height: width * 0.93, '--height': `${width * 0.93}px` } as React.CSSProperties}
-          indicatorProps={{ style: { '--dot-color': 'rgba(255,255,255,0.56)', '--active-dot-color': '#fff', bottom: 10 } as React.CSSProperties }}
+        <Swiper
+          autoplay={entries.length > 1}
+          loop={entries.length > 1}
+          autoplayInterval={3000}
+          style={{ height: width * 0.93, '--height': `${width * 0.93}px` } as React.CSSProperties}
+          indicatorProps={{
+            style: {
+              '--dot-color': 'rgba(255,255,255,0.56)',
+              '--active-dot-color': '#fff',
+              bottom: 10,
+            } as React.CSSProperties,
+          }}
           indicator={entries.length > 1 ? undefined : () => null}
         >
           {entries.map((e, i) => (
             <Swiper.Item key={i}>
-              <button type="button" className={styles.tap} style={{ width: '100%', height: width * 0.93, display: 'block' }} onClick={() => tapEntry(currentInfo, 16, i, 0)} aria-label={text(e.dispositionTitle)}>
+              <button
+                type="button"
+                className={styles.tap}
+                style={{ width: '100%', height: width * 0.93, display: 'block' }}
+                onClick={() => tapEntry(currentInfo, 16, i, 0)}
+                aria-label={text(e.dispositionTitle)}
+              >
                 <NetImage path={e.dispositionPicture} style={{ width: '100%', height: '100%' }} />
               </button>
             </Swiper.Item>
@@ -78,7 +114,13 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
               <SoundOutline fontSize={scaleHeight(22)} color="#F15A24" />
               <b style={{ fontSize: 14 }}>园区公告</b>
-              <button type="button" className={styles.tap} style={{ marginLeft: 'auto' }} onClick={onCloseNotice} aria-label="关闭公告">
+              <button
+                type="button"
+                className={styles.tap}
+                style={{ marginLeft: 'auto' }}
+                onClick={onCloseNotice}
+                aria-label="关闭公告"
+              >
                 <CloseOutline fontSize={scaleHeight(18)} color="#999" />
               </button>
             </div>
@@ -90,11 +132,30 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   }
   if (icons) {
     parts.push(
-      <div key="icons" className={styles.hscroll} style={{ height: 130, marginTop: noticeVisible ? 0 : 20, gap: 0, paddingTop: 10 }} data-testid="home-icons">
+      <div
+        key="icons"
+        className={styles.hscroll}
+        style={{ height: 130, marginTop: noticeVisible ? 0 : 20, gap: 0, paddingTop: 10 }}
+        data-testid="home-icons"
+      >
         {list(icons).map((e, i) => (
-          <button key={i} type="button" className={styles.tap} style={{ width: 98, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }} onClick={() => tapEntry(currentInfo, 15, i, 0)}>
+          <button
+            key={i}
+            type="button"
+            className={styles.tap}
+            style={{
+              width: 98,
+              flex: 'none',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
+            onClick={() => tapEntry(currentInfo, 15, i, 0)}
+          >
             <NetImage path={e.dispositionPicture} style={{ width: 82, height: 82, borderRadius: 2 }} />
-            <span className={styles.oneLine} style={{ fontSize: 13, marginTop: 6, maxWidth: 90 }}>{text(e.dispositionTitle)}</span>
+            <span className={styles.oneLine} style={{ fontSize: 13, marginTop: 6, maxWidth: 90 }}>
+              {text(e.dispositionTitle)}
+            </span>
           </button>
         ))}
       </div>,
@@ -108,11 +169,32 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s12} tint="#018689" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
           {list(s12).map((e, i) => (
-            <button key={i} type="button" className={`${styles.tap} ${styles.card}`} style={{ width: scaleHeight(283), flex: 'none', display: 'flex', gap: 8, padding: 8, border: '1px solid #f0e6df', height: scaleHeight(111) }} onClick={() => tapEntry(currentInfo, 12, i)}>
-              <NetImage path={e.dispositionPicture} style={{ width: scaleHeight(120), height: scaleHeight(94), borderRadius: 6 }} />
+            <button
+              key={i}
+              type="button"
+              className={`${styles.tap} ${styles.card}`}
+              style={{
+                width: scaleHeight(283),
+                flex: 'none',
+                display: 'flex',
+                gap: 8,
+                padding: 8,
+                border: '1px solid #f0e6df',
+                height: scaleHeight(111),
+              }}
+              onClick={() => tapEntry(currentInfo, 12, i)}
+            >
+              <NetImage
+                path={e.dispositionPicture}
+                style={{ width: scaleHeight(120), height: scaleHeight(94), borderRadius: 6 }}
+              />
               <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <b className={styles.oneLine} style={{ fontSize: 14 }}>{text(e.dispositionTitle)}</b>
-                <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>{text(e.dispositionDesc)}</span>
+                <b className={styles.oneLine} style={{ fontSize: 14 }}>
+                  {text(e.dispositionTitle)}
+                </b>
+                <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>
+                  {text(e.dispositionDesc)}
+                </span>
                 <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}>
                   <ClockCircleOutline fontSize={16} />
                   <span className={styles.oneLine}>{text(e.timeDesc)}</span>
@@ -130,13 +212,31 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s11} tint="#F15A24" withSeeAll />
         <div className={styles.hscroll} style={{ height: 201 }}>
           {list(s11).map((e, i) => (
-            <button key={i} type="button" className={styles.tap} style={{ width: 132, flex: 'none' }} onClick={() => tapEntry(currentInfo, 11, i)}>
-              <div style={{ position: 'relative', width: 132, height: 132, borderRadius: 8, overflow: 'hidden' }}>
+            <button
+              key={i}
+              type="button"
+              className={styles.tap}
+              style={{ width: 132, flex: 'none' }}
+              onClick={() => tapEntry(currentInfo, 11, i)}
+            >
+              <div
+                style={{ position: 'relative', width: 132, height: 132, borderRadius: 8, overflow: 'hidden' }}
+              >
                 <NetImage path={e.dispositionPicture} style={{ width: 132, height: 132 }} />
-                <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(180deg, transparent 60%, rgba(0,0,0,0.25))' }} />
+                <div
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    background: 'linear-gradient(180deg, transparent 60%, rgba(0,0,0,0.25))',
+                  }}
+                />
               </div>
-              <div className={styles.oneLine} style={{ fontSize: 14, fontWeight: 600, marginTop: 6 }}>{text(e.dispositionTitle)}</div>
-              <div className={styles.oneLine} style={{ fontSize: 12, color: '#F15A24' }}>{text(e.dispositionSubTitle)}</div>
+              <div className={styles.oneLine} style={{ fontSize: 14, fontWeight: 600, marginTop: 6 }}>
+                {text(e.dispositionTitle)}
+              </div>
+              <div className={styles.oneLine} style={{ fontSize: 12, color: '#F15A24' }}>
+                {text(e.dispositionSubTitle)}
+              </div>
             </button>
           ))}
         </div>
@@ -144,8 +244,12 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     );
   }
   if (s13) {
-    const slides = list(s13).map((e, i) => ({ e, i })).filter(({ e }) => e.sortValue === 1);
-    const cards = list(s13).map((e, i) => ({ e, i })).filter(({ e }) => e.sortValue !== 1);
+    const slides = list(s13)
+      .map((e, i) => ({ e, i }))
+      .filter(({ e }) => e.sortValue === 1);
+    const cards = list(s13)
+      .map((e, i) => ({ e, i }))
+      .filter(({ e }) => e.sortValue !== 1);
     const picH = (width - 54) * 0.43;
     parts.push(
       <section key="s13" data-testid="home-section-13">
@@ -164,8 +268,13 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                       void navigation.push('active_detail_view', { productId: e.productId });
                     }}
                   >
-                    <NetImage path={e.dispositionPicture} style={{ width: '100%', height: picH, borderRadius: 8 }} />
-                    <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>{text(e.dispositionTitle)}</div>
+                    <NetImage
+                      path={e.dispositionPicture}
+                      style={{ width: '100%', height: picH, borderRadius: 8 }}
+                    />
+                    <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>
+                      {text(e.dispositionTitle)}
+                    </div>
                   </button>
                 </Swiper.Item>
               ))}
@@ -174,19 +283,39 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px' }}>
           {cards.map(({ e, i }) => (
-            <button key={i} type="button" className={`${styles.tap} ${styles.card}`} onClick={() => tapEntry(currentInfo, 13, i)}>
-              <NetImage path={e.dispositionPicture} style={{ width: width - 24, height: (width - 24) * 0.43, borderRadius: '8px 8px 0 0' }} />
+            <button
+              key={i}
+              type="button"
+              className={`${styles.tap} ${styles.card}`}
+              onClick={() => tapEntry(currentInfo, 13, i)}
+            >
+              <NetImage
+                path={e.dispositionPicture}
+                style={{ width: width - 24, height: (width - 24) * 0.43, borderRadius: '8px 8px 0 0' }}
+              />
               {e.dispositionTitle ? (
                 <div style={{ padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-                  <b className={styles.oneLine} style={{ fontSize: 15 }}>{e.dispositionTitle}</b>
+                  <b className={styles.oneLine} style={{ fontSize: 15 }}>
+                    {e.dispositionTitle}
+                  </b>
                   {e.timeDesc && (
-                    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}>
+                    <span
+                      style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}
+                    >
                       <ClockCircleOutline fontSize={16} />
                       <span className={styles.oneLine}>{e.timeDesc}</span>
                     </span>
                   )}
-                  {e.dispositionDesc && <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>{e.dispositionDesc}</span>}
-                  {e.dispositionSubTitle && <span className={styles.oneLine} style={{ fontSize: 12, color: '#018689' }}>{e.dispositionSubTitle}</span>}
+                  {e.dispositionDesc && (
+                    <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>
+                      {e.dispositionDesc}
+                    </span>
+                  )}
+                  {e.dispositionSubTitle && (
+                    <span className={styles.oneLine} style={{ fontSize: 12, color: '#018689' }}>
+                      {e.dispositionSubTitle}
+                    </span>
+                  )}
                 </div>
               ) : null}
             </button>
@@ -201,9 +330,27 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s14} tint="#2e8b57" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
           {list(s14).map((e, i) => (
-            <button key={i} type="button" className={styles.tap} style={{ position: 'relative', width: scaleWidth(108), height: scaleWidth(90), flex: 'none', borderRadius: 4, overflow: 'hidden' }} onClick={() => tapEntry(currentInfo, 14, i)}>
+            <button
+              key={i}
+              type="button"
+              className={styles.tap}
+              style={{
+                position: 'relative',
+                width: scaleWidth(108),
+                height: scaleWidth(90),
+                flex: 'none',
+                borderRadius: 4,
+                overflow: 'hidden',
+              }}
+              onClick={() => tapEntry(currentInfo, 14, i)}
+            >
               <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
-              <span className={styles.twoLines} style={{ position: 'absolute', left: 6, right: 6, bottom: 6, color: '#fff', fontSize: 13 }}>{text(e.dispositionTitle)}</span>
+              <span
+                className={styles.twoLines}
+                style={{ position: 'absolute', left: 6, right: 6, bottom: 6, color: '#fff', fontSize: 13 }}
+              >
+                {text(e.dispositionTitle)}
+              </span>
             </button>
           ))}
         </div>

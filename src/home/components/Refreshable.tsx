@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from '../deps/ui';
 
 /** Pull-to-refresh with the app's refresh header. */
-export function Refreshable({ onRefresh, children }: { onRefresh: () => Promise<unknown>; children: ReactNode }) {
+export function Refreshable({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<unknown>;
+  children: ReactNode;
+}) {
   return (
     <PullToRefresh
       onRefresh={async () => {

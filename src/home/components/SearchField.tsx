@@ -15,8 +15,28 @@ export interface SearchFieldProps {
 /** The search bar of the home search pages: back, the pill field and its end control. */
 export function SearchField({ value, autoFocus, onChange, onSearch, end }: SearchFieldProps) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px' }}>
-      <button type="button" aria-label="返回" onClick={() => void navigation.back()} style={{ width: 32, height: 32, border: 0, background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => void navigation.back()}
+        style={{
+          width: 32,
+          height: 32,
+          border: 0,
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <LeftOutline fontSize={22} />
       </button>
       <form
@@ -25,7 +45,17 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
           e.preventDefault();
           onSearch();
         }}
-        style={{ flex: 1, height: scaleHeight(34), minHeight: 32, background: '#fff', borderRadius: 999, display: 'flex', alignItems: 'center', padding: '0 12px', gap: 6 }}
+        style={{
+          flex: 1,
+          height: scaleHeight(34),
+          minHeight: 32,
+          background: '#fff',
+          borderRadius: 999,
+          display: 'flex',
+          alignItems: 'center',
+          padding: '0 12px',
+          gap: 6,
+        }}
       >
         <SearchOutline fontSize={16} color="#999" />
         <input
@@ -36,7 +66,14 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
           placeholder="在此输入搜索关键词"
           aria-label="搜索关键词"
           onChange={(e) => onChange(e.target.value)}
-          style={{ flex: 1, minWidth: 0, border: 0, outline: 'none', fontSize: 14, background: 'transparent' }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 0,
+            outline: 'none',
+            fontSize: 14,
+            background: 'transparent',
+          }}
         />
         {end}
       </form>

@@ -13,7 +13,10 @@ import { realText, searchPriceText } from '../texts.logic';
 import { Refreshable } from './Refreshable';
 import { NetImage } from './NetImage';
 
-type Action = { type: 'answer'; asked: number; page: SearchProductPage | null } | { type: 'failed' } | { type: 'restart' };
+type Action =
+  | { type: 'answer'; asked: number; page: SearchProductPage | null }
+  | { type: 'failed' }
+  | { type: 'restart' };
 
 function reducer(s: SearchListState, a: Action): SearchListState {
   switch (a.type) {
@@ -42,30 +45,117 @@ function Price({ item, grid }: { item: SearchProductItem; grid: boolean }) {
 
 function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
   return (
-    <button type="button" onClick={() => open(item)} data-testid="search-grid-card" style={{ width, border: 0, padding: 0, background: '#fff', borderRadius: 8, overflow: 'hidden', textAlign: 'left', marginBottom: 10 }}>
+    <button
+      type="button"
+      onClick={() => open(item)}
+      data-testid="search-grid-card"
+      style={{
+        width,
+        border: 0,
+        padding: 0,
+        background: '#fff',
+        borderRadius: 8,
+        overflow: 'hidden',
+        textAlign: 'left',
+        marginBottom: 10,
+      }}
+    >
       <div style={{ position: 'relative' }}>
         <NetImage path={item.coverImage} style={{ width, height: width * 0.75 }} />
-        {item.isAvailable === 2 && <span style={{ position: 'absolute', left: 0, top: 0, background: '#E53935', color: '#fff', fontSize: 11, padding: '2px 6px', borderRadius: '0 0 6px 0' }}>已满房</span>}
+        {item.isAvailable === 2 && (
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              background: '#E53935',
+              color: '#fff',
+              fontSize: 11,
+              padding: '2px 6px',
+              borderRadius: '0 0 6px 0',
+            }}
+          >
+            已满房
+          </span>
+        )}
       </div>
       <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <b style={{ fontSize: 14, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}>{item.productName ?? ''}</b>
-        <span style={{ fontSize: 12, color: '#999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.productDesc ?? ''}</span>
+        <b
+          style={{
+            fontSize: 14,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {item.productName ?? ''}
+        </b>
+        <span
+          style={{
+            fontSize: 12,
+            color: '#999',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {item.productDesc ?? ''}
+        </span>
         <div style={{ display: 'flex', alignItems: 'flex-end' }}>
           <div style={{ flex: 1 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <Price item={item} grid />
-              {item.isFree !== 1 && item.isPayMember === 1 && <span style={{ fontSize: 10, background: '#3b2a1a', color: '#F6D9A8', borderRadius: 2, padding: '0 4px', lineHeight: '14px' }}>会员价</span>}
+              {item.isFree !== 1 && item.isPayMember === 1 && (
+                <span
+                  style={{
+                    fontSize: 10,
+                    background: '#3b2a1a',
+                    color: '#F6D9A8',
+                    borderRadius: 2,
+                    padding: '0 4px',
+                    lineHeight: '14px',
+                  }}
+                >
+                  会员价
+                </span>
+              )}
             </div>
-            {item.isFree !== 1 && <s style={{ fontSize: 11, color: '#bbb' }}>¥{formatYuan(item.dashPrice ?? 0)}</s>}
+            {item.isFree !== 1 && (
+              <s style={{ fontSize: 11, color: '#bbb' }}>¥{formatYuan(item.dashPrice ?? 0)}</s>
+            )}
           </div>
-          <span style={{ width: 26, height: 26, borderRadius: 13, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            style={{
+              width: 26,
+              height: 26,
+              borderRadius: 13,
+              background: '#e6f4f4',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <RightOutline fontSize={14} color="#018689" />
           </span>
         </div>
         {(item.labelList?.length ?? 0) > 0 && (
           <div style={{ display: 'flex', gap: 9, overflowX: 'auto' }}>
             {item.labelList!.map((l, i) => (
-              <span key={i} style={{ flex: 'none', fontSize: 11, color: '#018689', background: '#e6f4f4', borderRadius: 2, padding: '0 4px', whiteSpace: 'nowrap' }}>{l}</span>
+              <span
+                key={i}
+                style={{
+                  flex: 'none',
+                  fontSize: 11,
+                  color: '#018689',
+                  background: '#e6f4f4',
+                  borderRadius: 2,
+                  padding: '0 4px',
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {l}
+              </span>
             ))}
           </div>
         )}
@@ -76,19 +166,55 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
 
 function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
   const line = (icon: React.ReactNode, text: string | null) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#666', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+    <span
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        fontSize: 12,
+        color: '#666',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+      }}
+    >
       {icon}
       <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{text ?? ''}</span>
     </span>
   );
   return (
-    <button type="button" onClick={() => open(item)} data-testid="search-row-card" style={{ position: 'relative', width, height: scaleHeight(132), border: 0, padding: 12, background: '#fff', borderRadius: 8, display: 'flex', gap: 10, textAlign: 'left', boxSizing: 'border-box' }}>
+    <button
+      type="button"
+      onClick={() => open(item)}
+      data-testid="search-row-card"
+      style={{
+        position: 'relative',
+        width,
+        height: scaleHeight(132),
+        border: 0,
+        padding: 12,
+        background: '#fff',
+        borderRadius: 8,
+        display: 'flex',
+        gap: 10,
+        textAlign: 'left',
+        boxSizing: 'border-box',
+      }}
+    >
       <NetImage path={item.coverImage} style={{ width: scaleWidth(144), height: '100%', borderRadius: 6 }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.productName ?? ''}</b>
+        <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {item.productName ?? ''}
+        </b>
         <span style={{ display: 'flex', alignItems: 'center', gap: 4, pointerEvents: 'none' }}>
-          <Rate readOnly allowHalf value={item.score ?? 0} style={{ '--star-size': '12px' } as React.CSSProperties} />
-          {item.score !== null && <span style={{ fontSize: 12, color: '#F15A24' }}>{realText(item.score)}</span>}
+          <Rate
+            readOnly
+            allowHalf
+            value={item.score ?? 0}
+            style={{ '--star-size': '12px' } as React.CSSProperties}
+          />
+          {item.score !== null && (
+            <span style={{ fontSize: 12, color: '#F15A24' }}>{realText(item.score)}</span>
+          )}
         </span>
         {line(<ClockCircleOutline />, item.openTime)}
         {line(<EnvironmentOutline />, item.location)}
@@ -154,7 +280,17 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
   let body: React.ReactNode;
   if (items.length === 0) {
     body = state.firstLoaded ? (
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 60, color: '#999', fontSize: 14 }} data-testid="search-empty">
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: 60,
+          color: '#999',
+          fontSize: 14,
+        }}
+        data-testid="search-empty"
+      >
         <SearchNull />
         <span style={{ marginTop: 8 }}>暂无搜索结果~</span>
       </div>
@@ -183,9 +319,23 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
   }
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid={`search-list-${businessId}`}>
+    <div
+      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+      data-testid={`search-list-${businessId}`}
+    >
       {!state.firstLoaded && (
-        <div data-testid="search-loading" style={{ position: 'absolute', inset: 0, zIndex: 2, background: '#fff', display: 'flex', justifyContent: 'center', paddingTop: 'calc(50% - 100px)' }}>
+        <div
+          data-testid="search-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            zIndex: 2,
+            background: '#fff',
+            display: 'flex',
+            justifyContent: 'center',
+            paddingTop: 'calc(50% - 100px)',
+          }}
+        >
           <SpinLoading color="#552100" />
         </div>
       )}

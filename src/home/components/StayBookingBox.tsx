@@ -28,7 +28,15 @@ export function StayBookingBox(p: StayBookingBoxProps) {
     <div className={styles.booking} data-testid="stay-booking-box">
       <div className={styles.bookingStrip}>
         <DateBlock date={p.dates[0]} onTap={p.onDates} label="入住日期" />
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 11, color: '#552100' }}>
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            fontSize: 11,
+            color: '#552100',
+          }}
+        >
           <span>{p.nightCount}晚</span>
           <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
             <path d="M0 5 H25 L20 1" fill="none" stroke="#552100" strokeWidth="1" />
@@ -36,7 +44,12 @@ export function StayBookingBox(p: StayBookingBoxProps) {
         </div>
         <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />
         <div style={{ width: 1, height: 13, background: '#552100' }} />
-        <button type="button" className={styles.tap} onClick={p.onPeople} style={{ color: '#999', fontSize: 14 }}>
+        <button
+          type="button"
+          className={styles.tap}
+          onClick={p.onPeople}
+          style={{ color: '#999', fontSize: 14 }}
+        >
           {p.peopleSummary}
         </button>
       </div>

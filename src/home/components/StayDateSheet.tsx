@@ -19,7 +19,14 @@ export interface StayDateSheetProps {
 }
 
 /** "选择入住筛选": a range calendar over the next 60 days and a nights stepper. */
-export default function StayDateSheet({ visible, dates, nightCount, now, onClose, onConfirm }: StayDateSheetProps) {
+export default function StayDateSheet({
+  visible,
+  dates,
+  nightCount,
+  now,
+  onClose,
+  onConfirm,
+}: StayDateSheetProps) {
   const [pair, setPair] = useState<[Date, Date]>(dates);
   const [nights, setNights] = useState(nightCount);
   const [openKey, setOpenKey] = useState(0);
@@ -43,21 +50,62 @@ export default function StayDateSheet({ visible, dates, nightCount, now, onClose
   };
 
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ background: '#f4f5f7', borderRadius: '12px 12px 0 0', padding: 12, maxHeight: '90vh', overflowY: 'auto' }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontWeight: 600, fontSize: 16, padding: '6px 0 12px' }}>
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{
+        background: '#f4f5f7',
+        borderRadius: '12px 12px 0 0',
+        padding: 12,
+        maxHeight: '90vh',
+        overflowY: 'auto',
+      }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          textAlign: 'center',
+          fontWeight: 600,
+          fontSize: 16,
+          padding: '6px 0 12px',
+        }}
+      >
         选择入住筛选
-        <button type="button" aria-label="关闭" onClick={onClose} style={{ position: 'absolute', right: 0, top: 4, border: 0, background: 'none' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ position: 'absolute', right: 0, top: 4, border: 0, background: 'none' }}
+        >
           <CloseOutline fontSize={14} />
         </button>
       </div>
-      <div style={{ background: '#fff', borderRadius: 8, padding: '10px 12px', display: 'flex', alignItems: 'center' }}>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 8,
+          padding: '10px 12px',
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
         <span>选择入住时长</span>
         <span style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 8 }}>
-          <button type="button" aria-label="减少晚数" onClick={() => step(false)} style={{ border: 0, background: 'none', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="减少晚数"
+            onClick={() => step(false)}
+            style={{ border: 0, background: 'none', display: 'flex' }}
+          >
             <MinusCircleOutline fontSize={20} />
           </button>
           <span data-testid="sheet-nights">{nights}晚</span>
-          <button type="button" aria-label="增加晚数" onClick={() => step(true)} style={{ border: 0, background: 'none', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="增加晚数"
+            onClick={() => step(true)}
+            style={{ border: 0, background: 'none', display: 'flex' }}
+          >
             <AddCircleOutline fontSize={20} color="#018689" />
           </button>
         </span>
@@ -82,14 +130,31 @@ export default function StayDateSheet({ visible, dates, nightCount, now, onClose
           }}
         />
       </div>
-      <div style={{ background: '#fff', borderRadius: 8, marginTop: 10, padding: '10px 12px', display: 'flex', alignItems: 'center', gap: 6, fontSize: 13 }}>
+      <div
+        style={{
+          background: '#fff',
+          borderRadius: 8,
+          marginTop: 10,
+          padding: '10px 12px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          fontSize: 13,
+        }}
+      >
         <span>入离时间</span>
         <span style={{ marginLeft: 'auto', color: '#018689' }}>{dayText(pair[0])}</span>
         <span style={{ color: '#ccc' }}>-</span>
         <span style={{ color: '#018689' }}>{dayText(pair[1])}</span>
       </div>
-      <div style={{ textAlign: 'center', color: '#999', fontSize: 12, margin: '10px 0' }}>-仅支持预订近{WINDOW_DAYS}天的房间-</div>
-      <Button block style={{ height: 42, background: '#eeb77f', color: '#552100', border: 0 }} onClick={() => onConfirm(pair, nights)}>
+      <div style={{ textAlign: 'center', color: '#999', fontSize: 12, margin: '10px 0' }}>
+        -仅支持预订近{WINDOW_DAYS}天的房间-
+      </div>
+      <Button
+        block
+        style={{ height: 42, background: '#eeb77f', color: '#552100', border: 0 }}
+        onClick={() => onConfirm(pair, nights)}
+      >
         确认
       </Button>
     </Popup>

@@ -32,29 +32,64 @@ export default function StayPeopleSheet({ visible, confirmed, onClose, onConfirm
   const stepper = (row: Row, count: number) => (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       {count > 0 && (
-        <button type="button" aria-label="减少" onClick={() => setSheet((p) => stepPeople(p, row, -1))} style={iconBtn}>
+        <button
+          type="button"
+          aria-label="减少"
+          onClick={() => setSheet((p) => stepPeople(p, row, -1))}
+          style={iconBtn}
+        >
           <MinusCircleOutline fontSize={22} />
         </button>
       )}
-      {count > 0 && <span style={{ width: 32, textAlign: 'center' }} data-testid={`count-${row}`}>{count}</span>}
-      <button type="button" aria-label="增加" onClick={() => setSheet((p) => stepPeople(p, row, 1))} style={iconBtn} disabled={row === 'child' && count >= MAX_CHILDREN}>
+      {count > 0 && (
+        <span style={{ width: 32, textAlign: 'center' }} data-testid={`count-${row}`}>
+          {count}
+        </span>
+      )}
+      <button
+        type="button"
+        aria-label="增加"
+        onClick={() => setSheet((p) => stepPeople(p, row, 1))}
+        style={iconBtn}
+        disabled={row === 'child' && count >= MAX_CHILDREN}
+      >
         <AddCircleOutline fontSize={22} color="#018689" />
       </button>
     </div>
   );
 
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ background: '#f4f5f7', borderRadius: '12px 12px 0 0', padding: 12 }}>
-      <div style={{ position: 'relative', textAlign: 'center', fontWeight: 600, fontSize: 16, padding: '6px 0 14px' }}>
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ background: '#f4f5f7', borderRadius: '12px 12px 0 0', padding: 12 }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          textAlign: 'center',
+          fontWeight: 600,
+          fontSize: 16,
+          padding: '6px 0 14px',
+        }}
+      >
         选择人数
-        <button type="button" aria-label="关闭" onClick={onClose} style={{ ...iconBtn, position: 'absolute', right: 0, top: 4 }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={onClose}
+          style={{ ...iconBtn, position: 'absolute', right: 0, top: 4 }}
+        >
           <CloseOutline fontSize={14} />
         </button>
       </div>
       <div style={{ background: '#fff', borderRadius: 8, padding: '0 12px' }}>
         {ROWS.map(({ row, label, count }) => (
           <div key={row}>
-            <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 52 }} data-testid={`people-row-${row}`}>
+            <div
+              style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 52 }}
+              data-testid={`people-row-${row}`}
+            >
               <span>{label}</span>
               {stepper(row, count(sheet))}
             </div>
@@ -65,8 +100,19 @@ export default function StayPeopleSheet({ visible, confirmed, onClose, onConfirm
                     key={i}
                     aria-label={`第${i + 1}位儿童年龄`}
                     value={age}
-                    onChange={(e) => setSheet((p) => ({ ...p, childAges: p.childAges.map((a, k) => (k === i ? e.target.value : a)) }))}
-                    style={{ width: (width - 78) / 4, height: 30, borderRadius: 4, border: 0, background: '#f4f5f7' }}
+                    onChange={(e) =>
+                      setSheet((p) => ({
+                        ...p,
+                        childAges: p.childAges.map((a, k) => (k === i ? e.target.value : a)),
+                      }))
+                    }
+                    style={{
+                      width: (width - 78) / 4,
+                      height: 30,
+                      borderRadius: 4,
+                      border: 0,
+                      background: '#f4f5f7',
+                    }}
                   >
                     {AGE_OPTIONS.map((o) => (
                       <option key={o} value={o}>
@@ -80,7 +126,11 @@ export default function StayPeopleSheet({ visible, confirmed, onClose, onConfirm
           </div>
         ))}
       </div>
-      <Button block style={{ marginTop: 16, height: 42, background: '#eeb77f', color: '#552100', border: 0 }} onClick={() => onConfirm(sheet)}>
+      <Button
+        block
+        style={{ marginTop: 16, height: 42, background: '#eeb77f', color: '#552100', border: 0 }}
+        onClick={() => onConfirm(sheet)}
+      >
         确认
       </Button>
     </Popup>

@@ -18,4 +18,3 @@ export {
   screenHeight,
   type BasePageProps,
 } from '../../ui';
-

@@ -24,10 +24,41 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
   };
 
   return (
-    <BasePage background="#f4f5f7" ownScrolling appBarOverContent action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
+    <BasePage
+      background="#f4f5f7"
+      ownScrolling
+      appBarOverContent
+      action={{
+        icon: <GiftOutline fontSize={22} />,
+        onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
+      }}
+    >
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: scaleHeight(281) }}>
-          <Swiper loop={pictures.length > 1} autoplay={pictures.length > 1} style={{ height: scaleHeight(281) }} indicator={(total, current) => (total > 1 ? <span style={{ position: 'absolute', bottom: 10, left: '50%', transform: 'translateX(-50%)', background: 'rgba(255,255,255,0.4)', color: '#fff', fontSize: 12, width: 50, height: 18, textAlign: 'center', borderRadius: 9 }}>{`${current + 1}/${total}`}</span> : null)}>
+          <Swiper
+            loop={pictures.length > 1}
+            autoplay={pictures.length > 1}
+            style={{ height: scaleHeight(281) }}
+            indicator={(total, current) =>
+              total > 1 ? (
+                <span
+                  style={{
+                    position: 'absolute',
+                    bottom: 10,
+                    left: '50%',
+                    transform: 'translateX(-50%)',
+                    background: 'rgba(255,255,255,0.4)',
+                    color: '#fff',
+                    fontSize: 12,
+                    width: 50,
+                    height: 18,
+                    textAlign: 'center',
+                    borderRadius: 9,
+                  }}
+                >{`${current + 1}/${total}`}</span>
+              ) : null
+            }
+          >
             {pictures.map((p, i) => (
               <Swiper.Item key={i}>
                 <NetImage path={p} style={{ width: '100%', height: scaleHeight(281) }} />
@@ -35,9 +66,26 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
             ))}
           </Swiper>
         </div>
-        <div style={{ margin: '-16px 12px 0', position: 'relative', background: '#fff', borderRadius: 12, padding: 12 }}>
+        <div
+          style={{
+            margin: '-16px 12px 0',
+            position: 'relative',
+            background: '#fff',
+            borderRadius: 12,
+            padding: 12,
+          }}
+        >
           <div style={{ fontSize: 18, fontWeight: 600 }}>{d.projectName ?? ''}</div>
-          <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 8, fontSize: 13, color: '#666' }}>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 6,
+              marginTop: 8,
+              fontSize: 13,
+              color: '#666',
+            }}
+          >
             <EnvironmentOutline fontSize={scaleHeight(18)} color="#018689" />
             {distance && (
               <>
@@ -49,8 +97,19 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
             <button
               type="button"
               aria-label="导航"
-              style={{ width: 34, height: 34, border: 0, borderRadius: 17, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-              onClick={() => navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')}
+              style={{
+                width: 34,
+                height: 34,
+                border: 0,
+                borderRadius: 17,
+                background: '#e6f4f4',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+              onClick={() =>
+                navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')
+              }
             >
               <SendOutline color="#018689" />
             </button>
@@ -70,7 +129,18 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
       </div>
       <Button
         onClick={chooseProject}
-        style={{ position: 'absolute', left: 62, right: 62, bottom: 26, height: scaleHeight(42), borderRadius: 21, background: '#eeb77f', color: '#552100', border: 0, fontWeight: 600 }}
+        style={{
+          position: 'absolute',
+          left: 62,
+          right: 62,
+          bottom: 26,
+          height: scaleHeight(42),
+          borderRadius: 21,
+          background: '#eeb77f',
+          color: '#552100',
+          border: 0,
+          fontWeight: 600,
+        }}
       >
         查看营地项目
       </Button>

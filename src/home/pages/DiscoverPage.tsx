@@ -80,7 +80,16 @@ export default function DiscoverPage() {
   const items = slot?.dispositionList ?? [];
 
   return (
-    <BasePage title="发现" background="#f4f5f7" loading={loading} ownScrolling action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
+    <BasePage
+      title="发现"
+      background="#f4f5f7"
+      loading={loading}
+      ownScrolling
+      action={{
+        icon: <GiftOutline fontSize={22} />,
+        onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
+      }}
+    >
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <Refreshable
           onRefresh={async () => {
@@ -95,10 +104,19 @@ export default function DiscoverPage() {
               <section data-testid="destinations">
                 <div style={{ display: 'flex', alignItems: 'center' }}>
                   <b style={{ fontSize: 16 }}>发现一个目的地</b>
-                  <button type="button" onClick={() => void navigation.push('find_more', { log: '', lat: '' })} style={{ marginLeft: 'auto', border: 0, background: 'none', fontSize: 12, color: '#666' }}>
+                  <button
+                    type="button"
+                    onClick={() => void navigation.push('find_more', { log: '', lat: '' })}
+                    style={{ marginLeft: 'auto', border: 0, background: 'none', fontSize: 12, color: '#666' }}
+                  >
                     查看全部
                   </button>
-                  <button type="button" aria-label="更多目的地" onClick={() => void navigation.push('find_more', {})} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+                  <button
+                    type="button"
+                    aria-label="更多目的地"
+                    onClick={() => void navigation.push('find_more', {})}
+                    style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+                  >
                     <RightOutline fontSize={scaleHeight(16)} color="#666" />
                   </button>
                 </div>
@@ -107,19 +125,85 @@ export default function DiscoverPage() {
                     <button
                       key={i}
                       type="button"
-                      onClick={() => void navigation.push('find_detail', { modelStr: JSON.stringify(destinationProjectToJson(d)) })}
-                      style={{ position: 'relative', width: cardW, height: (width - 50) / 3 + 21, border: 0, padding: 0, background: 'none', overflow: 'hidden' }}
+                      onClick={() =>
+                        void navigation.push('find_detail', {
+                          modelStr: JSON.stringify(destinationProjectToJson(d)),
+                        })
+                      }
+                      style={{
+                        position: 'relative',
+                        width: cardW,
+                        height: (width - 50) / 3 + 21,
+                        border: 0,
+                        padding: 0,
+                        background: 'none',
+                        overflow: 'hidden',
+                      }}
                     >
-                      <NetImage path={d.projectCoverImage} style={{ width: (width - 48) / 3, height: (width - 48) / 3, borderRadius: 6 }} />
-                      <div style={{ position: 'absolute', left: 10, right: 10, bottom: 0, height: scaleWidth(45), background: '#fff', borderRadius: 6, display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: '0 4px' }}>
-                        <span style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 11, color: '#757575', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                      <NetImage
+                        path={d.projectCoverImage}
+                        style={{ width: (width - 48) / 3, height: (width - 48) / 3, borderRadius: 6 }}
+                      />
+                      <div
+                        style={{
+                          position: 'absolute',
+                          left: 10,
+                          right: 10,
+                          bottom: 0,
+                          height: scaleWidth(45),
+                          background: '#fff',
+                          borderRadius: 6,
+                          display: 'flex',
+                          flexDirection: 'column',
+                          justifyContent: 'center',
+                          padding: '0 4px',
+                        }}
+                      >
+                        <span
+                          style={{
+                            display: 'flex',
+                            alignItems: 'center',
+                            gap: 2,
+                            fontSize: 11,
+                            color: '#757575',
+                            whiteSpace: 'nowrap',
+                            overflow: 'hidden',
+                          }}
+                        >
                           <EnvironmentOutline fontSize={scaleWidth(12)} />
-                          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectPositionShortName ?? ''}</span>
+                          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                            {d.projectPositionShortName ?? ''}
+                          </span>
                         </span>
-                        <span style={{ fontSize: 13, fontWeight: 600, color: '#2e3234', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectName ?? ''}</span>
+                        <span
+                          style={{
+                            fontSize: 13,
+                            fontWeight: 600,
+                            color: '#2e3234',
+                            textAlign: 'center',
+                            whiteSpace: 'nowrap',
+                            overflow: 'hidden',
+                            textOverflow: 'ellipsis',
+                          }}
+                        >
+                          {d.projectName ?? ''}
+                        </span>
                       </div>
                       {d.isClosest === 1 && (
-                        <span style={{ position: 'absolute', left: 0, top: 0, background: '#F15A24', color: '#fff', fontSize: 10, padding: '1px 4px', borderRadius: '6px 0 6px 0' }}>离我最近</span>
+                        <span
+                          style={{
+                            position: 'absolute',
+                            left: 0,
+                            top: 0,
+                            background: '#F15A24',
+                            color: '#fff',
+                            fontSize: 10,
+                            padding: '1px 4px',
+                            borderRadius: '6px 0 6px 0',
+                          }}
+                        >
+                          离我最近
+                        </span>
                       )}
                     </button>
                   ))}
@@ -128,7 +212,12 @@ export default function DiscoverPage() {
             )}
             <section style={{ marginTop: 12 }}>
               <b style={{ fontSize: 16 }}>行程DIY</b>
-              <button type="button" onClick={() => void navigation.push('find_coutomization', {})} style={{ display: 'block', marginTop: 12, border: 0, padding: 0, background: 'none' }} aria-label="行程DIY">
+              <button
+                type="button"
+                onClick={() => void navigation.push('find_coutomization', {})}
+                style={{ display: 'block', marginTop: 12, border: 0, padding: 0, background: 'none' }}
+                aria-label="行程DIY"
+              >
                 <FindDiy width={width - 24} />
               </button>
             </section>
@@ -139,16 +228,55 @@ export default function DiscoverPage() {
                   {items.map((e, i) => {
                     const w = (width - 38) / 2;
                     return (
-                      <button key={i} type="button" onClick={() => applySlotJump(resolveDiscoverSlotJump(e))} style={{ position: 'relative', width: w, height: w * 0.75 - 2, border: 0, padding: 0, borderRadius: 8, overflow: 'hidden' }}>
+                      <button
+                        key={i}
+                        type="button"
+                        onClick={() => applySlotJump(resolveDiscoverSlotJump(e))}
+                        style={{
+                          position: 'relative',
+                          width: w,
+                          height: w * 0.75 - 2,
+                          border: 0,
+                          padding: 0,
+                          borderRadius: 8,
+                          overflow: 'hidden',
+                        }}
+                      >
                         <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
-                        <span style={{ position: 'absolute', left: 8, right: 8, bottom: 6, textAlign: 'left', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                        <span
+                          style={{
+                            position: 'absolute',
+                            left: 8,
+                            right: 8,
+                            bottom: 6,
+                            textAlign: 'left',
+                            whiteSpace: 'nowrap',
+                            overflow: 'hidden',
+                            textOverflow: 'ellipsis',
+                          }}
+                        >
                           <span style={{ fontSize: 14, color: '#fff' }}>{e.dispositionTitle ?? ''}</span>
-                          <span style={{ fontSize: 12, color: '#F3F5F6' }}>·{e.dispositionSubTitle ?? ''}</span>
+                          <span style={{ fontSize: 12, color: '#F3F5F6' }}>
+                            ·{e.dispositionSubTitle ?? ''}
+                          </span>
                         </span>
                         {i < 2 && (
                           <span style={{ position: 'absolute', left: 12, top: 0, width: 23 }}>
                             <span style={{ display: 'block', height: 2, background: '#FFBE00' }} />
-                            <span style={{ display: 'block', height: 25, background: '#018689', color: '#fff', fontSize: 12, textAlign: 'center', lineHeight: '22px', clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% 80%, 0 100%)' }}>折</span>
+                            <span
+                              style={{
+                                display: 'block',
+                                height: 25,
+                                background: '#018689',
+                                color: '#fff',
+                                fontSize: 12,
+                                textAlign: 'center',
+                                lineHeight: '22px',
+                                clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% 80%, 0 100%)',
+                              }}
+                            >
+                              折
+                            </span>
                           </span>
                         )}
                       </button>

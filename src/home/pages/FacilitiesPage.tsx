@@ -41,18 +41,64 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
   const distance = facilityDistanceText(f.distance);
   const open = isFacilityOpen(f.isOpen);
   return (
-    <div style={{ position: 'relative', height: FACILITY_CARD_HEIGHT, padding: '0 12px 10px', boxSizing: 'border-box' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: FACILITY_CARD_HEIGHT,
+        padding: '0 12px 10px',
+        boxSizing: 'border-box',
+      }}
+    >
       <button
         type="button"
-        onClick={() => void navigation.push('fcilities_detail', { modelStr: JSON.stringify(facilityInfoToJson(f)) })}
-        style={{ width: '100%', height: '100%', border: 0, padding: 0, background: '#fff', borderRadius: 8, display: 'flex', overflow: 'hidden', textAlign: 'left' }}
+        onClick={() =>
+          void navigation.push('fcilities_detail', { modelStr: JSON.stringify(facilityInfoToJson(f)) })
+        }
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 0,
+          padding: 0,
+          background: '#fff',
+          borderRadius: 8,
+          display: 'flex',
+          overflow: 'hidden',
+          textAlign: 'left',
+        }}
       >
         <div style={{ position: 'relative' }}>
-          <NetImage path={f.suppCoverImage} style={{ width: scaleWidth(144), height: FACILITY_CARD_HEIGHT - 10 }} />
-          <span style={{ position: 'absolute', left: 0, top: 0, background: 'rgba(255,255,255,0.85)', color: open ? '#018689' : '#666', fontSize: 11, padding: '2px 6px', borderRadius: '0 0 6px 0' }}>{open ? '开放中' : '关闭中'}</span>
+          <NetImage
+            path={f.suppCoverImage}
+            style={{ width: scaleWidth(144), height: FACILITY_CARD_HEIGHT - 10 }}
+          />
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              background: 'rgba(255,255,255,0.85)',
+              color: open ? '#018689' : '#666',
+              fontSize: 11,
+              padding: '2px 6px',
+              borderRadius: '0 0 6px 0',
+            }}
+          >
+            {open ? '开放中' : '关闭中'}
+          </span>
         </div>
-        <div style={{ flex: 1, minWidth: 0, padding: 12, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{f.suppName ?? ''}</b>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {f.suppName ?? ''}
+          </b>
           {distance && (
             <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#666' }}>
               <EnvironmentOutline />
@@ -65,7 +111,19 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
         type="button"
         aria-label="导航"
         onClick={() => navigateWithMapApp(f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? '')}
-        style={{ position: 'absolute', right: 20, bottom: 18, width: 34, height: 34, borderRadius: 17, border: 0, background: '#e6f4f4', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: 20,
+          bottom: 18,
+          width: 34,
+          height: 34,
+          borderRadius: 17,
+          border: 0,
+          background: '#e6f4f4',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <SendOutline color="#018689" />
       </button>
@@ -101,30 +159,105 @@ export default function FacilitiesPage() {
     );
   }, []);
 
-  const offsets = useMemo(() => computeFacilitySectionOffsets(categories.map((c) => c.children?.length ?? 0)), [categories]);
+  const offsets = useMemo(
+    () => computeFacilitySectionOffsets(categories.map((c) => c.children?.length ?? 0)),
+    [categories],
+  );
   const pages = useMemo(() => facilityIconPages(categories.length), [categories.length]);
 
-  const scrollToSection = (i: number) => list.current && scrollListTo(list.current, facilitySectionScrollTarget(offsets, i));
+  const strip = useRef<HTMLDivElement>(null);
+  // The current tab stays in sight inside the scrollable strip.
+  useEffect(() => {
+    const tab = strip.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [scroll.currentTabIndex, scroll.floatingTabsVisible]);
+
+  const scrollToSection = (i: number) =>
+    list.current && scrollListTo(list.current, facilitySectionScrollTarget(offsets, i));
 
   return (
-    <BasePage title="园区设施" background="#f4f5f7" appBarColor="#fff" appBarFollowsScroll={false} ownScrolling loading={loading}>
+    <BasePage
+      title="园区设施"
+      background="#f4f5f7"
+      appBarColor="#fff"
+      appBarFollowsScroll={false}
+      ownScrolling
+      loading={loading}
+    >
       {categories.length === 0 ? (
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#999', fontSize: 14 }} data-testid="facilities-empty">
+        <div
+          style={{
+            height: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#999',
+            fontSize: 14,
+          }}
+          data-testid="facilities-empty"
+        >
           <SearchNull width={width - 150} height={width - 180} />
           该园区暂无可查看设施
         </div>
       ) : (
         <div style={{ position: 'relative', height: '100%' }}>
-          <div ref={list} style={{ height: '100%', overflowY: 'auto' }} data-testid="facilities-list" onScroll={(e) => setScroll(facilityScrollStep(scrollRef.current, e.currentTarget.scrollTop, offsets))}>
-            <div style={{ height: FACILITY_CAROUSEL_HEIGHT, background: '#fff' }} onScroll={(e) => e.stopPropagation()}>
-              <Swiper style={{ height: FACILITY_CAROUSEL_HEIGHT, '--track-padding': '0 0 18px' } as React.CSSProperties} indicatorProps={{ style: { '--dot-color': '#99018689', '--active-dot-color': '#018689' } as React.CSSProperties }}>
+          <div
+            ref={list}
+            style={{ height: '100%', overflowY: 'auto' }}
+            data-testid="facilities-list"
+            onScroll={(e) =>
+              setScroll(facilityScrollStep(scrollRef.current, e.currentTarget.scrollTop, offsets))
+            }
+          >
+            <div
+              style={{ height: FACILITY_CAROUSEL_HEIGHT, background: '#fff' }}
+              onScroll={(e) => e.stopPropagation()}
+            >
+              <Swiper
+                style={
+                  { height: FACILITY_CAROUSEL_HEIGHT, '--track-padding': '0 0 18px' } as React.CSSProperties
+                }
+                indicatorProps={{
+                  style: {
+                    '--dot-color': '#99018689',
+                    '--active-dot-color': '#018689',
+                  } as React.CSSProperties,
+                }}
+              >
                 {pages.map((page, p) => (
                   <Swiper.Item key={p}>
-                    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', rowGap: 10, padding: '14px 0' }}>
+                    <div
+                      style={{
+                        display: 'grid',
+                        gridTemplateColumns: 'repeat(5, 1fr)',
+                        rowGap: 10,
+                        padding: '14px 0',
+                      }}
+                    >
                       {page.map((ci) => (
-                        <button key={ci} type="button" onClick={() => scrollToSection(ci)} style={{ border: 0, background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4, fontSize: 12 }}>
-                          <NetImage path={categories[ci].facilitiesCategoryIcon} style={{ width: 48, height: 48, borderRadius: 24 }} />
-                          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: width / 5 - 4 }}>{categories[ci].facilitiesCategoryName ?? ''}</span>
+                        <button
+                          key={ci}
+                          type="button"
+                          onClick={() => scrollToSection(ci)}
+                          style={{
+                            border: 0,
+                            background: 'none',
+                            padding: 0,
+                            display: 'flex',
+                            flexDirection: 'column',
+                            alignItems: 'center',
+                            gap: 4,
+                            fontSize: 12,
+                          }}
+                        >
+                          <NetImage
+                            path={categories[ci].facilitiesCategoryIcon}
+                            style={{ width: 48, height: 48, borderRadius: 24 }}
+                          />
+                          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: width / 5 - 4 }}>
+                            {categories[ci].facilitiesCategoryName ?? ''}
+                          </span>
                         </button>
                       ))}
                     </div>
@@ -134,7 +267,17 @@ export default function FacilitiesPage() {
             </div>
             {categories.map((c, i) => (
               <section key={i} data-testid="facility-section">
-                <div style={{ height: FACILITY_HEADING_HEIGHT, lineHeight: `${FACILITY_HEADING_HEIGHT}px`, padding: '0 12px', fontSize: 16, fontWeight: 600 }}>{c.facilitiesCategoryName ?? ''}</div>
+                <div
+                  style={{
+                    height: FACILITY_HEADING_HEIGHT,
+                    lineHeight: `${FACILITY_HEADING_HEIGHT}px`,
+                    padding: '0 12px',
+                    fontSize: 16,
+                    fontWeight: 600,
+                  }}
+                >
+                  {c.facilitiesCategoryName ?? ''}
+                </div>
                 {(c.children ?? []).map((f, k) => (
                   <FacilityCard key={k} f={f} />
                 ))}
@@ -142,7 +285,22 @@ export default function FacilitiesPage() {
             ))}
           </div>
           {scroll.floatingTabsVisible && (
-            <div role="tablist" data-testid="facility-tabs" style={{ position: 'absolute', top: 0, left: 0, right: 0, height: FACILITY_STRIP_HEIGHT, background: '#fff', display: 'flex', alignItems: 'center', overflowX: 'auto' }}>
+            <div
+              ref={strip}
+              role="tablist"
+              data-testid="facility-tabs"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: FACILITY_STRIP_HEIGHT,
+                background: '#fff',
+                display: 'flex',
+                alignItems: 'center',
+                overflowX: 'auto',
+              }}
+            >
               {categories.map((c, i) => {
                 const selected = i === scroll.currentTabIndex;
                 return (
@@ -155,10 +313,34 @@ export default function FacilitiesPage() {
                       setScroll((s) => ({ ...s, lastSectionIndex: i }));
                       scrollToSection(i);
                     }}
-                    style={{ flex: 'none', height: 30, padding: '0 12px', border: 0, background: 'none', color: selected ? '#018689' : '#999', fontSize: selected ? 16 : 15, fontWeight: selected ? 700 : 400, position: 'relative', transition: `color 200ms ${EASE_IN}` }}
+                    style={{
+                      flex: 'none',
+                      height: 30,
+                      padding: '0 12px',
+                      border: 0,
+                      background: 'none',
+                      color: selected ? '#018689' : '#999',
+                      fontSize: selected ? 16 : 15,
+                      fontWeight: selected ? 700 : 400,
+                      position: 'relative',
+                      transition: `color 200ms ${EASE_IN}`,
+                    }}
                   >
                     {c.facilitiesCategoryName ?? ''}
-                    {selected && <span style={{ position: 'absolute', left: '50%', bottom: 0, width: 18, height: 6, marginLeft: -9, borderRadius: 3, background: '#018689' }} />}
+                    {selected && (
+                      <span
+                        style={{
+                          position: 'absolute',
+                          left: '50%',
+                          bottom: 0,
+                          width: 18,
+                          height: 6,
+                          marginLeft: -9,
+                          borderRadius: 3,
+                          background: '#018689',
+                        }}
+                      />
+                    )}
                   </button>
                 );
               })}

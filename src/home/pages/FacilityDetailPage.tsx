@@ -17,12 +17,23 @@ export interface FacilityDetailPageProps {
 }
 
 /** One facility: pictures, opening state and hours, distance, the call button and its description. */
-export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, latitude }: FacilityDetailPageProps) {
-  const [facility, setFacility] = useState<FacilityInfo>(() => (facilitiesId === '' ? decodeFacility(modelStr) : emptyFacilityInfo()));
+export default function FacilityDetailPage({
+  modelStr,
+  facilitiesId,
+  longitude,
+  latitude,
+}: FacilityDetailPageProps) {
+  const [facility, setFacility] = useState<FacilityInfo>(() =>
+    facilitiesId === '' ? decodeFacility(modelStr) : emptyFacilityInfo(),
+  );
 
   useEffect(() => {
     if (facilitiesId === '') return;
-    queryFacilityDetail({ longitude, latitude, facilitiesId }, (f) => f && setFacility(f), (_c, message) => showErrorToast(message));
+    queryFacilityDetail(
+      { longitude, latitude, facilitiesId },
+      (f) => f && setFacility(f),
+      (_c, message) => showErrorToast(message),
+    );
   }, [facilitiesId, longitude, latitude]);
 
   const pictures = facility.carouselImageList ?? [];
@@ -32,14 +43,40 @@ export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, 
   const width = screenWidth() || 375;
 
   return (
-    <BasePage background="#f4f5f7" ownScrolling appBarOverContent action={{ icon: <GiftOutline fontSize={22} />, onTap: () => void navigation.push('mine_coupon_conversion_page', {}) }}>
+    <BasePage
+      background="#f4f5f7"
+      ownScrolling
+      appBarOverContent
+      action={{
+        icon: <GiftOutline fontSize={22} />,
+        onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
+      }}
+    >
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative', height: scaleHeight(314) }}>
           <Swiper
             autoplay={pictures.length > 1}
             loop={pictures.length > 1}
             style={{ height: scaleHeight(281) }}
-            indicator={(total, current) => (total > 1 ? <span style={{ position: 'absolute', bottom: 30, left: '50%', transform: 'translateX(-50%)', background: 'rgba(255,255,255,0.4)', color: '#fff', fontSize: 12, width: 50, height: 18, textAlign: 'center', borderRadius: 9 }}>{`${current + 1}/${total}`}</span> : null)}
+            indicator={(total, current) =>
+              total > 1 ? (
+                <span
+                  style={{
+                    position: 'absolute',
+                    bottom: 30,
+                    left: '50%',
+                    transform: 'translateX(-50%)',
+                    background: 'rgba(255,255,255,0.4)',
+                    color: '#fff',
+                    fontSize: 12,
+                    width: 50,
+                    height: 18,
+                    textAlign: 'center',
+                    borderRadius: 9,
+                  }}
+                >{`${current + 1}/${total}`}</span>
+              ) : null
+            }
           >
             {pictures.map((p, i) => (
               <Swiper.Item key={i}>
@@ -47,30 +84,86 @@ export default function FacilityDetailPage({ modelStr, facilitiesId, longitude, 
               </Swiper.Item>
             ))}
           </Swiper>
-          <div style={{ position: 'absolute', left: 12, right: 12, bottom: 0, background: '#fff', borderRadius: 12, padding: 12, zIndex: 1 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 12,
+              right: 12,
+              bottom: 0,
+              background: '#fff',
+              borderRadius: 12,
+              padding: 12,
+              zIndex: 1,
+            }}
+          >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
-              <span style={{ color: open ? '#018689' : '#666', background: '#e6f4f4', border: '1px solid #9ccfd0', borderRadius: 4, padding: '0 6px' }}>{open ? '开放中' : '关闭中'}</span>
+              <span
+                style={{
+                  color: open ? '#018689' : '#666',
+                  background: '#e6f4f4',
+                  border: '1px solid #9ccfd0',
+                  borderRadius: 4,
+                  padding: '0 6px',
+                }}
+              >
+                {open ? '开放中' : '关闭中'}
+              </span>
               <span style={{ color: '#666' }}>{'开放时间 ' + (facility.openTime ?? '')}</span>
               <button
                 type="button"
                 // Only digits, "+" and "-" reach the dialler, whatever the data holds.
                 onClick={() => void callPhoneNumber(dialableNumber(facility.suppPhone))}
-                style={{ marginLeft: 'auto', display: 'flex', alignItems: 'center', gap: 4, border: 0, borderRadius: 999, background: '#e6f4f4', color: '#018689', padding: '4px 10px' }}
+                style={{
+                  marginLeft: 'auto',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  border: 0,
+                  borderRadius: 999,
+                  background: '#e6f4f4',
+                  color: '#018689',
+                  padding: '4px 10px',
+                }}
               >
                 <PhoneFill fontSize={scaleHeight(25) * 0.6} />
                 呼叫
               </button>
             </div>
-            <div data-testid="facility-name" style={{ marginTop: 12, fontSize: 20, fontWeight: 600, maxWidth: width - 48, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{facility.suppName ?? ''}</div>
+            <div
+              data-testid="facility-name"
+              style={{
+                marginTop: 12,
+                fontSize: 20,
+                fontWeight: 600,
+                maxWidth: width - 48,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {facility.suppName ?? ''}
+            </div>
             {distance && (
-              <div style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 6, fontSize: 12, color: '#666' }} data-testid="facility-distance">
+              <div
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  marginTop: 6,
+                  fontSize: 12,
+                  color: '#666',
+                }}
+                data-testid="facility-distance"
+              >
                 <EnvironmentOutline />
                 {distance}
               </div>
             )}
           </div>
         </div>
-        <div style={{ margin: 12, background: '#fff', borderRadius: 12, padding: html ? 12 : 0, minHeight: 12 }}>
+        <div
+          style={{ margin: 12, background: '#fff', borderRadius: 12, padding: html ? 12 : 0, minHeight: 12 }}
+        >
           {html && <RichText html={html} testId="facility-description" />}
         </div>
       </div>

@@ -13,9 +13,12 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
   // The chips follow the request sent last (a load and a delete may overlap).
   const gate = useRef(createRequestGate());
 
-  const onRecords = useCallback((isCurrent: () => boolean) => (list: SearchRecordList | null) => {
-    if (isCurrent() && list) setHistory(list.recordList ?? []);
-  }, []);
+  const onRecords = useCallback(
+    (isCurrent: () => boolean) => (list: SearchRecordList | null) => {
+      if (isCurrent() && list) setHistory(list.recordList ?? []);
+    },
+    [],
+  );
   const onError = (_c: number, message: string) => showErrorToast(message);
 
   const load = useCallback(() => querySearchRecords(onRecords(gate.current.next()), onError), [onRecords]);
@@ -36,7 +39,10 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
         end={
           <>
             <span style={{ width: 1, height: 14, background: '#ddd' }} />
-            <button type="submit" style={{ border: 0, background: 'none', color: '#018689', fontSize: 14, padding: 0 }}>
+            <button
+              type="submit"
+              style={{ border: 0, background: 'none', color: '#018689', fontSize: 14, padding: 0 }}
+            >
               搜索
             </button>
           </>
@@ -45,11 +51,19 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
       <div style={{ padding: '8px 12px' }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <b style={{ fontSize: 15 }}>搜索记录</b>
-          <button type="button" aria-label="删除搜索记录" onClick={() => deleteSearchRecords(onRecords(gate.current.next()), onError)} style={{ marginLeft: 'auto', border: 0, background: 'none', display: 'flex' }}>
+          <button
+            type="button"
+            aria-label="删除搜索记录"
+            onClick={() => deleteSearchRecords(onRecords(gate.current.next()), onError)}
+            style={{ marginLeft: 'auto', border: 0, background: 'none', display: 'flex' }}
+          >
             <DeleteOutline fontSize={18} color="#999" />
           </button>
         </div>
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }} data-testid="search-history">
+        <div
+          style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}
+          data-testid="search-history"
+        >
           {history.map((r, i) => (
             <button
               key={i}
@@ -59,7 +73,14 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
                 setKeyword(text);
                 void open(text);
               }}
-              style={{ border: 0, background: '#fff', borderRadius: 4, padding: '4px 10px', fontSize: 13, color: '#333' }}
+              style={{
+                border: 0,
+                background: '#fff',
+                borderRadius: 4,
+                padding: '4px 10px',
+                fontSize: 13,
+                color: '#333',
+              }}
             >
               {r.keyword ?? ''}
             </button>

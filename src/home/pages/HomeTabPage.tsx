@@ -6,7 +6,13 @@ import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../deps/core';
 import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
 import { chosenProject } from '../projectChoice.logic';
-import { bookStay, completeStayDates, homePeopleSummary, NO_PEOPLE, type StayPeople } from '../stayBooking.logic';
+import {
+  bookStay,
+  completeStayDates,
+  homePeopleSummary,
+  NO_PEOPLE,
+  type StayPeople,
+} from '../stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
@@ -41,8 +47,18 @@ export default function HomeTabPage() {
   };
 
   return (
-    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling loading={home.status === 'loading'} showLoadingBack={false}>
-      <div style={{ position: 'absolute', inset: 0 }} data-testid="home-tab" data-project={chosenProject(home.project)?.projectId ?? ''}>
+    <BasePage
+      showAppBar={false}
+      background="#f4f5f7"
+      ownScrolling
+      loading={home.status === 'loading'}
+      showLoadingBack={false}
+    >
+      <div
+        style={{ position: 'absolute', inset: 0 }}
+        data-testid="home-tab"
+        data-project={chosenProject(home.project)?.projectId ?? ''}
+      >
         <div className={styles.topBar}>
           <HomeTopLogo />
         </div>
@@ -64,9 +80,20 @@ export default function HomeTabPage() {
             {home.status === 'empty' ? (
               <EmptyView text="暂无内容" />
             ) : (
-              <HomeSections info={home.locationInfo} currentInfo={currentInfo} noticeVisible={noticeVisible} onCloseNotice={() => setNoticeVisible(false)} />
+              <HomeSections
+                info={home.locationInfo}
+                currentInfo={currentInfo}
+                noticeVisible={noticeVisible}
+                onCloseNotice={() => setNoticeVisible(false)}
+              />
             )}
-            <button type="button" className={styles.tap} style={{ display: 'block', margin: '16px auto 32px' }} onClick={() => void navigation.push('vip', {})} aria-label="会员">
+            <button
+              type="button"
+              className={styles.tap}
+              style={{ display: 'block', margin: '16px auto 32px' }}
+              onClick={() => void navigation.push('vip', {})}
+              aria-label="会员"
+            >
               <HomeVipBack width={width - 24} />
             </button>
           </Refreshable>

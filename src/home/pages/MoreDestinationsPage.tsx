@@ -62,7 +62,13 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
   useEffect(load, [load]);
 
   const geometry = useMemo(
-    () => computePartitionOffsets(partitions.map((p) => p.children?.length ?? 0), width, screenHeight() || 812, 0),
+    () =>
+      computePartitionOffsets(
+        partitions.map((p) => p.children?.length ?? 0),
+        width,
+        screenHeight() || 812,
+        0,
+      ),
     [partitions, width],
   );
   const cell = geometry.rowHeight;
@@ -73,7 +79,13 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
         <div style={{ height: scaleHeight(48), padding: '4px 13px 10px', boxSizing: 'content-box' }}>
           <SearchBar
             placeholder="搜索目的地"
-            style={{ '--background': 'rgba(255,255,255,0.9)', '--border-radius': '20px', '--height': `${scaleHeight(40)}px` } as React.CSSProperties}
+            style={
+              {
+                '--background': 'rgba(255,255,255,0.9)',
+                '--border-radius': '20px',
+                '--height': `${scaleHeight(40)}px`,
+              } as React.CSSProperties
+            }
             onChange={(v) => {
               keyword.current = v;
               load();
@@ -81,7 +93,17 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
           />
         </div>
         {partitions.length > 0 && (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', gap: 10, paddingRight: 10, background: '#fff', borderRadius: '4px 4px 0 0' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              gap: 10,
+              paddingRight: 10,
+              background: '#fff',
+              borderRadius: '4px 4px 0 0',
+            }}
+          >
             <div style={{ flex: 3, background: '#F3F5F6', overflowY: 'auto' }} data-testid="partition-names">
               {partitions.map((p, i) => (
                 <button
@@ -89,10 +111,25 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                   type="button"
                   aria-pressed={i === selected}
                   onClick={() => right.current && animateScroll(right.current, geometry.offsets[i], 500)}
-                  style={{ width: '100%', height: 50, border: 0, background: i === selected ? '#fff' : '#F3F5F6', color: i === selected ? '#018689' : '#666', fontSize: 14, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+                  style={{
+                    width: '100%',
+                    height: 50,
+                    border: 0,
+                    background: i === selected ? '#fff' : '#F3F5F6',
+                    color: i === selected ? '#018689' : '#666',
+                    fontSize: 14,
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
                 >
                   {p.partitionName ?? ''}
-                  {i === selected && <span style={{ width: 18, height: 6, marginTop: 3, borderRadius: 3, background: '#018689' }} />}
+                  {i === selected && (
+                    <span
+                      style={{ width: 18, height: 6, marginTop: 3, borderRadius: 3, background: '#018689' }}
+                    />
+                  )}
                 </button>
               ))}
             </div>
@@ -109,25 +146,82 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                 const last = i === partitions.length - 1;
                 return (
                   <div key={i}>
-                    <div style={{ height: 42, lineHeight: '42px', paddingLeft: 4, fontSize: 15, color: '#333' }}>{p.partitionName ?? ''}</div>
-                    <div style={{ display: 'grid', gridTemplateColumns: `${cell}px ${cell}px`, gridAutoRows: `${cell}px` }}>
+                    <div
+                      style={{ height: 42, lineHeight: '42px', paddingLeft: 4, fontSize: 15, color: '#333' }}
+                    >
+                      {p.partitionName ?? ''}
+                    </div>
+                    <div
+                      style={{
+                        display: 'grid',
+                        gridTemplateColumns: `${cell}px ${cell}px`,
+                        gridAutoRows: `${cell}px`,
+                      }}
+                    >
                       {(p.children ?? []).map((d, k) => (
                         <button
                           key={k}
                           type="button"
                           onClick={async () => {
-                            await navigation.push('find_detail', { modelStr: JSON.stringify(partitionDestinationToJson(d)) });
+                            await navigation.push('find_detail', {
+                              modelStr: JSON.stringify(partitionDestinationToJson(d)),
+                            });
                             if (!last) load();
                           }}
-                          style={{ position: 'relative', margin: 6, border: 0, padding: 0, background: 'none', borderRadius: last ? 0 : 6, overflow: 'hidden' }}
+                          style={{
+                            position: 'relative',
+                            margin: 6,
+                            border: 0,
+                            padding: 0,
+                            background: 'none',
+                            borderRadius: last ? 0 : 6,
+                            overflow: 'hidden',
+                          }}
                         >
                           <NetImage path={d.projectCoverImage} style={{ position: 'absolute', inset: 0 }} />
-                          <span style={{ position: 'absolute', left: 5, right: 5, bottom: last ? 5 : 8, height: 46, background: 'rgba(255,255,255,0.9)', borderRadius: 6, padding: 4, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-                            <span style={{ display: 'flex', alignItems: 'center', gap: 2, fontSize: 11, color: '#666', maxWidth: scaleWidth(80) + 16, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                          <span
+                            style={{
+                              position: 'absolute',
+                              left: 5,
+                              right: 5,
+                              bottom: last ? 5 : 8,
+                              height: 46,
+                              background: 'rgba(255,255,255,0.9)',
+                              borderRadius: 6,
+                              padding: 4,
+                              boxSizing: 'border-box',
+                              display: 'flex',
+                              flexDirection: 'column',
+                              justifyContent: 'center',
+                            }}
+                          >
+                            <span
+                              style={{
+                                display: 'flex',
+                                alignItems: 'center',
+                                gap: 2,
+                                fontSize: 11,
+                                color: '#666',
+                                maxWidth: scaleWidth(80) + 16,
+                                whiteSpace: 'nowrap',
+                                overflow: 'hidden',
+                              }}
+                            >
                               <EnvironmentOutline fontSize={scaleWidth(12)} />
                               {d.projectPositionShortName ?? ''}
                             </span>
-                            <span style={{ fontSize: 13, fontWeight: 600, color: '#2e3234', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{d.projectName ?? ''}</span>
+                            <span
+                              style={{
+                                fontSize: 13,
+                                fontWeight: 600,
+                                color: '#2e3234',
+                                whiteSpace: 'nowrap',
+                                overflow: 'hidden',
+                                textOverflow: 'ellipsis',
+                              }}
+                            >
+                              {d.projectName ?? ''}
+                            </span>
                           </span>
                         </button>
                       ))}

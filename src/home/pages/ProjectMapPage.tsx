@@ -18,9 +18,16 @@ function topInset(): number {
 /** The operator's H5 map of the current park, with its "toMap" and "goBack" calls. */
 export default function ProjectMapPage() {
   const frame = useRef<HTMLIFrameElement>(null);
-  const location = useMemo(() => readSavedLocation(PreferenceStore.getValue('latitude', ''), PreferenceStore.getValue('longitude', '')), []);
+  const location = useMemo(
+    () =>
+      readSavedLocation(PreferenceStore.getValue('latitude', ''), PreferenceStore.getValue('longitude', '')),
+    [],
+  );
   const [projectId, setProjectId] = useState(() => PreferenceStore.getStoredProjectId());
-  const url = useMemo(() => projectMapUrl(settings.h5BaseUrl, projectId, location, topInset()), [projectId, location]);
+  const url = useMemo(
+    () => projectMapUrl(settings.h5BaseUrl, projectId, location, topInset()),
+    [projectId, location],
+  );
 
   // The map follows a change of the current project.
   useEffect(() => EventBus.on('changeProject', () => setProjectId(PreferenceStore.getStoredProjectId())), []);
@@ -44,8 +51,25 @@ export default function ProjectMapPage() {
 
   return (
     <BasePage showAppBar={false} background="#fff" ownScrolling>
-      <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top, 0px)', paddingBottom: 'calc(44px + env(safe-area-inset-bottom, 0px))', display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
-        <iframe key={url} ref={frame} src={url} title="园区地图" data-testid="project-map" style={{ flex: 1, border: 0, width: '100%' }} />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          paddingBottom: 'calc(44px + env(safe-area-inset-bottom, 0px))',
+          display: 'flex',
+          flexDirection: 'column',
+          boxSizing: 'border-box',
+        }}
+      >
+        <iframe
+          key={url}
+          ref={frame}
+          src={url}
+          title="园区地图"
+          data-testid="project-map"
+          style={{ flex: 1, border: 0, width: '100%' }}
+        />
         <div style={{ height: 20 }} />
       </div>
     </BasePage>

@@ -1,5 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { queryBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
@@ -7,13 +7,23 @@ import { BasePage, showErrorToast } from '../deps/ui';
 import type { BusinessInfo } from '../searchModels';
 
 /** Results of a keyword, one tab per business. */
-export default function SearchResultPage({ searchKeyWord, projectId }: { searchKeyWord: string; projectId: string }) {
+export default function SearchResultPage({
+  searchKeyWord,
+  projectId,
+}: {
+  searchKeyWord: string;
+  projectId: string;
+}) {
   const [keyword, setKeyword] = useState(searchKeyWord);
   const [businesses, setBusinesses] = useState<BusinessInfo[]>([]);
   const [tab, setTab] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
 
   useEffect(() => {
-    queryBusinessList((l) => l && setBusinesses(l.result ?? []), (_c, message) => showErrorToast(message));
+    queryBusinessList(
+      (l) => l && setBusinesses(l.result ?? []),
+      (_c, message) => showErrorToast(message),
+    );
   }, []);
 
   const current = businesses[Math.min(tab, businesses.length - 1)];
@@ -26,7 +36,12 @@ export default function SearchResultPage({ searchKeyWord, projectId }: { searchK
           onChange={setKeyword}
           onSearch={() => {}}
           end={
-            <button type="button" aria-label="清除" onClick={() => setKeyword('')} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={() => setKeyword('')}
+              style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+            >
               <CloseCircleFill fontSize={16} color="#ccc" />
             </button>
           }
@@ -41,16 +56,57 @@ export default function SearchResultPage({ searchKeyWord, projectId }: { searchK
                   role="tab"
                   aria-selected={i === tab}
                   onClick={() => setTab(i)}
-                  style={{ position: 'relative', flex: 'none', padding: '0 15px', border: 0, background: 'none', fontSize: i === tab ? 16 : 15, fontWeight: i === tab ? 700 : 400, color: '#2e3234', WebkitTapHighlightColor: 'transparent' }}
+                  style={{
+                    position: 'relative',
+                    flex: 'none',
+                    padding: '0 15px',
+                    border: 0,
+                    background: 'none',
+                    fontSize: i === tab ? 16 : 15,
+                    fontWeight: i === tab ? 700 : 400,
+                    color: '#2e3234',
+                    WebkitTapHighlightColor: 'transparent',
+                  }}
                 >
                   {b.businessName ?? ''}
-                  {i === tab && <span style={{ position: 'absolute', left: 15, right: 15, bottom: 0, height: 2, background: '#018689' }} />}
+                  {i === tab && (
+                    <span
+                      style={{
+                        position: 'absolute',
+                        left: 15,
+                        right: 15,
+                        bottom: 0,
+                        height: 2,
+                        background: '#018689',
+                      }}
+                    />
+                  )}
                 </button>
               ))}
             </div>
-            <div style={{ flex: 1, minHeight: 0 }}>
+            <div
+              style={{ flex: 1, minHeight: 0 }}
+              onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+              onTouchEnd={(e) => {
+                const start = swipe.current;
+                swipe.current = null;
+                if (!start) return;
+                const dx = e.changedTouches[0].clientX - start.x;
+                const dy = e.changedTouches[0].clientY - start.y;
+                // A clear sideways swipe moves to the neighbouring business.
+                if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return;
+                setTab((t) => Math.min(businesses.length - 1, Math.max(0, t + (dx < 0 ? 1 : -1))));
+              }}
+            >
               {/* A list whose tab leaves the screen is discarded; coming back starts again at page 1. */}
-              {current && <SearchResultList key={tab} projectId={projectId} businessId={current.businessId ?? ''} keyword={keyword} />}
+              {current && (
+                <SearchResultList
+                  key={tab}
+                  projectId={projectId}
+                  businessId={current.businessId ?? ''}
+                  keyword={keyword}
+                />
+              )}
             </div>
           </>
         )}

@@ -19,7 +19,10 @@ export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) 
     outcomes.push(o);
     listener?.(o);
   };
-  request((answer) => settle({ answer }), (code, message) => settle({ code, message }));
+  request(
+    (answer) => settle({ answer }),
+    (code, message) => settle({ code, message }),
+  );
   return {
     listen(onAnswer, onError) {
       listener = (o) => ('answer' in o ? onAnswer(o.answer) : onError(o.code, o.message));
@@ -31,7 +34,11 @@ export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) 
 export interface HomePrefetch {
   projects: SentRequest<ProjectListModel>;
   /** The stored project's notice, slots and stay contents, when a project is stored. */
-  stored: { projectId: string; location: SentRequest<HomeLocationInfo>; stay: SentRequest<StayContainInfo> } | null;
+  stored: {
+    projectId: string;
+    location: SentRequest<HomeLocationInfo>;
+    stay: SentRequest<StayContainInfo>;
+  } | null;
 }
 
 let pending: HomePrefetch | null = null;

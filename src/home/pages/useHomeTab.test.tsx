@@ -3,7 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { EventBus, PreferenceStore } from '../deps/core';
 import { resetPreferenceStore } from '../../core';
-import { fillHomeLocationInfo, parseProjectList, type HomeLocationInfo, type ProjectListModel } from '../models';
+import {
+  fillHomeLocationInfo,
+  parseProjectList,
+  type HomeLocationInfo,
+  type ProjectListModel,
+} from '../models';
 import { useHomeTab } from './useHomeTab';
 
 type Answer<T> = (m: T | null) => void;
@@ -14,13 +19,24 @@ const calls = {
 
 vi.mock('../api', () => ({
   queryHomeProjects: (a: Answer<ProjectListModel>) => calls.projects.push(a),
-  queryHomeLocationInfo: (projectId: string, a: Answer<HomeLocationInfo>) => calls.location.push({ projectId, answer: a }),
+  queryHomeLocationInfo: (projectId: string, a: Answer<HomeLocationInfo>) =>
+    calls.location.push({ projectId, answer: a }),
   queryHomeStayContain: () => {},
   queryHomeLabels: () => {},
 }));
 
 const list = (...ids: string[]) =>
-  parseProjectList({ projectList: ids.map((id) => ({ projectId: id, projectName: `园区${id}`, projectStatus: 1, sortValue: 1, umsBusinessmodelList: [], umsShopsList: [], select: false })) });
+  parseProjectList({
+    projectList: ids.map((id) => ({
+      projectId: id,
+      projectName: `园区${id}`,
+      projectStatus: 1,
+      sortValue: 1,
+      umsBusinessmodelList: [],
+      umsShopsList: [],
+      select: false,
+    })),
+  });
 const notice = (text: string) => fillHomeLocationInfo({ notice: text, locations: [] });
 
 beforeEach(async () => {

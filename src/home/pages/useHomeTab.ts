@@ -6,7 +6,14 @@ import { createRequestGate, EventBus, PreferenceStore } from '../deps/core';
 import { showErrorToast } from '../deps/ui';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
 import { takeHomePrefetch, type HomePrefetch } from './homePrefetch';
-import { chooseOnChangeProject, chooseOnProjectList, chosenProject, NO_PROJECT, type HomeProjectState, type ProjectChoice } from '../projectChoice.logic';
+import {
+  chooseOnChangeProject,
+  chooseOnProjectList,
+  chosenProject,
+  NO_PROJECT,
+  type HomeProjectState,
+  type ProjectChoice,
+} from '../projectChoice.logic';
 
 export type HomeStatus = 'loading' | 'empty' | 'ready';
 
@@ -27,7 +34,11 @@ export function useHomeTab(): HomeTabData {
   const [stayContain, setStayContain] = useState<StayContainInfo | null>(null);
   const [status, setStatus] = useState<HomeStatus>('loading');
   const projectRef = useRef(project);
-  const gates = useRef({ location: createRequestGate(), stay: createRequestGate(), projects: createRequestGate() });
+  const gates = useRef({
+    location: createRequestGate(),
+    stay: createRequestGate(),
+    projects: createRequestGate(),
+  });
   // The project whose data went out before the list answered (a stored choice starts at once).
   const prefetched = useRef<string | null>(null);
 
@@ -44,14 +55,17 @@ export function useHomeTab(): HomeTabData {
   const loadProject = useCallback((projectId: string, sent?: NonNullable<HomePrefetch['stored']>) => {
     // Only the answers of the project chosen last are kept.
     const isLocation = gates.current.location.next();
-    const location = sent ? sent.location.listen : (a: OnAnswer<HomeLocationInfo>, e: OnError) => queryHomeLocationInfo(projectId, a, e);
+    const location = sent
+      ? sent.location.listen
+      : (a: OnAnswer<HomeLocationInfo>, e: OnError) => queryHomeLocationInfo(projectId, a, e);
     location(
       (info) => {
         if (!isLocation() || !info) return;
         setLocationInfo(info);
         setStatus('ready');
         // Lets measurements see when the first screen has its content.
-        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0) performance.mark('home-tab-ready');
+        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
+          performance.mark('home-tab-ready');
       },
       (_c, message) => {
         showErrorToast(message);
@@ -59,7 +73,9 @@ export function useHomeTab(): HomeTabData {
       },
     );
     const isStay = gates.current.stay.next();
-    const stay = sent ? sent.stay.listen : (a: OnAnswer<StayContainInfo>, e: OnError) => queryHomeStayContain(projectId, a, e);
+    const stay = sent
+      ? sent.stay.listen
+      : (a: OnAnswer<StayContainInfo>, e: OnError) => queryHomeStayContain(projectId, a, e);
     stay((answer) => isStay() && answer && setStayContain(answer), toastError);
   }, []);
 
@@ -94,7 +110,14 @@ export function useHomeTab(): HomeTabData {
             if (projectRef.current.index < 0) setStatus('empty');
             return;
           }
-          applyChoice(chooseOnProjectList(projectRef.current, model.projectList, PreferenceStore.getStoredProjectId(), follow));
+          applyChoice(
+            chooseOnProjectList(
+              projectRef.current,
+              model.projectList,
+              PreferenceStore.getStoredProjectId(),
+              follow,
+            ),
+          );
         },
         (_c, message) => {
           showErrorToast(message);
