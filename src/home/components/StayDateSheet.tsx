@@ -1,58 +1,51 @@
 import { Button, CalendarPickerView, Popup } from 'antd-mobile';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
-import { nightsBetween } from '../stayBooking.logic';
+import { useRef, useState, type CSSProperties } from 'react';
+import { changeStayCalendar, HOME_WINDOW_DAYS, stepStayNights, type StayDates } from '../stayDates.logic';
 
-const WINDOW_DAYS = 60;
+const ACCENT = '#773927';
+const WEEKEND = '#A01700';
 const DAY = 86_400_000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const dayText = (d: Date) => `${dayjs(d).format('MM月DD日')} ${WEEKDAYS[d.getDay()]}`;
 
 export interface StayDateSheetProps {
   visible: boolean;
-  dates: [Date, Date];
-  nightCount: number;
+  value: StayDates;
   now: Date;
+  /** Every stepper and calendar tap writes the page's dates and nights at once. */
+  onChange(value: StayDates): void;
   onClose(): void;
-  onConfirm(dates: [Date, Date], nights: number): void;
+  onConfirm(): void;
 }
 
-/** "选择入住筛选": a range calendar over the next 60 days and a nights stepper. */
+/** "选择行程时间": a range calendar over the next 60 days and a nights stepper. */
 export default function StayDateSheet({
   visible,
-  dates,
-  nightCount,
+  value,
   now,
+  onChange,
   onClose,
   onConfirm,
 }: StayDateSheetProps) {
-  const [pair, setPair] = useState<[Date, Date]>(dates);
-  const [nights, setNights] = useState(nightCount);
   const [openKey, setOpenKey] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
+  // The calendar reports a first tap as one day twice; taps since opening tell the two apart.
+  const taps = useRef(0);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) {
-      setPair(dates);
-      setNights(nightCount);
-      setOpenKey((k) => k + 1);
-    }
+    if (visible) setOpenKey((k) => k + 1);
   }
-  const lastDay = dayjs(now).startOf('day').add(WINDOW_DAYS, 'day').toDate();
-
-  const step = (up: boolean) => {
-    if (!up && nights <= 1) return;
-    const out = new Date(pair[1].getTime() + (up ? DAY : -DAY));
-    if (up && out.getTime() > lastDay.getTime() + DAY - 1) return;
-    setNights(nights + (up ? 1 : -1));
-    setPair([pair[0], out]);
-  };
+  const today = dayjs(now).startOf('day');
+  const checkIn = value.dates[0];
+  const checkOut = value.dates[1] ?? new Date(checkIn.getTime() + DAY);
 
   return (
     <Popup
       visible={visible}
       onMaskClick={onClose}
+      afterShow={() => (taps.current = 0)}
       bodyStyle={{
         background: '#f4f5f7',
         borderRadius: '12px 12px 0 0',
@@ -70,7 +63,7 @@ export default function StayDateSheet({
           padding: '6px 0 12px',
         }}
       >
-        选择入住筛选
+        选择行程时间
         <button
           type="button"
           aria-label="关闭"
@@ -94,41 +87,58 @@ export default function StayDateSheet({
           <button
             type="button"
             aria-label="减少晚数"
-            onClick={() => step(false)}
+            onClick={() => onChange(stepStayNights(value, false, now))}
             style={{ border: 0, background: 'none', display: 'flex' }}
           >
             <MinusCircleOutline fontSize={20} />
           </button>
-          <span data-testid="sheet-nights">{nights}晚</span>
+          <span data-testid="sheet-nights">{value.nights}晚</span>
           <button
             type="button"
             aria-label="增加晚数"
-            onClick={() => step(true)}
+            onClick={() => onChange(stepStayNights(value, true, now))}
             style={{ border: 0, background: 'none', display: 'flex' }}
           >
             <AddCircleOutline fontSize={20} color="#018689" />
           </button>
         </span>
       </div>
-      <div style={{ background: '#fff', borderRadius: 8, marginTop: 10, height: 300, overflow: 'auto' }}>
-        <CalendarPickerView
-          key={openKey}
-          selectionMode="range"
-          title={false}
-          min={dayjs(now).startOf('day').toDate()}
-          max={lastDay}
-          defaultValue={[pair[0], pair[1]]}
-          onChange={(v) => {
-            if (!v) return;
-            const [a, b] = v;
-            if (b && b.getTime() > a.getTime()) {
-              setPair([a, b]);
-              setNights(Math.max(1, nightsBetween(a, b)));
-            } else {
-              setPair([a, new Date(a.getTime() + nights * DAY)]);
-            }
-          }}
-        />
+      <div
+        style={
+          {
+            background: '#fff',
+            borderRadius: 8,
+            marginTop: 10,
+            height: 285,
+            overflow: 'auto',
+            '--adm-color-primary': ACCENT,
+          } as CSSProperties
+        }
+      >
+        {visible && (
+          <CalendarPickerView
+            key={openKey}
+            title={false}
+            selectionMode="range"
+            allowClear={false}
+            renderTop={false}
+            min={today.toDate()}
+            max={today.add(HOME_WINDOW_DAYS, 'day').toDate()}
+            defaultValue={[checkIn, checkOut]}
+            renderDate={(d) => {
+              if (dayjs(d).isSame(today, 'day')) return <span style={{ fontSize: 12 }}>今天</span>;
+              const weekend = (d.getDay() === 0 || d.getDay() === 6) && !dayjs(d).isBefore(today, 'day');
+              return (
+                <span style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}>{d.getDate()}</span>
+              );
+            }}
+            onChange={(v) => {
+              if (!v) return;
+              taps.current += 1;
+              onChange(changeStayCalendar(value, taps.current % 2 === 1 ? [v[0]] : [v[0], v[1]], now));
+            }}
+          />
+        )}
       </div>
       <div
         style={{
@@ -143,17 +153,19 @@ export default function StayDateSheet({
         }}
       >
         <span>入离时间</span>
-        <span style={{ marginLeft: 'auto', color: '#018689' }}>{dayText(pair[0])}</span>
+        <span style={{ marginLeft: 'auto', color: ACCENT }} data-testid="sheet-check-in">
+          {dayText(checkIn)}
+        </span>
         <span style={{ color: '#ccc' }}>-</span>
-        <span style={{ color: '#018689' }}>{dayText(pair[1])}</span>
+        <span style={{ color: ACCENT }}>{dayText(checkOut)}</span>
       </div>
       <div style={{ textAlign: 'center', color: '#999', fontSize: 12, margin: '10px 0' }}>
-        -仅支持预订近{WINDOW_DAYS}天的房间-
+        -仅支持预订近{HOME_WINDOW_DAYS}天的房间-
       </div>
       <Button
         block
         style={{ height: 42, background: '#eeb77f', color: '#552100', border: 0 }}
-        onClick={() => onConfirm(pair, nights)}
+        onClick={onConfirm}
       >
         确认
       </Button>

@@ -14,6 +14,7 @@ import {
   type StayPeople,
 } from '../stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
+import type { StayDates } from '../stayDates.logic';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
@@ -33,15 +34,19 @@ export default function HomeTabPage() {
   infoRef.current = home.locationInfo;
   const currentInfo = useCallback(() => infoRef.current, []);
   const [noticeVisible, setNoticeVisible] = useState(true);
-  const [dates, setDates] = useState<[Date, Date]>(() => completeStayDates([], new Date()));
-  const [nightCount, setNightCount] = useState(1);
+  const [stay, setStay] = useState<StayDates>(() => ({
+    dates: completeStayDates([], new Date()),
+    nights: 1,
+  }));
+  const dates = completeStayDates(stay.dates, new Date());
+  const nightCount = stay.nights;
   const [people, setPeople] = useState<StayPeople>(NO_PEOPLE);
   const [sheet, setSheet] = useState<'none' | 'people' | 'dates'>('none');
   const width = screenWidth() || 375;
 
   const onBook = () => {
     const p = chosenProject(home.project);
-    const r = bookStay({ dates, nightCount, people, project: p, now: new Date() });
+    const r = bookStay({ dates: stay.dates, nightCount, people, project: p, now: new Date() });
     if ('error' in r) showErrorToast(r.error);
     else if ('args' in r) void navigation.push('hous_home', r.args);
   };
@@ -73,7 +78,10 @@ export default function HomeTabPage() {
               dates={dates}
               nightCount={nightCount}
               peopleSummary={homePeopleSummary(people)}
-              onDates={() => setSheet('dates')}
+              onDates={() => {
+                setStay((s) => ({ ...s, dates: completeStayDates(s.dates, new Date()) }));
+                setSheet('dates');
+              }}
               onPeople={() => setSheet('people')}
               onBook={onBook}
             />
@@ -112,13 +120,12 @@ export default function HomeTabPage() {
           />
           <StayDateSheet
             visible={sheet === 'dates'}
-            dates={dates}
-            nightCount={nightCount}
+            value={stay}
             now={new Date()}
+            onChange={setStay}
             onClose={() => setSheet('none')}
-            onConfirm={(d, n) => {
-              setDates(d);
-              setNightCount(n);
+            onConfirm={() => {
+              setStay((s) => ({ ...s, dates: completeStayDates(s.dates, new Date()) }));
               setSheet('none');
             }}
           />
