@@ -1,4 +1,5 @@
-import { readInt, readListOf, readNullableText, readList, type JsonMap, asMap } from '../profilePageCore';
+import { readInt, readNullableText, readList, type JsonMap, asMap } from '../profilePageCore';
+import { fillPageResult as fillSharedPageResult, type ContactPageResult } from '../../core';
 
 /** One traveller as the back end sends it for a contact. */
 export interface StayOccupantInfo {
@@ -84,60 +85,9 @@ export type ContactRelation = (typeof ContactRelation)[number];
 /** Code of "本人": the member's own details. */
 export const SELF_RELATION = 4;
 
-/** One row of the contacts list. */
-export interface StayContact {
-  stayCheckInId: string | null;
-  orderItemId: string | null;
-  stayCheckInName: string | null;
-  stayCheckInPhone: string | null;
-  stayCheckInIdCard: string | null;
-  createTime: string | null;
-  updateTime: string | null;
-  createBy: string | null;
-  updateBy: string | null;
-  currentTimeStamp: string | null;
-  cardType: string | null;
-  memberRelation: string | null;
-  memberId: string | null;
-}
-
-const CONTACT_KEYS = [
-  'stayCheckInId',
-  'orderItemId',
-  'stayCheckInName',
-  'stayCheckInPhone',
-  'stayCheckInIdCard',
-  'createTime',
-  'updateTime',
-  'createBy',
-  'updateBy',
-  'currentTimeStamp',
-  'cardType',
-  'memberRelation',
-  'memberId',
-] as const;
-
-export function fillStayContact(m: JsonMap): StayContact {
-  return Object.fromEntries(CONTACT_KEYS.map((k) => [k, readNullableText(m, k)])) as unknown as StayContact;
-}
-
-/** The paged contacts answer of "/pms/stay/queryContactsList". */
-export interface ContactPageResult {
-  pageNum: number | null;
-  pageSize: number | null;
-  totalPage: number | null;
-  total: number | null;
-  list: StayContact[] | null;
-  omsCartItems: string | null;
-  countNum: number | null;
-  countType: number | null;
-  totalAmount: string | null;
-  reduceAmount: string | null;
-  /** 1: the member's own details are among the contacts. */
-  bindingSelfStatus: number | null;
-  stayExistsStatus: number | null;
-  ticketExistsStatus: number | null;
-}
+// The contacts list is the one shared by every booking's confirm page.
+export type { StayContact, ContactPageResult } from '../../core';
+export { fillStayContact } from '../../core';
 
 export function emptyContactPageResult(): ContactPageResult {
   return fillPageResult({});
@@ -146,24 +96,6 @@ export function emptyContactPageResult(): ContactPageResult {
 /** Throws when an element of `list` is not an object: such an answer is unreadable as a whole. */
 export function fillPageResult(m: JsonMap): ContactPageResult {
   const raw = readList(m, 'list');
-  let list: StayContact[] | null = null;
-  if (raw) {
-    if (raw.some((e) => asMap(e) === null)) throw new Error('contacts list holds a non-object');
-    list = readListOf(m, 'list', fillStayContact);
-  }
-  return {
-    pageNum: readInt(m, 'pageNum'),
-    pageSize: readInt(m, 'pageSize'),
-    totalPage: readInt(m, 'totalPage'),
-    total: readInt(m, 'total'),
-    list,
-    omsCartItems: readNullableText(m, 'omsCartItems'),
-    countNum: readInt(m, 'countNum'),
-    countType: readInt(m, 'countType'),
-    totalAmount: readNullableText(m, 'totalAmount'),
-    reduceAmount: readNullableText(m, 'reduceAmount'),
-    bindingSelfStatus: readInt(m, 'bindingSelfStatus'),
-    stayExistsStatus: readInt(m, 'stayExistsStatus'),
-    ticketExistsStatus: readInt(m, 'ticketExistsStatus'),
-  };
+  if (raw && raw.some((e) => asMap(e) === null)) throw new Error('contacts list holds a non-object');
+  return fillSharedPageResult(m);
 }
