@@ -1,7 +1,7 @@
 import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { DEMO_LIST, SCREEN_FILTERS } from './fixtures';
-import { solidPng } from './png';
+import { solidPng } from '../../core/png';
 
 const POSTER = solidPng(60, 80, [0xee, 0xb7, 0x7f]).toString('base64');
 
