@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
@@ -6,6 +5,7 @@ import { navigation, PreferenceStore } from '../deps/core';
 import { screenWidth, scaleHeight, scaleWidth } from '../deps/ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
+import { LazyCarousel } from './LazyCarousel';
 import { NetImage } from './NetImage';
 import styles from '../pages/HomeTabPage.module.css';
 
@@ -81,34 +81,24 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const entries = list(banner);
     parts.push(
       <div key="banner" data-testid="home-banner">
-        <Swiper
-          autoplay={entries.length > 1}
-          loop={entries.length > 1}
-          autoplayInterval={3000}
-          style={{ height: width * 0.93, '--height': `${width * 0.93}px` } as React.CSSProperties}
-          indicatorProps={{
-            style: {
-              '--dot-color': 'rgba(255,255,255,0.56)',
-              '--active-dot-color': '#fff',
-              bottom: 10,
-            } as React.CSSProperties,
-          }}
-          indicator={entries.length > 1 ? undefined : () => null}
-        >
-          {entries.map((e, i) => (
-            <Swiper.Item key={i}>
-              <button
-                type="button"
-                className={styles.tap}
-                style={{ width: '100%', height: width * 0.93, display: 'block' }}
-                onClick={() => tapEntry(currentInfo, 16, i, 0)}
-                aria-label={text(e.dispositionTitle)}
-              >
-                <NetImage path={e.dispositionPicture} style={{ width: '100%', height: '100%' }} />
-              </button>
-            </Swiper.Item>
+        <LazyCarousel
+          height={width * 0.93}
+          autoplay
+          loop
+          dots={{ color: 'rgba(255,255,255,0.56)', active: '#fff' }}
+          slides={entries.map((e, i) => (
+            <button
+              key={i}
+              type="button"
+              className={styles.tap}
+              style={{ width: '100%', height: width * 0.93, display: 'block' }}
+              onClick={() => tapEntry(currentInfo, 16, i, 0)}
+              aria-label={text(e.dispositionTitle)}
+            >
+              <NetImage path={e.dispositionPicture} style={{ width: '100%', height: '100%' }} />
+            </button>
           ))}
-        </Swiper>
+        />
         {showNotice && (
           <div className={styles.notice} data-testid="home-notice">
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
@@ -256,29 +246,33 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s13} tint="#6a5acd" />
         <div style={{ height: picH + 60 }}>
           {slides.length > 0 && (
-            <Swiper loop slideSize={88} trackOffset={6} style={{ height: picH + 60 }}>
-              {slides.map(({ e }, k) => (
-                <Swiper.Item key={k}>
-                  <button
-                    type="button"
-                    className={styles.tap}
-                    style={{ width: '100%', padding: '0 4px' }}
-                    onClick={() => {
-                      PreferenceStore.setValue('isOrder', 0);
-                      void navigation.push('active_detail_view', { productId: e.productId });
-                    }}
-                  >
-                    <NetImage
-                      path={e.dispositionPicture}
-                      style={{ width: '100%', height: picH, borderRadius: 8 }}
-                    />
-                    <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>
-                      {text(e.dispositionTitle)}
-                    </div>
-                  </button>
-                </Swiper.Item>
+            <LazyCarousel
+              height={picH + 60}
+              loop
+              slideSize={88}
+              trackOffset={6}
+              dots={{ color: 'rgba(85,33,0,0.2)', active: '#552100' }}
+              slides={slides.map(({ e }, k) => (
+                <button
+                  key={k}
+                  type="button"
+                  className={styles.tap}
+                  style={{ width: '100%', padding: '0 4px' }}
+                  onClick={() => {
+                    PreferenceStore.setValue('isOrder', 0);
+                    void navigation.push('active_detail_view', { productId: e.productId });
+                  }}
+                >
+                  <NetImage
+                    path={e.dispositionPicture}
+                    style={{ width: '100%', height: picH, borderRadius: 8 }}
+                  />
+                  <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>
+                    {text(e.dispositionTitle)}
+                  </div>
+                </button>
               ))}
-            </Swiper>
+            />
           )}
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px' }}>

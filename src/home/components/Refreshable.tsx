@@ -1,8 +1,14 @@
-import { PullToRefresh } from 'antd-mobile';
-import type { ReactNode } from 'react';
-import { REFRESH_EXTENT, RefreshDots } from '../deps/ui';
+import { lazy, Suspense, type ReactNode } from 'react';
 
-/** Pull-to-refresh with the app's refresh header. */
+// The pull gesture library loads beside the first screen, not inside it; until then the
+// content shows without the pull.
+const loadView = () => import('./RefreshableView');
+const RefreshableView = lazy(loadView);
+
+export function preloadRefreshable(): void {
+  void loadView();
+}
+
 export function Refreshable({
   onRefresh,
   children,
@@ -11,15 +17,8 @@ export function Refreshable({
   children: ReactNode;
 }) {
   return (
-    <PullToRefresh
-      onRefresh={async () => {
-        await onRefresh();
-      }}
-      threshold={REFRESH_EXTENT}
-      headHeight={REFRESH_EXTENT}
-      renderText={(status) => <RefreshDots active={status === 'refreshing' || status === 'canRelease'} />}
-    >
-      {children}
-    </PullToRefresh>
+    <Suspense fallback={children}>
+      <RefreshableView onRefresh={onRefresh}>{children}</RefreshableView>
+    </Suspense>
   );
 }

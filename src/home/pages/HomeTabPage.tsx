@@ -1,7 +1,8 @@
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
-import { Refreshable } from '../components/Refreshable';
+import { preloadCarousel } from '../components/LazyCarousel';
+import { preloadRefreshable, Refreshable } from '../components/Refreshable';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../deps/core';
 import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
@@ -26,6 +27,8 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // The first screen's data should not wait for React to reveal the page.
 startHomePrefetch();
+preloadCarousel();
+preloadRefreshable();
 
 /** The first tab: the chosen park's booking box, banner, notice and content slots. */
 export default function HomeTabPage() {
