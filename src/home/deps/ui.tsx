@@ -1,4 +1,4 @@
-// The UI-kit pieces this area uses, in one place.
+// What this area uses of the UI kit, in one place.
 export {
   BasePage,
   EmptyView,
