@@ -1,10 +1,10 @@
-import { lazy } from 'react';
+import { lazyPage } from '../core/navigation';
 
 // The home area's only door: what other areas and the shell may use of it.
 export { homeRoutes } from './routes';
-export const HomeTabPage = lazy(() => import('./pages/HomeTabPage'));
-export const ProjectMapPage = lazy(() => import('./pages/ProjectMapPage'));
-export const DiscoverPage = lazy(() => import('./pages/DiscoverPage'));
+export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
+export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
+export const DiscoverPage = lazyPage(() => import('./pages/DiscoverPage'));
 
 // Models other areas read: the project list of every project picker, labels, stay contents,
 // search history and destination partitions.

@@ -1,14 +1,15 @@
-import { createElement, lazy } from 'react';
+import { createElement } from 'react';
+import { lazyPage } from '../core/navigation';
 import type { RouteEntry } from './deps/core';
 
-const ProjectMapPage = lazy(() => import('./pages/ProjectMapPage'));
-const DiscoverPage = lazy(() => import('./pages/DiscoverPage'));
-const MoreDestinationsPage = lazy(() => import('./pages/MoreDestinationsPage'));
-const DestinationDetailPage = lazy(() => import('./pages/DestinationDetailPage'));
-const FacilitiesPage = lazy(() => import('./pages/FacilitiesPage'));
-const FacilityDetailPage = lazy(() => import('./pages/FacilityDetailPage'));
-const HomeSearchPage = lazy(() => import('./pages/HomeSearchPage'));
-const SearchResultPage = lazy(() => import('./pages/SearchResultPage'));
+const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
+const DiscoverPage = lazyPage(() => import('./pages/DiscoverPage'));
+const MoreDestinationsPage = lazyPage(() => import('./pages/MoreDestinationsPage'));
+const DestinationDetailPage = lazyPage(() => import('./pages/DestinationDetailPage'));
+const FacilitiesPage = lazyPage(() => import('./pages/FacilitiesPage'));
+const FacilityDetailPage = lazyPage(() => import('./pages/FacilityDetailPage'));
+const HomeSearchPage = lazyPage(() => import('./pages/HomeSearchPage'));
+const SearchResultPage = lazyPage(() => import('./pages/SearchResultPage'));
 
 /** The home area's pages; models travel as JSON text and are decoded by the pages. */
 export const homeRoutes: RouteEntry[] = [
