@@ -31,7 +31,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '^(\\.\\./)+(ui|app)(/|$)', message: 'core and platform never import ui or the app shell' }] },
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(ui|app)(/|$)',
+              message: 'core and platform never import ui or the app shell',
+            },
+          ],
+        },
       ],
     },
   },

@@ -80,7 +80,9 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     await next();
     if (!settings.quiet) {
       const code = c.res.headers.get('x-envelope-code') ?? '-';
-      console.log(`${c.req.method} ${c.req.path} ${c.res.status} code=${code} ${Math.round(performance.now() - start)}ms`);
+      console.log(
+        `${c.req.method} ${c.req.path} ${c.res.status} code=${code} ${Math.round(performance.now() - start)}ms`,
+      );
     }
   });
 
@@ -177,7 +179,10 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   });
   app.get('/__demo/received', (c) => {
     const q = c.req.query();
-    return jsonResponse(c, received.list({ path: q.path, method: q.method, since: q.since ? Number(q.since) : undefined }));
+    return jsonResponse(
+      c,
+      received.list({ path: q.path, method: q.method, since: q.since ? Number(q.since) : undefined }),
+    );
   });
   app.post('/__demo/login', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { memberId?: string };
@@ -186,7 +191,13 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.get('/__demo/paths', (c) => c.json(api.list()));
 
   // ---- pictures and the built app ---------------------------------------------------------
-  app.use('/images/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')), rewriteRequestPath: (p) => p.replace(/^\/images/, '/images') }));
+  app.use(
+    '/images/*',
+    serveStatic({
+      root: path.relative(process.cwd(), path.join(HERE, 'assets')),
+      rewriteRequestPath: (p) => p.replace(/^\/images/, '/images'),
+    }),
+  );
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')) }));
   if (settings.distDir) {
     const dist = settings.distDir;
@@ -215,7 +226,10 @@ export function createH5App(foreign: boolean) {
   return app;
 }
 
-function listen(fetch: (req: Request) => Response | Promise<Response>, port: number): Promise<{ port: number; close(): Promise<void> }> {
+function listen(
+  fetch: (req: Request) => Response | Promise<Response>,
+  port: number,
+): Promise<{ port: number; close(): Promise<void> }> {
   const server = createAdaptorServer({ fetch });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -2,7 +2,10 @@ import path from 'node:path';
 import type { DemoSettings } from './core/api';
 
 /** Demo back end settings from the environment (see .env.example). */
-export function demoSettingsFromEnv(env: NodeJS.ProcessEnv = process.env, overrides: Partial<DemoSettings> = {}): DemoSettings {
+export function demoSettingsFromEnv(
+  env: NodeJS.ProcessEnv = process.env,
+  overrides: Partial<DemoSettings> = {},
+): DemoSettings {
   const port = Number(env.DEMO_PORT ?? 8080);
   return {
     port,

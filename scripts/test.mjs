@@ -7,6 +7,7 @@ execFileSync(process.execPath, ['scripts/ensure.mjs', '--browser'], { stdio: 'in
 const steps = [
   ['type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json']],
   ['lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']],
+  ['format check', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']],
   ['unit tests', ['node_modules/vitest/vitest.mjs', 'run']],
   ['end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']],
 ];

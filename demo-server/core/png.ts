@@ -44,5 +44,10 @@ export function encodePng(width: number, height: number, colour: 'grey' | 'rgb',
 export function solidPng(width: number, height: number, rgb: [number, number, number]): Buffer {
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x++) row.set(rgb, 1 + x * 3);
-  return encodePng(width, height, 'rgb', Array.from({ length: height }, () => row));
+  return encodePng(
+    width,
+    height,
+    'rgb',
+    Array.from({ length: height }, () => row),
+  );
 }

@@ -45,7 +45,9 @@
     goBack: [],
     clickBehavior: [{ type: params.get('type') || 'accommodation', id: params.get('id') || '12' }],
     // The poster lies on the app's picture host (the page that embeds this one).
-    saveImageToAlbum: [{ codeUrl: (document.referrer ? new URL(document.referrer).origin : '') + '/images/ui/poster.png' }],
+    saveImageToAlbum: [
+      { codeUrl: (document.referrer ? new URL(document.referrer).origin : '') + '/images/ui/poster.png' },
+    ],
     seeOrder: [{ orderId: '1830000000000000099' }],
     getToken: [],
     shareData: [],

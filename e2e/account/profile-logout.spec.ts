@@ -26,7 +26,9 @@ test('logging out clears the member from the profile tab', async ({ openApp, dem
   const before = (await demo.received('/member/queryMemberInfo')).length;
   await page.getByText('首页', { exact: true }).last().click();
   await page.getByText('我的', { exact: true }).last().click();
-  await expect.poll(async () => (await demo.received('/member/queryNotReadMessageNum')).at(-1)?.hasToken).toBe(false);
+  await expect
+    .poll(async () => (await demo.received('/member/queryNotReadMessageNum')).at(-1)?.hasToken)
+    .toBe(false);
   expect((await demo.received('/member/queryMemberInfo')).length).toBe(before);
   await expect(page.getByTestId('mine-nickname')).toHaveText('未登录');
 });

@@ -11,11 +11,19 @@ test('pulling the profile tab down reloads its figures', async ({ openApp, demo 
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + 10, y }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-  for (let i = 1; i <= 12; i++) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + i * 25) });
+  for (let i = 1; i <= 12; i++)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + i * 25) });
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
-  await expect.poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length, { timeout: 5000 }).toBe(before + 1);
+  await expect
+    .poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length, { timeout: 5000 })
+    .toBe(before + 1);
   const last = await demo.received();
   const paths = last.slice(-4).map((r) => r.path);
-  expect(paths).toEqual(['/member/queryPersonalCenterInfo', '/member/queryMemberInfo', '/member/queryNotReadMessageNum', '/member/queryActivityAndWelfare']);
+  expect(paths).toEqual([
+    '/member/queryPersonalCenterInfo',
+    '/member/queryMemberInfo',
+    '/member/queryNotReadMessageNum',
+    '/member/queryActivityAndWelfare',
+  ]);
 });

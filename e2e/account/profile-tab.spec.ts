@@ -24,7 +24,16 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
   }
   await expect(tab.getByRole('button', { name: '售后中' })).toContainText('120');
   await expect(page.getByRole('button', { name: '消息' })).toContainText('3');
-  for (const label of ['我的行程', '联系客服', '实名认证', '设置', '房态', '数据看板', '分销中心', '人员管理']) {
+  for (const label of [
+    '我的行程',
+    '联系客服',
+    '实名认证',
+    '设置',
+    '房态',
+    '数据看板',
+    '分销中心',
+    '人员管理',
+  ]) {
     await expect(tab.getByRole('button', { name: label })).toBeVisible();
   }
   const [activities] = await demo.received('/member/queryActivityAndWelfare');

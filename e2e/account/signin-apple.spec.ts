@@ -3,7 +3,10 @@ import { expect, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
-test('the demo member signs in with Apple; a new Apple ID is sent to bind a phone', async ({ openApp, demo }) => {
+test('the demo member signs in with Apple; a new Apple ID is sent to bind a phone', async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ hash: '#/login' });
   const login = top(page);
   await expect(login).toHaveAttribute('data-route', 'login');
@@ -21,7 +24,11 @@ test('the demo member signs in with Apple; a new Apple ID is sent to bind a phon
   await page.getByRole('button', { name: '继续使用新的 Apple ID' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'Mine_Binding_Phone_Page');
   const [apple] = await demo.received('/apple/signin');
-  expect(apple.body).toMatchObject({ appleId: '000456.demo-newcomer.0002', name: '新游客', email: 'newcomer@privaterelay.appleid.com' });
+  expect(apple.body).toMatchObject({
+    appleId: '000456.demo-newcomer.0002',
+    name: '新游客',
+    email: 'newcomer@privaterelay.appleid.com',
+  });
   await expect(page).toHaveURL(/type=2/);
 
   await page.goBack();

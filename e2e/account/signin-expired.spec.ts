@@ -3,7 +3,10 @@ import { expect, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
-test('an expired login opens the login page once and signing in returns to the profile', async ({ openApp, demo }) => {
+test('an expired login opens the login page once and signing in returns to the profile', async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ signedIn: true });
   await page.getByText('我的', { exact: true }).last().click();
   await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
@@ -15,7 +18,9 @@ test('an expired login opens the login page once and signing in returns to the p
 
   await expect(top(page)).toHaveAttribute('data-route', 'login');
   // Several member requests answered 401, yet one login page opened.
-  await expect.poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length)
+    .toBeGreaterThan(0);
   await expect(page.locator('section[data-route="login"]')).toHaveCount(1);
 
   await top(page).getByLabel('手机号').fill('13800138000');

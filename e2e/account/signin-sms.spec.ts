@@ -27,7 +27,10 @@ test('a new member signs in by SMS code, picks tags and sees their profile', asy
 
   const tags = top(page);
   await expect(tags).toHaveAttribute('data-route', 'mine_select_tag_page');
-  expect((await demo.received('/member/login'))[0].body).toEqual({ username: '13912345678', password: '123456' });
+  expect((await demo.received('/member/login'))[0].body).toEqual({
+    username: '13912345678',
+    password: '123456',
+  });
   await expect(tags.getByText('游客5678')).toBeVisible();
   // The browser's back button does not leave the tag page.
   await page.goBack();

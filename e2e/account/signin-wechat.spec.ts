@@ -38,12 +38,19 @@ test('a WeChat account without a phone binds one and is signed in', async ({ ope
   const tags = top(page);
   await expect(tags).toHaveAttribute('data-route', 'mine_select_tag_page');
   const binding = await demo.received('/member/bindingPhoneNumber');
-  expect(binding.at(-1)!.body).toEqual({ phoneNumber: '13900009999', code: '123456', openId: 'oWx-demo-newcomer-0002', type: 1 });
+  expect(binding.at(-1)!.body).toEqual({
+    phoneNumber: '13900009999',
+    code: '123456',
+    openId: 'oWx-demo-newcomer-0002',
+    type: 1,
+  });
 
   await expect(tags.getByText('游客9999')).toBeVisible();
   await tags.getByRole('button', { name: '跳过' }).click();
   await expect(page.locator('section[data-route]')).toHaveCount(1);
-  expect((await demo.received('/aurWechat/batchMakeLabel'))[0].body).toMatchObject({ weMakeCustomerTagList: [{ addTag: [] }] });
+  expect((await demo.received('/aurWechat/batchMakeLabel'))[0].body).toMatchObject({
+    weMakeCustomerTagList: [{ addTag: [] }],
+  });
   await expect(page.getByTestId('mine-nickname')).toHaveText('游客9999');
 });
 

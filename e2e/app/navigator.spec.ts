@@ -7,7 +7,13 @@ test('the app opens at the root page', async ({ openApp }) => {
 });
 
 test('a named route opens with its arguments from the address', async ({ openApp }) => {
-  const page = await openApp({ hash: '#/text_view?title=' + encodeURIComponent('入园须知') + '&text=' + encodeURIComponent('<p>请携带身份证</p>') });
+  const page = await openApp({
+    hash:
+      '#/text_view?title=' +
+      encodeURIComponent('入园须知') +
+      '&text=' +
+      encodeURIComponent('<p>请携带身份证</p>'),
+  });
   const top = page.locator('section[data-top="true"]');
   await expect(top).toHaveAttribute('data-route', 'text_view');
   await expect(top.getByText('入园须知')).toBeVisible();

@@ -3,7 +3,9 @@ import { expect, PREF_PREFIX, test } from '../support/fixtures';
 const tabs = (page: import('@playwright/test').Page) => page.getByRole('tablist');
 
 test.describe('first start', () => {
-  test('the agreement shows over the launch screen; "同意" stores it and the tabs switch', async ({ openApp }) => {
+  test('the agreement shows over the launch screen; "同意" stores it and the tabs switch', async ({
+    openApp,
+  }) => {
     const page = await openApp({ firstRun: true });
     await expect(page.getByTestId('launch-screen')).toBeVisible();
     const dialog = page.getByRole('dialog');
@@ -17,7 +19,10 @@ test.describe('first start', () => {
     await dialog.getByRole('button', { name: '同意', exact: true }).click();
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    const stored = await page.evaluate((p) => [localStorage.getItem(p + 'isFirst'), localStorage.getItem(p + 'IsCanClipboard')], PREF_PREFIX);
+    const stored = await page.evaluate(
+      (p) => [localStorage.getItem(p + 'isFirst'), localStorage.getItem(p + 'IsCanClipboard')],
+      PREF_PREFIX,
+    );
     expect(stored).toEqual(['false', 'true']);
 
     await page.getByRole('tab', { name: '我的' }).click();
@@ -47,12 +52,17 @@ test.describe('first start', () => {
 });
 
 test.describe('the "更多" sheet', () => {
-  test('opens a slot item\'s target above the shell, and the sheet is there on return', async ({ openApp, demo }) => {
+  test("opens a slot item's target above the shell, and the sheet is there on return", async ({
+    openApp,
+    demo,
+  }) => {
     const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000002' } });
     await page.evaluate(() => window.dispatchEvent(new Event('focus')));
     // The home tab asks for the slot once it knows its project.
     await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
-    expect((await demo.received('/freedom/queryMoreSet'))[0].query).toEqual({ projectId: '1720000000000000002' });
+    expect((await demo.received('/freedom/queryMoreSet'))[0].query).toEqual({
+      projectId: '1720000000000000002',
+    });
 
     await page.getByRole('tab', { name: '地图' }).click();
     await page.getByRole('tab', { name: '更多' }).click();
@@ -70,7 +80,10 @@ test.describe('the "更多" sheet', () => {
     await expect(sheet.getByText('入园须知')).toBeVisible();
   });
 
-  test('items open an operator page, a page of the app, or the error page for a page not built yet', async ({ openApp, demo }) => {
+  test('items open an operator page, a page of the app, or the error page for a page not built yet', async ({
+    openApp,
+    demo,
+  }) => {
     const page = await openApp({ signedIn: true });
     await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
     const top = page.locator('section[data-top="true"]');

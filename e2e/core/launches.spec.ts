@@ -5,7 +5,10 @@ test.describe('mini-program payment', () => {
     ['确认支付', '支付成功'],
     ['取消支付', '支付失败'],
   ] as const) {
-    test(`a member pays in the mini-program (${button}) and the app reads the result on return`, async ({ openApp, demo }) => {
+    test(`a member pays in the mini-program (${button}) and the app reads the result on return`, async ({
+      openApp,
+      demo,
+    }) => {
       const page = await openApp({ signedIn: true, hash: '#/core_check' });
       await page.getByRole('button', { name: '去支付' }).click();
 
@@ -20,7 +23,14 @@ test.describe('mini-program payment', () => {
       const [launch] = await demo.received('/demo/miniProgram/page');
       expect(launch.query.path).toContain('OrderPaymentApp?params=%7B');
       const params = JSON.parse(decodeURIComponent(launch.query.path.split('params=')[1]));
-      expect(params).toEqual({ orderId: '1850000000000000099', description: '湖景木屋 & 早餐#2', payAmount: '29900', orderType: 2, packNum: 0, env: 'prod' });
+      expect(params).toEqual({
+        orderId: '1850000000000000099',
+        description: '湖景木屋 & 早餐#2',
+        payAmount: '29900',
+        orderType: 2,
+        packNum: 0,
+        env: 'prod',
+      });
       const checks = await demo.received('/oms/order/queryOrderStatusByOrderId');
       expect(checks.map((c) => c.query.orderId)).toEqual(['1850000000000000099']);
     });

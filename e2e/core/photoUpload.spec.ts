@@ -2,7 +2,10 @@ import { expect, test } from '../support/fixtures';
 import { photo } from './pictures';
 
 test.describe('photo upload', () => {
-  test('a member picks two photos from the album and gets both stored names back in pick order', async ({ openApp, demo }) => {
+  test('a member picks two photos from the album and gets both stored names back in pick order', async ({
+    openApp,
+    demo,
+  }) => {
     const page = await openApp({ signedIn: true, hash: '#/core_check' });
     await page.getByText('选择照片').click();
     await expect(page.getByText('拍照')).toBeVisible();
@@ -30,7 +33,9 @@ test.describe('photo upload', () => {
     await page.getByText('选择照片').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从手机相册选择').click();
-    await (await chooser).setFiles([photo('a.png', [10, 10, 10]), photo('b.png', [90, 90, 90]), photo('c.png', [200, 200, 200])]);
+    await (
+      await chooser
+    ).setFiles([photo('a.png', [10, 10, 10]), photo('b.png', [90, 90, 90]), photo('c.png', [200, 200, 200])]);
 
     await expect(page.getByText('图片不符合要求')).toBeVisible();
     const rows = page.getByTestId('uploaded-object');
@@ -47,7 +52,9 @@ test.describe('photo upload', () => {
   });
 
   test('a member takes a photo with the camera and it goes up as taken', async ({ openApp, page }) => {
-    await page.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })));
+    await page.addInitScript(() =>
+      localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
+    );
     await openApp({ signedIn: true, hash: '#/core_check' });
     await page.getByText('选择照片').click();
     const chooser = page.waitForEvent('filechooser');
@@ -60,7 +67,9 @@ test.describe('photo upload', () => {
   });
 
   test('with the camera refused for good the member is offered the settings', async ({ openApp, page }) => {
-    await page.addInitScript(() => localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })));
+    await page.addInitScript(() =>
+      localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'permanentlyDenied' })),
+    );
     await openApp({ signedIn: true, hash: '#/core_check' });
     await page.getByText('选择照片').click();
     await page.getByText('拍照').click();

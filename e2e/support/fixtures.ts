@@ -95,7 +95,8 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
     await use(async (options = {}) => {
       const seed: Record<string, string> = {};
       const prefs = { ...(options.firstRun ? {} : { isFirst: false }), ...options.prefs };
-      for (const [k, v] of Object.entries(prefs)) seed[PREF_PREFIX + k] = typeof v === 'string' ? v : JSON.stringify(v);
+      for (const [k, v] of Object.entries(prefs))
+        seed[PREF_PREFIX + k] = typeof v === 'string' ? v : JSON.stringify(v);
       if (options.signedIn) {
         seed[SECURE_PREFIX + 'token'] = await demo.login();
         seed[PREF_PREFIX + 'isLogin'] = 'true';

@@ -7,10 +7,14 @@ export default function globalSetup(): void {
   if (process.env.E2E_DIST && existsSync(path.join(process.env.E2E_DIST, 'index.html'))) return;
   const out = path.resolve('.e2e', `dist-${process.pid}`);
   mkdirSync(out, { recursive: true });
-  execFileSync(process.execPath, [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
-    env: { ...process.env, APP_OUT_DIR: out },
-  });
+  execFileSync(
+    process.execPath,
+    [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, APP_OUT_DIR: out },
+    },
+  );
   process.env.E2E_DIST = out;
   process.env.E2E_DIST_OWNED = '1';
 }

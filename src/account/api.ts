@@ -23,6 +23,9 @@ export function requestSmsCode(phone: string, onSuccess: () => void, onFailure: 
  * The signed-in member. The answer holds identity data, so it never goes to the response cache.
  * `onMember` gets null for an answer that is not a member object.
  */
-export function fetchMemberInfo(onMember: (member: MemberInfo | null) => void, onError: (code: number, message: string) => void): void {
+export function fetchMemberInfo(
+  onMember: (member: MemberInfo | null) => void,
+  onError: (code: number, message: string) => void,
+): void {
   requestApi('/member/queryMemberInfo', 'get', onError, (data) => onMember(fillMemberInfo(data)));
 }

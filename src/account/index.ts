@@ -12,7 +12,12 @@ export {
   MEMBER_INFO_FIELDS,
 } from './models';
 export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
-export { ResendCountdown, useResendCountdown, countdownSuffix, RESEND_SECONDS } from './signIn/ResendCountdown';
+export {
+  ResendCountdown,
+  useResendCountdown,
+  countdownSuffix,
+  RESEND_SECONDS,
+} from './signIn/ResendCountdown';
 export {
   type StayOccupantInfo,
   type StayContact,

@@ -23,7 +23,8 @@ function readField(m: JsonMap, f: FieldRule): unknown {
       if (raw === null || raw === undefined) return f.fallback ?? null;
       return readNullableText(m, f.key);
     case 'int':
-      if (raw === null || raw === undefined) return f.fallback === undefined ? null : readInt({ v: f.fallback }, 'v');
+      if (raw === null || raw === undefined)
+        return f.fallback === undefined ? null : readInt({ v: f.fallback }, 'v');
       return readInt(m, f.key);
     case 'id': {
       // A whole number kept as its digits: 19-digit ids do not fit a double.

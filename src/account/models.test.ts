@@ -1,11 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { decodeMemberInfo, emptyMemberInfo, fillMemberInfo, memberInfoToJson, readSignInAnswer } from './models';
+import {
+  decodeMemberInfo,
+  emptyMemberInfo,
+  fillMemberInfo,
+  memberInfoToJson,
+  readSignInAnswer,
+} from './models';
 import { parseJson, toJsonText } from '../core';
 import { fillMemberTagList, memberIdNumber } from './signIn/tags.models';
 
 describe('MemberInfo', () => {
   it('never reads the password keys, so they never travel on', () => {
-    const member = fillMemberInfo({ id: '1', memberPassword: 'secret', payPassword: '123456', memberNickname: '小明' })!;
+    const member = fillMemberInfo({
+      id: '1',
+      memberPassword: 'secret',
+      payPassword: '123456',
+      memberNickname: '小明',
+    })!;
     const text = JSON.stringify(memberInfoToJson(member));
     expect(text).not.toContain('secret');
     expect(text).not.toContain('123456');
@@ -35,7 +46,12 @@ describe('MemberInfo', () => {
   });
 
   it('survives the trip through modelStr', () => {
-    const member = fillMemberInfo({ id: '1830000000000000001', memberNickname: '小明', memberBalance: 1200, idCard: '110101199001011234' })!;
+    const member = fillMemberInfo({
+      id: '1830000000000000001',
+      memberNickname: '小明',
+      memberBalance: 1200,
+      idCard: '110101199001011234',
+    })!;
     expect(decodeMemberInfo(JSON.stringify(memberInfoToJson(member)))).toEqual(member);
   });
 
@@ -50,10 +66,22 @@ describe('MemberInfo', () => {
 
 describe('readSignInAnswer', () => {
   it.each([
-    [{ bindingStatus: 1, tagFlag: 2, tokenInfo: 'tk' }, { bound: true, needsTags: true, token: 'tk' }],
-    [{ bindingStatus: '1', tagFlag: '2', tokenInfo: 'tk' }, { bound: false, needsTags: false, token: 'tk' }],
-    [{ bindingStatus: 0, tagFlag: 1 }, { bound: false, needsTags: false, token: null }],
-    [{ bindingStatus: 1, tokenInfo: '' }, { bound: true, needsTags: false, token: null }],
+    [
+      { bindingStatus: 1, tagFlag: 2, tokenInfo: 'tk' },
+      { bound: true, needsTags: true, token: 'tk' },
+    ],
+    [
+      { bindingStatus: '1', tagFlag: '2', tokenInfo: 'tk' },
+      { bound: false, needsTags: false, token: 'tk' },
+    ],
+    [
+      { bindingStatus: 0, tagFlag: 1 },
+      { bound: false, needsTags: false, token: null },
+    ],
+    [
+      { bindingStatus: 1, tokenInfo: '' },
+      { bound: true, needsTags: false, token: null },
+    ],
   ])('reads %j', (data, expected) => {
     expect(readSignInAnswer(data, 'tokenInfo')).toMatchObject(expected);
   });
@@ -95,7 +123,9 @@ describe('MemberTagList', () => {
 
   it('sends a 19-digit member id back digit for digit', () => {
     const tags = fillMemberTagList(parseJson('{"memberId":1830000000000000001}'))!;
-    expect(toJsonText({ externalUserid: memberIdNumber(tags.memberId) })).toBe('{"externalUserid":1830000000000000001}');
+    expect(toJsonText({ externalUserid: memberIdNumber(tags.memberId) })).toBe(
+      '{"externalUserid":1830000000000000001}',
+    );
     expect(toJsonText({ externalUserid: memberIdNumber(null) })).toBe('{"externalUserid":null}');
   });
 });

@@ -11,7 +11,11 @@ const MineTabPage = lazyPage(() => import('./profile/pages/MineTabPage'));
 /** Sign-in, phone binding, tags and the profile tab. */
 export const signInRoutes: RouteEntry[] = [
   { name: 'login', path: 'login', build: () => createElement(LoginPage) },
-  { name: 'send_message', path: 'send_message', build: (a) => createElement(VerifyCodePage, { phone: textArg(a, 'phone') }) },
+  {
+    name: 'send_message',
+    path: 'send_message',
+    build: (a) => createElement(VerifyCodePage, { phone: textArg(a, 'phone') }),
+  },
   {
     name: 'Mine_Binding_Phone_Page',
     path: 'mine_Binding_Phone_Page',

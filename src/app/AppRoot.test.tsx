@@ -6,10 +6,20 @@ import { deepLinks } from '../platform/deepLinks';
 import { AppRoot } from './AppRoot';
 import type { WeChatRegistrar } from './startup/weChatRegistration';
 
-vi.mock('../home', () => ({ homeRoutes: [], HomeTabPage: () => <p>home tab</p>, ProjectMapPage: () => <p>map tab</p> }));
+vi.mock('../home', () => ({
+  homeRoutes: [],
+  HomeTabPage: () => <p>home tab</p>,
+  ProjectMapPage: () => <p>map tab</p>,
+}));
 vi.mock('../account', async () => {
-  const guard = await vi.importActual<typeof import('../account/signIn/loginRedirectGuard')>('../account/signIn/loginRedirectGuard');
-  return { accountRoutes: [], MineTabPage: () => <p>mine tab</p>, loginRedirectGuard: guard.loginRedirectGuard };
+  const guard = await vi.importActual<typeof import('../account/signIn/loginRedirectGuard')>(
+    '../account/signIn/loginRedirectGuard',
+  );
+  return {
+    accountRoutes: [],
+    MineTabPage: () => <p>mine tab</p>,
+    loginRedirectGuard: guard.loginRedirectGuard,
+  };
 });
 
 let deliver: (url: string) => void = () => {};
@@ -32,7 +42,10 @@ afterEach(() => {
 async function start(stored: Record<string, string>) {
   preferences.override(memoryPreferences(stored));
   await PreferenceStore.init();
-  const weChat: WeChatRegistrar & { register: ReturnType<typeof vi.fn> } = { register: vi.fn(async () => true), isInstalled: async () => true };
+  const weChat: WeChatRegistrar & { register: ReturnType<typeof vi.fn> } = {
+    register: vi.fn(async () => true),
+    isInstalled: async () => true,
+  };
   render(<AppRoot weChat={weChat} />);
   await act(async () => {});
   return weChat;
@@ -43,7 +56,12 @@ describe('AppRoot', () => {
     const weChat = await start({ isFirst: 'false' });
     expect(await screen.findByText('home tab')).toBeInTheDocument();
     expect(weChat.register).toHaveBeenCalledTimes(1);
-    expect(weChat.register).toHaveBeenCalledWith(expect.objectContaining({ appId: expect.stringMatching(/^wx/), universalLink: expect.stringMatching(/^https:/) }));
+    expect(weChat.register).toHaveBeenCalledWith(
+      expect.objectContaining({
+        appId: expect.stringMatching(/^wx/),
+        universalLink: expect.stringMatching(/^https:/),
+      }),
+    );
   });
 
   it('on a first run registers only when the agreement is accepted', async () => {

@@ -4,7 +4,12 @@ import { settings } from '../core/settings/settings';
 import { EventBus, PreferenceStore, setLoginRedirectHandler, startAppLifecycleHandler } from '../core';
 import { listenDeepLinks } from './deepLinks';
 import { exitApp } from './exitApp';
-import { createRedirectToLogin, installRedirectToLogin, loginRedirectGuard, redirectToLogin } from './loginRedirect';
+import {
+  createRedirectToLogin,
+  installRedirectToLogin,
+  loginRedirectGuard,
+  redirectToLogin,
+} from './loginRedirect';
 import { bindAndroidBackKey } from './navigator/androidBackKey';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
@@ -13,7 +18,12 @@ import { RouteErrorPage } from './pages/RouteErrorPage';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
 import { logNavEvent } from './startup/navObserver';
-import { registerWeChat, startWeChatRegistration, weChatInstalled, type WeChatRegistrar } from './startup/weChatRegistration';
+import {
+  registerWeChat,
+  startWeChatRegistration,
+  weChatInstalled,
+  type WeChatRegistrar,
+} from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
 
 export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
@@ -23,7 +33,11 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     setNavigation(navigator);
     setAppShell({ showTab: (index) => shellTabs.select(index), exitApp, weChatInstalled });
     installRedirectToLogin(
-      createRedirectToLogin({ guard: loginRedirectGuard, navigation: () => navigator, hasRoute: (name) => routes.lookup(name) !== undefined }),
+      createRedirectToLogin({
+        guard: loginRedirectGuard,
+        navigation: () => navigator,
+        hasRoute: (name) => routes.lookup(name) !== undefined,
+      }),
     );
     setLoginRedirectHandler(redirectToLogin);
     return { navigator, routes };
@@ -46,7 +60,8 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     const stopRegistration = startWeChatRegistration({
       isFirst: () => PreferenceStore.getValue<boolean>('isFirst', true) === true,
       onResWX: (listener) => EventBus.on('resWX', listener),
-      register: () => void registerWeChat(weChat, { appId: settings.weChatAppId, universalLink: settings.universalLink }),
+      register: () =>
+        void registerWeChat(weChat, { appId: settings.weChatAppId, universalLink: settings.universalLink }),
     });
     return () => {
       disposed = true;

@@ -4,13 +4,41 @@ import { listenDeepLinks, parseDeepLink } from './deepLinks';
 
 describe('parseDeepLink', () => {
   it.each([
-    ['product and promoter', 'https://demo.example.com/app/?productId=123&firstPromoterId=456', { productId: '123', firstPromoterId: '456' }],
-    ['keys in either order', 'https://demo.example.com/app/?firstPromoterId=456&productId=123', { productId: '123', firstPromoterId: '456' }],
-    ['other keys between them', 'https://demo.example.com/app/?productId=123&src=app&firstPromoterId=9', { productId: '123', firstPromoterId: '9' }],
-    ['product alone', 'https://demo.example.com/app/?productId=123', { productId: '123', firstPromoterId: '' }],
-    ['empty product', 'https://demo.example.com/app/?productId=&firstPromoterId=9', { productId: '', firstPromoterId: '9' }],
-    ['encoded values are decoded', 'resortapp://open?productId=a%26b&firstPromoterId=%E5%BC%A0', { productId: 'a&b', firstPromoterId: '张' }],
-    ['a custom scheme', 'resortapp://open?productId=7&firstPromoterId=8', { productId: '7', firstPromoterId: '8' }],
+    [
+      'product and promoter',
+      'https://demo.example.com/app/?productId=123&firstPromoterId=456',
+      { productId: '123', firstPromoterId: '456' },
+    ],
+    [
+      'keys in either order',
+      'https://demo.example.com/app/?firstPromoterId=456&productId=123',
+      { productId: '123', firstPromoterId: '456' },
+    ],
+    [
+      'other keys between them',
+      'https://demo.example.com/app/?productId=123&src=app&firstPromoterId=9',
+      { productId: '123', firstPromoterId: '9' },
+    ],
+    [
+      'product alone',
+      'https://demo.example.com/app/?productId=123',
+      { productId: '123', firstPromoterId: '' },
+    ],
+    [
+      'empty product',
+      'https://demo.example.com/app/?productId=&firstPromoterId=9',
+      { productId: '', firstPromoterId: '9' },
+    ],
+    [
+      'encoded values are decoded',
+      'resortapp://open?productId=a%26b&firstPromoterId=%E5%BC%A0',
+      { productId: 'a&b', firstPromoterId: '张' },
+    ],
+    [
+      'a custom scheme',
+      'resortapp://open?productId=7&firstPromoterId=8',
+      { productId: '7', firstPromoterId: '8' },
+    ],
     ['no product', 'https://demo.example.com/app/?firstPromoterId=9', {}],
     ['no query', 'https://demo.example.com/app/', {}],
   ])('%s', (_label, link, expected) => {
@@ -20,7 +48,10 @@ describe('parseDeepLink', () => {
   it.each([
     ['not a URL', 'not a link'],
     ['a product key without a value part', 'https://demo.example.com/app/?productId'],
-    ['a product key without a value part before others', 'https://demo.example.com/app/?productId&firstPromoterId=1'],
+    [
+      'a product key without a value part before others',
+      'https://demo.example.com/app/?productId&firstPromoterId=1',
+    ],
   ])('drops %s', (_label, link) => {
     expect(parseDeepLink(link)).toBeNull();
   });

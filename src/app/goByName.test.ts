@@ -6,7 +6,13 @@ import { RouteTable } from './navigator/routeTable';
 
 function deep() {
   const routes = new RouteTable();
-  routes.register(['nav', 'a', 'b', 'staggerd'].map((name) => ({ name, path: name === 'nav' ? '/' : name, build: () => createElement('div') })));
+  routes.register(
+    ['nav', 'a', 'b', 'staggerd'].map((name) => ({
+      name,
+      path: name === 'nav' ? '/' : name,
+      build: () => createElement('div'),
+    })),
+  );
   return new Navigator(routes, [{ name: 'nav' }, { name: 'a' }, { name: 'b' }]);
 }
 

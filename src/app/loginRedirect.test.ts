@@ -7,7 +7,9 @@ import { RouteTable } from './navigator/routeTable';
 function setup({ withLogin = true, started = true } = {}) {
   const routes = new RouteTable();
   const names = ['nav', 'tick_detail', ...(withLogin ? ['login'] : [])];
-  routes.register(names.map((name) => ({ name, path: name === 'nav' ? '/' : name, build: () => createElement('div') })));
+  routes.register(
+    names.map((name) => ({ name, path: name === 'nav' ? '/' : name, build: () => createElement('div') })),
+  );
   const nav = new Navigator(routes, [{ name: 'nav' }, { name: 'tick_detail' }]);
   let isSet = false;
   const guard = {
@@ -18,7 +20,11 @@ function setup({ withLogin = true, started = true } = {}) {
     clear: () => void (isSet = false),
   };
   let ready = started;
-  const redirect = createRedirectToLogin({ guard, navigation: () => (ready ? nav : null), hasRoute: (n) => routes.lookup(n) !== undefined });
+  const redirect = createRedirectToLogin({
+    guard,
+    navigation: () => (ready ? nav : null),
+    hasRoute: (n) => routes.lookup(n) !== undefined,
+  });
   return { nav, guard, redirect, start: () => void (ready = true) };
 }
 

@@ -3,7 +3,12 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../core';
 import { memoryPreferences, preferences } from '../platform';
-import { backFromPayFlow, closeTwoPages, returnToPurchaseOrigin, type PurchaseArea } from '../core/navigation/payFlowReturn';
+import {
+  backFromPayFlow,
+  closeTwoPages,
+  returnToPurchaseOrigin,
+  type PurchaseArea,
+} from '../core/navigation/payFlowReturn';
 import { Navigator } from './navigator/Navigator';
 import { RouteTable } from './navigator/routeTable';
 
@@ -27,8 +32,13 @@ const STUBS = [
 
 function flow(stack: string[]) {
   const routes = new RouteTable();
-  routes.register(STUBS.map((name) => ({ name, path: name === 'nav' ? '/' : name, build: () => createElement('div') })));
-  const nav = new Navigator(routes, stack.map((name) => ({ name })));
+  routes.register(
+    STUBS.map((name) => ({ name, path: name === 'nav' ? '/' : name, build: () => createElement('div') })),
+  );
+  const nav = new Navigator(
+    routes,
+    stack.map((name) => ({ name })),
+  );
   const emitted: string[] = [];
   return { nav, emitted, emit: (name: string) => emitted.push(name) };
 }
@@ -38,21 +48,70 @@ type Case = [string, PurchaseArea, unknown, string[], string[], string[], boolea
 describe('returnToPurchaseOrigin', () => {
   const ticketFlow = ['nav', 'tick_home', 'tick_detail', 'tick_confirm', 'tick_pay'];
   const shellFlow = ['nav', 'tick_detail', 'tick_confirm', 'tick_pay'];
-  const promotedFlow = ['nav', 'distribution_detail_Page', 'hous_detail', 'hous_ticket_submit', 'hous_pay_success'];
+  const promotedFlow = [
+    'nav',
+    'distribution_detail_Page',
+    'hous_detail',
+    'hous_ticket_submit',
+    'hous_pay_success',
+  ];
 
   it.each<Case>([
-    ['1 with the home page on the stack goes back to it and opens its list', 'ticket', 1, ticketFlow, ['nav', 'tick_home'], ['tickToList']],
+    [
+      '1 with the home page on the stack goes back to it and opens its list',
+      'ticket',
+      1,
+      ticketFlow,
+      ['nav', 'tick_home'],
+      ['tickToList'],
+    ],
     ['1 without the home page stops at the shell', 'ticket', 1, shellFlow, ['nav'], ['tickToList']],
-    ['1 for activities sends no list event', 'activity', 1, ['nav', 'active_home', 'active_pay'], ['nav', 'active_home'], []],
+    [
+      '1 for activities sends no list event',
+      'activity',
+      1,
+      ['nav', 'active_home', 'active_pay'],
+      ['nav', 'active_home'],
+      [],
+    ],
     ['2 goes back to the shell', 'ticket', 2, ticketFlow, ['nav'], []],
-    ['3 goes to the shell, then the home page with its list', 'ticket', 3, ticketFlow, ['nav', 'tick_home'], []],
-    ['4 goes back to the promoted product, then the home page', 'stay', 4, promotedFlow, ['nav', 'distribution_detail_Page', 'hous_home'], []],
+    [
+      '3 goes to the shell, then the home page with its list',
+      'ticket',
+      3,
+      ticketFlow,
+      ['nav', 'tick_home'],
+      [],
+    ],
+    [
+      '4 goes back to the promoted product, then the home page',
+      'stay',
+      4,
+      promotedFlow,
+      ['nav', 'distribution_detail_Page', 'hous_home'],
+      [],
+    ],
     ['4 without the promoted product stops at the shell', 'stay', 4, shellFlow, ['nav', 'hous_home'], []],
-    ['5 on the recreation pay page opens the recreation orders', 'recreation', 5, ['nav', 'recreation_pay'], ['nav', 'recreation_order_list'], [], true],
+    [
+      '5 on the recreation pay page opens the recreation orders',
+      'recreation',
+      5,
+      ['nav', 'recreation_pay'],
+      ['nav', 'recreation_order_list'],
+      [],
+      true,
+    ],
     ['5 elsewhere is like any other value', 'ticket', 5, ticketFlow, ['nav', 'tick_home'], []],
     ['missing (0) goes to the shell, then the home page', 'stay', 0, promotedFlow, ['nav', 'hous_home'], []],
     ['the text "1" is like any other value', 'ticket', '1', ticketFlow, ['nav', 'tick_home'], []],
-    ['an unknown integer is like any other value', 'activity', 9, ['nav', 'active_home', 'active_pay'], ['nav', 'active_home'], []],
+    [
+      'an unknown integer is like any other value',
+      'activity',
+      9,
+      ['nav', 'active_home', 'active_pay'],
+      ['nav', 'active_home'],
+      [],
+    ],
   ])('%s', async (_label, area, isOrder, stack, after, events, playTab) => {
     const { nav, emitted, emit } = flow(stack);
     await expect(returnToPurchaseOrigin(area, { isOrder, emit, nav, playTab })).resolves.toBe(false);

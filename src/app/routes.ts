@@ -15,7 +15,11 @@ const DemoCalendarPage = lazyPage(() => import('./demo/DemoCalendarPage'));
 const DemoSearchPage = lazyPage(() => import('./demo/DemoSearchPage'));
 const DemoCardSwapPage = lazyPage(() => import('./demo/DemoCardSwapPage'));
 
-const page = (name: string, component: Parameters<typeof createElement>[0]): RouteEntry => ({ name, path: name, build: () => createElement(component) });
+const page = (name: string, component: Parameters<typeof createElement>[0]): RouteEntry => ({
+  name,
+  path: name,
+  build: () => createElement(component),
+});
 
 /** The shell's own pages: the root and the developer demo pages. */
 export const shellRoutes: RouteEntry[] = [
@@ -29,7 +33,13 @@ export const shellRoutes: RouteEntry[] = [
 ];
 
 /** Every area's table; an area adds its own when its pages land. */
-export const allRoutes: readonly RouteEntry[] = [...shellRoutes, ...uiRoutes, ...accountRoutes, ...homeRoutes, ...coreRoutes];
+export const allRoutes: readonly RouteEntry[] = [
+  ...shellRoutes,
+  ...uiRoutes,
+  ...accountRoutes,
+  ...homeRoutes,
+  ...coreRoutes,
+];
 
 export function createRouteTable(): RouteTable {
   const table = new RouteTable();

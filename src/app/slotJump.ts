@@ -28,16 +28,26 @@ export function resolveSlotJump(item: SlotItem, signedIn: boolean): SlotJump {
         return args ? { kind: 'push', name: item.url ?? '', args, isOrder: 0 } : { kind: 'none', isOrder: 0 };
       }
       case 3:
-        return { kind: 'push', name: 'web_view', args: { url: item.url ?? '', title: item.dispositionTitle ?? '' } };
+        return {
+          kind: 'push',
+          name: 'web_view',
+          args: { url: item.url ?? '', title: item.dispositionTitle ?? '' },
+        };
       case 4:
-        return { kind: 'push', name: 'text_view', args: { text: item.content ?? '', title: item.dispositionTitle ?? '' } };
+        return {
+          kind: 'push',
+          name: 'text_view',
+          args: { text: item.content ?? '', title: item.dispositionTitle ?? '' },
+        };
       default:
         return { kind: 'none' };
     }
   }
   if (item.contentType === 2) {
     const route = item.businessId === null ? undefined : PRODUCT_ROUTES[item.businessId];
-    return route ? { kind: 'push', name: route.name, args: { [route.key]: item.productId ?? '' } } : { kind: 'none' };
+    return route
+      ? { kind: 'push', name: route.name, args: { [route.key]: item.productId ?? '' } }
+      : { kind: 'none' };
   }
   return { kind: 'push', name: 'hous_set_meal', args: { packId: item.packId ?? '' } };
 }

@@ -37,7 +37,14 @@ export {
   readListOfOrNull,
   type JsonMap,
 } from './models/readers';
-export { formatYuan, trimTrailingZeros, yuanToFen, fullImageUrl, maskIdCardNumber, roundHalfAwayFromZero } from './format/money';
+export {
+  formatYuan,
+  trimTrailingZeros,
+  yuanToFen,
+  fullImageUrl,
+  maskIdCardNumber,
+  roundHalfAwayFromZero,
+} from './format/money';
 export {
   addDays,
   tomorrow,
@@ -57,7 +64,11 @@ export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';
-export { handleAppLifecycle, startAppLifecycleHandler, type AppLifecycleState } from './lifecycle/appLifecycle';
+export {
+  handleAppLifecycle,
+  startAppLifecycleHandler,
+  type AppLifecycleState,
+} from './lifecycle/appLifecycle';
 export {
   openMiniProgram,
   launchMiniProgramPayment,
@@ -74,5 +85,9 @@ export {
 } from './launch/launches';
 export { showMapChooser } from './launch/showMapChooser';
 // The picker is light; its sheet and flow load on the first tap. The flow's pieces are in './upload'.
-export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './upload/ImageUploadPicker';
+export {
+  ImageUploadPicker,
+  isAndroidPlatform,
+  type ImageUploadPickerProps,
+} from './upload/ImageUploadPicker';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';

@@ -77,7 +77,9 @@ describe('JSON lists and maps', () => {
     ['a malformed model', { modelStr: '{"nickName":' }, ''],
     ['a model that is a list', { modelStr: '[]' }, ''],
   ])('model: %s fills from what it can read', (_label, args, name) => {
-    const fill = (m: Record<string, unknown>) => ({ nickName: typeof m.nickName === 'string' ? m.nickName : '' });
+    const fill = (m: Record<string, unknown>) => ({
+      nickName: typeof m.nickName === 'string' ? m.nickName : '',
+    });
     expect(modelArg(args, 'modelStr', fill)).toEqual({ nickName: name });
   });
 });
@@ -122,9 +124,19 @@ describe('stay date defaults', () => {
 
   it.each([
     ['both missing: now and 24 hours later', {}, '2026-05-01 09:30:15.042', '2026-05-02 09:30:15.042'],
-    ['both given pass unchanged', { checkInDate: '2026-06-01', checkOutDate: '2026-06-03' }, '2026-06-01', '2026-06-03'],
+    [
+      'both given pass unchanged',
+      { checkInDate: '2026-06-01', checkOutDate: '2026-06-03' },
+      '2026-06-01',
+      '2026-06-03',
+    ],
     ['a later check-in alone: the day after it', { checkInDate: '2026-06-10' }, '2026-06-10', '2026-06-11'],
-    ['a check-in in the date-time form', { checkInDate: '2026-06-10 12:00:00.000' }, '2026-06-10 12:00:00.000', '2026-06-11 12:00:00.000'],
+    [
+      'a check-in in the date-time form',
+      { checkInDate: '2026-06-10 12:00:00.000' },
+      '2026-06-10 12:00:00.000',
+      '2026-06-11 12:00:00.000',
+    ],
     ['a check-in at the end of a month', { checkInDate: '2026-02-28' }, '2026-02-28', '2026-03-01'],
     ['an unreadable check-in: 24 hours from now', { checkInDate: 'soon' }, 'soon', '2026-05-02 09:30:15.042'],
     ['an empty check-in stays empty', { checkInDate: '' }, '', '2026-05-02 09:30:15.042'],

@@ -87,9 +87,15 @@ export function modelArg<T>(args: RouteArgs, key: string, fill: (m: JsonObject) 
 }
 
 /** Where a hotel booking page was opened from. */
-export type SourceTypeValue = 'source_set_meal' | 'source_hous_detail_set_meal' | 'source_set_meal_home' | 'source_hous_detail';
+export type SourceTypeValue =
+  'source_set_meal' | 'source_hous_detail_set_meal' | 'source_set_meal_home' | 'source_hous_detail';
 
-const SOURCE_TYPES: readonly SourceTypeValue[] = ['source_set_meal', 'source_hous_detail_set_meal', 'source_set_meal_home', 'source_hous_detail'];
+const SOURCE_TYPES: readonly SourceTypeValue[] = [
+  'source_set_meal',
+  'source_hous_detail_set_meal',
+  'source_set_meal_home',
+  'source_hous_detail',
+];
 export const SOURCE_TYPE_PREFIX = 'PageSourceType.';
 
 /** The source type travels as "PageSourceType.<name>"; anything else gives `source_hous_detail_set_meal`. */
@@ -130,7 +136,10 @@ export function nextDayText(text: string): string | null {
  * Stay dates with their defaults: a missing check-in is now; a missing check-out is the day after
  * a given check-in, else 24 hours from now. Dates that are present pass as they came.
  */
-export function stayDatesArg(args: RouteArgs, now: () => Date = () => new Date()): { checkInDate: string; checkOutDate: string } {
+export function stayDatesArg(
+  args: RouteArgs,
+  now: () => Date = () => new Date(),
+): { checkInDate: string; checkOutDate: string } {
   const checkIn = args.checkInDate;
   const checkOut = args.checkOutDate;
   const checkInDate = checkIn ?? formatDateTimeText(now());

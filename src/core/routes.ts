@@ -4,4 +4,6 @@ import { lazyPage, type RouteEntry } from './navigation';
 const CoreCheckPage = lazyPage(() => import('./devtools/CoreCheckPage'));
 
 /** Core's own developer page, which runs upload, payment launch and map choice end to end. */
-export const coreRoutes: RouteEntry[] = [{ name: 'core_check', path: 'core_check', build: () => createElement(CoreCheckPage) }];
+export const coreRoutes: RouteEntry[] = [
+  { name: 'core_check', path: 'core_check', build: () => createElement(CoreCheckPage) },
+];

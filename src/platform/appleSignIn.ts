@@ -27,7 +27,9 @@ export class AppleSignInCancelled extends Error {
 }
 
 interface NativeAppleSignInPlugin {
-  authorize(options: { scopes: string }): Promise<{ response: Partial<AppleIdCredential> & { user?: string } }>;
+  authorize(options: {
+    scopes: string;
+  }): Promise<{ response: Partial<AppleIdCredential> & { user?: string } }>;
 }
 
 function nativeAppleSignIn(): AppleSignIn {
@@ -35,7 +37,9 @@ function nativeAppleSignIn(): AppleSignIn {
   return {
     isAvailable: () => true,
     async requestCredential(scopes) {
-      const { response } = await plugin.authorize({ scopes: scopes.map((s) => (s === 'fullName' ? 'name' : s)).join(' ') });
+      const { response } = await plugin.authorize({
+        scopes: scopes.map((s) => (s === 'fullName' ? 'name' : s)).join(' '),
+      });
       return {
         userIdentifier: response.userIdentifier ?? response.user ?? '',
         givenName: response.givenName ?? null,
@@ -50,8 +54,18 @@ function nativeAppleSignIn(): AppleSignIn {
 // The browser stands in for Apple's sheet against the demo back end, which knows these two
 // Apple IDs (one bound to its demo member, one new) and checks tokens signed the same way.
 const DEMO_APPLE_IDS = [
-  { label: '演示会员的 Apple ID', userIdentifier: '000123.demo-member.0001', givenName: '小明', email: 'member@privaterelay.appleid.com' },
-  { label: '新的 Apple ID', userIdentifier: '000456.demo-newcomer.0002', givenName: '新游客', email: 'newcomer@privaterelay.appleid.com' },
+  {
+    label: '演示会员的 Apple ID',
+    userIdentifier: '000123.demo-member.0001',
+    givenName: '小明',
+    email: 'member@privaterelay.appleid.com',
+  },
+  {
+    label: '新的 Apple ID',
+    userIdentifier: '000456.demo-newcomer.0002',
+    givenName: '新游客',
+    email: 'newcomer@privaterelay.appleid.com',
+  },
 ];
 
 function demoIdentityToken(userIdentifier: string): string {
@@ -72,7 +86,8 @@ function browserAppleSignIn(): AppleSignIn {
         sheet.style.cssText =
           'position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px';
         const panel = document.createElement('div');
-        panel.style.cssText = 'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center';
+        panel.style.cssText =
+          'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center';
         const title = document.createElement('div');
         title.textContent = '通过 Apple 登录';
         title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:12px';
@@ -85,7 +100,8 @@ function browserAppleSignIn(): AppleSignIn {
           const b = document.createElement('button');
           b.type = 'button';
           b.textContent = label;
-          b.style.cssText = 'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;background:#000;color:#fff;font-size:15px';
+          b.style.cssText =
+            'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;background:#000;color:#fff;font-size:15px';
           b.addEventListener('click', onTap);
           panel.appendChild(b);
           return b;

@@ -35,4 +35,6 @@ function browserDeepLinks(): DeepLinks {
   };
 }
 
-export const deepLinks = defineService<DeepLinks>(() => (isNativePlatform() ? capacitorDeepLinks() : browserDeepLinks()));
+export const deepLinks = defineService<DeepLinks>(() =>
+  isNativePlatform() ? capacitorDeepLinks() : browserDeepLinks(),
+);

@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { gallery, saveNetworkImage } from './gallery';
 
-vi.mock('./runtime', async (original) => ({ ...(await original<typeof import('./runtime')>()), platformName: vi.fn(() => 'web') }));
+vi.mock('./runtime', async (original) => ({
+  ...(await original<typeof import('./runtime')>()),
+  platformName: vi.fn(() => 'web'),
+}));
 const runtime = await import('./runtime');
 
 function serve(pictures: Record<string, { status: number; body?: string; delayMs?: number }>) {
@@ -42,16 +45,27 @@ describe('saveNetworkImage', () => {
   });
 
   it('saves running together each hand their own bytes under their own name', async () => {
-    serve({ 'https://img/slow.jpg': { status: 200, body: 'SLOW', delayMs: 20 }, 'https://img/fast.jpg': { status: 200, body: 'FAST' } });
+    serve({
+      'https://img/slow.jpg': { status: 200, body: 'SLOW', delayMs: 20 },
+      'https://img/fast.jpg': { status: 200, body: 'FAST' },
+    });
     const saved = recordSaves();
-    await Promise.all([saveNetworkImage('https://img/slow.jpg', () => {}), saveNetworkImage('https://img/fast.jpg', () => {})]);
+    await Promise.all([
+      saveNetworkImage('https://img/slow.jpg', () => {}),
+      saveNetworkImage('https://img/fast.jpg', () => {}),
+    ]);
     expect(saved.map((s) => s.text).sort()).toEqual(['FAST', 'SLOW']);
     expect(new Set(saved.map((s) => s.name)).size).toBe(2);
   });
 
   it.each([
     ['an address that answers 404', { 'https://img/x.jpg': { status: 404 } }, true, '下载失败'],
-    ['the gallery refusing the file', { 'https://img/x.jpg': { status: 200, body: 'X' } }, false, '未能保存到图库'],
+    [
+      'the gallery refusing the file',
+      { 'https://img/x.jpg': { status: 200, body: 'X' } },
+      false,
+      '未能保存到图库',
+    ],
     ['a network failure shows its text', {}, true, 'Failed to fetch'],
   ])('%s ends in the error toast', async (_label, pictures, answer, message) => {
     serve(pictures);

@@ -52,7 +52,8 @@ export function uniqueImageFileName(now: number = Date.now()): string {
  */
 export async function saveNetworkImage(url: string, showError: (text: string) => void): Promise<void> {
   try {
-    if (platformName() === 'android' && !(await gallery.requestSavePermission())) throw new SaveError('权限未开启，保存失败');
+    if (platformName() === 'android' && !(await gallery.requestSavePermission()))
+      throw new SaveError('权限未开启，保存失败');
     const response = await fetch(url);
     if (response.status !== 200) throw new SaveError('下载失败');
     const data = await response.blob();

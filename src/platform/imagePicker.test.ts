@@ -18,7 +18,12 @@ function answerChooser(files: File[] | 'cancel') {
 describe('browser image picker', () => {
   it('keeps the first pictures up to the limit, in the order chosen, images only', async () => {
     const picking = browserImagePicker().pickAlbumAssets({ maxAssets: 2, imagesOnly: true });
-    const input = answerChooser([file('a.jpg'), file('notes.pdf', 'application/pdf'), file('b.png', 'image/png'), file('c.jpg')]);
+    const input = answerChooser([
+      file('a.jpg'),
+      file('notes.pdf', 'application/pdf'),
+      file('b.png', 'image/png'),
+      file('c.jpg'),
+    ]);
     expect(input.multiple).toBe(true);
     expect((await picking)?.map((f) => f.name)).toEqual(['a.jpg', 'b.png']);
     expect(document.querySelector('input[type=file]')).toBeNull();

@@ -73,7 +73,9 @@ function chooseFiles(options: { multiple: boolean; capture: boolean }): Promise<
       input.remove();
       resolve(files);
     };
-    input.addEventListener('change', () => finish(input.files && input.files.length ? [...input.files] : null));
+    input.addEventListener('change', () =>
+      finish(input.files && input.files.length ? [...input.files] : null),
+    );
     input.addEventListener('cancel', () => finish(null));
     // Browsers without the cancel event: the page regains focus when the chooser closes, and a
     // choice arrives shortly after; without one the pick was cancelled.
@@ -110,7 +112,8 @@ async function scaledToWidth(file: File, maxWidth: number): Promise<File> {
 export function browserImagePicker(): ImagePicker {
   return {
     async pickImage(options) {
-      if (options.maxWidth !== undefined && options.maxWidth < 0) throw new RangeError('maxWidth must not be negative');
+      if (options.maxWidth !== undefined && options.maxWidth < 0)
+        throw new RangeError('maxWidth must not be negative');
       const files = await chooseFiles({ multiple: false, capture: options.source === 'camera' });
       if (!files) return null;
       return options.maxWidth ? scaledToWidth(files[0], options.maxWidth) : files[0];
@@ -119,9 +122,15 @@ export function browserImagePicker(): ImagePicker {
       // The browser's chooser cannot limit the count; the first ones chosen are kept.
       if (options.maxAssets <= 0) return [];
       const files = await chooseFiles({ multiple: options.maxAssets > 1, capture: false });
-      return files ? files.filter((f) => !options.imagesOnly || f.type === '' || f.type.startsWith('image/')).slice(0, options.maxAssets) : null;
+      return files
+        ? files
+            .filter((f) => !options.imagesOnly || f.type === '' || f.type.startsWith('image/'))
+            .slice(0, options.maxAssets)
+        : null;
     },
   };
 }
 
-export const imagePicker = defineService<ImagePicker>(() => (isNativePlatform() ? nativeImagePicker() : browserImagePicker()));
+export const imagePicker = defineService<ImagePicker>(() =>
+  isNativePlatform() ? nativeImagePicker() : browserImagePicker(),
+);

@@ -5,7 +5,13 @@ export { secureStore, memorySecureStore, type SecureStore } from './secureStore'
 export { lifecycle, manualLifecycle, type Lifecycle, type LifecycleState } from './lifecycle';
 export { clipboard, type Clipboard } from './clipboard';
 export { launcher, type Launcher, type MapApp, type MapDestination } from './launcher';
-export { appleSignIn, AppleSignInCancelled, type AppleSignIn, type AppleIdCredential, type AppleScope } from './appleSignIn';
+export {
+  appleSignIn,
+  AppleSignInCancelled,
+  type AppleSignIn,
+  type AppleIdCredential,
+  type AppleScope,
+} from './appleSignIn';
 export { gallery, saveNetworkImage, type Gallery } from './gallery';
 export { deepLinks, type DeepLinks } from './deepLinks';
 export {
@@ -23,5 +29,17 @@ export {
   type WeChatScene,
   type WeChatShareMessage,
 } from './wechat';
-export { permissions, STEERED_PERMISSIONS_KEY, type Permissions, type PermissionKind, type PermissionStatus } from './permissions';
-export { imagePicker, type ImagePicker, type ImageSource, type PickImageOptions, type PickAlbumOptions } from './imagePicker';
+export {
+  permissions,
+  STEERED_PERMISSIONS_KEY,
+  type Permissions,
+  type PermissionKind,
+  type PermissionStatus,
+} from './permissions';
+export {
+  imagePicker,
+  type ImagePicker,
+  type ImageSource,
+  type PickImageOptions,
+  type PickAlbumOptions,
+} from './imagePicker';

@@ -35,7 +35,8 @@ function schemeOf(url: string): string | null {
 const WEB_MAPS: { app: MapApp; url: (d: MapDestination) => string }[] = [
   {
     app: { key: 'amap', name: 'Amap' },
-    url: (d) => `https://uri.amap.com/marker?position=${d.longitude},${d.latitude}&name=${encodeURIComponent(d.title)}&coordinate=gaode&callnative=1`,
+    url: (d) =>
+      `https://uri.amap.com/marker?position=${d.longitude},${d.latitude}&name=${encodeURIComponent(d.title)}&coordinate=gaode&callnative=1`,
   },
   {
     app: { key: 'baidu', name: 'Baidu Maps' },
@@ -44,10 +45,17 @@ const WEB_MAPS: { app: MapApp; url: (d: MapDestination) => string }[] = [
   },
   {
     app: { key: 'tencent', name: 'Tencent Maps' },
-    url: (d) => `https://apis.map.qq.com/uri/v1/marker?marker=${encodeURIComponent(`coord:${d.latitude},${d.longitude};title:${d.title}`)}&referer=guest`,
+    url: (d) =>
+      `https://apis.map.qq.com/uri/v1/marker?marker=${encodeURIComponent(`coord:${d.latitude},${d.longitude};title:${d.title}`)}&referer=guest`,
   },
-  { app: { key: 'apple', name: 'Apple Maps' }, url: (d) => `https://maps.apple.com/?ll=${d.latitude},${d.longitude}&q=${encodeURIComponent(d.title)}` },
-  { app: { key: 'google', name: 'Google Maps' }, url: (d) => `https://www.google.com/maps/search/?api=1&query=${d.latitude},${d.longitude}` },
+  {
+    app: { key: 'apple', name: 'Apple Maps' },
+    url: (d) => `https://maps.apple.com/?ll=${d.latitude},${d.longitude}&q=${encodeURIComponent(d.title)}`,
+  },
+  {
+    app: { key: 'google', name: 'Google Maps' },
+    url: (d) => `https://www.google.com/maps/search/?api=1&query=${d.latitude},${d.longitude}`,
+  },
 ];
 
 function browserLauncher(): Launcher {

@@ -22,13 +22,17 @@ function browserLifecycle(): Lifecycle {
 function capacitorLifecycle(): Lifecycle {
   return {
     onChange(listener) {
-      const handle = App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'inactive'));
+      const handle = App.addListener('appStateChange', ({ isActive }) =>
+        listener(isActive ? 'resumed' : 'inactive'),
+      );
       return () => void handle.then((h) => h.remove());
     },
   };
 }
 
-export const lifecycle = defineService<Lifecycle>(() => (isNativePlatform() ? capacitorLifecycle() : browserLifecycle()));
+export const lifecycle = defineService<Lifecycle>(() =>
+  isNativePlatform() ? capacitorLifecycle() : browserLifecycle(),
+);
 
 /** A lifecycle the test drives by hand. */
 export function manualLifecycle(): Lifecycle & { emit(state: LifecycleState): void } {

@@ -8,7 +8,10 @@ afterEach(() => {
 
 describe('browser permissions', () => {
   it('answers what a test set, for status and request alike', async () => {
-    localStorage.setItem(STEERED_PERMISSIONS_KEY, JSON.stringify({ camera: 'restricted', storage: 'limited' }));
+    localStorage.setItem(
+      STEERED_PERMISSIONS_KEY,
+      JSON.stringify({ camera: 'restricted', storage: 'limited' }),
+    );
     const p = browserPermissions();
     expect(await p.status('camera')).toBe('restricted');
     expect(await p.request('camera')).toBe('restricted');

@@ -35,7 +35,10 @@ export const STEERED_PERMISSIONS_KEY = 'demo.permissions';
 
 function steered(kind: PermissionKind): PermissionStatus | null {
   try {
-    const map = JSON.parse(localStorage.getItem(STEERED_PERMISSIONS_KEY) ?? '{}') as Record<string, PermissionStatus>;
+    const map = JSON.parse(localStorage.getItem(STEERED_PERMISSIONS_KEY) ?? '{}') as Record<
+      string,
+      PermissionStatus
+    >;
     return map[kind] ?? null;
   } catch {
     return null;
@@ -64,7 +67,8 @@ async function askCamera(): Promise<PermissionStatus> {
     return 'granted';
   } catch (e) {
     const name = (e as { name?: string }).name;
-    if (name === 'NotAllowedError' || name === 'SecurityError') return (await queried('camera')) === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
+    if (name === 'NotAllowedError' || name === 'SecurityError')
+      return (await queried('camera')) === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
     // No camera to ask about: the file input's capture falls back to choosing a file.
     return 'granted';
   }
@@ -102,4 +106,6 @@ export function browserPermissions(): Permissions {
   };
 }
 
-export const permissions = defineService<Permissions>(() => (isNativePlatform() ? nativePermissions() : browserPermissions()));
+export const permissions = defineService<Permissions>(() =>
+  isNativePlatform() ? nativePermissions() : browserPermissions(),
+);

@@ -34,7 +34,9 @@ function capacitorPreferences(): Preferences {
 export const preferences = defineService<Preferences>(capacitorPreferences);
 
 /** In-memory store for tests. */
-export function memoryPreferences(initial: Record<string, string> = {}): Preferences & { data: Map<string, string> } {
+export function memoryPreferences(
+  initial: Record<string, string> = {},
+): Preferences & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

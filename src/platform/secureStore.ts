@@ -29,7 +29,9 @@ function browserSecureStore(): SecureStore {
 
 export const secureStore = defineService<SecureStore>(browserSecureStore);
 
-export function memorySecureStore(initial: Record<string, string> = {}): SecureStore & { data: Map<string, string> } {
+export function memorySecureStore(
+  initial: Record<string, string> = {},
+): SecureStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {
     data,

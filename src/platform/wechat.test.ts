@@ -17,7 +17,8 @@ beforeEach(() => {
 
 const button = async (text: string) => {
   await vi.waitFor(() => {
-    if (![...document.querySelectorAll('button')].some((b) => b.textContent === text)) throw new Error(`no ${text}`);
+    if (![...document.querySelectorAll('button')].some((b) => b.textContent === text))
+      throw new Error(`no ${text}`);
   });
   [...document.querySelectorAll('button')].find((b) => b.textContent === text)!.click();
 };
@@ -31,7 +32,9 @@ describe('browser WeChat stand-in', () => {
     await button('使用演示会员的微信');
     await vi.waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]).toMatchObject({ errCode: WECHAT_OK, state: 's-1' });
-    const login = await (await fetch(`${backEnd.apiBaseUrl}/member/weixinLogin?code=${answers[0].code}`)).json();
+    const login = await (
+      await fetch(`${backEnd.apiBaseUrl}/member/weixinLogin?code=${answers[0].code}`)
+    ).json();
     expect(login.code).toBe(200);
   });
 
@@ -51,18 +54,37 @@ describe('browser WeChat stand-in', () => {
     const weChat = browserWeChat();
     const seen: string[] = [];
     document.addEventListener('visibilitychange', () => seen.push(document.visibilityState));
-    const params = encodeURIComponent(JSON.stringify({ orderId: '42', description: '门票', payAmount: '100', orderType: 2, packNum: 0, env: 'prod' }));
-    const opened = await weChat.launchMiniProgram({ userName: 'gh_demo', path: `pages/OrderPaymentApp/OrderPaymentApp?params=${params}`, miniProgramType: 'release' });
+    const params = encodeURIComponent(
+      JSON.stringify({
+        orderId: '42',
+        description: '门票',
+        payAmount: '100',
+        orderType: 2,
+        packNum: 0,
+        env: 'prod',
+      }),
+    );
+    const opened = await weChat.launchMiniProgram({
+      userName: 'gh_demo',
+      path: `pages/OrderPaymentApp/OrderPaymentApp?params=${params}`,
+      miniProgramType: 'release',
+    });
     expect(opened).toBe(true);
     expect(seen).toEqual(['hidden']);
     await button('确认支付');
     await vi.waitFor(() => expect(seen).toEqual(['hidden', 'visible']));
     const token = backEnd.sessions.issue('1830000000000000001');
-    const status = await (await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, { headers: { Authorization: token } })).json();
+    const status = await (
+      await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, {
+        headers: { Authorization: token },
+      })
+    ).json();
     expect(status.data.result).toBe(1);
   });
 
   it('opens nothing without a mini-program id', async () => {
-    expect(await browserWeChat().launchMiniProgram({ userName: '', path: 'x', miniProgramType: 'release' })).toBe(false);
+    expect(
+      await browserWeChat().launchMiniProgram({ userName: '', path: 'x', miniProgramType: 'release' }),
+    ).toBe(false);
   });
 });

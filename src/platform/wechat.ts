@@ -38,7 +38,14 @@ export interface MiniProgramLaunch {
 export type WeChatScene = 'session' | 'timeline' | 'favorite';
 
 export type WeChatShareMessage =
-  | { kind: 'webPage'; scene: WeChatScene; webPageUrl: string; title: string; description: string; thumbnailUrl?: string }
+  | {
+      kind: 'webPage';
+      scene: WeChatScene;
+      webPageUrl: string;
+      title: string;
+      description: string;
+      thumbnailUrl?: string;
+    }
   | {
       kind: 'miniProgram';
       scene: 'session';
@@ -87,7 +94,10 @@ interface NativeWeChatPlugin {
   sendAuthRequest(request: WeChatAuthRequest): Promise<{ value: boolean }>;
   launchMiniProgram(request: MiniProgramLaunch): Promise<{ value: boolean }>;
   share(message: WeChatShareMessage): Promise<{ value: boolean }>;
-  addListener(event: 'authResponse', listener: (r: WeChatAuthResponse) => void): Promise<{ remove(): Promise<void> }>;
+  addListener(
+    event: 'authResponse',
+    listener: (r: WeChatAuthResponse) => void,
+  ): Promise<{ remove(): Promise<void> }>;
 }
 
 function nativeWeChat(): WeChat {

@@ -13,7 +13,8 @@ import {
 function demoApiBaseUrl(): string {
   const env = import.meta.env as Record<string, string | undefined>;
   if (env.VITE_API_BASE_URL) return env.VITE_API_BASE_URL;
-  if (typeof location !== 'undefined' && /^https?:/.test(location.origin)) return location.origin + '/lmps-portal';
+  if (typeof location !== 'undefined' && /^https?:/.test(location.origin))
+    return location.origin + '/lmps-portal';
   return 'http://localhost:8080/lmps-portal';
 }
 
@@ -43,14 +44,23 @@ function simulateAppVisibility(visible: boolean): void {
 }
 
 /** A bottom sheet of plain DOM for the stand-ins; `close` removes it. */
-function demoSheet(label: string, testId: string): { panel: HTMLDivElement; close(): void; button(text: string, onTap: () => void, primary?: boolean): HTMLButtonElement } {
+function demoSheet(
+  label: string,
+  testId: string,
+): {
+  panel: HTMLDivElement;
+  close(): void;
+  button(text: string, onTap: () => void, primary?: boolean): HTMLButtonElement;
+} {
   const sheet = document.createElement('div');
   sheet.setAttribute('role', 'dialog');
   sheet.setAttribute('aria-label', label);
   sheet.dataset.testid = testId;
-  sheet.style.cssText = 'position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px';
+  sheet.style.cssText =
+    'position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px';
   const panel = document.createElement('div');
-  panel.style.cssText = 'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
+  panel.style.cssText =
+    'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
   const title = document.createElement('div');
   title.textContent = label;
   title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:12px';
@@ -94,7 +104,10 @@ function yuanText(fen: unknown): string {
 }
 
 /** Shows the authorisation sheet; the answer goes to `answer`. */
-export function showAuthSheet(request: WeChatAuthRequest, answer: (response: WeChatAuthResponse) => void): void {
+export function showAuthSheet(
+  request: WeChatAuthRequest,
+  answer: (response: WeChatAuthResponse) => void,
+): void {
   const sheet = demoSheet('微信授权登录', 'wechat-auth-sheet');
   demoLine(sheet.panel, '申请获得你的公开信息（昵称、头像）');
   const reply = (r: Omit<WeChatAuthResponse, 'state'>) => {
@@ -104,14 +117,20 @@ export function showAuthSheet(request: WeChatAuthRequest, answer: (response: WeC
   for (const { label, account } of DEMO_ACCOUNTS) {
     sheet.button(label, async () => {
       try {
-        const data = await demoCall(`/demo/weChat/authCode?account=${account}&scope=${encodeURIComponent(request.scope)}`);
+        const data = await demoCall(
+          `/demo/weChat/authCode?account=${account}&scope=${encodeURIComponent(request.scope)}`,
+        );
         reply({ errCode: WECHAT_OK, errStr: null, code: String(data.code) });
       } catch (e) {
         reply({ errCode: -1, errStr: (e as Error).message, code: null });
       }
     });
   }
-  sheet.button('拒绝', () => reply({ errCode: WECHAT_AUTH_DENIED, errStr: '用户拒绝授权', code: null }), false);
+  sheet.button(
+    '拒绝',
+    () => reply({ errCode: WECHAT_AUTH_DENIED, errStr: '用户拒绝授权', code: null }),
+    false,
+  );
   sheet.button('取消', () => reply({ errCode: WECHAT_USER_CANCEL, errStr: '用户取消', code: null }), false);
 }
 
@@ -132,14 +151,19 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
     simulateAppVisibility(true);
   };
   try {
-    const page = await demoCall(`/demo/miniProgram/page?userName=${encodeURIComponent(request.userName)}&path=${encodeURIComponent(request.path)}`);
+    const page = await demoCall(
+      `/demo/miniProgram/page?userName=${encodeURIComponent(request.userName)}&path=${encodeURIComponent(request.path)}`,
+    );
     if (page?.kind === 'payment') {
       demoLine(sheet.panel, '订单支付', 'font-weight:600');
       demoLine(sheet.panel, String(page.description ?? ''));
       demoLine(sheet.panel, `¥${yuanText(page.payAmount)}`, 'font-size:22px;color:#552100');
       const act = (action: 'pay' | 'cancel') => async () => {
         try {
-          await demoCall('/demo/miniProgram/orderPayment', { method: 'POST', body: { orderId: page.orderId, action } });
+          await demoCall('/demo/miniProgram/orderPayment', {
+            method: 'POST',
+            body: { orderId: page.orderId, action },
+          });
         } catch (e) {
           demoLine(sheet.panel, (e as Error).message, 'color:#f15a24');
           return;

@@ -39,7 +39,9 @@ describe('SMS code', () => {
 
   it('signs a new phone in as a new member who has to pick tags, with the code of the settings', async () => {
     await call('GET', '/test/sendMsg', { phone: '13900001111' });
-    expect((await call('POST', '/member/login', { username: '13900001111', password: '123456' })).code).toBe(400);
+    expect((await call('POST', '/member/login', { username: '13900001111', password: '123456' })).code).toBe(
+      400,
+    );
     const ok = await call('POST', '/member/login', { username: '13900001111', password: '246810' });
     expect(ok.code).toBe(200);
     expect(ok.data.tagFlag).toBe(2);
@@ -48,21 +50,33 @@ describe('SMS code', () => {
   });
 
   it('refuses a code that was never sent, and a used code', async () => {
-    expect((await call('POST', '/member/login', { username: DEMO_MEMBER_PHONE, password: '246810' })).code).toBe(400);
+    expect(
+      (await call('POST', '/member/login', { username: DEMO_MEMBER_PHONE, password: '246810' })).code,
+    ).toBe(400);
     await call('GET', '/test/sendMsg', { phone: DEMO_MEMBER_PHONE });
     const first = await call('POST', '/member/login', { username: DEMO_MEMBER_PHONE, password: '246810' });
     expect(first.data.tagFlag).toBe(1);
-    expect((await call('POST', '/member/login', { username: DEMO_MEMBER_PHONE, password: '246810' })).code).toBe(400);
+    expect(
+      (await call('POST', '/member/login', { username: DEMO_MEMBER_PHONE, password: '246810' })).code,
+    ).toBe(400);
   });
 });
 
 describe('WeChat, Apple and binding', () => {
   it('signs a bound WeChat account in and sends an unbound one to binding', async () => {
-    const bound = await call('GET', '/member/weixinLogin', { code: issueDemoWeChatCode(DEMO_WECHAT_BOUND_OPEN_ID) });
+    const bound = await call('GET', '/member/weixinLogin', {
+      code: issueDemoWeChatCode(DEMO_WECHAT_BOUND_OPEN_ID),
+    });
     expect(bound.data).toMatchObject({ bindingStatus: 1, tagFlag: 1 });
     expect(typeof bound.data.tokenInfo).toBe('string');
-    const unbound = await call('GET', '/member/weixinLogin', { code: issueDemoWeChatCode(DEMO_WECHAT_NEW_OPEN_ID) });
-    expect(unbound.data).toMatchObject({ bindingStatus: 0, openId: DEMO_WECHAT_NEW_OPEN_ID, tokenInfo: null });
+    const unbound = await call('GET', '/member/weixinLogin', {
+      code: issueDemoWeChatCode(DEMO_WECHAT_NEW_OPEN_ID),
+    });
+    expect(unbound.data).toMatchObject({
+      bindingStatus: 0,
+      openId: DEMO_WECHAT_NEW_OPEN_ID,
+      tokenInfo: null,
+    });
   });
 
   it('takes a WeChat code once only, and no made-up code', async () => {
@@ -73,23 +87,50 @@ describe('WeChat, Apple and binding', () => {
   });
 
   it('checks the Apple identity token against the Apple ID', async () => {
-    const forged = await call('POST', '/apple/signin', { appleId: DEMO_APPLE_NEW_ID, identityToken: demoAppleIdentityToken('someone-else'), name: '', email: '' });
+    const forged = await call('POST', '/apple/signin', {
+      appleId: DEMO_APPLE_NEW_ID,
+      identityToken: demoAppleIdentityToken('someone-else'),
+      name: '',
+      email: '',
+    });
     expect(forged.code).toBe(400);
-    const ok = await call('POST', '/apple/signin', { appleId: DEMO_APPLE_NEW_ID, identityToken: demoAppleIdentityToken(DEMO_APPLE_NEW_ID), name: '', email: '' });
+    const ok = await call('POST', '/apple/signin', {
+      appleId: DEMO_APPLE_NEW_ID,
+      identityToken: demoAppleIdentityToken(DEMO_APPLE_NEW_ID),
+      name: '',
+      email: '',
+    });
     expect(ok.data).toMatchObject({ bindingStatus: 0, openId: DEMO_APPLE_NEW_ID });
   });
 
   it('binds only an account that was sent to binding, with the type as a number', async () => {
     await call('GET', '/test/sendMsg', { phone: '13900002222' });
-    const notSent = await call('POST', '/member/bindingPhoneNumber', { phoneNumber: '13900002222', code: '246810', openId: DEMO_WECHAT_NEW_OPEN_ID, type: 1 });
+    const notSent = await call('POST', '/member/bindingPhoneNumber', {
+      phoneNumber: '13900002222',
+      code: '246810',
+      openId: DEMO_WECHAT_NEW_OPEN_ID,
+      type: 1,
+    });
     expect(notSent.code).toBe(400);
     await call('GET', '/member/weixinLogin', { code: issueDemoWeChatCode(DEMO_WECHAT_NEW_OPEN_ID) });
-    const asText = await call('POST', '/member/bindingPhoneNumber', { phoneNumber: '13900002222', code: '246810', openId: DEMO_WECHAT_NEW_OPEN_ID, type: '1' });
+    const asText = await call('POST', '/member/bindingPhoneNumber', {
+      phoneNumber: '13900002222',
+      code: '246810',
+      openId: DEMO_WECHAT_NEW_OPEN_ID,
+      type: '1',
+    });
     expect(asText.code).toBe(400);
-    const ok = await call('POST', '/member/bindingPhoneNumber', { phoneNumber: '13900002222', code: '246810', openId: DEMO_WECHAT_NEW_OPEN_ID, type: 1 });
+    const ok = await call('POST', '/member/bindingPhoneNumber', {
+      phoneNumber: '13900002222',
+      code: '246810',
+      openId: DEMO_WECHAT_NEW_OPEN_ID,
+      type: 1,
+    });
     expect(ok.code).toBe(200);
     expect(ok.data.tagFlag).toBe(2);
-    const again = await call('GET', '/member/weixinLogin', { code: issueDemoWeChatCode(DEMO_WECHAT_NEW_OPEN_ID) });
+    const again = await call('GET', '/member/weixinLogin', {
+      code: issueDemoWeChatCode(DEMO_WECHAT_NEW_OPEN_ID),
+    });
     expect(again.data.bindingStatus).toBe(1);
   });
 });

@@ -66,7 +66,15 @@ function memberOrNew(phone: string): DemoMember {
 
 function personalCentreOf(m: DemoMember | null) {
   if (!m) {
-    return { isPartner: 0, aurStored: 0, aurCoin: 0, consumerFunds: 0, couponNum: 0, distributionStatus: 2, showRoomStatus: 0 };
+    return {
+      isPartner: 0,
+      aurStored: 0,
+      aurCoin: 0,
+      consumerFunds: 0,
+      couponNum: 0,
+      distributionStatus: 2,
+      showRoomStatus: 0,
+    };
   }
   return {
     memberId: bigId(m.id),
@@ -152,7 +160,8 @@ export function registerSignIn(api: DemoApi, ctx: DemoModuleContext): void {
   const { sessions, settings } = ctx;
 
   const signInAnswer = (openId: string, type: 1 | 2, member: DemoMember | null) => {
-    if (member) return { bindingStatus: 1, openId, tokenInfo: sessions.issue(member.id), tagFlag: member.tagFlag };
+    if (member)
+      return { bindingStatus: 1, openId, tokenInfo: sessions.issue(member.id), tagFlag: member.tagFlag };
     pendingBindings.set(openId, type);
     return { bindingStatus: 0, openId, tokenInfo: null, tagFlag: null };
   };
@@ -178,13 +187,22 @@ export function registerSignIn(api: DemoApi, ctx: DemoModuleContext): void {
     const openId = weChatCodes.get(code);
     if (!openId) throw badRequest('微信授权已失效，请重新授权');
     weChatCodes.delete(code);
-    return signInAnswer(openId, 1, findDemoMemberBy((m) => m.weChatOpenId === openId));
+    return signInAnswer(
+      openId,
+      1,
+      findDemoMemberBy((m) => m.weChatOpenId === openId),
+    );
   });
 
   api.post('/apple/signin', (req) => {
     const appleId = textParam(req, 'appleId');
-    if (!appleId || textParam(req, 'identityToken') !== demoAppleIdentityToken(appleId)) throw badRequest('Apple 登录校验失败');
-    return signInAnswer(appleId, 2, findDemoMemberBy((m) => m.appleId === appleId));
+    if (!appleId || textParam(req, 'identityToken') !== demoAppleIdentityToken(appleId))
+      throw badRequest('Apple 登录校验失败');
+    return signInAnswer(
+      appleId,
+      2,
+      findDemoMemberBy((m) => m.appleId === appleId),
+    );
   });
 
   api.post('/member/bindingPhoneNumber', (req) => {
@@ -196,7 +214,8 @@ export function registerSignIn(api: DemoApi, ctx: DemoModuleContext): void {
     if (!MAINLAND_MOBILE.test(phone)) throw badRequest('请输入正确的手机号');
     checkSmsCode(phone, textParam(req, 'code'), settings.smsCode);
     const member = memberOrNew(phone);
-    if ((type === 1 ? member.weChatOpenId : member.appleId) !== null) throw badRequest('该手机号已绑定其他账号');
+    if ((type === 1 ? member.weChatOpenId : member.appleId) !== null)
+      throw badRequest('该手机号已绑定其他账号');
     updateDemoMember(member.id, type === 1 ? { weChatOpenId: openId } : { appleId: openId });
     pendingBindings.delete(openId);
     return { token: sessions.issue(member.id), tagFlag: member.tagFlag };
@@ -206,7 +225,13 @@ export function registerSignIn(api: DemoApi, ctx: DemoModuleContext): void {
     '/aurWechat/queryListTag',
     (req) => {
       const m = requireMember(req);
-      return { weTagVos: DEMO_TAGS, memberId: bigId(m.id), memberPhone: m.phone, headImgUrl: m.icon, nickName: m.nickname };
+      return {
+        weTagVos: DEMO_TAGS,
+        memberId: bigId(m.id),
+        memberPhone: m.phone,
+        headImgUrl: m.icon,
+        nickName: m.nickname,
+      };
     },
     { member: true },
   );
@@ -233,8 +258,12 @@ export function registerSignIn(api: DemoApi, ctx: DemoModuleContext): void {
 
   api.get('/member/queryMemberInfo', (req) => memberInfoOf(requireMember(req)), { member: true });
 
-  api.get('/member/queryNotReadMessageNum', (req) => ({ notReadMessageNum: optionalMember(req)?.notReadMessageNum ?? 0 }));
+  api.get('/member/queryNotReadMessageNum', (req) => ({
+    notReadMessageNum: optionalMember(req)?.notReadMessageNum ?? 0,
+  }));
 
-  api.get('/member/queryActivityAndWelfare', () => ({ activityList: DEMO_ACTIVITIES, welfare: DEMO_WELFARE }));
+  api.get('/member/queryActivityAndWelfare', () => ({
+    activityList: DEMO_ACTIVITIES,
+    welfare: DEMO_WELFARE,
+  }));
 }
-

@@ -108,18 +108,58 @@ export function newMemberFixture(id: string, phone: string): DemoMember {
 }
 
 const TAG_NAMES = [
-  '亲子游', '情侣出行', '露营', '徒步', '温泉', '美食', '摄影', '骑行', '剧本杀', '非遗手作',
-  '音乐节', '萌宠', '研学', '康养', '夜游', '水上乐园', '滑雪', '垂钓', '茶文化', '古镇',
-  '星空', '民宿', '团建', '汉服', '花海',
+  '亲子游',
+  '情侣出行',
+  '露营',
+  '徒步',
+  '温泉',
+  '美食',
+  '摄影',
+  '骑行',
+  '剧本杀',
+  '非遗手作',
+  '音乐节',
+  '萌宠',
+  '研学',
+  '康养',
+  '夜游',
+  '水上乐园',
+  '滑雪',
+  '垂钓',
+  '茶文化',
+  '古镇',
+  '星空',
+  '民宿',
+  '团建',
+  '汉服',
+  '花海',
 ];
 
 /** The 25 interest tags the demo offers. */
 export const DEMO_TAGS = TAG_NAMES.map((tagName, i) => ({ tagId: String(i + 1), tagName }));
 
 export const DEMO_ACTIVITIES = [
-  { activityId: '501', activityName: '星空露营音乐会', activityPicture: 'mine/demo_activity_1.svg', activityTime: '今天 19:00-21:30', location: '玄穹小镇·星空草坪' },
-  { activityId: '502', activityName: '非遗竹编体验课', activityPicture: 'mine/demo_activity_2.svg', activityTime: '今天 14:00-16:00', location: '匠人街 12 号' },
-  { activityId: '503', activityName: '亲子萌宠喂养', activityPicture: 'mine/demo_activity_3.svg', activityTime: '今天 10:00-11:30', location: '萌宠农场' },
+  {
+    activityId: '501',
+    activityName: '星空露营音乐会',
+    activityPicture: 'mine/demo_activity_1.svg',
+    activityTime: '今天 19:00-21:30',
+    location: '玄穹小镇·星空草坪',
+  },
+  {
+    activityId: '502',
+    activityName: '非遗竹编体验课',
+    activityPicture: 'mine/demo_activity_2.svg',
+    activityTime: '今天 14:00-16:00',
+    location: '匠人街 12 号',
+  },
+  {
+    activityId: '503',
+    activityName: '亲子萌宠喂养',
+    activityPicture: 'mine/demo_activity_3.svg',
+    activityTime: '今天 10:00-11:30',
+    location: '萌宠农场',
+  },
 ];
 
 export const DEMO_WELFARE = {
@@ -133,8 +173,28 @@ export const DEMO_WELFARE = {
   belongPage: 4,
   projectName: '玄穹小镇',
   dispositionList: [
-    { dispositionId: 1, projectId: 1, locationId: 31, dispositionPicture: 'mine/demo_welfare_1.svg', dispositionTitle: '新人入园礼', contentType: 1, redirectType: 4, content: '新会员首次入园可领取纪念徽章一枚。', sortValue: 1 },
-    { dispositionId: 2, projectId: 1, locationId: 31, dispositionPicture: 'mine/demo_welfare_2.svg', dispositionTitle: '夜游门票', contentType: 2, businessId: '7', productId: 7001, sortValue: 2 },
+    {
+      dispositionId: 1,
+      projectId: 1,
+      locationId: 31,
+      dispositionPicture: 'mine/demo_welfare_1.svg',
+      dispositionTitle: '新人入园礼',
+      contentType: 1,
+      redirectType: 4,
+      content: '新会员首次入园可领取纪念徽章一枚。',
+      sortValue: 1,
+    },
+    {
+      dispositionId: 2,
+      projectId: 1,
+      locationId: 31,
+      dispositionPicture: 'mine/demo_welfare_2.svg',
+      dispositionTitle: '夜游门票',
+      contentType: 2,
+      businessId: '7',
+      productId: 7001,
+      sortValue: 2,
+    },
   ],
 };
 

@@ -22,7 +22,10 @@ async function call(method: string, path: string, body?: unknown, query?: Record
   const isForm = body instanceof FormData;
   const res = await fetch(url, {
     method,
-    headers: { Authorization: token, ...(body !== undefined && !isForm ? { 'content-type': 'application/json' } : {}) },
+    headers: {
+      Authorization: token,
+      ...(body !== undefined && !isForm ? { 'content-type': 'application/json' } : {}),
+    },
     body: body === undefined ? undefined : isForm ? body : JSON.stringify(body),
   });
   return res.json();
@@ -57,17 +60,34 @@ describe('photo upload', () => {
 });
 
 describe('mini-program payment', () => {
-  const path = (params: object) => 'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
-  const status = async (orderId: string) => (await call('GET', '/oms/order/queryOrderStatusByOrderId', undefined, { orderId })).data.result;
+  const path = (params: object) =>
+    'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
+  const status = async (orderId: string) =>
+    (await call('GET', '/oms/order/queryOrderStatusByOrderId', undefined, { orderId })).data.result;
 
   it.each([
     ['pay', 1],
     ['cancel', 3],
   ])('the pay page marks the order after %s', async (action, result) => {
-    const params = { orderId: '1850000000000000001', description: '湖景木屋 & 早餐#2', payAmount: '29900', orderType: 2, packNum: 0, env: 'prod' };
+    const params = {
+      orderId: '1850000000000000001',
+      description: '湖景木屋 & 早餐#2',
+      payAmount: '29900',
+      orderType: 2,
+      packNum: 0,
+      env: 'prod',
+    };
     expect(await status('1850000000000000001')).toBe(0);
-    const page = await call('GET', '/demo/miniProgram/page', undefined, { userName: 'gh_x', path: path(params) });
-    expect(page.data).toMatchObject({ kind: 'payment', orderId: '1850000000000000001', description: '湖景木屋 & 早餐#2', payAmount: '29900' });
+    const page = await call('GET', '/demo/miniProgram/page', undefined, {
+      userName: 'gh_x',
+      path: path(params),
+    });
+    expect(page.data).toMatchObject({
+      kind: 'payment',
+      orderId: '1850000000000000001',
+      description: '湖景木屋 & 早餐#2',
+      payAmount: '29900',
+    });
     expect(await status('1850000000000000001')).toBe(2);
     await call('POST', '/demo/miniProgram/orderPayment', { orderId: '1850000000000000001', action });
     expect(await status('1850000000000000001')).toBe(result);
@@ -75,7 +95,9 @@ describe('mini-program payment', () => {
 
   it('refuses a launch whose amount differs from the order', async () => {
     registerDemoPayableOrder({ orderId: '9', payAmount: 100 });
-    const page = await call('GET', '/demo/miniProgram/page', undefined, { path: path({ orderId: '9', payAmount: '1' }) });
+    const page = await call('GET', '/demo/miniProgram/page', undefined, {
+      path: path({ orderId: '9', payAmount: '1' }),
+    });
     expect(page).toMatchObject({ code: 400, message: '支付金额与订单不符' });
   });
 
@@ -87,15 +109,24 @@ describe('mini-program payment', () => {
 
 describe('order offers and the demo WeChat', () => {
   it('marks coupons usable by the order total', async () => {
-    const answer = await call('GET', '/oms/order/queryOrderProductCouponList', undefined, { productId: '1', totalAmount: '50000' });
+    const answer = await call('GET', '/oms/order/queryOrderProductCouponList', undefined, {
+      productId: '1',
+      totalAmount: '50000',
+    });
     expect(answer.data.couponDetailVos.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 1, 0]);
-    const equities = await call('GET', '/oms/order/queryMemberEquityList', undefined, { productId: '1', totalAmount: '100' });
+    const equities = await call('GET', '/oms/order/queryMemberEquityList', undefined, {
+      productId: '1',
+      totalAmount: '100',
+    });
     expect(equities.data.result.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 0]);
   });
 
   it('hands out an authorisation code the WeChat sign-in accepts once', async () => {
     token = '';
-    const { data } = await call('GET', '/demo/weChat/authCode', undefined, { account: 'member', scope: 'snsapi_userinfo' });
+    const { data } = await call('GET', '/demo/weChat/authCode', undefined, {
+      account: 'member',
+      scope: 'snsapi_userinfo',
+    });
     expect((await call('GET', '/member/weixinLogin', undefined, { code: data.code })).code).toBe(200);
     expect((await call('GET', '/member/weixinLogin', undefined, { code: data.code })).code).not.toBe(200);
   });

@@ -4,7 +4,15 @@ import { registerPayments, resetPayments } from './payments';
 import { registerUploads, resetUploads } from './uploads';
 import { registerWeChat } from './weChat';
 
-export { registerDemoPayableOrder, onDemoOrderPaid, demoPaymentStatus, setDemoPaymentStatus, PAY_PAID, PAY_PAYING, PAY_CANCELLED } from './payments';
+export {
+  registerDemoPayableOrder,
+  onDemoOrderPaid,
+  demoPaymentStatus,
+  setDemoPaymentStatus,
+  PAY_PAID,
+  PAY_PAYING,
+  PAY_CANCELLED,
+} from './payments';
 
 export const coreModule = defineModule({
   name: 'core',

@@ -52,8 +52,22 @@ const COUPONS: DemoCoupon[] = [
 ];
 
 const EQUITIES = [
-  { couponId: '1800000000000000001', couponName: '会员住宿九折', couponAmount: 0, couponType: 3, couponRule: '会员专享，住宿九折', limit: 0 },
-  { couponId: '1800000000000000002', couponName: '会员免费早餐', couponAmount: 6800, couponType: 2, couponRule: '满500元可用', limit: 50000 },
+  {
+    couponId: '1800000000000000001',
+    couponName: '会员住宿九折',
+    couponAmount: 0,
+    couponType: 3,
+    couponRule: '会员专享，住宿九折',
+    limit: 0,
+  },
+  {
+    couponId: '1800000000000000002',
+    couponName: '会员免费早餐',
+    couponAmount: 6800,
+    couponType: 2,
+    couponRule: '满500元可用',
+    limit: 50000,
+  },
 ];
 
 function totalOf(req: DemoRequest): number | null {

@@ -27,7 +27,11 @@ export function resetPayments(): void {
  * An area's module tells the pay page what an order costs, so a launch with another amount is refused
  * as the operator's mini-program would. Orders nobody registered are paid as launched.
  */
-export function registerDemoPayableOrder(order: { orderId: string; payAmount: number | string; description?: string }): void {
+export function registerDemoPayableOrder(order: {
+  orderId: string;
+  payAmount: number | string;
+  description?: string;
+}): void {
   payable.set(order.orderId, { payAmount: String(order.payAmount), description: order.description ?? '' });
 }
 
@@ -58,7 +62,8 @@ export function readPaymentParams(path: string): Record<string, unknown> | null 
   for (const text of [safeDecode(raw), raw]) {
     try {
       const value = JSON.parse(text);
-      if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+      if (value && typeof value === 'object' && !Array.isArray(value))
+        return value as Record<string, unknown>;
     } catch {
       // try the next form
     }

@@ -3,7 +3,10 @@ import { badRequest } from '../../core/errors';
 import { issueDemoWeChatCode } from '../account/signIn';
 import { DEMO_WECHAT_BOUND_OPEN_ID, DEMO_WECHAT_NEW_OPEN_ID } from '../account/signInFixtures';
 
-const ACCOUNTS: Record<string, string> = { member: DEMO_WECHAT_BOUND_OPEN_ID, newcomer: DEMO_WECHAT_NEW_OPEN_ID };
+const ACCOUNTS: Record<string, string> = {
+  member: DEMO_WECHAT_BOUND_OPEN_ID,
+  newcomer: DEMO_WECHAT_NEW_OPEN_ID,
+};
 
 /** The demo WeChat: hands the app's WeChat stand-in an authorisation code the sign-in path accepts. */
 export function registerWeChat(api: DemoApi): void {

@@ -2,7 +2,13 @@ import { PreferenceStore, requestApi } from '../../core';
 import { fetchMemberInfo } from '../api';
 import type { MemberInfo } from '../models';
 import { activitiesProjectId } from './mine.logic';
-import { fillActivityAndWelfare, fillPersonalCenterInfo, readUnreadCount, type ActivityAndWelfare, type PersonalCenterInfo } from './models';
+import {
+  fillActivityAndWelfare,
+  fillPersonalCenterInfo,
+  readUnreadCount,
+  type ActivityAndWelfare,
+  type PersonalCenterInfo,
+} from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -10,7 +16,9 @@ type OnError = (code: number, message: string) => void;
 
 /** The personal centre carries the member's name and entry code, so it is not cached. */
 export function loadPersonalCentre(onError: OnError, onModel: (pc: PersonalCenterInfo | null) => void): void {
-  requestApi('/member/queryPersonalCenterInfo', 'get', onError, (data) => onModel(fillPersonalCenterInfo(data)));
+  requestApi('/member/queryPersonalCenterInfo', 'get', onError, (data) =>
+    onModel(fillPersonalCenterInfo(data)),
+  );
 }
 
 /** Sends nothing while logged out. */
@@ -27,8 +35,14 @@ export function loadUnreadCount(onError: OnError, onCount: (count: number | null
 /** Public content of the current project; cached so the tab keeps it offline. */
 export function loadActivities(onError: OnError, onModel: (aw: ActivityAndWelfare | null) => void): void {
   const projectId = activitiesProjectId(String(PreferenceStore.getValue('PrjectId', '')));
-  requestApi('/member/queryActivityAndWelfare', 'get', onError, (data) => onModel(fillActivityAndWelfare(data)), {
-    params: { projectId },
-    useCache: true,
-  });
+  requestApi(
+    '/member/queryActivityAndWelfare',
+    'get',
+    onError,
+    (data) => onModel(fillActivityAndWelfare(data)),
+    {
+      params: { projectId },
+      useCache: true,
+    },
+  );
 }

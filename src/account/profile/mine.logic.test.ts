@@ -11,7 +11,12 @@ import {
   welfareTarget,
   type ActivityTab,
 } from './mine.logic';
-import { emptyPersonalCenterInfo, fillActivityAndWelfare, fillPersonalCenterInfo, type WelfareItem } from './models';
+import {
+  emptyPersonalCenterInfo,
+  fillActivityAndWelfare,
+  fillPersonalCenterInfo,
+  type WelfareItem,
+} from './models';
 
 const activity = (i: number) => ({ activityId: String(i), activityName: `活动${i}` });
 const welfare = (i: number) => ({ dispositionId: i, dispositionPicture: `w${i}.png` });
@@ -60,7 +65,12 @@ describe('buildActivitySection', () => {
 
   it('keeps the chosen welfare tab with no welfare left: no welfare button, an empty carousel', () => {
     const section = buildActivitySection(1, aw(2, 0))!;
-    expect(section).toMatchObject({ showActivityTab: true, showWelfareTab: false, pages: [], autoplay: false });
+    expect(section).toMatchObject({
+      showActivityTab: true,
+      showWelfareTab: false,
+      pages: [],
+      autoplay: false,
+    });
   });
 });
 
@@ -83,7 +93,9 @@ describe('header and figures', () => {
   });
 
   it('counts a missing statusNum as zero orders and opens each tab of the order page', () => {
-    expect(buildOrderShortcuts(emptyPersonalCenterInfo()).map((s) => [s.count, s.target.args?.index])).toEqual([
+    expect(
+      buildOrderShortcuts(emptyPersonalCenterInfo()).map((s) => [s.count, s.target.args?.index]),
+    ).toEqual([
       [0, '1'],
       [0, '2'],
       [0, '3'],
@@ -107,11 +119,16 @@ describe('activitiesProjectId', () => {
 
 describe('buildMenuItems', () => {
   const labels = (pc: Record<string, unknown>) =>
-    buildMenuItems(fillPersonalCenterInfo(pc)!, emptyMemberInfo(), '{}', 'https://h5.example.com/').map((i) => i.label);
+    buildMenuItems(fillPersonalCenterInfo(pc)!, emptyMemberInfo(), '{}', 'https://h5.example.com/').map(
+      (i) => i.label,
+    );
 
   it.each([
     [{}, ['我的行程', '联系客服', '实名认证', '设置', '人员管理']],
-    [{ showRoomStatus: 1, showDashBoardStatus: 1, distributionStatus: 1 }, ['我的行程', '联系客服', '实名认证', '设置', '房态', '数据看板', '分销中心', '人员管理']],
+    [
+      { showRoomStatus: 1, showDashBoardStatus: 1, distributionStatus: 1 },
+      ['我的行程', '联系客服', '实名认证', '设置', '房态', '数据看板', '分销中心', '人员管理'],
+    ],
     [{ distributionStatus: 0 }, ['我的行程', '联系客服', '实名认证', '设置', '分销中心', '人员管理']],
   ])('%j shows %j', (pc, shown) => {
     expect(labels(pc)).toEqual(shown);
@@ -122,39 +139,88 @@ describe('buildMenuItems', () => {
     [0, 'distribution_join_Page'],
     [3, 'distribution_join_Page'],
   ])('distributionStatus %i opens %s', (status, route) => {
-    const items = buildMenuItems(fillPersonalCenterInfo({ distributionStatus: status })!, emptyMemberInfo(), '{}', '');
+    const items = buildMenuItems(
+      fillPersonalCenterInfo({ distributionStatus: status })!,
+      emptyMemberInfo(),
+      '{}',
+      '',
+    );
     expect(items.find((i) => i.label === '分销中心')!.target.name).toBe(route);
   });
 
   it('opens the dashboards without the token in their address', () => {
-    const items = buildMenuItems(fillPersonalCenterInfo({ showRoomStatus: 1, showDashBoardStatus: 1 })!, emptyMemberInfo(), '{}', 'https://h5.example.com/');
-    expect(items.find((i) => i.label === '房态')!.target.args).toEqual({ url: 'https://h5.example.com/dashboard-h5/#/business/stay/state-mobile', title: '' });
-    expect(items.find((i) => i.label === '数据看板')!.target.args).toEqual({ url: 'https://h5.example.com/dashboard-h5/#/index', title: '' });
+    const items = buildMenuItems(
+      fillPersonalCenterInfo({ showRoomStatus: 1, showDashBoardStatus: 1 })!,
+      emptyMemberInfo(),
+      '{}',
+      'https://h5.example.com/',
+    );
+    expect(items.find((i) => i.label === '房态')!.target.args).toEqual({
+      url: 'https://h5.example.com/dashboard-h5/#/business/stay/state-mobile',
+      title: '',
+    });
+    expect(items.find((i) => i.label === '数据看板')!.target.args).toEqual({
+      url: 'https://h5.example.com/dashboard-h5/#/index',
+      title: '',
+    });
   });
 
   it('passes the real-name fields it has and leaves out the missing ones', () => {
     const member = fillMemberInfo({ memberRealName: '王小明', idCard: '330106199005011234' })!;
     const items = buildMenuItems(emptyPersonalCenterInfo(), member, '{"id":null}', '');
-    expect(items.find((i) => i.label === '实名认证')!.target.args).toEqual({ name: '王小明', idCord: '330106199005011234' });
+    expect(items.find((i) => i.label === '实名认证')!.target.args).toEqual({
+      name: '王小明',
+      idCord: '330106199005011234',
+    });
     expect(items.find((i) => i.label === '设置')!.target.args).toEqual({ modelStr: '{"id":null}' });
     expect(items.filter((i) => !i.needsLogin).map((i) => i.label)).toEqual(['设置']);
   });
 });
 
 describe('welfareTarget', () => {
-  const item = (fields: Partial<WelfareItem>): WelfareItem => ({ ...(fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0]), ...fields });
+  const item = (fields: Partial<WelfareItem>): WelfareItem => ({
+    ...fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0],
+    ...fields,
+  });
 
   it.each([
-    [{ contentType: 1, redirectType: 2, url: 'vip' }, { name: 'vip', isOrder: 1 }],
-    [{ contentType: 1, redirectType: 2, url: null }, { name: '', isOrder: 1 }],
-    [{ contentType: 1, redirectType: 3, url: 'https://h5/x', dispositionTitle: '活动' }, { name: 'web_view', args: { url: 'https://h5/x', title: '活动' } }],
-    [{ contentType: 1, redirectType: 3 }, { name: 'web_view', args: { url: '', title: '' } }],
-    [{ contentType: 1, redirectType: 4, content: '说明', dispositionTitle: '福利' }, { name: 'text_view', args: { text: '说明', title: '福利' } }],
+    [
+      { contentType: 1, redirectType: 2, url: 'vip' },
+      { name: 'vip', isOrder: 1 },
+    ],
+    [
+      { contentType: 1, redirectType: 2, url: null },
+      { name: '', isOrder: 1 },
+    ],
+    [
+      { contentType: 1, redirectType: 3, url: 'https://h5/x', dispositionTitle: '活动' },
+      { name: 'web_view', args: { url: 'https://h5/x', title: '活动' } },
+    ],
+    [
+      { contentType: 1, redirectType: 3 },
+      { name: 'web_view', args: { url: '', title: '' } },
+    ],
+    [
+      { contentType: 1, redirectType: 4, content: '说明', dispositionTitle: '福利' },
+      { name: 'text_view', args: { text: '说明', title: '福利' } },
+    ],
     [{ contentType: 1, redirectType: 1 }, null],
-    [{ contentType: 2, businessId: '7', productId: 7001 }, { name: 'tick_detail', args: { productId: '7001' } }],
-    [{ contentType: 2, businessId: '2', productId: 9 }, { name: 'hous_detail', args: { roomTypeId: '9' } }],
-    [{ contentType: 2, businessId: '3', productId: 5 }, { name: 'recreation_detail_result', args: { productId: '5' } }],
-    [{ contentType: 2, businessId: '3', productId: null }, { name: 'recreation_detail_result', args: {} }],
+    [
+      { contentType: 2, businessId: '7', productId: 7001 },
+      { name: 'tick_detail', args: { productId: '7001' } },
+    ],
+    [
+      { contentType: 2, businessId: '2', productId: 9 },
+      { name: 'hous_detail', args: { roomTypeId: '9' } },
+    ],
+    [
+      { contentType: 2, businessId: '3', productId: 5 },
+      { name: 'recreation_detail_result', args: { productId: '5' } },
+    ],
+    [
+      { contentType: 2, businessId: '3', productId: null },
+      { name: 'recreation_detail_result', args: {} },
+    ],
     [{ contentType: 2, businessId: '8', productId: 5 }, null],
     [{ contentType: 2, businessId: '' }, null],
     [{ contentType: 3, businessId: '7' }, null],
@@ -164,7 +230,9 @@ describe('welfareTarget', () => {
   });
 
   it('reads the business id as text from a number', () => {
-    const [read] = fillActivityAndWelfare({ welfare: { dispositionList: [{ contentType: 2, businessId: 7, productId: 1 }] } })!.welfare!.dispositionList!;
+    const [read] = fillActivityAndWelfare({
+      welfare: { dispositionList: [{ contentType: 2, businessId: 7, productId: 1 }] },
+    })!.welfare!.dispositionList!;
     expect(welfareTarget(read)).toEqual({ name: 'tick_detail', args: { productId: '1' } });
   });
 });

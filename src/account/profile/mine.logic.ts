@@ -27,7 +27,8 @@ export function chooseTab(current: ActivityTab, aw: ActivityAndWelfare): Activit
   return -1;
 }
 
-export type CarouselPage = { kind: 'activities'; entries: ActivityEntry[] } | { kind: 'welfare'; item: WelfareItem };
+export type CarouselPage =
+  { kind: 'activities'; entries: ActivityEntry[] } | { kind: 'welfare'; item: WelfareItem };
 
 export interface ActivitySection {
   showActivityTab: boolean;
@@ -44,11 +45,17 @@ export function buildActivitySection(tab: ActivityTab, aw: ActivityAndWelfare): 
   if (activities.length === 0 && welfare.length === 0) return null;
   const pages: CarouselPage[] = [];
   if (tab === 0) {
-    for (let i = 0; i < activities.length; i += 2) pages.push({ kind: 'activities', entries: activities.slice(i, i + 2) });
+    for (let i = 0; i < activities.length; i += 2)
+      pages.push({ kind: 'activities', entries: activities.slice(i, i + 2) });
   } else {
     for (const item of welfare) pages.push({ kind: 'welfare', item });
   }
-  return { showActivityTab: activities.length > 0, showWelfareTab: welfare.length > 0, pages, autoplay: pages.length > 1 };
+  return {
+    showActivityTab: activities.length > 0,
+    showWelfareTab: welfare.length > 0,
+    pages,
+    autoplay: pages.length > 1,
+  };
 }
 
 export interface AssetCell {
@@ -63,10 +70,27 @@ export function buildAssetCells(pc: PersonalCenterInfo): AssetCell[] {
   const count = (n: number | null) => String(n ?? 0);
   const yuan = (n: number | null) => (n === null ? '0' : formatYuan(n));
   return [
-    { label: '储值卡', value: yuan(pc.aurStored), target: { name: 'mine_property_page', args: { title: '储值卡', isNeedSlider: '0' } } },
-    { label: '积分', value: count(pc.integral), target: { name: 'mine_property_page', args: { title: '积分', isNeedSlider: '1' } } },
-    { label: '玄穹通宝', value: yuan(pc.aurCoin), target: { name: 'mine_property_page', args: { title: '玄穹通宝', isNeedSlider: '0' } } },
-    { label: '优惠券', value: count(pc.couponNum), target: { name: 'mine_coupon_page' }, reloadsOnReturn: true },
+    {
+      label: '储值卡',
+      value: yuan(pc.aurStored),
+      target: { name: 'mine_property_page', args: { title: '储值卡', isNeedSlider: '0' } },
+    },
+    {
+      label: '积分',
+      value: count(pc.integral),
+      target: { name: 'mine_property_page', args: { title: '积分', isNeedSlider: '1' } },
+    },
+    {
+      label: '玄穹通宝',
+      value: yuan(pc.aurCoin),
+      target: { name: 'mine_property_page', args: { title: '玄穹通宝', isNeedSlider: '0' } },
+    },
+    {
+      label: '优惠券',
+      value: count(pc.couponNum),
+      target: { name: 'mine_coupon_page' },
+      reloadsOnReturn: true,
+    },
   ];
 }
 
@@ -79,7 +103,12 @@ export interface OrderShortcut {
 
 export function buildOrderShortcuts(pc: PersonalCenterInfo): OrderShortcut[] {
   const c = pc.statusNum;
-  const row = (label: string, icon: string, count: number | null | undefined, index: string): OrderShortcut => ({
+  const row = (
+    label: string,
+    icon: string,
+    count: number | null | undefined,
+    index: string,
+  ): OrderShortcut => ({
     label,
     icon,
     count: count ?? 0,
@@ -110,7 +139,12 @@ export const ROOM_STATUS_PATH = '/dashboard-h5/#/business/stay/state-mobile';
  * The menu grid. The dashboard pages get the login token from the web view's bridge, which hands
  * it only to the operator's own origins, so it never sits in an address or a history entry.
  */
-export function buildMenuItems(pc: PersonalCenterInfo, member: MemberInfo, memberJson: string, h5BaseUrl: string): MenuItem[] {
+export function buildMenuItems(
+  pc: PersonalCenterInfo,
+  member: MemberInfo,
+  memberJson: string,
+  h5BaseUrl: string,
+): MenuItem[] {
   const items: MenuItem[] = [
     { label: '我的行程', icon: 'mine_journey', needsLogin: true, target: { name: 'mine_journey_page' } },
     { label: '联系客服', icon: 'contact', needsLogin: true, target: { name: 'mine_relation_us' } },
@@ -118,22 +152,45 @@ export function buildMenuItems(pc: PersonalCenterInfo, member: MemberInfo, membe
       label: '实名认证',
       icon: 'real_name',
       needsLogin: true,
-      target: { name: 'mine_realname', args: withValues({ name: member.memberRealName, idCord: member.idCard, cardType: member.cardType }) },
+      target: {
+        name: 'mine_realname',
+        args: withValues({ name: member.memberRealName, idCord: member.idCard, cardType: member.cardType }),
+      },
     },
-    { label: '设置', icon: 'set', needsLogin: false, target: { name: 'mine_set', args: { modelStr: memberJson } } },
+    {
+      label: '设置',
+      icon: 'set',
+      needsLogin: false,
+      target: { name: 'mine_set', args: { modelStr: memberJson } },
+    },
   ];
   const h5 = h5BaseUrl.replace(/\/+$/, '');
   if (pc.showRoomStatus === 1) {
-    items.push({ label: '房态', icon: 'mine_fangtai_icon', needsLogin: false, target: { name: 'web_view', args: { url: h5 + ROOM_STATUS_PATH, title: '' } } });
+    items.push({
+      label: '房态',
+      icon: 'mine_fangtai_icon',
+      needsLogin: false,
+      target: { name: 'web_view', args: { url: h5 + ROOM_STATUS_PATH, title: '' } },
+    });
   }
   if (pc.showDashBoardStatus === 1) {
-    items.push({ label: '数据看板', icon: 'mine_kanban_icon', needsLogin: false, target: { name: 'web_view', args: { url: h5 + DASHBOARD_PATH, title: '' } } });
+    items.push({
+      label: '数据看板',
+      icon: 'mine_kanban_icon',
+      needsLogin: false,
+      target: { name: 'web_view', args: { url: h5 + DASHBOARD_PATH, title: '' } },
+    });
   }
   if (pc.distributionStatus !== null && pc.distributionStatus !== 2) {
     const name = pc.distributionStatus === 1 ? 'distribution_people_center_Page' : 'distribution_join_Page';
     items.push({ label: '分销中心', icon: 'my_share_center', needsLogin: false, target: { name } });
   }
-  items.push({ label: '人员管理', icon: 'people_man', needsLogin: true, target: { name: 'hous_people_manage' } });
+  items.push({
+    label: '人员管理',
+    icon: 'people_man',
+    needsLogin: true,
+    target: { name: 'hous_people_manage' },
+  });
   return items;
 }
 
@@ -151,7 +208,8 @@ export interface WelfareJump extends RouteTarget {
 
 /** Where a welfare card leads; null for items that open nothing. No login is needed. */
 export function welfareTarget(item: WelfareItem): WelfareJump | null {
-  const productArgs = (key: string): RouteArgs => withValues({ [key]: item.productId === null ? null : String(item.productId) });
+  const productArgs = (key: string): RouteArgs =>
+    withValues({ [key]: item.productId === null ? null : String(item.productId) });
   if (item.contentType === 1) {
     switch (item.redirectType) {
       case 2:

@@ -5,10 +5,16 @@ import { fillActivityAndWelfare, fillPersonalCenterInfo } from './models';
 
 function signedInState(): MineState {
   let s = initialMineState();
-  s = mineReducer(s, { type: 'personalCentre', model: fillPersonalCenterInfo({ memberName: '小明', aurStored: 100 }) });
+  s = mineReducer(s, {
+    type: 'personalCentre',
+    model: fillPersonalCenterInfo({ memberName: '小明', aurStored: 100 }),
+  });
   s = mineReducer(s, { type: 'member', model: fillMemberInfo({ memberNickname: '小明' }) });
   s = mineReducer(s, { type: 'unreadCount', count: 5 });
-  s = mineReducer(s, { type: 'activities', model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }) });
+  s = mineReducer(s, {
+    type: 'activities',
+    model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }),
+  });
   return s;
 }
 
@@ -39,9 +45,15 @@ describe('mineReducer', () => {
   it('chooses the tab once, from the first answer that has data', () => {
     let s = mineReducer(initialMineState(), { type: 'activities', model: fillActivityAndWelfare({}) });
     expect(s.tab).toBe(-1);
-    s = mineReducer(s, { type: 'activities', model: fillActivityAndWelfare({ activityList: [{}], welfare: { dispositionList: [{}] } }) });
+    s = mineReducer(s, {
+      type: 'activities',
+      model: fillActivityAndWelfare({ activityList: [{}], welfare: { dispositionList: [{}] } }),
+    });
     expect(s.tab).toBe(0);
-    s = mineReducer(s, { type: 'activities', model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }) });
+    s = mineReducer(s, {
+      type: 'activities',
+      model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }),
+    });
     expect(s.tab).toBe(0);
   });
 });

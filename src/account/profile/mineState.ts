@@ -1,6 +1,11 @@
 import { emptyMemberInfo, type MemberInfo } from '../models';
 import { chooseTab, type ActivityTab } from './mine.logic';
-import { emptyActivityAndWelfare, emptyPersonalCenterInfo, type ActivityAndWelfare, type PersonalCenterInfo } from './models';
+import {
+  emptyActivityAndWelfare,
+  emptyPersonalCenterInfo,
+  type ActivityAndWelfare,
+  type PersonalCenterInfo,
+} from './models';
 
 export interface MineState {
   personalCentre: PersonalCenterInfo;
@@ -39,7 +44,9 @@ export function mineReducer(state: MineState, action: MineAction): MineState {
     case 'personalCentre':
       return action.model ? { ...done, personalCentre: action.model } : done;
     case 'activities':
-      return action.model ? { ...done, activities: action.model, tab: chooseTab(state.tab, action.model) } : done;
+      return action.model
+        ? { ...done, activities: action.model, tab: chooseTab(state.tab, action.model) }
+        : done;
     case 'member':
       return action.model ? { ...done, member: action.model } : done;
     case 'unreadCount':
@@ -47,7 +54,12 @@ export function mineReducer(state: MineState, action: MineAction): MineState {
     case 'failed':
       return done;
     case 'loggedOut':
-      return { ...state, personalCentre: emptyPersonalCenterInfo(), member: emptyMemberInfo(), unreadCount: 0 };
+      return {
+        ...state,
+        personalCentre: emptyPersonalCenterInfo(),
+        member: emptyMemberInfo(),
+        unreadCount: 0,
+      };
     case 'chooseTab':
       return { ...state, tab: action.tab };
   }

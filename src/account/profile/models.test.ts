@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { emptyPersonalCenterInfo, fillActivityAndWelfare, fillPersonalCenterInfo, readUnreadCount } from './models';
+import {
+  emptyPersonalCenterInfo,
+  fillActivityAndWelfare,
+  fillPersonalCenterInfo,
+  readUnreadCount,
+} from './models';
 
 describe('PersonalCenterInfo', () => {
   it.each([
@@ -38,7 +43,9 @@ describe('PersonalCenterInfo', () => {
 describe('ActivityAndWelfare', () => {
   it('drops an answer with a broken list, and reads businessId "" when missing', () => {
     expect(fillActivityAndWelfare({ activityList: [{}, null] })).toBeNull();
-    expect(fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0].businessId).toBe('');
+    expect(
+      fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0].businessId,
+    ).toBe('');
   });
 });
 

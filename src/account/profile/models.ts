@@ -166,9 +166,18 @@ const WELFARE_LOCATION_FIELDS: ModelFields = [
   list('dispositionList', WELFARE_ITEM_FIELDS),
 ];
 
-export const ACTIVITY_AND_WELFARE_FIELDS: ModelFields = [list('activityList', ACTIVITY_ENTRY_FIELDS), model('welfare', WELFARE_LOCATION_FIELDS)];
+export const ACTIVITY_AND_WELFARE_FIELDS: ModelFields = [
+  list('activityList', ACTIVITY_ENTRY_FIELDS),
+  model('welfare', WELFARE_LOCATION_FIELDS),
+];
 
-const ORDER_COUNTS_FIELDS: ModelFields = [int('useWait'), int('finished'), int('afterSales'), int('onGoing'), int('payWait')];
+const ORDER_COUNTS_FIELDS: ModelFields = [
+  int('useWait'),
+  int('finished'),
+  int('afterSales'),
+  int('onGoing'),
+  int('payWait'),
+];
 
 const CENTER_WELFARE_ITEM_FIELDS: ModelFields = [
   text('dispositionId'),

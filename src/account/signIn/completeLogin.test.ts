@@ -37,8 +37,20 @@ beforeEach(async () => {
 });
 
 const callers = [
-  { caller: 'login', tokenKey: 'tokenInfo' as const, pagesToClose: 1 as const, stack: ['nav', 'home', 'login'], left: ['nav', 'home'] },
-  { caller: 'send_message', tokenKey: 'token' as const, pagesToClose: 2 as const, stack: ['nav', 'login', 'send_message'], left: ['nav'] },
+  {
+    caller: 'login',
+    tokenKey: 'tokenInfo' as const,
+    pagesToClose: 1 as const,
+    stack: ['nav', 'home', 'login'],
+    left: ['nav', 'home'],
+  },
+  {
+    caller: 'send_message',
+    tokenKey: 'token' as const,
+    pagesToClose: 2 as const,
+    stack: ['nav', 'login', 'send_message'],
+    left: ['nav'],
+  },
   {
     caller: 'Mine_Binding_Phone_Page',
     tokenKey: 'token' as const,
@@ -49,22 +61,30 @@ const callers = [
 ];
 
 describe('completeLogin', () => {
-  it.each(callers)('from $caller stores the login, closes its pages and broadcasts', ({ caller, tokenKey, pagesToClose, stack, left }) => {
-    const nav = fakeNavigation(stack);
-    const heard: string[] = [];
-    LOGIN_EVENTS.forEach((name) => EventBus.on(name, () => heard.push(name)));
+  it.each(callers)(
+    'from $caller stores the login, closes its pages and broadcasts',
+    ({ caller, tokenKey, pagesToClose, stack, left }) => {
+      const nav = fakeNavigation(stack);
+      const heard: string[] = [];
+      LOGIN_EVENTS.forEach((name) => EventBus.on(name, () => heard.push(name)));
 
-    const done = completeLogin({ caller, answer: { [tokenKey]: 'new-token', tagFlag: 1 }, tokenKey, pagesToClose });
+      const done = completeLogin({
+        caller,
+        answer: { [tokenKey]: 'new-token', tagFlag: 1 },
+        tokenKey,
+        pagesToClose,
+      });
 
-    expect(done).toBe(true);
-    expect(toast).toHaveBeenCalledWith('登录成功');
-    expect(PreferenceStore.getValue('isLogin', false)).toBe(true);
-    expect(PreferenceStore.getValue('token', '')).toBe('new-token');
-    expect(apiClient().headers.Authorization).toBe('new-token');
-    expect(heard).toEqual([...LOGIN_EVENTS]);
-    expect(nav.stack).toEqual(left);
-    expect(nav.push).not.toHaveBeenCalled();
-  });
+      expect(done).toBe(true);
+      expect(toast).toHaveBeenCalledWith('登录成功');
+      expect(PreferenceStore.getValue('isLogin', false)).toBe(true);
+      expect(PreferenceStore.getValue('token', '')).toBe('new-token');
+      expect(apiClient().headers.Authorization).toBe('new-token');
+      expect(heard).toEqual([...LOGIN_EVENTS]);
+      expect(nav.stack).toEqual(left);
+      expect(nav.push).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     [2, true],
@@ -73,7 +93,12 @@ describe('completeLogin', () => {
     [undefined, false],
   ])('tagFlag %j opens the tag page after the pops: %s', (tagFlag, opens) => {
     const nav = fakeNavigation(['nav', 'login', 'send_message']);
-    completeLogin({ caller: 'send_message', answer: { token: 't', tagFlag }, tokenKey: 'token', pagesToClose: 2 });
+    completeLogin({
+      caller: 'send_message',
+      answer: { token: 't', tagFlag },
+      tokenKey: 'token',
+      pagesToClose: 2,
+    });
     expect(nav.stack).toEqual(opens ? ['nav', 'mine_select_tag_page'] : ['nav']);
   });
 

@@ -48,6 +48,8 @@ describe('stripSpaces', () => {
   });
 
   it('makes a grouped valid number pass the phone rule', () => {
-    expect(isMainlandMobile(stripSpaces(formatPhoneNumber({ text: '13812345678', selection: 11 }).text))).toBe(true);
+    expect(
+      isMainlandMobile(stripSpaces(formatPhoneNumber({ text: '13812345678', selection: 11 }).text)),
+    ).toBe(true);
   });
 });

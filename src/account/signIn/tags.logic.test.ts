@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggleTag, type MemberTag } from './tags.logic';
+import {
+  buildTagSubmitBody,
+  chunkTagNames,
+  confirmButtonText,
+  pickGroup,
+  toggleTag,
+  type MemberTag,
+} from './tags.logic';
 
-const tags = (n: number): MemberTag[] => Array.from({ length: n }, (_, i) => ({ tagId: `t${i + 1}`, tagName: `标签${i + 1}` }));
+const tags = (n: number): MemberTag[] =>
+  Array.from({ length: n }, (_, i) => ({ tagId: `t${i + 1}`, tagName: `标签${i + 1}` }));
 
 describe('chunkTagNames', () => {
   it.each([
@@ -14,7 +22,13 @@ describe('chunkTagNames', () => {
   });
 
   it('keeps list order and names a tag without a name ""', () => {
-    expect(chunkTagNames([{ tagId: '1', tagName: 'a' }, { tagId: '2', tagName: null }, { tagId: '3', tagName: 'c' }])).toEqual([['a', '', 'c']]);
+    expect(
+      chunkTagNames([
+        { tagId: '1', tagName: 'a' },
+        { tagId: '2', tagName: null },
+        { tagId: '3', tagName: 'c' },
+      ]),
+    ).toEqual([['a', '', 'c']]);
   });
 
   it('gives no groups without a tag list', () => {
@@ -61,12 +75,22 @@ describe('buildTagSubmitBody', () => {
       { tagId: '3', tagName: '亲子' },
     ];
     expect(buildTagSubmitBody(42, list, ['亲子'])).toEqual({
-      weMakeCustomerTagList: [{ externalUserid: 42, addTag: [{ tagId: '1', name: '亲子' }, { tagId: '3', name: '亲子' }] }],
+      weMakeCustomerTagList: [
+        {
+          externalUserid: 42,
+          addTag: [
+            { tagId: '1', name: '亲子' },
+            { tagId: '3', name: '亲子' },
+          ],
+        },
+      ],
     });
   });
 
   it('sends an empty addTag and a null member for a skip without a member id', () => {
-    expect(buildTagSubmitBody(null, tags(3), [])).toEqual({ weMakeCustomerTagList: [{ externalUserid: null, addTag: [] }] });
+    expect(buildTagSubmitBody(null, tags(3), [])).toEqual({
+      weMakeCustomerTagList: [{ externalUserid: null, addTag: [] }],
+    });
   });
 });
 

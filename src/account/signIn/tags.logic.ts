@@ -30,7 +30,11 @@ export function toggleTag(selected: readonly string[], name: string): string[] {
 }
 
 /** The body of the tag submit: every tag whose name is selected, in list order. */
-export function buildTagSubmitBody<Id>(memberId: Id | null, tags: readonly MemberTag[] | null, selected: readonly string[]) {
+export function buildTagSubmitBody<Id>(
+  memberId: Id | null,
+  tags: readonly MemberTag[] | null,
+  selected: readonly string[],
+) {
   const addTag = (tags ?? [])
     .filter((t) => selected.includes(t.tagName ?? ''))
     .map((t) => ({ tagId: t.tagId, name: t.tagName }));

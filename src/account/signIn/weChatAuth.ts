@@ -1,5 +1,11 @@
 import { appShell } from '../../core/navigation';
-import { WECHAT_AUTH_DENIED, WECHAT_OK, WECHAT_USER_CANCEL, wechat, type WeChatAuthResponse } from '../../platform';
+import {
+  WECHAT_AUTH_DENIED,
+  WECHAT_OK,
+  WECHAT_USER_CANCEL,
+  wechat,
+  type WeChatAuthResponse,
+} from '../../platform';
 
 export interface WeChatAuthHandlers {
   /** An authorisation answered with its code, for the state this request sent. */
@@ -18,7 +24,10 @@ function newState(): string {
 }
 
 /** What one authorisation answer means for the login page; null for an answer to ignore. */
-export function readAuthResponse(r: WeChatAuthResponse, sentState: string): { code: string } | { failure: string } | null {
+export function readAuthResponse(
+  r: WeChatAuthResponse,
+  sentState: string,
+): { code: string } | { failure: string } | null {
   if (r.errCode === WECHAT_OK) return r.state === sentState ? { code: r.code ?? '' } : null;
   if (r.errCode === WECHAT_AUTH_DENIED) return { failure: '用户拒绝授权' };
   if (r.errCode === WECHAT_USER_CANCEL) return { failure: '用户取消授权' };

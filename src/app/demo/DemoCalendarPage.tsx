@@ -25,7 +25,12 @@ export default function DemoCalendarPage() {
           value={selection.range}
           onChange={(range) => {
             // Tapping the start again picks that single day and leaves range selection.
-            if (range && selection.range && range[0].getTime() === range[1].getTime() && selection.range[0].getTime() === range[0].getTime()) {
+            if (
+              range &&
+              selection.range &&
+              range[0].getTime() === range[1].getTime() &&
+              selection.range[0].getTime() === range[0].getTime()
+            ) {
               setSelection({ kind: 'single', day: range[0] });
               return;
             }

@@ -17,7 +17,11 @@ export default function DemoCardSwapPage() {
         </div>
         <div key={batch} className={styles.cards} data-batch={batch}>
           {CARD_COLORS.map((color, i) => (
-            <div key={i} className={styles.card} style={{ background: color, animationDelay: `${i * 375}ms` }}>
+            <div
+              key={i}
+              className={styles.card}
+              style={{ background: color, animationDelay: `${i * 375}ms` }}
+            >
               第{batch + 1}批 · {i + 1}
             </div>
           ))}

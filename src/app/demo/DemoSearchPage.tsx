@@ -9,7 +9,12 @@ export default function DemoSearchPage() {
   return (
     <BasePage title="搜索" background="#fff" showAppBar={false}>
       <div className={styles.cartBar}>
-        <button type="button" aria-label="返回" className={styles.cartIconButton} onClick={() => void navigation.back()}>
+        <button
+          type="button"
+          aria-label="返回"
+          className={styles.cartIconButton}
+          onClick={() => void navigation.back()}
+        >
           <LeftOutline />
         </button>
         <div style={{ flex: 1, marginLeft: 8 }}>

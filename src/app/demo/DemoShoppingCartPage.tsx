@@ -18,7 +18,11 @@ export default function DemoShoppingCartPage() {
   const cartRef = useRef<HTMLSpanElement>(null);
   const badgeRef = useRef<HTMLDivElement>(null);
 
-  const bumpBadge = () => badgeRef.current?.animate([{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }, { transform: 'scale(1)' }], { duration: 300 }).finished;
+  const bumpBadge = () =>
+    badgeRef.current?.animate(
+      [{ transform: 'scale(1)' }, { transform: 'scale(1.4)' }, { transform: 'scale(1)' }],
+      { duration: 300 },
+    ).finished;
 
   const addToCart = async (picture: HTMLElement) => {
     const cart = cartRef.current;
@@ -58,7 +62,12 @@ export default function DemoShoppingCartPage() {
     <BasePage title="" background="#fff" ownScrolling showAppBar={false}>
       <div className={styles.cartBar}>
         <span className={styles.cartTitle}>购物车</span>
-        <button type="button" aria-label="清空" className={styles.cartIconButton} onClick={() => void clear()}>
+        <button
+          type="button"
+          aria-label="清空"
+          className={styles.cartIconButton}
+          onClick={() => void clear()}
+        >
           <DeleteOutline />
         </button>
         <span style={{ width: 16 }} />
@@ -73,9 +82,14 @@ export default function DemoShoppingCartPage() {
       </div>
       <div className={styles.cartList}>
         {ROWS.map((i) => (
-          <div key={i} role="button" className={styles.cartRow} onClick={(e) => void addToCart(e.currentTarget.querySelector('img')!)}>
+          <div
+            key={i}
+            role="button"
+            className={styles.cartRow}
+            onClick={(e) => void addToCart(e.currentTarget.querySelector('img')!)}
+          >
             <img src={gege} width={60} height={60} alt="" style={{ background: 'transparent' }} />
-            <span>卖鸽鸽  第{i}只</span>
+            <span>卖鸽鸽 第{i}只</span>
           </div>
         ))}
       </div>

@@ -13,7 +13,13 @@ export default function DemoShortcutPage() {
       {DEMO_TILES.map((row, r) => (
         <div key={r} className={styles.tiles}>
           {row.map((tile) => (
-            <button key={tile.text} type="button" className={styles.tile} style={{ background: tile.color }} onClick={() => goTo(tile.route)}>
+            <button
+              key={tile.text}
+              type="button"
+              className={styles.tile}
+              style={{ background: tile.color }}
+              onClick={() => goTo(tile.route)}
+            >
               {tile.text}
             </button>
           ))}

@@ -13,7 +13,12 @@ export default function StaggeredDemoPage() {
         {columns.map((col, c) => (
           <div key={c} className={styles.column}>
             {col.map((i) => (
-              <div key={i} className={styles.waterTile} style={{ height: heights[i] }} data-testid="waterfall-tile">
+              <div
+                key={i}
+                className={styles.waterTile}
+                style={{ height: heights[i] }}
+                data-testid="waterfall-tile"
+              >
                 {Math.round(heights[i])}
               </div>
             ))}

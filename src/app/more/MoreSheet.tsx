@@ -1,7 +1,14 @@
 import { Popup } from 'antd-mobile';
 import { useRef, useState, type PointerEvent } from 'react';
 import { fullImageUrl } from '../../core';
-import { closesOnRelease, dragOffset, isHighlighted, moreSheetHeight, type LocationSlotInfo, type SlotItem } from './moreSlot.model';
+import {
+  closesOnRelease,
+  dragOffset,
+  isHighlighted,
+  moreSheetHeight,
+  type LocationSlotInfo,
+  type SlotItem,
+} from './moreSlot.model';
 import styles from './MoreSheet.module.css';
 
 interface Props {
@@ -14,7 +21,15 @@ interface Props {
 function ItemPicture({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <span className={`${styles.picture} ${styles.pictureFailed}`} aria-hidden />;
-  return <img className={styles.picture} src={fullImageUrl(path)} alt="" loading="lazy" onError={() => setFailed(true)} />;
+  return (
+    <img
+      className={styles.picture}
+      src={fullImageUrl(path)}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+    />
+  );
 }
 
 /** The "更多" shortcuts of the chosen project; dragging it down past 100 closes it. */
@@ -53,7 +68,13 @@ export default function MoreSheet({ visible, slot, onClose, onItemTap }: Props) 
       afterClose={() => setOffset(0)}
     >
       <div className={styles.sheet} data-testid="more-sheet">
-        <div className={styles.handleArea} onPointerDown={onPointerDown} onPointerMove={onPointerMove} onPointerUp={onPointerUp} onPointerCancel={onPointerUp}>
+        <div
+          className={styles.handleArea}
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+        >
           <div className={styles.handle} />
         </div>
         <div className={styles.list}>
@@ -61,8 +82,15 @@ export default function MoreSheet({ visible, slot, onClose, onItemTap }: Props) 
             const heading = isHighlighted(item);
             const divider = i > 0 ? `${styles.divider} ${heading ? styles.dividerFull : ''}` : '';
             return (
-              <div key={i} role="button" className={`${styles.item} ${divider}`} onClick={() => onItemTap(item)}>
-                <span className={`${styles.title} ${heading ? styles.heading : ''}`}>{item.dispositionTitle ?? ''}</span>
+              <div
+                key={i}
+                role="button"
+                className={`${styles.item} ${divider}`}
+                onClick={() => onItemTap(item)}
+              >
+                <span className={`${styles.title} ${heading ? styles.heading : ''}`}>
+                  {item.dispositionTitle ?? ''}
+                </span>
                 {item.dispositionPicture ? <ItemPicture path={item.dispositionPicture} /> : null}
               </div>
             );

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { closesOnRelease, dragOffset, EMPTY_SLOT, fillLocationSlotInfo, moreSheetHeight } from './moreSlot.model';
+import {
+  closesOnRelease,
+  dragOffset,
+  EMPTY_SLOT,
+  fillLocationSlotInfo,
+  moreSheetHeight,
+} from './moreSlot.model';
 
 describe('fillLocationSlotInfo', () => {
   it('reads integers from their text form and keeps ids as digits', () => {
@@ -7,10 +13,19 @@ describe('fillLocationSlotInfo', () => {
       locationId: '12',
       projectId: 3,
       locationName: '更多',
-      dispositionList: [{ contentType: '2', businessId: 7.0, productId: '1830000000000000007', dispositionTitle: '门票' }],
+      dispositionList: [
+        { contentType: '2', businessId: 7.0, productId: '1830000000000000007', dispositionTitle: '门票' },
+      ],
     });
     expect(slot).toMatchObject({ locationId: 12, projectId: 3, locationName: '更多' });
-    expect(slot.dispositionList).toEqual([expect.objectContaining({ contentType: 2, businessId: 7, productId: '1830000000000000007', dispositionTitle: '门票' })]);
+    expect(slot.dispositionList).toEqual([
+      expect.objectContaining({
+        contentType: 2,
+        businessId: 7,
+        productId: '1830000000000000007',
+        dispositionTitle: '门票',
+      }),
+    ]);
   });
 
   it.each([

@@ -8,7 +8,10 @@ const page = (name: string): RouteEntry => ({ name, path: name, build: () => cre
 
 function setup(initial?: { name: string }[]) {
   const routes = new RouteTable();
-  routes.register([{ name: 'nav', path: '/', build: () => createElement('div') }, ...['a', 'b', 'c', 'hous_Detail'].map(page)]);
+  routes.register([
+    { name: 'nav', path: '/', build: () => createElement('div') },
+    ...['a', 'b', 'c', 'hous_Detail'].map(page),
+  ]);
   const nav = new Navigator(routes, initial);
   const events: string[] = [];
   nav.observe((e: NavEvent) => events.push(`${e.type}:${e.route.name}`));
@@ -125,18 +128,30 @@ describe('address of the top page', () => {
 
   it.each([
     [{ name: 'nav', args: {} }, '#/'],
-    [{ name: 'a', args: { id: '12', title: '温泉 & 酒店' } }, '#/a?id=12&title=%E6%B8%A9%E6%B3%89+%26+%E9%85%92%E5%BA%97'],
+    [
+      { name: 'a', args: { id: '12', title: '温泉 & 酒店' } },
+      '#/a?id=12&title=%E6%B8%A9%E6%B3%89+%26+%E9%85%92%E5%BA%97',
+    ],
     // Long arguments (JSON models) stay out of the address.
     [{ name: 'b', args: { modelStr: 'x'.repeat(500), id: '1' } }, '#/b?id=1'],
     // Personal data stays out of the address and the browser's history.
-    [{ name: 'c', args: { phone: '13800138000', idCord: '110101199003077777', name: '张三', title: '实名' } }, '#/c?title=%E5%AE%9E%E5%90%8D'],
+    [
+      {
+        name: 'c',
+        args: { phone: '13800138000', idCord: '110101199003077777', name: '张三', title: '实名' },
+      },
+      '#/c?title=%E5%AE%9E%E5%90%8D',
+    ],
   ])('%o is shown as %s', (entry, url) => {
     expect(routeUrl(entry, routes)).toBe(url);
   });
 
   it('reads back what it writes', () => {
     const url = routeUrl({ name: 'hous_Detail', args: { id: '1234567890123456789', q: 'a=b&c' } }, routes);
-    expect(parseRouteHash(url, routes)).toEqual({ name: 'hous_Detail', args: { id: '1234567890123456789', q: 'a=b&c' } });
+    expect(parseRouteHash(url, routes)).toEqual({
+      name: 'hous_Detail',
+      args: { id: '1234567890123456789', q: 'a=b&c' },
+    });
   });
 
   it.each([

@@ -139,7 +139,11 @@ export class Navigator implements AppNavigation {
     this.finishRemoval(removed, 'pop');
   }
 
-  pushAndRemoveUntil<T = unknown>(name: string, args: RouteArgs = {}, untilName: string | null = null): Promise<T | undefined> {
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    args: RouteArgs = {},
+    untilName: string | null = null,
+  ): Promise<T | undefined> {
     const removed: Slot[] = [];
     if (untilName === null) {
       removed.push(...this.slots.splice(0).reverse());
@@ -155,7 +159,11 @@ export class Navigator implements AppNavigation {
     });
     this.commit();
     for (const s of removed) this.emit({ type: 'remove', route: s.entry });
-    this.emit({ type: 'push', route: this.top, previous: this.slots.length > 1 ? this.snapshot[this.snapshot.length - 2] : null });
+    this.emit({
+      type: 'push',
+      route: this.top,
+      previous: this.slots.length > 1 ? this.snapshot[this.snapshot.length - 2] : null,
+    });
     for (const s of removed) s.resolve(undefined);
     return promise;
   }
@@ -180,7 +188,11 @@ export class Navigator implements AppNavigation {
     if (removed.length === 0) return;
     this.commit();
     removed.forEach((s, i) =>
-      this.emit(i === removed.length - 1 ? { type, route: s.entry, previous: this.top } : { type: 'remove', route: s.entry }),
+      this.emit(
+        i === removed.length - 1
+          ? { type, route: s.entry, previous: this.top }
+          : { type: 'remove', route: s.entry },
+      ),
     );
     for (const s of removed) s.resolve(undefined);
   }

@@ -25,7 +25,13 @@ function setup() {
     { name: 'guarded', path: 'guarded', build: () => createElement(Guarded) },
   ]);
   const nav = new Navigator(routes);
-  render(createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p', null, 'error page') }));
+  render(
+    createElement(NavigatorHost, {
+      navigator: nav,
+      routes,
+      unknownRoute: () => createElement('p', null, 'error page'),
+    }),
+  );
   return nav;
 }
 

@@ -1,4 +1,12 @@
-import { Suspense, memo, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  memo,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { PageEntryContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
@@ -48,7 +56,15 @@ interface LayerProps extends Omit<Props, 'loading'> {
   loading: ReactNode;
 }
 
-const PageLayer = memo(function PageLayer({ entry, isTop, slidesIn, navigator, routes, unknownRoute, loading }: LayerProps) {
+const PageLayer = memo(function PageLayer({
+  entry,
+  isTop,
+  slidesIn,
+  navigator,
+  routes,
+  unknownRoute,
+  loading,
+}: LayerProps) {
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
     const route = entry.known ? routes.lookup(entry.name) : undefined;

@@ -5,7 +5,18 @@ import { ROOT_ROUTE, type RouteTable } from './routeTable';
 // Arguments longer than this (JSON models) stay in memory only; the address shows the short ones.
 const MAX_URL_ARG = 200;
 // Personal data never goes into the address (and so into the browser's history).
-const PRIVATE_ARGS = new Set(['phone', 'mobile', 'idcord', 'idcard', 'cardno', 'name', 'realname', 'token', 'code', 'openid']);
+const PRIVATE_ARGS = new Set([
+  'phone',
+  'mobile',
+  'idcord',
+  'idcard',
+  'cardno',
+  'name',
+  'realname',
+  'token',
+  'code',
+  'openid',
+]);
 
 export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
   if (entry.name.toLowerCase() === ROOT_ROUTE) return '#/';
@@ -42,7 +53,11 @@ export function initialStack(hash: string, routes: RouteTable): { name: string; 
  * back guard. One extra history entry sits above the base one: a back press lands on the base
  * entry, we put the extra entry back and let the navigator decide what back means.
  */
-export function bindBrowserHistory(navigator: Navigator, routes: RouteTable, win: Window = window): () => void {
+export function bindBrowserHistory(
+  navigator: Navigator,
+  routes: RouteTable,
+  win: Window = window,
+): () => void {
   const url = () => routeUrl(navigator.top, routes);
   win.history.replaceState({ appBase: true }, '', url());
   win.history.pushState({ appTop: true }, '', url());

@@ -1,4 +1,13 @@
-import { AppOutline, LocationFill, LocationOutline, MoreOutline, SmileFill, SmileOutline, UserCircleOutline, UserOutline } from 'antd-mobile-icons';
+import {
+  AppOutline,
+  LocationFill,
+  LocationOutline,
+  MoreOutline,
+  SmileFill,
+  SmileOutline,
+  UserCircleOutline,
+  UserOutline,
+} from 'antd-mobile-icons';
 import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { HomeTabPage, ProjectMapPage } from '../../home';
 import { MineTabPage } from '../../account';
@@ -21,7 +30,12 @@ function EmptyTabPage() {
   return <div className={styles.empty} />;
 }
 
-const TAB_PAGES: (() => ReactNode)[] = [() => <HomeTabPage />, () => <ProjectMapPage />, () => <EmptyTabPage />, () => <MineTabPage />];
+const TAB_PAGES: (() => ReactNode)[] = [
+  () => <HomeTabPage />,
+  () => <ProjectMapPage />,
+  () => <EmptyTabPage />,
+  () => <MineTabPage />,
+];
 
 const TABS: { title: string; icon: ReactNode; selectedIcon: ReactNode }[] = [
   { title: '首页', icon: <AppOutline />, selectedIcon: <AppOutline /> },
@@ -45,7 +59,14 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
         {TABS.map((tab, index) => {
           const isSelected = index === selected;
           return (
-            <button key={tab.title} type="button" role="tab" aria-selected={isSelected} className={styles.tab} onClick={() => onTap(index)}>
+            <button
+              key={tab.title}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className={styles.tab}
+              onClick={() => onTap(index)}
+            >
               <span className={styles.icon}>{isSelected ? tab.selectedIcon : tab.icon}</span>
               {tab.title}
             </button>
@@ -71,7 +92,9 @@ export default function MainNavigationPage() {
   // The agreement comes up over the launch screen once it has been drawn.
   useEffect(() => {
     if (!isFirst) return;
-    const frame = requestAnimationFrame(() => setAgreementOpen(PreferenceStore.getValue<boolean>('isFirst', true) === true));
+    const frame = requestAnimationFrame(() =>
+      setAgreementOpen(PreferenceStore.getValue<boolean>('isFirst', true) === true),
+    );
     return () => cancelAnimationFrame(frame);
   }, [isFirst]);
 
@@ -126,7 +149,14 @@ export default function MainNavigationPage() {
     <div className={styles.shell} data-testid="main-navigation">
       {TAB_PAGES.map((render, index) =>
         visited.has(index) || index === selected ? (
-          <div key={index} className={styles.tabPage} data-tab={index} data-selected={index === selected} aria-hidden={index === selected ? undefined : true} inert={index !== selected}>
+          <div
+            key={index}
+            className={styles.tabPage}
+            data-tab={index}
+            data-selected={index === selected}
+            aria-hidden={index === selected ? undefined : true}
+            inert={index !== selected}
+          >
             <Suspense fallback={null}>{render()}</Suspense>
           </div>
         ) : null,
@@ -134,7 +164,12 @@ export default function MainNavigationPage() {
       <TabBar selected={selected} onTap={onTabTapped} />
       {moreMounted && (
         <Suspense fallback={null}>
-          <MoreSheet visible={moreOpen} slot={moreSlot} onClose={() => setMoreOpen(false)} onItemTap={dispatchSlotJump} />
+          <MoreSheet
+            visible={moreOpen}
+            slot={moreSlot}
+            onClose={() => setMoreOpen(false)}
+            onItemTap={dispatchSlotJump}
+          />
         </Suspense>
       )}
     </div>

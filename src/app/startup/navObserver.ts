@@ -7,8 +7,10 @@ function routeText(entry: StackEntry | null): string {
 
 /** The debug line of one route change; removals and replacements are not logged. */
 export function navLogLine(e: NavEvent): string | null {
-  if (e.type === 'push') return `MyNavObserver:didPush: ${routeText(e.route)}, previousRoute= ${routeText(e.previous)}`;
-  if (e.type === 'pop') return `MyNavObserver:didPop: ${routeText(e.route)}, previousRoute= ${routeText(e.previous)}`;
+  if (e.type === 'push')
+    return `MyNavObserver:didPush: ${routeText(e.route)}, previousRoute= ${routeText(e.previous)}`;
+  if (e.type === 'pop')
+    return `MyNavObserver:didPop: ${routeText(e.route)}, previousRoute= ${routeText(e.previous)}`;
   return null;
 }
 

@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerWeChat, startWeChatRegistration, weChatInstalled, type WeChatRegistrar } from './weChatRegistration';
+import {
+  registerWeChat,
+  startWeChatRegistration,
+  weChatInstalled,
+  type WeChatRegistrar,
+} from './weChatRegistration';
 
 function bus() {
   const listeners = new Set<() => void>();
@@ -46,17 +51,32 @@ describe('the WeChat registration rule', () => {
 
 describe('registerWeChat', () => {
   const options = { appId: 'wx0000000000000000', universalLink: 'https://demo.example.com/app/' };
-  const sdk = (register: WeChatRegistrar['register'], installed: boolean): WeChatRegistrar => ({ register, isInstalled: async () => installed });
+  const sdk = (register: WeChatRegistrar['register'], installed: boolean): WeChatRegistrar => ({
+    register,
+    isInstalled: async () => installed,
+  });
 
   it('keeps the installed answer, and a failed or refused registration keeps the last one', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await registerWeChat(sdk(async () => true, true), options);
+    await registerWeChat(
+      sdk(async () => true, true),
+      options,
+    );
     expect(weChatInstalled()).toBe(true);
-    await registerWeChat(sdk(async () => false, false), options);
+    await registerWeChat(
+      sdk(async () => false, false),
+      options,
+    );
     expect(weChatInstalled()).toBe(true);
-    await registerWeChat(sdk(() => Promise.reject(new Error('universal link must begin with https')), false), options);
+    await registerWeChat(
+      sdk(() => Promise.reject(new Error('universal link must begin with https')), false),
+      options,
+    );
     expect(weChatInstalled()).toBe(true);
-    await registerWeChat(sdk(async () => true, false), options);
+    await registerWeChat(
+      sdk(async () => true, false),
+      options,
+    );
     expect(weChatInstalled()).toBe(false);
   });
 });

@@ -13,7 +13,10 @@ export function weChatInstalled(): boolean {
 }
 
 /** Registers and asks whether WeChat is installed; a failure keeps the last answer and shows nothing. */
-export async function registerWeChat(sdk: WeChatRegistrar, options: { appId: string; universalLink: string }): Promise<void> {
+export async function registerWeChat(
+  sdk: WeChatRegistrar,
+  options: { appId: string; universalLink: string },
+): Promise<void> {
   try {
     // A refused registration (an unusable universal link, say) leaves the installed flag as it was.
     if ((await sdk.register(options)) === false) {

@@ -29,7 +29,9 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
   const plotH = height - AXIS - 8;
   const sx = (x: number) => AXIS + (x / CHART_DAYS) * plotW;
   const sy = (y: number) => 8 + plotH - (y / CHART_TOP) * plotH;
-  const path = model.points.map((p, i) => `${i === 0 ? 'M' : 'L'}${sx(p.x).toFixed(1)},${sy(p.y).toFixed(1)}`).join(' ');
+  const path = model.points
+    .map((p, i) => `${i === 0 ? 'M' : 'L'}${sx(p.x).toFixed(1)},${sy(p.y).toFixed(1)}`)
+    .join(' ');
 
   const onPointer = (e: PointerEvent<SVGSVGElement>) => {
     const box = e.currentTarget.getBoundingClientRect();
@@ -77,11 +79,32 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
           {end}
         </text>
       </g>
-      <path d={path} fill="none" stroke={LINE} strokeWidth={2} strokeLinejoin="round" style={{ transition: 'd 250ms' }} data-testid="income-line" />
+      <path
+        d={path}
+        fill="none"
+        stroke={LINE}
+        strokeWidth={2}
+        strokeLinejoin="round"
+        style={{ transition: 'd 250ms' }}
+        data-testid="income-line"
+      />
       {tip && (
         <g data-testid="income-tooltip">
-          <rect x={Math.min(sx(tip.x) - 24, WIDTH - 52)} y={Math.max(sy(tip.y) - 28, 0)} width={48} height={20} rx={4} fill={LINE} />
-          <text x={Math.min(sx(tip.x), WIDTH - 28)} y={Math.max(sy(tip.y) - 14, 14)} fill="#fff" fontSize={11} textAnchor="middle">
+          <rect
+            x={Math.min(sx(tip.x) - 24, WIDTH - 52)}
+            y={Math.max(sy(tip.y) - 28, 0)}
+            width={48}
+            height={20}
+            rx={4}
+            fill={LINE}
+          />
+          <text
+            x={Math.min(sx(tip.x), WIDTH - 28)}
+            y={Math.max(sy(tip.y) - 14, 14)}
+            fill="#fff"
+            fontSize={11}
+            textAnchor="middle"
+          >
             {String(tip.value)}
           </text>
         </g>

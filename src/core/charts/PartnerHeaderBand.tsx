@@ -9,7 +9,13 @@ export function PartnerHeaderBand() {
   return (
     <div
       data-testid="partner-header-band"
-      style={{ width: '100%', height: scaledHeight(175), background: '#EEB77F', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }}
+      style={{
+        width: '100%',
+        height: scaledHeight(175),
+        background: '#EEB77F',
+        borderBottomLeftRadius: 8,
+        borderBottomRightRadius: 8,
+      }}
     />
   );
 }

@@ -23,7 +23,19 @@ describe('buildIncomeChart', () => {
       [6, 5],
       [7, 10],
     ]);
-    expect(m.leftLabels.map((l) => l.text)).toEqual(['0', '100', '200', '300', '400', '500', '600', '700', '800', '900', '1000']);
+    expect(m.leftLabels.map((l) => l.text)).toEqual([
+      '0',
+      '100',
+      '200',
+      '300',
+      '400',
+      '500',
+      '600',
+      '700',
+      '800',
+      '900',
+      '1000',
+    ]);
   });
 
   it('labels every step 0 when the largest value is under 10, points still inside the grid', () => {
@@ -42,11 +54,27 @@ describe('buildIncomeChart', () => {
 
 describe('IncomeTrendChart', () => {
   it('shows the two dates and the touched day’s value', () => {
-    render(<IncomeTrendChart startDate="2024-03-01" endDate="2024-03-07" values={[0, 100, 200, 300, 400, 500, 1000]} />);
+    render(
+      <IncomeTrendChart
+        startDate="2024-03-01"
+        endDate="2024-03-07"
+        values={[0, 100, 200, 300, 400, 500, 1000]}
+      />,
+    );
     expect(screen.getByText('03.01')).toBeInTheDocument();
     expect(screen.getByText('03.07')).toBeInTheDocument();
     const svg = screen.getByRole('img');
-    svg.getBoundingClientRect = () => ({ left: 0, top: 0, width: 330, height: 220, right: 330, bottom: 220, x: 0, y: 0, toJSON: () => ({}) });
+    svg.getBoundingClientRect = () => ({
+      left: 0,
+      top: 0,
+      width: 330,
+      height: 220,
+      right: 330,
+      bottom: 220,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.pointerDown(svg, { clientX: 330 - 8, clientY: 50 });
     expect(screen.getByTestId('income-tooltip')).toHaveTextContent('1000');
   });

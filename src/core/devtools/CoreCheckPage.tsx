@@ -13,7 +13,8 @@ import { ImageUploadPicker } from '../upload/ImageUploadPicker';
 // A developer page that runs the core services end to end: photo upload, mini-program payment, map choice.
 const DEMO_ORDER = { orderId: '1850000000000000099', description: '湖景木屋 & 早餐#2', payAmountFen: 29900 };
 
-type PayState = { kind: 'idle' } | { kind: 'waiting' } | { kind: 'checking' } | { kind: 'done'; text: string };
+type PayState =
+  { kind: 'idle' } | { kind: 'waiting' } | { kind: 'checking' } | { kind: 'done'; text: string };
 
 function payResultText(result: number | null): string {
   if (result === 1) return '支付成功';
@@ -90,7 +91,13 @@ export default function CoreCheckPage() {
       <List header="小程序支付">
         <List.Item extra={`¥${formatYuan(DEMO_ORDER.payAmountFen)}`}>{DEMO_ORDER.description}</List.Item>
         <List.Item>
-          <Button color="primary" size="small" loading={launching} disabled={launching || pay.kind === 'checking'} onClick={() => void onPay()}>
+          <Button
+            color="primary"
+            size="small"
+            loading={launching}
+            disabled={launching || pay.kind === 'checking'}
+            onClick={() => void onPay()}
+          >
             去支付
           </Button>
         </List.Item>

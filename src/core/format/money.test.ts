@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '../settings/settings';
-import { formatYuan, fullImageUrl, maskIdCardNumber, roundHalfAwayFromZero, trimTrailingZeros, yuanToFen } from './money';
+import {
+  formatYuan,
+  fullImageUrl,
+  maskIdCardNumber,
+  roundHalfAwayFromZero,
+  trimTrailingZeros,
+  yuanToFen,
+} from './money';
 
 describe('money', () => {
   it.each([

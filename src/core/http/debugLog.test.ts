@@ -33,9 +33,14 @@ describe('debug log redaction', () => {
   });
 
   it('keeps the envelope code of an answer but hides the token inside it', () => {
-    const text = '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';
+    const text =
+      '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';
     const out = JSON.parse(redactBody(text, JSON.parse(text)));
-    expect(out).toEqual({ code: 200, message: 'ok', data: { token: '***', memberPhone: '***', id: '1830000000000000001' } });
+    expect(out).toEqual({
+      code: 200,
+      message: 'ok',
+      data: { token: '***', memberPhone: '***', id: '1830000000000000001' },
+    });
   });
 
   it('masks numbers in a body that is not JSON', () => {

@@ -20,7 +20,11 @@ import {
 const testModule = defineModule({
   name: 'request-test',
   register(api) {
-    api.get('/test/echo', (req) => ({ query: req.query, id: bigId('1830000000000000001'), version: req.headers.get('version') }));
+    api.get('/test/echo', (req) => ({
+      query: req.query,
+      id: bigId('1830000000000000001'),
+      version: req.headers.get('version'),
+    }));
     api.post('/test/echo', (req) => ({ body: req.body }));
     api.put('/test/echo', (req) => ({ body: req.body }));
     api.delete('/test/echo', (req) => ({ query: req.query }));
@@ -52,7 +56,12 @@ beforeEach(async () => {
 
 type Outcome = ['success', unknown] | ['error', number, string];
 
-async function run(path: string, method: string, params?: RequestParams, useCache = false): Promise<Outcome[]> {
+async function run(
+  path: string,
+  method: string,
+  params?: RequestParams,
+  useCache = false,
+): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   await performRequest(
     path,
@@ -68,7 +77,9 @@ async function run(path: string, method: string, params?: RequestParams, useCach
 describe('outcomes', () => {
   it('hands the data of an envelope 200 to onSuccess only, with 19-digit ids as text', async () => {
     const outcomes = await run('/test/echo', 'get', { a: 1 });
-    expect(outcomes).toEqual([['success', { query: { a: '1' }, id: '1830000000000000001', version: '2.1.0' }]]);
+    expect(outcomes).toEqual([
+      ['success', { query: { a: '1' }, id: '1830000000000000001', version: '2.1.0' }],
+    ]);
   });
 
   it.each([
@@ -194,13 +205,17 @@ describe('response cache', () => {
 
 describe('what is sent', () => {
   it('replaces ":key" in the path and still sends the parameter', async () => {
-    expect(await run('/test/item/:id', 'get', { id: '1830000000000000001', x: 'y' })).toEqual([['success', { id: '1830000000000000001' }]]);
+    expect(await run('/test/item/:id', 'get', { id: '1830000000000000001', x: 'y' })).toEqual([
+      ['success', { id: '1830000000000000001' }],
+    ]);
     const [req] = await backEnd.received('/test/item/1830000000000000001');
     expect(req.query).toEqual({ id: '1830000000000000001', x: 'y' });
   });
 
   it('leaves the path alone when the key appears without a colon', async () => {
-    expect(await run('/test/echo', 'get', { echo: '1' })).toEqual([['success', expect.objectContaining({ query: { echo: '1' } })]]);
+    expect(await run('/test/echo', 'get', { echo: '1' })).toEqual([
+      ['success', expect.objectContaining({ query: { echo: '1' } })],
+    ]);
   });
 
   it.each([
@@ -222,8 +237,14 @@ describe('what is sent', () => {
   });
 
   it('sends a JSON body with big ids kept digit for digit', async () => {
-    const outcomes = await run('/test/echo', 'post', { orderId: '1830000000000000001', n: 2, list: [1, 'a'] });
-    expect(outcomes).toEqual([['success', { body: { orderId: '1830000000000000001', n: 2, list: [1, 'a'] } }]]);
+    const outcomes = await run('/test/echo', 'post', {
+      orderId: '1830000000000000001',
+      n: 2,
+      list: [1, 'a'],
+    });
+    expect(outcomes).toEqual([
+      ['success', { body: { orderId: '1830000000000000001', n: 2, list: [1, 'a'] } }],
+    ]);
   });
 
   it('sends the token read when the client was made, and the new one after resetHttpClient', async () => {

@@ -52,7 +52,10 @@ export function apiClient(): ApiClient {
   if (!client) {
     const token = storedToken();
     cacheToken ??= token;
-    const headers: Record<string, string> = { 'Content-Type': 'application/json', Version: settings.apiVersion };
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Version: settings.apiVersion,
+    };
     if (token) headers.Authorization = token;
     client = {
       baseUrl: overrides.baseUrl ?? settings.apiBaseUrl,
@@ -113,7 +116,8 @@ export function substitutePath(path: string, params: RequestParams): string {
 
 /** The cache key: the path after substitution, the parameters' text form, then "Cache". */
 export function cacheKey(path: string, params: RequestParams): string {
-  const paramsText = params instanceof FormData ? '[multipart form]' : (textForm(params ?? defaultParams()) ?? '{}');
+  const paramsText =
+    params instanceof FormData ? '[multipart form]' : (textForm(params ?? defaultParams()) ?? '{}');
   return path + paramsText + 'Cache';
 }
 
@@ -122,13 +126,19 @@ function queryString(params: RequestParams): string {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (Array.isArray(value)) value.forEach((v) => query.append(key, textForm(v) ?? ''));
-    else if (value !== null && typeof value === 'object' && asMap(value)) query.append(key, toJsonText(value));
+    else if (value !== null && typeof value === 'object' && asMap(value))
+      query.append(key, toJsonText(value));
     else query.append(key, textForm(value) ?? '');
   }
   return query.toString();
 }
 
-function buildRequest(c: ApiClient, path: string, method: string, params: RequestParams): { url: string; init: RequestInit } {
+function buildRequest(
+  c: ApiClient,
+  path: string,
+  method: string,
+  params: RequestParams,
+): { url: string; init: RequestInit } {
   const verb = SENT_AS_BODY.has(method) || SENT_AS_QUERY.has(method) ? method : 'get';
   const headers = { ...c.headers };
   let url = c.baseUrl + path;
@@ -209,7 +219,13 @@ export async function performRequest(
     try {
       parsed = parseJson(text);
     } finally {
-      debugLog('request', request.init.method, c.baseUrl + resolved, redactParams(params), redactBody(text, parsed));
+      debugLog(
+        'request',
+        request.init.method,
+        c.baseUrl + resolved,
+        redactParams(params),
+        redactBody(text, parsed),
+      );
     }
     answer = readApiResponse(parsed);
   } catch (e) {
@@ -245,5 +261,12 @@ export function requestApi(
   onSuccess: RequestSuccessCallback,
   options: RequestOptions = {},
 ): void {
-  void performRequest(path, method, onError, onSuccess, options.params ?? defaultParams(), options.useCache ?? false);
+  void performRequest(
+    path,
+    method,
+    onError,
+    onSuccess,
+    options.params ?? defaultParams(),
+    options.useCache ?? false,
+  );
 }

@@ -33,16 +33,25 @@ const paramsOf = (path: string) => JSON.parse(decodeURIComponent(path.slice(PREF
 
 describe('mini-program payment path', () => {
   it('carries the order as URL-encoded JSON, in order, so "&" and "#" in a name change nothing', () => {
-    const path = miniProgramPaymentPath({ orderId: '1850000000000000001', description: '木屋&早餐 #2 ?x=1', payAmountFen: 29900 });
+    const path = miniProgramPaymentPath({
+      orderId: '1850000000000000001',
+      description: '木屋&早餐 #2 ?x=1',
+      payAmountFen: 29900,
+    });
     expect(path.startsWith(PREFIX)).toBe(true);
     expect(path.slice(PREFIX.length)).not.toMatch(/[&#?{}" ]/);
     expect(path.slice(PREFIX.length)).toBe(
-      encodeURIComponent('{"orderId":"1850000000000000001","description":"木屋&早餐 #2 ?x=1","payAmount":"29900","orderType":2,"packNum":0,"env":"prod"}'),
+      encodeURIComponent(
+        '{"orderId":"1850000000000000001","description":"木屋&早餐 #2 ?x=1","payAmount":"29900","orderType":2,"packNum":0,"env":"prod"}',
+      ),
     );
   });
 
   it('sends the stay pay page’s pack count', () => {
-    expect(paramsOf(miniProgramPaymentPath({ orderId: '1', description: '', payAmountFen: 1, packNum: 3 })).packNum).toBe(3);
+    expect(
+      paramsOf(miniProgramPaymentPath({ orderId: '1', description: '', payAmountFen: 1, packNum: 3 }))
+        .packNum,
+    ).toBe(3);
   });
 
   it.each([
@@ -59,7 +68,13 @@ describe('mini-program payment path', () => {
     const launches: MiniProgramLaunch[] = [];
     wechat.override({ launchMiniProgram: async (r) => (launches.push(r), true) });
     expect(await launchMiniProgramPayment({ orderId: '7', description: 'x', payAmountFen: 5 })).toBe(true);
-    expect(launches).toEqual([{ userName: settings.miniProgramId, path: miniProgramPaymentPath({ orderId: '7', description: 'x', payAmountFen: 5 }), miniProgramType: 'release' }]);
+    expect(launches).toEqual([
+      {
+        userName: settings.miniProgramId,
+        path: miniProgramPaymentPath({ orderId: '7', description: 'x', payAmountFen: 5 }),
+        miniProgramType: 'release',
+      },
+    ]);
   });
 
   it.each([
@@ -72,7 +87,15 @@ describe('mini-program payment path', () => {
 
   it('opens customer service at an empty path when the product has no group', () => {
     expect(customerServicePath(null)).toBe('');
-    expect(customerServicePath({ groupName: 'g', tagNames: null, codeUrl: null, avatar: null, miniUrl: 'pages/kf' })).toBe('pages/kf');
+    expect(
+      customerServicePath({
+        groupName: 'g',
+        tagNames: null,
+        codeUrl: null,
+        avatar: null,
+        miniUrl: 'pages/kf',
+      }),
+    ).toBe('pages/kf');
   });
 });
 

@@ -15,7 +15,13 @@ export interface MiniProgramRequest {
 /** Launches the operator's mini-program; true when WeChat opened it. Never fails. */
 export async function openMiniProgram(request: MiniProgramRequest): Promise<boolean> {
   try {
-    return (await wechat.launchMiniProgram({ userName: request.userName ?? settings.miniProgramId, path: request.path, miniProgramType: 'release' })) === true;
+    return (
+      (await wechat.launchMiniProgram({
+        userName: request.userName ?? settings.miniProgramId,
+        path: request.path,
+        miniProgramType: 'release',
+      })) === true
+    );
   } catch (e) {
     if (settings.isDev) console.debug('mini-program launch failed', e);
     return false;

@@ -2,14 +2,23 @@ import { ActionSheet, Toast } from 'antd-mobile';
 import type { MapApp } from '../../platform';
 import { availableMapApps } from './launches';
 
-const COLOURS: Record<string, string> = { amap: '#1f8bff', baidu: '#3385ff', tencent: '#12b7f5', apple: '#34c759', google: '#ea4335' };
+const COLOURS: Record<string, string> = {
+  amap: '#1f8bff',
+  baidu: '#3385ff',
+  tencent: '#12b7f5',
+  apple: '#34c759',
+  google: '#ea4335',
+};
 
 function MapAppRow({ app }: { app: MapApp }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <svg width={50} height={50} viewBox="0 0 50 50" aria-hidden="true">
         <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? '#999'} />
-        <path d="M25 11c-6.1 0-11 4.8-11 10.8C14 30 25 40 25 40s11-10 11-18.2C36 15.8 31.1 11 25 11zm0 15a4.5 4.5 0 110-9 4.5 4.5 0 010 9z" fill="#fff" />
+        <path
+          d="M25 11c-6.1 0-11 4.8-11 10.8C14 30 25 40 25 40s11-10 11-18.2C36 15.8 31.1 11 25 11zm0 15a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
+          fill="#fff"
+        />
       </svg>
       <span>{app.name}</span>
     </span>
@@ -27,8 +36,15 @@ export async function showMapChooserSheet(onSelect: (app: MapApp, close: () => v
     return;
   }
   const handler = ActionSheet.show({
-    actions: apps.map((app) => ({ key: app.key, text: <MapAppRow app={app} />, onClick: () => onSelect(app, () => handler.close()) })),
+    actions: apps.map((app) => ({
+      key: app.key,
+      text: <MapAppRow app={app} />,
+      onClick: () => onSelect(app, () => handler.close()),
+    })),
     closeOnAction: false,
-    styles: { body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: '#fff' }, mask: { background: 'transparent' } },
+    styles: {
+      body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: '#fff' },
+      mask: { background: 'transparent' },
+    },
   });
 }

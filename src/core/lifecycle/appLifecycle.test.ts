@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { lifecycle, manualLifecycle, memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
+import {
+  lifecycle,
+  manualLifecycle,
+  memoryPreferences,
+  memorySecureStore,
+  preferences,
+  secureStore,
+} from '../../platform';
 import { EventBus, resetEventBus } from '../events/EventBus';
 import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
 import { isPermissionNoticeShown, showPermissionNotice } from '../upload/permissionNotice';

@@ -14,7 +14,8 @@ export function handleAppLifecycle(state: AppLifecycleState): void {
     EventBus.emit('backApp');
     removePermissionNotice();
   } else if (state === 'inactive') {
-    if (PreferenceStore.getValue('isShowLocationToast', false) === true) PreferenceStore.setValue('isNotFirstShow', true);
+    if (PreferenceStore.getValue('isShowLocationToast', false) === true)
+      PreferenceStore.setValue('isNotFirstShow', true);
   }
 }
 

@@ -25,4 +25,5 @@ export function emptyFields<T>(spec: FieldSpec<T>): T {
   return out as T;
 }
 
-export const texts = <T>(...keys: (keyof T & string)[]): FieldSpec<T> => keys.map((k) => [k, 'text'] as const);
+export const texts = <T>(...keys: (keyof T & string)[]): FieldSpec<T> =>
+  keys.map((k) => [k, 'text'] as const);

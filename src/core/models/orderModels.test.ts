@@ -53,9 +53,17 @@ describe('order models', () => {
   });
 
   it('keeps omsCartItems sent as an array as its text form, and writes the page in its own order', () => {
-    const page = fillPageResult(body('{"pageNum":1,"total":"2","omsCartItems":[1,"a"],"list":[{"stayCheckInId":1830000000000000005,"stayCheckInName":"张三"}]}'));
+    const page = fillPageResult(
+      body(
+        '{"pageNum":1,"total":"2","omsCartItems":[1,"a"],"list":[{"stayCheckInId":1830000000000000005,"stayCheckInName":"张三"}]}',
+      ),
+    );
     expect(page.omsCartItems).toBe('[1, a]');
-    expect(page.list?.[0]).toMatchObject({ stayCheckInId: '1830000000000000005', stayCheckInName: '张三', orderItemId: null });
+    expect(page.list?.[0]).toMatchObject({
+      stayCheckInId: '1830000000000000005',
+      stayCheckInName: '张三',
+      orderItemId: null,
+    });
     expect(Object.keys(pageResultToJson(page))).toEqual([
       'pageNum',
       'pageSize',
@@ -74,7 +82,9 @@ describe('order models', () => {
   });
 
   it('round-trips the price breakdown through its JSON form', () => {
-    const detail = fillOrderPriceDetail(body('{"totalPrice":29900,"paymentPrice":"26900","couponDeduction":3000,"couponIsAvailable":1}'));
+    const detail = fillOrderPriceDetail(
+      body('{"totalPrice":29900,"paymentPrice":"26900","couponDeduction":3000,"couponIsAvailable":1}'),
+    );
     const again = fillOrderPriceDetail(orderPriceDetailToJson(detail));
     expect(again).toEqual(detail);
     expect(again).toMatchObject({ totalPrice: 29900, paymentPrice: 26900, difference: null });

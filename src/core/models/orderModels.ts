@@ -72,7 +72,10 @@ export function promotionInfoToJson(r: PromotionInfo): JsonMap {
 // ---- member equities usable on an order -------------------------------------------------------
 
 /** Like a coupon, but `isReceive` arrives as text and there are no deduction limits. */
-export interface MemberEquityItem extends Omit<OrderCoupon, 'isReceive' | 'deductionLimitValue' | 'deductionLimitStatus'> {
+export interface MemberEquityItem extends Omit<
+  OrderCoupon,
+  'isReceive' | 'deductionLimitValue' | 'deductionLimitStatus'
+> {
   isReceive: Text;
 }
 const MEMBER_EQUITY: FieldSpec<MemberEquityItem> = ORDER_COUPON.slice(0, 12).map(([k, kind]) =>
@@ -86,8 +89,11 @@ export const memberEquityItemToJson = (r: MemberEquityItem): JsonMap => fieldsTo
 export interface MemberEquityList {
   result: MemberEquityItem[] | null;
 }
-export const fillMemberEquityList = (m: JsonMap): MemberEquityList => ({ result: readListOfOrNull(m, 'result', fillMemberEquityItem) });
-export const memberEquityListToJson = (r: MemberEquityList): JsonMap => (r.result ? { result: r.result.map(memberEquityItemToJson) } : {});
+export const fillMemberEquityList = (m: JsonMap): MemberEquityList => ({
+  result: readListOfOrNull(m, 'result', fillMemberEquityItem),
+});
+export const memberEquityListToJson = (r: MemberEquityList): JsonMap =>
+  r.result ? { result: r.result.map(memberEquityItemToJson) } : {};
 
 // ---- customer service, pay parameters, attribute pairs --------------------------------------
 
@@ -112,7 +118,15 @@ export interface WeChatPayParams {
   noncestr: Text;
   timestamp: Text;
 }
-const PAY_PARAMS = texts<WeChatPayParams>('package', 'appid', 'sign', 'partnerid', 'prepayid', 'noncestr', 'timestamp');
+const PAY_PARAMS = texts<WeChatPayParams>(
+  'package',
+  'appid',
+  'sign',
+  'partnerid',
+  'prepayid',
+  'noncestr',
+  'timestamp',
+);
 export const fillPayParams = (m: JsonMap): WeChatPayParams => fillFields(PAY_PARAMS, m);
 export const payParamsToJson = (r: WeChatPayParams): JsonMap => fieldsToJson(PAY_PARAMS, r);
 

@@ -1,6 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../http/json';
-import { asMap, readBool, readInt, readList, readListOf, readListOfOrNull, readMap, readNullableText, readReal, readText, type JsonMap } from './readers';
+import {
+  asMap,
+  readBool,
+  readInt,
+  readList,
+  readListOf,
+  readListOfOrNull,
+  readMap,
+  readNullableText,
+  readReal,
+  readText,
+  type JsonMap,
+} from './readers';
 
 // Values as they arrive: parsed from the body's text, so 19-digit ids are texts and 12.0 is 12.
 const m = parseJson(
@@ -24,7 +36,11 @@ describe('readers', () => {
   });
 
   it('readNullableText gives null for missing and null members only', () => {
-    expect([readNullableText(m, 'missing'), readNullableText(m, 'nul'), readNullableText(m, 'empty')]).toEqual([null, null, '']);
+    expect([
+      readNullableText(m, 'missing'),
+      readNullableText(m, 'nul'),
+      readNullableText(m, 'empty'),
+    ]).toEqual([null, null, '']);
   });
 
   it.each([
@@ -55,7 +71,12 @@ describe('readers', () => {
   it('reads booleans, maps and lists only from their own kinds', () => {
     expect([readBool(m, 't'), readBool(m, 's'), readBool({ b: 'false' }, 'b')]).toEqual([true, null, false]);
     expect(readMap(m, 'map')).toEqual({ k: 1, l: [2] });
-    expect([readMap(m, 'list'), readMap(m, 's'), readList(m, 'map'), readList(m, 'missing')]).toEqual([null, null, null, null]);
+    expect([readMap(m, 'list'), readMap(m, 's'), readList(m, 'map'), readList(m, 'missing')]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(asMap([1])).toBeNull();
   });
 

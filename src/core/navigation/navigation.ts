@@ -15,7 +15,11 @@ export interface AppNavigation {
   /** Pops until the named page is on top; stops at the root when it is not on the stack. */
   popUntil(name: string): void;
   /** Pushes a page after removing those above `untilName` (all pages when null). */
-  pushAndRemoveUntil<T = unknown>(name: string, args: RouteArgs | undefined, untilName: string | null): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    name: string,
+    args: RouteArgs | undefined,
+    untilName: string | null,
+  ): Promise<T | undefined>;
   popToRoot(): void;
   /** Route names from the root to the top. */
   stackNames(): string[];

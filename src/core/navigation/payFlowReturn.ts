@@ -54,7 +54,10 @@ export interface PurchaseReturnOptions {
  * `playTab`) have their own case; anything else returns to the shell and opens the area's home page.
  * Completes with false: the pops are done here, the caller's navigator must not pop again.
  */
-export function returnToPurchaseOrigin(area: PurchaseArea, options: PurchaseReturnOptions = {}): Promise<boolean> {
+export function returnToPurchaseOrigin(
+  area: PurchaseArea,
+  options: PurchaseReturnOptions = {},
+): Promise<boolean> {
   const nav = options.nav ?? navigation;
   const emit = options.emit ?? ((name: string) => EventBus.emit(name));
   const isOrder = 'isOrder' in options ? options.isOrder : PreferenceStore.getValue('isOrder', 0);
@@ -96,7 +99,11 @@ export function returnToPurchaseOrigin(area: PurchaseArea, options: PurchaseRetu
  * Back handling of a page that returns to the purchase origin only when its guard argument says
  * the pay flow opened it; otherwise the page just closes.
  */
-export function backFromPayFlow(area: PurchaseArea, openedByPayFlow: boolean, options: PurchaseReturnOptions = {}): Promise<boolean> {
+export function backFromPayFlow(
+  area: PurchaseArea,
+  openedByPayFlow: boolean,
+  options: PurchaseReturnOptions = {},
+): Promise<boolean> {
   const nav = options.nav ?? navigation;
   if (!openedByPayFlow) {
     nav.pop();

@@ -49,11 +49,14 @@ describe('PreferenceStore', () => {
     expect(PreferenceStore.getValue('missing', 'dflt')).toBe('dflt');
   });
 
-  it.each([null, undefined, () => 1, new Date(0), Number.NaN])('ignores a write of %s and keeps the old value', async (value) => {
-    await PreferenceStore.init();
-    PreferenceStore.setValue('word', value);
-    expect(PreferenceStore.getValue('word', '')).toBe('hello');
-  });
+  it.each([null, undefined, () => 1, new Date(0), Number.NaN])(
+    'ignores a write of %s and keeps the old value',
+    async (value) => {
+      await PreferenceStore.init();
+      PreferenceStore.setValue('word', value);
+      expect(PreferenceStore.getValue('word', '')).toBe('hello');
+    },
+  );
 
   it('keeps the token in the secure store only, as opaque text', async () => {
     await PreferenceStore.init();

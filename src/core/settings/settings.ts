@@ -59,7 +59,10 @@ export const settings: AppSettings = {
   weChatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000demo'),
   universalLink: read('VITE_UNIVERSAL_LINK', 'https://demo.example.com/app/'),
   miniProgramId: read('VITE_MINI_PROGRAM_ID', 'gh_000000000demo'),
-  promoterAgreementPdfUrl: read('VITE_PROMOTER_AGREEMENT_PDF', sameOriginDefault('/static/promoter-agreement.pdf')),
+  promoterAgreementPdfUrl: read(
+    'VITE_PROMOTER_AGREEMENT_PDF',
+    sameOriginDefault('/static/promoter-agreement.pdf'),
+  ),
   apiVersion: read('VITE_API_VERSION', '2.1.0'),
   weChatInstalled: read('VITE_WECHAT_INSTALLED', 'true') === 'true',
   mapApps: readList('VITE_MAP_APPS', 'amap,baidu,tencent'),

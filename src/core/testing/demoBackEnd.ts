@@ -28,7 +28,8 @@ export async function startTestBackEnd(modules: DemoModule[]) {
     sessions,
     reset: () => resetAll(),
     fault: (fault: Fault) => control('/__demo/fault', 'POST', fault),
-    received: (path?: string): Promise<ReceivedRequest[]> => control(`/__demo/received${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET'),
+    received: (path?: string): Promise<ReceivedRequest[]> =>
+      control(`/__demo/received${path ? `?path=${encodeURIComponent(path)}` : ''}`, 'GET'),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

@@ -7,7 +7,12 @@ import type { UploadFeedback } from './feedback';
 import { ImageUploadPicker } from './ImageUploadPicker';
 import type { PhotoUploadDeps } from './photoUpload';
 
-const quiet: UploadFeedback = { showLoading() {}, dismissLoading() {}, showErrorToast() {}, showDenialDialog() {} };
+const quiet: UploadFeedback = {
+  showLoading() {},
+  dismissLoading() {},
+  showErrorToast() {},
+  showDenialDialog() {},
+};
 const upload: PhotoUploadDeps['upload'] = async (batch, file, index) => {
   batch.place(index, { objectName: `obj-${file.name}`, imageMd5: `md5-${file.name}` });
   return true;
@@ -44,7 +49,11 @@ describe('ImageUploadPicker', () => {
     const onUploaded = vi.fn();
     const selected: File[] = [];
     render(
-      <ImageUploadPicker onUploaded={onUploaded} selectedAssets={selected} deps={{ feedback: quiet, upload, compress: async (f) => f }}>
+      <ImageUploadPicker
+        onUploaded={onUploaded}
+        selectedAssets={selected}
+        deps={{ feedback: quiet, upload, compress: async (f) => f }}
+      >
         <span>上传</span>
       </ImageUploadPicker>,
     );
@@ -52,7 +61,9 @@ describe('ImageUploadPicker', () => {
     expect(await screen.findByText('拍照')).toBeVisible();
     expect(screen.getByText('取消')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByText('从手机相册选择')));
-    await waitFor(() => expect(onUploaded).toHaveBeenCalledWith(['obj-one.jpg', 'obj-two.jpg'], ['md5-one.jpg', 'md5-two.jpg']));
+    await waitFor(() =>
+      expect(onUploaded).toHaveBeenCalledWith(['obj-one.jpg', 'obj-two.jpg'], ['md5-one.jpg', 'md5-two.jpg']),
+    );
     expect(selected).toEqual(picked);
   });
 });

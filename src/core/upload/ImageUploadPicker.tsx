@@ -40,7 +40,13 @@ const loadSheet = () => {
 };
 
 /** Wraps a tappable view: a tap offers camera or album, then picks, compresses and uploads the photos. */
-export function ImageUploadPicker({ children, onUploaded, selectedAssets, attachedCount = 0, deps }: ImageUploadPickerProps) {
+export function ImageUploadPicker({
+  children,
+  onUploaded,
+  selectedAssets,
+  attachedCount = 0,
+  deps,
+}: ImageUploadPickerProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [Sheet, setSheet] = useState<ComponentType<PhotoSourceSheetProps> | null>(null);
   const running = useRef(false);

@@ -1,5 +1,10 @@
 import { ActionSheet } from 'antd-mobile';
-import { pickAndUploadPhotos, type PhotoPickerHost, type PhotoSource, type PhotoUploadDeps } from './photoUpload';
+import {
+  pickAndUploadPhotos,
+  type PhotoPickerHost,
+  type PhotoSource,
+  type PhotoUploadDeps,
+} from './photoUpload';
 
 const SOURCES = [
   { key: 'camera', text: '拍照' },
@@ -24,6 +29,13 @@ export function PhotoSourceSheet({ visible, onClose, host, deps, claim, release 
     void pickAndUploadPhotos(host(), source, deps).finally(release);
   };
   return (
-    <ActionSheet visible={visible} actions={SOURCES} cancelText="取消" closeOnAction={false} onAction={(a) => run(a.key as PhotoSource)} onClose={onClose} />
+    <ActionSheet
+      visible={visible}
+      actions={SOURCES}
+      cancelText="取消"
+      closeOnAction={false}
+      onAction={(a) => run(a.key as PhotoSource)}
+      onClose={onClose}
+    />
   );
 }

@@ -2,7 +2,8 @@
 let holder: HTMLElement | null = null;
 
 export const PERMISSION_NOTICE_TITLE = '权限使用说明：';
-export const PERMISSION_NOTICE_TEXT = '相机权限和相册权限：为了更方便上传照片发布您的动态，我们需要获取您的相机和相册权限。';
+export const PERMISSION_NOTICE_TEXT =
+  '相机权限和相册权限：为了更方便上传照片发布您的动态，我们需要获取您的相机和相册权限。';
 
 export function showPermissionNotice(): void {
   if (typeof document === 'undefined' || !document.body) return;

@@ -1,9 +1,22 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { imagePicker, memoryPreferences, memorySecureStore, permissions, preferences, secureStore, type PermissionStatus } from '../../platform';
+import {
+  imagePicker,
+  memoryPreferences,
+  memorySecureStore,
+  permissions,
+  preferences,
+  secureStore,
+  type PermissionStatus,
+} from '../../platform';
 import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
 import type { UploadFeedback } from './feedback';
 import { isPermissionNoticeShown, removePermissionNotice } from './permissionNotice';
-import { CAMERA_FAILURE_TEXT, pickAndUploadPhotos, type PhotoPickerHost, type PhotoUploadDeps } from './photoUpload';
+import {
+  CAMERA_FAILURE_TEXT,
+  pickAndUploadPhotos,
+  type PhotoPickerHost,
+  type PhotoUploadDeps,
+} from './photoUpload';
 import type { UploadBatch } from './uploadPool';
 
 const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
@@ -47,7 +60,10 @@ function fakeUpload(failing: string[] = []) {
   return { upload, sent };
 }
 
-function steerPermissions(status: Partial<Record<string, PermissionStatus>>, answer: Partial<Record<string, PermissionStatus>> = {}) {
+function steerPermissions(
+  status: Partial<Record<string, PermissionStatus>>,
+  answer: Partial<Record<string, PermissionStatus>> = {},
+) {
   const requested: string[] = [];
   permissions.override({
     status: async (kind) => status[kind] ?? 'granted',
@@ -79,7 +95,9 @@ describe('album batch', () => {
 
     await pickAndUploadPhotos(h, 'album', { feedback, upload, compress });
 
-    expect(pick).toHaveBeenCalledWith(expect.objectContaining({ maxAssets: 5, imagesOnly: true, pageSize: 80, gridColumns: 4 }));
+    expect(pick).toHaveBeenCalledWith(
+      expect.objectContaining({ maxAssets: 5, imagesOnly: true, pageSize: 80, gridColumns: 4 }),
+    );
     expect(h.closed).toBe(1);
     expect(sent).toEqual(['temp_a.jpg', 'temp_b.jpg', 'temp_d.jpg', 'temp_e.jpg']);
     expect(results).toEqual([
@@ -96,20 +114,27 @@ describe('album batch', () => {
   it.each([
     ['cancelled', null],
     ['empty', []],
-  ])('ends quietly when the pick is %s (nine already attached: nothing more may be chosen)', async (_name, answer) => {
-    const limits: number[] = [];
-    imagePicker.override({ pickAlbumAssets: async (o) => (limits.push(o.maxAssets), answer) });
-    const { feedback, log } = fakeFeedback();
-    const { h, results } = host({ attachedCount: 9 });
-    await pickAndUploadPhotos(h, 'album', { feedback, upload: fakeUpload().upload });
-    expect([limits, results, log]).toEqual([[0], [], []]);
-  });
+  ])(
+    'ends quietly when the pick is %s (nine already attached: nothing more may be chosen)',
+    async (_name, answer) => {
+      const limits: number[] = [];
+      imagePicker.override({ pickAlbumAssets: async (o) => (limits.push(o.maxAssets), answer) });
+      const { feedback, log } = fakeFeedback();
+      const { h, results } = host({ attachedCount: 9 });
+      await pickAndUploadPhotos(h, 'album', { feedback, upload: fakeUpload().upload });
+      expect([limits, results, log]).toEqual([[0], [], []]);
+    },
+  );
 
   it('still reports, with two empty lists, when no photo could be compressed', async () => {
     imagePicker.override({ pickAlbumAssets: async () => [photo('a.jpg')] });
     const { feedback } = fakeFeedback();
     const { h, results } = host();
-    await pickAndUploadPhotos(h, 'album', { feedback, upload: fakeUpload().upload, compress: async () => null });
+    await pickAndUploadPhotos(h, 'album', {
+      feedback,
+      upload: fakeUpload().upload,
+      compress: async () => null,
+    });
     expect(results).toEqual([[[], []]]);
   });
 

@@ -51,10 +51,19 @@ export function pickAlbumAssets(maxAssets: number): Promise<File[] | null> {
   });
 }
 
-const defaultDeps = (): PhotoUploadDeps => ({ feedback: antdUploadFeedback, compress: compressPhotoForUpload, upload: uploadAperturePhoto });
+const defaultDeps = (): PhotoUploadDeps => ({
+  feedback: antdUploadFeedback,
+  compress: compressPhotoForUpload,
+  upload: uploadAperturePhoto,
+});
 
 /** Uploads one picture and places its result at `index`; true once the back end answered, false when nothing was sent. */
-export function uploadAperturePhoto(batch: UploadBatch, file: File, index: number, feedback: UploadFeedback = antdUploadFeedback): Promise<boolean> {
+export function uploadAperturePhoto(
+  batch: UploadBatch,
+  file: File,
+  index: number,
+  feedback: UploadFeedback = antdUploadFeedback,
+): Promise<boolean> {
   return new Promise((resolve) => {
     let form: FormData;
     try {
@@ -88,7 +97,11 @@ export function uploadAperturePhoto(batch: UploadBatch, file: File, index: numbe
 }
 
 /** Asks for a permission with the notice on screen; a denied or restricted answer offers the settings. */
-export async function requestPhotoPermission(kind: PermissionKind, album: boolean, feedback: UploadFeedback = antdUploadFeedback): Promise<void> {
+export async function requestPhotoPermission(
+  kind: PermissionKind,
+  album: boolean,
+  feedback: UploadFeedback = antdUploadFeedback,
+): Promise<void> {
   showPermissionNotice();
   let answer;
   try {
@@ -192,7 +205,11 @@ async function cameraBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promi
 }
 
 /** The action of the photo-source sheet: permissions, picking, compression and upload of one batch. */
-export function pickAndUploadPhotos(host: PhotoPickerHost, source: PhotoSource, deps: Partial<PhotoUploadDeps> = {}): Promise<void> {
+export function pickAndUploadPhotos(
+  host: PhotoPickerHost,
+  source: PhotoSource,
+  deps: Partial<PhotoUploadDeps> = {},
+): Promise<void> {
   const all = { ...defaultDeps(), ...deps };
   return source === 'camera' ? cameraBranch(host, all) : albumBranch(host, all);
 }

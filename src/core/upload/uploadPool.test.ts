@@ -19,7 +19,12 @@ function controlledTasks(n: number) {
       }),
     );
   });
-  return { tasks, started, finish: (i: number, ok = true) => finishers.get(i)!(ok), maxInFlight: () => maxInFlight };
+  return {
+    tasks,
+    started,
+    finish: (i: number, ok = true) => finishers.get(i)!(ok),
+    maxInFlight: () => maxInFlight,
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

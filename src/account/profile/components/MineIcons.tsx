@@ -58,7 +58,15 @@ export function VipMark({ width = 28, height = 14 }: { width?: number; height?: 
   return (
     <svg width={width} height={height} viewBox="0 0 28 14" aria-label="会员">
       <rect width="28" height="14" rx="7" fill="#552100" />
-      <text x="14" y="10.5" textAnchor="middle" fontSize="9" fontWeight="700" fill="#EEB77F" fontFamily="Arial, sans-serif">
+      <text
+        x="14"
+        y="10.5"
+        textAnchor="middle"
+        fontSize="9"
+        fontWeight="700"
+        fill="#EEB77F"
+        fontFamily="Arial, sans-serif"
+      >
         VIP
       </text>
     </svg>

@@ -4,9 +4,16 @@ import { EventBus, PreferenceStore, requestApi, resetEventBus, resetPreferenceSt
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
 import MineTabPage from './MineTabPage';
 
-vi.mock('../../../core', async (importOriginal) => ({ ...(await importOriginal<object>()), requestApi: vi.fn() }));
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  requestApi: vi.fn(),
+}));
 
-type Call = { path: string; onError: (code: number, message: string) => void; onSuccess: (data: unknown) => void };
+type Call = {
+  path: string;
+  onError: (code: number, message: string) => void;
+  onSuccess: (data: unknown) => void;
+};
 const calls: Call[] = [];
 const sent = () => calls.map((c) => c.path.replace('/member/', ''));
 
@@ -34,7 +41,12 @@ describe('MineTabPage', () => {
     calls.length = 0;
     PreferenceStore.setValue('isLogin', true);
     act(() => EventBus.emit('loginSuccessMine'));
-    expect(sent()).toEqual(['queryPersonalCenterInfo', 'queryActivityAndWelfare', 'queryMemberInfo', 'queryNotReadMessageNum']);
+    expect(sent()).toEqual([
+      'queryPersonalCenterInfo',
+      'queryActivityAndWelfare',
+      'queryMemberInfo',
+      'queryNotReadMessageNum',
+    ]);
   });
 
   it.each([

@@ -3,7 +3,15 @@ import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } f
 import { EventBus, PreferenceStore, createRequestGate, fullImageUrl } from '../../../core';
 import { navigation } from '../../../core/navigation';
 import { settings } from '../../../core/settings/settings';
-import { BannerSwiper, BasePage, RefreshHeader, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../../ui';
+import {
+  BannerSwiper,
+  BasePage,
+  RefreshHeader,
+  scaleHeight,
+  scaleWidth,
+  screenWidth,
+  showErrorToast,
+} from '../../../ui';
 import { memberInfoToJson } from '../../models';
 import { isLoggedIn, redirectToLogin } from '../../signIn/loginRedirectGuard';
 import { loadActivities, loadMember, loadPersonalCentre, loadUnreadCount } from '../api';
@@ -95,12 +103,24 @@ export default function MineTabPage() {
       action={{ views: <BarActions state={state} /> }}
     >
       <div className={styles.scroll} data-testid="mine-scroll">
-        <PullToRefresh onRefresh={onRefresh} renderText={() => <RefreshHeader />} headHeight={70} threshold={70}>
+        <PullToRefresh
+          onRefresh={onRefresh}
+          renderText={() => <RefreshHeader />}
+          headHeight={70}
+          threshold={70}
+        >
           <MineHeader state={state} onCouponsClosed={() => loaders.personalCentre()} />
-          <ActivityAndWelfareSection state={state} onChooseTab={(tab) => dispatch({ type: 'chooseTab', tab })} />
+          <ActivityAndWelfareSection
+            state={state}
+            onChooseTab={(tab) => dispatch({ type: 'chooseTab', tab })}
+          />
           <OrdersCard state={state} />
           {state.personalCentre.isPartner === 1 && (
-            <button type="button" className={styles.partnerBanner} onClick={() => whenLoggedIn(() => void navigation.push('mine_partner_main_page'))}>
+            <button
+              type="button"
+              className={styles.partnerBanner}
+              onClick={() => whenLoggedIn(() => void navigation.push('mine_partner_main_page'))}
+            >
               合伙人中心
             </button>
           )}
@@ -113,7 +133,12 @@ export default function MineTabPage() {
 }
 
 function createLoaders(dispatch: (a: Parameters<typeof mineReducer>[1]) => void) {
-  const gates = { pc: createRequestGate(), member: createRequestGate(), unread: createRequestGate(), aw: createRequestGate() };
+  const gates = {
+    pc: createRequestGate(),
+    member: createRequestGate(),
+    unread: createRequestGate(),
+    aw: createRequestGate(),
+  };
   const failed = (isCurrent: () => boolean) => (_code: number, message: string) => {
     showErrorToast(message);
     if (isCurrent()) dispatch({ type: 'failed' });
@@ -121,7 +146,10 @@ function createLoaders(dispatch: (a: Parameters<typeof mineReducer>[1]) => void)
   return {
     personalCentre() {
       const isCurrent = gates.pc.next();
-      loadPersonalCentre(failed(isCurrent), (model) => isCurrent() && dispatch({ type: 'personalCentre', model }));
+      loadPersonalCentre(
+        failed(isCurrent),
+        (model) => isCurrent() && dispatch({ type: 'personalCentre', model }),
+      );
     },
     member() {
       const isCurrent = gates.member.next();
@@ -155,11 +183,21 @@ function BarActions({ state }: { state: MineState }) {
         type="button"
         className={styles.barIcon}
         aria-label="入园码"
-        onClick={() => whenLoggedIn(() => void navigation.push('mine_qr_view', { qrString: state.personalCentre.verificationCode ?? '' }))}
+        onClick={() =>
+          whenLoggedIn(
+            () =>
+              void navigation.push('mine_qr_view', { qrString: state.personalCentre.verificationCode ?? '' }),
+          )
+        }
       >
         <MineIcon name="icon_qr" size={24} />
       </button>
-      <button type="button" className={styles.barIcon} aria-label="消息" onClick={() => whenLoggedIn(() => void navigation.push('mine_notic_list'))}>
+      <button
+        type="button"
+        className={styles.barIcon}
+        aria-label="消息"
+        onClick={() => whenLoggedIn(() => void navigation.push('mine_notic_list'))}
+      >
         <MineIcon name="icon_notic" size={24} />
         <Badge count={state.unreadCount} />
       </button>
@@ -167,7 +205,17 @@ function BarActions({ state }: { state: MineState }) {
   );
 }
 
-function NetworkPicture({ path, className, style, fallback }: { path: string | null; className?: string; style?: CSSProperties; fallback: ReactNode }) {
+function NetworkPicture({
+  path,
+  className,
+  style,
+  fallback,
+}: {
+  path: string | null;
+  className?: string;
+  style?: CSSProperties;
+  fallback: ReactNode;
+}) {
   const [failed, setFailed] = useState<string | null>(null);
   const url = fullImageUrl(path ?? '');
   if (!url || failed === url) {
@@ -177,7 +225,9 @@ function NetworkPicture({ path, className, style, fallback }: { path: string | n
       </div>
     );
   }
-  return <img className={className} style={style} src={url} alt="" loading="lazy" onError={() => setFailed(url)} />;
+  return (
+    <img className={className} style={style} src={url} alt="" loading="lazy" onError={() => setFailed(url)} />
+  );
 }
 
 function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClosed: () => void }) {
@@ -202,7 +252,11 @@ function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClo
           style={{ width: avatar, height: avatar }}
           fallback={<MineIcon name="base_avatar_icon" size={avatar} />}
         />
-        <span className={styles.nickname} style={{ maxWidth: screenWidth() - 120 }} data-testid="mine-nickname">
+        <span
+          className={styles.nickname}
+          style={{ maxWidth: screenWidth() - 120 }}
+          data-testid="mine-nickname"
+        >
           {headerName(member)}
         </span>
         {paid && <VipMark width={28} height={scaleHeight(14)} />}
@@ -243,21 +297,42 @@ function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClo
   );
 }
 
-function ActivityAndWelfareSection({ state, onChooseTab }: { state: MineState; onChooseTab: (tab: 0 | 1) => void }) {
+function ActivityAndWelfareSection({
+  state,
+  onChooseTab,
+}: {
+  state: MineState;
+  onChooseTab: (tab: 0 | 1) => void;
+}) {
   const section: ActivitySection | null = buildActivitySection(state.tab, state.activities);
   if (!section) return null;
   const height = scaleHeight(160);
   const chosen = (tab: number) => `${styles.tab} ${state.tab === tab ? styles.tabChosen : ''}`;
   return (
-    <div className={styles.section} data-testid="mine-activity-section" onTouchMove={(e) => e.stopPropagation()}>
+    <div
+      className={styles.section}
+      data-testid="mine-activity-section"
+      onTouchMove={(e) => e.stopPropagation()}
+    >
       <div className={styles.tabs}>
         {section.showActivityTab && (
-          <button type="button" className={chosen(0)} style={{ marginRight: 14 }} aria-pressed={state.tab === 0} onClick={() => onChooseTab(0)}>
+          <button
+            type="button"
+            className={chosen(0)}
+            style={{ marginRight: 14 }}
+            aria-pressed={state.tab === 0}
+            onClick={() => onChooseTab(0)}
+          >
             今日活动
           </button>
         )}
         {section.showWelfareTab && (
-          <button type="button" className={chosen(1)} aria-pressed={state.tab === 1} onClick={() => onChooseTab(1)}>
+          <button
+            type="button"
+            className={chosen(1)}
+            aria-pressed={state.tab === 1}
+            onClick={() => onChooseTab(1)}
+          >
             福利
           </button>
         )}
@@ -293,7 +368,12 @@ function ActivityCard({ entry }: { entry: ActivityEntry }) {
     <div
       className={styles.activityCard}
       style={{ height }}
-      onClick={() => void navigation.push('active_detail_view', entry.activityId === null ? {} : { productId: entry.activityId })}
+      onClick={() =>
+        void navigation.push(
+          'active_detail_view',
+          entry.activityId === null ? {} : { productId: entry.activityId },
+        )
+      }
     >
       <NetworkPicture
         path={entry.activityPicture}
@@ -309,7 +389,10 @@ function ActivityCard({ entry }: { entry: ActivityEntry }) {
         </span>
         <span className={styles.activityLine}>
           <MineIcon name="search_location_icon" size={12} />
-          <span className={styles.activityLocation} style={{ maxWidth: screenWidth() - scaleWidth(83) - 124 }}>
+          <span
+            className={styles.activityLocation}
+            style={{ maxWidth: screenWidth() - scaleWidth(83) - 124 }}
+          >
             {entry.location ?? ''}
           </span>
           <span style={{ marginLeft: 'auto', marginRight: 8 }}>
@@ -329,8 +412,17 @@ function WelfareCard({ item }: { item: WelfareItem }) {
     void open(target);
   };
   return (
-    <div className={styles.welfareCard} style={{ height: scaleHeight(140) }} onClick={onTap} data-testid="mine-welfare-card">
-      <NetworkPicture path={item.dispositionPicture} className={styles.welfarePicture} fallback={<MineIcon name="base_laceholder_icon" size={32} />} />
+    <div
+      className={styles.welfareCard}
+      style={{ height: scaleHeight(140) }}
+      onClick={onTap}
+      data-testid="mine-welfare-card"
+    >
+      <NetworkPicture
+        path={item.dispositionPicture}
+        className={styles.welfarePicture}
+        fallback={<MineIcon name="base_laceholder_icon" size={32} />}
+      />
     </div>
   );
 }
@@ -341,14 +433,24 @@ function OrdersCard({ state }: { state: MineState }) {
     <div className={styles.card}>
       <div className={styles.cardTitleRow}>
         <span className={styles.cardTitle}>我的订单</span>
-        <button type="button" className={styles.all} onClick={() => whenLoggedIn(() => void open(ALL_ORDERS_TARGET))}>
+        <button
+          type="button"
+          className={styles.all}
+          onClick={() => whenLoggedIn(() => void open(ALL_ORDERS_TARGET))}
+        >
           全部
           <MineIcon name="base_gary_go" size={scaleWidth(18)} />
         </button>
       </div>
       <div className={styles.grid}>
         {buildOrderShortcuts(state.personalCentre).map((s) => (
-          <button type="button" key={s.label} className={styles.gridItem} style={{ width: itemWidth }} onClick={() => whenLoggedIn(() => void open(s.target))}>
+          <button
+            type="button"
+            key={s.label}
+            className={styles.gridItem}
+            style={{ width: itemWidth }}
+            onClick={() => whenLoggedIn(() => void open(s.target))}
+          >
             <span className={styles.gridIcon} style={{ width: scaleWidth(31), height: scaleWidth(31) }}>
               <MineIcon name={s.icon} size={scaleWidth(28)} />
               <Badge count={s.count} />
@@ -374,7 +476,9 @@ function MenuGrid({ state }: { state: MineState }) {
             key={item.label}
             className={styles.gridItem}
             style={{ width: itemWidth }}
-            onClick={() => (item.needsLogin ? whenLoggedIn(() => void open(item.target)) : void open(item.target))}
+            onClick={() =>
+              item.needsLogin ? whenLoggedIn(() => void open(item.target)) : void open(item.target)
+            }
           >
             <span className={styles.gridIcon} style={{ width: scaleWidth(48), height: scaleWidth(48) }}>
               <MineIcon name={item.icon} size={scaleWidth(30)} />

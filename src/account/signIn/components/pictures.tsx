@@ -16,7 +16,14 @@ export function AgreeTick({ agreed, size = 12 }: { agreed: boolean; size?: numbe
   return agreed ? (
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true">
       <circle cx="6" cy="6" r="6" fill="#EEB77F" />
-      <path d="M3 6.2l2 2 4-4.2" fill="none" stroke="#fff" strokeWidth="1.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M3 6.2l2 2 4-4.2"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true">

@@ -60,7 +60,15 @@ export default function BindPhonePage({ openId, type }: Props) {
       },
       (data) => {
         done();
-        if (!completeLogin({ caller: 'Mine_Binding_Phone_Page', answer: data, tokenKey: 'token', pagesToClose: 2 })) setError('登录失败');
+        if (
+          !completeLogin({
+            caller: 'Mine_Binding_Phone_Page',
+            answer: data,
+            tokenKey: 'token',
+            pagesToClose: 2,
+          })
+        )
+          setError('登录失败');
       },
     );
   };

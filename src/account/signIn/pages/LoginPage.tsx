@@ -23,7 +23,9 @@ export function shakeOffset(t: number): number {
 
 function shake(el: HTMLElement | null): void {
   if (!el || typeof el.animate !== 'function') return;
-  const frames = Array.from({ length: 33 }, (_, i) => ({ transform: `translateX(${shakeOffset(i / 32)}px)` }));
+  const frames = Array.from({ length: 33 }, (_, i) => ({
+    transform: `translateX(${shakeOffset(i / 32)}px)`,
+  }));
   el.animate(frames, { duration: 500, easing: 'linear' });
 }
 
@@ -59,7 +61,8 @@ export default function LoginPage() {
   const onSignInAnswer = (data: unknown, type: '1' | '2') => {
     const read = readSignInAnswer(data, 'tokenInfo');
     if (read?.bound) {
-      if (!completeLogin({ caller: LOGIN_ROUTE, answer: data, tokenKey: 'tokenInfo', pagesToClose: 1 })) showErrorToast('登录失败');
+      if (!completeLogin({ caller: LOGIN_ROUTE, answer: data, tokenKey: 'tokenInfo', pagesToClose: 1 }))
+        showErrorToast('登录失败');
     } else if (read) {
       void navigation.push(BIND_PHONE_ROUTE, { openId: read.openId, type });
     }
@@ -130,7 +133,12 @@ export default function LoginPage() {
 
   const openAgreement = (which: 'privacy' | 'agreement') => {
     const urls = agreementUrls();
-    void navigation.push('web_view', which === 'privacy' ? { url: urls.privacy, title: '隐私政策' } : { url: urls.agreement, title: '用户协议' });
+    void navigation.push(
+      'web_view',
+      which === 'privacy'
+        ? { url: urls.privacy, title: '隐私政策' }
+        : { url: urls.agreement, title: '用户协议' },
+    );
   };
 
   return (
@@ -145,10 +153,20 @@ export default function LoginPage() {
           <PhoneInput className={styles.phoneInput} value={phone} onChange={setPhone} />
         </div>
         <div className={styles.line} />
-        <button type="button" className={styles.codeButton} style={{ height: scaleHeight(42) }} onClick={onCodeTap}>
+        <button
+          type="button"
+          className={styles.codeButton}
+          style={{ height: scaleHeight(42) }}
+          onClick={onCodeTap}
+        >
           获取验证码
         </button>
-        <div ref={agreementRow} className={styles.agreement} onClick={() => setAgreed((a) => !a)} data-testid="login-agreement">
+        <div
+          ref={agreementRow}
+          className={styles.agreement}
+          onClick={() => setAgreed((a) => !a)}
+          data-testid="login-agreement"
+        >
           <span className={styles.tick} role="checkbox" aria-checked={agreed} aria-label="同意协议">
             <AgreeTick agreed={agreed} />
           </span>
@@ -188,7 +206,12 @@ export default function LoginPage() {
             </button>
           )}
           {showApple && (
-            <button type="button" className={styles.otherButton} aria-label="通过Apple登录" onClick={() => void onAppleTap()}>
+            <button
+              type="button"
+              className={styles.otherButton}
+              aria-label="通过Apple登录"
+              onClick={() => void onAppleTap()}
+            >
               <AppleMark />
             </button>
           )}

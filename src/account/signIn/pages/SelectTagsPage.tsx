@@ -10,7 +10,13 @@ import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggle
 import { fillMemberTagList, memberIdNumber, type MemberTagList } from '../tags.models';
 import styles from './SelectTagsPage.module.css';
 
-const EMPTY_TAGS: MemberTagList = { weTagVos: null, memberId: null, memberPhone: null, headImgUrl: null, nickName: null };
+const EMPTY_TAGS: MemberTagList = {
+  weTagVos: null,
+  memberId: null,
+  memberPhone: null,
+  headImgUrl: null,
+  nickName: null,
+};
 
 export default function SelectTagsPage({ random = Math.random }: { random?: () => number }) {
   const [tags, setTags] = useState<MemberTagList>(EMPTY_TAGS);
@@ -91,7 +97,12 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
           {selected.length > 0 && (
             <div className={styles.selected} data-testid="selected-tags">
               {selected.map((name) => (
-                <button type="button" key={name} className={styles.selectedChip} onClick={() => setSelected((s) => s.filter((n) => n !== name))}>
+                <button
+                  type="button"
+                  key={name}
+                  className={styles.selectedChip}
+                  onClick={() => setSelected((s) => s.filter((n) => n !== name))}
+                >
                   {name}
                   <CloseOutline fontSize={8} />
                 </button>

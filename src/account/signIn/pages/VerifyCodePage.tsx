@@ -30,7 +30,8 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
       },
       (data) => {
         signingIn.current = false;
-        if (!completeLogin({ caller: 'send_message', answer: data, tokenKey: 'token', pagesToClose: 2 })) setError('登录失败');
+        if (!completeLogin({ caller: 'send_message', answer: data, tokenKey: 'token', pagesToClose: 2 }))
+          setError('登录失败');
       },
     );
   };
@@ -79,7 +80,12 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
           />
         </div>
         {error !== '' && <div className={styles.error}>*{error}</div>}
-        <button type="button" className={styles.resend} style={{ color: waiting ? '#666666' : '#552100' }} onClick={onResend}>
+        <button
+          type="button"
+          className={styles.resend}
+          style={{ color: waiting ? '#666666' : '#552100' }}
+          onClick={onResend}
+        >
           重新获取<span className={styles.count}>{countdownSuffix(remaining)}</span>
         </button>
         <div className={styles.space} />

@@ -1,8 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
-import { setAppShell, setNavigation, type AppNavigation, type AppShellControl } from '../../../core/navigation';
-import { appleSignIn, memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
+import {
+  setAppShell,
+  setNavigation,
+  type AppNavigation,
+  type AppShellControl,
+} from '../../../core/navigation';
+import {
+  appleSignIn,
+  memoryPreferences,
+  memorySecureStore,
+  preferences,
+  secureStore,
+} from '../../../platform';
 import { showErrorToast, showToast } from '../../../ui';
 import { loginRedirectGuard } from '../loginRedirectGuard';
 import BindPhonePage from './BindPhonePage';
@@ -10,7 +21,10 @@ import LoginPage from './LoginPage';
 import SelectTagsPage from './SelectTagsPage';
 import VerifyCodePage from './VerifyCodePage';
 
-vi.mock('../../../core', async (importOriginal) => ({ ...(await importOriginal<object>()), requestApi: vi.fn() }));
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  requestApi: vi.fn(),
+}));
 vi.mock('../../../ui', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showToast: vi.fn(),
@@ -18,7 +32,12 @@ vi.mock('../../../ui', async (importOriginal) => ({
   showSuccessToast: vi.fn(),
 }));
 
-type Call = { path: string; params: any; onError: (code: number, message: string) => void; onSuccess: (data: unknown) => void };
+type Call = {
+  path: string;
+  params: any;
+  onError: (code: number, message: string) => void;
+  onSuccess: (data: unknown) => void;
+};
 let calls: Call[];
 let stack: string[];
 let pushed: { name: string; args?: Record<string, string> }[];
@@ -55,13 +74,26 @@ afterEach(() => {
   loginRedirectGuard.clear();
 });
 
-const reply = (path: string, data: unknown) => act(() => calls.filter((c) => c.path === path).at(-1)!.onSuccess(data));
-const refuse = (path: string, message: string) => act(() => calls.filter((c) => c.path === path).at(-1)!.onError(400, message));
+const reply = (path: string, data: unknown) =>
+  act(() =>
+    calls
+      .filter((c) => c.path === path)
+      .at(-1)!
+      .onSuccess(data),
+  );
+const refuse = (path: string, message: string) =>
+  act(() =>
+    calls
+      .filter((c) => c.path === path)
+      .at(-1)!
+      .onError(400, message),
+  );
 const sentTo = (path: string) => calls.filter((c) => c.path === path);
 
 describe('LoginPage', () => {
   const tick = () => fireEvent.click(screen.getByText('我已阅读并同意'));
-  const typePhone = (text: string) => fireEvent.change(screen.getByLabelText('手机号'), { target: { value: text } });
+  const typePhone = (text: string) =>
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: text } });
   const tapCode = () => fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
 
   it('holds the login guard while it is open', () => {
@@ -81,7 +113,8 @@ describe('LoginPage', () => {
     appleSignIn.override({ isAvailable: () => apple });
     render(<LoginPage />);
     expect(screen.queryByText('其他方式登录') !== null).toBe(buttons.length > 0);
-    for (const name of ['微信登录', '通过Apple登录']) expect(screen.queryByRole('button', { name }) !== null).toBe(buttons.includes(name));
+    for (const name of ['微信登录', '通过Apple登录'])
+      expect(screen.queryByRole('button', { name }) !== null).toBe(buttons.includes(name));
     setAppShell(null);
   });
 
@@ -148,15 +181,25 @@ describe('VerifyCodePage', () => {
   beforeEach(() => {
     stack = ['nav', 'login', 'send_message'];
   });
-  const typeCode = (text: string) => fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
+  const typeCode = (text: string) =>
+    fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
 
   it('signs in on the sixth character, pasted letters included', () => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('12345');
     expect(sentTo('/member/login')).toHaveLength(0);
     typeCode('abcdef');
-    expect(sentTo('/member/login').map((c) => c.params)).toEqual([{ username: '13812345678', password: 'abcdef' }]);
-    expect(screen.getAllByTestId('verify-code-box').map((b) => b.textContent)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
+    expect(sentTo('/member/login').map((c) => c.params)).toEqual([
+      { username: '13812345678', password: 'abcdef' },
+    ]);
+    expect(screen.getAllByTestId('verify-code-box').map((b) => b.textContent)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+      'e',
+      'f',
+    ]);
   });
 
   it('shows the refusal under the boxes and sends again after an edit', () => {
@@ -212,8 +255,10 @@ describe('BindPhonePage', () => {
   beforeEach(() => {
     stack = ['nav', 'login', 'Mine_Binding_Phone_Page'];
   });
-  const typePhone = (text: string) => fireEvent.change(screen.getByLabelText('手机号'), { target: { value: text } });
-  const typeCode = (text: string) => fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
+  const typePhone = (text: string) =>
+    fireEvent.change(screen.getByLabelText('手机号'), { target: { value: text } });
+  const typeCode = (text: string) =>
+    fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
   const codeButton = () => screen.getByTestId('bind-code-button');
 
   it('asks for a code only with a valid number, and says "重新获取" after the first try whatever the answer', () => {
@@ -238,7 +283,9 @@ describe('BindPhonePage', () => {
     typeCode('123456');
     fireEvent.click(screen.getByRole('button', { name: '绑定手机号' }));
     fireEvent.click(screen.getByRole('button', { name: '绑定手机号' }));
-    expect(sentTo('/member/bindingPhoneNumber').map((c) => c.params)).toEqual([{ phoneNumber: '13812345678', code: '123456', openId: 'o-1', type: 2 }]);
+    expect(sentTo('/member/bindingPhoneNumber').map((c) => c.params)).toEqual([
+      { phoneNumber: '13812345678', code: '123456', openId: 'o-1', type: 2 },
+    ]);
     refuse('/member/bindingPhoneNumber', '该手机号已绑定其他账号');
     expect(screen.getByText('*该手机号已绑定其他账号')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '绑定手机号' }));
@@ -264,7 +311,12 @@ describe('SelectTagsPage', () => {
     expect(screen.getByRole('button', { name: '请至少选择1个（已选4个）' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '请至少选择1个（已选4个）' }));
     const body = sentTo('/aurWechat/batchMakeLabel')[0].params;
-    expect(body.weMakeCustomerTagList[0].addTag.map((t: any) => t.name)).toEqual(['标签21', '标签22', '标签23', '标签25']);
+    expect(body.weMakeCustomerTagList[0].addTag.map((t: any) => t.name)).toEqual([
+      '标签21',
+      '标签22',
+      '标签23',
+      '标签25',
+    ]);
     expect(String(body.weMakeCustomerTagList[0].externalUserid)).toBe('1830000000000000001');
     refuse('/aurWechat/batchMakeLabel', '标签不存在');
     expect(stack).toEqual(['nav', 'mine_select_tag_page']);
@@ -280,7 +332,10 @@ describe('SelectTagsPage', () => {
     expect(showToast).toHaveBeenCalledWith('请至少选择1个标签');
     expect(sentTo('/aurWechat/batchMakeLabel')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
-    expect(sentTo('/aurWechat/batchMakeLabel')[0].params.weMakeCustomerTagList[0]).toEqual({ externalUserid: null, addTag: [] });
+    expect(sentTo('/aurWechat/batchMakeLabel')[0].params.weMakeCustomerTagList[0]).toEqual({
+      externalUserid: null,
+      addTag: [],
+    });
   });
 
   it.each([
