@@ -213,7 +213,8 @@ export async function performRequest(
     key = cacheKey(resolved, params);
     const c = apiClient();
     const request = buildRequest(c, resolved, method, params);
-    url = request.url;
+    // The address without its query: GET parameters may carry a phone number or a code.
+    url = c.baseUrl + resolved;
     const text = await send(request.url, request.init, c.timeoutMs);
     let parsed: unknown;
     try {
