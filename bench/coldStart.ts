@@ -6,6 +6,8 @@ export type ReadyBy = 'mark' | 'visible';
 export interface ColdStart {
   fcp: number;
   interactive: number;
+  /** When the home tab showed the demo data (`home-tab-ready`), where the page marks it. */
+  homeReady: number | null;
   readyBy: ReadyBy;
   /** Script and style files fetched before the shell was ready, as paths under the served root. */
   loaded: string[];
@@ -47,7 +49,12 @@ const readTimes = (): PageTimes => {
  * Loads `url` cold and times first paint and the interactive shell. `readyBy` null lets the run
  * find out whether the page marks `shell-interactive` or only shows its navigation.
  */
-export async function coldStart(browser: Browser, url: string, readyBy: ReadyBy | null): Promise<ColdStart> {
+export async function coldStart(
+  browser: Browser,
+  url: string,
+  readyBy: ReadyBy | null,
+  waitForHome = false,
+): Promise<ColdStart> {
   const session = await openSession(browser);
   const { page } = session;
   try {
@@ -82,12 +89,21 @@ export async function coldStart(browser: Browser, url: string, readyBy: ReadyBy 
         polling: 100,
       },
     );
+    // The app's home tab marks when its data is on screen; the bare page never does.
+    const homeReady = await page
+      .waitForFunction(() => performance.getEntriesByName('home-tab-ready', 'mark').length > 0, undefined, {
+        timeout: waitForHome ? 10_000 : 1,
+        polling: 50,
+      })
+      .then(() => page.evaluate(() => performance.getEntriesByName('home-tab-ready', 'mark')[0].startTime))
+      .catch(() => null);
     const t = await page.evaluate(readTimes);
     const interactive = by === 'mark' ? t.mark : t.visible;
     if (t.fcp == null || interactive == null) throw new Error(`missing timings: ${JSON.stringify(t)}`);
     return {
       fcp: t.fcp,
       interactive,
+      homeReady,
       readyBy: by,
       loaded: t.loaded.filter((r) => r.start <= interactive).map((r) => r.name),
       arrived: Object.fromEntries(t.loaded.map((r) => [r.name, r.end])),

@@ -53,7 +53,7 @@ async function measureCold(browser: Browser, appUrl: string, baseUrl: string): P
   const baseline: ColdStart[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
     // Interleaved, so drift in the machine's load hits both alike.
-    app.push(await coldStart(browser, appUrl, readyBy));
+    app.push(await coldStart(browser, appUrl, readyBy, true));
     baseline.push(await coldStart(browser, baseUrl, readyBy));
   }
   return { app, baseline, readyBy };
@@ -188,6 +188,7 @@ async function main(): Promise<number> {
     const baseFcp = m(cold?.baseline.map((r) => r.fcp) ?? []);
     const baseReady = m(cold?.baseline.map((r) => r.interactive) ?? []);
     const ratio = appReady / baseReady;
+    const homeReady = m((cold?.app ?? []).map((r) => r.homeReady).filter((v): v is number => v !== null));
     const p50 = m(pushRuns.map((r) => r.p50));
     const p95 = m(pushRuns.map((r) => r.p95));
     const firstPush = m(pushRuns.map((r) => r.firstPush));
@@ -244,6 +245,7 @@ async function main(): Promise<number> {
         budget: `<= ${BUDGET.coldRatio}x`,
         status: judge(ratio, BUDGET.coldRatio),
       },
+      { metric: '  app: home tab shows the demo data (home-tab-ready)', value: fmt(homeReady, ms) },
       {
         metric: '  app: entry script / shell chunk arrived',
         value: `${fmt(arrivedAt(entryFile), ms)} / ${fmt(arrivedAt(shellFile), ms)}`,
