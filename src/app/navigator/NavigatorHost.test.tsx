@@ -35,7 +35,34 @@ function setup() {
   return nav;
 }
 
+let guardedRenders = 0;
+function CountedGuarded() {
+  guardedRenders++;
+  useBackGuard(() => false);
+  return createElement('p', null, 'counted');
+}
+
 describe('NavigatorHost', () => {
+  it('a push or pop does not re-render a page below that only sets a back guard', () => {
+    const routes = new RouteTable();
+    routes.register([
+      { name: 'nav', path: '/', build: () => createElement(CountedGuarded) },
+      { name: 'detail', path: 'detail', build: (a) => createElement(Counter, { label: a.id }) },
+    ]);
+    const nav = new Navigator(routes);
+    render(
+      createElement(NavigatorHost, {
+        navigator: nav,
+        routes,
+        unknownRoute: () => createElement('p', null, 'error page'),
+      }),
+    );
+    const before = guardedRenders;
+    act(() => void nav.push('detail', { id: 'd' }));
+    act(() => void nav.pop());
+    expect(guardedRenders).toBe(before);
+  });
+
   it('keeps pages below the top mounted with their state, hidden', () => {
     const nav = setup();
     act(() => screen.getByText('root:0:top').click());

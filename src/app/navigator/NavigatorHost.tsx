@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { PageEntryContext, type PageEntry } from '../../ui/page';
+import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
@@ -71,15 +71,16 @@ const PageLayer = memo(function PageLayer({
     return route ? route.build(entry.args) : unknownRoute(entry);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
+  // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
   const context = useMemo<PageEntry>(
     () => ({
       key: entry.key,
       name: entry.name,
       args: entry.args,
-      isTop,
+      isTop: true,
       setBackGuard: (guard) => navigator.setBackGuard(entry.key, guard),
     }),
-    [entry, isTop, navigator],
+    [entry, navigator],
   );
   return (
     <section
@@ -91,7 +92,9 @@ const PageLayer = memo(function PageLayer({
       inert={!isTop}
     >
       <PageEntryContext.Provider value={context}>
-        <Suspense fallback={loading}>{page}</Suspense>
+        <PageTopContext.Provider value={isTop}>
+          <Suspense fallback={loading}>{page}</Suspense>
+        </PageTopContext.Provider>
       </PageEntryContext.Provider>
     </section>
   );

@@ -31,7 +31,12 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   };
 
   function Page(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => {
+      // Fetch from the push itself: an effect runs only after the blank page has painted, and by
+      // then the page below may be busy loading its own pictures.
+      if (!loaded) preload().catch(() => {});
+      return loaded;
+    });
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component) return;

@@ -1,5 +1,6 @@
 export {
   PageEntryContext,
+  PageTopContext,
   usePageEntry,
   useIsTopPage,
   useBackGuard,

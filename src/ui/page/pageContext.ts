@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 import type { RouteArgs } from '../../core/navigation';
 
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -24,12 +24,24 @@ const fallback: PageEntry = {
 
 export const PageEntryContext = createContext<PageEntry>(fallback);
 
+/**
+ * Whether the page is on top, apart from the entry: the navigator host keeps the entry's value
+ * fixed for the page's life, so a push or pop re-renders only the readers of `isTop`, not every
+ * page below with its back guard. Null: take `isTop` from the entry.
+ */
+export const PageTopContext = createContext<boolean | null>(null);
+
 export function usePageEntry(): PageEntry {
-  return useContext(PageEntryContext);
+  const entry = useContext(PageEntryContext);
+  const top = useContext(PageTopContext);
+  const isTop = top ?? entry.isTop;
+  return useMemo(() => (isTop === entry.isTop ? entry : { ...entry, isTop }), [entry, isTop]);
 }
 
 export function useIsTopPage(): boolean {
-  return useContext(PageEntryContext).isTop;
+  const top = useContext(PageTopContext);
+  const entry = useContext(PageEntryContext);
+  return top ?? entry.isTop;
 }
 
 /**
@@ -37,7 +49,7 @@ export function useIsTopPage(): boolean {
  * back key. Return false to keep the page open. The latest `guard` is always used.
  */
 export function useBackGuard(guard: BackGuard | null): void {
-  const { setBackGuard } = usePageEntry();
+  const { setBackGuard } = useContext(PageEntryContext);
   const ref = useRef(guard);
   ref.current = guard;
   const enabled = guard !== null;
