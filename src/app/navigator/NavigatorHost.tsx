@@ -7,6 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { preloadPageElement } from '../../core/navigation';
 import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
@@ -68,7 +69,10 @@ const PageLayer = memo(function PageLayer({
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
     const route = entry.known ? routes.lookup(entry.name) : undefined;
-    return route ? route.build(entry.args) : unknownRoute(entry);
+    const built = route ? route.build(entry.args) : unknownRoute(entry);
+    // Not for the opening stack: there it would hold up the first screen's commit.
+    if (slidesIn) preloadPageElement(built);
+    return built;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.

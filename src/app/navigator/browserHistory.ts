@@ -71,11 +71,22 @@ export function bindBrowserHistory(
     // An address typed or opened by hand: open that route above the current page.
     const linked = parseRouteHash(win.location.hash, routes);
     win.history.replaceState({ appBase: true }, '', url());
+    if (linked) {
+      // The entry pushed below already carries the new top's address: one history write, not two.
+      quiet = true;
+      try {
+        void navigator.push(linked.name, linked.args);
+      } finally {
+        quiet = false;
+      }
+    }
     win.history.pushState({ appTop: true }, '', url());
-    if (linked) void navigator.push(linked.name, linked.args);
   };
+  let quiet = false;
   win.addEventListener('popstate', onPop);
-  const unsubscribe = navigator.subscribe(() => win.history.replaceState(win.history.state, '', url()));
+  const unsubscribe = navigator.subscribe(() => {
+    if (!quiet) win.history.replaceState(win.history.state, '', url());
+  });
   return () => {
     win.removeEventListener('popstate', onPop);
     unsubscribe();

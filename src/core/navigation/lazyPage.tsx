@@ -1,4 +1,11 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -31,12 +38,7 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
   };
 
   function Page(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | null>(() => {
-      // Fetch from the push itself: an effect runs only after the blank page has painted, and by
-      // then the page below may be busy loading its own pictures.
-      if (!loaded) preload().catch(() => {});
-      return loaded;
-    });
+    const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (component) return;
@@ -61,4 +63,14 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
     return null;
   }
   return Object.assign(Page, { preload });
+}
+
+/**
+ * Starts fetching the code of a lazy page element (no-op for other elements). A pushed page calls
+ * it while its layer is built: its own effect runs only after the blank layer has painted.
+ */
+export function preloadPageElement(element: ReactNode): void {
+  if (!isValidElement(element)) return;
+  const preload = (element.type as Partial<LazyPage<object>>).preload;
+  if (typeof preload === 'function') preload().catch(() => {});
 }
