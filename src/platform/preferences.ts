@@ -1,4 +1,7 @@
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+// The store opens before the first screen: its browser half rides in the entry chunk instead of
+// costing a fetch of its own on that path.
+import '@capacitor/preferences/dist/esm/web';
 import { defineService } from './service';
 
 /** Plain key-value store for non-secret preferences. Values are text. */
