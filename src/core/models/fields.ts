@@ -11,7 +11,7 @@ export function fillFields<T>(spec: FieldSpec<T>, m: JsonMap): T {
   return out as T;
 }
 
-/** Writes the scalar members in the spec's order, unset ones as null. */
+/** Writes the scalar members in the order the field list gives, unset ones as null. */
 export function fieldsToJson<T>(spec: FieldSpec<T>, record: T): JsonMap {
   const out: JsonMap = {};
   for (const [key] of spec) out[key] = (record as Record<string, unknown>)[key] ?? null;
