@@ -1,7 +1,7 @@
-import { Button, Swiper } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, SendOutline } from 'antd-mobile-icons';
 import { useMemo } from 'react';
-import { NetImage } from '../components/NetImage';
+import { DetailPictureSwiper } from '../components/DetailPictureSwiper';
 import { RichText } from '../components/RichText';
 import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
 import { BasePage, scaleHeight } from '../deps/ui';
@@ -35,36 +35,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
     >
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: scaleHeight(281) }}>
-          <Swiper
-            loop={pictures.length > 1}
-            autoplay={pictures.length > 1}
-            style={{ height: scaleHeight(281) }}
-            indicator={(total, current) =>
-              total > 1 ? (
-                <span
-                  style={{
-                    position: 'absolute',
-                    bottom: 10,
-                    left: '50%',
-                    transform: 'translateX(-50%)',
-                    background: 'rgba(255,255,255,0.4)',
-                    color: '#fff',
-                    fontSize: 12,
-                    width: 50,
-                    height: 18,
-                    textAlign: 'center',
-                    borderRadius: 9,
-                  }}
-                >{`${current + 1}/${total}`}</span>
-              ) : null
-            }
-          >
-            {pictures.map((p, i) => (
-              <Swiper.Item key={i}>
-                <NetImage path={p} style={{ width: '100%', height: scaleHeight(281) }} />
-              </Swiper.Item>
-            ))}
-          </Swiper>
+          <DetailPictureSwiper pictures={pictures} indicatorBottom={10} />
         </div>
         <div
           style={{

@@ -1,8 +1,7 @@
-import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, GiftOutline, PhoneFill } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { queryFacilityDetail } from '../facilityApi';
-import { NetImage } from '../components/NetImage';
+import { DetailPictureSwiper } from '../components/DetailPictureSwiper';
 import { RichText } from '../components/RichText';
 import { callPhoneNumber, navigation } from '../deps/core';
 import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../deps/ui';
@@ -54,36 +53,7 @@ export default function FacilityDetailPage({
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div style={{ position: 'relative', height: scaleHeight(314) }}>
-          <Swiper
-            autoplay={pictures.length > 1}
-            loop={pictures.length > 1}
-            style={{ height: scaleHeight(281) }}
-            indicator={(total, current) =>
-              total > 1 ? (
-                <span
-                  style={{
-                    position: 'absolute',
-                    bottom: 30,
-                    left: '50%',
-                    transform: 'translateX(-50%)',
-                    background: 'rgba(255,255,255,0.4)',
-                    color: '#fff',
-                    fontSize: 12,
-                    width: 50,
-                    height: 18,
-                    textAlign: 'center',
-                    borderRadius: 9,
-                  }}
-                >{`${current + 1}/${total}`}</span>
-              ) : null
-            }
-          >
-            {pictures.map((p, i) => (
-              <Swiper.Item key={i}>
-                <NetImage path={p} style={{ width: '100%', height: scaleHeight(281), borderRadius: 6 }} />
-              </Swiper.Item>
-            ))}
-          </Swiper>
+          <DetailPictureSwiper pictures={pictures} indicatorBottom={30} pictureRadius={6} />
           <div
             style={{
               position: 'absolute',

@@ -1,0 +1,51 @@
+import { Swiper } from 'antd-mobile';
+import { NetImage } from './NetImage';
+import { scaleHeight } from '../deps/ui';
+
+/** The picture carousel at the top of a destination's or facility's detail, with its "n/total" badge. */
+export function DetailPictureSwiper({
+  pictures,
+  indicatorBottom,
+  pictureRadius,
+}: {
+  pictures: string[];
+  indicatorBottom: number;
+  pictureRadius?: number;
+}) {
+  const many = pictures.length > 1;
+  return (
+    <Swiper
+      loop={many}
+      autoplay={many}
+      style={{ height: scaleHeight(281) }}
+      indicator={(total, current) =>
+        total > 1 ? (
+          <span
+            style={{
+              position: 'absolute',
+              bottom: indicatorBottom,
+              left: '50%',
+              transform: 'translateX(-50%)',
+              background: 'rgba(255,255,255,0.4)',
+              color: '#fff',
+              fontSize: 12,
+              width: 50,
+              height: 18,
+              textAlign: 'center',
+              borderRadius: 9,
+            }}
+          >{`${current + 1}/${total}`}</span>
+        ) : null
+      }
+    >
+      {pictures.map((p, i) => (
+        <Swiper.Item key={i}>
+          <NetImage
+            path={p}
+            style={{ width: '100%', height: scaleHeight(281), borderRadius: pictureRadius }}
+          />
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
