@@ -62,6 +62,7 @@ export { navigation, type RouteArgs, type RouteEntry } from './navigation';
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
+export { fillFields, fieldsToJson, emptyFields, type FieldSpec, type FieldKind } from './models/fields';
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';
 export {

@@ -1,5 +1,11 @@
-import { readInt, readNullableText, readList, type JsonMap, asMap } from '../profilePageCore';
-import { fillPageResult as fillSharedPageResult, type ContactPageResult } from '../../core';
+import { readList, type JsonMap, asMap } from '../profilePageCore';
+import {
+  fieldsToJson,
+  fillFields,
+  fillPageResult as fillSharedPageResult,
+  type ContactPageResult,
+  type FieldSpec,
+} from '../../core';
 
 /** One traveller as the back end sends it for a contact. */
 export interface StayOccupantInfo {
@@ -25,58 +31,36 @@ export interface StayOccupantInfo {
   memberImage: string | null;
 }
 
-const OCCUPANT_TEXT_KEYS = [
-  'stayCheckInId',
-  'orderItemId',
-  'stayCheckInName',
-  'stayCheckInPhone',
-  'stayCheckInIdCard',
-  'createTime',
-  'updateTime',
-  'createBy',
-  'updateBy',
-  'currentTimeStamp',
-  'cardType',
-  'memberId',
-  'memberImage',
-] as const;
+// Key order is the order of the JSON form the edit page sends back.
+const OCCUPANT_FIELDS: FieldSpec<StayOccupantInfo> = [
+  ['stayCheckInId', 'text'],
+  ['orderItemId', 'text'],
+  ['stayCheckInName', 'text'],
+  ['stayCheckInSex', 'int'],
+  ['stayCheckInType', 'int'],
+  ['stayCheckInPhone', 'text'],
+  ['stayCheckInIdCard', 'text'],
+  ['createTime', 'text'],
+  ['updateTime', 'text'],
+  ['createBy', 'text'],
+  ['updateBy', 'text'],
+  ['currentTimeStamp', 'text'],
+  ['cardType', 'text'],
+  ['memberRelation', 'int'],
+  ['memberId', 'text'],
+  ['memberImage', 'text'],
+];
 
 export function emptyStayOccupantInfo(): StayOccupantInfo {
   return fillStayOccupantInfo({});
 }
 
 export function fillStayOccupantInfo(m: JsonMap): StayOccupantInfo {
-  const texts = Object.fromEntries(OCCUPANT_TEXT_KEYS.map((k) => [k, readNullableText(m, k)])) as Record<
-    (typeof OCCUPANT_TEXT_KEYS)[number],
-    string | null
-  >;
-  return {
-    ...texts,
-    stayCheckInSex: readInt(m, 'stayCheckInSex'),
-    stayCheckInType: readInt(m, 'stayCheckInType'),
-    memberRelation: readInt(m, 'memberRelation'),
-  };
+  return fillFields(OCCUPANT_FIELDS, m);
 }
 
 export function stayOccupantInfoToJson(i: StayOccupantInfo): JsonMap {
-  return {
-    stayCheckInId: i.stayCheckInId,
-    orderItemId: i.orderItemId,
-    stayCheckInName: i.stayCheckInName,
-    stayCheckInSex: i.stayCheckInSex,
-    stayCheckInType: i.stayCheckInType,
-    stayCheckInPhone: i.stayCheckInPhone,
-    stayCheckInIdCard: i.stayCheckInIdCard,
-    createTime: i.createTime,
-    updateTime: i.updateTime,
-    createBy: i.createBy,
-    updateBy: i.updateBy,
-    currentTimeStamp: i.currentTimeStamp,
-    cardType: i.cardType,
-    memberRelation: i.memberRelation,
-    memberId: i.memberId,
-    memberImage: i.memberImage,
-  };
+  return fieldsToJson(OCCUPANT_FIELDS, i);
 }
 
 /** A traveller's relation to the member; the code is the option's position. */
