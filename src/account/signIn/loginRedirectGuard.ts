@@ -1,5 +1,4 @@
 import { PreferenceStore } from '../../core';
-import { navigation } from '../../core/navigation';
 
 /**
  * Keeps the login page from being opened twice: set while a login page is open (the shell's
@@ -19,17 +18,8 @@ export const loginRedirectGuard = {
   },
 };
 
-/** A member-only action while logged out: the login page on top, once. */
-export function redirectToLogin(): void {
-  if (guarded) return;
-  try {
-    void navigation.push('login');
-  } catch {
-    // Before the shell has started there is nowhere to show it; a later tap may try again.
-    return;
-  }
-  guarded = true;
-}
+/** A member-only action while logged out: the shell's redirect, which opens the login page once. */
+export { requestLoginRedirect as redirectToLogin } from '../../core';
 
 /** `isLogin` as stored at this moment. */
 export function isLoggedIn(): boolean {
