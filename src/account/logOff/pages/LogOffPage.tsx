@@ -3,17 +3,14 @@ import { useState } from 'react';
 import {
   BaseDialog,
   BasePage,
-  EventBus,
-  PreferenceStore,
-  clearResponseCache,
   navigation,
-  resetHttpClient,
   scaleHeight,
   showErrorToast,
   showFirstTab,
   showSuccessToast,
   useAliveRef,
 } from '../../profilePageDeps';
+import { signOutLocally } from '../../signOut';
 import { requestLogOff } from '../api';
 import styles from './LogOffPage.module.css';
 
@@ -37,13 +34,7 @@ export default function LogOffPage() {
       },
       async () => {
         showSuccessToast('注销成功');
-        await Promise.resolve(PreferenceStore.setValue('token', ''));
-        await Promise.resolve(PreferenceStore.setValue('isLogin', false));
-        EventBus.emit('outSuccess');
-        // The photo area keeps its own member view; it drops the closed account on this event.
-        EventBus.emit('outSuccessAperture');
-        resetHttpClient();
-        clearResponseCache();
+        await signOutLocally();
         if (!alive.current) return;
         navigation.popToRoot();
         showFirstTab();

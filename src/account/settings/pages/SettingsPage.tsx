@@ -4,22 +4,20 @@ import { platformName } from '../../../platform';
 import {
   BaseDialog,
   BasePage,
-  EventBus,
   PreferenceStore,
   canOpenUrl,
-  clearResponseCache,
   exitApp,
   isSignedIn,
   navigation,
   openUrl,
   redirectToLogin,
-  resetHttpClient,
   scaleHeight,
   showErrorToast,
   showNativeToast,
   showToast,
   useAliveRef,
 } from '../../profilePageDeps';
+import { signOutLocally } from '../../signOut';
 import { queryAgreementList, queryLatestVersion } from '../api';
 import type { AgreementInfo, VersionInfo } from '../models';
 import {
@@ -97,12 +95,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   };
 
   const logout = async () => {
-    await Promise.resolve(PreferenceStore.setValue('token', ''));
-    await Promise.resolve(PreferenceStore.setValue('isLogin', false));
-    EventBus.emit('outSuccess');
-    EventBus.emit('outSuccessAperture');
-    resetHttpClient();
-    clearResponseCache();
+    await signOutLocally();
     setDialog('none');
     navigation.pop();
   };
