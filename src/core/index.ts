@@ -35,6 +35,7 @@ export {
   readList,
   readListOf,
   readListOfOrNull,
+  fillOrNull,
   type JsonMap,
 } from './models/readers';
 export {

@@ -1,20 +1,12 @@
 // The shape every request of the home area shares: fill the model, or hand `null` on an
 // unreadable answer so the page keeps what it had.
-import { asMap, requestApi, type JsonMap } from './deps/core';
+import { fillOrNull, requestApi, type JsonMap } from './deps/core';
 
 export type OnError = (code: number, message: string) => void;
 export type OnAnswer<T> = (model: T | null) => void;
 
 export function readWith<T>(fill: (m: JsonMap) => T): (data: unknown) => T | null {
-  return (data) => {
-    const m = asMap(data);
-    if (!m) return null;
-    try {
-      return fill(m);
-    } catch {
-      return null;
-    }
-  };
+  return (data) => fillOrNull(data, fill);
 }
 
 export function get<T>(

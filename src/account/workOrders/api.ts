@@ -1,4 +1,5 @@
-import { asMap, readList, readText, requestApi, type JsonMap } from '../profilePageDeps';
+import { fillOrNull } from '../../core';
+import { asMap, readList, readText, requestApi } from '../profilePageDeps';
 import {
   fillCustomerServiceInfo,
   fillWorkOrderPage,
@@ -9,16 +10,6 @@ import {
 
 type OnError = (code: number, message: string) => void;
 
-function readable<T>(data: unknown, fill: (m: JsonMap) => T): T | null {
-  const m = asMap(data);
-  if (!m) return null;
-  try {
-    return fill(m);
-  } catch {
-    return null;
-  }
-}
-
 export function queryWorkOrderList(
   pageNum: number,
   onError: OnError,
@@ -28,7 +19,7 @@ export function queryWorkOrderList(
     '/workOrder/queryWorkOrderList',
     'get',
     onError,
-    (data) => onPage(readable(data, fillWorkOrderPage)),
+    (data) => onPage(fillOrNull(data, fillWorkOrderPage)),
     {
       params: { pageNum, pageSize: 20 },
     },
@@ -44,7 +35,7 @@ export function queryWorkOrderProjects(
     'get',
     onError,
     (data) => {
-      const list = readable(data, (m) =>
+      const list = fillOrNull(data, (m) =>
         (readList(m, 'projectList') ?? []).map((e) => {
           const p = asMap(e);
           if (!p) throw new Error('project is not an object');
@@ -66,7 +57,7 @@ export function queryCustomerServiceInfo(
     'get',
     onError,
     (data) => {
-      const info = readable(data, fillCustomerServiceInfo);
+      const info = fillOrNull(data, fillCustomerServiceInfo);
       if (info) onInfo(info);
     },
     { useCache: true },

@@ -87,3 +87,14 @@ export function readListOfOrNull<T>(m: JsonMap, key: string, fill: (m: JsonMap) 
     return fill(map);
   });
 }
+
+/** Fills a model from an answer's `data`; null when it is not a map or the fill throws (unreadable). */
+export function fillOrNull<T>(data: unknown, fill: (m: JsonMap) => T): T | null {
+  const m = asMap(data);
+  if (!m) return null;
+  try {
+    return fill(m);
+  } catch {
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import { callPhoneNumber as dial } from '../../core';
 
 export {
   asMap,
+  fillOrNull,
   textForm,
   readBool,
   readInt,
