@@ -19,13 +19,10 @@ export {
   RESEND_SECONDS,
 } from './signIn/ResendCountdown';
 export {
-  type StayOccupantInfo,
-  type StayContact,
-  type ContactPageResult,
+  StayOccupantInfo,
+  StayContact,
+  ContactPageResult,
   ContactRelation,
-  fillStayOccupantInfo,
-  stayOccupantInfoToJson,
-  fillPageResult,
 } from './travellers/models';
 export { TRAVELLER_LIST_ROUTE, TRAVELLER_EDIT_ROUTE } from './travellers/routeNames';
 export { completeLogin, loginBroadcast, LOGIN_EVENTS, type LoginCompletion } from './signIn/completeLogin';

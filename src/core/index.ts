@@ -35,7 +35,10 @@ export {
   readList,
   readListOf,
   readListOfOrNull,
+  readId,
+  readTextList,
   fillOrNull,
+  ShapeError,
   type JsonMap,
 } from './models/readers';
 export {
@@ -63,7 +66,15 @@ export { navigation, type RouteArgs, type RouteEntry } from './navigation';
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
-export { fillFields, fieldsToJson, emptyFields, type FieldSpec, type FieldKind } from './models/fields';
+export {
+  defineModel,
+  field,
+  type Field,
+  type Fields,
+  type Model,
+  type ModelOf,
+  type RecordOf,
+} from './models/schema';
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';
 export {

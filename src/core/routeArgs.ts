@@ -2,7 +2,7 @@
 // text, even when empty; only a missing key takes the default.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { isSafeNumber, parse } from 'lossless-json';
+import { parseJson, parseJsonNumbersAsWritten } from './http/json';
 import type { RouteArgs } from './navigation';
 
 dayjs.extend(customParseFormat);
@@ -25,14 +25,9 @@ export function intArg(args: RouteArgs, key: string, fallback = 0): number {
   return Number.isSafeInteger(n) ? n : fallback;
 }
 
-/** Parses JSON keeping every digit: integers beyond 2^53 stay text. */
-export function parseJsonText(text: string): unknown {
-  return parse(text, undefined, (n) => (isSafeNumber(n) ? Number(n) : n)) as unknown;
-}
-
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: parseJsonText(text) };
+    return { ok: true, value: parseJson(text) };
   } catch {
     return { ok: false };
   }
@@ -58,7 +53,8 @@ export function jsonMapArg(args: RouteArgs, key: string): JsonObject {
   return (parsed.ok && asObject(parsed.value)) || {};
 }
 
-function textForm(v: unknown): string {
+/** An argument list item as text: "" for null, JSON text for a list or map (unlike the readers' `textForm`). */
+function textOrJson(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
@@ -67,7 +63,7 @@ function textForm(v: unknown): string {
 
 /** A JSON list of texts (filter selections); other items take their text form. */
 export function textListArg(args: RouteArgs, key: string): string[] {
-  return jsonListArg(args, key).map(textForm);
+  return jsonListArg(args, key).map(textOrJson);
 }
 
 /** A JSON list of objects; items that are not objects are left out. */
@@ -159,7 +155,7 @@ export function slotParamsToArgs(params: string | null | undefined): RouteArgs |
   let value: unknown;
   try {
     // Numbers stay number objects here, however many digits they have, so none passes as text.
-    value = parse(params ? params : '{}');
+    value = parseJsonNumbersAsWritten(params ? params : '{}');
   } catch {
     return null;
   }

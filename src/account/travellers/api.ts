@@ -1,11 +1,5 @@
-import { asMap, requestApi } from '../profilePageDeps';
-import {
-  emptyStayOccupantInfo,
-  fillPageResult,
-  fillStayOccupantInfo,
-  type ContactPageResult,
-  type StayOccupantInfo,
-} from './models';
+import { requestApi } from '../profilePageDeps';
+import { ContactPageResult, StayOccupantInfo } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -16,13 +10,9 @@ export function requestContactsList(onError: OnError, onResult: (r: ContactPageR
     'get',
     onError,
     (data) => {
-      const m = asMap(data);
-      if (!m) return;
-      try {
-        onResult(fillPageResult(m));
-      } catch {
-        // Unreadable: the page keeps its list.
-      }
+      // Unreadable: the page keeps its list.
+      const page = ContactPageResult.fillOrNull(data);
+      if (page) onResult(page);
     },
     { params: { pageNum: 1, pageSize: 0 } },
   );
@@ -42,8 +32,8 @@ export function loadContactDetail(
     'get',
     onError,
     (data) => {
-      const m = asMap(data);
-      if (m) onContact(fillStayOccupantInfo(m));
+      const contact = StayOccupantInfo.fillOrNull(data);
+      if (contact) onContact(contact);
     },
     { params: { contactsId } },
   );
@@ -63,5 +53,3 @@ export function saveContact(
     { params: body },
   );
 }
-
-export { emptyStayOccupantInfo };

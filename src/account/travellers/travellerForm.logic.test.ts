@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { validateIdCard } from '../profilePageDeps';
-import { fillStayOccupantInfo, fillPageResult } from './models';
+import { StayOccupantInfo, ContactPageResult } from './models';
 import {
   formFromContact,
   initialTravellerForm,
@@ -93,20 +93,20 @@ describe('traveller modes and request bodies', () => {
 
   it('an edited contact whose picture is not Base64 sends it back; a Base64 one is left out', () => {
     const link = formFromContact(
-      fillStayOccupantInfo({ memberImage: 'https://x/y.png', cardType: '1' }),
+      StayOccupantInfo.fill({ memberImage: 'https://x/y.png', cardType: '1' }),
       initialTravellerForm(),
     );
     expect(travellerRequestBody(link, 'edit', '77')).toMatchObject({
       stayCheckInId: '77',
       memberImage: 'https://x/y.png',
     });
-    const b64 = formFromContact(fillStayOccupantInfo({ memberImage: 'aGVsbG8=' }), initialTravellerForm());
+    const b64 = formFromContact(StayOccupantInfo.fill({ memberImage: 'aGVsbG8=' }), initialTravellerForm());
     expect(travellerRequestBody(b64, 'edit', '77')).not.toHaveProperty('memberImage');
   });
 
   it('a loaded contact without sex, type or card type shows the second choices', () => {
     const f = formFromContact(
-      fillStayOccupantInfo({ stayCheckInName: '李四', memberRelation: 4 }),
+      StayOccupantInfo.fill({ stayCheckInName: '李四', memberRelation: 4 }),
       initialTravellerForm(),
     );
     expect(f).toMatchObject({
@@ -139,10 +139,10 @@ describe('maskPhoneDigits', () => {
 
 describe('contacts answer', () => {
   it('is unreadable as a whole when a list element is not an object', () => {
-    expect(() => fillPageResult({ list: [{ stayCheckInName: 'a' }, 3] })).toThrow();
+    expect(() => ContactPageResult.fill({ list: [{ stayCheckInName: 'a' }, 3] })).toThrow();
   });
   it('reads the self-binding flag as an integer from its text', () => {
-    expect(fillPageResult({ bindingSelfStatus: '1' }).bindingSelfStatus).toBe(1);
-    expect(fillPageResult({}).list).toBeNull();
+    expect(ContactPageResult.fill({ bindingSelfStatus: '1' }).bindingSelfStatus).toBe(1);
+    expect(ContactPageResult.fill({}).list).toBeNull();
   });
 });

@@ -11,6 +11,11 @@ export function parseJson(text: string): unknown {
   return parse(text, null, parseNumber);
 }
 
+/** Parses JSON text leaving every number as a `LosslessNumber`, for readers that must tell numbers from texts. */
+export function parseJsonNumbersAsWritten(text: string): unknown {
+  return parse(text);
+}
+
 export function toJsonText(value: unknown): string {
   return stringify(value) ?? 'null';
 }

@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { parseJson } from '../http/json';
 import type { JsonMap } from './readers';
 import {
-  fillMemberEquityList,
-  fillOrderCoupon,
-  fillOrderPriceDetail,
-  fillPageResult,
-  fillPromotionInfo,
-  orderCouponToJson,
-  orderPriceDetailToJson,
-  pageResultToJson,
-  promotionInfoToJson,
+  ContactPageResult,
+  MemberEquityList,
+  OrderCoupon,
+  OrderPriceDetail,
+  PromotionInfo,
 } from './orderModels';
 
 const body = (text: string) => parseJson(text) as JsonMap;
@@ -24,13 +20,13 @@ describe('order models', () => {
     ['"3.5"', null],
     ['null', null],
   ])('couponAmount %s reads as %j', (json, amount) => {
-    expect(fillOrderCoupon(body(`{"couponAmount":${json}}`)).couponAmount).toBe(amount);
+    expect(OrderCoupon.fill(body(`{"couponAmount":${json}}`)).couponAmount).toBe(amount);
   });
 
   it('keeps 19-digit coupon ids and writes every member in order, unset ones as null', () => {
-    const coupon = fillOrderCoupon(body('{"couponId":1790000000000000001,"isAvailable":1,"extra":true}'));
+    const coupon = OrderCoupon.fill(body('{"couponId":1790000000000000001,"isAvailable":1,"extra":true}'));
     expect(coupon.couponId).toBe('1790000000000000001');
-    const json = orderCouponToJson(coupon);
+    const json = OrderCoupon.toJson(coupon);
     expect(Object.keys(json)[0]).toBe('couponId');
     expect(Object.keys(json)).toHaveLength(14);
     expect(json).toMatchObject({ couponId: '1790000000000000001', isAvailable: 1, couponName: null });
@@ -39,21 +35,21 @@ describe('order models', () => {
   it.each([['{}'], ['{"couponDetailVos":null}'], ['{"couponDetailVos":{"couponId":1}}']])(
     'leaves the coupon list unset for %s and writes no member for it',
     (json) => {
-      const info = fillPromotionInfo(body(json));
+      const info = PromotionInfo.fill(body(json));
       expect(info.couponDetailVos).toBeNull();
-      expect(promotionInfoToJson(info)).not.toHaveProperty('couponDetailVos');
+      expect(PromotionInfo.toJson(info)).not.toHaveProperty('couponDetailVos');
     },
   );
 
   it('reads isReceive as text on an equity and as an integer on a coupon', () => {
-    const equities = fillMemberEquityList(body('{"result":[{"isReceive":1,"couponAmount":"68"}]}'));
+    const equities = MemberEquityList.fill(body('{"result":[{"isReceive":1,"couponAmount":"68"}]}'));
     expect(equities.result?.[0]).toMatchObject({ isReceive: '1', couponAmount: 68 });
     expect(equities.result?.[0]).not.toHaveProperty('deductionLimitValue');
-    expect(fillOrderCoupon({ isReceive: 1 }).isReceive).toBe(1);
+    expect(OrderCoupon.fill({ isReceive: 1 }).isReceive).toBe(1);
   });
 
   it('keeps omsCartItems sent as an array as its text form, and writes the page in its own order', () => {
-    const page = fillPageResult(
+    const page = ContactPageResult.fill(
       body(
         '{"pageNum":1,"total":"2","omsCartItems":[1,"a"],"list":[{"stayCheckInId":1830000000000000005,"stayCheckInName":"张三"}]}',
       ),
@@ -64,7 +60,7 @@ describe('order models', () => {
       stayCheckInName: '张三',
       orderItemId: null,
     });
-    expect(Object.keys(pageResultToJson(page))).toEqual([
+    expect(Object.keys(ContactPageResult.toJson(page))).toEqual([
       'pageNum',
       'pageSize',
       'totalPage',
@@ -82,10 +78,10 @@ describe('order models', () => {
   });
 
   it('round-trips the price breakdown through its JSON form', () => {
-    const detail = fillOrderPriceDetail(
+    const detail = OrderPriceDetail.fill(
       body('{"totalPrice":29900,"paymentPrice":"26900","couponDeduction":3000,"couponIsAvailable":1}'),
     );
-    const again = fillOrderPriceDetail(orderPriceDetailToJson(detail));
+    const again = OrderPriceDetail.fill(OrderPriceDetail.toJson(detail));
     expect(again).toEqual(detail);
     expect(again).toMatchObject({ totalPrice: 29900, paymentPrice: 26900, difference: null });
   });

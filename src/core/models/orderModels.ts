@@ -1,278 +1,148 @@
-import { emptyFields, fieldsToJson, fillFields, texts, type FieldSpec } from './fields';
-import { readListOfOrNull, type JsonMap } from './readers';
-
-type Text = string | null;
-type Int = number | null;
+import { defineModel, field, type ModelOf } from './schema';
 
 // ---- coupons and promotions offered for an order --------------------------------------------
 
-export interface SalesPromotionItem {
-  title: Text;
-  desc: Text;
-}
-const SALES_PROMOTION: FieldSpec<SalesPromotionItem> = texts<SalesPromotionItem>('title', 'desc');
-export const fillSalesPromotionItem = (m: JsonMap): SalesPromotionItem => fillFields(SALES_PROMOTION, m);
-export const salesPromotionItemToJson = (r: SalesPromotionItem): JsonMap => fieldsToJson(SALES_PROMOTION, r);
+export const SalesPromotionItem = defineModel({ title: field.text(), desc: field.text() });
+export type SalesPromotionItem = ModelOf<typeof SalesPromotionItem>;
 
-export interface OrderCoupon {
-  couponId: Text;
-  couponName: Text;
-  couponAmount: Int;
-  couponType: Int;
-  couponRule: Text;
-  expirationDate: Text;
-  couponCategoryName: Text;
-  couponQuantity: Int;
-  isReceive: Int;
-  isAvailable: Int;
-  couponRuleList: Text;
-  cantUseReason: Text;
-  deductionLimitValue: Int;
-  deductionLimitStatus: Int;
-}
-const ORDER_COUPON: FieldSpec<OrderCoupon> = [
-  ['couponId', 'text'],
-  ['couponName', 'text'],
-  ['couponAmount', 'int'],
-  ['couponType', 'int'],
-  ['couponRule', 'text'],
-  ['expirationDate', 'text'],
-  ['couponCategoryName', 'text'],
-  ['couponQuantity', 'int'],
-  ['isReceive', 'int'],
-  ['isAvailable', 'int'],
-  ['couponRuleList', 'text'],
-  ['cantUseReason', 'text'],
-  ['deductionLimitValue', 'int'],
-  ['deductionLimitStatus', 'int'],
-];
-export const emptyOrderCoupon = (): OrderCoupon => emptyFields(ORDER_COUPON);
-export const fillOrderCoupon = (m: JsonMap): OrderCoupon => fillFields(ORDER_COUPON, m);
-export const orderCouponToJson = (r: OrderCoupon): JsonMap => fieldsToJson(ORDER_COUPON, r);
+// The members a coupon and a member equity share, in the order both write them.
+const couponHead = {
+  couponId: field.id(),
+  couponName: field.text(),
+  couponAmount: field.int(),
+  couponType: field.int(),
+  couponRule: field.text(),
+  expirationDate: field.text(),
+  couponCategoryName: field.text(),
+  couponQuantity: field.int(),
+};
+
+export const OrderCoupon = defineModel({
+  ...couponHead,
+  isReceive: field.int(),
+  isAvailable: field.int(),
+  couponRuleList: field.text(),
+  cantUseReason: field.text(),
+  deductionLimitValue: field.int(),
+  deductionLimitStatus: field.int(),
+});
+export type OrderCoupon = ModelOf<typeof OrderCoupon>;
 
 /** The answer of "/oms/order/queryOrderProductCouponList". */
-export interface PromotionInfo {
-  salesPromotion: SalesPromotionItem[] | null;
-  couponDetailVos: OrderCoupon[] | null;
-}
-export const emptyPromotionInfo = (): PromotionInfo => ({ salesPromotion: null, couponDetailVos: null });
-export function fillPromotionInfo(m: JsonMap): PromotionInfo {
-  return {
-    salesPromotion: readListOfOrNull(m, 'salesPromotion', fillSalesPromotionItem),
-    couponDetailVos: readListOfOrNull(m, 'couponDetailVos', fillOrderCoupon),
-  };
-}
-export function promotionInfoToJson(r: PromotionInfo): JsonMap {
-  const out: JsonMap = {};
-  if (r.salesPromotion) out.salesPromotion = r.salesPromotion.map(salesPromotionItemToJson);
-  if (r.couponDetailVos) out.couponDetailVos = r.couponDetailVos.map(orderCouponToJson);
-  return out;
-}
+export const PromotionInfo = defineModel({
+  salesPromotion: field.list(SalesPromotionItem, { omitNull: true }),
+  couponDetailVos: field.list(OrderCoupon, { omitNull: true }),
+});
+export type PromotionInfo = ModelOf<typeof PromotionInfo>;
 
 // ---- member equities usable on an order -------------------------------------------------------
 
 /** Like a coupon, but `isReceive` arrives as text and there are no deduction limits. */
-export interface MemberEquityItem extends Omit<
-  OrderCoupon,
-  'isReceive' | 'deductionLimitValue' | 'deductionLimitStatus'
-> {
-  isReceive: Text;
-}
-const MEMBER_EQUITY: FieldSpec<MemberEquityItem> = ORDER_COUPON.slice(0, 12).map(([k, kind]) =>
-  k === 'isReceive' ? (['isReceive', 'text'] as const) : ([k, kind] as const),
-) as FieldSpec<MemberEquityItem>;
-export const emptyMemberEquityItem = (): MemberEquityItem => emptyFields(MEMBER_EQUITY);
-export const fillMemberEquityItem = (m: JsonMap): MemberEquityItem => fillFields(MEMBER_EQUITY, m);
-export const memberEquityItemToJson = (r: MemberEquityItem): JsonMap => fieldsToJson(MEMBER_EQUITY, r);
+export const MemberEquityItem = defineModel({
+  ...couponHead,
+  isReceive: field.text(),
+  isAvailable: field.int(),
+  couponRuleList: field.text(),
+  cantUseReason: field.text(),
+});
+export type MemberEquityItem = ModelOf<typeof MemberEquityItem>;
 
 /** The answer of "/oms/order/queryMemberEquityList". */
-export interface MemberEquityList {
-  result: MemberEquityItem[] | null;
-}
-export const fillMemberEquityList = (m: JsonMap): MemberEquityList => ({
-  result: readListOfOrNull(m, 'result', fillMemberEquityItem),
+export const MemberEquityList = defineModel({
+  result: field.list(MemberEquityItem, { omitNull: true }),
 });
-export const memberEquityListToJson = (r: MemberEquityList): JsonMap =>
-  r.result ? { result: r.result.map(memberEquityItemToJson) } : {};
+export type MemberEquityList = ModelOf<typeof MemberEquityList>;
 
 // ---- customer service, pay parameters, attribute pairs --------------------------------------
 
-export interface ServiceGroupInfo {
-  groupName: Text;
-  tagNames: Text;
-  codeUrl: Text;
-  avatar: Text;
+export const ServiceGroupInfo = defineModel({
+  groupName: field.text(),
+  tagNames: field.text(),
+  codeUrl: field.text(),
+  avatar: field.text(),
   /** The mini-program path the customer-service button opens. */
-  miniUrl: Text;
-}
-const SERVICE_GROUP = texts<ServiceGroupInfo>('groupName', 'tagNames', 'codeUrl', 'avatar', 'miniUrl');
-export const fillServiceGroupInfo = (m: JsonMap): ServiceGroupInfo => fillFields(SERVICE_GROUP, m);
-export const serviceGroupInfoToJson = (r: ServiceGroupInfo): JsonMap => fieldsToJson(SERVICE_GROUP, r);
+  miniUrl: field.text(),
+});
+export type ServiceGroupInfo = ModelOf<typeof ServiceGroupInfo>;
 
-export interface WeChatPayParams {
-  package: Text;
-  appid: Text;
-  sign: Text;
-  partnerid: Text;
-  prepayid: Text;
-  noncestr: Text;
-  timestamp: Text;
-}
-const PAY_PARAMS = texts<WeChatPayParams>(
-  'package',
-  'appid',
-  'sign',
-  'partnerid',
-  'prepayid',
-  'noncestr',
-  'timestamp',
-);
-export const fillPayParams = (m: JsonMap): WeChatPayParams => fillFields(PAY_PARAMS, m);
-export const payParamsToJson = (r: WeChatPayParams): JsonMap => fieldsToJson(PAY_PARAMS, r);
+export const WeChatPayParams = defineModel({
+  package: field.text(),
+  appid: field.text(),
+  sign: field.text(),
+  partnerid: field.text(),
+  prepayid: field.text(),
+  noncestr: field.text(),
+  timestamp: field.text(),
+});
+export type WeChatPayParams = ModelOf<typeof WeChatPayParams>;
 
-export interface KeyValueItem {
-  key: Text;
-  value: Text;
-}
-const KEY_VALUE = texts<KeyValueItem>('key', 'value');
-export const fillKeyValue = (m: JsonMap): KeyValueItem => fillFields(KEY_VALUE, m);
-export const keyValueToJson = (r: KeyValueItem): JsonMap => fieldsToJson(KEY_VALUE, r);
+export const KeyValueItem = defineModel({ key: field.text(), value: field.text() });
+export type KeyValueItem = ModelOf<typeof KeyValueItem>;
 
 // ---- the price breakdown sent with an order (`orderPriceDetailVo`), amounts in fen ------------
 
-export interface OrderPriceDetail {
-  totalPrice: Int;
-  paymentPrice: Int;
-  roomPrice: Int;
-  couponId: Int;
-  couponDeduction: Int;
-  couponIsAvailable: Int;
-  memberDiscountDeduction: Int;
-  memberDiscountIsAvailable: Int;
-  useGoldCoinNum: Int;
-  goldCoinDeduction: Int;
-  goldCoinIsAvailable: Int;
-  prepaidCardDeduction: Int;
-  prepaidCardIsAvailable: Int;
-  memberPreferentialIsAvailable: Int;
-  memberPreferentialId: Int;
-  memberPreferentialDeduction: Int;
-  consumptionMoneyDeduction: Int;
-  consumptionMoneyIsAvailable: Int;
-  integralIsAvailable: Int;
-  integralUseNum: Int;
-  integralDeduction: Int;
-  difference: Int;
-}
-const PRICE_DETAIL: FieldSpec<OrderPriceDetail> = (
-  [
-    'totalPrice',
-    'paymentPrice',
-    'roomPrice',
-    'couponId',
-    'couponDeduction',
-    'couponIsAvailable',
-    'memberDiscountDeduction',
-    'memberDiscountIsAvailable',
-    'useGoldCoinNum',
-    'goldCoinDeduction',
-    'goldCoinIsAvailable',
-    'prepaidCardDeduction',
-    'prepaidCardIsAvailable',
-    'memberPreferentialIsAvailable',
-    'memberPreferentialId',
-    'memberPreferentialDeduction',
-    'consumptionMoneyDeduction',
-    'consumptionMoneyIsAvailable',
-    'integralIsAvailable',
-    'integralUseNum',
-    'integralDeduction',
-    'difference',
-  ] as const
-).map((k) => [k, 'int'] as const);
-export const emptyOrderPriceDetail = (): OrderPriceDetail => emptyFields(PRICE_DETAIL);
-export const fillOrderPriceDetail = (m: JsonMap): OrderPriceDetail => fillFields(PRICE_DETAIL, m);
-export const orderPriceDetailToJson = (r: OrderPriceDetail): JsonMap => fieldsToJson(PRICE_DETAIL, r);
+// The order back end reads these ids as numbers, so they go back as numbers of the same digits.
+const orderId = () => field.id({ json: 'number' });
+
+export const OrderPriceDetail = defineModel({
+  totalPrice: field.int(),
+  paymentPrice: field.int(),
+  roomPrice: field.int(),
+  couponId: orderId(),
+  couponDeduction: field.int(),
+  couponIsAvailable: field.int(),
+  memberDiscountDeduction: field.int(),
+  memberDiscountIsAvailable: field.int(),
+  useGoldCoinNum: field.int(),
+  goldCoinDeduction: field.int(),
+  goldCoinIsAvailable: field.int(),
+  prepaidCardDeduction: field.int(),
+  prepaidCardIsAvailable: field.int(),
+  memberPreferentialIsAvailable: field.int(),
+  memberPreferentialId: orderId(),
+  memberPreferentialDeduction: field.int(),
+  consumptionMoneyDeduction: field.int(),
+  consumptionMoneyIsAvailable: field.int(),
+  integralIsAvailable: field.int(),
+  integralUseNum: field.int(),
+  integralDeduction: field.int(),
+  difference: field.int(),
+});
+export type OrderPriceDetail = ModelOf<typeof OrderPriceDetail>;
 
 // ---- a page of the member's stay contacts ("/pms/stay/queryContactsList") ----------------------
 
-export interface StayContact {
-  stayCheckInId: Text;
-  orderItemId: Text;
-  stayCheckInName: Text;
-  stayCheckInPhone: Text;
-  stayCheckInIdCard: Text;
-  createTime: Text;
-  updateTime: Text;
-  createBy: Text;
-  updateBy: Text;
-  currentTimeStamp: Text;
-  cardType: Text;
-  memberRelation: Text;
-  memberId: Text;
-}
-const STAY_CONTACT = texts<StayContact>(
-  'stayCheckInId',
-  'orderItemId',
-  'stayCheckInName',
-  'stayCheckInPhone',
-  'stayCheckInIdCard',
-  'createTime',
-  'updateTime',
-  'createBy',
-  'updateBy',
-  'currentTimeStamp',
-  'cardType',
-  'memberRelation',
-  'memberId',
-);
-export const fillStayContact = (m: JsonMap): StayContact => fillFields(STAY_CONTACT, m);
-export const stayContactToJson = (r: StayContact): JsonMap => fieldsToJson(STAY_CONTACT, r);
+export const StayContact = defineModel({
+  stayCheckInId: field.id(),
+  orderItemId: field.id(),
+  stayCheckInName: field.text(),
+  stayCheckInPhone: field.text(),
+  stayCheckInIdCard: field.text(),
+  createTime: field.text(),
+  updateTime: field.text(),
+  createBy: field.text(),
+  updateBy: field.text(),
+  currentTimeStamp: field.text(),
+  cardType: field.text(),
+  memberRelation: field.text(),
+  memberId: field.id(),
+});
+export type StayContact = ModelOf<typeof StayContact>;
 
-export interface ContactPageResult {
-  pageNum: Int;
-  pageSize: Int;
-  totalPage: Int;
-  total: Int;
-  bindingSelfStatus: Int;
-  list: StayContact[] | null;
-  omsCartItems: Text;
-  countNum: Int;
-  countType: Int;
-  stayExistsStatus: Int;
-  ticketExistsStatus: Int;
-  totalAmount: Text;
-  reduceAmount: Text;
-}
-const PAGE_RESULT: FieldSpec<Omit<ContactPageResult, 'list'>> = [
-  ['pageNum', 'int'],
-  ['pageSize', 'int'],
-  ['totalPage', 'int'],
-  ['total', 'int'],
-  ['bindingSelfStatus', 'int'],
-  ['omsCartItems', 'text'],
-  ['countNum', 'int'],
-  ['countType', 'int'],
-  ['stayExistsStatus', 'int'],
-  ['ticketExistsStatus', 'int'],
-  ['totalAmount', 'text'],
-  ['reduceAmount', 'text'],
-];
-export function fillPageResult(m: JsonMap): ContactPageResult {
-  return { ...fillFields(PAGE_RESULT, m), list: readListOfOrNull(m, 'list', fillStayContact) };
-}
-export function pageResultToJson(r: ContactPageResult): JsonMap {
-  const out: JsonMap = { pageNum: r.pageNum, pageSize: r.pageSize, totalPage: r.totalPage, total: r.total };
-  if (r.list) out.list = r.list.map(stayContactToJson);
-  Object.assign(out, {
-    omsCartItems: r.omsCartItems,
-    countNum: r.countNum,
-    countType: r.countType,
-    totalAmount: r.totalAmount,
-    reduceAmount: r.reduceAmount,
-    bindingSelfStatus: r.bindingSelfStatus,
-    stayExistsStatus: r.stayExistsStatus,
-    ticketExistsStatus: r.ticketExistsStatus,
-  });
-  return out;
-}
+/** Keys in the order the contact page writes them. */
+export const ContactPageResult = defineModel({
+  pageNum: field.int(),
+  pageSize: field.int(),
+  totalPage: field.int(),
+  total: field.int(),
+  list: field.list(StayContact, { omitNull: true }),
+  omsCartItems: field.text(),
+  countNum: field.int(),
+  countType: field.int(),
+  totalAmount: field.text(),
+  reduceAmount: field.text(),
+  bindingSelfStatus: field.int(),
+  stayExistsStatus: field.int(),
+  ticketExistsStatus: field.int(),
+});
+export type ContactPageResult = ModelOf<typeof ContactPageResult>;

@@ -38,13 +38,13 @@ export function readNullableText(m: JsonMap, key: string): string | null {
   return textForm(m[key]);
 }
 
-const INTEGER = /^[+-]?\d+$/;
+const DIGITS = /^[+-]?\d+$/;
 const REAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An integer parsed from the text form; a decimal text ("12.5", "12.0") gives null. */
 export function readInt(m: JsonMap, key: string): number | null {
   const t = textForm(m[key])?.trim();
-  if (!t || !INTEGER.test(t)) return null;
+  if (!t || !DIGITS.test(t)) return null;
   return Number.parseInt(t, 10);
 }
 
@@ -60,6 +60,62 @@ export function readBool(m: JsonMap, key: string): boolean | null {
   if (v === 'true') return true;
   if (v === 'false') return false;
   return null;
+}
+
+/** A whole number kept as its digits (ids have 19, more than a double holds); null for anything else. */
+export function readId(m: JsonMap, key: string): string | null {
+  const t = textForm(m[key])?.trim();
+  return t && DIGITS.test(t) ? t : null;
+}
+
+/** Each element's text form ("" for a null element); null when the member is not a list. */
+export function readTextList(m: JsonMap, key: string): string[] | null {
+  const list = readList(m, key);
+  return list ? list.map((e) => textForm(e) ?? '') : null;
+}
+
+/** An answer whose shape is wrong; the record it belongs to is dropped whole. */
+export class ShapeError extends Error {}
+
+// Strict readers: a value of another kind is a broken answer, not a value to make the best of.
+
+export function strictText(m: JsonMap, key: string): string {
+  const v = m[key];
+  if (typeof v !== 'string') throw new ShapeError(`${key} is not a text`);
+  return v;
+}
+
+export function strictInt(m: JsonMap, key: string): number {
+  const v = m[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new ShapeError(`${key} is not an integer`);
+  return v;
+}
+
+export function strictReal(m: JsonMap, key: string): number {
+  const v = m[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new ShapeError(`${key} is not a number`);
+  return v;
+}
+
+export function strictBool(m: JsonMap, key: string): boolean {
+  const v = m[key];
+  if (typeof v !== 'boolean') throw new ShapeError(`${key} is not a boolean`);
+  return v;
+}
+
+export function strictId(m: JsonMap, key: string): string {
+  const v = m[key];
+  if (typeof v !== 'string' && typeof v !== 'number' && !(v instanceof LosslessNumber))
+    throw new ShapeError(`${key} is not an id`);
+  const id = readId(m, key);
+  if (id === null) throw new ShapeError(`${key} is not an id`);
+  return id;
+}
+
+export function strictList(m: JsonMap, key: string): unknown[] {
+  const v = m[key];
+  if (!Array.isArray(v)) throw new ShapeError(`${key} is not a list`);
+  return [...v];
 }
 
 export function readMap(m: JsonMap, key: string): JsonMap | null {

@@ -11,7 +11,7 @@ import {
   useAliveRef,
 } from '../../profilePageDeps';
 import { deleteContact, requestContactsList } from '../api';
-import { emptyContactPageResult, type ContactPageResult, type StayContact } from '../models';
+import { ContactPageResult, type StayContact } from '../models';
 import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
 import { maskPhoneDigits } from '../travellerForm.logic';
 import styles from './Travellers.module.css';
@@ -19,7 +19,7 @@ import styles from './Travellers.module.css';
 export default function TravellerListPage() {
   const alive = useAliveRef();
   const gate = useRef(createRequestGate());
-  const [result, setResult] = useState<ContactPageResult>(emptyContactPageResult);
+  const [result, setResult] = useState<ContactPageResult>(ContactPageResult.empty);
   const [deleting, setDeleting] = useState<StayContact | null>(null);
 
   const reload = () => {
