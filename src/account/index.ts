@@ -18,12 +18,7 @@ export {
   countdownSuffix,
   RESEND_SECONDS,
 } from './signIn/ResendCountdown';
-export {
-  StayOccupantInfo,
-  StayContact,
-  ContactPageResult,
-  ContactRelation,
-} from './travellers/models';
+export { StayOccupantInfo, StayContact, ContactPageResult, ContactRelation } from './travellers/models';
 export { TRAVELLER_LIST_ROUTE, TRAVELLER_EDIT_ROUTE } from './travellers/routeNames';
 export { completeLogin, loginBroadcast, LOGIN_EVENTS, type LoginCompletion } from './signIn/completeLogin';
 export { loginRedirectGuard, redirectToLogin, isLoggedIn } from './signIn/loginRedirectGuard';
