@@ -2,7 +2,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/core/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { inflateSync } from 'node:zlib';
 import { accountModule } from './index';
+import { codePictureBase64 } from './pages';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
@@ -92,5 +94,38 @@ describe('the demo back end checks what it is sent', () => {
         })
       ).code,
     ).toBe(400);
+  });
+});
+
+/** The grey pixels of one of our own PNGs (one IDAT, filter byte 0 on every row). */
+function greyPixels(base64: string): { width: number; pixel(x: number, y: number): number } {
+  const png = Buffer.from(base64, 'base64');
+  const width = png.readUInt32BE(16);
+  const idatLength = png.readUInt32BE(33);
+  const raw = inflateSync(png.subarray(41, 41 + idatLength));
+  return { width, pixel: (x, y) => raw[y * (width + 1) + 1 + x] };
+}
+
+describe('the entry code picture', () => {
+  it('is a QR code: version-1 size, white quiet zone, three finder patterns', () => {
+    const { width, pixel } = greyPixels(codePictureBase64('AUR-ENTRY-1'));
+    const scale = 8;
+    const quiet = 4;
+    expect(width).toBe((21 + quiet * 2) * scale);
+    const module = (x: number, y: number) => pixel((quiet + x) * scale + 3, (quiet + y) * scale + 3);
+    // A finder pattern: a dark ring, a light ring, a dark 3x3 core.
+    const finderRow = [0, 255, 0, 0, 0, 255, 0];
+    for (const [ox, oy] of [
+      [0, 0],
+      [14, 0],
+      [0, 14],
+    ]) {
+      expect(Array.from({ length: 7 }, (_, i) => module(ox + i, oy + 3))).toEqual(finderRow);
+      expect(Array.from({ length: 7 }, (_, i) => module(ox + 3, oy + i))).toEqual(finderRow);
+    }
+    for (let p = 0; p < width; p++) {
+      expect(pixel(p, 0)).toBe(255);
+      expect(pixel(0, p)).toBe(255);
+    }
   });
 });

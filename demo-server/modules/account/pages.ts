@@ -1,7 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { QRCodeSVG } from 'qrcode.react';
+import QRCode from 'qrcode';
 import { encodePng } from '../../core/png';
 import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
@@ -130,17 +128,12 @@ async function fileBytes(req: DemoRequest): Promise<Buffer> {
 }
 
 // ---- the entry code: a small PNG that changes on every call -------------------------------
-/** The modules of a real QR code for `text`, drawn by the app's own QR library. */
+/** The modules of a real QR code for `text` (error correction M), row by row. */
 function qrModules(text: string): boolean[][] {
-  const svg = renderToStaticMarkup(createElement(QRCodeSVG, { value: text, marginSize: 0, level: 'M' }));
-  const size = Number(/viewBox="0 0 (\d+) \d+"/.exec(svg)?.[1] ?? 0);
-  const grid = Array.from({ length: size }, () => Array<boolean>(size).fill(false));
-  const dark = /fill="#000000" d="([^"]*)"/.exec(svg)?.[1] ?? '';
-  for (const m of dark.matchAll(/M(\d+)[ ,](\d+)\s*h(\d+)/g)) {
-    const [x, y, w] = [Number(m[1]), Number(m[2]), Number(m[3])];
-    for (let i = 0; i < w; i++) grid[y][x + i] = true;
-  }
-  return grid;
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  return Array.from({ length: modules.size }, (_, y) =>
+    Array.from({ length: modules.size }, (_, x) => modules.get(y, x) === 1),
+  );
 }
 
 /** The entry code for `text` as a Base64 PNG, 8 pixels a module with a quiet zone of 4. */
