@@ -45,4 +45,20 @@ describe('dates (Asia/Shanghai)', () => {
   ])('weekdayChinese(%s) is %s', (d, w) => {
     expect(weekdayChinese(d)).toBe(w);
   });
+
+  it.each([
+    ['2024/3/5 7:08', '2024-03-05 07:08:00'],
+    ['2024.03.05T07:08:09', '2024-03-05 07:08:09'],
+    ['  2024-3-5  ', '2024-03-05 00:00:00'],
+    ['2024-03-04T23:08:09Z', '2024-03-05 07:08:09'],
+  ])('reads %s as %s local time', (text, out) => {
+    expect(formatDate(toDate(text), 'yyyy-MM-dd HH:mm:ss')).toBe(out);
+  });
+
+  it('leaves letters outside the pattern letters as they stand', () => {
+    expect(formatDate(new Date(2024, 2, 5, 7, 8, 9), 'Day [dd] at HH:mm, MM/dd A')).toBe(
+      'Day [05] at 07:08, 03/05 A',
+    );
+    expect(formatDate('not a date', 'yyyy-MM-dd')).toBe('');
+  });
 });

@@ -1,30 +1,38 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import 'dayjs/locale/zh-cn';
 import { debugLog } from '../http/debugLog';
+
+dayjs.extend(customParseFormat);
 
 export const DAY_MS = 86_400_000;
 
 export type DateInput = Date | number | string;
 
-const LOCAL = /^(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+// The local date texts the back end writes: "-", "." or "/" between the parts, one- or two-digit
+// month and day, an optional time after a space or a "T".
+const LOCAL = /^\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/;
+// Longest first: the parser takes the first format the text fills.
+const LOCAL_FORMATS = ['YYYY-M-D H:m:s', 'YYYY-M-D H:m', 'YYYY-M-D'];
 
 /** A date from a Date, epoch milliseconds or a local "yyyy-MM-dd[ HH:mm[:ss]]" text (local wall-clock time). */
 export function toDate(value: DateInput): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'number') return new Date(value);
-  const m = LOCAL.exec(value.trim());
-  if (m) {
-    const [, y, mo, d, h, mi, s] = m;
-    return new Date(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0));
-  }
-  return new Date(value);
+  if (typeof value !== 'string') return dayjs(value).toDate();
+  const text = value.trim();
+  // Anything else (an ISO text with its zone) keeps the platform's own reading.
+  if (!LOCAL.test(text)) return new Date(value);
+  return dayjs(text.replace(/[./]/g, '-').replace('T', ' '), LOCAL_FORMATS).toDate();
 }
 
 export function currentDateTime(): Date {
-  return new Date();
+  return dayjs().toDate();
 }
 
 /** `n` days of exactly 86,400,000 ms later (earlier when negative). */
 export function addDays(date: DateInput, n: number): Date {
-  return new Date(toDate(date).getTime() + n * DAY_MS);
+  return dayjs(toDate(date))
+    .add(n * DAY_MS, 'millisecond')
+    .toDate();
 }
 
 export function tomorrow(now: DateInput = new Date()): Date {
@@ -35,42 +43,47 @@ export function tomorrow(now: DateInput = new Date()): Date {
 export function daysBetween(first: DateInput, second: DateInput): number {
   const a = toDate(first);
   const b = toDate(second);
-  const days = Math.trunc((a.getTime() - b.getTime()) / DAY_MS);
+  // Days of 24 hours, as `addDays` counts them, not calendar days.
+  const days = Math.trunc(dayjs(a).diff(b) / DAY_MS);
   debugLog('daysBetween', a, b, days);
   return days === 0 ? 0 : days;
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const PATTERN_TOKENS: Record<string, string> = {
+  yyyy: 'YYYY',
+  MM: 'MM',
+  dd: 'DD',
+  HH: 'HH',
+  mm: 'mm',
+  ss: 'ss',
+};
+
+/** Our pattern in dayjs's letters; everything else stays literal text (dayjs's `[...]`). */
+function dayjsFormatOf(pattern: string): string {
+  return pattern
+    .split(/(yyyy|MM|dd|HH|mm|ss)/)
+    .map((part, i) =>
+      i % 2 === 1
+        ? PATTERN_TOKENS[part]
+        : part
+            .split(']')
+            .map((text) => (text ? `[${text}]` : ''))
+            .join(']'),
+    )
+    .join('');
+}
 
 /** Formats with the letters yyyy, MM, dd, HH, mm, ss ("yyyy-MM-dd", "MM月dd日", "MM.dd"). */
 export function formatDate(date: DateInput, pattern: string): string {
-  const d = toDate(date);
-  if (Number.isNaN(d.getTime())) return '';
-  return pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, (token) => {
-    switch (token) {
-      case 'yyyy':
-        return pad(d.getFullYear(), 4);
-      case 'MM':
-        return pad(d.getMonth() + 1);
-      case 'dd':
-        return pad(d.getDate());
-      case 'HH':
-        return pad(d.getHours());
-      case 'mm':
-        return pad(d.getMinutes());
-      default:
-        return pad(d.getSeconds());
-    }
-  });
+  const d = dayjs(toDate(date));
+  return d.isValid() ? d.format(dayjsFormatOf(pattern)) : '';
 }
 
 export function formatMonthDay(date: DateInput): string {
   return formatDate(date, 'MM月dd日');
 }
 
-const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
-
 /** "周一" … "周六", "周日". */
 export function weekdayChinese(date: DateInput): string {
-  return '周' + WEEKDAYS[toDate(date).getDay()];
+  return dayjs(toDate(date)).locale('zh-cn').format('ddd');
 }
