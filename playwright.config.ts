@@ -10,10 +10,12 @@ export default defineConfig({
   globalSetup: './e2e/support/globalSetup.ts',
   globalTeardown: './e2e/support/globalTeardown.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // Half the cores: each worker runs a Chromium and a demo back end, and two runs side by side still fit.
+  workers: '50%',
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Only a failing wait runs this long; a passing one returns as soon as the guest sees the thing.
+  expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
   use: {
     browserName: 'chromium',

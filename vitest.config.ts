@@ -13,5 +13,10 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // Waits inside a test give up after 10 s (src/testing/setup.ts); the test itself gets more.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
+    // Half the cores, so a run beside another (or beside the flows of a second clone) is not starved.
+    maxWorkers: '50%',
   },
 });

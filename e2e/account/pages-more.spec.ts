@@ -41,18 +41,22 @@ test('the stored-value card shows yuan and no level section', async ({ openApp, 
   expect((await demo.received('/asset/queryMemberAsset'))[0].query).toEqual({ type: '2' });
 });
 
-test('the entry code refreshes by itself and stops when the page closes', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true });
+test('the entry code refreshes by itself and stops when the page closes', async ({ page, openApp, demo }) => {
+  // The page's clock is ours to move: the refresh comes after five seconds of its time, not of ours.
+  await page.clock.install();
+  await openApp({ signedIn: true });
   await page.getByText('我的', { exact: true }).last().click();
   await page.evaluate(() => (window.location.hash = '#/mine_qr_view'));
   const code = top(page).getByAltText('入园二维码');
   await expect(code).toBeVisible();
   const first = await code.getAttribute('src');
-  await expect.poll(() => code.getAttribute('src'), { timeout: 9000 }).not.toBe(first);
+  await page.clock.runFor(5000);
+  await expect.poll(() => code.getAttribute('src')).not.toBe(first);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'nav');
   const count = (await demo.received('/member/refreshQRCode')).length;
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(30_000);
+  await page.evaluate(() => new Promise((done) => setTimeout(done)));
   expect((await demo.received('/member/refreshQRCode')).length).toBe(count);
 });
 

@@ -16,7 +16,7 @@ test('pulling the profile tab down reloads its figures', async ({ openApp, demo 
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 
   await expect
-    .poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length, { timeout: 5000 })
+    .poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length)
     .toBe(before + 1);
   const last = await demo.received();
   const paths = last.slice(-4).map((r) => r.path);

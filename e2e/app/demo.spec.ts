@@ -36,7 +36,7 @@ test('rows fly into the cart and the clear button empties it', async ({ openApp 
   const page = await openApp({ hash: '#/shoppingCart' });
   const badge = page.getByTestId('cart-badge');
   for (const i of [0, 1, 2]) await top(page).getByText(`卖鸽鸽  第${i}只`).click();
-  await expect(badge).toContainText('3', { timeout: 10_000 });
+  await expect(badge).toContainText('3');
   await page.getByRole('button', { name: '清空' }).click();
   await expect(badge).toContainText('0');
 });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountModule } from '../../demo-server/modules/account';
 import { coreModule } from '../../demo-server/modules/core';
@@ -16,7 +17,7 @@ beforeEach(() => {
 });
 
 const button = async (text: string) => {
-  await vi.waitFor(() => {
+  await waitFor(() => {
     if (![...document.querySelectorAll('button')].some((b) => b.textContent === text))
       throw new Error(`no ${text}`);
   });
@@ -30,7 +31,7 @@ describe('browser WeChat stand-in', () => {
     weChat.onAuthResponse((r) => answers.push(r));
     expect(await weChat.sendAuthRequest({ scope: 'snsapi_userinfo', state: 's-1' })).toBe(true);
     await button('使用演示会员的微信');
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await waitFor(() => expect(answers).toHaveLength(1));
     expect(answers[0]).toMatchObject({ errCode: WECHAT_OK, state: 's-1' });
     const login = await (
       await fetch(`${backEnd.apiBaseUrl}/member/weixinLogin?code=${answers[0].code}`)
@@ -72,7 +73,7 @@ describe('browser WeChat stand-in', () => {
     expect(opened).toBe(true);
     expect(seen).toEqual(['hidden']);
     await button('确认支付');
-    await vi.waitFor(() => expect(seen).toEqual(['hidden', 'visible']));
+    await waitFor(() => expect(seen).toEqual(['hidden', 'visible']));
     const token = backEnd.sessions.issue('1830000000000000001');
     const status = await (
       await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, {
