@@ -62,32 +62,32 @@ describe('resolveSlotJump', () => {
     ['a missing redirect type', { contentType: 1 }, { kind: 'none' }],
     [
       'a ticket',
-      { contentType: 2, businessId: 7, productId: PRODUCT },
+      { contentType: 2, businessId: '7', productId: PRODUCT },
       { kind: 'push', name: 'tick_detail', args: { productId: PRODUCT } },
     ],
     [
       'a room type',
-      { contentType: 2, businessId: 2, productId: PRODUCT },
+      { contentType: 2, businessId: '2', productId: PRODUCT },
       { kind: 'push', name: 'hous_detail', args: { roomTypeId: PRODUCT } },
     ],
     [
       'a recreation item',
-      { contentType: 2, businessId: 3, productId: PRODUCT },
+      { contentType: 2, businessId: '3', productId: PRODUCT },
       { kind: 'push', name: 'recreation_detail_result', args: { productId: PRODUCT } },
     ],
     [
       'an activity',
-      { contentType: 2, businessId: 8, productId: PRODUCT },
+      { contentType: 2, businessId: '8', productId: PRODUCT },
       { kind: 'push', name: 'active_detail_view', args: { productId: PRODUCT } },
     ],
     [
       'a product without its id',
-      { contentType: 2, businessId: 7 },
+      { contentType: 2, businessId: '7' },
       { kind: 'push', name: 'tick_detail', args: { productId: '' } },
     ],
     [
       'a hotel voucher product (13)',
-      { contentType: 2, businessId: 13, productId: PRODUCT },
+      { contentType: 2, businessId: '13', productId: PRODUCT },
       { kind: 'none' },
     ],
     ['a product without business id', { contentType: 2, productId: PRODUCT }, { kind: 'none' }],
@@ -114,7 +114,7 @@ describe('resolveSlotJump', () => {
     { contentType: 1, redirectType: 2, url: 'mall_cart' },
     { contentType: 1, redirectType: 4, content: 'x' },
     { contentType: 1, redirectType: 1 },
-    { contentType: 2, businessId: 7, productId: PRODUCT },
+    { contentType: 2, businessId: '7', productId: PRODUCT },
     { contentType: 0, packId: '1' },
   ])('not signed in, %o opens the login page and nothing else', (fields) => {
     expect(resolveSlotJump(item(fields), false)).toEqual({ kind: 'login' });

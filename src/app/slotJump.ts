@@ -11,7 +11,7 @@ export type SlotJump =
   | { kind: 'none'; isOrder?: number }
   | { kind: 'push'; name: string; args: RouteArgs; isOrder?: number };
 
-const PRODUCT_ROUTES: Record<number, { name: string; key: string }> = {
+const PRODUCT_ROUTES: Partial<Record<string, { name: string; key: string }>> = {
   7: { name: 'tick_detail', key: 'productId' },
   2: { name: 'hous_detail', key: 'roomTypeId' },
   3: { name: 'recreation_detail_result', key: 'productId' },

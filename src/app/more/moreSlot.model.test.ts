@@ -17,11 +17,11 @@ describe('fillLocationSlotInfo', () => {
         { contentType: '2', businessId: 7.0, productId: '1830000000000000007', dispositionTitle: '门票' },
       ],
     });
-    expect(slot).toMatchObject({ locationId: 12, projectId: 3, locationName: '更多' });
+    expect(slot).toMatchObject({ locationId: '12', projectId: '3', locationName: '更多' });
     expect(slot.dispositionList).toEqual([
       expect.objectContaining({
         contentType: 2,
-        businessId: 7,
+        businessId: '7',
         productId: '1830000000000000007',
         dispositionTitle: '门票',
       }),

@@ -6,12 +6,15 @@ import { createRequestGate } from '../http/requestGate';
 import { requestApi } from '../http/requestApi';
 import { launchMiniProgramPayment } from '../launch/launches';
 import { showMapChooser } from '../launch/showMapChooser';
-import { asMap, readInt } from '../models/readers';
+import { defineModel, field } from '../models/schema';
 import { navigation } from '../navigation';
 import { ImageUploadPicker } from '../upload/ImageUploadPicker';
 
 // A developer page that runs the core services end to end: photo upload, mini-program payment, map choice.
 const DEMO_ORDER = { orderId: '1850000000000000099', description: '湖景木屋 & 早餐#2', payAmountFen: 29900 };
+
+/** The answer of the order's payment state: 1 paid, 2 still paying, anything else failed. */
+const PayStatus = defineModel({ result: field.int() });
 
 type PayState =
   { kind: 'idle' } | { kind: 'waiting' } | { kind: 'checking' } | { kind: 'done'; text: string };
@@ -47,7 +50,7 @@ export default function CoreCheckPage() {
           },
           (data) => {
             if (!isCurrent()) return;
-            setPay({ kind: 'done', text: payResultText(readInt(asMap(data) ?? {}, 'result')) });
+            setPay({ kind: 'done', text: payResultText(PayStatus.fillOrNull(data)?.result ?? null) });
           },
           { params: { orderId: DEMO_ORDER.orderId } },
         );
