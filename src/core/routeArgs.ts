@@ -2,7 +2,7 @@
 // text, even when empty; only a missing key takes the default.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { parseJson, parseJsonNumbersAsWritten } from './http/json';
+import { parseJson, parseJsonNumbersAsWritten, toJsonText } from './http/json';
 import type { RouteArgs } from './navigation';
 
 dayjs.extend(customParseFormat);
@@ -58,7 +58,7 @@ function textOrJson(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v);
+  return toJsonText(v);
 }
 
 /** A JSON list of texts (filter selections); other items take their text form. */

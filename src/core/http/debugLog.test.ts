@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { redactBody, redactParams } from './debugLog';
+import { parseJson } from './json';
 
 describe('debug log redaction', () => {
   it('hides personal members of request parameters, keeps the rest', () => {
@@ -35,7 +36,7 @@ describe('debug log redaction', () => {
   it('keeps the envelope code of an answer but hides the token inside it', () => {
     const text =
       '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';
-    const out = JSON.parse(redactBody(text, JSON.parse(text)));
+    const out = parseJson(redactBody(text, parseJson(text)));
     expect(out).toEqual({
       code: 200,
       message: 'ok',

@@ -1,4 +1,5 @@
 import { settings } from '../settings/settings';
+import { toJsonText } from './json';
 
 // Members whose values identify a person or grant access; never printed.
 const SECRET_KEY =
@@ -35,7 +36,7 @@ export function redactParams(params: unknown): unknown {
 /** A response body fit for a log line: personal members masked, phone and ID numbers blanked. */
 export function redactBody(text: string, parsed: unknown): string {
   if (parsed !== undefined && parsed !== null && typeof parsed === 'object') {
-    return JSON.stringify(redactValue(parsed, true));
+    return toJsonText(redactValue(parsed, true));
   }
   return maskText(text);
 }
