@@ -2,6 +2,11 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+const UP_FROM_CORE = {
+  regex: '^(\\.\\./)+(ui|app)(/|$)',
+  message: 'core and platform never import ui or the app shell',
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.e2e', 'test-results', 'demo-server/h5/**/*.js'] },
   js.configs.recommended,
@@ -28,15 +33,18 @@ export default tseslint.config(
   {
     // Layers point down: core never reaches up into ui, app or an area.
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UP_FROM_CORE] }] },
+  },
+  {
+    // Nor into the demo back end: test helpers that start it live in src/testing.
+    files: ['src/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            {
-              regex: '^(\\.\\./)+(ui|app)(/|$)',
-              message: 'core and platform never import ui or the app shell',
-            },
+            UP_FROM_CORE,
+            { regex: '^(\\.\\./)+demo-server(/|$)', message: 'core never imports the demo back end' },
           ],
         },
       ],

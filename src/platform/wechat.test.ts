@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountModule } from '../../demo-server/modules/account';
 import { coreModule } from '../../demo-server/modules/core';
-import { startTestBackEnd } from '../core/testing/demoBackEnd';
+import { startTestBackEnd } from '../testing/demoBackEnd';
 import { browserWeChat, WECHAT_OK, WECHAT_USER_CANCEL, type WeChatAuthResponse } from './wechat';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;

@@ -1,9 +1,10 @@
 import { createAdaptorServer } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
-import type { DemoModule } from '../../../demo-server/core/api';
-import type { Fault } from '../../../demo-server/core/faults';
-import type { ReceivedRequest } from '../../../demo-server/core/received';
-import { createDemoApp } from '../../../demo-server/server';
+import type { DemoModule } from '../../demo-server/core/api';
+import type { Fault } from '../../demo-server/core/faults';
+import type { ReceivedRequest } from '../../demo-server/core/received';
+import { toJsonText } from '../core/http/json';
+import { createDemoApp } from '../../demo-server/server';
 
 /** A demo back end on a free port for unit tests that must speak real HTTP (node environment only). */
 export async function startTestBackEnd(modules: DemoModule[]) {
@@ -18,7 +19,7 @@ export async function startTestBackEnd(modules: DemoModule[]) {
     const res = await fetch(url + path, {
       method,
       headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      body: body === undefined ? undefined : toJsonText(body),
     });
     return res.json();
   };
@@ -33,3 +34,8 @@ export async function startTestBackEnd(modules: DemoModule[]) {
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+// What a unit test needs to declare its own demo module.
+export { defineModule } from '../../demo-server/core/api';
+export { DemoError } from '../../demo-server/core/errors';
+export { bigId } from '../../demo-server/core/json';

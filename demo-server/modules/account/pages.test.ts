@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/core/testing/demoBackEnd';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { inflateSync } from 'node:zlib';
 import { accountModule } from './index';

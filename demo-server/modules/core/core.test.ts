@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/core/testing/demoBackEnd';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { accountModule } from '../account';
 import { coreModule, registerDemoPayableOrder } from './index';
 

@@ -1,11 +1,8 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { defineModule } from '../../../demo-server/core/api';
-import { DemoError } from '../../../demo-server/core/errors';
-import { bigId } from '../../../demo-server/core/json';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
-import { startTestBackEnd } from '../testing/demoBackEnd';
+import { bigId, DemoError, defineModule, startTestBackEnd } from '../../testing/demoBackEnd';
 import {
   cacheKey,
   clearResponseCache,
