@@ -62,7 +62,7 @@ export {
   type DateInput,
 } from './format/dates';
 export { settings, type AppSettings } from './settings/settings';
-export { navigation, type RouteArgs, type RouteEntry } from './navigation';
+export { navigation, ROOT_ROUTE, type RouteArgs, type RouteEntry } from './navigation';
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';

@@ -1,8 +1,6 @@
-import type { RouteEntry } from '../../core/navigation';
+import { ROOT_ROUTE, type RouteEntry } from '../../core/navigation';
 
-export type { RouteEntry };
-
-export const ROOT_ROUTE = 'nav';
+export { ROOT_ROUTE, type RouteEntry };
 
 /** Route names are looked up case-insensitively, as callers spell them in many ways. */
 export class RouteTable {

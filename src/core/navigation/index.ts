@@ -1,5 +1,5 @@
 export { navigation, setNavigation, type AppNavigation, type RouteArgs } from './navigation';
-export type { RouteEntry } from './routeEntry';
+export { ROOT_ROUTE, type RouteEntry } from './routeEntry';
 export { appShell, setAppShell, type AppShellControl } from './shell';
 export {
   backFromPayFlow,

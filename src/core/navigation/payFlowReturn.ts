@@ -3,8 +3,8 @@
 import { EventBus } from '../events/EventBus';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { navigation, type AppNavigation, type RouteArgs } from './navigation';
+import { ROOT_ROUTE } from './routeEntry';
 
-export const SHELL_ROUTE = 'nav';
 export const DISTRIBUTION_DETAIL_ROUTE = 'distribution_detail_Page';
 
 export type PurchaseArea = 'activity' | 'stay' | 'ticket' | 'recreation';
@@ -69,10 +69,10 @@ export function returnToPurchaseOrigin(
       if (listEvent) emit(listEvent);
       break;
     case 2:
-      popUntilNamed(SHELL_ROUTE, nav);
+      popUntilNamed(ROOT_ROUTE, nav);
       break;
     case 3:
-      popUntilNamed(SHELL_ROUTE, nav);
+      popUntilNamed(ROOT_ROUTE, nav);
       openHome();
       break;
     case 4:
@@ -81,15 +81,15 @@ export function returnToPurchaseOrigin(
       break;
     case 5:
       if (options.playTab) {
-        popUntilNamed(SHELL_ROUTE, nav);
+        popUntilNamed(ROOT_ROUTE, nav);
         void nav.push('recreation_order_list', { index: '0' });
         break;
       }
-      popUntilNamed(SHELL_ROUTE, nav);
+      popUntilNamed(ROOT_ROUTE, nav);
       openHome();
       break;
     default:
-      popUntilNamed(SHELL_ROUTE, nav);
+      popUntilNamed(ROOT_ROUTE, nav);
       openHome();
   }
   return Promise.resolve(false);

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { RouteArgs } from './navigation';
 
+/** The root route: the navigation shell, at the bottom of every stack. */
+export const ROOT_ROUTE = 'nav';
+
 /** One named route: its name, the path shown in the address bar, and the builder of its page. */
 export interface RouteEntry {
   name: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigation } from '../../core/navigation';
+import { navigation, ROOT_ROUTE } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
 import { PreferenceStore } from '../coreDeps';
@@ -24,8 +24,6 @@ export interface WebViewPageProps {
   isPlan: string;
 }
 
-const SHELL_ROUTE = 'nav';
-
 function readToken(): string {
   const t = PreferenceStore.getValue('token', '');
   return typeof t === 'string' ? t : String(t ?? '');
@@ -39,7 +37,7 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
   const trusted = origin !== null && isAllowedOrigin(origin, settings.h5Origins);
 
   const goBack = () => {
-    if (isPlan === 'true') navigation.popUntil(SHELL_ROUTE);
+    if (isPlan === 'true') navigation.popUntil(ROOT_ROUTE);
     else navigation.pop();
   };
   const goBackRef = useRef(goBack);
