@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ClosedScreen } from './app/pages/ClosedScreen';
 import { PreferenceStore } from './core';
-import { setBrowserExit } from './app/exitApp';
+import { setBrowserClose } from './app/closeApp';
 import { styleSystemBars } from './app/startup/systemBars';
 import './app/global.css';
 
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
   await styleSystemBars();
   const container = document.getElementById('root')!;
   let root = createRoot(container);
-  setBrowserExit(() => {
+  setBrowserClose(() => {
     root.unmount();
     root = createRoot(container);
     root.render(<ClosedScreen />);

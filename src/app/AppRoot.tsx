@@ -3,7 +3,7 @@ import { setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
 import { EventBus, PreferenceStore, setLoginRedirectHandler, startAppLifecycleHandler } from '../core';
 import { listenDeepLinks } from './deepLinks';
-import { exitApp } from './exitApp';
+import { closeApp } from './closeApp';
 import {
   createRedirectToLogin,
   installRedirectToLogin,
@@ -31,7 +31,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     const routes = createRouteTable();
     const navigator = new Navigator(routes, initialStack(window.location.hash, routes));
     setNavigation(navigator);
-    setAppShell({ showTab: (index) => shellTabs.select(index), exitApp, weChatInstalled });
+    setAppShell({ showTab: (index) => shellTabs.select(index), exitApp: closeApp, weChatInstalled });
     installRedirectToLogin(
       createRedirectToLogin({
         guard: loginRedirectGuard,

@@ -2,7 +2,7 @@ export * from './page';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { BasePage, type BasePageProps, type BasePageAction } from './page/BasePage';
 export { useBackLayer } from './page/backLayer';
-export { createExitGuard, exitApp, EXIT_HINT } from './page/exitGuard';
+export { createExitGuard, leaveAppThroughHistory, EXIT_HINT } from './page/exitGuard';
 export { useExitGuard } from './page/useExitGuard';
 export { pageSourceTypeName, parsePageSourceType, type PageSourceType } from './page/pageSource';
 export * from './feedback';

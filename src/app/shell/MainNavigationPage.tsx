@@ -15,7 +15,7 @@ import { useBackGuard } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
 import { dispatchSlotJump } from '../slotJump';
-import { exitApp } from '../exitApp';
+import { closeApp } from '../closeApp';
 import { requestMoreSettings } from '../more/moreSettings';
 import { EMPTY_SLOT, type LocationSlotInfo } from '../more/moreSlot.model';
 import { shellTabs, tabTapEffects } from './shellTabs';
@@ -138,7 +138,7 @@ export default function MainNavigationPage() {
         <div className={styles.launch} data-testid="launch-screen" />
         {agreementOpen && (
           <Suspense fallback={null}>
-            <AgreementDialog visible onConfirm={acceptAgreement} onCancel={exitApp} />
+            <AgreementDialog visible onConfirm={acceptAgreement} onCancel={closeApp} />
           </Suspense>
         )}
       </div>

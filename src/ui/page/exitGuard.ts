@@ -14,7 +14,7 @@ export function createExitGuard(
 ) {
   const now = deps.now ?? Date.now;
   const hint = deps.hint ?? ((t: string) => void showNativeToast(t));
-  const exit = deps.exit ?? exitApp;
+  const exit = deps.exit ?? leaveAppThroughHistory;
   let lastPress: number | null = null;
   return {
     press(): void {
@@ -27,7 +27,11 @@ export function createExitGuard(
   };
 }
 
-export function exitApp(): void {
+/**
+ * The root page's second back press: the phone closes the app; the browser goes back past the
+ * app's history entries, as a back press on a last page does.
+ */
+export function leaveAppThroughHistory(): void {
   if (isNativePlatform()) {
     void App.exitApp();
     return;
