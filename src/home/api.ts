@@ -1,14 +1,11 @@
 // Requests of the home tab.
-import { get, readWith, type OnAnswer, type OnError } from './apiKit';
+import { get, type OnAnswer, type OnError } from './apiKit';
 import {
-  fillHomeLocationInfo,
-  fillLabelListResult,
-  fillStayContainInfo,
+  HomeLocationInfo,
+  LabelListResult,
   parseProjectList,
-  type HomeLocationInfo,
-  type LabelListResult,
+  StayContainInfo,
   type ProjectListModel,
-  type StayContainInfo,
 } from './models';
 
 export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
@@ -29,7 +26,7 @@ export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError:
 }
 
 export function queryHomeLabels(projectId: string, onAnswer: OnAnswer<LabelListResult>, onError: OnError) {
-  get('/oms/index/queryLabelList', { projectId }, readWith(fillLabelListResult), onAnswer, onError, true);
+  get('/oms/index/queryLabelList', { projectId }, LabelListResult.fillOrNull, onAnswer, onError, true);
 }
 
 export function queryHomeStayContain(
@@ -37,13 +34,7 @@ export function queryHomeStayContain(
   onAnswer: OnAnswer<StayContainInfo>,
   onError: OnError,
 ) {
-  get(
-    '/freedom/queryStayContainAndPassImage',
-    { projectId },
-    readWith(fillStayContainInfo),
-    onAnswer,
-    onError,
-  );
+  get('/freedom/queryStayContainAndPassImage', { projectId }, StayContainInfo.fillOrNull, onAnswer, onError);
 }
 
 export function queryHomeLocationInfo(
@@ -51,5 +42,5 @@ export function queryHomeLocationInfo(
   onAnswer: OnAnswer<HomeLocationInfo>,
   onError: OnError,
 ) {
-  get('/oms/index/getLocationInfo', { projectId }, readWith(fillHomeLocationInfo), onAnswer, onError, true);
+  get('/oms/index/getLocationInfo', { projectId }, HomeLocationInfo.fillOrNull, onAnswer, onError, true);
 }

@@ -1,13 +1,9 @@
 // The shape every request of the home area shares: fill the model, or hand `null` on an
 // unreadable answer so the page keeps what it had.
-import { fillOrNull, requestApi, type JsonMap } from './deps/core';
+import { requestApi } from '../core';
 
 export type OnError = (code: number, message: string) => void;
 export type OnAnswer<T> = (model: T | null) => void;
-
-export function readWith<T>(fill: (m: JsonMap) => T): (data: unknown) => T | null {
-  return (data) => fillOrNull(data, fill);
-}
 
 export function get<T>(
   path: string,

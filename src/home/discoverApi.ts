@@ -1,23 +1,16 @@
 // Requests of the discover pages.
-import { get, readWith, type OnAnswer, type OnError } from './apiKit';
-import {
-  fillDestinationListResult,
-  fillDiscoverSlotInfo,
-  fillPartitionListResult,
-  type DestinationListResult,
-  type DiscoverSlotInfo,
-  type PartitionListResult,
-} from './discoverModels';
+import { get, type OnAnswer, type OnError } from './apiKit';
+import { DestinationListResult, DiscoverSlotInfo, PartitionListResult } from './discoverModels';
 
 export function queryDestinationList(onAnswer: OnAnswer<DestinationListResult>, onError: OnError) {
-  get('/found/queryDestinationList', {}, readWith(fillDestinationListResult), onAnswer, onError);
+  get('/found/queryDestinationList', {}, DestinationListResult.fillOrNull, onAnswer, onError);
 }
 
 export function queryDiscoverSlot(onAnswer: OnAnswer<DiscoverSlotInfo>, onError: OnError) {
   get(
     '/found/queryRenovationLocationInfo',
     { locationId: '6' },
-    readWith(fillDiscoverSlotInfo),
+    DiscoverSlotInfo.fillOrNull,
     onAnswer,
     onError,
   );
@@ -28,5 +21,5 @@ export function queryMoreDestinations(
   onAnswer: OnAnswer<PartitionListResult>,
   onError: OnError,
 ) {
-  get('/found/queryDestinationListByPartitionId', q, readWith(fillPartitionListResult), onAnswer, onError);
+  get('/found/queryDestinationListByPartitionId', q, PartitionListResult.fillOrNull, onAnswer, onError);
 }

@@ -1,18 +1,13 @@
 // Requests of the park facilities.
-import { get, readWith, type OnAnswer, type OnError } from './apiKit';
-import {
-  fillFacilityInfo,
-  fillParkFacilityCategoryList,
-  type FacilityInfo,
-  type ParkFacilityCategoryList,
-} from './facilityModels';
+import { get, type OnAnswer, type OnError } from './apiKit';
+import { FacilityInfo, ParkFacilityCategoryList } from './facilityModels';
 
 export function queryAllFacilities(
   q: { projectId: string; latitude: string; longitude: string },
   onAnswer: OnAnswer<ParkFacilityCategoryList>,
   onError: OnError,
 ) {
-  get('/oms/index/queryAllFacilities', q, readWith(fillParkFacilityCategoryList), onAnswer, onError);
+  get('/oms/index/queryAllFacilities', q, ParkFacilityCategoryList.fillOrNull, onAnswer, onError);
 }
 
 export function queryFacilityDetail(
@@ -20,5 +15,5 @@ export function queryFacilityDetail(
   onAnswer: OnAnswer<FacilityInfo>,
   onError: OnError,
 ) {
-  get('/oms/index/queryFacilitiesDetail', q, readWith(fillFacilityInfo), onAnswer, onError, true);
+  get('/oms/index/queryFacilitiesDetail', q, FacilityInfo.fillOrNull, onAnswer, onError, true);
 }

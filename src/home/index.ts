@@ -10,30 +10,12 @@ export const DiscoverPage = lazyPage(() => import('./pages/DiscoverPage'));
 // search history and destination partitions.
 export {
   parseProjectList,
-  fillProjectInfo,
-  projectInfoToJson,
-  projectListToJson,
-  fillLabelListResult,
-  labelListResultToJson,
-  fillStayContainInfo,
-  stayContainInfoToJson,
-  type ProjectInfo,
-  type ProjectListModel,
-  type LabelInfo,
-  type LabelListResult,
-  type StayContainInfo,
-  type StayContainItem,
+  ProjectInfo,
+  ProjectListModel,
+  LabelInfo,
+  LabelListResult,
+  StayContainInfo,
+  StayContainItem,
 } from './models';
-export {
-  fillSearchRecordList,
-  fillSearchRecord,
-  searchRecordListToJson,
-  type SearchRecordInfo,
-  type SearchRecordList,
-} from './searchModels';
-export {
-  fillPartitionListResult,
-  type PartitionListResult,
-  type DestinationPartition,
-  type PartitionDestination,
-} from './discoverModels';
+export { SearchRecordList, SearchRecordInfo } from './searchModels';
+export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';

@@ -1,20 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from './deps/core';
+import { parseJson, toJsonText, type JsonMap, type Model } from '../core';
 import {
-  fillHomeDisposition,
-  fillHomeLocationInfo,
-  homeLocationSlotToJson,
+  HomeDisposition,
+  HomeLocationInfo,
+  HomeLocationSlot,
+  LabelInfo,
   parseProjectList,
-  projectListToJson,
-  fillHomeLocationSlot,
+  ProjectInfo,
+  ProjectListModel,
+  StayContainItem,
 } from './models';
-import { decodeFacility, facilityInfoToJson, fillFacilityInfo } from './facilityModels';
+import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilityModels';
 import {
   decodeDestination,
-  destinationProjectToJson,
-  fillPartitionDestination,
-  partitionDestinationToJson,
+  DestinationPartition,
+  DestinationProject,
+  DiscoverSlotItem,
+  PartitionDestination,
 } from './discoverModels';
+import { BusinessInfo, SearchProductItem, SearchRecordInfo } from './searchModels';
 
 const entry = {
   projectId: '1720000000000000001',
@@ -36,7 +40,7 @@ describe('the project list reader', () => {
     });
     expect(model.projectList.map((p) => p.projectId)).toEqual(['1720000000000000001', 'b']);
     expect(model.projectList.map((p) => p.isTop)).toEqual([2, 1]);
-    expect(projectListToJson(model).projectList).toEqual([
+    expect(ProjectListModel.toJson(model).projectList).toEqual([
       expect.objectContaining({ umsBusinessmodelList: [{ odd: { k: 1 } }], isTop: 2 }),
       expect.objectContaining({ projectId: 'b', isTop: 1 }),
     ]);
@@ -68,27 +72,27 @@ describe('the project list reader', () => {
 
 describe('home slots', () => {
   it('reads ids given as 19-digit numbers and keeps missing product and pack ids empty', () => {
-    const info = fillHomeLocationInfo(
+    const info = HomeLocationInfo.fill(
       parseJson(
         '{"notice":"公告","locations":[{"locationFlag":"16","dispositionList":[{"dispositionId":1750000000000000001,"businessId":"7"}]}]}',
       ) as never,
     );
     const d = info.locations![0].dispositionList![0];
     expect(info.locations![0].locationFlag).toBe(16);
-    expect(d.businessId).toBe(7);
+    expect(d.businessId).toBe('7');
     expect(d.productId).toBe('');
     expect(d.packId).toBe('');
-    expect(fillHomeDisposition({}).productId).toBe('');
+    expect(HomeDisposition.fill({}).productId).toBe('');
   });
 
   it('a slot without a list writes no list key, and a flag that is no number feeds no section', () => {
-    const slot = fillHomeLocationSlot({ locationFlag: 'x', locationName: '园区攻略' });
+    const slot = HomeLocationSlot.fill({ locationFlag: 'x', locationName: '园区攻略' });
     expect(slot.locationFlag).toBeNull();
-    expect(Object.keys(homeLocationSlotToJson(slot))).not.toContain('dispositionList');
+    expect(Object.keys(HomeLocationSlot.toJson(slot))).not.toContain('dispositionList');
   });
 
   it('an element that is not a map makes the answer unreadable', () => {
-    expect(() => fillHomeLocationInfo({ locations: [1] })).toThrow();
+    expect(() => HomeLocationInfo.fill({ locations: [1] })).toThrow();
   });
 });
 
@@ -108,19 +112,19 @@ describe('facilities', () => {
       { isOpen: null, suppLongitude: null },
     ],
   ])('%j reads as %j', (json, want) => {
-    expect(fillFacilityInfo(json)).toMatchObject(want);
+    expect(FacilityInfo.fill(json)).toMatchObject(want);
   });
 
   it('travels as JSON text and reads back the same', () => {
-    const f = fillFacilityInfo({
+    const f = FacilityInfo.fill({
       suppId: '9',
       suppName: '餐厅A区',
       carouselImageList: ['a.svg'],
       distance: 999.5,
       isOpen: 1,
     });
-    expect(decodeFacility(JSON.stringify(facilityInfoToJson(f)))).toEqual(f);
-    expect(Object.keys(facilityInfoToJson(f)).slice(6, 8)).toEqual(['suppDesc', 'openTime']);
+    expect(decodeFacility(JSON.stringify(FacilityInfo.toJson(f)))).toEqual(f);
+    expect(Object.keys(FacilityInfo.toJson(f)).slice(6, 8)).toEqual(['suppDesc', 'openTime']);
   });
 
   it.each(['', 'not json', '[1]'])('modelStr %j gives an empty facility', (text) => {
@@ -130,20 +134,57 @@ describe('facilities', () => {
 
 describe('destinations', () => {
   it('a partition destination reads back as a destination with an integer isClosest', () => {
-    const p = fillPartitionDestination({
-      projectId: 'p2',
+    const p = PartitionDestination.fill({
+      projectId: '1720000000000000002',
       projectName: '玄穹幻境',
       isClosest: 1,
       distance: '523',
       carouselImageList: ['x'],
     });
     expect(p.isClosest).toBe('1');
-    const d = decodeDestination(JSON.stringify(partitionDestinationToJson(p)));
-    expect(d).toMatchObject({ projectId: 'p2', isClosest: 1, distance: 523, carouselImageList: ['x'] });
-    expect(decodeDestination(JSON.stringify(destinationProjectToJson(d)))).toEqual(d);
+    const d = decodeDestination(JSON.stringify(PartitionDestination.toJson(p)));
+    expect(d).toMatchObject({
+      projectId: '1720000000000000002',
+      isClosest: 1,
+      distance: 523,
+      carouselImageList: ['x'],
+    });
+    expect(decodeDestination(JSON.stringify(DestinationProject.toJson(d)))).toEqual(d);
   });
 
   it('a select that is not a boolean makes the destination unreadable', () => {
     expect(decodeDestination(JSON.stringify({ projectId: 'p', select: 'yes' })).projectId).toBeNull();
+  });
+});
+
+describe('19-digit ids', () => {
+  const ID = '1790000000000000001';
+  it.each([
+    { name: 'a home slot entry', model: HomeDisposition, key: 'dispositionId' },
+    { name: "a home slot entry's project", model: HomeDisposition, key: 'projectId' },
+    { name: 'a home slot', model: HomeLocationSlot, key: 'locationId' },
+    { name: 'a label', model: LabelInfo, key: 'id' },
+    { name: 'a stay content', model: StayContainItem, key: 'id' },
+    { name: 'a facility', model: FacilityInfo, key: 'suppId' },
+    { name: 'a facility category', model: ParkFacilityCategory, key: 'facilitiesCategoryId' },
+    { name: 'a destination', model: DestinationProject, key: 'projectId' },
+    { name: "a partition's destination", model: PartitionDestination, key: 'projectId' },
+    { name: 'a partition', model: DestinationPartition, key: 'partitionId' },
+    { name: 'a discover entry', model: DiscoverSlotItem, key: 'productId' },
+    { name: 'a search record', model: SearchRecordInfo, key: 'id' },
+    { name: 'a business', model: BusinessInfo, key: 'businessId' },
+    { name: 'a search result', model: SearchProductItem, key: 'productId' },
+  ])('$name keeps $key through fill and its JSON form', ({ model, key }) => {
+    const m = model as Model<Record<string, unknown>>;
+    const record = m.fill(parseJson(`{"${key}":${ID}}`) as JsonMap);
+    expect(record[key]).toBe(ID);
+    const text = toJsonText(m.toJson(record));
+    expect(text).toContain(`"${key}":"${ID}"`);
+    expect(m.fill(parseJson(text) as JsonMap)[key]).toBe(ID);
+  });
+
+  it('the project list keeps a project id of 19 digits sent as text', () => {
+    const [p] = parseProjectList({ projectList: [{ ...entry, projectId: ID }] }).projectList;
+    expect(toJsonText(ProjectInfo.toJson(p))).toContain(`"projectId":"${ID}"`);
   });
 });

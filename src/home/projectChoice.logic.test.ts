@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fillProjectInfo, type ProjectInfo } from './models';
+import { ProjectInfo } from './models';
 import {
   chooseOnChangeProject,
   chooseOnProjectList,
@@ -8,7 +8,7 @@ import {
 } from './projectChoice.logic';
 
 const project = (id: string, name: string): ProjectInfo =>
-  fillProjectInfo({
+  ProjectInfo.fill({
     projectId: id,
     projectName: name,
     projectStatus: 1,

@@ -1,23 +1,16 @@
 // Requests of the home search.
-import { get, readWith, type OnAnswer, type OnError } from './apiKit';
-import {
-  fillBusinessList,
-  fillSearchProductPage,
-  fillSearchRecordList,
-  type BusinessList,
-  type SearchProductPage,
-  type SearchRecordList,
-} from './searchModels';
+import { get, type OnAnswer, type OnError } from './apiKit';
+import { BusinessList, SearchProductPage, SearchRecordList } from './searchModels';
 
 export function querySearchRecords(onAnswer: OnAnswer<SearchRecordList>, onError: OnError) {
-  get('/oms/index/querySearchRecording', null, readWith(fillSearchRecordList), onAnswer, onError);
+  get('/oms/index/querySearchRecording', null, SearchRecordList.fillOrNull, onAnswer, onError);
 }
 
 export function deleteSearchRecords(onAnswer: OnAnswer<SearchRecordList>, onError: OnError) {
   get(
     '/oms/index/deleteSearchRecording',
     null,
-    readWith(fillSearchRecordList),
+    SearchRecordList.fillOrNull,
     onAnswer,
     onError,
     false,
@@ -26,7 +19,7 @@ export function deleteSearchRecords(onAnswer: OnAnswer<SearchRecordList>, onErro
 }
 
 export function queryBusinessList(onAnswer: OnAnswer<BusinessList>, onError: OnError) {
-  get('/oms/index/queryBusinessList', null, readWith(fillBusinessList), onAnswer, onError);
+  get('/oms/index/queryBusinessList', null, BusinessList.fillOrNull, onAnswer, onError);
 }
 
 export function searchProducts(
@@ -34,5 +27,5 @@ export function searchProducts(
   onAnswer: OnAnswer<SearchProductPage>,
   onError: OnError,
 ) {
-  get('/oms/index/searchProduct', { ...q, pageSize: 20 }, readWith(fillSearchProductPage), onAnswer, onError);
+  get('/oms/index/searchProduct', { ...q, pageSize: 20 }, SearchProductPage.fillOrNull, onAnswer, onError);
 }

@@ -1,122 +1,61 @@
 // Models of the home search: history, businesses and result pages.
-import { readInt, readNullableText, readReal, type JsonMap } from './deps/core';
+import { defineModel, field, type ModelOf } from '../core';
 
-import { nullableListOf, textList, writeKeys, type Int, type Real, type Text } from './modelKit';
+export const SearchRecordInfo = defineModel({ id: field.id(), keyword: field.text() });
+export type SearchRecordInfo = ModelOf<typeof SearchRecordInfo>;
 
-// ---- search ---------------------------------------------------------------------------------
-export interface SearchRecordInfo {
-  id: Text;
-  keyword: Text;
-}
-export interface SearchRecordList {
-  recordList: SearchRecordInfo[] | null;
-}
-export function fillSearchRecord(m: JsonMap): SearchRecordInfo {
-  return { id: readNullableText(m, 'id'), keyword: readNullableText(m, 'keyword') };
-}
-export function fillSearchRecordList(m: JsonMap): SearchRecordList {
-  return { recordList: nullableListOf(m, 'recordList', fillSearchRecord) };
-}
-export function searchRecordListToJson(l: SearchRecordList): JsonMap {
-  return l.recordList ? { recordList: l.recordList.map((r) => writeKeys(r, ['id', 'keyword'])) } : {};
-}
+export const SearchRecordList = defineModel({ recordList: field.list(SearchRecordInfo, { omitNull: true }) });
+export type SearchRecordList = ModelOf<typeof SearchRecordList>;
 
-const BUSINESS_KEYS = [
-  'businessId',
-  'businessName',
-  'createTime',
-  'updateTime',
-  'createBy',
-  'updateBy',
-  'currentTimeStamp',
-] as const;
-export type BusinessInfo = Record<(typeof BUSINESS_KEYS)[number], Text>;
-export interface BusinessList {
-  result: BusinessInfo[] | null;
-}
-export function fillBusinessInfo(m: JsonMap): BusinessInfo {
-  const out = {} as BusinessInfo;
-  for (const k of BUSINESS_KEYS) out[k] = readNullableText(m, k);
-  return out;
-}
-export function fillBusinessList(m: JsonMap): BusinessList {
-  return { result: nullableListOf(m, 'result', fillBusinessInfo) };
-}
-export function businessListToJson(l: BusinessList): JsonMap {
-  return l.result ? { result: l.result.map((b) => writeKeys(b, BUSINESS_KEYS)) } : {};
-}
+export const BusinessInfo = defineModel({
+  businessId: field.id(),
+  businessName: field.text(),
+  createTime: field.text(),
+  updateTime: field.text(),
+  createBy: field.text(),
+  updateBy: field.text(),
+  currentTimeStamp: field.text(),
+});
+export type BusinessInfo = ModelOf<typeof BusinessInfo>;
 
-export interface SearchProductItem {
-  businessId: Text;
-  projectId: Text;
-  productId: Text;
-  score: Real;
-  openTime: Text;
-  location: Text;
-  applyAge: Text;
-  displayType: Int;
-  productName: Text;
-  productShortName: Text;
-  productDesc: Text;
-  coverImage: Text;
-  originalPrice: Int;
-  isMemberEquity: Int;
-  vipPrice: Int;
-  isLike: Text;
-  isFree: Int;
-  dashPrice: Int;
-  isPayMember: Int;
-  labelList: string[] | null;
-  isAvailable: Int;
-}
-export interface SearchProductPage {
-  pageNum: Int;
-  pageSize: Int;
-  totalPage: Int;
-  total: Int;
-  list: SearchProductItem[] | null;
-  omsCartItems: Text;
-  countNum: Text;
-  countType: Text;
-  totalAmount: Text;
-  reduceAmount: Text;
-}
-export function fillSearchProductItem(m: JsonMap): SearchProductItem {
-  return {
-    businessId: readNullableText(m, 'businessId'),
-    projectId: readNullableText(m, 'projectId'),
-    productId: readNullableText(m, 'productId'),
-    score: readReal(m, 'score'),
-    openTime: readNullableText(m, 'openTime'),
-    location: readNullableText(m, 'location'),
-    applyAge: readNullableText(m, 'applyAge'),
-    displayType: readInt(m, 'displayType'),
-    productName: readNullableText(m, 'productName'),
-    productShortName: readNullableText(m, 'productShortName'),
-    productDesc: readNullableText(m, 'productDesc'),
-    coverImage: readNullableText(m, 'coverImage'),
-    originalPrice: readInt(m, 'originalPrice'),
-    isMemberEquity: readInt(m, 'isMemberEquity'),
-    vipPrice: readInt(m, 'vipPrice'),
-    isLike: readNullableText(m, 'isLike'),
-    isFree: readInt(m, 'isFree'),
-    dashPrice: readInt(m, 'dashPrice'),
-    isPayMember: readInt(m, 'isPayMember'),
-    labelList: textList(m, 'labelList'),
-    isAvailable: readInt(m, 'isAvailable'),
-  };
-}
-export function fillSearchProductPage(m: JsonMap): SearchProductPage {
-  return {
-    pageNum: readInt(m, 'pageNum'),
-    pageSize: readInt(m, 'pageSize'),
-    totalPage: readInt(m, 'totalPage'),
-    total: readInt(m, 'total'),
-    list: nullableListOf(m, 'list', fillSearchProductItem),
-    omsCartItems: readNullableText(m, 'omsCartItems'),
-    countNum: readNullableText(m, 'countNum'),
-    countType: readNullableText(m, 'countType'),
-    totalAmount: readNullableText(m, 'totalAmount'),
-    reduceAmount: readNullableText(m, 'reduceAmount'),
-  };
-}
+export const BusinessList = defineModel({ result: field.list(BusinessInfo, { omitNull: true }) });
+export type BusinessList = ModelOf<typeof BusinessList>;
+
+export const SearchProductItem = defineModel({
+  businessId: field.id(),
+  projectId: field.id(),
+  productId: field.id(),
+  score: field.real(),
+  openTime: field.text(),
+  location: field.text(),
+  applyAge: field.text(),
+  displayType: field.int(),
+  productName: field.text(),
+  productShortName: field.text(),
+  productDesc: field.text(),
+  coverImage: field.text(),
+  originalPrice: field.int(),
+  isMemberEquity: field.int(),
+  vipPrice: field.int(),
+  isLike: field.text(),
+  isFree: field.int(),
+  dashPrice: field.int(),
+  isPayMember: field.int(),
+  labelList: field.textList(),
+  isAvailable: field.int(),
+});
+export type SearchProductItem = ModelOf<typeof SearchProductItem>;
+
+export const SearchProductPage = defineModel({
+  pageNum: field.int(),
+  pageSize: field.int(),
+  totalPage: field.int(),
+  total: field.int(),
+  list: field.list(SearchProductItem),
+  omsCartItems: field.text(),
+  countNum: field.text(),
+  countType: field.text(),
+  totalAmount: field.text(),
+  reduceAmount: field.text(),
+});
+export type SearchProductPage = ModelOf<typeof SearchProductPage>;

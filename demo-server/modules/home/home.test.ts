@@ -1,18 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
+import { HomeLocationInfo, StayContainInfo, findHomeSlot, parseProjectList } from '../../../src/home/models';
+import { SearchProductPage, SearchRecordList } from '../../../src/home/searchModels';
+import { ParkFacilityCategoryList } from '../../../src/home/facilityModels';
 import {
-  fillHomeLocationInfo,
-  fillStayContainInfo,
-  findHomeSlot,
-  parseProjectList,
-} from '../../../src/home/models';
-import { fillSearchProductPage, fillSearchRecordList } from '../../../src/home/searchModels';
-import { fillParkFacilityCategoryList } from '../../../src/home/facilityModels';
-import {
-  fillDestinationListResult,
-  fillDiscoverSlotInfo,
-  fillPartitionListResult,
+  DestinationListResult,
+  DiscoverSlotInfo,
+  PartitionListResult,
 } from '../../../src/home/discoverModels';
 import { PROJECT_IDS } from './fixtures';
 
@@ -35,7 +30,7 @@ describe('the home demo answers read as the app reads them', () => {
     const projects = parseProjectList((await call('GET', '/home/project/queryProjectList')).data);
     expect(projects.projectList.map((p) => p.projectId)).toEqual([...PROJECT_IDS]);
     for (const id of PROJECT_IDS) {
-      const info = fillHomeLocationInfo(
+      const info = HomeLocationInfo.fill(
         (await call('GET', '/oms/index/getLocationInfo', { projectId: id })).data,
       );
       for (const flag of [16, 15, 12, 11, 13, 14])
@@ -47,7 +42,7 @@ describe('the home demo answers read as the app reads them', () => {
       for (const kind of ['1/2', '1/3', '1/4', '1/5', '2/7', '2/2', '2/3', '2/8', '2/11', '0/null'])
         expect(kinds).toContain(kind);
       expect(
-        fillStayContainInfo(
+        StayContainInfo.fill(
           (await call('GET', '/freedom/queryStayContainAndPassImage', { projectId: id })).data,
         ).stayContainVoList,
       ).toHaveLength(2);
@@ -55,19 +50,19 @@ describe('the home demo answers read as the app reads them', () => {
   });
 
   it('facilities, destinations, partitions and the discover slot', async () => {
-    const facilities = fillParkFacilityCategoryList(
+    const facilities = ParkFacilityCategoryList.fill(
       (await call('GET', '/oms/index/queryAllFacilities', { projectId: PROJECT_IDS[0] })).data,
     );
     expect(facilities.result!.length).toBeGreaterThan(4);
     expect(
-      fillDestinationListResult((await call('GET', '/found/queryDestinationList')).data).result,
+      DestinationListResult.fill((await call('GET', '/found/queryDestinationList')).data).result,
     ).toHaveLength(3);
     expect(
-      fillDiscoverSlotInfo(
+      DiscoverSlotInfo.fill(
         (await call('GET', '/found/queryRenovationLocationInfo', { locationId: '6' })).data,
       ).dispositionList,
     ).toHaveLength(4);
-    const narrowed = fillPartitionListResult(
+    const narrowed = PartitionListResult.fill(
       (await call('GET', '/found/queryDestinationListByPartitionId', { keyword: '大理' })).data,
     );
     expect(narrowed.result!.flatMap((p) => p.children ?? []).every((d) => d.projectName === '玄穹幻境')).toBe(
@@ -80,15 +75,15 @@ describe('the search demo', () => {
   it('pages by 20, filters by business and keyword, and answers ids as 19-digit numbers', async () => {
     const q = { projectId: PROJECT_IDS[0], businessId: '2', keyword: '', pageSize: '20' };
     const first = await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '1' });
-    const page1 = fillSearchProductPage(first.data);
+    const page1 = SearchProductPage.fill(first.data);
     expect(page1.list).toHaveLength(20);
     expect(page1.totalPage).toBe(2);
     expect(page1.list![0].productId).toMatch(/^\d{19}$/);
     expect(
-      fillSearchProductPage((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '2' })).data)
+      SearchProductPage.fill((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '2' })).data)
         .list,
     ).toHaveLength(7);
-    const tickets = fillSearchProductPage(
+    const tickets = SearchProductPage.fill(
       (
         await call('GET', '/oms/index/searchProduct', {
           ...q,
@@ -110,14 +105,14 @@ describe('the search demo', () => {
       pageNum: '1',
       pageSize: '20',
     });
-    const history = fillSearchRecordList((await call('GET', '/oms/index/querySearchRecording')).data);
+    const history = SearchRecordList.fill((await call('GET', '/oms/index/querySearchRecording')).data);
     expect(history.recordList![0].keyword).toBe('木屋');
     expect(
-      fillSearchRecordList((await call('DELETE', '/oms/index/deleteSearchRecording')).data).recordList,
+      SearchRecordList.fill((await call('DELETE', '/oms/index/deleteSearchRecording')).data).recordList,
     ).toEqual([]);
     demo.resetAll();
     expect(
-      fillSearchRecordList((await call('GET', '/oms/index/querySearchRecording')).data).recordList,
+      SearchRecordList.fill((await call('GET', '/oms/index/querySearchRecording')).data).recordList,
     ).toHaveLength(3);
   });
 });

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { fillHomeLocationInfo, type HomeLocationInfo } from '../models';
+import { HomeLocationInfo } from '../models';
 import { HomeSections } from './HomeSections';
 
 const openHomeSlotItem = vi.fn();
@@ -44,7 +44,9 @@ function show(info: HomeLocationInfo, noticeVisible = true) {
 describe('home sections', () => {
   it('shows only the first slot of a flag and heads section 14 with its name', () => {
     show(
-      fillHomeLocationInfo({ locations: [slot(12, ['皮划艇']), slot(12, ['不该出现']), slot(14, ['攻略'])] }),
+      HomeLocationInfo.fill({
+        locations: [slot(12, ['皮划艇']), slot(12, ['不该出现']), slot(14, ['攻略'])],
+      }),
     );
     expect(screen.getByTestId('home-section-12')).toHaveTextContent('皮划艇');
     expect(screen.queryByText('不该出现')).toBeNull();
@@ -54,27 +56,27 @@ describe('home sections', () => {
 
   it('shows the notice only with a banner slot, and leaves a gap where the icon row is missing', () => {
     const { container, unmount } = show(
-      fillHomeLocationInfo({ notice: '今日开放', locations: [slot(12, ['a'])] }),
+      HomeLocationInfo.fill({ notice: '今日开放', locations: [slot(12, ['a'])] }),
     );
     expect(screen.queryByTestId('home-notice')).toBeNull();
     expect(container.firstElementChild).toHaveStyle({ height: '12px' });
     unmount();
-    show(fillHomeLocationInfo({ notice: '今日开放', locations: [slot(16, ['横幅'])] }));
+    show(HomeLocationInfo.fill({ notice: '今日开放', locations: [slot(16, ['横幅'])] }));
     expect(screen.getByTestId('home-notice')).toHaveTextContent('今日开放');
   });
 
   it('a section-13 card without a title shows its picture alone', () => {
-    show(fillHomeLocationInfo({ locations: [slot(13, ['轮播', '', '市集'])] }));
+    show(HomeLocationInfo.fill({ locations: [slot(13, ['轮播', '', '市集'])] }));
     const section = screen.getByTestId('home-section-13');
     expect(within(section).queryByText('描述')).toBeNull();
     expect(section).toHaveTextContent('描述市集');
   });
 
   it('a tap reads the slot as it is at tap time', () => {
-    const before = fillHomeLocationInfo({ locations: [slot(11, ['旧的'])] });
+    const before = HomeLocationInfo.fill({ locations: [slot(11, ['旧的'])] });
     let current = before;
     render(<HomeSections info={before} currentInfo={() => current} noticeVisible onCloseNotice={() => {}} />);
-    current = fillHomeLocationInfo({ locations: [] });
+    current = HomeLocationInfo.fill({ locations: [] });
     fireEvent.click(screen.getByText('旧的'));
     expect(openHomeSlotItem).toHaveBeenCalledWith(null, { isOrderFirst: undefined });
   });

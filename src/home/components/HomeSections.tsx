@@ -260,7 +260,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   style={{ width: '100%', padding: '0 4px' }}
                   onClick={() => {
                     PreferenceStore.setValue('isOrder', 0);
-                    void navigation.push('active_detail_view', { productId: e.productId });
+                    void navigation.push('active_detail_view', { productId: e.productId ?? '' });
                   }}
                 >
                   <NetImage

@@ -7,7 +7,7 @@ import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
 import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
-import { destinationProjectToJson, type DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
+import { DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -127,7 +127,7 @@ export default function DiscoverPage() {
                       type="button"
                       onClick={() =>
                         void navigation.push('find_detail', {
-                          modelStr: JSON.stringify(destinationProjectToJson(d)),
+                          modelStr: JSON.stringify(DestinationProject.toJson(d)),
                         })
                       }
                       style={{

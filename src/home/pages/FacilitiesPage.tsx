@@ -19,7 +19,7 @@ import {
   INITIAL_FACILITY_SCROLL,
   type FacilityScrollState,
 } from '../geometry.logic';
-import { facilityInfoToJson, type FacilityInfo, type ParkFacilityCategory } from '../facilityModels';
+import { FacilityInfo, type ParkFacilityCategory } from '../facilityModels';
 import { facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
@@ -52,7 +52,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
       <button
         type="button"
         onClick={() =>
-          void navigation.push('fcilities_detail', { modelStr: JSON.stringify(facilityInfoToJson(f)) })
+          void navigation.push('fcilities_detail', { modelStr: JSON.stringify(FacilityInfo.toJson(f)) })
         }
         style={{
           width: '100%',

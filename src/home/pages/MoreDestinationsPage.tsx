@@ -6,7 +6,7 @@ import { NetImage } from '../components/NetImage';
 import { createRequestGate, navigation } from '../deps/core';
 import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../deps/ui';
 import { computePartitionOffsets, selectPartition } from '../geometry.logic';
-import { partitionDestinationToJson, type DestinationPartition } from '../discoverModels';
+import { PartitionDestination, type DestinationPartition } from '../discoverModels';
 
 const EASE_IN = (t: number) => {
   // cubic-bezier(0.42, 0, 1, 1) solved for y at x = t by bisection.
@@ -164,7 +164,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                           type="button"
                           onClick={async () => {
                             await navigation.push('find_detail', {
-                              modelStr: JSON.stringify(partitionDestinationToJson(d)),
+                              modelStr: JSON.stringify(PartitionDestination.toJson(d)),
                             });
                             if (!last) load();
                           }}

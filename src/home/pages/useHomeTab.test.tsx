@@ -3,12 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { EventBus, PreferenceStore } from '../deps/core';
 import { resetPreferenceStore } from '../../core';
-import {
-  fillHomeLocationInfo,
-  parseProjectList,
-  type HomeLocationInfo,
-  type ProjectListModel,
-} from '../models';
+import { HomeLocationInfo, parseProjectList, type ProjectListModel } from '../models';
 import { useHomeTab } from './useHomeTab';
 
 type Answer<T> = (m: T | null) => void;
@@ -37,7 +32,7 @@ const list = (...ids: string[]) =>
       select: false,
     })),
   });
-const notice = (text: string) => fillHomeLocationInfo({ notice: text, locations: [] });
+const notice = (text: string) => HomeLocationInfo.fill({ notice: text, locations: [] });
 
 beforeEach(async () => {
   calls.projects = [];
