@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { lazyPage } from '../core/navigation';
-import type { RouteEntry } from './deps/core';
+import type { RouteEntry } from '../core';
 
 const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
 const DiscoverPage = lazyPage(() => import('./pages/DiscoverPage'));

@@ -1,7 +1,7 @@
 // Where a tapped content-slot entry leads. Each page's copy of the rule is a variant here, so
 // their differences stay side by side.
 import { isSafeNumber, LosslessNumber, parse } from 'lossless-json';
-import { asMap, navigation, PreferenceStore, type RouteArgs } from './deps/core';
+import { asMap, navigation, PreferenceStore, type RouteArgs } from '../core';
 
 export interface SlotJump {
   /** Written under `isOrder` before anything opens. */

@@ -1,6 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { NetImage } from './NetImage';
-import { scaleHeight } from '../deps/ui';
+import { scaleHeight } from '../../ui';
 
 /** The picture carousel at the top of a destination's or facility's detail, with its "n/total" badge. */
 export function DetailPictureSwiper({

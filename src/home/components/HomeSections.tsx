@@ -1,8 +1,8 @@
 import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
-import { navigation, PreferenceStore } from '../deps/core';
-import { screenWidth, scaleHeight, scaleWidth } from '../deps/ui';
+import { navigation, PreferenceStore } from '../../core';
+import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
 import { LazyCarousel } from './LazyCarousel';

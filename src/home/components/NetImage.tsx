@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { fullImageUrl } from '../deps/core';
+import { fullImageUrl } from '../../core';
 import { PLACEHOLDER_BG } from '../assets/pictures';
 
 /** A back-end picture: loads lazily over the placeholder, which stays when loading fails. */

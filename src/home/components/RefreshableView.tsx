@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { REFRESH_EXTENT, RefreshDots } from '../deps/ui';
+import { REFRESH_EXTENT, RefreshDots } from '../../ui';
 
 /** Pull-to-refresh with the app's refresh header. */
 export default function RefreshableView({

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sanitizeHtml } from '../deps/ui';
+import { sanitizeHtml } from '../../ui';
 import styles from './RichText.module.css';
 
 /** Back-end HTML, always through the sanitiser's allow-list. */

@@ -1,7 +1,7 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../deps/core';
-import { scaleHeight } from '../deps/ui';
+import { navigation } from '../../core';
+import { scaleHeight } from '../../ui';
 
 export interface SearchFieldProps {
   value: string;

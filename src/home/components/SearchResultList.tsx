@@ -1,11 +1,11 @@
 import { InfiniteScroll, Rate, SpinLoading } from 'antd-mobile';
-import { RefreshDots } from '../deps/ui';
+import { RefreshDots } from '../../ui';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
 import { SearchNull } from '../assets/pictures';
-import { createRequestGate, formatYuan } from '../deps/core';
-import { screenWidth, scaleHeight, scaleWidth, showErrorToast } from '../deps/ui';
+import { createRequestGate, formatYuan } from '../../core';
+import { screenWidth, scaleHeight, scaleWidth, showErrorToast } from '../../ui';
 import type { SearchProductItem, SearchProductPage } from '../searchModels';
 import { applySearchPage, INITIAL_SEARCH_LIST, type SearchListState } from '../searchList.logic';
 import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';

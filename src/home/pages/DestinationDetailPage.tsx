@@ -3,9 +3,10 @@ import { EnvironmentOutline, GiftOutline, SendOutline } from 'antd-mobile-icons'
 import { useMemo } from 'react';
 import { DetailPictureSwiper } from '../components/DetailPictureSwiper';
 import { RichText } from '../components/RichText';
-import { appShell, EventBus, navigation, PreferenceStore } from '../deps/core';
-import { BasePage, scaleHeight } from '../deps/ui';
-import { navigateWithMapApp } from '../deps/mapChooser';
+import { EventBus, navigation, PreferenceStore } from '../../core';
+import { appShell } from '../../core/navigation';
+import { BasePage, scaleHeight } from '../../ui';
+import { navigateWithMapApp } from '../mapDirections';
 import { decodeDestination } from '../discoverModels';
 import { destinationDistanceText } from '../texts.logic';
 

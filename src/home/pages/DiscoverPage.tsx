@@ -5,8 +5,8 @@ import { DiscoverBottom, FindDiy } from '../assets/pictures';
 import { Refreshable } from '../components/Refreshable';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
-import { createRequestGate, EventBus, navigation, PreferenceStore } from '../deps/core';
-import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
+import { createRequestGate, EventBus, navigation, PreferenceStore } from '../../core';
+import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../ui';
 import { DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 

@@ -4,9 +4,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { queryAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
-import { navigation, PreferenceStore } from '../deps/core';
-import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../deps/ui';
-import { navigateWithMapApp } from '../deps/mapChooser';
+import { navigation, PreferenceStore } from '../../core';
+import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../../ui';
+import { navigateWithMapApp } from '../mapDirections';
 import {
   computeFacilitySectionOffsets,
   FACILITY_CARD_HEIGHT,

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { queryFacilityDetail } from '../facilityApi';
 import { DetailPictureSwiper } from '../components/DetailPictureSwiper';
 import { RichText } from '../components/RichText';
-import { callPhoneNumber, navigation } from '../deps/core';
-import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../deps/ui';
+import { callPhoneNumber, navigation } from '../../core';
+import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../../ui';
 import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../facilityModels';
 import { dialableNumber, facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
@@ -13,6 +13,15 @@ export interface FacilityDetailPageProps {
   facilitiesId: string;
   longitude: string;
   latitude: string;
+}
+
+/** Opens the dialler; the guest sees nothing when the platform has none. */
+async function dial(phone: string): Promise<void> {
+  try {
+    await callPhoneNumber(phone);
+  } catch {
+    // no dialler here
+  }
 }
 
 /** One facility: pictures, opening state and hours, distance, the call button and its description. */
@@ -82,7 +91,7 @@ export default function FacilityDetailPage({
               <button
                 type="button"
                 // Only digits, "+" and "-" reach the dialler, whatever the data holds.
-                onClick={() => void callPhoneNumber(dialableNumber(facility.suppPhone))}
+                onClick={() => void dial(dialableNumber(facility.suppPhone))}
                 style={{
                   marginLeft: 'auto',
                   display: 'flex',

@@ -2,8 +2,8 @@ import { DeleteOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteSearchRecords, querySearchRecords } from '../searchApi';
 import { SearchField } from '../components/SearchField';
-import { createRequestGate, navigation } from '../deps/core';
-import { BasePage, showErrorToast } from '../deps/ui';
+import { createRequestGate, navigation } from '../../core';
+import { BasePage, showErrorToast } from '../../ui';
 import type { SearchRecordInfo, SearchRecordList } from '../searchModels';
 
 /** The home search: history chips and the field that opens the results. */

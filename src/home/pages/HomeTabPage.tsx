@@ -4,8 +4,8 @@ import { HomeSections } from '../components/HomeSections';
 import { preloadCarousel } from '../components/LazyCarousel';
 import { preloadRefreshable, Refreshable } from '../components/Refreshable';
 import { StayBookingBox } from '../components/StayBookingBox';
-import { navigation } from '../deps/core';
-import { BasePage, EmptyView, screenWidth, showErrorToast } from '../deps/ui';
+import { navigation } from '../../core';
+import { BasePage, EmptyView, screenWidth, showErrorToast } from '../../ui';
 import { chosenProject } from '../projectChoice.logic';
 import {
   bookStay,

@@ -3,8 +3,8 @@ import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryMoreDestinations } from '../discoverApi';
 import { NetImage } from '../components/NetImage';
-import { createRequestGate, navigation } from '../deps/core';
-import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../deps/ui';
+import { createRequestGate, navigation } from '../../core';
+import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../../ui';
 import { computePartitionOffsets, selectPartition } from '../geometry.logic';
 import { PartitionDestination, type DestinationPartition } from '../discoverModels';
 

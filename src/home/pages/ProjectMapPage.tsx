@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { webBridge } from '../../platform/webBridge';
-import { EventBus, PreferenceStore, settings } from '../deps/core';
-import { BasePage } from '../deps/ui';
-import { navigateWithMapApp } from '../deps/mapChooser';
+import { EventBus, PreferenceStore, settings } from '../../core';
+import { BasePage } from '../../ui';
+import { navigateWithMapApp } from '../mapDirections';
 import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
 
 function topInset(): number {

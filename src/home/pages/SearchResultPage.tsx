@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { queryBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
-import { BasePage, showErrorToast } from '../deps/ui';
+import { BasePage, showErrorToast } from '../../ui';
 import type { BusinessInfo } from '../searchModels';
 
 /** Results of a keyword, one tab per business. */

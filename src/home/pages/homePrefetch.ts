@@ -2,7 +2,7 @@
 // revealed the page, and the page picks their answers up when it mounts.
 import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { PreferenceStore } from '../deps/core';
+import { PreferenceStore } from '../../core';
 import type { HomeLocationInfo, ProjectListModel, StayContainInfo } from '../models';
 
 type Outcome<T> = { answer: T | null } | { code: number; message: string };

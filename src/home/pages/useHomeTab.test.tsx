@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
-import { EventBus, PreferenceStore } from '../deps/core';
+import { EventBus, PreferenceStore } from '../../core';
 import { resetPreferenceStore } from '../../core';
 import { HomeLocationInfo, parseProjectList, type ProjectListModel } from '../models';
 import { useHomeTab } from './useHomeTab';

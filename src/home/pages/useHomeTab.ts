@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { createRequestGate, EventBus, PreferenceStore } from '../deps/core';
-import { showErrorToast } from '../deps/ui';
+import { createRequestGate, EventBus, PreferenceStore } from '../../core';
+import { showErrorToast } from '../../ui';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
 import { takeHomePrefetch, type HomePrefetch } from './homePrefetch';
 import {
