@@ -123,7 +123,7 @@ describe('facilities', () => {
       distance: 999.5,
       isOpen: 1,
     });
-    expect(decodeFacility(JSON.stringify(FacilityInfo.toJson(f)))).toEqual(f);
+    expect(decodeFacility(toJsonText(FacilityInfo.toJson(f)))).toEqual(f);
     expect(Object.keys(FacilityInfo.toJson(f)).slice(6, 8)).toEqual(['suppDesc', 'openTime']);
   });
 
@@ -142,18 +142,18 @@ describe('destinations', () => {
       carouselImageList: ['x'],
     });
     expect(p.isClosest).toBe('1');
-    const d = decodeDestination(JSON.stringify(PartitionDestination.toJson(p)));
+    const d = decodeDestination(toJsonText(PartitionDestination.toJson(p)));
     expect(d).toMatchObject({
       projectId: '1720000000000000002',
       isClosest: 1,
       distance: 523,
       carouselImageList: ['x'],
     });
-    expect(decodeDestination(JSON.stringify(DestinationProject.toJson(d)))).toEqual(d);
+    expect(decodeDestination(toJsonText(DestinationProject.toJson(d)))).toEqual(d);
   });
 
   it('a select that is not a boolean makes the destination unreadable', () => {
-    expect(decodeDestination(JSON.stringify({ projectId: 'p', select: 'yes' })).projectId).toBeNull();
+    expect(decodeDestination(toJsonText({ projectId: 'p', select: 'yes' })).projectId).toBeNull();
   });
 });
 

@@ -1,7 +1,6 @@
 // Where a tapped content-slot entry leads. Each page's copy of the rule is a variant here, so
 // their differences stay side by side.
-import { isSafeNumber, LosslessNumber, parse } from 'lossless-json';
-import { asMap, navigation, PreferenceStore, type RouteArgs } from '../core';
+import { asMap, navigation, parseJson, PreferenceStore, toJsonText, type RouteArgs } from '../core';
 
 export interface SlotJump {
   /** Written under `isOrder` before anything opens. */
@@ -24,9 +23,8 @@ export interface SlotEntry {
 function argText(v: unknown): string {
   if (v === null || v === undefined) return '';
   if (typeof v === 'string') return v;
-  if (v instanceof LosslessNumber) return v.value;
   if (typeof v === 'number' || typeof v === 'boolean' || typeof v === 'bigint') return String(v);
-  return JSON.stringify(v);
+  return toJsonText(v);
 }
 
 /** Route arguments from a slot's `params` JSON object; null when it is not one. */
@@ -34,7 +32,7 @@ export function decodeSlotParams(params: string | null | undefined): RouteArgs |
   if (!params) return {};
   let value: unknown;
   try {
-    value = parse(params, undefined, (n) => (isSafeNumber(n) ? Number(n) : n));
+    value = parseJson(params);
   } catch {
     return null;
   }

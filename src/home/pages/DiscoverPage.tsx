@@ -5,7 +5,7 @@ import { DiscoverBottom, FindDiy } from '../assets/pictures';
 import { Refreshable } from '../components/Refreshable';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
-import { createRequestGate, EventBus, navigation, PreferenceStore } from '../../core';
+import { createRequestGate, EventBus, navigation, PreferenceStore, toJsonText } from '../../core';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../ui';
 import { DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
@@ -127,7 +127,7 @@ export default function DiscoverPage() {
                       type="button"
                       onClick={() =>
                         void navigation.push('find_detail', {
-                          modelStr: JSON.stringify(DestinationProject.toJson(d)),
+                          modelStr: toJsonText(DestinationProject.toJson(d)),
                         })
                       }
                       style={{

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { queryAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
-import { navigation, PreferenceStore } from '../../core';
+import { navigation, PreferenceStore, toJsonText } from '../../core';
 import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import {
@@ -52,7 +52,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
       <button
         type="button"
         onClick={() =>
-          void navigation.push('fcilities_detail', { modelStr: JSON.stringify(FacilityInfo.toJson(f)) })
+          void navigation.push('fcilities_detail', { modelStr: toJsonText(FacilityInfo.toJson(f)) })
         }
         style={{
           width: '100%',

@@ -3,7 +3,7 @@ import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryMoreDestinations } from '../discoverApi';
 import { NetImage } from '../components/NetImage';
-import { createRequestGate, navigation } from '../../core';
+import { createRequestGate, navigation, toJsonText } from '../../core';
 import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../../ui';
 import { computePartitionOffsets, selectPartition } from '../geometry.logic';
 import { PartitionDestination, type DestinationPartition } from '../discoverModels';
@@ -164,7 +164,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                           type="button"
                           onClick={async () => {
                             await navigation.push('find_detail', {
-                              modelStr: JSON.stringify(PartitionDestination.toJson(d)),
+                              modelStr: toJsonText(PartitionDestination.toJson(d)),
                             });
                             if (!last) load();
                           }}
