@@ -111,6 +111,8 @@ test('the address form fills its region from the picker and lights its button wh
   await expect(confirm).toHaveAttribute('data-complete', 'false');
   await form.getByRole('button', { name: '所在地区' }).click();
   const picker = page.locator('.adm-cascader');
+  // The whole mainland is offered, far beyond a handful of sample provinces.
+  await expect(picker.getByText('新疆维吾尔自治区', { exact: true })).toBeVisible();
   await picker.getByText('浙江省', { exact: true }).click();
   await picker.getByText('杭州市', { exact: true }).click();
   await picker.getByText('西湖区', { exact: true }).click();

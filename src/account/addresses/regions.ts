@@ -1,42 +1,48 @@
-/** A small bundled sample of mainland regions: province → city → districts. */
+import { areaList } from '@vant/area-data';
+
+/** A region of the address picker: province → city → districts. */
 export interface Region {
   name: string;
   children?: Region[];
 }
 
-export const SAMPLE_REGIONS: Region[] = [
-  {
-    name: '北京市',
-    children: [
-      {
-        name: '北京市',
-        children: [{ name: '东城区' }, { name: '西城区' }, { name: '朝阳区' }, { name: '海淀区' }],
-      },
-    ],
-  },
-  {
-    name: '上海市',
-    children: [{ name: '上海市', children: [{ name: '黄浦区' }, { name: '徐汇区' }, { name: '浦东新区' }] }],
-  },
-  {
-    name: '浙江省',
-    children: [
-      { name: '杭州市', children: [{ name: '上城区' }, { name: '西湖区' }, { name: '余杭区' }] },
-      { name: '宁波市', children: [{ name: '海曙区' }, { name: '鄞州区' }] },
-    ],
-  },
-  {
-    name: '广东省',
-    children: [
-      { name: '广州市', children: [{ name: '天河区' }, { name: '越秀区' }, { name: '番禺区' }] },
-      { name: '深圳市', children: [{ name: '福田区' }, { name: '南山区' }] },
-    ],
-  },
-  {
-    name: '四川省',
-    children: [
-      { name: '成都市', children: [{ name: '锦江区' }, { name: '武侯区' }, { name: '双流区' }] },
-      { name: '乐山市', children: [{ name: '市中区' }, { name: '峨眉山市' }] },
-    ],
-  },
-];
+/** Region names under their six-digit administrative division codes (GB/T 2260). */
+export interface AreaCodeList {
+  province_list: Record<string, string>;
+  city_list: Record<string, string>;
+  county_list: Record<string, string>;
+}
+
+// Codes from 71 on are Taiwan, Hong Kong and Macau: the picker offers the mainland.
+const isMainland = (code: string) => Number(code.slice(0, 2)) < 71;
+
+// Chongqing's counties come as a group named "县" beside the city: a guest picks them under the city.
+const COUNTY_GROUP = '县';
+
+/** The mainland's three levels, in code order. */
+export function mainlandRegions(list: AreaCodeList): Region[] {
+  const provinces = new Map<string, Region & { children: Region[] }>();
+  const cities = new Map<string, Region & { children: Region[] }>();
+  for (const [code, name] of Object.entries(list.province_list)) {
+    if (isMainland(code)) provinces.set(code.slice(0, 2), { name, children: [] });
+  }
+  for (const [code, name] of Object.entries(list.city_list)) {
+    const province = provinces.get(code.slice(0, 2));
+    if (!province) continue;
+    const own = province.children.find((c) => c.name === province.name);
+    if (name === COUNTY_GROUP && own) {
+      cities.set(code.slice(0, 4), own as Region & { children: Region[] });
+      continue;
+    }
+    const city = { name, children: [] };
+    province.children.push(city);
+    cities.set(code.slice(0, 4), city);
+  }
+  for (const [code, name] of Object.entries(list.county_list)) {
+    cities.get(code.slice(0, 4))?.children.push({ name });
+  }
+  return [...provinces.values()];
+}
+
+/** Every mainland province, city and district (the data rides in the address page's chunk only). */
+export const MAINLAND_REGIONS: Region[] = mainlandRegions(areaList);

@@ -11,7 +11,7 @@ import {
   regionText,
   type AddressForm,
 } from '../address.logic';
-import { SAMPLE_REGIONS, type Region } from '../regions';
+import { MAINLAND_REGIONS, type Region } from '../regions';
 import styles from './Addresses.module.css';
 
 type Option = { label: string; value: string; children?: Option[] };
@@ -25,7 +25,7 @@ const toOptions = (list: Region[]): Option[] =>
 export default function AddressEditPage({ title }: { title: string }) {
   const [form, setForm] = useState<AddressForm>(emptyAddressForm);
   const [picking, setPicking] = useState(false);
-  const options = useMemo(() => toOptions(SAMPLE_REGIONS), []);
+  const options = useMemo(() => toOptions(MAINLAND_REGIONS), []);
   const set = (patch: Partial<AddressForm>) => setForm((f) => ({ ...f, ...patch }));
   const region = regionText(form);
   const complete = isAddressFormComplete(form);
