@@ -19,6 +19,14 @@ export {
   type RequestErrorCallback,
   type RequestSuccessCallback,
 } from './http/requestApi';
+export {
+  requestResult,
+  UNREADABLE_ANSWER_CODE,
+  UNREADABLE_ANSWER_MESSAGE,
+  type ApiResult,
+  type ApiFailure,
+  type ResultOptions,
+} from './http/requestResult';
 export { createRequestGate } from './http/requestGate';
 export { parseJson, toJsonText } from './http/json';
 export { PreferenceStore, resetPreferenceStore } from './preferences/PreferenceStore';

@@ -8,3 +8,4 @@ export {
   toastRequestError,
 } from './toast';
 export { scaleWidth, scaleHeight, screenWidth, screenHeight } from './scale';
+export { useWriteGuard, type WriteGuard } from './useWriteGuard';

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { EmptyView } from './EmptyView';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
+import { StatusView } from './StatusView';
 import type { PagedList } from './usePagedList';
 
 export interface PagedListViewProps<T> {
@@ -29,12 +29,19 @@ export function PagedListView<T>({
   style,
   refreshable = true,
 }: PagedListViewProps<T>) {
-  let body: ReactNode;
-  if (list.status === 'loading') body = <RefreshDots />;
-  else if (list.status === 'empty') body = empty ?? <EmptyView />;
-  else if (list.status === 'error') body = <EmptyView text={list.error?.message || '暂无内容'} />;
-  else
-    body = list.items.map((item, i) => <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>);
+  const body = (
+    <StatusView
+      status={list.status}
+      error={list.error}
+      onRetry={() => void list.refresh()}
+      loading={<RefreshDots />}
+      empty={empty}
+    >
+      {list.items.map((item, i) => (
+        <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>
+      ))}
+    </StatusView>
+  );
 
   const content = (
     <>

@@ -12,3 +12,12 @@ export {
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { RefreshDots, RefreshHeader, RefreshFooter, REFRESH_EXTENT } from './RefreshDots';
+export {
+  useResource,
+  applyResult,
+  type Resource,
+  type ResourceOptions,
+  type ResourceState,
+  type ResourceStatus,
+} from './useResource';
+export { StatusView, SkeletonRows, type StatusViewProps } from './StatusView';

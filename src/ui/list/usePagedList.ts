@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showErrorToast } from '../feedback/toast';
+import { argsKey } from './argsKey';
 
 export interface PageReply<T> {
   /** The page's items; `totalPage` when the back end tells it. */
@@ -85,14 +86,6 @@ export function applyPage<T>(
     loadingMore: false,
     error: null,
   };
-}
-
-function argsKey(args: unknown): string {
-  try {
-    return JSON.stringify(args) ?? '';
-  } catch {
-    return String(args);
-  }
 }
 
 /** A list that loads page by page, restarting from page 1 whenever its arguments change. */

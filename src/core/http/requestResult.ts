@@ -1,0 +1,70 @@
+import { requestApi, type RequestOptions } from './requestApi';
+
+/** What every area's request function resolves with: the read answer, or why there is none. */
+export type ApiResult<T> =
+  | {
+      ok: true;
+      data: T;
+      /** Set when `data` is the cached answer of a request that failed. */ offline?: ApiFailure;
+    }
+  | ({ ok: false } & ApiFailure);
+
+export interface ApiFailure {
+  code: number;
+  message: string;
+}
+
+/** The code of an answer that arrived but could not be read as its model. */
+export const UNREADABLE_ANSWER_CODE = -1;
+export const UNREADABLE_ANSWER_MESSAGE = '数据异常，请稍后重试';
+
+export interface ResultOptions<T> extends RequestOptions {
+  /** Turns `data` into the model; null means the answer is unreadable (a failure, not empty data). */
+  read?: (data: unknown) => T | null;
+}
+
+/**
+ * `requestApi` as a promise of one `ApiResult`; it never rejects. With `useCache`, a failed request
+ * whose cached answer follows resolves with that answer and the failure in `offline`.
+ */
+export function requestResult<T = unknown>(
+  path: string,
+  method: 'get' | 'post' | 'patch' | 'delete' | 'put',
+  options: ResultOptions<T> = {},
+): Promise<ApiResult<T>> {
+  const { read, ...request } = options;
+  return new Promise((resolve) => {
+    let failure: ApiFailure | null = null;
+    let settled = false;
+    const settle = (r: ApiResult<T>) => {
+      if (settled) return;
+      settled = true;
+      resolve(r);
+    };
+    const succeed = (data: unknown) => {
+      const model = read ? read(data) : (data as T);
+      if (model === null && read) {
+        // Nothing usable in the cache leaves the request's own failure standing.
+        settle(
+          failure
+            ? { ok: false, ...failure }
+            : { ok: false, code: UNREADABLE_ANSWER_CODE, message: UNREADABLE_ANSWER_MESSAGE },
+        );
+        return;
+      }
+      settle(failure ? { ok: true, data: model as T, offline: failure } : { ok: true, data: model as T });
+    };
+    requestApi(
+      path,
+      method,
+      (code, message) => {
+        if (!request.useCache) return settle({ ok: false, code, message });
+        // The cached answer, if any, is delivered right after the failure.
+        failure = { code, message };
+        queueMicrotask(() => settle({ ok: false, code, message }));
+      },
+      succeed,
+      request,
+    );
+  });
+}

@@ -1,0 +1,8 @@
+/** A value's identity for "did the arguments change": equal by value, not by reference. */
+export function argsKey(args: unknown): string {
+  try {
+    return JSON.stringify(args) ?? '';
+  } catch {
+    return String(args);
+  }
+}

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ApiFailure, ApiResult } from '../../core';
+import { showErrorToast } from '../feedback/toast';
+import { argsKey } from './argsKey';
+
+export type ResourceStatus = 'loading' | 'empty' | 'error' | 'ready';
+
+export interface ResourceState<T> {
+  status: ResourceStatus;
+  /** The last good answer; kept through a failed reload. */
+  data: T | null;
+  /** Why the last load failed; null after a good answer. */
+  error: ApiFailure | null;
+  reloading: boolean;
+}
+
+export interface Resource<T> extends ResourceState<T> {
+  /** Asks again (pull-to-refresh, retry); resolves false when it failed. */
+  reload(): Promise<boolean>;
+  /** Changes the data in place (a saved edit) without asking again. */
+  setData(change: (data: T) => T): void;
+}
+
+export interface ResourceOptions<T, A> {
+  /** The resource loads again when these change (compared by value), and only then. */
+  args: A;
+  load: (args: A) => Promise<ApiResult<T>>;
+  /** False holds the load back until it turns true. */
+  enabled?: boolean;
+  /** An answer that counts as empty (the page draws its empty state). */
+  isEmpty?: (data: T) => boolean;
+  /** Default: a toast when there is data to keep; the error state shows the message otherwise. */
+  onError?: (failure: ApiFailure) => void;
+}
+
+const loading: ResourceState<never> = { status: 'loading', data: null, error: null, reloading: false };
+
+/** The state after one answer: a failure keeps the last good data. */
+export function applyResult<T>(
+  state: ResourceState<T>,
+  result: ApiResult<T>,
+  isEmpty?: (data: T) => boolean,
+): ResourceState<T> {
+  if (!result.ok) {
+    const { code, message } = result;
+    return {
+      ...state,
+      status: state.data === null ? 'error' : state.status,
+      error: { code, message },
+      reloading: false,
+    };
+  }
+  return {
+    status: isEmpty?.(result.data) ? 'empty' : 'ready',
+    data: result.data,
+    error: null,
+    reloading: false,
+  };
+}
+
+/** One resource of a page: loads when its arguments change, drops stale answers, keeps good data on failure. */
+export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
+  const { enabled = true } = options;
+  const key = argsKey(options.args);
+  const [state, setState] = useState<ResourceState<T>>(loading);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  // Each load takes a new generation; answers of an older one (or after unmount) are dropped.
+  const generation = useRef(0);
+
+  const run = useCallback(async (): Promise<boolean> => {
+    const gen = ++generation.current;
+    const { load, args } = latest.current;
+    const result = await load(args);
+    if (gen !== generation.current) return result.ok;
+    const { isEmpty, onError } = latest.current;
+    if (!result.ok) {
+      const failure = { code: result.code, message: result.message };
+      if (onError) onError(failure);
+      else if (stateRef.current.data !== null) showErrorToast(failure.message);
+    }
+    setState((s) => applyResult(s, result, isEmpty));
+    return result.ok;
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return;
+    setState(loading);
+    void run();
+  }, [key, enabled, run]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const reload = useCallback(async () => {
+    if (latest.current.enabled === false) return false;
+    setState((s) => (s.data === null ? { ...loading } : { ...s, reloading: true }));
+    return run();
+  }, [run]);
+
+  const setData = useCallback((change: (data: T) => T) => {
+    setState((s) => {
+      if (s.data === null) return s;
+      const data = change(s.data);
+      return { ...s, data, status: latest.current.isEmpty?.(data) ? 'empty' : 'ready' };
+    });
+  }, []);
+
+  return useMemo(() => ({ ...state, reload, setData }), [state, reload, setData]);
+}
