@@ -1,6 +1,6 @@
 import { requestApi } from '../core';
 import { showErrorToast, showSuccessToast } from '../ui';
-import { fillMemberInfo, type MemberInfo } from './models';
+import { MemberInfo } from './models';
 
 /** Asks the back end to text a sign-in code to the phone (digits only). */
 export function requestSmsCode(phone: string, onSuccess: () => void, onFailure: () => void): void {
@@ -27,5 +27,5 @@ export function fetchMemberInfo(
   onMember: (member: MemberInfo | null) => void,
   onError: (code: number, message: string) => void,
 ): void {
-  requestApi('/member/queryMemberInfo', 'get', onError, (data) => onMember(fillMemberInfo(data)));
+  requestApi('/member/queryMemberInfo', 'get', onError, (data) => onMember(MemberInfo.fillOrNull(data)));
 }

@@ -3,14 +3,7 @@ import { lazyPage } from '../core/navigation';
 // The account area's only door: what other areas may use of it.
 export { accountRoutes } from './routes';
 export const MineTabPage = lazyPage(() => import('./profile/pages/MineTabPage'));
-export {
-  type MemberInfo,
-  fillMemberInfo,
-  emptyMemberInfo,
-  memberInfoToJson,
-  decodeMemberInfo,
-  MEMBER_INFO_FIELDS,
-} from './models';
+export { MemberInfo } from './models';
 export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
 export {
   ResendCountdown,

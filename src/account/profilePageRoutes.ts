@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage, type RouteEntry } from '../core/navigation';
 import { intArg, sliderFlagArg, textArg } from '../core/routeArgs';
-import { decodeMemberInfo } from './models';
+import { MemberInfo } from './models';
 import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from './travellers/routeNames';
 
 const SettingsPage = lazyPage(() => import('./settings/pages/SettingsPage'));
@@ -26,7 +26,7 @@ const route = (name: string, build: RouteEntry['build']): RouteEntry => ({ name,
 /** The pages behind the profile tab. */
 export const profilePageRoutes: RouteEntry[] = [
   route('mine_set', (a) =>
-    createElement(SettingsPage, { memberPhone: decodeMemberInfo(a.modelStr)?.memberPhone ?? '' }),
+    createElement(SettingsPage, { memberPhone: MemberInfo.decode(a.modelStr)?.memberPhone ?? '' }),
   ),
   route('mine_log_off', () => createElement(LogOffPage)),
   route('mine_account_safe', (a) => createElement(AccountSafetyPage, { phone: a.phone ?? '' })),

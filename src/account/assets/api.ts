@@ -1,5 +1,5 @@
-import { asMap, requestApi } from '../profilePageDeps';
-import { fillMemberAsset, type MemberAsset } from './models';
+import { requestApi } from '../../core';
+import { MemberAsset } from './models';
 
 /** `onDone` runs after every answer, read or not. */
 export function queryMemberAsset(
@@ -16,14 +16,9 @@ export function queryMemberAsset(
       onDone();
     },
     (data) => {
-      const m = asMap(data);
-      if (m) {
-        try {
-          onAsset(fillMemberAsset(m));
-        } catch {
-          // An unreadable answer keeps the data shown.
-        }
-      }
+      // An unreadable answer keeps the data shown.
+      const asset = MemberAsset.fillOrNull(data);
+      if (asset) onAsset(asset);
       onDone();
     },
     { params: { type } },

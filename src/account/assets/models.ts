@@ -1,56 +1,27 @@
-import { readInt, readList, readListOf, readNullableText, type JsonMap } from '../profilePageCore';
+import { defineModel, field, type ModelOf } from '../../core';
 
-export interface AssetLevel {
-  level: string | null;
-  integral: string | null;
-}
+export const AssetLevel = defineModel({ level: field.text(), integral: field.text() });
+export type AssetLevel = ModelOf<typeof AssetLevel>;
 
-export interface AssetRecord {
-  title: string | null;
-  operateTime: string | null;
+export const AssetRecord = defineModel({
+  title: field.text(),
+  operateTime: field.text(),
   /** The signed change. */
-  fetch: number | null;
+  fetch: field.int(),
   /** The balance after the change. */
-  balance: number | null;
-}
+  balance: field.int(),
+});
+export type AssetRecord = ModelOf<typeof AssetRecord>;
 
-export interface MemberAsset {
-  assetBalance: number | null;
-  integralLevel: number | null;
-  nextLevelNeedIntegral: number | null;
-  integralOfYear: number | null;
-  levelDetail: AssetLevel[] | null;
+export const MemberAsset = defineModel({
+  assetBalance: field.int(),
+  integralLevel: field.int(),
+  nextLevelNeedIntegral: field.int(),
+  integralOfYear: field.int(),
+  levelDetail: field.list(AssetLevel),
   /** Rule text, HTML. */
-  integralRule: string | null;
-  totalIntegral: number | null;
-  incomeAndExpensesDetailVos: AssetRecord[] | null;
-}
-
-const fillAssetLevel = (m: JsonMap): AssetLevel => ({
-  level: readNullableText(m, 'level'),
-  integral: readNullableText(m, 'integral'),
+  integralRule: field.text(),
+  totalIntegral: field.int(),
+  incomeAndExpensesDetailVos: field.list(AssetRecord),
 });
-
-const fillAssetRecord = (m: JsonMap): AssetRecord => ({
-  title: readNullableText(m, 'title'),
-  operateTime: readNullableText(m, 'operateTime'),
-  fetch: readInt(m, 'fetch'),
-  balance: readInt(m, 'balance'),
-});
-
-export function fillMemberAsset(m: JsonMap): MemberAsset {
-  return {
-    assetBalance: readInt(m, 'assetBalance'),
-    integralLevel: readInt(m, 'integralLevel'),
-    nextLevelNeedIntegral: readInt(m, 'nextLevelNeedIntegral'),
-    integralOfYear: readInt(m, 'integralOfYear'),
-    levelDetail: readList(m, 'levelDetail') ? readListOf(m, 'levelDetail', fillAssetLevel) : null,
-    integralRule: readNullableText(m, 'integralRule'),
-    totalIntegral: readInt(m, 'totalIntegral'),
-    incomeAndExpensesDetailVos: readList(m, 'incomeAndExpensesDetailVos')
-      ? readListOf(m, 'incomeAndExpensesDetailVos', fillAssetRecord)
-      : null,
-  };
-}
-
-export const emptyMemberAsset = (): MemberAsset => fillMemberAsset({});
+export type MemberAsset = ModelOf<typeof MemberAsset>;

@@ -1,5 +1,5 @@
-import { asMap, requestApi } from '../profilePageDeps';
-import { fillMessagePageResult, type MessagePageResult } from './models';
+import { requestApi } from '../../core';
+import { MessagePageResult } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -13,16 +13,7 @@ export function queryMessageList(
     '/member/queryMessageList',
     'get',
     onError,
-    (data) => {
-      const m = asMap(data);
-      let page: MessagePageResult | null;
-      try {
-        page = m ? fillMessagePageResult(m) : null;
-      } catch {
-        page = null;
-      }
-      onPage(page);
-    },
+    (data) => onPage(MessagePageResult.fillOrNull(data)),
     { params: { pageNum, pageSize: 20 } },
   );
 }

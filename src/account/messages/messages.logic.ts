@@ -57,3 +57,12 @@ export function parseDateTime(text: string): Date {
   if (!inRange || Number.isNaN(date.getTime())) throw new Error(`not a date-time: ${text}`);
   return date;
 }
+
+export function isDateTime(text: string): boolean {
+  try {
+    parseDateTime(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

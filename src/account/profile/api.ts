@@ -2,13 +2,7 @@ import { PreferenceStore, requestApi } from '../../core';
 import { fetchMemberInfo } from '../api';
 import type { MemberInfo } from '../models';
 import { activitiesProjectId } from './mine.logic';
-import {
-  fillActivityAndWelfare,
-  fillPersonalCenterInfo,
-  readUnreadCount,
-  type ActivityAndWelfare,
-  type PersonalCenterInfo,
-} from './models';
+import { ActivityAndWelfare, PersonalCenterInfo, readUnreadCount } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -17,7 +11,7 @@ type OnError = (code: number, message: string) => void;
 /** The personal centre carries the member's name and entry code, so it is not cached. */
 export function loadPersonalCentre(onError: OnError, onModel: (pc: PersonalCenterInfo | null) => void): void {
   requestApi('/member/queryPersonalCenterInfo', 'get', onError, (data) =>
-    onModel(fillPersonalCenterInfo(data)),
+    onModel(PersonalCenterInfo.fillOrNull(data)),
   );
 }
 
@@ -39,7 +33,7 @@ export function loadActivities(onError: OnError, onModel: (aw: ActivityAndWelfar
     '/member/queryActivityAndWelfare',
     'get',
     onError,
-    (data) => onModel(fillActivityAndWelfare(data)),
+    (data) => onModel(ActivityAndWelfare.fillOrNull(data)),
     {
       params: { projectId },
       useCache: true,

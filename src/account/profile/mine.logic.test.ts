@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { emptyMemberInfo, fillMemberInfo } from '../models';
+import { MemberInfo } from '../models';
 import {
   activitiesProjectId,
   buildActivitySection,
@@ -11,17 +11,12 @@ import {
   welfareTarget,
   type ActivityTab,
 } from './mine.logic';
-import {
-  emptyPersonalCenterInfo,
-  fillActivityAndWelfare,
-  fillPersonalCenterInfo,
-  type WelfareItem,
-} from './models';
+import { ActivityAndWelfare, emptyPersonalCenterInfo, PersonalCenterInfo, type WelfareItem } from './models';
 
 const activity = (i: number) => ({ activityId: String(i), activityName: `活动${i}` });
 const welfare = (i: number) => ({ dispositionId: i, dispositionPicture: `w${i}.png` });
 const aw = (activities: number, welfareItems: number) =>
-  fillActivityAndWelfare({
+  ActivityAndWelfare.fillOrNull({
     activityList: Array.from({ length: activities }, (_, i) => activity(i)),
     welfare: { dispositionList: Array.from({ length: welfareItems }, (_, i) => welfare(i)) },
   })!;
@@ -76,13 +71,13 @@ describe('buildActivitySection', () => {
 
 describe('header and figures', () => {
   it('shows "未登录" without a nickname', () => {
-    expect(headerName(emptyMemberInfo())).toBe('未登录');
-    expect(headerName(fillMemberInfo({ memberNickname: '小明' })!)).toBe('小明');
+    expect(headerName(MemberInfo.empty())).toBe('未登录');
+    expect(headerName(MemberInfo.fillOrNull({ memberNickname: '小明' })!)).toBe('小明');
   });
 
   it('shows 0 for figures without value and money in yuan', () => {
     expect(buildAssetCells(emptyPersonalCenterInfo()).map((c) => c.value)).toEqual(['0', '0', '0', '0']);
-    const pc = fillPersonalCenterInfo({ aurStored: 1250, integral: 7, aurCoin: 1200, couponNum: 2 })!;
+    const pc = PersonalCenterInfo.fillOrNull({ aurStored: 1250, integral: 7, aurCoin: 1200, couponNum: 2 })!;
     expect(buildAssetCells(pc).map((c) => c.value)).toEqual(['12.5', '7', '12', '2']);
   });
 
@@ -102,7 +97,7 @@ describe('header and figures', () => {
       [0, '4'],
       [0, '5'],
     ]);
-    const pc = fillPersonalCenterInfo({ statusNum: { payWait: 2, afterSales: 120 } })!;
+    const pc = PersonalCenterInfo.fillOrNull({ statusNum: { payWait: 2, afterSales: 120 } })!;
     expect(buildOrderShortcuts(pc).map((s) => s.count)).toEqual([2, 0, 0, 0, 120]);
   });
 });
@@ -119,9 +114,12 @@ describe('activitiesProjectId', () => {
 
 describe('buildMenuItems', () => {
   const labels = (pc: Record<string, unknown>) =>
-    buildMenuItems(fillPersonalCenterInfo(pc)!, emptyMemberInfo(), '{}', 'https://h5.example.com/').map(
-      (i) => i.label,
-    );
+    buildMenuItems(
+      PersonalCenterInfo.fillOrNull(pc)!,
+      MemberInfo.empty(),
+      '{}',
+      'https://h5.example.com/',
+    ).map((i) => i.label);
 
   it.each([
     [{}, ['我的行程', '联系客服', '实名认证', '设置', '人员管理']],
@@ -140,8 +138,8 @@ describe('buildMenuItems', () => {
     [3, 'distribution_join_Page'],
   ])('distributionStatus %i opens %s', (status, route) => {
     const items = buildMenuItems(
-      fillPersonalCenterInfo({ distributionStatus: status })!,
-      emptyMemberInfo(),
+      PersonalCenterInfo.fillOrNull({ distributionStatus: status })!,
+      MemberInfo.empty(),
       '{}',
       '',
     );
@@ -150,8 +148,8 @@ describe('buildMenuItems', () => {
 
   it('opens the dashboards without the token in their address', () => {
     const items = buildMenuItems(
-      fillPersonalCenterInfo({ showRoomStatus: 1, showDashBoardStatus: 1 })!,
-      emptyMemberInfo(),
+      PersonalCenterInfo.fillOrNull({ showRoomStatus: 1, showDashBoardStatus: 1 })!,
+      MemberInfo.empty(),
       '{}',
       'https://h5.example.com/',
     );
@@ -166,7 +164,7 @@ describe('buildMenuItems', () => {
   });
 
   it('passes the real-name fields it has and leaves out the missing ones', () => {
-    const member = fillMemberInfo({ memberRealName: '王小明', idCard: '330106199005011234' })!;
+    const member = MemberInfo.fillOrNull({ memberRealName: '王小明', idCard: '330106199005011234' })!;
     const items = buildMenuItems(emptyPersonalCenterInfo(), member, '{"id":null}', '');
     expect(items.find((i) => i.label === '实名认证')!.target.args).toEqual({
       name: '王小明',
@@ -179,7 +177,7 @@ describe('buildMenuItems', () => {
 
 describe('welfareTarget', () => {
   const item = (fields: Partial<WelfareItem>): WelfareItem => ({
-    ...fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0],
+    ...ActivityAndWelfare.fillOrNull({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0],
     ...fields,
   });
 
@@ -206,22 +204,22 @@ describe('welfareTarget', () => {
     ],
     [{ contentType: 1, redirectType: 1 }, null],
     [
-      { contentType: 2, businessId: '7', productId: 7001 },
+      { contentType: 2, businessId: '7', productId: '7001' },
       { name: 'tick_detail', args: { productId: '7001' } },
     ],
     [
-      { contentType: 2, businessId: '2', productId: 9 },
+      { contentType: 2, businessId: '2', productId: '9' },
       { name: 'hous_detail', args: { roomTypeId: '9' } },
     ],
     [
-      { contentType: 2, businessId: '3', productId: 5 },
+      { contentType: 2, businessId: '3', productId: '5' },
       { name: 'recreation_detail_result', args: { productId: '5' } },
     ],
     [
       { contentType: 2, businessId: '3', productId: null },
       { name: 'recreation_detail_result', args: {} },
     ],
-    [{ contentType: 2, businessId: '8', productId: 5 }, null],
+    [{ contentType: 2, businessId: '8', productId: '5' }, null],
     [{ contentType: 2, businessId: '' }, null],
     [{ contentType: 3, businessId: '7' }, null],
     [{ contentType: null }, null],
@@ -230,7 +228,7 @@ describe('welfareTarget', () => {
   });
 
   it('reads the business id as text from a number', () => {
-    const [read] = fillActivityAndWelfare({
+    const [read] = ActivityAndWelfare.fillOrNull({
       welfare: { dispositionList: [{ contentType: 2, businessId: 7, productId: 1 }] },
     })!.welfare!.dispositionList!;
     expect(welfareTarget(read)).toEqual({ name: 'tick_detail', args: { productId: '1' } });

@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { fillMemberInfo } from '../models';
+import { MemberInfo } from '../models';
 import { initialMineState, mineReducer, type MineState } from './mineState';
-import { fillActivityAndWelfare, fillPersonalCenterInfo } from './models';
+import { ActivityAndWelfare, PersonalCenterInfo } from './models';
 
 function signedInState(): MineState {
   let s = initialMineState();
   s = mineReducer(s, {
     type: 'personalCentre',
-    model: fillPersonalCenterInfo({ memberName: '小明', aurStored: 100 }),
+    model: PersonalCenterInfo.fillOrNull({ memberName: '小明', aurStored: 100 }),
   });
-  s = mineReducer(s, { type: 'member', model: fillMemberInfo({ memberNickname: '小明' }) });
+  s = mineReducer(s, { type: 'member', model: MemberInfo.fillOrNull({ memberNickname: '小明' }) });
   s = mineReducer(s, { type: 'unreadCount', count: 5 });
   s = mineReducer(s, {
     type: 'activities',
-    model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }),
+    model: ActivityAndWelfare.fillOrNull({ welfare: { dispositionList: [{}] } }),
   });
   return s;
 }
@@ -43,16 +43,16 @@ describe('mineReducer', () => {
   });
 
   it('chooses the tab once, from the first answer that has data', () => {
-    let s = mineReducer(initialMineState(), { type: 'activities', model: fillActivityAndWelfare({}) });
+    let s = mineReducer(initialMineState(), { type: 'activities', model: ActivityAndWelfare.fillOrNull({}) });
     expect(s.tab).toBe(-1);
     s = mineReducer(s, {
       type: 'activities',
-      model: fillActivityAndWelfare({ activityList: [{}], welfare: { dispositionList: [{}] } }),
+      model: ActivityAndWelfare.fillOrNull({ activityList: [{}], welfare: { dispositionList: [{}] } }),
     });
     expect(s.tab).toBe(0);
     s = mineReducer(s, {
       type: 'activities',
-      model: fillActivityAndWelfare({ welfare: { dispositionList: [{}] } }),
+      model: ActivityAndWelfare.fillOrNull({ welfare: { dispositionList: [{}] } }),
     });
     expect(s.tab).toBe(0);
   });

@@ -1,11 +1,6 @@
-import { emptyMemberInfo, type MemberInfo } from '../models';
+import { MemberInfo } from '../models';
 import { chooseTab, type ActivityTab } from './mine.logic';
-import {
-  emptyActivityAndWelfare,
-  emptyPersonalCenterInfo,
-  type ActivityAndWelfare,
-  type PersonalCenterInfo,
-} from './models';
+import { ActivityAndWelfare, emptyPersonalCenterInfo, type PersonalCenterInfo } from './models';
 
 export interface MineState {
   personalCentre: PersonalCenterInfo;
@@ -29,9 +24,9 @@ export type MineAction =
 export function initialMineState(): MineState {
   return {
     personalCentre: emptyPersonalCenterInfo(),
-    activities: emptyActivityAndWelfare(),
+    activities: ActivityAndWelfare.empty(),
     unreadCount: 0,
-    member: emptyMemberInfo(),
+    member: MemberInfo.empty(),
     tab: -1,
     loading: true,
   };
@@ -57,7 +52,7 @@ export function mineReducer(state: MineState, action: MineAction): MineState {
       return {
         ...state,
         personalCentre: emptyPersonalCenterInfo(),
-        member: emptyMemberInfo(),
+        member: MemberInfo.empty(),
         unreadCount: 0,
       };
     case 'chooseTab':

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  emptyPersonalCenterInfo,
-  fillActivityAndWelfare,
-  fillPersonalCenterInfo,
-  readUnreadCount,
-} from './models';
+import { ActivityAndWelfare, emptyPersonalCenterInfo, PersonalCenterInfo, readUnreadCount } from './models';
 
 describe('PersonalCenterInfo', () => {
   it.each([
@@ -18,7 +13,7 @@ describe('PersonalCenterInfo', () => {
     ['isOpenedMember', '1', 1],
     ['integral', 'abc', null],
   ])('reads %s from %j as %j', (key, value, expected) => {
-    expect((fillPersonalCenterInfo({ [key]: value }) as any)[key]).toBe(expected);
+    expect((PersonalCenterInfo.fillOrNull({ [key]: value }) as any)[key]).toBe(expected);
   });
 
   it('starts empty, defaults included', () => {
@@ -31,20 +26,21 @@ describe('PersonalCenterInfo', () => {
     ['an activity that is not an object', { activityList: [1] }],
     ['a welfare item that is not an object', { welfare: { dispositionList: ['x'] } }],
   ])('drops %s whole', (_kind, data) => {
-    expect(fillPersonalCenterInfo(data)).toBeNull();
+    expect(PersonalCenterInfo.fillOrNull(data)).toBeNull();
   });
 
   it('reads nested parts only from the right shapes', () => {
-    const pc = fillPersonalCenterInfo({ statusNum: [1, 2], welfare: 'x', activityList: {} })!;
+    const pc = PersonalCenterInfo.fillOrNull({ statusNum: [1, 2], welfare: 'x', activityList: {} })!;
     expect(pc).toMatchObject({ statusNum: null, welfare: null, activityList: null });
   });
 });
 
 describe('ActivityAndWelfare', () => {
   it('drops an answer with a broken list, and reads businessId "" when missing', () => {
-    expect(fillActivityAndWelfare({ activityList: [{}, null] })).toBeNull();
+    expect(ActivityAndWelfare.fillOrNull({ activityList: [{}, null] })).toBeNull();
     expect(
-      fillActivityAndWelfare({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0].businessId,
+      ActivityAndWelfare.fillOrNull({ welfare: { dispositionList: [{}] } })!.welfare!.dispositionList![0]
+        .businessId,
     ).toBe('');
   });
 });

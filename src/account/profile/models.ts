@@ -1,262 +1,135 @@
-import { emptyModel, fillModel, int, list, model, text, type ModelFields } from '../modelFields';
+import { defineModel, field, type ModelOf } from '../../core';
 
-export interface ActivityEntry {
-  activityId: string | null;
-  activityName: string | null;
-  activityPicture: string | null;
-  activityTime: string | null;
-  location: string | null;
-}
+export const ActivityEntry = defineModel({
+  activityId: field.id(),
+  activityName: field.text(),
+  activityPicture: field.text(),
+  activityTime: field.text(),
+  location: field.text(),
+});
+export type ActivityEntry = ModelOf<typeof ActivityEntry>;
 
-export interface WelfareItem {
-  dispositionId: number | null;
-  projectId: number | null;
-  projectName: string | null;
-  locationId: number | null;
-  dispositionPicture: string | null;
-  dispositionTitle: string | null;
-  dispositionSubTitle: string | null;
-  dispositionDesc: string | null;
-  sortValue: number | null;
-  locationStatus: number | null;
-  contentType: number | null;
-  redirectType: number | null;
-  url: string | null;
-  productId: number | null;
-  businessId: string | null;
-  packId: number | null;
-  content: string | null;
-}
+// The members both welfare cards start with, in the order both answers write them.
+const dispositionHead = {
+  dispositionId: field.id(),
+  projectId: field.id(),
+  projectName: field.text(),
+  locationId: field.id(),
+  dispositionPicture: field.text(),
+  dispositionTitle: field.text(),
+  dispositionSubTitle: field.text(),
+  dispositionDesc: field.text(),
+  sortValue: field.int(),
+  locationStatus: field.int(),
+  contentType: field.int(),
+  redirectType: field.int(),
+  url: field.text(),
+};
 
-export interface WelfareLocation {
-  locationId: number | null;
-  projectId: number | null;
-  locationFlag: string | null;
-  locationName: string | null;
-  locationTitle: string | null;
-  locationSubTitle: string | null;
-  sortValue: number | null;
-  belongPage: number | null;
-  createBy: string | null;
-  createTime: string | null;
-  updateBy: string | null;
-  updateTime: string | null;
-  currentTimeStamp: string | null;
-  projectName: string | null;
-  dispositionList: WelfareItem[] | null;
-}
+export const WelfareItem = defineModel({
+  ...dispositionHead,
+  productId: field.id(),
+  businessId: field.id({ or: '' }),
+  packId: field.id(),
+  content: field.text(),
+});
+export type WelfareItem = ModelOf<typeof WelfareItem>;
 
-export interface ActivityAndWelfare {
-  activityList: ActivityEntry[] | null;
-  welfare: WelfareLocation | null;
-}
+export const WelfareLocation = defineModel({
+  locationId: field.id(),
+  projectId: field.id(),
+  locationFlag: field.text(),
+  locationName: field.text(),
+  locationTitle: field.text(),
+  locationSubTitle: field.text(),
+  sortValue: field.int(),
+  belongPage: field.int(),
+  createBy: field.text(),
+  createTime: field.text(),
+  updateBy: field.text(),
+  updateTime: field.text(),
+  currentTimeStamp: field.text(),
+  projectName: field.text(),
+  dispositionList: field.list(WelfareItem),
+});
+export type WelfareLocation = ModelOf<typeof WelfareLocation>;
 
-export interface PersonalOrderCounts {
-  useWait: number | null;
-  finished: number | null;
-  afterSales: number | null;
-  onGoing: number | null;
-  payWait: number | null;
-}
+export const ActivityAndWelfare = defineModel({
+  activityList: field.list(ActivityEntry),
+  welfare: field.model(WelfareLocation, { omitNull: true }),
+});
+export type ActivityAndWelfare = ModelOf<typeof ActivityAndWelfare>;
 
-export interface CenterWelfareItem {
-  dispositionId: string | null;
-  projectId: string | null;
-  projectName: string | null;
-  locationId: string | null;
-  dispositionPicture: string | null;
-  dispositionTitle: string | null;
-  dispositionSubTitle: string | null;
-  dispositionDesc: string | null;
-  sortValue: number | null;
-  locationStatus: number | null;
-  contentType: number | null;
-  redirectType: number | null;
-  url: string | null;
-  productId: string | null;
-  packId: string | null;
-  content: string | null;
-}
+export const PersonalOrderCounts = defineModel({
+  useWait: field.int(),
+  finished: field.int(),
+  afterSales: field.int(),
+  onGoing: field.int(),
+  payWait: field.int(),
+});
+export type PersonalOrderCounts = ModelOf<typeof PersonalOrderCounts>;
 
-export interface CenterWelfareLocation {
-  locationId: string | null;
-  projectId: string | null;
-  projectName: string | null;
-  locationFlag: string | null;
-  locationName: string | null;
-  locationTitle: string | null;
-  locationSubTitle: string | null;
-  sortValue: number | null;
-  belongPage: string | null;
-  createBy: string | null;
-  createTime: string | null;
-  updateBy: string | null;
-  updateTime: string | null;
-  currentTimeStamp: string | null;
-  dispositionList: CenterWelfareItem[] | null;
-}
+export const CenterWelfareItem = defineModel({
+  ...dispositionHead,
+  productId: field.id(),
+  packId: field.id(),
+  content: field.text(),
+});
+export type CenterWelfareItem = ModelOf<typeof CenterWelfareItem>;
 
-export interface PersonalCenterInfo {
-  memberId: string | null;
-  memberName: string | null;
-  avatar: string | null;
-  isPartner: number | null;
-  isOpenedMember: number | null;
-  memberLevelName: string | null;
-  verificationCode: string | null;
+export const CenterWelfareLocation = defineModel({
+  locationId: field.id(),
+  projectId: field.id(),
+  projectName: field.text(),
+  locationFlag: field.text(),
+  locationName: field.text(),
+  locationTitle: field.text(),
+  locationSubTitle: field.text(),
+  sortValue: field.int(),
+  belongPage: field.text(),
+  createBy: field.text(),
+  createTime: field.text(),
+  updateBy: field.text(),
+  updateTime: field.text(),
+  currentTimeStamp: field.text(),
+  dispositionList: field.list(CenterWelfareItem),
+});
+export type CenterWelfareLocation = ModelOf<typeof CenterWelfareLocation>;
+
+export const PersonalCenterInfo = defineModel({
+  memberId: field.id(),
+  memberName: field.text(),
+  avatar: field.text(),
+  isPartner: field.int({ or: 0 }),
+  isOpenedMember: field.int(),
+  memberLevelName: field.text(),
+  verificationCode: field.text(),
   /** Stored-value card balance in fen. */
-  aurStored: number | null;
+  aurStored: field.int({ or: 0 }),
   /** Virtual coin balance in fen. */
-  aurCoin: number | null;
-  consumerFunds: number | null;
-  couponNum: number | null;
-  activityList: ActivityEntry[] | null;
-  welfare: CenterWelfareLocation | null;
-  statusNum: PersonalOrderCounts | null;
-  integral: number | null;
-  showDashBoardStatus: number | null;
-  memberType: number | null;
-  distributionStatus: number | null;
-  showRoomStatus: number | null;
-}
+  aurCoin: field.int({ or: 0 }),
+  consumerFunds: field.int({ or: 0 }),
+  couponNum: field.int({ or: 0 }),
+  activityList: field.list(ActivityEntry),
+  welfare: field.model(CenterWelfareLocation, { omitNull: true }),
+  statusNum: field.model(PersonalOrderCounts, { omitNull: true }),
+  integral: field.int(),
+  showDashBoardStatus: field.int(),
+  memberType: field.int(),
+  distributionStatus: field.int({ or: 2 }),
+  showRoomStatus: field.int({ or: 0 }),
+});
+export type PersonalCenterInfo = ModelOf<typeof PersonalCenterInfo>;
 
-const ACTIVITY_ENTRY_FIELDS: ModelFields = [
-  text('activityId'),
-  text('activityName'),
-  text('activityPicture'),
-  text('activityTime'),
-  text('location'),
-];
-
-const WELFARE_ITEM_FIELDS: ModelFields = [
-  int('dispositionId'),
-  int('projectId'),
-  text('projectName'),
-  int('locationId'),
-  text('dispositionPicture'),
-  text('dispositionTitle'),
-  text('dispositionSubTitle'),
-  text('dispositionDesc'),
-  int('sortValue'),
-  int('locationStatus'),
-  int('contentType'),
-  int('redirectType'),
-  text('url'),
-  int('productId'),
-  text('businessId', ''),
-  int('packId'),
-  text('content'),
-];
-
-const WELFARE_LOCATION_FIELDS: ModelFields = [
-  int('locationId'),
-  int('projectId'),
-  text('locationFlag'),
-  text('locationName'),
-  text('locationTitle'),
-  text('locationSubTitle'),
-  int('sortValue'),
-  int('belongPage'),
-  text('createBy'),
-  text('createTime'),
-  text('updateBy'),
-  text('updateTime'),
-  text('currentTimeStamp'),
-  text('projectName'),
-  list('dispositionList', WELFARE_ITEM_FIELDS),
-];
-
-export const ACTIVITY_AND_WELFARE_FIELDS: ModelFields = [
-  list('activityList', ACTIVITY_ENTRY_FIELDS),
-  model('welfare', WELFARE_LOCATION_FIELDS),
-];
-
-const ORDER_COUNTS_FIELDS: ModelFields = [
-  int('useWait'),
-  int('finished'),
-  int('afterSales'),
-  int('onGoing'),
-  int('payWait'),
-];
-
-const CENTER_WELFARE_ITEM_FIELDS: ModelFields = [
-  text('dispositionId'),
-  text('projectId'),
-  text('projectName'),
-  text('locationId'),
-  text('dispositionPicture'),
-  text('dispositionTitle'),
-  text('dispositionSubTitle'),
-  text('dispositionDesc'),
-  int('sortValue'),
-  int('locationStatus'),
-  int('contentType'),
-  int('redirectType'),
-  text('url'),
-  text('productId'),
-  text('packId'),
-  text('content'),
-];
-
-const CENTER_WELFARE_LOCATION_FIELDS: ModelFields = [
-  text('locationId'),
-  text('projectId'),
-  text('projectName'),
-  text('locationFlag'),
-  text('locationName'),
-  text('locationTitle'),
-  text('locationSubTitle'),
-  int('sortValue'),
-  text('belongPage'),
-  text('createBy'),
-  text('createTime'),
-  text('updateBy'),
-  text('updateTime'),
-  text('currentTimeStamp'),
-  list('dispositionList', CENTER_WELFARE_ITEM_FIELDS),
-];
-
-export const PERSONAL_CENTER_FIELDS: ModelFields = [
-  text('memberId'),
-  text('memberName'),
-  text('avatar'),
-  int('isPartner', '0'),
-  int('isOpenedMember'),
-  text('memberLevelName'),
-  text('verificationCode'),
-  int('aurStored', '0'),
-  int('aurCoin', '0'),
-  int('consumerFunds', '0'),
-  int('couponNum', '0'),
-  list('activityList', ACTIVITY_ENTRY_FIELDS),
-  model('welfare', CENTER_WELFARE_LOCATION_FIELDS),
-  model('statusNum', ORDER_COUNTS_FIELDS),
-  int('integral'),
-  int('showDashBoardStatus'),
-  int('memberType'),
-  int('distributionStatus', '2'),
-  int('showRoomStatus', '0'),
-];
-
-export function fillPersonalCenterInfo(data: unknown): PersonalCenterInfo | null {
-  return fillModel<PersonalCenterInfo>(data, PERSONAL_CENTER_FIELDS);
-}
-
+/** Every member unset, the fallbacks of an answer too: before the first answer nothing is known. */
 export function emptyPersonalCenterInfo(): PersonalCenterInfo {
-  return emptyModel<PersonalCenterInfo>(PERSONAL_CENTER_FIELDS);
+  const keys = Object.keys(PersonalCenterInfo.fields);
+  return Object.fromEntries(keys.map((key) => [key, null])) as PersonalCenterInfo;
 }
 
-export function fillActivityAndWelfare(data: unknown): ActivityAndWelfare | null {
-  return fillModel<ActivityAndWelfare>(data, ACTIVITY_AND_WELFARE_FIELDS);
-}
-
-export function emptyActivityAndWelfare(): ActivityAndWelfare {
-  return emptyModel<ActivityAndWelfare>(ACTIVITY_AND_WELFARE_FIELDS);
-}
+const UnreadCount = defineModel({ notReadMessageNum: field.int({ strict: true }) });
 
 /** The unread count of /member/queryNotReadMessageNum; null unless it is a whole number. */
 export function readUnreadCount(data: unknown): number | null {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
-  const v = (data as Record<string, unknown>).notReadMessageNum;
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  return UnreadCount.fillOrNull(data)?.notReadMessageNum ?? null;
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestApi } from '../profilePageCore';
+import { requestApi } from '../../core';
 import { uploadAvatar } from './api';
 import { profileFieldRequest } from './models';
 
-vi.mock('../profilePageCore', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../profilePageCore')>()),
+vi.mock('../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core')>()),
   requestApi: vi.fn(),
 }));
 

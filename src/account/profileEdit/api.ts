@@ -1,5 +1,5 @@
-import { asMap, readText, requestApi } from '../profilePageDeps';
-import { fillMemberHomeInfo, type MemberHomeInfo } from './models';
+import { requestApi } from '../../core';
+import { MemberHomeInfo, UploadedPicture } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -14,8 +14,8 @@ export function loadProfileInfo(
     'get',
     onError,
     (data) => {
-      const m = asMap(data);
-      if (m) onInfo(fillMemberHomeInfo(m));
+      const info = MemberHomeInfo.fillOrNull(data);
+      if (info) onInfo(info);
       onDone();
     },
     { params: {}, useCache: true },
@@ -31,8 +31,7 @@ export function uploadAvatar(file: File, onError: OnError, onDigest: (md5: strin
     'post',
     onError,
     (data) => {
-      const m = asMap(data);
-      const md5 = m && typeof m.imageMd5 === 'string' ? readText(m, 'imageMd5') : '';
+      const md5 = UploadedPicture.fillOrNull(data)?.imageMd5 ?? '';
       if (md5 === '') onError(500, '上传失败，请重试');
       else onDigest(md5);
     },

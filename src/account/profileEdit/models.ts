@@ -1,40 +1,28 @@
-import { readInt, readNullableText, type JsonMap } from '../profilePageCore';
+import { defineModel, field, type ModelOf } from '../../core';
 
 /** The member's public face as the photo area shows it. */
-export interface MemberHomeInfo {
-  memberId: number | null;
-  avatar: string | null;
-  nickName: string | null;
+export const MemberHomeInfo = defineModel({
+  memberId: field.id(),
+  avatar: field.text(),
+  nickName: field.text(),
   /** 1 when the answer has none. */
-  gender: number | null;
-  ipAttribution: string | null;
-  introduction: string | null;
-  memberType: number | null;
-  protocolName: string | null;
-  protocolContent: string | null;
-  protocolStatus: number | null;
-  memberIsCurrent: number | null;
-  distributionStatus: number | null;
-}
+  gender: field.int({ or: 1 }),
+  ipAttribution: field.text(),
+  introduction: field.text(),
+  memberType: field.int(),
+  protocolName: field.text(),
+  protocolContent: field.text(),
+  protocolStatus: field.int(),
+  memberIsCurrent: field.int(),
+  distributionStatus: field.int(),
+});
+export type MemberHomeInfo = Omit<ModelOf<typeof MemberHomeInfo>, 'gender'> & { gender: number | null };
 
-export function fillMemberHomeInfo(m: JsonMap): MemberHomeInfo {
-  return {
-    memberId: readInt(m, 'memberId'),
-    avatar: readNullableText(m, 'avatar'),
-    nickName: readNullableText(m, 'nickName'),
-    gender: 'gender' in m ? readInt(m, 'gender') : 1,
-    ipAttribution: readNullableText(m, 'ipAttribution'),
-    introduction: readNullableText(m, 'introduction'),
-    memberType: readInt(m, 'memberType'),
-    protocolName: readNullableText(m, 'protocolName'),
-    protocolContent: readNullableText(m, 'protocolContent'),
-    protocolStatus: readInt(m, 'protocolStatus'),
-    memberIsCurrent: readInt(m, 'memberIsCurrent'),
-    distributionStatus: readInt(m, 'distributionStatus'),
-  };
-}
+/** Before the first answer the gender is unknown, not the answer's fallback. */
+export const emptyMemberHomeInfo = (): MemberHomeInfo => ({ ...MemberHomeInfo.empty(), gender: null });
 
-export const emptyMemberHomeInfo = (): MemberHomeInfo => ({ ...fillMemberHomeInfo({}), gender: null });
+/** The upload's answer; a digest that is not a text is none. */
+export const UploadedPicture = defineModel({ imageMd5: field.text({ strict: true }) });
 
 /** The unit of saving: one field per request. */
 export type ProfileField = 'avatar' | 'nickname' | 'introduction' | 'gender';

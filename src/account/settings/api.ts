@@ -1,5 +1,5 @@
-import { asMap, requestApi } from '../profilePageDeps';
-import { fillAgreementList, fillVersionInfo, type AgreementInfo, type VersionInfo } from './models';
+import { requestApi } from '../../core';
+import { AgreementList, VersionInfo, type AgreementInfo } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -14,16 +14,9 @@ export function queryAgreementList(
     'get',
     onError,
     (data) => {
-      const m = asMap(data);
-      let list: AgreementInfo[];
-      try {
-        if (!m) throw new Error('not an object');
-        list = fillAgreementList(m);
-      } catch {
-        onUnreadable();
-        return;
-      }
-      onList(list);
+      const answer = AgreementList.fillOrNull(data);
+      if (answer) onList(answer.result);
+      else onUnreadable();
     },
     { params: { type: 2 } },
   );
@@ -36,8 +29,8 @@ export function queryLatestVersion(onError: OnError, onVersion: (v: VersionInfo)
     'get',
     onError,
     (data) => {
-      const m = asMap(data);
-      if (m) onVersion(fillVersionInfo(m));
+      const version = VersionInfo.fillOrNull(data);
+      if (version) onVersion(version);
     },
     { useCache: true },
   );

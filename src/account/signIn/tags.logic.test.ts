@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  buildTagSubmitBody,
-  chunkTagNames,
-  confirmButtonText,
-  pickGroup,
-  toggleTag,
-  type MemberTag,
-} from './tags.logic';
+import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggleTag } from './tags.logic';
+import type { MemberTag } from './tags.models';
 
 const tags = (n: number): MemberTag[] =>
   Array.from({ length: n }, (_, i) => ({ tagId: `t${i + 1}`, tagName: `标签${i + 1}` }));

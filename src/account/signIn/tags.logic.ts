@@ -1,7 +1,4 @@
-export interface MemberTag {
-  tagId: string | null;
-  tagName: string | null;
-}
+import type { MemberTag } from './tags.models';
 
 export const TAG_GROUP_SIZE = 10;
 export const MAX_SELECTED_TAGS = 4;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { validateIdCard } from '../profilePageDeps';
+import { validateIdCard } from '../../core';
 import { StayOccupantInfo, ContactPageResult } from './models';
 import {
   formFromContact,

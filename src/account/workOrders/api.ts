@@ -1,12 +1,5 @@
-import { fillOrNull } from '../../core';
-import { asMap, readList, readText, requestApi } from '../profilePageDeps';
-import {
-  fillCustomerServiceInfo,
-  fillWorkOrderPage,
-  type CustomerServiceInfo,
-  type WorkOrderPage,
-  type WorkOrderProject,
-} from './models';
+import { requestApi } from '../../core';
+import { CustomerServiceInfo, WorkOrderPage, WorkOrderProjectList, type WorkOrderProject } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -19,7 +12,7 @@ export function queryWorkOrderList(
     '/workOrder/queryWorkOrderList',
     'get',
     onError,
-    (data) => onPage(fillOrNull(data, fillWorkOrderPage)),
+    (data) => onPage(WorkOrderPage.fillOrNull(data)),
     {
       params: { pageNum, pageSize: 20 },
     },
@@ -35,14 +28,8 @@ export function queryWorkOrderProjects(
     'get',
     onError,
     (data) => {
-      const list = fillOrNull(data, (m) =>
-        (readList(m, 'projectList') ?? []).map((e) => {
-          const p = asMap(e);
-          if (!p) throw new Error('project is not an object');
-          return { projectId: readText(p, 'projectId'), projectName: readText(p, 'projectName') };
-        }),
-      );
-      if (list) onProjects(list);
+      const answer = WorkOrderProjectList.fillOrNull(data);
+      if (answer) onProjects(answer.projectList);
     },
     { useCache: true },
   );
@@ -57,7 +44,7 @@ export function queryCustomerServiceInfo(
     'get',
     onError,
     (data) => {
-      const info = fillOrNull(data, fillCustomerServiceInfo);
+      const info = CustomerServiceInfo.fillOrNull(data);
       if (info) onInfo(info);
     },
     { useCache: true },

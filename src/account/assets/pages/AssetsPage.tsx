@@ -10,7 +10,7 @@ import {
 } from '../../profilePageDeps';
 import { queryMemberAsset } from '../api';
 import { assetKindOf, formatAssetAmount, formatAssetChange, levelProgress } from '../assetKinds.logic';
-import { emptyMemberAsset, type MemberAsset } from '../models';
+import { MemberAsset } from '../models';
 import styles from './AssetsPage.module.css';
 
 export interface AssetsPageProps {
@@ -21,7 +21,7 @@ export interface AssetsPageProps {
 export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
   const alive = useAliveRef();
   const kind = useMemo(() => assetKindOf(title), [title]);
-  const [asset, setAsset] = useState<MemberAsset>(emptyMemberAsset);
+  const [asset, setAsset] = useState<MemberAsset>(MemberAsset.empty);
   const [loading, setLoading] = useState(true);
   const [levelsOpen, setLevelsOpen] = useState(false);
 

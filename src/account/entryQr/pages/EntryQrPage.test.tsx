@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestApi } from '../../profilePageCore';
+import { requestApi } from '../../../core';
 import EntryQrPage from './EntryQrPage';
 
-vi.mock('../../profilePageCore', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
   requestApi: vi.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, requestApi } from '../../profilePageCore';
+import { EventBus, requestApi } from '../../../core';
 import MessageListPage from './MessageListPage';
 
-vi.mock('../../profilePageCore', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
   requestApi: vi.fn(),
 }));
 vi.mock('../../../ui', async (importOriginal) => ({

@@ -11,7 +11,7 @@ import {
   useAliveRef,
 } from '../../profilePageDeps';
 import { queryMessageList, readMessage } from '../api';
-import { formatRelativeTime, messageListTitle } from '../messages.logic';
+import { formatRelativeTime, messageListTitle, parseDateTime } from '../messages.logic';
 import type { MemberMessage } from '../models';
 import styles from './MessageListPage.module.css';
 
@@ -125,7 +125,9 @@ export default function MessageListPage() {
                   <div className={styles.titleLine}>
                     <span className={styles.title}>{m.messageTitle ?? ''}</span>
                     {m.messageIsRead === 1 && <span className={styles.dot} data-testid="unread-dot" />}
-                    <span className={styles.time}>{formatRelativeTime(m.sendTime ?? now, now)}</span>
+                    <span className={styles.time}>
+                      {formatRelativeTime(m.sendTime ? parseDateTime(m.sendTime) : now, now)}
+                    </span>
                   </div>
                   <div className={styles.content}>{m.messageContent ?? ''}</div>
                 </div>

@@ -12,7 +12,7 @@ import {
   screenWidth,
   showErrorToast,
 } from '../../../ui';
-import { memberInfoToJson } from '../../models';
+import { MemberInfo } from '../../models';
 import { isLoggedIn, redirectToLogin } from '../../signIn/loginRedirectGuard';
 import { loadActivities, loadMember, loadPersonalCentre, loadUnreadCount } from '../api';
 import { MineIcon, VipMark } from '../components/MineIcons';
@@ -465,7 +465,7 @@ function OrdersCard({ state }: { state: MineState }) {
 
 function MenuGrid({ state }: { state: MineState }) {
   const itemWidth = (screenWidth() - 48) / 4;
-  const memberJson = JSON.stringify(memberInfoToJson(state.member));
+  const memberJson = JSON.stringify(MemberInfo.toJson(state.member));
   const items = buildMenuItems(state.personalCentre, state.member, memberJson, settings.h5BaseUrl);
   return (
     <div className={styles.card} style={{ paddingTop: 0 }}>

@@ -2,13 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetPreferenceStore } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation';
-import {
-  EventBus,
-  PreferenceStore,
-  clearResponseCache,
-  requestApi,
-  resetHttpClient,
-} from '../../profilePageCore';
+import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../../core';
 import { showToast } from '../../../ui';
 import SettingsPage from './SettingsPage';
 
@@ -17,8 +11,8 @@ vi.mock('../../../ui', async (importOriginal) => ({
   showToast: vi.fn(),
 }));
 
-vi.mock('../../profilePageCore', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../profilePageCore')>()),
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
   requestApi: vi.fn(),
   clearResponseCache: vi.fn(),
   resetHttpClient: vi.fn(),

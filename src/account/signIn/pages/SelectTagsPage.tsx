@@ -7,19 +7,11 @@ import { queryTagList, submitTags } from '../api';
 import { SELECT_TAGS_ROUTE } from '../completeLogin';
 import { AvatarPlaceholder } from '../components/pictures';
 import { buildTagSubmitBody, chunkTagNames, confirmButtonText, pickGroup, toggleTag } from '../tags.logic';
-import { fillMemberTagList, memberIdNumber, type MemberTagList } from '../tags.models';
+import { MemberTagList } from '../tags.models';
 import styles from './SelectTagsPage.module.css';
 
-const EMPTY_TAGS: MemberTagList = {
-  weTagVos: null,
-  memberId: null,
-  memberPhone: null,
-  headImgUrl: null,
-  nickName: null,
-};
-
 export default function SelectTagsPage({ random = Math.random }: { random?: () => number }) {
-  const [tags, setTags] = useState<MemberTagList>(EMPTY_TAGS);
+  const [tags, setTags] = useState<MemberTagList>(MemberTagList.empty);
   const [groups, setGroups] = useState<string[][]>([]);
   const [shown, setShown] = useState<string[]>([]);
   const [selected, setSelected] = useState<string[]>([]);
@@ -30,7 +22,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
     queryTagList(
       (_code, message) => showErrorToast(message),
       (data) => {
-        const list = fillMemberTagList(data);
+        const list = MemberTagList.fillOrNull(data);
         if (!list) return;
         setTags(list);
         if (!list.weTagVos) return;
@@ -57,7 +49,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
       setSubmitting(false);
     };
     submitTags(
-      buildTagSubmitBody(memberIdNumber(tags.memberId), tags.weTagVos, selected),
+      buildTagSubmitBody(MemberTagList.toJson(tags).memberId, tags.weTagVos, selected),
       (_code, message) => {
         done();
         showErrorToast(message);

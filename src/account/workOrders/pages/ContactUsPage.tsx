@@ -250,7 +250,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
             projects.map((p, i) => (
               <button
                 type="button"
-                key={p.projectId + i}
+                key={`${p.projectId ?? ''}${i}`}
                 className={styles.sheetRow}
                 onClick={() => {
                   setProjectIndex(i);
