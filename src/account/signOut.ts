@@ -1,4 +1,4 @@
-import { EventBus, PreferenceStore, clearResponseCache, resetHttpClient } from './profilePageCore';
+import { EventBus, PreferenceStore, clearResponseCache, resetHttpClient } from '../core';
 
 /**
  * Forgets the member on this phone (logout and log-off alike): token and login flag first, then

@@ -1,4 +1,4 @@
-import { formatYuan } from '../profilePageCore';
+import { formatYuan } from '../../core';
 
 export interface AssetKind {
   /** The request's `type`. */

@@ -1,4 +1,4 @@
-import { requestApi } from '../profilePageDeps';
+import { requestApi } from '../../core';
 
 /** The member's current entry code, a Base64 PNG; null when the answer is not text. */
 export function refreshQrCode(

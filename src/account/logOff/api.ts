@@ -1,4 +1,4 @@
-import { requestApi } from '../profilePageDeps';
+import { requestApi } from '../../core';
 
 /** Any success answer means the account is closed. */
 export function requestLogOff(onError: (code: number, message: string) => void, onClosed: () => void): void {

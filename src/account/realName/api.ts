@@ -1,4 +1,4 @@
-import { requestApi } from '../profilePageDeps';
+import { requestApi } from '../../core';
 
 export function submitRealName(
   params: { idCard: string; realName: string; cardType: '1' | '2' },

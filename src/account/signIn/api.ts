@@ -1,4 +1,4 @@
-import { requestApi } from '../profilePageDeps';
+import { requestApi } from '../../core';
 
 type OnError = (code: number, message: string) => void;
 type OnData = (data: unknown) => void;

@@ -1,4 +1,4 @@
-import { EventBus, PreferenceStore, resetHttpClient } from '../profilePageDeps';
+import { EventBus, PreferenceStore, resetHttpClient } from '../../core';
 import { navigation } from '../../core/navigation';
 import { showSuccessToast } from '../../ui';
 import { readSignInAnswer, type TokenKey } from '../models';

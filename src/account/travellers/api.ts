@@ -1,4 +1,4 @@
-import { requestApi } from '../profilePageDeps';
+import { requestApi } from '../../core';
 import { ContactPageResult, StayOccupantInfo } from './models';
 
 type OnError = (code: number, message: string) => void;

@@ -1,8 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPreferenceStore } from '../../core';
+import { PreferenceStore, resetPreferenceStore } from '../../core';
 import { permissions } from '../../platform';
-import { PreferenceStore } from '../../core';
 import { useCameraGate } from './cameraGate';
 
 beforeEach(async () => {

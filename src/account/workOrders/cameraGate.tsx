@@ -1,5 +1,20 @@
 import { useRef, useState } from 'react';
-import { BaseDialog, PreferenceStore, cameraPermission } from '../profilePageDeps';
+import { imagePicker, permissions } from '../../platform';
+import { BaseDialog } from '../../ui';
+import { PreferenceStore } from '../../core';
+
+/** The camera permission, which gates both the camera and the gallery on these pages. */
+export const cameraPermission = {
+  status: () => permissions.status('camera'),
+  request: () => permissions.request('camera'),
+  openAppSettings: () => permissions.openAppSettings(),
+};
+
+/** Lets the member pick one picture, scaled down to `maxWidth`; null when nothing is picked. */
+export function pickImage(maxWidth: number, source: 'camera' | 'gallery'): Promise<File | null> {
+  if (maxWidth < 0) return Promise.reject(new Error('maxWidth must not be negative'));
+  return imagePicker.pickImage({ source, maxWidth, preferRearCamera: true });
+}
 
 /**
  * The camera permission, which gates both the camera and the gallery: a once-only notice while the

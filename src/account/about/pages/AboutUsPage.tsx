@@ -1,4 +1,4 @@
-import { BasePage } from '../../profilePageDeps';
+import { BasePage } from '../../../ui';
 import { icpFilingLine, rightsNotice } from '../aboutSettings';
 import styles from './AboutUsPage.module.css';
 

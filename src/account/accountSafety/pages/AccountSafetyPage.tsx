@@ -1,7 +1,8 @@
 import { Switch } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { BasePage, PreferenceStore, navigation } from '../../profilePageDeps';
+import { BasePage } from '../../../ui';
+import { PreferenceStore, navigation } from '../../../core';
 import styles from './AccountSafetyPage.module.css';
 
 export default function AccountSafetyPage({ phone }: { phone: string }) {

@@ -1,7 +1,7 @@
 import { Cascader } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
-import { BasePage } from '../../profilePageDeps';
+import { BasePage } from '../../../ui';
 import {
   RECIPIENT_LIMIT,
   STREET_LIMIT,

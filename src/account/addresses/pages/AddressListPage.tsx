@@ -1,7 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { BasePage, navigation, scaleHeight, scaleWidth } from '../../profilePageDeps';
+import { BasePage, scaleHeight, scaleWidth } from '../../../ui';
+import { navigation } from '../../../core';
 import styles from './Addresses.module.css';
 
 // The list has no back end yet: it shows one sample address, four times.

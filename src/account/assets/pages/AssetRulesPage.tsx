@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { BasePage, sanitizeHtml } from '../../profilePageDeps';
+import { BasePage, sanitizeHtml } from '../../../ui';
 import styles from './AssetsPage.module.css';
 
 export default function AssetRulesPage({ rule }: { rule: string }) {

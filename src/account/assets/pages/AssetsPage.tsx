@@ -1,13 +1,8 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  BaseDialog,
-  BasePage,
-  navigation,
-  scaleHeight,
-  showErrorToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BaseDialog, BasePage, scaleHeight, showErrorToast } from '../../../ui';
+import { navigation } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import { queryMemberAsset } from '../api';
 import { assetKindOf, formatAssetAmount, formatAssetChange, levelProgress } from '../assetKinds.logic';
 import { MemberAsset } from '../models';

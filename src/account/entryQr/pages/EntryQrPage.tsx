@@ -1,7 +1,7 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../profilePageDeps';
+import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../../ui';
 import { refreshQrCode } from '../api';
 import { createEntryQrTimer, type EntryQrTimer } from '../entryQrTimer';
 import styles from './EntryQrPage.module.css';

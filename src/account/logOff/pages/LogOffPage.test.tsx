@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPreferenceStore } from '../../../core';
 import { setAppShell, setNavigation, type AppNavigation } from '../../../core/navigation';
-import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../../core';
+import {
+  EventBus,
+  PreferenceStore,
+  clearResponseCache,
+  requestApi,
+  resetHttpClient,
+  resetPreferenceStore,
+} from '../../../core';
 import LogOffPage from './LogOffPage';
 
 vi.mock('../../../ui', async (importOriginal) => ({

@@ -1,15 +1,9 @@
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import {
-  BaseDialog,
-  BasePage,
-  navigation,
-  scaleHeight,
-  showErrorToast,
-  showFirstTab,
-  showSuccessToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BaseDialog, BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { navigation } from '../../../core';
+import { appShell } from '../../../core/navigation';
+import { useAliveRef } from '../../useAliveRef';
 import { signOutLocally } from '../../signOut';
 import { requestLogOff } from '../api';
 import styles from './LogOffPage.module.css';
@@ -37,7 +31,7 @@ export default function LogOffPage() {
         await signOutLocally();
         if (!alive.current) return;
         navigation.popToRoot();
-        showFirstTab();
+        appShell.showTab(0);
       },
     );
   };

@@ -1,15 +1,8 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BasePage,
-  EventBus,
-  createRequestGate,
-  fullImageUrl,
-  scaleHeight,
-  scaleWidth,
-  showErrorToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BasePage, scaleHeight, scaleWidth, showErrorToast } from '../../../ui';
+import { EventBus, createRequestGate, fullImageUrl } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import { queryMessageList, readMessage } from '../api';
 import { formatRelativeTime, messageListTitle, parseDateTime } from '../messages.logic';
 import type { MemberMessage } from '../models';

@@ -2,16 +2,10 @@ import { ActionSheet, Popup } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
-import {
-  BasePage,
-  fullImageUrl,
-  pickImage,
-  screenWidth,
-  showErrorToast,
-  showSuccessToast,
-  useAliveRef,
-} from '../../profilePageDeps';
-import { useCameraGate } from '../../workOrders/cameraGate';
+import { BasePage, screenWidth, showErrorToast, showSuccessToast } from '../../../ui';
+import { fullImageUrl } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
+import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
 import {
   INTRODUCTION_LIMIT,

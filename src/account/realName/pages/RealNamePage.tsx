@@ -1,15 +1,9 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import {
-  BasePage,
-  EventBus,
-  navigation,
-  scaleHeight,
-  showErrorToast,
-  showSuccessToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { EventBus, navigation } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import { submitRealName } from '../api';
 import styles from './RealNamePage.module.css';
 

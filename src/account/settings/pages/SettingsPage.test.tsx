@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetPreferenceStore } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation';
-import { EventBus, PreferenceStore, clearResponseCache, requestApi, resetHttpClient } from '../../../core';
+import {
+  EventBus,
+  PreferenceStore,
+  clearResponseCache,
+  requestApi,
+  resetHttpClient,
+  resetPreferenceStore,
+} from '../../../core';
 import { showToast } from '../../../ui';
 import SettingsPage from './SettingsPage';
 

@@ -1,22 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { platformName } from '../../../platform';
-import {
-  BaseDialog,
-  BasePage,
-  PreferenceStore,
-  canOpenUrl,
-  exitApp,
-  isSignedIn,
-  navigation,
-  openUrl,
-  redirectToLogin,
-  scaleHeight,
-  showErrorToast,
-  showNativeToast,
-  showToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BaseDialog, BasePage, scaleHeight, showErrorToast, showNativeToast, showToast } from '../../../ui';
+import { PreferenceStore, canOpenUrl, navigation, openUrl } from '../../../core';
+import { isLoggedIn, redirectToLogin } from '../../signIn/loginRedirectGuard';
+import { appShell } from '../../../core/navigation';
+import { useAliveRef } from '../../useAliveRef';
 import { signOutLocally } from '../../signOut';
 import { queryAgreementList, queryLatestVersion } from '../api';
 import type { AgreementInfo, VersionInfo } from '../models';
@@ -47,7 +36,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   const [agreements, setAgreements] = useState<AgreementInfo[]>([]);
   const [version, setVersion] = useState<VersionInfo | null>(null);
   const [dialog, setDialog] = useState<Dialog>('none');
-  const isLogin = isSignedIn();
+  const isLogin = isLoggedIn();
 
   const loadVersion = (decide: boolean) =>
     queryLatestVersion(
@@ -74,7 +63,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   }, []);
 
   const openAccountSafety = () => {
-    if (!isSignedIn()) {
+    if (!isLoggedIn()) {
       redirectToLogin();
       return;
     }
@@ -91,7 +80,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   const withdrawConsent = async () => {
     // The process may end only once the store holds the flag.
     await Promise.resolve(PreferenceStore.setValue('isFirst', true));
-    exitApp();
+    appShell.exitApp();
   };
 
   const logout = async () => {
@@ -101,7 +90,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   };
 
   const tapLogout = () => {
-    if (!isSignedIn()) redirectToLogin();
+    if (!isLoggedIn()) redirectToLogin();
     else setDialog('logout');
   };
 

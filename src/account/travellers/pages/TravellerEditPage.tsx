@@ -1,15 +1,9 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import {
-  BasePage,
-  navigation,
-  scaleHeight,
-  showErrorToast,
-  showSuccessToast,
-  useAliveRef,
-  validateIdCard,
-} from '../../profilePageDeps';
+import { BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { navigation, validateIdCard } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import { loadContactDetail, saveContact } from '../api';
 import {
   formFromContact,

@@ -1,15 +1,8 @@
 import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BaseDialog,
-  BasePage,
-  createRequestGate,
-  navigation,
-  scaleHeight,
-  showErrorToast,
-  showSuccessToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+import { BaseDialog, BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { createRequestGate, navigation } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import { deleteContact, requestContactsList } from '../api';
 import { ContactPageResult, type StayContact } from '../models';
 import { TRAVELLER_EDIT_ROUTE } from '../routeNames';

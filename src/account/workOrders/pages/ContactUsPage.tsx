@@ -11,24 +11,20 @@ import { useEffect, useState } from 'react';
 import {
   BaseDialog,
   BasePage,
-  PreferenceStore,
-  callPhoneNumber,
-  fullImageUrl,
-  navigation,
-  pickImage,
   scaleHeight,
   screenWidth,
   showErrorToast,
   showSuccessToast,
-  useAliveRef,
-} from '../../profilePageDeps';
+} from '../../../ui';
+import { PreferenceStore, callPhoneNumber, fullImageUrl, navigation } from '../../../core';
+import { useAliveRef } from '../../useAliveRef';
 import {
   queryCustomerServiceInfo,
   queryWorkOrderProjects,
   submitWorkOrder,
   uploadWorkOrderPicture,
 } from '../api';
-import { useCameraGate } from '../cameraGate';
+import { pickImage, useCameraGate } from '../cameraGate';
 import type { CustomerServiceInfo, WorkOrderProject } from '../models';
 import { servicePhoneConfigured } from '../servicePhone';
 import {

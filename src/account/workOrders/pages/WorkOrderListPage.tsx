@@ -1,13 +1,7 @@
 import { MessageOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import {
-  BasePage,
-  PagedListView,
-  fullImageUrl,
-  navigation,
-  usePagedList,
-  type PageFetcher,
-} from '../../profilePageDeps';
+import { BasePage, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import { fullImageUrl, navigation } from '../../../core';
 import { queryWorkOrderList } from '../api';
 import type { WorkOrder } from '../models';
 import styles from './WorkOrders.module.css';
