@@ -16,7 +16,7 @@ describe('MemberInfo', () => {
       payPassword: '123456',
       memberNickname: '小明',
     })!;
-    const text = JSON.stringify(MemberInfo.toJson(member));
+    const text = toJsonText(MemberInfo.toJson(member));
     expect(text).not.toContain('secret');
     expect(text).not.toContain('123456');
     expect(Object.keys(MemberInfo.toJson(member))).not.toContain('memberPassword');
@@ -51,7 +51,7 @@ describe('MemberInfo', () => {
       memberBalance: 1200,
       idCard: '110101199001011234',
     })!;
-    expect(MemberInfo.decode(JSON.stringify(MemberInfo.toJson(member)))).toEqual(member);
+    expect(MemberInfo.decode(toJsonText(MemberInfo.toJson(member)))).toEqual(member);
   });
 
   it.each([[undefined], [''], ['not json'], ['[1,2]'], ['"text"']])('decodes %j as no member', (modelStr) => {

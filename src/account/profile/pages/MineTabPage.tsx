@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { EventBus, PreferenceStore, createRequestGate, fullImageUrl } from '../../../core';
+import { EventBus, PreferenceStore, createRequestGate, fullImageUrl, toJsonText } from '../../../core';
 import { navigation } from '../../../core/navigation';
 import { settings } from '../../../core/settings/settings';
 import {
@@ -465,7 +465,7 @@ function OrdersCard({ state }: { state: MineState }) {
 
 function MenuGrid({ state }: { state: MineState }) {
   const itemWidth = (screenWidth() - 48) / 4;
-  const memberJson = JSON.stringify(MemberInfo.toJson(state.member));
+  const memberJson = toJsonText(MemberInfo.toJson(state.member));
   const items = buildMenuItems(state.personalCentre, state.member, memberJson, settings.h5BaseUrl);
   return (
     <div className={styles.card} style={{ paddingTop: 0 }}>
