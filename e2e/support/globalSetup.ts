@@ -12,7 +12,8 @@ export default function globalSetup(): void {
     [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
-      env: { ...process.env, APP_OUT_DIR: out },
+      // The flows also drive the developer pages, which a production build leaves out.
+      env: { ...process.env, APP_OUT_DIR: out, VITE_DEVELOPER_PAGES: 'true' },
     },
   );
   process.env.E2E_DIST = out;

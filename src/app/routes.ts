@@ -1,9 +1,10 @@
 import { createElement } from 'react';
 import { lazyPage, type RouteEntry } from '../core/navigation';
-import { uiRoutes } from '../ui/routes';
+import { uiDeveloperRoutes, uiRoutes } from '../ui/routes';
 import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
-import { coreRoutes } from '../core/routes';
+import { coreDeveloperRoutes } from '../core/routes';
+import { settings } from '../core/settings/settings';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
 // The root page is the first screen, so it comes with the shell instead of as a chunk of its own.
 import MainNavigationPage from './shell/MainNavigationPage';
@@ -38,11 +39,14 @@ export const allRoutes: readonly RouteEntry[] = [
   ...uiRoutes,
   ...accountRoutes,
   ...homeRoutes,
-  ...coreRoutes,
 ];
 
-export function createRouteTable(): RouteTable {
+/** Pages that check the services by hand; a production build leaves them out. */
+const developerRoutes: readonly RouteEntry[] = [...coreDeveloperRoutes, ...uiDeveloperRoutes];
+
+export function createRouteTable(developerPages = settings.developerPages): RouteTable {
   const table = new RouteTable();
   table.register(allRoutes);
+  if (developerPages) table.register(developerRoutes);
   return table;
 }

@@ -35,6 +35,10 @@ export const uiRoutes: RouteEntry[] = [
         selectArr: a.selectArr ?? '[]',
       }),
   },
+];
+
+/** The kit's developer page, registered only where developer pages are on. */
+export const uiDeveloperRoutes: RouteEntry[] = [
   {
     name: 'ui_list_demo',
     path: 'ui_list_demo',

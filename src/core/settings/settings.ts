@@ -40,6 +40,8 @@ export interface AppSettings {
   /** Map apps the browser build may open, by key (e.g. "amap,baidu"); empty means none. */
   mapApps: string[];
   isDev: boolean;
+  /** Developer pages (`core_check`, `ui_list_demo`) are in the route table: development builds and the flows' build. */
+  developerPages: boolean;
 }
 
 function h5Default(): string {
@@ -67,4 +69,5 @@ export const settings: AppSettings = {
   weChatInstalled: read('VITE_WECHAT_INSTALLED', 'true') === 'true',
   mapApps: readList('VITE_MAP_APPS', 'amap,baidu,tencent'),
   isDev: Boolean(import.meta.env.DEV),
+  developerPages: Boolean(import.meta.env.DEV) || read('VITE_DEVELOPER_PAGES', 'false') === 'true',
 };
