@@ -35,6 +35,8 @@ test('"换一批" deals the cards again', async ({ openApp }) => {
 test('rows fly into the cart and the clear button empties it', async ({ openApp }) => {
   const page = await openApp({ hash: '#/shoppingCart' });
   const badge = page.getByTestId('cart-badge');
+  // The title shows its two blanks as written (text matching alone would fold them into one).
+  expect(await top(page).getByText('卖鸽鸽  第0只').innerText()).toBe('卖鸽鸽  第0只');
   for (const i of [0, 1, 2]) await top(page).getByText(`卖鸽鸽  第${i}只`).click();
   await expect(badge).toContainText('3');
   await page.getByRole('button', { name: '清空' }).click();
@@ -48,9 +50,27 @@ test('the calendar demo opens', async ({ openApp }) => {
   await expect(top(page).getByText('日历').first()).toBeVisible();
 });
 
-test('the search demo shows its search bar', async ({ openApp }) => {
+test('the search demo is the kit search bar: hint, clear button and "搜索"', async ({ openApp }) => {
   const page = await openApp({ hash: '#/message' });
   await page.getByRole('button', { name: '搜索框Demo' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'search');
-  await expect(top(page).getByPlaceholder('搜索')).toBeVisible();
+  const bar = top(page).getByTestId('search-app-bar');
+  const field = bar.getByPlaceholder('请输入关键字');
+  await expect(field).toBeVisible();
+  await expect(bar.getByRole('button', { name: '搜索' })).toHaveCount(0);
+  await field.click();
+  await expect(bar.getByRole('button', { name: '搜索' })).toBeVisible();
+  await expect(bar.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await field.fill('湖景');
+  await bar.getByRole('button', { name: '清除' }).click();
+  await expect(field).toHaveValue('');
+  await expect(bar.getByRole('button', { name: '清除' })).toHaveCount(0);
+  await field.fill('木屋');
+  await bar.getByRole('button', { name: '搜索' }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).not.toBeFocused();
+  await expect(bar.getByRole('button', { name: '搜索' })).toHaveCount(0);
+  // The tile went by name, so the page sits right above the shell.
+  await bar.getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
 });

@@ -89,7 +89,7 @@ export default function DemoShoppingCartPage() {
             onClick={(e) => void addToCart(e.currentTarget.querySelector('img')!)}
           >
             <img src={gege} width={60} height={60} alt="" style={{ background: 'transparent' }} />
-            <span>卖鸽鸽 第{i}只</span>
+            <span className={styles.cartRowTitle}>{`卖鸽鸽  第${i}只`}</span>
           </div>
         ))}
       </div>
