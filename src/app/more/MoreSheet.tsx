@@ -9,6 +9,7 @@ import {
   type LocationSlotInfo,
   type SlotItem,
 } from './moreSlot.model';
+import placeholder from '../../ui/assets/base/base_laceholder_icon.svg';
 import styles from './MoreSheet.module.css';
 
 interface Props {
@@ -20,13 +21,14 @@ interface Props {
 
 function ItemPicture({ path }: { path: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) return <span className={`${styles.picture} ${styles.pictureFailed}`} aria-hidden />;
+  // A picture that cannot load gives way to the placeholder picture, filling the same box.
   return (
     <img
       className={styles.picture}
-      src={fullImageUrl(path)}
+      src={failed ? placeholder : fullImageUrl(path)}
       alt=""
       loading="lazy"
+      data-testid="more-item-picture"
       onError={() => setFailed(true)}
     />
   );
