@@ -65,3 +65,20 @@ test('a destination the home tab did not list yet is fetched, so the home tab sh
   await expect(page.getByTestId('home-notice')).toContainText('云栖森林营地');
   expect(await demo.received('/home/project/queryProjectList')).toHaveLength(3);
 });
+
+for (const deviceScaleFactor of [1, 2, 3]) {
+  test.describe(`at device pixel ratio ${deviceScaleFactor}`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('a tapped partition name is the one highlighted', async ({ openApp }) => {
+      const page = await openApp({ hash: '#/find_more' });
+      const names = page.locator('section[data-top="true"]').getByTestId('partition-names');
+      await expect(names.getByRole('button', { name: '华东' })).toHaveAttribute('aria-pressed', 'true');
+      for (const name of ['西南', '精选', '华东', '西南']) {
+        await names.getByRole('button', { name }).click();
+        await expect(names.getByRole('button', { name })).toHaveAttribute('aria-pressed', 'true');
+        await expect(names.locator('[aria-pressed="true"]')).toHaveCount(1);
+      }
+    });
+  });
+}

@@ -27,7 +27,8 @@ function animateScroll(el: HTMLElement, to: number, ms: number) {
   const start = performance.now();
   const tick = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from + (to - from) * EASE_IN(t);
+    // The last frame lands exactly on the target: the curve's end is 1 only within rounding.
+    el.scrollTop = t < 1 ? from + (to - from) * EASE_IN(t) : to;
     if (t < 1) requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -110,7 +111,11 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                   key={i}
                   type="button"
                   aria-pressed={i === selected}
-                  onClick={() => right.current && animateScroll(right.current, geometry.offsets[i], 500)}
+                  onClick={() =>
+                    // Blocks start at fractions of a pixel, the browser keeps whole ones: scrolling to
+                    // the next whole pixel lands inside the block instead of just above it.
+                    right.current && animateScroll(right.current, Math.ceil(geometry.offsets[i]), 500)
+                  }
                   style={{
                     width: '100%',
                     height: 50,
