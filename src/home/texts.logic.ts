@@ -26,9 +26,13 @@ export function isFacilityOpen(isOpen: number | null): boolean {
   return isOpen === 1;
 }
 
-/** A number from facility data made safe for a `tel:` link: digits, "+" and "-" only. */
+/**
+ * The number a `tel:` link dials from facility data: digits, "+" and "-" up to the first other
+ * character (spaces dropped), so an extension or a second number is never run into the first.
+ */
 export function dialableNumber(phone: string | null): string {
-  return (phone ?? '').replace(/[^0-9+-]/g, '');
+  const head = /^[0-9+\- ]*/.exec(phone ?? '')?.[0] ?? '';
+  return head.replace(/ /g, '');
 }
 
 export interface PriceText {

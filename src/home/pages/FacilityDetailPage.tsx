@@ -7,6 +7,7 @@ import { callPhoneNumber, navigation } from '../../core';
 import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../../ui';
 import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../facilityModels';
 import { dialableNumber, facilityDistanceText, isFacilityOpen } from '../texts.logic';
+import styles from './FacilityDetailPage.module.css';
 
 export interface FacilityDetailPageProps {
   modelStr: string;
@@ -136,6 +137,13 @@ export default function FacilityDetailPage({
               >
                 <EnvironmentOutline />
                 {distance}
+              </div>
+            )}
+            {facility.suppPhone && (
+              // The whole number as the back end wrote it: an extension dialled by hand stays in sight.
+              <div className={styles.phone} data-testid="facility-phone">
+                <PhoneFill />
+                {facility.suppPhone}
               </div>
             )}
           </div>
