@@ -75,3 +75,32 @@ test('the date sheet changes the nights that go to the stay home page', async ({
   expect(args.get('oldNum')).toBe('1');
   expect(args.get('adultNum')).toBe('0');
 });
+
+test('the date sheet opens on the chosen check-in', async ({ openApp }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await page.getByRole('button', { name: '入住日期' }).click();
+  const box = page.getByTestId('stay-calendar');
+  // A check-in in the last month of the window, then the sheet is closed and opened again.
+  const lastMonth = box.locator('[data-year-month]').last();
+  const day = lastMonth
+    .locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)')
+    .nth(2);
+  await day.scrollIntoViewIfNeeded();
+  const picked = await day.locator('.adm-calendar-picker-view-cell-date').textContent();
+  await day.click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('选择行程时间')).toBeHidden();
+  await page.getByRole('button', { name: '入住日期' }).click();
+  const begin = page.getByTestId('stay-calendar').locator('.adm-calendar-picker-view-cell-selected').first();
+  await expect(begin.locator('.adm-calendar-picker-view-cell-date')).toHaveText(picked!);
+  await expect
+    .poll(() =>
+      begin.evaluate((cell) => {
+        const box = cell.closest('[data-testid="stay-calendar"]')!.getBoundingClientRect();
+        const r = cell.getBoundingClientRect();
+        return r.top >= box.top && r.bottom <= box.bottom;
+      }),
+    )
+    .toBe(true);
+});

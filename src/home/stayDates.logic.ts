@@ -48,3 +48,27 @@ export function changeStayCalendar(s: StayDates, days: Date[], now: Date): StayD
   const nights = daysBetween(picked[1], picked[0]);
   return { dates: picked, nights: nights > 0 ? nights : 0 };
 }
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/**
+ * The calendar's own range behaviour. `pending` is the one day picked and not yet completed.
+ * A tap with nothing pending, or before the pending day, starts a new selection with that day
+ * alone; a tap on or after it completes the range.
+ */
+export function tapStayCalendar(pending: Date | null, tapped: Date): { days: Date[]; pending: Date | null } {
+  if (pending && (sameDay(tapped, pending) || tapped > pending))
+    return { days: [pending, tapped], pending: null };
+  return { days: [tapped], pending: tapped };
+}
+
+/**
+ * The day a tap hit, from what the range calendar reports: the one day of a new selection, or
+ * the end of the range that is not the start it was given.
+ */
+export function tappedCalendarDay(reported: [Date, Date], shownStart: Date): Date {
+  const [a, b] = reported;
+  if (sameDay(a, b)) return a;
+  return sameDay(a, shownStart) ? b : a;
+}

@@ -1,8 +1,16 @@
 import { Button, CalendarPickerView, Popup } from 'antd-mobile';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useRef, useState, type CSSProperties } from 'react';
-import { changeStayCalendar, HOME_WINDOW_DAYS, stepStayNights, type StayDates } from '../stayDates.logic';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import styles from './StayDateSheet.module.css';
+import {
+  changeStayCalendar,
+  HOME_WINDOW_DAYS,
+  stepStayNights,
+  tapStayCalendar,
+  tappedCalendarDay,
+  type StayDates,
+} from '../stayDates.logic';
 
 const ACCENT = '#773927';
 const WEEKEND = '#A01700';
@@ -31,8 +39,8 @@ export default function StayDateSheet({
 }: StayDateSheetProps) {
   const [openKey, setOpenKey] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
-  // The calendar reports a first tap as one day twice; taps since opening tell the two apart.
-  const taps = useRef(0);
+  // The one day picked and not yet completed; the sheet opens with a whole stay selected.
+  const pending = useRef<Date | null>(null);
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) setOpenKey((k) => k + 1);
@@ -40,12 +48,26 @@ export default function StayDateSheet({
   const today = dayjs(now).startOf('day');
   const checkIn = value.dates[0];
   const checkOut = value.dates[1] ?? new Date(checkIn.getTime() + DAY);
+  // The calendar draws the page's stay as it stands, so the stepper's nights show at once.
+  const shown: [Date, Date] = [checkIn, value.dates[1] ?? checkIn];
+
+  // Opens on the chosen check-in's month, not on today's: runs once the calendar of an opening is in place.
+  const showCheckIn = useCallback((calendar: HTMLDivElement | null) => {
+    pending.current = null;
+    const body = calendar?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    const cell = body?.querySelector<HTMLElement>('.adm-calendar-picker-view-cell-selected');
+    if (!body || !cell) return;
+    const month = cell.closest<HTMLElement>('[data-year-month]') ?? cell;
+    const top = month.getBoundingClientRect().top - body.getBoundingClientRect().top;
+    const cellBottom = cell.getBoundingClientRect().bottom - body.getBoundingClientRect().top;
+    // The month's title stays in sight unless the check-in's row would then fall below the view.
+    body.scrollTop += cellBottom - top <= body.clientHeight ? top : cellBottom - body.clientHeight;
+  }, []);
 
   return (
     <Popup
       visible={visible}
       onMaskClick={onClose}
-      afterShow={() => (taps.current = 0)}
       bodyStyle={{
         background: '#f4f5f7',
         borderRadius: '12px 12px 0 0',
@@ -104,40 +126,35 @@ export default function StayDateSheet({
         </span>
       </div>
       <div
-        style={
-          {
-            background: '#fff',
-            borderRadius: 8,
-            marginTop: 10,
-            height: 285,
-            overflow: 'auto',
-            '--adm-color-primary': ACCENT,
-          } as CSSProperties
-        }
+        data-testid="stay-calendar"
+        className={styles.calendar}
+        style={{ '--adm-color-primary': ACCENT } as CSSProperties}
       >
         {visible && (
-          <CalendarPickerView
-            key={openKey}
-            title={false}
-            selectionMode="range"
-            allowClear={false}
-            renderTop={false}
-            min={today.toDate()}
-            max={today.add(HOME_WINDOW_DAYS, 'day').toDate()}
-            defaultValue={[checkIn, checkOut]}
-            renderDate={(d) => {
-              if (dayjs(d).isSame(today, 'day')) return <span style={{ fontSize: 12 }}>今天</span>;
-              const weekend = (d.getDay() === 0 || d.getDay() === 6) && !dayjs(d).isBefore(today, 'day');
-              return (
-                <span style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}>{d.getDate()}</span>
-              );
-            }}
-            onChange={(v) => {
-              if (!v) return;
-              taps.current += 1;
-              onChange(changeStayCalendar(value, taps.current % 2 === 1 ? [v[0]] : [v[0], v[1]], now));
-            }}
-          />
+          <div key={openKey} ref={showCheckIn} className={styles.calendarView}>
+            <CalendarPickerView
+              title={false}
+              selectionMode="range"
+              allowClear={false}
+              renderTop={false}
+              min={today.toDate()}
+              max={today.add(HOME_WINDOW_DAYS, 'day').toDate()}
+              value={shown}
+              renderDate={(d) => {
+                if (dayjs(d).isSame(today, 'day')) return <span style={{ fontSize: 12 }}>今天</span>;
+                const weekend = (d.getDay() === 0 || d.getDay() === 6) && !dayjs(d).isBefore(today, 'day');
+                return (
+                  <span style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}>{d.getDate()}</span>
+                );
+              }}
+              onChange={(v) => {
+                if (!v) return;
+                const tap = tapStayCalendar(pending.current, tappedCalendarDay(v, shown[0]));
+                pending.current = tap.pending;
+                onChange(changeStayCalendar(value, tap.days, now));
+              }}
+            />
+          </div>
         )}
       </div>
       <div
@@ -157,7 +174,9 @@ export default function StayDateSheet({
           {dayText(checkIn)}
         </span>
         <span style={{ color: '#ccc' }}>-</span>
-        <span style={{ color: ACCENT }}>{dayText(checkOut)}</span>
+        <span style={{ color: ACCENT }} data-testid="sheet-check-out">
+          {dayText(checkOut)}
+        </span>
       </div>
       <div style={{ textAlign: 'center', color: '#999', fontSize: 12, margin: '10px 0' }}>
         -仅支持预订近{HOME_WINDOW_DAYS}天的房间-
