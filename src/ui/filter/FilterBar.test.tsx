@@ -7,8 +7,8 @@ import { filterGroupToJson } from './models';
 
 const request = vi.hoisted(() => ({ data: null as unknown, params: null as unknown }));
 
-vi.mock('../coreDeps', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../coreDeps')>();
+vi.mock('../../core', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core')>();
   return {
     ...real,
     requestApi: (_p: string, _m: string, _e: unknown, ok: (d: unknown) => void, o: { params: unknown }) => {

@@ -1,7 +1,7 @@
 import { DownOutline, FilterOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
-import { requestApi } from '../coreDeps';
+import { requestApi } from '../../core';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast } from '../feedback/toast';
 import {

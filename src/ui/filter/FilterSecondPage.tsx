@@ -3,7 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
 import { screenHeight, screenWidth } from '../feedback/scale';
 import { BasePage } from '../page/BasePage';
-import { asMap } from '../coreDeps';
+import { asMap } from '../../core';
 import { fillFilterScreen, type ScreenFilterGroup } from './models';
 import {
   computeSectionOffsets,

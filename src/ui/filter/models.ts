@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readMap, readNullableText, type JsonMap } from '../coreDeps';
+import { asMap, readInt, readList, readMap, readNullableText, type JsonMap } from '../../core';
 
 export interface ScreenFilterChild {
   name: string | null;

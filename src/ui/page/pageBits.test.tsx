@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../coreDeps';
+import { EventBus } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { BaseDialog, agreementUrls } from '../dialog/BaseDialog';
 import { pageSourceTypeName, parsePageSourceType } from './pageSource';

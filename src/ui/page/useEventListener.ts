@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { EventBus } from '../coreDeps';
+import { EventBus } from '../../core';
 
 /** Listens to an app event while the page lives; the clean-up removes this listener only. */
 export function useEventListener(name: string, listener: (arg?: any) => void): void {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { requestApi, asMap, readText, readInt, readList } from '../coreDeps';
+import { requestApi, asMap, readText, readInt, readList } from '../../core';
 import { FilterBar } from '../filter/FilterBar';
 import type { FilterReport } from '../filter/filterBar.logic';
 import { usePagedList, type PageFetcher } from '../list/usePagedList';

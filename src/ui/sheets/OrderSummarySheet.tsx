@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { formatYuan, fullImageUrl } from '../coreDeps';
+import { formatYuan, fullImageUrl } from '../../core';
 import { scaleHeight, screenWidth } from '../feedback/scale';
 import { QuantityStepper } from '../widgets/QuantityStepper';
 import {

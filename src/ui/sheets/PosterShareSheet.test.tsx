@@ -8,8 +8,8 @@ import { PosterShareSheet } from './PosterShareSheet';
 
 const answer = vi.hoisted(() => ({ current: null as null | ((ok: (d: unknown) => void) => void) }));
 
-vi.mock('../coreDeps', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../coreDeps')>();
+vi.mock('../../core', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core')>();
   return {
     ...real,
     requestApi: (_p: string, _m: string, _e: unknown, ok: (d: unknown) => void) => answer.current?.(ok),

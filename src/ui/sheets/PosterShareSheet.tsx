@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { DownlandOutline, LinkOutline } from 'antd-mobile-icons';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
-import { PreferenceStore, requestApi } from '../coreDeps';
+import { PreferenceStore, requestApi } from '../../core';
 import { BaseDialog, DIALOG_BARRIER } from '../dialog/BaseDialog';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';

@@ -1,4 +1,4 @@
-import { asMap, readInt, readList, readText, type JsonMap } from '../coreDeps';
+import { asMap, readInt, readList, readText, type JsonMap } from '../../core';
 
 export interface OptionalPackGroupProduct {
   productId: string;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { navigation, ROOT_ROUTE } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
-import { PreferenceStore } from '../coreDeps';
+import { PreferenceStore } from '../../core';
 import { BasePage } from '../page/BasePage';
 import { showMapChooser, shareWebPageToChat } from './launchDeps';
 import { saveImageFromUrl } from './saveImage';

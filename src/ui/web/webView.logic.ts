@@ -1,4 +1,4 @@
-import { asMap, readText } from '../coreDeps';
+import { asMap, readText } from '../../core';
 
 /** Only web addresses load in the frame; anything else (a script address) shows nothing. */
 export function isLoadableUrl(url: string): boolean {
