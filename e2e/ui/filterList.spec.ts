@@ -24,7 +24,7 @@ test('choosing filter options reloads the list with them', async ({ openApp, dem
   await expect(top.getByText('示例房源3', { exact: true })).toBeVisible();
   await expect(top.getByText('示例房源2', { exact: true })).toHaveCount(0);
   const last = (await demo.received(LIST)).at(-1)!;
-  expect(last.query).toMatchObject({ pageNum: '1', roomTypeIds: 'r3' });
+  expect(last.query).toMatchObject({ pageNum: '1', roomTypeIds: '23' });
 
   // The second page: choose a category option and come back with it.
   await top.getByRole('button', { name: '类型' }).click();
@@ -33,7 +33,7 @@ test('choosing filter options reloads the list with them', async ({ openApp, dem
   await second.getByRole('button', { name: '木屋' }).click();
   await second.getByRole('button', { name: '完成' }).click();
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'ui_list_demo');
-  await expect.poll(async () => (await demo.received(LIST)).at(-1)?.query.categoryIds).toBe('c2-1');
+  await expect.poll(async () => (await demo.received(LIST)).at(-1)?.query.categoryIds).toBe('121');
 });
 
 test('dismissing a panel keeps the earlier choice', async ({ openApp, demo }) => {

@@ -1,4 +1,5 @@
-// Filter groups of the list pages: one of every kind the filter bar knows.
+// Filter groups of the list pages: one of every kind the filter bar knows. Ids are digits, as the
+// back end's are; an option's id is its category's id followed by its place.
 const options = (prefix: string, names: string[]) =>
   names.map((name, i) => ({ name, id: `${prefix}${i + 1}`, children: [] }));
 
@@ -14,14 +15,14 @@ export const SCREEN_FILTERS = {
       screenVos: [
         {
           name: '全部住宿',
-          id: 'c1',
+          id: '11',
           children: [
-            { name: '全部住宿', id: 'c1', children: [] },
-            ...options('c1-', ['湖景房', '山景房', '亲子房']),
+            { name: '全部住宿', id: '11', children: [] },
+            ...options('11', ['湖景房', '山景房', '亲子房']),
           ],
         },
-        { name: '民宿', id: 'c2', children: options('c2-', ['木屋', '石屋', '树屋', '帐篷', '房车']) },
-        { name: '露营', id: 'c3', children: options('c3-', ['精致露营', '自驾营地']) },
+        { name: '民宿', id: '12', children: options('12', ['木屋', '石屋', '树屋', '帐篷', '房车']) },
+        { name: '露营', id: '13', children: options('13', ['精致露营', '自驾营地']) },
       ],
     },
     {
@@ -31,7 +32,7 @@ export const SCREEN_FILTERS = {
       type: 2,
       desc: '',
       unit: '',
-      screenVos: options('r', ['大床房', '双床房', '套房', '家庭房', '别墅']),
+      screenVos: options('2', ['大床房', '双床房', '套房', '家庭房', '别墅']),
     },
     {
       name: '价格',
@@ -40,7 +41,7 @@ export const SCREEN_FILTERS = {
       type: 3,
       desc: '价格区间',
       unit: '元',
-      screenVos: options('p', ['0-300', '300-600', '600-1000', '1000以上']),
+      screenVos: options('3', ['0-300', '300-600', '600-1000', '1000以上']),
     },
     { name: '推荐', key: 'recommendSort', id: '104', type: 4, desc: '', unit: '', screenVos: [] },
   ],
@@ -66,8 +67,8 @@ export const SCREEN_FILTERS = {
     desc: '',
     unit: '',
     screenVos: [
-      { name: '特色', id: 'lc1', children: options('l', ['近湖', '含早', '可带宠物', '免费停车', '亲子']) },
-      { name: '设施', id: 'lc2', children: options('f', ['温泉', '泳池', '健身房']) },
+      { name: '特色', id: '61', children: options('4', ['近湖', '含早', '可带宠物', '免费停车', '亲子']) },
+      { name: '设施', id: '62', children: options('5', ['温泉', '泳池', '健身房']) },
     ],
   },
 };
@@ -79,8 +80,8 @@ export interface DemoListItem {
   label: string;
 }
 
-const ROOM_TYPES = ['r1', 'r2', 'r3', 'r4', 'r5'];
-const LABELS = ['l1', 'l2', 'l3', 'l4', 'l5'];
+const ROOM_TYPES = ['21', '22', '23', '24', '25'];
+const LABELS = ['41', '42', '43', '44', '45'];
 
 export const DEMO_LIST: DemoListItem[] = Array.from({ length: 23 }, (_, i) => ({
   id: String(i + 1),

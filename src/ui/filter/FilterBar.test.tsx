@@ -66,10 +66,10 @@ describe('filter bar', () => {
     fireEvent.click(screen.getByRole('button', { name: '房型' }));
     fireEvent.click(screen.getByRole('button', { name: 'r2' }));
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
-    expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: ['r2'] }, num: 0 });
+    expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: ['102'] }, num: 0 });
     act(() => vi.advanceTimersByTime(250));
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
-    expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: ['r2'] }, num: 999 });
+    expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: ['102'] }, num: 999 });
   });
 
   it('restores the opening choice when the dim area is tapped', () => {

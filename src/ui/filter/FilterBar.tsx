@@ -1,7 +1,7 @@
 import { DownOutline, FilterOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
-import { requestApi } from '../../core';
+import { requestApi, toJsonText } from '../../core';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast } from '../feedback/toast';
 import {
@@ -27,7 +27,7 @@ import {
   type FilterSheetModel,
 } from './filterBar.logic';
 import { FilterSheet } from './FilterSheet';
-import { emptyScreenFilterResult, fillScreenFilterResult, filterGroupToJson } from './models';
+import { emptyScreenFilterResult, fillScreenFilterResult, ScreenFilterGroup } from './models';
 import styles from './Filter.module.css';
 
 export interface FilterBarProps {
@@ -109,7 +109,7 @@ export function FilterBar(props: FilterBarProps) {
   }, []);
 
   // The host hands back what it received; adopt it when it changes.
-  const paramsKey = JSON.stringify([props.params ?? null, props.openIndex ?? null]);
+  const paramsKey = toJsonText([props.params ?? null, props.openIndex ?? null]);
   const adoptedKey = useRef(paramsKey);
   useEffect(() => {
     if (adoptedKey.current === paramsKey) return;
@@ -133,9 +133,9 @@ export function FilterBar(props: FilterBarProps) {
 
   const openSecondPage = async (effect: Exclude<FilterEffect, null>) => {
     const result = await navigation.push(FILTER_SECOND_PAGE, {
-      model: JSON.stringify(filterGroupToJson(effect.group)),
+      model: toJsonText(ScreenFilterGroup.toJson(effect.group)),
       title: '全部' + (effect.group.name ?? ''),
-      selectArr: JSON.stringify(effect.selected),
+      selectArr: toJsonText(effect.selected),
     });
     const back = effect.forLabels
       ? returnFromLabelPage(modelRef.current, result)

@@ -3,8 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
 import { screenHeight, screenWidth } from '../feedback/scale';
 import { BasePage } from '../page/BasePage';
-import { asMap } from '../../core';
-import { fillFilterScreen, type ScreenFilterGroup } from './models';
+import { ScreenFilterGroup } from './models';
 import {
   computeSectionOffsets,
   initialHighlight,
@@ -18,15 +17,6 @@ export interface FilterSecondPageProps {
   model: string;
   title: string;
   selectArr: string;
-}
-
-function decodeGroup(text: string): ScreenFilterGroup | null {
-  try {
-    const m = asMap(JSON.parse(text));
-    return m ? fillFilterScreen(m) : null;
-  } catch {
-    return null;
-  }
 }
 
 // Scrolls with the ease-in curve over 500 ms.
@@ -43,7 +33,7 @@ function animateScroll(el: HTMLElement, to: number) {
 
 /** Two-level choice: categories on the left, their options section by section on the right. */
 export default function FilterSecondPage({ model, title, selectArr }: FilterSecondPageProps) {
-  const group = useMemo(() => decodeGroup(model), [model]);
+  const group = useMemo(() => ScreenFilterGroup.decode(model), [model]);
   const [selected, setSelected] = useState<string[]>(() => parseSelectArr(selectArr));
   const [highlighted, setHighlighted] = useState(() =>
     group ? initialHighlight(group, parseSelectArr(selectArr)) : 0,

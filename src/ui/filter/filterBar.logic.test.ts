@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson, toJsonText } from '../../core';
 import {
   adoptFilterParams,
   applySheetChoice,
@@ -40,10 +41,10 @@ describe('loading the screen data', () => {
   });
 
   it.each([
-    ['with a categoryIds group', screen, ['c9']],
+    ['with a categoryIds group', screen, ['99']],
     ['without one', { ...screen, result: [gridGroup] }, undefined],
   ])('adds the initial category only %s', (_l, data, want) => {
-    const m = loadFilterBar(initialFilterBar(emptyScreenFilterResult()), data, 'c9');
+    const m = loadFilterBar(initialFilterBar(emptyScreenFilterResult()), data, '99');
     expect(m.selection.categoryIds).toEqual(want);
   });
 
@@ -60,7 +61,7 @@ describe('loading the screen data', () => {
     expect(r.result![0].type).toBe(2);
     expect(r.isShowSort).toBeNull();
     const again = fillScreenFilterResult({
-      result: [JSON.parse(JSON.stringify(filterGroupToJson(r.result![0])))],
+      result: [parseJson(toJsonText(filterGroupToJson(r.result![0])))],
     });
     expect(again.result![0].screenVos![0].children![0].id).toBe('2');
   });
@@ -99,12 +100,12 @@ describe('tabs and the panel', () => {
   it('drops unconfirmed ticks when another tab is tapped', () => {
     let m = loaded();
     m = tapFilterTab(m, 0, 2).model;
-    m = finish(tick(m, 'r1'), true);
+    m = finish(tick(m, '101'), true);
     m = closeFilterPanel(m);
     m = tapFilterTab(m, 0, 2).model;
-    m = tick(m, 'r2');
+    m = tick(m, '102');
     m = tapFilterTab(m, 1, 3).model;
-    expect(m.selection.roomTypeIds).toEqual(['r1']);
+    expect(m.selection.roomTypeIds).toEqual(['101']);
     expect(m.sheet?.group).toBe(priceGroup);
     expect(m.panelGroupKey).toBe('priceIds');
     expect(reportFilterSelection(m).num).toBe(1);
@@ -112,15 +113,15 @@ describe('tabs and the panel', () => {
 
   it('reports a confirmed tick, then the closed panel', () => {
     let m = tapFilterTab(loaded(), 0, 2).model;
-    m = finish(tick(m, 'r3'), true);
-    expect(reportFilterSelection(m)).toMatchObject({ map: { roomTypeIds: ['r3'] }, num: 0 });
+    m = finish(tick(m, '103'), true);
+    expect(reportFilterSelection(m)).toMatchObject({ map: { roomTypeIds: ['103'] }, num: 0 });
     m = closeFilterPanel(m);
-    expect(reportFilterSelection(m)).toMatchObject({ map: { roomTypeIds: ['r3'] }, num: NO_TAB });
+    expect(reportFilterSelection(m)).toMatchObject({ map: { roomTypeIds: ['103'] }, num: NO_TAB });
   });
 
   it('restores the opening choice when dismissed', () => {
     let m = tapFilterTab(loaded(), 0, 2).model;
-    m = finish(tick(tick(m, 'r1'), 'r2'), false);
+    m = finish(tick(tick(m, '101'), '102'), false);
     expect(m.selection.roomTypeIds).toEqual([]);
   });
 
@@ -129,13 +130,13 @@ describe('tabs and the panel', () => {
     ['list', SORT_TAB, 4],
   ])('reset then confirm in a %s reports nothing chosen', (_l, index, type) => {
     let m = tapFilterTab(
-      { ...loaded(), sortValue: '1', selection: { ...loaded().selection, roomTypeIds: ['r1'] } },
+      { ...loaded(), sortValue: '1', selection: { ...loaded().selection, roomTypeIds: ['101'] } },
       index,
       type,
     ).model;
     m = {
       ...m,
-      sheet: resetSheet(type === 4 ? pickSheetSort(m.sheet!, '2') : toggleSheetId(m.sheet!, 'r2')),
+      sheet: resetSheet(type === 4 ? pickSheetSort(m.sheet!, '2') : toggleSheetId(m.sheet!, '102')),
     };
     m = finish(m, true);
     if (type === 4) expect(m.sortValue).toBe('0');
@@ -157,25 +158,25 @@ describe('tabs and the panel', () => {
   });
 
   it('asks for the second page for a type 1 group', () => {
-    const m0 = { ...loaded(), selection: { ...loaded().selection, categoryIds: ['o1'] } };
+    const m0 = { ...loaded(), selection: { ...loaded().selection, categoryIds: ['301'] } };
     const { model, effect } = tapFilterTab(m0, 2, 1);
-    expect(effect).toMatchObject({ kind: 'secondPage', selected: ['o1'] });
+    expect(effect).toMatchObject({ kind: 'secondPage', selected: ['301'] });
     expect(model.openIndex).toBe(2);
   });
 
   it('leaves a showing panel in place on a chip tap', () => {
     let m = tapFilterTab(loaded(), 0, 2).model;
-    m = tapLabelChip(m, 't1');
+    m = tapLabelChip(m, '601');
     expect(m.sheet).not.toBeNull();
     expect(m.openIndex).toBe(NO_TAB);
-    expect(tapLabelChip(m, 't1').chosenLabelIds).toEqual([]);
+    expect(tapLabelChip(m, '601').chosenLabelIds).toEqual([]);
   });
 });
 
 describe('second page results and host hand-back', () => {
   it.each([
     [undefined, [], false],
-    [['o1', 'o2'], ['o1', 'o2'], true],
+    [['301', '302'], ['301', '302'], true],
     [[1, 2], [], true],
   ])('result %j gives %j', (result, want, report) => {
     const r = returnFromSecondPage({ ...loaded(), openIndex: 2 }, 'categoryIds', result);
@@ -187,11 +188,11 @@ describe('second page results and host hand-back', () => {
   it('adopts a map it reported before', () => {
     const m = adoptFilterParams(
       loaded(),
-      { roomTypeIds: ['r2'], unknown: ['x'], sortType: '1', labelIds: ['t3'] },
+      { roomTypeIds: ['102'], unknown: ['x'], sortType: '1', labelIds: ['603'] },
       0,
     );
-    expect(m.selection).toEqual({ roomTypeIds: ['r2'], priceIds: [], categoryIds: [] });
-    expect([m.sortValue, m.chosenLabelIds, m.openIndex]).toEqual(['1', ['t3'], 0]);
+    expect(m.selection).toEqual({ roomTypeIds: ['102'], priceIds: [], categoryIds: [] });
+    expect([m.sortValue, m.chosenLabelIds, m.openIndex]).toEqual(['1', ['603'], 0]);
   });
 });
 

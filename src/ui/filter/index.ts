@@ -7,8 +7,8 @@ export {
   fillScreenFilterValue,
   fillScreenFilterChild,
   filterGroupToJson,
-  type ScreenFilterResult,
-  type ScreenFilterGroup,
-  type ScreenFilterValue,
-  type ScreenFilterChild,
+  ScreenFilterResult,
+  ScreenFilterGroup,
+  ScreenFilterValue,
+  ScreenFilterChild,
 } from './models';

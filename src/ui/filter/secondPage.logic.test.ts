@@ -9,10 +9,10 @@ import {
 
 describe('choosing options', () => {
   it.each([
-    ['a chosen option is unchosen', ['o1', 'o2'], 0, 'o1', ['o2']],
-    ['the category option replaces its single options', ['o1', 'o2', 'm1'], 0, 'c1', ['m1', 'c1']],
-    ['a single option replaces the category option', ['c1', 'm1'], 0, 'o3', ['m1', 'o3']],
-    ['choices of other categories stay', ['m1'], 2, 'k1', ['m1', 'k1']],
+    ['a chosen option is unchosen', ['301', '302'], 0, '301', ['302']],
+    ['the category option replaces its single options', ['301', '302', '401'], 0, '91', ['401', '91']],
+    ['a single option replaces the category option', ['91', '401'], 0, '303', ['401', '303']],
+    ['choices of other categories stay', ['401'], 2, '501', ['401', '501']],
   ])('%s', (_l, selected, category, option, want) => {
     expect(toggleFilterOption(selected, secondGroup, category, option)).toEqual(want);
   });
@@ -21,9 +21,9 @@ describe('choosing options', () => {
 describe('highlight', () => {
   it.each([
     [[], 0],
-    [['k2', 'o1'], 2],
+    [['502', '301'], 2],
     [['zz'], 0],
-    [['c2'], 1],
+    [['92'], 1],
   ])('selected %j highlights category %d', (selected, want) => {
     expect(initialHighlight(secondGroup, selected)).toBe(want);
   });

@@ -1,3 +1,4 @@
+import { parseJson } from '../../core';
 import type { ScreenFilterGroup } from './models';
 
 /** The tap on option `optionId` of the category `categoryId` (missing ids compare as ""). */
@@ -64,7 +65,7 @@ export function trackSectionOnScroll(sectionOffsets: number[], p: number): numbe
 
 export function parseSelectArr(text: string): string[] {
   try {
-    const v = JSON.parse(text);
+    const v = parseJson(text);
     return Array.isArray(v) ? v.map((e) => String(e)) : [];
   } catch {
     return [];

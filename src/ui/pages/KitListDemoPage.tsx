@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { requestApi, asMap, readText, readInt, readList } from '../../core';
+import { defineModel, field, requestApi, type ModelOf } from '../../core';
 import { FilterBar } from '../filter/FilterBar';
 import type { FilterReport } from '../filter/filterBar.logic';
 import { usePagedList, type PageFetcher } from '../list/usePagedList';
@@ -7,10 +7,10 @@ import { PagedListView } from '../list/PagedListView';
 import { BasePage } from '../page/BasePage';
 import { PosterShareSheet } from '../sheets/PosterShareSheet';
 
-interface DemoRow {
-  id: string;
-  name: string;
-}
+const DemoRow = defineModel({ id: field.id(), name: field.text({ or: '' }) });
+type DemoRow = ModelOf<typeof DemoRow>;
+
+const DemoRowPage = defineModel({ list: field.list(DemoRow, { or: [] }), totalPage: field.int() });
 
 type Filters = Record<string, string | string[]>;
 
@@ -20,12 +20,8 @@ const fetchRows: PageFetcher<DemoRow, Filters> = (filters, { pageNum, pageSize }
     'get',
     reply.fail,
     (data) => {
-      const m = asMap(data) ?? {};
-      const rows = (readList(m, 'list') ?? []).map((e) => {
-        const r = asMap(e) ?? {};
-        return { id: readText(r, 'id'), name: readText(r, 'name') };
-      });
-      reply.done(rows, readInt(m, 'totalPage'));
+      const page = DemoRowPage.fillOrNull(data) ?? DemoRowPage.empty();
+      reply.done(page.list, page.totalPage);
     },
     { params: { ...filters, pageNum, pageSize } },
   );
@@ -66,7 +62,7 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           list={list}
-          itemKey={(r) => r.id}
+          itemKey={(r, i) => r.id ?? i}
           renderItem={(r) => (
             <div style={{ padding: '14px 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
               {r.name}

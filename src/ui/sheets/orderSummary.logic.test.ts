@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toJsonText } from '../../core';
 import {
   applyAddOnSelection,
   decodeOptionalPack,
@@ -9,25 +10,25 @@ import {
 
 function pack(q: [number, number], opts: { freeTimes?: number; equity?: number } = {}): OptionalPackInfo {
   const p = decodeOptionalPack(
-    JSON.stringify({
-      optionalPackId: 'pk1',
+    toJsonText({
+      optionalPackId: '21',
       optionalPackGroupVoList: [
         {
-          groupId: 'g1',
+          groupId: '11',
           groupName: '会员权益',
           isMemberEquityGroup: opts.equity ?? 1,
           freeTimes: opts.freeTimes ?? 2,
           productVoList: [
-            { productId: 'a', productName: '温泉票', skuInfo: '成人', price: 3000 },
-            { productId: 'b', productName: '早餐', skuInfo: '', price: 2000 },
+            { productId: '1', productName: '温泉票', skuInfo: '成人', price: 3000 },
+            { productId: '2', productName: '早餐', skuInfo: '', price: 2000 },
           ],
         },
         {
-          groupId: 'g2',
+          groupId: '12',
           groupName: '加购',
           isMemberEquityGroup: 0,
           freeTimes: 0,
-          productVoList: [{ productId: 'c', productName: '接送', price: 5000 }],
+          productVoList: [{ productId: '3', productName: '接送', price: 5000 }],
         },
       ],
     }),
@@ -41,18 +42,18 @@ describe('add-on selection', () => {
   it('claims the cheapest chosen product free and keeps full prices in the parameters', () => {
     const p = pack([1, 1]);
     const r = applyAddOnSelection(p, 0);
-    expect(r.freeProductId).toBe('b');
+    expect(r.freeProductId).toBe('2');
     expect(r.chosenItems.map((c) => [c.id, c.num, c.price])).toEqual([
-      ['a', 1, 3000],
-      ['b', 1, 0],
+      ['1', 1, 3000],
+      ['2', 1, 0],
     ]);
     expect(r.usesMemberEquity).toBe(1);
     expect(r.groupParams).toEqual([
       {
-        optionalPackGroupId: 'g1',
+        optionalPackGroupId: '11',
         optionPackItemParamList: [
-          { productId: 'a', num: 1, price: 3000 },
-          { productId: 'b', num: 1, price: 2000 },
+          { productId: '1', num: 1, price: 3000 },
+          { productId: '2', num: 1, price: 2000 },
         ],
       },
     ]);
@@ -70,9 +71,9 @@ describe('add-on selection', () => {
     const p = pack([1, 3]);
     const r = applyAddOnSelection(p, 0);
     expect(r.chosenItems.map((c) => [c.id, c.num, c.price])).toEqual([
-      ['b', 1, 0],
-      ['a', 1, 3000],
-      ['b', 2, 2000],
+      ['2', 1, 0],
+      ['1', 1, 3000],
+      ['2', 2, 2000],
     ]);
     expect(
       tilePrice(
@@ -93,7 +94,7 @@ describe('add-on selection', () => {
   });
 
   it('chooses the only chosen product', () => {
-    expect(applyAddOnSelection(pack([1, 0]), 0).freeProductId).toBe('a');
+    expect(applyAddOnSelection(pack([1, 0]), 0).freeProductId).toBe('1');
   });
 
   it('sends no groups when nothing is chosen', () => {
@@ -101,9 +102,25 @@ describe('add-on selection', () => {
   });
 
   it('writes two blanks before x when the sku is empty', () => {
-    expect(summaryRowText({ id: 'b', name: '早餐', sku: '', num: 2, price: 0 })).toBe('早餐  x2');
-    expect(summaryRowText({ id: 'a', name: '温泉票', sku: '成人', num: 1, price: 0 })).toBe(
+    expect(summaryRowText({ id: '2', name: '早餐', sku: '', num: 2, price: 0 })).toBe('早餐  x2');
+    expect(summaryRowText({ id: '1', name: '温泉票', sku: '成人', num: 1, price: 0 })).toBe(
       '温泉票，成人 x1',
     );
+  });
+});
+
+describe('reading the pack', () => {
+  it('keeps a 19-digit product id through to the parameters', () => {
+    const p = decodeOptionalPack(
+      `{"optionalPackId":1,"optionalPackGroupVoList":[{"groupId":2,"productVoList":[{"productId":1830000000000000001,"price":100}]}]}`,
+    );
+    p.optionalPackGroupVoList[0].productVoList[0].quantity = 1;
+    expect(applyAddOnSelection(p, 0).groupParams[0].optionPackItemParamList[0].productId).toBe(
+      '1830000000000000001',
+    );
+  });
+
+  it('gives an empty pack for text that is not JSON', () => {
+    expect(decodeOptionalPack('{').optionalPackGroupVoList).toEqual([]);
   });
 });

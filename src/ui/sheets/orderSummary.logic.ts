@@ -1,32 +1,70 @@
-import { asMap, readInt, readList, readText, type JsonMap } from '../../core';
+import { defineModel, field, type ModelOf } from '../../core';
 
-export interface OptionalPackGroupProduct {
-  productId: string;
-  productName: string;
-  skuInfo: string;
-  productPicture: string;
+const OptionalPackProduct = defineModel({
+  productId: field.id(),
+  productName: field.text({ or: '' }),
+  skuInfo: field.text({ or: '' }),
+  productPicture: field.text({ or: '' }),
   /** Fen. */
-  price: number;
+  price: field.int({ or: 0 }),
+});
+
+const OptionalPackGroupJson = defineModel({
+  groupId: field.id(),
+  groupName: field.text({ or: '' }),
+  isMemberEquityGroup: field.int({ or: 0 }),
+  freeTimes: field.int({ or: 0 }),
+  businessId: field.id(),
+  businessName: field.text({ or: '' }),
+  productVoList: field.list(OptionalPackProduct, { or: [] }),
+});
+
+/** The confirm-order information's optional pack, as the booking page hands it over. */
+export const OptionalPackJson = defineModel({
+  optionalPackId: field.id(),
+  optionalPackName: field.text({ or: '' }),
+  optionalPackGroupVoList: field.list(OptionalPackGroupJson, { or: [] }),
+});
+
+// The page works with every member set: a missing id travels as "", an unreadable count as 0.
+type Settled<T> = { [K in keyof T]-?: NonNullable<T[K]> };
+
+export type OptionalPackGroupProduct = Settled<ModelOf<typeof OptionalPackProduct>> & {
   /** Chosen in the add-on popup; 0 at start. */
   quantity: number;
-}
+};
 
-export interface OptionalPackGroup {
-  groupId: string;
-  groupName: string;
-  isMemberEquityGroup: number;
-  freeTimes: number;
-  businessId: string;
-  businessName: string;
+export type OptionalPackGroup = Settled<Omit<ModelOf<typeof OptionalPackGroupJson>, 'productVoList'>> & {
   productVoList: OptionalPackGroupProduct[];
   /** View state: null until first shown (the first group then opens). */
   expanded: boolean | null;
-}
+};
 
-export interface OptionalPackInfo {
-  optionalPackId: string;
-  optionalPackName: string;
+export type OptionalPackInfo = Settled<Omit<ModelOf<typeof OptionalPackJson>, 'optionalPackGroupVoList'>> & {
   optionalPackGroupVoList: OptionalPackGroup[];
+};
+
+/** The pack with nothing chosen; unreadable text gives an empty pack. */
+export function decodeOptionalPack(json: string): OptionalPackInfo {
+  const pack = OptionalPackJson.decode(json) ?? OptionalPackJson.empty();
+  return {
+    optionalPackId: pack.optionalPackId ?? '',
+    optionalPackName: pack.optionalPackName,
+    optionalPackGroupVoList: pack.optionalPackGroupVoList.map((g) => ({
+      ...g,
+      groupId: g.groupId ?? '',
+      isMemberEquityGroup: g.isMemberEquityGroup ?? 0,
+      freeTimes: g.freeTimes ?? 0,
+      businessId: g.businessId ?? '',
+      productVoList: g.productVoList.map((p) => ({
+        ...p,
+        productId: p.productId ?? '',
+        price: p.price ?? 0,
+        quantity: 0,
+      })),
+      expanded: null,
+    })),
+  };
 }
 
 export interface ChosenItem {
@@ -48,52 +86,6 @@ export interface AddOnSelection {
   usesMemberEquity: 0 | 1;
   freeProductIndex: number;
   freeProductId: string;
-}
-
-const mapsOf = <T>(m: JsonMap, key: string, fill: (m: JsonMap) => T): T[] =>
-  (readList(m, key) ?? [])
-    .map((e) => asMap(e))
-    .filter((e): e is JsonMap => e !== null)
-    .map(fill);
-
-export function fillOptionalPackProduct(m: JsonMap): OptionalPackGroupProduct {
-  return {
-    productId: readText(m, 'productId'),
-    productName: readText(m, 'productName'),
-    skuInfo: readText(m, 'skuInfo'),
-    productPicture: readText(m, 'productPicture'),
-    price: readInt(m, 'price') ?? 0,
-    quantity: 0,
-  };
-}
-
-export function fillOptionalPackGroup(m: JsonMap): OptionalPackGroup {
-  return {
-    groupId: readText(m, 'groupId'),
-    groupName: readText(m, 'groupName'),
-    isMemberEquityGroup: readInt(m, 'isMemberEquityGroup') ?? 0,
-    freeTimes: readInt(m, 'freeTimes') ?? 0,
-    businessId: readText(m, 'businessId'),
-    businessName: readText(m, 'businessName'),
-    productVoList: mapsOf(m, 'productVoList', fillOptionalPackProduct),
-    expanded: null,
-  };
-}
-
-export function fillOptionalPackInfo(m: JsonMap): OptionalPackInfo {
-  return {
-    optionalPackId: readText(m, 'optionalPackId'),
-    optionalPackName: readText(m, 'optionalPackName'),
-    optionalPackGroupVoList: mapsOf(m, 'optionalPackGroupVoList', fillOptionalPackGroup),
-  };
-}
-
-export function decodeOptionalPack(json: string): OptionalPackInfo {
-  try {
-    return fillOptionalPackInfo(asMap(JSON.parse(json)) ?? {});
-  } catch {
-    return fillOptionalPackInfo({});
-  }
 }
 
 const hasFreeClaims = (g: OptionalPackGroup | undefined) =>
