@@ -1,3 +1,4 @@
+import './theme.css';
 export * from './page';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { BasePage, type BasePageProps, type BasePageAction } from './page/BasePage';

@@ -4,11 +4,17 @@
 export function HousDialogTop({ width = 54, height = 54 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 54 54" aria-hidden="true">
-      <circle cx="27" cy="27" r="26" fill="#EEB77F" stroke="#fff" strokeWidth="2" />
+      <circle
+        cx="27"
+        cy="27"
+        r="26"
+        style={{ fill: 'var(--kit-gold)', stroke: 'var(--kit-white)' }}
+        strokeWidth="2"
+      />
       <path
         d="M16 28l7 7 15-16"
         fill="none"
-        stroke="#552100"
+        style={{ stroke: 'var(--kit-brown)' }}
         strokeWidth="4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -22,10 +28,10 @@ export function BaseUpdate({ width = 98, height = 70 }: { width?: number; height
   return (
     <svg width={width} height={height} viewBox="0 0 98 70" aria-hidden="true">
       <ellipse cx="49" cy="62" rx="40" ry="7" fill="#CFEDEE" />
-      <path d="M49 4c12 8 16 22 12 40H37C33 26 37 12 49 4z" fill="#018689" />
-      <circle cx="49" cy="24" r="6" fill="#fff" />
-      <path d="M37 36l-9 12h11zM61 36l9 12H59z" fill="#EEB77F" />
-      <path d="M43 46h12l-6 12z" fill="#F15A24" />
+      <path d="M49 4c12 8 16 22 12 40H37C33 26 37 12 49 4z" style={{ fill: 'var(--kit-teal)' }} />
+      <circle cx="49" cy="24" r="6" style={{ fill: 'var(--kit-white)' }} />
+      <path d="M37 36l-9 12h11zM61 36l9 12H59z" style={{ fill: 'var(--kit-gold)' }} />
+      <path d="M43 46h12l-6 12z" style={{ fill: 'var(--kit-price)' }} />
     </svg>
   );
 }

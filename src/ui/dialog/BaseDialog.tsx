@@ -40,8 +40,8 @@ export interface BaseDialogProps {
   inputHint?: string;
 }
 
-export const DIALOG_BARRIER = 'rgba(20, 20, 20, 0.8)';
-const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+export const DIALOG_BARRIER = 'var(--kit-dim)';
+const DEFAULT_BARRIER = 'var(--kit-barrier)';
 
 function Html({ html, className }: { html: string; className: string }) {
   return <div className={className} dangerouslySetInnerHTML={{ __html: html ? sanitizeHtml(html) : '' }} />;
@@ -199,16 +199,16 @@ export function BaseDialog(props: BaseDialogProps) {
           <div className={styles.squareRow}>
             <button
               type="button"
-              className={styles.square}
-              style={{ height: scaleHeight(44), background: '#f4f5f7', color: '#666' }}
+              className={styles.squareCancel}
+              style={{ height: scaleHeight(44) }}
               onClick={props.onCancel}
             >
               {props.cancelText}
             </button>
             <button
               type="button"
-              className={styles.square}
-              style={{ height: scaleHeight(44), background: '#eeb77f', color: '#552100' }}
+              className={styles.squareConfirm}
+              style={{ height: scaleHeight(44) }}
               onClick={props.onConfirm}
             >
               {props.confirmText}

@@ -253,7 +253,7 @@ export function FilterBar(props: FilterBarProps) {
       )}
       {hasLabelValues && (
         <button type="button" className={styles.labelButton} aria-label="全部标签" onClick={openLabels}>
-          <FilterOutline fontSize={22} color="#552100" />
+          <FilterOutline fontSize={22} style={{ color: 'var(--kit-brown)' }} />
         </button>
       )}
       {model.sheet && (

@@ -49,7 +49,7 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
     : null;
 
   return (
-    <BasePage title={title} ownScrolling background="#fff">
+    <BasePage title={title} ownScrolling background="var(--kit-white)">
       <div className={styles.second}>
         <div className={styles.categories}>
           {categories.map((c, i) => (

@@ -79,7 +79,7 @@ export function FilterSheet({
                 onClick={() => onPick(v.id)}
               >
                 <span>{v.name ?? ''}</span>
-                {on && <CheckOutline fontSize={18} color="#552100" />}
+                {on && <CheckOutline fontSize={18} style={{ color: 'var(--kit-brown)' }} />}
               </div>
             );
           })

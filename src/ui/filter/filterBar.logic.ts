@@ -292,7 +292,8 @@ export function sheetValueAreaHeight(
 
 export function tabCaptionColor(model: FilterBarModel, tab: FilterTab): string {
   const open = model.openIndex === tab.index;
-  if (tab.index === SORT_TAB) return open || model.sortValue !== '0' ? '#552100' : '#666666';
+  if (tab.index === SORT_TAB)
+    return open || model.sortValue !== '0' ? 'var(--kit-brown)' : 'var(--kit-text-secondary)';
   const chosen = (model.selection[tab.group?.key ?? ''] ?? []).length > 0;
-  return open || chosen ? 'rgba(85, 33, 0, 0.94)' : '#666666';
+  return open || chosen ? 'rgba(85, 33, 0, 0.94)' : 'var(--kit-text-secondary)';
 }

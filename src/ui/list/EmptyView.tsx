@@ -1,5 +1,6 @@
 import { FileOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import styles from './EmptyView.module.css';
 
 export interface EmptyViewProps {
   text?: string;
@@ -10,20 +11,9 @@ export interface EmptyViewProps {
 
 export function EmptyView({ text = '暂无内容', image, top = 60 }: EmptyViewProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: top,
-        paddingBottom: 40,
-        color: '#999',
-        fontSize: 14,
-      }}
-      data-testid="empty-view"
-    >
-      {image ?? <FileOutline fontSize={64} color="#ccc" />}
-      <span style={{ marginTop: 12 }}>{text}</span>
+    <div className={styles.empty} style={{ paddingTop: top }} data-testid="empty-view">
+      {image ?? <FileOutline fontSize={64} className={styles.picture} />}
+      <span className={styles.text}>{text}</span>
     </div>
   );
 }

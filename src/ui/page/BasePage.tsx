@@ -14,6 +14,7 @@ import { alphaForOffset, barBackground, titleColor } from './appBar.logic';
 import { BackLayerContext, createBackLayers } from './backLayer';
 import { createExitGuard } from './exitGuard';
 import { useBackGuard } from './pageContext';
+import '../theme.css';
 import styles from './BasePage.module.css';
 
 export interface BasePageAction {
@@ -159,7 +160,7 @@ function dismissKeyboard(target: EventTarget | null): void {
 export function BasePage(props: BasePageProps) {
   const {
     title = '',
-    background = '#fff',
+    background = 'var(--kit-white)',
     showAppBar = true,
     showBackButton = true,
     ownScrolling = false,
@@ -167,7 +168,7 @@ export function BasePage(props: BasePageProps) {
     titleFollowsScroll = false,
     appBarFollowsScroll = true,
     appBarColor = 'rgba(255, 255, 255, 0)',
-    actionTextColor = '#666666',
+    actionTextColor = 'var(--kit-text-secondary)',
     loading = false,
     loadingOffset = 20,
     showLoadingBack = true,
@@ -237,7 +238,7 @@ export function BasePage(props: BasePageProps) {
             onPointerDown={(e) => e.stopPropagation()}
           >
             <div className={styles.loadingPicture} style={{ top: `calc(50% - ${loadingOffset}px)` }}>
-              <SpinLoading color="#552100" style={{ '--size': '40px' } as CSSProperties} />
+              <SpinLoading color="var(--kit-brown)" style={{ '--size': '40px' } as CSSProperties} />
             </div>
             {showLoadingBack && (
               <button type="button" className={styles.loadingBack} aria-label="返回" onClick={goBack}>

@@ -48,7 +48,7 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
     <BasePage
       title="示例列表"
       ownScrolling
-      background="#f4f5f7"
+      background="var(--kit-page)"
       action={{ text: '分享', onTap: () => setSharing(true) }}
     >
       <FilterBar
@@ -64,7 +64,13 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
           list={list}
           itemKey={(r, i) => r.id ?? i}
           renderItem={(r) => (
-            <div style={{ padding: '14px 16px', background: '#fff', borderBottom: '1px solid #eee' }}>
+            <div
+              style={{
+                padding: '14px 16px',
+                background: 'var(--kit-white)',
+                borderBottom: '1px solid var(--kit-line-light)',
+              }}
+            >
               {r.name}
             </div>
           )}

@@ -14,7 +14,10 @@ export function OrderDetailHeader({ children }: { children?: ReactNode }) {
   return (
     // hous/hous_order_header_bg is drawn as a gradient.
     <div
-      style={{ background: 'linear-gradient(180deg, #F7DDBE 0%, #FBEBD8 60%, #F4F5F7 100%)', width: '100%' }}
+      style={{
+        background: 'linear-gradient(180deg, #F7DDBE 0%, #FBEBD8 60%, var(--kit-page) 100%)',
+        width: '100%',
+      }}
       data-testid="order-detail-header"
     >
       <div
@@ -42,14 +45,14 @@ export function OrderDetailHeader({ children }: { children?: ReactNode }) {
             justifyContent: 'center',
           }}
         >
-          <LeftOutline fontSize={17} color="#552100" />
+          <LeftOutline fontSize={17} style={{ color: 'var(--kit-brown)' }} />
         </button>
         <span
           style={{
             flex: 1,
             textAlign: 'center',
             fontSize: 17,
-            color: '#552100',
+            color: 'var(--kit-brown)',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
           }}
@@ -81,8 +84,8 @@ export function PackGroupRows({ groups }: { groups: (PackGroupRow | null | undef
               width: badge,
               height: badge,
               borderRadius: scaleHeight(8),
-              background: '#018689',
-              color: '#fff',
+              background: 'var(--kit-teal)',
+              color: 'var(--kit-white)',
               fontSize: 10,
               fontWeight: 500,
               display: 'flex',
@@ -94,7 +97,15 @@ export function PackGroupRows({ groups }: { groups: (PackGroupRow | null | undef
           >
             {g?.type ?? ''}
           </span>
-          <span style={{ marginLeft: 4, flex: 1, fontSize: 12, color: '#666', textAlign: 'left' }}>
+          <span
+            style={{
+              marginLeft: 4,
+              flex: 1,
+              fontSize: 12,
+              color: 'var(--kit-text-secondary)',
+              textAlign: 'left',
+            }}
+          >
             {g?.desc ?? ''}
           </span>
         </div>
@@ -109,22 +120,22 @@ export const buildImageRow = (groups: (PackGroupRow | null | undefined)[]) => (
 
 /** The fixed price-detail card of the prototype order pages; nothing in it is computed. */
 export function DemoPriceDetail() {
-  const row = (label: string, value: string, color = '#333') => (
+  const row = (label: string, value: string, color = 'var(--kit-text)') => (
     <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10, fontSize: 13 }}>
       <span>{label}</span>
       <span style={{ color }}>{value}</span>
     </div>
   );
   return (
-    <div style={{ background: '#fff', borderRadius: 8, padding: 12 }}>
-      <div style={{ fontSize: 14, color: '#000' }}>价格明细</div>
+    <div style={{ background: 'var(--kit-white)', borderRadius: 8, padding: 12 }}>
+      <div style={{ fontSize: 14, color: 'var(--kit-black)' }}>价格明细</div>
       {row('商品总价', '¥299')}
       {Array.from({ length: 8 }, (_, i) => (
-        <div key={i}>{row('会员优惠', '-¥10', '#F15A24')}</div>
+        <div key={i}>{row('会员优惠', '-¥10', 'var(--kit-price)')}</div>
       ))}
       {row('运费', '¥5')}
-      <div style={{ textAlign: 'right', marginTop: 12, color: '#F15A24' }}>
-        <span style={{ color: '#333' }}>合计:</span>
+      <div style={{ textAlign: 'right', marginTop: 12, color: 'var(--kit-price)' }}>
+        <span style={{ color: 'var(--kit-text)' }}>合计:</span>
         <span style={{ fontSize: 12 }}>¥</span>
         <span style={{ fontSize: 18 }}>290</span>
       </div>
@@ -139,10 +150,10 @@ export function PayBottomBar({ price }: { price?: string }) {
       style={{
         width: '100%',
         height: scaleHeight(214),
-        background: '#EEB77F',
+        background: 'var(--kit-gold)',
         borderRadius: '0 0 8px 8px',
         position: 'relative',
-        color: '#552100',
+        color: 'var(--kit-brown)',
       }}
       data-testid="pay-bottom-bar"
     >

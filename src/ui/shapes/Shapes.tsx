@@ -86,7 +86,7 @@ export function TicketShape({
 /** A dashed divider that fills the space it is given. */
 export function DashedLine({
   dashLength = 2,
-  color = '#E5E5E5',
+  color = 'var(--kit-line)',
   axis = 'horizontal',
 }: {
   dashLength?: number;
@@ -133,7 +133,7 @@ export function GradientUnderlineIndicator() {
         display: 'block',
         height: 2,
         margin: '0 15px 10px',
-        background: 'linear-gradient(to right, #EEB77F, rgba(238, 183, 127, 0.01))',
+        background: 'linear-gradient(to right, var(--kit-gold), rgba(238, 183, 127, 0.01))',
       }}
     />
   );

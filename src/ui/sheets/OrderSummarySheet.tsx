@@ -12,6 +12,7 @@ import {
   type AddOnSelection,
   type OptionalPackInfo,
 } from './orderSummary.logic';
+import styles from './OrderSummarySheet.module.css';
 
 export interface AddOnPopupProps {
   pack: OptionalPackInfo;
@@ -53,28 +54,15 @@ function PlainAddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
       getContainer={null}
       style={{ '--min-width': '90vw' } as React.CSSProperties}
     >
-      <div style={{ padding: 16, maxHeight: '70vh', overflowY: 'auto', position: 'relative' }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{ position: 'absolute', right: 12, top: 12, border: 0, background: 'transparent' }}
-        >
+      <div className={styles.popupBody}>
+        <button type="button" aria-label="关闭" onClick={onClose} className={styles.popupClose}>
           <CloseOutline />
         </button>
         {draft.optionalPackGroupVoList.map((g, gi) => (
           <div key={gi}>
-            <div style={{ fontWeight: 600, margin: '8px 0' }}>{g.groupName}</div>
+            <div className={styles.popupGroup}>{g.groupName}</div>
             {g.productVoList.map((p, pi) => (
-              <div
-                key={pi}
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  padding: '6px 0',
-                }}
-              >
+              <div key={pi} className={styles.popupRow}>
                 <span>{p.productName}</span>
                 <QuantityStepper
                   value={String(p.quantity)}
@@ -85,19 +73,7 @@ function PlainAddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
             ))}
           </div>
         ))}
-        <button
-          type="button"
-          onClick={() => onConfirm(draft)}
-          style={{
-            width: '100%',
-            height: 44,
-            marginTop: 12,
-            border: 0,
-            borderRadius: 22,
-            background: '#EEB77F',
-            color: '#552100',
-          }}
-        >
+        <button type="button" onClick={() => onConfirm(draft)} className={styles.popupConfirm}>
           确定
         </button>
       </div>
@@ -138,108 +114,60 @@ export function OrderSummarySheet({ packJson, onChanged, renderAddOnPopup }: Ord
   const popupProps: AddOnPopupProps = { pack, onConfirm: confirm, onClose: () => setOpenFrom(null) };
 
   return (
-    <div
-      style={{ background: '#fff', borderRadius: 6, padding: 12, margin: '0 12px' }}
-      data-testid="order-summary-sheet"
-    >
-      <div style={{ fontSize: 14, fontWeight: 600 }}>为您的行程做更多准备</div>
+    <div className={styles.card} data-testid="order-summary-sheet">
+      <div className={styles.heading}>为您的行程做更多准备</div>
       {pack.optionalPackGroupVoList.map((g, gi) => (
-        <div key={gi} style={{ marginTop: 10 }}>
+        <div key={gi} className={styles.group}>
           <button
             type="button"
             onClick={() => toggle(gi)}
             aria-expanded={!!g.expanded}
-            style={{
-              display: 'flex',
-              width: '100%',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              border: 0,
-              background: 'transparent',
-              padding: 0,
-              fontSize: 15,
-              fontWeight: 500,
-            }}
+            className={styles.groupToggle}
           >
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-              {g.groupName}
-            </span>
+            <span className={styles.ellipsis}>{g.groupName}</span>
             <DownOutline
               fontSize={scaleHeight(18)}
-              color="#018689"
-              style={{ transform: g.expanded ? 'rotate(180deg)' : undefined, transition: 'transform 200ms' }}
+              className={g.expanded ? styles.arrowOpen : styles.arrow}
             />
           </button>
           {g.isMemberEquityGroup === 1 && (
-            <div style={{ fontSize: 12, color: '#999', marginTop: 4 }}>
-              当前等级会员随单免费领取次数剩余 <span style={{ color: '#018689' }}>×{g.freeTimes}</span>
+            <div className={styles.freeTimes}>
+              当前等级会员随单免费领取次数剩余 <span className={styles.accent}>×{g.freeTimes}</span>
             </div>
           )}
-          <div
-            style={{ overflow: 'hidden', maxHeight: g.expanded ? 2000 : 0, transition: 'max-height 200ms' }}
-          >
+          <div className={g.expanded ? styles.productsOpen : styles.products}>
             {g.productVoList.map((p, pi) => {
               const price = tilePrice(p, pi, g, freeIndex);
               return (
-                <div key={pi} style={{ display: 'flex', marginTop: 10, alignItems: 'center' }}>
+                <div key={pi} className={styles.product}>
                   <img
                     src={fullImageUrl(p.productPicture)}
                     alt=""
                     loading="lazy"
-                    style={{
-                      width: 100,
-                      height: 75,
-                      objectFit: 'cover',
-                      borderRadius: 4,
-                      background: '#f4f5f7',
-                    }}
+                    className={styles.picture}
                   />
-                  <div style={{ marginLeft: 8, width: W - 182, minWidth: 0 }}>
-                    <div style={{ fontSize: 14, fontWeight: 500 }}>{p.productName}</div>
-                    <div style={{ fontSize: 12, color: '#999' }}>{p.skuInfo}</div>
-                    <div
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'space-between',
-                        marginTop: 4,
-                      }}
-                    >
-                      <span style={{ color: '#F15A24', fontWeight: 700 }}>
-                        <span style={{ fontSize: 10 }}>¥</span>
-                        <span style={{ fontSize: 16 }}>{formatYuan(price.shown)}</span>
-                        {price.struck && (
-                          <s style={{ fontSize: 9, color: '#999', fontWeight: 400 }}>
-                            {' '}
-                            ¥{formatYuan(p.price)}
-                          </s>
-                        )}
+                  <div className={styles.productText} style={{ width: W - 182 }}>
+                    <div className={styles.productName}>{p.productName}</div>
+                    <div className={styles.sku}>{p.skuInfo}</div>
+                    <div className={styles.priceRow}>
+                      <span className={styles.price}>
+                        <span className={styles.yuanSign}>¥</span>
+                        <span className={styles.amount}>{formatYuan(price.shown)}</span>
+                        {price.struck && <s className={styles.struck}> ¥{formatYuan(p.price)}</s>}
                       </span>
                       <button
                         type="button"
                         aria-label={`选择${p.productName}`}
                         onClick={() => setOpenFrom(gi)}
-                        style={{
-                          width: 58,
-                          height: 22,
-                          border: 0,
-                          background: 'transparent',
-                          display: 'flex',
-                          alignItems: 'center',
-                          justifyContent: 'flex-end',
-                          gap: 4,
-                          padding: 0,
-                        }}
+                        className={styles.choose}
                       >
                         {p.quantity > 0 && (
                           <>
-                            <span style={{ color: '#552100' }}>－</span>
-                            <span style={{ width: 25, textAlign: 'center', fontSize: 14, fontWeight: 600 }}>
-                              {p.quantity}
-                            </span>
+                            <span className={styles.sign}>－</span>
+                            <span className={styles.quantity}>{p.quantity}</span>
                           </>
                         )}
-                        <span style={{ color: '#552100' }}>＋</span>
+                        <span className={styles.sign}>＋</span>
                       </button>
                     </div>
                   </div>
@@ -250,16 +178,11 @@ export function OrderSummarySheet({ packJson, onChanged, renderAddOnPopup }: Ord
         </div>
       ))}
       {selection && selection.chosenItems.length > 0 && (
-        <div style={{ marginTop: 12 }}>
-          <div style={{ fontSize: 14, fontWeight: 600 }}>商品金额</div>
+        <div className={styles.summary}>
+          <div className={styles.heading}>商品金额</div>
           {selection.chosenItems.map((c, i) => (
-            <div
-              key={i}
-              style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13, marginTop: 6 }}
-            >
-              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'pre' }}>
-                {summaryRowText(c)}
-              </span>
+            <div key={i} className={styles.summaryRow}>
+              <span className={styles.summaryText}>{summaryRowText(c)}</span>
               <span>¥ {formatYuan(c.price * c.num)}</span>
             </div>
           ))}

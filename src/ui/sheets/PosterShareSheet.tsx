@@ -8,6 +8,7 @@ import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { useBackLayer } from '../page/backLayer';
 import { saveBase64Image } from '../web/saveImage';
+import styles from './PosterShareSheet.module.css';
 
 export interface PosterShareSheetProps {
   visible: boolean;
@@ -27,34 +28,8 @@ function IconLabelButton({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 0,
-        background: 'transparent',
-        color: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 6,
-        fontSize: 13,
-        cursor: 'pointer',
-      }}
-    >
-      <span
-        style={{
-          width: 50,
-          height: 50,
-          borderRadius: 25,
-          background: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </span>
+    <button type="button" onClick={onTap} className={styles.action}>
+      <span className={styles.actionIcon}>{icon}</span>
       {label}
     </button>
   );
@@ -125,64 +100,34 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
       aria-modal="true"
       data-testid="poster-share-sheet"
       onClick={(e) => e.target === e.currentTarget && onClose()}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1000,
-        background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.root}
     >
       {notice && (
-        <div
-          style={{
-            position: 'fixed',
-            top: 0,
-            left: 0,
-            right: 0,
-            height: 110,
-            background: '#fff',
-            padding: '20px 16px',
-            boxSizing: 'border-box',
-          }}
-        >
-          <div style={{ fontSize: 18, fontWeight: 600, color: '#2E2E33' }}>权限使用说明</div>
-          <div style={{ fontSize: 15, marginTop: 8 }}>
+        <div className={styles.notice}>
+          <div className={styles.noticeTitle}>权限使用说明</div>
+          <div className={styles.noticeText}>
             存储空间权限：请允许我们访问您的设备存储，以便下载、分享海报
           </div>
         </div>
       )}
       {poster.image && (
         <>
-          <div
-            style={{
-              width: frameWidth,
-              height: frameWidth / 0.75,
-              borderRadius: 18,
-              overflow: 'hidden',
-              background: '#fff',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div className={styles.frame} style={{ width: frameWidth, height: frameWidth / 0.75 }}>
             <img
               src={`data:image/png;base64,${poster.image}`}
               alt="分享海报"
-              style={{ width: (W - 24) * 0.596, height: (W - 24) * 0.596, objectFit: 'fill' }}
+              className={styles.poster}
+              style={{ width: (W - 24) * 0.596, height: (W - 24) * 0.596 }}
             />
           </div>
-          <div style={{ display: 'flex', gap: 50, marginTop: 50 }}>
+          <div className={styles.actions}>
             <IconLabelButton
-              icon={<DownlandOutline fontSize={24} color="#552100" />}
+              icon={<DownlandOutline fontSize={24} />}
               label="下载海报"
               onTap={() => void download()}
             />
             <IconLabelButton
-              icon={<LinkOutline fontSize={24} color="#552100" />}
+              icon={<LinkOutline fontSize={24} />}
               label="复制链接"
               onTap={() => void copyLink()}
             />

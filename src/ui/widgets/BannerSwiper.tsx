@@ -34,8 +34,8 @@ export function bannerAutoplay(count: number, wanted: boolean): boolean {
 export function BannerDotPagination({
   total,
   current,
-  color = 'rgba(255,255,255,0.6)',
-  activeColor = '#fff',
+  color = 'var(--kit-white-soft)',
+  activeColor = 'var(--kit-white)',
   activeWidth = 36,
 }: { total: number; current: number } & BannerDotStyle) {
   return (
@@ -71,8 +71,8 @@ export function BannerFractionPagination({ total, current }: { total: number; cu
       }}
       data-testid="banner-fraction"
     >
-      <span style={{ color: '#fff' }}>{current + 1}</span>
-      <span style={{ color: 'rgba(255,255,255,0.6)' }}>/{total}</span>
+      <span style={{ color: 'var(--kit-white)' }}>{current + 1}</span>
+      <span style={{ color: 'var(--kit-white-soft)' }}>/{total}</span>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { formatRemainingTime, parseLocalDateTime } from './countdown.logic';
+import styles from './CountdownText.module.css';
 
 /** "…后结束" counting down to a local deadline once a second; nothing once it is reached. */
 export function CountdownText({ deadline, now = () => new Date() }: { deadline: string; now?: () => Date }) {
@@ -11,22 +12,5 @@ export function CountdownText({ deadline, now = () => new Date() }: { deadline: 
   const at = parseLocalDateTime(deadline);
   const remaining = at ? formatRemainingTime(at, now()) : '';
   if (!remaining) return <span />;
-  return (
-    <span
-      style={{
-        display: 'inline-block',
-        maxWidth: '100%',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        color: '#F15A24',
-        fontSize: 11,
-        background: 'rgba(241, 90, 36, 0.2)',
-        borderRadius: 8,
-        padding: '0 6px',
-      }}
-    >
-      {remaining}后结束
-    </span>
-  );
+  return <span className={styles.countdown}>{remaining}后结束</span>;
 }

@@ -14,7 +14,7 @@ export interface IndicatorTabBarProps {
 }
 
 /** The picture under the selected tab (mall/mall_cart_order_indicator): a small smile-shaped arc. */
-export function TabIndicatorPicture({ color = '#552100' }: { color?: string }) {
+export function TabIndicatorPicture({ color = 'var(--kit-brown)' }: { color?: string }) {
   return (
     <svg width="20" height="6" viewBox="0 0 20 6" aria-hidden="true">
       <path d="M2 1.5 Q10 8 18 1.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
@@ -27,7 +27,7 @@ export function IndicatorTabBar({
   tabs,
   activeIndex,
   onTap,
-  labelColor = '#552100',
+  labelColor = 'var(--kit-brown)',
   unselectedLabelColor = 'rgba(153, 153, 147, 0.98)',
   unselectedLabelStyle,
   labelPadding = '0 12px',

@@ -12,7 +12,7 @@ export function LimitedTimeTag() {
         marginRight: 9,
         borderRadius: 2,
         background: 'rgba(1, 134, 137, 0.1)',
-        color: '#018689',
+        color: 'var(--kit-teal)',
         fontSize: 10,
         fontWeight: 600,
         whiteSpace: 'nowrap',

@@ -2,6 +2,7 @@ import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { scaleHeight } from '../feedback/scale';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
+import styles from './QuantityStepper.module.css';
 
 export interface QuantityStepperProps {
   /** Starting number; later values do not reset the field. */
@@ -16,18 +17,6 @@ export interface QuantityStepperProps {
   /** Width of the number field. */
   size?: number;
 }
-
-const button = {
-  width: 23,
-  height: 25,
-  border: 0,
-  padding: 0,
-  background: 'transparent',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
 
 /** Minus / number / plus; the host keeps the quantity that counts through the callbacks. */
 export function QuantityStepper({
@@ -59,14 +48,17 @@ export function QuantityStepper({
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 25 }} data-testid="quantity-stepper">
+    <div className={styles.stepper} data-testid="quantity-stepper">
       {text !== '0' && (
         <>
-          <button type="button" style={button} aria-label="减少" onClick={() => step(-1)}>
-            <MinusCircleOutline
-              fontSize={icon}
-              color={stepQuantity(text, -1, bounds) === null ? '#ccc' : '#552100'}
-            />
+          <button
+            type="button"
+            className={styles.button}
+            data-at-limit={stepQuantity(text, -1, bounds) === null}
+            aria-label="减少"
+            onClick={() => step(-1)}
+          >
+            <MinusCircleOutline fontSize={icon} />
           </button>
           <input
             ref={input}
@@ -79,26 +71,19 @@ export function QuantityStepper({
               if (e.key === 'Enter') input.current?.blur();
             }}
             onBlur={commit}
-            style={{
-              width: size,
-              border: 0,
-              borderRadius: 4,
-              padding: '2px 0',
-              textAlign: 'center',
-              fontSize: 14,
-              fontWeight: 600,
-              color: '#000',
-              background: 'transparent',
-              outline: 'none',
-            }}
+            className={styles.number}
+            style={{ width: size }}
           />
         </>
       )}
-      <button type="button" style={button} aria-label="增加" onClick={() => step(1)}>
-        <AddCircleOutline
-          fontSize={icon}
-          color={stepQuantity(text, 1, bounds) === null ? '#ccc' : '#552100'}
-        />
+      <button
+        type="button"
+        className={styles.button}
+        data-at-limit={stepQuantity(text, 1, bounds) === null}
+        aria-label="增加"
+        onClick={() => step(1)}
+      >
+        <AddCircleOutline fontSize={icon} />
       </button>
     </div>
   );
