@@ -83,3 +83,14 @@ test('a guest sees no member data, and member-only entries ask for a login', asy
   await tab.getByRole('button', { name: '设置' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'mine_set');
 });
+
+test("the tab's entry-code icon opens the member's refreshing code", async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await openProfile(page);
+  await page.getByRole('button', { name: '入园码' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_qr_view');
+  await expect(top(page).getByRole('img', { name: '入园二维码' })).toBeVisible();
+  await expect(top(page).getByLabel('刷新')).toBeVisible();
+  await expect.poll(async () => (await demo.received('/member/refreshQRCode')).length).toBeGreaterThan(0);
+  expect(decodeURIComponent(page.url())).not.toContain('AUR-ENTRY');
+});

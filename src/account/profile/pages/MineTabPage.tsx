@@ -183,12 +183,8 @@ function BarActions({ state }: { state: MineState }) {
         type="button"
         className={styles.barIcon}
         aria-label="入园码"
-        onClick={() =>
-          whenLoggedIn(
-            () =>
-              void navigation.push('mine_qr_view', { qrString: state.personalCentre.verificationCode ?? '' }),
-          )
-        }
+        // Without a code the page shows the member's own, refreshed every few seconds.
+        onClick={() => whenLoggedIn(() => void navigation.push('mine_qr_view'))}
       >
         <MineIcon name="icon_qr" size={24} />
       </button>
