@@ -137,6 +137,25 @@ test('with the camera refused for good, a photo slot shows the way to the settin
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us' });
   await top(page).getByRole('button', { name: '照片1' }).click();
   await page.getByText('从相册选择').click();
-  await expect(page.getByText('您已关闭相机权限')).toBeVisible();
-  await expect(page.getByRole('button', { name: '去设置' })).toBeVisible();
+  // The sheet closes first, so the dialog is on top and its first tap counts.
+  await expect(page.getByText('从相册选择')).toBeHidden();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.locator('p').first()).toHaveText('是否打开');
+  await expect(dialog.getByText('您已关闭相机权限')).toBeVisible();
+  await expect(dialog.getByRole('button', { name: '去设置' })).toBeVisible();
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('in a browser without a camera the album opens and the camera says there is none', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_relation_us' });
+  await top(page).getByRole('button', { name: '照片1' }).click();
+  await page.getByText('拍照').click();
+  await expect(page.getByText('未检测到可用的相机')).toBeVisible();
+  await top(page).getByRole('button', { name: '照片1' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await chooser;
 });

@@ -41,6 +41,11 @@ test('a member logs off and lands on the first tab signed out', async ({ openApp
   await expect(top(page)).toHaveAttribute('data-route', 'mine_log_off');
 
   await top(page).getByRole('button', { name: '我已知晓以上内容，继续申请注销' }).click();
+  // A question, not a success: the sentence as its text, two buttons, no picture and no close icon.
+  const question = page.getByRole('dialog');
+  await expect(question.getByText('确认要注销账号吗?注销后不可恢复')).toBeVisible();
+  await expect(question.getByRole('button')).toHaveText(['取消', '确认注销']);
+  await expect(question.locator('img, svg')).toHaveCount(0);
   await demo.fault({ path: '/member/logOffAccount', code: 500, message: '注销失败，请稍后再试', times: 1 });
   await page.getByRole('button', { name: '确认注销' }).click();
   await expect(page.getByText('注销失败，请稍后再试')).toBeVisible();
@@ -101,10 +106,7 @@ test('withdrawing the privacy consent ends the app but keeps the login', async (
   expect(await page.evaluate(() => localStorage.getItem('secure.token'))).toBeTruthy();
 });
 
-test('a new avatar is saved by the digest the upload answers', async ({ openApp, demo, page: p }) => {
-  await p.addInitScript(() =>
-    localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
-  );
+test('a new avatar is saved by the digest the upload answers', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
   await top(page).getByRole('button', { name: /头像/ }).click();
   const chooser = page.waitForEvent('filechooser');

@@ -67,6 +67,7 @@ test('a member adds a traveller, edits it and deletes it', async ({ openApp, dem
     .getByRole('button', { name: '删除' })
     .click();
   await expect(page.getByText('是否删除联系人')).toBeVisible();
+  await expect(page.getByRole('dialog').getByRole('button')).toHaveText(['取消', '删除']);
   await page.getByRole('button', { name: '删除', exact: true }).last().click();
   await expect(page.getByText('删除成功')).toBeVisible();
   await expect(top(page).getByTestId('traveller-row')).toHaveCount(1);

@@ -7,14 +7,7 @@ const PICTURE = Buffer.from(
   'base64',
 );
 
-test('a member submits a work order with a photo and finds it in the list', async ({
-  openApp,
-  demo,
-  page: p,
-}) => {
-  await p.addInitScript(() =>
-    localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
-  );
+test('a member submits a work order with a photo and finds it in the list', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us?businessId=7' });
   const form = top(page);
   await expect(form.getByText('400-860-1234')).toBeVisible();

@@ -59,7 +59,17 @@ async function queried(kind: PermissionKind): Promise<PermissionStatus | null> {
   }
 }
 
-async function askCamera(): Promise<PermissionStatus> {
+/** A browser that lists its devices and has no camera among them: there is nothing to ask about. */
+async function noCamera(): Promise<boolean> {
+  try {
+    const devices = await navigator.mediaDevices?.enumerateDevices?.();
+    return !!devices && !devices.some((d) => d.kind === 'videoinput');
+  } catch {
+    return false;
+  }
+}
+
+async function askCamera(onMissing: () => void): Promise<PermissionStatus> {
   if (!navigator.mediaDevices?.getUserMedia) return 'granted';
   try {
     const stream = await navigator.mediaDevices.getUserMedia({ video: true });
@@ -69,8 +79,9 @@ async function askCamera(): Promise<PermissionStatus> {
     const name = (e as { name?: string }).name;
     if (name === 'NotAllowedError' || name === 'SecurityError')
       return (await queried('camera')) === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
-    // No camera to ask about: the file input's capture falls back to choosing a file.
-    return 'granted';
+    // No camera (NotFoundError and the like): the camera is not available, the file chooser still is.
+    onMissing();
+    return 'restricted';
   }
 }
 
@@ -86,17 +97,20 @@ async function askLocation(): Promise<PermissionStatus> {
 }
 
 export function browserPermissions(): Permissions {
+  // Set once asking found no camera, so the next status says so instead of asking again.
+  let cameraMissing = false;
   return {
     async status(kind) {
       const s = steered(kind);
       if (s) return s;
+      if (kind === 'camera' && (cameraMissing || (await noCamera()))) return 'restricted';
       // Photos and files need no permission in a browser: the file input asks the member itself.
       return (await queried(kind)) ?? 'granted';
     },
     async request(kind) {
       const s = steered(kind);
       if (s) return s;
-      if (kind === 'camera') return askCamera();
+      if (kind === 'camera') return askCamera(() => (cameraMissing = true));
       if (kind === 'location') return askLocation();
       return 'granted';
     },

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { imagePicker, permissions } from '../../platform';
-import { BaseDialog } from '../../ui';
+import { BaseDialog, showToast } from '../../ui';
 import { PreferenceStore } from '../../core';
 
 /** The camera permission, which gates both the camera and the gallery on these pages. */
@@ -15,6 +15,8 @@ export function pickImage(maxWidth: number, source: 'camera' | 'gallery'): Promi
   if (maxWidth < 0) return Promise.reject(new Error('maxWidth must not be negative'));
   return imagePicker.pickImage({ source, maxWidth, preferRearCamera: true });
 }
+
+export const NO_CAMERA = '未检测到可用的相机';
 
 /**
  * The camera permission, which gates both the camera and the gallery: a once-only notice while the
@@ -33,32 +35,41 @@ export function useCameraGate() {
     if (!explained() && noticeRef.current) show(false);
   };
 
-  const request = async () => {
+  const request = async (source: 'camera' | 'gallery') => {
     if (!explained()) show(true);
     const result = await cameraPermission.request();
     if (!explained() && noticeRef.current) show(false);
     await Promise.resolve(PreferenceStore.setValue('isShowCameraDesc', true));
     if (result === 'denied' || result === 'permanentlyDenied') setDialog(true);
+    else if (result === 'restricted' && source === 'camera') showToast(NO_CAMERA);
   };
 
-  /** True only when the camera permission is granted; otherwise it starts the flow. */
-  const check = async (): Promise<boolean> => {
+  /**
+   * True only when the camera permission is granted; otherwise it starts the flow. A device without
+   * a camera (restricted, as a browser without one answers) still lets the album open, and says so
+   * for the camera.
+   */
+  const check = async (source: 'camera' | 'gallery'): Promise<boolean> => {
     const status = await cameraPermission.status();
     switch (status) {
       case 'granted':
         hideUnlessExplained();
         return true;
+      case 'restricted':
+        hideUnlessExplained();
+        if (source === 'gallery') return true;
+        showToast(NO_CAMERA);
+        return false;
       case 'denied':
         hideUnlessExplained();
-        void request();
+        void request(source);
         return false;
       case 'permanentlyDenied':
-      case 'restricted':
         hideUnlessExplained();
         setDialog(true);
         return false;
       default:
-        void request();
+        void request(source);
         return false;
     }
   };
@@ -67,8 +78,8 @@ export function useCameraGate() {
     <BaseDialog
       visible={dialog}
       type="base_double_btn"
-      title="您已关闭相机权限"
-      content="是否打开"
+      title="是否打开"
+      content="您已关闭相机权限"
       cancelText="取消"
       confirmText="去设置"
       onClose={() => setDialog(false)}

@@ -22,7 +22,7 @@ describe('question with two buttons', () => {
       onConfirm,
     });
     expect(screen.getByText('确定取消订单吗？')).toBeInTheDocument();
-    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getByText('hidden')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     fireEvent.click(screen.getByText('确定'));
     expect([onCancel.mock.calls.length, onConfirm.mock.calls.length, onClose.mock.calls.length]).toEqual([
@@ -31,11 +31,11 @@ describe('question with two buttons', () => {
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
-  it('closes by its icon and by the barrier', () => {
+  it('has no close icon and closes by the barrier', () => {
     const { onClose } = show({ type: 'base_double_btn', title: 'q' });
-    fireEvent.click(screen.getByLabelText('关闭'));
+    expect(screen.queryByLabelText('关闭')).toBeNull();
     fireEvent.click(screen.getByRole('dialog'));
-    expect(onClose).toHaveBeenCalledTimes(2);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the barrier closed when the caller says so', () => {

@@ -117,12 +117,10 @@ export function BaseDialog(props: BaseDialogProps) {
   switch (type) {
     case 'base_double_btn':
       card = (
+        // A question, not a success: no picture and no close icon beside its two buttons.
         <div className={styles.card} style={{ width: W - scaleWidth(120) }}>
-          <div className={styles.topPicture}>
-            <HousDialogTop width={scaleWidth(54)} height={scaleHeight(54)} />
-          </div>
-          <CloseIcon onTap={close} />
-          <p className={styles.title}>{props.title}</p>
+          {props.title ? <p className={styles.title}>{props.title}</p> : null}
+          {props.content ? <p className={styles.text}>{props.content}</p> : null}
           <div className={styles.row}>
             <button type="button" className={styles.secondary} style={twoButtons} onClick={props.onCancel}>
               {props.cancelText}

@@ -63,7 +63,7 @@ export default function LogOffPage() {
       <BaseDialog
         visible={confirming}
         type="base_double_btn"
-        title="确认要注销账号吗?注销后不可恢复"
+        content="确认要注销账号吗?注销后不可恢复"
         confirmText={sending ? '注销中…' : '确认注销'}
         cancelText="取消"
         onClose={() => setConfirming(false)}

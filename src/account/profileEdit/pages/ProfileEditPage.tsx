@@ -90,8 +90,9 @@ export default function ProfileEditPage() {
   };
 
   const pickAvatar = async (source: 'camera' | 'gallery') => {
-    if (!(await camera.check())) return;
+    // The sheet goes first, so a permission dialog is never under its mask.
     setSheet('none');
+    if (!(await camera.check(source))) return;
     try {
       const file = await pickImage((screenWidth() || 375) * 1.5, source);
       if (!file) return;

@@ -135,7 +135,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
       <BaseDialog
         visible={dialog === 'withdraw'}
         type="base_double_btn"
-        title="是否确认撤回隐私协议授权"
+        content="是否确认撤回隐私协议授权"
         confirmText="确认"
         cancelText="返回"
         barrierDismissible={false}
@@ -146,7 +146,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
       <BaseDialog
         visible={dialog === 'logout'}
         type="base_double_btn"
-        title="退出登录后不会影响历史数据，下次登录可以继续使用"
+        content="退出登录后不会影响历史数据，下次登录可以继续使用"
         confirmText="退出登录"
         cancelText="取消"
         onClose={() => setDialog('none')}

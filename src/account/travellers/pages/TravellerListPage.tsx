@@ -101,7 +101,7 @@ export default function TravellerListPage() {
       <BaseDialog
         visible={deleting !== null}
         type="base_double_btn"
-        title="是否删除联系人"
+        content="是否删除联系人"
         cancelText="取消"
         confirmText="删除"
         onClose={() => setDeleting(null)}

@@ -95,8 +95,9 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   const shownPhone = info ? servicePhoneNumber(info.phoneNumber, servicePhoneConfigured) : '';
 
   const pick = async (source: 'camera' | 'gallery') => {
-    if (!(await camera.check())) return;
+    // The sheet goes first, so a permission dialog is never under its mask.
     setSheet('none');
+    if (!(await camera.check(source))) return;
     const target = slot;
     try {
       const file = await pickImage((screenWidth() || 375) * 1.5, source);
@@ -289,7 +290,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
       <BaseDialog
         visible={dialling}
         type="base_double_btn"
-        title="是否拨打客服电话"
+        content="是否拨打客服电话"
         confirmText="拨打"
         cancelText="取消"
         onClose={() => setDialling(false)}
