@@ -47,3 +47,21 @@ test('leaving the list refreshes the badge even when marking read fails', async 
     .toBeGreaterThan(before);
   await expect(bell).toContainText('3');
 });
+
+test('a failed page of messages can be asked for again', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect(top(page).getByTestId('message-item')).toHaveCount(20);
+  await demo.fault({ path: '/member/queryMessageList', code: 500, message: '系统繁忙', times: 1 });
+  await top(page).getByTestId('message-item').last().scrollIntoViewIfNeeded();
+  await expect(page.getByText('系统繁忙')).toBeVisible();
+  await expect(top(page).getByText('没有更多了')).toHaveCount(0);
+  await top(page).getByText('重新加载').click();
+  await expect(top(page).getByTestId('message-item')).toHaveCount(26);
+  expect((await demo.received('/member/queryMessageList')).map((r) => r.query.pageNum)).toEqual([
+    '1',
+    '2',
+    '2',
+  ]);
+});

@@ -35,8 +35,9 @@ export default function MessageListPage() {
   // False from a list request until its answer has been applied: marking read waits for it.
   const settled = useRef(true);
 
+  /** Resolves false when the request failed; paging then stays open for a retry. */
   const load = (pageNum: number) =>
-    new Promise<void>((resolve) => {
+    new Promise<boolean>((resolve) => {
       const isCurrent = gate.current.next();
       settled.current = false;
       queryMessageList(
@@ -45,9 +46,8 @@ export default function MessageListPage() {
           if (alive.current && isCurrent()) {
             showErrorToast(message);
             setLoading(false);
-            setHasMore(false);
           }
-          resolve();
+          resolve(false);
         },
         (page) => {
           if (alive.current && isCurrent()) {
@@ -64,7 +64,7 @@ export default function MessageListPage() {
             setLoading(false);
             settled.current = true;
           }
-          resolve();
+          resolve(true);
         },
       );
     });
@@ -103,7 +103,7 @@ export default function MessageListPage() {
       loading={loading}
       action={{ text: '清除未读', onTap: markRead }}
     >
-      <PullToRefresh onRefresh={() => load(1)}>
+      <PullToRefresh onRefresh={() => load(1).then(() => undefined)}>
         {messages.length === 0 ? (
           <div className={styles.empty}>
             <div className={styles.emptyPicture} />
@@ -129,7 +129,13 @@ export default function MessageListPage() {
           </div>
         )}
         {!loading && messages.length > 0 && (
-          <InfiniteScroll loadMore={() => load(nextPage.current)} hasMore={hasMore} />
+          <InfiniteScroll
+            hasMore={hasMore}
+            loadMore={async () => {
+              // A throw shows the scroll's failed line with its retry, instead of the end of the list.
+              if (!(await load(nextPage.current))) throw new Error('message page failed');
+            }}
+          />
         )}
       </PullToRefresh>
     </BasePage>
