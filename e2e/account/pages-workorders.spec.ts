@@ -65,3 +65,28 @@ test('an invalid phone number is refused before sending', async ({ openApp, demo
   await expect(page.getByText('请填写正确手机号')).toBeVisible();
   expect(await demo.received('/workOrder/createWorkOrder')).toHaveLength(0);
 });
+
+test('the phone field keeps the caret where the guest types, and each business shows its icon', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_relation_us?businessId=7' });
+  const form = top(page);
+  const phone = form.getByPlaceholder('请输您的手机号');
+  await phone.pressSequentially('1380013800');
+  await expect(phone).toHaveValue('138 0013 800');
+  // Caret behind "138 00", then one more digit.
+  await phone.evaluate((el: HTMLInputElement) => el.setSelectionRange(6, 6));
+  await phone.press('9');
+  await expect(phone).toHaveValue('138 0091 3800');
+  expect(await phone.evaluate((el: HTMLInputElement) => el.selectionStart)).toBe(7);
+
+  await expect(form.getByText('景区门票')).toBeVisible();
+  await form.getByRole('button', { name: '景区门票' }).click();
+  const rows = page
+    .locator('.adm-popup')
+    .getByRole('button', { name: /酒店住宿|游乐项目|景区门票|主题活动|其他/ });
+  await expect(rows).toHaveCount(5);
+  for (const row of await rows.all()) {
+    await expect(row.locator('img')).toHaveAttribute('src', /base_service\.png$/);
+  }
+});

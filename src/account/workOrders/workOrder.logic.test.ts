@@ -1,9 +1,9 @@
+import { formatTypedPhone } from '../signIn/phone.logic';
 import { describe, expect, it } from 'vitest';
 import {
   chooseBusiness,
   chooseProject,
   dialableNumber,
-  formatPhoneInput,
   servicePhoneNumber,
   validateWorkOrder,
   workOrderBody,
@@ -54,7 +54,7 @@ describe('phone input and dialling', () => {
     ['13800138000', '138 0013 8000'],
     ['138001380001', '138 0013 8000'],
     ['13a8-00 1', '138 001'],
-  ])('%j shows %j', (typed, shown) => expect(formatPhoneInput(typed)).toBe(shown));
+  ])('%j shows %j', (typed, shown) => expect(formatTypedPhone(typed).text).toBe(shown));
 
   it.each([
     ['400 123 4567', '4001234567'],

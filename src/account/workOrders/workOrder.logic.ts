@@ -1,13 +1,5 @@
 import type { WorkOrderBusiness, WorkOrderProject } from './models';
 
-/** Digits only, at most 11, grouped 3-4-4 with single spaces. */
-export function formatPhoneInput(text: string): string {
-  const digits = text.replace(/\D/g, '').slice(0, 11);
-  if (digits.length <= 3) return digits;
-  if (digits.length <= 7) return `${digits.slice(0, 3)} ${digits.slice(3)}`;
-  return `${digits.slice(0, 3)} ${digits.slice(3, 7)} ${digits.slice(7)}`;
-}
-
 /** What a dialler link may carry: the digits, "+" and "-" of a number. */
 export function dialableNumber(text: string): string {
   return text.replace(/[^0-9+-]/g, '');

@@ -1,15 +1,16 @@
 import { useLayoutEffect, useRef, type ChangeEvent } from 'react';
-import { formatPhoneNumber } from '../../../ui';
+import { formatTypedPhone } from '../phone.logic';
 
 interface Props {
   value: string;
   onChange: (formatted: string) => void;
   className?: string;
   autoFocus?: boolean;
+  placeholder?: string;
 }
 
 /** The phone field: digits only, at most 11, grouped 3-4-4. */
-export function PhoneInput({ value, onChange, className, autoFocus }: Props) {
+export function PhoneInput({ value, onChange, className, autoFocus, placeholder = '请输入手机号' }: Props) {
   const ref = useRef<HTMLInputElement>(null);
   const caret = useRef<number | null>(null);
 
@@ -23,8 +24,7 @@ export function PhoneInput({ value, onChange, className, autoFocus }: Props) {
   const handle = (e: ChangeEvent<HTMLInputElement>) => {
     // Only digits pass; the formatter then groups them and places the caret.
     const raw = e.target.value;
-    const digitsBefore = raw.slice(0, e.target.selectionStart ?? raw.length).replace(/\D/g, '').length;
-    const next = formatPhoneNumber({ text: raw.replace(/\D/g, ''), selection: digitsBefore });
+    const next = formatTypedPhone(raw, e.target.selectionStart ?? raw.length);
     caret.current = next.selection;
     onChange(next.text);
   };
@@ -36,7 +36,7 @@ export function PhoneInput({ value, onChange, className, autoFocus }: Props) {
       type="tel"
       inputMode="numeric"
       autoComplete="tel-national"
-      placeholder="请输入手机号"
+      placeholder={placeholder}
       value={value}
       onChange={handle}
       autoFocus={autoFocus}

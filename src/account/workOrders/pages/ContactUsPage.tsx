@@ -25,13 +25,13 @@ import {
   uploadWorkOrderPicture,
 } from '../api';
 import { pickImage, useCameraGate } from '../cameraGate';
+import { PhoneInput } from '../../signIn/components/PhoneInput';
 import type { CustomerServiceInfo, WorkOrderProject } from '../models';
 import { servicePhoneConfigured } from '../servicePhone';
 import {
   chooseBusiness,
   chooseProject,
   dialableNumber,
-  formatPhoneInput,
   servicePhoneNumber,
   validateWorkOrder,
   workOrderBody,
@@ -186,12 +186,11 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
             <RightOutline />
           </button>
           <div className={styles.inputBox}>
-            <input
+            <PhoneInput
               className={styles.field}
-              inputMode="decimal"
               placeholder="请输您的手机号"
               value={phone}
-              onChange={(e) => setPhone(formatPhoneInput(e.target.value))}
+              onChange={setPhone}
             />
             <div className={styles.line} />
             <textarea
@@ -269,6 +268,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                   setSheet('none');
                 }}
               >
+                {b.icon ? <img className={styles.businessIcon} src={fullImageUrl(b.icon)} alt="" /> : null}
                 <span>{b.businessName ?? ''}</span>
                 <CheckCircleFill
                   color={i === businessIndex ? '#018689' : '#dcdfe3'}
