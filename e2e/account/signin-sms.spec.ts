@@ -52,4 +52,10 @@ test('a new member signs in by SMS code, picks tags and sees their profile', asy
   expect(sent.weMakeCustomerTagList[0].externalUserid).toBe(submit.memberId);
   await expect(page.getByTestId('mine-nickname')).toHaveText('游客5678');
   await expect(page.getByTestId('mine-scroll').getByText('待付款')).toBeVisible();
+
+  // A new member starts without travellers: the sample ones belong to the demo member alone.
+  await page.getByTestId('mine-scroll').getByRole('button', { name: '人员管理' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
+  await expect(top(page).getByText('暂无联系人~')).toBeVisible();
+  await expect(top(page).getByTestId('traveller-row')).toHaveCount(0);
 });

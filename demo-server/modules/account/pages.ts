@@ -45,7 +45,9 @@ function stateOf(req: DemoRequest): MemberPagesState {
     // The member's unread count (shown on the profile tab) decides how many messages start unread.
     const unread = getDemoMember(id)?.notReadMessageNum ?? 0;
     const messages = initialMessages().map((m, i) => ({ ...m, messageIsRead: i < unread ? UNREAD : READ }));
-    s = { messages, contacts: initialContacts(), workOrders: initialWorkOrders() };
+    // The sample travellers are the demo member's own; a new member starts without any.
+    const contacts = id === DEMO_MEMBER_ID ? initialContacts() : [];
+    s = { messages, contacts, workOrders: initialWorkOrders() };
     states.set(id, s);
   }
   return s;
