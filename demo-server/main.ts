@@ -1,11 +1,22 @@
 import { startDemoServer } from './server';
-import { demoSettingsFromEnv } from './settings';
+import { demoSettingsFromFiles } from './settings';
 
-const server = await startDemoServer(demoSettingsFromEnv());
-const shown = server.url.replace('127.0.0.1', 'localhost');
-console.log(`Demo back end and app: ${shown}/`);
-console.log(`Operator H5 pages:     ${server.h5Url.replace('127.0.0.1', 'localhost')}/`);
+// `--dev` reads the development settings files, as `vite` does for its dev server.
+const server = await startDemoServer(
+  demoSettingsFromFiles(process.cwd(), process.argv.includes('--dev') ? 'development' : 'production'),
+);
+const shown = (url: string) => url.replace('127.0.0.1', 'localhost');
+console.log(`Demo back end and app: ${shown(server.url)}/`);
+console.log(`Operator H5 pages:     ${shown(server.h5Url)}/`);
+console.log(`Foreign origin:        ${shown(server.foreignUrl)}/`);
+console.log('Stop with Ctrl-C.');
 
-const stop = () => void server.close().then(() => process.exit(0));
+let stopping = false;
+const stop = () => {
+  if (stopping) return;
+  stopping = true;
+  void server.close().then(() => process.exit(0));
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);

@@ -235,7 +235,13 @@ function listen(
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const actual = (server.address() as AddressInfo).port;
-      resolve({ port: actual, close: () => new Promise((r) => server.close(() => r())) });
+      // Open keep-alive connections of a browser would hold the close back.
+      const close = () =>
+        new Promise<void>((r) => {
+          server.close(() => r());
+          if ('closeAllConnections' in server) server.closeAllConnections();
+        });
+      resolve({ port: actual, close });
     });
   });
 }
