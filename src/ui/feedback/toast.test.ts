@@ -34,4 +34,14 @@ describe('toasts and the loading overlay', () => {
     dismissLoading();
     expect(clear).toHaveBeenCalledTimes(2);
   });
+
+  it('leaves an error toast on screen when the loading is dismissed after it', () => {
+    const clear = vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    showLoading();
+    showErrorToast('网络暂不可用');
+    const before = clear.mock.calls.length;
+    dismissLoading();
+    expect(clear).toHaveBeenCalledTimes(before);
+  });
 });

@@ -2,10 +2,14 @@ import { Toast } from 'antd-mobile';
 
 const TOAST_MS = 2000;
 
+// What the overlay shows last: ending the loading must not take a message off the screen.
+let showing: 'loading' | 'message' | null = null;
+
 // Each call replaces what the overlay shows, so a second toast gets its full two seconds.
 function present(config: Parameters<typeof Toast.show>[0]): void {
   Toast.clear();
   Toast.show(config);
+  showing = typeof config === 'object' && config.icon === 'loading' ? 'loading' : 'message';
 }
 
 export function showToast(text: string): void {
@@ -25,7 +29,10 @@ export function showLoading(status?: string): void {
   present({ icon: 'loading', content: status || undefined, duration: 0, maskClickable: false });
 }
 
+/** Ends the loading indicator; a toast shown after it stays for its time. */
 export function dismissLoading(): void {
+  if (showing !== 'loading') return;
+  showing = null;
   Toast.clear();
 }
 

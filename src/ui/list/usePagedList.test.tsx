@@ -21,6 +21,12 @@ function setup(initialArgs = { q: 'a' }) {
 }
 
 describe('paging', () => {
+  it('asks for pages of 20 unless told otherwise', () => {
+    const fetchPage = vi.fn();
+    renderHook(() => usePagedList({ args: null, fetchPage }));
+    expect(fetchPage.mock.calls[0][1]).toEqual({ pageNum: 1, pageSize: 20 });
+  });
+
   it('replaces on page 1, appends later pages and stops at the last page', async () => {
     const { calls, hook } = setup();
     expect(hook.result.current.status).toBe('loading');

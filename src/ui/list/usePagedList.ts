@@ -41,12 +41,16 @@ export interface PagedListOptions<T, A> {
   /** The list restarts from page 1 when these change (compared by value), and only then. */
   args: A;
   fetchPage: PageFetcher<T, A>;
+  /** Default `PAGE_SIZE` (20). */
   pageSize?: number;
   /** False holds the list back (nothing is asked) until it turns true. */
   enabled?: boolean;
   /** Default: the message in the error toast. */
   onError?: (code: number, message: string) => void;
 }
+
+/** The page size the back end's lists are asked with unless a page says otherwise. */
+export const PAGE_SIZE = 20;
 
 const initial: PagedListState<never> = {
   status: 'loading',
@@ -90,7 +94,7 @@ export function applyPage<T>(
 
 /** A list that loads page by page, restarting from page 1 whenever its arguments change. */
 export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T> {
-  const { pageSize = 10, enabled = true } = options;
+  const { pageSize = PAGE_SIZE, enabled = true } = options;
   const key = argsKey(options.args);
   const [state, setState] = useState<PagedListState<T>>(initial);
   const latest = useRef(options);

@@ -39,7 +39,8 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
   const [filters, setFilters] = useState<Filters>({});
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const [sharing, setSharing] = useState(false);
-  const list = usePagedList({ args: chosenOnly(filters), fetchPage: fetchRows });
+  // Pages of ten, so the sample's 23 rows take three pages.
+  const list = usePagedList({ args: chosenOnly(filters), fetchPage: fetchRows, pageSize: 10 });
   const onChange = useCallback((r: FilterReport) => {
     setFilters(r.map);
     setOpenIndex(r.num);
