@@ -67,6 +67,44 @@ describe('app bar opacity follows the scroll', () => {
   });
 });
 
+describe('what drives the app bar', () => {
+  function scroll(el: HTMLElement, top: number, left = 0) {
+    act(() => {
+      el.scrollTop = top;
+      el.scrollLeft = left;
+      fireEvent.scroll(el);
+    });
+  }
+
+  it('a sideways scroll inside a page that scrolls its own content leaves the bar as it is', () => {
+    render(
+      <BasePage title="标题" ownScrolling>
+        <div data-testid="list">
+          <div data-testid="chips" />
+        </div>
+      </BasePage>,
+    );
+    const bar = screen.getByTestId('app-bar');
+    scroll(screen.getByTestId('list'), 300);
+    expect(bar.dataset.alpha).toBe('255');
+    scroll(screen.getByTestId('chips'), 0, 120);
+    expect(bar.dataset.alpha).toBe('255');
+    scroll(screen.getByTestId('list'), 0);
+    expect(bar.dataset.alpha).toBe('0');
+  });
+
+  it('a carousel inside a scrolled page leaves the bar as it is', () => {
+    render(
+      <BasePage title="标题">
+        <div data-testid="carousel" />
+      </BasePage>,
+    );
+    scroll(screen.getByTestId('page-body'), 80);
+    scroll(screen.getByTestId('carousel'), 0, 375);
+    expect(screen.getByTestId('app-bar').dataset.alpha).toBe('80');
+  });
+});
+
 describe('app bar action', () => {
   it('shows the text when both text and icon are given, and taps reach the page', () => {
     const onTap = vi.fn();

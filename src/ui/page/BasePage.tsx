@@ -195,10 +195,15 @@ export function BasePage(props: BasePageProps) {
     return onBack ? onBack() : true;
   });
 
-  // Any scrollable inside the body reports here (scroll events do not bubble, so capture them).
+  // Scroll events do not bubble, so the body captures them. Only content moving up or down drives
+  // the bar: a scroller whose top offset changed (chips and carousels move sideways).
+  const lastTops = useMemo(() => new WeakMap<EventTarget, number>(), []);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const target = e.target as HTMLElement;
-    store.set(alphaForOffset(target.scrollTop));
+    const top = target.scrollTop;
+    const before = lastTops.get(target) ?? 0;
+    lastTops.set(target, top);
+    if (top !== before) store.set(alphaForOffset(top));
   };
 
   const over = ownScrolling && appBarOverContent;
