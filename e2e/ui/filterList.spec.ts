@@ -74,3 +74,25 @@ test('scrolling to the end loads the next pages and stops at the last', async ({
   await expect(top.getByText('没有更多了')).toBeVisible();
   expect((await demo.received(LIST)).map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
 });
+
+test('tapping a category of the second page scrolls its section to the top', async ({ openApp }) => {
+  const { page, top } = await openList(openApp);
+  await top.getByRole('button', { name: '类型' }).click();
+  const second = page.locator('section[data-top="true"][data-route="filter_second_page"]');
+  const options = second.getByTestId('filter-options');
+  await expect(second.getByText('全部类型')).toBeVisible();
+  for (const [i, name] of ['露营', '民宿', '全部住宿'].entries()) {
+    await second.getByRole('tab', { name }).click();
+    const index = 2 - i;
+    // The list comes to rest with the section's top at its own top.
+    await expect
+      .poll(() =>
+        options.evaluate(
+          (el, n) => el.scrollTop - (el.querySelectorAll('section')[n] as HTMLElement).offsetTop,
+          index,
+        ),
+      )
+      .toBeCloseTo(0, 0);
+    await expect(second.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  }
+});

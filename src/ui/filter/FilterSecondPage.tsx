@@ -1,11 +1,10 @@
 import { RedoOutline } from 'antd-mobile-icons';
-import { useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
-import { screenHeight, screenWidth } from '../feedback/scale';
+import { screenWidth } from '../feedback/scale';
 import { BasePage } from '../page/BasePage';
 import { ScreenFilterGroup } from './models';
 import {
-  computeSectionOffsets,
   initialHighlight,
   parseSelectArr,
   toggleFilterOption,
@@ -39,14 +38,25 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
     group ? initialHighlight(group, parseSelectArr(selectArr)) : 0,
   );
   const right = useRef<HTMLDivElement>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
   const categories = group?.screenVos ?? [];
-  const measures = group
-    ? computeSectionOffsets(group, {
-        width: screenWidth() || 375,
-        height: screenHeight() || 812,
-        topInset: 0,
-      })
-    : null;
+  // Where each section starts inside the scroller, read from the rendered sections (the list is
+  // the sections' offset parent), so a tap lands exactly on its section whatever the tile sizes.
+  const sectionOffsets = () => sections.current.slice(0, categories.length).map((s) => s?.offsetTop ?? 0);
+  // Room below the last section, so that it too can scroll up to the top.
+  const [bottomSpacer, setBottomSpacer] = useState(0);
+  useLayoutEffect(() => {
+    const list = right.current;
+    const last = sections.current[categories.length - 1];
+    if (!list || !last) return;
+    const measure = () => setBottomSpacer(Math.max(0, list.clientHeight - last.offsetHeight));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(list);
+    observer.observe(last);
+    return () => observer.disconnect();
+  }, [categories.length]);
 
   return (
     <BasePage title={title} ownScrolling background="var(--kit-white)">
@@ -59,7 +69,7 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
               aria-selected={i === highlighted}
               className={i === highlighted ? styles.categoryOn : styles.category}
               onClick={() => {
-                if (right.current && measures) animateScroll(right.current, measures.sectionOffsets[i]);
+                if (right.current) animateScroll(right.current, sectionOffsets()[i] ?? 0);
               }}
             >
               <span className={styles.categoryText}>{c.name ?? ''}</span>
@@ -70,13 +80,15 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
           className={styles.options}
           ref={right}
           data-testid="filter-options"
-          onScroll={(e) =>
-            measures &&
-            setHighlighted(trackSectionOnScroll(measures.sectionOffsets, e.currentTarget.scrollTop))
-          }
+          onScroll={(e) => setHighlighted(trackSectionOnScroll(sectionOffsets(), e.currentTarget.scrollTop))}
         >
           {categories.map((c, ci) => (
-            <section key={ci}>
+            <section
+              key={ci}
+              ref={(el) => {
+                sections.current[ci] = el;
+              }}
+            >
               <div
                 className={styles.sectionHead}
                 style={ci === categories.length - 1 ? { whiteSpace: 'normal' } : undefined}
@@ -101,7 +113,7 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
               </div>
             </section>
           ))}
-          {measures && <div style={{ height: measures.bottomSpacer }} />}
+          {categories.length > 0 && <div style={{ height: bottomSpacer }} />}
         </div>
       </div>
       <div className={styles.line} style={{ marginTop: 20 }} />

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { secondGroup } from './fixtures';
-import {
-  computeSectionOffsets,
-  initialHighlight,
-  toggleFilterOption,
-  trackSectionOnScroll,
-} from './secondPage.logic';
+import { initialHighlight, toggleFilterOption, trackSectionOnScroll } from './secondPage.logic';
 
 describe('choosing options', () => {
   it.each([
@@ -28,20 +23,11 @@ describe('highlight', () => {
     expect(initialHighlight(secondGroup, selected)).toBe(want);
   });
 
-  it('measures sections by their rows and follows the scroll', () => {
-    const m = computeSectionOffsets(secondGroup, { width: 380, height: 812, topInset: 0 })!;
-    expect(m.rowHeight).toBe(50);
-    // 7 options -> 3 rows, 7 -> 3 rows, 2 -> 1 row
-    expect(m.sectionOffsets).toEqual([0, 192, 384]);
-    expect(m.bottomSpacer).toBe(812 - 56 - 108 - 92);
-    expect(trackSectionOnScroll(m.sectionOffsets, 384 - 0.05)).toBe(2);
-    expect(trackSectionOnScroll(m.sectionOffsets, 384 - 0.2)).toBe(1);
-    expect(trackSectionOnScroll(m.sectionOffsets, 5000)).toBe(2);
-  });
-
-  it('measures nothing without categories', () => {
-    expect(
-      computeSectionOffsets({ ...secondGroup, screenVos: [] }, { width: 375, height: 812, topInset: 0 }),
-    ).toBeNull();
+  it('follows the scroll through the sections', () => {
+    const offsets = [0, 192, 384];
+    expect(trackSectionOnScroll(offsets, 384 - 0.05)).toBe(2);
+    expect(trackSectionOnScroll(offsets, 384 - 0.2)).toBe(1);
+    expect(trackSectionOnScroll(offsets, 5000)).toBe(2);
+    expect(trackSectionOnScroll([], 10)).toBe(0);
   });
 });

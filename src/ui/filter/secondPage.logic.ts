@@ -30,30 +30,6 @@ export function initialHighlight(group: ScreenFilterGroup, selected: string[]): 
   return i < 0 ? 0 : i;
 }
 
-export interface SectionMeasures {
-  rowHeight: number;
-  sectionOffsets: number[];
-  bottomSpacer: number;
-}
-
-export function computeSectionOffsets(
-  group: ScreenFilterGroup,
-  screen: { width: number; height: number; topInset: number },
-): SectionMeasures | null {
-  const categories = group.screenVos ?? [];
-  if (categories.length === 0) return null;
-  const rowHeight = ((screen.width - 20) * 9) / 12 / 3 / 1.8;
-  const heights = categories.map((c) => 42 + rowHeight * Math.ceil((c.children?.length ?? 0) / 3));
-  const offsets: number[] = [];
-  let sum = 0;
-  for (const h of heights) {
-    offsets.push(sum);
-    sum += h;
-  }
-  const bottomSpacer = Math.max(0, screen.height - screen.topInset - 56 - 108 - heights[heights.length - 1]);
-  return { rowHeight, sectionOffsets: offsets, bottomSpacer };
-}
-
 /** The category to highlight for the right list's offset `p`. */
 export function trackSectionOnScroll(sectionOffsets: number[], p: number): number {
   if (sectionOffsets.length === 0) return 0;
