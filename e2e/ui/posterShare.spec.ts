@@ -17,7 +17,8 @@ test('a guest saves the share poster and copies its link', async ({ openApp, dem
   await sheet.getByRole('button', { name: '下载海报' }).click();
   expect((await download).suggestedFilename()).toMatch(/\.png$/);
   await expect(page.getByText('保存成功')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isShowImageDesc'))).toBe('true');
+  // A browser needs no storage permission: the explanation never showed, so its once-only flag stays unset.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isShowImageDesc'))).toBeNull();
 });
 
 test('the share poster shows the back end message when it fails', async ({ openApp, demo }) => {

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore } from '../../core';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
+import { permissions, type PermissionStatus } from '../../platform/permissions';
 import { PosterShareSheet } from './PosterShareSheet';
 
 const answer = vi.hoisted(() => ({ current: null as null | ((ok: (d: unknown) => void) => void) }));
@@ -15,6 +16,9 @@ vi.mock('../../core', async (importOriginal) => {
     requestApi: (_p: string, _m: string, _e: unknown, ok: (d: unknown) => void) => answer.current?.(ok),
   };
 });
+
+const answerPoster = (ok: (d: unknown) => void) => ok({ image: 'iVBORw0KGgo=', url: 'https://x/share' });
+const answerWith = (fn: (ok: (d: unknown) => void) => void) => (answer.current = fn);
 
 function toasts(): string[] {
   return vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
@@ -49,6 +53,7 @@ describe('poster share sheet', () => {
     [true, '保存成功'],
     [false, '图片保存失败'],
   ])('a save the gallery answers with %s tells %s', async (isSuccess, text) => {
+    permissions.override({ status: async () => 'denied', request: async () => 'granted' });
     gallery.override({ requestSavePermission: async () => true, saveImage: async () => ({ isSuccess }) });
     answer.current = (ok) => ok({ image: 'iVBORw0KGgo=', url: 'https://x/share' });
     render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
@@ -59,12 +64,106 @@ describe('poster share sheet', () => {
 
   it('asks to open the settings when the permission is refused, and saves nothing', async () => {
     const saveImage = vi.fn(async () => ({ isSuccess: true }));
-    gallery.override({ requestSavePermission: async () => false, saveImage });
+    permissions.override({ status: async () => 'denied', request: async () => 'denied' });
+    gallery.override({ requestSavePermission: async () => true, saveImage });
     answer.current = (ok) => ok({ image: 'iVBORw0KGgo=', url: 'https://x/share' });
     render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
     fireEvent.click(await screen.findByText('下载海报'));
     expect(await screen.findByText('您已关闭媒体库权限')).toBeInTheDocument();
     expect(saveImage).not.toHaveBeenCalled();
+  });
+
+  it('shows the explanation only while the system is first asked, and writes the flag then only', async () => {
+    let answer: (s: PermissionStatus) => void = () => {};
+    permissions.override({
+      status: async () => 'denied',
+      request: () => new Promise((r) => (answer = r)),
+    });
+    gallery.override({
+      requestSavePermission: async () => true,
+      saveImage: async () => ({ isSuccess: true }),
+    });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('下载海报'));
+    expect(await screen.findByText('权限使用说明')).toBeInTheDocument();
+    act(() => answer('granted'));
+    await waitFor(() => expect(toasts()).toContain('保存成功'));
+    expect(screen.queryByText('权限使用说明')).toBeNull();
+    expect(PreferenceStore.getValue('isShowImageDesc', false)).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'granted: saves at once, without the explanation or the flag',
+      status: 'granted' as const,
+      saves: 1,
+      settings: 0,
+      flag: false,
+    },
+    {
+      name: 'refused for good: opens the settings, saves nothing',
+      status: 'permanentlyDenied' as const,
+      saves: 0,
+      settings: 1,
+      flag: false,
+    },
+    {
+      name: 'restricted: opens the settings, saves nothing',
+      status: 'restricted' as const,
+      saves: 0,
+      settings: 1,
+      flag: false,
+    },
+  ])('download with the permission $name', async ({ status, saves, settings, flag }) => {
+    const request = vi.fn(async () => 'granted' as const);
+    const openAppSettings = vi.fn(async () => true);
+    const saveImage = vi.fn(async () => ({ isSuccess: true }));
+    permissions.override({ status: async () => status, request, openAppSettings });
+    gallery.override({ requestSavePermission: async () => true, saveImage });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('下载海报'));
+    await waitFor(() => expect(saveImage.mock.calls.length + openAppSettings.mock.calls.length).toBe(1));
+    expect(saveImage).toHaveBeenCalledTimes(saves);
+    expect(openAppSettings).toHaveBeenCalledTimes(settings);
+    expect(request).not.toHaveBeenCalled();
+    expect(screen.queryByText('权限使用说明')).toBeNull();
+    expect(screen.queryByText('您已关闭媒体库权限')).toBeNull();
+    expect(PreferenceStore.getValue('isShowImageDesc', false)).toBe(flag);
+  });
+
+  it('"去设置" of the refusal dialog opens the settings and closes it', async () => {
+    const openAppSettings = vi.fn(async () => true);
+    permissions.override({ status: async () => 'denied', request: async () => 'denied', openAppSettings });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('下载海报'));
+    fireEvent.click(await screen.findByText('去设置'));
+    expect(openAppSettings).toHaveBeenCalledOnce();
+    expect(screen.queryByText('您已关闭媒体库权限')).toBeNull();
+  });
+
+  it('saves nothing and says nothing when the gallery access is refused', async () => {
+    const saveImage = vi.fn(async () => ({ isSuccess: true }));
+    const ask = vi.fn(async () => false);
+    permissions.override({ status: async () => 'granted' });
+    gallery.override({ requestSavePermission: ask, saveImage });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('下载海报'));
+    await waitFor(() => expect(ask).toHaveBeenCalled());
+    expect(saveImage).not.toHaveBeenCalled();
+    expect(toasts()).toEqual([]);
+  });
+
+  it('tells "复制失败" when the clipboard refuses the link', async () => {
+    clipboard.override({ writeText: async () => Promise.reject(new Error('denied')) });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    fireEvent.click(await screen.findByText('复制链接'));
+    await waitFor(() => expect(toasts()).toContain('复制失败'));
+    expect(toasts()).not.toContain('复制成功');
   });
 
   it('keeps what it had when the answer is of another shape', async () => {

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { DownlandOutline, LinkOutline } from 'antd-mobile-icons';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
+import { permissions, type PermissionStatus } from '../../platform/permissions';
 import { PreferenceStore, requestApi } from '../../core';
-import { BaseDialog, DIALOG_BARRIER } from '../dialog/BaseDialog';
+import { PermissionDeniedDialog } from '../dialog/PermissionDeniedDialog';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { useBackLayer } from '../page/backLayer';
@@ -67,12 +68,19 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
 
   const copyLink = async () => {
     if (!poster.url) return;
-    await clipboard.writeText(poster.url);
+    try {
+      await clipboard.writeText(poster.url);
+    } catch {
+      showErrorToast('复制失败');
+      return;
+    }
     showSuccessToast('复制成功');
   };
 
   const save = async () => {
     if (!poster.image) return;
+    // The gallery's own access (all files on older phones); refused, nothing is saved or said.
+    if (!(await gallery.requestSavePermission())) return;
     try {
       if (await saveBase64Image(poster.image, `share_poster_${Date.now()}.png`)) showSuccessToast('保存成功');
       else showToast('图片保存失败');
@@ -81,15 +89,32 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
     }
   };
 
-  const download = async () => {
-    const firstTime = PreferenceStore.getValue(NOTICE_SHOWN, false) !== true;
-    // The explanation stands on screen while the system asks, the first time only.
-    if (firstTime) setNotice(true);
-    const granted = await gallery.requestSavePermission();
+  // Asks the system; the explanation stands on screen meanwhile, the first time only.
+  const askStorage = async () => {
+    if (PreferenceStore.getValue(NOTICE_SHOWN, false) !== true) setNotice(true);
+    let answer: PermissionStatus;
+    try {
+      answer = await permissions.request('storage');
+    } catch {
+      answer = 'denied';
+    }
     setNotice(false);
+    if (answer === 'granted') await save();
     PreferenceStore.setValue(NOTICE_SHOWN, true);
-    if (granted) await save();
-    else setDeniedDialog(true);
+    if (answer === 'denied' || answer === 'permanentlyDenied') setDeniedDialog(true);
+  };
+
+  const download = async () => {
+    const status = await permissions.status('storage').catch((): PermissionStatus => 'denied');
+    if (status === 'granted') {
+      setNotice(false);
+      await save();
+    } else if (status === 'permanentlyDenied' || status === 'restricted') {
+      setNotice(false);
+      void permissions.openAppSettings();
+    } else {
+      await askStorage();
+    }
   };
 
   const W = screenWidth() || 375;
@@ -134,16 +159,9 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
           </div>
         </>
       )}
-      <BaseDialog
+      <PermissionDeniedDialog
         visible={deniedDialog}
-        type="base_double_btn"
         title="您已关闭媒体库权限"
-        content="是否打开"
-        confirmText="去设置"
-        cancelText="取消"
-        barrierColor={DIALOG_BARRIER}
-        onConfirm={() => setDeniedDialog(false)}
-        onCancel={() => setDeniedDialog(false)}
         onClose={() => setDeniedDialog(false)}
       />
     </div>
