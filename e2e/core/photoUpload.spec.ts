@@ -73,8 +73,10 @@ test.describe('photo upload', () => {
     await openApp({ signedIn: true, hash: '#/core_check' });
     await page.getByText('选择照片').click();
     await page.getByText('拍照').click();
-    await expect(page.getByText('您已关闭相机权限')).toBeVisible();
-    await expect(page.getByText('去设置')).toBeVisible();
+    // The kit's two-button dialog, the one every refused permission shows.
+    const dialog = page.locator('[data-dialog-type="base_double_btn"]');
+    await expect(dialog.getByText('您已关闭相机权限')).toBeVisible();
+    await expect(dialog.getByText('去设置')).toBeVisible();
     await page.getByText('取消', { exact: true }).last().click();
     await expect(page.getByText('您已关闭相机权限')).toHaveCount(0);
   });

@@ -1,7 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
-import { EventBus, PreferenceStore, setLoginRedirectHandler, startAppLifecycleHandler } from '../core';
+import {
+  EventBus,
+  PreferenceStore,
+  setLoginRedirectHandler,
+  setPermissionDeniedDialog,
+  startAppLifecycleHandler,
+} from '../core';
+import { showPermissionDeniedDialog } from '../ui/dialog/showPermissionDeniedDialog';
 import { listenDeepLinks } from './deepLinks';
 import { closeApp } from './closeApp';
 import {
@@ -40,6 +47,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
       }),
     );
     setLoginRedirectHandler(redirectToLogin);
+    setPermissionDeniedDialog(showPermissionDeniedDialog);
     return { navigator, routes };
   }, []);
 

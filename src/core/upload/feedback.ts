@@ -1,7 +1,7 @@
-import { Dialog, Toast } from 'antd-mobile';
-import { permissions } from '../../platform';
+import { Toast } from 'antd-mobile';
 
-// Core cannot reach the UI kit, so its few messages use antd-mobile directly, styled like the kit's.
+// Core cannot reach the UI kit, so its toasts use antd-mobile directly, styled like the kit's; the
+// refusal dialog is the kit's own, handed in by the shell at start-up.
 export interface UploadFeedback {
   showLoading(): void;
   dismissLoading(): void;
@@ -11,6 +11,13 @@ export interface UploadFeedback {
 }
 
 let loading: ReturnType<typeof Toast.show> | null = null;
+
+let showPermissionDialog: (title: string) => void = () => {};
+
+/** The app's refusal dialog ("去设置" / "取消") for a permission the member turned off. */
+export function setPermissionDeniedDialog(show: (title: string) => void): void {
+  showPermissionDialog = show;
+}
 
 export const antdUploadFeedback: UploadFeedback = {
   showLoading() {
@@ -27,15 +34,6 @@ export const antdUploadFeedback: UploadFeedback = {
     Toast.show({ icon: 'fail', content: text, duration: 2000, position: 'center' });
   },
   showDenialDialog(album) {
-    void Dialog.confirm({
-      title: album ? '您已关闭相册权限' : '您已关闭相机权限',
-      content: '是否打开',
-      cancelText: '取消',
-      confirmText: '去设置',
-      maskStyle: { background: 'rgba(20, 20, 20, 0.8)' },
-      onConfirm: () => {
-        void permissions.openAppSettings();
-      },
-    });
+    showPermissionDialog(album ? '您已关闭相册权限' : '您已关闭相机权限');
   },
 };

@@ -17,5 +17,5 @@ export {
 export { compressPhotoForUpload, compressedSize, compressedFileName } from './compress';
 export { runUploadsThreeAtATime, UploadBatch, UPLOADS_IN_FLIGHT, type UploadResult } from './uploadPool';
 export { showPermissionNotice, removePermissionNotice } from './permissionNotice';
-export { antdUploadFeedback, type UploadFeedback } from './feedback';
+export { antdUploadFeedback, setPermissionDeniedDialog, type UploadFeedback } from './feedback';
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';

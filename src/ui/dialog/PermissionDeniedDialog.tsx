@@ -30,8 +30,8 @@ export function PermissionDeniedDialog({ visible, title, onClose }: PermissionDe
   );
 }
 
-/** Shows the dialog above everything, for flows that run outside a page (the photo upload). */
-export function showPermissionDeniedDialog(title: string): void {
+/** Shows the dialog above everything until a button or the barrier closes it. */
+export function renderPermissionDeniedDialog(title: string): void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
