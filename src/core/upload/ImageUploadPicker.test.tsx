@@ -62,7 +62,11 @@ describe('ImageUploadPicker', () => {
     expect(screen.getByText('取消')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByText('从手机相册选择')));
     await waitFor(() =>
-      expect(onUploaded).toHaveBeenCalledWith(['obj-one.jpg', 'obj-two.jpg'], ['md5-one.jpg', 'md5-two.jpg']),
+      expect(onUploaded).toHaveBeenCalledWith(
+        ['obj-one.jpg', 'obj-two.jpg'],
+        ['md5-one.jpg', 'md5-two.jpg'],
+        picked.map((file) => expect.objectContaining({ file, ok: true })),
+      ),
     );
     expect(selected).toEqual(picked);
   });

@@ -4,6 +4,7 @@ import { requestLoginRedirect } from '../http/requestApi';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import type { PhotoUploadDeps } from './photoUpload';
 import type { PhotoSourceSheetProps } from './PhotoSourceSheet';
+import type { PickOutcome } from './uploadPool';
 
 let android: boolean | null = null;
 
@@ -16,8 +17,11 @@ export function isAndroidPlatform(): boolean {
 export interface ImageUploadPickerProps {
   /** What the member taps. */
   children: ReactNode;
-  /** The stored object names and their MD5 digests of one batch, in pick order. */
-  onUploaded: (objectNames: string[], imageMd5s: string[]) => void;
+  /**
+   * The stored object names and their MD5 digests of one batch, in pick order, and one outcome per
+   * pick (its stored name or its failure) in pick order.
+   */
+  onUploaded: (objectNames: string[], imageMd5s: string[], outcomes: PickOutcome[]) => void;
   /** The page's picked pictures; album picks are appended. */
   selectedAssets?: File[];
   /** Pictures the page already holds (at most 9 in all). */
@@ -93,7 +97,7 @@ export function ImageUploadPicker({
             closeSheet: () => setSheetOpen(false),
             attachedCount: latest.current.attachedCount,
             selectedAssets: latest.current.selectedAssets ?? ownAssets.current,
-            onUploaded: (names, md5s) => latest.current.onUploaded(names, md5s),
+            onUploaded: (names, md5s, outcomes) => latest.current.onUploaded(names, md5s, outcomes),
             isAndroid: isAndroidPlatform(),
             screenWidth: window.innerWidth,
           })}

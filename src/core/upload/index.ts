@@ -15,7 +15,13 @@ export {
   type PhotoUploadDeps,
 } from './photoUpload';
 export { compressPhotoForUpload, compressedSize, compressedFileName } from './compress';
-export { runUploadsThreeAtATime, UploadBatch, UPLOADS_IN_FLIGHT, type UploadResult } from './uploadPool';
+export {
+  runUploadsThreeAtATime,
+  UploadBatch,
+  UPLOADS_IN_FLIGHT,
+  type UploadResult,
+  type PickOutcome,
+} from './uploadPool';
 export { showPermissionNotice, removePermissionNotice } from './permissionNotice';
 export { antdUploadFeedback, setPermissionDeniedDialog, type UploadFeedback } from './feedback';
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';

@@ -17,7 +17,7 @@ import {
   type PhotoPickerHost,
   type PhotoUploadDeps,
 } from './photoUpload';
-import type { UploadBatch } from './uploadPool';
+import type { PickOutcome, UploadBatch } from './uploadPool';
 
 const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
 
@@ -53,8 +53,10 @@ function fakeUpload(failing: string[] = []) {
   const upload: PhotoUploadDeps['upload'] = async (batch: UploadBatch, file, index, feedback) => {
     sent.push(file.name);
     await new Promise((r) => setTimeout(r, 20 - index * 3));
-    if (failing.includes(file.name)) feedback.showErrorToast(`refused ${file.name}`);
-    else batch.place(index, { objectName: `obj-${file.name}`, imageMd5: `md5-${file.name}` });
+    if (failing.includes(file.name)) {
+      feedback.showErrorToast(`refused ${file.name}`);
+      batch.fail(index, `refused ${file.name}`);
+    } else batch.place(index, { objectName: `obj-${file.name}`, imageMd5: `md5-${file.name}` });
     return true;
   };
   return { upload, sent };
@@ -109,6 +111,26 @@ describe('album batch', () => {
     expect(h.selectedAssets).toEqual(picks);
     expect([log[0], log.at(-1)]).toEqual(['loading', 'dismiss']);
     expect(log.slice(1, -1).sort()).toEqual(['error:refused temp_b.jpg', 'error:refused temp_d.jpg']);
+  });
+
+  it('hands over one outcome per pick in pick order, each with its own picture', async () => {
+    const picks = ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map(photo);
+    imagePicker.override({ pickAlbumAssets: async () => picks });
+    const outcomes: PickOutcome[][] = [];
+    const { h } = host({ onUploaded: (_n, _m, o) => void outcomes.push(o) });
+    await pickAndUploadPhotos(h, 'album', {
+      feedback: fakeFeedback().feedback,
+      upload: fakeUpload(['temp_b.jpg']).upload,
+      compress: async (f) => (f.name === 'c.jpg' ? null : new File([f], `temp_${f.name}`)),
+    });
+    expect(outcomes).toHaveLength(1);
+    expect(outcomes[0].map((o) => o.file)).toEqual(picks);
+    expect(outcomes[0].map((o) => (o.ok ? o.objectName : `failed: ${o.message}`))).toEqual([
+      'obj-temp_a.jpg',
+      'failed: refused temp_b.jpg',
+      'failed: ',
+      'obj-temp_d.jpg',
+    ]);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { PreferenceStore } from '../preferences/PreferenceStore';
 import { compressPhotoForUpload } from './compress';
 import { antdUploadFeedback, type UploadFeedback } from './feedback';
 import { removePermissionNotice, showPermissionNotice } from './permissionNotice';
-import { runUploadsThreeAtATime, UploadBatch } from './uploadPool';
+import { runUploadsThreeAtATime, UploadBatch, type PickOutcome } from './uploadPool';
 
 export const UPLOAD_PHOTO_PATH = '/apertureImage/uploadApertureImage';
 export const MAX_PHOTOS = 9;
@@ -21,7 +21,8 @@ export interface PhotoPickerHost {
   attachedCount: number;
   /** The page's list of picked pictures; every album pick is appended. */
   selectedAssets: File[];
-  onUploaded(objectNames: string[], imageMd5s: string[]): void;
+  /** The stored names and digests of the batch's successful uploads, and one outcome per pick. */
+  onUploaded(objectNames: string[], imageMd5s: string[], outcomes: PickOutcome[]): void;
   isAndroid: boolean;
   screenWidth: number;
 }
@@ -70,7 +71,9 @@ export function uploadAperturePhoto(
       form = new FormData();
       form.append('file', file, file.name.split('/').pop() || 'image.jpg');
     } catch (e) {
-      feedback.showErrorToast(e instanceof Error ? e.message : String(e));
+      const message = e instanceof Error ? e.message : String(e);
+      feedback.showErrorToast(message);
+      batch.fail(index, message);
       resolve(false);
       return;
     }
@@ -80,6 +83,7 @@ export function uploadAperturePhoto(
       (code, message) => {
         debugLog('photo upload failed', code, message);
         feedback.showErrorToast(message);
+        batch.fail(index, message);
         resolve(true);
       },
       (data) => {
@@ -166,16 +170,18 @@ async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promis
   if (!assets || assets.length === 0) return;
   feedback.showLoading();
   try {
-    const kept: File[] = [];
-    for (const asset of assets) {
+    // Every pick keeps its place in the batch, so its outcome lines up with its thumbnail.
+    const batch = new UploadBatch(assets.length);
+    const uploads: (() => Promise<boolean>)[] = [];
+    for (const [i, asset] of assets.entries()) {
       const compressed = await deps.compress(asset);
-      if (compressed) kept.push(compressed);
+      if (compressed) uploads.push(() => deps.upload(batch, compressed, i, feedback));
+      else batch.fail(i, '');
     }
     host.selectedAssets.push(...assets);
-    const batch = new UploadBatch(kept.length);
-    await runUploadsThreeAtATime(kept.map((file, i) => () => deps.upload(batch, file, i, feedback)));
+    await runUploadsThreeAtATime(uploads);
     feedback.dismissLoading();
-    host.onUploaded(batch.objectNames(), batch.imageMd5s());
+    host.onUploaded(batch.objectNames(), batch.imageMd5s(), batch.outcomes(assets));
   } catch (e) {
     debugLog('album upload failed', e);
     feedback.dismissLoading();
@@ -196,7 +202,7 @@ async function cameraBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promi
     const batch = new UploadBatch(1);
     await deps.upload(batch, file, 0, feedback);
     feedback.dismissLoading();
-    host.onUploaded(batch.objectNames(), batch.imageMd5s());
+    host.onUploaded(batch.objectNames(), batch.imageMd5s(), batch.outcomes([file]));
   } catch (e) {
     debugLog('camera upload failed', e);
     feedback.dismissLoading();

@@ -80,4 +80,16 @@ describe('UploadBatch', () => {
     expect(batch.objectNames()).toEqual(['a', 'd', 'e']);
     expect(batch.imageMd5s()).toEqual(['md5-a', 'md5-d', 'md5-e']);
   });
+
+  it('gives every pick an outcome, a failure with what the member was told', () => {
+    const picks = ['a', 'b', 'c'].map((n) => new File([n], n));
+    const batch = new UploadBatch(3);
+    batch.place(2, { objectName: 'c', imageMd5: 'md5-c' });
+    batch.fail(0, '图片违规');
+    expect(batch.outcomes(picks)).toEqual([
+      { file: picks[0], ok: false, message: '图片违规' },
+      { file: picks[1], ok: false, message: '' },
+      { file: picks[2], ok: true, objectName: 'c', imageMd5: 'md5-c' },
+    ]);
+  });
 });

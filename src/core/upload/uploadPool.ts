@@ -35,9 +35,14 @@ export interface UploadResult {
   imageMd5: string;
 }
 
+/** What became of one picked photo: its stored name, or why it was not stored ("" when nothing was said). */
+export type PickOutcome =
+  ({ file: File; ok: true } & UploadResult) | { file: File; ok: false; message: string };
+
 /** The results of one batch, kept by pick position so a picture and its stored name stay together. */
 export class UploadBatch {
   private readonly results: (UploadResult | null)[];
+  private readonly failures = new Map<number, string>();
 
   constructor(size: number) {
     this.results = Array.from({ length: size }, () => null);
@@ -45,6 +50,11 @@ export class UploadBatch {
 
   place(index: number, result: UploadResult): void {
     this.results[index] = result;
+  }
+
+  /** The pick at `index` was not stored; `message` is what the member was told. */
+  fail(index: number, message: string): void {
+    this.failures.set(index, message);
   }
 
   private done(): UploadResult[] {
@@ -59,5 +69,13 @@ export class UploadBatch {
   /** Their MD5 digests, aligned with `objectNames`. */
   imageMd5s(): string[] {
     return this.done().map((r) => r.imageMd5);
+  }
+
+  /** One outcome per pick, in pick order: the page can tell which of its thumbnails failed. */
+  outcomes(picks: readonly File[]): PickOutcome[] {
+    return picks.map((file, i) => {
+      const r = this.results[i];
+      return r ? { file, ok: true, ...r } : { file, ok: false, message: this.failures.get(i) ?? '' };
+    });
   }
 }
