@@ -8,6 +8,7 @@ import {
   clearResponseCache,
   configureHttpClient,
   NETWORK_ERROR_MESSAGE,
+  TIMEOUT_ERROR_MESSAGE,
   performRequest,
   resetHttpClient,
   setLoginRedirectHandler,
@@ -98,10 +99,20 @@ describe('outcomes', () => {
     expect(await run('/test/refused', 'get')).toEqual([['error', 601, '库存不足']]);
   });
 
-  it('treats an answer slower than the time-out as a network failure', async () => {
+  it('says that an answer slower than the time-out timed out, not that the network is down', async () => {
     configureHttpClient({ timeoutMs: 150 });
     await backEnd.fault({ path: '/test/echo', delayMs: 600 });
-    expect(await run('/test/echo', 'get')).toEqual([['error', 500, NET]]);
+    expect(await run('/test/echo', 'get')).toEqual([['error', 500, TIMEOUT_ERROR_MESSAGE]]);
+  });
+
+  it('a timed-out cached read still falls back to the stored answer', async () => {
+    PreferenceStore.setValue(cacheKey('/test/echo', { '': '' }), ['old']);
+    configureHttpClient({ timeoutMs: 150 });
+    await backEnd.fault({ path: '/test/echo', delayMs: 600 });
+    expect(await run('/test/echo', 'get', { '': '' }, true)).toEqual([
+      ['error', 500, TIMEOUT_ERROR_MESSAGE],
+      ['success', ['old']],
+    ]);
   });
 
   it('treats an unreachable back end as a network failure', async () => {

@@ -26,6 +26,8 @@ export interface ApiResponse {
 
 export const NETWORK_ERROR_CODE = 500;
 export const NETWORK_ERROR_MESSAGE = '网络暂不可用，请检查您的连接';
+/** A request that got no (whole) answer in time: the network works, the back end is slow. */
+export const TIMEOUT_ERROR_MESSAGE = '请求超时，请稍后重试';
 const DEFAULT_TIMEOUT_MS = 20_000;
 const SENT_AS_QUERY = new Set(['get', 'delete']);
 const SENT_AS_BODY = new Set(['post', 'patch', 'put']);
@@ -158,15 +160,26 @@ function buildRequest(
   return { url, init };
 }
 
+class RequestTimeout extends Error {}
+
 async function send(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
   const abort = new AbortController();
-  let timer = setTimeout(() => abort.abort(new Error(`timed out after ${timeoutMs} ms`)), timeoutMs);
+  // Set by our own timer, so a time-out is told from a failing connection however fetch words it.
+  let timedOut = false;
+  const arm = (what: string) =>
+    setTimeout(() => {
+      timedOut = true;
+      abort.abort(new RequestTimeout(`${what} within ${timeoutMs} ms`));
+    }, timeoutMs);
+  let timer = arm('no response');
   try {
     const res = await fetch(url, { ...init, signal: abort.signal });
     if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
     clearTimeout(timer);
-    timer = setTimeout(() => abort.abort(new Error(`no answer within ${timeoutMs} ms`)), timeoutMs);
+    timer = arm('no whole body');
     return await res.text();
+  } catch (e) {
+    throw timedOut ? new RequestTimeout(`timed out after ${timeoutMs} ms`, { cause: e }) : e;
   } finally {
     clearTimeout(timer);
   }
@@ -231,7 +244,8 @@ export async function performRequest(
     answer = readApiResponse(parsed);
   } catch (e) {
     debugLog('request failed', url, e);
-    deliver(() => onError(NETWORK_ERROR_CODE, NETWORK_ERROR_MESSAGE));
+    const message = e instanceof RequestTimeout ? TIMEOUT_ERROR_MESSAGE : NETWORK_ERROR_MESSAGE;
+    deliver(() => onError(NETWORK_ERROR_CODE, message));
     if (useCache) deliver(() => onSuccess(PreferenceStore.getValue(key, [])));
     return;
   }
@@ -252,8 +266,8 @@ export async function performRequest(
 
 /**
  * The one way to reach the back end. Returns at once; the answer arrives through `onSuccess`
- * (envelope 200) or `onError` (any other code, or 500 and a network message when the request
- * failed, followed by the cached data when `useCache` is set). It never throws.
+ * (envelope 200) or `onError` (any other code, or 500 with the time-out or the network message
+ * when the request failed, followed by the cached data when `useCache` is set). It never throws.
  */
 export function requestApi(
   path: string,
