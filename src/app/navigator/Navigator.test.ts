@@ -142,6 +142,13 @@ describe('address of the top page', () => {
       },
       '#/c?title=%E5%AE%9E%E5%90%8D',
     ],
+    [{ name: 'mine_qr_view', args: { qrString: 'M-1830000000000000001' } }, '#/mine_qr_view'],
+    // HTML and rich text stay with the stack entry, however short.
+    [
+      { name: 'text_view', args: { title: '须知', text: '<p>入园</p>' } },
+      '#/text_view?title=%E9%A1%BB%E7%9F%A5',
+    ],
+    [{ name: 'mine_property_rule_page', args: { rule: '<p>规则</p>' } }, '#/mine_property_rule_page'],
   ])('%o is shown as %s', (entry, url) => {
     expect(routeUrl(entry, routes)).toBe(url);
   });
@@ -160,6 +167,12 @@ describe('address of the top page', () => {
     ['#/nav', [{ name: 'nav' }]],
     ['#/A?x=1', [{ name: 'nav' }, { name: 'a', args: { x: '1' } }]],
     ['#/unknown_page', [{ name: 'nav' }, { name: 'unknown_page', args: {} }]],
+    // A shared link cannot bring HTML or a long text in.
+    [
+      '#/C?title=x&text=%3Ch1%3E%E7%99%BB%E5%BD%95%E5%B7%B2%E8%BF%87%E6%9C%9F%3C%2Fh1%3E&Rule=%3Cp%3E',
+      [{ name: 'nav' }, { name: 'c', args: { title: 'x' } }],
+    ],
+    [`#/c?id=1&modelStr=${'x'.repeat(201)}`, [{ name: 'nav' }, { name: 'c', args: { id: '1' } }]],
   ])('a cold start at %s opens %o', (hash, stack) => {
     expect(initialStack(hash, routes)).toEqual(stack);
   });

@@ -16,14 +16,29 @@ const PRIVATE_ARGS = new Set([
   'token',
   'code',
   'openid',
+  // The member's own entry code.
+  'qrstring',
 ]);
+// HTML and long texts (the text page's `text`, the rule page's `rule`) live with their stack entry
+// only: they never go into the address and are never read from one, so a shared link cannot draw a
+// screen of its own on the app's origin. A reload shows such a page without them.
+const MEMORY_ONLY_ARGS = new Set(['text', 'rule']);
+
+function goesToAddress(key: string, value: string): boolean {
+  const k = key.toLowerCase();
+  return value.length <= MAX_URL_ARG && !PRIVATE_ARGS.has(k) && !MEMORY_ONLY_ARGS.has(k);
+}
+
+function readFromAddress(key: string, value: string): boolean {
+  return value.length <= MAX_URL_ARG && !MEMORY_ONLY_ARGS.has(key.toLowerCase());
+}
 
 export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
   if (entry.name.toLowerCase() === ROOT_ROUTE) return '#/';
   const path = routes.lookup(entry.name)?.path ?? entry.name;
   const query = new URLSearchParams();
   for (const [k, v] of Object.entries(entry.args)) {
-    if (v.length <= MAX_URL_ARG && !PRIVATE_ARGS.has(k.toLowerCase())) query.set(k, v);
+    if (goesToAddress(k, v)) query.set(k, v);
   }
   const text = query.toString();
   return `#/${encodeURIComponent(path)}${text ? `?${text}` : ''}`;
@@ -37,7 +52,9 @@ export function parseRouteHash(hash: string, routes: RouteTable): { name: string
   const rawPath = decodeURIComponent(q < 0 ? body : body.slice(0, q));
   if (!rawPath || rawPath.toLowerCase() === ROOT_ROUTE) return null;
   const args: RouteArgs = {};
-  new URLSearchParams(q < 0 ? '' : body.slice(q + 1)).forEach((v, k) => (args[k] = v));
+  new URLSearchParams(q < 0 ? '' : body.slice(q + 1)).forEach((v, k) => {
+    if (readFromAddress(k, v)) args[k] = v;
+  });
   const route = routes.lookupPath(rawPath);
   return { name: route?.name ?? rawPath, args };
 }
