@@ -53,6 +53,14 @@
     shareData: [],
   };
 
+  // ?next= adds a link that leaves for another page inside the frame.
+  if (params.get('next')) {
+    var link = document.createElement('a');
+    link.href = params.get('next');
+    link.textContent = '下一页';
+    document.body.appendChild(link);
+  }
+
   Object.keys(calls).forEach(function (name) {
     var b = document.createElement('button');
     b.textContent = name;

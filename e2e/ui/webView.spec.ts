@@ -15,9 +15,14 @@ test('the operator page gets the token on load and on getToken', async ({ openAp
   await expect(frame.locator('#answer')).toHaveText(`getToken: {"token":"${token}"}`);
 });
 
-test('a page on a foreign origin gets neither the token nor any answer', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true, hash: webView(`${demo.foreignUrl}/bridge.html`) });
+test('a foreign page reached inside the frame gets neither the token nor any answer', async ({
+  openApp,
+  demo,
+}) => {
+  const next = encodeURIComponent(`${demo.foreignUrl}/bridge.html`);
+  const page = await openApp({ signedIn: true, hash: webView(`${demo.h5Url}/bridge.html?next=${next}`) });
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await frame.getByRole('link', { name: '下一页' }).click();
   await expect(frame.getByRole('heading', { name: '外部页面' })).toBeVisible();
   await frame.getByRole('button', { name: 'getToken' }).click();
   await expect(frame.locator('#answer')).toHaveText('getToken: 无应答');
@@ -25,6 +30,56 @@ test('a page on a foreign origin gets neither the token nor any answer', async (
   await frame.getByRole('button', { name: 'goBack' }).click();
   await expect(frame.locator('#answer')).toHaveText('goBack: 无应答');
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+});
+
+test('a framed page that tries to replace the app leaves it in place', async ({ openApp, demo }) => {
+  const to = encodeURIComponent(`${demo.foreignUrl}/index.html`);
+  const page = await openApp({ hash: webView(`${demo.h5Url}/takeover.html?to=${to}`) });
+  const top = page.locator('section[data-top="true"]');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await frame.getByRole('button', { name: '离开应用' }).click();
+  await expect(frame.locator('#result')).toContainText('已尝试');
+  // The app is still the page and still answers its own back button.
+  await top.getByTestId('app-bar').getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('section[data-route="nav"][data-top="true"]')).toBeVisible();
+  expect(new URL(page.url()).origin).toBe(new URL(demo.url).origin);
+  await expect(page.getByText('foreign origin')).toHaveCount(0);
+});
+
+test('a page on another host opens in the browser, not under an app title', async ({
+  openApp,
+  demo,
+  context,
+}) => {
+  const browserTab = context.waitForEvent('page');
+  const page = await openApp({ hash: webView(`${demo.foreignUrl}/index.html`) });
+  const opened = await browserTab;
+  await expect(opened).toHaveURL(`${demo.foreignUrl}/index.html`);
+  await expect(page.locator('section[data-route="nav"][data-top="true"]')).toBeVisible();
+  await expect(page.locator('section[data-route="web_view"]')).toHaveCount(0);
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+test('a web view below the top page answers no bridge call', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: webView(`${demo.h5Url}/bridge.html`) });
+  const top = page.locator('section[data-top="true"]');
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  // The operator page opens a detail page above the web view.
+  await frame.getByRole('button', { name: 'clickBehavior' }).click();
+  await expect(top).toHaveAttribute('data-route', 'hous_detail');
+  const hidden = page.frames().find((f) => f.url().startsWith(`${demo.h5Url}/bridge.html`))!;
+  await hidden.evaluate(() => {
+    const button = [...document.querySelectorAll('button')].find((b) => b.textContent === 'goBack');
+    button!.click();
+  });
+  await expect(frame.locator('#answer')).toHaveText('goBack: 无应答');
+  await expect(top).toHaveAttribute('data-route', 'hous_detail');
+  await expect(page.locator('section[data-route]')).toHaveCount(3);
+  // Back on top, it answers again.
+  await page.goBack();
+  await expect(top).toHaveAttribute('data-route', 'web_view');
+  await frame.getByRole('button', { name: 'getToken' }).click();
+  await expect(frame.locator('#answer')).toContainText('getToken: {"token":');
 });
 
 test('goBack of a road book returns to the shell in one step', async ({ openApp, demo }) => {

@@ -27,6 +27,8 @@ export interface AppSettings {
   imageHost: string;
   /** Origins whose H5 pages the web view bridge answers. */
   h5Origins: string[];
+  /** Hosts besides the H5 origins whose pages the web view may frame (no bridge for them). */
+  webViewHosts: string[];
   /** Default address of the operator's H5 pages (map, community, dashboards). */
   h5BaseUrl: string;
   weChatAppId: string;
@@ -58,6 +60,7 @@ export const settings: AppSettings = {
   imageHost: read('VITE_IMAGE_HOST', sameOriginDefault('/images/')),
   h5BaseUrl: read('VITE_H5_BASE_URL', h5Default()),
   h5Origins: readList('VITE_H5_ORIGINS', h5Default()),
+  webViewHosts: readList('VITE_WEB_VIEW_HOSTS', ''),
   weChatAppId: read('VITE_WECHAT_APP_ID', 'wx0000000000demo'),
   universalLink: read('VITE_UNIVERSAL_LINK', 'https://demo.example.com/app/'),
   miniProgramId: read('VITE_MINI_PROGRAM_ID', 'gh_000000000demo'),

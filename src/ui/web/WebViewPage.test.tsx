@@ -1,6 +1,21 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { settings } from '../../core/settings/settings';
+import { launcher } from '../../platform/launcher';
 import WebViewPage from './WebViewPage';
+
+const H5 = 'https://h5.example.com';
+let savedOrigins: string[];
+
+beforeEach(() => {
+  savedOrigins = settings.h5Origins;
+  settings.h5Origins = [H5];
+});
+afterEach(() => {
+  settings.h5Origins = savedOrigins;
+  setNavigation(null);
+});
 
 describe('web view page', () => {
   it.each([
@@ -11,5 +26,22 @@ describe('web view page', () => {
     render(<WebViewPage url="https://h5.example.com/map" title="导览" isMap={isMap} des="" isPlan="" />);
     expect(screen.queryByTestId('app-bar') !== null).toBe(shown);
     expect(screen.getByTestId('web-view')).toHaveAttribute('src', 'https://h5.example.com/map');
+  });
+
+  it('frames the operator page sandboxed, with scripts, storage, forms and popups but no top navigation', () => {
+    render(<WebViewPage url={`${H5}/index.html`} title="导览" isMap="false" des="" isPlan="" />);
+    const flags = screen.getByTestId('web-view').getAttribute('sandbox')!.split(' ').sort();
+    expect(flags).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
+  it('hands another address to the system browser once and closes, framing nothing', () => {
+    const openUrl = vi.fn(async () => true);
+    launcher.override({ openUrl });
+    const pop = vi.fn(() => true);
+    setNavigation({ pop } as unknown as AppNavigation);
+    render(<WebViewPage url="https://evil.example/login" title="官方通知" isMap="false" des="" isPlan="" />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(openUrl).toHaveBeenCalledExactlyOnceWith('https://evil.example/login', { external: true });
+    expect(pop).toHaveBeenCalledOnce();
   });
 });

@@ -1,18 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { navigation, ROOT_ROUTE } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
-import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
 import { PreferenceStore } from '../../core';
+import { launcher } from '../../platform/launcher';
+import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
 import { BasePage } from '../page/BasePage';
+import { useIsTopPage } from '../page/pageContext';
 import { showMapChooser, shareWebPageToChat } from './launchDeps';
 import { saveImageFromUrl } from './saveImage';
 import {
   clickBehaviorTarget,
   combineArgs,
   firstArgField,
-  isLoadableUrl,
   mapArgs,
   originOfUrl,
+  webViewTarget,
   withHiddenTop,
 } from './webView.logic';
 
@@ -30,11 +32,35 @@ function readToken(): string {
 }
 
 /** One H5 page of the operator in a frame, with the app's bridge for pages on its own origins. */
+// What the operator's pages need; no top navigation, so a framed page can never replace the app.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+function frameableHosts() {
+  return {
+    h5Origins: settings.h5Origins,
+    hosts: settings.webViewHosts,
+    appOrigin: typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : null,
+  };
+}
+
 export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const loadable = isLoadableUrl(url);
+  const target = webViewTarget(url, frameableHosts());
   const origin = originOfUrl(url);
   const trusted = origin !== null && isAllowedOrigin(origin, settings.h5Origins);
+  // A page below the top is hidden: it answers no bridge call and gets no token.
+  const isTop = useIsTopPage();
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
+
+  // Any other web address goes to the system browser; this page then closes.
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (target !== 'launcher' || handedOver.current || !isTop) return;
+    handedOver.current = true;
+    void launcher.openUrl(url, { external: true });
+    navigation.pop();
+  }, [target, url, isTop]);
 
   const goBack = () => {
     if (isPlan === 'true') navigation.popUntil(ROOT_ROUTE);
@@ -45,7 +71,7 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
 
   useEffect(() => {
     const el = frame.current;
-    if (!el) return;
+    if (!el || !isTop) return;
     const handlers: Record<string, BridgeHandler> = {
       toMap: (args) => {
         const { lat, lng, name } = mapArgs(args);
@@ -77,12 +103,12 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
       },
     };
     return webBridge.attach(el, { allowedOrigins: settings.h5Origins, handlers });
-  }, [url, title, des]);
+  }, [url, title, des, isTop]);
 
   // The token goes to the page by message, and only to a page on the operator's origins.
   const onLoad = () => {
     const el = frame.current;
-    if (!el || !trusted || !origin) return;
+    if (!el || !trusted || !origin || !isTopRef.current) return;
     webBridge.post(el, origin, { type: 'token', token: readToken() });
   };
 
@@ -97,12 +123,13 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
         return false;
       }}
     >
-      {loadable ? (
+      {target === 'frame' ? (
         <iframe
           ref={frame}
           src={url}
           title={title || 'web'}
           onLoad={onLoad}
+          sandbox={FRAME_SANDBOX}
           style={{ flex: 1, width: '100%', border: 0, display: 'block' }}
           allow="clipboard-write"
           data-testid="web-view"

@@ -5,6 +5,7 @@ import {
   firstArgField,
   isLoadableUrl,
   mapArgs,
+  webViewTarget,
   withHiddenTop,
 } from './webView.logic';
 
@@ -70,5 +71,28 @@ describe('web view rules', () => {
     ['', false],
   ])('%j loads: %s', (url, want) => {
     expect(isLoadableUrl(url)).toBe(want);
+  });
+});
+
+describe('where a web view address goes', () => {
+  const allowed = {
+    h5Origins: ['https://h5.resort.example'],
+    hosts: ['wiki.partner.example', 'maps.partner.example:8443'],
+    appOrigin: 'https://app.resort.example',
+  };
+  it.each([
+    { name: 'an operator page', url: 'https://h5.resort.example/map?x=1', want: 'frame' },
+    { name: 'an operator host on another port', url: 'https://h5.resort.example:444/', want: 'launcher' },
+    { name: 'a named host', url: 'https://wiki.partner.example/a', want: 'frame' },
+    { name: 'a named host with its port', url: 'https://maps.partner.example:8443/', want: 'frame' },
+    { name: 'a named host:port on another port', url: 'https://maps.partner.example/', want: 'launcher' },
+    { name: 'a look-alike host', url: 'https://wiki.partner.example.evil.example/', want: 'launcher' },
+    { name: 'a foreign page', url: 'https://evil.example/login', want: 'launcher' },
+    { name: "the app's own origin", url: 'https://app.resort.example/#/nav', want: 'launcher' },
+    { name: 'a script address', url: 'javascript:alert(1)', want: 'none' },
+    { name: 'a data address', url: 'data:text/html,<p>x</p>', want: 'none' },
+    { name: 'no address', url: '', want: 'none' },
+  ])('$name: $want', ({ url, want }) => {
+    expect(webViewTarget(url, allowed)).toBe(want);
   });
 });

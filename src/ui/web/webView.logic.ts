@@ -1,4 +1,5 @@
 import { asMap, readText } from '../../core';
+import { isAllowedOrigin } from '../../platform/webBridge';
 
 /** Only web addresses load in the frame; anything else (a script address) shows nothing. */
 export function isLoadableUrl(url: string): boolean {
@@ -8,6 +9,34 @@ export function isLoadableUrl(url: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Where a web view address goes: into the frame, out to the system browser, or nowhere. */
+export type WebViewTarget = 'frame' | 'launcher' | 'none';
+
+export interface FrameableHosts {
+  /** The operator's H5 origins (their pages also get the bridge). */
+  h5Origins: readonly string[];
+  /** Further hosts whose pages may be framed (`VITE_WEB_VIEW_HOSTS`), by host name or host:port. */
+  hosts: readonly string[];
+  /** The app's own origin: a frame of it could reach into the app around the sandbox. */
+  appOrigin: string | null;
+}
+
+/**
+ * Only http(s) pages of the operator's origins and the named hosts are framed; any other web
+ * address opens in the system browser, never under an app title. Other schemes open nothing.
+ */
+export function webViewTarget(url: string, allowed: FrameableHosts): WebViewTarget {
+  if (!isLoadableUrl(url)) return 'none';
+  const u = new URL(url);
+  if (allowed.appOrigin !== null && u.origin === allowed.appOrigin) return 'launcher';
+  if (isAllowedOrigin(u.origin, allowed.h5Origins)) return 'frame';
+  const named = allowed.hosts.some((h) => {
+    const host = h.trim().toLowerCase();
+    return host !== '' && (host === u.host || host === u.hostname);
+  });
+  return named ? 'frame' : 'launcher';
 }
 
 export function originOfUrl(url: string): string | null {
