@@ -7,9 +7,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { DemoApi, type DemoModule, type DemoSettings, type Method } from './core/api';
 import { DemoError } from './core/errors';
+import { SetAnswers, type SetAnswer } from './core/answers';
 import { Faults } from './core/faults';
 import { DEMO_MEMBER_ID } from './core/fixtures';
-import { fromJson, toJson } from './core/json';
+import { fromJson, fromJsonAsSent, toJson } from './core/json';
+import { UploadedPictures } from './core/pictures';
 import { ReceivedLog } from './core/received';
 import { Sessions } from './core/sessions';
 import { demoModules } from './modules';
@@ -60,15 +62,19 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = demoModules) {
   const sessions = new Sessions();
   const faults = new Faults();
+  const answers = new SetAnswers();
   const received = new ReceivedLog();
+  const pictures = new UploadedPictures();
   const api = new DemoApi();
-  for (const m of modules) m.register(api, { sessions, settings });
+  for (const m of modules) m.register(api, { sessions, settings, pictures });
   let respSeq = 0;
 
   const resetAll = () => {
     sessions.clear();
     faults.clear();
+    answers.clear();
     received.clear();
+    pictures.clear();
     for (const m of modules) m.reset?.();
   };
 
@@ -118,13 +124,26 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
       version: c.req.header('version') ?? null,
     });
 
-    const fault = faults.take(method, apiPath, parsed.text + JSON.stringify(query));
+    const requestText = parsed.text + JSON.stringify(query);
+    const fault = faults.take(method, apiPath, requestText);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.status) return c.body('', fault.status as 500);
     if (fault?.badJson) return c.body('<html>502 Bad Gateway</html>', 200, { 'content-type': 'text/html' });
     if (fault?.code !== undefined) {
       c.header('x-envelope-code', String(fault.code));
       return jsonResponse(c, envelope(fault.code, fault.message ?? '操作失败', fault.data ?? null, respId));
+    }
+
+    // An answer a test set stands in for the path's handler (a path may have none yet).
+    const set = answers.take(method, apiPath, requestText);
+    if (set?.envelope !== undefined) {
+      const code = (set.envelope as { code?: unknown } | null)?.code;
+      c.header('x-envelope-code', String(code ?? '-'));
+      return jsonResponse(c, set.envelope);
+    }
+    if (set) {
+      c.header('x-envelope-code', '200');
+      return jsonResponse(c, envelope(200, '操作成功', set.data ?? null, respId));
     }
 
     const found = api.match(method, apiPath);
@@ -177,6 +196,24 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     faults.clear();
     return c.json({ ok: true });
   });
+  app.post('/__demo/answer', async (c) => {
+    let answer: SetAnswer;
+    try {
+      answer = fromJsonAsSent(await c.req.text()) as SetAnswer;
+    } catch {
+      return c.json({ ok: false, error: 'the body is not JSON' }, 400);
+    }
+    const withData = answer?.data !== undefined;
+    const withEnvelope = answer?.envelope !== undefined;
+    if (typeof answer?.path !== 'string' || withData === withEnvelope)
+      return c.json({ ok: false, error: 'give a path and one of data or envelope' }, 400);
+    answers.add(answer);
+    return c.json({ ok: true });
+  });
+  app.delete('/__demo/answer', (c) => {
+    answers.clear();
+    return c.json({ ok: true });
+  });
   app.get('/__demo/received', (c) => {
     const q = c.req.query();
     return jsonResponse(
@@ -191,6 +228,14 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.get('/__demo/paths', (c) => c.json(api.list()));
 
   // ---- pictures and the built app ---------------------------------------------------------
+  app.use('/images/*', async (c, next) => {
+    const uploaded = pictures.get(c.req.path.slice('/images/'.length));
+    if (!uploaded) return next();
+    return c.body(new Uint8Array(uploaded.bytes), 200, {
+      'content-type': uploaded.type,
+      'x-content-type-options': 'nosniff',
+    });
+  });
   app.use(
     '/images/*',
     serveStatic({
@@ -198,6 +243,8 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
       rewriteRequestPath: (p) => p.replace(/^\/images/, '/images'),
     }),
   );
+  // A picture that is not there is a 404, never the app's page.
+  app.all('/images/*', (c) => c.text('no such picture', 404));
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')) }));
   if (settings.distDir) {
     const dist = settings.distDir;

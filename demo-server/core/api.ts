@@ -1,3 +1,4 @@
+import type { UploadedPictures } from './pictures';
 import type { Sessions } from './sessions';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -111,6 +112,8 @@ export interface DemoModule {
 export interface DemoModuleContext {
   sessions: Sessions;
   settings: DemoSettings;
+  /** Where an upload stores its bytes, so `/images/<name>` serves them. */
+  pictures: UploadedPictures;
 }
 
 export interface DemoSettings {

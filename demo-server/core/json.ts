@@ -15,6 +15,11 @@ export function fromJson(text: string): unknown {
   return parse(text, null, (n) => (isSafeNumber(n) ? Number(n) : n));
 }
 
+/** Parses JSON to send on as it came: integers beyond 2^53 stay numbers, digit for digit. */
+export function fromJsonAsSent(text: string): unknown {
+  return parse(text, null, (n) => (isSafeNumber(n) ? Number(n) : new LosslessNumber(n)));
+}
+
 /** Reads an id (number, big id or text) as its digits. */
 export function idText(value: unknown): string {
   if (value === null || value === undefined) return '';

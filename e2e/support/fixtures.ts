@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import type { SetAnswer } from '../../demo-server/core/answers';
 import type { Fault } from '../../demo-server/core/faults';
 import type { ReceivedRequest } from '../../demo-server/core/received';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
@@ -11,6 +12,12 @@ export interface Demo {
   reset(): Promise<void>;
   fault(fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
+  /**
+   * Sets what a path answers in place of its handler: `data` in a success envelope, or a whole
+   * `envelope` as it is; for the next `times` calls, or until the reset before the next test.
+   */
+  answer(answer: SetAnswer): Promise<void>;
+  clearAnswers(): Promise<void>;
   /** Requests the back end received, optionally for one path (after `/lmps-portal`). */
   received(path?: string, method?: string): Promise<ReceivedRequest[]>;
   /** A fresh login token for a member (the demo member by default). */
@@ -66,6 +73,8 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
         reset: () => control(`${server.url}/__demo/reset`, 'POST'),
         fault: (fault) => control(`${server.url}/__demo/fault`, 'POST', fault),
         clearFaults: () => control(`${server.url}/__demo/fault`, 'DELETE'),
+        answer: (answer) => control(`${server.url}/__demo/answer`, 'POST', answer),
+        clearAnswers: () => control(`${server.url}/__demo/answer`, 'DELETE'),
         received: (path, method) => {
           const q = new URLSearchParams();
           if (path) q.set('path', path);

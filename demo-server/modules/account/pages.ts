@@ -342,8 +342,9 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
   api.post(
     '/workOrder/uploadFile',
     async (req) => {
-      await fileBytes(req);
-      return `workOrder/${++uploadSeq}.jpg`;
+      const name = `workOrder/${++uploadSeq}.jpg`;
+      ctx.pictures.put(name, await fileBytes(req));
+      return name;
     },
     { member: true },
   );

@@ -113,12 +113,25 @@ describe('order offers and the demo WeChat', () => {
       productId: '1',
       totalAmount: '50000',
     });
-    expect(answer.data.couponDetailVos.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 1, 0]);
+    expect(answer.data.couponDetailVos.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 1, 2]);
     const equities = await call('GET', '/oms/order/queryMemberEquityList', undefined, {
       productId: '1',
       totalAmount: '100',
     });
-    expect(equities.data.result.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 0]);
+    expect(equities.data.result.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 2]);
+  });
+
+  it('offers rates as the percentage taken off and other coupons as fen', async () => {
+    const query = { productId: '1' };
+    const offers = [
+      ...(await call('GET', '/oms/order/queryOrderProductCouponList', undefined, query)).data.couponDetailVos,
+      ...(await call('GET', '/oms/order/queryMemberEquityList', undefined, query)).data.result,
+    ] as { couponType: number; couponAmount: number }[];
+    const rates = offers.filter((o) => o.couponType === 1).map((o) => o.couponAmount);
+    expect(rates.length).toBeGreaterThan(0);
+    for (const off of rates) expect(off > 0 && off < 100).toBe(true);
+    for (const o of offers.filter((o) => o.couponType !== 1))
+      expect(o.couponAmount).toBeGreaterThanOrEqual(100);
   });
 
   it('hands out an authorisation code the WeChat sign-in accepts once', async () => {

@@ -16,8 +16,8 @@ export {
 
 export const coreModule = defineModule({
   name: 'core',
-  register(api) {
-    registerUploads(api);
+  register(api, ctx) {
+    registerUploads(api, ctx);
     registerOffers(api);
     registerPayments(api);
     registerWeChat(api);

@@ -1,18 +1,22 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
 import { bigId, idText } from '../../core/json';
 
+// `couponType` 1 is a rate: `couponAmount` is the percentage taken off (10 is 9折). Any other type
+// is a fixed amount: `couponAmount` in fen.
 interface DemoCoupon {
   couponId: string;
   couponName: string;
-  /** Fen. */
   couponAmount: number;
   couponType: number;
   couponRule: string;
   expirationDate: string;
   couponCategoryName: string;
   couponQuantity: number;
-  /** Least order total (fen) the coupon needs. */
+  /** 1: a rate that covers at most `deductionLimitValue` nights or vouchers. */
+  deductionLimitStatus: number;
   deductionLimitValue: number;
+  /** Least order total (fen) the demo asks before it offers the coupon as usable. */
+  minTotal: number;
 }
 
 const COUPONS: DemoCoupon[] = [
@@ -20,34 +24,40 @@ const COUPONS: DemoCoupon[] = [
     couponId: '1790000000000000001',
     couponName: '住宿满减券',
     couponAmount: 3000,
-    couponType: 1,
+    couponType: 2,
     couponRule: '满300元可用',
     expirationDate: '2027-12-31 23:59:59',
     couponCategoryName: '满减券',
     couponQuantity: 1,
-    deductionLimitValue: 30000,
+    deductionLimitStatus: 0,
+    deductionLimitValue: 0,
+    minTotal: 30000,
   },
   {
     couponId: '1790000000000000002',
     couponName: '新人立减券',
     couponAmount: 1000,
-    couponType: 1,
+    couponType: 2,
     couponRule: '无门槛',
     expirationDate: '2027-06-30 23:59:59',
     couponCategoryName: '立减券',
     couponQuantity: 2,
+    deductionLimitStatus: 0,
     deductionLimitValue: 0,
+    minTotal: 0,
   },
   {
     couponId: '1790000000000000003',
-    couponName: '豪华套餐券',
-    couponAmount: 20000,
+    couponName: '连住九折券',
+    couponAmount: 10,
     couponType: 1,
-    couponRule: '满2000元可用',
+    couponRule: '满2000元可用，最多优惠2晚',
     expirationDate: '2027-12-31 23:59:59',
-    couponCategoryName: '满减券',
+    couponCategoryName: '折扣券',
     couponQuantity: 1,
-    deductionLimitValue: 200000,
+    deductionLimitStatus: 1,
+    deductionLimitValue: 2,
+    minTotal: 200000,
   },
 ];
 
@@ -55,10 +65,10 @@ const EQUITIES = [
   {
     couponId: '1800000000000000001',
     couponName: '会员住宿九折',
-    couponAmount: 0,
-    couponType: 3,
+    couponAmount: 10,
+    couponType: 1,
     couponRule: '会员专享，住宿九折',
-    limit: 0,
+    minTotal: 0,
   },
   {
     couponId: '1800000000000000002',
@@ -66,7 +76,7 @@ const EQUITIES = [
     couponAmount: 6800,
     couponType: 2,
     couponRule: '满500元可用',
-    limit: 50000,
+    minTotal: 50000,
   },
 ];
 
@@ -85,16 +95,15 @@ export function registerOffers(api: DemoApi): void {
         { title: '限时', desc: '周末入住立减50元' },
         { title: '会员', desc: '会员下单享专属折扣' },
       ],
-      couponDetailVos: COUPONS.map((c) => {
-        const usable = total === null || total >= c.deductionLimitValue;
+      couponDetailVos: COUPONS.map(({ minTotal, ...c }) => {
+        const usable = total === null || total >= minTotal;
         return {
           ...c,
           couponId: bigId(c.couponId),
           isReceive: 0,
-          isAvailable: usable ? 1 : 0,
+          isAvailable: usable ? 1 : 2,
           couponRuleList: c.couponRule,
           cantUseReason: usable ? '' : '未满足使用门槛',
-          deductionLimitStatus: c.deductionLimitValue > 0 ? 1 : 0,
         };
       }),
     };
@@ -106,7 +115,7 @@ export function registerOffers(api: DemoApi): void {
       const total = totalOf(req);
       return {
         result: EQUITIES.map((e) => {
-          const usable = total === null || total >= e.limit;
+          const usable = total === null || total >= e.minTotal;
           return {
             couponId: bigId(e.couponId),
             couponName: e.couponName,
@@ -118,7 +127,7 @@ export function registerOffers(api: DemoApi): void {
             couponQuantity: 1,
             // Equities answer this flag as text, unlike coupons.
             isReceive: '1',
-            isAvailable: usable ? 1 : 0,
+            isAvailable: usable ? 1 : 2,
             couponRuleList: e.couponRule,
             cantUseReason: usable ? '' : '未满足使用门槛',
           };

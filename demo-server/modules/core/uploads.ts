@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { DemoApi } from '../../core/api';
+import type { DemoApi, DemoModuleContext } from '../../core/api';
 import { DemoError, badRequest } from '../../core/errors';
 
 let seq = 0;
@@ -15,7 +15,7 @@ export function resetUploads(): void {
 /** The names the uploads were stored under, in arrival order. */
 export const storedUploads: { objectName: string; imageMd5: string; fileName: string; size: number }[] = [];
 
-export function registerUploads(api: DemoApi): void {
+export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): void {
   api.post(
     '/apertureImage/uploadApertureImage',
     async (req) => {
@@ -30,6 +30,7 @@ export function registerUploads(api: DemoApi): void {
       const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
       const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;
       storedUploads.push({ objectName, imageMd5, fileName, size: bytes.length });
+      pictures.put(objectName, bytes);
       return { objectName, imageMd5 };
     },
     { member: true },
