@@ -104,3 +104,20 @@ test('the date sheet opens on the chosen check-in', async ({ openApp }) => {
     )
     .toBe(true);
 });
+
+test('a stored project that was withdrawn opens the first listed project without an error', async ({
+  openApp,
+  demo,
+}) => {
+  const withdrawn = '1720000000000000009';
+  const page = await openApp({ prefs: { PrjectId: withdrawn } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await expect(page.getByTestId('home-notice')).toContainText('澄岳栖川谷');
+  await expect(page.getByText('项目不存在')).toHaveCount(0);
+  const asked = [
+    ...(await demo.received('/oms/index/getLocationInfo')),
+    ...(await demo.received('/freedom/queryStayContainAndPassImage')),
+  ].map((r) => r.query.projectId);
+  expect(asked).not.toContain(withdrawn);
+  expect(asked).toContain(FIRST);
+});

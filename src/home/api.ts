@@ -8,9 +8,11 @@ import {
   type ProjectListModel,
 } from './models';
 
+export const PROJECT_LIST_PATH = '/home/project/queryProjectList';
+
 export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
   get(
-    '/home/project/queryProjectList',
+    PROJECT_LIST_PATH,
     {},
     (d) => {
       try {

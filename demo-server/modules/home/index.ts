@@ -11,6 +11,7 @@ import {
   locationInfo,
   partitions,
   PRODUCTS,
+  PROJECTS,
   projectList,
   stayContain,
 } from './fixtures';
@@ -26,9 +27,14 @@ export const homeModule = defineModule({
   name: 'home',
   register(api) {
     api.get('/home/project/queryProjectList', () => projectList());
-    api.get('/oms/index/getLocationInfo', (req) => locationInfo(req.query.projectId ?? ''));
+    // A project that is not (or no longer) listed is refused, as the real back end does.
+    const listed = (projectId: string | undefined) => {
+      if (!PROJECTS.some((p) => p.projectId === projectId)) throw badRequest('项目不存在');
+      return projectId!;
+    };
+    api.get('/oms/index/getLocationInfo', (req) => locationInfo(listed(req.query.projectId)));
     api.get('/oms/index/queryLabelList', () => labelList());
-    api.get('/freedom/queryStayContainAndPassImage', (req) => stayContain(req.query.projectId ?? ''));
+    api.get('/freedom/queryStayContainAndPassImage', (req) => stayContain(listed(req.query.projectId)));
 
     api.get('/oms/index/querySearchRecording', () => recordList());
     api.delete('/oms/index/deleteSearchRecording', () => {

@@ -1,9 +1,14 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
-import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { PreferenceStore } from '../../core';
-import type { HomeLocationInfo, ProjectListModel, StayContainInfo } from '../models';
+import { cacheKey, PreferenceStore } from '../../core';
+import {
+  parseProjectList,
+  type HomeLocationInfo,
+  type ProjectListModel,
+  type StayContainInfo,
+} from '../models';
 
 type Outcome<T> = { answer: T | null } | { code: number; message: string };
 
@@ -31,30 +36,49 @@ export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) 
   };
 }
 
+/** The stored project's notice, slots and stay contents, sent before the project list confirmed it. */
+export interface StoredPrefetch {
+  projectId: string;
+  location: SentRequest<HomeLocationInfo>;
+  stay: SentRequest<StayContainInfo>;
+}
+
 export interface HomePrefetch {
   projects: SentRequest<ProjectListModel>;
-  /** The stored project's notice, slots and stay contents, when a project is stored. */
-  stored: {
-    projectId: string;
-    location: SentRequest<HomeLocationInfo>;
-    stay: SentRequest<StayContainInfo>;
-  } | null;
+  stored: StoredPrefetch | null;
+}
+
+/**
+ * The stored project when the project list the app last saw still listed it: only then are its
+ * slots asked for ahead of the list (a withdrawn project is never asked for).
+ */
+export function listedStoredProject(): string {
+  const projectId = PreferenceStore.getStoredProjectId();
+  if (!projectId) return '';
+  try {
+    const cached = parseProjectList(PreferenceStore.getValue(cacheKey(PROJECT_LIST_PATH, {}), null));
+    return cached.projectList.some((p) => p.projectId === projectId) ? projectId : '';
+  } catch {
+    return '';
+  }
+}
+
+export function sendStoredAhead(projectId: string): StoredPrefetch {
+  return {
+    projectId,
+    location: sendAhead((a, e) => queryHomeLocationInfo(projectId, a, e)),
+    stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
+  };
 }
 
 let pending: HomePrefetch | null = null;
 
 export function startHomePrefetch(): void {
   if (pending || !PreferenceStore.isReady) return;
-  const projectId = PreferenceStore.getStoredProjectId();
+  const projectId = listedStoredProject();
   pending = {
     projects: sendAhead(queryHomeProjects),
-    stored: projectId
-      ? {
-          projectId,
-          location: sendAhead((a, e) => queryHomeLocationInfo(projectId, a, e)),
-          stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
-        }
-      : null,
+    stored: projectId ? sendStoredAhead(projectId) : null,
   };
 }
 

@@ -2,20 +2,35 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { EventBus, PreferenceStore } from '../../core';
-import { resetPreferenceStore } from '../../core';
-import { HomeLocationInfo, parseProjectList, type ProjectListModel } from '../models';
+import { cacheKey, resetPreferenceStore } from '../../core';
+import { PROJECT_LIST_PATH } from '../api';
+import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
 import { useHomeTab } from './useHomeTab';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui')>()),
+  showErrorToast: (m: string) => toasts.push(m),
+}));
 
 type Answer<T> = (m: T | null) => void;
 const calls = {
   projects: [] as Answer<ProjectListModel>[],
-  location: [] as { projectId: string; answer: Answer<HomeLocationInfo> }[],
+  location: [] as {
+    projectId: string;
+    answer: Answer<HomeLocationInfo>;
+    fail: (c: number, m: string) => void;
+  }[],
 };
 
 vi.mock('../api', () => ({
+  PROJECT_LIST_PATH: '/home/project/queryProjectList',
   queryHomeProjects: (a: Answer<ProjectListModel>) => calls.projects.push(a),
-  queryHomeLocationInfo: (projectId: string, a: Answer<HomeLocationInfo>) =>
-    calls.location.push({ projectId, answer: a }),
+  queryHomeLocationInfo: (
+    projectId: string,
+    a: Answer<HomeLocationInfo>,
+    fail: (c: number, m: string) => void,
+  ) => calls.location.push({ projectId, answer: a, fail }),
   queryHomeStayContain: () => {},
   queryHomeLabels: () => {},
 }));
@@ -37,6 +52,7 @@ const notice = (text: string) => HomeLocationInfo.fill({ notice: text, locations
 beforeEach(async () => {
   calls.projects = [];
   calls.location = [];
+  toasts.length = 0;
   preferences.override(memoryPreferences());
   secureStore.override(memorySecureStore());
   resetPreferenceStore();
@@ -90,5 +106,28 @@ describe('the home tab data', () => {
     act(() => first.answer(notice('A 的公告')));
     expect(result.current.locationInfo.notice).toBe('B 的公告');
     expect(result.current.status).toBe('ready');
+  });
+
+  it("sends the stored project's slots ahead only when the last list had it, and a failure there says nothing", () => {
+    PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('a', 'b')));
+    PreferenceStore.setValue('PrjectId', 'a');
+    const { result } = renderHook(() => useHomeTab());
+    expect(calls.location.map((c) => c.projectId)).toEqual(['a']);
+    act(() => calls.location[0].fail(500, '服务繁忙'));
+    expect(toasts).toEqual([]);
+    // The list confirms the project: its slots are asked again, and that answer is shown.
+    act(() => calls.projects[0](list('a', 'b')));
+    expect(calls.location.map((c) => c.projectId)).toEqual(['a', 'a']);
+    act(() => calls.location[1].answer(notice('A 的公告')));
+    expect(result.current.locationInfo.notice).toBe('A 的公告');
+  });
+
+  it('asks nothing for a stored project the last list did not have', () => {
+    PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('b')));
+    PreferenceStore.setValue('PrjectId', 'gone');
+    renderHook(() => useHomeTab());
+    expect(calls.location).toEqual([]);
+    act(() => calls.projects[0](list('b')));
+    expect(calls.location.map((c) => c.projectId)).toEqual(['b']);
   });
 });

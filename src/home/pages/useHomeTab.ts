@@ -1,11 +1,17 @@
 // The home tab's data: the project choice, the notice and slots, the stay contents and labels.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
-import type { OnAnswer, OnError } from '../apiKit';
+import type { OnAnswer } from '../apiKit';
 import { createRequestGate, EventBus, PreferenceStore } from '../../core';
 import { showErrorToast } from '../../ui';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
-import { takeHomePrefetch, type HomePrefetch } from './homePrefetch';
+import {
+  listedStoredProject,
+  sendStoredAhead,
+  takeHomePrefetch,
+  type HomePrefetch,
+  type StoredPrefetch,
+} from './homePrefetch';
 import {
   chooseOnChangeProject,
   chooseOnProjectList,
@@ -39,8 +45,8 @@ export function useHomeTab(): HomeTabData {
     stay: createRequestGate(),
     projects: createRequestGate(),
   });
-  // The project whose data went out before the list answered (a stored choice starts at once).
-  const prefetched = useRef<string | null>(null);
+  // The stored project's data, sent before the list answered; used once the list lists it.
+  const prefetched = useRef<StoredPrefetch | null>(null);
 
   const setProjectState = (next: HomeProjectState) => {
     projectRef.current = next;
@@ -52,31 +58,33 @@ export function useHomeTab(): HomeTabData {
     if (p) queryHomeLabels(p.projectId, () => {}, toastError);
   }, []);
 
-  const loadProject = useCallback((projectId: string, sent?: NonNullable<HomePrefetch['stored']>) => {
+  const loadProject = useCallback((projectId: string, sent?: StoredPrefetch) => {
     // Only the answers of the project chosen last are kept.
     const isLocation = gates.current.location.next();
-    const location = sent
-      ? sent.location.listen
-      : (a: OnAnswer<HomeLocationInfo>, e: OnError) => queryHomeLocationInfo(projectId, a, e);
-    location(
-      (info) => {
-        if (!isLocation() || !info) return;
-        setLocationInfo(info);
-        setStatus('ready');
-        // Lets measurements see when the first screen has its content.
-        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
-          performance.mark('home-tab-ready');
-      },
-      (_c, message) => {
+    const onLocation: OnAnswer<HomeLocationInfo> = (info) => {
+      if (!isLocation() || !info) return;
+      setLocationInfo(info);
+      setStatus('ready');
+      // Lets measurements see when the first screen has its content.
+      if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
+        performance.mark('home-tab-ready');
+    };
+    const askLocation = () =>
+      queryHomeLocationInfo(projectId, onLocation, (_c, message) => {
         showErrorToast(message);
         if (isLocation()) setStatus((s) => (s === 'loading' ? 'ready' : s));
-      },
-    );
+      });
     const isStay = gates.current.stay.next();
-    const stay = sent
-      ? sent.stay.listen
-      : (a: OnAnswer<StayContainInfo>, e: OnError) => queryHomeStayContain(projectId, a, e);
-    stay((answer) => isStay() && answer && setStayContain(answer), toastError);
+    const onStay: OnAnswer<StayContainInfo> = (answer) => isStay() && answer && setStayContain(answer);
+    const askStay = () => queryHomeStayContain(projectId, onStay, toastError);
+    // A request sent ahead that failed says nothing: it is asked again, and that answer counts.
+    if (sent) {
+      sent.location.listen(onLocation, () => isLocation() && askLocation());
+      sent.stay.listen(onStay, () => isStay() && askStay());
+    } else {
+      askLocation();
+      askStay();
+    }
   }, []);
 
   const applyChoice = useCallback(
@@ -84,11 +92,9 @@ export function useHomeTab(): HomeTabData {
       setProjectState(choice.state);
       if (choice.storeProjectId !== null) PreferenceStore.setValue('PrjectId', choice.storeProjectId);
       if (choice.loadProjectId !== null) {
-        if (prefetched.current === choice.loadProjectId) prefetched.current = null;
-        else {
-          prefetched.current = null;
-          loadProject(choice.loadProjectId);
-        }
+        const ahead = prefetched.current;
+        prefetched.current = null;
+        loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
         queryHomeLabels(choice.loadProjectId, () => {}, toastError);
       }
       if (choice.state.projects.length === 0) {
@@ -135,12 +141,12 @@ export function useHomeTab(): HomeTabData {
 
   useEffect(() => {
     const ahead = takeHomePrefetch();
-    const stored = ahead ? (ahead.stored?.projectId ?? '') : PreferenceStore.getStoredProjectId();
-    if (stored) {
-      // The stored project's slots go out beside the project list instead of after it
-      // (set first: an answer that arrived ahead is replayed at once).
-      prefetched.current = stored;
-      loadProject(stored, ahead?.stored ?? undefined);
+    // The stored project's slots go out beside the project list instead of after it, when the
+    // list last seen had it; they are shown once the new list still does.
+    if (ahead) prefetched.current = ahead.stored;
+    else {
+      const stored = listedStoredProject();
+      prefetched.current = stored ? sendStoredAhead(stored) : null;
     }
     loadProjects(false, ahead?.projects);
     const offs = [
