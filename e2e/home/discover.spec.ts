@@ -13,6 +13,10 @@ test("switching the project on a destination's detail changes the home tab", asy
   await top.getByTestId('destinations').getByText('玄穹幻境').click();
   await expect(top).toHaveAttribute('data-route', 'find_detail');
   await expect(top.getByTestId('destination-distance')).toHaveText('523.0米');
+  // The picture count stands clear of the card below the pictures.
+  const count = await top.getByTestId('picture-count').boundingBox();
+  const card = await top.getByTestId('destination-card').boundingBox();
+  expect(count!.y + count!.height).toBeLessThanOrEqual(card!.y);
   // The introduction is rendered without its script.
   await expect(top.getByTestId('camp-intro')).toContainText('面朝洱海');
   expect(await top.getByTestId('camp-intro').innerHTML()).not.toContain('script');

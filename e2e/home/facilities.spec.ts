@@ -60,3 +60,21 @@ test('a facility named by id is asked of the back end', async ({ openApp, demo }
     facilitiesId: id,
   });
 });
+
+test('the category pages show teal dots', async ({ openApp, demo }) => {
+  const full = await (
+    await fetch(`${demo.url}/lmps-portal/oms/index/queryAllFacilities?projectId=${FIRST}`)
+  ).json();
+  const twelve = [...full.data.result, ...full.data.result].map((c: Record<string, unknown>, i: number) => ({
+    ...c,
+    facilitiesCategoryName: `类别${i + 1}`,
+  }));
+  await demo.fault({ path: '/oms/index/queryAllFacilities', code: 200, data: { result: twelve } });
+  const page = await openApp({ prefs: { PrjectId: FIRST }, hash: '#/failites_Page' });
+  const top = page.locator('section[data-top="true"]');
+  await expect(top.getByText('类别12').first()).toBeAttached();
+  const dots = top.locator('.adm-page-indicator-dot');
+  await expect(dots).toHaveCount(2);
+  await expect(dots.nth(1)).toHaveCSS('background-color', 'rgba(1, 134, 137, 0.6)');
+  await expect(dots.nth(0)).toHaveCSS('background-color', 'rgb(1, 134, 137)');
+});

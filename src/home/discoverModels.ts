@@ -1,6 +1,6 @@
 // Models of the discover pages: destinations, partitions and the discover slot.
 import { defineModel, field, type ModelOf } from '../core';
-import { dispositionContent, slotDescription } from './models';
+import { dispositionJump, dispositionTexts, slotDescription } from './models';
 
 // ---- discover -------------------------------------------------------------------------------
 // The members a destination and a partition's destination share, in the order both write them
@@ -60,17 +60,21 @@ export function decodeDestination(modelStr: string | undefined): DestinationProj
   return DestinationProject.decode(modelStr) ?? DestinationProject.empty();
 }
 
-export const DestinationListResult = defineModel({ result: field.list(DestinationProject) });
+export const DestinationListResult = defineModel({
+  result: field.list(DestinationProject, { omitNull: true }),
+});
 export type DestinationListResult = ModelOf<typeof DestinationListResult>;
 
 export const DestinationPartition = defineModel({
   partitionId: field.id(),
   partitionName: field.text(),
-  children: field.list(PartitionDestination),
+  children: field.list(PartitionDestination, { omitNull: true }),
 });
 export type DestinationPartition = ModelOf<typeof DestinationPartition>;
 
-export const PartitionListResult = defineModel({ result: field.list(DestinationPartition) });
+export const PartitionListResult = defineModel({
+  result: field.list(DestinationPartition, { omitNull: true }),
+});
 export type PartitionListResult = ModelOf<typeof PartitionListResult>;
 
 export const DiscoverSlotItem = defineModel({
@@ -78,8 +82,11 @@ export const DiscoverSlotItem = defineModel({
   projectId: field.id(),
   projectName: field.text(),
   locationId: field.id(),
+  ...dispositionTexts,
+  sortValue: field.int(),
+  // Declared after the location, written after the sort value.
   businessId: field.id(),
-  ...dispositionContent,
+  ...dispositionJump,
   productId: field.id(),
   packId: field.id(),
   content: field.text(),
@@ -92,6 +99,6 @@ export const DiscoverSlotInfo = defineModel({
   projectName: field.text(),
   locationFlag: field.text(),
   ...slotDescription,
-  dispositionList: field.list(DiscoverSlotItem),
+  dispositionList: field.list(DiscoverSlotItem, { omitNull: true }),
 });
 export type DiscoverSlotInfo = ModelOf<typeof DiscoverSlotInfo>;

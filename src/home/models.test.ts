@@ -13,12 +13,15 @@ import {
 import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilityModels';
 import {
   decodeDestination,
+  DestinationListResult,
   DestinationPartition,
   DestinationProject,
+  DiscoverSlotInfo,
   DiscoverSlotItem,
   PartitionDestination,
+  PartitionListResult,
 } from './discoverModels';
-import { BusinessInfo, SearchProductItem, SearchRecordInfo } from './searchModels';
+import { BusinessInfo, SearchProductItem, SearchProductPage, SearchRecordInfo } from './searchModels';
 
 const entry = {
   projectId: '1720000000000000001',
@@ -186,5 +189,42 @@ describe('19-digit ids', () => {
   it('the project list keeps a project id of 19 digits sent as text', () => {
     const [p] = parseProjectList({ projectList: [{ ...entry, projectId: ID }] }).projectList;
     expect(toJsonText(ProjectInfo.toJson(p))).toContain(`"projectId":"${ID}"`);
+  });
+});
+
+describe('JSON forms', () => {
+  it('a discover entry writes its business after the sort value', () => {
+    expect(Object.keys(DiscoverSlotItem.toJson(DiscoverSlotItem.fill({ businessId: '7' })))).toEqual([
+      'dispositionId',
+      'projectId',
+      'projectName',
+      'locationId',
+      'dispositionPicture',
+      'dispositionTitle',
+      'dispositionSubTitle',
+      'dispositionDesc',
+      'sortValue',
+      'businessId',
+      'locationStatus',
+      'contentType',
+      'redirectType',
+      'url',
+      'productId',
+      'packId',
+      'content',
+    ]);
+  });
+
+  it.each([
+    { name: 'a destination list without a list', model: DestinationListResult, left: 'result' },
+    { name: 'a partition list without a list', model: PartitionListResult, left: 'result' },
+    { name: 'a partition without children', model: DestinationPartition, left: 'children' },
+    { name: 'a discover slot without entries', model: DiscoverSlotInfo, left: 'dispositionList' },
+    { name: 'a result page without items', model: SearchProductPage, left: 'list' },
+    { name: 'a result without labels', model: SearchProductItem, left: 'labelList' },
+  ])('$name leaves $left out', ({ model, left }) => {
+    const m = model as Model<Record<string, unknown>>;
+    expect(m.toJson(m.fill({}))).not.toHaveProperty(left);
+    expect(m.toJson(m.fill({ [left]: [] }))).toHaveProperty(left, []);
   });
 });

@@ -58,13 +58,15 @@ export const LabelListResult = defineModel({ result: field.list(LabelInfo, { omi
 export type LabelListResult = ModelOf<typeof LabelListResult>;
 
 // ---- home location info ---------------------------------------------------------------------
-/** What a slot entry shows and where it leads; the discover slot's entries share it. */
-export const dispositionContent = {
+/** What a slot entry shows; the discover slot's entries share it. */
+export const dispositionTexts = {
   dispositionPicture: field.text(),
   dispositionTitle: field.text(),
   dispositionSubTitle: field.text(),
   dispositionDesc: field.text(),
-  sortValue: field.int(),
+};
+/** Where a slot entry leads; the discover slot's entries share it. */
+export const dispositionJump = {
   locationStatus: field.int(),
   contentType: field.int(),
   redirectType: field.int(),
@@ -77,7 +79,9 @@ export const HomeDisposition = defineModel({
   projectName: field.text(),
   businessId: field.id(),
   locationId: field.id(),
-  ...dispositionContent,
+  ...dispositionTexts,
+  sortValue: field.int(),
+  ...dispositionJump,
   // Missing product and pack ids read as "" (the jumps send them as they are).
   productId: field.id({ or: '' }),
   packId: field.id({ or: '' }),

@@ -41,7 +41,7 @@ export const SearchProductItem = defineModel({
   isFree: field.int(),
   dashPrice: field.int(),
   isPayMember: field.int(),
-  labelList: field.textList(),
+  labelList: field.textList({ omitNull: true }),
   isAvailable: field.int(),
 });
 export type SearchProductItem = ModelOf<typeof SearchProductItem>;
@@ -51,7 +51,7 @@ export const SearchProductPage = defineModel({
   pageSize: field.int(),
   totalPage: field.int(),
   total: field.int(),
-  list: field.list(SearchProductItem),
+  list: field.list(SearchProductItem, { omitNull: true }),
   omsCartItems: field.text(),
   countNum: field.text(),
   countType: field.text(),

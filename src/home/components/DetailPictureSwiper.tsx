@@ -21,6 +21,7 @@ export function DetailPictureSwiper({
       indicator={(total, current) =>
         total > 1 ? (
           <span
+            data-testid="picture-count"
             style={{
               position: 'absolute',
               bottom: indicatorBottom,

@@ -11,6 +11,9 @@ import { decodeDestination } from '../discoverModels';
 import { destinationDistanceText } from '../texts.logic';
 
 /** One destination; "查看营地项目" makes its project the current park project. */
+/** How far the info card reaches up over the pictures; the picture count sits above it. */
+const CARD_OVERLAP = 16;
+
 export default function DestinationDetailPage({ modelStr }: { modelStr: string }) {
   const d = useMemo(() => decodeDestination(modelStr), [modelStr]);
   const pictures = d.carouselImageList ?? [];
@@ -36,11 +39,12 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
     >
       <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
         <div style={{ height: scaleHeight(281) }}>
-          <DetailPictureSwiper pictures={pictures} indicatorBottom={10} />
+          <DetailPictureSwiper pictures={pictures} indicatorBottom={CARD_OVERLAP + 10} />
         </div>
         <div
+          data-testid="destination-card"
           style={{
-            margin: '-16px 12px 0',
+            margin: `-${CARD_OVERLAP}px 12px 0`,
             position: 'relative',
             background: '#fff',
             borderRadius: 12,

@@ -5,7 +5,7 @@ import { queryAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { navigation, PreferenceStore, toJsonText } from '../../core';
-import { BasePage, scaleWidth, screenWidth, showErrorToast } from '../../ui';
+import { BasePage, cssColor, parseHexColor, scaleWidth, screenWidth, showErrorToast } from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import {
   computeFacilitySectionOffsets,
@@ -23,6 +23,9 @@ import { FacilityInfo, type ParkFacilityCategory } from '../facilityModels';
 import { facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const TEAL = '#018689';
+// The teal at 60% (0x99): CSS reads "#RRGGBBAA", so an alpha-first text would turn magenta.
+const INACTIVE_DOT = cssColor(parseHexColor(TEAL, 0x99 / 255));
 
 function scrollListTo(el: HTMLElement, to: number) {
   // The browser's smooth scroll has its own curve; a short manual tween keeps the 500 ms ease-in.
@@ -220,8 +223,8 @@ export default function FacilitiesPage() {
                 }
                 indicatorProps={{
                   style: {
-                    '--dot-color': '#99018689',
-                    '--active-dot-color': '#018689',
+                    '--dot-color': INACTIVE_DOT,
+                    '--active-dot-color': TEAL,
                   } as React.CSSProperties,
                 }}
               >

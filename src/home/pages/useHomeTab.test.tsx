@@ -16,6 +16,7 @@ vi.mock('../../ui', async (importOriginal) => ({
 type Answer<T> = (m: T | null) => void;
 const calls = {
   projects: [] as Answer<ProjectListModel>[],
+  labels: [] as string[],
   location: [] as {
     projectId: string;
     answer: Answer<HomeLocationInfo>;
@@ -32,7 +33,7 @@ vi.mock('../api', () => ({
     fail: (c: number, m: string) => void,
   ) => calls.location.push({ projectId, answer: a, fail }),
   queryHomeStayContain: () => {},
-  queryHomeLabels: () => {},
+  queryHomeLabels: (projectId: string) => calls.labels.push(projectId),
 }));
 
 const list = (...ids: string[]) =>
@@ -52,6 +53,7 @@ const notice = (text: string) => HomeLocationInfo.fill({ notice: text, locations
 beforeEach(async () => {
   calls.projects = [];
   calls.location = [];
+  calls.labels = [];
   toasts.length = 0;
   preferences.override(memoryPreferences());
   secureStore.override(memorySecureStore());
@@ -129,5 +131,19 @@ describe('the home tab data', () => {
     expect(calls.location).toEqual([]);
     act(() => calls.projects[0](list('b')));
     expect(calls.location.map((c) => c.projectId)).toEqual(['b']);
+  });
+
+  it('a project switch asks once for each of its requests', () => {
+    renderHook(() => useHomeTab());
+    act(() => calls.projects[0](list('a', 'b')));
+    calls.labels = [];
+    calls.location = [];
+    act(() => {
+      PreferenceStore.setValue('PrjectId', 'b');
+      EventBus.emit('changeProject');
+    });
+    expect(calls.labels).toEqual(['b']);
+    expect(calls.location.map((c) => c.projectId)).toEqual(['b']);
+    expect(calls.projects).toHaveLength(1);
   });
 });

@@ -155,9 +155,9 @@ export function useHomeTab(): HomeTabData {
       EventBus.on('netWork', reload),
       EventBus.on('changeProject', () => {
         const step = chooseOnChangeProject(projectRef.current, PreferenceStore.getStoredProjectId());
+        // The choice asks for the chosen project's labels itself.
         if (step.kind === 'fetch') loadProjects(step.follow);
         else applyChoice(step.choice);
-        loadLabels();
       }),
     ];
     return () => offs.forEach((off) => off());
