@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { pullDown } from './pull';
 
 const FIRST = '1720000000000000001';
 const SECOND = '1720000000000000002';
@@ -84,5 +85,26 @@ for (const deviceScaleFactor of [1, 2, 3]) {
         await expect(names.locator('[aria-pressed="true"]')).toHaveCount(1);
       }
     });
+  });
+}
+
+for (const location of ['granted', 'not granted'] as const) {
+  test(`pulling the discover page down asks again with location ${location}`, async ({ openApp, demo }) => {
+    const page = await openApp({ prefs: { PrjectId: FIRST } });
+    if (location === 'granted') await page.context().grantPermissions(['geolocation']);
+    await page.getByTestId('home-icons').getByText('发现').click();
+    const top = page.locator('section[data-top="true"]');
+    await expect(top.getByTestId('destinations').getByText('玄穹幻境')).toBeVisible();
+    const count = async () => ({
+      destinations: (await demo.received('/found/queryDestinationList')).length,
+      slot: (await demo.received('/found/queryRenovationLocationInfo')).length,
+    });
+    // The page settles first: without location the list is asked for a second time.
+    await expect
+      .poll(count)
+      .toEqual(location === 'granted' ? { destinations: 1, slot: 1 } : { destinations: 2, slot: 1 });
+    const before = await count();
+    await pullDown(top.getByText('发现一个目的地'));
+    await expect.poll(count).toEqual({ destinations: before.destinations + 1, slot: before.slot + 1 });
   });
 }

@@ -80,4 +80,20 @@ describe('home sections', () => {
     fireEvent.click(screen.getByText('旧的'));
     expect(openHomeSlotItem).toHaveBeenCalledWith(null, { isOrderFirst: undefined });
   });
+
+  it('keeps its section order whatever order the slots arrive in', () => {
+    const flags = [14, 13, 11, 12, 15, 16];
+    const { container } = show(HomeLocationInfo.fill({ locations: flags.map((f) => slot(f, ['x'])) }));
+    const order = Array.from(container.querySelectorAll(':scope > [data-testid]')).map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(order).toEqual([
+      'home-banner',
+      'home-icons',
+      'home-section-12',
+      'home-section-11',
+      'home-section-13',
+      'home-section-14',
+    ]);
+  });
 });
