@@ -5,6 +5,10 @@ const config: CapacitorConfig = {
   appId: process.env.APP_ID ?? 'com.demo.resort.guest',
   appName: process.env.APP_NAME ?? '度假小镇',
   webDir: 'dist',
+  plugins: {
+    // The shell hides the launch screen itself once its tab bar can be used.
+    SplashScreen: { launchAutoHide: false },
+  },
 };
 
 export default config;

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoAppleIdentityToken } from '../../demo-server/modules/account/signIn';
 import { DEMO_APPLE_BOUND_ID, DEMO_APPLE_NEW_ID } from '../../demo-server/modules/account/signInFixtures';
 import { AppleSignInCancelled, appleSignIn } from './appleSignIn';
+import { nativeAppleSignIn } from './appleSignIn.native';
 
 function tap(text: string) {
   const button = [...document.querySelectorAll('button')].find((b) => b.textContent === text);
@@ -32,5 +33,42 @@ describe('browser Apple sign-in', () => {
     const pending = appleSignIn.requestCredential(['email']);
     tap('取消');
     await expect(pending).rejects.toBeInstanceOf(AppleSignInCancelled);
+  });
+});
+
+const applePlugin = vi.hoisted(() => ({ authorize: vi.fn() }));
+vi.mock('@capacitor-community/apple-sign-in', () => ({ SignInWithApple: applePlugin }));
+
+describe('phone Apple sign-in (community plugin)', () => {
+  it('asks for the scopes under Apple’s names and reads the answer', async () => {
+    applePlugin.authorize.mockResolvedValue({
+      response: {
+        user: '000123.abc',
+        email: null,
+        givenName: '小明',
+        familyName: null,
+        identityToken: 'id-token',
+        authorizationCode: 'code',
+      },
+    });
+    expect(await nativeAppleSignIn().requestCredential(['email', 'fullName'])).toEqual({
+      userIdentifier: '000123.abc',
+      givenName: '小明',
+      familyName: null,
+      email: null,
+      identityToken: 'id-token',
+    });
+    expect(applePlugin.authorize.mock.calls[0][0]).toMatchObject({ scopes: 'email name' });
+  });
+
+  it('tells a closed sheet from a failure', async () => {
+    applePlugin.authorize.mockRejectedValueOnce(
+      new Error(
+        'The operation couldn’t be completed. (com.apple.AuthenticationServices.AuthorizationError error 1001.)',
+      ),
+    );
+    await expect(nativeAppleSignIn().requestCredential([])).rejects.toBeInstanceOf(AppleSignInCancelled);
+    applePlugin.authorize.mockRejectedValueOnce(new Error('AuthorizationError error 1000.'));
+    await expect(nativeAppleSignIn().requestCredential([])).rejects.not.toBeInstanceOf(AppleSignInCancelled);
   });
 });

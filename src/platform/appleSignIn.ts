@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import { platformName } from './runtime';
+import { onFirstUse, platformName } from './runtime';
 import { defineService } from './service';
 
 export type AppleScope = 'email' | 'fullName';
@@ -26,30 +25,10 @@ export class AppleSignInCancelled extends Error {
   }
 }
 
-interface NativeAppleSignInPlugin {
-  authorize(options: {
-    scopes: string;
-  }): Promise<{ response: Partial<AppleIdCredential> & { user?: string } }>;
-}
-
-function nativeAppleSignIn(): AppleSignIn {
-  const plugin = registerPlugin<NativeAppleSignInPlugin>('SignInWithApple');
-  return {
-    isAvailable: () => true,
-    async requestCredential(scopes) {
-      const { response } = await plugin.authorize({
-        scopes: scopes.map((s) => (s === 'fullName' ? 'name' : s)).join(' '),
-      });
-      return {
-        userIdentifier: response.userIdentifier ?? response.user ?? '',
-        givenName: response.givenName ?? null,
-        familyName: response.familyName ?? null,
-        email: response.email ?? null,
-        identityToken: response.identityToken ?? null,
-      };
-    },
-  };
-}
+// iOS asks Apple's own sheet through the plugin, in a chunk of its own.
+const iosSignIn = onFirstUse(() => import('./appleSignIn.native').then((m) => m.nativeAppleSignIn()));
+const iosCredential: AppleSignIn['requestCredential'] = async (scopes) =>
+  (await iosSignIn()).requestCredential(scopes);
 
 // The browser stands in for Apple's sheet against the demo back end, which knows these two
 // Apple IDs (one bound to its demo member, one new) and checks tokens signed the same way.
@@ -139,6 +118,6 @@ function unavailableAppleSignIn(): AppleSignIn {
 
 export const appleSignIn = defineService<AppleSignIn>(() => {
   const platform = platformName();
-  if (platform === 'ios') return nativeAppleSignIn();
+  if (platform === 'ios') return { isAvailable: () => true, requestCredential: iosCredential };
   return platform === 'android' ? unavailableAppleSignIn() : browserAppleSignIn();
 });

@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import { isNativePlatform } from './runtime';
+import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -30,28 +29,10 @@ export interface ImagePicker {
   pickAlbumAssets(options: PickAlbumOptions): Promise<File[] | null>;
 }
 
-interface NativeImagePickerPlugin {
-  pickImage(options: PickImageOptions): Promise<{ files: { name: string; dataUrl: string }[] }>;
-  pickAlbumAssets(options: PickAlbumOptions): Promise<{ files: { name: string; dataUrl: string }[] } | null>;
-}
-
-async function fileOf(entry: { name: string; dataUrl: string }): Promise<File> {
-  const blob = await (await fetch(entry.dataUrl)).blob();
-  return new File([blob], entry.name, { type: blob.type || 'image/jpeg' });
-}
-
-function nativeImagePicker(): ImagePicker {
-  const plugin = registerPlugin<NativeImagePickerPlugin>('ImagePicker');
-  return {
-    async pickImage(options) {
-      const { files } = await plugin.pickImage(options);
-      return files.length ? fileOf(files[0]) : null;
-    },
-    async pickAlbumAssets(options) {
-      const answer = await plugin.pickAlbumAssets(options);
-      return answer ? Promise.all(answer.files.map(fileOf)) : null;
-    },
-  };
+/** Both pickers refuse a negative width before anything opens. */
+export function checkWidth(options: PickImageOptions): void {
+  if (options.maxWidth !== undefined && options.maxWidth < 0)
+    throw new RangeError('maxWidth must not be negative');
 }
 
 /** Opens the browser's file chooser; resolves with the chosen files, or null on cancel. */
@@ -112,8 +93,7 @@ async function scaledToWidth(file: File, maxWidth: number): Promise<File> {
 export function browserImagePicker(): ImagePicker {
   return {
     async pickImage(options) {
-      if (options.maxWidth !== undefined && options.maxWidth < 0)
-        throw new RangeError('maxWidth must not be negative');
+      checkWidth(options);
       const files = await chooseFiles({ multiple: false, capture: options.source === 'camera' });
       if (!files) return null;
       return options.maxWidth ? scaledToWidth(files[0], options.maxWidth) : files[0];
@@ -132,5 +112,10 @@ export function browserImagePicker(): ImagePicker {
 }
 
 export const imagePicker = defineService<ImagePicker>(() =>
-  isNativePlatform() ? nativeImagePicker() : browserImagePicker(),
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./imagePicker.native').then((m) => m.nativeImagePicker()),
+        ['pickImage', 'pickAlbumAssets'],
+      )
+    : browserImagePicker(),
 );

@@ -43,3 +43,5 @@ export {
   type PickImageOptions,
   type PickAlbumOptions,
 } from './imagePicker';
+export { systemBars, type SystemBars } from './systemBars';
+export { splashScreen, type SplashScreen } from './splashScreen';

@@ -1,3 +1,4 @@
+import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 
 /** A map app the launcher can hand directions to; `key` is stable ("amap", "baidu", "tencent", "apple", "google"). */
@@ -18,6 +19,8 @@ export interface Launcher {
   canOpenUrl(url: string): Promise<boolean>;
   /** `external` opens a new window/app; otherwise the system decides. */
   openUrl(url: string, options?: { external?: boolean }): Promise<boolean>;
+  /** A web page the app must not frame, in the system's browser (an in-app browser on phones). */
+  openExternal(url: string): Promise<boolean>;
   /** The map apps that can be opened here. */
   installedMapApps(): Promise<MapApp[]>;
   /** Shows the destination in that map app. */
@@ -58,15 +61,28 @@ const WEB_MAPS: { app: MapApp; url: (d: MapDestination) => string }[] = [
   },
 ];
 
+export const isWebAddress = (url: string) => {
+  const scheme = schemeOf(url);
+  return scheme === 'http:' || scheme === 'https:';
+};
+
+// Phones and browsers alike hand directions to the map apps' web pages.
+export const webMaps: Pick<Launcher, 'installedMapApps' | 'showMarker'> = {
+  async installedMapApps() {
+    return WEB_MAPS.map((m) => ({ ...m.app }));
+  },
+  async showMarker(this: Launcher, app, destination) {
+    const map = WEB_MAPS.find((m) => m.app.key === app.key);
+    if (!map) return false;
+    return this.openUrl(map.url(destination), { external: true });
+  },
+};
+
 function browserLauncher(): Launcher {
   return {
-    async installedMapApps() {
-      return WEB_MAPS.map((m) => ({ ...m.app }));
-    },
-    async showMarker(app, destination) {
-      const map = WEB_MAPS.find((m) => m.app.key === app.key);
-      if (!map) return false;
-      return this.openUrl(map.url(destination), { external: true });
+    ...webMaps,
+    async openExternal(url) {
+      return isWebAddress(url) && window.open(url, '_blank', 'noopener') !== null;
     },
     async canOpenUrl(url) {
       const scheme = schemeOf(url);
@@ -91,4 +107,11 @@ function browserLauncher(): Launcher {
   };
 }
 
-export const launcher = defineService<Launcher>(browserLauncher);
+export const launcher = defineService<Launcher>(() =>
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./launcher.native').then((m) => m.nativeLauncher()),
+        ['canOpenUrl', 'openUrl', 'openExternal', 'installedMapApps', 'showMarker'],
+      )
+    : browserLauncher(),
+);

@@ -1,5 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
-import { isNativePlatform } from './runtime';
+import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 
 export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location';
@@ -13,21 +12,6 @@ export interface Permissions {
   request(kind: PermissionKind): Promise<PermissionStatus>;
   /** Opens the app's page in the system settings. */
   openAppSettings(): Promise<boolean>;
-}
-
-interface NativePermissionsPlugin {
-  status(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
-  request(options: { kind: PermissionKind }): Promise<{ status: PermissionStatus }>;
-  openAppSettings(): Promise<{ value: boolean }>;
-}
-
-function nativePermissions(): Permissions {
-  const plugin = registerPlugin<NativePermissionsPlugin>('Permissions');
-  return {
-    status: async (kind) => (await plugin.status({ kind })).status,
-    request: async (kind) => (await plugin.request({ kind })).status,
-    openAppSettings: async () => (await plugin.openAppSettings()).value,
-  };
 }
 
 /** A test (or a demo) sets the answers under this key: a JSON map from kind to status. */
@@ -121,5 +105,10 @@ export function browserPermissions(): Permissions {
 }
 
 export const permissions = defineService<Permissions>(() =>
-  isNativePlatform() ? nativePermissions() : browserPermissions(),
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./permissions.native').then((m) => m.nativePermissions()),
+        ['status', 'request', 'openAppSettings'],
+      )
+    : browserPermissions(),
 );

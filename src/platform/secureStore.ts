@@ -1,9 +1,10 @@
+import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 
 /**
- * Store for secrets (the login token). On phones this is the platform key store; in the browser
- * it is a namespace of its own, apart from the preference store, so a dump of preferences never
- * carries the token.
+ * Store for secrets (the login token). On phones this is the platform key store (Keychain,
+ * Keystore); in the browser it is a namespace of its own, apart from the preference store, so a
+ * dump of preferences never carries the token.
  */
 export interface SecureStore {
   get(key: string): Promise<string | null>;
@@ -11,23 +12,31 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-const PREFIX = 'secure.';
+/** The browser's namespace; phones read it once to move a token older builds left there. */
+export const PLAIN_PREFIX = 'secure.';
 
 function browserSecureStore(): SecureStore {
   return {
     async get(key) {
-      return localStorage.getItem(PREFIX + key);
+      return localStorage.getItem(PLAIN_PREFIX + key);
     },
     async set(key, value) {
-      localStorage.setItem(PREFIX + key, value);
+      localStorage.setItem(PLAIN_PREFIX + key, value);
     },
     async remove(key) {
-      localStorage.removeItem(PREFIX + key);
+      localStorage.removeItem(PLAIN_PREFIX + key);
     },
   };
 }
 
-export const secureStore = defineService<SecureStore>(browserSecureStore);
+export const secureStore = defineService<SecureStore>(() =>
+  isNativePlatform()
+    ? loadedOnFirstCall(
+        () => import('./secureStore.native').then((m) => m.nativeSecureStore()),
+        ['get', 'set', 'remove'],
+      )
+    : browserSecureStore(),
+);
 
 export function memorySecureStore(
   initial: Record<string, string> = {},

@@ -14,6 +14,7 @@ import { MineTabPage } from '../../account';
 import { useBackGuard } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
+import { splashScreen } from '../../platform';
 import { dispatchSlotJump } from '../slotJump';
 import { closeApp } from '../closeApp';
 import { requestMoreSettings } from '../more/moreSettings';
@@ -52,6 +53,7 @@ function TabBar({ selected, onTap }: { selected: number; onTap: (index: number) 
     if (shellInteractiveMarked) return;
     shellInteractiveMarked = true;
     performance.mark('shell-interactive');
+    void splashScreen.hide().catch((e: unknown) => console.error('hiding the launch screen failed', e));
   }, []);
   return (
     <nav className={styles.bar}>

@@ -1,18 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
-import { platformName } from '../../platform';
-
-interface StatusBarPlugin {
-  setBackgroundColor(options: { color: string }): Promise<void>;
-  setOverlaysWebView(options: { overlay: boolean }): Promise<void>;
-}
+import { systemBars } from '../../platform';
 
 /** Android draws the app under transparent system bars; iOS and the browser keep theirs. A failure is printed. */
 export async function styleSystemBars(): Promise<void> {
-  if (platformName() !== 'android') return;
   try {
-    const statusBar = registerPlugin<StatusBarPlugin>('StatusBar');
-    await statusBar.setOverlaysWebView({ overlay: true });
-    await statusBar.setBackgroundColor({ color: '#00000000' });
+    await systemBars.drawUnderStatusBar();
   } catch (e) {
     console.error('styling the system bars failed', e);
   }
