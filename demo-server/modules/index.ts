@@ -4,6 +4,14 @@ import { shellModule } from './shell';
 import { uiModule } from './ui';
 import { accountModule } from './account';
 import { homeModule } from './home';
+import { hotelModule } from './hotel';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
-export const demoModules: DemoModule[] = [coreModule, shellModule, uiModule, accountModule, homeModule];
+export const demoModules: DemoModule[] = [
+  coreModule,
+  shellModule,
+  uiModule,
+  accountModule,
+  homeModule,
+  hotelModule,
+];

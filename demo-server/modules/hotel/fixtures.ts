@@ -1,0 +1,161 @@
+// Sample stays: room types, categories, set meals and banners of the park projects.
+import { bigId } from '../../core/json';
+import { PROJECT_IDS } from '../home/fixtures';
+
+const IMG = (name: string) => `hous/${name}.svg`;
+
+export interface DemoRoomCategory {
+  categoryId: string;
+  categoryName: string;
+  icon: string;
+  /** The filter bar's category option this category belongs to. */
+  screenId: string;
+}
+
+export const ROOM_CATEGORIES: DemoRoomCategory[] = [
+  { categoryId: '1750000000000000001', categoryName: '湖景房', icon: IMG('category_1'), screenId: 'c1-1' },
+  { categoryId: '1750000000000000002', categoryName: '山景房', icon: IMG('category_2'), screenId: 'c1-2' },
+  { categoryId: '1750000000000000003', categoryName: '亲子房', icon: IMG('category_3'), screenId: 'c1-3' },
+  { categoryId: '1750000000000000004', categoryName: '木屋', icon: IMG('category_4'), screenId: 'c2-1' },
+  { categoryId: '1750000000000000005', categoryName: '帐篷', icon: IMG('category_5'), screenId: 'c2-4' },
+];
+
+export interface DemoRoomType {
+  productId: string;
+  projectId: string;
+  categoryId: string;
+  productName: string;
+  productDesc: string;
+  coverImage: string;
+  bedNum: number;
+  maxPeople: number;
+  maxChildren: number;
+  /** Fen. */
+  originalPrice: number;
+  vipPrice: number;
+  dashPrice: number;
+  isPayMember: number;
+  labels: string[];
+  /** Filter options the room type matches: room kind ("r1"..) and labels ("l1"..). */
+  roomKind: string;
+  labelIds: string[];
+  distance: number;
+  /** Days of the month on which the room type is full. */
+  fullOn: number[];
+}
+
+const NAMES = [
+  ['湖景大床房', '推窗见湖，晨雾与落日'],
+  ['湖景双床房', '两张1.2米床，适合结伴出游'],
+  ['星空帐篷', '透明穹顶，躺看银河'],
+  ['竹林木屋', '独栋木屋，竹海环绕'],
+  ['亲子乐园房', '儿童帐篷与绘本角'],
+  ['山景套房', '独立客厅，远眺群山'],
+  ['溪畔石屋', '枕溪而眠，石墙冬暖夏凉'],
+  ['家庭双卧房', '两间卧室，一家人同住'],
+  ['树屋', '离地六米，鸟鸣相伴'],
+  ['温泉别墅', '私汤庭院，四季可泡'],
+  ['露营房车', '房车营地，自驾首选'],
+  ['湖畔观景房', '阳台正对湖心岛'],
+];
+const LABELS = ['近湖', '含早', '可带宠物', '免费停车', '亲子'];
+
+function roomTypes(projectIndex: number, count: number, idBase: number): DemoRoomType[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [name, desc] = NAMES[i % NAMES.length];
+    const round = Math.floor(i / NAMES.length);
+    const category = ROOM_CATEGORIES[i % ROOM_CATEGORIES.length];
+    const price = 38800 + i * 6000 + projectIndex * 10000;
+    const labelIdx = [i % LABELS.length, (i + 2) % LABELS.length];
+    return {
+      productId: String(BigInt('1760000000000000000') + BigInt(idBase + i + 1)),
+      projectId: PROJECT_IDS[projectIndex],
+      categoryId: category.categoryId,
+      productName: round ? `${name}·${round + 1}号` : name,
+      productDesc: desc,
+      coverImage: IMG(`room_${(i % 6) + 1}`),
+      bedNum: 1 + (i % 2),
+      maxPeople: 2 + (i % 3),
+      maxChildren: i % 2,
+      originalPrice: price,
+      vipPrice: price - 5000,
+      dashPrice: price + 12000,
+      isPayMember: i % 5 === 1 ? 1 : 0,
+      labels: labelIdx.map((l) => LABELS[l]),
+      roomKind: `r${(i % 5) + 1}`,
+      labelIds: labelIdx.map((l) => `l${l + 1}`),
+      distance: 0.5 + i * 0.3,
+      // Some rooms are full on some nights.
+      fullOn: i % 4 === 2 ? [((i * 7) % 28) + 1, ((i * 7 + 9) % 28) + 1, ((i * 7 + 18) % 28) + 1] : [],
+    };
+  });
+}
+
+/** 23 room types in the first project (two result pages), fewer in the others. */
+export const ROOM_TYPES: DemoRoomType[] = [
+  ...roomTypes(0, 23, 0),
+  ...roomTypes(1, 6, 100),
+  ...roomTypes(2, 4, 200),
+];
+
+export const PACK_CATEGORIES = [
+  { packCategoryId: '1770000000000000001', packCategoryName: '周末亲子' },
+  { packCategoryId: '1770000000000000002', packCategoryName: '浪漫双人' },
+  { packCategoryId: '1770000000000000003', packCategoryName: '团建包场' },
+];
+
+export const PACKS = [
+  { packId: '1780000000000000001', category: 0, packName: '亲子两天一晚畅玩套餐', price: 128800 },
+  { packId: '1780000000000000002', category: 0, packName: '亲子农场采摘住宿套餐', price: 99900 },
+  { packId: '1780000000000000003', category: 0, packName: '星空露营亲子套餐', price: 158800 },
+  { packId: '1780000000000000004', category: 0, packName: '寒假研学三天两晚', price: 268800 },
+  { packId: '1780000000000000005', category: 1, packName: '湖景双人温泉套餐', price: 188800 },
+  { packId: '1780000000000000006', category: 1, packName: '纪念日烛光晚餐套餐', price: 228800 },
+].map((p, i) => ({
+  ...p,
+  packDesc: '含住宿、早餐与园区门票',
+  packPicture: IMG(`pack_${(i % 3) + 1}`),
+  labelNameList: ['含早', '含门票', '可退'].slice(0, 2 + (i % 2)),
+  discountInfo: i % 2 ? '立减100' : '',
+}));
+
+export const BANNERS = [
+  { picture: IMG('banner_1'), contentType: 2, redirectType: 0, businessId: '2', productId: '' },
+  { picture: IMG('banner_2'), contentType: 1, redirectType: 4, businessId: '', productId: '' },
+  { picture: IMG('banner_3'), contentType: 0, redirectType: 0, businessId: '', productId: '' },
+];
+
+export const SCHEDULE_DATE_RANGE = '60';
+
+export function roomTypeAnswer(r: DemoRoomType, full: boolean) {
+  return {
+    productId: bigId(r.productId),
+    businessId: 2,
+    projectId: bigId(r.projectId),
+    tacticsId: null,
+    shopsId: bigId('1740000000000000001'),
+    categoryId: bigId(r.categoryId),
+    productName: r.productName,
+    productShortName: r.productName,
+    isSaleNakedRoom: 1,
+    productCode: `RT${r.productId.slice(-4)}`,
+    productDesc: r.productDesc,
+    coverImage: r.coverImage,
+    roomTypePeopleNum: r.maxPeople,
+    roomTypeChildNum: r.maxChildren,
+    roomTypeMaxPeopleNum: r.maxPeople,
+    roomTypeMaxChildNum: r.maxChildren,
+    roomTypeBedroom: 1,
+    bedNum: r.bedNum,
+    isBuy: 1,
+    originalPrice: r.originalPrice,
+    lowPrice: r.vipPrice,
+    vipPrice: r.vipPrice,
+    dashPrice: r.dashPrice,
+    isPayMember: r.isPayMember,
+    labelList: r.labels,
+    distance: r.distance,
+    isAvailable: full ? 2 : 1,
+    memberFreeStatus: 0,
+  };
+}

@@ -1,0 +1,46 @@
+// The hotel area's only door: what other areas and the shell may use of it.
+
+// Order lines, room calendar days, SKUs, shops and member tags that later pages read.
+export {
+  RoomCalendarPrice,
+  RoomCalendarPriceResult,
+  OrderAppendTicket,
+  OrderProductItem,
+  PackGroupInfo,
+  StayOrderPackProduct,
+  MallSku,
+  MallSkuGroupValue,
+  ShopInfo,
+  MemberTag,
+  isDateText,
+} from './search/orderLineModels';
+// One page of a paged product list (room types here, dish packs in dining).
+export { ProductPage, ProductListItem } from './search/productModels';
+export {
+  RoomTypeProduct,
+  RoomTypeProductPage,
+  SetMealPackInfo,
+  HotelPackPage,
+  StayBannerItem,
+  StayBannerSlot,
+} from './search/models';
+// The stay choosers' rules, for every page that carries a copy of them.
+export {
+  bookingWindowDays,
+  completeStayPair,
+  stepStayNights,
+  tapCalendar,
+  changeStayCalendar,
+  DEFAULT_WINDOW_DAYS,
+  type StayDates,
+} from './search/stayDates.logic';
+export {
+  stepPeopleRow,
+  pickChildAge,
+  peopleSummary,
+  selectPeopleValue,
+  AGE_OPTIONS,
+  MAX_CHILDREN,
+  type StayPeople,
+} from './search/stayPeople.logic';
+export { stayDateText, readStayDate } from './search/stayHome.logic';

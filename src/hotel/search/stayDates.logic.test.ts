@@ -1,0 +1,122 @@
+import dayjs from 'dayjs';
+import { describe, expect, it } from 'vitest';
+import {
+  bookingWindowDays,
+  buildCalendarMonth,
+  calendarMonths,
+  changeStayCalendar,
+  completeStayPair,
+  stepStayNights,
+  tapCalendar,
+  type StayDates,
+} from './stayDates.logic';
+
+// Day T is 1 May 2026, 10:30 local time; picked days are at 00:00.
+const NOW = new Date(2026, 4, 1, 10, 30);
+const T = (n: number) =>
+  dayjs(new Date(2026, 4, 1))
+    .add(n, 'day')
+    .toDate();
+const day = (d: Date) => dayjs(d).format('MM-DD HH:mm');
+const show = (s: StayDates) => ({ dates: s.dates.map(day), nights: s.nights });
+
+describe('the booking window', () => {
+  it.each([
+    [90, 90],
+    ['30', 30],
+    [0, 60],
+    ['0', 60],
+    ['', 60],
+    [null, 60],
+    ['abc', 60],
+  ])('%s gives %s days', (value, days) => {
+    expect(bookingWindowDays(value)).toBe(days);
+  });
+});
+
+describe('the nights stepper', () => {
+  it('plus is accepted until the check-out reaches T + 59, then refused', () => {
+    let s: StayDates = { dates: completeStayPair([], NOW), nights: 1 };
+    for (let i = 0; i < 100; i++) s = stepStayNights(s, true, NOW, 60);
+    expect(show(s)).toEqual({ dates: ['05-01 10:30', '06-29 10:30'], nights: 59 });
+    expect(day(T(59))).toBe('06-29 00:00');
+  });
+
+  it('minus at one night does nothing; from three it moves only the check-out', () => {
+    const one: StayDates = { dates: [T(1), T(2)], nights: 1 };
+    expect(stepStayNights(one, false, NOW, 60)).toBe(one);
+    expect(show(stepStayNights({ dates: [T(1), T(4)], nights: 3 }, false, NOW, 60))).toEqual({
+      dates: ['05-02 00:00', '05-04 00:00'],
+      nights: 2,
+    });
+  });
+
+  it('plus with only a check-in changes nothing', () => {
+    const s: StayDates = { dates: [T(3)], nights: 1 };
+    expect(stepStayNights(s, true, NOW, 60)).toBe(s);
+  });
+});
+
+describe('calendar taps', () => {
+  it.each([
+    { name: 'a first tap starts a selection', sel: [], tap: 5, out: ['05-06 00:00'] },
+    { name: 'a later day completes the range', sel: [5], tap: 8, out: ['05-06 00:00', '05-09 00:00'] },
+    { name: 'a tap before the start starts again', sel: [5], tap: 3, out: ['05-04 00:00'] },
+    { name: 'the start day twice starts again, no 0-night range', sel: [5], tap: 5, out: ['05-06 00:00'] },
+    { name: 'a tap after a full range starts again', sel: [5, 8], tap: 9, out: ['05-10 00:00'] },
+  ])('$name', ({ sel, tap, out }) => {
+    expect(tapCalendar(sel.map(T), T(tap)).map(day)).toEqual(out);
+  });
+});
+
+describe('what a calendar selection does to the pair and the nights', () => {
+  it.each([
+    { name: '3 nights, first tap on T+10', nights: 3, days: [10], out: ['05-11 00:00', '05-14 00:00'], n: 3 },
+    {
+      name: '3 nights, then T+12 completes',
+      nights: 3,
+      days: [10, 12],
+      out: ['05-11 00:00', '05-13 00:00'],
+      n: 2,
+    },
+    { name: '1 night, first tap keeps only the check-in', nights: 1, days: [10], out: ['05-11 00:00'], n: 1 },
+    {
+      name: '5 nights from T+57 end on the last day',
+      nights: 5,
+      days: [57],
+      out: ['06-27 00:00', '06-30 00:00'],
+      n: 3,
+    },
+    {
+      name: '3 nights on the last bookable day',
+      nights: 3,
+      days: [60],
+      out: ['06-27 10:30', '06-30 10:30'],
+      n: 3,
+    },
+  ])('$name', ({ nights, days, out, n }) => {
+    const s: StayDates = { dates: [T(0), T(nights)], nights };
+    expect(show(changeStayCalendar(s, days.map(T), NOW, 60))).toEqual({ dates: out, nights: n });
+  });
+
+  it('"确认" completes a pair left with only a check-in', () => {
+    expect(completeStayPair([T(10)], NOW).map(day)).toEqual(['05-11 00:00', '05-12 00:00']);
+  });
+});
+
+describe('the month grid', () => {
+  it('spans today to today + window, disables days outside, names today', () => {
+    expect(calendarMonths(NOW, 60).map((m) => dayjs(m).format('YYYY-MM'))).toEqual(['2026-05', '2026-06']);
+    const may = buildCalendarMonth(new Date(2026, 4, 1), NOW, 60);
+    expect(may.cells[0]).toMatchObject({ label: '今天', today: true, disabled: false });
+    // 1 May 2026 is a Friday: four blanks before it, Monday first.
+    expect(may.lead).toBe(4);
+    expect(may.cells[1]).toMatchObject({ label: '2', weekend: true });
+    const june = buildCalendarMonth(new Date(2026, 5, 1), NOW, 60);
+    expect(june.cells[29]).toMatchObject({ label: '30', disabled: false });
+    const april = buildCalendarMonth(new Date(2026, 3, 1), NOW, 60);
+    expect(april.cells.every((c) => c.disabled)).toBe(true);
+    const july = buildCalendarMonth(new Date(2026, 6, 1), NOW, 60);
+    expect(july.cells[0].disabled).toBe(true);
+  });
+});

@@ -1,0 +1,132 @@
+// The stay date chooser's rules: the bookable window, the nights stepper, what a calendar tap
+// does to the pair and the nights, and the month grid's day cells. `now` is always passed in.
+import dayjs from 'dayjs';
+import { addDays, daysBetween } from '../../core';
+
+/** Days ahead a stay may be booked when the project names no window. */
+export const DEFAULT_WINDOW_DAYS = 60;
+
+export interface StayDates {
+  /** [check-in] after a first tap at one night, otherwise [check-in, check-out]. */
+  dates: Date[];
+  nights: number;
+}
+
+/**
+ * The window in days from a project's `scheduleDateRange` or a page's `maxDay`: a missing, 0 or
+ * unreadable value means the default window, not "today only".
+ */
+export function bookingWindowDays(value: string | number | null | undefined): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? '').trim(), 10);
+  return Number.isInteger(n) && n > 0 ? n : DEFAULT_WINDOW_DAYS;
+}
+
+/** An empty pair becomes [now, now + 1 day]; one day d becomes [d, d + 1 day]. */
+export function completeStayPair(dates: Date[], now: Date): [Date, Date] {
+  if (dates.length === 0) return [now, addDays(now, 1)];
+  if (dates.length === 1) return [dates[0], addDays(dates[0], 1)];
+  return [dates[0], dates[1]];
+}
+
+/** Minus never goes below one night; plus stops when the check-out would pass the window. */
+export function stepStayNights(s: StayDates, up: boolean, now: Date, windowDays: number): StayDates {
+  if (s.dates.length < 2) return s;
+  const [checkIn, checkOut] = s.dates;
+  if (!up) {
+    if (s.nights <= 1) return s;
+    return { dates: [checkIn, addDays(checkOut, -1)], nights: s.nights - 1 };
+  }
+  const e = addDays(checkOut, 1);
+  if (daysBetween(e, addDays(now, windowDays - 1)) > 0) return s;
+  return { dates: [checkIn, e], nights: s.nights + 1 };
+}
+
+/**
+ * The calendar view's own selection after a tap: a tap with nothing or a full range selected, or
+ * on or before the one selected day, starts again from the tapped day (a stay has at least one
+ * night, so the check-in day twice is no range); a later day completes the range.
+ */
+export function tapCalendar(selection: Date[], day: Date): Date[] {
+  if (selection.length !== 1) return [day];
+  const start = selection[0];
+  if (!dayjs(day).isAfter(start, 'day')) return [day];
+  return [start, day];
+}
+
+/** What the reported selection does to the pair and the nights. */
+export function changeStayCalendar(s: StayDates, days: Date[], now: Date, windowDays: number): StayDates {
+  const n = s.nights;
+  const windowEnd = addDays(now, windowDays);
+  const lastCheckOut = addDays(now, windowDays - 1);
+  let picked = days;
+  const r = daysBetween(days[0], windowEnd);
+  if (Math.abs(r) < n) {
+    // A stay of n nights from that day would pass the window: end it on the last bookable day.
+    picked = r !== 0 ? [days[0], addDays(days[0], Math.abs(r))] : [addDays(windowEnd, -n)];
+  }
+  if (picked.length < 2) {
+    const checkIn = picked[0];
+    if (n === 1) return { dates: [checkIn], nights: n };
+    const e = addDays(checkIn, n);
+    if (daysBetween(e, lastCheckOut) <= 0) return { dates: [checkIn, e], nights: n };
+    const checkOut = addDays(checkIn, n - daysBetween(e, windowEnd));
+    return { dates: [checkIn, checkOut], nights: daysBetween(checkOut, checkIn) };
+  }
+  const nights = daysBetween(picked[1], picked[0]);
+  return { dates: picked, nights: nights > 0 ? nights : n };
+}
+
+export interface DayCell {
+  date: Date;
+  /** Day of the month, or "今天". */
+  label: string;
+  disabled: boolean;
+  today: boolean;
+  weekend: boolean;
+}
+
+export interface CalendarMonth {
+  key: string;
+  title: string;
+  /** Blank places before the first day, Monday first. */
+  lead: number;
+  cells: DayCell[];
+}
+
+/** The months from today's to the last bookable day's (today + window days). */
+export function calendarMonths(now: Date, windowDays: number): Date[] {
+  const first = dayjs(now).startOf('month');
+  const last = dayjs(now).add(windowDays, 'day').startOf('month');
+  const months: Date[] = [];
+  for (let m = first; !m.isAfter(last); m = m.add(1, 'month')) months.push(m.toDate());
+  return months;
+}
+
+/** One month's cells; only today to the last bookable day can be picked. */
+export function buildCalendarMonth(month: Date, now: Date, windowDays: number): CalendarMonth {
+  const start = dayjs(month).startOf('month');
+  const today = dayjs(now).startOf('day');
+  const lastDay = today.add(windowDays, 'day');
+  const cells: DayCell[] = [];
+  for (let d = start; d.month() === start.month(); d = d.add(1, 'day')) {
+    const isToday = d.isSame(today, 'day');
+    cells.push({
+      date: d.toDate(),
+      label: isToday ? '今天' : String(d.date()),
+      disabled: d.isBefore(today, 'day') || d.isAfter(lastDay, 'day'),
+      today: isToday,
+      weekend: d.day() === 0 || d.day() === 6,
+    });
+  }
+  return {
+    key: start.format('YYYY-MM'),
+    title: start.format('YYYY年M月'),
+    lead: (start.day() + 6) % 7,
+    cells,
+  };
+}
+
+/** "05月01日 周三": a day as the sheet's dates card shows it. */
+export function sheetDayText(d: Date): string {
+  return `${dayjs(d).format('MM月DD日')} 周${'日一二三四五六'[d.getDay()]}`;
+}
