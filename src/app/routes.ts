@@ -3,6 +3,7 @@ import { lazyPage, type RouteEntry } from '../core/navigation';
 import { uiDeveloperRoutes, uiRoutes } from '../ui/routes';
 import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
+import { hotelRoutes } from '../hotel';
 import { coreDeveloperRoutes } from '../core/routes';
 import { settings } from '../core/settings/settings';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
@@ -39,6 +40,7 @@ export const allRoutes: readonly RouteEntry[] = [
   ...uiRoutes,
   ...accountRoutes,
   ...homeRoutes,
+  ...hotelRoutes,
 ];
 
 /** Pages that check the services by hand; a production build leaves them out. */

@@ -1,4 +1,5 @@
 // The hotel area's only door: what other areas and the shell may use of it.
+export { hotelRoutes } from './routes';
 
 // Order lines, room calendar days, SKUs, shops and member tags that later pages read.
 export {

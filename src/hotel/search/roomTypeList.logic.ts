@@ -47,7 +47,7 @@ export function roomTypeListParams(q: RoomTypeQuery, pageNum: number): Record<st
     ...q.filterParams,
   };
   if (q.outPrams) {
-    let extra: JsonMap | null = null;
+    let extra: JsonMap | null;
     try {
       extra = asMap(parseJson(q.outPrams));
     } catch {

@@ -1,0 +1,17 @@
+import { createElement } from 'react';
+import { lazyPage, type RouteEntry } from '../core/navigation';
+
+const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
+const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));
+const StayOrderDemoPage = lazyPage(() => import('./search/pages/StayOrderDemoPage'));
+
+/** The stay home, the stay search and the booking prototype; each page is its own chunk. */
+export const hotelRoutes: RouteEntry[] = [
+  { name: 'hous_home', path: 'hous_home', build: (args) => createElement(StayHomePage, { args }) },
+  {
+    name: 'hous_assify_list',
+    path: 'hous_assify_list',
+    build: (args) => createElement(StaySearchPage, { args }),
+  },
+  { name: 'hous_order_detail', path: 'hous_order_detail', build: () => createElement(StayOrderDemoPage) },
+];

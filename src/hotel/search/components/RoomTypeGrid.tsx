@@ -1,0 +1,80 @@
+import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import type { RoomTypeProduct } from '../models';
+import { collapsedRows, GRID_LIMIT, roomTypeCapacity, roomTypePrice } from '../stayHome.logic';
+import { NetPicture } from './NetPicture';
+import styles from './StayHome.module.css';
+import bits from './RoomTypeBits.module.css';
+
+export interface RoomTypeGridProps {
+  kind: 'recommend' | 'nearby';
+  rows: RoomTypeProduct[];
+  expanded: boolean;
+  onToggle(): void;
+  onOpen(room: RoomTypeProduct): void;
+}
+
+/** "推荐房型" and "周边推荐": two columns of room-type cards, eight until expanded. */
+export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTypeGridProps) {
+  const { shown, toggle } = collapsedRows(rows.length, GRID_LIMIT, expanded);
+  const recommend = kind === 'recommend';
+  return (
+    <section className={styles.section} data-testid={`grid-${kind}`}>
+      <h3 className={styles.sectionTitle}>{recommend ? '推荐房型' : '周边推荐'}</h3>
+      <div className={styles.grid}>
+        {rows.slice(0, shown).map((room, i) => {
+          const price = roomTypePrice(room);
+          const capacity = roomTypeCapacity(room);
+          return (
+            <button
+              key={`${room.productId}-${i}`}
+              type="button"
+              data-testid="room-card"
+              className={`${styles.roomCard} ${recommend ? styles.recommendCard : styles.nearbyCard}`}
+              onClick={() => onOpen(room)}
+            >
+              <div className={styles.roomPictureBox}>
+                <NetPicture path={room.coverImage} className={styles.roomPicture} />
+                {room.isAvailable === 2 && <span className={styles.fullTab}>已满房</span>}
+                {recommend && <span className={styles.labelStrip}>{(room.labelList ?? []).join('|')}</span>}
+              </div>
+              <div className={styles.roomBody}>
+                <span className={styles.roomName}>{room.productName}</span>
+                <span className={styles.capacity}>
+                  <span>{capacity.beds}</span>
+                  <i className={styles.rule} />
+                  <span>{capacity.people}</span>
+                </span>
+                <span className={styles.priceRow}>
+                  <span>
+                    <span className={bits.price}>
+                      ¥<b>{price.amount}</b> 起 {price.member && <span className={bits.vip}>会员价</span>}
+                    </span>
+                    <span className={styles.dash}>
+                      <s>¥{price.dash}</s> /晚
+                    </span>
+                  </span>
+                  {!recommend && <RightOutline className={styles.greenArrow} />}
+                </span>
+                {!recommend && (room.labelList ?? []).length > 0 && (
+                  <span className={styles.chips}>
+                    {(room.labelList ?? []).map((l, j) => (
+                      <span key={j} className={bits.chip}>
+                        {l}
+                      </span>
+                    ))}
+                  </span>
+                )}
+              </div>
+            </button>
+          );
+        })}
+      </div>
+      {toggle && (
+        <button type="button" className={styles.toggle} onClick={onToggle}>
+          {toggle}
+          {expanded ? <UpOutline /> : <DownOutline />}
+        </button>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,443 @@
+import { DownOutline, LeftOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createRequestGate,
+  EventBus,
+  formatDate,
+  formatYuan,
+  navigation,
+  PreferenceStore,
+  requestLoginRedirect,
+  weekdayChinese,
+  type RouteArgs,
+} from '../../../core';
+import type { ProjectInfo } from '../../../home';
+import { BannerSwiper, BasePage, showErrorToast } from '../../../ui';
+import {
+  fetchNearbyRoomTypes,
+  fetchRecommendRoomTypes,
+  fetchStayHomeData,
+  fetchStayPacks,
+  fetchStayProjects,
+  fetchStaySearchRecords,
+  type Result,
+  type StayWindow,
+} from '../api';
+import { NetPicture } from '../components/NetPicture';
+import { RoomTypeGrid } from '../components/RoomTypeGrid';
+import { StayDateSheet } from '../components/StayDateSheet';
+import { StayPeopleSheet } from '../components/StayPeopleSheet';
+import type { HotelPackPage, RoomTypeProduct, RoomTypeProductPage, StayHomeData } from '../models';
+import { bookingWindowDays, completeStayPair, type StayDates } from '../stayDates.logic';
+import {
+  chooseStayProject,
+  collapsedRows,
+  PACK_LIMIT,
+  readStayHomeArgs,
+  resolveStayBannerJump,
+  staySearchArgs,
+  stayDateText,
+  topBarAlpha,
+} from '../stayHome.logic';
+import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
+import styles from '../components/StayHome.module.css';
+import bits from '../components/RoomTypeBits.module.css';
+
+const SELECT_PEOPLE = 'selectPeople';
+const ORDER_LIST = 'hous_cart_order_list';
+
+function storePeople(p: StayPeople) {
+  PreferenceStore.setValue(SELECT_PEOPLE, selectPeopleValue(p));
+}
+
+/** Answers of one kind: only the one asked for last is applied. */
+function useLatestAnswer<T>(onError: (message: string) => void) {
+  const [value, setValue] = useState<T | null>(null);
+  const gate = useMemo(() => createRequestGate(), []);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  const ask = useCallback(
+    (request: Promise<Result<T>>, then?: (data: T) => void) => {
+      const isCurrent = gate.next();
+      void request.then((r) => {
+        if (!live.current || !isCurrent()) return;
+        if (r.ok) {
+          setValue(r.data);
+          then?.(r.data);
+        } else if (r.message) onError(r.message);
+      });
+    },
+    [gate, onError],
+  );
+  return [value, ask] as const;
+}
+
+/** The stay home of the chosen park project: search card, categories, set meals and room types. */
+export default function StayHomePage({ args }: { args: RouteArgs }) {
+  const [start] = useState(() => readStayHomeArgs(args, new Date()));
+  const [projects, setProjects] = useState<ProjectInfo[]>([]);
+  const [projectIndex, setProjectIndex] = useState(-1);
+  const [loading, setLoading] = useState(true);
+  const [stay, setStay] = useState<StayDates>({ dates: start.dates, nights: start.nights });
+  const [people, setPeople] = useState<StayPeople>(start.people);
+  const [sheetPeople, setSheetPeople] = useState<StayPeople>(start.people);
+  const [sheet, setSheet] = useState<'dates' | 'people' | null>(null);
+  const [sheetNow, setSheetNow] = useState(() => new Date());
+  const [keyword, setKeyword] = useState('');
+  const [packCategoryIndex, setPackCategoryIndex] = useState(0);
+  const [expanded, setExpanded] = useState({ packs: false, recommend: false, nearby: false });
+  const onError = useCallback((m: string) => showErrorToast(m), []);
+  const [homeData, askHomeData] = useLatestAnswer<StayHomeData>(onError);
+  const [packPage, askPacks] = useLatestAnswer<HotelPackPage>(onError);
+  const [recommendPage, askRecommend] = useLatestAnswer<RoomTypeProductPage>(onError);
+  const [nearbyPage, askNearby] = useLatestAnswer<RoomTypeProductPage>(onError);
+  const bar = useRef<HTMLDivElement>(null);
+  const project = projectIndex >= 0 ? projects[projectIndex] : undefined;
+  const windowDays = bookingWindowDays(homeData?.scheduleDateRange);
+  const pair = completeStayPair(stay.dates, sheetNow);
+
+  // Reads what the reload needs at the moment it runs (the chip and dates of that moment).
+  const current = useRef({ project, pair, packCategoryIndex });
+  current.current = { project, pair, packCategoryIndex };
+
+  const stayWindow = (): StayWindow | null => {
+    const { project: p, pair: d } = current.current;
+    return p ? { projectId: p.projectId, startTime: stayDateText(d[0]), endTime: stayDateText(d[1]) } : null;
+  };
+
+  const askPacksFor = (data: StayHomeData | null, index: number) => {
+    const w = stayWindow();
+    const list = data?.packCategoryList;
+    if (!w || (list && list.length === 0)) return;
+    askPacks(fetchStayPacks(w, list?.[index]?.packCategoryId ?? null));
+  };
+
+  const reload = () => {
+    const w = stayWindow();
+    if (!w) return;
+    askHomeData(fetchStayHomeData(w), (data) => askPacksFor(data, current.current.packCategoryIndex));
+    askRecommend(fetchRecommendRoomTypes(w));
+    void fetchStaySearchRecords().then((r) => {
+      if (!r.ok && r.message) showErrorToast(r.message);
+      setLoading(false);
+    });
+    askNearby(fetchNearbyRoomTypes(w));
+  };
+  const reloadRef = useRef(reload);
+  reloadRef.current = reload;
+
+  // Start-up: a people choice of an earlier visit is forgotten, the one handed over is kept for
+  // the booking page; a purchase begun here returns here.
+  useEffect(() => {
+    PreferenceStore.remove(SELECT_PEOPLE);
+    if (adultCount(start.people) + start.people.children + start.people.pets > 0) storePeople(start.people);
+    PreferenceStore.setValue('isOrder', 1);
+    let live = true;
+    void fetchStayProjects().then((r) => {
+      if (!live) return;
+      if (!r.ok) {
+        if (r.message) showErrorToast(r.message);
+        return;
+      }
+      const list = r.data.projectList;
+      setProjects(list);
+      setProjectIndex(chooseStayProject(list, String(PreferenceStore.getValue('PrjectId', ''))));
+    });
+    const off = EventBus.on('housToList', () => void navigation.push(ORDER_LIST));
+    if (start.isToList) void navigation.push(ORDER_LIST);
+    return () => {
+      live = false;
+      off();
+      PreferenceStore.remove(SELECT_PEOPLE);
+    };
+  }, [start]);
+
+  useEffect(() => {
+    if (projectIndex >= 0) reloadRef.current();
+  }, [projectIndex]);
+
+  const pushAndReload = (name: string, a: RouteArgs) => {
+    void navigation.push(name, a).then(() => reloadRef.current());
+  };
+
+  const searchQuery = () =>
+    project && {
+      project: { projectId: project.projectId, projectName: project.projectName },
+      dates: pair,
+      keyword,
+      adultCount: adultCount(people),
+      childCount: people.children,
+      maxDay: windowDays,
+    };
+
+  const onSearch = () => {
+    if (PreferenceStore.getValue('isLogin', false) !== true) {
+      requestLoginRedirect();
+      return;
+    }
+    const q = searchQuery();
+    if (q) pushAndReload('hous_assify_list', staySearchArgs(q));
+  };
+
+  // Both date blocks open the chooser over the completed pair.
+  const openDates = () => {
+    setStay((x) => ({ ...x, dates: completeStayPair(x.dates, new Date()) }));
+    setSheetNow(new Date());
+    setSheet('dates');
+  };
+
+  const openRoom = (room: RoomTypeProduct) =>
+    pushAndReload('hous_detail', {
+      roomTypeId: room.productId ?? '',
+      checkInDate: stayDateText(pair[0]),
+      checkOutDate: stayDateText(pair[1]),
+    });
+
+  const openBanner = (index: number) => {
+    PreferenceStore.setValue('isOrder', 1);
+    const jump = resolveStayBannerJump(homeData?.opmsRenovationLocation?.dispositionList?.[index]);
+    if (jump.push) void navigation.push(jump.push.name, jump.push.args);
+  };
+
+  const banners = homeData?.opmsRenovationLocation?.dispositionList ?? [];
+  const categories = homeData?.roomTypeCategoryList ?? [];
+  const packCategories = homeData?.packCategoryList ?? [];
+  const packs = packPage?.list ?? [];
+  const packRows = collapsedRows(packs.length, PACK_LIMIT, expanded.packs);
+  const summary = peopleSummary(people);
+
+  return (
+    <BasePage showAppBar={false} ownScrolling background="#f4f5f7" loading={loading}>
+      <div
+        className={styles.scroll}
+        onScroll={(e) => {
+          const alpha = topBarAlpha(e.currentTarget.scrollTop);
+          if (bar.current) bar.current.style.backgroundColor = `rgba(255,255,255,${alpha / 255})`;
+        }}
+      >
+        <div className={styles.bannerArea}>
+          {banners.length > 1 ? (
+            <BannerSwiper
+              items={banners.map((b) => b.dispositionPicture ?? '')}
+              itemBuilder={(path) => <NetPicture path={path} className={styles.bannerPage} />}
+              onTap={openBanner}
+              height={226}
+              paginationBottom={40}
+              dotStyle={{ color: 'rgba(255,255,255,0.5)', activeColor: '#fff' }}
+            />
+          ) : (
+            <button type="button" className={styles.stillBanner} onClick={() => openBanner(0)}>
+              <NetPicture path={banners[0]?.dispositionPicture} className={styles.bannerPicture} />
+            </button>
+          )}
+          <div className={styles.searchCard}>
+            <div className={styles.nameRow}>
+              <b className={styles.projectName}>{project?.projectName ?? ''}</b>
+              <i className={styles.rule} />
+              <input
+                className={styles.keyword}
+                value={keyword}
+                placeholder="房型/地名/关键词"
+                aria-label="关键词"
+                onChange={(e) => setKeyword(e.target.value)}
+              />
+            </div>
+            <div className={styles.datesRow}>
+              <button
+                type="button"
+                className={styles.dateBlock}
+                data-testid="stay-check-in"
+                onClick={openDates}
+              >
+                <b>{formatDate(pair[0], 'MM月dd日')}</b>
+                <span>{weekdayChinese(pair[0])}</span>
+              </button>
+              <span className={styles.nights} data-testid="stay-nights">
+                {stay.nights}晚
+              </span>
+              <button
+                type="button"
+                className={styles.dateBlock}
+                data-testid="stay-check-out"
+                onClick={openDates}
+              >
+                <b>{formatDate(pair[1], 'MM月dd日')}</b>
+                <span>{weekdayChinese(pair[1])}</span>
+              </button>
+              <button
+                type="button"
+                className={styles.peopleBlock}
+                data-testid="stay-people"
+                onClick={() => {
+                  setSheetPeople(people);
+                  setSheet('people');
+                }}
+              >
+                {summary || '人数'}
+                <DownOutline />
+              </button>
+            </div>
+            <button type="button" className={styles.searchButton} onClick={onSearch}>
+              搜索
+            </button>
+          </div>
+        </div>
+
+        {categories.length > 0 && (
+          <div className={styles.categoryStrip}>
+            {categories.map((c) => (
+              <button
+                key={c.categoryId}
+                type="button"
+                className={styles.categoryTile}
+                onClick={() => {
+                  const q = searchQuery();
+                  if (q) void navigation.push('hous_assify_list', staySearchArgs(q, c.categoryId ?? ''));
+                }}
+              >
+                <NetPicture path={c.categoryIcon} className={styles.categoryIcon} />
+                <span>{c.categoryName}</span>
+              </button>
+            ))}
+          </div>
+        )}
+
+        {packCategories.length > 0 && (
+          <section className={`${styles.section} ${styles.packCard}`}>
+            <h3 className={styles.sectionTitle}>超值一价全包套餐</h3>
+            <div className={styles.chipStrip}>
+              {packCategories.map((c, i) => (
+                <button
+                  key={c.packCategoryId ?? i}
+                  type="button"
+                  className={i === packCategoryIndex ? styles.chipOn : styles.chipOff}
+                  onClick={() => {
+                    setPackCategoryIndex(i);
+                    askPacksFor(homeData, i);
+                  }}
+                >
+                  {c.packCategoryName}
+                </button>
+              ))}
+            </div>
+            {packs.slice(0, packRows.shown).map((p, i) => (
+              <button
+                key={`${p.packId}-${i}`}
+                type="button"
+                className={styles.packRow}
+                onClick={() =>
+                  pushAndReload('hous_set_meal', {
+                    packId: p.packId ?? '',
+                    checkInDate: stayDateText(pair[0]),
+                    checkOutDate: stayDateText(pair[1]),
+                  })
+                }
+              >
+                <NetPicture path={p.packPicture} className={styles.packPicture} />
+                <span className={styles.packBody}>
+                  <span className={styles.packName}>{p.packName}</span>
+                  <span className={styles.packDesc}>{p.packDesc}</span>
+                  <span className={styles.chips}>
+                    {(p.labelNameList ?? []).map((l, j) => (
+                      <span key={j} className={bits.chip}>
+                        {l}
+                      </span>
+                    ))}
+                  </span>
+                  <span className={styles.packPriceRow}>
+                    <span className={bits.price}>¥{formatYuan(p.packPrice ?? 0)}/起</span>
+                    <span className={styles.buy}>抢购</span>
+                  </span>
+                </span>
+              </button>
+            ))}
+            {packRows.toggle && (
+              <button
+                type="button"
+                className={styles.toggle}
+                onClick={() => setExpanded((x) => ({ ...x, packs: !x.packs }))}
+              >
+                {packRows.toggle}
+                {expanded.packs ? <UpOutline /> : <DownOutline />}
+              </button>
+            )}
+          </section>
+        )}
+
+        {(recommendPage?.list ?? []).length > 0 && (
+          <RoomTypeGrid
+            kind="recommend"
+            rows={recommendPage?.list ?? []}
+            expanded={expanded.recommend}
+            onToggle={() => setExpanded((x) => ({ ...x, recommend: !x.recommend }))}
+            onOpen={openRoom}
+          />
+        )}
+        {(nearbyPage?.list ?? []).length > 0 && (
+          <RoomTypeGrid
+            kind="nearby"
+            rows={nearbyPage?.list ?? []}
+            expanded={expanded.nearby}
+            onToggle={() => setExpanded((x) => ({ ...x, nearby: !x.nearby }))}
+            onOpen={openRoom}
+          />
+        )}
+        <div className={styles.bottomGap} />
+      </div>
+
+      <div ref={bar} className={styles.topBar}>
+        <button
+          type="button"
+          aria-label="返回"
+          className={styles.barButton}
+          onClick={() => navigation.popToRoot()}
+        >
+          <LeftOutline fontSize={18} />
+        </button>
+        <button
+          type="button"
+          aria-label="我的订单"
+          className={styles.barButton}
+          onClick={() => {
+            if (PreferenceStore.getValue('isLogin', false) === true) void navigation.push(ORDER_LIST);
+            else requestLoginRedirect();
+          }}
+        >
+          <UnorderedListOutline fontSize={20} />
+        </button>
+      </div>
+
+      <StayDateSheet
+        visible={sheet === 'dates'}
+        value={{ dates: stay.dates.length ? stay.dates : pair, nights: stay.nights }}
+        now={sheetNow}
+        windowDays={windowDays}
+        onChange={setStay}
+        onClose={() => setSheet(null)}
+        onConfirm={() => {
+          const dates = completeStayPair(stay.dates, new Date());
+          setStay((s) => ({ ...s, dates }));
+          current.current = { ...current.current, pair: dates };
+          setSheet(null);
+          reloadRef.current();
+        }}
+      />
+      <StayPeopleSheet
+        visible={sheet === 'people'}
+        value={sheetPeople}
+        onChange={setSheetPeople}
+        onClose={() => setSheet(null)}
+        onConfirm={() => {
+          setPeople(sheetPeople);
+          storePeople(sheetPeople);
+          setSheet(null);
+        }}
+      />
+    </BasePage>
+  );
+}
