@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { screenId } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test, PREF_PREFIX } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
@@ -109,7 +110,7 @@ test('a category with a keyword and a filter lists matching room types; a tap op
   await sheet.getByRole('button', { name: '完成' }).click();
   await expect
     .poll(async () => (await demo.received('/pms/stay/queryRoomTypeList')).at(-1)?.query.roomTypeIds)
-    .toBe('r4');
+    .toBe(screenId('roomTypeIds', '家庭房'));
   const last = (await demo.received('/pms/stay/queryRoomTypeList')).at(-1)!;
   expect(last.query).toMatchObject({ keyword: '竹林', categoryIds: categoryId, pageNum: '1' });
   await expect(search.getByTestId('room-type-card')).toHaveCount(1);

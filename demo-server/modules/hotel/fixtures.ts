@@ -1,6 +1,32 @@
 // Sample stays: room types, categories, set meals and banners of the park projects.
 import { bigId } from '../../core/json';
 import { PROJECT_IDS } from '../home/fixtures';
+import { SCREEN_FILTERS } from '../ui/fixtures';
+
+interface ScreenOption {
+  name: string;
+  id: string;
+  children: ScreenOption[];
+}
+
+// The filter bar's options (served by the kit's module), found by their names.
+function screenOptions(key: string): ScreenOption[] {
+  const group = [...SCREEN_FILTERS.result, SCREEN_FILTERS.label].find((g) => g.key === key);
+  const all: ScreenOption[] = [];
+  const walk = (list: ScreenOption[]) =>
+    list.forEach((o) => {
+      all.push(o);
+      walk(o.children);
+    });
+  walk((group?.screenVos ?? []) as ScreenOption[]);
+  return all;
+}
+export const screenId = (key: string, name: string) =>
+  screenOptions(key).find((o) => o.name === name && o.children.length === 0)?.id ?? '';
+/** The option that stands for every category. */
+export const ALL_CATEGORIES = screenOptions('categoryIds')[0]?.id ?? '';
+const ROOM_KINDS = screenOptions('roomTypeIds').map((o) => o.id);
+export const PRICE_IDS = screenOptions('priceIds').map((o) => o.id);
 
 const IMG = (name: string) => `hous/${name}.svg`;
 
@@ -8,16 +34,26 @@ export interface DemoRoomCategory {
   categoryId: string;
   categoryName: string;
   icon: string;
-  /** The filter bar's category option this category belongs to. */
+  /** The filter bar's category option of this category. */
   screenId: string;
+  /** The filter bar's group the option belongs to. */
+  screenParent: string;
 }
 
+const category = (categoryId: string, categoryName: string, icon: number, parent: string) => ({
+  categoryId,
+  categoryName,
+  icon: IMG(`category_${icon}`),
+  screenId: screenId('categoryIds', categoryName),
+  screenParent: screenOptions('categoryIds').find((o) => o.name === parent)?.id ?? '',
+});
+
 export const ROOM_CATEGORIES: DemoRoomCategory[] = [
-  { categoryId: '1750000000000000001', categoryName: '湖景房', icon: IMG('category_1'), screenId: 'c1-1' },
-  { categoryId: '1750000000000000002', categoryName: '山景房', icon: IMG('category_2'), screenId: 'c1-2' },
-  { categoryId: '1750000000000000003', categoryName: '亲子房', icon: IMG('category_3'), screenId: 'c1-3' },
-  { categoryId: '1750000000000000004', categoryName: '木屋', icon: IMG('category_4'), screenId: 'c2-1' },
-  { categoryId: '1750000000000000005', categoryName: '帐篷', icon: IMG('category_5'), screenId: 'c2-4' },
+  category('1750000000000000001', '湖景房', 1, '全部住宿'),
+  category('1750000000000000002', '山景房', 2, '全部住宿'),
+  category('1750000000000000003', '亲子房', 3, '全部住宿'),
+  category('1750000000000000004', '木屋', 4, '民宿'),
+  category('1750000000000000005', '帐篷', 5, '民宿'),
 ];
 
 export interface DemoRoomType {
@@ -36,7 +72,7 @@ export interface DemoRoomType {
   dashPrice: number;
   isPayMember: number;
   labels: string[];
-  /** Filter options the room type matches: room kind ("r1"..) and labels ("l1"..). */
+  /** Filter options the room type matches: its room kind and its labels. */
   roomKind: string;
   labelIds: string[];
   distance: number;
@@ -82,8 +118,8 @@ function roomTypes(projectIndex: number, count: number, idBase: number): DemoRoo
       dashPrice: price + 12000,
       isPayMember: i % 5 === 1 ? 1 : 0,
       labels: labelIdx.map((l) => LABELS[l]),
-      roomKind: `r${(i % 5) + 1}`,
-      labelIds: labelIdx.map((l) => `l${l + 1}`),
+      roomKind: ROOM_KINDS[i % ROOM_KINDS.length] ?? '',
+      labelIds: labelIdx.map((l) => screenId('labelIds', LABELS[l])),
       distance: 0.5 + i * 0.3,
       // Some rooms are full on some nights.
       fullOn: i % 4 === 2 ? [((i * 7) % 28) + 1, ((i * 7 + 9) % 28) + 1, ((i * 7 + 18) % 28) + 1] : [],

@@ -3,9 +3,11 @@ import { badRequest } from '../../core/errors';
 import { bigId } from '../../core/json';
 import { PROJECT_IDS, PROJECTS } from '../home/fixtures';
 import {
+  ALL_CATEGORIES,
   BANNERS,
   PACK_CATEGORIES,
   PACKS,
+  PRICE_IDS,
   ROOM_CATEGORIES,
   ROOM_TYPES,
   roomTypeAnswer,
@@ -60,20 +62,23 @@ function pageArgs(q: Record<string, string>) {
   return { pageNum, pageSize };
 }
 
-const PRICE_RANGES: Record<string, [number, number]> = {
-  p1: [0, 30000],
-  p2: [30000, 60000],
-  p3: [60000, 100000],
-  p4: [100000, Infinity],
-};
+const BOUNDS: [number, number][] = [
+  [0, 30000],
+  [30000, 60000],
+  [60000, 100000],
+  [100000, Infinity],
+];
+// The filter bar's price options, in fen.
+const PRICE_RANGES: Record<string, [number, number]> = Object.fromEntries(
+  PRICE_IDS.map((id, i) => [id, BOUNDS[i] ?? [0, Infinity]]),
+);
 
 // A choice of the filter bar's category group, or a stay category id.
 function matchesCategory(r: DemoRoomType, choice: string): boolean {
-  if (!choice || choice === 'c1') return true;
+  if (!choice || choice === ALL_CATEGORIES) return true;
   const category = ROOM_CATEGORIES.find((c) => c.categoryId === r.categoryId);
   if (!category) return false;
-  if (choice === category.categoryId || choice === category.screenId) return true;
-  return /^c\d+$/.test(choice) && category.screenId.startsWith(`${choice}-`);
+  return [category.categoryId, category.screenId, category.screenParent].includes(choice);
 }
 
 function homeData(projectId: string) {

@@ -1,6 +1,5 @@
-// Requests of the stay home and the stay search page. Each answers once with the model or the
-// back end's code and message.
-import { requestApi, type RequestParams } from '../../core';
+// Requests of the stay home and the stay search page; each resolves with its model or the failure.
+import { requestResult, type RequestParams } from '../../core';
 import { parseProjectList, type ProjectListModel } from '../../home';
 import {
   HotelPackPage,
@@ -12,30 +11,8 @@ import {
 } from './models';
 import { ProductPage } from './productModels';
 
-export type Result<T> = { ok: true; data: T } | { ok: false; code: number; message: string };
-
-/** Code of an answer that came but does not read as its model. */
-export const UNREADABLE = -1;
-
-function get<T>(
-  path: string,
-  read: (data: unknown) => T | null,
-  params?: RequestParams,
-  useCache = false,
-): Promise<Result<T>> {
-  return new Promise((resolve) => {
-    requestApi(
-      path,
-      'get',
-      (code, message) => resolve({ ok: false, code, message }),
-      (data) => {
-        const model = read(data);
-        resolve(model ? { ok: true, data: model } : { ok: false, code: UNREADABLE, message: '' });
-      },
-      { params, useCache },
-    );
-  });
-}
+const get = <T>(path: string, read: (data: unknown) => T | null, params?: RequestParams, useCache = false) =>
+  requestResult<T>(path, 'get', { read, params: params ?? undefined, useCache });
 
 function readProjects(data: unknown): ProjectListModel | null {
   try {

@@ -1,7 +1,6 @@
 import { DownOutline, LeftOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  createRequestGate,
   EventBus,
   formatDate,
   formatYuan,
@@ -9,10 +8,10 @@ import {
   PreferenceStore,
   requestLoginRedirect,
   weekdayChinese,
+  type ApiFailure,
   type RouteArgs,
 } from '../../../core';
-import type { ProjectInfo } from '../../../home';
-import { BannerSwiper, BasePage, showErrorToast } from '../../../ui';
+import { BannerSwiper, BasePage, showErrorToast, StatusView, useResource } from '../../../ui';
 import {
   fetchNearbyRoomTypes,
   fetchRecommendRoomTypes,
@@ -20,14 +19,13 @@ import {
   fetchStayPacks,
   fetchStayProjects,
   fetchStaySearchRecords,
-  type Result,
   type StayWindow,
 } from '../api';
 import { NetPicture } from '../components/NetPicture';
 import { RoomTypeGrid } from '../components/RoomTypeGrid';
 import { StayDateSheet } from '../components/StayDateSheet';
 import { StayPeopleSheet } from '../components/StayPeopleSheet';
-import type { HotelPackPage, RoomTypeProduct, RoomTypeProductPage, StayHomeData } from '../models';
+import type { RoomTypeProduct } from '../models';
 import { bookingWindowDays, completeStayPair, type StayDates } from '../stayDates.logic';
 import {
   chooseStayProject,
@@ -50,39 +48,11 @@ function storePeople(p: StayPeople) {
   PreferenceStore.setValue(SELECT_PEOPLE, selectPeopleValue(p));
 }
 
-/** Answers of one kind: only the one asked for last is applied. */
-function useLatestAnswer<T>(onError: (message: string) => void) {
-  const [value, setValue] = useState<T | null>(null);
-  const gate = useMemo(() => createRequestGate(), []);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  const ask = useCallback(
-    (request: Promise<Result<T>>, then?: (data: T) => void) => {
-      const isCurrent = gate.next();
-      void request.then((r) => {
-        if (!live.current || !isCurrent()) return;
-        if (r.ok) {
-          setValue(r.data);
-          then?.(r.data);
-        } else if (r.message) onError(r.message);
-      });
-    },
-    [gate, onError],
-  );
-  return [value, ask] as const;
-}
+const toast = (f: ApiFailure) => showErrorToast(f.message);
 
 /** The stay home of the chosen park project: search card, categories, set meals and room types. */
 export default function StayHomePage({ args }: { args: RouteArgs }) {
   const [start] = useState(() => readStayHomeArgs(args, new Date()));
-  const [projects, setProjects] = useState<ProjectInfo[]>([]);
-  const [projectIndex, setProjectIndex] = useState(-1);
-  const [loading, setLoading] = useState(true);
   const [stay, setStay] = useState<StayDates>({ dates: start.dates, nights: start.nights });
   const [people, setPeople] = useState<StayPeople>(start.people);
   const [sheetPeople, setSheetPeople] = useState<StayPeople>(start.people);
@@ -91,42 +61,48 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const [keyword, setKeyword] = useState('');
   const [packCategoryIndex, setPackCategoryIndex] = useState(0);
   const [expanded, setExpanded] = useState({ packs: false, recommend: false, nearby: false });
-  const onError = useCallback((m: string) => showErrorToast(m), []);
-  const [homeData, askHomeData] = useLatestAnswer<StayHomeData>(onError);
-  const [packPage, askPacks] = useLatestAnswer<HotelPackPage>(onError);
-  const [recommendPage, askRecommend] = useLatestAnswer<RoomTypeProductPage>(onError);
-  const [nearbyPage, askNearby] = useLatestAnswer<RoomTypeProductPage>(onError);
   const bar = useRef<HTMLDivElement>(null);
-  const project = projectIndex >= 0 ? projects[projectIndex] : undefined;
-  const windowDays = bookingWindowDays(homeData?.scheduleDateRange);
   const pair = completeStayPair(stay.dates, sheetNow);
 
-  // Reads what the reload needs at the moment it runs (the chip and dates of that moment).
-  const current = useRef({ project, pair, packCategoryIndex });
-  current.current = { project, pair, packCategoryIndex };
+  // Asked once per page; the stored project, else the first.
+  const projects = useResource({ args: null, load: fetchStayProjects });
+  const list = useMemo(() => projects.data?.projectList ?? [], [projects.data]);
+  const projectIndex = useMemo(
+    () => chooseStayProject(list, String(PreferenceStore.getValue('PrjectId', ''))),
+    [list],
+  );
+  const project = projectIndex >= 0 ? list[projectIndex] : undefined;
 
-  const stayWindow = (): StayWindow | null => {
-    const { project: p, pair: d } = current.current;
-    return p ? { projectId: p.projectId, startTime: stayDateText(d[0]), endTime: stayDateText(d[1]) } : null;
-  };
-
-  const askPacksFor = (data: StayHomeData | null, index: number) => {
-    const w = stayWindow();
-    const list = data?.packCategoryList;
-    if (!w || (list && list.length === 0)) return;
-    askPacks(fetchStayPacks(w, list?.[index]?.packCategoryId ?? null));
-  };
+  // Each request reads the dates of the moment it is sent; a reload after the date chooser sends
+  // the new ones. They load again when the project is known and on every reload.
+  const sentDates = useRef(pair);
+  sentDates.current = pair;
+  const stayWindow = (): StayWindow => ({
+    projectId: project?.projectId ?? '',
+    startTime: stayDateText(sentDates.current[0]),
+    endTime: stayDateText(sentDates.current[1]),
+  });
+  const part = { args: project?.projectId ?? '', enabled: !!project, onError: toast };
+  const homeData = useResource({ ...part, load: () => fetchStayHomeData(stayWindow()) });
+  const recommend = useResource({ ...part, load: () => fetchRecommendRoomTypes(stayWindow()) });
+  const records = useResource({ ...part, load: () => fetchStaySearchRecords() });
+  const nearby = useResource({ ...part, load: () => fetchNearbyRoomTypes(stayWindow()) });
+  const packCategories = homeData.data?.packCategoryList;
+  // The set meals of the highlighted chip, asked after each home-data answer.
+  const packs = useResource({
+    args: { project: project?.projectId, packCategoryIndex },
+    enabled: !!homeData.data && (packCategories === null || (packCategories ?? []).length > 0),
+    onError: toast,
+    load: () => fetchStayPacks(stayWindow(), packCategories?.[packCategoryIndex]?.packCategoryId ?? null),
+  });
+  const windowDays = bookingWindowDays(homeData.data?.scheduleDateRange);
+  const loading = projects.status === 'loading' || (!!project && records.status === 'loading');
 
   const reload = () => {
-    const w = stayWindow();
-    if (!w) return;
-    askHomeData(fetchStayHomeData(w), (data) => askPacksFor(data, current.current.packCategoryIndex));
-    askRecommend(fetchRecommendRoomTypes(w));
-    void fetchStaySearchRecords().then((r) => {
-      if (!r.ok && r.message) showErrorToast(r.message);
-      setLoading(false);
-    });
-    askNearby(fetchNearbyRoomTypes(w));
+    void homeData.reload().then((ok) => ok && packs.reload());
+    void recommend.reload();
+    void records.reload();
+    void nearby.reload();
   };
   const reloadRef = useRef(reload);
   reloadRef.current = reload;
@@ -137,29 +113,13 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
     PreferenceStore.remove(SELECT_PEOPLE);
     if (adultCount(start.people) + start.people.children + start.people.pets > 0) storePeople(start.people);
     PreferenceStore.setValue('isOrder', 1);
-    let live = true;
-    void fetchStayProjects().then((r) => {
-      if (!live) return;
-      if (!r.ok) {
-        if (r.message) showErrorToast(r.message);
-        return;
-      }
-      const list = r.data.projectList;
-      setProjects(list);
-      setProjectIndex(chooseStayProject(list, String(PreferenceStore.getValue('PrjectId', ''))));
-    });
     const off = EventBus.on('housToList', () => void navigation.push(ORDER_LIST));
     if (start.isToList) void navigation.push(ORDER_LIST);
     return () => {
-      live = false;
       off();
       PreferenceStore.remove(SELECT_PEOPLE);
     };
   }, [start]);
-
-  useEffect(() => {
-    if (projectIndex >= 0) reloadRef.current();
-  }, [projectIndex]);
 
   const pushAndReload = (name: string, a: RouteArgs) => {
     void navigation.push(name, a).then(() => reloadRef.current());
@@ -200,15 +160,14 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
 
   const openBanner = (index: number) => {
     PreferenceStore.setValue('isOrder', 1);
-    const jump = resolveStayBannerJump(homeData?.opmsRenovationLocation?.dispositionList?.[index]);
+    const jump = resolveStayBannerJump(homeData.data?.opmsRenovationLocation?.dispositionList?.[index]);
     if (jump.push) void navigation.push(jump.push.name, jump.push.args);
   };
 
-  const banners = homeData?.opmsRenovationLocation?.dispositionList ?? [];
-  const categories = homeData?.roomTypeCategoryList ?? [];
-  const packCategories = homeData?.packCategoryList ?? [];
-  const packs = packPage?.list ?? [];
-  const packRows = collapsedRows(packs.length, PACK_LIMIT, expanded.packs);
+  const banners = homeData.data?.opmsRenovationLocation?.dispositionList ?? [];
+  const categories = homeData.data?.roomTypeCategoryList ?? [];
+  const packRows_ = packs.data?.list ?? [];
+  const packRows = collapsedRows(packRows_.length, PACK_LIMIT, expanded.packs);
   const summary = peopleSummary(people);
 
   return (
@@ -288,6 +247,10 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
           </div>
         </div>
 
+        {/* Without a project nothing below can be asked for: say why, with a retry. */}
+        {projects.status === 'error' && (
+          <StatusView status="error" error={projects.error} onRetry={() => void projects.reload()} />
+        )}
         {categories.length > 0 && (
           <div className={styles.categoryStrip}>
             {categories.map((c) => (
@@ -307,25 +270,26 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
           </div>
         )}
 
-        {packCategories.length > 0 && (
+        {(packCategories ?? []).length > 0 && (
           <section className={`${styles.section} ${styles.packCard}`}>
             <h3 className={styles.sectionTitle}>超值一价全包套餐</h3>
             <div className={styles.chipStrip}>
-              {packCategories.map((c, i) => (
+              {(packCategories ?? []).map((c, i) => (
                 <button
                   key={c.packCategoryId ?? i}
                   type="button"
                   className={i === packCategoryIndex ? styles.chipOn : styles.chipOff}
                   onClick={() => {
+                    // The highlighted chip asks again.
+                    if (i === packCategoryIndex) void packs.reload();
                     setPackCategoryIndex(i);
-                    askPacksFor(homeData, i);
                   }}
                 >
                   {c.packCategoryName}
                 </button>
               ))}
             </div>
-            {packs.slice(0, packRows.shown).map((p, i) => (
+            {packRows_.slice(0, packRows.shown).map((p, i) => (
               <button
                 key={`${p.packId}-${i}`}
                 type="button"
@@ -369,19 +333,19 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
           </section>
         )}
 
-        {(recommendPage?.list ?? []).length > 0 && (
+        {(recommend.data?.list ?? []).length > 0 && (
           <RoomTypeGrid
             kind="recommend"
-            rows={recommendPage?.list ?? []}
+            rows={recommend.data?.list ?? []}
             expanded={expanded.recommend}
             onToggle={() => setExpanded((x) => ({ ...x, recommend: !x.recommend }))}
             onOpen={openRoom}
           />
         )}
-        {(nearbyPage?.list ?? []).length > 0 && (
+        {(nearby.data?.list ?? []).length > 0 && (
           <RoomTypeGrid
             kind="nearby"
-            rows={nearbyPage?.list ?? []}
+            rows={nearby.data?.list ?? []}
             expanded={expanded.nearby}
             onToggle={() => setExpanded((x) => ({ ...x, nearby: !x.nearby }))}
             onOpen={openRoom}
@@ -422,7 +386,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
         onConfirm={() => {
           const dates = completeStayPair(stay.dates, new Date());
           setStay((s) => ({ ...s, dates }));
-          current.current = { ...current.current, pair: dates };
+          sentDates.current = dates;
           setSheet(null);
           reloadRef.current();
         }}
