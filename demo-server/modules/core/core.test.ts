@@ -31,6 +31,8 @@ async function call(method: string, path: string, body?: unknown, query?: Record
   return res.json();
 }
 
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 1]);
+
 function upload(name: string, bytes: Uint8Array) {
   const form = new FormData();
   form.append('file', new Blob([bytes as BlobPart], { type: 'image/jpeg' }), name);
@@ -48,14 +50,19 @@ describe('photo upload', () => {
 
   it('refuses the uploads a test chose, and nothing else', async () => {
     await call('POST', '/demo/uploads/refuse', { names: ['bad.jpg'], message: '图片违规' });
-    expect(await upload('bad.jpg', new Uint8Array([1]))).toMatchObject({ code: 500, message: '图片违规' });
-    expect((await upload('good.jpg', new Uint8Array([1]))).code).toBe(200);
+    expect(await upload('bad.jpg', JPEG)).toMatchObject({ code: 500, message: '图片违规' });
+    expect((await upload('good.jpg', JPEG)).code).toBe(200);
   });
 
   it('refuses a request without a file and a signed-out member', async () => {
     expect((await call('POST', '/apertureImage/uploadApertureImage', new FormData())).code).toBe(400);
     token = '';
-    expect((await upload('a.jpg', new Uint8Array([1]))).code).toBe(401);
+    expect((await upload('a.jpg', JPEG)).code).toBe(401);
+  });
+
+  it('refuses a body that is no picture, whatever its name', async () => {
+    const answer = await upload('temp_a.jpg', new TextEncoder().encode('<html>'));
+    expect(answer).toMatchObject({ code: 400, message: '请选择图片' });
   });
 });
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { DemoApi, DemoModuleContext } from '../../core/api';
 import { DemoError, badRequest } from '../../core/errors';
+import { pictureKind } from '../../../src/core/upload/pictureBytes';
 
 let seq = 0;
 /** File names whose next upload is refused, with the message (set by tests through the demo path below). */
@@ -26,6 +27,8 @@ export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): 
       if (message !== undefined) throw new DemoError(500, message);
       const bytes = Buffer.from(await file.arrayBuffer());
       if (bytes.length === 0) throw badRequest('图片内容为空');
+      // As a real back end must: a photo is a picture by its bytes, whatever its name says.
+      if (!pictureKind(bytes)) throw badRequest('请选择图片');
       const imageMd5 = createHash('md5').update(bytes).digest('hex');
       const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
       const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;

@@ -41,6 +41,8 @@ export interface AppSettings {
   weChatInstalled: boolean;
   /** Map apps the browser build may open, by key (e.g. "amap,baidu"); empty means none. */
   mapApps: string[];
+  /** Largest photo upload in bytes; a larger picture is refused before it is sent. */
+  uploadMaxBytes: number;
   isDev: boolean;
   /** Developer pages (`core_check`, `ui_list_demo`) are in the route table: development builds and the flows' build. */
   developerPages: boolean;
@@ -71,6 +73,7 @@ export const settings: AppSettings = {
   apiVersion: read('VITE_API_VERSION', '2.1.0'),
   weChatInstalled: read('VITE_WECHAT_INSTALLED', 'true') === 'true',
   mapApps: readList('VITE_MAP_APPS', 'amap,baidu,tencent'),
+  uploadMaxBytes: Number(read('VITE_UPLOAD_MAX_BYTES', '')) || 10 * 1024 * 1024,
   isDev: Boolean(import.meta.env.DEV),
   developerPages: Boolean(import.meta.env.DEV) || read('VITE_DEVELOPER_PAGES', 'false') === 'true',
 };

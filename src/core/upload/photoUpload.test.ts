@@ -14,10 +14,11 @@ import { isPermissionNoticeShown, removePermissionNotice } from './permissionNot
 import {
   CAMERA_FAILURE_TEXT,
   pickAndUploadPhotos,
+  uploadAperturePhoto,
   type PhotoPickerHost,
   type PhotoUploadDeps,
 } from './photoUpload';
-import type { PickOutcome, UploadBatch } from './uploadPool';
+import { UploadBatch, type PickOutcome } from './uploadPool';
 
 const photo = (name: string) => new File([name], name, { type: 'image/jpeg' });
 
@@ -110,7 +111,12 @@ describe('album batch', () => {
     ]);
     expect(h.selectedAssets).toEqual(picks);
     expect([log[0], log.at(-1)]).toEqual(['loading', 'dismiss']);
-    expect(log.slice(1, -1).sort()).toEqual(['error:refused temp_b.jpg', 'error:refused temp_d.jpg']);
+    // c.jpg cannot be decoded: it is no picture.
+    expect(log.slice(1, -1).sort()).toEqual([
+      'error:refused temp_b.jpg',
+      'error:refused temp_d.jpg',
+      'error:请选择图片',
+    ]);
   });
 
   it('hands over one outcome per pick in pick order, each with its own picture', async () => {
@@ -128,7 +134,7 @@ describe('album batch', () => {
     expect(outcomes[0].map((o) => (o.ok ? o.objectName : `failed: ${o.message}`))).toEqual([
       'obj-temp_a.jpg',
       'failed: refused temp_b.jpg',
-      'failed: ',
+      'failed: 请选择图片',
       'obj-temp_d.jpg',
     ]);
   });
@@ -227,5 +233,30 @@ describe('camera', () => {
     await pickAndUploadPhotos(h, 'camera', { feedback });
     expect(log).toEqual(['dismiss', `error:${CAMERA_FAILURE_TEXT}`]);
     expect(results).toEqual([]);
+  });
+});
+
+describe('what may go up as a photo', () => {
+  const png = () => new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+
+  it.each([
+    {
+      name: 'a text file named like a photo',
+      bytes: new TextEncoder().encode('hello'),
+      size: 0,
+      told: '请选择图片',
+    },
+    { name: 'an empty file', bytes: new Uint8Array(), size: 0, told: '请选择图片' },
+    { name: 'a picture over the limit', bytes: png(), size: 10 * 1024 * 1024 + 1, told: '图片不能超过10MB' },
+  ])('$name is refused before anything is sent', async ({ bytes, size, told }) => {
+    const padding = new Uint8Array(Math.max(0, size - bytes.length));
+    const file = new File([bytes as BlobPart, padding], 'shot.jpg', { type: 'image/jpeg' });
+    const { feedback, log } = fakeFeedback();
+    const batch = new UploadBatch(1);
+    const sent = vi.spyOn(globalThis, 'fetch');
+    expect(await uploadAperturePhoto(batch, file, 0, feedback)).toBe(false);
+    expect(sent).not.toHaveBeenCalled();
+    expect(log).toEqual([`error:${told}`]);
+    expect(batch.outcomes([file])).toEqual([{ file, ok: false, message: told }]);
   });
 });

@@ -3,7 +3,9 @@ import { debugLog } from '../http/debugLog';
 import { requestApi } from '../http/requestApi';
 import { asMap, readText } from '../models/readers';
 import { PreferenceStore } from '../preferences/PreferenceStore';
+import { settings } from '../settings/settings';
 import { compressPhotoForUpload } from './compress';
+import { NOT_A_PICTURE, photoRefusal } from './pictureBytes';
 import { antdUploadFeedback, type UploadFeedback } from './feedback';
 import { removePermissionNotice, showPermissionNotice } from './permissionNotice';
 import { runUploadsThreeAtATime, UploadBatch, type PickOutcome } from './uploadPool';
@@ -58,22 +60,35 @@ const defaultDeps = (): PhotoUploadDeps => ({
   upload: uploadAperturePhoto,
 });
 
-/** Uploads one picture and places its result at `index`; true once the back end answered, false when nothing was sent. */
-export function uploadAperturePhoto(
+/** Refuses the pick at `index`: the member is told why and its outcome says it. */
+function refusePick(batch: UploadBatch, index: number, message: string, feedback: UploadFeedback): void {
+  feedback.showErrorToast(message);
+  batch.fail(index, message);
+}
+
+/**
+ * Uploads one picture and places its result at `index`; true once the back end answered, false
+ * when nothing was sent. A file that is not a picture by its bytes, or is over the size limit,
+ * is refused here, before it goes.
+ */
+export async function uploadAperturePhoto(
   batch: UploadBatch,
   file: File,
   index: number,
   feedback: UploadFeedback = antdUploadFeedback,
 ): Promise<boolean> {
+  const refusal = await photoRefusal(file, settings.uploadMaxBytes);
+  if (refusal) {
+    refusePick(batch, index, refusal, feedback);
+    return false;
+  }
   return new Promise((resolve) => {
     let form: FormData;
     try {
       form = new FormData();
       form.append('file', file, file.name.split('/').pop() || 'image.jpg');
     } catch (e) {
-      const message = e instanceof Error ? e.message : String(e);
-      feedback.showErrorToast(message);
-      batch.fail(index, message);
+      refusePick(batch, index, e instanceof Error ? e.message : String(e), feedback);
       resolve(false);
       return;
     }
@@ -82,8 +97,7 @@ export function uploadAperturePhoto(
       'post',
       (code, message) => {
         debugLog('photo upload failed', code, message);
-        feedback.showErrorToast(message);
-        batch.fail(index, message);
+        refusePick(batch, index, message, feedback);
         resolve(true);
       },
       (data) => {
@@ -175,8 +189,9 @@ async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promis
     const uploads: (() => Promise<boolean>)[] = [];
     for (const [i, asset] of assets.entries()) {
       const compressed = await deps.compress(asset);
+      // A file the picture decoder cannot read is no picture.
       if (compressed) uploads.push(() => deps.upload(batch, compressed, i, feedback));
-      else batch.fail(i, '');
+      else refusePick(batch, i, NOT_A_PICTURE, feedback);
     }
     host.selectedAssets.push(...assets);
     await runUploadsThreeAtATime(uploads);
