@@ -157,6 +157,23 @@ describe('poster share sheet', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('saves once for two taps in one frame, and the button is disabled while it runs', async () => {
+    let finish: (r: { isSuccess: boolean }) => void = () => {};
+    const saveImage = vi.fn(() => new Promise<{ isSuccess: boolean }>((r) => (finish = r)));
+    permissions.override({ status: async () => 'granted' });
+    gallery.override({ requestSavePermission: async () => true, saveImage });
+    answerWith(answerPoster);
+    render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
+    const button = (await screen.findByText('下载海报')).closest('button')!;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(saveImage).toHaveBeenCalledTimes(1));
+    expect(button).toBeDisabled();
+    await act(async () => finish({ isSuccess: true }));
+    expect(button).toBeEnabled();
+    expect(saveImage).toHaveBeenCalledTimes(1);
+  });
+
   it('tells "复制失败" when the clipboard refuses the link', async () => {
     clipboard.override({ writeText: async () => Promise.reject(new Error('denied')) });
     answerWith(answerPoster);

@@ -7,6 +7,7 @@ import { PreferenceStore, requestApi } from '../../core';
 import { PermissionDeniedDialog } from '../dialog/PermissionDeniedDialog';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
+import { useWriteGuard } from '../feedback/useWriteGuard';
 import { useBackLayer } from '../page/backLayer';
 import { saveBase64Image } from '../web/saveImage';
 import styles from './PosterShareSheet.module.css';
@@ -23,13 +24,15 @@ function IconLabelButton({
   icon,
   label,
   onTap,
+  disabled = false,
 }: {
   icon: React.ReactNode;
   label: string;
   onTap: () => void;
+  disabled?: boolean;
 }) {
   return (
-    <button type="button" onClick={onTap} className={styles.action}>
+    <button type="button" onClick={onTap} disabled={disabled} className={styles.action}>
       <span className={styles.actionIcon}>{icon}</span>
       {label}
     </button>
@@ -41,6 +44,8 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
   const [poster, setPoster] = useState({ image: '', url: '' });
   const [notice, setNotice] = useState(false);
   const [deniedDialog, setDeniedDialog] = useState(false);
+  // One download at a time: a second tap while the first asks or saves does nothing.
+  const saving = useWriteGuard();
   useBackLayer(visible, onClose);
 
   useEffect(() => {
@@ -149,7 +154,8 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
             <IconLabelButton
               icon={<DownlandOutline fontSize={24} />}
               label="下载海报"
-              onTap={() => void download()}
+              disabled={saving.busy}
+              onTap={() => void saving.run(download)}
             />
             <IconLabelButton
               icon={<LinkOutline fontSize={24} />}
