@@ -1,4 +1,6 @@
 import DOMPurify from 'dompurify';
+import { settings, type AppSettings } from '../../core/settings/settings';
+import { installRichTextLinks, RICH_LINK_ATTR } from './richTextLinks';
 
 // HTML from the back end or from route arguments is rendered only through this allow-list.
 const ALLOWED_TAGS = [
@@ -63,10 +65,82 @@ const ALLOWED_ATTR = [
   'type',
 ];
 
+// Rich text cannot place itself over the app: no positioning survives in its styles.
+const POSITIONING = ['position', 'inset', 'top', 'right', 'bottom', 'left', 'z-index'];
+
+/** Where rich text may load pictures from: the image host and the operator's own hosts. */
+export function pictureOrigins(
+  s: Pick<AppSettings, 'imageHost' | 'h5Origins' | 'webViewHosts'> = settings,
+): string[] {
+  const hosts = s.webViewHosts.flatMap((h) => [`https://${h}`, `http://${h}`]);
+  return [s.imageHost, ...s.h5Origins, ...hosts].map(originOf).filter((o): o is string => o !== null);
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url, document.baseURI).origin;
+  } catch {
+    return null;
+  }
+}
+
+function withoutPositioning(style: CSSStyleDeclaration): void {
+  const names = Array.from({ length: style.length }, (_, i) => style.item(i));
+  for (const name of names) {
+    if (POSITIONING.some((p) => name === p || name.startsWith(p + '-'))) style.removeProperty(name);
+  }
+}
+
+// Pictures from elsewhere would tell a foreign host who reads the text; same-origin and data
+// pictures load nothing from outside.
+function mayLoad(src: string, allowed: string[]): boolean {
+  if (/^data:image\//i.test(src)) return true;
+  const origin = originOf(src);
+  return origin !== null && (origin === location.origin || allowed.includes(origin));
+}
+
+let purifier: ReturnType<typeof DOMPurify> | null = null;
+
+function createPurifier(): ReturnType<typeof DOMPurify> {
+  // An instance of its own, so these hooks reach no other user of DOMPurify.
+  const purify = DOMPurify(window);
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof HTMLElement)) return;
+    if (node.hasAttribute('style')) {
+      withoutPositioning(node.style);
+      if (!node.getAttribute('style')?.trim()) node.removeAttribute('style');
+    }
+    const allowed = pictureOrigins();
+    for (const attr of ['src', 'poster']) {
+      const value = node.getAttribute(attr);
+      if (value !== null && !mayLoad(value, allowed)) node.removeAttribute(attr);
+    }
+    if (node.tagName === 'IMG' || node.tagName === 'VIDEO') {
+      // A picture stays inside its block, however wide the text says it is.
+      node.style.maxWidth = '100%';
+      node.style.height = 'auto';
+    }
+    if (node.tagName === 'A') {
+      // Links never navigate the app window: the one link handler opens them.
+      const href = node.getAttribute('href');
+      node.removeAttribute('href');
+      if (href) {
+        node.setAttribute(RICH_LINK_ATTR, href);
+        node.setAttribute('role', 'link');
+        node.setAttribute('tabindex', '0');
+      }
+    }
+  });
+  return purify;
+}
+
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  purifier ??= createPurifier();
+  installRichTextLinks();
+  return purifier.sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: /^(?:https?:|data:image\/|\/|#)/i,
   });
 }

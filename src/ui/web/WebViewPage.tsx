@@ -15,6 +15,7 @@ import {
   mapArgs,
   originOfUrl,
   webViewTarget,
+  frameableHosts,
   withHiddenTop,
 } from './webView.logic';
 
@@ -34,14 +35,6 @@ function readToken(): string {
 /** One H5 page of the operator in a frame, with the app's bridge for pages on its own origins. */
 // What the operator's pages need; no top navigation, so a framed page can never replace the app.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
-
-function frameableHosts() {
-  return {
-    h5Origins: settings.h5Origins,
-    hosts: settings.webViewHosts,
-    appOrigin: typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : null,
-  };
-}
 
 export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);

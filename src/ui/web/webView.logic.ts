@@ -1,4 +1,5 @@
 import { asMap, readText } from '../../core';
+import { settings } from '../../core/settings/settings';
 import { isAllowedOrigin } from '../../platform/webBridge';
 
 /** Only web addresses load in the frame; anything else (a script address) shows nothing. */
@@ -37,6 +38,15 @@ export function webViewTarget(url: string, allowed: FrameableHosts): WebViewTarg
     return host !== '' && (host === u.host || host === u.hostname);
   });
   return named ? 'frame' : 'launcher';
+}
+
+/** What this app frames: the operator's H5 origins and the hosts named in the settings. */
+export function frameableHosts(): FrameableHosts {
+  return {
+    h5Origins: settings.h5Origins,
+    hosts: settings.webViewHosts,
+    appOrigin: typeof location !== 'undefined' && /^https?:/.test(location.origin) ? location.origin : null,
+  };
 }
 
 export function originOfUrl(url: string): string | null {
