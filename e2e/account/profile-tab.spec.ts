@@ -94,3 +94,31 @@ test("the tab's entry-code icon opens the member's refreshing code", async ({ op
   await expect.poll(async () => (await demo.received('/member/refreshQRCode')).length).toBeGreaterThan(0);
   expect(decodeURIComponent(page.url())).not.toContain('AUR-ENTRY');
 });
+
+test('after failed reads a signed-in member sees a retry, never "未登录" or zeros', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await demo.fault({ path: '/member/queryPersonalCenterInfo', code: 500, message: '系统繁忙', times: 1 });
+  await demo.fault({ path: '/member/queryMemberInfo', code: 500, message: '系统繁忙', times: 1 });
+  const tab = await openProfile(page);
+  await expect(tab.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(page.getByTestId('mine-nickname')).not.toHaveText('未登录');
+  await expect(tab.getByRole('button', { name: '0 储值卡' })).toHaveCount(0);
+  await expect(tab.getByRole('button', { name: '立即开通' })).toHaveCount(0);
+  await tab.getByRole('button', { name: '重试' }).click();
+  await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
+  await expect(tab.getByRole('button', { name: '128.5 储值卡' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: '重试' })).toHaveCount(0);
+
+  // The points page after a failed read: the error with its retry, not a balance of 0.
+  await demo.fault({ path: '/asset/queryMemberAsset', code: 500, message: '系统繁忙', times: 1 });
+  await tab.getByRole('button', { name: '1260 积分' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_property_page');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByText('年积分')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByText('年积分')).toBeVisible();
+  await expect(top(page).getByText('1280').first()).toBeVisible();
+});

@@ -71,8 +71,11 @@ describe('buildActivitySection', () => {
 
 describe('header and figures', () => {
   it('shows "未登录" without a nickname', () => {
-    expect(headerName(MemberInfo.empty())).toBe('未登录');
-    expect(headerName(MemberInfo.fillOrNull({ memberNickname: '小明' })!)).toBe('小明');
+    expect(headerName(MemberInfo.empty(), 'guest')).toBe('未登录');
+    expect(headerName(MemberInfo.fillOrNull({ memberNickname: '小明' })!, 'ready')).toBe('小明');
+    // A signed-in member is never told "未登录", whatever became of the read.
+    for (const status of ['loading', 'error', 'ready'] as const)
+      expect(headerName(MemberInfo.empty(), status)).toBe('');
   });
 
   it('shows 0 for figures without value and money in yuan', () => {

@@ -1,6 +1,7 @@
 import { formatYuan } from '../../core';
 import type { RouteArgs } from '../../core/navigation';
 import type { MemberInfo } from '../models';
+import type { MemberStatus } from './mineState';
 import type { ActivityAndWelfare, ActivityEntry, PersonalCenterInfo, WelfareItem } from './models';
 
 /** −1 none chosen yet, 0 today's activities, 1 welfare. */
@@ -237,7 +238,8 @@ export function welfareTarget(item: WelfareItem): WelfareJump | null {
   return null;
 }
 
-/** The header's name: the member's nickname, "未登录" without one. */
-export function headerName(member: MemberInfo): string {
-  return member.memberNickname ?? '未登录';
+/** The header's name: "未登录" for a guest only; a signed-in member whose record is not read yet sees none. */
+export function headerName(member: MemberInfo, status: MemberStatus): string {
+  if (status === 'guest') return '未登录';
+  return status === 'ready' ? (member.memberNickname ?? '') : '';
 }

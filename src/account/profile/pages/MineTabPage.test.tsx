@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
@@ -7,6 +7,10 @@ import MineTabPage from './MineTabPage';
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   requestApi: vi.fn(),
+}));
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorToast: vi.fn(),
 }));
 
 type Call = {
@@ -28,6 +32,11 @@ beforeEach(async () => {
   resetEventBus();
   await PreferenceStore.init();
 });
+
+function fail(path: string, nth = 0) {
+  const call = calls.filter((c) => c.path === path)[nth];
+  act(() => call.onError(500, '系统繁忙'));
+}
 
 function answer(path: string, data: unknown, nth = 0) {
   const call = calls.filter((c) => c.path === path)[nth];
@@ -82,6 +91,27 @@ describe('MineTabPage', () => {
     act(() => EventBus.emit('getNoticNum'));
     answer('/member/queryPersonalCenterInfo', [], 1);
     expect(screen.getByRole('button', { name: /储值卡/ })).toHaveTextContent(/^12\.5储值卡$/);
+  });
+
+  it('after failed first reads a signed-in member sees a retry, never "未登录", zeros or "立即开通"', () => {
+    PreferenceStore.setValue('isLogin', true);
+    render(<MineTabPage />);
+    fail('/member/queryPersonalCenterInfo');
+    fail('/member/queryMemberInfo');
+    answer('/member/queryNotReadMessageNum', { notReadMessageNum: 1 });
+    expect(screen.getByTestId('mine-nickname')).not.toHaveTextContent('未登录');
+    expect(screen.getByRole('button', { name: /储值卡/ })).not.toHaveTextContent(/0储值卡/);
+    expect(screen.queryByText('立即开通')).toBeNull();
+
+    calls.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(sent()).toEqual(['queryPersonalCenterInfo', 'queryMemberInfo']);
+    answer('/member/queryPersonalCenterInfo', { aurStored: 1250, isOpenedMember: 0 });
+    answer('/member/queryMemberInfo', { memberNickname: '小明' });
+    expect(screen.getByTestId('mine-nickname')).toHaveTextContent('小明');
+    expect(screen.getByRole('button', { name: /储值卡/ })).toHaveTextContent(/^12\.5储值卡$/);
+    expect(screen.getByText('立即开通')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
   });
 
   it('stops listening when it goes away', () => {

@@ -11,6 +11,7 @@ import {
   scaleWidth,
   screenWidth,
   showErrorToast,
+  StatusView,
 } from '../../../ui';
 import { MemberInfo } from '../../models';
 import { isLoggedIn, redirectToLogin } from '../../signIn/loginRedirectGuard';
@@ -27,7 +28,7 @@ import {
   type ActivitySection,
   type RouteTarget,
 } from '../mine.logic';
-import { initialMineState, mineReducer, type MineState } from '../mineState';
+import { initialMineState, mineReducer, type MineRead, type MineState } from '../mineState';
 import type { ActivityEntry, WelfareItem } from '../models';
 import styles from './MineTabPage.module.css';
 
@@ -109,7 +110,14 @@ export default function MineTabPage() {
           headHeight={70}
           threshold={70}
         >
-          <MineHeader state={state} onCouponsClosed={() => loaders.personalCentre()} />
+          <MineHeader
+            state={state}
+            onCouponsClosed={() => loaders.personalCentre()}
+            onRetry={() => {
+              if (state.centreStatus === 'error') loaders.personalCentre();
+              if (state.memberStatus === 'error') loaders.member();
+            }}
+          />
           <ActivityAndWelfareSection
             state={state}
             onChooseTab={(tab) => dispatch({ type: 'chooseTab', tab })}
@@ -139,29 +147,38 @@ function createLoaders(dispatch: (a: Parameters<typeof mineReducer>[1]) => void)
     unread: createRequestGate(),
     aw: createRequestGate(),
   };
-  const failed = (isCurrent: () => boolean) => (_code: number, message: string) => {
+  const failed = (isCurrent: () => boolean, read: MineRead) => (_code: number, message: string) => {
     showErrorToast(message);
-    if (isCurrent()) dispatch({ type: 'failed' });
+    if (isCurrent()) dispatch({ type: 'failed', read });
   };
   return {
     personalCentre() {
       const isCurrent = gates.pc.next();
       loadPersonalCentre(
-        failed(isCurrent),
+        failed(isCurrent, 'personalCentre'),
         (model) => isCurrent() && dispatch({ type: 'personalCentre', model }),
       );
     },
     member() {
       const isCurrent = gates.member.next();
-      loadMember(failed(isCurrent), (model) => isCurrent() && dispatch({ type: 'member', model }));
+      const signedIn = loadMember(failed(isCurrent, 'member'), (model) =>
+        isCurrent() ? dispatch({ type: 'member', model }) : undefined,
+      );
+      dispatch({ type: 'memberAsked', signedIn });
     },
     unread() {
       const isCurrent = gates.unread.next();
-      loadUnreadCount(failed(isCurrent), (count) => isCurrent() && dispatch({ type: 'unreadCount', count }));
+      loadUnreadCount(
+        failed(isCurrent, 'unread'),
+        (count) => isCurrent() && dispatch({ type: 'unreadCount', count }),
+      );
     },
     activities() {
       const isCurrent = gates.aw.next();
-      loadActivities(failed(isCurrent), (model) => isCurrent() && dispatch({ type: 'activities', model }));
+      loadActivities(
+        failed(isCurrent, 'activities'),
+        (model) => isCurrent() && dispatch({ type: 'activities', model }),
+      );
     },
     /** Answers about the member that are still on their way no longer count. */
     forgetMember() {
@@ -226,8 +243,19 @@ function NetworkPicture({
   );
 }
 
-function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClosed: () => void }) {
+function MineHeader({
+  state,
+  onCouponsClosed,
+  onRetry,
+}: {
+  state: MineState;
+  onCouponsClosed: () => void;
+  onRetry: () => void;
+}) {
   const { personalCentre: pc, member } = state;
+  // Figures only from a good answer: a failed first read shows the error with a retry, never zeros.
+  const known = state.centreStatus === 'ready';
+  const failed = state.centreStatus === 'error' || state.memberStatus === 'error';
   const inset = scaleHeight(12);
   const avatar = scaleHeight(40);
   const cellWidth = (screenWidth() - scaleHeight(24)) / 4;
@@ -253,10 +281,11 @@ function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClo
           style={{ maxWidth: screenWidth() - 120 }}
           data-testid="mine-nickname"
         >
-          {headerName(member)}
+          {headerName(member, state.memberStatus)}
         </span>
         {paid && <VipMark width={28} height={scaleHeight(14)} />}
       </div>
+      {failed && <StatusView status="error" error={{ code: 0, message: '加载失败' }} onRetry={onRetry} />}
       <div className={styles.assets} style={{ marginTop: scaleHeight(12), height: scaleHeight(63) }}>
         {buildAssetCells(pc).map((cell) => (
           <button
@@ -271,7 +300,7 @@ function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClo
               })
             }
           >
-            <span className={styles.assetValue}>{cell.value}</span>
+            <span className={styles.assetValue}>{known ? cell.value : '--'}</span>
             <span className={styles.assetLabel}>{cell.label}</span>
           </button>
         ))}
@@ -285,9 +314,11 @@ function MineHeader({ state, onCouponsClosed }: { state: MineState; onCouponsClo
         <span className={styles.vipBannerTitle} style={{ top: scaleHeight(26) }}>
           玄穹会员
         </span>
-        <button type="button" className={styles.vipButton} style={{ top: scaleHeight(25) - 4 }}>
-          {paid ? '立即续费' : '立即开通'}
-        </button>
+        {known && (
+          <button type="button" className={styles.vipButton} style={{ top: scaleHeight(25) - 4 }}>
+            {paid ? '立即续费' : '立即开通'}
+          </button>
+        )}
       </div>
     </div>
   );
