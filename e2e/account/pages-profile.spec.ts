@@ -121,3 +121,17 @@ test('a new avatar is saved by the digest the upload answers', async ({ openApp,
   const [saved] = await demo.received('/member/updateMemberInfo');
   expect(saved.body).toEqual({ avatarMd5: expect.stringMatching(/^[0-9a-f]{32}$/) });
 });
+
+test('a double tap on a gender sends one save, and the sheet closes while it runs', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
+  await top(page).getByRole('button', { name: /性别/ }).click();
+  const sheet = page.locator('.adm-action-sheet');
+  await sheet.getByText('女', { exact: true }).dblclick();
+  await expect(sheet).toBeHidden();
+  await expect.poll(async () => (await demo.received('/member/updateMemberInfo')).length).toBe(1);
+  expect((await demo.received('/member/updateMemberInfo'))[0].body).toEqual({ gender: 2 });
+  await expect(top(page).getByRole('button', { name: /性别/ })).toContainText('女');
+});

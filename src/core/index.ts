@@ -86,6 +86,7 @@ export {
 } from './models/schema';
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';
+export { graphemeCount, clipGraphemes } from './text/graphemes';
 export {
   handleAppLifecycle,
   startAppLifecycleHandler,

@@ -1,6 +1,6 @@
-import { requestApi } from '../../core';
+import { requestResult, type ApiResult } from '../../core';
 
 /** Any success answer means the account is closed. */
-export function requestLogOff(onError: (code: number, message: string) => void, onClosed: () => void): void {
-  requestApi('/member/logOffAccount', 'get', onError, () => onClosed(), { params: {} });
+export function requestLogOff(): Promise<ApiResult<unknown>> {
+  return requestResult('/member/logOffAccount', 'get', { params: {} });
 }

@@ -1,4 +1,4 @@
-import { requestApi } from '../../core';
+import { requestApi, requestResult, type ApiResult } from '../../core';
 import { MessagePageResult } from './models';
 
 type OnError = (code: number, message: string) => void;
@@ -18,6 +18,6 @@ export function queryMessageList(
   );
 }
 
-export function readMessage(onError: OnError, onDone: () => void): void {
-  requestApi('/member/readMessage', 'put', onError, () => onDone(), { params: {} });
+export function readMessage(): Promise<ApiResult<unknown>> {
+  return requestResult('/member/readMessage', 'put', { params: {} });
 }

@@ -1,4 +1,4 @@
-import { requestApi } from '../../core';
+import { requestApi, requestResult, type ApiResult } from '../../core';
 import { MemberHomeInfo, UploadedPicture } from './models';
 
 type OnError = (code: number, message: string) => void;
@@ -39,10 +39,6 @@ export function uploadAvatar(file: File, onError: OnError, onDigest: (md5: strin
   );
 }
 
-export function submitProfileField(
-  params: Record<string, unknown>,
-  onError: OnError,
-  onDone: () => void,
-): void {
-  requestApi('/member/updateMemberInfo', 'post', onError, () => onDone(), { params });
+export function submitProfileField(params: Record<string, unknown>): Promise<ApiResult<unknown>> {
+  return requestResult('/member/updateMemberInfo', 'post', { params });
 }

@@ -1,9 +1,9 @@
-import { requestApi } from '../../core';
+import { requestResult, type ApiResult } from '../../core';
 
-export function submitRealName(
-  params: { idCard: string; realName: string; cardType: '1' | '2' },
-  onError: (code: number, message: string) => void,
-  onDone: () => void,
-): void {
-  requestApi('/member/realNameAuthentication', 'post', onError, () => onDone(), { params });
+export function submitRealName(params: {
+  idCard: string;
+  realName: string;
+  cardType: '1' | '2';
+}): Promise<ApiResult<unknown>> {
+  return requestResult('/member/realNameAuthentication', 'post', { params });
 }

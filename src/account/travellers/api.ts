@@ -1,4 +1,4 @@
-import { requestApi } from '../../core';
+import { requestApi, requestResult, type ApiResult } from '../../core';
 import { ContactPageResult, StayOccupantInfo } from './models';
 
 type OnError = (code: number, message: string) => void;
@@ -18,8 +18,8 @@ export function requestContactsList(onError: OnError, onResult: (r: ContactPageR
   );
 }
 
-export function deleteContact(contactsId: string, onError: OnError, onDone: () => void): void {
-  requestApi('/pms/stay/deleteContacts', 'delete', onError, () => onDone(), { params: { contactsId } });
+export function deleteContact(contactsId: string): Promise<ApiResult<unknown>> {
+  return requestResult('/pms/stay/deleteContacts', 'delete', { params: { contactsId } });
 }
 
 export function loadContactDetail(
@@ -39,17 +39,12 @@ export function loadContactDetail(
   );
 }
 
-export function saveContact(
-  update: boolean,
-  body: Record<string, unknown>,
-  onError: OnError,
-  onDone: () => void,
-): void {
-  requestApi(
+export function saveContact(update: boolean, body: Record<string, unknown>): Promise<ApiResult<unknown>> {
+  return requestResult(
     update ? '/pms/stay/updateContacts' : '/pms/stay/createContacts',
     update ? 'put' : 'post',
-    onError,
-    () => onDone(),
-    { params: body },
+    {
+      params: body,
+    },
   );
 }

@@ -1,4 +1,4 @@
-import { requestApi } from '../../core';
+import { requestApi, requestResult, type ApiResult } from '../../core';
 import { CustomerServiceInfo, WorkOrderPage, WorkOrderProjectList, type WorkOrderProject } from './models';
 
 type OnError = (code: number, message: string) => void;
@@ -67,6 +67,6 @@ export function uploadWorkOrderPicture(file: File, onError: OnError, onPath: (pa
   );
 }
 
-export function submitWorkOrder(body: Record<string, unknown>, onError: OnError, onDone: () => void): void {
-  requestApi('/workOrder/createWorkOrder', 'post', onError, () => onDone(), { params: body });
+export function submitWorkOrder(body: Record<string, unknown>): Promise<ApiResult<unknown>> {
+  return requestResult('/workOrder/createWorkOrder', 'post', { params: body });
 }

@@ -17,8 +17,9 @@ vi.mock('../../../ui', async (importOriginal) => ({
   showSuccessToast: vi.fn(),
 }));
 
-vi.mock('../../../core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core')>()),
+// The request module itself, so the page's result-shaped requests go through the same fake.
+vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/http/requestApi')>()),
   requestApi: vi.fn(),
   clearResponseCache: vi.fn(),
   resetHttpClient: vi.fn(),

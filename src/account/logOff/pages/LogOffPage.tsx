@@ -1,6 +1,13 @@
 import { ExclamationCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { BaseDialog, BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import {
+  BaseDialog,
+  BasePage,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useWriteGuard,
+} from '../../../ui';
 import { navigation } from '../../../core';
 import { appShell } from '../../../core/navigation';
 import { useAliveRef } from '../../useAliveRef';
@@ -17,24 +24,21 @@ const POINTS = [
 export default function LogOffPage() {
   const alive = useAliveRef();
   const [confirming, setConfirming] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useWriteGuard();
 
-  const confirm = () => {
-    setSending(true);
-    requestLogOff(
-      (_code, message) => {
-        if (alive.current) setSending(false);
-        showErrorToast(message);
-      },
-      async () => {
-        showSuccessToast('注销成功');
-        await signOutLocally();
-        if (!alive.current) return;
-        navigation.popToRoot();
-        appShell.showTab(0);
-      },
-    );
-  };
+  const confirm = () =>
+    void sending.run(async () => {
+      const result = await requestLogOff();
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      showSuccessToast('注销成功');
+      await signOutLocally();
+      if (!alive.current) return;
+      navigation.popToRoot();
+      appShell.showTab(0);
+    });
 
   return (
     <BasePage title="注销账号" background="#F4F5F7">
@@ -64,14 +68,14 @@ export default function LogOffPage() {
         visible={confirming}
         type="base_double_btn"
         content="确认要注销账号吗?注销后不可恢复"
-        confirmText={sending ? '注销中…' : '确认注销'}
+        confirmText={sending.busy ? '注销中…' : '确认注销'}
         cancelText="取消"
         onClose={() => setConfirming(false)}
         onCancel={() => {
           setConfirming(false);
           navigation.pop();
         }}
-        onConfirm={() => !sending && confirm()}
+        onConfirm={confirm}
       />
     </BasePage>
   );

@@ -3,8 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, requestApi } from '../../../core';
 import MessageListPage from './MessageListPage';
 
-vi.mock('../../../core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core')>()),
+// The request module itself, so the page's result-shaped requests go through the same fake.
+vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/http/requestApi')>()),
   requestApi: vi.fn(),
 }));
 vi.mock('../../../ui', async (importOriginal) => ({
@@ -36,7 +37,7 @@ const page = (n: number, unread: number) => ({
 });
 
 describe('message list', () => {
-  it('"清除未读" waits until a list answer has been applied, then reloads page 1 and re-reads the badge', () => {
+  it('"清除未读" waits until a list answer has been applied, then reloads page 1 and re-reads the badge', async () => {
     const badge = vi.fn();
     const off = EventBus.on('getNoticNum', badge);
     render(<MessageListPage />);
@@ -46,13 +47,13 @@ describe('message list', () => {
     expect(screen.getByText('消息通知(3)')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '清除未读' }));
     expect(of('/member/readMessage')).toHaveLength(1);
-    act(() => of('/member/readMessage')[0].onSuccess(null));
+    await act(async () => of('/member/readMessage')[0].onSuccess(null));
     expect(badge).toHaveBeenCalledTimes(1);
     expect(of('/member/queryMessageList').map((c) => c.params.pageNum)).toEqual([1, 1]);
     off();
   });
 
-  it('an unreadable answer keeps the title and list; leaving always re-reads the badge', () => {
+  it('an unreadable answer keeps the title and list; leaving always re-reads the badge', async () => {
     const badge = vi.fn();
     const off = EventBus.on('getNoticNum', badge);
     const { unmount } = render(<MessageListPage />);
@@ -63,9 +64,21 @@ describe('message list', () => {
     expect(screen.getByText('暂无消息~')).toBeInTheDocument();
     unmount();
     expect(of('/member/readMessage')).toHaveLength(1);
-    act(() => of('/member/readMessage')[0].onError(500, '系统繁忙'));
+    await act(async () => of('/member/readMessage')[0].onError(500, '系统繁忙'));
     expect(badge).toHaveBeenCalledTimes(1);
     expect(of('/member/queryMessageList')).toHaveLength(1);
     off();
+  });
+
+  it('"清除未读" sends one request for two taps in one frame', async () => {
+    render(<MessageListPage />);
+    act(() => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
+    const button = screen.getByRole('button', { name: '清除未读' });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(of('/member/readMessage')).toHaveLength(1);
+    await act(async () => of('/member/readMessage')[0].onSuccess(null));
   });
 });

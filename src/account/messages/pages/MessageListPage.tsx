@@ -1,6 +1,6 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, scaleHeight, scaleWidth, showErrorToast } from '../../../ui';
+import { BasePage, scaleHeight, scaleWidth, showErrorToast, useWriteGuard } from '../../../ui';
 import { EventBus, createRequestGate, fullImageUrl } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { queryMessageList, readMessage } from '../api';
@@ -69,28 +69,28 @@ export default function MessageListPage() {
       );
     });
 
+  const clearing = useWriteGuard();
   const markRead = () => {
     if (!settled.current) return;
-    readMessage(
-      (_code, message) => showErrorToast(message),
-      () => {
-        if (alive.current && settled.current) void load(1);
-        EventBus.emit('getNoticNum');
-      },
-    );
+    void clearing.run(async () => {
+      const result = await readMessage();
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      if (alive.current && settled.current) void load(1);
+      EventBus.emit('getNoticNum');
+    });
   };
 
   useEffect(() => {
     void load(1);
     return () => {
       // Leaving marks everything read; the profile tab re-reads its badge whatever the answer.
-      readMessage(
-        (_code, message) => {
-          showErrorToast(message);
-          EventBus.emit('getNoticNum');
-        },
-        () => EventBus.emit('getNoticNum'),
-      );
+      void readMessage().then((result) => {
+        if (!result.ok) showErrorToast(result.message);
+        EventBus.emit('getNoticNum');
+      });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -2,7 +2,7 @@ import { ActionSheet, Popup } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
-import { BasePage, screenWidth, showErrorToast, showSuccessToast } from '../../../ui';
+import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { fullImageUrl } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
@@ -41,7 +41,8 @@ export default function ProfileEditPage() {
   const [loading, setLoading] = useState(true);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [editText, setEditText] = useState('');
-  const [saving, setSaving] = useState(false);
+  // One save at a time, whichever sheet or button starts it.
+  const writer = useWriteGuard();
 
   const load = () =>
     loadProfileInfo(
@@ -68,25 +69,23 @@ export default function ProfileEditPage() {
       showErrorToast(request.refusal);
       return;
     }
-    setSaving(true);
-    submitProfileField(
-      request.params,
-      (_c, m) => {
-        if (alive.current) setSaving(false);
-        showErrorToast(m);
-      },
-      () => {
-        if (alive.current) {
-          setSaving(false);
-          load();
-          if (field !== 'avatar') {
-            setEditText('');
-            setSheet('none');
-          }
+    // The gender sheet closes as its save starts, so a second tap finds nothing to tap.
+    if (field === 'gender') setSheet('none');
+    void writer.run(async () => {
+      const result = await submitProfileField(request.params);
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      if (alive.current) {
+        load();
+        if (field !== 'avatar') {
+          setEditText('');
+          setSheet('none');
         }
-        loginBroadcast();
-      },
-    );
+      }
+      loginBroadcast();
+    });
   };
 
   const pickAvatar = async (source: 'camera' | 'gallery') => {
@@ -221,7 +220,7 @@ export default function ProfileEditPage() {
             <button
               type="button"
               className={styles.confirm}
-              disabled={saving}
+              disabled={writer.busy}
               onClick={() => save(sheet as 'nickname' | 'introduction')}
             >
               确定

@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { EventBus, navigation } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { submitRealName } from '../api';
@@ -23,23 +23,25 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
   // Always starts at the ID card, whatever type was verified before.
   const [chosen, setChosen] = useState<CardType>('身份证');
   const [picking, setPicking] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useWriteGuard();
   const verified = idCord !== '';
 
   const submit = () => {
-    setSending(true);
-    submitRealName(
-      { idCard: numberText, realName: nameText, cardType: chosen === '身份证' ? '1' : '2' },
-      (_code, message) => {
-        if (alive.current) setSending(false);
-        showErrorToast(message);
-      },
-      () => {
-        showSuccessToast('认证成功');
-        EventBus.emit('updateMine');
-        if (alive.current) navigation.pop();
-      },
-    );
+    void sending.run(async () => {
+      const params = {
+        idCard: numberText,
+        realName: nameText,
+        cardType: chosen === '身份证' ? '1' : '2',
+      } as const;
+      const result = await submitRealName(params);
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      showSuccessToast('认证成功');
+      EventBus.emit('updateMine');
+      if (alive.current) navigation.pop();
+    });
   };
 
   return (
@@ -87,7 +89,7 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
             type="button"
             className={styles.submit}
             style={{ height: scaleHeight(42) }}
-            disabled={sending}
+            disabled={sending.busy}
             onClick={submit}
           >
             提交

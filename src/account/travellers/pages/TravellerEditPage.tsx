@@ -1,7 +1,7 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { navigation, validateIdCard } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { loadContactDetail, saveContact } from '../api';
@@ -59,7 +59,7 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
   const mode = travellerFormMode(contactsId, isSelf);
   const [form, setForm] = useState<TravellerForm>(initialTravellerForm);
   const [picking, setPicking] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const saving = useWriteGuard();
   const options = relationOptions(mode);
   const set = (patch: Partial<TravellerForm>) => setForm((f) => ({ ...f, ...patch }));
 
@@ -78,19 +78,15 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
       showErrorToast(problem);
       return;
     }
-    setSaving(true);
-    saveContact(
-      mode === 'edit',
-      travellerRequestBody(form, mode, contactsId),
-      (_c, m) => {
-        if (alive.current) setSaving(false);
-        showErrorToast(m);
-      },
-      () => {
-        if (alive.current) navigation.pop();
-        showSuccessToast(mode === 'edit' ? '修改成功' : '添加成功');
-      },
-    );
+    void saving.run(async () => {
+      const result = await saveContact(mode === 'edit', travellerRequestBody(form, mode, contactsId));
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      if (alive.current) navigation.pop();
+      showSuccessToast(mode === 'edit' ? '修改成功' : '添加成功');
+    });
   };
 
   const rowHeight = { height: scaleHeight(46) };
@@ -172,7 +168,7 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
         type="button"
         className={styles.bottomButton}
         style={{ height: 44 }}
-        disabled={saving}
+        disabled={saving.busy}
         onClick={save}
       >
         {contactsId === '' ? '添加联系人' : '保存'}

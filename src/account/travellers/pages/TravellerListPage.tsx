@@ -1,6 +1,13 @@
 import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { BaseDialog, BasePage, scaleHeight, showErrorToast, showSuccessToast } from '../../../ui';
+import {
+  BaseDialog,
+  BasePage,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useWriteGuard,
+} from '../../../ui';
 import { createRequestGate, navigation } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { deleteContact, requestContactsList } from '../api';
@@ -14,6 +21,7 @@ export default function TravellerListPage() {
   const gate = useRef(createRequestGate());
   const [result, setResult] = useState<ContactPageResult>(ContactPageResult.empty);
   const [deleting, setDeleting] = useState<StayContact | null>(null);
+  const remover = useWriteGuard();
 
   const reload = () => {
     const isCurrent = gate.current.next();
@@ -43,14 +51,15 @@ export default function TravellerListPage() {
     const c = deleting;
     setDeleting(null);
     if (!c) return;
-    deleteContact(
-      c.stayCheckInId ?? '',
-      (_code, m) => showErrorToast(m),
-      () => {
-        showSuccessToast('删除成功');
-        if (alive.current) reload();
-      },
-    );
+    void remover.run(async () => {
+      const result = await deleteContact(c.stayCheckInId ?? '');
+      if (!result.ok) {
+        showErrorToast(result.message);
+        return;
+      }
+      showSuccessToast('删除成功');
+      if (alive.current) reload();
+    });
   };
 
   const rows = result.list ?? [];

@@ -15,6 +15,7 @@ import {
   screenWidth,
   showErrorToast,
   showSuccessToast,
+  useWriteGuard,
 } from '../../../ui';
 import { PreferenceStore, callPhoneNumber, fullImageUrl, navigation } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
@@ -75,7 +76,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   const [slot, setSlot] = useState(0);
   const [sheet, setSheet] = useState<Sheet>('none');
   const [dialling, setDialling] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = useWriteGuard();
 
   useEffect(() => {
     const fail = (_c: number, m: string) => showErrorToast(m);
@@ -127,20 +128,14 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
       showErrorToast(problem);
       return;
     }
-    setSending(true);
-    submitWorkOrder(
-      workOrderBody(form, projects, businesses),
-      (_c, m) => {
-        if (alive.current) setSending(false);
-        showErrorToast(m);
-      },
-      () => {
-        if (!alive.current) return;
-        setSending(false);
+    void sending.run(async () => {
+      const result = await submitWorkOrder(workOrderBody(form, projects, businesses));
+      if (!result.ok) showErrorToast(result.message);
+      else if (alive.current) {
         showSuccessToast('提交成功');
         void navigation.push('relation_list', { needPopStart: '1' });
-      },
-    );
+      }
+    });
   };
 
   const project = projects[projectIndex];
@@ -218,7 +213,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
               />
             ))}
           </div>
-          <button type="button" className={styles.submit} disabled={sending} onClick={submit}>
+          <button type="button" className={styles.submit} disabled={sending.busy} onClick={submit}>
             提交
           </button>
         </div>
