@@ -85,6 +85,28 @@ test("real-name verification sends what was typed and shows the back end's refus
   });
 });
 
+test('real-name verification checks an ID number before sending it', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true, hash: '#/mine_realname' });
+  const form = top(page);
+  await form.getByPlaceholder('输入您的真实姓名').fill('\u3000\u200B');
+  await form.getByPlaceholder('请输入身份证号').fill('110105194912310021');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请输入您的真实姓名')).toBeVisible();
+  await form.getByPlaceholder('输入您的真实姓名').fill('\u202E韩梅梅');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写正确身份证号')).toBeVisible();
+  expect(await demo.received('/member/realNameAuthentication')).toHaveLength(0);
+
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect.poll(async () => (await demo.received('/member/realNameAuthentication')).length).toBe(1);
+  expect((await demo.received('/member/realNameAuthentication'))[0].body).toEqual({
+    idCard: '11010519491231002X',
+    realName: '韩梅梅',
+    cardType: '1',
+  });
+});
+
 test('a verified member sees the stored values read-only', async ({ openApp }) => {
   const page = await openApp({
     signedIn: true,

@@ -36,7 +36,9 @@ describe('one field per save', () => {
   it.each([
     ['avatar', values, { params: { avatarMd5: 'abc' } }],
     ['nickname', values, { refusal: '请输入昵称' }],
-    ['nickname', { ...values, editText: '   ' }, { params: { nikeName: '   ' } }],
+    ['nickname', { ...values, editText: '   ' }, { refusal: '请输入昵称' }],
+    ['nickname', { ...values, editText: '\u3000\u200B' }, { refusal: '请输入昵称' }],
+    ['nickname', { ...values, editText: '\u202E小明' }, { params: { nikeName: '小明' } }],
     ['introduction', values, { params: { introduction: '' } }],
     ['gender', values, { params: { gender: 2 } }],
   ] as const)('%s with %j', (field, v, request) => expect(profileFieldRequest(field, v)).toEqual(request));

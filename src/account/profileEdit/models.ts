@@ -1,4 +1,5 @@
 import { defineModel, field, type ModelOf } from '../../core';
+import { isBlank, withoutBidiControls } from '../inputText.logic';
 
 /** The member's public face as the photo area shows it. */
 export const MemberHomeInfo = defineModel({
@@ -39,9 +40,11 @@ export function profileFieldRequest(
     case 'avatar':
       return { params: { avatarMd5: values.avatarMd5 } };
     case 'nickname':
-      return values.editText === '' ? { refusal: '请输入昵称' } : { params: { nikeName: values.editText } };
+      return isBlank(values.editText)
+        ? { refusal: '请输入昵称' }
+        : { params: { nikeName: withoutBidiControls(values.editText) } };
     case 'introduction':
-      return { params: { introduction: values.editText } };
+      return { params: { introduction: withoutBidiControls(values.editText) } };
     case 'gender':
       return { params: { gender: values.gender } };
   }

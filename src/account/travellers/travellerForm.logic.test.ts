@@ -57,8 +57,16 @@ describe('traveller form validation runs name, number, phone in that order', () 
     ['empty phone on bind self', { phone: '' }, 'bindSelf', '请填写电话号码'],
     ['empty phone on edit', { phone: '' }, 'edit', '请填写电话号'],
     ['10-digit phone', { phone: '1380013800' }, 'add', '请填写正确电话号码'],
-    ['12-character phone', { phone: '138001380000' }, 'add', null],
-    ['name of spaces', { name: '  ' }, 'add', null],
+    ['12-character phone', { phone: '138001380000' }, 'add', '请填写正确电话号码'],
+    ['11 digits that are no mainland mobile', { phone: '12345678901' }, 'add', '请填写正确电话号码'],
+    ['a mobile with grouping spaces', { phone: '138 0013 8000' }, 'add', null],
+    ['name of spaces', { name: '  ' }, 'add', '请填写联系人姓名'],
+    [
+      'name of ideographic spaces and zero-width characters',
+      { name: '\u3000\u200B' },
+      'add',
+      '请填写联系人姓名',
+    ],
   ])('%s', (_label, over, mode, message) => {
     expect(validateTravellerForm(form(over), mode, validateIdCard)).toBe(message);
   });
@@ -77,6 +85,8 @@ describe('traveller modes and request bodies', () => {
   it('binding oneself offers only "本人" and sends relation 4', () => {
     expect(relationOptions('bindSelf')).toEqual(['本人']);
     expect(travellerRequestBody(form({ relationIndex: 0 }), 'bindSelf', '').memberRelation).toBe(4);
+    const typed = travellerRequestBody(form({ name: '\u202E李雷 ', phone: '137 1234 5678' }), 'add', '');
+    expect([typed.stayCheckInName, typed.stayCheckInPhone]).toEqual(['李雷', '13712345678']);
   });
 
   it('the add body has no id and no picture; untouched choices send their defaults', () => {

@@ -1,3 +1,5 @@
+import { isBlank, withoutBidiControls } from '../inputText.logic';
+import { isMainlandMobile, stripSpaces } from '../signIn/phone.logic';
 import { ContactRelation, SELF_RELATION, type StayOccupantInfo } from './models';
 
 export type DocumentType = '身份证' | '护照';
@@ -75,13 +77,24 @@ export function validateTravellerForm(
   mode: TravellerFormMode,
   isIdCard: (text: string) => boolean,
 ): string | null {
-  const idCard = form.documentType === '身份证';
-  if (form.name === '') return '请填写联系人姓名';
-  if (form.documentNumber === '') return idCard ? '请输入身份证号' : '请输入护照号';
-  if (idCard && !isIdCard(form.documentNumber)) return '请填写正确身份证号';
-  if (!idCard && !PASSPORT_PATTERN.test(form.documentNumber)) return '请填写正确护照号';
+  if (isBlank(form.name)) return '请填写联系人姓名';
+  const document = documentProblem(form.documentType, form.documentNumber, isIdCard);
+  if (document) return document;
   if (form.phone === '') return mode === 'edit' ? '请填写电话号' : '请填写电话号码';
-  if (form.phone.length < 11) return '请填写正确电话号码';
+  if (!isMainlandMobile(stripSpaces(form.phone))) return '请填写正确电话号码';
+  return null;
+}
+
+/** The document number's first failing check (empty, then its type's rule), or null. */
+export function documentProblem(
+  type: DocumentType,
+  text: string,
+  isIdCard: (text: string) => boolean,
+): string | null {
+  const idCard = type === '身份证';
+  if (text === '') return idCard ? '请输入身份证号' : '请输入护照号';
+  if (idCard && !isIdCard(text)) return '请填写正确身份证号';
+  if (!idCard && !PASSPORT_PATTERN.test(text)) return '请填写正确护照号';
   return null;
 }
 
@@ -92,8 +105,8 @@ export function travellerRequestBody(
   contactsId: string,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    stayCheckInName: form.name,
-    stayCheckInPhone: form.phone,
+    stayCheckInName: withoutBidiControls(form.name).trim(),
+    stayCheckInPhone: stripSpaces(form.phone),
     stayCheckInIdCard: form.documentNumber,
     cardType: form.documentType === '身份证' ? 1 : 2,
     stayCheckInSex: form.gender === '男' ? 1 : 2,

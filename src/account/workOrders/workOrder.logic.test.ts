@@ -28,7 +28,8 @@ describe('work-order checks, first failure wins', () => {
     [{ phone: '138 0013' }, '请填写正确手机号'],
     [{ phone: '238 0013 8000' }, '请填写正确手机号'],
     [{ message: '' }, '请填写留言内容'],
-    [{ message: '   ' }, null],
+    [{ message: '   ' }, '请填写留言内容'],
+    [{ message: '\u3000\u200B\u202E' }, '请填写留言内容'],
   ])('%j gives %j', (over, message) => expect(validateWorkOrder(form(over))).toBe(message));
 
   it('sends the phone without its grouping spaces and the photos in slot order', () => {

@@ -1,3 +1,4 @@
+import { isBlank, withoutBidiControls } from '../inputText.logic';
 import type { WorkOrderBusiness, WorkOrderProject } from './models';
 
 /** What a dialler link may carry: the digits, "+" and "-" of a number. */
@@ -27,7 +28,7 @@ export function validateWorkOrder(form: WorkOrderForm): string | null {
   if (form.businessIndex === -1) return '请选择业态';
   if (form.phone === '') return '请填写手机号';
   if (!MOBILE.test(form.phone.replace(/\s/g, ''))) return '请填写正确手机号';
-  if (form.message === '') return '请填写留言内容';
+  if (isBlank(form.message)) return '请填写留言内容';
   return null;
 }
 
@@ -40,7 +41,7 @@ export function workOrderBody(
     projectId: projects[form.projectIndex]?.projectId ?? '',
     businessId: businesses[form.businessIndex]?.businessId ?? '',
     phoneNumber: form.phone.replace(/\s/g, ''),
-    content: form.message,
+    content: withoutBidiControls(form.message),
     pictures: [...form.pictures],
   };
 }

@@ -2,7 +2,9 @@ import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { EventBus, navigation } from '../../../core';
+import { EventBus, navigation, validateIdCard } from '../../../core';
+import { isBlank, withoutBidiControls } from '../../inputText.logic';
+import { documentProblem } from '../../travellers/travellerForm.logic';
 import { useAliveRef } from '../../useAliveRef';
 import { submitRealName } from '../api';
 import styles from './RealNamePage.module.css';
@@ -27,10 +29,21 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
   const verified = idCord !== '';
 
   const submit = () => {
+    // Checked here as the traveller form checks it, so a wrong number is never sent.
+    // A passport's number stays the back end's to judge.
+    const problem = isBlank(nameText)
+      ? '请输入您的真实姓名'
+      : chosen === '身份证'
+        ? documentProblem(chosen, numberText.trim(), validateIdCard)
+        : null;
+    if (problem) {
+      showErrorToast(problem);
+      return;
+    }
     void sending.run(async () => {
       const params = {
-        idCard: numberText,
-        realName: nameText,
+        idCard: numberText.trim(),
+        realName: withoutBidiControls(nameText).trim(),
         cardType: chosen === '身份证' ? '1' : '2',
       } as const;
       const result = await submitRealName(params);

@@ -37,7 +37,8 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
   };
 
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {
-    const text = e.target.value.slice(0, CODE_LENGTH);
+    // Digits only: a pasted text keeps its digits.
+    const text = e.target.value.replace(/\D/g, '').slice(0, CODE_LENGTH);
     setCode(text);
     if (text.length >= CODE_LENGTH) signIn(text);
   };
@@ -71,7 +72,6 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
             className={styles.codeInput}
             value={code}
             onChange={onInput}
-            maxLength={CODE_LENGTH}
             inputMode="numeric"
             autoComplete="one-time-code"
             autoFocus

@@ -184,21 +184,31 @@ describe('VerifyCodePage', () => {
   const typeCode = (text: string) =>
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
 
-  it('signs in on the sixth character, pasted letters included', () => {
+  it('takes digits only and signs in on the sixth, a pasted text keeping its digits', () => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('12345');
     expect(sentTo('/member/login')).toHaveLength(0);
     typeCode('abcdef');
+    expect(sentTo('/member/login')).toHaveLength(0);
+    expect(screen.getAllByTestId('verify-code-box').map((b) => b.textContent)).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    typeCode('码:65 43 21');
     expect(sentTo('/member/login').map((c) => c.params)).toEqual([
-      { username: '13812345678', password: 'abcdef' },
+      { username: '13812345678', password: '654321' },
     ]);
     expect(screen.getAllByTestId('verify-code-box').map((b) => b.textContent)).toEqual([
-      'a',
-      'b',
-      'c',
-      'd',
-      'e',
-      'f',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
     ]);
   });
 
