@@ -135,3 +135,14 @@ test('a double tap on a gender sends one save, and the sheet closes while it run
   expect((await demo.received('/member/updateMemberInfo'))[0].body).toEqual({ gender: 2 });
   await expect(top(page).getByRole('button', { name: /性别/ })).toContainText('女');
 });
+
+test('limits count what a guest sees: an emoji is one character and a family is never cut', async ({
+  openApp,
+}) => {
+  const family = '👨‍👩‍👧‍👦';
+  const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
+  await top(page).getByRole('button', { name: /昵称/ }).click();
+  const nickname = page.getByRole('textbox', { name: '昵称' });
+  await nickname.fill(`一二三四五六七八九${family}${family}`);
+  await expect(nickname).toHaveValue(`一二三四五六七八九${family}`);
+});

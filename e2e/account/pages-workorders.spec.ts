@@ -90,3 +90,12 @@ test('the phone field keeps the caret where the guest types, and each business s
     await expect(row.locator('img')).toHaveAttribute('src', /base_service\.png$/);
   }
 });
+
+test('the work-order message counts an emoji as one character', async ({ openApp }) => {
+  const family = '👨‍👩‍👧‍👦';
+  const page = await openApp({ signedIn: true, hash: '#/mine_relation_us' });
+  await top(page)
+    .getByPlaceholder(/请输入您的留言内容/)
+    .fill(`排队${family}👍🏽`);
+  await expect(top(page).getByText('4/50')).toBeVisible();
+});

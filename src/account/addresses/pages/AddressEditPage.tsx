@@ -2,6 +2,7 @@ import { Cascader } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import { BasePage } from '../../../ui';
+import { clipGraphemes } from '../../../core';
 import {
   RECIPIENT_LIMIT,
   STREET_LIMIT,
@@ -39,9 +40,8 @@ export default function AddressEditPage({ title }: { title: string }) {
             <input
               className={styles.formInput}
               placeholder="收件人姓名"
-              maxLength={RECIPIENT_LIMIT}
               value={form.recipient}
-              onChange={(e) => set({ recipient: e.target.value.slice(0, RECIPIENT_LIMIT) })}
+              onChange={(e) => set({ recipient: clipGraphemes(e.target.value, RECIPIENT_LIMIT) })}
             />
           </label>
           <label className={styles.formRow}>
@@ -73,9 +73,8 @@ export default function AddressEditPage({ title }: { title: string }) {
               className={styles.formInput}
               style={{ textAlign: 'left' }}
               placeholder="详细地址：如道路、门牌号、小区、楼栋号等"
-              maxLength={STREET_LIMIT}
               value={form.street}
-              onChange={(e) => set({ street: e.target.value.slice(0, STREET_LIMIT) })}
+              onChange={(e) => set({ street: clipGraphemes(e.target.value, STREET_LIMIT) })}
             />
           </label>
         </div>

@@ -3,7 +3,7 @@ import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-
 import { useEffect, useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
 import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { fullImageUrl } from '../../../core';
+import { clipGraphemes, fullImageUrl } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
@@ -208,9 +208,8 @@ export default function ProfileEditPage() {
               autoFocus
               enterKeyHint="done"
               aria-label={sheet === 'nickname' ? '昵称' : '简介'}
-              maxLength={limit}
               value={editText}
-              onChange={(e) => setEditText([...e.target.value].slice(0, limit).join(''))}
+              onChange={(e) => setEditText(clipGraphemes(e.target.value, limit))}
               onKeyDown={(e) => e.key === 'Enter' && setSheet('none')}
             />
           )}

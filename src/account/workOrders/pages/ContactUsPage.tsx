@@ -17,7 +17,14 @@ import {
   showSuccessToast,
   useWriteGuard,
 } from '../../../ui';
-import { PreferenceStore, callPhoneNumber, fullImageUrl, navigation } from '../../../core';
+import {
+  PreferenceStore,
+  callPhoneNumber,
+  clipGraphemes,
+  fullImageUrl,
+  graphemeCount,
+  navigation,
+} from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import {
   queryCustomerServiceInfo,
@@ -191,13 +198,12 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
             <textarea
               className={styles.field}
               rows={3}
-              maxLength={MESSAGE_LIMIT}
               placeholder="请输入您的留言内容，我们会在第一时间进行反馈，感谢您的支持。"
               value={message}
-              onChange={(e) => setMessage(e.target.value.slice(0, MESSAGE_LIMIT))}
+              onChange={(e) => setMessage(clipGraphemes(e.target.value, MESSAGE_LIMIT))}
             />
             <div className={styles.counter}>
-              {[...message].length}/{MESSAGE_LIMIT}
+              {graphemeCount(message)}/{MESSAGE_LIMIT}
             </div>
           </div>
           <div className={styles.slots}>
