@@ -122,3 +122,17 @@ test('after failed reads a signed-in member sees a retry, never "未登录" or z
   await expect(top(page).getByText('年积分')).toBeVisible();
   await expect(top(page).getByText('1280').first()).toBeVisible();
 });
+
+test('the entry code and the member home info stay out of the plain store', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await openProfile(page);
+  await page.getByRole('button', { name: '入园码' }).click();
+  await expect(top(page).getByRole('img', { name: '入园二维码' })).toBeVisible();
+  await page.goBack();
+  await page.evaluate(() => (window.location.hash = '#/mine_info_change_page'));
+  await expect(top(page).getByRole('button', { name: /昵称/ })).toContainText('游园小明');
+  expect(await demo.received('/member/queryMemberHomePageInfo')).toHaveLength(1);
+  const stored = await page.evaluate(() => Object.entries(localStorage));
+  expect(stored.filter(([k]) => /refreshQRCode|queryMemberHomePageInfo/.test(k))).toEqual([]);
+  expect(stored.some(([, v]) => v.includes('游园小明'))).toBe(false);
+});

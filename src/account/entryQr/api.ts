@@ -1,6 +1,6 @@
 import { requestApi } from '../../core';
 
-/** The member's current entry code, a Base64 PNG; null when the answer is not text. */
+/** The member's current entry code, a Base64 PNG; null when the answer is not text. Personal: never cached. */
 export function refreshQrCode(
   onError: (code: number, message: string) => void,
   onCode: (base64: string | null) => void,
@@ -10,9 +10,6 @@ export function refreshQrCode(
     'get',
     onError,
     (data) => onCode(typeof data === 'string' ? data : null),
-    {
-      params: {},
-      useCache: true,
-    },
+    { params: {} },
   );
 }

@@ -18,7 +18,8 @@ export function loadProfileInfo(
       if (info) onInfo(info);
       onDone();
     },
-    { params: {}, useCache: true },
+    // Personal: never kept in the response cache.
+    { params: {} },
   );
 }
 
