@@ -60,8 +60,10 @@ test('pulling the list down reloads it', async ({ openApp, demo }) => {
   await touch('touchStart', y);
   for (let i = 1; i <= 20; i++) await touch('touchMove', y + i * 15);
   await touch('touchEnd', y + 300);
-  await expect.poll(async () => (await demo.received(LIST)).length).toBeGreaterThan(before);
-  expect((await demo.received(LIST)).at(-1)!.query).toMatchObject({ pageNum: '1' });
+  // The footer's next page may still arrive after `before`: wait for the first page asked again.
+  await expect
+    .poll(async () => (await demo.received(LIST)).slice(before).map((r) => r.query.pageNum))
+    .toContain('1');
   await expect(top.getByText('示例房源1', { exact: true })).toBeVisible();
 });
 
