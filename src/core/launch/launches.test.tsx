@@ -3,6 +3,7 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { launcher, wechat, type MiniProgramLaunch } from '../../platform';
+import { parseJson } from '../http/json';
 import { settings } from '../settings/settings';
 import {
   availableMapApps,
@@ -29,7 +30,8 @@ beforeAll(() => {
 });
 
 const PREFIX = 'pages/OrderPaymentApp/OrderPaymentApp?params=';
-const paramsOf = (path: string) => JSON.parse(decodeURIComponent(path.slice(PREFIX.length)));
+const paramsOf = (path: string) =>
+  parseJson(decodeURIComponent(path.slice(PREFIX.length))) as Record<string, unknown>;
 
 describe('mini-program payment path', () => {
   it('carries the order as URL-encoded JSON, in order, so "&" and "#" in a name change nothing', () => {
