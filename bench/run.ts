@@ -6,6 +6,8 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { attribute } from './attribution';
+import { axeCounts, type AxeCount } from './axe';
+import { lighthouseRun, type LighthouseRun } from './lighthouse';
 import { CPU_SLOWDOWN, heapUsed, launch, openSession } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
@@ -15,11 +17,21 @@ import { serveFolder } from './staticServer';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, MB, median, percentile } from './stats';
 
-const BUDGET = { firstScreen: 150 * KiB, coldRatio: 1.5, pushP95: 100, heapGrowth: 5 * MB };
+const BUDGET = {
+  firstScreen: 150 * KiB,
+  coldRatio: 1.5,
+  pushP95: 100,
+  firstPushContent: 300,
+  heapGrowth: 5 * MB,
+  lhPerformance: 95,
+  lhLcp: 2500,
+  lhCls: 0.1,
+};
 const COLD_RUNS = 5;
 const PUSH_RUNS = 3;
 const PUSHES = 50;
 const MEMORY_CYCLES = 100;
+const LIGHTHOUSE_RUNS = 3;
 const CHUNK_PATTERNS = { shell: /app\/shell\/MainNavigationPage\./, homeTab: /home\/pages\/HomeTabPage\./ };
 
 const started = Date.now();
@@ -165,6 +177,29 @@ async function main(): Promise<number> {
         pushError = reason(e);
       }
     }
+    log(`Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline`);
+    const lhApp: LighthouseRun[] = [];
+    const lhBase: LighthouseRun[] = [];
+    let lhError = '';
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      try {
+        lhApp.push(await lighthouseRun(`${server.url}/`));
+        lhBase.push(await lighthouseRun(`${baseServer.url}/`));
+      } catch (e) {
+        lhError = reason(e);
+      }
+    }
+    if (lhError) notes.push(`Lighthouse: ${lhApp.length ? 'a run failed' : 'no run finished'}: ${lhError}`);
+
+    log('axe on each screen');
+    let axe: AxeCount[] = [];
+    try {
+      axe = await axeCounts(browser, server.url);
+    } catch (e) {
+      notes.push(`axe failed: ${reason(e)}`);
+    }
+    for (const a of axe) if (a.error) notes.push(`axe: ${a.screen} not reached: ${a.error}`);
+
     if (pushError)
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
     if (coldError) notes.push(`cold start failed: ${coldError}`);
@@ -247,6 +282,12 @@ async function main(): Promise<number> {
       },
       { metric: '  app: home tab shows the demo data (home-tab-ready)', value: fmt(homeReady, ms) },
       {
+        metric: 'Home tab ready / baseline ready',
+        value: fmt(homeReady / baseReady, (v) => `${v.toFixed(2)}x`),
+        budget: `<= ${BUDGET.coldRatio}x`,
+        status: judge(homeReady / baseReady, BUDGET.coldRatio),
+      },
+      {
         metric: '  app: entry script / shell chunk arrived',
         value: `${fmt(arrivedAt(entryFile), ms)} / ${fmt(arrivedAt(shellFile), ms)}`,
       },
@@ -259,8 +300,10 @@ async function main(): Promise<number> {
         status: judge(p95, BUDGET.pushP95),
       },
       {
-        metric: '  first push (loads its chunk): section / content',
+        metric: 'First push (loads its chunk): section / content',
         value: `${fmt(firstPush, ms)} / ${fmt(firstContent, ms)}`,
+        budget: `content <= ${BUDGET.firstPushContent} ms`,
+        status: judge(firstContent, BUDGET.firstPushContent),
       },
       {
         metric: `Heap growth after ${MEMORY_CYCLES} push/pop`,
@@ -291,10 +334,52 @@ async function main(): Promise<number> {
       budget: `${((n / ownerTotal) * 100).toFixed(0)}%`,
     }));
 
+    const lhMedian = (runs: LighthouseRun[], key: keyof LighthouseRun) => m(runs.map((r) => r[key]));
+    const side = (key: keyof LighthouseRun, f: (n: number) => string) =>
+      `${fmt(lhMedian(lhApp, key), f)} / ${fmt(lhMedian(lhBase, key), f)}`;
+    const num = (v: number) => String(Math.round(v));
+    const sec = (v: number) => `${(v / 1000).toFixed(2)} s`;
+    const lhRows: Row[] = [
+      {
+        metric: 'Performance score',
+        value: side('performance', num),
+        budget: `>= ${BUDGET.lhPerformance}`,
+        status: judge(-lhMedian(lhApp, 'performance'), -BUDGET.lhPerformance),
+      },
+      { metric: 'Accessibility score', value: side('accessibility', num) },
+      { metric: 'Best practices score', value: side('bestPractices', num) },
+      { metric: 'First contentful paint', value: side('fcp', sec) },
+      {
+        metric: 'Largest contentful paint',
+        value: side('lcp', sec),
+        budget: `<= ${sec(BUDGET.lhLcp)}`,
+        status: judge(lhMedian(lhApp, 'lcp'), BUDGET.lhLcp),
+      },
+      { metric: 'Total blocking time', value: side('tbt', ms) },
+      {
+        metric: 'Cumulative layout shift',
+        value: side('cls', (v) => v.toFixed(3)),
+        budget: `<= ${BUDGET.lhCls}`,
+        status: judge(lhMedian(lhApp, 'cls'), BUDGET.lhCls),
+      },
+    ];
+    const axeRows: Row[] = axe.map((a) => ({
+      metric: a.screen,
+      value: a.nodes === null ? 'n/a' : String(a.nodes),
+      budget: [...new Set(a.findings.map((f) => f.rule))].join(', '),
+      status: a.nodes === null ? 'n/a' : judge(a.nodes, 0),
+    }));
+
     const output = [
       '',
       `Performance (Chromium, CPU ${CPU_SLOWDOWN}x slower, 375x812 @2x)`,
       table(rows),
+      '',
+      `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median: app / baseline`,
+      table(lhRows, ['Metric', 'App / baseline', 'Budget', 'Status']),
+      '',
+      'axe: serious and critical nodes per screen (the zoom rule aside)',
+      table(axeRows, ['Screen', 'Nodes', 'Rules', 'Status']),
       '',
       'Heaviest chunks',
       table(chunkRows, ['Chunk', 'Gzip', 'Other', '']),
@@ -317,6 +402,8 @@ async function main(): Promise<number> {
       size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
       cold,
       push: pushRuns,
+      lighthouse: { app: lhApp, baseline: lhBase },
+      axe,
       readyBy,
       notes,
       seconds: (Date.now() - started) / 1000,

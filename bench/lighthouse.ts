@@ -1,0 +1,60 @@
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+
+export interface LighthouseRun {
+  performance: number;
+  accessibility: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+}
+
+const score = (v: number | null | undefined) => Math.round((v ?? NaN) * 100);
+
+/**
+ * One Lighthouse run of `url` with its mobile preset (simulated throttling). The page is opened
+ * past the first-run agreement, as a returning guest sees it; Lighthouse resets storage before
+ * it loads, so the preference goes in with the new document.
+ */
+export async function lighthouseRun(url: string): Promise<LighthouseRun> {
+  const browser = await puppeteer.launch({
+    executablePath: findChromium(),
+    // Run as root on CI machines, where Chromium's sandbox cannot start (Playwright passes the same).
+    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    defaultViewport: null,
+  });
+  try {
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(() => {
+      // about:blank, which Lighthouse opens first, has no storage.
+      if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.isFirst', 'false');
+    });
+    const result = await lighthouse(
+      url,
+      {
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility', 'best-practices'],
+      },
+      undefined,
+      page as never,
+    );
+    if (!result) throw new Error('Lighthouse returned no result');
+    const { categories, audits } = result.lhr;
+    const value = (id: string) => audits[id]?.numericValue ?? NaN;
+    return {
+      performance: score(categories.performance?.score),
+      accessibility: score(categories.accessibility?.score),
+      bestPractices: score(categories['best-practices']?.score),
+      fcp: value('first-contentful-paint'),
+      lcp: value('largest-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
+    };
+  } finally {
+    await browser.close();
+  }
+}
