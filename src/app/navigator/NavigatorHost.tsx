@@ -1,11 +1,15 @@
 import {
   Suspense,
   memo,
+  useCallback,
+  useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { preloadPageElement } from '../../core/navigation';
 import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
@@ -22,9 +26,47 @@ interface Props {
   loading?: ReactNode;
 }
 
+/** A page removed from the stack that stays on screen while the move that removed it runs. */
+interface Ghost {
+  entry: StackEntry;
+  /** `under`: a replaced page, painted beneath its successor's slide; `out`: a popped page sliding off. */
+  mode: 'under' | 'out';
+}
+
+interface Shown {
+  stack: readonly StackEntry[];
+  /** The page just covered by a push, painted until the pushed page has slid in. */
+  under: number | null;
+  ghost: Ghost | null;
+}
+
+/** What a change of stack leaves on screen while its slide runs. */
+function nextShown(prev: Shown, stack: readonly StackEntry[]): Shown {
+  const prevTop = prev.stack[prev.stack.length - 1];
+  const top = stack[stack.length - 1];
+  if (!prevTop || prevTop === top) return { stack, under: prev.under, ghost: prev.ghost };
+  const prevTopStays = stack.includes(prevTop);
+  if (!prev.stack.includes(top)) {
+    // A new page on top: what was on top stays painted beneath it, kept or replaced.
+    return prevTopStays
+      ? { stack, under: prevTop.key, ghost: null }
+      : { stack, under: null, ghost: { entry: prevTop, mode: 'under' } };
+  }
+  // Back to a page that was below: the old top slides off over it.
+  return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' } };
+}
+
+interface Layer {
+  entry: StackEntry;
+  isTop: boolean;
+  painted: boolean;
+  slide: 'in' | 'out' | undefined;
+}
+
 /**
  * Renders the whole stack: pages below the top stay mounted but hidden, so they keep their state,
- * listeners and scroll; only the top page is visible and reachable.
+ * listeners and scroll; only the top page is reachable. During a push the page below stays painted
+ * until the new page has slid in; a pop slides the old top off over the page below.
  */
 export function NavigatorHost({ navigator, routes, unknownRoute, loading = null }: Props) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -32,14 +74,48 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   const firstKeysRef = useRef<ReadonlySet<number> | null>(null);
   firstKeysRef.current ??= new Set(stack.map((e) => e.key));
   const firstKeys = firstKeysRef.current;
+  const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null }));
+  let current = shown;
+  if (shown.stack !== stack) {
+    current = nextShown(shown, stack);
+    setShown(current);
+  }
+  const { under, ghost } = current;
+
+  // Stable, so that a finished slide re-renders no page.
+  const slideEnded = useCallback((key: number) => {
+    setShown((s) => {
+      if (s.ghost?.mode === 'out' && s.ghost.entry.key === key) return { ...s, ghost: null };
+      const waiting = s.under !== null || s.ghost?.mode === 'under';
+      if (!waiting || s.stack[s.stack.length - 1]?.key !== key) return s;
+      return { ...s, under: null, ghost: s.ghost?.mode === 'under' ? null : s.ghost };
+    });
+  }, []);
+
+  const top = stack[stack.length - 1];
+  const layers: Layer[] = stack.map((entry) => ({
+    entry,
+    isTop: entry === top,
+    painted: entry === top || entry.key === under,
+    slide: firstKeys.has(entry.key) ? undefined : 'in',
+  }));
+  if (ghost) {
+    const layer: Layer = { entry: ghost.entry, isTop: false, painted: true, slide: 'out' };
+    if (ghost.mode === 'under') layers.splice(layers.length - 1, 0, { ...layer, slide: undefined });
+    else layers.push(layer);
+  }
+  // The top's slide-in ends a push's or a replace's painting of the page beneath.
+  const waitingForTop = under !== null || ghost?.mode === 'under';
   return (
     <div className={styles.host}>
-      {stack.map((entry, i) => (
+      {layers.map(({ entry, isTop, painted, slide }) => (
         <PageLayer
           key={entry.key}
           entry={entry}
-          isTop={i === stack.length - 1}
-          slidesIn={!firstKeys.has(entry.key)}
+          isTop={isTop}
+          painted={painted}
+          slide={slide}
+          onSlideEnd={(isTop && waitingForTop) || slide === 'out' ? slideEnded : null}
           navigator={navigator}
           routes={routes}
           unknownRoute={unknownRoute}
@@ -53,19 +129,50 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
 interface LayerProps extends Omit<Props, 'loading'> {
   entry: StackEntry;
   isTop: boolean;
-  slidesIn: boolean;
+  painted: boolean;
+  slide: 'in' | 'out' | undefined;
+  /** Told when this layer's slide has finished (at once without one, e.g. with reduced motion). */
+  onSlideEnd: ((key: number) => void) | null;
   loading: ReactNode;
+}
+
+/** Calls `done` once the element's own animations have finished, or at once when it has none. */
+function useSlideEnd(
+  ref: RefObject<HTMLElement | null>,
+  slide: string | undefined,
+  done: (() => void) | null,
+) {
+  useLayoutEffect(() => {
+    if (!done) return;
+    const animations = ref.current?.getAnimations?.() ?? [];
+    if (animations.length === 0) {
+      done();
+      return;
+    }
+    let live = true;
+    void Promise.allSettled(animations.map((a) => a.finished)).then(() => live && done());
+    return () => {
+      live = false;
+    };
+  }, [ref, slide, done]);
 }
 
 const PageLayer = memo(function PageLayer({
   entry,
   isTop,
-  slidesIn,
+  painted,
+  slide,
+  onSlideEnd,
   navigator,
   routes,
   unknownRoute,
   loading,
 }: LayerProps) {
+  const slidesIn = slide === 'in';
+  const ref = useRef<HTMLElement>(null);
+  const key = entry.key;
+  const done = useMemo(() => (onSlideEnd ? () => onSlideEnd(key) : null), [onSlideEnd, key]);
+  useSlideEnd(ref, slide, done);
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
     const route = entry.known ? routes.lookup(entry.name) : undefined;
@@ -88,10 +195,12 @@ const PageLayer = memo(function PageLayer({
   );
   return (
     <section
+      ref={ref}
       className={styles.page}
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
-      data-slide={slidesIn ? 'true' : undefined}
+      data-painted={painted ? 'true' : undefined}
+      data-slide={slide}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >

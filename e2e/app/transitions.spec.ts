@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+// Each page slide is held at its first frame, so what shows mid-slide can be looked at; finishing
+// it then plays the slide to its end as the browser would.
+async function holdSlides(page: Page) {
+  await page.evaluate(() =>
+    document.addEventListener(
+      'animationstart',
+      (e) => {
+        const el = e.target;
+        if (el instanceof HTMLElement && el.matches('section[data-route]'))
+          el.getAnimations().forEach((a) => a.pause());
+      },
+      true,
+    ),
+  );
+}
+
+const finishSlides = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .querySelectorAll('section[data-route]')
+      .forEach((s) => s.getAnimations().forEach((a) => a.finish())),
+  );
+
+test('the page below stays painted while a push slides in, and a pop slides the page off over it', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  const root = page.locator('section[data-route="nav"]');
+  await expect(page.getByTestId('home-notice')).toBeVisible();
+  await holdSlides(page);
+
+  await page.getByTestId('home-icons').getByText('搜索', { exact: true }).click();
+  const search = page.locator('section[data-route="home_search"]');
+  await expect(search).toHaveAttribute('data-top', 'true');
+  // Mid-slide the home tab still shows beside the incoming page, not the host's grey.
+  await expect(root).toBeVisible();
+  await finishSlides(page);
+  await expect(root).toBeHidden();
+  await expect(search.getByTestId('search-history')).toBeVisible();
+
+  await search.getByRole('button', { name: '返回' }).first().click();
+  await expect(root).toHaveAttribute('data-top', 'true');
+  await expect(root).toBeVisible();
+  // The popped page slides off to the right over the page below.
+  await expect(search).toBeVisible();
+  await finishSlides(page);
+  await expect(search).toHaveCount(0);
+  await expect(page.getByTestId('home-notice')).toBeVisible();
+});
