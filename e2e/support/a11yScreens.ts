@@ -101,6 +101,9 @@ export async function seriousViolations(page: Page): Promise<A11yFinding[]> {
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
-      nodes: v.nodes.map((n) => n.target.join(' ')),
+      // The target and, for contrast, the colours axe measured.
+      nodes: v.nodes.map((n) =>
+        [n.target.join(' '), n.any[0]?.message ?? ''].filter(Boolean).join(': ').slice(0, 300),
+      ),
     }));
 }

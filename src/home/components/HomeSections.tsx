@@ -281,6 +281,8 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               key={i}
               type="button"
               className={`${styles.tap} ${styles.card}`}
+              // A card that is only a picture still needs a name to be read out.
+              aria-label={e.dispositionTitle ? undefined : '查看详情'}
               onClick={() => tapEntry(currentInfo, 13, i)}
             >
               <NetImage

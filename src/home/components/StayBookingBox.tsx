@@ -8,7 +8,9 @@ function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; labe
   return (
     <button type="button" className={styles.tap} onClick={onTap} aria-label={label}>
       <b style={{ fontSize: 15, color: '#2e3234' }}>{dayjs(date).format('MM月DD日')}</b>
-      <span style={{ marginLeft: 4, fontSize: 12, color: '#999' }}>{WEEKDAYS[date.getDay()]}</span>
+      <span style={{ marginLeft: 4, fontSize: 12, color: 'var(--app-text-weak)' }}>
+        {WEEKDAYS[date.getDay()]}
+      </span>
     </button>
   );
 }
@@ -48,7 +50,7 @@ export function StayBookingBox(p: StayBookingBoxProps) {
           type="button"
           className={styles.tap}
           onClick={p.onPeople}
-          style={{ color: '#999', fontSize: 14 }}
+          style={{ color: 'var(--app-text-weak)', fontSize: 14 }}
         >
           {p.peopleSummary}
         </button>

@@ -46,6 +46,7 @@ export default function StayDateSheet({
     if (visible) setOpenKey((k) => k + 1);
   }
   const today = dayjs(now).startOf('day');
+  const lastDay = today.add(HOME_WINDOW_DAYS, 'day');
   const checkIn = value.dates[0];
   const checkOut = value.dates[1] ?? new Date(checkIn.getTime() + DAY);
   // The calendar draws the page's stay as it stands, so the stepper's nights show at once.
@@ -55,6 +56,8 @@ export default function StayDateSheet({
   const showCheckIn = useCallback((calendar: HTMLDivElement | null) => {
     pending.current = null;
     const body = calendar?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
+    // A scrolled region takes focus, so that a keyboard can scroll it.
+    body?.setAttribute('tabindex', '0');
     const cell = body?.querySelector<HTMLElement>('.adm-calendar-picker-view-cell-selected');
     if (!body || !cell) return;
     const month = cell.closest<HTMLElement>('[data-year-month]') ?? cell;
@@ -138,13 +141,20 @@ export default function StayDateSheet({
               allowClear={false}
               renderTop={false}
               min={today.toDate()}
-              max={today.add(HOME_WINDOW_DAYS, 'day').toDate()}
+              max={lastDay.toDate()}
               value={shown}
               renderDate={(d) => {
                 if (dayjs(d).isSame(today, 'day')) return <span style={{ fontSize: 12 }}>今天</span>;
                 const weekend = (d.getDay() === 0 || d.getDay() === 6) && !dayjs(d).isBefore(today, 'day');
+                // Days outside the window are greyed out by the calendar; say so to assistive tech.
+                const outside = dayjs(d).isBefore(today, 'day') || dayjs(d).isAfter(lastDay, 'day');
                 return (
-                  <span style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}>{d.getDate()}</span>
+                  <span
+                    style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}
+                    aria-disabled={outside || undefined}
+                  >
+                    {d.getDate()}
+                  </span>
                 );
               }}
               onChange={(v) => {
@@ -178,7 +188,7 @@ export default function StayDateSheet({
           {dayText(checkOut)}
         </span>
       </div>
-      <div style={{ textAlign: 'center', color: '#999', fontSize: 12, margin: '10px 0' }}>
+      <div style={{ textAlign: 'center', color: 'var(--app-text-weak)', fontSize: 12, margin: '10px 0' }}>
         -仅支持预订近{HOME_WINDOW_DAYS}天的房间-
       </div>
       <Button

@@ -195,7 +195,7 @@ export default function DiscoverPage() {
                             position: 'absolute',
                             left: 0,
                             top: 0,
-                            background: '#F15A24',
+                            background: 'var(--app-alert-bg)',
                             color: '#fff',
                             fontSize: 10,
                             padding: '1px 4px',

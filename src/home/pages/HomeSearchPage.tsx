@@ -41,7 +41,13 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
             <span style={{ width: 1, height: 14, background: '#ddd' }} />
             <button
               type="submit"
-              style={{ border: 0, background: 'none', color: '#018689', fontSize: 14, padding: 0 }}
+              style={{
+                border: 0,
+                background: 'none',
+                color: 'var(--app-teal-text)',
+                fontSize: 14,
+                padding: 0,
+              }}
             >
               搜索
             </button>
