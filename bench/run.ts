@@ -34,6 +34,8 @@ const MEMORY_CYCLES = 100;
 const LIGHTHOUSE_RUNS = 3;
 const CHUNK_PATTERNS = { shell: /app\/shell\/MainNavigationPage\./, homeTab: /home\/pages\/HomeTabPage\./ };
 
+// `BENCH_PARTS=lighthouse,axe` runs only those parts (cold, push, lighthouse, axe); all by default.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,push,lighthouse,axe').split(','));
 const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)}s`;
 const log = (msg: string) => console.log(`[bench ${elapsed()}] ${msg}`);
@@ -151,12 +153,12 @@ async function main(): Promise<number> {
     let cold: ColdResult | null = null;
     let coldError = '';
     try {
-      cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`);
+      if (PARTS.has('cold')) cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`);
     } catch (e) {
       coldError = reason(e);
     }
-    const readyBy = cold?.readyBy ?? 'visible';
-    if (readyBy === 'visible') {
+    const readyBy = cold?.readyBy ?? 'mark';
+    if (cold && readyBy === 'visible') {
       notes.push(
         'the app does not mark "shell-interactive": interactive = [data-testid="main-navigation"] visible (both pages)',
       );
@@ -168,7 +170,7 @@ async function main(): Promise<number> {
     const pushRuns: PushRun[] = [];
     const pageErrors = new Set<string>(cold?.app.flatMap((r) => r.errors) ?? []);
     let pushError = '';
-    for (let i = 0; i < PUSH_RUNS; i++) {
+    for (let i = 0; PARTS.has('push') && i < PUSH_RUNS; i++) {
       try {
         const { run, errors } = await measurePush(browser, `${server.url}/`, readyBy);
         pushRuns.push(run);
@@ -181,7 +183,7 @@ async function main(): Promise<number> {
     const lhApp: LighthouseRun[] = [];
     const lhBase: LighthouseRun[] = [];
     let lhError = '';
-    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (let i = 0; PARTS.has('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
       try {
         lhApp.push(await lighthouseRun(`${server.url}/`));
         lhBase.push(await lighthouseRun(`${baseServer.url}/`));
@@ -194,7 +196,7 @@ async function main(): Promise<number> {
     log('axe on each screen');
     let axe: AxeCount[] = [];
     try {
-      axe = await axeCounts(browser, server.url);
+      if (PARTS.has('axe')) axe = await axeCounts(browser, server.url);
     } catch (e) {
       notes.push(`axe failed: ${reason(e)}`);
     }
@@ -412,7 +414,7 @@ async function main(): Promise<number> {
     writeFileSync(file, JSON.stringify(json, null, 2));
     writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(json, null, 2));
     log(`done; results in ${path.relative(REPO, file)}`);
-    return cold || pushRuns.length ? 0 : 1;
+    return cold || pushRuns.length || lhApp.length || axe.length ? 0 : 1;
   } catch (e) {
     console.error(`bench could not measure: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
     return 1;
