@@ -27,8 +27,8 @@ test('reading the messages clears the unread count on the profile tab', async ({
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'nav');
   await expect(bell).not.toContainText('3');
-  // Leaving marks the messages read once more.
-  expect(await demo.received('/member/readMessage', 'PUT')).toHaveLength(2);
+  // Leaving marks the messages read once more, as the page is disposed at the end of its slide.
+  await expect.poll(async () => (await demo.received('/member/readMessage', 'PUT')).length).toBe(2);
 });
 
 test('leaving the list refreshes the badge even when marking read fails', async ({ openApp, demo }) => {

@@ -1,4 +1,5 @@
 import type { AppNavigation, RouteArgs } from '../../core/navigation';
+import { createPagePrefetcher } from './pagePrefetch';
 import { ROOT_ROUTE, type RouteTable } from './routeTable';
 
 /** A back guard answers whether the page may close now (false keeps it open). */
@@ -32,11 +33,13 @@ export class Navigator implements AppNavigation {
   private snapshot: readonly StackEntry[] = [];
   private listeners = new Set<() => void>();
   private observers = new Set<(e: NavEvent) => void>();
+  private readonly prefetchPages: (names: readonly string[]) => void;
 
   constructor(
     private readonly routes: RouteTable,
     initial: { name: string; args?: RouteArgs }[] = [{ name: ROOT_ROUTE }],
   ) {
+    this.prefetchPages = createPagePrefetcher(routes);
     for (const r of initial) this.slots.push(this.makeSlot(r.name, r.args ?? {}, () => {}));
     this.commit();
   }
@@ -86,6 +89,11 @@ export class Navigator implements AppNavigation {
     return () => {
       if (slot && slot.guard === guard) slot.guard = null;
     };
+  }
+
+  /** Fetches the code of pages likely to open next while the browser is idle. */
+  prefetch(names: readonly string[]): void {
+    this.prefetchPages(names);
   }
 
   // ---- moving --------------------------------------------------------------------------

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { useBackGuard, usePageEntry } from '../../ui/page';
+import { lazyPage } from '../../core/navigation';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { RouteTable } from './routeTable';
@@ -84,5 +85,33 @@ describe('NavigatorHost', () => {
     act(() => void nav.push('guarded'));
     await act(async () => expect(await nav.back()).toBe(false));
     expect(nav.stackNames()).toEqual(['nav', 'guarded']);
+  });
+});
+
+describe('NavigatorHost with a page whose code is not loaded yet', () => {
+  it('keeps the pushed page unseen until its code arrives, the page below painted meanwhile', async () => {
+    let arrive: (m: { default: typeof Counter }) => void = () => {};
+    const Lazy = lazyPage(() => new Promise<{ default: typeof Counter }>((r) => (arrive = r)));
+    const routes = new RouteTable();
+    routes.register([
+      { name: 'nav', path: '/', build: () => createElement(Counter, { label: 'root' }) },
+      { name: 'later', path: 'later', build: () => createElement(Lazy, { label: 'later' }) },
+    ]);
+    const nav = new Navigator(routes);
+    const { container } = render(
+      createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p') }),
+    );
+    act(() => void nav.push('later'));
+    const layer = (name: string) => container.querySelector(`section[data-route="${name}"]`)!;
+    expect(layer('later')).toHaveAttribute('data-waiting', 'true');
+    expect(layer('later')).not.toHaveAttribute('data-slide');
+    expect(layer('nav')).toHaveAttribute('data-painted', 'true');
+
+    await act(async () => arrive({ default: Counter }));
+    expect(await screen.findByText('later:0:top')).toBeInTheDocument();
+    expect(layer('later')).not.toHaveAttribute('data-waiting');
+    expect(layer('later')).toHaveAttribute('data-slide', 'in');
+    // Without an animation to wait for (jsdom), the slide counts as done: the page below is hidden.
+    expect(layer('nav')).not.toHaveAttribute('data-painted');
   });
 });

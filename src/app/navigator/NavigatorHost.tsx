@@ -2,6 +2,7 @@ import {
   Suspense,
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -136,6 +137,8 @@ interface LayerProps extends Omit<Props, 'loading'> {
   loading: ReactNode;
 }
 
+const CODE_WAIT_MS = 1000;
+
 /** Calls `done` once the element's own animations have finished, or at once when it has none. */
 function useSlideEnd(
   ref: RefObject<HTMLElement | null>,
@@ -168,20 +171,36 @@ const PageLayer = memo(function PageLayer({
   unknownRoute,
   loading,
 }: LayerProps) {
-  const slidesIn = slide === 'in';
   const ref = useRef<HTMLElement>(null);
-  const key = entry.key;
-  const done = useMemo(() => (onSlideEnd ? () => onSlideEnd(key) : null), [onSlideEnd, key]);
-  useSlideEnd(ref, slide, done);
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
     const route = entry.known ? routes.lookup(entry.name) : undefined;
-    const built = route ? route.build(entry.args) : unknownRoute(entry);
-    // Not for the opening stack: there it would hold up the first screen's commit.
-    if (slidesIn) preloadPageElement(built);
-    return built;
+    return route ? route.build(entry.args) : unknownRoute(entry);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
+  // A pushed page whose code is still on its way waits unseen, so that it slides in whole rather
+  // than as an empty layer; the page below stays as it was. Not for the opening stack.
+  const [code] = useState(() => (slide === 'in' ? preloadPageElement(page) : null));
+  const [waiting, setWaiting] = useState(code !== null);
+  useEffect(() => {
+    if (!waiting || !code) return;
+    let live = true;
+    const show = () => live && setWaiting(false);
+    void code.then(show, show);
+    // A slow network shows the page (and its own loading state) rather than nothing.
+    const timer = setTimeout(show, CODE_WAIT_MS);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [waiting, code]);
+  const key = entry.key;
+  const done = useMemo(
+    () => (onSlideEnd && !waiting ? () => onSlideEnd(key) : null),
+    [onSlideEnd, key, waiting],
+  );
+  const shownSlide = waiting ? undefined : slide;
+  useSlideEnd(ref, shownSlide, done);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
   const context = useMemo<PageEntry>(
     () => ({
@@ -200,7 +219,8 @@ const PageLayer = memo(function PageLayer({
       data-route={entry.name}
       data-top={isTop ? 'true' : 'false'}
       data-painted={painted ? 'true' : undefined}
-      data-slide={slide}
+      data-slide={shownSlide}
+      data-waiting={waiting ? 'true' : undefined}
       aria-hidden={isTop ? undefined : true}
       inert={!isTop}
     >

@@ -12,6 +12,7 @@ type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 export type LazyPage<P> = ComponentType<P> & {
   /** Starts loading the page's code; resolves when it is ready. */
   preload(): Promise<void>;
+  isLoaded(): boolean;
 };
 
 /**
@@ -62,15 +63,16 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
     }
     return null;
   }
-  return Object.assign(Page, { preload });
+  return Object.assign(Page, { preload, isLoaded: () => loaded !== null });
 }
 
 /**
- * Starts fetching the code of a lazy page element (no-op for other elements). A pushed page calls
- * it while its layer is built: its own effect runs only after the blank layer has painted.
+ * Starts fetching the code of a lazy page element. Resolves when that code is there; null when
+ * there is nothing to wait for (the code is loaded, or the element is not a lazy page).
  */
-export function preloadPageElement(element: ReactNode): void {
-  if (!isValidElement(element)) return;
-  const preload = (element.type as Partial<LazyPage<object>>).preload;
-  if (typeof preload === 'function') preload().catch(() => {});
+export function preloadPageElement(element: ReactNode): Promise<void> | null {
+  if (!isValidElement(element)) return null;
+  const page = element.type as Partial<LazyPage<object>>;
+  if (typeof page.preload !== 'function' || page.isLoaded?.()) return null;
+  return page.preload();
 }

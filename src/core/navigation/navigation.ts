@@ -26,6 +26,8 @@ export interface AppNavigation {
   /** Whether a page of this name is on the stack. */
   contains(name: string): boolean;
   canPop(): boolean;
+  /** Fetches the code of pages a guest is likely to open next, while the browser is idle. */
+  prefetch?(names: readonly string[]): void;
 }
 
 let current: AppNavigation | null = null;
@@ -51,4 +53,6 @@ export const navigation: AppNavigation = {
   stackNames: () => need().stackNames(),
   contains: (name) => need().contains(name),
   canPop: () => need().canPop(),
+  // A hint only: before the shell starts there is nothing to fetch into.
+  prefetch: (names) => current?.prefetch?.(names),
 };

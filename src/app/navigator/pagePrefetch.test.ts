@@ -1,0 +1,57 @@
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyPage } from '../../core/navigation';
+import { createPagePrefetcher } from './pagePrefetch';
+import { RouteTable } from './routeTable';
+
+function setup() {
+  const loads: string[] = [];
+  const page = (name: string) =>
+    lazyPage(async () => {
+      loads.push(name);
+      return { default: () => null };
+    });
+  const A = page('a');
+  const B = page('b');
+  const routes = new RouteTable();
+  routes.register([
+    { name: 'Page_A', path: 'a', build: () => createElement(A) },
+    { name: 'page_b', path: 'b', build: () => createElement(B) },
+    {
+      name: 'needs_args',
+      path: 'n',
+      build: () => {
+        throw new Error('no model');
+      },
+    },
+  ]);
+  const idle: (() => void)[] = [];
+  const prefetch = createPagePrefetcher(routes, (run) => idle.push(run));
+  const runIdle = async () => {
+    idle.shift()?.();
+    await vi.waitFor(() => Promise.resolve());
+  };
+  return { loads, prefetch, idle, runIdle };
+}
+
+describe('createPagePrefetcher', () => {
+  it('fetches each named page once, one per idle moment, in order', async () => {
+    const { loads, prefetch, idle, runIdle } = setup();
+    prefetch(['page_a', 'PAGE_B', 'page_a', 'unknown']);
+    expect(loads).toEqual([]);
+    await runIdle();
+    expect(loads).toEqual(['a']);
+    await runIdle();
+    expect(loads).toEqual(['a', 'b']);
+    prefetch(['page_b']);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('goes on past a page whose builder needs its arguments', async () => {
+    const { loads, prefetch, runIdle } = setup();
+    prefetch(['needs_args', 'page_b']);
+    await runIdle();
+    await runIdle();
+    expect(loads).toEqual(['b']);
+  });
+});

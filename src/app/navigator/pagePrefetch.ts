@@ -1,0 +1,50 @@
+import { preloadPageElement } from '../../core/navigation';
+import type { RouteTable } from './routeTable';
+
+type Idle = (run: () => void) => void;
+
+/** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
+const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Fetches the code of pages a guest is likely to open next, one page at a time and only while the
+ * browser is idle, so that their first push needs no wait. Each route is fetched once.
+ */
+export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenIdle) {
+  const asked = new Set<string>();
+  const queue: string[] = [];
+  let running = false;
+  const next = () => {
+    const name = queue.shift();
+    if (name === undefined) {
+      running = false;
+      return;
+    }
+    idle(() => {
+      let code: Promise<void> | null = null;
+      try {
+        const route = routes.lookup(name);
+        code = route ? preloadPageElement(route.build({})) : null;
+      } catch {
+        // A builder that cannot build without its arguments is fetched on its push instead.
+      }
+      if (code) code.then(next, next);
+      else next();
+    });
+  };
+  return (names: readonly string[]): void => {
+    for (const name of names) {
+      const key = name.toLowerCase();
+      if (!key || asked.has(key) || !routes.lookup(key)) continue;
+      asked.add(key);
+      queue.push(key);
+    }
+    if (!running && queue.length > 0) {
+      running = true;
+      next();
+    }
+  };
+}
