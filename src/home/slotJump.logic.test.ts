@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  homeSlotTargets,
   resolveDiscoverSlotJump,
   resolveHomeSlotJump,
   resolveSearchResultJump,
@@ -122,5 +123,22 @@ describe('the copies of the rule', () => {
     [null, { isOrder: 3 }],
   ])('search result of business %s writes isOrder 3', (business, want) => {
     expect(resolveSearchResultJump({ businessId: business, productId: 'x' })).toEqual(want);
+  });
+});
+
+describe('the pages worth fetching ahead from the home tab', () => {
+  it('names each slot target once, in slot order, leaving out entries that open nothing', () => {
+    const slots = [
+      {
+        dispositionList: [
+          entry({ contentType: 1, redirectType: 2, url: 'failites_Page', params: '{}' }),
+          entry({ contentType: 1, redirectType: 4, content: '<p>x</p>' }),
+          entry({ contentType: 1, redirectType: 9 }),
+        ],
+      },
+      { dispositionList: null },
+      { dispositionList: [entry({ contentType: 1, redirectType: 4 }), entry({ contentType: 3 })] },
+    ];
+    expect(homeSlotTargets(slots)).toEqual(['failites_Page', 'text_view', 'hous_set_meal']);
   });
 });

@@ -120,6 +120,16 @@ export function resolveSearchResultJump(item: {
   return push ? { isOrder: 3, push } : { isOrder: 3 };
 }
 
+/** The routes the home tab's slot entries open, each once, in slot order: worth fetching ahead. */
+export function homeSlotTargets(
+  slots: readonly { dispositionList: readonly SlotEntry[] | null }[],
+): string[] {
+  const names = slots.flatMap((s) =>
+    (s.dispositionList ?? []).map((e) => resolveHomeSlotJump(e).push?.name ?? ''),
+  );
+  return [...new Set(names.filter((n) => n !== ''))];
+}
+
 export function applySlotJump(jump: SlotJump): void {
   if (jump.isOrder !== undefined) PreferenceStore.setValue('isOrder', jump.isOrder);
   if (jump.push) void navigation.push(jump.push.name, jump.push.args);

@@ -2,8 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer } from '../apiKit';
-import { createRequestGate, EventBus, PreferenceStore } from '../../core';
+import { createRequestGate, EventBus, navigation, PreferenceStore } from '../../core';
 import { showErrorToast } from '../../ui';
+import { homeSlotTargets } from '../slotJump.logic';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
 import {
   listedStoredProject,
@@ -65,6 +66,7 @@ export function useHomeTab(): HomeTabData {
       if (!isLocation() || !info) return;
       setLocationInfo(info);
       setStatus('ready');
+      navigation.prefetch?.(homeSlotTargets(info.locations ?? []));
       // Lets measurements see when the first screen has its content.
       if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
         performance.mark('home-tab-ready');
