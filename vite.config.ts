@@ -1,10 +1,60 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+
+// A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
+// small), so index.html asks for it beside the entry instead of after it.
+const FIRST_SCREEN_CHUNKS = ['src/home/pages/HomeTabPage.tsx'];
+
+function preloadFirstScreen(modules: readonly string[]): Plugin {
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle: Rollup.OutputBundle | undefined = ctx.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        // What the entry imports statically is in the page already.
+        const inPage = new Set<string>();
+        const addStatic = (c: Rollup.OutputChunk | undefined) => {
+          if (!c || inPage.has(c.fileName)) return;
+          inPage.add(c.fileName);
+          c.imports.forEach((f) => addStatic(byFile.get(f)));
+        };
+        chunks.filter((c) => c.isEntry).forEach(addStatic);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (c: Rollup.OutputChunk | undefined) => {
+          if (!c || inPage.has(c.fileName) || scripts.has(c.fileName)) return;
+          scripts.add(c.fileName);
+          c.viteMetadata?.importedCss.forEach((f) => styles.add(f));
+          c.imports.forEach((f) => visit(byFile.get(f)));
+        };
+        for (const c of chunks)
+          if (c.facadeModuleId && modules.some((m) => c.facadeModuleId!.endsWith(m))) visit(c);
+        return [
+          ...[...scripts].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
 
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_CHUNKS)],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
