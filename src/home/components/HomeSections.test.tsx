@@ -97,3 +97,25 @@ describe('home sections', () => {
     ]);
   });
 });
+
+describe('home pictures', () => {
+  it('fetches the first banner picture at once and ahead; the others load lazily', () => {
+    const pictured = (flag: number, names: string[]) => ({
+      ...slot(flag, names),
+      dispositionList: names.map((n) => ({ dispositionTitle: n, dispositionPicture: `/images/${n}.png` })),
+    });
+    const { container } = show(
+      fillHomeLocationInfo({ locations: [pictured(16, ['b1', 'b2']), pictured(12, ['c1'])] }),
+    );
+    const images = [...container.querySelectorAll('img')];
+    const first = images.find((i) => i.src.endsWith('/images/b1.png'))!;
+    expect(first).toHaveAttribute('loading', 'eager');
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    const others = images.filter((i) => i !== first);
+    expect(others.length).toBeGreaterThan(0);
+    for (const i of others) {
+      expect(i).toHaveAttribute('loading', 'lazy');
+      expect(i).not.toHaveAttribute('fetchpriority');
+    }
+  });
+});

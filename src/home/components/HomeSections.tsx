@@ -95,7 +95,11 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               onClick={() => tapEntry(currentInfo, 16, i, 0)}
               aria-label={text(e.dispositionTitle)}
             >
-              <NetImage path={e.dispositionPicture} style={{ width: '100%', height: '100%' }} />
+              <NetImage
+                path={e.dispositionPicture}
+                style={{ width: '100%', height: '100%' }}
+                priority={i === 0}
+              />
             </button>
           ))}
         />
