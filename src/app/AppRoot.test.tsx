@@ -85,3 +85,18 @@ describe('AppRoot', () => {
     expect(heard).toHaveBeenCalledWith({ productId: '12', firstPromoterId: '34' });
   });
 });
+
+describe('the launch screen drawn by index.html', () => {
+  it('is gone in the commit that shows the first screen', async () => {
+    preferences.override(memoryPreferences({}));
+    await PreferenceStore.init();
+    const drawn = document.createElement('div');
+    drawn.id = 'launch-static';
+    document.body.append(drawn);
+    act(
+      () => void render(<AppRoot weChat={{ register: async () => true, isInstalled: async () => true }} />),
+    );
+    expect(screen.getByTestId('launch-screen')).toBeInTheDocument();
+    expect(document.getElementById('launch-static')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
 import {
@@ -24,6 +24,7 @@ import { NavigatorHost } from './navigator/NavigatorHost';
 import { RouteErrorPage } from './pages/RouteErrorPage';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
+import { removeStaticLaunchScreen } from './startup/launchScreen';
 import { logNavEvent } from './startup/navObserver';
 import {
   registerWeChat,
@@ -50,6 +51,8 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     setPermissionDeniedDialog(showPermissionDeniedDialog);
     return { navigator, routes };
   }, []);
+
+  useLayoutEffect(() => removeStaticLaunchScreen(), []);
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
 
