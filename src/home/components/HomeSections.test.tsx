@@ -105,7 +105,7 @@ describe('home pictures', () => {
       dispositionList: names.map((n) => ({ dispositionTitle: n, dispositionPicture: `/images/${n}.png` })),
     });
     const { container } = show(
-      fillHomeLocationInfo({ locations: [pictured(16, ['b1', 'b2']), pictured(12, ['c1'])] }),
+      HomeLocationInfo.fill({ locations: [pictured(16, ['b1', 'b2']), pictured(12, ['c1'])] }),
     );
     const images = [...container.querySelectorAll('img')];
     const first = images.find((i) => i.src.endsWith('/images/b1.png'))!;
