@@ -54,6 +54,8 @@ test('the entry code refreshes by itself and stops when the page closes', async 
   await expect.poll(() => code.getAttribute('src')).not.toBe(first);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  // The page closes once it has slid off.
+  await expect(page.locator('section[data-route="mine_qr_view"]')).toHaveCount(0);
   const count = (await demo.received('/member/refreshQRCode')).length;
   await page.clock.runFor(30_000);
   await page.evaluate(() => new Promise((done) => setTimeout(done)));
