@@ -1,12 +1,12 @@
-import { requestApi } from '../../core';
+import { requestApi, requestResult, type ApiResult } from '../../core';
 
 type OnError = (code: number, message: string) => void;
 type OnData = (data: unknown) => void;
 
 // Sign-in requests are writes of a kind and carry identity: none of them uses the response cache.
 
-export function loginBySmsCode(phone: string, code: string, onError: OnError, onData: OnData): void {
-  requestApi('/member/login', 'post', onError, onData, { params: { username: phone, password: code } });
+export function loginBySmsCode(phone: string, code: string): Promise<ApiResult<unknown>> {
+  return requestResult('/member/login', 'post', { params: { username: phone, password: code } });
 }
 
 export function loginByWeChat(authCode: string, onError: OnError, onData: OnData): void {
@@ -24,18 +24,19 @@ export function loginByApple(params: AppleSignInParams, onError: OnError, onData
   requestApi('/apple/signin', 'post', onError, onData, { params: { ...params } });
 }
 
-export function bindPhoneNumber(
-  params: { phoneNumber: string; code: string; openId: string; type: number },
-  onError: OnError,
-  onData: OnData,
-): void {
-  requestApi('/member/bindingPhoneNumber', 'post', onError, onData, { params: { ...params } });
+export function bindPhoneNumber(params: {
+  phoneNumber: string;
+  code: string;
+  openId: string;
+  type: number;
+}): Promise<ApiResult<unknown>> {
+  return requestResult('/member/bindingPhoneNumber', 'post', { params: { ...params } });
 }
 
 export function queryTagList(onError: OnError, onData: OnData): void {
   requestApi('/aurWechat/queryListTag', 'get', onError, onData, { params: {} });
 }
 
-export function submitTags(body: Record<string, unknown>, onError: OnError, onData: OnData): void {
-  requestApi('/aurWechat/batchMakeLabel', 'post', onError, onData, { params: body });
+export function submitTags(body: Record<string, unknown>): Promise<ApiResult<unknown>> {
+  return requestResult('/aurWechat/batchMakeLabel', 'post', { params: body });
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { BasePage, scaleHeight } from '../../../ui';
+import { BasePage, scaleHeight, useWriteGuard } from '../../../ui';
 import { requestSmsCode } from '../../api';
 import { bindPhoneNumber } from '../api';
 import { completeLogin } from '../completeLogin';
@@ -19,10 +19,9 @@ export default function BindPhonePage({ openId, type }: Props) {
   const [code, setCode] = useState('');
   const [codeButtonText, setCodeButtonText] = useState('获取验证码');
   const [error, setError] = useState('');
-  const [binding, setBinding] = useState(false);
+  const binding = useWriteGuard();
   const { countdown, remaining } = useResendCountdown();
   const sending = useRef(false);
-  const bindingRef = useRef(false);
 
   const phoneValid = isMainlandMobile(stripSpaces(phone));
   const codeComplete = code.length >= 6;
@@ -45,32 +44,22 @@ export default function BindPhonePage({ openId, type }: Props) {
   };
 
   const onConfirm = () => {
-    if (!codeComplete || bindingRef.current) return;
-    bindingRef.current = true;
-    setBinding(true);
-    const done = () => {
-      bindingRef.current = false;
-      setBinding(false);
-    };
-    bindPhoneNumber(
-      { phoneNumber: stripSpaces(phone), code: stripSpaces(code), openId, type },
-      (_code, message) => {
-        done();
-        setError(message);
-      },
-      (data) => {
-        done();
-        if (
-          !completeLogin({
-            caller: 'Mine_Binding_Phone_Page',
-            answer: data,
-            tokenKey: 'token',
-            pagesToClose: 2,
-          })
-        )
-          setError('登录失败');
-      },
-    );
+    if (!codeComplete) return;
+    void binding.run(async () => {
+      const result = await bindPhoneNumber({
+        phoneNumber: stripSpaces(phone),
+        code: stripSpaces(code),
+        openId,
+        type,
+      });
+      if (!result.ok) {
+        setError(result.message);
+        return;
+      }
+      const answer = result.data;
+      if (!completeLogin({ caller: 'Mine_Binding_Phone_Page', answer, tokenKey: 'token', pagesToClose: 2 }))
+        setError('登录失败');
+    });
   };
 
   return (
@@ -114,7 +103,7 @@ export default function BindPhonePage({ openId, type }: Props) {
             background: codeComplete ? '#EEB77F' : 'rgba(156, 164, 171, 0.2)',
             color: codeComplete ? '#552100' : '#9CA4AB',
           }}
-          disabled={binding}
+          disabled={binding.busy}
           onClick={onConfirm}
         >
           绑定手机号

@@ -1,8 +1,8 @@
 import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { fullImageUrl } from '../../../core';
 import { navigation } from '../../../core/navigation';
-import { BasePage, dismissLoading, showErrorToast, showToast } from '../../../ui';
+import { BasePage, dismissLoading, showErrorToast, showToast, useWriteGuard } from '../../../ui';
 import { queryTagList, submitTags } from '../api';
 import { SELECT_TAGS_ROUTE } from '../completeLogin';
 import { AvatarPlaceholder } from '../components/pictures';
@@ -15,8 +15,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
   const [groups, setGroups] = useState<string[][]>([]);
   const [shown, setShown] = useState<string[]>([]);
   const [selected, setSelected] = useState<string[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
+  const submitting = useWriteGuard();
 
   useEffect(() => {
     queryTagList(
@@ -40,26 +39,13 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
     if (names[names.length - 1]?.toLowerCase() === SELECT_TAGS_ROUTE) navigation.pop();
   };
 
-  const submit = () => {
-    if (submittingRef.current) return;
-    submittingRef.current = true;
-    setSubmitting(true);
-    const done = () => {
-      submittingRef.current = false;
-      setSubmitting(false);
-    };
-    submitTags(
-      buildTagSubmitBody(MemberTagList.toJson(tags).memberId, tags.weTagVos, selected),
-      (_code, message) => {
-        done();
-        showErrorToast(message);
-      },
-      () => {
-        done();
-        close();
-      },
-    );
-  };
+  const submit = () =>
+    void submitting.run(async () => {
+      const body = buildTagSubmitBody(MemberTagList.toJson(tags).memberId, tags.weTagVos, selected);
+      const result = await submitTags(body);
+      if (result.ok) close();
+      else showErrorToast(result.message);
+    });
 
   const onConfirm = () => {
     if (selected.length === 0) showToast('请至少选择1个标签');
@@ -77,7 +63,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
         <div className={styles.header}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close} />
           <div className={styles.title}>选择标签</div>
-          <button type="button" className={styles.skip} onClick={submit} disabled={submitting}>
+          <button type="button" className={styles.skip} onClick={submit} disabled={submitting.busy}>
             跳过
           </button>
         </div>
@@ -121,7 +107,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
             <RedoOutline fontSize={32} />
             换一批
           </button>
-          <button type="button" className={styles.confirm} onClick={onConfirm} disabled={submitting}>
+          <button type="button" className={styles.confirm} onClick={onConfirm} disabled={submitting.busy}>
             {confirmButtonText(selected.length)}
           </button>
         </div>

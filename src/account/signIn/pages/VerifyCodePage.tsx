@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
-import { BasePage } from '../../../ui';
+import { BasePage, useWriteGuard } from '../../../ui';
 import { requestSmsCode } from '../../api';
 import { countdownSuffix, useResendCountdown } from '../ResendCountdown';
 import { loginBySmsCode } from '../api';
@@ -12,28 +12,21 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const { countdown, remaining } = useResendCountdown();
-  const signingIn = useRef(false);
+  const signingIn = useWriteGuard();
   const resending = useRef(false);
 
   // The code went out just before this page opened.
   useEffect(() => countdown.start(), [countdown]);
 
   const signIn = (text: string) => {
-    if (signingIn.current) return;
-    signingIn.current = true;
-    loginBySmsCode(
-      phone,
-      text,
-      (_code, message) => {
-        signingIn.current = false;
-        setError(message);
-      },
-      (data) => {
-        signingIn.current = false;
-        if (!completeLogin({ caller: 'send_message', answer: data, tokenKey: 'token', pagesToClose: 2 }))
-          setError('登录失败');
-      },
-    );
+    void signingIn.run(async () => {
+      const result = await loginBySmsCode(phone, text);
+      if (!result.ok) setError(result.message);
+      else if (
+        !completeLogin({ caller: 'send_message', answer: result.data, tokenKey: 'token', pagesToClose: 2 })
+      )
+        setError('登录失败');
+    });
   };
 
   const onInput = (e: ChangeEvent<HTMLInputElement>) => {

@@ -21,7 +21,8 @@ import LoginPage from './LoginPage';
 import SelectTagsPage from './SelectTagsPage';
 import VerifyCodePage from './VerifyCodePage';
 
-vi.mock('../../../core', async (importOriginal) => ({
+// The request module itself, so result-shaped requests go through the same fake.
+vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   requestApi: vi.fn(),
 }));
@@ -74,15 +75,16 @@ afterEach(() => {
   loginRedirectGuard.clear();
 });
 
+// Async, so the answer of a result-shaped request is applied before the test goes on.
 const reply = (path: string, data: unknown) =>
-  act(() =>
+  act(async () =>
     calls
       .filter((c) => c.path === path)
       .at(-1)!
       .onSuccess(data),
   );
 const refuse = (path: string, message: string) =>
-  act(() =>
+  act(async () =>
     calls
       .filter((c) => c.path === path)
       .at(-1)!
@@ -152,25 +154,25 @@ describe('LoginPage', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('asks once while the first request is out, then opens the verify page with the bare number', () => {
+  it('asks once while the first request is out, then opens the verify page with the bare number', async () => {
     render(<LoginPage />);
     tick();
     typePhone('138 1234 5678');
     tapCode();
     tapCode();
     expect(sentTo('/test/sendMsg').map((c) => c.params)).toEqual([{ phone: '13812345678' }]);
-    reply('/test/sendMsg', null);
+    await reply('/test/sendMsg', null);
     expect(pushed).toEqual([{ name: 'send_message', args: { phone: '13812345678' } }]);
     tapCode();
     expect(sentTo('/test/sendMsg')).toHaveLength(2);
   });
 
-  it('works again after a refused code request', () => {
+  it('works again after a refused code request', async () => {
     render(<LoginPage />);
     tick();
     typePhone('13812345678');
     tapCode();
-    refuse('/test/sendMsg', '验证码已发送，请60秒后再试');
+    await refuse('/test/sendMsg', '验证码已发送，请60秒后再试');
     expect(showErrorToast).toHaveBeenCalledWith('验证码已发送，请60秒后再试');
     tapCode();
     expect(sentTo('/test/sendMsg')).toHaveLength(2);
@@ -212,10 +214,10 @@ describe('VerifyCodePage', () => {
     ]);
   });
 
-  it('shows the refusal under the boxes and sends again after an edit', () => {
+  it('shows the refusal under the boxes and sends again after an edit', async () => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('123456');
-    refuse('/member/login', '验证码错误或已过期');
+    await refuse('/member/login', '验证码错误或已过期');
     expect(screen.getByText('*验证码错误或已过期')).toBeInTheDocument();
     typeCode('12345');
     typeCode('123457');
@@ -225,23 +227,23 @@ describe('VerifyCodePage', () => {
   it.each([
     ['an answer that is not an object', 'ok'],
     ['an answer without a token', { tagFlag: 1 }],
-  ])('shows "登录失败" and stays for %s', (_kind, data) => {
+  ])('shows "登录失败" and stays for %s', async (_kind, data) => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('123456');
-    reply('/member/login', data);
+    await reply('/member/login', data);
     expect(screen.getByText('*登录失败')).toBeInTheDocument();
     expect(stack).toEqual(['nav', 'login', 'send_message']);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(false);
   });
 
-  it('closes itself and the login page on success, then opens the tags for a new member', () => {
+  it('closes itself and the login page on success, then opens the tags for a new member', async () => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('123456');
-    reply('/member/login', { token: 'tk', tagFlag: 2 });
+    await reply('/member/login', { token: 'tk', tagFlag: 2 });
     expect(stack).toEqual(['nav', 'mine_select_tag_page']);
   });
 
-  it('resends only after the count is back at 60, and stops counting when closed', () => {
+  it('resends only after the count is back at 60, and stops counting when closed', async () => {
     vi.useFakeTimers();
     const { unmount } = render(<VerifyCodePage phone="13812345678" />);
     const resend = () => fireEvent.click(screen.getByRole('button', { name: /重新获取/ }));
@@ -253,7 +255,7 @@ describe('VerifyCodePage', () => {
     expect(screen.getByRole('button', { name: /重新获取/ })).toHaveTextContent(/^重新获取$/);
     resend();
     expect(sentTo('/test/sendMsg').map((c) => c.params)).toEqual([{ phone: '13812345678' }]);
-    reply('/test/sendMsg', null);
+    await reply('/test/sendMsg', null);
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByRole('button', { name: /重新获取/ })).toHaveTextContent('重新获取(59)');
     unmount();
@@ -271,7 +273,7 @@ describe('BindPhonePage', () => {
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
   const codeButton = () => screen.getByTestId('bind-code-button');
 
-  it('asks for a code only with a valid number, and says "重新获取" after the first try whatever the answer', () => {
+  it('asks for a code only with a valid number, and says "重新获取" after the first try whatever the answer', async () => {
     render(<BindPhonePage openId="o-1" type={2} />);
     typePhone('1381234567');
     fireEvent.click(codeButton());
@@ -280,11 +282,11 @@ describe('BindPhonePage', () => {
     typePhone('13812345678');
     expect(codeButton()).toHaveStyle({ color: '#552100' });
     fireEvent.click(codeButton());
-    refuse('/test/sendMsg', '发送失败');
+    await refuse('/test/sendMsg', '发送失败');
     expect(codeButton()).toHaveTextContent(/^重新获取$/);
   });
 
-  it('binds with the type as a number once the code has six digits', () => {
+  it('binds with the type as a number once the code has six digits', async () => {
     render(<BindPhonePage openId="o-1" type={2} />);
     typePhone('13812345678');
     typeCode('12345');
@@ -296,10 +298,10 @@ describe('BindPhonePage', () => {
     expect(sentTo('/member/bindingPhoneNumber').map((c) => c.params)).toEqual([
       { phoneNumber: '13812345678', code: '123456', openId: 'o-1', type: 2 },
     ]);
-    refuse('/member/bindingPhoneNumber', '该手机号已绑定其他账号');
+    await refuse('/member/bindingPhoneNumber', '该手机号已绑定其他账号');
     expect(screen.getByText('*该手机号已绑定其他账号')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '绑定手机号' }));
-    reply('/member/bindingPhoneNumber', { token: 'tk', tagFlag: 1 });
+    await reply('/member/bindingPhoneNumber', { token: 'tk', tagFlag: 1 });
     expect(stack).toEqual(['nav']);
   });
 });
@@ -311,10 +313,14 @@ describe('SelectTagsPage', () => {
   const tags = Array.from({ length: 25 }, (_, i) => ({ tagId: String(i + 1), tagName: `标签${i + 1}` }));
   const chip = (name: string) => within(screen.getByTestId('tag-chips')).getByRole('button', { name });
 
-  it('offers a random group of ten, takes at most four and sends them in list order', () => {
+  it('offers a random group of ten, takes at most four and sends them in list order', async () => {
     render(<SelectTagsPage random={() => 0.99} />);
     expect(sentTo('/aurWechat/queryListTag')).toHaveLength(1);
-    reply('/aurWechat/queryListTag', { weTagVos: tags, memberId: '1830000000000000001', nickName: '小明' });
+    await reply('/aurWechat/queryListTag', {
+      weTagVos: tags,
+      memberId: '1830000000000000001',
+      nickName: '小明',
+    });
     expect(screen.getByText('小明')).toBeInTheDocument();
     expect(screen.getByTestId('tag-chips').children).toHaveLength(5);
     for (const n of [25, 21, 22, 23, 24]) fireEvent.click(chip(`标签${n}`));
@@ -328,16 +334,16 @@ describe('SelectTagsPage', () => {
       '标签25',
     ]);
     expect(String(body.weMakeCustomerTagList[0].externalUserid)).toBe('1830000000000000001');
-    refuse('/aurWechat/batchMakeLabel', '标签不存在');
+    await refuse('/aurWechat/batchMakeLabel', '标签不存在');
     expect(stack).toEqual(['nav', 'mine_select_tag_page']);
     fireEvent.click(screen.getByRole('button', { name: '请至少选择1个（已选4个）' }));
-    reply('/aurWechat/batchMakeLabel', null);
+    await reply('/aurWechat/batchMakeLabel', null);
     expect(stack).toEqual(['nav']);
   });
 
-  it('asks for a choice before confirming, and skips with none', () => {
+  it('asks for a choice before confirming, and skips with none', async () => {
     render(<SelectTagsPage random={() => 0} />);
-    reply('/aurWechat/queryListTag', { weTagVos: tags });
+    await reply('/aurWechat/queryListTag', { weTagVos: tags });
     fireEvent.click(screen.getByRole('button', { name: '请至少选择1个（已选0个）' }));
     expect(showToast).toHaveBeenCalledWith('请至少选择1个标签');
     expect(sentTo('/aurWechat/batchMakeLabel')).toHaveLength(0);
@@ -351,9 +357,9 @@ describe('SelectTagsPage', () => {
   it.each([
     ['without a tag list', {}],
     ['with an empty tag list', { weTagVos: [] }],
-  ])('shows no chips %s, and "换一批" does nothing', (_kind, data) => {
+  ])('shows no chips %s, and "换一批" does nothing', async (_kind, data) => {
     render(<SelectTagsPage random={() => 0} />);
-    reply('/aurWechat/queryListTag', data);
+    await reply('/aurWechat/queryListTag', data);
     fireEvent.click(screen.getByRole('button', { name: '换一批' }));
     expect(screen.getByTestId('tag-chips').children).toHaveLength(0);
   });
