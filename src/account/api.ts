@@ -1,22 +1,13 @@
-import { requestApi } from '../core';
+import { requestApi, requestResult } from '../core';
 import { showErrorToast, showSuccessToast } from '../ui';
 import { MemberInfo } from './models';
 
-/** Asks the back end to text a sign-in code to the phone (digits only). */
-export function requestSmsCode(phone: string, onSuccess: () => void, onFailure: () => void): void {
-  requestApi(
-    '/test/sendMsg',
-    'get',
-    (_code, message) => {
-      showErrorToast(message);
-      onFailure();
-    },
-    () => {
-      showSuccessToast('发送成功');
-      onSuccess();
-    },
-    { params: { phone } },
-  );
+/** Asks the back end to text a sign-in code to the phone (digits only); true once it went out. */
+export async function requestSmsCode(phone: string): Promise<boolean> {
+  const result = await requestResult('/test/sendMsg', 'get', { params: { phone } });
+  if (result.ok) showSuccessToast('发送成功');
+  else showErrorToast(result.message);
+  return result.ok;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BasePage, scaleHeight, useWriteGuard } from '../../../ui';
 import { requestSmsCode } from '../../api';
 import { bindPhoneNumber } from '../api';
@@ -21,26 +21,18 @@ export default function BindPhonePage({ openId, type }: Props) {
   const [error, setError] = useState('');
   const binding = useWriteGuard();
   const { countdown, remaining } = useResendCountdown();
-  const sending = useRef(false);
+  const sending = useWriteGuard();
 
   const phoneValid = isMainlandMobile(stripSpaces(phone));
   const codeComplete = code.length >= 6;
   const canAskCode = phoneValid && remaining >= 60;
 
   const onCodeTap = () => {
-    if (!phoneValid || !countdown.canResend() || sending.current) return;
+    if (!phoneValid || !countdown.canResend()) return;
     setCodeButtonText('重新获取');
-    sending.current = true;
-    requestSmsCode(
-      stripSpaces(phone),
-      () => {
-        sending.current = false;
-        countdown.start();
-      },
-      () => {
-        sending.current = false;
-      },
-    );
+    void sending.run(async () => {
+      if (await requestSmsCode(stripSpaces(phone))) countdown.start();
+    });
   };
 
   const onConfirm = () => {

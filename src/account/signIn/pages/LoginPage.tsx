@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
 import { appleSignIn } from '../../../platform';
-import { BasePage, agreementUrls, scaleHeight, showErrorToast } from '../../../ui';
+import { BasePage, agreementUrls, scaleHeight, showErrorToast, useWriteGuard } from '../../../ui';
 import { requestSmsCode } from '../../api';
 import { readSignInAnswer } from '../../models';
 import { loginByApple, loginByWeChat } from '../api';
@@ -34,6 +34,7 @@ export default function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   // False while a sign-in request is out: the three buttons then do nothing.
   const ready = useRef(true);
+  const sending = useWriteGuard();
   const appleOpen = useRef(false);
   const agreementRow = useRef<HTMLDivElement>(null);
   const stopWeChat = useRef<(() => void) | null>(null);
@@ -82,16 +83,11 @@ export default function LoginPage() {
       return;
     }
     ready.current = false;
-    requestSmsCode(
-      bare,
-      () => {
-        void navigation.push(VERIFY_CODE_ROUTE, { phone: bare });
-        ready.current = true;
-      },
-      () => {
-        ready.current = true;
-      },
-    );
+    void sending.run(async () => {
+      const sent = await requestSmsCode(bare);
+      if (sent) void navigation.push(VERIFY_CODE_ROUTE, { phone: bare });
+      ready.current = true;
+    });
   };
 
   const onWeChatTap = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useState, type ChangeEvent } from 'react';
 import { BasePage, useWriteGuard } from '../../../ui';
 import { requestSmsCode } from '../../api';
 import { countdownSuffix, useResendCountdown } from '../ResendCountdown';
@@ -13,7 +13,7 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
   const [error, setError] = useState('');
   const { countdown, remaining } = useResendCountdown();
   const signingIn = useWriteGuard();
-  const resending = useRef(false);
+  const resending = useWriteGuard();
 
   // The code went out just before this page opened.
   useEffect(() => countdown.start(), [countdown]);
@@ -37,18 +37,10 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
   };
 
   const onResend = () => {
-    if (!countdown.canResend() || resending.current) return;
-    resending.current = true;
-    requestSmsCode(
-      phone,
-      () => {
-        resending.current = false;
-        countdown.start();
-      },
-      () => {
-        resending.current = false;
-      },
-    );
+    if (!countdown.canResend()) return;
+    void resending.run(async () => {
+      if (await requestSmsCode(phone)) countdown.start();
+    });
   };
 
   const waiting = remaining < 60;
