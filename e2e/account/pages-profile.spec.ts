@@ -146,3 +146,10 @@ test('limits count what a guest sees: an emoji is one character and a family is 
   await nickname.fill(`一二三四五六七八九${family}${family}`);
   await expect(nickname).toHaveValue(`一二三四五六七八九${family}`);
 });
+
+test('after a failed read the profile page shows no gender it does not know', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/member/queryMemberHomePageInfo', code: 500, message: '系统繁忙', times: 1 });
+  const page = await openApp({ signedIn: true, hash: '#/mine_info_change_page' });
+  await expect(page.getByText('系统繁忙')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: /性别/ })).not.toContainText('女');
+});

@@ -139,7 +139,7 @@ export default function ProfileEditPage() {
       </button>
       <button type="button" className={styles.row} onClick={() => setSheet('gender')}>
         <span className={styles.label}>性别</span>
-        <span className={styles.value}>{info.gender === null && loading ? '' : genderText(info.gender)}</span>
+        <span className={styles.value}>{info.gender === null ? '' : genderText(info.gender)}</span>
         <RightOutline className={styles.arrow} />
       </button>
       <div className={styles.row}>
