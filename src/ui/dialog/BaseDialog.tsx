@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'r
 import { navigation } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { HousDialogTop, BaseUpdate } from '../assets/pictures';
+import { KitOverlay } from './KitOverlay';
 import { scaleHeight, scaleWidth, screenHeight, screenWidth } from '../feedback/scale';
 import { sanitizeHtml } from '../html/sanitizeHtml';
 import { useBackLayer } from '../page/backLayer';
@@ -250,15 +251,16 @@ export function BaseDialog(props: BaseDialogProps) {
   }
 
   return (
-    <div
-      className={styles.barrier}
-      style={{ background: props.barrierColor ?? DEFAULT_BARRIER }}
-      role="dialog"
-      aria-modal="true"
-      data-dialog-type={type}
-      onClick={onBarrier}
-    >
-      {card}
-    </div>
+    <KitOverlay barrierColor={props.barrierColor ?? DEFAULT_BARRIER}>
+      <div
+        className={styles.barrier}
+        role="dialog"
+        aria-modal="true"
+        data-dialog-type={type}
+        onClick={onBarrier}
+      >
+        {card}
+      </div>
+    </KitOverlay>
   );
 }

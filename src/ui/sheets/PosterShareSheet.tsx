@@ -4,6 +4,7 @@ import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
 import { PreferenceStore, requestApi } from '../../core';
+import { KitOverlay } from '../dialog/KitOverlay';
 import { PermissionDeniedDialog } from '../dialog/PermissionDeniedDialog';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
@@ -125,51 +126,53 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
   const W = screenWidth() || 375;
   const frameWidth = W - 40;
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
-      data-testid="poster-share-sheet"
-      onClick={(e) => e.target === e.currentTarget && onClose()}
-      className={styles.root}
-    >
-      {notice && (
-        <div className={styles.notice}>
-          <div className={styles.noticeTitle}>权限使用说明</div>
-          <div className={styles.noticeText}>
-            存储空间权限：请允许我们访问您的设备存储，以便下载、分享海报
+    <KitOverlay barrierColor="var(--kit-barrier)">
+      <div
+        role="dialog"
+        aria-modal="true"
+        data-testid="poster-share-sheet"
+        onClick={(e) => e.target === e.currentTarget && onClose()}
+        className={styles.root}
+      >
+        {notice && (
+          <div className={styles.notice}>
+            <div className={styles.noticeTitle}>权限使用说明</div>
+            <div className={styles.noticeText}>
+              存储空间权限：请允许我们访问您的设备存储，以便下载、分享海报
+            </div>
           </div>
-        </div>
-      )}
-      {poster.image && (
-        <>
-          <div className={styles.frame} style={{ width: frameWidth, height: frameWidth / 0.75 }}>
-            <img
-              src={`data:image/png;base64,${poster.image}`}
-              alt="分享海报"
-              className={styles.poster}
-              style={{ width: (W - 24) * 0.596, height: (W - 24) * 0.596 }}
-            />
-          </div>
-          <div className={styles.actions}>
-            <IconLabelButton
-              icon={<DownlandOutline fontSize={24} />}
-              label="下载海报"
-              disabled={saving.busy}
-              onTap={() => void saving.run(download)}
-            />
-            <IconLabelButton
-              icon={<LinkOutline fontSize={24} />}
-              label="复制链接"
-              onTap={() => void copyLink()}
-            />
-          </div>
-        </>
-      )}
-      <PermissionDeniedDialog
-        visible={deniedDialog}
-        title="您已关闭媒体库权限"
-        onClose={() => setDeniedDialog(false)}
-      />
-    </div>
+        )}
+        {poster.image && (
+          <>
+            <div className={styles.frame} style={{ width: frameWidth, height: frameWidth / 0.75 }}>
+              <img
+                src={`data:image/png;base64,${poster.image}`}
+                alt="分享海报"
+                className={styles.poster}
+                style={{ width: (W - 24) * 0.596, height: (W - 24) * 0.596 }}
+              />
+            </div>
+            <div className={styles.actions}>
+              <IconLabelButton
+                icon={<DownlandOutline fontSize={24} />}
+                label="下载海报"
+                disabled={saving.busy}
+                onTap={() => void saving.run(download)}
+              />
+              <IconLabelButton
+                icon={<LinkOutline fontSize={24} />}
+                label="复制链接"
+                onTap={() => void copyLink()}
+              />
+            </div>
+          </>
+        )}
+        <PermissionDeniedDialog
+          visible={deniedDialog}
+          title="您已关闭媒体库权限"
+          onClose={() => setDeniedDialog(false)}
+        />
+      </div>
+    </KitOverlay>
   );
 }
