@@ -114,4 +114,4 @@ export {
   type ImageUploadPickerProps,
 } from './upload/ImageUploadPicker';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
-export { setPermissionDeniedDialog } from './upload/feedback';
+export { setPermissionDeniedDialog } from './upload/permissionDialog';

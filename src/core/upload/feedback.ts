@@ -1,4 +1,5 @@
 import { Toast } from 'antd-mobile';
+import { showPermissionDeniedDialog } from './permissionDialog';
 
 // Core cannot reach the UI kit, so its toasts use antd-mobile directly, styled like the kit's; the
 // refusal dialog is the kit's own, handed in by the shell at start-up.
@@ -11,13 +12,6 @@ export interface UploadFeedback {
 }
 
 let loading: ReturnType<typeof Toast.show> | null = null;
-
-let showPermissionDialog: (title: string) => void = () => {};
-
-/** The app's refusal dialog ("去设置" / "取消") for a permission the member turned off. */
-export function setPermissionDeniedDialog(show: (title: string) => void): void {
-  showPermissionDialog = show;
-}
 
 export const antdUploadFeedback: UploadFeedback = {
   showLoading() {
@@ -34,6 +28,6 @@ export const antdUploadFeedback: UploadFeedback = {
     Toast.show({ icon: 'fail', content: text, duration: 2000, position: 'center' });
   },
   showDenialDialog(album) {
-    showPermissionDialog(album ? '您已关闭相册权限' : '您已关闭相机权限');
+    showPermissionDeniedDialog(album ? '您已关闭相册权限' : '您已关闭相机权限');
   },
 };

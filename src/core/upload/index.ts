@@ -23,5 +23,6 @@ export {
   type PickOutcome,
 } from './uploadPool';
 export { showPermissionNotice, removePermissionNotice } from './permissionNotice';
-export { antdUploadFeedback, setPermissionDeniedDialog, type UploadFeedback } from './feedback';
+export { antdUploadFeedback, type UploadFeedback } from './feedback';
+export { setPermissionDeniedDialog } from './permissionDialog';
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';

@@ -1,6 +1,9 @@
 import { Toast } from 'antd-mobile';
-import { describe, expect, it, vi } from 'vitest';
-import { dismissLoading, showErrorToast, showLoading, showSuccessToast, showToast } from './toast';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { dismissLoading, loadToast, showErrorToast, showLoading, showSuccessToast, showToast } from './toast';
+
+// Once its code is here a toast shows at once; the first call's wait has its own test below.
+beforeAll(() => loadToast());
 
 describe('toasts and the loading overlay', () => {
   it('clears what shows before each toast, so the second stays its full two seconds', () => {

@@ -1,15 +1,55 @@
-import { Toast } from 'antd-mobile';
+import type { Toast } from 'antd-mobile';
 
 const TOAST_MS = 2000;
+
+type ToastApi = typeof Toast;
+
+// The toast is not on the first screen: its code (and the animation library under it) comes with
+// the first call. Calls made meanwhile wait in one chain, so they reach the screen in their order.
+let api: ToastApi | null = null;
+let loading: Promise<ToastApi> | null = null;
+let waiting = 0;
+let chain: Promise<void> = Promise.resolve();
+
+/** Fetches the toast's code; resolves once toasts show at once. */
+export function loadToast(): Promise<ToastApi> {
+  loading ??= import('./toastHost').then(
+    (m) => (api = m.Toast),
+    (e: unknown) => {
+      loading = null;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+function withToast(run: (toast: ToastApi) => void): void {
+  if (api && waiting === 0) {
+    run(api);
+    return;
+  }
+  waiting += 1;
+  chain = chain.then(async () => {
+    try {
+      run(await loadToast());
+    } catch (e) {
+      if (import.meta.env.DEV) console.debug('toast failed', e);
+    } finally {
+      waiting -= 1;
+    }
+  });
+}
 
 // What the overlay shows last: ending the loading must not take a message off the screen.
 let showing: 'loading' | 'message' | null = null;
 
 // Each call replaces what the overlay shows, so a second toast gets its full two seconds.
-function present(config: Parameters<typeof Toast.show>[0]): void {
-  Toast.clear();
-  Toast.show(config);
+function present(config: Parameters<ToastApi['show']>[0]): void {
   showing = typeof config === 'object' && config.icon === 'loading' ? 'loading' : 'message';
+  withToast((toast) => {
+    toast.clear();
+    toast.show(config);
+  });
 }
 
 export function showToast(text: string): void {
@@ -33,7 +73,7 @@ export function showLoading(status?: string): void {
 export function dismissLoading(): void {
   if (showing !== 'loading') return;
   showing = null;
-  Toast.clear();
+  withToast((toast) => toast.clear());
 }
 
 /** The phone's own short toast; the browser build shows a one-second toast. */

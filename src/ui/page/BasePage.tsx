@@ -1,4 +1,3 @@
-import { SpinLoading } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import {
   useEffect,
@@ -243,7 +242,7 @@ export function BasePage(props: BasePageProps) {
             onPointerDown={(e) => e.stopPropagation()}
           >
             <div className={styles.loadingPicture} style={{ top: `calc(50% - ${loadingOffset}px)` }}>
-              <SpinLoading color="var(--kit-brown)" style={{ '--size': '40px' } as CSSProperties} />
+              <span className={styles.spinner} role="progressbar" aria-label="加载中" />
             </div>
             {showLoadingBack && (
               <button type="button" className={styles.loadingBack} aria-label="返回" onClick={goBack}>
