@@ -134,3 +134,17 @@ describe('new version', () => {
     expect(onConfirm).toHaveBeenCalledOnce();
   });
 });
+
+describe('the layer under the card', () => {
+  it("is antd-mobile's centre popup: its mask takes the barrier colour and the page cannot scroll", () => {
+    const { unmount } = render(
+      <BaseDialog visible type="base_double_btn" title="q" barrierColor="rgba(20, 20, 20, 0.8)" />,
+    );
+    const popup = screen.getByRole('dialog').closest('.adm-center-popup');
+    expect(popup).not.toBeNull();
+    expect((popup!.querySelector('.adm-mask') as HTMLElement).style.background).toBe('rgba(20, 20, 20, 0.8)');
+    expect(document.body).toHaveClass('adm-overflow-hidden');
+    unmount();
+    expect(document.body).not.toHaveClass('adm-overflow-hidden');
+  });
+});
