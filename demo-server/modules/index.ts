@@ -5,6 +5,7 @@ import { uiModule } from './ui';
 import { accountModule } from './account';
 import { homeModule } from './home';
 import { hotelModule } from './hotel';
+import { freeModule } from './free';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -14,4 +15,5 @@ export const demoModules: DemoModule[] = [
   accountModule,
   homeModule,
   hotelModule,
+  freeModule,
 ];

@@ -4,6 +4,7 @@ import { uiDeveloperRoutes, uiRoutes } from '../ui/routes';
 import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
 import { hotelRoutes } from '../hotel';
+import { freeRoutes } from '../free';
 import { coreDeveloperRoutes } from '../core/routes';
 import { settings } from '../core/settings/settings';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
@@ -41,6 +42,7 @@ export const allRoutes: readonly RouteEntry[] = [
   ...accountRoutes,
   ...homeRoutes,
   ...hotelRoutes,
+  ...freeRoutes,
 ];
 
 /** Pages that check the services by hand; a production build leaves them out. */

@@ -1,4 +1,5 @@
 import { lazyPage } from '../core/navigation';
+import { lazy } from 'react';
 
 // The home area's only door: what other areas and the shell may use of it.
 export { homeRoutes } from './routes';
@@ -19,3 +20,15 @@ export {
 } from './models';
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
+
+// The stay chooser's rules and its dates sheet, for pages that carry their own copy of the chooser.
+export {
+  AGE_OPTIONS,
+  MAX_CHILDREN,
+  completeStayDates,
+  dateTimeText,
+  stepPeople,
+  type StayPeople,
+} from './stayBooking.logic';
+export { stepStayNights, changeStayCalendar, type StayDates } from './stayDates.logic';
+export const StayDateSheet = lazy(() => import('./components/StayDateSheet'));

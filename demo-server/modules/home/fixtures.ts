@@ -113,6 +113,28 @@ function slot(
   };
 }
 
+/** The free-package wizard's slot: a stay from tomorrow for two adults and a child of 6. */
+function freePackageArgs(p: DemoProject) {
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  };
+  return {
+    projectId: p.projectId,
+    checkInDate: day(1),
+    checkOutDate: day(3),
+    adultNum: '2',
+    oldNum: '0',
+    childNum: '1',
+    petNum: '0',
+    childList: '6岁',
+    title: p.projectName,
+    selectPickerDaysNumber: '2',
+  };
+}
+
 /** Notice and content slots of a project's home tab. */
 export function locationInfo(projectId: string) {
   const p = PROJECTS.find((x) => x.projectId === projectId) ?? PROJECTS[0];
@@ -192,6 +214,14 @@ export function locationInfo(projectId: string) {
         redirectType: 2,
         url: 'home_search',
         params: JSON.stringify({ projectId: p.projectId }),
+      }),
+      entry({
+        dispositionPicture: IMG('home_icon_1'),
+        dispositionTitle: '自由包',
+        contentType: 1,
+        redirectType: 2,
+        url: 'home_free_book_page',
+        params: JSON.stringify(freePackageArgs(p)),
       }),
     ]),
     slot(12, '热门玩乐', [
@@ -327,7 +357,8 @@ export function stayContain(projectId: string) {
         subTitle: `${PROJECTS.find((p) => p.projectId === projectId)?.projectName ?? ''}入园`,
       },
     ],
-    passImage: IMG('project_cover_1'),
+    passImage:
+      '<p><b>园区通票</b>：一票畅玩溪谷皮划艇、星空营地与亲子农场。</p><img src="/images/home/project_cover_1.svg" alt="通票" onerror="alert(1)"><script>alert(1)</script>',
     phoneNumber: '0572-5550188',
     adultMaxNum: 4,
     childMaxNum: 3,

@@ -18,6 +18,8 @@ const PRIVATE_ARGS = new Set([
   'openid',
   // The member's own entry code.
   'qrstring',
+  // Chosen occupants (names and phones) handed to a confirm page.
+  'liststr',
 ]);
 // HTML and long texts (the text page's `text`, the rule page's `rule`) live with their stack entry
 // only: they never go into the address and are never read from one, so a shared link cannot draw a

@@ -1,0 +1,78 @@
+// The records in which the back end describes a free-package order: the confirm information of a
+// selection, its goods grouped by business and its price breakdown.
+import { defineModel, field, type ModelOf } from '../../core';
+import { isDateText } from '../../hotel';
+
+/** A date-time member: missing is null; a value that is not a date text makes the record unreadable. */
+const dateTime = () => field.text({ strict: true, optional: true, check: isDateText });
+
+export const FreeConfirmProduct = defineModel({
+  productId: field.id(),
+  productName: field.text(),
+  skuId: field.id(),
+  skuInfo: field.text(),
+  price: field.int(), // fen
+  type: field.int(),
+  quantity: field.int(),
+});
+export type FreeConfirmProduct = ModelOf<typeof FreeConfirmProduct>;
+
+export const FreeConfirmBusiness = defineModel({
+  businessId: field.int(),
+  businessName: field.text(),
+  businessIcon: field.text(),
+  itineraryOrderProductVoList: field.list(FreeConfirmProduct, { omitNull: true }),
+});
+export type FreeConfirmBusiness = ModelOf<typeof FreeConfirmBusiness>;
+
+/** Amounts in fen; `*RepelStatus` 3 never usable, 2 not with the member equity. */
+export const FreeConfirmPriceDetail = defineModel({
+  totalPrice: field.int(),
+  paymentPrice: field.int(),
+  roomPrice: field.int(),
+  couponId: field.id(),
+  couponDeduction: field.int(),
+  couponIsAvailable: field.int(),
+  couponRepelStatus: field.int(),
+  memberDiscountDeduction: field.int(),
+  memberDiscountIsAvailable: field.int(),
+  useGoldCoinNum: field.int(),
+  goldCoinDeduction: field.int(),
+  goldCoinRepelStatus: field.int(),
+  goldCoinDesc: field.text(),
+  goldCoinIsAvailable: field.int(),
+  prepaidCardDeduction: field.int(),
+  prepaidCardIsAvailable: field.int(),
+  prepaidCardRepelStatus: field.int(),
+  memberPreferentialIsAvailable: field.int(),
+  memberPreferentialRepelStatus: field.int(),
+  memberPreferentialId: field.id(),
+  memberPreferentialDeduction: field.int(),
+  consumptionMoneyDeduction: field.int(),
+  consumptionMoneyDesc: field.text(),
+  consumptionMoneyIsAvailable: field.int(),
+  consumptionMoneyRepelStatus: field.int(),
+  integralIsAvailable: field.int(),
+  integralRepelStatus: field.int(),
+  integralUseNum: field.int(),
+  integralDeduction: field.int(),
+  integralDesc: field.text(),
+  difference: field.int(),
+  paidAmountCredit: field.int(),
+});
+export type FreeConfirmPriceDetail = ModelOf<typeof FreeConfirmPriceDetail>;
+
+/** What `/freedom/generationConfirmInfo` answers; travels to the confirm page as `modelStr`. */
+export const FreeConfirmInfo = defineModel({
+  orderNo: field.text(),
+  freedomScheduleId: field.id(),
+  roomTypeId: field.id(),
+  roomTypePrice: field.int(),
+  totalDayNum: field.int(),
+  startTime: dateTime(),
+  endTime: dateTime(),
+  checkInPeopleDesc: field.text(),
+  itineraryBusinessVos: field.list(FreeConfirmBusiness, { omitNull: true }),
+  orderPriceDetailVo: field.model(FreeConfirmPriceDetail, { omitNull: true }),
+});
+export type FreeConfirmInfo = ModelOf<typeof FreeConfirmInfo>;
