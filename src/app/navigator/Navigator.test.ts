@@ -143,6 +143,10 @@ describe('address of the top page', () => {
       '#/c?title=%E5%AE%9E%E5%90%8D',
     ],
     [{ name: 'mine_qr_view', args: { qrString: 'M-1830000000000000001' } }, '#/mine_qr_view'],
+    [
+      { name: 'home_free_submit_page', args: { listStr: '[{"name":"林","phone":"139"}]' } },
+      '#/home_free_submit_page',
+    ],
     // HTML and rich text stay with the stack entry, however short.
     [
       { name: 'text_view', args: { title: '须知', text: '<p>入园</p>' } },
