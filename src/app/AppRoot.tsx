@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { setAppShell, setNavigation } from '../core/navigation';
+import { lazyPage, setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
 import {
   EventBus,
@@ -21,7 +21,6 @@ import { bindAndroidBackKey } from './navigator/androidBackKey';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
 import { NavigatorHost } from './navigator/NavigatorHost';
-import { RouteErrorPage } from './pages/RouteErrorPage';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
 import { removeStaticLaunchScreen } from './startup/launchScreen';
@@ -33,6 +32,11 @@ import {
   type WeChatRegistrar,
 } from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
+
+// Only a typed or stale address opens it, so its code (and antd-mobile's button) stays off the first screen.
+const RouteErrorPage = lazyPage<object>(async () => ({
+  default: (await import('./pages/RouteErrorPage')).RouteErrorPage,
+}));
 
 export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   const { navigator, routes } = useMemo(() => {
