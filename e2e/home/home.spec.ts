@@ -40,7 +40,14 @@ test('the booking box asks for people before it opens the stay home page', async
   await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
   await page.getByTestId('people-row-child').getByRole('button', { name: '增加' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByRole('button', { name: '2大人1儿童' })).toBeVisible();
+  const people = page.getByRole('button', { name: '2大人1儿童' });
+  await expect(people).toBeVisible();
+  // The chosen value reads as a value, clear of the divider and inside the box.
+  await expect(people).toHaveCSS('color', 'rgb(46, 50, 52)');
+  const divider = (await page.getByTestId('booking-divider').boundingBox())!;
+  const text = (await people.boundingBox())!;
+  expect(text.x - (divider.x + divider.width)).toBeGreaterThanOrEqual(4);
+  expect(await people.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 
   await page.getByRole('button', { name: '预订' }).click();
   const top = page.locator('section[data-top="true"]');
@@ -120,4 +127,14 @@ test('a stored project that was withdrawn opens the first listed project without
   ].map((r) => r.query.projectId);
   expect(asked).not.toContain(withdrawn);
   expect(asked).toContain(FIRST);
+});
+
+test("the notice's close is a full-size tap target", async ({ openApp }) => {
+  const page = await openApp();
+  const close = page.getByRole('button', { name: '关闭公告' });
+  const box = (await close.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  await close.click();
+  await expect(page.getByTestId('home-notice')).toHaveCount(0);
 });

@@ -15,6 +15,9 @@ test('a search shows results by business and a tap opens the detail route', asyn
   await expect(top).toHaveAttribute('data-route', 'home_search_result');
   // Stays come as the two-column grid.
   await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
+  // One clear control: the app's; the field is no browser search field with a clear of its own.
+  await expect(top.getByRole('button', { name: '清除' })).toBeVisible();
+  await expect(top.getByRole('searchbox')).toHaveCount(0);
   const asked = await demo.received('/oms/index/searchProduct');
   expect(asked.at(-1)!.query).toMatchObject({
     projectId: FIRST,

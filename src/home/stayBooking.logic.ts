@@ -39,9 +39,14 @@ export function nightsBetween(checkIn: Date, checkOut: Date): number {
 }
 
 /** The home tab's people text: "人数" until someone but pets is chosen. */
+/** Someone was chosen: the box shows counts instead of its placeholder. */
+export function hasStayPeople(p: StayPeople): boolean {
+  return p.adultOnlyCount + p.oldCount + p.childCount > 0;
+}
+
 export function homePeopleSummary(p: StayPeople): string {
   const adults = p.adultOnlyCount + p.oldCount;
-  if (adults + p.childCount < 1) return '人数';
+  if (!hasStayPeople(p)) return '人数';
   let text = '';
   if (adults > 0) text += `${adults}大人`;
   if (p.childCount > 0) text += `${p.childCount}儿童`;

@@ -110,8 +110,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               <b style={{ fontSize: 14 }}>园区公告</b>
               <button
                 type="button"
-                className={styles.tap}
-                style={{ marginLeft: 'auto' }}
+                className={`${styles.tap} ${styles.noticeClose}`}
                 onClick={onCloseNotice}
                 aria-label="关闭公告"
               >

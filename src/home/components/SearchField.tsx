@@ -2,6 +2,7 @@ import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { navigation } from '../../core';
 import { scaleHeight } from '../../ui';
+import styles from './SearchField.module.css';
 
 export interface SearchFieldProps {
   value: string;
@@ -59,21 +60,16 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
       >
         <SearchOutline fontSize={16} color="#999" />
         <input
-          type="search"
+          // A text field: a search field would draw the browser's own clear beside the page's.
+          type="text"
+          inputMode="search"
           enterKeyHint="search"
           autoFocus={autoFocus}
           value={value}
           placeholder="在此输入搜索关键词"
           aria-label="搜索关键词"
           onChange={(e) => onChange(e.target.value)}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 0,
-            outline: 'none',
-            fontSize: 14,
-            background: 'transparent',
-          }}
+          className={styles.input}
         />
         {end}
       </form>

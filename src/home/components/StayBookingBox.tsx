@@ -6,11 +6,14 @@ const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '�
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
-    <button type="button" className={styles.tap} onClick={onTap} aria-label={label}>
-      <b style={{ fontSize: 15, color: '#2e3234' }}>{dayjs(date).format('MM月DD日')}</b>
-      <span style={{ marginLeft: 4, fontSize: 12, color: 'var(--app-text-weak)' }}>
-        {WEEKDAYS[date.getDay()]}
-      </span>
+    <button
+      type="button"
+      className={`${styles.tap} ${styles.bookingDate}`}
+      onClick={onTap}
+      aria-label={label}
+    >
+      <b>{dayjs(date).format('MM月DD日')}</b>
+      <span>{WEEKDAYS[date.getDay()]}</span>
     </button>
   );
 }
@@ -19,6 +22,8 @@ export interface StayBookingBoxProps {
   dates: [Date, Date];
   nightCount: number;
   peopleSummary: string;
+  /** People were chosen: the summary is a value, not the placeholder. */
+  peopleChosen: boolean;
   onDates(): void;
   onPeople(): void;
   onBook(): void;
@@ -45,12 +50,12 @@ export function StayBookingBox(p: StayBookingBoxProps) {
           </svg>
         </div>
         <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />
-        <div style={{ width: 1, height: 13, background: '#552100' }} />
+        <div className={styles.bookingDivider} data-testid="booking-divider" />
         <button
           type="button"
-          className={styles.tap}
+          className={`${styles.tap} ${styles.bookingPeople}`}
           onClick={p.onPeople}
-          style={{ color: 'var(--app-text-weak)', fontSize: 14 }}
+          data-chosen={p.peopleChosen}
         >
           {p.peopleSummary}
         </button>

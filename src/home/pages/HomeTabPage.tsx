@@ -10,6 +10,7 @@ import { chosenProject } from '../projectChoice.logic';
 import {
   bookStay,
   completeStayDates,
+  hasStayPeople,
   homePeopleSummary,
   NO_PEOPLE,
   type StayPeople,
@@ -81,6 +82,7 @@ export default function HomeTabPage() {
               dates={dates}
               nightCount={nightCount}
               peopleSummary={homePeopleSummary(people)}
+              peopleChosen={hasStayPeople(people)}
               onDates={() => {
                 setStay((s) => ({ ...s, dates: completeStayDates(s.dates, new Date()) }));
                 setSheet('dates');
