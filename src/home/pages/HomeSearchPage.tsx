@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteSearchRecords, querySearchRecords } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { createRequestGate, navigation } from '../../core';
-import { BasePage, showErrorToast } from '../../ui';
+import { BasePage, showErrorToast, useWriteGuard } from '../../ui';
 import type { SearchRecordInfo, SearchRecordList } from '../searchModels';
 
 /** The home search: history chips and the field that opens the results. */
@@ -12,6 +12,8 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
   const [history, setHistory] = useState<SearchRecordInfo[]>([]);
   // The chips follow the request sent last (a load and a delete may overlap).
   const gate = useRef(createRequestGate());
+  // One delete at a time: a second tap before the answer sends nothing.
+  const remove = useWriteGuard();
 
   const onRecords = useCallback(
     (isCurrent: () => boolean) => (list: SearchRecordList | null) => {
@@ -60,7 +62,19 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
           <button
             type="button"
             aria-label="删除搜索记录"
-            onClick={() => deleteSearchRecords(onRecords(gate.current.next()), onError)}
+            disabled={remove.busy}
+            onClick={() =>
+              void remove.run(
+                () =>
+                  new Promise<void>((done) => {
+                    const show = onRecords(gate.current.next());
+                    deleteSearchRecords(
+                      (list) => (show(list), done()),
+                      (code, message) => (onError(code, message), done()),
+                    );
+                  }),
+              )
+            }
             style={{ marginLeft: 'auto', border: 0, background: 'none', display: 'flex' }}
           >
             <DeleteOutline fontSize={18} color="#999" />
