@@ -42,11 +42,20 @@ test('a facility opens its detail with the distance, the hours and a clean descr
   expect(await detail.getByTestId('facility-description').innerHTML()).not.toContain('onerror');
 });
 
-test('a failed facility list shows the empty state', async ({ openApp, demo }) => {
-  await demo.fault({ path: '/oms/index/queryAllFacilities', code: 500, message: '服务繁忙' });
+test('a failed facility list shows the error with a retry, not an empty park', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/oms/index/queryAllFacilities', code: 500, message: '服务繁忙', times: 1 });
+  const page = await openApp({ hash: '#/failites_Page' });
+  const top = page.locator('section[data-top="true"]');
+  await expect(top.getByText('服务繁忙')).toBeVisible();
+  await expect(top.getByTestId('facilities-empty')).toHaveCount(0);
+  await top.getByRole('button', { name: '重试' }).click();
+  await expect(top.getByTestId('facility-section').first()).toContainText('卫生间A区');
+});
+
+test('a park without facilities says so', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/oms/index/queryAllFacilities', code: 200, data: { result: [] } });
   const page = await openApp({ hash: '#/failites_Page' });
   await expect(page.getByTestId('facilities-empty')).toContainText('该园区暂无可查看设施');
-  await expect(page.getByText('服务繁忙')).toBeVisible();
 });
 
 test('a facility named by id is asked of the back end', async ({ openApp, demo }) => {
@@ -77,4 +86,20 @@ test('the category pages show teal dots', async ({ openApp, demo }) => {
   await expect(dots).toHaveCount(2);
   await expect(dots.nth(1)).toHaveCSS('background-color', 'rgba(1, 134, 137, 0.6)');
   await expect(dots.nth(0)).toHaveCSS('background-color', 'rgb(1, 134, 137)');
+});
+
+test('a failed facility read shows the error with a retry, not a closed facility', async ({
+  openApp,
+  demo,
+}) => {
+  const id = '1820000000000000002';
+  await demo.fault({ path: '/oms/index/queryFacilitiesDetail', code: 500, message: '服务繁忙', times: 1 });
+  const page = await openApp({ hash: `#/fcilities_detail?facilitiesId=${id}&longitude=119.6&latitude=30.4` });
+  const detail = page.locator('section[data-top="true"]');
+  await expect(detail.getByText('服务繁忙')).toBeVisible();
+  await expect(detail.getByText('关闭中')).toHaveCount(0);
+  await expect(detail.getByText('开放时间', { exact: false })).toHaveCount(0);
+  await detail.getByRole('button', { name: '重试' }).click();
+  await expect(detail.getByTestId('facility-name')).toHaveText('卫生间B区');
+  expect(await demo.received('/oms/index/queryFacilitiesDetail')).toHaveLength(2);
 });

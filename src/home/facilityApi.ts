@@ -1,19 +1,27 @@
 // Requests of the park facilities.
-import { get, type OnAnswer, type OnError } from './apiKit';
+import { requestResult, type ApiResult } from '../core';
 import { FacilityInfo, ParkFacilityCategoryList } from './facilityModels';
 
-export function queryAllFacilities(
-  q: { projectId: string; latitude: string; longitude: string },
-  onAnswer: OnAnswer<ParkFacilityCategoryList>,
-  onError: OnError,
-) {
-  get('/oms/index/queryAllFacilities', q, ParkFacilityCategoryList.fillOrNull, onAnswer, onError);
+export function fetchAllFacilities(q: {
+  projectId: string;
+  latitude: string;
+  longitude: string;
+}): Promise<ApiResult<ParkFacilityCategoryList>> {
+  return requestResult('/oms/index/queryAllFacilities', 'get', {
+    params: { projectId: q.projectId, latitude: q.latitude, longitude: q.longitude },
+    read: ParkFacilityCategoryList.fillOrNull,
+  });
 }
 
-export function queryFacilityDetail(
-  q: { longitude: string; latitude: string; facilitiesId: string },
-  onAnswer: OnAnswer<FacilityInfo>,
-  onError: OnError,
-) {
-  get('/oms/index/queryFacilitiesDetail', q, FacilityInfo.fillOrNull, onAnswer, onError, true);
+/** One facility by id; the parameters go in this order. */
+export function fetchFacilityDetail(q: {
+  longitude: string;
+  latitude: string;
+  facilitiesId: string;
+}): Promise<ApiResult<FacilityInfo>> {
+  return requestResult('/oms/index/queryFacilitiesDetail', 'get', {
+    params: { longitude: q.longitude, latitude: q.latitude, facilitiesId: q.facilitiesId },
+    read: FacilityInfo.fillOrNull,
+    useCache: true,
+  });
 }

@@ -1,11 +1,19 @@
 import { Swiper } from 'antd-mobile';
 import { EnvironmentOutline, SendOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { queryAllFacilities } from '../facilityApi';
+import { fetchAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { navigation, PreferenceStore, toJsonText } from '../../core';
-import { BasePage, cssColor, parseHexColor, scaleWidth, screenWidth, showErrorToast } from '../../ui';
+import {
+  BasePage,
+  cssColor,
+  parseHexColor,
+  scaleWidth,
+  screenWidth,
+  StatusView,
+  useResource,
+} from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import {
   computeFacilitySectionOffsets,
@@ -19,7 +27,7 @@ import {
   INITIAL_FACILITY_SCROLL,
   type FacilityScrollState,
 } from '../geometry.logic';
-import { FacilityInfo, type ParkFacilityCategory } from '../facilityModels';
+import { FacilityInfo } from '../facilityModels';
 import { facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
@@ -136,31 +144,23 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
 
 /** "园区设施": category icons, sections per category and a tab strip that follows the scroll. */
 export default function FacilitiesPage() {
-  const [categories, setCategories] = useState<ParkFacilityCategory[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [where] = useState(() => ({
+    projectId: PreferenceStore.getStoredProjectId(),
+    latitude: String(PreferenceStore.getValue('latitude', '')),
+    longitude: String(PreferenceStore.getValue('longitude', '')),
+  }));
+  // A failed list shows the error with a retry, not the "no facilities" picture.
+  const answer = useResource({
+    args: where,
+    load: fetchAllFacilities,
+    isEmpty: (r) => (r.result ?? []).length === 0,
+  });
+  const categories = useMemo(() => answer.data?.result ?? [], [answer.data]);
   const [scroll, setScroll] = useState<FacilityScrollState>(INITIAL_FACILITY_SCROLL);
   const list = useRef<HTMLDivElement>(null);
   const scrollRef = useRef(scroll);
   scrollRef.current = scroll;
   const width = screenWidth() || 375;
-
-  useEffect(() => {
-    queryAllFacilities(
-      {
-        projectId: PreferenceStore.getStoredProjectId(),
-        latitude: String(PreferenceStore.getValue('latitude', '')),
-        longitude: String(PreferenceStore.getValue('longitude', '')),
-      },
-      (r) => {
-        if (r) setCategories(r.result ?? []);
-        setLoading(false);
-      },
-      (_c, message) => {
-        showErrorToast(message);
-        setLoading(false);
-      },
-    );
-  }, []);
 
   const offsets = useMemo(
     () => computeFacilitySectionOffsets(categories.map((c) => c.children?.length ?? 0)),
@@ -185,24 +185,30 @@ export default function FacilitiesPage() {
       appBarColor="#fff"
       appBarFollowsScroll={false}
       ownScrolling
-      loading={loading}
     >
-      {categories.length === 0 ? (
-        <div
-          style={{
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#999',
-            fontSize: 14,
-          }}
-          data-testid="facilities-empty"
-        >
-          <SearchNull width={width - 150} height={width - 180} />
-          该园区暂无可查看设施
-        </div>
+      {answer.status !== 'ready' ? (
+        <StatusView
+          status={answer.status}
+          error={answer.error}
+          onRetry={() => void answer.reload()}
+          empty={
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: '#999',
+                fontSize: 14,
+              }}
+              data-testid="facilities-empty"
+            >
+              <SearchNull width={width - 150} height={width - 180} />
+              该园区暂无可查看设施
+            </div>
+          }
+        />
       ) : (
         <div style={{ position: 'relative', height: '100%' }}>
           <div

@@ -1,11 +1,11 @@
 import { EnvironmentOutline, GiftOutline, PhoneFill } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
-import { queryFacilityDetail } from '../facilityApi';
+import { useMemo } from 'react';
+import { fetchFacilityDetail } from '../facilityApi';
 import { DetailPictureSwiper } from '../components/DetailPictureSwiper';
 import { RichText } from '../components/RichText';
 import { callPhoneNumber, navigation } from '../../core';
-import { BasePage, scaleHeight, screenWidth, showErrorToast } from '../../ui';
-import { decodeFacility, emptyFacilityInfo, type FacilityInfo } from '../facilityModels';
+import { BasePage, scaleHeight, screenWidth, StatusView, useResource } from '../../ui';
+import { decodeFacility, type FacilityInfo } from '../facilityModels';
 import { dialableNumber, facilityDistanceText, isFacilityOpen } from '../texts.logic';
 import styles from './FacilityDetailPage.module.css';
 
@@ -25,26 +25,33 @@ async function dial(phone: string): Promise<void> {
   }
 }
 
-/** One facility: pictures, opening state and hours, distance, the call button and its description. */
+/**
+ * One facility: the one handed over, or the one asked for by id. Until the answer, and after a
+ * failed one, the page shows the kit's placeholder, never an empty facility that reads "关闭中".
+ */
 export default function FacilityDetailPage({
   modelStr,
   facilitiesId,
   longitude,
   latitude,
 }: FacilityDetailPageProps) {
-  const [facility, setFacility] = useState<FacilityInfo>(() =>
-    facilitiesId === '' ? decodeFacility(modelStr) : emptyFacilityInfo(),
+  const byId = facilitiesId !== '';
+  const handed = useMemo(() => decodeFacility(modelStr), [modelStr]);
+  const asked = useResource({
+    args: { longitude, latitude, facilitiesId },
+    load: fetchFacilityDetail,
+    enabled: byId,
+  });
+  if (!byId) return <FacilityDetailView facility={handed} />;
+  if (asked.status === 'ready' && asked.data) return <FacilityDetailView facility={asked.data} />;
+  return (
+    <BasePage background="#f4f5f7" ownScrolling>
+      <StatusView status={asked.status} error={asked.error} onRetry={() => void asked.reload()} />
+    </BasePage>
   );
+}
 
-  useEffect(() => {
-    if (facilitiesId === '') return;
-    queryFacilityDetail(
-      { longitude, latitude, facilitiesId },
-      (f) => f && setFacility(f),
-      (_c, message) => showErrorToast(message),
-    );
-  }, [facilitiesId, longitude, latitude]);
-
+function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
   const pictures = facility.carouselImageList ?? [];
   const open = isFacilityOpen(facility.isOpen);
   const distance = facilityDistanceText(facility.distance);
