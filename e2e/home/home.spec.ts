@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { pullDown } from './pull';
 
 const FIRST = '1720000000000000001';
 const SECOND = '1720000000000000002';
@@ -132,9 +133,52 @@ test('a stored project that was withdrawn opens the first listed project without
 test("the notice's close is a full-size tap target", async ({ openApp }) => {
   const page = await openApp();
   const close = page.getByRole('button', { name: '关闭公告' });
+  await expect(close).toBeVisible();
   const box = (await close.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(44);
   expect(box.height).toBeGreaterThanOrEqual(44);
   await close.click();
   await expect(page.getByTestId('home-notice')).toHaveCount(0);
+});
+
+test.describe('the home tab recovers from a failed read', () => {
+  for (const path of ['/home/project/queryProjectList', '/oms/index/getLocationInfo']) {
+    test(`${path}: the error with a retry, then a pull asks again`, async ({ openApp, demo }) => {
+      await demo.fault({ path, code: 500, message: '服务繁忙', times: 1 });
+      const page = await openApp({ prefs: { PrjectId: FIRST } });
+      const home = page.getByTestId('home-tab');
+      await expect(home.getByText('服务繁忙')).toBeVisible();
+      await expect(home.getByRole('button', { name: '重试' })).toBeVisible();
+      await expect(home.getByText('暂无内容')).toHaveCount(0);
+      const before = (await demo.received(path)).length;
+      await pullDown(home.getByTestId('stay-booking-box'));
+      await expect.poll(async () => (await demo.received(path)).length).toBeGreaterThan(before);
+      await expect(page.getByTestId('home-notice')).toContainText('澄岳栖川谷');
+    });
+  }
+
+  test('the retry and a tap on 首页 ask again', async ({ openApp, demo }) => {
+    const path = '/oms/index/getLocationInfo';
+    await demo.fault({ path, code: 500, message: '服务繁忙', times: 2 });
+    const page = await openApp({ prefs: { PrjectId: FIRST } });
+    const home = page.getByTestId('home-tab');
+    await expect(home.getByText('服务繁忙')).toBeVisible();
+    const count = async () => (await demo.received(path)).length;
+    const first = await count();
+    await home.getByRole('button', { name: '重试' }).click();
+    await expect.poll(count).toBe(first + 1);
+    await expect(home.getByRole('button', { name: '重试' })).toBeVisible();
+    await page.getByRole('tab', { name: '首页' }).click();
+    await expect.poll(count).toBe(first + 2);
+    await expect(page.getByTestId('home-notice')).toContainText('澄岳栖川谷');
+  });
+});
+
+test('with a slow back end the home tab shows its frame and placeholder rows', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/oms/index/getLocationInfo', delayMs: 20_000, times: 1 });
+  const page = await openApp({ prefs: { PrjectId: FIRST } });
+  const home = page.getByTestId('home-tab');
+  await expect(home.getByTestId('stay-booking-box')).toBeVisible();
+  await expect(home.getByRole('status', { name: '加载中' }).first()).toBeVisible();
+  await expect(home.locator('..').getByTestId('page-loading')).toHaveCount(0);
 });

@@ -31,7 +31,7 @@ export interface TabTap {
 export function tabTapEffects(index: number): TabTap {
   switch (index) {
     case 0:
-      return { select: 0, isOrder: 0 };
+      return { select: 0, emit: 'homeTabTapped', isOrder: 0 };
     case 1:
       return { select: 1 };
     case 2:

@@ -5,7 +5,7 @@ import { preloadCarousel } from '../components/LazyCarousel';
 import { preloadRefreshable, Refreshable } from '../components/Refreshable';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../../core';
-import { BasePage, EmptyView, screenWidth, showErrorToast } from '../../ui';
+import { BasePage, EmptyView, screenWidth, showErrorToast, SkeletonRows, StatusView } from '../../ui';
 import { chosenProject } from '../projectChoice.logic';
 import {
   bookStay,
@@ -56,13 +56,7 @@ export default function HomeTabPage() {
   };
 
   return (
-    <BasePage
-      showAppBar={false}
-      background="#f4f5f7"
-      ownScrolling
-      loading={home.status === 'loading'}
-      showLoadingBack={false}
-    >
+    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
       <div
         style={{ position: 'absolute', inset: 0 }}
         data-testid="home-tab"
@@ -90,16 +84,21 @@ export default function HomeTabPage() {
               onPeople={() => setSheet('people')}
               onBook={onBook}
             />
-            {home.status === 'empty' ? (
-              <EmptyView text="暂无内容" />
-            ) : (
+            {/* The page's frame stays; its sections wait, fail or stay empty in one placeholder. */}
+            <StatusView
+              status={home.status}
+              error={home.error}
+              onRetry={home.reload}
+              loading={<SkeletonRows rows={8} />}
+              empty={<EmptyView text="暂无内容" />}
+            >
               <HomeSections
                 info={home.locationInfo}
                 currentInfo={currentInfo}
                 noticeVisible={noticeVisible}
                 onCloseNotice={() => setNoticeVisible(false)}
               />
-            )}
+            </StatusView>
             <button
               type="button"
               className={styles.tap}

@@ -74,10 +74,11 @@ describe('the home tab data', () => {
     expect(calls.location).toHaveLength(0);
   });
 
-  it('an unreadable or failed first list also ends the loading', () => {
+  it('an unreadable first list ends the loading in the error state, not as an empty park', () => {
     const { result } = renderHook(() => useHomeTab());
     act(() => calls.projects[0](null));
-    expect(result.current.status).toBe('empty');
+    expect(result.current.status).toBe('error');
+    expect(result.current.error?.message).toBe('数据异常，请稍后重试');
   });
 
   it('follows a changed project that the tab did not list yet by fetching the list again', () => {

@@ -2,7 +2,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer } from '../apiKit';
-import { createRequestGate, EventBus, navigation, PreferenceStore } from '../../core';
+import {
+  createRequestGate,
+  EventBus,
+  navigation,
+  PreferenceStore,
+  UNREADABLE_ANSWER_CODE,
+  UNREADABLE_ANSWER_MESSAGE,
+  type ApiFailure,
+} from '../../core';
 import { showErrorToast } from '../../ui';
 import { homeSlotTargets } from '../slotJump.logic';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
@@ -22,10 +30,12 @@ import {
   type ProjectChoice,
 } from '../projectChoice.logic';
 
-export type HomeStatus = 'loading' | 'empty' | 'ready';
+export type HomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 
 export interface HomeTabData {
   status: HomeStatus;
+  /** Why the tab has nothing to show (status "error"). */
+  error: ApiFailure | null;
   project: HomeProjectState;
   locationInfo: HomeLocationInfo;
   stayContain: StayContainInfo | null;
@@ -40,6 +50,24 @@ export function useHomeTab(): HomeTabData {
   const [locationInfo, setLocationInfo] = useState<HomeLocationInfo>(NO_LOCATION);
   const [stayContain, setStayContain] = useState<StayContainInfo | null>(null);
   const [status, setStatus] = useState<HomeStatus>('loading');
+  const [error, setError] = useState<ApiFailure | null>(null);
+  const statusRef = useRef<HomeStatus>('loading');
+  const setHomeStatus = useCallback((next: HomeStatus) => {
+    statusRef.current = next;
+    setStatus(next);
+  }, []);
+  // A failed read keeps what the tab shows (with a toast); with nothing shown yet, the error state.
+  const failed = useCallback(
+    (code: number, message: string) => {
+      if (statusRef.current === 'ready') {
+        showErrorToast(message);
+        return;
+      }
+      setError({ code, message });
+      setHomeStatus('error');
+    },
+    [setHomeStatus],
+  );
   const projectRef = useRef(project);
   const gates = useRef({
     location: createRequestGate(),
@@ -59,35 +87,38 @@ export function useHomeTab(): HomeTabData {
     if (p) queryHomeLabels(p.projectId, () => {}, toastError);
   }, []);
 
-  const loadProject = useCallback((projectId: string, sent?: StoredPrefetch) => {
-    // Only the answers of the project chosen last are kept.
-    const isLocation = gates.current.location.next();
-    const onLocation: OnAnswer<HomeLocationInfo> = (info) => {
-      if (!isLocation() || !info) return;
-      setLocationInfo(info);
-      setStatus('ready');
-      navigation.prefetch?.(homeSlotTargets(info.locations ?? []));
-      // Lets measurements see when the first screen has its content.
-      if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
-        performance.mark('home-tab-ready');
-    };
-    const askLocation = () =>
-      queryHomeLocationInfo(projectId, onLocation, (_c, message) => {
-        showErrorToast(message);
-        if (isLocation()) setStatus((s) => (s === 'loading' ? 'ready' : s));
-      });
-    const isStay = gates.current.stay.next();
-    const onStay: OnAnswer<StayContainInfo> = (answer) => isStay() && answer && setStayContain(answer);
-    const askStay = () => queryHomeStayContain(projectId, onStay, toastError);
-    // A request sent ahead that failed says nothing: it is asked again, and that answer counts.
-    if (sent) {
-      sent.location.listen(onLocation, () => isLocation() && askLocation());
-      sent.stay.listen(onStay, () => isStay() && askStay());
-    } else {
-      askLocation();
-      askStay();
-    }
-  }, []);
+  const loadProject = useCallback(
+    (projectId: string, sent?: StoredPrefetch) => {
+      // Only the answers of the project chosen last are kept.
+      const isLocation = gates.current.location.next();
+      const onLocation: OnAnswer<HomeLocationInfo> = (info) => {
+        if (!isLocation() || !info) return;
+        setLocationInfo(info);
+        setError(null);
+        setHomeStatus('ready');
+        navigation.prefetch?.(homeSlotTargets(info.locations ?? []));
+        // Lets measurements see when the first screen has its content.
+        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
+          performance.mark('home-tab-ready');
+      };
+      const askLocation = () =>
+        queryHomeLocationInfo(projectId, onLocation, (code, message) => {
+          if (isLocation()) failed(code, message);
+        });
+      const isStay = gates.current.stay.next();
+      const onStay: OnAnswer<StayContainInfo> = (answer) => isStay() && answer && setStayContain(answer);
+      const askStay = () => queryHomeStayContain(projectId, onStay, toastError);
+      // A request sent ahead that failed says nothing: it is asked again, and that answer counts.
+      if (sent) {
+        sent.location.listen(onLocation, () => isLocation() && askLocation());
+        sent.stay.listen(onStay, () => isStay() && askStay());
+      } else {
+        askLocation();
+        askStay();
+      }
+    },
+    [failed, setHomeStatus],
+  );
 
   const applyChoice = useCallback(
     (choice: ProjectChoice) => {
@@ -100,11 +131,11 @@ export function useHomeTab(): HomeTabData {
         queryHomeLabels(choice.loadProjectId, () => {}, toastError);
       }
       if (choice.state.projects.length === 0) {
-        setStatus('empty');
+        setHomeStatus('empty');
       }
       if (choice.emitRefreshMore) EventBus.emit('refreshMore');
     },
-    [loadProject],
+    [loadProject, setHomeStatus],
   );
 
   const loadProjects = useCallback(
@@ -115,7 +146,7 @@ export function useHomeTab(): HomeTabData {
           if (!isCurrent()) return;
           if (!model) {
             // An unreadable list: nothing can be chosen from it.
-            if (projectRef.current.index < 0) setStatus('empty');
+            if (projectRef.current.index < 0) failed(UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE);
             return;
           }
           applyChoice(
@@ -127,19 +158,22 @@ export function useHomeTab(): HomeTabData {
             ),
           );
         },
-        (_c, message) => {
-          showErrorToast(message);
-          if (isCurrent() && projectRef.current.index < 0) setStatus('empty');
+        (code, message) => {
+          if (!isCurrent()) return;
+          if (projectRef.current.index < 0) failed(code, message);
+          else showErrorToast(message);
         },
       );
     },
-    [applyChoice],
+    [applyChoice, failed],
   );
 
+  // Pull-to-refresh, the error state's retry and a tap on the tab always ask again.
   const reload = useCallback(() => {
+    if (statusRef.current === 'error') setHomeStatus('loading');
     loadProjects();
     loadLabels();
-  }, [loadProjects, loadLabels]);
+  }, [loadProjects, loadLabels, setHomeStatus]);
 
   useEffect(() => {
     const ahead = takeHomePrefetch();
@@ -155,6 +189,8 @@ export function useHomeTab(): HomeTabData {
       EventBus.on('backApp', () => {}),
       EventBus.on('loginSuccessHome', reload),
       EventBus.on('netWork', reload),
+      // The shell's "首页" tab was tapped: a tab left on its error state tries again.
+      EventBus.on('homeTabTapped', () => statusRef.current === 'error' && reload()),
       EventBus.on('changeProject', () => {
         const step = chooseOnChangeProject(projectRef.current, PreferenceStore.getStoredProjectId());
         // The choice asks for the chosen project's labels itself.
@@ -165,5 +201,5 @@ export function useHomeTab(): HomeTabData {
     return () => offs.forEach((off) => off());
   }, [loadProjects, loadProject, loadLabels, applyChoice, reload]);
 
-  return { status, project, locationInfo, stayContain, reload };
+  return { status, error, project, locationInfo, stayContain, reload };
 }
