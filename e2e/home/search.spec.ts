@@ -70,3 +70,42 @@ test('scrolling to the end of the results asks for the next page', async ({ open
   const pages = (await demo.received('/oms/index/searchProduct')).map((r) => r.query.pageNum);
   expect(pages).toEqual(['1', '2']);
 });
+
+test.describe('failed reads show the error with a retry', () => {
+  test('the results of a business', async ({ openApp, demo }) => {
+    await demo.fault({ path: '/oms/index/searchProduct', code: 500, message: '服务繁忙', times: 1 });
+    const page = await openApp({ hash: `#/home_search_result?searchKeyWord=湖景&projectId=${FIRST}` });
+    const top = page.locator('section[data-top="true"]');
+    await expect(top.getByText('服务繁忙')).toBeVisible();
+    await expect(top.getByTestId('search-empty')).toHaveCount(0);
+    await top.getByRole('button', { name: '重试' }).click();
+    await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
+  });
+
+  test('the businesses', async ({ openApp, demo }) => {
+    await demo.fault({ path: '/oms/index/queryBusinessList', code: 500, message: '服务繁忙', times: 1 });
+    const page = await openApp({ hash: `#/home_search_result?searchKeyWord=&projectId=${FIRST}` });
+    const top = page.locator('section[data-top="true"]');
+    await expect(top.getByText('服务繁忙')).toBeVisible();
+    await top.getByRole('button', { name: '重试' }).click();
+    await expect(top.getByRole('tab', { name: '门票' })).toBeVisible();
+  });
+
+  test('more destinations', async ({ openApp, demo }) => {
+    const path = '/found/queryDestinationListByPartitionId';
+    await demo.fault({ path, code: 500, message: '服务繁忙', times: 1 });
+    const page = await openApp({ hash: '#/find_more' });
+    const top = page.locator('section[data-top="true"]');
+    await expect(top.getByText('服务繁忙')).toBeVisible();
+    await top.getByRole('button', { name: '重试' }).click();
+    await expect(top.getByTestId('partition-names').getByRole('button', { name: '华东' })).toBeVisible();
+    expect(await demo.received(path)).toHaveLength(2);
+  });
+});
+
+test('while results load the list shows placeholder rows', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/oms/index/searchProduct', delayMs: 20_000, times: 1 });
+  const page = await openApp({ hash: `#/home_search_result?searchKeyWord=湖景&projectId=${FIRST}` });
+  const list = page.locator('section[data-top="true"]').getByTestId('search-list-2');
+  await expect(list.getByRole('status', { name: '加载中' }).first()).toBeVisible();
+});

@@ -1,4 +1,5 @@
 // Requests of the home search.
+import { requestResult, type ApiResult } from '../core';
 import { get, type OnAnswer, type OnError } from './apiKit';
 import { BusinessList, SearchProductPage, SearchRecordList } from './searchModels';
 
@@ -18,8 +19,11 @@ export function deleteSearchRecords(onAnswer: OnAnswer<SearchRecordList>, onErro
   );
 }
 
-export function queryBusinessList(onAnswer: OnAnswer<BusinessList>, onError: OnError) {
-  get('/oms/index/queryBusinessList', null, BusinessList.fillOrNull, onAnswer, onError);
+export function fetchBusinessList(): Promise<ApiResult<BusinessList>> {
+  return requestResult('/oms/index/queryBusinessList', 'get', {
+    params: null,
+    read: BusinessList.fillOrNull,
+  });
 }
 
 export function searchProducts(

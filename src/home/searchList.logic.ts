@@ -1,4 +1,5 @@
 // One business tab's result list: page answers fold into the shown items.
+import type { ApiFailure } from '../core';
 import type { SearchProductItem, SearchProductPage } from './searchModels';
 
 export interface SearchListState {
@@ -9,6 +10,8 @@ export interface SearchListState {
   /** No more pages to ask for. */
   finished: boolean;
   firstLoaded: boolean;
+  /** Why the list has nothing to show; a failure over shown items leaves them (and this) alone. */
+  error: ApiFailure | null;
 }
 
 export const INITIAL_SEARCH_LIST: SearchListState = {
@@ -17,6 +20,7 @@ export const INITIAL_SEARCH_LIST: SearchListState = {
   displayType: 1,
   finished: false,
   firstLoaded: false,
+  error: null,
 };
 
 /** Folds the answer for `askedPage` in; page 1 replaces, later pages append. */
@@ -26,7 +30,7 @@ export function applySearchPage(
   page: SearchProductPage | null,
 ): SearchListState {
   if (!page) return { ...state, firstLoaded: true };
-  const next = { ...state, firstLoaded: true };
+  const next = { ...state, firstLoaded: true, error: null };
   const list = page.list;
   if (list && list.length > 0) next.displayType = list[0].displayType ?? 1;
   if (!list) return next;
@@ -34,4 +38,9 @@ export function applySearchPage(
   next.pageNum = askedPage + 1;
   next.finished = list.length === 0 || (page.totalPage !== null && askedPage >= page.totalPage);
   return next;
+}
+
+/** A failed page: with nothing shown yet the list shows the error; otherwise it keeps its items. */
+export function failSearchPage(state: SearchListState, failure: ApiFailure): SearchListState {
+  return { ...state, firstLoaded: true, error: state.items.length === 0 ? failure : state.error };
 }

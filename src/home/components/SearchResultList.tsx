@@ -1,13 +1,18 @@
-import { InfiniteScroll, Rate, SpinLoading } from 'antd-mobile';
+import { InfiniteScroll, Rate } from 'antd-mobile';
 import { RefreshDots } from '../../ui';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
 import { SearchNull } from '../assets/pictures';
-import { createRequestGate, formatYuan } from '../../core';
-import { screenWidth, scaleHeight, scaleWidth, showErrorToast } from '../../ui';
+import { createRequestGate, formatYuan, type ApiFailure } from '../../core';
+import { screenWidth, scaleHeight, scaleWidth, showErrorToast, StatusView } from '../../ui';
 import type { SearchProductItem, SearchProductPage } from '../searchModels';
-import { applySearchPage, INITIAL_SEARCH_LIST, type SearchListState } from '../searchList.logic';
+import {
+  applySearchPage,
+  failSearchPage,
+  INITIAL_SEARCH_LIST,
+  type SearchListState,
+} from '../searchList.logic';
 import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';
 import { realText, searchPriceText } from '../texts.logic';
 import { Refreshable } from './Refreshable';
@@ -15,7 +20,7 @@ import { NetImage } from './NetImage';
 
 type Action =
   | { type: 'answer'; asked: number; page: SearchProductPage | null }
-  | { type: 'failed' }
+  | { type: 'failed'; failure: ApiFailure }
   | { type: 'restart' };
 
 function reducer(s: SearchListState, a: Action): SearchListState {
@@ -23,9 +28,10 @@ function reducer(s: SearchListState, a: Action): SearchListState {
     case 'answer':
       return applySearchPage(s, a.asked, a.page);
     case 'failed':
-      return { ...s, firstLoaded: true };
+      return failSearchPage(s, a.failure);
     case 'restart':
-      return { ...s, pageNum: 1, finished: false };
+      // A new search (or a retry) shows the placeholder again until it answers.
+      return { ...s, pageNum: 1, finished: false, firstLoaded: s.items.length > 0, error: null };
   }
 }
 
@@ -257,11 +263,12 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
             }
             resolve();
           },
-          (_c, message) => {
-            showErrorToast(message);
+          (code, message) => {
             if (isCurrent()) {
               inFlight.current = false;
-              dispatch({ type: 'failed' });
+              // Shown items stay, with a toast; with none the list shows the error and its retry.
+              if (stateRef.current.items.length > 0) showErrorToast(message);
+              dispatch({ type: 'failed', failure: { code, message } });
             }
             resolve();
           },
@@ -277,8 +284,16 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
 
   const columnW = width / 2 - 18;
   const items = state.items;
+  const retry = () => {
+    dispatch({ type: 'restart' });
+    void search(1);
+  };
   let body: React.ReactNode;
-  if (items.length === 0) {
+  if (!state.firstLoaded) {
+    body = <StatusView status="loading" />;
+  } else if (state.error && items.length === 0) {
+    body = <StatusView status="error" error={state.error} onRetry={retry} />;
+  } else if (items.length === 0) {
     body = state.firstLoaded ? (
       <div
         style={{
@@ -323,22 +338,6 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
       style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
       data-testid={`search-list-${businessId}`}
     >
-      {!state.firstLoaded && (
-        <div
-          data-testid="search-loading"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            zIndex: 2,
-            background: '#fff',
-            display: 'flex',
-            justifyContent: 'center',
-            paddingTop: 'calc(50% - 100px)',
-          }}
-        >
-          <SpinLoading color="#552100" />
-        </div>
-      )}
       <Refreshable onRefresh={() => search(1)}>
         <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
         {items.length > 0 && (

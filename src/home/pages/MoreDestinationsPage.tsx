@@ -3,8 +3,23 @@ import { EnvironmentOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { queryMoreDestinations } from '../discoverApi';
 import { NetImage } from '../components/NetImage';
-import { createRequestGate, navigation, toJsonText } from '../../core';
-import { BasePage, scaleHeight, scaleWidth, screenHeight, screenWidth, showErrorToast } from '../../ui';
+import {
+  createRequestGate,
+  navigation,
+  toJsonText,
+  UNREADABLE_ANSWER_CODE,
+  UNREADABLE_ANSWER_MESSAGE,
+  type ApiFailure,
+} from '../../core';
+import {
+  BasePage,
+  scaleHeight,
+  scaleWidth,
+  screenHeight,
+  screenWidth,
+  showErrorToast,
+  StatusView,
+} from '../../ui';
 import { computePartitionOffsets, selectPartition } from '../geometry.logic';
 import { PartitionDestination, type DestinationPartition } from '../discoverModels';
 
@@ -38,6 +53,10 @@ function animateScroll(el: HTMLElement, to: number, ms: number) {
 export default function MoreDestinationsPage({ lat, log }: { lat: string; log: string }) {
   const [partitions, setPartitions] = useState<DestinationPartition[]>([]);
   const [loading, setLoading] = useState(true);
+  // With no partitions shown, a failed request shows the error with a retry instead of a blank page.
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
+  const shown = useRef(0);
+  shown.current = partitions.length;
   const [selected, setSelected] = useState(0);
   const keyword = useRef('');
   const gate = useRef(createRequestGate());
@@ -51,11 +70,15 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
       (r) => {
         if (!isCurrent()) return;
         if (r) setPartitions(r.result ?? []);
+        setFailure(r ? null : { code: UNREADABLE_ANSWER_CODE, message: UNREADABLE_ANSWER_MESSAGE });
         setLoading(false);
       },
-      (_c, message) => {
-        showErrorToast(message);
-        if (isCurrent()) setLoading(false);
+      (code, message) => {
+        if (!isCurrent()) return;
+        // Shown partitions stay, with a toast.
+        if (shown.current > 0) showErrorToast(message);
+        setFailure({ code, message });
+        setLoading(false);
       },
     );
   }, [lat, log]);
@@ -93,6 +116,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
             }}
           />
         </div>
+        {failure && partitions.length === 0 && <StatusView status="error" error={failure} onRetry={load} />}
         {partitions.length > 0 && (
           <div
             style={{

@@ -1,10 +1,9 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { queryBusinessList } from '../searchApi';
+import { useMemo, useRef, useState } from 'react';
+import { fetchBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
-import { BasePage, showErrorToast } from '../../ui';
-import type { BusinessInfo } from '../searchModels';
+import { BasePage, StatusView, useResource } from '../../ui';
 
 /** Results of a keyword, one tab per business. */
 export default function SearchResultPage({
@@ -15,16 +14,11 @@ export default function SearchResultPage({
   projectId: string;
 }) {
   const [keyword, setKeyword] = useState(searchKeyWord);
-  const [businesses, setBusinesses] = useState<BusinessInfo[]>([]);
+  // Without the businesses there are no tabs: a failure shows the error with a retry, not a blank page.
+  const answer = useResource({ args: null, load: fetchBusinessList });
+  const businesses = useMemo(() => answer.data?.result ?? [], [answer.data]);
   const [tab, setTab] = useState(0);
   const swipe = useRef<{ x: number; y: number } | null>(null);
-
-  useEffect(() => {
-    queryBusinessList(
-      (l) => l && setBusinesses(l.result ?? []),
-      (_c, message) => showErrorToast(message),
-    );
-  }, []);
 
   const current = businesses[Math.min(tab, businesses.length - 1)];
 
@@ -46,6 +40,9 @@ export default function SearchResultPage({
             </button>
           }
         />
+        {answer.status !== 'ready' && (
+          <StatusView status={answer.status} error={answer.error} onRetry={() => void answer.reload()} />
+        )}
         {businesses.length > 0 && (
           <>
             <div role="tablist" style={{ height: 35, display: 'flex', overflowX: 'auto', flex: 'none' }}>
