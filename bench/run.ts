@@ -14,6 +14,7 @@ import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { judge, kib, ms, table, type Row } from './report';
 import { serveFolder } from './staticServer';
+import { stayHomePushes, type StayHomePush } from './stayHome';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, MB, median, percentile } from './stats';
 
@@ -23,6 +24,7 @@ const BUDGET = {
   pushP95: 100,
   firstPushContent: 300,
   heapGrowth: 5 * MB,
+  stayHome: 300,
   lhPerformance: 95,
   lhLcp: 2500,
   lhCls: 0.1,
@@ -204,6 +206,21 @@ async function main(): Promise<number> {
 
     if (pushError)
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
+
+    let stay: StayHomePush | null = null;
+    if (PARTS.has('push')) {
+      log('stay home: pushed from the booking box until its room types show');
+      try {
+        const session = await openSession(browser);
+        try {
+          stay = await stayHomePushes(session.page, `${server.url}/`, 5);
+        } finally {
+          await session.close();
+        }
+      } catch (e) {
+        notes.push(`stay home push: ${reason(e)}`);
+      }
+    }
     if (coldError) notes.push(`cold start failed: ${coldError}`);
     for (const e of [...pageErrors].slice(0, 5)) notes.push(`the app logged an error: ${e.slice(0, 160)}`);
 
@@ -314,6 +331,13 @@ async function main(): Promise<number> {
         status: judge(growth, BUDGET.heapGrowth),
       },
       { metric: '  heap before cycles', value: fmt(heapBefore, (v) => `${(v / MB).toFixed(2)} MB`) },
+      {
+        metric: 'Stay home push to its content (median of 5)',
+        value: stay ? ms(median(stay.warm)) : 'n/a',
+        budget: `<= ${BUDGET.stayHome} ms`,
+        status: judge(stay ? median(stay.warm) : null, BUDGET.stayHome),
+      },
+      { metric: '  first push (loads its chunk)', value: stay ? ms(stay.first) : 'n/a' },
     ];
 
     const chunkRows: Row[] = [

@@ -72,17 +72,24 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
     [list],
   );
   const project = projectIndex >= 0 ? list[projectIndex] : undefined;
+  // The project the list will almost surely choose (the stored one, else the one the home tab
+  // showed): the page asks for it at once instead of after the list, and again only when the list
+  // chooses another.
+  const [expected] = useState(
+    () => String(PreferenceStore.getValue('PrjectId', '')) || (args.projectId ?? ''),
+  );
+  const projectId = projects.status === 'loading' ? expected : (project?.projectId ?? '');
 
   // Each request reads the dates of the moment it is sent; a reload after the date chooser sends
   // the new ones. They load again when the project is known and on every reload.
   const sentDates = useRef(pair);
   sentDates.current = pair;
   const stayWindow = (): StayWindow => ({
-    projectId: project?.projectId ?? '',
+    projectId,
     startTime: stayDateText(sentDates.current[0]),
     endTime: stayDateText(sentDates.current[1]),
   });
-  const part = { args: project?.projectId ?? '', enabled: !!project, onError: toast };
+  const part = { args: projectId, enabled: projectId !== '', onError: toast };
   const homeData = useResource({ ...part, load: () => fetchStayHomeData(stayWindow()) });
   const recommend = useResource({ ...part, load: () => fetchRecommendRoomTypes(stayWindow()) });
   const records = useResource({ ...part, load: () => fetchStaySearchRecords() });
@@ -90,13 +97,13 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const packCategories = homeData.data?.packCategoryList;
   // The set meals of the highlighted chip, asked after each home-data answer.
   const packs = useResource({
-    args: { project: project?.projectId, packCategoryIndex },
+    args: { projectId, packCategoryIndex },
     enabled: !!homeData.data && (packCategories === null || (packCategories ?? []).length > 0),
     onError: toast,
     load: () => fetchStayPacks(stayWindow(), packCategories?.[packCategoryIndex]?.packCategoryId ?? null),
   });
   const windowDays = bookingWindowDays(homeData.data?.scheduleDateRange);
-  const loading = projects.status === 'loading' || (!!project && records.status === 'loading');
+  const loading = projects.status === 'loading' || (projectId !== '' && records.status === 'loading');
 
   const reload = () => {
     void homeData.reload().then((ok) => ok && packs.reload());

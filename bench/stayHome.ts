@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+
+export interface StayHomePush {
+  /** From the tap on "预订" to the recommended room types on screen; the first also loads the page's code. */
+  first: number;
+  warm: number[];
+}
+
+/**
+ * Opens the stay home from the home tab's booking box, as a guest does, and times the push until
+ * its content (the recommended room types from the demo back end) shows. Then back and again.
+ */
+export async function stayHomePushes(page: Page, appUrl: string, warmRuns: number): Promise<StayHomePush> {
+  await page.goto(appUrl);
+  // A fresh browser starts with the first-run agreement.
+  await page.getByRole('button', { name: '同意' }).click({ timeout: 10_000 });
+  await page.getByTestId('stay-booking-box').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: '人数' }).click();
+  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  // Timed inside the page, from the tap to the frame that shows the room types.
+  const once = async () => {
+    const took = await page.evaluate(
+      () =>
+        new Promise<number>((resolve, reject) => {
+          const button = [...document.querySelectorAll('button')].find((b) =>
+            b.textContent?.includes('预订'),
+          );
+          if (!button) return reject(new Error('no 预订 button'));
+          const start = performance.now();
+          const shown = () =>
+            document.querySelector(
+              'section[data-top="true"][data-route="hous_home"] [data-testid="grid-recommend"]',
+            );
+          const check = () => {
+            if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
+            else if (performance.now() - start > 15_000)
+              reject(new Error('the stay home showed no room types'));
+            else requestAnimationFrame(check);
+          };
+          button.click();
+          requestAnimationFrame(check);
+        }),
+    );
+    await page.goBack();
+    await page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 10_000 });
+    return took;
+  };
+  const first = await once();
+  const warm: number[] = [];
+  for (let i = 0; i < warmRuns; i++) warm.push(await once());
+  return { first, warm };
+}
