@@ -12,8 +12,6 @@ export interface StayHomePush {
  */
 export async function stayHomePushes(page: Page, appUrl: string, warmRuns: number): Promise<StayHomePush> {
   await page.goto(appUrl);
-  // A fresh browser starts with the first-run agreement.
-  await page.getByRole('button', { name: '同意' }).click({ timeout: 10_000 });
   await page.getByTestId('stay-booking-box').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: '人数' }).click();
   await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
