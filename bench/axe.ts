@@ -29,8 +29,10 @@ export async function axeCounts(browser: Browser, appUrl: string): Promise<AxeCo
           localStorage.setItem('CapacitorStorage.isLogin', 'true');
         }, token);
       }
+      if (screen.firstRun)
+        await session.context.addInitScript(() => localStorage.removeItem('CapacitorStorage.isFirst'));
       await session.page.goto(`${appUrl}/`);
-      await homeTabShown(session.page);
+      if (!screen.firstRun) await homeTabShown(session.page);
       await screen.reach(session.page);
       const findings = await seriousViolations(session.page);
       counts.push({ screen: screen.name, nodes: findings.reduce((n, f) => n + f.nodes.length, 0), findings });

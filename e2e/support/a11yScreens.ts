@@ -5,7 +5,9 @@ import type { Locator, Page } from 'playwright-core';
 export interface A11yScreen {
   name: string;
   signedIn: boolean;
-  /** From the home tab showing its data to the screen showing its content. */
+  /** Opens before the first-run agreement is accepted (no home tab to start from). */
+  firstRun?: boolean;
+  /** From the home tab showing its data (or the app opening, on a first run) to the screen showing its content. */
   reach(page: Page): Promise<void>;
 }
 
@@ -24,6 +26,14 @@ export async function homeTabShown(page: Page): Promise<void> {
 }
 
 export const A11Y_SCREENS: readonly A11yScreen[] = [
+  {
+    name: 'first-run agreement',
+    signedIn: false,
+    firstRun: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '同意', exact: true }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
   { name: 'home', signedIn: false, reach: async () => {} },
   {
     name: 'search',

@@ -184,7 +184,8 @@ export function BaseDialog(props: BaseDialogProps) {
           style={{ width: W - scaleWidth(56), height: 0.75 * (screenHeight() || 812) }}
         >
           <p className={styles.agreementTitle}>{props.title}</p>
-          <div className={styles.agreementBody}>
+          {/* Focusable, so that a keyboard can scroll the long text. */}
+          <div className={styles.agreementBody} tabIndex={0}>
             {AGREEMENT_LEAD}
             <span className={styles.link} role="link" onClick={() => openWeb(urls.agreement, '用户协议')}>
               《用户协议》
@@ -256,6 +257,7 @@ export function BaseDialog(props: BaseDialogProps) {
         className={styles.barrier}
         role="dialog"
         aria-modal="true"
+        aria-label={type === 'main_update' ? '版本更新' : props.title || '提示'}
         data-dialog-type={type}
         onClick={onBarrier}
       >
