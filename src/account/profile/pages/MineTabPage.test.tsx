@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
+import { setNavigation, type AppNavigation } from '../../../core/navigation';
 import MineTabPage from './MineTabPage';
 
 vi.mock('../../../core', async (importOriginal) => ({
@@ -112,6 +113,15 @@ describe('MineTabPage', () => {
     expect(screen.getByRole('button', { name: /储值卡/ })).toHaveTextContent(/^12\.5储值卡$/);
     expect(screen.getByText('立即开通')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
+
+  it("fetches the menu's pages ahead while the guest looks at the tab", () => {
+    const prefetch = vi.fn();
+    setNavigation({ prefetch } as unknown as AppNavigation);
+    render(<MineTabPage />);
+    answer('/member/queryPersonalCenterInfo', { aurStored: 1250 });
+    expect(prefetch).toHaveBeenCalledWith(expect.arrayContaining(['mine_journey_page']));
+    setNavigation(null);
   });
 
   it('stops listening when it goes away', () => {

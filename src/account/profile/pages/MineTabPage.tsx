@@ -494,6 +494,9 @@ function MenuGrid({ state }: { state: MineState }) {
   const itemWidth = (screenWidth() - 48) / 4;
   const memberJson = toJsonText(MemberInfo.toJson(state.member));
   const items = buildMenuItems(state.personalCentre, state.member, memberJson, settings.h5BaseUrl);
+  // The menu's pages are likely next: their code is fetched while the browser is idle.
+  const targets = items.map((i) => i.target.name).join(',');
+  useEffect(() => navigation.prefetch?.(targets.split(',')), [targets]);
   return (
     <div className={styles.card} style={{ paddingTop: 0 }}>
       <div className={styles.grid}>
