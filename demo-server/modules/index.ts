@@ -6,6 +6,7 @@ import { accountModule } from './account';
 import { homeModule } from './home';
 import { hotelModule } from './hotel';
 import { freeModule } from './free';
+import { ticketModule } from './ticket';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -16,4 +17,5 @@ export const demoModules: DemoModule[] = [
   homeModule,
   hotelModule,
   freeModule,
+  ticketModule,
 ];

@@ -5,6 +5,7 @@ import { accountRoutes } from '../account';
 import { homeRoutes } from '../home';
 import { hotelRoutes } from '../hotel';
 import { freeRoutes } from '../free';
+import { ticketRoutes } from '../ticket';
 import { coreDeveloperRoutes } from '../core/routes';
 import { settings } from '../core/settings/settings';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
@@ -43,6 +44,7 @@ export const allRoutes: readonly RouteEntry[] = [
   ...homeRoutes,
   ...hotelRoutes,
   ...freeRoutes,
+  ...ticketRoutes,
 ];
 
 /** Pages that check the services by hand; a production build leaves them out. */

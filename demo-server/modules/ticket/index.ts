@@ -1,0 +1,602 @@
+import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { badRequest, notFound } from '../../core/errors';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { bigId, idText } from '../../core/json';
+import { codePictureBase64 } from '../account/pages';
+import { onDemoOrderPaid, registerDemoPayableOrder } from '../core';
+import {
+  BANNERS,
+  CALENDAR_DAYS,
+  CALENDAR_PRODUCT,
+  CONFIRM_BREAKDOWN,
+  DETAIL_HTML,
+  NEARBY_PRODUCT,
+  PRODUCTS,
+  SPEC_PRODUCT,
+  SPEC_SKUS,
+  calendarSkus,
+  parkDay,
+} from './fixtures';
+
+interface SkuInfo {
+  productId: string;
+  skuId: string;
+  skuName: string;
+  price: number;
+  day: string;
+  available: boolean;
+  max: number;
+}
+
+/** Every SKU the demo sells, found by its id. */
+export function findSku(skuId: string, now = new Date()): SkuInfo | null {
+  for (let i = 0; i < CALENDAR_DAYS; i++) {
+    const day = parkDay(i, now);
+    const sku = calendarSkus(day).find((s) => s.skuId === skuId);
+    if (sku)
+      return {
+        productId: CALENDAR_PRODUCT,
+        skuId,
+        skuName: sku.skuName,
+        price: sku.skuPrice,
+        day,
+        available: sku.isAvailable === 1,
+        max: sku.maxOptionalNum ?? 1,
+      };
+  }
+  const spec = SPEC_SKUS.find((s) => s.skuId === skuId);
+  if (spec)
+    return {
+      productId: SPEC_PRODUCT,
+      skuId,
+      skuName: spec.pairs.map((p) => p[1]).join(' '),
+      price: spec.skuPrice,
+      day: parkDay(0, now),
+      available: true,
+      max: 10,
+    };
+  const other = PRODUCTS.find(
+    (p) => `${p.productId}9` === skuId && !p.isCalendarSku && p.productId !== SPEC_PRODUCT,
+  );
+  if (other)
+    return {
+      productId: other.productId,
+      skuId,
+      skuName: '标准票',
+      price: other.price,
+      day: parkDay(0, now),
+      available: true,
+      max: 10,
+    };
+  return null;
+}
+
+function productOf(id: string) {
+  return PRODUCTS.find((p) => p.productId === id) ?? null;
+}
+
+function detailOf(id: string) {
+  const p = productOf(id);
+  if (!p) throw notFound('门票不存在');
+  const base = {
+    productId: bigId(p.productId),
+    productName: p.productName,
+    productShortName: p.productName,
+    productDesc: p.productDesc,
+    carouselImage: p.coverImage,
+    carouselImageList: [p.coverImage, p.coverImage.replace('.png', '_2.png')],
+    commentList: [],
+    detailImage: DETAIL_HTML,
+    price: p.price,
+    isFree: p.isFree,
+    isCalendarSku: p.isCalendarSku,
+    productDetailWechatVo: {
+      groupName: '栖川游客群',
+      tagNames: '入园攻略 · 优惠提醒',
+      codeUrl: '',
+      avatar: '',
+      miniUrl: 'pages/service/group?id=7',
+    },
+  };
+  if (p.isCalendarSku === 1)
+    return {
+      ...base,
+      calendarSkuList: Array.from({ length: CALENDAR_DAYS }, (_, i) => {
+        const day = parkDay(i);
+        return {
+          calendar: day,
+          skuList: calendarSkus(day).map((s) => ({
+            ...s,
+            skuId: bigId(s.skuId),
+            isSelect: 0,
+            skuPicture: '',
+          })),
+        };
+      }),
+    };
+  if (p.productId === SPEC_PRODUCT)
+    return {
+      ...base,
+      skuList: SPEC_SKUS.map((s) => ({
+        skuGroupValue: s.pairs.map(([key, value]) => ({ key, value })),
+        skuPrice: s.skuPrice,
+        skuPicture: '',
+        skuId: bigId(s.skuId),
+      })),
+    };
+  return {
+    ...base,
+    skuList: [{ skuGroupValue: [], skuPrice: p.price, skuPicture: '', skuId: bigId(`${p.productId}9`) }],
+  };
+}
+
+const listItem = (p: (typeof PRODUCTS)[number], recommend: boolean) => ({
+  productName: p.productName,
+  productId: bigId(p.productId),
+  shopsId: bigId('1790000000000000007'),
+  shopsName: p.shopsName,
+  coverImage: p.coverImage,
+  productDesc: p.productDesc,
+  originalPrice: p.price,
+  vipPrice: p.price === 0 ? 0 : p.price - 800,
+  totalSales: 120,
+  isFree: p.isFree,
+  dashPrice: p.price + 2000,
+  isPayMember: p.productId === SPEC_PRODUCT ? 1 : 0,
+  isRecommend: recommend ? 10 : 1,
+  labelList: p.labelList,
+});
+
+// ---- orders ---------------------------------------------------------------------------------
+
+interface DemoTicket {
+  orderItemId: string;
+  skuId: string;
+  productId: string;
+  skuInfo: string;
+  price: number;
+  scheduleTime: string;
+  visitorName: string;
+  visitorIdCard: string;
+  refundStatus: number;
+}
+
+interface DemoTicketOrder {
+  memberId: string;
+  orderId: string;
+  orderSn: string;
+  status: number;
+  submitTime: string;
+  submitAt: number;
+  paymentTime: string;
+  productId: string;
+  tickets: DemoTicket[];
+  breakdown: Record<string, unknown>;
+  paymentPrice: number;
+}
+
+interface IssuedConfirm {
+  skuId: string;
+  quantity: number;
+  memberId: string;
+}
+
+let orders: DemoTicketOrder[] = [];
+let issued = new Map<string, IssuedConfirm>();
+let orderSeq = 0;
+let confirmSeq = 0;
+
+function stamp(d: Date): string {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Shanghai',
+    hour12: false,
+    timeStyle: 'medium',
+  }).format(d);
+  return `${day} ${time}`;
+}
+
+function sampleOrders(): DemoTicketOrder[] {
+  const now = Date.now();
+  const make = (n: number, status: number, daysAgo: number, names: string[]): DemoTicketOrder => {
+    const at = new Date(now - daysAgo * 86_400_000);
+    const day = parkDay(-daysAgo + 1);
+    const sku = calendarSkus(day)[0];
+    const tickets = names.map((name, i) => ({
+      orderItemId: `18900000000000${n}00${i + 1}`,
+      skuId: sku.skuId,
+      productId: CALENDAR_PRODUCT,
+      skuInfo: `${sku.skuName} ${day}`,
+      price: sku.skuPrice,
+      scheduleTime: day,
+      visitorName: name,
+      visitorIdCard: '11010519491231002X',
+      refundStatus: 1,
+    }));
+    const total = sku.skuPrice * names.length;
+    return {
+      memberId: DEMO_MEMBER_ID,
+      orderId: `188000000000000090${n}`,
+      orderSn: `TK2026000090${n}`,
+      status,
+      submitTime: stamp(at),
+      submitAt: at.getTime(),
+      paymentTime: status >= 200 ? stamp(at) : '',
+      productId: CALENDAR_PRODUCT,
+      tickets,
+      breakdown: { totalPrice: total, paymentPrice: total },
+      paymentPrice: total,
+    };
+  };
+  return [make(1, 800, 40, ['王小明']), make(2, 550, 200, ['王小明'])];
+}
+
+export function resetTicketDemo(): void {
+  orders = sampleOrders();
+  issued = new Map();
+  orderSeq = 0;
+  confirmSeq = 0;
+}
+resetTicketDemo();
+
+function memberOrder(req: DemoRequest, orderId: string): DemoTicketOrder {
+  const o = orders.find((x) => x.orderId === orderId && x.memberId === req.memberId);
+  if (!o) throw notFound('订单不存在');
+  return o;
+}
+
+/** Calls another path of the demo back end the way the app would, for its own data. */
+function ask(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
+  const hit = api.match('GET', path);
+  if (!hit) return null;
+  return hit.route.handler({ ...req, method: 'GET', path, query, body: null });
+}
+
+const int = (v: unknown): number | null => {
+  const t = idText(v);
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+};
+
+// The rate rules the operator prices with (fen).
+function equityValue(e: { couponType: number; couponAmount: number }, price: number): number {
+  if (e.couponType === 1) return price - Math.floor((price * (100 - e.couponAmount)) / 10000) * 100;
+  return e.couponAmount;
+}
+
+function couponMax(
+  c: { couponType: number; couponAmount: number; deductionLimitStatus: number; deductionLimitValue: number },
+  price: number,
+  count: number,
+): number {
+  if (c.couponType !== 1) return c.couponAmount;
+  const covered = c.deductionLimitStatus === 1 ? Math.min(count, c.deductionLimitValue) : count;
+  return Math.round((price * covered * c.couponAmount) / 100);
+}
+
+const mismatch = () => badRequest('订单金额与实际价格不符');
+
+function createOrder(api: DemoApi, req: DemoRequest) {
+  const b = req.body ?? {};
+  const confirm = issued.get(idText(b.orderNo));
+  if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
+  const sku = findSku(confirm.skuId);
+  if (!sku || !sku.available) throw badRequest('门票已售罄');
+  const lines: any[] = Array.isArray(b.orderProductInfoVoList) ? b.orderProductInfoVoList : [];
+  if (lines.length !== confirm.quantity) throw badRequest('请选择每张门票的游客信息');
+  const contacts: any[] =
+    ask(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
+  const seen = new Set<string>();
+  const tickets: DemoTicket[] = lines.map((line, i) => {
+    const contactsId = idText(line?.contactsId);
+    const contact = contacts.find((c) => idText(c.stayCheckInId) === contactsId);
+    if (!contact) throw badRequest('游客信息不存在');
+    if (seen.has(contactsId)) throw badRequest('不能重复选择游客信息哦~');
+    seen.add(contactsId);
+    if (idText(line.skuId) !== sku.skuId || idText(line.productId) !== sku.productId)
+      throw badRequest('门票信息有误');
+    return {
+      orderItemId: `189${String(Date.now()).slice(-9)}${String(++orderSeq).padStart(4, '0')}${i}`,
+      skuId: sku.skuId,
+      productId: sku.productId,
+      skuInfo: `${sku.skuName} ${sku.day}`,
+      price: sku.price,
+      scheduleTime: sku.day,
+      visitorName: idText(contact.stayCheckInName),
+      visitorIdCard: idText(contact.stayCheckInIdCard),
+      refundStatus: 1,
+    };
+  });
+
+  // The amounts are checked against the demo's own prices and offers, as the operator's would be.
+  const vo = b.orderPriceDetailVo ?? {};
+  const total = sku.price * confirm.quantity;
+  if (int(vo.totalPrice) !== total) throw mismatch();
+  let deductions = 0;
+  const take = (key: string, max: number) => {
+    const v = int(vo[key]);
+    if (v === null) return 0;
+    if (v < 0 || v > max) throw mismatch();
+    deductions += v;
+    return v;
+  };
+  const totalAmount = String(total);
+  if (vo.couponId !== undefined) {
+    const offer = ask(api, req, '/oms/order/queryOrderProductCouponList', {
+      productId: sku.productId,
+      totalAmount,
+    });
+    const coupon = (offer?.couponDetailVos ?? []).find(
+      (c: any) => idText(c.couponId) === idText(vo.couponId),
+    );
+    if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
+    take('couponDeduction', couponMax(coupon, sku.price, confirm.quantity));
+  } else if (vo.couponDeduction !== undefined && int(vo.couponDeduction) !== 0) throw mismatch();
+  if (vo.memberPreferentialId) {
+    const offer = ask(api, req, '/oms/order/queryMemberEquityList', {
+      productId: sku.productId,
+      totalAmount,
+    });
+    const equity = (offer?.result ?? []).find(
+      (e: any) => idText(e.couponId) === idText(vo.memberPreferentialId),
+    );
+    if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
+    if (int(vo.memberPreferentialDeduction) !== equityValue(equity, sku.price)) throw mismatch();
+    deductions += equityValue(equity, sku.price);
+  } else take('memberPreferentialDeduction', 0);
+  take(
+    'memberDiscountDeduction',
+    CONFIRM_BREAKDOWN.memberDiscountIsAvailable === 1 ? CONFIRM_BREAKDOWN.memberDiscountDeduction : 0,
+  );
+  take('integralDeduction', CONFIRM_BREAKDOWN.integralDeduction);
+  take('prepaidCardDeduction', 0);
+  take('goldCoinDeduction', 0);
+  take('consumptionMoneyDeduction', 0);
+  const due = Math.max(0, total - deductions);
+  if (int(vo.paymentPrice) !== due) throw mismatch();
+  issued.delete(idText(b.orderNo));
+
+  const at = new Date();
+  const orderId = `1880${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
+  const order: DemoTicketOrder = {
+    memberId: req.memberId!,
+    orderId,
+    orderSn: `TK${String(at.getTime()).slice(-12)}`,
+    status: due === 0 ? 200 : 100,
+    submitTime: stamp(at),
+    submitAt: at.getTime(),
+    paymentTime: due === 0 ? stamp(at) : '',
+    productId: sku.productId,
+    tickets,
+    breakdown: {
+      totalPrice: total,
+      paymentPrice: due,
+      couponId: vo.couponId === undefined ? null : vo.couponId,
+      couponDeduction: int(vo.couponDeduction),
+      memberPreferentialDeduction: int(vo.memberPreferentialDeduction),
+      memberDiscountIsAvailable: CONFIRM_BREAKDOWN.memberDiscountIsAvailable,
+      memberDiscountDeduction: int(vo.memberDiscountDeduction),
+      integralDeduction: int(vo.integralDeduction),
+    },
+    paymentPrice: due,
+  };
+  orders.unshift(order);
+  if (due === 0) return { result: 'success', orderId: bigId(orderId), data: null };
+  const product = productOf(sku.productId);
+  registerDemoPayableOrder({ orderId, payAmount: due, description: product?.productName ?? '' });
+  return { result: '', orderId: bigId(orderId), data: payParams(orderId) };
+}
+
+function payParams(orderId: string) {
+  return {
+    package: 'Sign=WXPay',
+    appid: 'wxdemo',
+    sign: 'demo-sign',
+    partnerid: '1900000109',
+    prepayid: `wx${orderId}`,
+    noncestr: 'demo',
+    timestamp: String(Math.floor(Date.now() / 1000)),
+  };
+}
+
+function orderDetail(o: DemoTicketOrder) {
+  const product = productOf(o.productId);
+  const paid = o.status >= 200 && o.status < 500;
+  return {
+    orderId: bigId(o.orderId),
+    orderSn: o.orderSn,
+    submitTime: o.submitTime,
+    paymentTime: o.paymentTime,
+    orderStatus: o.status,
+    orderStatusDesc: '',
+    payType: 1,
+    ticketOrderItemVoList: o.tickets.map((t, i) => ({
+      skuId: bigId(t.skuId),
+      productId: bigId(t.productId),
+      skuInfo: t.skuInfo,
+      productName: product?.productName ?? '',
+      shopsId: bigId('1790000000000000007'),
+      shopsName: product?.shopsName ?? '',
+      picture: product?.coverImage ?? '',
+      orderItemId: bigId(t.orderItemId),
+      scheduleTime: t.scheduleTime,
+      price: t.price,
+      visitorRank: String(i + 1),
+      visitorName: t.visitorName,
+      visitorIdCard: t.visitorIdCard,
+      ticketQRCode: o.status >= 200 ? codePictureBase64(`TICKET:${t.orderItemId}`) : '',
+      refundStatus: t.refundStatus,
+      refundIsDisplay: paid ? 1 : 0,
+    })),
+    orderPriceDetailVo: o.breakdown,
+  };
+}
+
+function orderRow(o: DemoTicketOrder) {
+  const product = productOf(o.productId);
+  return {
+    orderId: bigId(o.orderId),
+    orderStatus: o.status,
+    shopsName: product?.shopsName ?? '',
+    picture: product?.coverImage ?? '',
+    productName: product?.productName ?? '',
+    skuInfo: o.tickets[0]?.skuInfo ?? '',
+    submitTime: o.submitTime,
+    quantity: o.tickets.length,
+    totalAmount: o.paymentPrice,
+  };
+}
+
+export const ticketModule = defineModule({
+  name: 'ticket',
+  register(api) {
+    onDemoOrderPaid((orderId) => {
+      const o = orders.find((x) => x.orderId === orderId);
+      if (o && o.status < 200) {
+        o.status = 200;
+        o.paymentTime = stamp(new Date());
+      }
+    });
+
+    api.get('/oms/ticket/queryTicketIndexInfo', () => ({
+      opmsRenovationLocation: {
+        locationId: bigId('1750000000000000070'),
+        locationName: '门票首页',
+        sortValue: 1,
+        dispositionList: BANNERS.map((b, i) => ({ dispositionId: bigId(`17500000000000007${i}1`), ...b })),
+      },
+      ticketListVoList: PRODUCTS.filter((p) => p.productId !== NEARBY_PRODUCT).map((p, i) =>
+        listItem(p, i === 0),
+      ),
+      perimeterRecommendTickeList: PRODUCTS.filter((p) => p.productId === NEARBY_PRODUCT).map((p) => {
+        const { isRecommend: _r, labelList: _l, ...item } = listItem(p, false) as any;
+        return item;
+      }),
+    }));
+
+    api.get('/oms/ticket/queryTicketDetail', (req) => detailOf(idText(req.query.productId)));
+
+    api.get(
+      '/oms/ticket/generateTicketConfirmOrderInfo',
+      (req) => {
+        const skuId = idText(req.query.skuId);
+        const quantity = int(req.query.quantity);
+        const sku = findSku(skuId);
+        if (!sku) throw badRequest('请选择规格');
+        if (!sku.available) throw badRequest('门票已售罄');
+        if (quantity === null || quantity < 1) throw badRequest('购买数量至少为1');
+        if (quantity > sku.max) throw badRequest(`每单最多购买${sku.max}张`);
+        const product = productOf(sku.productId)!;
+        const orderNo = `TC${String(Date.now()).slice(-9)}${++confirmSeq}`;
+        issued.set(orderNo, { skuId, quantity, memberId: req.memberId! });
+        return {
+          orderNo,
+          location: '澄岳栖川谷',
+          openTime: '09:00-18:00',
+          orderProductInfoVoList: Array.from({ length: quantity }, () => ({
+            skuId: bigId(skuId),
+            productId: bigId(sku.productId),
+            shopsId: bigId('1790000000000000007'),
+            shopsName: product.shopsName,
+            picture: product.coverImage,
+            productName: product.productName,
+            skuInfo: sku.skuName,
+            scheduleTime: sku.day,
+            quantity: 1,
+            price: sku.price,
+            contactsId: null,
+          })),
+          orderPriceDetailVo: {
+            totalPrice: sku.price * quantity,
+            paymentPrice: sku.price * quantity,
+            ...CONFIRM_BREAKDOWN,
+          },
+        };
+      },
+      { member: true },
+    );
+
+    api.post('/oms/ticket/createTicketOrder', (req) => createOrder(api, req), { member: true });
+
+    api.get(
+      '/oms/ticket/queryTicketOrderList',
+      (req) => {
+        const pageNum = int(req.query.pageNum) ?? 1;
+        const pageSize = int(req.query.pageSize) ?? 20;
+        if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
+        const status = int(req.query.orderStatus);
+        const keyword = (req.query.keyword ?? '').trim();
+        const months = int(req.query.months);
+        const since = months ? Date.now() - months * 31 * 86_400_000 : 0;
+        const hits = orders.filter(
+          (o) =>
+            o.memberId === req.memberId &&
+            (status === null || Math.floor(o.status / 100) === Math.floor(status / 100)) &&
+            (!keyword || (productOf(o.productId)?.productName ?? '').includes(keyword)) &&
+            o.submitAt >= since,
+        );
+        return {
+          pageNum,
+          pageSize,
+          total: hits.length,
+          totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
+          list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(orderRow),
+        };
+      },
+      { member: true },
+    );
+
+    api.get(
+      '/oms/ticket/queryTicketOrderDetail',
+      (req) => orderDetail(memberOrder(req, idText(req.query.orderId))),
+      {
+        member: true,
+      },
+    );
+
+    api.get(
+      '/oms/order/payNotPayOrder',
+      (req) => {
+        const o = memberOrder(req, idText(req.query.orderId));
+        if (o.status >= 200) throw badRequest('订单已支付');
+        registerDemoPayableOrder({ orderId: o.orderId, payAmount: o.paymentPrice });
+        return payParams(o.orderId);
+      },
+      { member: true },
+    );
+
+    const refundTaken = api
+      .list()
+      .some((r) => r.method === 'POST' && r.pattern === '/publicBusiness/weixin/refund');
+    if (!refundTaken)
+      api.post(
+        '/publicBusiness/weixin/refund',
+        (req) => {
+          const b = req.body ?? {};
+          const o = memberOrder(req, idText(b.orderId));
+          if (o.status < 200 || o.status >= 500) throw badRequest('订单当前不可退款');
+          const t = o.tickets.find((x) => x.orderItemId === idText(b.orderItemId));
+          if (!t) throw notFound('门票不存在');
+          if (t.refundStatus !== 1) throw badRequest('该门票已退款');
+          const amount = int(b.refundAmount);
+          if (amount === null || amount < 0) throw badRequest('退款金额有误');
+          if (amount > t.price) throw badRequest('退款金额超过可退金额');
+          t.refundStatus = 2;
+          if (o.tickets.every((x) => x.refundStatus !== 1)) o.status = 900;
+          return null;
+        },
+        { member: true },
+      );
+
+    const couponTaken = api.list().some((r) => r.method === 'GET' && r.pattern === '/coupon/receiveCoupon');
+    if (!couponTaken)
+      api.get(
+        '/coupon/receiveCoupon',
+        (req) => {
+          if (!idText(req.query.couponId)) throw badRequest('优惠券不存在');
+          return null;
+        },
+        { member: true },
+      );
+  },
+  reset: resetTicketDemo,
+});

@@ -1,0 +1,109 @@
+// The ticket area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
+import {
+  ContactPageResult,
+  MemberEquityList,
+  PromotionInfo,
+  WeChatPayParams,
+  asMap,
+  readId,
+  readText,
+  requestResult,
+  type JsonMap,
+} from '../core';
+import { ConfirmOrderInfo } from '../orderhub';
+import { ProductOrderPage, TicketIndexInfo, TicketOrderDetail, TicketProductDetail } from './models';
+
+export const fetchTicketIndex = (params: Record<string, unknown>) =>
+  requestResult('/oms/ticket/queryTicketIndexInfo', 'get', {
+    params,
+    useCache: true,
+    read: TicketIndexInfo.fillOrNull,
+  });
+
+export const fetchTicketDetail = (productId: string) =>
+  requestResult('/oms/ticket/queryTicketDetail', 'get', {
+    params: { productId },
+    read: TicketProductDetail.fillOrNull,
+  });
+
+/** Coupons offered for a product; the confirm page also names the order total (fen). */
+export const fetchProductCoupons = (productId: string, totalAmount?: number) =>
+  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
+    params: totalAmount === undefined ? { productId } : { productId, totalAmount },
+    read: PromotionInfo.fillOrNull,
+  });
+
+export const fetchMemberEquities = (productId: string, totalAmount: number) =>
+  requestResult('/oms/order/queryMemberEquityList', 'get', {
+    params: { productId, totalAmount },
+    read: MemberEquityList.fillOrNull,
+  });
+
+export const receiveCoupon = (couponId: string, productId: string) =>
+  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
+
+export const fetchContacts = () =>
+  requestResult('/pms/stay/queryContactsList', 'get', {
+    params: { pageNum: 1, pageSize: 0 },
+    read: ContactPageResult.fillOrNull,
+  });
+
+/** The confirm information of an SKU and quantity, with or without the member equity. */
+export const fetchConfirmOrderInfo = (params: {
+  skuId: string;
+  quantity: number;
+  memberEquityId?: string;
+  isUseMemberNotUse?: 1;
+}) =>
+  requestResult('/oms/ticket/generateTicketConfirmOrderInfo', 'get', {
+    params,
+    read: ConfirmOrderInfo.fillOrNull,
+  });
+
+/** What order creation answers: "success" when nothing is to be paid, else the pay parameters. */
+export interface CreatedTicketOrder {
+  result: string;
+  orderId: string;
+  payParams: WeChatPayParams;
+}
+
+function readCreatedOrder(data: unknown): CreatedTicketOrder | null {
+  const m = asMap(data);
+  if (!m) return null;
+  return {
+    result: readText(m, 'result'),
+    orderId: readId(m, 'orderId') ?? '',
+    payParams: WeChatPayParams.fill((asMap(m.data) ?? {}) as JsonMap),
+  };
+}
+
+export const createTicketOrder = (body: Record<string, unknown>) =>
+  requestResult('/oms/ticket/createTicketOrder', 'post', { params: body, read: readCreatedOrder });
+
+/** The payment state: 1 paid, 2 still paying, anything else failed. */
+export const fetchPayStatus = (orderId: string) =>
+  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
+    params: { orderId },
+    read: (data) => {
+      const m = asMap(data);
+      return m ? { result: m.result } : null;
+    },
+  });
+
+export const fetchTicketOrders = (params: Record<string, unknown>) =>
+  requestResult('/oms/ticket/queryTicketOrderList', 'get', { params, read: ProductOrderPage.fillOrNull });
+
+export const fetchTicketOrderDetail = (orderId: string) =>
+  requestResult('/oms/ticket/queryTicketOrderDetail', 'get', {
+    params: { orderId },
+    read: TicketOrderDetail.fillOrNull,
+  });
+
+export const repayTicketOrder = (orderId: string) =>
+  requestResult('/oms/order/payNotPayOrder', 'get', {
+    params: { orderId },
+    read: WeChatPayParams.fillOrNull,
+  });
+
+export const refundTicket = (body: { orderId: string; refundAmount: string; orderItemId: string }) =>
+  requestResult('/publicBusiness/weixin/refund', 'post', { params: body });

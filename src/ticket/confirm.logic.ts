@@ -1,0 +1,125 @@
+// The confirm page's visitors and the order it creates.
+import type { MemberEquityItem, OrderCoupon, StayContact } from '../core';
+import type { ConfirmOrderInfo } from '../orderhub';
+import { orderTotal, type TicketPriceState } from './price.logic';
+
+/** The visitor bound to one ticket. */
+export interface VisitorSlot {
+  name: string;
+  idCard: string;
+  contactsId: string;
+}
+
+export const DUPLICATE_VISITOR = '不能重复选择游客信息哦~';
+export const VISITORS_MISSING = '请选择每张门票的游客信息';
+
+export type VisitorPick =
+  | { kind: 'bindSelf' }
+  | { kind: 'duplicate'; message: string }
+  | { kind: 'picked'; slots: (VisitorSlot | null)[] };
+
+/**
+ * A contact tapped for ticket `index`. A contact counts as taken by its id, so a reloaded list in
+ * another order still knows who already has a ticket.
+ */
+export function pickVisitor(
+  slots: (VisitorSlot | null)[],
+  index: number,
+  contact: StayContact,
+  bindingSelfStatus: number | null,
+): VisitorPick {
+  if (bindingSelfStatus !== 1) return { kind: 'bindSelf' };
+  const id = contact.stayCheckInId ?? '';
+  if (isVisitorTaken(slots, id)) return { kind: 'duplicate', message: DUPLICATE_VISITOR };
+  const next = [...slots];
+  next[index] = {
+    name: contact.stayCheckInName ?? '',
+    idCard: contact.stayCheckInIdCard ?? '',
+    contactsId: id,
+  };
+  return { kind: 'picked', slots: next };
+}
+
+export function isVisitorTaken(slots: (VisitorSlot | null)[], contactsId: string): boolean {
+  return contactsId !== '' && slots.some((s) => s?.contactsId === contactsId);
+}
+
+export interface OrderChoices {
+  price: TicketPriceState;
+  coupons: OrderCoupon[] | null;
+  equities: MemberEquityItem[] | null;
+}
+
+/**
+ * The body of "/oms/ticket/createTicketOrder", or the message when a ticket has no visitor.
+ * Deduction keys go out only for the deductions in use; a flag the breakdown lacks is sent as 0.
+ */
+export function buildTicketOrderBody(
+  info: ConfirmOrderInfo,
+  slots: (VisitorSlot | null)[],
+  choices: OrderChoices,
+  promoters: { firstPromoterId: string; secondPromoterId: string },
+): { ok: true; body: Record<string, unknown> } | { ok: false; message: string } {
+  const lines = info.orderProductInfoVoList ?? [];
+  const entries = lines.flatMap((line, i) => {
+    const slot = slots[i];
+    if (!slot?.contactsId) return [];
+    return [
+      {
+        contactsId: slot.contactsId,
+        skuId: line.skuId ?? '',
+        quantity: line.quantity,
+        productId: line.productId ?? '',
+      },
+    ];
+  });
+  if (entries.length !== lines.length || lines.length === 0) return { ok: false, message: VISITORS_MISSING };
+  const s = choices.price;
+  const d = info.orderPriceDetailVo;
+  const flag = (v: number | null | undefined) => v ?? 0;
+  const vo: Record<string, unknown> = {
+    totalPrice: orderTotal(info, s.ticketCount),
+    paymentPrice: s.amountDue,
+  };
+  if (d?.memberDiscountIsAvailable === 1) {
+    vo.memberDiscountDeduction = flag(d.memberDiscountDeduction);
+    vo.memberDiscountIsAvailable = 1;
+  }
+  if (!s.pointsOff) {
+    vo.integralDeduction = s.pointsValue;
+    vo.integralIsAvailable = flag(d?.integralIsAvailable);
+  }
+  const coupon = s.couponIndex >= 0 ? choices.coupons?.[s.couponIndex] : undefined;
+  if (coupon) {
+    vo.couponId = coupon.couponId ?? '';
+    vo.couponDeduction = s.couponValue;
+    vo.couponIsAvailable = flag(d?.couponIsAvailable);
+  }
+  if (!s.cardOff) {
+    vo.prepaidCardDeduction = s.cardValue;
+    vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
+  }
+  if (!s.equityBlocked) {
+    vo.memberPreferentialDeduction = s.equityValue;
+    vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
+    if (s.equityIndex !== -1) vo.memberPreferentialId = choices.equities?.[s.equityIndex]?.couponId ?? '';
+  }
+  if (!s.coinOff) {
+    vo.goldCoinDeduction = s.coinValue;
+    vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);
+  }
+  if (!s.creditOff) {
+    vo.consumptionMoneyDeduction = s.creditValue;
+    vo.consumptionMoneyIsAvailable = flag(d?.consumptionMoneyIsAvailable);
+  }
+  return {
+    ok: true,
+    body: {
+      firstPromoterId: promoters.firstPromoterId,
+      secondPromoterId: promoters.secondPromoterId,
+      orderNo: info.orderNo ?? '',
+      orderProductInfoVoList: entries,
+      orderPriceDetailVo: vo,
+    },
+  };
+}

@@ -1,0 +1,133 @@
+// The ticket home: header opacity, banner jumps, the card price and the picker's selection.
+import { formatYuan } from '../core';
+import type { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
+
+/** Header alpha for a scroll offset: 255 past 100, else offset × 255 / 100 truncated. */
+export function headerOpacity(offset: number): number {
+  const o = Math.trunc(offset);
+  if (o >= 100) return 255;
+  return Math.max(0, Math.trunc((o * 255) / 100));
+}
+
+export type BannerJump =
+  { isOrder: number; push: { name: string; args: Record<string, string> } } | { isOrder: number; push: null };
+
+/** What a banner opens; `isOrder` is written before the jump. */
+export function bannerJump(b: LocationDisposition): BannerJump {
+  const t = (v: string | null | undefined) => v ?? '';
+  if (b.contentType === 1) {
+    switch (b.redirectType) {
+      case 2:
+        return { isOrder: 1, push: t(b.url) ? { name: t(b.url), args: {} } : null };
+      case 3:
+        return {
+          isOrder: 3,
+          push: { name: 'web_view', args: { url: t(b.url), title: t(b.dispositionTitle) } },
+        };
+      case 4:
+        return {
+          isOrder: 3,
+          push: { name: 'text_view', args: { text: t(b.content), title: t(b.dispositionTitle) } },
+        };
+      default:
+        return { isOrder: 3, push: null };
+    }
+  }
+  if (b.contentType === 2) {
+    const id = t(b.productId);
+    switch (b.businessId) {
+      case '7':
+        return { isOrder: 3, push: { name: 'tick_detail', args: { productId: id } } };
+      case '2':
+        return { isOrder: 3, push: { name: 'hous_detail', args: { roomTypeId: id } } };
+      case '3':
+        return { isOrder: 3, push: { name: 'recreation_detail_result', args: { productId: id } } };
+      default:
+        return { isOrder: 3, push: null };
+    }
+  }
+  return { isOrder: 3, push: { name: 'hous_set_meal', args: { packId: t(b.packId) } } };
+}
+
+export interface CardPrice {
+  free: boolean;
+  price: string;
+  /** " 起" after a price of 0. */
+  from: boolean;
+  member: boolean;
+  dash: string;
+}
+
+export function cardPrice(item: NearbyTicketItem): CardPrice {
+  const member = item.isPayMember === 1;
+  const p = (member ? item.vipPrice : item.originalPrice) ?? 0;
+  return {
+    free: item.isFree === 1,
+    price: formatYuan(p),
+    from: p === 0,
+    member,
+    dash: formatYuan(item.dashPrice ?? 0),
+  };
+}
+
+/** One ticket chosen for a day of the journey plan. Entries handed in keep their value types. */
+export type PlanSelectionEntry = Record<string, unknown>;
+
+const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+function wholeNumber(v: unknown): number | null {
+  const t = textOf(v).trim();
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+}
+
+// Product ids have 19 digits, more than a double holds: they are compared as their digits.
+function idDigits(v: unknown): string | null {
+  const t = textOf(v).trim();
+  return /^\d+$/.test(t) ? t.replace(/^0+(?=\d)/, '') : null;
+}
+
+/** The badge of a card: the quantities of the entries whose "productId" is this text. */
+export function selectedQuantityOf(entries: PlanSelectionEntry[], productId: string): string {
+  let sum = 0;
+  for (const e of entries) if (e.productId === productId) sum += wholeNumber(e.quantity) ?? 0;
+  return String(sum);
+}
+
+export function isSelectedProduct(ids: unknown[], productId: string): boolean {
+  const id = idDigits(productId);
+  return id !== null && ids.some((v) => idDigits(v) === id);
+}
+
+/** Adds a chosen SKU: the same product and SKU raise that entry's quantity, else a new entry. */
+export function addToSelection(
+  selection: { ids: unknown[]; entries: PlanSelectionEntry[] },
+  item: TicketListItem | NearbyTicketItem,
+  skuId: string,
+  quantity: number,
+): { ids: unknown[]; entries: PlanSelectionEntry[] } {
+  const productId = item.productId ?? '';
+  const entry: PlanSelectionEntry = {
+    businessId: 2,
+    skuId,
+    productId,
+    quantity,
+    type: 1,
+    name: item.productName ?? '',
+    labelList: 'labelList' in item ? (item.labelList ?? null) : null,
+    coverImage: item.coverImage ?? '',
+  };
+  const ids = [...selection.ids];
+  const id = idDigits(productId);
+  if (id !== null && !ids.some((v) => idDigits(v) === id)) ids.push(id);
+  const at = selection.entries.findIndex((e) => e.productId === productId && textOf(e.skuId) === skuId);
+  const entries = [...selection.entries];
+  if (at >= 0)
+    entries[at] = { ...entries[at], quantity: (wholeNumber(entries[at].quantity) ?? 0) + quantity };
+  else entries.push(entry);
+  return { ids, entries };
+}
+
+/** A JSON list route argument; empty for empty or unreadable text. */
+export function decodeList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

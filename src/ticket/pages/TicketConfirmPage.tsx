@@ -1,0 +1,552 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../account';
+import {
+  formatYuan,
+  fullImageUrl,
+  maskIdCardNumber,
+  navigation,
+  toJsonText,
+  WeChatPayParams,
+  type ContactPageResult,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
+import { ConfirmOrderInfo } from '../../orderhub';
+import {
+  BaseDialog,
+  BasePage,
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+  useWriteGuard,
+} from '../../ui';
+import {
+  createTicketOrder,
+  fetchConfirmOrderInfo,
+  fetchContacts,
+  fetchMemberEquities,
+  fetchProductCoupons,
+  receiveCoupon,
+} from '../api';
+import { CouponCard } from '../components/CouponCard';
+import { SheetFrame } from '../components/SheetFrame';
+import { buildTicketOrderBody, pickVisitor, isVisitorTaken, type VisitorSlot } from '../confirm.logic';
+import {
+  ACCOUNT_DEDUCTIONS,
+  accountRowAction,
+  couponRowAction,
+  dropEquityForDeduction,
+  equityRowAction,
+  initialPriceState,
+  onCouponsLoaded,
+  onEquitiesLoaded,
+  onRepriced,
+  orderTotal,
+  recomputeTicketPrices,
+  restoreEquity,
+  setDeductionOff,
+  tapCoupon,
+  tapEquity,
+  ticketPrice,
+  type AccountKind,
+  type RepriceWith,
+  type TicketPriceState,
+} from '../price.logic';
+import styles from '../ticket.module.css';
+
+export interface TicketConfirmPageProps {
+  modelStr: string;
+  skuId: string;
+  quantity: string;
+  firstPromoterId: string;
+  secondPromoterId: string;
+}
+
+interface Priced {
+  confirmInfo: ConfirmOrderInfo;
+  equities: MemberEquityItem[] | null;
+  coupons: OrderCoupon[] | null;
+  price: TicketPriceState;
+}
+
+type Action =
+  | { type: 'info'; info: ConfirmOrderInfo }
+  | { type: 'equities'; list: MemberEquityItem[] }
+  | { type: 'coupons'; list: OrderCoupon[] }
+  | { type: 'choose'; change: (s: TicketPriceState) => TicketPriceState };
+
+// Every change and answer re-prices the order here, never while drawing.
+function reduce(state: Priced, action: Action): Priced {
+  let next = state;
+  switch (action.type) {
+    case 'info':
+      next = { ...state, confirmInfo: action.info, price: onRepriced(state.price) };
+      break;
+    case 'equities':
+      next = { ...state, equities: action.list, price: onEquitiesLoaded(state.price, action.list) };
+      break;
+    case 'coupons':
+      next = { ...state, coupons: action.list, price: onCouponsLoaded(state.price, action.list) };
+      break;
+    case 'choose':
+      next = { ...state, price: action.change(state.price) };
+  }
+  return { ...next, price: recomputeTicketPrices(next.price, next) };
+}
+
+function start(info: ConfirmOrderInfo): Priced {
+  const base = { confirmInfo: info, equities: null, coupons: null };
+  const count = info.orderProductInfoVoList?.length ?? 0;
+  return { ...base, price: recomputeTicketPrices(initialPriceState(count), base) };
+}
+
+type Sheet =
+  | { kind: 'none' }
+  | { kind: 'account'; account: AccountKind; off: boolean; value: number }
+  | { kind: 'coupon' }
+  | { kind: 'equity' }
+  | { kind: 'visitor'; ticket: number };
+
+export default function TicketConfirmPage(props: TicketConfirmPageProps) {
+  const [routeInfo] = useState(() => ConfirmOrderInfo.decode(props.modelStr) ?? ConfirmOrderInfo.empty());
+  const [state, dispatch] = useReducer(reduce, routeInfo, start);
+  const { confirmInfo: info, price: s, equities, coupons } = state;
+  const lines = info.orderProductInfoVoList ?? [];
+  const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
+  const [contacts, setContacts] = useState<ContactPageResult | null>(null);
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
+  const [dialog, setDialog] = useState<{ text: string; then: () => void } | null>(null);
+  const submit = useWriteGuard();
+  const reprice = useWriteGuard();
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+
+  const productId = lines[0]?.productId ?? '';
+  const total = orderTotal(routeInfo, routeInfo.orderProductInfoVoList?.length ?? 0);
+
+  const loadContacts = async () => {
+    const r = await fetchContacts();
+    if (!alive.current) return;
+    if (r.ok) setContacts(r.data);
+    else showErrorToast(r.message);
+  };
+  const loadCoupons = async () => {
+    const r = await fetchProductCoupons(productId, total);
+    if (!alive.current) return;
+    if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
+    else showErrorToast(r.message);
+  };
+  useEffect(() => {
+    void loadContacts();
+    void (async () => {
+      const r = await fetchMemberEquities(productId, total);
+      if (!alive.current) return;
+      if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
+      else showErrorToast(r.message);
+    })();
+    void loadCoupons();
+    // Loads once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const repriceWith = (w: RepriceWith) =>
+    reprice.run(async () => {
+      showLoading();
+      const r = await fetchConfirmOrderInfo({
+        skuId: props.skuId,
+        quantity: Number(props.quantity) || 0,
+        ...w,
+      });
+      dismissLoading();
+      if (!alive.current) return;
+      if (r.ok) dispatch({ type: 'info', info: r.data });
+      else showErrorToast(r.message);
+    });
+
+  const onAccountRow = (kind: AccountKind) => {
+    const open = () => {
+      // The option shows the value as it is when the sheet opens.
+      setSheet({ kind: 'account', account: kind, off: s[`${kind}Off`], value: s[`${kind}Value`] });
+    };
+    const a = accountRowAction(s, info, kind);
+    if (a.open === 'dialog')
+      setDialog({
+        text: a.text,
+        then: () => {
+          dispatch({ type: 'choose', change: dropEquityForDeduction });
+          open();
+        },
+      });
+    else open();
+  };
+  const onCouponRow = () => {
+    const a = couponRowAction(s, info, coupons);
+    if (a.open === 'toast') showToast(a.text);
+    else if (a.open === 'dialog')
+      setDialog({
+        text: a.text,
+        then: () => {
+          dispatch({ type: 'choose', change: dropEquityForDeduction });
+          setSheet({ kind: 'coupon' });
+        },
+      });
+    else setSheet({ kind: 'coupon' });
+  };
+  const onEquityRow = () => {
+    const a = equityRowAction(s);
+    if (a.open === 'dialog')
+      setDialog({
+        text: a.text,
+        then: () => {
+          dispatch({ type: 'choose', change: restoreEquity });
+          setSheet({ kind: 'equity' });
+        },
+      });
+    else setSheet({ kind: 'equity' });
+  };
+
+  const bindSelf = () =>
+    void navigation
+      .push(TRAVELLER_EDIT_ROUTE, { isSelf: '1', title: '绑定本人信息' })
+      .then(() => loadContacts());
+
+  const onVisitorRow = (i: number) => {
+    if (contacts?.bindingSelfStatus !== 1) bindSelf();
+    setSheet({ kind: 'visitor', ticket: i });
+  };
+
+  const onSubmit = () =>
+    submit.run(async () => {
+      const built = buildTicketOrderBody(info, slots, { price: s, coupons, equities }, props);
+      if (!built.ok) {
+        showErrorToast(built.message);
+        return;
+      }
+      const r = await createTicketOrder(built.body);
+      if (!r.ok) {
+        showErrorToast(r.message);
+        return;
+      }
+      if (r.data.result === 'success') {
+        void navigation.push('tick_order_detail', { orderId: r.data.orderId });
+        return;
+      }
+      void navigation.push('tick_pay', {
+        orderId: r.data.orderId,
+        price: formatYuan(s.amountDue),
+        modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)),
+        needToList: 'true',
+        description: lines[0]?.productName ?? '',
+      });
+    });
+
+  const minus = (off: boolean, value: number) =>
+    off ? (
+      <span className={styles.grey}>不使用</span>
+    ) : (
+      <span className={styles.price}>-¥{formatYuan(value)}</span>
+    );
+  const row = (label: string, value: React.ReactNode, onTap?: () => void) => (
+    <div className={styles.row} key={label}>
+      <span>{label}</span>
+      {onTap ? (
+        <button type="button" className={styles.linkButton} onClick={onTap} aria-label={label}>
+          {value} ›
+        </button>
+      ) : (
+        value
+      )}
+    </div>
+  );
+  const one = ticketPrice(info);
+  const accountShown: Record<AccountKind, boolean> = {
+    points: s.pointsOffered,
+    card: s.cardOffered,
+    coin: s.coinOffered,
+    credit: s.creditOffered,
+  };
+
+  return (
+    <BasePage title="购票" background="var(--kit-page, #f4f5f7)">
+      <div className={styles.page} data-testid="ticket-confirm">
+        <div className={styles.card}>
+          {lines.map((line, i) => {
+            const slot = slots[i];
+            return (
+              <div
+                key={i}
+                data-testid="ticket-block"
+                style={{ borderBottom: '1px solid #f0f0f0', paddingBottom: 8 }}
+              >
+                <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+                  <img
+                    className={styles.thumb}
+                    src={fullImageUrl(line.picture ?? '')}
+                    alt=""
+                    loading="lazy"
+                  />
+                  <div style={{ flex: 1 }}>
+                    <div style={{ fontWeight: 600 }}>{line.productName ?? ''}</div>
+                    <div className={styles.grey}>{line.skuInfo ?? ''}</div>
+                    <div className={styles.grey}>{line.scheduleTime ?? ''}</div>
+                    <div className={styles.grey}>{line.shopsName ?? ''}</div>
+                  </div>
+                </div>
+                <div className={styles.visitorBox}>
+                  <div className={styles.grey}>游客信息</div>
+                  <div className={styles.row}>
+                    <span>游客{i + 1}</span>
+                    {slot ? (
+                      <span style={{ textAlign: 'right' }} data-testid="visitor-filled">
+                        <div>{slot.name}</div>
+                        <div className={styles.grey}>身份证 {maskIdCardNumber(slot.idCard)}</div>
+                      </span>
+                    ) : (
+                      <button type="button" className={styles.linkButton} onClick={() => onVisitorRow(i)}>
+                        绑定游客信息 ›
+                      </button>
+                    )}
+                  </div>
+                </div>
+              </div>
+            );
+          })}
+        </div>
+        <div className={styles.card} data-testid="price-card">
+          <div className={styles.title}>价格明细</div>
+          {row('应付总价', <span>¥{formatYuan(one * s.ticketCount)}</span>)}
+          {s.memberDiscountOffered &&
+            row('会员折扣', minus(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
+          {s.equityOffered && row('会员优惠', minus(s.equityBlocked, s.equityValue), onEquityRow)}
+          {s.couponOffered && row('优惠券', minus(s.couponBlocked, s.couponValue), onCouponRow)}
+          {ACCOUNT_DEDUCTIONS.map((d) =>
+            accountShown[d.kind]
+              ? row(d.row, minus(s[`${d.kind}Off`], s[`${d.kind}Value`]), () => onAccountRow(d.kind))
+              : null,
+          )}
+          <div style={{ textAlign: 'right' }}>
+            合计:<span className={styles.price}>¥{formatYuan(s.amountDue)}</span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <div>
+          <div>
+            合计:
+            <span className={styles.price} data-testid="amount-due">
+              ¥{formatYuan(s.amountDue)}
+            </span>
+          </div>
+          <div className={styles.grey} data-testid="discount-sum">
+            优惠:-¥{formatYuan(s.discountSum)}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.goldButton}
+          disabled={submit.busy}
+          onClick={() => void onSubmit()}
+        >
+          提交订单
+        </button>
+      </div>
+
+      <BaseDialog
+        visible={dialog !== null}
+        type="base_double_btn"
+        title=""
+        content={dialog?.text ?? ''}
+        cancelText="取消"
+        confirmText="更换"
+        onCancel={() => setDialog(null)}
+        onConfirm={() => {
+          const then = dialog?.then;
+          setDialog(null);
+          then?.();
+        }}
+      />
+
+      {ACCOUNT_DEDUCTIONS.map((d) => {
+        const open = sheet.kind === 'account' && sheet.account === d.kind;
+        const choose = (off: boolean) => {
+          dispatch({ type: 'choose', change: (p) => setDeductionOff(p, d.kind, off) });
+          setSheet({ kind: 'none' });
+        };
+        return (
+          <SheetFrame key={d.kind} visible={open} title={d.title} onClose={() => setSheet({ kind: 'none' })}>
+            {open && (
+              <>
+                <button
+                  type="button"
+                  className={`${styles.card} ${styles.row}`}
+                  style={{ width: 'calc(100% - 24px)', border: 0 }}
+                  onClick={() => choose(false)}
+                >
+                  <span className={`${styles.check} ${!sheet.off ? styles.checkOn : ''}`} />
+                  <span style={{ flex: 1, textAlign: 'left' }}>
+                    {d.option}
+                    {formatYuan(sheet.value)}
+                  </span>
+                </button>
+                <button
+                  type="button"
+                  className={`${styles.card} ${styles.row}`}
+                  style={{ width: 'calc(100% - 24px)', border: 0 }}
+                  onClick={() => choose(true)}
+                >
+                  <span className={`${styles.check} ${sheet.off ? styles.checkOn : ''}`} />
+                  <span style={{ flex: 1, textAlign: 'left' }}>不使用</span>
+                </button>
+              </>
+            )}
+          </SheetFrame>
+        );
+      })}
+
+      <SheetFrame
+        visible={sheet.kind === 'coupon'}
+        title="优惠"
+        onClose={() => setSheet({ kind: 'none' })}
+        testId="confirm-coupon-sheet"
+      >
+        <div style={{ padding: '0 12px' }} className={styles.title}>
+          优惠券
+        </div>
+        {!s.couponBlocked && (
+          <div style={{ padding: '4px 12px' }}>
+            您已选中优惠券1张，共可抵用 <span className={styles.price}>￥{formatYuan(s.couponValue)}</span>
+          </div>
+        )}
+        {(coupons ?? []).map((c, i) => (
+          <CouponCard
+            key={c.couponId ?? i}
+            coupon={c}
+            onTap={() => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, one) })}
+            end={
+              c.isReceive === 1 ? (
+                <button
+                  type="button"
+                  className={styles.tealButton}
+                  style={{ padding: '5px 10px' }}
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    void receiveCoupon(c.couponId ?? '', productId).then((r) => {
+                      if (!r.ok) return showErrorToast(r.message);
+                      showSuccessToast('领取成功');
+                      void loadCoupons();
+                    });
+                  }}
+                >
+                  领取使用
+                </button>
+              ) : (
+                <span
+                  className={`${styles.check} ${i === s.couponIndex ? styles.checkOn : ''}`}
+                  aria-checked={i === s.couponIndex}
+                  role="checkbox"
+                />
+              )
+            }
+          />
+        ))}
+      </SheetFrame>
+
+      <SheetFrame
+        visible={sheet.kind === 'equity'}
+        title="会员优惠"
+        onClose={() => setSheet({ kind: 'none' })}
+        testId="equity-sheet"
+      >
+        <div style={{ padding: '0 12px' }} className={styles.title}>
+          会员权益
+        </div>
+        {!s.equityBlocked && (
+          <div style={{ padding: '4px 12px' }}>
+            您已选中优惠券1张，共可抵用 <span className={styles.price}>￥{formatYuan(s.equityValue)}</span>
+          </div>
+        )}
+        {(equities ?? []).map((e, i) => (
+          <CouponCard
+            key={e.couponId ?? i}
+            coupon={e}
+            showRule={false}
+            tag={<span className={styles.tag}>会员专享</span>}
+            corner={
+              (e.couponQuantity ?? 0) > 1 ? (
+                <span className={styles.tag} style={{ position: 'absolute', right: 8, top: 4 }}>
+                  剩余{e.couponQuantity}次
+                </span>
+              ) : null
+            }
+            onTap={() => {
+              if (reprice.busy) return;
+              const t = tapEquity(s, equities ?? [], i, one);
+              if (!t.reprice) return;
+              dispatch({ type: 'choose', change: () => t.state });
+              void repriceWith(t.reprice);
+            }}
+            end={
+              <span
+                className={`${styles.check} ${i === s.equityIndex ? styles.checkOn : ''}`}
+                aria-checked={i === s.equityIndex}
+                role="checkbox"
+              />
+            }
+          />
+        ))}
+      </SheetFrame>
+
+      <SheetFrame
+        visible={sheet.kind === 'visitor'}
+        title="选择联系人"
+        onClose={() => setSheet({ kind: 'none' })}
+        testId="visitor-sheet"
+      >
+        {(contacts?.list ?? []).length === 0 ? (
+          <div className={styles.grey} style={{ textAlign: 'center', padding: 30 }}>
+            暂无联系人~
+          </div>
+        ) : (
+          (contacts?.list ?? []).map((c) => (
+            <button
+              key={c.stayCheckInId ?? c.stayCheckInName}
+              type="button"
+              className={`${styles.card} ${styles.row}`}
+              style={{ width: 'calc(100% - 24px)', border: 0 }}
+              onClick={() => {
+                if (sheet.kind !== 'visitor') return;
+                const pick = pickVisitor(slots, sheet.ticket, c, contacts?.bindingSelfStatus ?? null);
+                if (pick.kind === 'bindSelf') bindSelf();
+                else if (pick.kind === 'duplicate') showErrorToast(pick.message);
+                else {
+                  setSlots(pick.slots);
+                  setSheet({ kind: 'none' });
+                }
+              }}
+            >
+              <span
+                className={`${styles.check} ${isVisitorTaken(slots, c.stayCheckInId ?? '') ? styles.checkOn : ''}`}
+              />
+              <span style={{ flex: 1, textAlign: 'left' }}>
+                {c.stayCheckInName ?? ''}
+                {c.memberRelation === '4' ? '（本人）' : ''}
+              </span>
+            </button>
+          ))
+        )}
+        <div style={{ padding: 12 }}>
+          <button
+            type="button"
+            className={styles.goldButton}
+            style={{ width: '100%' }}
+            onClick={() => void navigation.push(TRAVELLER_LIST_ROUTE).then(() => loadContacts())}
+          >
+            添加联系人
+          </button>
+        </div>
+      </SheetFrame>
+    </BasePage>
+  );
+}

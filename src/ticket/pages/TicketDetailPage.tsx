@@ -1,0 +1,251 @@
+import { useEffect, useState } from 'react';
+import { isLoggedIn, redirectToLogin } from '../../account';
+import { formatYuan, fullImageUrl, navigation, openMiniProgram, toJsonText } from '../../core';
+import { ConfirmOrderInfo } from '../../orderhub';
+import {
+  BannerSwiper,
+  BasePage,
+  dismissLoading,
+  sanitizeHtml,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+  useEventListener,
+  useResource,
+  useWriteGuard,
+} from '../../ui';
+import { fetchConfirmOrderInfo, fetchProductCoupons, fetchTicketDetail, receiveCoupon } from '../api';
+import {
+  bookingSheetFor,
+  dayText,
+  deriveBookingChoice,
+  emptyChoice,
+  settleBookingSku,
+  type BookingChoice,
+} from '../booking.logic';
+import { BookingSheet } from '../components/BookingSheet';
+import { CouponCard } from '../components/CouponCard';
+import { SheetFrame } from '../components/SheetFrame';
+import { TicketProductDetail } from '../models';
+import { isMiniProgramPagePath } from '../serviceGroup.logic';
+import styles from '../ticket.module.css';
+
+export interface TicketDetailPageProps {
+  productId: string;
+  firstPromoterId: string;
+  secondPromoterId: string;
+}
+
+export default function TicketDetailPage({
+  productId,
+  firstPromoterId,
+  secondPromoterId,
+}: TicketDetailPageProps) {
+  const detail = useResource({ args: productId, load: fetchTicketDetail });
+  const coupons = useResource({ args: productId, load: (id: string) => fetchProductCoupons(id) });
+  useEventListener('loginSuccessTickDetail', () => void coupons.reload());
+  const product = detail.data ?? TicketProductDetail.empty();
+  const [choice, setChoice] = useState<BookingChoice>(() => emptyChoice(dayText(new Date())));
+  const [sheet, setSheet] = useState<'none' | 'booking' | 'coupon'>('none');
+  const booking = useWriteGuard();
+
+  // A new answer sets the default choice, once per answer.
+  useEffect(() => {
+    if (detail.data) setChoice(deriveBookingChoice(detail.data, dayText(new Date())));
+  }, [detail.data]);
+  useEffect(() => () => dismissLoading(), []);
+
+  const openCoupons = () => {
+    if ((coupons.data?.couponDetailVos?.length ?? 0) > 0) setSheet('coupon');
+    else showToast('暂无优惠券');
+  };
+
+  const onBookTap = () => {
+    if (!isLoggedIn()) {
+      redirectToLogin();
+      return;
+    }
+    const which = bookingSheetFor(product);
+    if (which === 'calendar' || which === 'spec') setSheet('booking');
+    else showErrorToast(which);
+  };
+
+  const submit = () =>
+    booking.run(async () => {
+      const settled = settleBookingSku(product, choice);
+      if (!settled.ok) {
+        showErrorToast(settled.problem);
+        return;
+      }
+      setChoice(settled.choice);
+      showLoading();
+      const r = await fetchConfirmOrderInfo({
+        skuId: settled.choice.skuId,
+        quantity: settled.choice.quantity,
+      });
+      dismissLoading();
+      if (!r.ok) {
+        showErrorToast(r.message);
+        return;
+      }
+      void navigation.push('tick_confirm', {
+        modelStr: toJsonText(ConfirmOrderInfo.toJson(r.data)),
+        skuId: settled.choice.skuId,
+        quantity: String(settled.choice.quantity),
+        firstPromoterId,
+        secondPromoterId,
+      });
+    });
+
+  const receive = async (couponId: string) => {
+    const r = await receiveCoupon(couponId, productId);
+    if (!r.ok) {
+      showErrorToast(r.message);
+      return;
+    }
+    showSuccessToast('领取成功');
+    void coupons.reload();
+  };
+
+  const group = product.productDetailWechatVo;
+  const pictures = product.carouselImageList ?? [];
+  const html = product.detailImage ? sanitizeHtml(product.detailImage) : '';
+
+  return (
+    <BasePage title="购票" loading={detail.status === 'loading'} background="var(--kit-page, #f4f5f7)">
+      <div className={styles.page} data-testid="ticket-detail">
+        {pictures.length > 0 && (
+          <BannerSwiper
+            items={pictures}
+            autoplay
+            height={260}
+            pagination="fraction"
+            itemBuilder={(p) => (
+              <img
+                src={fullImageUrl(p)}
+                alt=""
+                loading="lazy"
+                style={{ width: '100%', height: 260, objectFit: 'cover' }}
+              />
+            )}
+          />
+        )}
+        <div className={styles.card}>
+          <div className={styles.row}>
+            <span className={styles.title}>{product.productName ?? ''}</span>
+            <button
+              type="button"
+              className={styles.goldButton}
+              style={{ padding: '3px 10px' }}
+              onClick={openCoupons}
+            >
+              优惠券
+            </button>
+          </div>
+          <div className={styles.grey}>{product.productDesc ?? ''}</div>
+          {product.isFree === 1 ? (
+            <div className={styles.row}>
+              <span className={styles.price} style={{ fontSize: 18 }}>
+                免费
+              </span>
+              <button type="button" aria-label="优惠券" className={styles.linkButton} onClick={openCoupons}>
+                🎟
+              </button>
+            </div>
+          ) : (
+            <div className={styles.price} data-testid="ticket-price">
+              ¥<span style={{ fontSize: 24 }}>{formatYuan(product.price ?? 0)}</span>/人
+            </div>
+          )}
+        </div>
+        {group && (
+          <div className={`${styles.card} ${styles.row}`} data-testid="service-group">
+            {group.avatar ? (
+              <img src={group.avatar} alt="" className={styles.thumb} style={{ width: 44, height: 44 }} />
+            ) : null}
+            <div style={{ flex: 1 }}>
+              <div>{group.groupName ?? ''}</div>
+              <div className={styles.grey}>{group.tagNames ?? ''}</div>
+            </div>
+            <button
+              type="button"
+              className={styles.tealButton}
+              onClick={() => {
+                if (isMiniProgramPagePath(group.miniUrl)) void openMiniProgram({ path: group.miniUrl ?? '' });
+                else showToast('暂不支持加入该群');
+              }}
+            >
+              立即加入
+            </button>
+          </div>
+        )}
+        <div className={styles.card} data-testid="ticket-html" dangerouslySetInnerHTML={{ __html: html }} />
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() =>
+            isLoggedIn() ? void navigation.push('mine_relation_us', { businessId: '7' }) : redirectToLogin()
+          }
+        >
+          客服
+        </button>
+        <button type="button" className={styles.goldButton} onClick={onBookTap}>
+          立即预约
+        </button>
+      </div>
+      <BookingSheet
+        visible={sheet === 'booking'}
+        product={product}
+        choice={choice}
+        onChange={setChoice}
+        onClose={() => setSheet('none')}
+        onSubmit={() => void submit()}
+        busy={booking.busy}
+      />
+      <SheetFrame
+        visible={sheet === 'coupon'}
+        title="优惠"
+        onClose={() => setSheet('none')}
+        testId="coupon-sheet"
+      >
+        <div style={{ padding: '0 12px' }}>
+          <div className={styles.title}>促销</div>
+          {(coupons.data?.salesPromotion ?? []).map((p, i) => (
+            <div key={i} style={{ margin: '6px 0' }}>
+              <span
+                style={{ color: '#f15a24', border: '1px solid #f15a24', borderRadius: 2, padding: '0 4px' }}
+              >
+                {p.title ?? ''}
+              </span>{' '}
+              {p.desc ?? ''}
+            </div>
+          ))}
+          <div className={styles.title}>优惠券</div>
+        </div>
+        {(coupons.data?.couponDetailVos ?? []).map((c, i) => (
+          <CouponCard
+            key={c.couponId ?? i}
+            coupon={c}
+            end={
+              <button
+                type="button"
+                className={c.isReceive === 1 ? styles.tealButton : styles.goldButton}
+                style={
+                  c.isReceive === 1
+                    ? { padding: '5px 10px' }
+                    : { padding: '5px 10px', background: '#ddd', color: '#fff' }
+                }
+                onClick={() => c.isReceive === 1 && void receive(c.couponId ?? '')}
+              >
+                {c.isReceive === 1 ? '立即领取' : '已领取'}
+              </button>
+            }
+          />
+        ))}
+      </SheetFrame>
+    </BasePage>
+  );
+}

@@ -1,0 +1,403 @@
+import { useEffect, useRef, useState } from 'react';
+import { isLoggedIn, redirectToLogin } from '../../account';
+import { PreferenceStore, fullImageUrl, navigation, parseJson } from '../../core';
+import {
+  BannerSwiper,
+  BasePage,
+  EmptyView,
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  useEventListener,
+  useResource,
+} from '../../ui';
+import { fetchTicketDetail, fetchTicketIndex } from '../api';
+import {
+  bookingSheetFor,
+  dayText,
+  deriveBookingChoice,
+  emptyChoice,
+  settleBookingSku,
+  type BookingChoice,
+} from '../booking.logic';
+import { BookingSheet } from '../components/BookingSheet';
+import {
+  addToSelection,
+  bannerJump,
+  cardPrice,
+  decodeList,
+  headerOpacity,
+  isSelectedProduct,
+  selectedQuantityOf,
+  type PlanSelectionEntry,
+} from '../home.logic';
+import {
+  TicketProductDetail,
+  type LocationDisposition,
+  type NearbyTicketItem,
+  type TicketListItem,
+} from '../models';
+import styles from '../ticket.module.css';
+
+export interface TicketHomePageProps {
+  isToList: string;
+  frome: string;
+  projectIdArray: string;
+  housSelectArray: string;
+  outPrams: string;
+}
+
+function decodeArg(text: string): unknown[] {
+  if (!text) return [];
+  try {
+    return decodeList(parseJson(text));
+  } catch {
+    return [];
+  }
+}
+
+function extraParams(outPrams: string): Record<string, unknown> {
+  if (!outPrams) return {};
+  try {
+    const v = parseJson(outPrams);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+function Price({ item, nearby }: { item: NearbyTicketItem; nearby?: boolean }) {
+  const p = cardPrice(item);
+  if (p.free) return <span className={styles.price}>免费</span>;
+  return (
+    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <span className={styles.price}> ¥ </span>
+      <span className={styles.price} style={{ fontSize: 18 }}>
+        {p.price}
+      </span>
+      {p.from && <span className={styles.grey}>{nearby ? '起' : ' 起'}</span>}
+      {p.member ? <span className={styles.tag}>会员</span> : ' '}
+      <s className={styles.grey}>¥{p.dash}</s>
+    </span>
+  );
+}
+
+export default function TicketHomePage(props: TicketHomePageProps) {
+  const frome = Number.parseInt(props.frome, 10) || 0;
+  const picker = frome !== 0;
+  const [selection, setSelection] = useState(() =>
+    frome === 1
+      ? {
+          ids: decodeArg(props.projectIdArray),
+          entries: decodeArg(props.housSelectArray) as PlanSelectionEntry[],
+        }
+      : { ids: [] as unknown[], entries: [] as PlanSelectionEntry[] },
+  );
+  const [filterParams] = useState<Record<string, unknown>>({});
+  const index = useResource({
+    args: {
+      projectId: PreferenceStore.getStoredProjectId(),
+      ...filterParams,
+      ...extraParams(props.outPrams),
+    },
+    load: fetchTicketIndex,
+  });
+  const [opacity, setOpacity] = useState(0);
+  const [adding, setAdding] = useState<{
+    item: TicketListItem | NearbyTicketItem;
+    product: TicketProductDetail;
+  } | null>(null);
+  const [choice, setChoice] = useState<BookingChoice>(() => emptyChoice(dayText(new Date())));
+  const opened = useRef(false);
+
+  const openList = () => void navigation.push('tick_order_list', { index: '0' });
+  useEventListener('tickToList', openList);
+  useEffect(() => {
+    PreferenceStore.setValue('isOrder', 1);
+    if (!opened.current && props.isToList === 'true') {
+      opened.current = true;
+      openList();
+    }
+    return () => dismissLoading();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    if (frome === 1) navigation.pop(selection.entries);
+    else navigation.pop();
+    return false;
+  };
+
+  const onBanner = (b: LocationDisposition) => {
+    const jump = bannerJump(b);
+    PreferenceStore.setValue('isOrder', jump.isOrder);
+    if (jump.push) void navigation.push(jump.push.name, jump.push.args);
+  };
+
+  const openDetail = (item: NearbyTicketItem) =>
+    void navigation.push('tick_detail', { productId: item.productId ?? '' });
+
+  const fetchForSelection = async (item: TicketListItem | NearbyTicketItem) => {
+    showLoading();
+    const r = await fetchTicketDetail(item.productId ?? '');
+    dismissLoading();
+    if (!r.ok) {
+      showErrorToast(r.message);
+      return;
+    }
+    const which = bookingSheetFor(r.data);
+    if (which !== 'calendar' && which !== 'spec') {
+      showErrorToast(which);
+      return;
+    }
+    setChoice(deriveBookingChoice(r.data, dayText(new Date())));
+    setAdding({ item, product: r.data });
+  };
+
+  const addSelected = () => {
+    if (!adding) return;
+    const settled = settleBookingSku(adding.product, choice);
+    if (!settled.ok) {
+      showErrorToast(settled.problem);
+      return;
+    }
+    setSelection((sel) => addToSelection(sel, adding.item, settled.choice.skuId, settled.choice.quantity));
+    setAdding(null);
+  };
+
+  const addButton = (item: TicketListItem | NearbyTicketItem, color: string) => (
+    <button
+      type="button"
+      aria-label={`添加${item.productName ?? ''}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        void fetchForSelection(item);
+      }}
+      style={{ position: 'relative', border: 0, background: 'transparent', padding: 4 }}
+    >
+      <span
+        style={{
+          display: 'inline-flex',
+          width: 26,
+          height: 26,
+          borderRadius: 13,
+          background: color,
+          color: '#fff',
+          fontWeight: 700,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        +
+      </span>
+      {isSelectedProduct(selection.ids, item.productId ?? '') && (
+        <span
+          data-testid="selection-badge"
+          style={{
+            position: 'absolute',
+            right: -4,
+            top: -4,
+            background: '#f33',
+            color: '#fff',
+            borderRadius: 8,
+            fontSize: 10,
+            padding: '0 4px',
+          }}
+        >
+          {selectedQuantityOf(selection.entries, item.productId ?? '')}
+        </span>
+      )}
+    </button>
+  );
+
+  const info = index.data;
+  const banners = info?.opmsRenovationLocation?.dispositionList ?? [];
+  const tickets = info?.ticketListVoList ?? [];
+  const nearby = info?.perimeterRecommendTickeList ?? [];
+  const alpha = opacity / 255;
+  const grey = 255 - opacity;
+
+  return (
+    <BasePage
+      showAppBar={false}
+      loading={index.status === 'loading'}
+      onBack={close}
+      background="var(--kit-page, #f4f5f7)"
+    >
+      <div
+        style={{ height: '100vh', overflowY: 'auto' }}
+        onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
+        data-testid="ticket-home"
+      >
+        {banners.length > 1 && (
+          <BannerSwiper
+            items={banners}
+            autoplay
+            height={220}
+            pagination="dots"
+            onTap={(i) => onBanner(banners[i])}
+            itemBuilder={(b) => (
+              <img
+                src={fullImageUrl(b.dispositionPicture ?? '')}
+                alt={b.dispositionTitle ?? ''}
+                loading="lazy"
+                style={{ width: '100%', height: 220, objectFit: 'cover' }}
+              />
+            )}
+          />
+        )}
+        {banners.length === 1 && (
+          <img
+            src={fullImageUrl(banners[0].dispositionPicture ?? '')}
+            alt={banners[0].dispositionTitle ?? ''}
+            onClick={() => onBanner(banners[0])}
+            style={{ width: '100%', height: 220, objectFit: 'cover' }}
+          />
+        )}
+        <div style={{ paddingTop: banners.length ? 0 : 60 }}>
+          {tickets.map((t, i) => (
+            <div
+              key={t.productId ?? i}
+              className={styles.card}
+              data-testid="ticket-card"
+              onClick={() => openDetail(t)}
+            >
+              <img
+                src={fullImageUrl(t.coverImage ?? '')}
+                alt=""
+                loading="lazy"
+                style={{
+                  width: '100%',
+                  height: t.isRecommend === 10 ? 261 : 118,
+                  objectFit: 'cover',
+                  borderRadius: 6,
+                  background: '#eee',
+                }}
+              />
+              <div style={{ fontWeight: 500, marginTop: 6 }}>{t.productName ?? ''}</div>
+              <div
+                className={styles.grey}
+                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+              >
+                {t.productDesc ?? ''}
+              </div>
+              {(t.labelList ?? []).length > 0 && (
+                <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
+                  {(t.labelList ?? []).map((l) => (
+                    <span key={l} className={styles.tag}>
+                      {l}
+                    </span>
+                  ))}
+                </div>
+              )}
+              <div className={styles.row}>
+                {picker ? (
+                  <>
+                    <span />
+                    {addButton(t, '#eeb77f')}
+                  </>
+                ) : (
+                  <>
+                    <Price item={t} />
+                    <span
+                      className={styles.goldButton}
+                      style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
+                    >
+                      立即购买
+                    </span>
+                  </>
+                )}
+              </div>
+            </div>
+          ))}
+          {nearby.length > 0 && (
+            <div className={styles.card}>
+              <div className={styles.title}>周边推荐</div>
+              {nearby.map((t, i) => (
+                <div
+                  key={t.productId ?? i}
+                  className={styles.row}
+                  data-testid="nearby-card"
+                  onClick={() => openDetail(t)}
+                  style={{ marginTop: 8 }}
+                >
+                  <img
+                    className={styles.thumb}
+                    src={fullImageUrl(t.coverImage ?? '')}
+                    alt=""
+                    loading="lazy"
+                  />
+                  <div style={{ flex: 1 }}>
+                    <div>{t.productName ?? ''}</div>
+                    <div className={styles.grey}>{t.shopsName ?? ''}</div>
+                    <div className={styles.row}>
+                      {picker ? (
+                        <>
+                          <span />
+                          {addButton(t, '#018689')}
+                        </>
+                      ) : (
+                        <Price item={t} nearby />
+                      )}
+                    </div>
+                  </div>
+                </div>
+              ))}
+            </div>
+          )}
+          {index.status !== 'loading' && tickets.length === 0 && nearby.length === 0 && (
+            <EmptyView text="暂无结果试试别的吧~" />
+          )}
+        </div>
+      </div>
+      <div
+        data-testid="ticket-home-header"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          background: `rgba(255,255,255,${alpha})`,
+          zIndex: 3,
+        }}
+      >
+        <div className={styles.row} style={{ height: 44, padding: '0 8px' }}>
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.linkButton}
+            onClick={() => void navigation.back()}
+            style={{ color: `rgb(${grey},${grey},${grey})` }}
+          >
+            ‹
+          </button>
+          <span style={{ flex: 1, textAlign: 'center', color: `rgb(${grey},${grey},${grey})`, fontSize: 17 }}>
+            门票
+          </span>
+          <button
+            type="button"
+            aria-label="门票订单"
+            className={styles.linkButton}
+            style={{ color: `rgb(${grey},${grey},${grey})` }}
+            onClick={() => (isLoggedIn() ? void navigation.push('tick_order_list') : redirectToLogin())}
+          >
+            订单
+          </button>
+        </div>
+      </div>
+      {adding && (
+        <BookingSheet
+          visible
+          product={adding.product}
+          choice={choice}
+          onChange={setChoice}
+          onClose={() => setAdding(null)}
+          onSubmit={addSelected}
+          specButton="teal"
+        />
+      )}
+    </BasePage>
+  );
+}

@@ -1,0 +1,254 @@
+import { useState } from 'react';
+import {
+  ImageUploadPicker,
+  formatYuan,
+  fullImageUrl,
+  maskIdCardNumber,
+  navigation,
+  toJsonText,
+  WeChatPayParams,
+} from '../../core';
+import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
+import { clipboard } from '../../platform';
+import {
+  BasePage,
+  OrderDetailHeader,
+  showErrorToast,
+  showSuccessToast,
+  useResource,
+  useWriteGuard,
+} from '../../ui';
+import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../api';
+import { EntryQrDialog } from '../components/EntryQrDialog';
+import { SheetFrame } from '../components/SheetFrame';
+import { TicketOrderDetail, type TicketOrderItem } from '../models';
+import { detailStatus, entryPages, orderPriceRows, refundChip } from '../orders.logic';
+import styles from '../ticket.module.css';
+
+function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
+  return (
+    <div data-testid="order-ticket">
+      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
+        <img className={styles.thumb} src={fullImageUrl(t.picture ?? '')} alt="" loading="lazy" />
+        <div style={{ flex: 1 }}>
+          <div style={{ fontWeight: 600 }}>{t.productName ?? ''}</div>
+          <div className={styles.grey}>{t.skuInfo ?? ''}</div>
+          <div className={styles.grey}>{t.scheduleTime ?? ''}</div>
+          <div className={styles.grey}>{t.shopsName ?? ''}</div>
+        </div>
+      </div>
+      <div className={styles.visitorBox}>
+        <div className={styles.grey}>游客信息</div>
+        <div className={styles.row}>
+          <span>游客{i + 1}</span>
+          <span style={{ flex: 1, paddingLeft: 10 }}>
+            <div>{t.visitorName ?? ''}</div>
+            <div className={styles.grey}>身份证 {maskIdCardNumber(t.visitorIdCard ?? '')}</div>
+          </span>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default function TicketOrderDetailPage({ orderId }: { orderId: string }) {
+  const detail = useResource({ args: orderId, load: fetchTicketOrderDetail });
+  const order = detail.data ?? TicketOrderDetail.empty();
+  const tickets = order.ticketOrderItemVoList ?? [];
+  const status = detailStatus(order.orderStatus);
+  const [qr, setQr] = useState<number | null>(null);
+  const [refunding, setRefunding] = useState<number | null>(null);
+  const refund = useWriteGuard();
+  const repay = useWriteGuard();
+  const d = order.orderPriceDetailVo;
+
+  const scan = (i: number) => (
+    <button type="button" className={styles.linkButton} onClick={() => setQr(i)}>
+      扫码入园
+    </button>
+  );
+
+  const onRepay = () =>
+    repay.run(async () => {
+      const r = await repayTicketOrder(order.orderId ?? '');
+      if (!r.ok) {
+        showErrorToast(r.message);
+        return;
+      }
+      await navigation.push('tick_pay', {
+        orderId: order.orderId ?? '',
+        price: formatYuan(d?.paymentPrice ?? 0),
+        modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
+        description: tickets[0]?.productName ?? '',
+      });
+      void detail.reload();
+    });
+
+  const confirmRefund = (i: number) =>
+    refund.run(async () => {
+      const t = tickets[i];
+      if (!t) return;
+      const r = await refundTicket({
+        orderId: order.orderId ?? '',
+        refundAmount: String(t.price ?? 0),
+        orderItemId: t.orderItemId ?? '',
+      });
+      if (!r.ok) {
+        showErrorToast(r.message);
+        return;
+      }
+      setRefunding(null);
+      void detail.reload();
+    });
+
+  const button = status.button;
+  const onButton = () => {
+    if (button === '待付款') void onRepay();
+    else if (button === '联系客服') void navigation.push('mine_relation_us', { businessId: '7' });
+  };
+  const refundTicketRow = refunding === null ? null : tickets[refunding];
+
+  return (
+    <BasePage
+      title="订单详情"
+      showAppBar={false}
+      background="var(--kit-page, #f4f5f7)"
+      onBack={() => returnToPurchaseOrigin('ticket')}
+    >
+      <div className={styles.page} data-testid="ticket-order-detail" data-status={order.orderStatus ?? ''}>
+        <OrderDetailHeader>
+          <div className={styles.card}>
+            {tickets.map((t, i) => {
+              const chip = refundChip(t);
+              return (
+                <div
+                  key={t.orderItemId ?? i}
+                  style={{ borderBottom: i < tickets.length - 1 ? '1px solid #f0f0f0' : 0 }}
+                >
+                  <TicketRow t={t} i={i}>
+                    {status.ticketActions && scan(i)}
+                  </TicketRow>
+                  {status.ticketActions && chip && (
+                    <div style={{ textAlign: 'right', padding: '6px 0' }}>
+                      <button
+                        type="button"
+                        className={styles.outlineButton}
+                        onClick={() => chip.opens && setRefunding(i)}
+                      >
+                        {chip.text}
+                      </button>
+                    </div>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+        </OrderDetailHeader>
+        <div className={styles.card}>
+          <div className={styles.title}>订单信息</div>
+          <div className={styles.row}>
+            <span className={styles.grey}>订单编号</span>
+            <span>
+              {order.orderSn ?? ''}{' '}
+              <button
+                type="button"
+                className={styles.outlineButton}
+                style={{ padding: '1px 6px' }}
+                onClick={() =>
+                  void clipboard.writeText(order.orderSn ?? '').then(
+                    () => showSuccessToast('复制成功'),
+                    () => showErrorToast('复制失败'),
+                  )
+                }
+              >
+                复制
+              </button>
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.grey}>创建时间</span>
+            <span>{order.submitTime ?? ''}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.grey}>支付时间</span>
+            <span>{order.paymentTime ?? ''}</span>
+          </div>
+        </div>
+        <div className={styles.card} data-testid="order-price-card">
+          <div className={styles.title}>价格明细</div>
+          <div className={styles.row}>
+            <span className={styles.grey}>商品总价</span>
+            <span>¥{formatYuan(d?.totalPrice ?? 0)}</span>
+          </div>
+          {orderPriceRows(order).map((r) => (
+            <div className={styles.row} key={r.label}>
+              <span className={styles.grey}>{r.label}</span>
+              <span className={styles.price}>-¥{formatYuan(r.amount)}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+      <div className={styles.bar} style={{ justifyContent: 'flex-end', gap: 10 }}>
+        {status.checkIn && (
+          <ImageUploadPicker
+            onUploaded={(names: string[], md5s: string[]) =>
+              void navigation.push('aperture_public_page', {
+                imageList: names.join(','),
+                imageMd5tList: md5s.join(','),
+                orderId,
+              })
+            }
+          >
+            <button type="button" className={styles.outlineButton}>
+              我来打卡
+            </button>
+          </ImageUploadPicker>
+        )}
+        <button
+          type="button"
+          className={styles.goldButton}
+          disabled={repay.busy}
+          onClick={onButton}
+          data-testid="order-status-button"
+        >
+          {button}
+        </button>
+      </div>
+      <SheetFrame
+        visible={refundTicketRow !== null && refundTicketRow !== undefined}
+        title="退款"
+        onClose={() => setRefunding(null)}
+        testId="refund-sheet"
+        footer={
+          <div className={styles.bar} style={{ position: 'static' }}>
+            <span>
+              退款金额：<span className={styles.price}>￥{formatYuan(refundTicketRow?.price ?? 0)}</span>
+            </span>
+            <button
+              type="button"
+              className={styles.tealButton}
+              disabled={refund.busy}
+              onClick={() => refunding !== null && void confirmRefund(refunding)}
+            >
+              确认退款
+            </button>
+          </div>
+        }
+      >
+        {refundTicketRow && refunding !== null && (
+          <div className={styles.card}>
+            <TicketRow t={refundTicketRow} i={refunding}>
+              {scan(refunding)}
+            </TicketRow>
+          </div>
+        )}
+      </SheetFrame>
+      <EntryQrDialog
+        visible={qr !== null}
+        pages={qr === null ? [] : entryPages(tickets, qr)}
+        onClose={() => setQr(null)}
+      />
+    </BasePage>
+  );
+}
