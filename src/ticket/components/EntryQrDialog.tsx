@@ -14,7 +14,13 @@ export interface EntryQrDialogProps {
 export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
   const [current, setCurrent] = useState(0);
   return (
-    <Mask visible={visible} onMaskClick={onClose} destroyOnClose afterClose={() => setCurrent(0)}>
+    <Mask
+      visible={visible}
+      onMaskClick={onClose}
+      destroyOnClose
+      afterClose={() => setCurrent(0)}
+      getContainer={null}
+    >
       <div
         style={{ position: 'absolute', top: '18%', left: 12, right: 12 }}
         data-testid="entry-qr-dialog"

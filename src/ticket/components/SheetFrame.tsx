@@ -15,7 +15,14 @@ export interface SheetFrameProps {
 /** The ticket sheets' panel: a title with its close icon, a scrolling middle, an optional foot. */
 export function SheetFrame({ visible, title, onClose, children, footer, testId }: SheetFrameProps) {
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyStyle={{ background: 'transparent' }} destroyOnClose>
+    // Drawn inside the page, so a page pushed over it covers it.
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyStyle={{ background: 'transparent' }}
+      destroyOnClose
+      getContainer={null}
+    >
       <div className={styles.sheet} data-testid={testId} role="dialog" aria-label={title}>
         <div className={styles.sheetHead}>
           {title}

@@ -1,0 +1,87 @@
+import { expect, test } from '../support/fixtures';
+
+const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
+
+test('a member buys two tickets for a date with two visitors and a coupon, pays, sees the codes and refunds one', async ({
+  openApp,
+  demo,
+}) => {
+  // A long errand: detail, booking, binding, paying, the codes and a refund.
+  test.slow();
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await page.getByTestId('home-icons').getByText('门票').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_detail');
+  await expect(top(page).getByTestId('ticket-price')).toContainText('128');
+  // The details are drawn without their scripts.
+  await expect(top(page).getByTestId('ticket-html')).toContainText('购票须知');
+  expect(await top(page).getByTestId('ticket-html').locator('script, [onerror]').count()).toBe(0);
+
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  const sheet = page.getByTestId('booking-sheet');
+  await expect(sheet.getByText('门票预订')).toBeVisible();
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByTestId('booking-quantity')).toHaveText('2');
+  await expect(sheet.getByTestId('booking-total')).toHaveText('256');
+  await sheet.getByRole('button', { name: '立即预约' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+  const confirm = top(page);
+  await expect(confirm.getByTestId('ticket-block')).toHaveCount(2);
+  // Equity 九折 of one ticket (1300), the 10 yuan coupon, 3 yuan of points.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥230');
+  await expect(confirm.getByTestId('discount-sum')).toHaveText('优惠:-¥26');
+
+  // The member's own identity is bound first.
+  await confirm.getByRole('button', { name: '绑定游客信息 ›' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+
+  const visitors = page.getByTestId('visitor-sheet');
+  await visitors.getByText('李雷（本人）').click();
+  await confirm.getByRole('button', { name: '绑定游客信息 ›' }).first().click();
+  await visitors.getByText('李雷（本人）').click();
+  await expect(page.getByText('不能重复选择游客信息哦~')).toBeVisible();
+  await visitors.getByText('王小明').click();
+  await expect(confirm.getByTestId('visitor-filled')).toHaveCount(2);
+
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+  const [created] = await demo.received('/oms/ticket/createTicketOrder');
+  expect(created.body.orderPriceDetailVo).toMatchObject({
+    totalPrice: 25600,
+    paymentPrice: 23000,
+    couponDeduction: 1000,
+    memberPreferentialDeduction: 1300,
+    integralDeduction: 300,
+  });
+  expect(created.body.orderProductInfoVoList).toHaveLength(2);
+
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
+  // Paid: back to the ticket area, whose order list opens.
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
+  await top(page).getByRole('tab', { name: '待使用' }).click();
+  await top(page).getByTestId('ticket-order-card').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_detail');
+  const detail = top(page);
+  await expect(detail.getByTestId('order-ticket')).toHaveCount(2);
+  await detail.getByRole('button', { name: '扫码入园' }).nth(1).click();
+  const qr = page.getByTestId('entry-qr-dialog');
+  await expect(qr.getByTestId('entry-qr-page').first()).toContainText('王小明');
+  // A tap on the dark layer closes the codes.
+  await page.mouse.click(20, 790);
+  await expect(qr).toHaveCount(0);
+
+  await detail.getByRole('button', { name: '退款', exact: true }).first().click();
+  const refund = page.getByTestId('refund-sheet');
+  await expect(refund).toContainText('退款金额：￥128');
+  await refund.getByRole('button', { name: '确认退款' }).click();
+  await expect(detail.getByRole('button', { name: '已退款' })).toHaveCount(1);
+  const [asked] = await demo.received('/publicBusiness/weixin/refund');
+  expect(asked.body).toMatchObject({ refundAmount: '12800' });
+});
