@@ -52,14 +52,15 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   await confirm.getByRole('button', { name: '提交订单' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
   const [created] = await demo.received('/oms/ticket/createTicketOrder');
-  expect(created.body.orderPriceDetailVo).toMatchObject({
+  const body = created.body as { orderPriceDetailVo: unknown; orderProductInfoVoList: unknown[] };
+  expect(body.orderPriceDetailVo).toMatchObject({
     totalPrice: 25600,
     paymentPrice: 23000,
     couponDeduction: 1000,
     memberPreferentialDeduction: 1300,
     integralDeduction: 300,
   });
-  expect(created.body.orderProductInfoVoList).toHaveLength(2);
+  expect(body.orderProductInfoVoList).toHaveLength(2);
 
   await top(page).getByRole('button', { name: '确认' }).click();
   await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
