@@ -103,6 +103,10 @@ test.describe('the "更多" sheet', () => {
     await page.goBack();
 
     await open('门票');
+    await expect(top).toHaveAttribute('data-route', 'tick_detail');
+    await page.goBack();
+
+    await open('卡丁车');
     await expect(top.getByText('error page')).toBeVisible();
     await page.goBack();
 

@@ -573,10 +573,10 @@ export const ticketModule = defineModule({
         (req) => {
           const b = req.body ?? {};
           const o = memberOrder(req, idText(b.orderId));
-          if (o.status < 200 || o.status >= 500) throw badRequest('订单当前不可退款');
           const t = o.tickets.find((x) => x.orderItemId === idText(b.orderItemId));
+          if (t && t.refundStatus !== 1) throw badRequest('该门票已退款');
+          if (o.status < 200 || o.status >= 500) throw badRequest('订单当前不可退款');
           if (!t) throw notFound('门票不存在');
-          if (t.refundStatus !== 1) throw badRequest('该门票已退款');
           const amount = int(b.refundAmount);
           if (amount === null || amount < 0) throw badRequest('退款金额有误');
           if (amount > t.price) throw badRequest('退款金额超过可退金额');

@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { parseJson } from '../../../src/core/http/json';
+import { ConfirmOrderInfo } from '../../../src/orderhub';
+import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { accountModule } from '../account';
+import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { CALENDAR_PRODUCT } from './fixtures';
+import { ticketModule } from './index';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, accountModule, ticketModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function call(method: string, path: string, data?: Record<string, unknown>) {
+  const get = method === 'GET';
+  const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: get || data === undefined ? undefined : JSON.stringify(data),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+/** A paid two-ticket order of the calendar ticket, bought at the full price. */
+async function confirmTwo() {
+  const detail = TicketProductDetail.fill(
+    (await call('GET', '/oms/ticket/queryTicketDetail', { productId: CALENDAR_PRODUCT })).data,
+  );
+  const skuId = detail.calendarSkuList![0].skuList![0].skuId!;
+  const info = ConfirmOrderInfo.fill(
+    (await call('GET', '/oms/ticket/generateTicketConfirmOrderInfo', { skuId, quantity: '2' })).data,
+  );
+  const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+    .list;
+  return { skuId, info, contactsId: String(contacts[0].stayCheckInId) };
+}
+
+function orderBody(
+  c: Awaited<ReturnType<typeof confirmTwo>>,
+  vo: Record<string, unknown>,
+  second = c.contactsId,
+) {
+  return {
+    firstPromoterId: '',
+    secondPromoterId: '',
+    orderNo: c.info.orderNo,
+    orderProductInfoVoList: [c.contactsId, second].map((contactsId) => ({
+      contactsId,
+      skuId: c.skuId,
+      quantity: 1,
+      productId: CALENDAR_PRODUCT,
+    })),
+    orderPriceDetailVo: vo,
+  };
+}
+
+describe('ticket orders on the demo back end', () => {
+  it('recomputes the amounts and refuses a total or a payment that does not add up', async () => {
+    const c = await confirmTwo();
+    expect(c.info.orderProductInfoVoList).toHaveLength(2);
+    const extra = await call('POST', '/pms/stay/createContacts', {
+      stayCheckInName: '李雷',
+      stayCheckInPhone: '13712345678',
+      stayCheckInIdCard: '11010519491231002X',
+      cardType: 1,
+      stayCheckInSex: 1,
+      stayCheckInType: 1,
+      memberRelation: 0,
+    });
+    expect(extra.code).toBe(200);
+    const list = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+      .list;
+    const other = String(list.find((x: any) => String(x.stayCheckInId) !== c.contactsId).stayCheckInId);
+    const cheap = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 100 }, other),
+    );
+    expect(cheap).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
+    const points = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 25000, integralDeduction: 600 }, other),
+    );
+    expect(points.code).toBe(400);
+    const twice = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 25600 }),
+    );
+    expect(twice.code).toBe(400);
+    const ok = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other),
+    );
+    expect(ok.code).toBe(200);
+    expect(String(ok.data.orderId)).toMatch(/^\d{19}$/);
+  });
+
+  it('refunds a paid ticket once and never more than it cost; a completed order is not refunded', async () => {
+    const c = await confirmTwo();
+    const made = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 12800 * 2, paymentPrice: 12800 * 2 }, '9999'),
+    );
+    expect(made.message).toBe('游客信息不存在');
+    const one = await call('GET', '/oms/ticket/generateTicketConfirmOrderInfo', {
+      skuId: c.skuId,
+      quantity: '1',
+    });
+    const single = { ...c, info: ConfirmOrderInfo.fill(one.data) };
+    const body = orderBody(single, { totalPrice: 12800, paymentPrice: 12800 });
+    body.orderProductInfoVoList.pop();
+    const created = await call('POST', '/oms/ticket/createTicketOrder', body);
+    const orderId = String(created.data.orderId);
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    const detail = TicketOrderDetail.fill(
+      (await call('GET', '/oms/ticket/queryTicketOrderDetail', { orderId })).data,
+    );
+    const t = detail.ticketOrderItemVoList![0];
+    const refund = (id: string, amount: number, item = t.orderItemId) =>
+      call('POST', '/publicBusiness/weixin/refund', {
+        orderId: id,
+        refundAmount: String(amount),
+        orderItemId: item,
+      });
+    expect((await refund(orderId, 12801)).message).toBe('退款金额超过可退金额');
+    expect((await refund(orderId, 12800)).code).toBe(200);
+    expect((await refund(orderId, 12800)).message).toBe('该门票已退款');
+
+    const done = (
+      await call('GET', '/oms/ticket/queryTicketOrderList', {
+        pageNum: '1',
+        pageSize: '20',
+        orderStatus: '800',
+      })
+    ).data.list;
+    expect((await refund(String(done[0].orderId), 1, '1')).message).toBe('订单当前不可退款');
+  });
+});
