@@ -75,6 +75,7 @@ export { navigation, ROOT_ROUTE, type RouteArgs, type RouteEntry } from './navig
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
+export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
 export {
   defineModel,
   field,

@@ -1,6 +1,5 @@
 // Models of the discover pages: destinations, partitions and the discover slot.
-import { defineModel, field, type ModelOf } from '../core';
-import { dispositionJump, dispositionTexts, slotDescription } from './models';
+import { defineModel, field, slotDescription, slotEntryJump, slotEntryTexts, type ModelOf } from '../core';
 
 // ---- discover -------------------------------------------------------------------------------
 // The members a destination and a partition's destination share, in the order both write them
@@ -82,11 +81,11 @@ export const DiscoverSlotItem = defineModel({
   projectId: field.id(),
   projectName: field.text(),
   locationId: field.id(),
-  ...dispositionTexts,
+  ...slotEntryTexts,
   sortValue: field.int(),
   // Declared after the location, written after the sort value.
   businessId: field.id(),
-  ...dispositionJump,
+  ...slotEntryJump,
   productId: field.id(),
   packId: field.id(),
   content: field.text(),

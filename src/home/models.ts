@@ -1,5 +1,14 @@
 // Models of the home tab: projects, labels, the notice and slots, stay contents.
-import { asMap, defineModel, field, ShapeError, type ModelOf } from '../core';
+import {
+  asMap,
+  defineModel,
+  field,
+  ShapeError,
+  slotDescription,
+  slotEntryJump,
+  slotEntryTexts,
+  type ModelOf,
+} from '../core';
 
 // ---- projects ------------------------------------------------------------------------------
 const isDateTime = (v: string) => !Number.isNaN(Date.parse(v));
@@ -58,30 +67,15 @@ export const LabelListResult = defineModel({ result: field.list(LabelInfo, { omi
 export type LabelListResult = ModelOf<typeof LabelListResult>;
 
 // ---- home location info ---------------------------------------------------------------------
-/** What a slot entry shows; the discover slot's entries share it. */
-export const dispositionTexts = {
-  dispositionPicture: field.text(),
-  dispositionTitle: field.text(),
-  dispositionSubTitle: field.text(),
-  dispositionDesc: field.text(),
-};
-/** Where a slot entry leads; the discover slot's entries share it. */
-export const dispositionJump = {
-  locationStatus: field.int(),
-  contentType: field.int(),
-  redirectType: field.int(),
-  url: field.text(),
-};
-
 export const HomeDisposition = defineModel({
   dispositionId: field.id(),
   projectId: field.id(),
   projectName: field.text(),
   businessId: field.id(),
   locationId: field.id(),
-  ...dispositionTexts,
+  ...slotEntryTexts,
   sortValue: field.int(),
-  ...dispositionJump,
+  ...slotEntryJump,
   // Missing product and pack ids read as "" (the jumps send them as they are).
   productId: field.id({ or: '' }),
   packId: field.id({ or: '' }),
@@ -90,20 +84,6 @@ export const HomeDisposition = defineModel({
   params: field.text(),
 });
 export type HomeDisposition = ModelOf<typeof HomeDisposition>;
-
-/** A slot's names and bookkeeping; the discover slot shares them. */
-export const slotDescription = {
-  locationName: field.text(),
-  locationTitle: field.text(),
-  locationSubTitle: field.text(),
-  sortValue: field.int(),
-  belongPage: field.text(),
-  createBy: field.text(),
-  createTime: field.text(),
-  updateBy: field.text(),
-  updateTime: field.text(),
-  currentTimeStamp: field.text(),
-};
 
 export const HomeLocationSlot = defineModel({
   locationId: field.id(),

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field, slotDescription, slotEntryJump, slotEntryTexts, type ModelOf } from '../../core';
 
 export const ActivityEntry = defineModel({
   activityId: field.id(),
@@ -15,15 +15,9 @@ const dispositionHead = {
   projectId: field.id(),
   projectName: field.text(),
   locationId: field.id(),
-  dispositionPicture: field.text(),
-  dispositionTitle: field.text(),
-  dispositionSubTitle: field.text(),
-  dispositionDesc: field.text(),
+  ...slotEntryTexts,
   sortValue: field.int(),
-  locationStatus: field.int(),
-  contentType: field.int(),
-  redirectType: field.int(),
-  url: field.text(),
+  ...slotEntryJump,
 };
 
 export const WelfareItem = defineModel({
@@ -82,16 +76,7 @@ export const CenterWelfareLocation = defineModel({
   projectId: field.id(),
   projectName: field.text(),
   locationFlag: field.text(),
-  locationName: field.text(),
-  locationTitle: field.text(),
-  locationSubTitle: field.text(),
-  sortValue: field.int(),
-  belongPage: field.text(),
-  createBy: field.text(),
-  createTime: field.text(),
-  updateBy: field.text(),
-  updateTime: field.text(),
-  currentTimeStamp: field.text(),
+  ...slotDescription,
   dispositionList: field.list(CenterWelfareItem),
 });
 export type CenterWelfareLocation = ModelOf<typeof CenterWelfareLocation>;

@@ -1,5 +1,5 @@
 // The content slot behind the "更多" button.
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field, slotDescription, type ModelOf } from '../../core';
 
 /** One item of a content slot, with the fields the shell reads. Ids stay text (19 digits). */
 export const SlotItem = defineModel({
@@ -22,16 +22,7 @@ export const LocationSlotInfo = defineModel({
   projectName: field.text(),
   businessId: field.id(),
   locationFlag: field.text(),
-  locationName: field.text(),
-  locationTitle: field.text(),
-  locationSubTitle: field.text(),
-  sortValue: field.int(),
-  belongPage: field.text(),
-  createBy: field.text(),
-  createTime: field.text(),
-  updateBy: field.text(),
-  updateTime: field.text(),
-  currentTimeStamp: field.text(),
+  ...slotDescription,
   dispositionList: field.list(SlotItem),
   startTime: field.text(),
   endTime: field.text(),
