@@ -59,6 +59,8 @@ test('a free package from the home slot: dates, party, suites, packs, an occupan
   await wizardStep(page, 1);
   const pass = w.getByTestId('pass-card').filter({ hasText: '全园通票·成人' });
   await expect(pass.getByText('节省20.0%')).toBeVisible();
+  // The passes are asked for once, after the pack types of this visit came back.
+  expect((await demo.received('/freedom/queryOptionalPackList')).map((r) => r.query.type)).toEqual(['2']);
   await pass.getByRole('button', { name: '增加' }).click();
   await expect(pass.getByTestId('pack-count')).toHaveText('1');
   await expect(w.getByTestId('pass-image')).toContainText('园区通票');

@@ -6,6 +6,7 @@ import {
   addPack,
   checkUpdate,
   chooseSuite,
+  currentPackType,
   initialWizardState,
   isSuiteChosen,
   overCapacity,
@@ -179,6 +180,19 @@ describe('step moves', () => {
     expect(back.chosen).toHaveLength(1);
   });
 
+  it('the activities step lists packs only once this visit’s types answer is in', () => {
+    const info = PackFilterInfo.fill({
+      optionalPackTypeVoList: [{ type: 3, name: '亲子' }, { name: '无类型' }],
+    });
+    const arrived = run(withSuite(start()), { type: 'typesArrived', info, seq: 0 }, { type: 'next' });
+    expect(currentPackType(arrived, info)).toBeNull();
+    const applied = run(arrived, { type: 'typesArrived', info, seq: arrived.types.seq });
+    expect(currentPackType(applied, info)).toBe(3);
+    expect(currentPackType(run(applied, { type: 'packType', index: 1 }), info)).toBe(2);
+    expect(currentPackType(run(applied, { type: 'packType', index: 5 }), info)).toBeNull();
+    expect(currentPackType(run(applied, { type: 'next' }), info)).toBe(1);
+  });
+
   it('a types answer puts the group names back on the filters and keeps the picked values', () => {
     const info = PackFilterInfo.fill({
       optionalPackTypeVoList: [{ type: 2, name: '通票' }],
@@ -192,7 +206,7 @@ describe('step moves', () => {
       which: 0,
       filter: { label: '低', key: 'sortType', value: '1' },
     });
-    const after = run(picked, { type: 'typesArrived', info });
+    const after = run(picked, { type: 'typesArrived', info, seq: 0 });
     expect(after.search.filters[0]).toEqual({ label: null, key: 'sortType', value: '1' });
     expect(after.search.seq).toBe(picked.search.seq);
   });

@@ -69,6 +69,8 @@ export interface WizardState {
   packTypeIndex: number;
   /** The pack types are asked for again with the suite chosen then, whenever `seq` moves. */
   types: { productId: string; seq: number };
+  /** The `types.seq` whose answer was last applied; the activities step lists packs only after it. */
+  typesApplied: number;
   /** Bumped whenever page 1 of the packs is asked for again. */
   packSeq: number;
 }
@@ -119,6 +121,7 @@ export function initialWizardState(args: RouteArgs, now: Date): WizardState {
     search: staySearch(tripDates, people, [NO_FILTER, NO_FILTER], 0),
     packTypeIndex: 0,
     types: { productId: '', seq: 0 },
+    typesApplied: -1,
     packSeq: 0,
   };
 }
@@ -376,7 +379,7 @@ export type WizardAction =
   | { type: 'people'; people: StayPeople }
   | { type: 'update'; groups: PackFilterGroup[] | null; now: Date }
   | { type: 'pickFilter'; which: 0 | 1; filter: SuiteFilter }
-  | { type: 'typesArrived'; info: PackFilterInfo }
+  | { type: 'typesArrived'; info: PackFilterInfo; seq: number }
   | { type: 'packType'; index: number }
   | { type: 'chosen'; chosen: ChosenProduct[] }
   /** A change of the chosen products worked out on the list as it stands when it runs. */
@@ -438,12 +441,14 @@ export function wizardReducer(s: WizardState, a: WizardAction): WizardState {
       return {
         ...s,
         search: { ...s.search, filters },
+        typesApplied: a.seq,
         packTypeIndex: hasTypes ? 0 : s.packTypeIndex,
         packSeq: hasTypes ? s.packSeq + 1 : s.packSeq,
       };
     }
     case 'packType':
-      return { ...s, packTypeIndex: a.index, packSeq: s.packSeq + 1 };
+      // A tab tapped is a tab shown: its packs are asked for even if the types failed to reload.
+      return { ...s, packTypeIndex: a.index, packSeq: s.packSeq + 1, typesApplied: s.types.seq };
     case 'chosen':
       return { ...s, chosen: a.chosen };
     case 'change':
@@ -456,7 +461,8 @@ export function wizardReducer(s: WizardState, a: WizardAction): WizardState {
 /** The pack type the current step lists; null while there is none to ask for. */
 export function currentPackType(s: WizardState, info: PackFilterInfo | null): number | null {
   if (s.step === 2) return DINING_TYPE;
-  if (s.step !== 1) return null;
+  // Until this visit's types answer is in, the tabs may still be the last visit's.
+  if (s.step !== 1 || s.typesApplied !== s.types.seq) return null;
   const types = info?.optionalPackTypeVoList ?? [];
   if (s.packTypeIndex >= types.length) return null;
   return types[s.packTypeIndex].type ?? PASS_TYPE;

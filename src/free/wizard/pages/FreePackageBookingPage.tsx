@@ -100,8 +100,11 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
     load: (a) => queryFreePackTypes(a.projectId, a.productId),
     onError: toast,
   });
+  const typesSeq = s.types.seq;
   useEffect(() => {
-    if (types.data) dispatch({ type: 'typesArrived', info: types.data });
+    if (types.data) dispatch({ type: 'typesArrived', info: types.data, seq: typesSeq });
+    // Only a new answer counts; the sequence it answers is read with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [types.data]);
 
   const { startTime, endTime, adultNum, childNum, filters, seq } = s.search;
@@ -124,7 +127,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   const packs = usePagedList({
     args: { projectId: s.projectId, type: packType ?? 0, productId: suiteId, seq: s.packSeq },
     fetchPage: fetchPacks,
-    enabled: packType !== null && types.status !== 'loading' && !types.reloading,
+    enabled: packType !== null,
   });
 
   const [datesOpen, setDatesOpen] = useState(false);
