@@ -7,6 +7,7 @@ import { homeModule } from './home';
 import { hotelModule } from './hotel';
 import { freeModule } from './free';
 import { ticketModule } from './ticket';
+import { hotelDetailModule } from './hotel/detail';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -18,4 +19,5 @@ export const demoModules: DemoModule[] = [
   hotelModule,
   freeModule,
   ticketModule,
+  hotelDetailModule,
 ];

@@ -4,6 +4,9 @@ import { lazyPage, type RouteEntry } from '../core/navigation';
 const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
 const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));
 const StayOrderDemoPage = lazyPage(() => import('./search/pages/StayOrderDemoPage'));
+const RoomTypeDetailPage = lazyPage(() => import('./detail/pages/RoomTypeDetailPage'));
+const LandlordStoryPage = lazyPage(() => import('./detail/pages/LandlordStoryPage'));
+const SetMealPage = lazyPage(() => import('./detail/pages/SetMealPage'));
 
 /** The stay home, the stay search and the booking prototype; each page is its own chunk. */
 export const hotelRoutes: RouteEntry[] = [
@@ -14,4 +17,7 @@ export const hotelRoutes: RouteEntry[] = [
     build: (args) => createElement(StaySearchPage, { args }),
   },
   { name: 'hous_order_detail', path: 'hous_order_detail', build: () => createElement(StayOrderDemoPage) },
+  { name: 'hous_detail', path: 'hous_detail', build: (args) => createElement(RoomTypeDetailPage, { args }) },
+  { name: 'hous_story', path: 'hous_story', build: (args) => createElement(LandlordStoryPage, { args }) },
+  { name: 'hous_set_meal', path: 'hous_set_meal', build: (args) => createElement(SetMealPage, { args }) },
 ];

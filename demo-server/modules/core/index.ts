@@ -1,5 +1,5 @@
 import { defineModule } from '../../core/api';
-import { registerOffers } from './offers';
+import { registerOffers, resetOffers } from './offers';
 import { registerPayments, resetPayments } from './payments';
 import { registerUploads, resetUploads } from './uploads';
 import { registerWeChat } from './weChat';
@@ -25,5 +25,6 @@ export const coreModule = defineModule({
   reset() {
     resetUploads();
     resetPayments();
+    resetOffers();
   },
 });

@@ -1,4 +1,5 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
+import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 
 // `couponType` 1 is a rate: `couponAmount` is the percentage taken off (10 is 9折). Any other type
@@ -80,6 +81,15 @@ const EQUITIES = [
   },
 ];
 
+// Coupons each member has received; a received coupon answers `isReceive` 0, others 1.
+const receipts = new Set<string>();
+
+export function resetOffers(): void {
+  receipts.clear();
+}
+
+const receiptKey = (memberId: string, couponId: string) => `${memberId}:${couponId}`;
+
 function totalOf(req: DemoRequest): number | null {
   const text = idText(req.query.totalAmount ?? '');
   if (text === '') return null;
@@ -100,7 +110,7 @@ export function registerOffers(api: DemoApi): void {
         return {
           ...c,
           couponId: bigId(c.couponId),
-          isReceive: 0,
+          isReceive: req.memberId && receipts.has(receiptKey(req.memberId, c.couponId)) ? 0 : 1,
           isAvailable: usable ? 1 : 2,
           couponRuleList: c.couponRule,
           cantUseReason: usable ? '' : '未满足使用门槛',
@@ -108,6 +118,19 @@ export function registerOffers(api: DemoApi): void {
       }),
     };
   });
+
+  api.get(
+    '/coupon/receiveCoupon',
+    (req) => {
+      const couponId = idText(req.query.couponId ?? '');
+      if (!COUPONS.some((c) => c.couponId === couponId)) throw badRequest('优惠券不存在');
+      const key = receiptKey(req.memberId!, couponId);
+      if (receipts.has(key)) throw badRequest('优惠券已领取');
+      receipts.add(key);
+      return null;
+    },
+    { member: true },
+  );
 
   api.get(
     '/oms/order/queryMemberEquityList',

@@ -1,0 +1,107 @@
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CloseCircleOutline } from 'antd-mobile-icons';
+import { openMiniProgram, type ServiceGroupInfo } from '../../../core';
+import { bedsText, isMiniProgramPagePath, peopleText, roomCountsText } from '../detail.logic';
+import type { RoomTypeDetail } from '../models';
+import { NetPicture } from '../../search/components/NetPicture';
+import styles from './RoomTypeDetail.module.css';
+
+/** "立即加入" opens the group's page in the mini-program, and only a page path of it. */
+export function joinServiceGroup(group: ServiceGroupInfo) {
+  const path = group.miniUrl ?? '';
+  if (path && !isMiniProgramPagePath(path)) return;
+  void openMiniProgram({ path });
+}
+
+export function MemberJoinCard({ group }: { group: ServiceGroupInfo }) {
+  return (
+    <div className={styles.card} data-testid="member-join">
+      <div className={styles.joinRow}>
+        <NetPicture path={group.avatar} className={styles.joinAvatar} />
+        <div className={styles.joinText}>
+          <div className={styles.twoLines}>{group.groupName ?? ''}</div>
+          <div className={`${styles.twoLines} ${styles.grey}`}>{group.tagNames ?? ''}</div>
+        </div>
+        <button type="button" className={styles.joinButton} onClick={() => joinServiceGroup(group)}>
+          立即加入
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function RoomOverviewSection({ room }: { room: RoomTypeDetail }) {
+  const lines: [string, string][] = [
+    ['房型', roomCountsText(room)],
+    ['宜住', peopleText(room)],
+    ['床型', bedsText(room.pmsStayBeds)],
+  ];
+  return (
+    <div className={styles.card} data-testid="room-overview">
+      <div className={styles.cardTitle}>房间概况</div>
+      {lines.map(([label, value]) => (
+        <div key={label} className={styles.overviewLine}>
+          <span className={styles.overviewLabel}>{label}</span>
+          <span className={styles.overviewValue}>{value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export function FacilitiesSection({
+  room,
+  expanded,
+  onToggle,
+}: {
+  room: RoomTypeDetail;
+  expanded: boolean;
+  onToggle(): void;
+}) {
+  const categories = room.categoryFacilitiesList ?? [];
+  return (
+    <div className={styles.card} data-testid="facilities">
+      <div className={styles.cardTitle}>设施/服务</div>
+      <div className={styles.facilityGrid}>
+        {(room.recommendFacilitiesList ?? []).map((f, i) => (
+          <div key={`${f.facilitiesId}-${i}`} className={styles.facility}>
+            <NetPicture path={f.facilitiesIcon} className={styles.facilityIcon} />
+            <span className={styles.ellipsis}>{f.facilitiesName ?? ''}</span>
+          </div>
+        ))}
+      </div>
+      {categories.length > 0 && !expanded && (
+        <button type="button" className={styles.toggle} onClick={onToggle}>
+          展开全部 <DownOutline />
+        </button>
+      )}
+      {expanded && (
+        <div className={styles.categories}>
+          {categories.map((c, i) => (
+            <div key={i} className={styles.category}>
+              <div className={styles.categoryTitle}>
+                <NetPicture path={c.categoryIcon} className={styles.categoryIcon} />
+                {c.categoryName ?? ''}
+              </div>
+              <div className={styles.categoryItems}>
+                {(c.facilitiesList ?? []).map((f, k) => (
+                  <span key={k} className={styles.categoryItem}>
+                    {f.isUsable === 1 ? (
+                      <CheckCircleFill aria-label="有" color="var(--hous-teal, #018689)" />
+                    ) : (
+                      <CloseCircleOutline aria-label="无" color="#bbb" />
+                    )}
+                    <span className={styles.ellipsis}>{f.facilitiesName ?? ''}</span>
+                  </span>
+                ))}
+              </div>
+            </div>
+          ))}
+          <button type="button" className={styles.toggle} onClick={onToggle}>
+            收起 <UpOutline />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
