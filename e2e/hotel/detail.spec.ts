@@ -51,6 +51,7 @@ test('a guest opens a room type, picks dates around a full night, receives a cou
   await expect(top(page)).toHaveAttribute('data-route', 'hous_story');
   await expect(top(page).getByTestId('host-story')).toContainText('湖畔阿姨');
   await expect(top(page).getByTestId('host-story-html')).toContainText('每一棵树');
+  expect(await top(page).getByTestId('host-story-html').locator('[onerror]').count()).toBe(0);
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
 

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   addDays,
   EventBus,
@@ -63,6 +63,7 @@ import {
   type RoomTypePack,
 } from '../models';
 import { readRouteStay, type RouteStay } from '../routeStay';
+import { measureSectionTops } from '../sectionTops';
 import {
   openPackSheet,
   openRoomSheet,
@@ -89,20 +90,6 @@ interface SheetState {
   draft: DateDraft;
   /** Bumped by the stepper so the calendar shows the new pair as its selection. */
   reset: number;
-}
-
-type SectionRefs = Record<keyof SectionTops, RefObject<HTMLDivElement | null>>;
-
-/** Section tops in the content's own coordinates: the same whatever the scroll position. */
-function measureTops(content: HTMLElement, refs: SectionRefs, previous: SectionTops): SectionTops {
-  const base = content.getBoundingClientRect().top;
-  const next = { ...previous };
-  for (const key of ['goods', 'story', 'detail', 'policy'] as const) {
-    const el = refs[key].current;
-    if (!el) break;
-    next[key] = el.getBoundingClientRect().top - base;
-  }
-  return next;
 }
 
 /** The room-type detail page: pictures, packs and room card, host story, details, coupons and dates. */
@@ -148,7 +135,7 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const contentRef = useRef<HTMLDivElement>(null);
   const bar = useRef<DetailTopBarHandle>(null);
-  const sections: SectionRefs = {
+  const sections = {
     goods: useRef<HTMLDivElement>(null),
     story: useRef<HTMLDivElement>(null),
     detail: useRef<HTMLDivElement>(null),
@@ -163,7 +150,17 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
     const content = contentRef.current;
     if (!content || !hasData) return;
     const measure = () => {
-      tops.current = measureTops(content, sectionsRef.current, tops.current);
+      const refs = sectionsRef.current;
+      tops.current = measureSectionTops(
+        content,
+        {
+          goods: refs.goods.current,
+          story: refs.story.current,
+          detail: refs.detail.current,
+          policy: refs.policy.current,
+        },
+        tops.current,
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
