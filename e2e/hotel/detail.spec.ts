@@ -46,6 +46,12 @@ test('a guest opens a room type, picks dates around a full night, receives a cou
   expect(await detail.getByTestId('room-detail-html').locator('script, [onerror]').count()).toBe(0);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
 
+  // Every facility by category behind "展开全部".
+  await detail.getByTestId('facilities').getByRole('button', { name: '展开全部' }).click();
+  await expect(detail.getByTestId('facilities').getByText('浴缸')).toBeVisible();
+  await detail.getByTestId('facilities').getByRole('button', { name: '收起' }).click();
+  await expect(detail.getByTestId('facilities').getByRole('button', { name: '展开全部' })).toBeVisible();
+
   // The host story opens on its own page.
   await detail.getByRole('button', { name: /房东的故事/ }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_story');

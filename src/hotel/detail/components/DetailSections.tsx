@@ -1,6 +1,6 @@
-import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { CheckCircleFill, CloseCircleOutline } from 'antd-mobile-icons';
+import { CheckCircleFill, CloseCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { openMiniProgram, type ServiceGroupInfo } from '../../../core';
+import { CollapsibleSection } from '../../../ui';
 import { bedsText, isMiniProgramPagePath, peopleText, roomCountsText } from '../detail.logic';
 import type { RoomTypeDetail } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
@@ -75,7 +75,7 @@ export function FacilitiesSection({
           展开全部 <DownOutline />
         </button>
       )}
-      {expanded && (
+      <CollapsibleSection expanded={expanded}>
         <div className={styles.categories}>
           {categories.map((c, i) => (
             <div key={i} className={styles.category}>
@@ -97,10 +97,12 @@ export function FacilitiesSection({
               </div>
             </div>
           ))}
-          <button type="button" className={styles.toggle} onClick={onToggle}>
-            收起 <UpOutline />
-          </button>
         </div>
+      </CollapsibleSection>
+      {expanded && (
+        <button type="button" className={styles.toggle} onClick={onToggle}>
+          收起 <UpOutline />
+        </button>
       )}
     </div>
   );
