@@ -15,6 +15,7 @@ import { UploadedPictures } from './core/pictures';
 import { ReceivedLog } from './core/received';
 import { Sessions } from './core/sessions';
 import { demoModules } from './modules';
+import { h5MapProject } from './modules/home/fixtures';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIX = '/lmps-portal';
@@ -268,6 +269,7 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
 export function createH5App(foreign: boolean) {
   const app = new Hono();
   const root = path.relative(process.cwd(), path.join(HERE, foreign ? 'h5-foreign' : 'h5'));
+  if (!foreign) app.get('/map/project.json', (c) => c.json(h5MapProject(c.req.query('projectId') ?? '')));
   app.use('*', serveStatic({ root }));
   app.get('/', (c) => c.text(foreign ? 'foreign origin' : 'operator H5'));
   return app;

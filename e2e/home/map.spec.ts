@@ -14,6 +14,14 @@ test("the map tab shows the park's H5 map, offers the map apps, and follows a pr
     'src',
     new RegExp(`/map/\\?projectId=${FIRST}&lat=-33.86&lng=151.2&topHeight=0.0$`),
   );
+  // The operator's page names the park, and the map runs down to the tab bar.
+  await expect(page.frameLocator('[data-testid="project-map"]').locator('header')).toContainText(
+    '澄岳栖川谷',
+  );
+  await expect(page.frameLocator('[data-testid="project-map"]').locator('header')).not.toContainText(FIRST);
+  const frame = (await map.boundingBox())!;
+  const bar = (await page.getByRole('tablist').boundingBox())!;
+  expect(Math.abs(frame.y + frame.height - bar.y)).toBeLessThanOrEqual(1);
 
   await page
     .frameLocator('[data-testid="project-map"]')

@@ -603,3 +603,8 @@ export function discoverSlot() {
     ],
   };
 }
+
+/** What the operator's H5 map page shows of a park: its name ("" for a park it does not know). */
+export function h5MapProject(projectId: string) {
+  return { projectName: PROJECTS.find((p) => p.projectId === projectId)?.projectName ?? '' };
+}

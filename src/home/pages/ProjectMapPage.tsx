@@ -49,6 +49,7 @@ export default function ProjectMapPage() {
     });
   }, [url]);
 
+  // The shell keeps its tab pages above the tab bar, so the map runs down to the bar itself.
   return (
     <BasePage showAppBar={false} background="#fff" ownScrolling>
       <div
@@ -56,7 +57,6 @@ export default function ProjectMapPage() {
           position: 'absolute',
           inset: 0,
           paddingTop: 'env(safe-area-inset-top, 0px)',
-          paddingBottom: 'calc(44px + env(safe-area-inset-bottom, 0px))',
           display: 'flex',
           flexDirection: 'column',
           boxSizing: 'border-box',
@@ -70,7 +70,6 @@ export default function ProjectMapPage() {
           data-testid="project-map"
           style={{ flex: 1, border: 0, width: '100%' }}
         />
-        <div style={{ height: 20 }} />
       </div>
     </BasePage>
   );
