@@ -88,6 +88,9 @@ test('the date sheet opens on the chosen check-in', async ({ openApp }) => {
   const page = await openApp();
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
   await page.getByRole('button', { name: '入住日期' }).click();
+  // The sheet's small close icon has a full-size tap target.
+  const close = (await page.getByRole('button', { name: '关闭', exact: true }).boundingBox())!;
+  expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
   const box = page.getByTestId('stay-calendar');
   // A check-in in the last month of the window, then the sheet is closed and opened again.
   const lastMonth = box.locator('[data-year-month]').last();

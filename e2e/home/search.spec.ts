@@ -109,3 +109,17 @@ test('while results load the list shows placeholder rows', async ({ openApp, dem
   const list = page.locator('section[data-top="true"]').getByTestId('search-list-2');
   await expect(list.getByRole('status', { name: '加载中' }).first()).toBeVisible();
 });
+
+test('the small controls of the search pages have full-size tap targets', async ({ openApp }) => {
+  const page = await openApp({ hash: '#/home_search?projectId=' + FIRST });
+  const top = page.locator('section[data-top="true"]');
+  const remove = top.getByRole('button', { name: '删除搜索记录' });
+  await expect(remove).toBeVisible();
+  const removeBox = (await remove.boundingBox())!;
+  expect(Math.min(removeBox.width, removeBox.height)).toBeGreaterThanOrEqual(44);
+  await top.getByTestId('search-history').getByRole('button', { name: '皮划艇' }).click();
+  const clear = page.locator('section[data-top="true"]').getByRole('button', { name: '清除' });
+  await expect(clear).toBeVisible();
+  const clearBox = (await clear.boundingBox())!;
+  expect(Math.min(clearBox.width, clearBox.height)).toBeGreaterThanOrEqual(44);
+});

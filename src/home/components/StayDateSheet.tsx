@@ -1,4 +1,5 @@
 import { Button, CalendarPickerView, Popup } from 'antd-mobile';
+import tap from './TapArea.module.css';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
@@ -93,7 +94,8 @@ export default function StayDateSheet({
           type="button"
           aria-label="关闭"
           onClick={onClose}
-          style={{ position: 'absolute', right: 0, top: 4, border: 0, background: 'none' }}
+          className={tap.tapArea}
+          style={{ position: 'absolute', right: 0, top: 4 }}
         >
           <CloseOutline fontSize={14} />
         </button>

@@ -1,4 +1,5 @@
 import { DeleteOutline } from 'antd-mobile-icons';
+import tap from '../components/TapArea.module.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteSearchRecords, querySearchRecords } from '../searchApi';
 import { SearchField } from '../components/SearchField';
@@ -75,7 +76,8 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
                   }),
               )
             }
-            style={{ marginLeft: 'auto', border: 0, background: 'none', display: 'flex' }}
+            className={tap.tapArea}
+            style={{ marginLeft: 'auto' }}
           >
             <DeleteOutline fontSize={18} color="#999" />
           </button>

@@ -1,4 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
+import tap from '../components/TapArea.module.css';
 import { useMemo, useRef, useState } from 'react';
 import { fetchBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
@@ -30,12 +31,7 @@ export default function SearchResultPage({
           onChange={setKeyword}
           onSearch={() => {}}
           end={
-            <button
-              type="button"
-              aria-label="清除"
-              onClick={() => setKeyword('')}
-              style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
-            >
+            <button type="button" aria-label="清除" onClick={() => setKeyword('')} className={tap.tapArea}>
               <CloseCircleFill fontSize={16} color="#ccc" />
             </button>
           }
