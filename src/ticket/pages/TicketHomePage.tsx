@@ -368,7 +368,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
             type="button"
             aria-label="返回"
             className={styles.linkButton}
-            onClick={() => void navigation.back()}
+            onClick={close}
             style={{ color: `rgb(${grey},${grey},${grey})` }}
           >
             ‹
