@@ -45,3 +45,4 @@ export {
   type StayPeople,
 } from './search/stayPeople.logic';
 export { stayDateText, readStayDate } from './search/stayHome.logic';
+export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';

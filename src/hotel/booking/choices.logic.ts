@@ -1,0 +1,198 @@
+// What the member's taps on the deduction rows and cards do to the choices, and which deductions an
+// order body carries.
+import type { MemberEquityItem, OrderCoupon } from '../../core';
+import type { StayOrderPriceDetail } from './models';
+import {
+  pickedAmount,
+  SIMPLE_DEDUCTIONS,
+  type DeductionKind,
+  type PriceChoices,
+  type PriceResult,
+} from './price.logic';
+
+type Detail = Partial<StayOrderPriceDetail> | null | undefined;
+
+/** A simple row opens the exclusivity dialog while the equity in use excludes it, else its sheet. */
+export function deductionRowTap(
+  kind: DeductionKind,
+  choices: PriceChoices,
+  detail: Detail,
+): 'dialog' | 'sheet' {
+  return choices.equityInUse && detail?.[SIMPLE_DEDUCTIONS[kind].repel] === 2 ? 'dialog' : 'sheet';
+}
+
+/** "更换" in an exclusivity dialog gives the equity up; the next run switches it off. */
+export function giveUpEquity(choices: PriceChoices): PriceChoices {
+  return { ...choices, equityInUse: false, equityIndex: -1, equityAmount: 0 };
+}
+
+export function setDeductionOff(kind: DeductionKind, off: boolean, choices: PriceChoices): PriceChoices {
+  return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
+}
+
+export function couponRowTap(
+  choices: PriceChoices,
+  detail: Detail,
+  coupons: readonly OrderCoupon[] | null | undefined,
+): 'empty' | 'dialog' | 'sheet' {
+  if (!coupons?.length) return 'empty';
+  return choices.equityInUse && detail?.couponRepelStatus === 2 ? 'dialog' : 'sheet';
+}
+
+/** A tap on coupon card `i`: picks it, drops it when it is the chosen one, ignores an unusable one. */
+export function couponCardTap(
+  i: number,
+  choices: PriceChoices,
+  coupons: readonly OrderCoupon[],
+  total: number,
+): PriceChoices {
+  const c = coupons[i];
+  if (!c || c.isAvailable === 2) return choices;
+  if (i === choices.couponIndex) {
+    return {
+      ...choices,
+      couponChosen: false,
+      couponIndex: -1,
+      couponOff: true,
+      couponFollowsEquity: false,
+      couponAmount: 0,
+    };
+  }
+  return {
+    ...choices,
+    couponChosen: true,
+    couponOff: false,
+    couponFollowsEquity: true,
+    couponIndex: i,
+    couponAmount: pickedAmount(total, c),
+  };
+}
+
+export function equityRowTap(choices: PriceChoices): 'dialog' | 'sheet' {
+  return choices.equityInUse || !choices.equityOff ? 'sheet' : 'dialog';
+}
+
+/** "更换" in the re-enable dialog: the equity comes back once the member picks one. */
+export function reenableEquity(choices: PriceChoices): PriceChoices {
+  return { ...choices, equityInUse: true, couponFollowsEquity: true };
+}
+
+export type EquityTap =
+  | { kind: 'ignored' }
+  | { kind: 'drop'; choices: PriceChoices }
+  | { kind: 'pick'; choices: PriceChoices; memberEquityId: string };
+
+/** A tap on equity card `i`; a pick or a drop re-prices the order on the back end. */
+export function equityCardTap(
+  i: number,
+  choices: PriceChoices,
+  equities: readonly MemberEquityItem[],
+  total: number,
+): EquityTap {
+  const e = equities[i];
+  if (!e || e.isAvailable === 2) return { kind: 'ignored' };
+  if (i === choices.equityIndex) {
+    return {
+      kind: 'drop',
+      choices: {
+        ...choices,
+        equityChosen: false,
+        equityOff: true,
+        equityIndex: -1,
+        equityAmount: 0,
+        equityInUse: false,
+      },
+    };
+  }
+  return {
+    kind: 'pick',
+    choices: {
+      ...choices,
+      equityChosen: true,
+      equityOff: false,
+      equityIndex: i,
+      equityAmount: pickedAmount(total, e),
+    },
+    memberEquityId: e.couponId ?? '',
+  };
+}
+
+/** Every confirm-order answer discards the coupon and simple choices; the equity choice stays. */
+export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolean): PriceChoices {
+  return {
+    ...choices,
+    pointsOff: false,
+    prepaidCardOff: false,
+    goldCoinOff: false,
+    consumptionMoneyOff: false,
+    couponOff: false,
+    couponChosen: false,
+    couponIndex: -1,
+    couponAmount: 0,
+    equityOff: keepOfferLists ? choices.equityOff : false,
+  };
+}
+
+/** A new coupon list: chosen afresh, and off when nothing in it can be used. */
+export function choicesAfterCoupons(
+  choices: PriceChoices,
+  coupons: readonly OrderCoupon[] | null | undefined,
+): PriceChoices {
+  return { ...choices, couponChosen: false, couponOff: !coupons?.some((c) => c.isAvailable === 1) };
+}
+
+export function choicesAfterEquities(
+  choices: PriceChoices,
+  equities: readonly MemberEquityItem[] | null | undefined,
+): PriceChoices {
+  return { ...choices, equityChosen: false, equityOff: !equities?.some((e) => e.isAvailable === 1) };
+}
+
+/**
+ * The price breakdown an order carries. A deduction goes only while its row is offered and
+ * switched on, so a hidden row never sends an amount left over from an earlier run.
+ */
+export function orderPriceBody(
+  detail: Detail,
+  price: PriceResult,
+  coupons: readonly OrderCoupon[] | null | undefined,
+  equities: readonly MemberEquityItem[] | null | undefined,
+): Record<string, string | number | null> {
+  const b = detail ?? {};
+  const n = (v: number | null | undefined) => v ?? 0;
+  const out: Record<string, string | number | null> = {
+    totalPrice: n(b.totalPrice),
+    paymentPrice: price.payableAmount,
+  };
+  if (price.memberDiscountUsable) {
+    out.memberDiscountDeduction = n(b.memberDiscountDeduction);
+    out.memberDiscountIsAvailable = n(b.memberDiscountIsAvailable);
+  }
+  if (price.pointsUsable && !price.pointsOff) {
+    out.integralDeduction = price.pointsAmount;
+    out.integralIsAvailable = n(b.integralIsAvailable);
+  }
+  if (price.couponUsable && !price.couponOff && price.couponIndex !== -1) {
+    out.couponId = coupons?.[price.couponIndex]?.couponId ?? null;
+    out.couponDeduction = price.couponAmount;
+    out.couponIsAvailable = n(b.couponIsAvailable);
+  }
+  if (price.prepaidCardUsable && !price.prepaidCardOff) {
+    out.prepaidCardDeduction = price.prepaidCardAmount;
+    out.prepaidCardIsAvailable = n(b.prepaidCardIsAvailable);
+  }
+  if (price.equityUsable && !price.equityOff) {
+    out.memberPreferentialDeduction = price.equityAmount;
+    out.memberPreferentialIsAvailable = n(b.memberPreferentialIsAvailable);
+    if (price.equityIndex !== -1) out.memberPreferentialId = equities?.[price.equityIndex]?.couponId ?? '';
+  }
+  if (price.goldCoinUsable && !price.goldCoinOff) {
+    out.goldCoinDeduction = price.goldCoinAmount;
+    out.goldCoinIsAvailable = n(b.goldCoinIsAvailable);
+  }
+  if (price.consumptionMoneyUsable && !price.consumptionMoneyOff) {
+    out.consumptionMoneyDeduction = price.consumptionMoneyAmount;
+    out.consumptionMoneyIsAvailable = n(b.consumptionMoneyIsAvailable);
+  }
+  return out;
+}

@@ -1,0 +1,345 @@
+// The price chains of a stay booking and of a voucher purchase: pure, run after every change and
+// answer. Amounts are integer fen.
+import dayjs, { type Dayjs } from 'dayjs';
+import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { readStayDate, type RoomCalendarPrice } from '../index';
+import type { StayOrderPriceDetail } from './models';
+
+/** The member's choices and the chain's carried state; the chain reads them and writes them back. */
+export interface PriceChoices {
+  equityInUse: boolean;
+  equityOff: boolean;
+  equityChosen: boolean;
+  equityIndex: number;
+  couponFollowsEquity: boolean;
+  couponOff: boolean;
+  couponChosen: boolean;
+  couponIndex: number;
+  pointsOff: boolean;
+  prepaidCardOff: boolean;
+  goldCoinOff: boolean;
+  consumptionMoneyOff: boolean;
+  /** Amounts as of the last run: a step that takes nothing keeps them. */
+  equityAmount: number;
+  couponAmount: number;
+  pointsAmount: number;
+  prepaidCardAmount: number;
+  goldCoinAmount: number;
+  consumptionMoneyAmount: number;
+}
+
+export interface PriceResult extends PriceChoices {
+  payableAmount: number;
+  discountAmount: number;
+  equityUsable: boolean;
+  memberDiscountUsable: boolean;
+  couponUsable: boolean;
+  pointsUsable: boolean;
+  prepaidCardUsable: boolean;
+  goldCoinUsable: boolean;
+  consumptionMoneyUsable: boolean;
+}
+
+export const initialPriceChoices = (): PriceChoices => ({
+  equityInUse: false,
+  equityOff: false,
+  equityChosen: false,
+  equityIndex: -1,
+  couponFollowsEquity: false,
+  couponOff: false,
+  couponChosen: false,
+  couponIndex: -1,
+  pointsOff: false,
+  prepaidCardOff: false,
+  goldCoinOff: false,
+  consumptionMoneyOff: false,
+  equityAmount: 0,
+  couponAmount: 0,
+  pointsAmount: 0,
+  prepaidCardAmount: 0,
+  goldCoinAmount: 0,
+  consumptionMoneyAmount: 0,
+});
+
+/** The four simple deductions, in chain order. */
+export const SIMPLE_DEDUCTIONS = [
+  {
+    offer: 'integralDeduction',
+    repel: 'integralRepelStatus',
+    off: 'pointsOff',
+    amount: 'pointsAmount',
+    usable: 'pointsUsable',
+  },
+  {
+    offer: 'prepaidCardDeduction',
+    repel: 'prepaidCardRepelStatus',
+    off: 'prepaidCardOff',
+    amount: 'prepaidCardAmount',
+    usable: 'prepaidCardUsable',
+  },
+  {
+    offer: 'goldCoinDeduction',
+    repel: 'goldCoinRepelStatus',
+    off: 'goldCoinOff',
+    amount: 'goldCoinAmount',
+    usable: 'goldCoinUsable',
+  },
+  {
+    offer: 'consumptionMoneyDeduction',
+    repel: 'consumptionMoneyRepelStatus',
+    off: 'consumptionMoneyOff',
+    amount: 'consumptionMoneyAmount',
+    usable: 'consumptionMoneyUsable',
+  },
+] as const;
+
+export type DeductionKind = 0 | 1 | 2 | 3;
+
+type Detail = Partial<StayOrderPriceDetail> | null | undefined;
+const num = (v: number | null | undefined): number => v ?? 0;
+
+/** A rate equity discounts the full total and cuts the discounted price to whole yuan. */
+export function rateEquityAmount(total: number, rate: number): number {
+  return total - Math.floor((total * (100 - rate)) / 10000) * 100;
+}
+
+/** `rate` percent of `base`, halves away from zero. */
+export function percentOf(base: number, rate: number): number {
+  return roundHalfAwayFromZero((base * rate) / 100);
+}
+
+/** What a coupon or equity is worth when picked in its sheet, before the chain prices it. */
+export function pickedAmount(
+  total: number,
+  item: { couponType: number | null; couponAmount: number | null },
+): number {
+  return item.couponType === 1 ? percentOf(total, num(item.couponAmount)) : num(item.couponAmount);
+}
+
+interface ChainSetup {
+  detail: Detail;
+  equities: readonly MemberEquityItem[];
+  coupons: readonly OrderCoupon[];
+  choices: PriceChoices;
+  /** The starting rest (the total, or the total of all vouchers). */
+  start: number;
+  /** Add-ons kept out of every discount base and added back at the end. */
+  addOns: number;
+  /** A rate coupon's amount, given the rest and the deductions so far. */
+  rateCouponAmount: (coupon: OrderCoupon, rest: number, deducted: number) => number;
+  /** The stay caps a coupon at the rest; a voucher purchase does not. */
+  capCoupon: boolean;
+}
+
+function firstAvailable(list: readonly { isAvailable: number | null }[]): number {
+  return list.findIndex((e) => e.isAvailable === 1);
+}
+
+function runChain(s: ChainSetup): PriceResult {
+  const b = s.detail ?? {};
+  const r: PriceResult = {
+    ...s.choices,
+    payableAmount: 0,
+    discountAmount: 0,
+    equityUsable: num(b.memberPreferentialRepelStatus) !== 3 && s.equities.length > 0,
+    memberDiscountUsable: b.memberDiscountIsAvailable === 1,
+    couponUsable: num(b.couponRepelStatus) !== 3 && s.coupons.length > 0,
+    pointsUsable: false,
+    prepaidCardUsable: false,
+    goldCoinUsable: false,
+    consumptionMoneyUsable: false,
+  };
+  for (const d of SIMPLE_DEDUCTIONS) r[d.usable] = num(b[d.repel]) !== 3;
+
+  let v = s.start;
+  let p = 0;
+  const addOnsTaken = v >= s.addOns ? s.addOns : 0;
+  v -= addOnsTaken;
+
+  // Everything after step `from` (0 coupon, 1..4 the simple ones) disappears once the rest is gone.
+  const clearFrom = (from: number) => {
+    v = 0;
+    if (from === 0) {
+      r.couponUsable = false;
+      r.couponAmount = 0;
+    }
+    for (const d of SIMPLE_DEDUCTIONS.slice(Math.max(0, from - 1))) {
+      r[d.usable] = false;
+      r[d.amount] = 0;
+    }
+  };
+
+  if (r.equityUsable) {
+    if (r.equityOff) {
+      r.equityInUse = false;
+      r.equityIndex = -1;
+      r.equityAmount = 0;
+    } else if (r.equityInUse) {
+      if (r.couponFollowsEquity) r.couponOff = num(b.couponRepelStatus) === 2;
+      for (const d of SIMPLE_DEDUCTIONS) if (num(b[d.repel]) === 2) r[d.off] = true;
+    } else if ([b.couponRepelStatus, ...SIMPLE_DEDUCTIONS.map((d) => b[d.repel])].some((x) => num(x) === 2)) {
+      r.equityOff = true;
+    }
+  }
+
+  if (r.equityUsable && !r.equityOff) {
+    if (!r.equityChosen) {
+      const i = firstAvailable(s.equities);
+      if (i >= 0) {
+        r.equityIndex = i;
+        r.equityChosen = true;
+      }
+    }
+    const e = r.equityChosen ? s.equities[r.equityIndex] : undefined;
+    if (e) {
+      r.equityAmount =
+        e.couponType === 1 ? rateEquityAmount(num(b.totalPrice), num(e.couponAmount)) : num(e.couponAmount);
+    }
+    v -= r.equityAmount;
+    p += r.equityAmount;
+    if (v <= 0) clearFrom(0);
+  }
+
+  if (r.memberDiscountUsable) {
+    const m = num(b.memberDiscountDeduction);
+    v -= m;
+    p += m;
+    if (v <= 0) clearFrom(0);
+  }
+
+  if (r.couponUsable && !r.couponOff) {
+    if (!r.couponChosen) {
+      const i = firstAvailable(s.coupons);
+      if (i >= 0) {
+        r.couponIndex = i;
+        r.couponChosen = true;
+      }
+    }
+    const c = r.couponChosen ? s.coupons[r.couponIndex] : undefined;
+    if (c) r.couponAmount = c.couponType === 1 ? s.rateCouponAmount(c, v, p) : num(c.couponAmount);
+    if (s.capCoupon && r.couponAmount > v) r.couponAmount = v;
+    v -= r.couponAmount;
+    p += r.couponAmount;
+    if (v <= 0) clearFrom(1);
+  }
+
+  SIMPLE_DEDUCTIONS.forEach((d, k) => {
+    if (!r[d.usable]) return;
+    const offered = num(b[d.offer]);
+    r[d.amount] = offered < v ? offered : v;
+    if (r[d.off]) return;
+    v -= r[d.amount];
+    p += r[d.amount];
+    if (v <= 0 && k < SIMPLE_DEDUCTIONS.length - 1) clearFrom(k + 2);
+  });
+
+  r.payableAmount = v + addOnsTaken;
+  r.discountAmount = p;
+  return r;
+}
+
+// ---- stay booking -----------------------------------------------------------------------------
+
+/** checkIn + k days for every k up to the whole days between the two, the check-out day included. */
+export function stayNightsBetween(checkIn: Dayjs, checkOut: Dayjs): Dayjs[] {
+  const hours = Math.trunc(checkOut.diff(checkIn, 'millisecond') / 86_400_000);
+  const out: Dayjs[] = [];
+  for (let k = 0; k <= hours; k++) out.push(checkIn.add(k * 24, 'hour'));
+  return out;
+}
+
+/** The calendar prices of the booked nights, highest first. */
+export function nightlyPrices(
+  checkInText: string,
+  checkOutText: string,
+  calendar: readonly Pick<RoomCalendarPrice, 'calendarRoom' | 'calendarPrice'>[],
+): number[] {
+  const checkIn = readStayDate(checkInText);
+  const checkOut = readStayDate(checkOutText);
+  if (!checkIn || !checkOut) return [];
+  const days = stayNightsBetween(dayjs(checkIn), dayjs(checkOut));
+  if (days.length >= 2) days.pop();
+  const nights = new Set(days.map((d) => d.format('YYYY-MM-DD')));
+  const prices: number[] = [];
+  for (const day of calendar) {
+    const at = day.calendarRoom ? readStayDate(day.calendarRoom) : null;
+    if (at && nights.has(dayjs(at).format('YYYY-MM-DD'))) prices.push(num(day.calendarPrice));
+  }
+  return prices.sort((a, b) => b - a);
+}
+
+export interface StayPriceInput {
+  detail: Detail;
+  equities: readonly MemberEquityItem[];
+  coupons: readonly OrderCoupon[];
+  choices: PriceChoices;
+  /** From `nightlyPrices`. */
+  nightlyPrices: readonly number[];
+  nights: number;
+  /** The unit prices of the chosen add-on products, each counted once. */
+  addOnPrices: readonly number[];
+}
+
+/**
+ * A night-limited rate coupon takes its rate of its most expensive nights less what was deducted
+ * before it, never below 0; when no night price is known it falls back to the rest.
+ */
+function stayRateCoupon(input: StayPriceInput) {
+  return (c: OrderCoupon, rest: number, deducted: number): number => {
+    const limit = num(c.deductionLimitValue);
+    let base = rest;
+    if (c.deductionLimitStatus === 1 && input.nights >= limit && input.nightlyPrices.length > 0) {
+      const covered = input.nightlyPrices.slice(0, limit).reduce((a, x) => a + x, 0);
+      base = Math.max(0, covered - deducted);
+    }
+    return percentOf(base, num(c.couponAmount));
+  };
+}
+
+export function computeStayBookingPrice(input: StayPriceInput): PriceResult {
+  return runChain({
+    detail: input.detail,
+    equities: input.equities,
+    coupons: input.coupons,
+    choices: input.choices,
+    start: num(input.detail?.totalPrice),
+    addOns: input.addOnPrices.reduce((a, x) => a + x, 0),
+    rateCouponAmount: stayRateCoupon(input),
+    capCoupon: true,
+  });
+}
+
+// ---- voucher purchase -------------------------------------------------------------------------
+
+export interface VoucherPriceInput {
+  detail: Detail;
+  equities: readonly MemberEquityItem[];
+  coupons: readonly OrderCoupon[];
+  choices: PriceChoices;
+  quantity: number;
+}
+
+/**
+ * A rate coupon covers at most its limit of vouchers: it takes its rate of their share of the rest
+ * (the whole rest without a limit).
+ */
+function voucherRateCoupon(quantity: number) {
+  return (c: OrderCoupon, rest: number): number => {
+    if (quantity <= 0) return 0;
+    const covered = c.deductionLimitStatus === 1 ? Math.min(quantity, num(c.deductionLimitValue)) : quantity;
+    return roundHalfAwayFromZero((rest * covered * num(c.couponAmount)) / (quantity * 100));
+  };
+}
+
+export function computeVoucherPurchasePrice(input: VoucherPriceInput): PriceResult {
+  return runChain({
+    detail: input.detail,
+    equities: input.equities,
+    coupons: input.coupons,
+    choices: input.choices,
+    start: num(input.detail?.totalPrice) * input.quantity,
+    addOns: 0,
+    rateCouponAmount: voucherRateCoupon(input.quantity),
+    capCoupon: false,
+  });
+}
