@@ -1,5 +1,13 @@
 // Answers of the stay home and stay search pages.
-import { defineModel, field, type Model, type ModelOf } from '../../core';
+import {
+  defineModel,
+  field,
+  slotDescription,
+  slotEntryJump,
+  slotEntryTexts,
+  type Model,
+  type ModelOf,
+} from '../../core';
 
 /** One page of a paged answer whose rows are `row`. */
 export function pageModel<T>(row: Model<T>) {
@@ -71,15 +79,9 @@ export const StayBannerItem = defineModel({
   projectName: field.text(),
   businessId: field.text(),
   locationId: field.id(),
-  dispositionPicture: field.text(),
-  dispositionTitle: field.text(),
-  dispositionSubTitle: field.text(),
-  dispositionDesc: field.text(),
+  ...slotEntryTexts,
   sortValue: field.int(),
-  locationStatus: field.int(),
-  contentType: field.int(),
-  redirectType: field.int(),
-  url: field.text(),
+  ...slotEntryJump,
   productId: field.text(),
   packId: field.text(),
   content: field.text(),
@@ -91,16 +93,7 @@ export const StayBannerSlot = defineModel({
   projectId: field.id(),
   projectName: field.text(),
   locationFlag: field.text(),
-  locationName: field.text(),
-  locationTitle: field.text(),
-  locationSubTitle: field.text(),
-  sortValue: field.int(),
-  belongPage: field.text(),
-  createBy: field.text(),
-  createTime: field.text(),
-  updateBy: field.text(),
-  updateTime: field.text(),
-  currentTimeStamp: field.text(),
+  ...slotDescription,
   dispositionList: field.list(StayBannerItem, { omitNull: true }),
 });
 export type StayBannerSlot = ModelOf<typeof StayBannerSlot>;
