@@ -63,6 +63,8 @@ test('a free package from the home slot: dates, party, suites, packs, an occupan
   expect((await demo.received('/freedom/queryOptionalPackList')).map((r) => r.query.type)).toEqual(['2']);
   await pass.getByRole('button', { name: '增加' }).click();
   await expect(pass.getByTestId('pack-count')).toHaveText('1');
+  await w.getByTestId('pass-image').scrollIntoViewIfNeeded();
+  await expect(w.getByTestId('pass-image')).toBeVisible();
   await expect(w.getByTestId('pass-image')).toContainText('园区通票');
   expect(await w.getByTestId('pass-image').locator('script').count()).toBe(0);
 

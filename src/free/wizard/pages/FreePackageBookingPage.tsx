@@ -302,25 +302,18 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
           refreshable={false}
           header={header}
           itemKey={(p, i) => p.optionalPackId ?? i}
-          renderItem={(p) => (
+          renderItem={(p, i) => (
             <div className={styles.section} style={{ paddingBottom: 0 }}>
               {passes ? (
                 <PassCard pack={p} count={packCount(s.chosen, p)} onAdd={onAddPass} onRemove={onRemovePack} />
               ) : (
                 <PackCard pack={p} count={packCount(s.chosen, p)} onAdd={onAddPack} onRemove={onRemovePack} />
               )}
+              {/* The pass section ends with the back end's words on the pass, after the last pass loaded. */}
+              {passes && i === packs.items.length - 1 && <PassImage html={contain.data?.passImage} />}
             </div>
           )}
         />
-      );
-    if (passes && packs.status === 'ready')
-      body = (
-        <div className={styles.body} style={{ display: 'flex', flexDirection: 'column' }}>
-          {body}
-          <div className={styles.section}>
-            <PassImage html={contain.data?.passImage} />
-          </div>
-        </div>
       );
   }
 
