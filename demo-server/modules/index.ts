@@ -8,6 +8,7 @@ import { hotelModule } from './hotel';
 import { freeModule } from './free';
 import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
+import { activityModule } from './activity';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -20,4 +21,5 @@ export const demoModules: DemoModule[] = [
   freeModule,
   ticketModule,
   hotelDetailModule,
+  activityModule,
 ];

@@ -6,6 +6,7 @@ import { homeRoutes } from '../home';
 import { hotelRoutes } from '../hotel';
 import { freeRoutes } from '../free';
 import { ticketRoutes } from '../ticket';
+import { activityRoutes } from '../activity';
 import { coreDeveloperRoutes } from '../core/routes';
 import { settings } from '../core/settings/settings';
 import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
@@ -45,6 +46,7 @@ export const allRoutes: readonly RouteEntry[] = [
   ...hotelRoutes,
   ...freeRoutes,
   ...ticketRoutes,
+  ...activityRoutes,
 ];
 
 /** Pages that check the services by hand; a production build leaves them out. */

@@ -46,3 +46,5 @@ export {
 } from './search/stayPeople.logic';
 export { stayDateText, readStayDate } from './search/stayHome.logic';
 export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
+// The product line of an order row, for every order list.
+export { OrderListItemProduct } from './orders/models';

@@ -223,6 +223,13 @@ export function locationInfo(projectId: string) {
         url: 'home_free_book_page',
         params: JSON.stringify(freePackageArgs(p)),
       }),
+      entry({
+        dispositionPicture: IMG('home_icon_2'),
+        dispositionTitle: '主题活动',
+        contentType: 1,
+        redirectType: 2,
+        url: 'active_home',
+      }),
     ]),
     slot(12, '热门玩乐', [
       entry({

@@ -1,0 +1,78 @@
+import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
+import { navigation } from '../../../core';
+import { EmptyView, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import { recommendCardPrice, scoreText } from '../activityHome.logic';
+import { queryRecommendActivities } from '../api';
+import type { RecommendActivityItem } from '../models';
+import { ActivityPicture } from './ActivityPicture';
+import { StarRating } from './StarRating';
+import styles from './ActivityHome.module.css';
+
+const fetchPage: PageFetcher<RecommendActivityItem, null> = (_args, page, reply) => {
+  void queryRecommendActivities(page.pageNum, page.pageSize).then((r) => {
+    if (!r.ok) reply.fail(r.code, r.message);
+    // An answer without a list changes nothing on screen.
+    else if (r.data.list) reply.done(r.data.list, r.data.totalPage);
+    else reply.done([], r.data.totalPage);
+  });
+};
+
+function RecommendCard({ item }: { item: RecommendActivityItem }) {
+  const price = recommendCardPrice(item);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      data-testid="recommend-card"
+      onClick={() => void navigation.push('active_detail_view', { productId: item.productId ?? '' })}
+    >
+      <div className={styles.cardTop}>
+        <ActivityPicture path={item.coverImage} />
+        <div className={styles.cardInfo}>
+          <div className={styles.cardTitle}>{item.productName ?? ''}</div>
+          <div className={styles.cardLine}>
+            <ClockCircleOutline /> {item.openTime ?? ''}
+          </div>
+          <div className={styles.cardLine}>
+            <EnvironmentOutline /> {item.location ?? ''}
+          </div>
+          <div className={styles.cardLine}>
+            <UserOutline /> {item.applyAge ?? ''}
+          </div>
+        </div>
+      </div>
+      <div className={styles.cardBottom}>
+        <StarRating value={item.recommendIndex} />
+        <span className={styles.score}>{scoreText(item.recommendIndex)}</span>
+        <span className={styles.priceBlock} data-testid="recommend-price">
+          {price.kind === 'free' ? (
+            <span className={styles.free}>免费</span>
+          ) : (
+            <>
+              <span className={styles.price}>
+                ¥ <b>{price.amount}</b> /人
+              </span>
+              {price.vip && <span className={styles.vip}>VIP</span>}
+              <s className={styles.dash}>¥{price.dash}</s>
+            </>
+          )}
+        </span>
+      </div>
+      {item.integralCanUse === 1 && <span className={styles.pointsBadge}>积分可用</span>}
+    </button>
+  );
+}
+
+/** "推荐活动": the recommended activities of the current project, twenty a page. */
+export function ActivityRecommendList() {
+  const list = usePagedList<RecommendActivityItem, null>({ args: null, fetchPage });
+  return (
+    <PagedListView
+      list={list}
+      className={styles.tabBody}
+      itemKey={(item, i) => `${item.productId}-${i}`}
+      empty={<EmptyView text="暂无推荐活动~" />}
+      renderItem={(item) => <RecommendCard item={item} />}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { BasePage, IndicatorTabBar } from '../../../ui';
+import { ActivityDayList } from '../components/ActivityDayList';
+import { ActivityRecommendList } from '../components/ActivityRecommendList';
+import styles from '../components/ActivityHome.module.css';
+
+const TITLES = ['推荐活动', '今日活动'];
+
+/** "主题活动": the recommended list and the activities of a day. A tab that leaves starts anew. */
+export default function ActivityHomePage() {
+  const [tab, setTab] = useState(0);
+  return (
+    <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
+      <div className={styles.home} data-testid="activity-home">
+        <div className={styles.tabBar}>
+          <IndicatorTabBar
+            tabs={TITLES}
+            activeIndex={tab}
+            onTap={setTab}
+            labelColor="var(--kit-teal)"
+            indicatorColor="var(--kit-teal)"
+          />
+        </div>
+        {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
+      </div>
+    </BasePage>
+  );
+}
