@@ -1,6 +1,6 @@
 import { defineModule } from '../../core/api';
-import { badRequest } from '../../core/errors';
-import { bigId } from '../../core/json';
+import { badRequest, notFound } from '../../core/errors';
+import { bigId, idText } from '../../core/json';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -48,7 +48,7 @@ function recommendItem(a: DemoActivity) {
 
 /** The activities of a day, grouped by their time of day. */
 function dayGroups(day: Date) {
-  const shown = ACTIVITIES.slice(0, 6).filter((_, i) => (i + day.getDate()) % 6 !== 0);
+  const shown = ACTIVITIES.slice(0, 6).filter((_, i) => i < 2 || (i + day.getDate()) % 6 !== 0);
   const times = [...new Set(shown.flatMap((a) => a.times))].sort();
   return times.map((t) => ({
     activityTime: t,
@@ -63,8 +63,108 @@ function dayGroups(day: Date) {
   }));
 }
 
+const FULL_TIME = '16:00-17:30';
+const MAX_PLACES = 4;
+
+/** A 场次 id carries its activity, day and slot: "19" + activity (2) + yyyyMMdd + slot + zeros. */
+function sessionId(activity: number, day: Date, slot: number): string {
+  return `19${two(activity)}${dayText(day).replace(/-/g, '')}${slot}`.padEnd(19, '0');
+}
+
+function readSession(id: unknown) {
+  const m = /^19(\d{2})(\d{4})(\d{2})(\d{2})(\d)0{6}$/.exec(idText(id));
+  const activity = m ? ACTIVITIES[+m[1]] : undefined;
+  if (!m || !activity) throw badRequest('场次不存在');
+  const slot = +m[5];
+  const times = [...activity.times, FULL_TIME];
+  if (slot >= times.length) throw badRequest('场次不存在');
+  return {
+    activity,
+    day: new Date(+m[2], +m[3] - 1, +m[4]),
+    time: times[slot],
+    full: times[slot] === FULL_TIME,
+  };
+}
+
+/** Per family for the farm, per person elsewhere. */
+const unitOf = (a: DemoActivity) => (a.productName.startsWith('亲子农场') ? 2 : 1);
+const priceOf = (a: DemoActivity) => (a.isFree === 1 ? 0 : a.originalPrice);
+
+function sessions(index: number, day: Date) {
+  const a = ACTIVITIES[index];
+  return [...a.times, FULL_TIME].map((t, slot) => ({
+    activitySessionId: bigId(sessionId(index, day, slot)),
+    date: t,
+    isAvailable: t === FULL_TIME ? 2 : 1,
+    maxParticipationNum: MAX_PLACES,
+    price: priceOf(a),
+    unit: unitOf(a),
+  }));
+}
+
+const findActivity = (productId: unknown) => {
+  const i = ACTIVITIES.findIndex((a) => a.productId === idText(productId));
+  if (i < 0) throw notFound('活动不存在');
+  return i;
+};
+
+/** The confirm order of a 场次 and places, priced as the client's chain will check it. */
+function confirmOrder(q: Record<string, string>) {
+  const { activity, day, time, full } = readSession(q.activitySessionId);
+  if (full) throw badRequest('场次已满');
+  const num = Number(q.num);
+  if (!Number.isInteger(num) || num < 1) throw badRequest('请选择参加人数');
+  if (num > MAX_PLACES) throw badRequest(`每次最多报名${MAX_PLACES}人`);
+  const price = priceOf(activity);
+  const equityId = q.isUseMemberNotUse === '1' ? '' : idText(q.memberEquityId ?? '');
+  const withEquity = equityId !== '';
+  orderSeq += 1;
+  return {
+    productName: activity.productName,
+    productPicture: activity.coverImage,
+    activityTime: `${dayText(day)} ${time}`,
+    location: activity.location,
+    shopsName: `${activity.location}服务台`,
+    shopsId: bigId('1820000000000000008'),
+    orderNo: `AC${dayText(day).replace(/-/g, '')}${String(orderSeq).padStart(4, '0')}`,
+    productId: bigId(activity.productId),
+    activitySessionId: bigId(q.activitySessionId),
+    skuInfo: time,
+    price,
+    optionalNum: num,
+    maxOptionalNum: MAX_PLACES,
+    orderPriceDetailVo: {
+      totalPrice: price * num,
+      paymentPrice: price * num,
+      roomPrice: 0,
+      couponIsAvailable: 1,
+      memberDiscountIsAvailable: 2,
+      memberDiscountDeduction: 0,
+      // Points and the stored card go with an order priced without the equity only.
+      integralIsAvailable: 1,
+      integralDeduction: withEquity || price === 0 ? 0 : 500,
+      integralUseNum: withEquity ? 0 : 50000,
+      prepaidCardIsAvailable: 1,
+      prepaidCardDeduction: 0,
+      goldCoinIsAvailable: 2,
+      goldCoinDeduction: 0,
+      consumptionMoneyIsAvailable: 2,
+      consumptionMoneyDeduction: 0,
+      memberPreferentialIsAvailable: 1,
+      memberPreferentialId: withEquity ? bigId(equityId) : null,
+      memberPreferentialDeduction: 0,
+      difference: 0,
+    },
+  };
+}
+
+let orderSeq = 0;
+
 export const activityModule = defineModule({
   name: 'activity',
+  reset() {
+    orderSeq = 0;
+  },
   register(api) {
     api.get('/oms/topicActivity/queryRecommendTopicActivityList', (req) => {
       const pageNum = Number(req.query.pageNum ?? '1');
@@ -85,5 +185,52 @@ export const activityModule = defineModule({
       const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
       return { activityList: [], recentDate: dayText(next) };
     });
+    api.get('/oms/topicActivity/queryTopicActivityDetail', (req) => {
+      const a = ACTIVITIES[findActivity(req.query.productId)];
+      return {
+        productId: bigId(a.productId),
+        productName: a.productName,
+        productShortName: a.productName,
+        productDesc: `${a.location}·${a.applyAge}`,
+        carouselImage: a.coverImage,
+        carouselImageList: [a.coverImage, 'home/home_card12_2.svg'],
+        labelList: ['亲子', '户外'],
+        openTime: a.openTime,
+        location: a.location,
+        applyAge: a.applyAge,
+        recommendIndex: String(a.recommendIndex),
+        funIndex: '4.5',
+        consumePowerIndex: '3',
+        interactionIndex: '4',
+        commentList: [],
+        detailImage:
+          '<p><b>活动介绍</b>：由专业教练带领，全程约90分钟。</p><img src="/images/home/home_card12_1.svg" onerror="alert(1)"><script>alert(1)</script>',
+        price: priceOf(a),
+        activityLongitude: 120.0,
+        activityLatitude: 30.5,
+        isFree: a.isFree,
+        productDetailWechatVo: {
+          groupName: `${a.productName}交流群`,
+          tagNames: '活动通知·答疑',
+          codeUrl: '',
+          avatar: '',
+          miniUrl: 'pages/group/group?id=8',
+        },
+      };
+    });
+    api.get('/oms/topicActivity/queryActivitySession', (req) => {
+      const index = findActivity(req.query.productId);
+      const day = queryDay(req.query.date);
+      return { result: closed(day) ? [] : sessions(index, day) };
+    });
+    api.get('/oms/topicActivity/generateConfirmOrder', (req) => confirmOrder(req.query), { member: true });
+    api.get(
+      '/coupon/receiveCoupon',
+      (req) => {
+        if (!idText(req.query.couponId ?? '')) throw badRequest('优惠券不存在');
+        return { result: 'success' };
+      },
+      { member: true },
+    );
   },
 });

@@ -1,0 +1,214 @@
+// The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
+import {
+  roundHalfAwayFromZero,
+  type MemberEquityItem,
+  type OrderCoupon,
+  type OrderPriceDetail,
+} from '../../core';
+import { isRateCoupon } from '../coupon.logic';
+
+/** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
+export interface DeductionState {
+  quantity: number;
+  payableAmount: number;
+  discountTotal: number;
+  equityAvailable: boolean;
+  memberDiscountAvailable: boolean;
+  couponAvailable: boolean;
+  pointsAvailable: boolean;
+  storedCardAvailable: boolean;
+  coinAvailable: boolean;
+  creditAvailable: boolean;
+  equityDeclined: boolean;
+  couponDeclined: boolean;
+  pointsDeclined: boolean;
+  storedCardDeclined: boolean;
+  coinDeclined: boolean;
+  creditDeclined: boolean;
+  equityChosen: boolean;
+  equityIndex: number;
+  couponChosen: boolean;
+  couponIndex: number;
+  equityEnabled: boolean;
+  couponWanted: boolean;
+  appliedEquity: number;
+  appliedCoupon: number;
+  appliedPoints: number;
+  appliedStoredCard: number;
+  appliedCoin: number;
+  appliedCredit: number;
+}
+
+export function initialDeductionState(quantity = 1): DeductionState {
+  return {
+    quantity,
+    payableAmount: 0,
+    discountTotal: 0,
+    equityAvailable: true,
+    memberDiscountAvailable: true,
+    couponAvailable: true,
+    pointsAvailable: true,
+    storedCardAvailable: true,
+    coinAvailable: true,
+    creditAvailable: true,
+    equityDeclined: false,
+    couponDeclined: false,
+    pointsDeclined: false,
+    storedCardDeclined: false,
+    coinDeclined: false,
+    creditDeclined: false,
+    equityChosen: false,
+    equityIndex: -1,
+    couponChosen: false,
+    couponIndex: -1,
+    equityEnabled: true,
+    couponWanted: true,
+    appliedEquity: 0,
+    appliedCoupon: 0,
+    appliedPoints: 0,
+    appliedStoredCard: 0,
+    appliedCoin: 0,
+    appliedCredit: 0,
+  };
+}
+
+export interface PriceInputs {
+  /** Unit price in fen. */
+  price: number | null | undefined;
+  detail: OrderPriceDetail | null | undefined;
+  equities: MemberEquityItem[] | null | undefined;
+  coupons: OrderCoupon[] | null | undefined;
+  /** The dining pages price one unit and read no coupon limit. */
+  variant?: 'activity' | 'dining';
+}
+
+type Toggle = 'points' | 'storedCard' | 'coin' | 'credit';
+const TOGGLES: { kind: Toggle; offered: keyof OrderPriceDetail }[] = [
+  { kind: 'points', offered: 'integralDeduction' },
+  { kind: 'storedCard', offered: 'prepaidCardDeduction' },
+  { kind: 'coin', offered: 'goldCoinDeduction' },
+  { kind: 'credit', offered: 'consumptionMoneyDeduction' },
+];
+const available = (k: Toggle) => `${k}Available` as const;
+const declined = (k: Toggle) => `${k}Declined` as const;
+const applied = (k: Toggle) =>
+  (
+    ({
+      points: 'appliedPoints',
+      storedCard: 'appliedStoredCard',
+      coin: 'appliedCoin',
+      credit: 'appliedCredit',
+    }) as const
+  )[k];
+
+/** A member equity on one unit: a rate floors the discounted unit price to whole yuan. */
+export function equityAmount(price: number, equity: MemberEquityItem): number {
+  const amount = equity.couponAmount ?? 0;
+  if (!isRateCoupon(equity)) return amount;
+  return price - Math.floor((price * (100 - amount)) / 10000) * 100;
+}
+
+/** A coupon on what is left: a rate covers at most its limit of the `quantity` units. */
+export function couponAmountOn(
+  payable: number,
+  quantity: number,
+  coupon: OrderCoupon,
+  variant: 'activity' | 'dining' = 'activity',
+): number {
+  const amount = coupon.couponAmount ?? 0;
+  if (!isRateCoupon(coupon)) return amount;
+  if (variant === 'dining' || quantity <= 1) return roundHalfAwayFromZero((payable * amount) / 100);
+  const limit = coupon.deductionLimitStatus === 1 ? (coupon.deductionLimitValue ?? 0) : quantity;
+  const covered = Math.max(0, Math.min(quantity, limit));
+  return roundHalfAwayFromZero((((payable * covered) / quantity) * amount) / 100);
+}
+
+/** The member's pick, or the first usable entry when nothing is chosen (kept chosen from then on). */
+function pickOrKeep<T extends { isAvailable?: number | null }>(list: T[], chosen: boolean, index: number) {
+  if (chosen) return { chosen, index, item: list[index] as T | undefined };
+  const first = list.findIndex((e) => e.isAvailable === 1);
+  if (first < 0) return { chosen, index, item: undefined };
+  return { chosen: true, index: first, item: list[first] };
+}
+
+/** One pass of the chain; the page runs it after every change and every answer. */
+export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInputs): DeductionState {
+  const s = { ...state };
+  const price = inputs.price ?? 0;
+  const detail = inputs.detail;
+  const equities = inputs.equities ?? [];
+  const coupons = inputs.coupons ?? [];
+  const variant = inputs.variant ?? 'activity';
+
+  const subtract = (x: number) => {
+    s.payableAmount -= x;
+    s.discountTotal += x;
+  };
+  // After a step that leaves nothing to pay, every later deduction is hidden and takes nothing.
+  const cutOff = (after: 'equity' | 'coupon' | Toggle) => {
+    if (s.payableAmount > 0) return;
+    s.payableAmount = 0;
+    if (after === 'equity') {
+      s.couponAvailable = false;
+      s.appliedCoupon = 0;
+    }
+    const start =
+      after === 'equity' || after === 'coupon' ? 0 : TOGGLES.findIndex((t) => t.kind === after) + 1;
+    for (const t of TOGGLES.slice(start)) {
+      s[available(t.kind)] = false;
+      s[applied(t.kind)] = 0;
+    }
+  };
+
+  s.discountTotal = 0;
+  s.payableAmount = variant === 'dining' ? price : price * s.quantity;
+
+  s.equityAvailable = equities.length > 0;
+  s.memberDiscountAvailable = detail?.memberDiscountIsAvailable === 1;
+  s.couponAvailable = coupons.length > 0;
+  for (const t of TOGGLES) s[available(t.kind)] = true;
+
+  if (s.equityAvailable) {
+    if (s.equityDeclined) {
+      s.equityEnabled = false;
+      s.equityIndex = -1;
+      s.appliedEquity = 0;
+    } else if (s.equityEnabled && s.couponWanted) {
+      s.couponDeclined = false;
+    }
+  }
+
+  if (s.equityAvailable && !s.equityDeclined) {
+    const pick = pickOrKeep(equities, s.equityChosen, s.equityIndex);
+    [s.equityChosen, s.equityIndex] = [pick.chosen, pick.index];
+    const equity = pick.item;
+    if (equity) s.appliedEquity = equityAmount(price, equity);
+    subtract(s.appliedEquity);
+    cutOff('equity');
+  }
+
+  if (s.memberDiscountAvailable) {
+    subtract(detail?.memberDiscountDeduction ?? 0);
+    cutOff('equity');
+  }
+
+  if (s.couponAvailable && !s.couponDeclined) {
+    const pick = pickOrKeep(coupons, s.couponChosen, s.couponIndex);
+    [s.couponChosen, s.couponIndex] = [pick.chosen, pick.index];
+    const coupon = pick.item;
+    if (coupon) s.appliedCoupon = couponAmountOn(s.payableAmount, s.quantity, coupon, variant);
+    subtract(s.appliedCoupon);
+    cutOff('coupon');
+  }
+
+  for (const t of TOGGLES) {
+    if (!s[available(t.kind)]) continue;
+    const offered = (detail?.[t.offered] as number | null | undefined) ?? 0;
+    const amount = offered < s.payableAmount ? offered : s.payableAmount;
+    s[applied(t.kind)] = amount;
+    if (s[declined(t.kind)]) continue;
+    subtract(amount);
+    if (t.kind !== 'credit') cutOff(t.kind);
+  }
+  return s;
+}

@@ -1,0 +1,334 @@
+import {
+  EnvironmentOutline,
+  ClockCircleOutline,
+  UserOutline,
+  CompassOutline,
+  MessageOutline,
+} from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createRequestGate,
+  formatYuan,
+  fullImageUrl,
+  navigation,
+  openMiniProgram,
+  PreferenceStore,
+  requestLoginRedirect,
+  showMapChooser,
+  toJsonText,
+  type OrderCoupon,
+  type PromotionInfo,
+} from '../../../core';
+import {
+  BannerSwiper,
+  BasePage,
+  sanitizeHtml,
+  showErrorToast,
+  showSuccessToast,
+  showToast,
+  useEventListener,
+  useWriteGuard,
+} from '../../../ui';
+import { launcher } from '../../../platform';
+import { scoreText } from '../../home/activityHome.logic';
+import { StarRating } from '../../home/components/StarRating';
+import { ActivityConfirmOrder, type ActivityDetail, type ActivitySession } from '../models';
+import {
+  queryActivityDetail,
+  queryActivitySessions,
+  queryConfirmOrder,
+  queryProductCoupons,
+  receiveCoupon,
+} from '../api';
+import {
+  activityDateOf,
+  bookingAction,
+  choiceOnOpen,
+  indexValue,
+  NO_CHOICE,
+  preselectByTime,
+  stepPlaces,
+  tapSession,
+  type SignUpChoice,
+} from '../signUp.logic';
+import { DetailCouponSheet } from '../components/DetailCouponSheet';
+import { SignUpSheet } from '../components/SignUpSheet';
+import styles from '../components/ActivityDetail.module.css';
+
+export interface ActivityDetailPageProps {
+  productId: string;
+  date: string;
+  time: string;
+}
+
+/** A mini-program page path: relative, no scheme, no host. */
+const isMiniProgramPath = (path: string) => path !== '' && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(path.trim());
+
+const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
+
+/** One topic activity: pictures, price, coupons, place, ratings, the rich detail and the sign-up. */
+export default function ActivityDetailPage({ productId, date, time }: ActivityDetailPageProps) {
+  const [now] = useState(() => new Date());
+  const [detail, setDetail] = useState<ActivityDetail | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [promotion, setPromotion] = useState<PromotionInfo | null>(null);
+  const [couponOpen, setCouponOpen] = useState(false);
+  const [day, setDay] = useState(() => activityDateOf(date, now));
+  const [sessions, setSessions] = useState<ActivitySession[]>([]);
+  const [choice, setChoice] = useState<SignUpChoice>(NO_CHOICE);
+  const [signUpOpen, setSignUpOpen] = useState(false);
+  const sessionGate = useMemo(createRequestGate, []);
+  const couponGate = useMemo(createRequestGate, []);
+  const receipt = useWriteGuard();
+  const booking = useWriteGuard();
+
+  useEffect(() => {
+    let live = true;
+    void queryActivityDetail(productId, date).then((r) => {
+      if (!live) return;
+      setLoading(false);
+      if (r.ok) setDetail(r.data);
+      else showErrorToast(r.message);
+    });
+    return () => void (live = false);
+  }, [productId, date]);
+
+  // Only the answer of the day last asked for is applied.
+  const loadSessions = useCallback(
+    (forDay: Date, byTime: boolean) => {
+      const isCurrent = sessionGate.next();
+      void queryActivitySessions(productId, forDay).then((r) => {
+        if (!isCurrent()) return;
+        if (!r.ok) return showErrorToast(r.message);
+        const list = r.data.result ?? [];
+        setSessions(list);
+        if (byTime) setChoice((c) => ({ ...c, chosen: preselectByTime(list, time, c.chosen) }));
+      });
+    },
+    [productId, time, sessionGate],
+  );
+  useEffect(() => loadSessions(day, true), [loadSessions]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const loadCoupons = useCallback(() => {
+    const isCurrent = couponGate.next();
+    void queryProductCoupons(productId).then((r) => {
+      if (!isCurrent()) return;
+      if (r.ok) setPromotion(r.data);
+      else showErrorToast(r.message);
+    });
+  }, [productId, couponGate]);
+  useEffect(loadCoupons, [loadCoupons]);
+  useEventListener('loginSuccessActiveDetail', loadCoupons);
+
+  const onReceive = (c: OrderCoupon) =>
+    receipt.run(async () => {
+      const r = await receiveCoupon(c.couponId ?? '', productId);
+      if (!r.ok) return showErrorToast(r.message);
+      showSuccessToast('领取成功');
+      loadCoupons();
+    });
+
+  const openSignUp = () => {
+    if (!signedIn()) return requestLoginRedirect();
+    setChoice((c) => ({ ...c, chosen: choiceOnOpen(sessions, c.chosen) }));
+    setSignUpOpen(true);
+  };
+  const pickDay = (d: Date) => {
+    const midnight = new Date(d.getFullYear(), d.getMonth(), d.getDate());
+    setDay(midnight);
+    setChoice(NO_CHOICE);
+    // Another day's 场次 must not stay bookable while this day's answer is on its way.
+    setSessions([]);
+    loadSessions(midnight, false);
+  };
+  const onStep = (step: 1 | -1) => {
+    const r = stepPlaces(sessions, choice, step);
+    if (r.toast) showToast(r.toast);
+    setChoice(r.choice);
+  };
+  const onBook = () => {
+    const action = bookingAction(sessions, choice);
+    if (action.kind === 'toast') return showToast(action.text);
+    if (action.kind !== 'book') return;
+    const sessionId = action.session.activitySessionId ?? '';
+    const num = choice.count;
+    void booking.run(async () => {
+      const r = await queryConfirmOrder({ activitySessionId: sessionId, num });
+      if (!r.ok) return showErrorToast(r.message);
+      void navigation.push('active_confirm', {
+        modelStr: toJsonText(ActivityConfirmOrder.toJson(r.data)),
+        num: String(num),
+        activitySessionId: sessionId,
+      });
+    });
+  };
+
+  const d = detail;
+  const pictures = d?.carouselImageList ?? [];
+  const lat = d?.activityLatitude ?? 0;
+  const lng = d?.activityLongitude ?? 0;
+  const html = useMemo(() => (d?.detailImage ? sanitizeHtml(d.detailImage) : ''), [d?.detailImage]);
+  const group = d?.productDetailWechatVo ?? null;
+  const coupons = promotion?.couponDetailVos ?? [];
+
+  return (
+    <BasePage
+      background="var(--kit-page)"
+      appBarOverContent
+      ownScrolling
+      loading={loading}
+      appBarFollowsScroll={false}
+      appBarColor="transparent"
+    >
+      <div className={styles.page} data-testid="activity-detail">
+        <div className={styles.scroll}>
+          <div className={styles.carousel}>
+            <BannerSwiper
+              items={pictures}
+              autoplay={pictures.length > 0}
+              height={281}
+              pagination={pictures.length > 0 ? 'fraction' : undefined}
+              itemBuilder={(path) => (
+                <img className={styles.carouselPicture} src={fullImageUrl(path)} alt="" loading="lazy" />
+              )}
+            />
+          </div>
+          <div className={styles.info}>
+            <div className={styles.priceRow}>
+              {d?.isFree === 1 ? (
+                <span className={styles.price} data-testid="detail-price">
+                  免费
+                </span>
+              ) : (
+                <span className={styles.price} data-testid="detail-price">
+                  ¥<b>{formatYuan(d?.price ?? 0)}</b>/人
+                </span>
+              )}
+              <button
+                type="button"
+                className={styles.couponIcon}
+                onClick={() => (coupons.length > 0 ? setCouponOpen(true) : showToast('暂无优惠券'))}
+              >
+                领券
+              </button>
+            </div>
+            <h1 className={styles.name}>{d?.productName ?? ''}</h1>
+            <p className={styles.desc}>{d?.productDesc ?? ''}</p>
+            <div className={styles.labels}>
+              {(d?.labelList ?? []).map((l, i) => (
+                <span key={i}>{l}</span>
+              ))}
+            </div>
+            <div className={styles.row}>
+              <ClockCircleOutline /> {d?.openTime ?? ''}
+            </div>
+            <div className={styles.row}>
+              <UserOutline /> <span className={styles.ellipsis}>{d?.applyAge ?? ''}</span>
+            </div>
+            <div className={styles.row}>
+              <EnvironmentOutline /> <span className={styles.ellipsis}>{d?.location ?? ''}</span>
+              {lat !== 0 && lng !== 0 && d?.activityLatitude != null && d?.activityLongitude != null && (
+                <button
+                  type="button"
+                  aria-label="导航"
+                  className={styles.navigate}
+                  onClick={() =>
+                    void showMapChooser((app, close) => {
+                      close();
+                      void launcher.showMarker(app, {
+                        latitude: lat,
+                        longitude: lng,
+                        title: d?.productShortName ?? '',
+                      });
+                    })
+                  }
+                >
+                  <CompassOutline />
+                </button>
+              )}
+            </div>
+          </div>
+          {group && (
+            <div className={styles.group} data-testid="service-group">
+              {group.avatar ? (
+                <img src={group.avatar} alt="" className={styles.avatar} />
+              ) : (
+                <span className={styles.avatar} />
+              )}
+              <div className={styles.groupText}>
+                <div className={styles.ellipsis}>{group.groupName ?? ''}</div>
+                <div className={styles.ellipsis}>{group.tagNames ?? ''}</div>
+              </div>
+              <button
+                type="button"
+                className={styles.join}
+                onClick={() => {
+                  const path = group.miniUrl ?? '';
+                  if (isMiniProgramPath(path)) void openMiniProgram({ path });
+                }}
+              >
+                立即加入
+              </button>
+            </div>
+          )}
+          <div className={styles.indexCard}>
+            <div className={styles.indexHead}>推荐指数</div>
+            <div className={styles.indexGrid}>
+              {(
+                [
+                  ['好玩指数', d?.funIndex],
+                  ['互动指数', d?.interactionIndex],
+                  ['耗电指数', d?.consumePowerIndex],
+                  ['推荐指数', d?.recommendIndex],
+                ] as const
+              ).map(([label, text]) => (
+                <div key={label} className={styles.indexEntry} data-testid="detail-index">
+                  {label} <StarRating value={indexValue(text)} size={11} /> {scoreText(indexValue(text))}
+                </div>
+              ))}
+            </div>
+          </div>
+          {html && <div className={styles.rich} dangerouslySetInnerHTML={{ __html: html }} />}
+          <div className={styles.bottomSpace} />
+        </div>
+        <div className={styles.bottomBar}>
+          <button
+            type="button"
+            className={styles.service}
+            onClick={() =>
+              signedIn()
+                ? void navigation.push('mine_relation_us', { businessId: '3' })
+                : requestLoginRedirect()
+            }
+          >
+            <MessageOutline />
+            客服
+          </button>
+          <button type="button" className={styles.signUp} onClick={openSignUp}>
+            立即预约
+          </button>
+        </div>
+      </div>
+      <DetailCouponSheet
+        open={couponOpen}
+        promotionInfo={promotion}
+        receiving={receipt.busy}
+        onReceive={(c) => void onReceive(c)}
+        onClose={() => setCouponOpen(false)}
+      />
+      <SignUpSheet
+        open={signUpOpen}
+        now={now}
+        day={day}
+        sessions={sessions}
+        choice={choice}
+        busy={booking.busy}
+        onPickDay={pickDay}
+        onTapSession={(i) => setChoice((c) => tapSession(sessions, c, i))}
+        onStep={onStep}
+        onBook={onBook}
+        onClose={() => setSignUpOpen(false)}
+      />
+    </BasePage>
+  );
+}
