@@ -224,13 +224,5 @@ export const activityModule = defineModule({
       return { result: closed(day) ? [] : sessions(index, day) };
     });
     api.get('/oms/topicActivity/generateConfirmOrder', (req) => confirmOrder(req.query), { member: true });
-    api.get(
-      '/coupon/receiveCoupon',
-      (req) => {
-        if (!idText(req.query.couponId ?? '')) throw badRequest('优惠券不存在');
-        return { result: 'success' };
-      },
-      { member: true },
-    );
   },
 });
