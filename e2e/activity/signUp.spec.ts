@@ -68,4 +68,31 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   const confirm = (await demo.received('/oms/topicActivity/generateConfirmOrder'))[0].query;
   expect(confirm.num).toBe('2');
   expect(confirm.activitySessionId).toMatch(/^19\d{17}$/);
+
+  // The confirm page: the member equity and the first usable coupon are in use, points too.
+  const page2 = top(page);
+  await expect(page2.getByTestId('confirm-quantity')).toHaveText('2');
+  await expect(page2.getByTestId('row-equity')).toContainText('-¥13');
+  await expect(page2.getByTestId('row-coupon')).toContainText('-¥10');
+  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥230');
+  await expect(page2.getByTestId('confirm-discount')).toHaveText('-¥28');
+  await page2.getByTestId('row-coupon').click();
+  const coupons = page2.getByTestId('coupon-sheet');
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toBeVisible();
+  await expect(coupons.getByTestId('coupon-card').first()).toHaveAttribute('data-disabled', 'true');
+  await coupons.getByRole('button', { name: '关闭' }).click();
+  await page2.getByRole('button', { name: '提交订单' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'active_pay');
+  const created = (await demo.received('/oms/topicActivity/createActivityOrder'))[0].body as {
+    orderPriceDetailVo: Record<string, unknown>;
+  };
+  expect(created).toMatchObject({ num: 2, orderPriceDetailVo: { totalPrice: 25800, paymentPrice: 23000 } });
+  expect(created.orderPriceDetailVo).toMatchObject({
+    couponId: '1790000000000000002',
+    couponDeduction: 1000,
+    memberPreferentialId: '1800000000000000001',
+    memberPreferentialDeduction: 1300,
+    integralDeduction: 500,
+  });
 });

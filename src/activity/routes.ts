@@ -3,6 +3,7 @@ import { lazyPage, type RouteEntry } from '../core/navigation';
 
 const ActivityHomePage = lazyPage(() => import('./home/pages/ActivityHomePage'));
 const ActivityDetailPage = lazyPage(() => import('./detail/pages/ActivityDetailPage'));
+const ActivityConfirmPage = lazyPage(() => import('./confirm/pages/ActivityConfirmPage'));
 
 /** The topic-activity pages. */
 export const activityRoutes: RouteEntry[] = [
@@ -15,6 +16,18 @@ export const activityRoutes: RouteEntry[] = [
         productId: a.productId ?? '',
         date: a.date ?? '',
         time: a.time ?? '',
+      }),
+  },
+  {
+    name: 'active_confirm',
+    path: 'active_confirm',
+    build: (a) =>
+      createElement(ActivityConfirmPage, {
+        modelStr: a.modelStr ?? '',
+        num: a.num ?? '1',
+        activitySessionId: a.activitySessionId ?? '',
+        firstPromoterId: a.firstPromoterId ?? '',
+        secondPromoterId: a.secondPromoterId ?? '',
       }),
   },
 ];

@@ -1,6 +1,7 @@
 import { defineModule } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+import { registerDemoPayableOrder } from '../core/payments';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -140,10 +141,9 @@ function confirmOrder(q: Record<string, string>) {
       couponIsAvailable: 1,
       memberDiscountIsAvailable: 2,
       memberDiscountDeduction: 0,
-      // Points and the stored card go with an order priced without the equity only.
       integralIsAvailable: 1,
-      integralDeduction: withEquity || price === 0 ? 0 : 500,
-      integralUseNum: withEquity ? 0 : 50000,
+      integralDeduction: price === 0 ? 0 : POINTS_OFFERED,
+      integralUseNum: price === 0 ? 0 : 50000,
       prepaidCardIsAvailable: 1,
       prepaidCardDeduction: 0,
       goldCoinIsAvailable: 2,
@@ -159,11 +159,105 @@ function confirmOrder(q: Record<string, string>) {
 }
 
 let orderSeq = 0;
+let createdSeq = 0;
+
+/** Points worth 5 yuan on every paid order. */
+const POINTS_OFFERED = 500;
+
+/** The promoters the demo knows; an order naming another is refused. */
+const PROMOTERS = new Set(['1850000000000000001', '1850000000000000002']);
+
+const DEDUCTIONS = [
+  'memberDiscountDeduction',
+  'integralDeduction',
+  'couponDeduction',
+  'prepaidCardDeduction',
+  'memberPreferentialDeduction',
+  'goldCoinDeduction',
+  'consumptionMoneyDeduction',
+];
+
+/** Creates the order from the 场次's own price; a total or payment that does not add up is refused. */
+function createOrder(body: unknown, memberId: string | null) {
+  const b = (body ?? {}) as Record<string, unknown>;
+  for (const key of ['firstPromoterId', 'secondPromoterId']) {
+    const id = idText(b[key] ?? '');
+    if (id !== '' && !PROMOTERS.has(id)) throw badRequest('推广人不存在');
+  }
+  const { activity, day, time, full } = readSession(b.activitySessionId);
+  if (full) throw badRequest('场次已满');
+  const num = Number(idText(b.num ?? ''));
+  if (!Number.isInteger(num) || num < 1 || num > MAX_PLACES) throw badRequest('报名人数错误');
+  const vo = (b.orderPriceDetailVo ?? {}) as Record<string, unknown>;
+  const amount = (key: string) => {
+    const v = vo[key];
+    if (v === undefined || v === null) return 0;
+    const n = Number(idText(v));
+    if (!Number.isInteger(n) || n < 0) throw badRequest('订单金额有误');
+    return n;
+  };
+  const total = priceOf(activity) * num;
+  const pointsOffered = total === 0 ? 0 : POINTS_OFFERED;
+  const taken = DEDUCTIONS.reduce((sum, k) => sum + amount(k), 0);
+  if (
+    amount('totalPrice') !== total ||
+    amount('integralDeduction') > pointsOffered ||
+    amount('couponDeduction') > total ||
+    amount('memberPreferentialDeduction') > priceOf(activity) ||
+    amount('paymentPrice') !== Math.max(0, total - taken)
+  )
+    throw badRequest('订单金额有误，请重新下单');
+  createdSeq += 1;
+  const orderId = String(1870000000000000000n + BigInt(createdSeq));
+  const payment = amount('paymentPrice');
+  orders.set(orderId, {
+    orderId,
+    memberId,
+    activity,
+    day,
+    time,
+    num,
+    total,
+    payment,
+    paid: payment === 0,
+    refunded: new Set(),
+  });
+  if (payment === 0) return { orderId: bigId(orderId), result: 'success' };
+  registerDemoPayableOrder({ orderId, payAmount: payment, description: activity.productName });
+  return {
+    orderId: bigId(orderId),
+    result: 'pay',
+    package: 'Sign=WXPay',
+    appid: 'wxdemo',
+    sign: 'demo',
+    partnerid: 'demo',
+    prepayid: `demo${orderId}`,
+    noncestr: 'demo',
+    timestamp: String(createdSeq),
+  };
+}
+
+interface DemoActivityOrder {
+  orderId: string;
+  memberId: string | null;
+  activity: DemoActivity;
+  day: Date;
+  time: string;
+  num: number;
+  total: number;
+  payment: number;
+  paid: boolean;
+  refunded: Set<number>;
+}
+
+let orders = new Map<string, DemoActivityOrder>();
 
 export const activityModule = defineModule({
   name: 'activity',
   reset() {
     orderSeq = 0;
+    createdSeq = 0;
+    orders = new Map();
   },
   register(api) {
     api.get('/oms/topicActivity/queryRecommendTopicActivityList', (req) => {
@@ -224,5 +318,8 @@ export const activityModule = defineModule({
       return { result: closed(day) ? [] : sessions(index, day) };
     });
     api.get('/oms/topicActivity/generateConfirmOrder', (req) => confirmOrder(req.query), { member: true });
+    api.post('/oms/topicActivity/createActivityOrder', (req) => createOrder(req.body, req.memberId), {
+      member: true,
+    });
   },
 });

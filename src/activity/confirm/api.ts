@@ -1,0 +1,35 @@
+// Requests of the activity confirm page; each resolves with its model or the failure.
+import {
+  asMap,
+  MemberEquityList,
+  readText,
+  requestResult,
+  WeChatPayParams,
+  type RequestParams,
+} from '../../core';
+
+export const queryOrderEquities = (productId: string, totalAmount: number) =>
+  requestResult('/oms/order/queryMemberEquityList', 'get', {
+    params: { productId, totalAmount },
+    read: MemberEquityList.fillOrNull,
+  });
+
+export interface CreatedActivityOrder {
+  orderId: string;
+  /** "success": nothing left to pay. */
+  result: string;
+  payParams: WeChatPayParams;
+}
+
+function readCreated(data: unknown): CreatedActivityOrder | null {
+  const m = asMap(data);
+  if (!m) return null;
+  return {
+    orderId: readText(m, 'orderId'),
+    result: readText(m, 'result'),
+    payParams: WeChatPayParams.fill(m),
+  };
+}
+
+export const createActivityOrder = (body: RequestParams) =>
+  requestResult('/oms/topicActivity/createActivityOrder', 'post', { params: body, read: readCreated });

@@ -1,0 +1,199 @@
+// The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
+import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { isRateCoupon } from '../coupon.logic';
+import type { ConfirmOrderQuery } from '../detail/api';
+import type { ActivityConfirmOrder } from '../detail/models';
+import type { DeductionState } from './priceChain.logic';
+
+export type DeductionKind = 0 | 1 | 2 | 3;
+const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
+
+/** The first figure of a pick, before the chain works it out again. */
+const firstFigure = (price: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
+  isRateCoupon(c) ? roundHalfAwayFromZero((price * (c.couponAmount ?? 0)) / 100) : (c.couponAmount ?? 0);
+
+export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined: boolean): DeductionState {
+  return { ...s, [DECLINED[kind]]: declined };
+}
+
+/** A tap on a coupon's body: an unusable or not yet received one stays out; the one in use is dropped. */
+export function tapCoupon(
+  s: DeductionState,
+  coupons: OrderCoupon[],
+  i: number,
+  price: number,
+): DeductionState {
+  const c = coupons[i];
+  if (!c || c.isAvailable === 2 || c.isReceive === 1) return s;
+  if (i === s.couponIndex)
+    return {
+      ...s,
+      couponChosen: false,
+      couponIndex: -1,
+      couponDeclined: true,
+      couponWanted: false,
+      appliedCoupon: 0,
+    };
+  return {
+    ...s,
+    couponChosen: true,
+    couponDeclined: false,
+    couponWanted: true,
+    couponIndex: i,
+    appliedCoupon: firstFigure(price, c),
+  };
+}
+
+/** A tap on an equity; the page re-prices with the equity dropped or kept. */
+export function tapEquity(
+  s: DeductionState,
+  equities: MemberEquityItem[],
+  i: number,
+  price: number,
+): { state: DeductionState; reprice: { dropEquity: boolean } | null } {
+  const e = equities[i];
+  if (!e || e.isAvailable === 2) return { state: s, reprice: null };
+  if (i === s.equityIndex)
+    return {
+      state: { ...s, equityChosen: false, equityDeclined: true, equityIndex: -1, appliedEquity: 0 },
+      reprice: { dropEquity: true },
+    };
+  return {
+    state: {
+      ...s,
+      equityChosen: true,
+      equityDeclined: false,
+      equityIndex: i,
+      appliedEquity: firstFigure(price, e),
+    },
+    reprice: { dropEquity: false },
+  };
+}
+
+/** The equity row: straight to the sheet, or the exclusivity dialog while the equity is dropped and off. */
+export const equityRowNeedsDialog = (s: DeductionState) => !s.equityEnabled && s.equityDeclined;
+
+export const confirmEquitySwitch = (s: DeductionState): DeductionState => ({
+  ...s,
+  equityEnabled: true,
+  couponWanted: true,
+});
+
+/** A new price from the back end brings the coupon and the toggles back into use. */
+export function afterReprice(s: DeductionState): DeductionState {
+  return {
+    ...s,
+    pointsDeclined: false,
+    storedCardDeclined: false,
+    coinDeclined: false,
+    creditDeclined: false,
+    couponDeclined: false,
+    couponChosen: false,
+    couponIndex: -1,
+    appliedCoupon: 0,
+  };
+}
+
+export function afterCouponList(
+  s: DeductionState,
+  coupons: OrderCoupon[] | null | undefined,
+): DeductionState {
+  return { ...s, couponDeclined: !(coupons ?? []).some((c) => c.isAvailable === 1), couponChosen: false };
+}
+
+export function afterEquityList(
+  s: DeductionState,
+  equities: MemberEquityItem[] | null | undefined,
+): DeductionState {
+  return { ...s, equityDeclined: !(equities ?? []).some((e) => e.isAvailable === 1), equityChosen: false };
+}
+
+export const TOO_MANY_PLACES = '数量已经够多了，不能再加了哦~';
+
+/** Places stop at `maxOptionalNum` (1 without one) and at 1. */
+export function stepConfirmPlaces(
+  quantity: number,
+  maxOptionalNum: number | null | undefined,
+  step: 1 | -1,
+): { quantity: number; toast?: string } {
+  if (step < 0) return { quantity: Math.max(1, quantity - 1) };
+  if (quantity >= (maxOptionalNum ?? 1)) return { quantity, toast: TOO_MANY_PLACES };
+  return { quantity: quantity + 1 };
+}
+
+/** The re-pricing query: the equity dropped, or the one in use named. */
+export function repriceQuery(
+  activitySessionId: string,
+  s: DeductionState,
+  equities: MemberEquityItem[],
+  dropEquity: boolean,
+): ConfirmOrderQuery {
+  if (dropEquity) return { activitySessionId, num: s.quantity, dropEquity: true };
+  if (s.equityIndex !== -1)
+    return { activitySessionId, num: s.quantity, memberEquityId: equities[s.equityIndex]?.couponId ?? '' };
+  return { activitySessionId, num: s.quantity };
+}
+
+export interface OrderArgs {
+  firstPromoterId: string;
+  secondPromoterId: string;
+  order: ActivityConfirmOrder;
+  state: DeductionState;
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+}
+
+/** The creation body; the coupon goes only while its row is shown and a coupon is in use. */
+export function createOrderBody({
+  firstPromoterId,
+  secondPromoterId,
+  order,
+  state: s,
+  coupons,
+  equities,
+}: OrderArgs) {
+  const d = order.orderPriceDetailVo;
+  const flag = (v: number | null | undefined) => v ?? 0;
+  const vo: Record<string, unknown> = {
+    totalPrice: (order.price ?? 0) * s.quantity,
+    paymentPrice: s.payableAmount,
+  };
+  if (d?.memberDiscountIsAvailable === 1) {
+    vo.memberDiscountDeduction = flag(d.memberDiscountDeduction);
+    vo.memberDiscountIsAvailable = 1;
+  }
+  if (!s.pointsDeclined) {
+    vo.integralDeduction = s.appliedPoints;
+    vo.integralIsAvailable = flag(d?.integralIsAvailable);
+  }
+  if (s.couponAvailable && !s.couponDeclined && s.couponIndex !== -1) {
+    vo.couponId = coupons[s.couponIndex]?.couponId ?? '';
+    vo.couponDeduction = s.appliedCoupon;
+    vo.couponIsAvailable = flag(d?.couponIsAvailable);
+  }
+  if (!s.storedCardDeclined) {
+    vo.prepaidCardDeduction = s.appliedStoredCard;
+    vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
+  }
+  if (!s.equityDeclined) {
+    vo.memberPreferentialDeduction = s.appliedEquity;
+    vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
+    if (s.equityIndex !== -1) vo.memberPreferentialId = equities[s.equityIndex]?.couponId ?? '';
+  }
+  if (!s.coinDeclined) {
+    vo.goldCoinDeduction = s.appliedCoin;
+    vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);
+  }
+  if (!s.creditDeclined) {
+    vo.consumptionMoneyDeduction = s.appliedCredit;
+    vo.consumptionMoneyIsAvailable = flag(d?.consumptionMoneyIsAvailable);
+  }
+  return {
+    firstPromoterId,
+    secondPromoterId,
+    orderNo: order.orderNo ?? '',
+    activitySessionId: order.activitySessionId ?? '',
+    num: s.quantity,
+    orderPriceDetailVo: vo,
+  };
+}
