@@ -5,6 +5,7 @@ import { uiModule } from './ui';
 import { accountModule } from './account';
 import { homeModule } from './home';
 import { hotelModule } from './hotel';
+import { hotelBookingModule } from './hotel/booking';
 import { freeModule } from './free';
 import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
@@ -18,6 +19,7 @@ export const demoModules: DemoModule[] = [
   accountModule,
   homeModule,
   hotelModule,
+  hotelBookingModule,
   freeModule,
   ticketModule,
   hotelDetailModule,

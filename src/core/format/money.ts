@@ -1,10 +1,8 @@
 import { textForm } from '../models/readers';
 import { settings } from '../settings/settings';
+import { roundHalfAwayFromZero } from './rounding';
 
-/** Rounds to a whole number, halves away from zero (2.5 → 3, −2.5 → −3). */
-export function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
+export { roundHalfAwayFromZero } from './rounding';
 
 /** Fen to yuan text without trailing zeros: 1250 → "12.5", 1200 → "12", 5 → "0.05". */
 export function formatYuan(fen: number | null | undefined): string {

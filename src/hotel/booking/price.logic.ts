@@ -1,9 +1,21 @@
 // The price chains of a stay booking and of a voucher purchase: pure, run after every change and
 // answer. Amounts are integer fen.
+// The demo back end prices orders with this file too, so it imports nothing that needs the app's
+// build settings.
 import dayjs, { type Dayjs } from 'dayjs';
-import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { readStayDate, type RoomCalendarPrice } from '../index';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import type { MemberEquityItem, OrderCoupon } from '../../core';
+import { roundHalfAwayFromZero } from '../../core/format/rounding';
+import type { RoomCalendarPrice } from '../index';
 import type { StayOrderPriceDetail } from './models';
+
+dayjs.extend(customParseFormat);
+
+const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+const readDay = (text: string | null | undefined): Dayjs | null => {
+  const d = text ? dayjs(text.trim(), DATE_FORMATS, true) : null;
+  return d?.isValid() ? d : null;
+};
 
 /** The member's choices and the chain's carried state; the chain reads them and writes them back. */
 export interface PriceChoices {
@@ -254,16 +266,16 @@ export function nightlyPrices(
   checkOutText: string,
   calendar: readonly Pick<RoomCalendarPrice, 'calendarRoom' | 'calendarPrice'>[],
 ): number[] {
-  const checkIn = readStayDate(checkInText);
-  const checkOut = readStayDate(checkOutText);
+  const checkIn = readDay(checkInText);
+  const checkOut = readDay(checkOutText);
   if (!checkIn || !checkOut) return [];
-  const days = stayNightsBetween(dayjs(checkIn), dayjs(checkOut));
+  const days = stayNightsBetween(checkIn, checkOut);
   if (days.length >= 2) days.pop();
   const nights = new Set(days.map((d) => d.format('YYYY-MM-DD')));
   const prices: number[] = [];
   for (const day of calendar) {
-    const at = day.calendarRoom ? readStayDate(day.calendarRoom) : null;
-    if (at && nights.has(dayjs(at).format('YYYY-MM-DD'))) prices.push(num(day.calendarPrice));
+    const at = readDay(day.calendarRoom);
+    if (at && nights.has(at.format('YYYY-MM-DD'))) prices.push(num(day.calendarPrice));
   }
   return prices.sort((a, b) => b - a);
 }
