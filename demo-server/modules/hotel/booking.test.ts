@@ -7,6 +7,7 @@ import { StayConfirmOrderInfo } from '../../../src/hotel/booking/models';
 import { orderPriceBody } from '../../../src/hotel/booking/choices.logic';
 import {
   computeStayBookingPrice,
+  computeVoucherPurchasePrice,
   initialPriceChoices,
   nightlyPrices,
 } from '../../../src/hotel/booking/price.logic';
@@ -16,7 +17,7 @@ import { coreModule } from '../core';
 import { hotelBookingModule } from './booking';
 import { hotelDetailModule } from './detail';
 import { operatorDay } from './detailFixtures';
-import { ROOM_TYPES } from './fixtures';
+import { PACKS, ROOM_TYPES } from './fixtures';
 import { hotelModule } from './index';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
@@ -133,5 +134,38 @@ describe('stay order creation', () => {
       prepaidCardRepelStatus: 0,
       goldCoinRepelStatus: 3,
     });
+  });
+});
+
+describe('voucher order creation', () => {
+  it('accepts three vouchers priced with the app chain and refuses a changed amount', async () => {
+    const pack = (await call('GET', '/pms/stay/queryScheduledOrderInfo', { id: PACKS[0].packId, type: '2' }))
+      .data;
+    const info = StayConfirmOrderInfo.fill(pack);
+    const detail = info.orderPriceDetailVo!;
+    expect(detail.totalPrice).toBe(PACKS[0].price);
+    const offer = { productId: info.id!, totalAmount: String(detail.totalPrice! * 3) };
+    const coupons =
+      PromotionInfo.fill((await call('GET', '/oms/order/queryOrderProductCouponList', offer)).data)
+        .couponDetailVos ?? [];
+    const equities =
+      MemberEquityList.fill((await call('GET', '/oms/order/queryMemberEquityList', offer)).data).result ?? [];
+    const price = computeVoucherPurchasePrice({
+      detail,
+      coupons,
+      equities,
+      choices: initialPriceChoices(),
+      quantity: 3,
+    });
+    const vo = orderPriceBody({ ...detail, totalPrice: detail.totalPrice! * 3 }, price, coupons, equities);
+    const body = { id: info.id, packNum: 3, orderNo: info.orderNo, orderPriceDetailVo: vo };
+    const changed = await call('POST', '/pms/stay/createShoppingVoucherOrder', {
+      ...body,
+      orderPriceDetailVo: { ...vo, paymentPrice: Number(vo.paymentPrice) + 1 },
+    });
+    expect(changed.code).toBe(400);
+    const res = await call('POST', '/pms/stay/createShoppingVoucherOrder', body);
+    expect(res.code).toBe(200);
+    expect(res.data).toMatchObject({ packNum: 3, paymentPrice: price.payableAmount });
   });
 });

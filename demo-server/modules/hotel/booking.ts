@@ -6,6 +6,7 @@ import { stayNights } from './index';
 import { orderPriceBody } from '../../../src/hotel/booking/choices.logic';
 import {
   computeStayBookingPrice,
+  computeVoucherPurchasePrice,
   initialPriceChoices,
   nightlyPrices,
   SIMPLE_DEDUCTIONS,
@@ -106,9 +107,12 @@ function addOnPrices(body: any): number[] {
 const issued = new Set<string>();
 let orderSeq = 0;
 const created: Record<string, unknown>[] = [];
+const createdVouchers: Record<string, unknown>[] = [];
 
 /** Stay orders created since the last reset, for the order pages. */
 export const createdStayOrders = () => created;
+/** Voucher orders created since the last reset. */
+export const createdVoucherOrders = () => createdVouchers;
 
 function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) {
   const nights = stayNights(body?.checkInDate, body?.checkOutDate);
@@ -119,7 +123,7 @@ function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) 
   const nightly = nightlyPrices(idText(body?.checkInDate ?? ''), idText(body?.checkOutDate ?? ''), calendar);
   const stay = booked.roomTypeId
     ? nightly.reduce((a, x) => a + x, 0)
-    : PACKS[booked.packIndex].price * Math.max(1, nights.length);
+    : PACKS[booked.packIndex].price * (int(body?.type) === 2 ? 1 : Math.max(1, nights.length));
   const addOns = addOnPrices(body);
   const p = booked.profile;
   const detail = {
@@ -214,15 +218,25 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
 }
 
 /** The order's amounts, recomputed with the app's own chain from the demo's prices and offers. */
-function checkAmounts(api: DemoApi, req: DemoRequest, booked: Booked, body: any) {
+function checkAmounts(
+  api: DemoApi,
+  req: DemoRequest,
+  booked: Booked,
+  body: any,
+  vouchers: number | null = null,
+) {
   const sent = body?.orderPriceDetailVo ?? {};
   const { detail, nightly, nights, addOns } = priceDetail(api, req, booked, body);
-  const query = {
-    productId: booked.productId,
-    totalAmount: String(detail.totalPrice),
-    startTime: idText(body?.checkInDate ?? ''),
-    endTime: idText(body?.checkOutDate ?? ''),
-  };
+  // Vouchers are offered on the total of all of them, without dates.
+  const query: Record<string, string> =
+    vouchers === null
+      ? {
+          productId: booked.productId,
+          totalAmount: String(detail.totalPrice),
+          startTime: idText(body?.checkInDate ?? ''),
+          endTime: idText(body?.checkOutDate ?? ''),
+        }
+      : { productId: booked.productId, totalAmount: String(detail.totalPrice * vouchers) };
   const coupons = ask(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [];
   const equities = ask(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [];
   const plain = (list: any[]) => list.map((c) => ({ ...c, couponId: idText(c.couponId) }));
@@ -249,16 +263,13 @@ function checkAmounts(api: DemoApi, req: DemoRequest, booked: Booked, body: any)
     couponIndex,
   };
   for (const d of SIMPLE_DEDUCTIONS) choices[d.off] = sent[d.offer] === undefined;
-  const price = computeStayBookingPrice({
-    detail,
-    coupons: couponList,
-    equities: equityList,
-    choices,
-    nightlyPrices: nightly,
-    nights,
-    addOnPrices: addOns,
-  });
-  const expected = orderPriceBody(detail, price, couponList, equityList);
+  const offers = { detail, coupons: couponList, equities: equityList, choices };
+  const price =
+    vouchers === null
+      ? computeStayBookingPrice({ ...offers, nightlyPrices: nightly, nights, addOnPrices: addOns })
+      : computeVoucherPurchasePrice({ ...offers, quantity: vouchers });
+  const sentDetail = vouchers === null ? detail : { ...detail, totalPrice: detail.totalPrice * vouchers };
+  const expected = orderPriceBody(sentDetail, price, couponList, equityList);
   const same =
     Object.keys(expected).length === Object.keys(sent).length &&
     Object.entries(expected).every(([k, v]) => idText(v ?? '') === idText(sent[k] ?? ''));
@@ -271,6 +282,7 @@ export const hotelBookingModule = defineModule({
   reset() {
     issued.clear();
     created.length = 0;
+    createdVouchers.length = 0;
   },
   register(api) {
     api.post('/pms/stay/queryScheduledOrderInfo', (req) => confirmInfo(api, req, req.body), { member: true });
@@ -316,6 +328,37 @@ export const hotelBookingModule = defineModule({
           memberId: req.memberId,
         };
         created.push(order);
+        return order;
+      },
+      { member: true },
+    );
+
+    api.post(
+      '/pms/stay/createShoppingVoucherOrder',
+      (req) => {
+        const body = { ...(req.body ?? {}), type: 2 };
+        const booked = bookedOf(body);
+        const orderNo = idText(body.orderNo ?? '');
+        if (!issued.has(orderNo)) throw badRequest('订单已提交，请勿重复下单');
+        const vouchers = int(body.packNum) ?? 0;
+        if (vouchers < 1 || vouchers > 5) throw badRequest('购买数量有误');
+        const { price } = checkAmounts(api, req, booked, body, vouchers);
+        issued.delete(orderNo);
+        const at = new Date();
+        const orderId = `1890${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
+        const order = {
+          orderId: bigId(orderId),
+          orderSn: `HV${String(at.getTime()).slice(-12)}`,
+          orderNo,
+          packId: bigId(booked.productId),
+          packName: booked.name,
+          packNum: vouchers,
+          paymentPrice: price.payableAmount,
+          submitTime: at.toISOString().replace('T', ' ').slice(0, 19),
+          orderPriceDetailVo: { ...body.orderPriceDetailVo },
+          memberId: req.memberId,
+        };
+        createdVouchers.push(order);
         return order;
       },
       { member: true },

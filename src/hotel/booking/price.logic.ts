@@ -3,7 +3,7 @@
 // The demo back end prices orders with this file too, so it imports nothing that needs the app's
 // build settings.
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { MemberEquityItem, OrderCoupon } from '../../core';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { RoomCalendarPrice } from '../index';
