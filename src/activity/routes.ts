@@ -1,9 +1,11 @@
 import { createElement } from 'react';
 import { lazyPage, type RouteEntry } from '../core/navigation';
+import { DEFAULT_ACTIVITY_PAY_DESCRIPTION } from './pay/pay.logic';
 
 const ActivityHomePage = lazyPage(() => import('./home/pages/ActivityHomePage'));
 const ActivityDetailPage = lazyPage(() => import('./detail/pages/ActivityDetailPage'));
 const ActivityConfirmPage = lazyPage(() => import('./confirm/pages/ActivityConfirmPage'));
+const ActivityPayPage = lazyPage(() => import('./pay/ActivityPayPage'));
 
 /** The topic-activity pages. */
 export const activityRoutes: RouteEntry[] = [
@@ -28,6 +30,18 @@ export const activityRoutes: RouteEntry[] = [
         activitySessionId: a.activitySessionId ?? '',
         firstPromoterId: a.firstPromoterId ?? '',
         secondPromoterId: a.secondPromoterId ?? '',
+      }),
+  },
+  {
+    name: 'active_pay',
+    path: 'active_pay',
+    // `modelStr` (the pay parameters) is not read: a slot or link without it opens the page all the same.
+    build: (a) =>
+      createElement(ActivityPayPage, {
+        orderId: a.orderId ?? '',
+        price: a.price ?? '',
+        needToList: a.needToList ?? 'false',
+        description: a.description ?? DEFAULT_ACTIVITY_PAY_DESCRIPTION,
       }),
   },
 ];
