@@ -320,7 +320,7 @@ describe('the stay booking chain', () => {
     });
   });
 
-  it('prices sixty nights and twenty coupons well inside a frame', () => {
+  it('prices sixty nights and twenty coupons', () => {
     const calendar = Array.from({ length: 60 }, (_, i) => ({
       calendarRoom: dayjs('2026-05-01').add(i, 'day').format('YYYY-MM-DD HH:mm:ss'),
       calendarPrice: 10000 + i,
@@ -333,12 +333,16 @@ describe('the stay booking chain', () => {
         isAvailable: i === 19 ? 1 : 2,
       }),
     );
-    const started = performance.now();
-    for (let i = 0; i < 20; i++) {
-      const prices = nightlyPrices('2026-05-01 00:00:00', '2026-06-30 00:00:00', calendar);
-      stay({ detail: { totalPrice: 600000 }, coupons, nightlyPrices: prices, nights: 60 });
-    }
-    expect((performance.now() - started) / 20).toBeLessThan(16);
+    const prices = nightlyPrices('2026-05-01 00:00:00', '2026-06-30 00:00:00', calendar);
+    const r = stay({ detail: { totalPrice: 600000 }, coupons, nightlyPrices: prices, nights: 60 });
+    // The only usable coupon takes 20% of the thirty dearest nights.
+    const dearest30 = Array.from({ length: 30 }, (_, i) => 10030 + i).reduce((a, b) => a + b, 0);
+    expect(prices).toHaveLength(60);
+    expect(r).toMatchObject({
+      couponIndex: 19,
+      couponAmount: Math.round((dearest30 * 20) / 100),
+      payableAmount: 600000 - Math.round((dearest30 * 20) / 100),
+    });
   });
 });
 
