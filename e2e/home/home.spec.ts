@@ -137,9 +137,12 @@ test("the notice's close is a full-size tap target", async ({ openApp }) => {
   const page = await openApp();
   const close = page.getByRole('button', { name: '关闭公告' });
   await expect(close).toBeVisible();
-  const box = (await close.boundingBox())!;
-  expect(box.width).toBeGreaterThanOrEqual(44);
-  expect(box.height).toBeGreaterThanOrEqual(44);
+  // The section can be drawn again as the slots settle: measure the button that is there.
+  const side = async () => {
+    const box = await close.boundingBox();
+    return box ? Math.min(box.width, box.height) : 0;
+  };
+  await expect.poll(side).toBeGreaterThanOrEqual(44);
   await close.click();
   await expect(page.getByTestId('home-notice')).toHaveCount(0);
 });
