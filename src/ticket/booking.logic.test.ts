@@ -35,7 +35,7 @@ const cal = TicketProductDetail.fill({
   ],
 });
 
-describe('specification SKUs', () => {
+describe('spec SKUs', () => {
   const product = spec([
     { id: '1', pairs: [['类型', '成人']], price: 100 },
     {

@@ -14,7 +14,7 @@ export interface BookingChoice {
   skuIndex: number;
   quantity: number;
   skuId: string;
-  /** Price of the matched specification SKU (fen). */
+  /** Price of the matched spec SKU (fen). */
   skuPrice: number;
   specNames: string[];
   specValues: string[][];
@@ -156,7 +156,7 @@ export function stepCalendarQuantity(
   return { choice: { ...c, quantity: c.quantity - 1 } };
 }
 
-/** The specification SKU whose pairs are exactly the chosen values, group by group. */
+/** The spec SKU whose pairs are exactly the chosen values, group by group. */
 export function matchSpecSku(p: TicketProductDetail, c: BookingChoice): BookingChoice {
   const chosen = c.specNames.map((name, g) => ({
     key: name,
@@ -197,7 +197,7 @@ export function bookingTotal(p: TicketProductDetail, c: BookingChoice): string {
 
 /**
  * The SKU a booking goes out with, or why there is none. Without a chosen SKU a product whose
- * first SKU needs no specification books that one.
+ * first SKU needs no spec books that one.
  */
 export function settleBookingSku(
   p: TicketProductDetail,

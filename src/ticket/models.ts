@@ -22,11 +22,11 @@ export const TicketCalendarSku = defineModel({
 });
 export type TicketCalendarSku = ModelOf<typeof TicketCalendarSku>;
 
-/** A specification pair {key: group name, value: the value within the group}. */
+/** A spec pair {key: group name, value: the value within the group}. */
 export const TicketSpecPair = KeyValueItem;
 export type TicketSpecPair = KeyValueItem;
 
-/** An SKU of a product booked by specification: one pair per group. */
+/** An SKU of a product booked by spec: one pair per group. */
 export const TicketSpecValue = defineModel({
   skuGroupValue: field.list(TicketSpecPair, { omitNull: true }),
   skuPrice: field.int(),

@@ -85,10 +85,10 @@ describe('product pages', () => {
 
 describe('mall SKUs, shops and member tags', () => {
   it.each([
-    { name: 'no specification list', text: '{"skuPrice":1990}', specs: [], price: 1990 },
-    { name: 'a null specification list', text: '{"skuGroupValue":null}', specs: [], price: null },
+    { name: 'no spec list', text: '{"skuPrice":1990}', specs: [], price: 1990 },
+    { name: 'a null spec list', text: '{"skuGroupValue":null}', specs: [], price: null },
     {
-      name: 'a specification pair',
+      name: 'a spec pair',
       text: '{"skuGroupValue":[{"key":"颜色","value":"红"}],"skuId":"88"}',
       specs: [{ key: '颜色', value: '红' }],
       price: null,
@@ -101,8 +101,8 @@ describe('mall SKUs, shops and member tags', () => {
 
   it.each([
     ['a price sent as text', '{"skuPrice":"1990"}'],
-    ['a specification list that is no list', '{"skuGroupValue":{}}'],
-    ['a specification value that is a number', '{"skuGroupValue":[{"key":"尺码","value":42}]}'],
+    ['a spec list that is no list', '{"skuGroupValue":{}}'],
+    ['a spec value that is a number', '{"skuGroupValue":[{"key":"尺码","value":42}]}'],
   ])('%s drops the SKU', (_name, text) => {
     expect(MallSku.fillOrNull(json(text))).toBeNull();
   });

@@ -27,11 +27,11 @@ export interface BookingSheetProps {
   /** "立即预约"; the page settles the SKU and books or adds it. */
   onSubmit(): void;
   busy?: boolean;
-  /** The specification form's button is gold on the detail page, teal in the picker. */
+  /** The spec form's button is gold on the detail page, teal in the picker. */
   specButton?: 'gold' | 'teal';
 }
 
-/** "门票预订" (by date) or "门票信息" (by specification); the page keeps the choice. */
+/** "门票预订" (by date) or "门票信息" (by spec); the page keeps the choice. */
 export function BookingSheet(props: BookingSheetProps) {
   const { product, choice, onChange, busy = false } = props;
   const calendar = isCalendarProduct(product);
