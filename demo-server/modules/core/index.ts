@@ -1,5 +1,6 @@
 import { defineModule } from '../../core/api';
 import { registerOffers, resetOffers } from './offers';
+import { registerOrders } from './orders';
 import { registerPayments, resetPayments } from './payments';
 import { registerUploads, resetUploads } from './uploads';
 import { registerWeChat } from './weChat';
@@ -13,6 +14,8 @@ export {
   PAY_PAYING,
   PAY_CANCELLED,
 } from './payments';
+export { registerDemoOrderSource, demoOrdersOf, findDemoOrder, demoPayParams, demoHubRow } from './orders';
+export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
 
 export const coreModule = defineModule({
   name: 'core',
@@ -20,6 +23,7 @@ export const coreModule = defineModule({
     registerUploads(api, ctx);
     registerOffers(api);
     registerPayments(api);
+    registerOrders(api);
     registerWeChat(api);
   },
   reset() {

@@ -3,7 +3,13 @@ import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
-import { onDemoOrderPaid, registerDemoPayableOrder } from '../core';
+import {
+  demoPayParams,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  registerDemoPayableOrder,
+  type DemoOrder,
+} from '../core';
 import {
   BANNERS,
   CALENDAR_DAYS,
@@ -383,19 +389,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   if (due === 0) return { result: 'success', orderId: bigId(orderId), data: null };
   const product = productOf(sku.productId);
   registerDemoPayableOrder({ orderId, payAmount: due, description: product?.productName ?? '' });
-  return { result: '', orderId: bigId(orderId), data: payParams(orderId) };
-}
-
-function payParams(orderId: string) {
-  return {
-    package: 'Sign=WXPay',
-    appid: 'wxdemo',
-    sign: 'demo-sign',
-    partnerid: '1900000109',
-    prepayid: `wx${orderId}`,
-    noncestr: 'demo',
-    timestamp: String(Math.floor(Date.now() / 1000)),
-  };
+  return { result: '', orderId: bigId(orderId), data: demoPayParams(orderId) };
 }
 
 function orderDetail(o: DemoTicketOrder) {
@@ -446,9 +440,49 @@ function orderRow(o: DemoTicketOrder) {
   };
 }
 
+/** A ticket order as the shared order paths see it: pay again, cancel, refund one ticket. */
+function sharedOrder(o: DemoTicketOrder): DemoOrder {
+  const product = productOf(o.productId);
+  return {
+    orderId: o.orderId,
+    memberId: o.memberId,
+    status: o.status,
+    payAmount: o.paymentPrice,
+    description: product?.productName ?? '',
+    submitAt: o.submitAt,
+    submitTime: o.submitTime,
+    row: () => ({
+      shopsId: '1790000000000000007',
+      shopsName: product?.shopsName ?? '',
+      productId: o.productId,
+      productName: product?.productName ?? '',
+      productPicture: product?.coverImage ?? '',
+      skuInfo: o.tickets[0]?.skuInfo ?? '',
+      quantity: o.tickets.length,
+      paymentAmount: o.paymentPrice,
+    }),
+    line: (orderItemId) => {
+      const t = o.tickets.find((x) => x.orderItemId === orderItemId);
+      if (!t) return null;
+      return {
+        refundable: t.price,
+        refunded: t.refundStatus !== 1,
+        refund: () => {
+          t.refundStatus = 2;
+          if (o.tickets.every((x) => x.refundStatus !== 1)) o.status = 900;
+        },
+      };
+    },
+    cancel: () => {
+      o.status = 500;
+    },
+  };
+}
+
 export const ticketModule = defineModule({
   name: 'ticket',
   register(api) {
+    registerDemoOrderSource({ business: '7', lineName: '门票', orders: () => orders.map(sharedOrder) });
     onDemoOrderPaid((orderId) => {
       const o = orders.find((x) => x.orderId === orderId);
       if (o && o.status < 200) {
@@ -552,40 +586,6 @@ export const ticketModule = defineModule({
         member: true,
       },
     );
-
-    api.get(
-      '/oms/order/payNotPayOrder',
-      (req) => {
-        const o = memberOrder(req, idText(req.query.orderId));
-        if (o.status >= 200) throw badRequest('订单已支付');
-        registerDemoPayableOrder({ orderId: o.orderId, payAmount: o.paymentPrice });
-        return payParams(o.orderId);
-      },
-      { member: true },
-    );
-
-    const refundTaken = api
-      .list()
-      .some((r) => r.method === 'POST' && r.pattern === '/publicBusiness/weixin/refund');
-    if (!refundTaken)
-      api.post(
-        '/publicBusiness/weixin/refund',
-        (req) => {
-          const b = req.body ?? {};
-          const o = memberOrder(req, idText(b.orderId));
-          const t = o.tickets.find((x) => x.orderItemId === idText(b.orderItemId));
-          if (t && t.refundStatus !== 1) throw badRequest('该门票已退款');
-          if (o.status < 200 || o.status >= 500) throw badRequest('订单当前不可退款');
-          if (!t) throw notFound('门票不存在');
-          const amount = int(b.refundAmount);
-          if (amount === null || amount < 0) throw badRequest('退款金额有误');
-          if (amount > t.price) throw badRequest('退款金额超过可退金额');
-          t.refundStatus = 2;
-          if (o.tickets.every((x) => x.refundStatus !== 1)) o.status = 900;
-          return null;
-        },
-        { member: true },
-      );
 
     const couponTaken = api.list().some((r) => r.method === 'GET' && r.pattern === '/coupon/receiveCoupon');
     if (!couponTaken)

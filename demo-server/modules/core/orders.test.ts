@@ -1,0 +1,159 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '../../../src/core/http/json';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { defineModule } from '../../core/api';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { coreModule } from './index';
+import { demoOrdersOf, registerDemoOrderSource, type DemoOrder } from './orders';
+
+// A small area with one unpaid, one paid two-line and one completed order.
+interface Rec {
+  orderId: string;
+  memberId: string;
+  status: number;
+  lines: { id: string; price: number; refunded: boolean }[];
+}
+let recs: Rec[] = [];
+const sample = (): Rec[] => [
+  { orderId: '1000000000000000001', memberId: DEMO_MEMBER_ID, status: 100, lines: [] },
+  {
+    orderId: '1000000000000000002',
+    memberId: DEMO_MEMBER_ID,
+    status: 200,
+    lines: [
+      { id: '11', price: 1990, refunded: false },
+      { id: '12', price: 500, refunded: false },
+    ],
+  },
+  { orderId: '1000000000000000003', memberId: DEMO_MEMBER_ID, status: 800, lines: [] },
+  { orderId: '1000000000000000004', memberId: '1830000000000000009', status: 100, lines: [] },
+];
+
+const view = (r: Rec): DemoOrder => ({
+  orderId: r.orderId,
+  memberId: r.memberId,
+  status: r.status,
+  payAmount: 2490,
+  description: '测试项目',
+  submitAt: 0,
+  submitTime: '2026-12-01 10:00:00',
+  row: () => ({
+    shopsId: '17',
+    shopsName: '店',
+    productId: '18',
+    productName: '项目',
+    productPicture: '',
+    skuInfo: '',
+    quantity: r.lines.length,
+    paymentAmount: 2490,
+  }),
+  line: (id) => {
+    const l = r.lines.find((x) => x.id === id);
+    if (!l) return null;
+    return {
+      refundable: l.price,
+      refunded: l.refunded,
+      refund: () => {
+        l.refunded = true;
+        if (r.lines.every((x) => x.refunded)) r.status = 900;
+      },
+    };
+  },
+  cancel: () => {
+    r.status = 500;
+  },
+});
+
+const areaModule = defineModule({
+  name: 'area',
+  register() {
+    registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => recs.map(view) });
+  },
+  reset() {
+    recs = sample();
+  },
+});
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, areaModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function call(method: string, path: string, data: Record<string, string>) {
+  const get = method === 'GET';
+  const query = get ? '?' + new URLSearchParams(data) : '';
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: get ? undefined : JSON.stringify(data),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+const refund = (orderId: string, orderItemId: string, refundAmount: string) =>
+  call('POST', '/publicBusiness/weixin/refund', { orderId, orderItemId, refundAmount });
+
+describe('the shared order paths', () => {
+  it.each([
+    { name: 'an unpaid order', orderId: '1000000000000000001', code: 200, message: '' },
+    { name: 'a paid order', orderId: '1000000000000000002', code: 400, message: '订单已支付' },
+    { name: 'another member’s order', orderId: '1000000000000000004', code: 404, message: '订单不存在' },
+    { name: 'an unknown id', orderId: '42', code: 404, message: '订单不存在' },
+  ])('pay again: $name', async ({ orderId, code, message }) => {
+    const r = await call('GET', '/oms/order/payNotPayOrder', { orderId });
+    expect(r.code).toBe(code);
+    if (code === 200) expect(r.data).toMatchObject({ package: 'Sign=WXPay', prepayid: `wx${orderId}` });
+    else expect(r.message).toBe(message);
+  });
+
+  it('registers the amount to pay, so a launch with another amount is refused', async () => {
+    await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' });
+    const launch = (payAmount: string) =>
+      call('GET', '/demo/miniProgram/page', {
+        path:
+          'pages/OrderPaymentApp/OrderPaymentApp?params=' +
+          encodeURIComponent(JSON.stringify({ orderId: '1000000000000000001', payAmount })),
+      });
+    expect((await launch('100')).message).toBe('支付金额与订单不符');
+    expect((await launch('2490')).code).toBe(200);
+  });
+
+  it('refunds a line within what it cost and once; the last line moves the order to 900', async () => {
+    const id = '1000000000000000002';
+    expect((await refund(id, '11', '1991')).message).toBe('退款金额超过可退金额');
+    expect((await refund(id, '11', '-1')).message).toBe('退款金额有误');
+    expect((await refund(id, '99', '1')).message).toBe('项目不存在');
+    expect((await refund(id, '11', '1990')).code).toBe(200);
+    expect((await refund(id, '11', '1990')).message).toBe('该项目已退款');
+    expect(demoOrdersOf(DEMO_MEMBER_ID).find((o) => o.orderId === id)?.status).toBe(200);
+    expect((await refund(id, '12', '500')).code).toBe(200);
+    expect(demoOrdersOf(DEMO_MEMBER_ID).find((o) => o.orderId === id)?.status).toBe(900);
+  });
+
+  it('refuses refunds of unpaid and completed orders', async () => {
+    expect((await refund('1000000000000000001', '11', '1')).message).toBe('订单当前不可退款');
+    expect((await refund('1000000000000000003', '11', '1')).message).toBe('订单当前不可退款');
+  });
+
+  it('cancels an unpaid order only, and a reset brings the fixtures back', async () => {
+    expect((await call('GET', '/oms/order/cancelOrder', { orderId: '1000000000000000002' })).message).toBe(
+      '订单当前不可取消',
+    );
+    expect((await call('GET', '/oms/order/cancelOrder', { orderId: '1000000000000000001' })).code).toBe(200);
+    expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).message).toBe(
+      '订单已关闭',
+    );
+    backEnd.reset();
+    token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+    expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).code).toBe(
+      200,
+    );
+  });
+});
