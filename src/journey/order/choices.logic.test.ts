@@ -1,0 +1,195 @@
+import { describe, expect, it } from 'vitest';
+import { MemberEquityItem, OrderCoupon } from '../../core';
+import {
+  afterEquityRequery,
+  couponCardTap,
+  couponRowTap,
+  equityCardTap,
+  equityRowTap,
+  giveEquityUp,
+  itineraryOrderBody,
+  setSwitch,
+  switchAmountLine,
+  switchRowTap,
+} from './choices.logic';
+import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
+import { computeItineraryPrice, initialPriceState } from './price.logic';
+
+const detail = (m: Partial<ItineraryOrderPriceDetail>) => ({ ...ItineraryOrderPriceDetail.empty(), ...m });
+const coupon = (m: Partial<OrderCoupon>) => ({ ...OrderCoupon.empty(), isAvailable: 1, ...m });
+const equity = (m: Partial<MemberEquityItem>) => ({ ...MemberEquityItem.empty(), isAvailable: 1, ...m });
+
+describe('switch deductions', () => {
+  it('asks before a deduction that excludes the equity, and only while the equity wins', () => {
+    const d = detail({ integralRepelStatus: 2 });
+    const s = initialPriceState();
+    expect(switchRowTap(s, d, 0)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
+    });
+    expect(switchRowTap(s, detail({ integralRepelStatus: 1 }), 0)).toEqual({ open: 'sheet' });
+    expect(switchRowTap(giveEquityUp(s), d, 0)).toEqual({ open: 'sheet' });
+  });
+
+  it('"更换" gives the equity up, and the next run shows 会员优惠 as 不使用', () => {
+    const d = detail({ totalPrice: 5000, integralDeduction: 200, integralRepelStatus: 2 });
+    const equities = [equity({ couponType: 2, couponAmount: 1000 })];
+    const first = computeItineraryPrice(initialPriceState(), { detail: d, equities, coupons: [] });
+    expect(first.memberPreferentialValue).toBe(1000);
+    const switched = setSwitch(giveEquityUp(first), 0, false);
+    expect(switched).toMatchObject({
+      memberPreferentialPriority: false,
+      equityIndex: -1,
+      memberPreferentialValue: 0,
+    });
+    const next = computeItineraryPrice(switched, { detail: d, equities, coupons: [] });
+    expect(next).toMatchObject({
+      memberPreferentialNotUsed: true,
+      integralNotUsed: false,
+      payableAmount: 4800,
+    });
+    expect(equityRowTap(next)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
+    });
+  });
+
+  it('writes the amount line from the last run', () => {
+    expect(switchAmountLine({ ...initialPriceState(), consumptionMoneyValue: 1250 }, 3)).toBe(
+      '消费金抵扣 ¥12.5',
+    );
+  });
+});
+
+describe('coupon choices', () => {
+  it.each([
+    { name: 'no coupons', coupons: [], d: {}, want: { open: 'toast', text: '暂无优惠券' } },
+    {
+      name: 'an excluding coupon while the equity wins',
+      coupons: [coupon({})],
+      d: { couponRepelStatus: 2 },
+      want: { open: 'dialog', text: '当前使用会员优惠与优惠券互斥，是否确认更换' },
+    },
+    {
+      name: 'otherwise the sheet',
+      coupons: [coupon({})],
+      d: { couponRepelStatus: 0 },
+      want: { open: 'sheet' },
+    },
+  ])('row tap: $name', ({ coupons, d, want }) => {
+    expect(couponRowTap(initialPriceState(), detail(d), coupons)).toEqual(want);
+  });
+
+  it('picks a rate coupon on the whole total to the nearest fen, drops it on a second tap', () => {
+    const coupons = [coupon({ couponType: 1, couponAmount: 15 })];
+    const picked = couponCardTap(initialPriceState(), coupons, 0, 12345);
+    expect(picked).toMatchObject({
+      couponIndex: 0,
+      couponPicked: true,
+      couponValue: 1852,
+      couponRepelCheck: true,
+    });
+    const dropped = couponCardTap(picked, coupons, 0, 12345);
+    expect(dropped).toMatchObject({
+      couponIndex: -1,
+      couponNotUsed: true,
+      couponRepelCheck: false,
+      couponValue: 0,
+    });
+  });
+
+  it('ignores an unusable coupon', () => {
+    const s = initialPriceState();
+    expect(couponCardTap(s, [coupon({ isAvailable: 2 })], 0, 100)).toBe(s);
+  });
+});
+
+describe('member equity choices', () => {
+  it('dropping the chosen equity takes its precedence away; the requery resets the other deductions', () => {
+    const equities = [equity({ couponType: 2, couponAmount: 500 })];
+    const picked = equityCardTap(initialPriceState(), equities, 0, 5000);
+    expect(picked).toMatchObject({ requery: true, state: { equityIndex: 0, memberPreferentialValue: 500 } });
+    const dropped = equityCardTap(picked.state, equities, 0, 5000);
+    expect(dropped.state).toMatchObject({
+      memberPreferentialNotUsed: true,
+      memberPreferentialPriority: false,
+      equityIndex: -1,
+    });
+    const after = afterEquityRequery({
+      ...dropped.state,
+      integralNotUsed: true,
+      couponIndex: 2,
+      couponPicked: true,
+    });
+    expect(after).toMatchObject({
+      integralNotUsed: false,
+      couponIndex: -1,
+      couponPicked: false,
+      couponValue: 0,
+    });
+  });
+});
+
+describe('itineraryOrderBody', () => {
+  const order = {
+    ...ItineraryOrderDetailInfo.empty(),
+    orderNo: 'C1',
+    itineraryId: '35',
+    orderPriceDetailVo: detail({
+      totalPrice: 10000,
+      memberDiscountIsAvailable: 1,
+      memberDiscountDeduction: 200,
+      integralIsAvailable: 1,
+      couponIsAvailable: 1,
+    }),
+  };
+
+  it('asks for a contact when the stay or tickets need one', () => {
+    expect(itineraryOrderBody(order, initialPriceState(), [], [], [], true)).toEqual({
+      toast: '请选择联系人',
+    });
+  });
+
+  it('leaves a deduction set to 不使用 out with its flag, and sends the chosen coupon', () => {
+    const s = {
+      ...initialPriceState(),
+      payableAmount: 9000,
+      integralNotUsed: true,
+      prepaidCardNotUsed: true,
+      goldCoinNotUsed: true,
+      consumptionMoneyNotUsed: true,
+      memberPreferentialNotUsed: true,
+      couponIndex: 0,
+      couponValue: 800,
+    };
+    const r = itineraryOrderBody(
+      order,
+      s,
+      [coupon({ couponId: '1790000000000000002' })],
+      [],
+      ['7', '8'],
+      true,
+    );
+    expect(r).toEqual({
+      body: {
+        contactIds: ['7', '8'],
+        orderNo: 'C1',
+        itineraryId: '35',
+        orderPriceDetailVo: {
+          totalPrice: 10000,
+          paymentPrice: 9000,
+          memberDiscountDeduction: 200,
+          memberDiscountIsAvailable: 1,
+          couponId: '1790000000000000002',
+          couponDeduction: 800,
+          couponIsAvailable: 1,
+        },
+      },
+    });
+  });
+
+  it('sends no contacts for an order without stay or tickets', () => {
+    const r = itineraryOrderBody(order, initialPriceState(), [], [], ['7'], false);
+    expect('body' in r && 'contactIds' in r.body).toBe(false);
+  });
+});

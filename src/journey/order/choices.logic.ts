@@ -1,0 +1,262 @@
+// The member's deduction choices on the itinerary confirm page, and the order-creation body they
+// lead to. Each returns the next state; the page runs the price chain after it.
+import { formatYuan, type MemberEquityItem, type OrderCoupon } from '../../core';
+import type { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
+import { rateCouponValue, SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
+
+export interface SwitchTexts {
+  row: string;
+  title: string;
+  line: string;
+  dialog: string;
+}
+
+export const SWITCH_TEXTS: Record<SwitchKind, SwitchTexts> = {
+  0: {
+    row: '积分',
+    title: '是否使用积分',
+    line: '积分抵扣 ¥',
+    dialog: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
+  },
+  1: {
+    row: '储值卡',
+    title: '是否使用储值卡',
+    line: '储值卡优惠抵扣 ¥',
+    dialog: '当前使用会员优惠与储值卡抵扣互斥，是否确认更换',
+  },
+  2: {
+    row: '玄穹通宝抵扣',
+    title: '是否使用玄穹通宝',
+    line: '玄穹通宝抵扣 ¥',
+    dialog: '当前使用会员优惠与玄穹通宝抵扣互斥，是否确认更换',
+  },
+  3: {
+    row: '消费金抵扣',
+    title: '是否使用消费金',
+    line: '消费金抵扣 ¥',
+    dialog: '当前使用会员优惠与消费金抵扣互斥，是否确认更换',
+  },
+};
+
+export const COUPON_DIALOG = '当前使用会员优惠与优惠券互斥，是否确认更换';
+export const EQUITY_DIALOG = '当前使用会员优惠与其他优惠互斥，是否确认更换';
+
+const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
+
+export const switchNotUsed = (s: ItineraryPriceState, kind: SwitchKind): boolean =>
+  s[`${keyOf(kind)}NotUsed`];
+export const switchValue = (s: ItineraryPriceState, kind: SwitchKind): number => s[`${keyOf(kind)}Value`];
+export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean => s[`${keyOf(kind)}Usable`];
+
+/** The use / "不使用" sheet's amount line, from the chain's last run. */
+export const switchAmountLine = (s: ItineraryPriceState, kind: SwitchKind): string =>
+  SWITCH_TEXTS[kind].line + formatYuan(switchValue(s, kind));
+
+export type RowTap = { open: 'sheet' } | { open: 'dialog'; text: string } | { open: 'toast'; text: string };
+
+const excludesEquity = (d: ItineraryOrderPriceDetail | null | undefined, kind: SwitchKind) =>
+  d?.[`${keyOf(kind)}RepelStatus`] === 2;
+
+/** A switch row: while the equity wins and the deduction excludes it, the member is asked first. */
+export function switchRowTap(
+  s: ItineraryPriceState,
+  d: ItineraryOrderPriceDetail | null | undefined,
+  kind: SwitchKind,
+): RowTap {
+  if (s.memberPreferentialPriority && excludesEquity(d, kind))
+    return { open: 'dialog', text: SWITCH_TEXTS[kind].dialog };
+  return { open: 'sheet' };
+}
+
+/** "更换" in an exclusivity dialog of a deduction: the equity gives way. */
+export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
+  ...s,
+  memberPreferentialPriority: false,
+  equityIndex: -1,
+  memberPreferentialValue: 0,
+});
+
+export const setSwitch = (
+  s: ItineraryPriceState,
+  kind: SwitchKind,
+  notUsed: boolean,
+): ItineraryPriceState => ({
+  ...s,
+  [`${keyOf(kind)}NotUsed`]: notUsed,
+});
+
+export function couponRowTap(
+  s: ItineraryPriceState,
+  d: ItineraryOrderPriceDetail | null | undefined,
+  coupons: OrderCoupon[],
+): RowTap {
+  if (coupons.length === 0) return { open: 'toast', text: '暂无优惠券' };
+  if (s.memberPreferentialPriority && d?.couponRepelStatus === 2)
+    return { open: 'dialog', text: COUPON_DIALOG };
+  return { open: 'sheet' };
+}
+
+const firstValue = (total: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
+  c.couponType === 1 ? rateCouponValue(total, c.couponAmount ?? 0) : (c.couponAmount ?? 0);
+
+/** A coupon card: an unusable one is ignored, the chosen one is dropped, another is picked. */
+export function couponCardTap(
+  s: ItineraryPriceState,
+  coupons: OrderCoupon[],
+  index: number,
+  total: number,
+): ItineraryPriceState {
+  const c = coupons[index];
+  if (!c || c.isAvailable === 2) return s;
+  if (index === s.couponIndex)
+    return {
+      ...s,
+      couponPicked: false,
+      couponIndex: -1,
+      couponNotUsed: true,
+      couponRepelCheck: false,
+      couponValue: 0,
+    };
+  return {
+    ...s,
+    couponPicked: true,
+    couponNotUsed: false,
+    couponIndex: index,
+    couponRepelCheck: true,
+    couponValue: firstValue(total, c),
+  };
+}
+
+/** The 会员优惠 row: without precedence and not in use, the member is asked first. */
+export function equityRowTap(s: ItineraryPriceState): RowTap {
+  if (s.memberPreferentialPriority || !s.memberPreferentialNotUsed) return { open: 'sheet' };
+  return { open: 'dialog', text: EQUITY_DIALOG };
+}
+
+export const takeEquityBack = (s: ItineraryPriceState): ItineraryPriceState => ({
+  ...s,
+  memberPreferentialPriority: true,
+  couponRepelCheck: true,
+});
+
+/** An equity card; `requery` says the confirm info is asked again. */
+export function equityCardTap(
+  s: ItineraryPriceState,
+  equities: MemberEquityItem[],
+  index: number,
+  total: number,
+): { state: ItineraryPriceState; requery: boolean } {
+  const e = equities[index];
+  if (!e || e.isAvailable === 2) return { state: s, requery: false };
+  if (index === s.equityIndex)
+    return {
+      state: {
+        ...s,
+        memberPreferentialPicked: false,
+        memberPreferentialNotUsed: true,
+        equityIndex: -1,
+        memberPreferentialValue: 0,
+        memberPreferentialPriority: false,
+      },
+      requery: true,
+    };
+  return {
+    state: {
+      ...s,
+      memberPreferentialPicked: true,
+      memberPreferentialNotUsed: false,
+      equityIndex: index,
+      memberPreferentialValue: firstValue(total, e),
+    },
+    requery: true,
+  };
+}
+
+/** After the confirm info was asked again: every deduction is used again, the coupon picked anew. */
+export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState => ({
+  ...s,
+  integralNotUsed: false,
+  prepaidCardNotUsed: false,
+  goldCoinNotUsed: false,
+  consumptionMoneyNotUsed: false,
+  couponNotUsed: false,
+  couponPicked: false,
+  couponIndex: -1,
+  couponValue: 0,
+});
+
+/** A new equity list: nothing usable means no equity; the chain picks again. */
+export const afterEquityList = (
+  s: ItineraryPriceState,
+  equities: MemberEquityItem[],
+): ItineraryPriceState => ({
+  ...s,
+  memberPreferentialNotUsed: s.memberPreferentialNotUsed || !equities.some((e) => e.isAvailable === 1),
+  memberPreferentialPicked: false,
+});
+
+export const afterCouponList = (s: ItineraryPriceState, coupons: OrderCoupon[]): ItineraryPriceState => ({
+  ...s,
+  couponNotUsed: s.couponNotUsed || !coupons.some((c) => c.isAvailable === 1),
+  couponPicked: false,
+});
+
+// ---- the order ---------------------------------------------------------------------------------
+
+export type OrderBody = { toast: string } | { body: Record<string, unknown> };
+
+/**
+ * The body of POST /oms/index/createItineraryOrder. A deduction set to "不使用" is left out with its
+ * flag; the coupon follows the chosen index.
+ */
+export function itineraryOrderBody(
+  order: ItineraryOrderDetailInfo,
+  s: ItineraryPriceState,
+  coupons: OrderCoupon[] | null,
+  equities: MemberEquityItem[] | null,
+  contactIds: string[],
+  needsContacts: boolean,
+): OrderBody {
+  const body: Record<string, unknown> = {};
+  if (needsContacts) {
+    if (contactIds.length === 0) return { toast: '请选择联系人' };
+    body.contactIds = [...contactIds];
+  }
+  body.orderNo = order.orderNo;
+  body.itineraryId = order.itineraryId;
+  const d = order.orderPriceDetailVo;
+  const n = (v: number | null | undefined) => v ?? 0;
+  const vo: Record<string, unknown> = { totalPrice: n(d?.totalPrice), paymentPrice: s.payableAmount };
+  if (d && d.memberDiscountIsAvailable === 1) {
+    vo.memberDiscountDeduction = n(d.memberDiscountDeduction);
+    vo.memberDiscountIsAvailable = d.memberDiscountIsAvailable;
+  }
+  if (!s.integralNotUsed) {
+    vo.integralDeduction = s.integralValue;
+    vo.integralIsAvailable = n(d?.integralIsAvailable);
+  }
+  if (s.couponIndex !== -1) {
+    vo.couponId = coupons ? (coupons[s.couponIndex]?.couponId ?? null) : null;
+    vo.couponDeduction = s.couponValue;
+    vo.couponIsAvailable = n(d?.couponIsAvailable);
+  }
+  if (!s.prepaidCardNotUsed) {
+    vo.prepaidCardDeduction = s.prepaidCardValue;
+    vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
+  }
+  if (!s.memberPreferentialNotUsed) {
+    vo.memberPreferentialDeduction = s.memberPreferentialValue;
+    vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
+    if (s.equityIndex !== -1) vo.memberPreferentialId = equities?.[s.equityIndex]?.couponId ?? '';
+  }
+  if (!s.goldCoinNotUsed) {
+    vo.goldCoinDeduction = s.goldCoinValue;
+    vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);
+  }
+  if (!s.consumptionMoneyNotUsed) {
+    vo.consumptionMoneyDeduction = s.consumptionMoneyValue;
+    vo.consumptionMoneyIsAvailable = n(d?.consumptionMoneyIsAvailable);
+  }
+  body.orderPriceDetailVo = vo;
+  return { body };
+}
