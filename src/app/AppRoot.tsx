@@ -20,6 +20,7 @@ import {
 import { bindAndroidBackKey } from './navigator/androidBackKey';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
+import { whenIdle } from './navigator/pagePrefetch';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
@@ -48,7 +49,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
       createRedirectToLogin({
         guard: loginRedirectGuard,
         navigation: () => navigator,
-        hasRoute: (name) => routes.lookup(name) !== undefined,
+        hasRoute: (name) => routes.mayHave(name),
       }),
     );
     setLoginRedirectHandler(redirectToLogin);
@@ -59,6 +60,9 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   useLayoutEffect(() => removeStaticLaunchScreen(), []);
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
+
+  // The areas' tables are off the first screen; fetched once it is idle, a first push need not wait for one.
+  useEffect(() => whenIdle(() => void routes.loadAll().catch(() => {})), [routes]);
 
   useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 

@@ -1,60 +1,43 @@
 import { createElement } from 'react';
-import { lazyPage, type RouteEntry } from '../core/navigation';
-import { uiDeveloperRoutes, uiRoutes } from '../ui/routes';
-import { accountRoutes } from '../account';
-import { homeRoutes } from '../home';
-import { hotelRoutes } from '../hotel';
-import { freeRoutes } from '../free';
-import { ticketRoutes } from '../ticket';
-import { activityRoutes } from '../activity';
-import { coreDeveloperRoutes } from '../core/routes';
+import type { RouteEntry } from '../core/navigation';
 import { settings } from '../core/settings/settings';
-import { RouteTable, ROOT_ROUTE } from './navigator/routeTable';
+import { RouteTable, ROOT_ROUTE, type RouteTableLoader } from './navigator/routeTable';
 // The root page is the first screen, so it comes with the shell instead of as a chunk of its own.
 import MainNavigationPage from './shell/MainNavigationPage';
 
-const DemoShortcutPage = lazyPage(() => import('./demo/DemoShortcutPage'));
-const StaggeredDemoPage = lazyPage(() => import('./demo/StaggeredDemoPage'));
-const DemoShoppingCartPage = lazyPage(() => import('./demo/DemoShoppingCartPage'));
-const DemoCalendarPage = lazyPage(() => import('./demo/DemoCalendarPage'));
-const DemoSearchPage = lazyPage(() => import('./demo/DemoSearchPage'));
-const DemoCardSwapPage = lazyPage(() => import('./demo/DemoCardSwapPage'));
-
-const page = (name: string, component: Parameters<typeof createElement>[0]): RouteEntry => ({
-  name,
-  path: name,
-  build: () => createElement(component),
-});
-
-/** The shell's own pages: the root and the developer demo pages. */
+/** The shell's own page: the root. */
 export const shellRoutes: RouteEntry[] = [
   { name: ROOT_ROUTE, path: '/', build: () => createElement(MainNavigationPage) },
-  page('message', DemoShortcutPage),
-  page('staggerd', StaggeredDemoPage),
-  page('shoppingCart', DemoShoppingCartPage),
-  page('calendar', DemoCalendarPage),
-  page('search', DemoSearchPage),
-  page('card', DemoCardSwapPage),
 ];
 
-/** Every area's table; an area adds its own when its pages land. */
-export const allRoutes: readonly RouteEntry[] = [
-  ...shellRoutes,
-  ...uiRoutes,
-  ...accountRoutes,
-  ...homeRoutes,
-  ...hotelRoutes,
-  ...freeRoutes,
-  ...ticketRoutes,
-  ...activityRoutes,
+/**
+ * Every area's table, each its own chunk: the first screen carries one loader per area and none of
+ * the rows, so an area's new pages cost it nothing. An area adds its line when its pages land.
+ */
+export const areaRouteTables: readonly RouteTableLoader[] = [
+  () => import('./demo/routes').then((m) => m.demoRoutes),
+  () => import('../ui/routes').then((m) => m.uiRoutes),
+  () => import('../account/routes').then((m) => m.accountRoutes),
+  () => import('../home/routes').then((m) => m.homeRoutes),
+  () => import('../hotel/routes').then((m) => m.hotelRoutes),
+  () => import('../free/routes').then((m) => m.freeRoutes),
+  () => import('../ticket/routes').then((m) => m.ticketRoutes),
+  () => import('../activity/routes').then((m) => m.activityRoutes),
 ];
+
+/** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */
+export const allRoutes: readonly RouteEntry[] = [...shellRoutes];
 
 /** Pages that check the services by hand; a production build leaves them out. */
-const developerRoutes: readonly RouteEntry[] = [...coreDeveloperRoutes, ...uiDeveloperRoutes];
+const developerRouteTables: readonly RouteTableLoader[] = [
+  () => import('../core/routes').then((m) => m.coreDeveloperRoutes),
+  () => import('../ui/routes').then((m) => m.uiDeveloperRoutes),
+];
 
 export function createRouteTable(developerPages = settings.developerPages): RouteTable {
   const table = new RouteTable();
   table.register(allRoutes);
-  if (developerPages) table.register(developerRoutes);
+  table.registerLazy(areaRouteTables);
+  if (developerPages) table.registerLazy(developerRouteTables);
   return table;
 }

@@ -10,7 +10,7 @@ export interface StackEntry {
   /** The route's own spelling when known, else the name as asked for. */
   readonly name: string;
   readonly args: RouteArgs;
-  /** False when the name is not in the route table: the error page shows. */
+  /** False when no route table has the name: the error page shows. */
   readonly known: boolean;
 }
 
@@ -211,7 +211,8 @@ export class Navigator implements AppNavigation {
       key: this.nextKey++,
       name: route?.name ?? name,
       args: Object.freeze({ ...args }),
-      known: route !== undefined,
+      // A table still on its way may have it; its page waits for the table.
+      known: this.routes.mayHave(name),
     });
     return { entry, resolve, guard: null };
   }

@@ -5,7 +5,7 @@ import { useBackGuard, usePageEntry } from '../../ui/page';
 import { lazyPage } from '../../core/navigation';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
-import { RouteTable } from './routeTable';
+import { RouteTable, type RouteEntry } from './routeTable';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);
@@ -113,5 +113,33 @@ describe('NavigatorHost with a page whose code is not loaded yet', () => {
     expect(layer('later')).toHaveAttribute('data-slide', 'in');
     // Without an animation to wait for (jsdom), the slide counts as done: the page below is hidden.
     expect(layer('nav')).not.toHaveAttribute('data-painted');
+  });
+});
+
+describe('NavigatorHost with a route whose table has not arrived', () => {
+  it('shows the page once its table and its code are there, and the error page for no route', async () => {
+    let arrive: (rows: RouteEntry[]) => void = () => {};
+    const routes = new RouteTable();
+    routes.register([{ name: 'nav', path: '/', build: () => createElement(Counter, { label: 'root' }) }]);
+    routes.registerLazy([() => new Promise<RouteEntry[]>((r) => (arrive = r))]);
+    const nav = new Navigator(routes);
+    const { container } = render(
+      createElement(NavigatorHost, {
+        navigator: nav,
+        routes,
+        unknownRoute: () => createElement('p', null, 'error page'),
+      }),
+    );
+    act(() => void nav.push('Later', { id: 'x' }));
+    act(() => void nav.push('nowhere'));
+    expect(container.querySelector('section[data-route="Later"]')).toHaveAttribute('data-waiting', 'true');
+
+    const Later = lazyPage(async () => ({ default: Counter }));
+    await act(async () =>
+      arrive([{ name: 'later', path: 'later', build: (a) => createElement(Later, { label: a.id }) }]),
+    );
+    expect(await screen.findByText('error page')).toBeInTheDocument();
+    act(() => void nav.pop());
+    expect(await screen.findByText('x:0:top')).toBeInTheDocument();
   });
 });

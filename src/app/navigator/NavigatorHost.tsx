@@ -174,8 +174,8 @@ const PageLayer = memo(function PageLayer({
   const ref = useRef<HTMLElement>(null);
   // Built once per stack entry: a page's element never changes while it lives.
   const page = useMemo(() => {
-    const route = entry.known ? routes.lookup(entry.name) : undefined;
-    return route ? route.build(entry.args) : unknownRoute(entry);
+    const unknown = () => unknownRoute(entry);
+    return entry.known ? routes.buildPage(entry.name, entry.args, unknown) : unknown();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entry]);
   // A pushed page whose code is still on its way waits unseen, so that it slides in whole rather

@@ -1,10 +1,11 @@
+import { createElement } from 'react';
 import { preloadPageElement } from '../../core/navigation';
 import type { RouteTable } from './routeTable';
 
 type Idle = (run: () => void) => void;
 
 /** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
-const whenIdle: Idle = (run) => {
+export const whenIdle: Idle = (run) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
   else setTimeout(run, 200);
 };
@@ -26,8 +27,8 @@ export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenIdle) 
     idle(() => {
       let code: Promise<void> | null = null;
       try {
-        const route = routes.lookup(name);
-        code = route ? preloadPageElement(route.build({})) : null;
+        // A route whose table is still on its way fetches the table first.
+        code = preloadPageElement(routes.buildPage(name, {}, () => createElement('div')));
       } catch {
         // A builder that cannot build without its arguments is fetched on its push instead.
       }
@@ -38,7 +39,7 @@ export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenIdle) 
   return (names: readonly string[]): void => {
     for (const name of names) {
       const key = name.toLowerCase();
-      if (!key || asked.has(key) || !routes.lookup(key)) continue;
+      if (!key || asked.has(key) || !routes.mayHave(key)) continue;
       asked.add(key);
       queue.push(key);
     }
