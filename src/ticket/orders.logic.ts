@@ -1,6 +1,6 @@
 // Status rules of the ticket orders: the list cards, the detail's bar and per-ticket actions, the
 // list's filters.
-import type { ProductOrderItem, TicketOrderDetail, TicketOrderItem } from './models';
+import type { ProductOrderItem, TicketOrderItem } from './models';
 
 export const ORDER_TABS = ['全部', '待付款', '待使用', '已完成', '退款/售后'] as const;
 const TAB_STATUS = [null, 100, 200, 800, 900];
@@ -76,30 +76,6 @@ export type RefundChip = { text: '退款'; opens: true } | { text: '已退款'; 
 export function refundChip(t: TicketOrderItem): RefundChip {
   if (t.refundIsDisplay !== 1) return null;
   return t.refundStatus === 1 ? { text: '退款', opens: true } : { text: '已退款', opens: false };
-}
-
-export interface PriceRow {
-  label: string;
-  amount: number;
-}
-
-/** The deduction rows of a placed order's price card, in order. */
-export function orderPriceRows(detail: TicketOrderDetail): PriceRow[] {
-  const d = detail.orderPriceDetailVo;
-  const n = (v: number | null | undefined) => v ?? 0;
-  const rows: PriceRow[] = [];
-  if (n(d?.memberDiscountIsAvailable) > 0)
-    rows.push({ label: '会员折扣', amount: n(d?.memberDiscountDeduction) });
-  const positive: [string, number | null | undefined][] = [
-    ['会员优惠', d?.memberPreferentialDeduction],
-    ['优惠券抵扣', d?.couponDeduction],
-    ['积分抵扣', d?.integralDeduction],
-    ['储值卡抵扣', d?.prepaidCardDeduction],
-    ['玄穹通宝抵扣', d?.goldCoinDeduction],
-    ['消费金抵扣', d?.consumptionMoneyDeduction],
-  ];
-  for (const [label, v] of positive) if (n(v) > 0) rows.push({ label, amount: n(v) });
-  return rows;
 }
 
 /** The entry codes and names for the dialog: the chosen ticket first, then the others in order. */

@@ -160,6 +160,12 @@ describe('deduction choices', () => {
     expect(other).toMatchObject({ couponIndex: 1, couponBlocked: false, couponValue: 1000 });
   });
 
+  it('a tap on a coupon not yet received leaves the choice alone', () => {
+    const list = [coupon(500), coupon(800, 2, 1, { isReceive: 1 })];
+    const s = run(info(10000, 1), { coupons: list });
+    expect(tapCoupon(s, list, 1, 10000)).toBe(s);
+  });
+
   it('tapping the applied equity drops it and re-prices without equity', () => {
     const equities = [equity(1000, 2)];
     const s = run(info(10000, 1), { equities });

@@ -1,7 +1,17 @@
 // The confirm page's price chain and the deduction choices that feed it. Pure: the page keeps a
 // `TicketPriceState`, applies an event, then runs `recomputeTicketPrices` and draws the result.
-import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../core';
+import { isOfferUnusable, roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../core';
 import type { ConfirmOrderInfo, RecreationOrderPriceDetail } from '../orderhub';
+import {
+  DEDUCTION_KINDS,
+  couponRowAction as couponRow,
+  deductionRowAction,
+  equityRowAction as equityRow,
+  isCouponPickable,
+  isRateCoupon,
+  type DeductionKind,
+  type DeductionRowAction,
+} from '../ui/deduction';
 
 export interface TicketPriceState {
   ticketCount: number;
@@ -103,7 +113,7 @@ export function equityDeduction(
   e: Pick<MemberEquityItem, 'couponType' | 'couponAmount'>,
   price: number,
 ): number {
-  if (e.couponType === 1) return price - Math.floor((price * (100 - n(e.couponAmount))) / 10000) * 100;
+  if (isRateCoupon(e)) return price - Math.floor((price * (100 - n(e.couponAmount))) / 10000) * 100;
   return n(e.couponAmount);
 }
 
@@ -117,7 +127,7 @@ export function couponDeduction(
   ticketCount: number,
   rest: number,
 ): number {
-  if (c.couponType !== 1) return n(c.couponAmount);
+  if (!isRateCoupon(c)) return n(c.couponAmount);
   const covered =
     c.deductionLimitStatus === 1 ? Math.min(ticketCount, n(c.deductionLimitValue)) : ticketCount;
   const base = Math.max(0, Math.min(rest, price * covered));
@@ -126,7 +136,7 @@ export function couponDeduction(
 
 /** The value a sheet shows at once for a picked coupon or equity; the next run replaces it. */
 export function provisionalValue(c: Pick<OrderCoupon, 'couponType' | 'couponAmount'>, price: number): number {
-  if (c.couponType === 1) return roundHalfAwayFromZero((price * n(c.couponAmount)) / 100);
+  if (isRateCoupon(c)) return roundHalfAwayFromZero((price * n(c.couponAmount)) / 100);
   return n(c.couponAmount);
 }
 
@@ -249,11 +259,11 @@ export function recomputeTicketPrices(state: TicketPriceState, inputs: TicketPri
 // ---- events that change the choices ---------------------------------------------------------
 
 export function onEquitiesLoaded(s: TicketPriceState, equities: MemberEquityItem[] | null): TicketPriceState {
-  return { ...s, equityBlocked: !(equities ?? []).some((e) => e.isAvailable === 1), equityChosen: false };
+  return { ...s, equityBlocked: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
 export function onCouponsLoaded(s: TicketPriceState, coupons: OrderCoupon[] | null): TicketPriceState {
-  return { ...s, couponBlocked: !(coupons ?? []).some((c) => c.isAvailable === 1), couponChosen: false };
+  return { ...s, couponBlocked: (coupons ?? []).every(isOfferUnusable), couponChosen: false };
 }
 
 /** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */
@@ -271,7 +281,10 @@ export function onRepriced(s: TicketPriceState): TicketPriceState {
   };
 }
 
-/** A tap on a coupon card: unusable ones do nothing, the applied one is dropped, another applied. */
+/**
+ * A tap on a coupon card: unusable and not yet received ones do nothing, the applied one is dropped,
+ * another applied.
+ */
 export function tapCoupon(
   s: TicketPriceState,
   coupons: OrderCoupon[],
@@ -279,7 +292,7 @@ export function tapCoupon(
   price: number,
 ): TicketPriceState {
   const c = coupons[index];
-  if (!c || c.isAvailable === 2) return s;
+  if (!c || !isCouponPickable(c)) return s;
   if (index === s.couponIndex)
     return {
       ...s,
@@ -350,61 +363,16 @@ export function setDeductionOff(s: TicketPriceState, kind: AccountKind, off: boo
   return { ...s, [`${kind}Off`]: off };
 }
 
-export interface AccountDeduction {
-  kind: AccountKind;
-  row: string;
-  repel: RepelKey;
-  dialog: string;
-  title: string;
-  option: string;
-}
+/** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
+export const ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
 
-export const ACCOUNT_DEDUCTIONS: AccountDeduction[] = [
-  {
-    kind: 'points',
-    row: '积分',
-    repel: 'integralRepelStatus',
-    dialog: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
-    title: '是否使用积分',
-    option: '积分抵扣 ¥',
-  },
-  {
-    kind: 'card',
-    row: '储值卡',
-    repel: 'prepaidCardRepelStatus',
-    dialog: '当前使用会员优惠与储值卡抵扣互斥，是否确认更换',
-    title: '是否使用储值卡',
-    option: '储值卡优惠抵扣 ¥',
-  },
-  {
-    kind: 'coin',
-    row: '玄穹通宝抵扣',
-    repel: 'goldCoinRepelStatus',
-    dialog: '当前使用会员优惠与玄穹通宝抵扣互斥，是否确认更换',
-    title: '是否使用玄穹通宝',
-    option: '玄穹通宝抵扣 ¥',
-  },
-  {
-    kind: 'credit',
-    row: '消费金抵扣',
-    repel: 'consumptionMoneyRepelStatus',
-    dialog: '当前使用会员优惠与消费金抵扣互斥，是否确认更换',
-    title: '是否使用消费金',
-    option: '消费金抵扣 ¥',
-  },
-];
+export const accountKindIndex = (kind: AccountKind) => ACCOUNT_KINDS.indexOf(kind) as DeductionKind;
 
-export const COUPON_REPEL_DIALOG = '当前使用会员优惠与优惠券互斥，是否确认更换';
-export const EQUITY_REPEL_DIALOG = '当前使用会员优惠与其他优惠互斥，是否确认更换';
-
-/** What a tap on a deduction row opens: its sheet, the exclusivity dialog first, or a toast. */
-export type RowAction =
-  { open: 'sheet' } | { open: 'dialog'; text: string } | { open: 'toast'; text: string };
+export type RowAction = DeductionRowAction;
 
 export function accountRowAction(s: TicketPriceState, info: ConfirmOrderInfo, kind: AccountKind): RowAction {
-  const row = ACCOUNT_DEDUCTIONS.find((r) => r.kind === kind)!;
-  if (s.equityOn && repel(info, row.repel) === 2) return { open: 'dialog', text: row.dialog };
-  return { open: 'sheet' };
+  const k = accountKindIndex(kind);
+  return deductionRowAction(k, s.equityOn, repel(info, DEDUCTION_KINDS[k].repel));
 }
 
 export function couponRowAction(
@@ -412,13 +380,7 @@ export function couponRowAction(
   info: ConfirmOrderInfo,
   coupons: OrderCoupon[] | null,
 ): RowAction {
-  if (!coupons || coupons.length === 0) return { open: 'toast', text: '暂无优惠券' };
-  if (s.equityOn && repel(info, 'couponRepelStatus') === 2)
-    return { open: 'dialog', text: COUPON_REPEL_DIALOG };
-  return { open: 'sheet' };
+  return couponRow(coupons?.length ?? 0, s.equityOn, repel(info, 'couponRepelStatus'));
 }
 
-export function equityRowAction(s: TicketPriceState): RowAction {
-  if (s.equityOn || !s.equityBlocked) return { open: 'sheet' };
-  return { open: 'dialog', text: EQUITY_REPEL_DIALOG };
-}
+export const equityRowAction = (s: TicketPriceState): RowAction => equityRow(s.equityOn, s.equityBlocked);

@@ -1,11 +1,11 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
-import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { isRateCoupon } from '../coupon.logic';
+import { isOfferUnusable, roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { equityRowAction, isCouponPickable, isRateCoupon, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import type { ActivityConfirmOrder } from '../detail/models';
 import type { DeductionState } from './priceChain.logic';
 
-export type DeductionKind = 0 | 1 | 2 | 3;
+export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
 
 /** The first figure of a pick, before the chain works it out again. */
@@ -24,7 +24,7 @@ export function tapCoupon(
   price: number,
 ): DeductionState {
   const c = coupons[i];
-  if (!c || c.isAvailable === 2 || c.isReceive === 1) return s;
+  if (!c || !isCouponPickable(c)) return s;
   if (i === s.couponIndex)
     return {
       ...s,
@@ -71,7 +71,8 @@ export function tapEquity(
 }
 
 /** The equity row: straight to the sheet, or the exclusivity dialog while the equity is dropped and off. */
-export const equityRowNeedsDialog = (s: DeductionState) => !s.equityEnabled && s.equityDeclined;
+export const equityRowNeedsDialog = (s: DeductionState) =>
+  equityRowAction(s.equityEnabled, s.equityDeclined).open === 'dialog';
 
 export const confirmEquitySwitch = (s: DeductionState): DeductionState => ({
   ...s,
@@ -98,14 +99,14 @@ export function afterCouponList(
   s: DeductionState,
   coupons: OrderCoupon[] | null | undefined,
 ): DeductionState {
-  return { ...s, couponDeclined: !(coupons ?? []).some((c) => c.isAvailable === 1), couponChosen: false };
+  return { ...s, couponDeclined: (coupons ?? []).every(isOfferUnusable), couponChosen: false };
 }
 
 export function afterEquityList(
   s: DeductionState,
   equities: MemberEquityItem[] | null | undefined,
 ): DeductionState {
-  return { ...s, equityDeclined: !(equities ?? []).some((e) => e.isAvailable === 1), equityChosen: false };
+  return { ...s, equityDeclined: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
 export const TOO_MANY_PLACES = '数量已经够多了，不能再加了哦~';

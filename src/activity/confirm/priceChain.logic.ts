@@ -5,7 +5,7 @@ import {
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
-import { isRateCoupon } from '../coupon.logic';
+import { isRateCoupon } from '../../ui/deduction';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
 export interface DeductionState {

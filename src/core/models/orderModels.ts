@@ -28,6 +28,10 @@ export const OrderCoupon = defineModel({
 });
 export type OrderCoupon = ModelOf<typeof OrderCoupon>;
 
+/** A coupon or member equity that cannot be used on the order: missing, or `isAvailable` not 1. */
+export const isOfferUnusable = (offer: { isAvailable?: number | null } | null | undefined): boolean =>
+  !offer || offer.isAvailable !== 1;
+
 /** The answer of "/oms/order/queryOrderProductCouponList". */
 export const PromotionInfo = defineModel({
   salesPromotion: field.list(SalesPromotionItem, { omitNull: true }),

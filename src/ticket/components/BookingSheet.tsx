@@ -16,7 +16,7 @@ import {
 } from '../booking.logic';
 import type { TicketProductDetail } from '../models';
 import styles from '../ticket.module.css';
-import { SheetFrame } from './SheetFrame';
+import { SheetFrame } from '../../ui/deduction';
 
 export interface BookingSheetProps {
   visible: boolean;
@@ -66,7 +66,7 @@ export function BookingSheet(props: BookingSheetProps) {
     const today = dayjs().startOf('day');
     return (
       <SheetFrame
-        visible={props.visible}
+        open={props.visible}
         title="门票预订"
         onClose={props.onClose}
         footer={bar}
@@ -145,7 +145,7 @@ export function BookingSheet(props: BookingSheetProps) {
 
   return (
     <SheetFrame
-      visible={props.visible}
+      open={props.visible}
       title="门票信息"
       onClose={props.onClose}
       footer={bar}

@@ -13,7 +13,6 @@ import {
 } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
 import {
-  BaseDialog,
   BasePage,
   dismissLoading,
   showErrorToast,
@@ -30,11 +29,20 @@ import {
   fetchProductCoupons,
   receiveCoupon,
 } from '../api';
-import { CouponCard } from '../components/CouponCard';
-import { SheetFrame } from '../components/SheetFrame';
+import {
+  CouponSheet,
+  DEDUCTION_KINDS,
+  DeductionToggleSheet,
+  ExclusiveDialog,
+  MemberEquitySheet,
+  SelectMark,
+  SheetFrame,
+  deductionOptionText,
+} from '../../ui/deduction';
 import { buildTicketOrderBody, pickVisitor, isVisitorTaken, type VisitorSlot } from '../confirm.logic';
 import {
-  ACCOUNT_DEDUCTIONS,
+  ACCOUNT_KINDS,
+  accountKindIndex,
   accountRowAction,
   couponRowAction,
   dropEquityForDeduction,
@@ -117,7 +125,8 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
   const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
   const [contacts, setContacts] = useState<ContactPageResult | null>(null);
   const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
-  const [dialog, setDialog] = useState<{ text: string; then: () => void } | null>(null);
+  // "更换" gives the equity up (or takes it back for the equity sheet), then opens `opens`.
+  const [dialog, setDialog] = useState<{ text: string; opens: Sheet } | null>(null);
   const submit = useWriteGuard();
   const reprice = useWriteGuard();
   const alive = useRef(true);
@@ -166,45 +175,29 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
     });
 
   const onAccountRow = (kind: AccountKind) => {
-    const open = () => {
-      // The option shows the value as it is when the sheet opens.
-      setSheet({ kind: 'account', account: kind, off: s[`${kind}Off`], value: s[`${kind}Value`] });
-    };
+    // The option shows the value as it is when the sheet opens.
+    const opens: Sheet = { kind: 'account', account: kind, off: s[`${kind}Off`], value: s[`${kind}Value`] };
     const a = accountRowAction(s, info, kind);
-    if (a.open === 'dialog')
-      setDialog({
-        text: a.text,
-        then: () => {
-          dispatch({ type: 'choose', change: dropEquityForDeduction });
-          open();
-        },
-      });
-    else open();
+    if (a.open === 'dialog') setDialog({ text: a.text, opens });
+    else setSheet(opens);
   };
   const onCouponRow = () => {
     const a = couponRowAction(s, info, coupons);
     if (a.open === 'toast') showToast(a.text);
-    else if (a.open === 'dialog')
-      setDialog({
-        text: a.text,
-        then: () => {
-          dispatch({ type: 'choose', change: dropEquityForDeduction });
-          setSheet({ kind: 'coupon' });
-        },
-      });
+    else if (a.open === 'dialog') setDialog({ text: a.text, opens: { kind: 'coupon' } });
     else setSheet({ kind: 'coupon' });
   };
   const onEquityRow = () => {
     const a = equityRowAction(s);
-    if (a.open === 'dialog')
-      setDialog({
-        text: a.text,
-        then: () => {
-          dispatch({ type: 'choose', change: restoreEquity });
-          setSheet({ kind: 'equity' });
-        },
-      });
+    if (a.open === 'dialog') setDialog({ text: a.text, opens: { kind: 'equity' } });
     else setSheet({ kind: 'equity' });
+  };
+  const onExclusiveConfirm = () => {
+    if (!dialog) return;
+    setDialog(null);
+    const change = dialog.opens.kind === 'equity' ? restoreEquity : dropEquityForDeduction;
+    dispatch({ type: 'choose', change });
+    setSheet(dialog.opens);
   };
 
   const bindSelf = () =>
@@ -321,9 +314,13 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
             row('会员折扣', minus(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
           {s.equityOffered && row('会员优惠', minus(s.equityBlocked, s.equityValue), onEquityRow)}
           {s.couponOffered && row('优惠券', minus(s.couponBlocked, s.couponValue), onCouponRow)}
-          {ACCOUNT_DEDUCTIONS.map((d) =>
-            accountShown[d.kind]
-              ? row(d.row, minus(s[`${d.kind}Off`], s[`${d.kind}Value`]), () => onAccountRow(d.kind))
+          {ACCOUNT_KINDS.map((kind) =>
+            accountShown[kind]
+              ? row(
+                  DEDUCTION_KINDS[accountKindIndex(kind)].row,
+                  minus(s[`${kind}Off`], s[`${kind}Value`]),
+                  () => onAccountRow(kind),
+                )
               : null,
           )}
           <div style={{ textAlign: 'right' }}>
@@ -353,153 +350,63 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         </button>
       </div>
 
-      <BaseDialog
-        visible={dialog !== null}
-        type="base_double_btn"
-        title=""
-        content={dialog?.text ?? ''}
-        cancelText="取消"
-        confirmText="更换"
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
         onCancel={() => setDialog(null)}
-        onConfirm={() => {
-          const then = dialog?.then;
-          setDialog(null);
-          then?.();
-        }}
+        onConfirm={onExclusiveConfirm}
       />
 
-      {ACCOUNT_DEDUCTIONS.map((d) => {
-        const open = sheet.kind === 'account' && sheet.account === d.kind;
-        const choose = (off: boolean) => {
-          dispatch({ type: 'choose', change: (p) => setDeductionOff(p, d.kind, off) });
+      <DeductionToggleSheet
+        open={sheet.kind === 'account'}
+        title={sheet.kind === 'account' ? DEDUCTION_KINDS[accountKindIndex(sheet.account)].title : ''}
+        declined={sheet.kind === 'account' && sheet.off}
+        amountLine={
+          sheet.kind === 'account' ? deductionOptionText(accountKindIndex(sheet.account), sheet.value) : ''
+        }
+        onPick={(off) => {
+          if (sheet.kind === 'account') {
+            const kind = sheet.account;
+            dispatch({ type: 'choose', change: (p) => setDeductionOff(p, kind, off) });
+          }
           setSheet({ kind: 'none' });
-        };
-        return (
-          <SheetFrame key={d.kind} visible={open} title={d.title} onClose={() => setSheet({ kind: 'none' })}>
-            {open && (
-              <>
-                <button
-                  type="button"
-                  className={`${styles.card} ${styles.row}`}
-                  style={{ width: 'calc(100% - 24px)', border: 0 }}
-                  onClick={() => choose(false)}
-                >
-                  <span className={`${styles.check} ${!sheet.off ? styles.checkOn : ''}`} />
-                  <span style={{ flex: 1, textAlign: 'left' }}>
-                    {d.option}
-                    {formatYuan(sheet.value)}
-                  </span>
-                </button>
-                <button
-                  type="button"
-                  className={`${styles.card} ${styles.row}`}
-                  style={{ width: 'calc(100% - 24px)', border: 0 }}
-                  onClick={() => choose(true)}
-                >
-                  <span className={`${styles.check} ${sheet.off ? styles.checkOn : ''}`} />
-                  <span style={{ flex: 1, textAlign: 'left' }}>不使用</span>
-                </button>
-              </>
-            )}
-          </SheetFrame>
-        );
-      })}
-
-      <SheetFrame
-        visible={sheet.kind === 'coupon'}
-        title="优惠"
+        }}
         onClose={() => setSheet({ kind: 'none' })}
-        testId="confirm-coupon-sheet"
-      >
-        <div style={{ padding: '0 12px' }} className={styles.title}>
-          优惠券
-        </div>
-        {!s.couponBlocked && (
-          <div style={{ padding: '4px 12px' }}>
-            您已选中优惠券1张，共可抵用 <span className={styles.price}>￥{formatYuan(s.couponValue)}</span>
-          </div>
-        )}
-        {(coupons ?? []).map((c, i) => (
-          <CouponCard
-            key={c.couponId ?? i}
-            coupon={c}
-            onTap={() => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, one) })}
-            end={
-              c.isReceive === 1 ? (
-                <button
-                  type="button"
-                  className={styles.tealButton}
-                  style={{ padding: '5px 10px' }}
-                  onClick={(e) => {
-                    e.stopPropagation();
-                    void receiveCoupon(c.couponId ?? '', productId).then((r) => {
-                      if (!r.ok) return showErrorToast(r.message);
-                      showSuccessToast('领取成功');
-                      void loadCoupons();
-                    });
-                  }}
-                >
-                  领取使用
-                </button>
-              ) : (
-                <span
-                  className={`${styles.check} ${i === s.couponIndex ? styles.checkOn : ''}`}
-                  aria-checked={i === s.couponIndex}
-                  role="checkbox"
-                />
-              )
-            }
-          />
-        ))}
-      </SheetFrame>
+      />
 
-      <SheetFrame
-        visible={sheet.kind === 'equity'}
-        title="会员优惠"
+      <CouponSheet
+        open={sheet.kind === 'coupon'}
+        coupons={coupons ?? []}
+        couponIndex={s.couponIndex}
+        declined={s.couponBlocked}
+        applied={s.couponValue}
+        onTap={(i) => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, one) })}
+        onReceive={async (c) => {
+          const r = await receiveCoupon(c.couponId ?? '', productId);
+          if (!r.ok) return showErrorToast(r.message);
+          showSuccessToast('领取成功');
+          await loadCoupons();
+        }}
         onClose={() => setSheet({ kind: 'none' })}
-        testId="equity-sheet"
-      >
-        <div style={{ padding: '0 12px' }} className={styles.title}>
-          会员权益
-        </div>
-        {!s.equityBlocked && (
-          <div style={{ padding: '4px 12px' }}>
-            您已选中优惠券1张，共可抵用 <span className={styles.price}>￥{formatYuan(s.equityValue)}</span>
-          </div>
-        )}
-        {(equities ?? []).map((e, i) => (
-          <CouponCard
-            key={e.couponId ?? i}
-            coupon={e}
-            showRule={false}
-            tag={<span className={styles.tag}>会员专享</span>}
-            corner={
-              (e.couponQuantity ?? 0) > 1 ? (
-                <span className={styles.tag} style={{ position: 'absolute', right: 8, top: 4 }}>
-                  剩余{e.couponQuantity}次
-                </span>
-              ) : null
-            }
-            onTap={() => {
-              if (reprice.busy) return;
-              const t = tapEquity(s, equities ?? [], i, one);
-              if (!t.reprice) return;
-              dispatch({ type: 'choose', change: () => t.state });
-              void repriceWith(t.reprice);
-            }}
-            end={
-              <span
-                className={`${styles.check} ${i === s.equityIndex ? styles.checkOn : ''}`}
-                aria-checked={i === s.equityIndex}
-                role="checkbox"
-              />
-            }
-          />
-        ))}
-      </SheetFrame>
+      />
+
+      <MemberEquitySheet
+        open={sheet.kind === 'equity'}
+        equities={equities ?? []}
+        equityIndex={s.equityIndex}
+        declined={s.equityBlocked}
+        applied={s.equityValue}
+        onTap={(i) => {
+          if (reprice.busy) return;
+          const t = tapEquity(s, equities ?? [], i, one);
+          if (!t.reprice) return;
+          dispatch({ type: 'choose', change: () => t.state });
+          void repriceWith(t.reprice);
+        }}
+        onClose={() => setSheet({ kind: 'none' })}
+      />
 
       <SheetFrame
-        visible={sheet.kind === 'visitor'}
+        open={sheet.kind === 'visitor'}
         title="选择联系人"
         onClose={() => setSheet({ kind: 'none' })}
         testId="visitor-sheet"
@@ -526,9 +433,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
                 }
               }}
             >
-              <span
-                className={`${styles.check} ${isVisitorTaken(slots, c.stayCheckInId ?? '') ? styles.checkOn : ''}`}
-              />
+              <SelectMark on={isVisitorTaken(slots, c.stayCheckInId ?? '')} />
               <span style={{ flex: 1, textAlign: 'left' }}>
                 {c.stayCheckInName ?? ''}
                 {c.memberRelation === '4' ? '（本人）' : ''}

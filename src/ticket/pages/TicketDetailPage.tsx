@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../account';
-import { formatYuan, fullImageUrl, navigation, openMiniProgram, toJsonText } from '../../core';
+import {
+  formatYuan,
+  fullImageUrl,
+  navigation,
+  openMiniProgram,
+  toJsonText,
+  type OrderCoupon,
+} from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
 import {
   BannerSwiper,
@@ -25,8 +32,7 @@ import {
   type BookingChoice,
 } from '../booking.logic';
 import { BookingSheet } from '../components/BookingSheet';
-import { CouponCard } from '../components/CouponCard';
-import { SheetFrame } from '../components/SheetFrame';
+import { ProductCouponSheet } from '../../ui/deduction';
 import { TicketProductDetail } from '../models';
 import { isMiniProgramPagePath } from '../serviceGroup.logic';
 import styles from '../ticket.module.css';
@@ -98,14 +104,14 @@ export default function TicketDetailPage({
       });
     });
 
-  const receive = async (couponId: string) => {
-    const r = await receiveCoupon(couponId, productId);
+  const receive = async (c: OrderCoupon) => {
+    const r = await receiveCoupon(c.couponId ?? '', productId);
     if (!r.ok) {
       showErrorToast(r.message);
       return;
     }
     showSuccessToast('领取成功');
-    void coupons.reload();
+    await coupons.reload();
   };
 
   const group = product.productDetailWechatVo;
@@ -205,47 +211,12 @@ export default function TicketDetailPage({
         onSubmit={() => void submit()}
         busy={booking.busy}
       />
-      <SheetFrame
-        visible={sheet === 'coupon'}
-        title="优惠"
+      <ProductCouponSheet
+        open={sheet === 'coupon'}
+        promotion={coupons.data}
+        onReceive={receive}
         onClose={() => setSheet('none')}
-        testId="coupon-sheet"
-      >
-        <div style={{ padding: '0 12px' }}>
-          <div className={styles.title}>促销</div>
-          {(coupons.data?.salesPromotion ?? []).map((p, i) => (
-            <div key={i} style={{ margin: '6px 0' }}>
-              <span
-                style={{ color: '#f15a24', border: '1px solid #f15a24', borderRadius: 2, padding: '0 4px' }}
-              >
-                {p.title ?? ''}
-              </span>{' '}
-              {p.desc ?? ''}
-            </div>
-          ))}
-          <div className={styles.title}>优惠券</div>
-        </div>
-        {(coupons.data?.couponDetailVos ?? []).map((c, i) => (
-          <CouponCard
-            key={c.couponId ?? i}
-            coupon={c}
-            end={
-              <button
-                type="button"
-                className={c.isReceive === 1 ? styles.tealButton : styles.goldButton}
-                style={
-                  c.isReceive === 1
-                    ? { padding: '5px 10px' }
-                    : { padding: '5px 10px', background: '#ddd', color: '#fff' }
-                }
-                onClick={() => c.isReceive === 1 && void receive(c.couponId ?? '')}
-              >
-                {c.isReceive === 1 ? '立即领取' : '已领取'}
-              </button>
-            }
-          />
-        ))}
-      </SheetFrame>
+      />
     </BasePage>
   );
 }

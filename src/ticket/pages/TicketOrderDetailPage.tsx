@@ -20,9 +20,9 @@ import {
 } from '../../ui';
 import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../api';
 import { EntryQrDialog } from '../components/EntryQrDialog';
-import { SheetFrame } from '../components/SheetFrame';
+import { OrderPriceCard, SheetFrame } from '../../ui/deduction';
 import { TicketOrderDetail, type TicketOrderItem } from '../models';
-import { detailStatus, entryPages, orderPriceRows, refundChip } from '../orders.logic';
+import { detailStatus, entryPages, refundChip } from '../orders.logic';
 import styles from '../ticket.module.css';
 
 function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
@@ -175,19 +175,8 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
             <span>{order.paymentTime ?? ''}</span>
           </div>
         </div>
-        <div className={styles.card} data-testid="order-price-card">
-          <div className={styles.title}>价格明细</div>
-          <div className={styles.row}>
-            <span className={styles.grey}>商品总价</span>
-            <span>¥{formatYuan(d?.totalPrice ?? 0)}</span>
-          </div>
-          {orderPriceRows(order).map((r) => (
-            <div className={styles.row} key={r.label}>
-              <span className={styles.grey}>{r.label}</span>
-              <span className={styles.price}>-¥{formatYuan(r.amount)}</span>
-            </div>
-          ))}
-        </div>
+        {/* The member discount row follows its availability flag on ticket orders. */}
+        <OrderPriceCard detail={d} memberDiscountBy="flag" />
       </div>
       <div className={styles.bar} style={{ justifyContent: 'flex-end', gap: 10 }}>
         {status.checkIn && (
@@ -216,7 +205,7 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
         </button>
       </div>
       <SheetFrame
-        visible={refundTicketRow !== null && refundTicketRow !== undefined}
+        open={refundTicketRow !== null && refundTicketRow !== undefined}
         title="退款"
         onClose={() => setRefunding(null)}
         testId="refund-sheet"

@@ -12,7 +12,7 @@ import {
   paymentLabel,
   tabOrderStatus,
 } from '../orders.logic';
-import { SheetFrame } from '../components/SheetFrame';
+import { SheetFrame } from '../../ui/deduction';
 import styles from '../ticket.module.css';
 
 interface TabArgs {
@@ -116,7 +116,7 @@ export default function TicketOrderListPage({ index }: { index: string }) {
       {/* Only the shown tab is mounted; another tab starts afresh when it is shown. */}
       <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
       <SheetFrame
-        visible={filterOpen}
+        open={filterOpen}
         title="订单筛选"
         onClose={() => setFilterOpen(false)}
         testId="order-filter"

@@ -16,14 +16,7 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../../core';
-import {
-  BaseDialog,
-  BasePage,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  useWriteGuard,
-} from '../../../ui';
+import { BasePage, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder, queryProductCoupons, receiveCoupon } from '../../detail/api';
 import { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryOrderEquities } from '../api';
@@ -42,7 +35,16 @@ import {
   type DeductionKind,
 } from '../confirm.logic';
 import { computeConfirmOrderPrice, initialDeductionState, type DeductionState } from '../priceChain.logic';
-import { CouponSheet, DeductionToggleSheet, MemberEquitySheet } from '../components/DeductionSheets';
+import {
+  CouponSheet,
+  DEDUCTION_KINDS,
+  DeductionToggleSheet,
+  EQUITY_EXCLUSIVE_TEXT,
+  ExclusiveDialog,
+  MemberEquitySheet,
+  NO_COUPON_TEXT,
+  deductionOptionText,
+} from '../../../ui/deduction';
 import styles from '../components/ConfirmPage.module.css';
 
 export interface ActivityConfirmPageProps {
@@ -71,51 +73,17 @@ const priced = (s: ConfirmState): ConfirmState => ({
   }),
 });
 
+// The toggle rows' state, by the kit's deduction kind.
 const TOGGLES: {
   kind: DeductionKind;
-  row: string;
-  title: string;
-  line: string;
   declined: keyof DeductionState;
   applied: keyof DeductionState;
   available: keyof DeductionState;
 }[] = [
-  {
-    kind: 0,
-    row: '积分',
-    title: '是否使用积分',
-    line: '积分抵扣 ¥',
-    declined: 'pointsDeclined',
-    applied: 'appliedPoints',
-    available: 'pointsAvailable',
-  },
-  {
-    kind: 1,
-    row: '储值卡',
-    title: '是否使用储值卡',
-    line: '储值卡优惠抵扣 ¥',
-    declined: 'storedCardDeclined',
-    applied: 'appliedStoredCard',
-    available: 'storedCardAvailable',
-  },
-  {
-    kind: 2,
-    row: '玄穹通宝抵扣',
-    title: '是否使用玄穹通宝',
-    line: '玄穹通宝抵扣 ¥',
-    declined: 'coinDeclined',
-    applied: 'appliedCoin',
-    available: 'coinAvailable',
-  },
-  {
-    kind: 3,
-    row: '消费金抵扣',
-    title: '是否使用消费金',
-    line: '消费金抵扣 ¥',
-    declined: 'creditDeclined',
-    applied: 'appliedCredit',
-    available: 'creditAvailable',
-  },
+  { kind: 0, declined: 'pointsDeclined', applied: 'appliedPoints', available: 'pointsAvailable' },
+  { kind: 1, declined: 'storedCardDeclined', applied: 'appliedStoredCard', available: 'storedCardAvailable' },
+  { kind: 2, declined: 'coinDeclined', applied: 'appliedCoin', available: 'coinAvailable' },
+  { kind: 3, declined: 'creditDeclined', applied: 'appliedCredit', available: 'creditAvailable' },
 ];
 
 function readOrder(modelStr: string): ActivityConfirmOrder {
@@ -140,7 +108,6 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
   const repriceGate = useMemo(createRequestGate, []);
   const couponGate = useMemo(createRequestGate, []);
   const submit = useWriteGuard();
-  const receipt = useWriteGuard();
   const productId = s.order.productId ?? '';
 
   const loadCoupons = useCallback(() => {
@@ -193,13 +160,12 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
     reprice(next, r.reprice.dropEquity);
   };
 
-  const onReceive = (c: OrderCoupon) =>
-    void receipt.run(async () => {
-      const r = await receiveCoupon(c.couponId ?? '', productId);
-      if (!r.ok) return showErrorToast(r.message);
-      showSuccessToast('领取成功');
-      loadCoupons();
-    });
+  const onReceive = async (c: OrderCoupon) => {
+    const r = await receiveCoupon(c.couponId ?? '', productId);
+    if (!r.ok) return showErrorToast(r.message);
+    showSuccessToast('领取成功');
+    loadCoupons();
+  };
 
   const onSubmit = () =>
     void submit.run(async () => {
@@ -304,7 +270,7 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
                 type="button"
                 className={styles.row}
                 data-testid="row-coupon"
-                onClick={() => (s.coupons.length > 0 ? setSheet('coupon') : showToast('暂无优惠券'))}
+                onClick={() => (s.coupons.length > 0 ? setSheet('coupon') : showToast(NO_COUPON_TEXT))}
               >
                 <span>优惠券</span>
                 <span>
@@ -314,7 +280,7 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
             )}
             {TOGGLES.filter((t) => d[t.available]).map((t) => (
               <button type="button" key={t.kind} className={styles.row} onClick={() => setSheet(t.kind)}>
-                <span>{t.row}</span>
+                <span>{DEDUCTION_KINDS[t.kind].row}</span>
                 <span>
                   {value(d[t.declined] as boolean, d[t.applied] as number)} <RightOutline />
                 </span>
@@ -341,9 +307,9 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
       </div>
       <DeductionToggleSheet
         open={toggle !== null}
-        title={toggle?.title ?? ''}
+        title={toggle ? DEDUCTION_KINDS[toggle.kind].title : ''}
         declined={toggle ? (d[toggle.declined] as boolean) : false}
-        amountLine={toggle ? toggle.line + formatYuan(d[toggle.applied] as number) : ''}
+        amountLine={toggle ? deductionOptionText(toggle.kind, d[toggle.applied] as number) : ''}
         onPick={(declined) => {
           if (toggle) update((x) => ({ ...x, d: toggleDeduction(x.d, toggle.kind, declined) }));
           setSheet(null);
@@ -354,9 +320,8 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
         open={sheet === 'coupon'}
         coupons={s.coupons}
         couponIndex={d.couponIndex}
-        couponDeclined={d.couponDeclined}
-        appliedCoupon={d.appliedCoupon}
-        receiving={receipt.busy}
+        declined={d.couponDeclined}
+        applied={d.appliedCoupon}
         onTap={(i) => update((x) => ({ ...x, d: tapCoupon(x.d, x.coupons, i, x.order.price ?? 0) }))}
         onReceive={onReceive}
         onClose={() => setSheet(null)}
@@ -365,20 +330,14 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
         open={sheet === 'equity'}
         equities={s.equities}
         equityIndex={d.equityIndex}
-        equityDeclined={d.equityDeclined}
-        appliedEquity={d.appliedEquity}
+        declined={d.equityDeclined}
+        applied={d.appliedEquity}
         onTap={onEquityTap}
         onClose={() => setSheet(null)}
       />
-      <BaseDialog
-        visible={dialog}
-        type="base_double_btn"
-        title=""
-        content="当前使用会员优惠与其他优惠互斥，是否确认更换"
-        cancelText="取消"
-        confirmText="更换"
+      <ExclusiveDialog
+        text={dialog ? EQUITY_EXCLUSIVE_TEXT : null}
         onCancel={() => setDialog(false)}
-        onClose={() => setDialog(false)}
         onConfirm={() => {
           setDialog(false);
           setS((x) => ({ ...x, d: confirmEquitySwitch(x.d) }));

@@ -51,7 +51,7 @@ import {
   tapSession,
   type SignUpChoice,
 } from '../signUp.logic';
-import { DetailCouponSheet } from '../components/DetailCouponSheet';
+import { ProductCouponSheet } from '../../../ui/deduction';
 import { SignUpSheet } from '../components/SignUpSheet';
 import styles from '../components/ActivityDetail.module.css';
 
@@ -79,7 +79,6 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   const [signUpOpen, setSignUpOpen] = useState(false);
   const sessionGate = useMemo(createRequestGate, []);
   const couponGate = useMemo(createRequestGate, []);
-  const receipt = useWriteGuard();
   const booking = useWriteGuard();
 
   useEffect(() => {
@@ -120,13 +119,12 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   useEffect(loadCoupons, [loadCoupons]);
   useEventListener('loginSuccessActiveDetail', loadCoupons);
 
-  const onReceive = (c: OrderCoupon) =>
-    receipt.run(async () => {
-      const r = await receiveCoupon(c.couponId ?? '', productId);
-      if (!r.ok) return showErrorToast(r.message);
-      showSuccessToast('领取成功');
-      loadCoupons();
-    });
+  const onReceive = async (c: OrderCoupon) => {
+    const r = await receiveCoupon(c.couponId ?? '', productId);
+    if (!r.ok) return showErrorToast(r.message);
+    showSuccessToast('领取成功');
+    loadCoupons();
+  };
 
   const openSignUp = () => {
     if (!signedIn()) return requestLoginRedirect();
@@ -309,12 +307,12 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
           </button>
         </div>
       </div>
-      <DetailCouponSheet
+      <ProductCouponSheet
         open={couponOpen}
-        promotionInfo={promotion}
-        receiving={receipt.busy}
-        onReceive={(c) => void onReceive(c)}
+        promotion={promotion}
+        onReceive={onReceive}
         onClose={() => setCouponOpen(false)}
+        testId="detail-coupon-sheet"
       />
       <SignUpSheet
         open={signUpOpen}

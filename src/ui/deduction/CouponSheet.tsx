@@ -1,0 +1,67 @@
+import type { OrderCoupon } from '../../core/models/orderModels';
+import { useWriteGuard } from '../feedback/useWriteGuard';
+import { CouponCard } from './CouponCard';
+import { isCouponPickable } from './coupon.logic';
+import { SelectMark } from './SelectMark';
+import { OfferSheetFrame } from './OfferSheetFrame';
+import styles from './Deduction.module.css';
+
+export interface CouponSheetProps {
+  open: boolean;
+  coupons: readonly OrderCoupon[];
+  /** The coupon in use, −1 for none. */
+  couponIndex: number;
+  /** No coupon in use: the summary line is hidden. */
+  declined: boolean;
+  /** The coupon's deduction as the chain worked it out (fen). */
+  applied: number;
+  /** A tap on a usable, received card; the page drops the coupon in use or puts this one in use. */
+  onTap(index: number): void;
+  /** "领取使用": receives the coupon and reloads the list; one receipt at a time. */
+  onReceive(coupon: OrderCoupon): Promise<unknown>;
+  onClose(): void;
+}
+
+/** "优惠": the order's coupons, at most one in use. A coupon not yet received is received first. */
+export function CouponSheet(p: CouponSheetProps) {
+  const receipt = useWriteGuard();
+  return (
+    <OfferSheetFrame
+      open={p.open}
+      title="优惠"
+      heading="优惠券"
+      declined={p.declined}
+      applied={p.applied}
+      onClose={p.onClose}
+      testId="coupon-sheet"
+    >
+      {p.coupons.map((c, i) => (
+        <CouponCard
+          key={`${c.couponId ?? ''}-${i}`}
+          coupon={c}
+          chosen={i === p.couponIndex}
+          onTap={() => {
+            if (isCouponPickable(c)) p.onTap(i);
+          }}
+          end={
+            c.isReceive === 1 ? (
+              <button
+                type="button"
+                className={styles.action}
+                disabled={receipt.busy}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void receipt.run(() => p.onReceive(c));
+                }}
+              >
+                领取使用
+              </button>
+            ) : (
+              <SelectMark on={i === p.couponIndex} />
+            )
+          }
+        />
+      ))}
+    </OfferSheetFrame>
+  );
+}

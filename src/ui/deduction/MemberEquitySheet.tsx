@@ -1,0 +1,44 @@
+import type { MemberEquityItem } from '../../core/models/orderModels';
+import { CouponCard } from './CouponCard';
+import { OfferSheetFrame } from './OfferSheetFrame';
+import { SelectMark } from './SelectMark';
+
+export interface MemberEquitySheetProps {
+  open: boolean;
+  equities: readonly MemberEquityItem[];
+  /** The equity in use, −1 for none. */
+  equityIndex: number;
+  /** No equity in use: the summary line is hidden. */
+  declined: boolean;
+  /** The equity's deduction (fen). */
+  applied: number;
+  /** A tap on a usable card; the page drops or picks it and re-prices the order. */
+  onTap(index: number): void;
+  onClose(): void;
+}
+
+/** "会员优惠": the member equities offered for the order, at most one in use. */
+export function MemberEquitySheet(p: MemberEquitySheetProps) {
+  return (
+    <OfferSheetFrame
+      open={p.open}
+      title="会员优惠"
+      heading="会员权益"
+      declined={p.declined}
+      applied={p.applied}
+      onClose={p.onClose}
+      testId="equity-sheet"
+    >
+      {p.equities.map((e, i) => (
+        <CouponCard
+          key={`${e.couponId ?? ''}-${i}`}
+          coupon={e}
+          variant="equity"
+          chosen={i === p.equityIndex}
+          onTap={() => p.onTap(i)}
+          end={<SelectMark on={i === p.equityIndex} />}
+        />
+      ))}
+    </OfferSheetFrame>
+  );
+}

@@ -1,0 +1,32 @@
+import type { CSSProperties } from 'react';
+import {
+  buildOrderPriceCardRows,
+  type OrderPriceCardOptions,
+  type PriceCardDetail,
+} from './orderPriceCard.logic';
+import styles from './Deduction.module.css';
+
+export interface OrderPriceCardProps extends OrderPriceCardOptions {
+  detail: PriceCardDetail | null | undefined;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/** "价格明细" of an order detail page: 商品总价 and the deductions that took something off. */
+export function OrderPriceCard({ detail, memberDiscountBy, className, style }: OrderPriceCardProps) {
+  return (
+    <div
+      className={className ? `${styles.priceCard} ${className}` : styles.priceCard}
+      style={style}
+      data-testid="order-price-card"
+    >
+      <div className={styles.priceTitle}>价格明细</div>
+      {buildOrderPriceCardRows(detail, { memberDiscountBy }).map((r) => (
+        <div className={styles.priceRow} key={r.label} data-kind={r.kind}>
+          <span className={styles.priceLabel}>{r.label}</span>
+          <span className={styles.priceValue}>{r.value}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

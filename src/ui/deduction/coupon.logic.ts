@@ -1,0 +1,26 @@
+// One rule for every coupon and equity card and every price chain: type 1 is a rate (its amount the
+// percentage taken off), anything else a fixed amount in fen.
+import { formatYuan } from '../../core/format/money';
+
+export interface CouponValue {
+  couponType?: number | null;
+  couponAmount?: number | null;
+}
+
+export const isRateCoupon = (c: CouponValue): boolean => c.couponType === 1;
+
+/** "8.0折" for a rate of 20 off, "8.5折" for 15; "¥10" for 1000 fen. */
+export function couponValueText(c: CouponValue): string {
+  const amount = c.couponAmount ?? 0;
+  if (!isRateCoupon(c)) return `¥${formatYuan(amount)}`;
+  const rate = (100 - amount) / 10;
+  return `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}折`;
+}
+
+/**
+ * What a card's body tap may do: an unusable offer stays out, and so does a coupon not yet
+ * received ("领取使用" receives it first).
+ */
+export function isCouponPickable(c: { isAvailable?: number | null; isReceive?: number | null }): boolean {
+  return c.isAvailable !== 2 && c.isReceive !== 1;
+}

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+import { isOfferUnusable } from '../../core';
+import { couponValueText, isCouponPickable, isRateCoupon } from './coupon.logic';
+import { couponRowAction, deductionOptionText, deductionRowAction, equityRowAction } from './deductionKinds';
+import { buildOrderPriceCardRows } from './orderPriceCard.logic';
+
+describe('the coupon rule: type 1 is a rate, anything else a fixed amount', () => {
+  it.each([
+    { name: 'rate 20 off', couponType: 1, couponAmount: 20, rate: true, text: '8.0折' },
+    { name: 'rate 15 off', couponType: 1, couponAmount: 15, rate: true, text: '8.5折' },
+    { name: 'rate 25 off', couponType: 1, couponAmount: 25, rate: true, text: '7.5折' },
+    { name: 'rate without amount', couponType: 1, couponAmount: null, rate: true, text: '10.0折' },
+    { name: 'fixed 1050 fen', couponType: 2, couponAmount: 1050, rate: false, text: '¥10.5' },
+    { name: 'fixed 1250 fen', couponType: 2, couponAmount: 1250, rate: false, text: '¥12.5' },
+    { name: 'unknown type 3 is an amount', couponType: 3, couponAmount: 1000, rate: false, text: '¥10' },
+    { name: 'missing type is an amount', couponType: null, couponAmount: 500, rate: false, text: '¥5' },
+  ])('$name', ({ couponType, couponAmount, rate, text }) => {
+    expect(isRateCoupon({ couponType, couponAmount })).toBe(rate);
+    expect(couponValueText({ couponType, couponAmount })).toBe(text);
+  });
+
+  it.each([
+    { name: 'usable and received', isAvailable: 1, isReceive: 0, pickable: true },
+    { name: 'not yet received', isAvailable: 1, isReceive: 1, pickable: false },
+    { name: 'unusable', isAvailable: 2, isReceive: 0, pickable: false },
+    { name: 'flags missing', isAvailable: null, isReceive: null, pickable: true },
+  ])('a body tap on a coupon that is $name', ({ isAvailable, isReceive, pickable }) => {
+    expect(isCouponPickable({ isAvailable, isReceive })).toBe(pickable);
+  });
+
+  it('an offer is unusable when missing or not marked 1', () => {
+    expect(
+      [null, {}, { isAvailable: 2 }, { isAvailable: 0 }, { isAvailable: 1 }].map(isOfferUnusable),
+    ).toEqual([true, true, true, true, false]);
+  });
+});
+
+describe('deduction rows and their exclusivity questions', () => {
+  it.each([
+    { name: 'equity in use, status 2', inUse: true, status: 2, open: 'dialog' },
+    { name: 'equity in use, status 1', inUse: true, status: 1, open: 'sheet' },
+    { name: 'equity in use, status missing', inUse: true, status: null, open: 'sheet' },
+    { name: 'equity given up, status 2', inUse: false, status: 2, open: 'sheet' },
+  ])('points row: $name', ({ inUse, status, open }) => {
+    const a = deductionRowAction(0, inUse, status);
+    expect(a.open).toBe(open);
+    if (a.open === 'dialog') expect(a.text).toBe('当前使用会员优惠与积分抵扣互斥，是否确认更换');
+  });
+
+  it('names each kind in its dialog and option', () => {
+    expect(deductionRowAction(2, true, 2)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与玄穹通宝抵扣互斥，是否确认更换',
+    });
+    expect(deductionOptionText(1, 1250)).toBe('储值卡优惠抵扣 ¥12.5');
+    expect(deductionOptionText(0, 0)).toBe('积分抵扣 ¥0');
+  });
+
+  it('the coupon row: no coupons is a toast whatever the equity does', () => {
+    expect(couponRowAction(0, true, 2)).toEqual({ open: 'toast', text: '暂无优惠券' });
+    expect(couponRowAction(2, true, 2)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与优惠券互斥，是否确认更换',
+    });
+    expect(couponRowAction(2, true, 1)).toEqual({ open: 'sheet' });
+  });
+
+  it('the equity row asks only while the equity gave way and is off', () => {
+    expect(equityRowAction(false, true)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
+    });
+    expect([equityRowAction(true, true), equityRowAction(false, false)]).toEqual([
+      { open: 'sheet' },
+      { open: 'sheet' },
+    ]);
+  });
+});
+
+describe('the order price card', () => {
+  const labels = (rows: { label: string; value: string }[]) => rows.map((r) => `${r.label} ${r.value}`);
+
+  it.each([
+    { name: 'no breakdown', detail: null, rows: ['商品总价 ¥0'] },
+    { name: 'only a total', detail: { totalPrice: 12000 }, rows: ['商品总价 ¥120'] },
+    {
+      name: 'every deduction, in order',
+      detail: {
+        totalPrice: 29900,
+        consumptionMoneyDeduction: 7,
+        goldCoinDeduction: 6,
+        prepaidCardDeduction: 5,
+        integralDeduction: 4,
+        couponDeduction: 1050,
+        memberPreferentialDeduction: 2,
+        memberDiscountDeduction: 1,
+      },
+      rows: [
+        '商品总价 ¥299',
+        '会员折扣 -¥0.01',
+        '会员优惠 -¥0.02',
+        '优惠券抵扣 -¥10.5',
+        '积分抵扣 -¥0.04',
+        '储值卡抵扣 -¥0.05',
+        '玄穹通宝抵扣 -¥0.06',
+        '消费金抵扣 -¥0.07',
+      ],
+    },
+    {
+      name: 'zero and negative deductions have no row',
+      detail: { totalPrice: 100, couponDeduction: 0, integralDeduction: -5, memberDiscountIsAvailable: 1 },
+      rows: ['商品总价 ¥1'],
+    },
+  ])('$name', ({ detail, rows }) => {
+    expect(labels(buildOrderPriceCardRows(detail))).toEqual(rows);
+  });
+
+  it('the ticket orders show 会员折扣 by its flag, -¥0 without an amount', () => {
+    const flagged = buildOrderPriceCardRows({ memberDiscountIsAvailable: 1 }, { memberDiscountBy: 'flag' });
+    expect(labels(flagged)).toEqual(['商品总价 ¥0', '会员折扣 -¥0']);
+    const unflagged = buildOrderPriceCardRows({ memberDiscountDeduction: 300 }, { memberDiscountBy: 'flag' });
+    expect(labels(unflagged)).toEqual(['商品总价 ¥0']);
+  });
+});
