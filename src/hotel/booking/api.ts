@@ -1,0 +1,72 @@
+// Requests of the stay booking and voucher purchase pages; each resolves with its model or the failure.
+import {
+  asMap,
+  ContactPageResult,
+  MemberEquityList,
+  PromotionInfo,
+  requestResult,
+  type JsonMap,
+  type RequestParams,
+} from '../../core';
+import { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
+import { StayConfirmOrderInfo } from './models';
+
+/** The stay page asks with a JSON body. */
+export const fetchStayConfirmInfo = (body: RequestParams) =>
+  requestResult('/pms/stay/queryScheduledOrderInfo', 'post', {
+    params: body,
+    read: StayConfirmOrderInfo.fillOrNull,
+  });
+
+/** The voucher page asks the same path with its query. */
+export const fetchVoucherConfirmInfo = (query: RequestParams) =>
+  requestResult('/pms/stay/queryScheduledOrderInfo', 'get', {
+    params: query,
+    read: StayConfirmOrderInfo.fillOrNull,
+  });
+
+export const fetchStayRoomCalendar = (roomTypeId: string) =>
+  requestResult('/pms/stay/queryRoomTypeCalendarPrice', 'get', {
+    params: { roomTypeId },
+    read: RoomCalendarPriceResult.fillOrNull,
+  });
+
+/** A stay reserved with a bought voucher asks the voucher's calendar. */
+export const fetchStayPackCalendar = (packId: string, voucher: boolean) =>
+  requestResult('/pms/stay/queryPackCalendarPrice', 'get', {
+    params: voucher ? { packId, isPurchaseVoucher: 1 } : { packId },
+    read: PackCalendarPrices.fillOrNull,
+  });
+
+export const fetchOrderCoupons = (query: RequestParams) =>
+  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
+    params: query,
+    read: PromotionInfo.fillOrNull,
+  });
+
+export const fetchOrderEquities = (query: RequestParams) =>
+  requestResult('/oms/order/queryMemberEquityList', 'get', {
+    params: query,
+    read: MemberEquityList.fillOrNull,
+  });
+
+export const fetchStayContacts = () =>
+  requestResult('/pms/stay/queryContactsList', 'get', {
+    params: { pageNum: 1, pageSize: 0 },
+    read: ContactPageResult.fillOrNull,
+  });
+
+export const receiveOrderCoupon = (couponId: string, productId: string) =>
+  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
+
+/**
+ * The created order as the back end wrote it, handed over whole; an answer that is no map still
+ * means the order exists, so it is a success without an order to show.
+ */
+const readCreatedOrder = (data: unknown): { order: JsonMap | null } => ({ order: asMap(data) });
+
+export const createStayOrder = (body: RequestParams) =>
+  requestResult('/pms/stay/createScheduledOrder', 'post', { params: body, read: readCreatedOrder });
+
+export const createVoucherOrder = (body: RequestParams) =>
+  requestResult('/pms/stay/createShoppingVoucherOrder', 'post', { params: body, read: readCreatedOrder });
