@@ -6,6 +6,7 @@ import { accountModule } from './account';
 import { homeModule } from './home';
 import { hotelModule } from './hotel';
 import { hotelBookingModule } from './hotel/booking';
+import { hotelOrdersModule } from './hotel/orders';
 import { freeModule } from './free';
 import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
@@ -20,6 +21,7 @@ export const demoModules: DemoModule[] = [
   homeModule,
   hotelModule,
   hotelBookingModule,
+  hotelOrdersModule,
   freeModule,
   ticketModule,
   hotelDetailModule,
