@@ -128,3 +128,9 @@ export interface DemoSettings {
 export function defineModule(module: DemoModule): DemoModule {
   return module;
 }
+
+/** Asks another module's GET path from inside a handler, as a back end asks its own services. */
+export function askDemo(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
+  const hit = api.match('GET', path);
+  return hit ? hit.route.handler({ ...req, method: 'GET', path, query, body: null }) : null;
+}

@@ -69,6 +69,7 @@ const EQUITIES = [
     couponAmount: 10,
     couponType: 1,
     couponRule: '会员专享，住宿九折',
+    couponQuantity: 1,
     minTotal: 0,
   },
   {
@@ -77,6 +78,7 @@ const EQUITIES = [
     couponAmount: 6800,
     couponType: 2,
     couponRule: '满500元可用',
+    couponQuantity: 3,
     minTotal: 50000,
   },
 ];
@@ -147,7 +149,7 @@ export function registerOffers(api: DemoApi): void {
             couponRule: e.couponRule,
             expirationDate: '2027-12-31 23:59:59',
             couponCategoryName: '会员权益',
-            couponQuantity: 1,
+            couponQuantity: e.couponQuantity,
             // Equities answer this flag as text, unlike coupons.
             isReceive: '1',
             isAvailable: usable ? 1 : 2,

@@ -45,6 +45,8 @@ export interface DemoFreeSuite {
   kind: string;
   /** How the deductions of its confirm information combine with the member equity. */
   repel: 1 | 2 | 3;
+  /** The member's stored-value card balance offered on its orders (fen); one suite's covers everything. */
+  storedCard: number;
   packs: DemoFreePack[];
 }
 
@@ -136,6 +138,7 @@ function suite(n: number, projectId: string): DemoFreeSuite {
     minNights: n === 4 ? 2 : 1,
     kind: lake ? KINDS[0].id : KINDS[1].id,
     repel: ((n % 3) + 1) as 1 | 2 | 3,
+    storedCard: n === 3 ? 300000 : 10000,
     packs: n === 2 ? [] : suitePacks(n),
   };
 }

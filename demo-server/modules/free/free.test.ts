@@ -1,26 +1,43 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson, toJsonText } from '../../../src/core/http/json';
+import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import {
   FreeBookingData,
   FreeConfirmInfo,
   FreeOptionalPackPage,
+  FreeOrderDetail,
   PackFilterInfo,
 } from '../../../src/free/models';
+import { giveUpEquity, setDeductionOff } from '../../../src/free/confirm/freeDeductions.logic';
+import { freeOrderBody } from '../../../src/free/confirm/freeOrder.logic';
+import {
+  initialFreeDeductionState,
+  priceFreeConfirmOrder,
+  type FreeDeductionState,
+} from '../../../src/free/confirm/freePrice.logic';
+import { idText } from '../../core/json';
+import { miniProgramPaymentPath } from '../../../src/core/launch/launches';
 import { PROJECT_IDS } from '../home/fixtures';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };
 let demo: ReturnType<typeof createDemoApp>;
 
-async function call(path: string, params: Record<string, string> = {}, body?: unknown) {
+async function call(
+  path: string,
+  params: Record<string, string> = {},
+  body?: unknown,
+  member = DEMO_MEMBER_ID,
+) {
+  const headers = { Authorization: demo.sessions.issue(member) };
   const init: RequestInit =
     body === undefined
-      ? {}
+      ? { headers }
       : {
           method: 'POST',
           body: toJsonText(body),
-          headers: { 'content-type': 'application/json', Authorization: demo.sessions.issue(DEMO_MEMBER_ID) },
+          headers: { ...headers, 'content-type': 'application/json' },
         };
   const res = await demo.app.request(`/lmps-portal${path}?${new URLSearchParams(params)}`, init);
   return parseJson(await res.text()) as { code: number; message: string; data: any };
@@ -99,5 +116,144 @@ describe('the free-package demo answers read as the wizard reads them', () => {
       { ...body, freedomScheduleProductParams: [] },
     );
     expect(none).toMatchObject({ code: 400, message: '请先选择房间' });
+  });
+});
+
+describe('free-package orders', () => {
+  const selection = (suite: string) => ({
+    ...trip,
+    projectId: PROJECT_IDS[0],
+    childNum: 1,
+    adultNum: 2,
+    freedomScheduleProductParams: [{ productId: suite, productNum: 1, productType: 1 }],
+  });
+  const LAKE_SUITE = '1810000000000000001'; // the card and the coin do not combine with the equity
+
+  /** The body the confirm page sends after `choose` changed its deductions. */
+  async function appBody(
+    choose: (s: FreeDeductionState) => FreeDeductionState = (s) => s,
+    suite = LAKE_SUITE,
+  ) {
+    const info = FreeConfirmInfo.fillOrNull(
+      (await call('/freedom/generationConfirmInfo', {}, selection(suite))).data,
+    )!;
+    const query = { productId: info.roomTypeId!, totalAmount: String(info.orderPriceDetailVo!.totalPrice) };
+    const coupons = PromotionInfo.fill(
+      (await call('/oms/order/queryOrderProductCouponList', query)).data,
+    ).couponDetailVos!;
+    const equities = MemberEquityList.fill(
+      (await call('/oms/order/queryMemberEquityList', query)).data,
+    ).result!;
+    const inputs = { roomTypePrice: info.roomTypePrice, detail: info.orderPriceDetailVo, coupons, equities };
+    let state = priceFreeConfirmOrder(initialFreeDeductionState(), inputs);
+    state = priceFreeConfirmOrder(choose(state), inputs);
+    const contact = (await call('/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data.list[0];
+    const occupants = [{ name: '王小明', phone: '13900139000', id: idText(contact.stayCheckInId), index: 0 }];
+    return { state, body: freeOrderBody({ info, occupants, state, coupons, equities }) };
+  }
+  const create = (body: unknown, member = DEMO_MEMBER_ID) => call('/freedom/createOrder', {}, body, member);
+
+  it('accepts the amounts the app works out, with the equity kept or given up for the card', async () => {
+    const kept = await appBody();
+    expect(kept.state.prepaidCardOff).toBe(true);
+    const a = await create(kept.body);
+    expect(a.code).toBe(200);
+    expect(a.data.result).toBe('');
+    expect(a.data.data.prepayid).toMatch(/^wx/);
+
+    const swapped = await appBody((s) => setDeductionOff(giveUpEquity(s), 1, false));
+    expect(swapped.state.usedPrepaidCardAmount).toBe(10000);
+    expect((await create(swapped.body)).code).toBe(200);
+  });
+
+  it('refuses a changed amount, a used order number and a contact that is not his', async () => {
+    const { body } = await appBody();
+    const vo = body.orderPriceDetailVo as Record<string, number>;
+    expect(
+      await create({ ...body, orderPriceDetailVo: { ...vo, paymentPrice: vo.paymentPrice - 1 } }),
+    ).toMatchObject({
+      code: 400,
+      message: '订单金额与实际价格不符',
+    });
+    expect(await create({ ...body, contactIds: ['9999'] })).toMatchObject({
+      code: 400,
+      message: '联系人不存在',
+    });
+    expect((await create(body)).code).toBe(200);
+    expect((await create(body)).code).toBe(400);
+  });
+
+  it('refuses the card next to the kept equity', async () => {
+    const { body } = await appBody();
+    const vo = body.orderPriceDetailVo as Record<string, number>;
+    const both = {
+      ...vo,
+      prepaidCardDeduction: 10000,
+      prepaidCardIsAvailable: 1,
+      paymentPrice: vo.paymentPrice - 10000,
+    };
+    expect((await create({ ...body, orderPriceDetailVo: both })).code).toBe(400);
+  });
+
+  it('answers "success" when nothing is left to pay', async () => {
+    // The third suite's card covers the whole order.
+    const { body, state } = await appBody((s) => s, '1810000000000000003');
+    expect(state.payableAmount).toBe(0);
+    const created = await create(body);
+    expect(created.data).toMatchObject({ result: 'success', data: null });
+    const detail = FreeOrderDetail.fillOrNull(
+      (await call('/freedom/queryOrderDetail', { orderId: idText(created.data.orderId) })).data,
+    )!;
+    expect(detail).toMatchObject({ orderStatus: 200, checkInPeopleDesc: '2成人1儿童' });
+    expect(detail.contactListVos?.map((c) => [c.contactName, c.contactPhone])).toEqual([
+      ['王小明', '13900139000'],
+    ]);
+    expect(detail.orderPriceDetailVo).toMatchObject({ paymentPrice: 0 });
+  });
+
+  it('keeps an unpaid order until the pay page marks it paid', async () => {
+    const { body, state } = await appBody();
+    const created = await create(body);
+    const orderId = idText(created.data.orderId);
+    const detail = async () => (await call('/freedom/queryOrderDetail', { orderId })).data;
+    expect(await detail()).toMatchObject({
+      orderStatus: 100,
+      orderPriceDetailVo: { paymentPrice: state.payableAmount },
+    });
+    const path = miniProgramPaymentPath({
+      orderId,
+      description: '自由包',
+      payAmountFen: state.payableAmount,
+    });
+    expect((await call('/demo/miniProgram/page', { path })).code).toBe(200);
+    const wrong = miniProgramPaymentPath({ orderId, description: '自由包', payAmountFen: 1 });
+    expect((await call('/demo/miniProgram/page', { path: wrong })).code).toBe(400);
+    expect((await call('/demo/miniProgram/orderPayment', {}, { orderId, action: 'pay' })).code).toBe(200);
+    expect(await detail()).toMatchObject({ orderStatus: 200 });
+  });
+
+  it('keeps the fixture orders of each status, one without its breakdown, for the member only', async () => {
+    const statuses = [];
+    for (const s of [100, 200, 300, 500, 800, 900]) {
+      const d = (
+        await call('/freedom/queryOrderDetail', { orderId: String(1890000000000000000n + BigInt(s)) })
+      ).data;
+      statuses.push([d.orderStatus, 'orderPriceDetailVo' in d]);
+    }
+    expect(statuses).toEqual([
+      [100, true],
+      [200, true],
+      [300, false],
+      [500, true],
+      [800, true],
+      [900, true],
+    ]);
+    const other = await call(
+      '/freedom/queryOrderDetail',
+      { orderId: '1890000000000000100' },
+      undefined,
+      '1830000000000000999',
+    );
+    expect(other.code).toBe(404);
   });
 });

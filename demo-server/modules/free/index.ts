@@ -14,6 +14,7 @@ import {
   type DemoFreePack,
   type DemoFreeSuite,
 } from './fixtures';
+import { registerFreeOrders, rememberConfirm, resetFreeOrders } from './orders';
 
 const DAY_MS = 86_400_000;
 
@@ -105,41 +106,46 @@ const two = (n: number) => String(n).padStart(2, '0');
 const dateTime = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
-/** The price breakdown; the suite decides how each deduction combines with the member equity. */
-function priceDetail(total: number, roomPrice: number, repel: 1 | 2 | 3) {
-  const status = (kind: 'coupon' | 'points') => (repel === 2 && kind === 'coupon' ? 2 : repel === 3 ? 3 : 1);
+/**
+ * The price breakdown; the suite decides how its deductions combine with the member equity: 1 all
+ * freely, 2 the stored-value card and the coin not with it, 3 no equity and no consumption credit.
+ */
+function priceDetail(total: number, suite: DemoFreeSuite) {
+  const repel = suite.repel;
+  const withEquity = (kind: 'free' | 'repelled' | 'closed') =>
+    kind === 'repelled' && repel === 2 ? 2 : kind === 'closed' && repel === 3 ? 3 : 1;
   const memberDiscount = Math.round(total * 0.05);
   return {
     totalPrice: total,
     paymentPrice: total - memberDiscount,
-    roomPrice,
+    roomPrice: suite.originalPrice,
     couponId: null,
     couponDeduction: 0,
     couponIsAvailable: 1,
-    couponRepelStatus: status('coupon'),
+    couponRepelStatus: withEquity('free'),
     memberDiscountDeduction: memberDiscount,
     memberDiscountIsAvailable: 1,
-    useGoldCoinNum: 0,
-    goldCoinDeduction: 0,
-    goldCoinRepelStatus: status('coupon'),
-    goldCoinDesc: '可用0个玄穹通宝',
+    useGoldCoinNum: 5,
+    goldCoinDeduction: 500,
+    goldCoinRepelStatus: withEquity('repelled'),
+    goldCoinDesc: '可用5个玄穹通宝',
     goldCoinIsAvailable: 1,
-    prepaidCardDeduction: 0,
+    prepaidCardDeduction: suite.storedCard,
     prepaidCardIsAvailable: 1,
-    prepaidCardRepelStatus: status('points'),
+    prepaidCardRepelStatus: withEquity('repelled'),
     memberPreferentialIsAvailable: 1,
-    memberPreferentialRepelStatus: repel === 3 ? 3 : 1,
+    memberPreferentialRepelStatus: withEquity('closed'),
     memberPreferentialId: null,
     memberPreferentialDeduction: 0,
-    consumptionMoneyDeduction: 0,
-    consumptionMoneyDesc: '可用消费金0元',
+    consumptionMoneyDeduction: 300,
+    consumptionMoneyDesc: '可用消费金3元',
     consumptionMoneyIsAvailable: 1,
-    consumptionMoneyRepelStatus: status('points'),
+    consumptionMoneyRepelStatus: withEquity('closed'),
     integralIsAvailable: 1,
-    integralRepelStatus: status('points'),
-    integralUseNum: 0,
-    integralDeduction: 0,
-    integralDesc: '可用0积分',
+    integralRepelStatus: withEquity('free'),
+    integralUseNum: 2000,
+    integralDeduction: 2000,
+    integralDesc: '可用2000积分',
     difference: 0,
     paidAmountCredit: 0,
   };
@@ -151,8 +157,10 @@ export const freeModule = defineModule({
   name: 'free',
   reset() {
     scheduleSeq = 0;
+    resetFreeOrders();
   },
   register(api) {
+    registerFreeOrders(api);
     api.get('/freedom/queryStayList', (req) => {
       const q = req.query;
       const { nights } = stay(q.startTime, q.endTime);
@@ -230,7 +238,7 @@ export const freeModule = defineModule({
         scheduleSeq += 1;
         const adults = count(b.adultNum);
         const children = count(b.childNum);
-        return {
+        const answer = {
           orderNo: `FP${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}${String(scheduleSeq).padStart(4, '0')}`,
           freedomScheduleId: bigId(String(1830000000000000000n + BigInt(scheduleSeq))),
           roomTypeId: bigId(suite.productId),
@@ -240,8 +248,16 @@ export const freeModule = defineModule({
           endTime: dateTime(end),
           checkInPeopleDesc: `${adults}成人${children ? `${children}儿童` : ''}`,
           itineraryBusinessVos: groups,
-          orderPriceDetailVo: priceDetail(total, suite.originalPrice, suite.repel),
+          orderPriceDetailVo: priceDetail(total, suite),
         };
+        rememberConfirm(answer.orderNo, {
+          memberId: req.memberId!,
+          roomTypePrice: suite.originalPrice,
+          productId: suite.productId,
+          productName: suite.productName,
+          answer,
+        });
+        return answer;
       },
       { member: true },
     );

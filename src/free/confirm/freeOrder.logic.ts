@@ -1,6 +1,16 @@
 // The body of "/freedom/createOrder": the occupants, the reserved order number and the deductions of the
 // latest price pass, each deduction's keys only while it is switched on.
-import { defineModel, field, type JsonMap, type MemberEquityItem, type OrderCoupon } from '../../core';
+import {
+  asMap,
+  defineModel,
+  field,
+  parseJson,
+  readInt,
+  readText,
+  type JsonMap,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
 import type { FreeConfirmInfo } from '../models';
 import type { Occupant } from '../wizard/wizard.logic';
 import type { FreeDeductionState } from './freePrice.logic';
@@ -69,4 +79,27 @@ export function freeOrderBody(inputs: FreeOrderInputs): JsonMap {
     }),
     orderPriceDetailVo: freeOrderPriceBody(inputs),
   };
+}
+
+/** The occupants the wizard handed over as `listStr`; anything that is not a list of maps reads as none. */
+export function readOccupants(listStr: string): Occupant[] {
+  let list: unknown;
+  try {
+    list = listStr ? parseJson(listStr) : [];
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((e) => {
+    const m = asMap(e);
+    if (!m) return [];
+    return [
+      {
+        name: readText(m, 'name'),
+        phone: readText(m, 'phone'),
+        id: readText(m, 'id'),
+        index: readInt(m, 'index') ?? -1,
+      },
+    ];
+  });
 }

@@ -76,3 +76,28 @@ export const FreeConfirmInfo = defineModel({
   orderPriceDetailVo: field.model(FreeConfirmPriceDetail, { omitNull: true }),
 });
 export type FreeConfirmInfo = ModelOf<typeof FreeConfirmInfo>;
+
+/** A person on a placed order. */
+export const PackageOrderContact = defineModel({
+  contactId: field.id(),
+  contactName: field.text(),
+  contactPhone: field.text(),
+});
+export type PackageOrderContact = ModelOf<typeof PackageOrderContact>;
+
+/** What `/freedom/queryOrderDetail` answers: a placed free-package order. */
+export const FreeOrderDetail = defineModel({
+  orderId: field.id(),
+  orderSn: field.text(),
+  submitTime: field.text(),
+  orderStatus: field.int(),
+  freedomScheduleId: field.id(),
+  totalDayNum: field.int(),
+  startTime: dateTime(),
+  endTime: dateTime(),
+  checkInPeopleDesc: field.text(),
+  contactListVos: field.list(PackageOrderContact, { omitNull: true }),
+  businessProductVos: field.list(FreeConfirmBusiness, { omitNull: true }),
+  orderPriceDetailVo: field.model(FreeConfirmPriceDetail, { omitNull: true }),
+});
+export type FreeOrderDetail = ModelOf<typeof FreeOrderDetail>;

@@ -35,6 +35,7 @@ import { StepBar } from '../components/StepBar';
 import { SuitePackSheet } from '../components/SuitePackSheet';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
+import '../../free.css';
 import styles from '../components/Wizard.module.css';
 import {
   addPack,

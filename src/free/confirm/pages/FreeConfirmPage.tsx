@@ -1,0 +1,304 @@
+import { ClockCircleFill } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createRequestGate,
+  formatYuan,
+  navigation,
+  ROOT_ROUTE,
+  toJsonText,
+  UNREADABLE_ANSWER_CODE,
+  WeChatPayParams,
+  type ApiFailure,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../../core';
+import {
+  BaseDialog,
+  BasePage,
+  showErrorToast,
+  showSuccessToast,
+  showToast,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
+import {
+  couponRowAction,
+  CouponSheet,
+  DEDUCTION_KINDS,
+  deductionOptionText,
+  deductionRowAction,
+  DeductionToggleSheet,
+  equityRowAction,
+  MemberEquitySheet,
+  type DeductionKind,
+} from '../../../ui/deduction';
+import { FreeConfirmInfo } from '../../models';
+import { queryOccupantContacts } from '../../models/api';
+import { OccupantPicker } from '../../wizard/components/OccupantPicker';
+import type { Occupant } from '../../wizard/wizard.logic';
+import { createFreeOrder, queryFreeMemberEquities, queryFreeOrderCoupons, receiveFreeCoupon } from '../api';
+import { FreePriceDetail } from '../components/FreePriceDetail';
+import { FreeGoodsBlock, FreeTripBlock } from '../components/OrderBlocks';
+import {
+  afterFreeCoupons,
+  afterFreeEquities,
+  deductionOff,
+  deductionUsed,
+  giveUpEquity,
+  setDeductionOff,
+  takeEquityBack,
+  tapFreeCoupon,
+  tapFreeEquity,
+} from '../freeDeductions.logic';
+import { freeOrderBody, readOccupants } from '../freeOrder.logic';
+import {
+  initialFreeDeductionState,
+  priceFreeConfirmOrder,
+  type FreeDeductionState,
+} from '../freePrice.logic';
+import '../../free.css';
+import styles from '../components/FreeConfirm.module.css';
+
+export interface FreeConfirmPageProps {
+  modelStr: string;
+  listStr: string;
+}
+
+interface ConfirmState {
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  d: FreeDeductionState;
+}
+
+type Sheet = null | 'coupon' | 'equity' | DeductionKind;
+
+interface Dialog {
+  text: string;
+  /** What "更换" does before it opens `then`. */
+  move: (d: FreeDeductionState) => FreeDeductionState;
+  then: Exclude<Sheet, null>;
+}
+
+const toast = (f: ApiFailure) => {
+  if (f.code !== UNREADABLE_ANSWER_CODE) showErrorToast(f.message);
+};
+
+/** "订单详情" of a free package before it exists: trip, goods, occupants, deductions and the order. */
+export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPageProps) {
+  const info = useMemo(() => FreeConfirmInfo.decode(modelStr) ?? FreeConfirmInfo.empty(), [modelStr]);
+  const detail = info.orderPriceDetailVo;
+  const now = useMemo(() => new Date(), []);
+  const priced = useCallback(
+    (s: ConfirmState): ConfirmState => ({
+      ...s,
+      d: priceFreeConfirmOrder(s.d, {
+        roomTypePrice: info.roomTypePrice,
+        detail,
+        equities: s.equities,
+        coupons: s.coupons,
+      }),
+    }),
+    [info, detail],
+  );
+  const [s, setS] = useState<ConfirmState>(() =>
+    priced({ coupons: [], equities: [], d: initialFreeDeductionState() }),
+  );
+  const latest = useRef(s);
+  latest.current = s;
+  /** Every change is priced again, so the panel, the bar and the order read one pass's figures. */
+  const update = useCallback((fn: (x: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), [priced]);
+  const [occupants, setOccupants] = useState<Occupant[]>(() => readOccupants(listStr));
+  const [goodsExpanded, setGoodsExpanded] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState<Dialog | null>(null);
+  const submit = useWriteGuard();
+  const couponGate = useMemo(createRequestGate, []);
+
+  const [contactsSeq, setContactsSeq] = useState(0);
+  const contacts = useResource({ args: contactsSeq, load: () => queryOccupantContacts(), onError: toast });
+
+  const loadCoupons = useCallback(() => {
+    const isCurrent = couponGate.next();
+    void queryFreeOrderCoupons(info).then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return toast(r);
+      const coupons = r.data.couponDetailVos ?? [];
+      update((x) => ({ ...x, coupons, d: afterFreeCoupons(x.d, r.data.couponDetailVos) }));
+    });
+  }, [couponGate, info, update]);
+
+  useEffect(() => {
+    void queryFreeMemberEquities(info).then((r) => {
+      if (!r.ok) return toast(r);
+      const equities = r.data.result ?? [];
+      update((x) => ({ ...x, equities, d: afterFreeEquities(x.d, r.data.result) }));
+    });
+    loadCoupons();
+  }, [info, loadCoupons, update]);
+
+  const { d, coupons, equities } = s;
+
+  const openRow = (
+    action: ReturnType<typeof deductionRowAction>,
+    then: Exclude<Sheet, null>,
+    move: Dialog['move'],
+  ) => {
+    if (action.open === 'toast') showToast(action.text);
+    else if (action.open === 'dialog') setDialog({ text: action.text, move, then });
+    else setSheet(then);
+  };
+  const onDeductionRow = (kind: DeductionKind) =>
+    openRow(
+      deductionRowAction(kind, d.memberPreferentialInUse, detail?.[DEDUCTION_KINDS[kind].repel]),
+      kind,
+      giveUpEquity,
+    );
+  const onCouponRow = () =>
+    openRow(
+      couponRowAction(coupons.length, d.memberPreferentialInUse, detail?.couponRepelStatus),
+      'coupon',
+      giveUpEquity,
+    );
+  const onEquityRow = () =>
+    openRow(equityRowAction(d.memberPreferentialInUse, d.memberPreferentialOff), 'equity', takeEquityBack);
+
+  const onConfirmDialog = () => {
+    if (!dialog) return;
+    // "更换" only changes the choice; the price follows the pick made in the sheet it opens. Pricing
+    // right away would undo a taken-back equity before the member chose one.
+    setS((x) => ({ ...x, d: dialog.move(x.d) }));
+    setSheet(dialog.then);
+    setDialog(null);
+  };
+
+  const onReceive = async (c: OrderCoupon) => {
+    const r = await receiveFreeCoupon(c.couponId ?? '', info);
+    if (!r.ok) return toast(r);
+    showSuccessToast('领取成功');
+    loadCoupons();
+  };
+
+  const onPay = () => {
+    if (occupants.length === 0) return showErrorToast('请选择联系人');
+    void submit.run(async () => {
+      const x = latest.current;
+      const body = freeOrderBody({ info, occupants, state: x.d, coupons: x.coupons, equities: x.equities });
+      const r = await createFreeOrder(body);
+      if (!r.ok) return toast(r);
+      const { result, orderId, payParams } = r.data;
+      if (result === 'success') {
+        void navigation.pushAndRemoveUntil('free_order_detail_page', { orderId }, ROOT_ROUTE);
+        return;
+      }
+      // An answer without pay parameters leads nowhere.
+      if (!payParams) return;
+      void navigation.push('free_plan_pay', {
+        orderId,
+        price: formatYuan(x.d.payableAmount),
+        modelStr: toJsonText(WeChatPayParams.toJson(payParams)),
+        needToList: 'true',
+        description: '自由包',
+      });
+    });
+  };
+
+  const toggle = typeof sheet === 'number' ? DEDUCTION_KINDS[sheet] : null;
+
+  return (
+    <BasePage title="订单详情" background="var(--free-panel)" ownScrolling appBarOverContent>
+      <div className={styles.page} data-testid="free-confirm">
+        <div className={styles.scroll}>
+          <div className={styles.band}>
+            <ClockCircleFill />
+            待付款
+          </div>
+          <div className={styles.column}>
+            <FreeTripBlock trip={info} look="confirm" now={now} />
+            <FreeGoodsBlock
+              businesses={info.itineraryBusinessVos}
+              expanded={goodsExpanded}
+              onToggle={() => setGoodsExpanded((v) => !v)}
+              look="confirm"
+            />
+            <div className={styles.card}>
+              <OccupantPicker
+                occupants={occupants}
+                contacts={contacts.data}
+                onChange={setOccupants}
+                reloadContacts={() => setContactsSeq((n) => n + 1)}
+              />
+            </div>
+            <FreePriceDetail
+              d={d}
+              detail={detail}
+              onEquityRow={onEquityRow}
+              onCouponRow={onCouponRow}
+              onDeductionRow={onDeductionRow}
+            />
+            <div className={styles.bottomSpace} />
+          </div>
+        </div>
+        <div className={styles.bar}>
+          <div className={styles.sums}>
+            <div>
+              合计:
+              <b className={styles.payable} data-testid="free-payable">
+                ¥{formatYuan(d.payableAmount)}
+              </b>
+            </div>
+            <div className={styles.discount} data-testid="free-discount">
+              优惠:-¥{formatYuan(d.discountTotal)}
+            </div>
+          </div>
+          <button type="button" className={styles.cancel} onClick={() => navigation.pop()}>
+            取消
+          </button>
+          <button type="button" className={styles.pay} disabled={submit.busy} onClick={onPay}>
+            立即支付
+          </button>
+        </div>
+      </div>
+      <DeductionToggleSheet
+        open={toggle !== null}
+        title={toggle?.title ?? ''}
+        declined={toggle ? deductionOff(d, toggle.kind) : false}
+        amountLine={toggle ? deductionOptionText(toggle.kind, deductionUsed(d, toggle.kind)) : ''}
+        onPick={(off) => {
+          if (toggle) update((x) => ({ ...x, d: setDeductionOff(x.d, toggle.kind, off) }));
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <CouponSheet
+        open={sheet === 'coupon'}
+        coupons={coupons}
+        couponIndex={d.chosenCouponIndex}
+        declined={d.couponOff}
+        applied={d.usedCouponAmount}
+        onTap={(i) => update((x) => ({ ...x, d: tapFreeCoupon(x.d, x.coupons, i) }))}
+        onReceive={onReceive}
+        onClose={() => setSheet(null)}
+      />
+      <MemberEquitySheet
+        open={sheet === 'equity'}
+        equities={equities}
+        equityIndex={d.chosenEquityIndex}
+        declined={d.memberPreferentialOff}
+        applied={d.usedEquityAmount}
+        onTap={(i) => update((x) => ({ ...x, d: tapFreeEquity(x.d, x.equities, i) }))}
+        onClose={() => setSheet(null)}
+      />
+      <BaseDialog
+        visible={dialog !== null}
+        type="base_double_btn"
+        title=""
+        content={dialog?.text ?? ''}
+        cancelText="取消"
+        confirmText="更换"
+        onCancel={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        onConfirm={onConfirmDialog}
+      />
+    </BasePage>
+  );
+}

@@ -1,0 +1,158 @@
+import { useMemo, useState } from 'react';
+import {
+  formatYuan,
+  ImageUploadPicker,
+  navigation,
+  toJsonText,
+  UNREADABLE_ANSWER_CODE,
+  WeChatPayParams,
+} from '../../../core';
+import { clipboard } from '../../../platform';
+import {
+  BasePage,
+  OrderDetailHeader,
+  showErrorToast,
+  showSuccessToast,
+  SkeletonRows,
+  StatusView,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
+import { buildOrderPriceCardRows } from '../../../ui/deduction';
+import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
+import { FreeOrderDetail } from '../../models';
+import { queryFreeOrderDetail, repayFreeOrder } from '../api';
+import { freeOrderStatusView } from '../detail.logic';
+import '../../free.css';
+import styles from './FreeOrderDetail.module.css';
+
+/** A placed free-package order: trip, goods, order info, people, prices and the status button. */
+export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
+  const resource = useResource({ args: orderId, load: queryFreeOrderDetail });
+  const order = resource.data ?? FreeOrderDetail.empty();
+  const now = useMemo(() => new Date(), []);
+  const [goodsExpanded, setGoodsExpanded] = useState(false);
+  const repay = useWriteGuard();
+  const status = freeOrderStatusView(order.orderStatus);
+  const button = status.button;
+
+  const onRepay = () =>
+    repay.run(async () => {
+      // The pay page charges what this order still owes, whatever the answer holds.
+      const price = formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0);
+      const r = await repayFreeOrder(orderId);
+      if (!r.ok) {
+        if (r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
+        return;
+      }
+      void navigation.push('free_plan_pay', {
+        orderId,
+        price,
+        modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
+        description: '自由包',
+      });
+    });
+
+  const onButton = () => {
+    if (button.tap === 'repay') void onRepay();
+    else if (button.tap === 'service')
+      void navigation.push('mine_relation_us', { businessId: button.businessId });
+  };
+
+  // The toast follows the clipboard: a refused write says so.
+  const copy = () =>
+    void clipboard.writeText(order.orderSn ?? '').then(
+      () => showSuccessToast('复制成功'),
+      () => showErrorToast('复制失败'),
+    );
+
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--free-panel)">
+      <div className={styles.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
+        <div className={styles.scroll}>
+          <OrderDetailHeader>
+            <div className={styles.tripSpace}>
+              <FreeTripBlock trip={order} look="detail" now={now} />
+            </div>
+          </OrderDetailHeader>
+          <StatusView
+            status={resource.status}
+            error={resource.error}
+            onRetry={() => void resource.reload()}
+            loading={<SkeletonRows rows={4} />}
+          >
+            <FreeGoodsBlock
+              businesses={order.businessProductVos}
+              expanded={goodsExpanded}
+              onToggle={() => setGoodsExpanded((v) => !v)}
+              look="detail"
+            />
+            <div className={styles.card}>
+              <div className={styles.title}>订单信息</div>
+              <div className={styles.row}>
+                <span className={styles.label}>订单编号</span>
+                <span className={styles.value}>
+                  <span className={styles.oneLine} data-testid="free-order-sn">
+                    {order.orderSn ?? ''}
+                  </span>
+                  <button type="button" className={styles.copy} onClick={copy}>
+                    复制
+                  </button>
+                </span>
+              </div>
+              <div className={styles.row}>
+                <span className={styles.label}>创建时间</span>
+                <span className={`${styles.value} ${styles.oneLine}`}>{order.submitTime ?? ''}</span>
+              </div>
+            </div>
+            <div className={styles.card}>
+              <div className={styles.title}>人员信息</div>
+              {(order.contactListVos ?? []).map((c, i) => (
+                <div key={`${c.contactId ?? ''}-${i}`} className={styles.row} data-testid="free-order-person">
+                  <span className={`${styles.label} ${styles.oneLine}`}>{c.contactName ?? ''}</span>
+                  <span className={`${styles.value} ${styles.oneLine}`}>{c.contactPhone ?? ''}</span>
+                </div>
+              ))}
+            </div>
+            <div className={styles.card} data-testid="order-price-card">
+              <div className={styles.title}>价格明细</div>
+              {buildOrderPriceCardRows(order.orderPriceDetailVo).map((r) => (
+                <div key={r.label} className={styles.row}>
+                  <span className={styles.label}>{r.label}</span>
+                  <span className={r.kind === 'deduction' ? styles.cut : styles.value}>{r.value}</span>
+                </div>
+              ))}
+            </div>
+          </StatusView>
+          <div className={styles.bottomSpace} />
+        </div>
+        <div className={styles.bar}>
+          {status.checkIn && (
+            <ImageUploadPicker
+              onUploaded={(names, md5s) =>
+                void navigation.push('aperture_public_page', {
+                  imageMd5tList: md5s.join(','),
+                  imageList: names.join(','),
+                  orderId,
+                })
+              }
+            >
+              <button type="button" className={styles.outline}>
+                我来打卡
+              </button>
+            </ImageUploadPicker>
+          )}
+          <button
+            type="button"
+            className={styles.status}
+            disabled={repay.busy}
+            onClick={onButton}
+            data-testid="free-order-status-button"
+          >
+            {button.text}
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}

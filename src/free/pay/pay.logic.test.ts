@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import type { AppNavigation } from '../../core/navigation/navigation';
+import { closeFreePayFlow, freePayOutcome } from './pay.logic';
+
+function stackOf(names: string[]) {
+  const stack = [...names];
+  const nav = {
+    canPop: () => stack.length > 1,
+    pop: () => (stack.length > 1 ? (stack.pop(), true) : false),
+  } as unknown as AppNavigation;
+  return { stack, nav };
+}
+
+describe('the free pay page', () => {
+  it.each([
+    [1, 'paid'],
+    [2, 'paying'],
+    [0, 'failed'],
+    [3, 'failed'],
+    ['1', 'failed'],
+    [undefined, 'failed'],
+  ])('reads the payment state %j as %s', (result, outcome) => {
+    expect(freePayOutcome(result)).toBe(outcome);
+  });
+
+  it('closes itself and the two pages below it', () => {
+    const { stack, nav } = stackOf(['nav', 'home_free_book_page', 'home_free_submit_page', 'free_plan_pay']);
+    closeFreePayFlow(nav);
+    expect(stack).toEqual(['nav']);
+  });
+
+  it('stops at the shell when fewer pages lie below', () => {
+    const { stack, nav } = stackOf(['nav', 'free_order_detail_page', 'free_plan_pay']);
+    closeFreePayFlow(nav);
+    expect(stack).toEqual(['nav']);
+  });
+});
