@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-
-const top = (page: Page) => page.locator('section[data-top="true"]');
-const wizard = (page: Page) => page.getByTestId('free-wizard');
+import { top, wizard } from './steps';
 
 test('a suite’s own pack "立即购买" goes straight to the confirm page with the pack’s line', async ({
   openApp,
