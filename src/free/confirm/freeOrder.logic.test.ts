@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon, toJsonText } from '../../core';
 import { FreeConfirmInfo, FreeConfirmPriceDetail } from '../models';
-import { freeOrderBody } from './freeOrder.logic';
+import { freeOrderBody, readOccupants } from './freeOrder.logic';
 import { initialFreeDeductionState, priceFreeConfirmOrder, type FreeDeductionState } from './freePrice.logic';
 
 const detail = {
@@ -173,5 +173,24 @@ describe('the create-order body', () => {
     const b = vo(body({ couponChosen: true, chosenCouponIndex: 0 }, small));
     expect(b).not.toHaveProperty('couponId');
     expect(b.paymentPrice).toBe(0);
+  });
+});
+
+describe('the occupants handed over by the wizard', () => {
+  it.each([
+    { name: 'a list of entries', text: '[{"name":"林","phone":"139","id":"7","index":2}]', count: 1 },
+    { name: 'an empty list', text: '[]', count: 0 },
+    { name: 'no argument', text: '', count: 0 },
+    { name: 'text that is not JSON', text: '[{', count: 0 },
+    { name: 'a map instead of a list', text: '{"name":"林"}', count: 0 },
+    { name: 'a list with a text among the entries', text: '["林",{"id":"8"}]', count: 1 },
+  ])('reads $name', ({ text, count }) => {
+    expect(readOccupants(text)).toHaveLength(count);
+  });
+
+  it('keeps each entry as the wizard wrote it, the id as text', () => {
+    expect(readOccupants('[{"name":"林","phone":"139","id":1830000000000000001,"index":2}]')).toEqual([
+      { name: '林', phone: '139', id: '1830000000000000001', index: 2 },
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import type { FreeConfirmPriceDetail } from '../../models';
 import { deductionOff, deductionUsable, deductionUsed } from '../freeDeductions.logic';
 import type { FreeDeductionState } from '../freePrice.logic';
 import styles from './FreeConfirm.module.css';
+import frame from '../../orderPage.module.css';
 
 export interface FreePriceDetailProps {
   d: FreeDeductionState;
@@ -18,13 +19,13 @@ const minus = (fen: number) => `-¥${formatYuan(fen)}`;
 
 function TapRow(p: { label: string; off: boolean; amount: number; onTap(): void; testId: string }) {
   return (
-    <div className={styles.row} data-testid={p.testId}>
+    <div className={frame.row} data-testid={p.testId}>
       <span>{p.label}</span>
       <button type="button" className={styles.rowValue} onClick={p.onTap}>
         {p.off ? (
-          <span className={styles.unused}>不使用</span>
+          <span className={frame.grey}>不使用</span>
         ) : (
-          <span className={styles.cut}>{minus(p.amount)}</span>
+          <span className={frame.cut}>{minus(p.amount)}</span>
         )}
         <RightOutline />
       </button>
@@ -41,16 +42,16 @@ export function FreePriceDetail({
   onDeductionRow,
 }: FreePriceDetailProps) {
   return (
-    <div className={styles.card} data-testid="free-price-detail">
-      <div className={styles.cardTitle}>价格明细</div>
-      <div className={styles.row}>
+    <div className={frame.card} data-testid="free-price-detail">
+      <div className={frame.title}>价格明细</div>
+      <div className={frame.row}>
         <span>应付总价</span>
         <span>¥{formatYuan(detail?.totalPrice ?? 0)}</span>
       </div>
       {d.memberDiscountUsable && (
-        <div className={styles.row} data-testid="row-member-discount">
+        <div className={frame.row} data-testid="row-member-discount">
           <span>会员折扣</span>
-          <span className={styles.cut}>{minus(detail?.memberDiscountDeduction ?? 0)}</span>
+          <span className={frame.cut}>{minus(detail?.memberDiscountDeduction ?? 0)}</span>
         </div>
       )}
       {d.memberPreferentialUsable && (
@@ -81,9 +82,9 @@ export function FreePriceDetail({
           onTap={() => onDeductionRow(k.kind)}
         />
       ))}
-      <div className={styles.row}>
-        <span className={styles.grey}>合计:</span>
-        <span className={styles.cut}>¥{formatYuan(d.payableAmount)}</span>
+      <div className={frame.row}>
+        <span className={frame.grey}>合计:</span>
+        <span className={frame.cut}>¥{formatYuan(d.payableAmount)}</span>
       </div>
     </div>
   );

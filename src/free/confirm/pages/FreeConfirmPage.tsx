@@ -58,6 +58,7 @@ import {
 } from '../freePrice.logic';
 import '../../free.css';
 import styles from '../components/FreeConfirm.module.css';
+import frame from '../../orderPage.module.css';
 
 export interface FreeConfirmPageProps {
   modelStr: string;
@@ -206,8 +207,8 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
 
   return (
     <BasePage title="订单详情" background="var(--free-panel)" ownScrolling appBarOverContent>
-      <div className={styles.page} data-testid="free-confirm">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="free-confirm">
+        <div className={frame.scroll}>
           <div className={styles.band}>
             <ClockCircleFill />
             待付款
@@ -220,7 +221,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
               onToggle={() => setGoodsExpanded((v) => !v)}
               look="confirm"
             />
-            <div className={styles.card}>
+            <div className={frame.card}>
               <OccupantPicker
                 occupants={occupants}
                 contacts={contacts.data}
@@ -235,25 +236,25 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
               onCouponRow={onCouponRow}
               onDeductionRow={onDeductionRow}
             />
-            <div className={styles.bottomSpace} />
+            <div className={frame.bottomSpace} />
           </div>
         </div>
-        <div className={styles.bar}>
+        <div className={`${frame.bar} ${styles.bar}`}>
           <div className={styles.sums}>
             <div>
               合计:
-              <b className={styles.payable} data-testid="free-payable">
+              <b className={`${styles.payable} ${frame.oneLine}`} data-testid="free-payable">
                 ¥{formatYuan(d.payableAmount)}
               </b>
             </div>
-            <div className={styles.discount} data-testid="free-discount">
+            <div className={`${styles.discount} ${frame.oneLine}`} data-testid="free-discount">
               优惠:-¥{formatYuan(d.discountTotal)}
             </div>
           </div>
-          <button type="button" className={styles.cancel} onClick={() => navigation.pop()}>
+          <button type="button" className={frame.outline} onClick={() => navigation.pop()}>
             取消
           </button>
-          <button type="button" className={styles.pay} disabled={submit.busy} onClick={onPay}>
+          <button type="button" className={frame.fill} disabled={submit.busy} onClick={onPay}>
             立即支付
           </button>
         </div>

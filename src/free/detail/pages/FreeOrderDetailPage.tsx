@@ -25,6 +25,7 @@ import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
 import '../../free.css';
 import styles from './FreeOrderDetail.module.css';
+import frame from '../../orderPage.module.css';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
 export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
@@ -68,8 +69,8 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
 
   return (
     <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--free-panel)">
-      <div className={styles.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
+        <div className={frame.scroll}>
           <OrderDetailHeader>
             <div className={styles.tripSpace}>
               <FreeTripBlock trip={order} look="detail" now={now} />
@@ -87,12 +88,12 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
               onToggle={() => setGoodsExpanded((v) => !v)}
               look="detail"
             />
-            <div className={styles.card}>
-              <div className={styles.title}>订单信息</div>
-              <div className={styles.row}>
-                <span className={styles.label}>订单编号</span>
+            <div className={frame.card}>
+              <div className={frame.title}>订单信息</div>
+              <div className={frame.row}>
+                <span className={frame.grey}>订单编号</span>
                 <span className={styles.value}>
-                  <span className={styles.oneLine} data-testid="free-order-sn">
+                  <span className={frame.oneLine} data-testid="free-order-sn">
                     {order.orderSn ?? ''}
                   </span>
                   <button type="button" className={styles.copy} onClick={copy}>
@@ -100,33 +101,33 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
                   </button>
                 </span>
               </div>
-              <div className={styles.row}>
-                <span className={styles.label}>创建时间</span>
-                <span className={`${styles.value} ${styles.oneLine}`}>{order.submitTime ?? ''}</span>
+              <div className={frame.row}>
+                <span className={frame.grey}>创建时间</span>
+                <span className={`${styles.value} ${frame.oneLine}`}>{order.submitTime ?? ''}</span>
               </div>
             </div>
-            <div className={styles.card}>
-              <div className={styles.title}>人员信息</div>
+            <div className={frame.card}>
+              <div className={frame.title}>人员信息</div>
               {(order.contactListVos ?? []).map((c, i) => (
-                <div key={`${c.contactId ?? ''}-${i}`} className={styles.row} data-testid="free-order-person">
-                  <span className={`${styles.label} ${styles.oneLine}`}>{c.contactName ?? ''}</span>
-                  <span className={`${styles.value} ${styles.oneLine}`}>{c.contactPhone ?? ''}</span>
+                <div key={`${c.contactId ?? ''}-${i}`} className={frame.row} data-testid="free-order-person">
+                  <span className={`${frame.grey} ${frame.oneLine}`}>{c.contactName ?? ''}</span>
+                  <span className={`${styles.value} ${frame.oneLine}`}>{c.contactPhone ?? ''}</span>
                 </div>
               ))}
             </div>
-            <div className={styles.card} data-testid="order-price-card">
-              <div className={styles.title}>价格明细</div>
+            <div className={frame.card} data-testid="order-price-card">
+              <div className={frame.title}>价格明细</div>
               {buildOrderPriceCardRows(order.orderPriceDetailVo).map((r) => (
-                <div key={r.label} className={styles.row}>
-                  <span className={styles.label}>{r.label}</span>
-                  <span className={r.kind === 'deduction' ? styles.cut : styles.value}>{r.value}</span>
+                <div key={r.label} className={frame.row}>
+                  <span className={frame.grey}>{r.label}</span>
+                  <span className={r.kind === 'deduction' ? frame.cut : styles.value}>{r.value}</span>
                 </div>
               ))}
             </div>
           </StatusView>
-          <div className={styles.bottomSpace} />
+          <div className={frame.bottomSpace} />
         </div>
-        <div className={styles.bar}>
+        <div className={`${frame.bar} ${styles.bar}`}>
           {status.checkIn && (
             <ImageUploadPicker
               onUploaded={(names, md5s) =>
@@ -137,14 +138,14 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
                 })
               }
             >
-              <button type="button" className={styles.outline}>
+              <button type="button" className={frame.outline}>
                 我来打卡
               </button>
             </ImageUploadPicker>
           )}
           <button
             type="button"
-            className={styles.status}
+            className={`${frame.fill} ${styles.status}`}
             disabled={repay.busy}
             onClick={onButton}
             data-testid="free-order-status-button"
