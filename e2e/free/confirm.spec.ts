@@ -99,3 +99,41 @@ test('a free package with a chosen coupon, points off and the equity given up fo
   const asked = await demo.received('/oms/order/queryOrderStatusByOrderId');
   expect(asked).toHaveLength(1);
 });
+
+test('a free package the stored-value card pays in full opens its order detail over the shell', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openWizard(page);
+  const w = wizard(page);
+  // The third suite's card balance covers the whole stay.
+  await w.getByTestId('suite-card').nth(2).getByRole('button', { name: '选择' }).click();
+  await w.getByRole('button', { name: '考虑一下' }).click();
+  for (const step of [1, 2, 3]) {
+    await w.getByRole('button', { name: '继续预订' }).click();
+    await wizardStep(page, step);
+  }
+  await w.getByRole('button', { name: '立即支付' }).click();
+  const confirm = page.getByTestId('free-confirm');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥0');
+  await confirm.getByTestId('occupant-section').getByRole('button', { name: '选择' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
+  await top(page).getByPlaceholder('联系人姓名').fill('林小溪');
+  await top(page).getByPlaceholder('联系人电话号码').fill('13900001111');
+  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await top(page).getByRole('button', { name: '添加联系人' }).click();
+  await confirm.getByTestId('contact-row').filter({ hasText: '林小溪（本人）' }).click();
+  // Two quick taps send one order.
+  await confirm.getByRole('button', { name: '立即支付' }).dblclick();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'free_order_detail_page');
+  const detail = top(page).getByTestId('free-order-detail');
+  await expect(detail.getByTestId('free-order-status-button')).toHaveText('联系客服');
+  await expect(detail.getByTestId('free-order-person')).toHaveText(['林小溪13900001111']);
+  await expect(detail.getByTestId('order-price-card')).toContainText('储值卡抵扣');
+  expect(await demo.received('/freedom/createOrder')).toHaveLength(1);
+  // The wizard and the confirm page are gone: back leads to the shell.
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+});
