@@ -13,7 +13,6 @@ import {
   type OrderCoupon,
 } from '../../../core';
 import {
-  BaseDialog,
   BasePage,
   showErrorToast,
   showSuccessToast,
@@ -29,6 +28,7 @@ import {
   deductionRowAction,
   DeductionToggleSheet,
   equityRowAction,
+  ExclusiveDialog,
   MemberEquitySheet,
   type DeductionKind,
 } from '../../../ui/deduction';
@@ -289,15 +289,9 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
         onTap={(i) => update((x) => ({ ...x, d: tapFreeEquity(x.d, x.equities, i) }))}
         onClose={() => setSheet(null)}
       />
-      <BaseDialog
-        visible={dialog !== null}
-        type="base_double_btn"
-        title=""
-        content={dialog?.text ?? ''}
-        cancelText="取消"
-        confirmText="更换"
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
         onCancel={() => setDialog(null)}
-        onClose={() => setDialog(null)}
         onConfirm={onConfirmDialog}
       />
     </BasePage>

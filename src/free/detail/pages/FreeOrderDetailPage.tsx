@@ -18,7 +18,7 @@ import {
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import { buildOrderPriceCardRows } from '../../../ui/deduction';
+import { OrderPriceCard } from '../../../ui/deduction';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
 import { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
@@ -115,15 +115,7 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
                 </div>
               ))}
             </div>
-            <div className={frame.card} data-testid="order-price-card">
-              <div className={frame.title}>价格明细</div>
-              {buildOrderPriceCardRows(order.orderPriceDetailVo).map((r) => (
-                <div key={r.label} className={frame.row}>
-                  <span className={frame.grey}>{r.label}</span>
-                  <span className={r.kind === 'deduction' ? frame.cut : styles.value}>{r.value}</span>
-                </div>
-              ))}
-            </div>
+            <OrderPriceCard detail={order.orderPriceDetailVo} className={frame.card} />
           </StatusView>
           <div className={frame.bottomSpace} />
         </div>
