@@ -11,6 +11,7 @@ import { freeModule } from './free';
 import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
 import { activityModule } from './activity';
+import { journeyModule } from './journey';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -26,4 +27,5 @@ export const demoModules: DemoModule[] = [
   ticketModule,
   hotelDetailModule,
   activityModule,
+  journeyModule,
 ];

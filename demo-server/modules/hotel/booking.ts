@@ -157,6 +157,14 @@ function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) 
   return { detail, nightly, nights: nights.length, addOns };
 }
 
+// The itinerary confirm page asks again after an equity change with the request layer's default
+// body, one empty key; it does not read the answer.
+const isItineraryRequery = (body: unknown) =>
+  !!body &&
+  typeof body === 'object' &&
+  Object.keys(body).length === 1 &&
+  (body as Record<string, unknown>)[''] === '';
+
 function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
   const booked = bookedOf(body);
   const { detail } = priceDetail(api, req, booked, body);
@@ -285,7 +293,11 @@ export const hotelBookingModule = defineModule({
     createdVouchers.length = 0;
   },
   register(api) {
-    api.post('/pms/stay/queryScheduledOrderInfo', (req) => confirmInfo(api, req, req.body), { member: true });
+    api.post(
+      '/pms/stay/queryScheduledOrderInfo',
+      (req) => (isItineraryRequery(req.body) ? null : confirmInfo(api, req, req.body)),
+      { member: true },
+    );
     // The voucher purchase page asks with its query.
     api.get(
       '/pms/stay/queryScheduledOrderInfo',

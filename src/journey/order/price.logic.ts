@@ -1,6 +1,7 @@
 // The itinerary confirm page's client price chain: which deduction rows show, the exclusivity
 // between the member equity and the deductions that exclude it, the picks, and what is left to pay.
-import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
+import type { MemberEquityItem, OrderCoupon } from '../../core';
+import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { ItineraryOrderPriceDetail } from './models';
 
 export type SwitchKind = 0 | 1 | 2 | 3;

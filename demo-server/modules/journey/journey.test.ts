@@ -1,0 +1,134 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { parseJson, toJsonText } from '../../../src/core/http/json';
+import { ItineraryOrderDetailInfo } from '../../../src/journey/order/models';
+import { ItineraryPlanInfo } from '../../../src/journey/plan/models';
+import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey/plan/plan.logic';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { accountModule } from '../account';
+import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { PROJECT_IDS } from '../home/fixtures';
+import { NEARBY_PRODUCT } from '../ticket/fixtures';
+import { journeyModule } from './index';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, accountModule, journeyModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function call(method: string, path: string, data?: Record<string, unknown>) {
+  const get = method === 'GET';
+  const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: get || data === undefined ? undefined : toJsonText(data),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+const query = {
+  projectId: PROJECT_IDS[0],
+  projectName: '澄岳栖川谷',
+  startTime: '2026-03-10 09:30:00',
+  endTime: '2026-03-12 09:30:00',
+  childNum: '0',
+  adultNum: '2',
+  labelIds: '',
+};
+
+async function plan() {
+  return ItineraryPlanInfo.fill((await call('GET', '/oms/index/queryItineraryDetail', query)).data);
+}
+
+async function confirm(itineraryId: string) {
+  const r = await call('GET', '/oms/index/generationConfirmOrder', { itineraryId });
+  return { raw: r.data, order: ItineraryOrderDetailInfo.fillOrNull(r.data)! };
+}
+
+describe('the demo planner', () => {
+  it('plans a day per date with stay, dining, tickets and play, and no stay on the last day', async () => {
+    const p = await plan();
+    expect(p.itineraryDayVos).toHaveLength(3);
+    expect(sectionGroups(p, 0, 'stay')?.[0].itineraryProductVoList).toHaveLength(1);
+    expect(sectionGroups(p, 0, 'ticket')?.[0].itineraryProductVoList?.[0].num).toBe(2);
+    expect(sectionGroups(p, 2, 'stay')).toBeNull();
+    expect(sectionGroups(p, 0, 'play')!.map((g) => g.type)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a saved day and prices the confirm order from it', async () => {
+    const p = await plan();
+    const id = p.itineraryId!;
+    const before = (await confirm(id)).order.orderPriceDetailVo!.totalPrice!;
+    const merged = mergeSelection(p, 0, 'ticket', [
+      { productId: NEARBY_PRODUCT, skuId: `${NEARBY_PRODUCT}9`, quantity: 1, type: 1 },
+    ]);
+    const saved = await call('POST', '/oms/index/updateItinerary', daySaveBody(merged, 0));
+    expect(saved.code).toBe(200);
+    const again = ItineraryPlanInfo.fill(
+      (await call('GET', '/oms/index/queryItineraryDetail', { ...query, itineraryId: id })).data,
+    );
+    expect(sectionGroups(again, 0, 'ticket')![0].itineraryProductVoList!.map((x) => x.productId)).toEqual([
+      NEARBY_PRODUCT,
+    ]);
+    const after = (await confirm(id)).order.orderPriceDetailVo!.totalPrice!;
+    // Two day tickets and a spring ticket gave way to one rafting ticket of 68 yuan.
+    const { raw } = await confirm(id);
+    const tickets = raw.itineraryDayOrderVos[0].itineraryBusinessVos.find((b: any) => b.businessId === '7');
+    expect(tickets.itineraryOrderProductVoList).toEqual([
+      expect.objectContaining({ price: '6800', quantity: '1' }),
+    ]);
+    expect(after).toBeLessThan(before);
+  });
+
+  it('refuses a save with an unknown product', async () => {
+    const p = await plan();
+    const body = daySaveBody(p, 0);
+    (body.productVoList as any[])[0].productId = 1;
+    expect((await call('POST', '/oms/index/updateItinerary', body)).code).toBe(400);
+  });
+
+  it('creates the order only with contacts and amounts that add up, and lists it once paid', async () => {
+    const { order } = await confirm((await plan()).itineraryId!);
+    expect(order).toMatchObject({ stayExistsStatus: 1, ticketExistsStatus: 1 });
+    const total = order.orderPriceDetailVo!.totalPrice!;
+    const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+      .list;
+    const body = (paymentPrice: number, contactIds: unknown[]) => ({
+      contactIds,
+      orderNo: order.orderNo,
+      itineraryId: order.itineraryId,
+      orderPriceDetailVo: { totalPrice: total, paymentPrice, integralDeduction: 500, integralIsAvailable: 1 },
+    });
+    expect((await call('POST', '/oms/index/createItineraryOrder', body(total - 500, []))).message).toBe(
+      '请选择联系人',
+    );
+    const contactIds = [contacts[0].stayCheckInId];
+    expect((await call('POST', '/oms/index/createItineraryOrder', body(total, contactIds))).message).toBe(
+      '订单金额与实际价格不符',
+    );
+    const created = await call('POST', '/oms/index/createItineraryOrder', body(total - 500, contactIds));
+    expect(created.data).toMatchObject({ result: '', data: { package: 'Sign=WXPay' } });
+    const orderId = String(created.data.orderId);
+    expect(
+      (await call('GET', '/oms/index/queryItineraryList', { pageNum: 1, pageSize: 20, type: 1 })).data.list,
+    ).toEqual([]);
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    const detail = ItineraryOrderDetailInfo.fillOrNull(
+      (await call('GET', '/oms/index/queryItineraryOrderDetail', { orderId })).data,
+    )!;
+    expect(detail).toMatchObject({ orderStatus: 200, contactListVos: [expect.objectContaining({})] });
+    const mine = (await call('GET', '/oms/index/queryItineraryList', { pageNum: 1, pageSize: 20, type: 1 }))
+      .data;
+    expect(mine.list).toHaveLength(1);
+    expect(String(mine.list[0].id)).toBe(order.itineraryId);
+  });
+});
