@@ -23,6 +23,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../free/routes').then((m) => m.freeRoutes),
   () => import('../ticket/routes').then((m) => m.ticketRoutes),
   () => import('../activity/routes').then((m) => m.activityRoutes),
+  () => import('../journey/routes').then((m) => m.journeyRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

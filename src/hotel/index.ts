@@ -1,3 +1,4 @@
+import { lazy } from 'react';
 // The hotel area's only door: what other areas and the shell may use of it.
 export { hotelRoutes } from './routes';
 
@@ -48,3 +49,10 @@ export { stayDateText, readStayDate } from './search/stayHome.logic';
 export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
 // The product line of an order row, for every order list.
 export { OrderListItemProduct } from './orders/models';
+// The stay choosers' sheets, for pages that choose dates and people the same way; each loads with its first use.
+export const StayDateSheet = lazy(() =>
+  import('./search/components/StayDateSheet').then((m) => ({ default: m.StayDateSheet })),
+);
+export const StayPeopleSheet = lazy(() =>
+  import('./search/components/StayPeopleSheet').then((m) => ({ default: m.StayPeopleSheet })),
+);

@@ -1,0 +1,82 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+/** From the discover tab's "行程DIY" to a submitted customisation: a destination, two adults, a label. */
+export async function planATrip(page: Page) {
+  await page.getByTestId('home-icons').getByText('发现').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'find_page');
+  await top(page).getByRole('button', { name: '行程DIY' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'find_coutomization');
+  const form = top(page);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请先选择目的地')).toBeVisible();
+
+  await form.getByRole('button', { name: '选择一个目的地' }).click();
+  await page.getByTestId('destination-sheet').getByText('澄岳栖川谷').click();
+  await expect(form.getByTestId('plan-labels')).toBeVisible();
+  await form.getByTestId('plan-labels').getByText('亲子').click();
+  // Two nights: a plan of three days.
+  await form
+    .getByRole('button', { name: /月\d+日/ })
+    .first()
+    .click();
+  await page.getByRole('button', { name: '增加晚数' }).click();
+  await expect(page.getByTestId('sheet-nights')).toHaveText('2晚');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText('2晚')).toBeVisible();
+  await form.getByRole('button', { name: '选择出行人数' }).click();
+  const adults = page.getByTestId('people-adultNum');
+  await adults.getByRole('button', { name: '增加' }).click();
+  await adults.getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(form.getByText('2大人')).toBeVisible();
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'journey_plan_page');
+}
+
+test('a guest plans a trip, drops an item from day 1, adds a ticket through the ticket home and saves each day', async ({
+  openApp,
+  demo,
+}) => {
+  test.slow();
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await planATrip(page);
+  const plan = top(page);
+  await expect(plan.getByTestId('plan-day-title')).toHaveText('第1天 · 行程详情');
+  const [asked] = await demo.received('/oms/index/queryItineraryDetail');
+  expect(asked.query).toMatchObject({ adultNum: '2', childNum: '0', labelIds: '1' });
+
+  // The two day tickets go down to one at once; the spring ticket asks first.
+  const tickets = plan.getByTestId('plan-section-ticket');
+  await tickets.getByRole('button', { name: '移除成人日票' }).click();
+  await expect(tickets.getByTestId('plan-item-quantity').first()).toHaveText(/x1$/);
+  await tickets.getByRole('button', { name: '移除温泉套票' }).click();
+  await page.getByRole('button', { name: '移除', exact: true }).click();
+  await expect(tickets.getByTestId('plan-item')).toHaveCount(1);
+
+  // "添加更多" opens the ticket home as a picker, handing it the day's tickets.
+  await tickets.getByRole('button', { name: '添加更多' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_home');
+  await top(page).getByRole('button', { name: '添加栖川漂流' }).click();
+  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'journey_plan_page');
+  await expect(tickets.getByTestId('plan-item')).toHaveCount(2);
+  await expect(tickets.getByText('栖川漂流')).toBeVisible();
+
+  await plan.getByRole('button', { name: '下一天' }).click();
+  await expect(plan.getByTestId('plan-day-title')).toHaveText('第2天 · 行程详情');
+  const [saved] = await demo.received('/oms/index/updateItinerary');
+  const lines = (saved.body as { productVoList: { businessId: number; quantity: number }[] }).productVoList;
+  expect(lines.filter((l) => l.businessId === 7).map((l) => l.quantity)).toEqual([1, 1]);
+
+  // The strip jumps back to a reached day; the third is not reached yet.
+  await plan.getByRole('tab', { name: '第三天' }).click();
+  await expect(plan.getByTestId('plan-day-title')).toHaveText('第2天 · 行程详情');
+  await plan.getByRole('tab', { name: '第一天' }).click();
+  await expect(plan.getByTestId('plan-day-title')).toHaveText('第1天 · 行程详情');
+  await expect(tickets.getByText('栖川漂流')).toBeVisible();
+  expect(await demo.received('/oms/index/updateItinerary')).toHaveLength(2);
+});

@@ -1,0 +1,188 @@
+import { Popup } from 'antd-mobile';
+import { CloseOutline, DownOutline } from 'antd-mobile-icons';
+import { Suspense, useEffect, useMemo, useState } from 'react';
+import { createRequestGate, formatDate, navigation, weekdayChinese } from '../../../core';
+import type { LabelInfo, ProjectInfo } from '../../../home';
+import {
+  StayDateSheet,
+  StayPeopleSheet,
+  completeStayPair,
+  peopleSummary,
+  type StayPeople,
+} from '../../../hotel';
+import { BasePage, showErrorToast } from '../../../ui';
+import { fetchPlanLabels, fetchPlanProjects } from '../api';
+import {
+  chooseDestination,
+  PLAN_WINDOW_DAYS,
+  shownStay,
+  startForm,
+  submitCustomization,
+  toggleLabel,
+  type CustomizeForm,
+} from '../customize.logic';
+import styles from '../components/Plan.module.css';
+
+type Sheet = null | 'destination' | 'dates' | 'people';
+
+const dayLine = (d: Date) => (
+  <>
+    {formatDate(d, 'MM月dd日')}
+    {'  '}
+    <span className={styles.weekday}>{weekdayChinese(d)}</span>
+  </>
+);
+
+/** "行程DIY": destination, dates, travellers and interests for the planner. */
+export default function ItineraryCustomizePage() {
+  const [form, setForm] = useState<CustomizeForm>(() => startForm(new Date()));
+  const [projects, setProjects] = useState<ProjectInfo[]>([]);
+  const [labels, setLabels] = useState<LabelInfo[]>([]);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [pendingPeople, setPendingPeople] = useState<StayPeople>(form.people);
+  const labelGate = useMemo(createRequestGate, []);
+  const now = new Date();
+
+  useEffect(() => {
+    void fetchPlanProjects().then((r) => {
+      if (!r.ok) return showErrorToast(r.message);
+      setProjects(r.data.projectList);
+    });
+  }, []);
+
+  const choose = (index: number) => {
+    setForm((f) => chooseDestination(f, index));
+    setSheet(null);
+    const isCurrent = labelGate.next();
+    // The chips of the previous destination go at once; a late answer for it is dropped.
+    if (index !== form.projectIndex) setLabels([]);
+    void fetchPlanLabels(projects[index]?.projectId ?? '').then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return showErrorToast(r.message);
+      setLabels(r.data.result ?? []);
+    });
+  };
+
+  const submit = () => {
+    const r = submitCustomization(form, projects, labels.length, new Date());
+    if ('toast' in r) return showErrorToast(r.toast);
+    void navigation.push('journey_plan_page', r.args);
+  };
+
+  const [checkIn, checkOut] = shownStay(form.stay, now);
+  const project = form.projectIndex >= 0 ? projects[form.projectIndex] : undefined;
+  const summary = peopleSummary(form.people);
+
+  return (
+    <BasePage title="" showAppBar ownScrolling appBarOverContent background="var(--kit-page)">
+      <div data-testid="journey-customize">
+        <div className={styles.banner} />
+        <div className={styles.formCard}>
+          <button type="button" className={styles.formRow} onClick={() => setSheet('destination')}>
+            <span className={project ? undefined : styles.hint}>
+              {project?.projectName ?? '选择一个目的地'}
+            </span>
+            <DownOutline color="var(--kit-teal)" />
+          </button>
+          <div className={styles.dates}>
+            <button type="button" className={styles.dateButton} onClick={() => setSheet('dates')}>
+              {dayLine(checkIn)}
+            </button>
+            <span className={styles.nights}>
+              {form.stay.nights}晚
+              <br />⟶
+            </span>
+            <button type="button" className={styles.dateButton} onClick={() => setSheet('dates')}>
+              {dayLine(checkOut)}
+            </button>
+          </div>
+          <button
+            type="button"
+            className={styles.formRow}
+            onClick={() => {
+              setPendingPeople(form.people);
+              setSheet('people');
+            }}
+          >
+            <span className={summary ? undefined : styles.hint}>{summary || '选择出行人数'}</span>
+            <DownOutline color="#999" />
+          </button>
+          {labels.length > 0 && (
+            <div className={styles.chips} data-testid="plan-labels">
+              {labels.map((l) => {
+                const id = l.id ?? '';
+                const on = form.selectedLabelIds.includes(id);
+                return (
+                  <button
+                    type="button"
+                    key={id}
+                    aria-pressed={on}
+                    className={`${styles.chip} ${on ? styles.chipOn : ''}`}
+                    onClick={() => setForm((f) => toggleLabel(f, id))}
+                  >
+                    {l.labelName ?? ''}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+          <button type="button" className={styles.submit} onClick={submit}>
+            提交
+          </button>
+        </div>
+      </div>
+      <Popup
+        visible={sheet === 'destination'}
+        onMaskClick={() => setSheet(null)}
+        bodyClassName={styles.sheet}
+      >
+        <div className={styles.sheetTitle}>
+          选择目的地
+          <button type="button" aria-label="关闭" className={styles.close} onClick={() => setSheet(null)}>
+            <CloseOutline />
+          </button>
+        </div>
+        <div data-testid="destination-sheet">
+          {projects.map((p, i) => (
+            <button type="button" key={p.projectId} className={styles.projectCard} onClick={() => choose(i)}>
+              <span className={`${styles.mark} ${i === form.projectIndex ? styles.markOn : ''}`} />
+              {p.projectName}
+              {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
+            </button>
+          ))}
+        </div>
+      </Popup>
+      <Suspense fallback={null}>
+        {sheet === 'dates' && (
+          <StayDateSheet
+            visible
+            value={form.stay}
+            now={now}
+            windowDays={PLAN_WINDOW_DAYS}
+            onChange={(stay) => setForm((f) => ({ ...f, stay }))}
+            onClose={() => setSheet(null)}
+            onConfirm={() => {
+              setForm((f) => ({
+                ...f,
+                stay: { ...f.stay, dates: completeStayPair(f.stay.dates, new Date()) },
+              }));
+              setSheet(null);
+            }}
+          />
+        )}
+        {sheet === 'people' && (
+          <StayPeopleSheet
+            visible
+            value={pendingPeople}
+            onChange={setPendingPeople}
+            onClose={() => setSheet(null)}
+            onConfirm={() => {
+              setForm((f) => ({ ...f, people: pendingPeople }));
+              setSheet(null);
+            }}
+          />
+        )}
+      </Suspense>
+    </BasePage>
+  );
+}
