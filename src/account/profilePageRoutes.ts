@@ -1,64 +1,64 @@
-import { createElement } from 'react';
-import { lazyPage, type RouteEntry } from '../core/navigation';
+import { lazyRoute, type RouteEntry } from '../core/navigation';
 import { intArg, sliderFlagArg, textArg } from '../core/routeArgs';
 import { MemberInfo } from './models';
 import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from './travellers/routeNames';
 
-const SettingsPage = lazyPage(() => import('./settings/pages/SettingsPage'));
-const LogOffPage = lazyPage(() => import('./logOff/pages/LogOffPage'));
-const AccountSafetyPage = lazyPage(() => import('./accountSafety/pages/AccountSafetyPage'));
-const RealNamePage = lazyPage(() => import('./realName/pages/RealNamePage'));
-const MessageListPage = lazyPage(() => import('./messages/pages/MessageListPage'));
-const ProfileEditPage = lazyPage(() => import('./profileEdit/pages/ProfileEditPage'));
-const AssetsPage = lazyPage(() => import('./assets/pages/AssetsPage'));
-const AssetRulesPage = lazyPage(() => import('./assets/pages/AssetRulesPage'));
-const EntryQrPage = lazyPage(() => import('./entryQr/pages/EntryQrPage'));
-const WorkOrderListPage = lazyPage(() => import('./workOrders/pages/WorkOrderListPage'));
-const ContactUsPage = lazyPage(() => import('./workOrders/pages/ContactUsPage'));
-const TravellerListPage = lazyPage(() => import('./travellers/pages/TravellerListPage'));
-const TravellerEditPage = lazyPage(() => import('./travellers/pages/TravellerEditPage'));
-const AddressListPage = lazyPage(() => import('./addresses/pages/AddressListPage'));
-const AddressEditPage = lazyPage(() => import('./addresses/pages/AddressEditPage'));
-const AboutUsPage = lazyPage(() => import('./about/pages/AboutUsPage'));
-
-const route = (name: string, build: RouteEntry['build']): RouteEntry => ({ name, path: name, build });
-
 /** The pages behind the profile tab. */
 export const profilePageRoutes: RouteEntry[] = [
-  route('mine_set', (a) =>
-    createElement(SettingsPage, { memberPhone: MemberInfo.decode(a.modelStr)?.memberPhone ?? '' }),
+  lazyRoute(
+    'mine_set',
+    () => import('./settings/pages/SettingsPage'),
+    (a) => ({ memberPhone: MemberInfo.decode(a.modelStr)?.memberPhone ?? '' }),
   ),
-  route('mine_log_off', () => createElement(LogOffPage)),
-  route('mine_account_safe', (a) => createElement(AccountSafetyPage, { phone: a.phone ?? '' })),
-  route('mine_realname', (a) =>
-    createElement(RealNamePage, {
-      name: a.name ?? '',
-      idCord: a.idCord ?? '',
-      cardType: textArg(a, 'cardType', '1'),
-    }),
+  lazyRoute('mine_log_off', () => import('./logOff/pages/LogOffPage')),
+  lazyRoute(
+    'mine_account_safe',
+    () => import('./accountSafety/pages/AccountSafetyPage'),
+    (a) => ({ phone: a.phone ?? '' }),
   ),
-  route('mine_notic_list', () => createElement(MessageListPage)),
-  route('mine_info_change_page', () => createElement(ProfileEditPage)),
-  route('mine_property_page', (a) =>
-    createElement(AssetsPage, { title: a.title ?? '', withLevel: sliderFlagArg(a) }),
+  lazyRoute(
+    'mine_realname',
+    () => import('./realName/pages/RealNamePage'),
+    (a) => ({ name: a.name ?? '', idCord: a.idCord ?? '', cardType: textArg(a, 'cardType', '1') }),
   ),
-  route('mine_property_rule_page', (a) => createElement(AssetRulesPage, { rule: a.rule ?? '' })),
-  route('mine_qr_view', (a) => createElement(EntryQrPage, { qrString: a.qrString ?? '' })),
-  route('relation_list', (a) =>
-    createElement(WorkOrderListPage, { needPopStart: intArg(a, 'needPopStart') }),
+  lazyRoute('mine_notic_list', () => import('./messages/pages/MessageListPage')),
+  lazyRoute('mine_info_change_page', () => import('./profileEdit/pages/ProfileEditPage')),
+  lazyRoute(
+    'mine_property_page',
+    () => import('./assets/pages/AssetsPage'),
+    (a) => ({ title: a.title ?? '', withLevel: sliderFlagArg(a) }),
   ),
-  route('mine_relation_us', (a) =>
-    createElement(ContactUsPage, { businessId: textArg(a, 'businessId', '0') }),
+  lazyRoute(
+    'mine_property_rule_page',
+    () => import('./assets/pages/AssetRulesPage'),
+    (a) => ({ rule: a.rule ?? '' }),
   ),
-  route(TRAVELLER_LIST_ROUTE, () => createElement(TravellerListPage)),
-  route(TRAVELLER_EDIT_ROUTE, (a) =>
-    createElement(TravellerEditPage, {
-      title: a.title ?? '',
-      contactsId: a.contactsId ?? '',
-      isSelf: intArg(a, 'isSelf'),
-    }),
+  lazyRoute(
+    'mine_qr_view',
+    () => import('./entryQr/pages/EntryQrPage'),
+    (a) => ({ qrString: a.qrString ?? '' }),
   ),
-  route('mine_address_list', () => createElement(AddressListPage)),
-  route('mine_address_operation', (a) => createElement(AddressEditPage, { title: a.title ?? '' })),
-  route('mine_about_us', () => createElement(AboutUsPage)),
+  lazyRoute(
+    'relation_list',
+    () => import('./workOrders/pages/WorkOrderListPage'),
+    (a) => ({ needPopStart: intArg(a, 'needPopStart') }),
+  ),
+  lazyRoute(
+    'mine_relation_us',
+    () => import('./workOrders/pages/ContactUsPage'),
+    (a) => ({ businessId: textArg(a, 'businessId', '0') }),
+  ),
+  lazyRoute(TRAVELLER_LIST_ROUTE, () => import('./travellers/pages/TravellerListPage')),
+  lazyRoute(
+    TRAVELLER_EDIT_ROUTE,
+    () => import('./travellers/pages/TravellerEditPage'),
+    (a) => ({ title: a.title ?? '', contactsId: a.contactsId ?? '', isSelf: intArg(a, 'isSelf') }),
+  ),
+  lazyRoute('mine_address_list', () => import('./addresses/pages/AddressListPage')),
+  lazyRoute(
+    'mine_address_operation',
+    () => import('./addresses/pages/AddressEditPage'),
+    (a) => ({ title: a.title ?? '' }),
+  ),
+  lazyRoute('mine_about_us', () => import('./about/pages/AboutUsPage')),
 ];

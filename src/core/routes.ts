@@ -1,9 +1,6 @@
-import { createElement } from 'react';
-import { lazyPage, type RouteEntry } from './navigation';
-
-const CoreCheckPage = lazyPage(() => import('./devtools/CoreCheckPage'));
+import { lazyRoute, type RouteEntry } from './navigation';
 
 /** Core's own developer page, which runs upload, payment launch and map choice end to end. */
 export const coreDeveloperRoutes: RouteEntry[] = [
-  { name: 'core_check', path: 'core_check', build: () => createElement(CoreCheckPage) },
+  lazyRoute('core_check', () => import('./devtools/CoreCheckPage')),
 ];

@@ -11,5 +11,5 @@ export {
   type PurchaseArea,
   type PurchaseReturnOptions,
 } from './payFlowReturn';
-export { lazyPage, preloadPageElement, type LazyPage } from './lazyPage';
+export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';

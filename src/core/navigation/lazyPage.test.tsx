@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from './lazyPage';
+import { lazyPage, lazyRoute } from './lazyPage';
 
 function Hello({ name }: { name: string }) {
   return createElement('p', null, `你好 ${name}`);
@@ -29,5 +29,20 @@ describe('lazyPage', () => {
     await act(async () => retry.click());
     expect(await screen.findByText('你好 丙')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyRoute', () => {
+  it('is named and addressed by its name, and reads its page props from the arguments', async () => {
+    const route = lazyRoute(
+      'hello_page',
+      async () => ({ default: Hello }),
+      (a) => ({ name: a.who ?? '无名' }),
+    );
+    expect(route.path).toBe('hello_page');
+    render(route.build({ who: '丁' }));
+    expect(await screen.findByText('你好 丁')).toBeInTheDocument();
+    render(route.build({}));
+    expect(screen.getByText('你好 无名')).toBeInTheDocument();
   });
 });

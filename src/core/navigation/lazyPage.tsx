@@ -6,6 +6,8 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import type { RouteArgs } from './navigation';
+import type { RouteEntry } from './routeEntry';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -75,4 +77,23 @@ export function preloadPageElement(element: ReactNode): Promise<void> | null {
   const page = element.type as Partial<LazyPage<object>>;
   if (typeof page.preload !== 'function' || page.isLoaded?.()) return null;
   return page.preload();
+}
+
+/**
+ * A route whose page is its own chunk: its path is its name, and `props` reads the page's props
+ * from the route's arguments (none when left out).
+ */
+export function lazyRoute(name: string, load: Loader<object>): RouteEntry;
+export function lazyRoute<P extends object>(
+  name: string,
+  load: Loader<P>,
+  props: (args: RouteArgs) => P,
+): RouteEntry;
+export function lazyRoute<P extends object>(
+  name: string,
+  load: Loader<P>,
+  props?: (args: RouteArgs) => P,
+): RouteEntry {
+  const Page = lazyPage(load);
+  return { name, path: name, build: (args) => createElement(Page, props?.(args) ?? ({} as P)) };
 }
