@@ -2,27 +2,14 @@ import type { Page } from '@playwright/test';
 import { operatorDay, FULL_DAY_OFFSETS } from '../../demo-server/modules/hotel/detailFixtures';
 import { PACKS } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test } from '../support/fixtures';
+import { monthDay, openStayHome, top } from './stayFlow';
 
-const top = (page: Page) => page.locator('section[data-top="true"]');
 const args = (page: Page) => new URL(page.url().replace('#/', '')).searchParams;
-
-/** From the home tab's booking box to the stay home, with two adults. */
-async function openStayHome(page: Page) {
-  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
-  await page.getByRole('button', { name: '人数' }).click();
-  const adults = page.getByTestId('people-row-adult').getByRole('button', { name: '增加' });
-  await adults.click();
-  await adults.click();
-  await page.getByRole('button', { name: '确认' }).click();
-  await page.getByRole('button', { name: '预订' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
-}
 
 const calendarDay = (page: Page, offset: number) =>
   top(page)
     .getByTestId('stay-calendar')
     .getByRole('button', { name: operatorDay(offset), exact: true });
-const monthDay = (offset: number) => operatorDay(offset).slice(5).replace('-', '月') + '日';
 
 test('a guest opens a room type, picks dates around a full night, receives a coupon and books', async ({
   openApp,

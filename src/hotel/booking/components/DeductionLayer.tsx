@@ -1,0 +1,142 @@
+import { useState, type ReactNode } from 'react';
+import type { MemberEquityItem, OrderCoupon } from '../../../core';
+import { showToast } from '../../../ui';
+import {
+  CouponSheet,
+  DeductionToggleSheet,
+  ExclusiveDialog,
+  MemberEquitySheet,
+  couponRowAction,
+  deductionOptionText,
+  deductionRowAction,
+  equityRowAction,
+  DEDUCTION_KINDS,
+  type DeductionRowAction,
+} from '../../../ui/deduction';
+import {
+  couponCardTap,
+  equityCardTap,
+  giveUpEquity,
+  reenableEquity,
+  setDeductionOff,
+  type EquityTap,
+} from '../choices.logic';
+import type { StayOrderPriceDetail } from '../models';
+import { SIMPLE_DEDUCTIONS, type DeductionKind, type PriceChoices, type PriceResult } from '../price.logic';
+import type { DeductionRow } from './PriceDetail';
+
+export interface DeductionLayerInput {
+  price: PriceResult;
+  detail: StayOrderPriceDetail | null;
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  /** The total a picked rate coupon or equity is worked out on until the chain prices it. */
+  pickTotal: number;
+  onChoices(change: (c: PriceChoices) => PriceChoices): void;
+  /** A pick or a drop of an equity: the page re-prices on the back end. */
+  onEquity(tap: Exclude<EquityTap, { kind: 'ignored' }>): void;
+  onReceive(coupon: OrderCoupon): Promise<unknown>;
+}
+
+type Sheet = null | 'coupon' | 'equity' | { kind: DeductionKind; declined: boolean; amount: number };
+
+/**
+ * The deduction rows' sheets and the exclusivity dialogs of a confirm page, controlled by the page's
+ * state: `onRow` opens what a row tap opens, `layer` draws it.
+ */
+export function useDeductionLayer(p: DeductionLayerInput): {
+  onRow(row: DeductionRow): void;
+  layer: ReactNode;
+} {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState<{ text: string; then: () => void } | null>(null);
+  const { price } = p;
+
+  const openKind = (kind: DeductionKind) =>
+    // The sheet shows the switch and the amount as they stand when it opens.
+    setSheet({
+      kind,
+      declined: price[SIMPLE_DEDUCTIONS[kind].off],
+      amount: price[SIMPLE_DEDUCTIONS[kind].amount],
+    });
+
+  const act = (a: DeductionRowAction, open: () => void, giveWay: (c: PriceChoices) => PriceChoices) => {
+    if (a.open === 'toast') showToast(a.text);
+    else if (a.open === 'dialog')
+      setDialog({
+        text: a.text,
+        then: () => {
+          p.onChoices(giveWay);
+          open();
+        },
+      });
+    else open();
+  };
+
+  const onRow = (row: DeductionRow) => {
+    if (row === 'coupon')
+      act(
+        couponRowAction(p.coupons.length, price.equityInUse, p.detail?.couponRepelStatus),
+        () => setSheet('coupon'),
+        giveUpEquity,
+      );
+    else if (row === 'equity')
+      act(equityRowAction(price.equityInUse, price.equityOff), () => setSheet('equity'), reenableEquity);
+    else
+      act(
+        deductionRowAction(row, price.equityInUse, p.detail?.[DEDUCTION_KINDS[row].repel]),
+        () => openKind(row),
+        giveUpEquity,
+      );
+  };
+
+  const kind = sheet !== null && typeof sheet === 'object' ? sheet : null;
+  const close = () => setSheet(null);
+  const layer = (
+    <>
+      <DeductionToggleSheet
+        open={kind !== null}
+        title={kind ? DEDUCTION_KINDS[kind.kind].title : ''}
+        declined={kind?.declined ?? false}
+        amountLine={kind ? deductionOptionText(kind.kind, kind.amount) : ''}
+        onPick={(declined) => {
+          if (kind) p.onChoices((c) => setDeductionOff(kind.kind, declined, c));
+          close();
+        }}
+        onClose={close}
+      />
+      <CouponSheet
+        open={sheet === 'coupon'}
+        coupons={p.coupons}
+        couponIndex={price.couponIndex}
+        declined={price.couponOff}
+        applied={price.couponAmount}
+        onTap={(i) => p.onChoices((c) => couponCardTap(i, c, p.coupons, p.pickTotal))}
+        onReceive={p.onReceive}
+        onClose={close}
+      />
+      <MemberEquitySheet
+        open={sheet === 'equity'}
+        equities={p.equities}
+        equityIndex={price.equityIndex}
+        declined={price.equityOff}
+        applied={price.equityAmount}
+        onTap={(i) => {
+          const t = equityCardTap(i, price, p.equities, p.pickTotal);
+          if (t.kind !== 'ignored') p.onEquity(t);
+        }}
+        onClose={close}
+      />
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
+        onCancel={() => setDialog(null)}
+        onConfirm={() => {
+          const then = dialog?.then;
+          setDialog(null);
+          then?.();
+        }}
+      />
+    </>
+  );
+  return { onRow, layer };
+}

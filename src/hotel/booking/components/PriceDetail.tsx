@@ -1,0 +1,100 @@
+import { GiftOutline, RightOutline, StarFill } from 'antd-mobile-icons';
+import { formatYuan } from '../../../core';
+import { pointsRebateLines } from '../booking.logic';
+import type { StayConfirmOrderInfo } from '../models';
+import type { DeductionKind, PriceResult } from '../price.logic';
+import styles from './Booking.module.css';
+
+/** A tappable deduction row: the member equity, the coupon or one of the four simple ones. */
+export type DeductionRow = 'equity' | 'coupon' | DeductionKind;
+
+const SIMPLE_ROWS: {
+  kind: DeductionKind;
+  label: string;
+  usable: keyof PriceResult;
+  off: keyof PriceResult;
+  amount: keyof PriceResult;
+}[] = [
+  { kind: 0, label: '积分', usable: 'pointsUsable', off: 'pointsOff', amount: 'pointsAmount' },
+  {
+    kind: 1,
+    label: '储值卡',
+    usable: 'prepaidCardUsable',
+    off: 'prepaidCardOff',
+    amount: 'prepaidCardAmount',
+  },
+  { kind: 2, label: '玄穹通宝抵扣', usable: 'goldCoinUsable', off: 'goldCoinOff', amount: 'goldCoinAmount' },
+  {
+    kind: 3,
+    label: '消费金抵扣',
+    usable: 'consumptionMoneyUsable',
+    off: 'consumptionMoneyOff',
+    amount: 'consumptionMoneyAmount',
+  },
+];
+
+export interface PriceDetailCardProps {
+  /** 应付总价: the order total (all vouchers on the voucher page). */
+  total: number;
+  memberDiscount: number;
+  price: PriceResult;
+  onRow(row: DeductionRow): void;
+}
+
+/** "价格明细": the total, the member discount and every offered deduction, then 合计. */
+export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDetailCardProps) {
+  const row = (key: string, label: string, off: boolean, amount: number, tap: () => void) => (
+    <div className={styles.row} key={key} data-testid={`price-row-${key}`}>
+      <span>{label}</span>
+      {/* The value and the arrow are one target, as the label is none. */}
+      <button type="button" className={styles.rowValue} onClick={tap} aria-label={label}>
+        {off ? (
+          <span className={styles.unused}>不使用</span>
+        ) : (
+          <span className={styles.cut}>-¥{formatYuan(amount)}</span>
+        )}
+        <RightOutline fontSize={12} />
+      </button>
+    </div>
+  );
+  return (
+    <div className={styles.card} data-testid="price-detail">
+      <div className={styles.title}>价格明细</div>
+      <div className={styles.row}>
+        <span>应付总价</span>
+        <span data-testid="price-total">¥{formatYuan(total)}</span>
+      </div>
+      {price.memberDiscountUsable && (
+        <div className={styles.row}>
+          <span>会员折扣</span>
+          <span className={styles.cut}>-¥{formatYuan(memberDiscount)}</span>
+        </div>
+      )}
+      {price.equityUsable &&
+        row('equity', '会员优惠', price.equityOff, price.equityAmount, () => onRow('equity'))}
+      {price.couponUsable &&
+        row('coupon', '优惠券', price.couponOff, price.couponAmount, () => onRow('coupon'))}
+      {SIMPLE_ROWS.filter((r) => price[r.usable]).map((r) =>
+        row(String(r.kind), r.label, price[r.off] as boolean, price[r.amount] as number, () => onRow(r.kind)),
+      )}
+      <div className={styles.total}>
+        合计:<span className={styles.cut}>¥</span>
+        <b data-testid="price-payable">{formatYuan(price.payableAmount)}</b>
+      </div>
+    </div>
+  );
+}
+
+/** The points the order earns, with the member's multiplier for a member. */
+export function PointsRebateRow({ info }: { info: StayConfirmOrderInfo }) {
+  const { member, lines } = pointsRebateLines(info);
+  return (
+    <div className={`${styles.card} ${styles.rebate}`} data-testid="points-rebate">
+      {member ? <StarFill className={styles.cut} /> : <GiftOutline />}
+      <div>
+        <div>{lines[0]}</div>
+        {lines[1] && <div className={styles.rebateSecond}>{lines[1]}</div>}
+      </div>
+    </div>
+  );
+}

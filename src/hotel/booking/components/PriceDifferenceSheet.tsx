@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { formatYuan } from '../../../core';
+import type { StayPriceDifference } from '../models';
+import styles from './Booking.module.css';
+
+export interface PriceDifferenceSheetProps {
+  /** The days as they were when the sheet opened. */
+  days: StayPriceDifference[];
+  /** False fades the sheet out; `onGone` follows once it is out of sight. */
+  shown: boolean;
+  onDim(): void;
+  onGone(): void;
+}
+
+/** "差价明细": the extra charge of each reserved day and their total, over the page above the bar. */
+export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDifferenceSheetProps) {
+  // Drawn once invisible, so the first frame fades in.
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const id = requestAnimationFrame(() => {
+      // Closed before it ever faded in: there is no fade to wait for.
+      if (!shown && !visible) onGone();
+      else setVisible(shown);
+    });
+    return () => cancelAnimationFrame(id);
+  }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
+  const total = days.reduce((a, d) => a + (d.difference ?? 0), 0);
+  return (
+    <div
+      className={styles.differenceLayer}
+      data-shown={visible}
+      data-testid="difference-sheet"
+      onTransitionEnd={() => !shown && onGone()}
+    >
+      <button type="button" className={styles.differenceDim} aria-label="关闭差价明细" onClick={onDim} />
+      <div className={styles.differencePanel}>
+        <div className={styles.title}>差价明细</div>
+        <div className={styles.differenceRows}>
+          {days.map((d, i) => (
+            <div key={i} className={styles.differenceRow} data-testid="difference-row">
+              <span>{d.date ?? ''}</span>
+              <b>¥{formatYuan(d.difference ?? 0)}</b>
+            </div>
+          ))}
+        </div>
+        <div className={styles.total}>
+          合计：<b data-testid="difference-total">¥{formatYuan(total)}</b>
+        </div>
+      </div>
+    </div>
+  );
+}

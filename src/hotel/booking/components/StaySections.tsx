@@ -1,0 +1,126 @@
+import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import { formatDate, fullImageUrl } from '../../../core';
+import { QuantityStepper } from '../../../ui';
+import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
+import styles from './Booking.module.css';
+
+/** The booked product, its dates with the nights, and the people. */
+export function StayCard(p: { s: StayBookingState; onDates(): void; onPeople(): void }) {
+  const { confirmInfo, dates, nights, people } = p.s;
+  const peopleText = stayPeopleText(people);
+  return (
+    <div className={styles.card} data-testid="stay-card">
+      <div className={styles.title}>{confirmInfo.name ?? ''}</div>
+      {confirmInfo.desc ? <div className={styles.weak}>{confirmInfo.desc}</div> : null}
+      <button type="button" className={styles.dateBox} onClick={p.onDates} data-testid="stay-dates">
+        <span className={styles.dateEnd}>
+          <span>入住</span>
+          <span data-testid="stay-check-in">
+            {formatDate(dates[0], 'MM月dd日')} <DownOutline fontSize={10} />
+          </span>
+        </span>
+        <span className={styles.nights} data-testid="stay-nights">
+          {nights}晚
+        </span>
+        <span className={styles.dateEnd}>
+          <span>退房</span>
+          <span data-testid="stay-check-out">
+            {formatDate(dates[1], 'MM月dd日')} <DownOutline fontSize={10} />
+          </span>
+        </span>
+      </button>
+      <div className={styles.divider} />
+      <button type="button" className={styles.row} onClick={p.onPeople} data-testid="stay-people">
+        <span>入住人数</span>
+        <span className={peopleText ? '' : styles.alert}>
+          {peopleText || '请选择入住人数'} <DownOutline fontSize={10} />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+const SHOWN = 3;
+
+/** "*请选择住哪里(任选N)": the set meal's entries, any N in all. */
+export function StayChoiceSection(p: {
+  s: StayBookingState;
+  onToggle(i: number): void;
+  onStep(i: number, up: boolean): void;
+  onExpand(): void;
+}) {
+  const entries = p.s.confirmInfo.packGroupProductVoList ?? [];
+  const shown = p.s.stayExpanded || entries.length <= SHOWN ? entries : entries.slice(0, SHOWN);
+  return (
+    <div className={styles.card} data-testid="stay-choice">
+      <div className={styles.title}>
+        <span className={styles.required}>*</span>请选择住哪里(任选{p.s.confirmInfo.packStayOptionalNum ?? 0})
+      </div>
+      {shown.map((e, i) => {
+        const picked = p.s.stayPicked.includes(i);
+        const n = p.s.stayCounts[i] ?? 0;
+        return (
+          <div
+            key={e.packGroupProductId ?? i}
+            className={styles.choice}
+            data-picked={picked}
+            data-testid="stay-choice-row"
+            role="button"
+            tabIndex={0}
+            aria-pressed={picked}
+            onClick={() => p.onToggle(i)}
+          >
+            <img src={fullImageUrl(e.packProductPicture ?? '')} alt="" loading="lazy" />
+            <div className={styles.choiceText}>
+              <span className={styles.oneLine}>{e.productName ?? ''}</span>
+              {picked && (
+                // The stepper starts from the kept count each time, so what it shows is what counts.
+                <span onClick={(ev) => ev.stopPropagation()}>
+                  <QuantityStepper
+                    key={n}
+                    value={String(n)}
+                    min={1}
+                    max={stayItemMax(p.s, i)}
+                    onAdd={() => p.onStep(i, true)}
+                    onReduce={() => p.onStep(i, false)}
+                  />
+                </span>
+              )}
+            </div>
+            <span className={styles.tick}>✓</span>
+          </div>
+        );
+      })}
+      {entries.length > SHOWN && (
+        <button type="button" className={styles.more} onClick={p.onExpand}>
+          {p.s.stayExpanded ? (
+            <>
+              收起 <UpOutline />
+            </>
+          ) : (
+            <>
+              更多 <DownOutline />
+            </>
+          )}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** "入住房型": the room a room type's set meal books, nothing to choose. */
+export function StayRoomCard({ s }: { s: StayBookingState }) {
+  const first = s.confirmInfo.packGroupProductVoList?.[0];
+  return (
+    <div className={styles.card} data-testid="stay-room">
+      <div className={styles.title}>入住房型</div>
+      <div className={styles.choice} data-picked>
+        <img src={fullImageUrl(first?.packProductPicture ?? '')} alt="" loading="lazy" />
+        <div className={styles.choiceText}>
+          <span>{first?.productName ?? ''}</span>
+        </div>
+        <RightOutline />
+      </div>
+    </div>
+  );
+}

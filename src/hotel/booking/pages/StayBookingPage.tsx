@@ -1,0 +1,391 @@
+import { UpOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  createRequestGate,
+  formatYuan,
+  navigation,
+  PreferenceStore,
+  toJsonText,
+  type RouteArgs,
+} from '../../../core';
+import {
+  BasePage,
+  dismissLoading,
+  OrderSummarySheet,
+  pageSourceTypeName,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+  useWriteGuard,
+  type AddOnSelection,
+} from '../../../ui';
+import { StayPeopleSheet } from '../../search/components/StayPeopleSheet';
+import { StayDateSheet } from '../../detail/components/StayDateSheet';
+import {
+  packDayPrices,
+  pickDates,
+  pickSetMealDay,
+  roomDayPrices,
+  stepNights,
+  type DateDraft,
+  type DateWindow,
+} from '../../detail/stayDateSheet.logic';
+import type { StayPeople } from '../../index';
+import {
+  createStayOrder,
+  fetchStayConfirmInfo,
+  fetchStayContacts,
+  fetchStayPackCalendar,
+  fetchStayRoomCalendar,
+} from '../api';
+import {
+  checkStayBooking,
+  confirmStayDates,
+  fixedNights,
+  onStayConfirmInfo,
+  onStayCoupons,
+  onStayEquities,
+  peopleFromPreference,
+  priceStay,
+  readBookingRoute,
+  reconcileContacts,
+  startStayBooking,
+  stayConfirmInfoBody,
+  stayOfferQuery,
+  stepStayItem,
+  toggleStayItem,
+  windowFromCalendar,
+  withChoices,
+  type RepriceFlags,
+  type StayBookingState,
+} from '../booking.logic';
+import { OptionalPackInfo } from '../models';
+import { createRepricer } from '../reprice.logic';
+import { AddOnPopup } from '../components/AddOnPopup';
+import { ContactsSection } from '../components/ContactsSection';
+import { useDeductionLayer } from '../components/DeductionLayer';
+import { PriceDifferenceSheet } from '../components/PriceDifferenceSheet';
+import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
+import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySections';
+import styles from '../components/Booking.module.css';
+import { useCommittedState, useOfferLists } from './confirmState';
+
+const SELECT_PEOPLE = 'selectPeople';
+const NO_ROOM_CALENDAR = { result: null };
+
+interface Reprice {
+  body: Record<string, unknown>;
+  flags: RepriceFlags;
+  /** The date sheet's reload shows "加载中..." until it answers. */
+  overlay: boolean;
+}
+
+/** "预订": the stay confirm-order page for a room type, a set meal or nights of a bought voucher. */
+export default function StayBookingPage({ args }: { args: RouteArgs }) {
+  const { s, latest, alive, commit } = useCommittedState<StayBookingState>(() =>
+    startStayBooking(
+      readBookingRoute(args),
+      peopleFromPreference(PreferenceStore.getValue(SELECT_PEOPLE, null)),
+      new Date(),
+    ),
+  );
+  const [repricing, setRepricing] = useState(false);
+  const submit = useWriteGuard();
+  const contactGate = useMemo(createRequestGate, []);
+  const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
+    query: stayOfferQuery,
+    info: (x) => x.confirmInfo,
+    onCoupons: onStayCoupons,
+    onEquities: onStayEquities,
+  });
+
+  const loadContacts = useCallback(async () => {
+    const isCurrent = contactGate.next();
+    const r = await fetchStayContacts();
+    if (!alive.current || !isCurrent()) return;
+    if (!r.ok) return showErrorToast(r.message);
+    commit((x) => ({ ...x, contacts: r.data, chosenContacts: reconcileContacts(x.chosenContacts, r.data) }));
+  }, [alive, commit, contactGate]);
+
+  const repricer = useMemo(
+    () =>
+      createRepricer(
+        (q: Reprice) => fetchStayConfirmInfo(q.body),
+        (r, q) => {
+          if (!alive.current) return;
+          if (q.overlay) dismissLoading();
+          const keepLists = !!q.flags.keepLists;
+          if (r.ok) commit((x) => onStayConfirmInfo(x, r.data, keepLists));
+          else showErrorToast(r.message);
+          commit((x) => ({ ...x, confirmLoaded: true }));
+          if (r.ok && !keepLists) {
+            void loadCoupons();
+            void loadEquities();
+          }
+        },
+        setRepricing,
+      ),
+    [alive, commit, loadCoupons, loadEquities],
+  );
+  const reprice = useCallback(
+    (flags: RepriceFlags = {}, overlay = false) =>
+      repricer.ask({ body: stayConfirmInfoBody(latest.current, flags), flags, overlay }),
+    [latest, repricer],
+  );
+
+  useEffect(() => {
+    // The listing's people are taken once; the key is not left for a later booking.
+    PreferenceStore.remove(SELECT_PEOPLE);
+    const { route } = latest.current;
+    void (async () => {
+      const room = route.source === 'source_hous_detail';
+      const r = room
+        ? await fetchStayRoomCalendar(route.id)
+        : await fetchStayPackCalendar(route.id, route.source === 'source_set_meal');
+      if (!alive.current) return;
+      if (!r.ok) showErrorToast(r.message);
+      commit((x) => {
+        if (!r.ok) return { ...x, calendarLoaded: true };
+        const days =
+          'result' in r.data
+            ? (r.data.result ?? []).map((d) => d.calendarRoom)
+            : (r.data.priceCalendarList ?? []).map((d) => d.calendarDate ?? null);
+        const calendar = 'result' in r.data ? { roomCalendar: r.data } : { packCalendar: r.data };
+        return priceStay({
+          ...x,
+          ...calendar,
+          ...windowFromCalendar(days, x.firstCalendarDay),
+          calendarLoaded: true,
+        });
+      });
+    })();
+    void loadContacts();
+    reprice();
+    return () => repricer.dispose();
+  }, [alive, commit, latest, loadContacts, reprice, repricer]);
+
+  const info = s.confirmInfo;
+  const detail = info.orderPriceDetailVo;
+  const total = detail?.totalPrice ?? 0;
+  const deductions = useDeductionLayer({
+    price: s.price,
+    detail,
+    coupons: s.coupons,
+    equities: s.equities,
+    pickTotal: total,
+    onChoices: (change) => commit((x) => withChoices(x, change)),
+    onEquity: (t) => {
+      commit((x) => withChoices(x, () => t.choices));
+      reprice({ dropEquity: t.kind === 'drop', keepLists: true });
+    },
+    onReceive: receive,
+  });
+
+  // ---- dates and people ----
+  const [dateDraft, setDateDraft] = useState<DateDraft | null>(null);
+  const [calendarReset, setCalendarReset] = useState(0);
+  const bookingWindow: DateWindow = useMemo(
+    () => ({ first: s.firstCalendarDay, span: s.lastBookableDay }),
+    [s.firstCalendarDay, s.lastBookableDay],
+  );
+  const room = s.route.source === 'source_hous_detail';
+  const dayPrices = useMemo(
+    () => (room ? roomDayPrices(s.roomCalendar) : packDayPrices(s.packCalendar)),
+    [room, s.roomCalendar, s.packCalendar],
+  );
+  const fixed = fixedNights(s.route.source);
+  const onPick = (selection: Date[]): Date[] | null => {
+    if (!dateDraft) return null;
+    if (fixed) {
+      const dates = pickSetMealDay(selection, dateDraft.nights, bookingWindow);
+      if (!dates) return null;
+      setDateDraft({ dates, nights: dateDraft.nights });
+      return selection;
+    }
+    // A full night is refused here as on the room's own page, so the order never asks for one.
+    const r = pickDates(dateDraft, selection, bookingWindow, room ? s.roomCalendar : NO_ROOM_CALENDAR);
+    if (!r.ok) {
+      showToast(r.message);
+      return null;
+    }
+    setDateDraft(r.draft);
+    return r.selection;
+  };
+  const onDatesConfirm = () => {
+    const d = dateDraft;
+    setDateDraft(null);
+    if (!d || d.dates.length < 2) return;
+    commit((x) => confirmStayDates(x, [d.dates[0], d.dates[1]], d.nights));
+    showLoading('加载中...');
+    reprice({}, true);
+  };
+  const [people, setPeople] = useState<StayPeople | null>(null);
+
+  // ---- the price differences of a voucher stay ----
+  const [difference, setDifference] = useState<{ shown: boolean } | null>(null);
+  const [differenceDays, setDifferenceDays] = useState(info.differenceList ?? []);
+  const onDifferenceChip = () => {
+    if (difference === null) {
+      setDifferenceDays(info.differenceList ?? []);
+      setDifference({ shown: true });
+    } else setDifference({ shown: false });
+  };
+
+  const onAddOns = (sel: AddOnSelection & { optionalPackId: string }) => {
+    commit((x) =>
+      priceStay({
+        ...x,
+        keepStayChoices: true,
+        addOns: {
+          isUseOptionalPackMemberEquity: sel.usesMemberEquity,
+          optionPackGroupList: sel.groupParams,
+          optionalPackId: sel.optionalPackId,
+        },
+      }),
+    );
+    reprice();
+  };
+
+  const onSubmit = () =>
+    void submit.run(async () => {
+      const checked = checkStayBooking(latest.current);
+      if (!checked.ok) return showErrorToast(checked.message);
+      showLoading();
+      const r = await createStayOrder(checked.body);
+      dismissLoading();
+      if (!r.ok) return showErrorToast(r.message);
+      showSuccessToast('提交成功');
+      const order = r.data.order;
+      if (!order) return void navigation.pop();
+      // The booking page gives its place to the unpaid order.
+      void navigation.replace('hous_order_detail_pay', {
+        type: pageSourceTypeName(latest.current.route.source),
+        housCreateScheduledOrderModel: toJsonText(order),
+        frome: 'pay',
+      });
+    });
+
+  const source = s.route.source;
+  const entries = info.packGroupProductVoList ?? [];
+  const packJson = useMemo(
+    () => (info.optionalPackListVos ? toJsonText(OptionalPackInfo.toJson(info.optionalPackListVos)) : ''),
+    [info.optionalPackListVos],
+  );
+  const voucherStay = source === 'source_set_meal';
+
+  return (
+    <BasePage
+      title="预订"
+      background="var(--kit-page)"
+      ownScrolling
+      loading={!s.confirmLoaded || !s.calendarLoaded}
+    >
+      <div className={styles.page} data-testid="stay-booking">
+        <div className={styles.scroll}>
+          <div className={styles.header}>
+            <StayCard
+              s={s}
+              onDates={() => setDateDraft({ dates: [...s.dates], nights: s.nights })}
+              onPeople={() => setPeople(s.people)}
+            />
+          </div>
+          {(source === 'source_set_meal' || source === 'source_set_meal_home') && entries.length > 0 && (
+            <StayChoiceSection
+              s={s}
+              onToggle={(i) => commit((x) => toggleStayItem(x, i))}
+              onStep={(i, up) => commit((x) => stepStayItem(x, i, up))}
+              onExpand={() => commit((x) => ({ ...x, stayExpanded: !x.stayExpanded }))}
+            />
+          )}
+          {source === 'source_hous_detail_set_meal' && entries.length > 0 && <StayRoomCard s={s} />}
+          <ContactsSection
+            chosen={s.chosenContacts}
+            contacts={s.contacts}
+            onChange={(chosen) => commit((x) => ({ ...x, chosenContacts: chosen }))}
+            reloadContacts={() => void loadContacts()}
+          />
+          {info.optionalPackListVos && (
+            <div className={styles.card} style={{ padding: 0 }}>
+              <OrderSummarySheet
+                packJson={packJson}
+                onChanged={onAddOns}
+                renderAddOnPopup={(p) => <AddOnPopup {...p} />}
+              />
+            </div>
+          )}
+          <PointsRebateRow info={info} />
+          <PriceDetailCard
+            total={total}
+            memberDiscount={detail?.memberDiscountDeduction ?? 0}
+            price={s.price}
+            onRow={deductions.onRow}
+          />
+          <div className={styles.bottomSpace} />
+        </div>
+        {difference && (
+          <PriceDifferenceSheet
+            days={differenceDays}
+            shown={difference.shown}
+            onDim={() => setDifference({ shown: false })}
+            onGone={() => setDifference(null)}
+          />
+        )}
+        <div className={styles.bar}>
+          <div>
+            合计:<b data-testid="booking-payable">¥{formatYuan(s.price.payableAmount)}</b>
+            <div className={styles.discount}>
+              <span data-testid="booking-discount">优惠:-¥{formatYuan(s.price.discountAmount)}</span>
+              {voucherStay && (
+                <button type="button" className={styles.chip} onClick={onDifferenceChip}>
+                  差价明细 <UpOutline fontSize={10} />
+                </button>
+              )}
+            </div>
+          </div>
+          <button
+            type="button"
+            className={styles.submit}
+            disabled={submit.busy || repricing}
+            onClick={onSubmit}
+          >
+            {voucherStay ? '确认预约' : '提交预约'}
+          </button>
+        </div>
+      </div>
+      {deductions.layer}
+      <StayDateSheet
+        visible={dateDraft !== null}
+        window={bookingWindow}
+        draft={dateDraft ?? { dates: [...s.dates], nights: s.nights }}
+        prices={dayPrices}
+        now={new Date()}
+        onStep={
+          fixed
+            ? undefined
+            : (up) => {
+                if (!dateDraft) return;
+                setDateDraft(stepNights(dateDraft, up, bookingWindow));
+                setCalendarReset((n) => n + 1);
+              }
+        }
+        resetSignal={calendarReset}
+        onPick={onPick}
+        onConfirm={onDatesConfirm}
+        onClose={() => setDateDraft(null)}
+        theme={fixed ? 'meal' : 'room'}
+      />
+      <StayPeopleSheet
+        visible={people !== null}
+        value={people ?? s.people}
+        onChange={setPeople}
+        onClose={() => setPeople(null)}
+        onConfirm={() => {
+          const p = people;
+          setPeople(null);
+          if (p) commit((x) => ({ ...x, people: p }));
+        }}
+      />
+    </BasePage>
+  );
+}

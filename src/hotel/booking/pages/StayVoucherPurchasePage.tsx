@@ -1,0 +1,201 @@
+import { SoundOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { formatYuan, fullImageUrl, navigation, toJsonText, type RouteArgs } from '../../../core';
+import {
+  BasePage,
+  dismissLoading,
+  PackGroupRows,
+  QuantityStepper,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  useWriteGuard,
+} from '../../../ui';
+import { createVoucherOrder, fetchVoucherConfirmInfo } from '../api';
+import type { RepriceFlags } from '../booking.logic';
+import { createRepricer } from '../reprice.logic';
+import {
+  onVoucherConfirmInfo,
+  onVoucherCoupons,
+  onVoucherEquities,
+  readVoucherRoute,
+  setVoucherQuantity,
+  startVoucherPurchase,
+  voucherConfirmInfoQuery,
+  voucherOfferQuery,
+  voucherOrderBody,
+  withVoucherChoices,
+  type VoucherState,
+} from '../voucher.logic';
+import { useDeductionLayer } from '../components/DeductionLayer';
+import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
+import styles from '../components/Booking.module.css';
+import { useCommittedState, useOfferLists } from './confirmState';
+
+interface Reprice {
+  query: Record<string, unknown>;
+  flags: RepriceFlags;
+}
+
+/** "购券": vouchers of a set meal, bought now and reserved for nights later. */
+export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
+  const { s, latest, alive, commit } = useCommittedState<VoucherState>(() =>
+    startVoucherPurchase(readVoucherRoute(args)),
+  );
+  const [repricing, setRepricing] = useState(false);
+  const submit = useWriteGuard();
+  const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
+    query: voucherOfferQuery,
+    info: (x) => x.confirmInfo,
+    onCoupons: onVoucherCoupons,
+    onEquities: onVoucherEquities,
+  });
+
+  const repricer = useMemo(
+    () =>
+      createRepricer(
+        (q: Reprice) => fetchVoucherConfirmInfo(q.query),
+        (r, q) => {
+          if (!alive.current) return;
+          if (r.ok) commit((x) => onVoucherConfirmInfo(x, r.data));
+          else showErrorToast(r.message);
+          commit((x) => ({ ...x, loaded: true }));
+          if (r.ok && !q.flags.keepLists) {
+            void loadCoupons();
+            void loadEquities();
+          }
+        },
+        setRepricing,
+      ),
+    [alive, commit, loadCoupons, loadEquities],
+  );
+  const reprice = useCallback(
+    (flags: RepriceFlags = {}) =>
+      repricer.ask({ query: voucherConfirmInfoQuery(latest.current, flags), flags }),
+    [latest, repricer],
+  );
+
+  useEffect(() => {
+    reprice();
+    return () => repricer.dispose();
+  }, [reprice, repricer]);
+
+  const info = s.confirmInfo;
+  const detail = info.orderPriceDetailVo;
+  const one = detail?.totalPrice ?? 0;
+  const deductions = useDeductionLayer({
+    price: s.price,
+    detail,
+    coupons: s.coupons,
+    equities: s.equities,
+    pickTotal: one,
+    onChoices: (change) => commit((x) => withVoucherChoices(x, change)),
+    onEquity: (t) => {
+      commit((x) => withVoucherChoices(x, () => t.choices));
+      reprice({ dropEquity: t.kind === 'drop', keepLists: true });
+    },
+    onReceive: receive,
+  });
+
+  const onQuantity = (n: number) => {
+    const before = latest.current.quantity;
+    const next = commit((x) => setVoucherQuantity(x, n));
+    if (next.quantity === before) return;
+    // A chosen equity is asked again with the new quantity; without one the order says so.
+    reprice({ dropEquity: !next.price.equityChosen, keepLists: true });
+  };
+
+  const onSubmit = () =>
+    void submit.run(async () => {
+      showLoading();
+      const r = await createVoucherOrder(voucherOrderBody(latest.current));
+      dismissLoading();
+      if (!r.ok) return showErrorToast(r.message);
+      showSuccessToast('提交成功');
+      const order = r.data.order;
+      // The purchase page stays under the unpaid voucher order.
+      if (order)
+        void navigation.push('hous_ticket_pay', {
+          housCreateShoppingVoucherOrderModel: toJsonText(order),
+          frome: 'pay',
+        });
+    });
+
+  const pack = info.packListVo;
+  return (
+    <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.loaded}>
+      <div className={styles.page} data-testid="voucher-purchase">
+        <div className={`${styles.scroll} ${styles.band}`}>
+          <div className={`${styles.card} ${styles.voucherHeader}`}>
+            <div className={styles.title}>{info.name ?? ''}</div>
+            <div className={styles.weak}>{info.desc ?? ''}</div>
+            <div className={styles.divider} />
+            <div className={styles.stepRow}>
+              <span>购买数量</span>
+              {/* Remounted with the kept number, so the stepper never shows a refused count. */}
+              <QuantityStepper
+                key={`${s.quantity}-${s.maxQuantity}`}
+                value={String(s.quantity)}
+                min={1}
+                max={s.maxQuantity}
+                onAdd={onQuantity}
+                onReduce={onQuantity}
+              />
+            </div>
+            <div className={styles.notice}>
+              <SoundOutline /> 购买后请及时核销预约，以免耽误您的行程
+            </div>
+          </div>
+          <div className={styles.card}>
+            <div className={styles.pack}>
+              <img
+                className={styles.packPicture}
+                src={fullImageUrl(pack?.packPic ?? '')}
+                alt=""
+                loading="lazy"
+              />
+              <div>
+                <div className={styles.title}>{pack?.packName ?? ''}</div>
+                <div className={styles.weak}>{pack?.packDesc ?? ''}</div>
+                <div className={styles.labels}>
+                  {(pack?.labelNameList ?? []).map((l, i) => (
+                    <span key={i} className={styles.label}>
+                      {l}
+                    </span>
+                  ))}
+                </div>
+              </div>
+            </div>
+            {(pack?.packGroupListVoList ?? []).length > 0 && (
+              <div className={styles.groups}>
+                <PackGroupRows groups={pack?.packGroupListVoList ?? []} />
+              </div>
+            )}
+          </div>
+          <PointsRebateRow info={info} />
+          <PriceDetailCard
+            total={one * s.quantity}
+            memberDiscount={detail?.memberDiscountDeduction ?? 0}
+            price={s.price}
+            onRow={deductions.onRow}
+          />
+          <div className={styles.bottomSpace} />
+        </div>
+        <div className={styles.bar}>
+          <div>
+            合计:<b data-testid="voucher-payable">¥{formatYuan(s.price.payableAmount)}</b>
+          </div>
+          <button
+            type="button"
+            className={`${styles.submit} ${styles.submitTeal}`}
+            disabled={submit.busy || repricing}
+            onClick={onSubmit}
+          >
+            提交订单
+          </button>
+        </div>
+      </div>
+      {deductions.layer}
+    </BasePage>
+  );
+}
