@@ -1,7 +1,8 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { asMap, launchMiniProgramPayment, navigation, requestResult, yuanToFen } from '../../core';
+import { launchMiniProgramPayment, navigation, yuanToFen } from '../../core';
 import { BasePage, showErrorToast, showSuccessToast, showToast, useEventListener } from '../../ui';
+import { queryFreeOrderStatus } from './api';
 import { closeFreePayFlow, freePayOutcome } from './pay.logic';
 import '../free.css';
 import styles from './FreePay.module.css';
@@ -12,9 +13,6 @@ export interface FreePackagePayPageProps {
   price: string;
   description: string;
 }
-
-const queryFreeOrderStatus = (orderId: string) =>
-  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', { params: { orderId }, read: asMap });
 
 /** "支付订单": the amount, WeChat Pay through the mini-program, one status check per launch. */
 export default function FreePackagePayPage({ orderId, price, description }: FreePackagePayPageProps) {

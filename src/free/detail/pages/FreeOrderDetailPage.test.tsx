@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WeChatPayParams } from '../../../core';
+import { setNavigation, type AppNavigation } from '../../../core/navigation';
+import { clipboard } from '../../../platform';
+import { PageEntryContext, showErrorToast, showSuccessToast, type PageEntry } from '../../../ui';
+import { FreeConfirmPriceDetail, FreeOrderDetail } from '../../models';
+import { queryFreeOrderDetail, repayFreeOrder } from '../api';
+import FreeOrderDetailPage from './FreeOrderDetailPage';
+
+vi.mock('../api', () => ({ queryFreeOrderDetail: vi.fn(), repayFreeOrder: vi.fn() }));
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../ui')>()),
+  showErrorToast: vi.fn(),
+  showSuccessToast: vi.fn(),
+}));
+
+const pushes: [string, Record<string, string> | undefined][] = [];
+const order = (values: Partial<FreeOrderDetail>): FreeOrderDetail => ({
+  ...FreeOrderDetail.empty(),
+  orderSn: 'FO1',
+  orderStatus: 100,
+  ...values,
+});
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  pushes.length = 0;
+  setNavigation({
+    push: async (name: string, args?: Record<string, string>) => void pushes.push([name, args]),
+    canPop: () => true,
+  } as unknown as AppNavigation);
+});
+afterEach(() => setNavigation(null));
+
+async function open(detail: FreeOrderDetail) {
+  vi.mocked(queryFreeOrderDetail).mockResolvedValue({ ok: true, data: detail });
+  const entry: PageEntry = {
+    key: 1,
+    name: 'free_order_detail_page',
+    args: {},
+    isTop: true,
+    setBackGuard: () => () => {},
+  };
+  render(
+    <PageEntryContext.Provider value={entry}>
+      <FreeOrderDetailPage orderId="1890000000000000100" />
+    </PageEntryContext.Provider>,
+  );
+  await screen.findByText('订单信息');
+}
+const button = () => screen.getByTestId('free-order-status-button');
+
+describe('the free order detail', () => {
+  it('pays an unpaid order again at the amount it still owes, one request per tap', async () => {
+    await open(order({ orderPriceDetailVo: { ...FreeConfirmPriceDetail.empty(), paymentPrice: 29950 } }));
+    let answer: (v: Awaited<ReturnType<typeof repayFreeOrder>>) => void = () => {};
+    vi.mocked(repayFreeOrder).mockReturnValue(new Promise((r) => (answer = r)));
+    expect(button()).toHaveTextContent('待付款');
+    fireEvent.click(button());
+    fireEvent.click(button());
+    expect(button()).toBeDisabled();
+    await act(async () =>
+      answer({
+        ok: true,
+        data: {
+          package: 'Sign=WXPay',
+          appid: 'wx',
+          sign: 's',
+          partnerid: 'p',
+          prepayid: 'wx1',
+          noncestr: 'n',
+          timestamp: '1',
+        },
+      }),
+    );
+    expect(repayFreeOrder).toHaveBeenCalledTimes(1);
+    expect(pushes).toEqual([
+      [
+        'free_plan_pay',
+        expect.objectContaining({ orderId: '1890000000000000100', price: '299.5', description: '自由包' }),
+      ],
+    ]);
+    expect(JSON.parse(pushes[0][1]!.modelStr)).toMatchObject({ prepayid: 'wx1' });
+  });
+
+  it('pays again with the price text 0 when the order came without its breakdown', async () => {
+    await open(order({ orderPriceDetailVo: null }));
+    vi.mocked(repayFreeOrder).mockResolvedValue({ ok: true, data: WeChatPayParams.empty() });
+    await act(async () => void fireEvent.click(button()));
+    expect(pushes[0][1]).toMatchObject({ price: '0' });
+    expect(screen.getByTestId('order-price-card')).toHaveTextContent('商品总价¥0');
+  });
+
+  it('says "复制成功" only after the clipboard took the number', async () => {
+    const written: string[] = [];
+    clipboard.override({ writeText: async (t: string) => void written.push(t) });
+    await open(order({ orderStatus: 200 }));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '复制' })));
+    expect(written).toEqual(['FO1']);
+    expect(showSuccessToast).toHaveBeenCalledWith('复制成功');
+  });
+
+  it('says the copy failed when the clipboard refused it', async () => {
+    clipboard.override({ writeText: () => Promise.reject(new Error('denied')) });
+    await open(order({ orderStatus: 200 }));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '复制' })));
+    expect(showSuccessToast).not.toHaveBeenCalled();
+    expect(showErrorToast).toHaveBeenCalledWith('复制失败');
+  });
+
+  it('opens customer service for its business and offers the check-in on a finished order', async () => {
+    await open(order({ orderStatus: 800 }));
+    expect(screen.getByRole('button', { name: '我来打卡' })).toBeInTheDocument();
+    fireEvent.click(button());
+    expect(pushes).toEqual([['mine_relation_us', { businessId: '17' }]]);
+  });
+});

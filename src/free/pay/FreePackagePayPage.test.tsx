@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus } from '../../core';
+import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { wechat, type MiniProgramLaunch } from '../../platform';
+import { PageEntryContext, showErrorToast, showSuccessToast, showToast, type PageEntry } from '../../ui';
+import { queryFreeOrderStatus } from './api';
+import FreePackagePayPage from './FreePackagePayPage';
+
+vi.mock('./api', () => ({ queryFreeOrderStatus: vi.fn() }));
+vi.mock('../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui')>()),
+  showToast: vi.fn(),
+  showErrorToast: vi.fn(),
+  showSuccessToast: vi.fn(),
+}));
+const status = vi.mocked(queryFreeOrderStatus);
+
+let launches: MiniProgramLaunch[];
+let stack: string[];
+let guard: (() => boolean | Promise<boolean>) | null;
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  launches = [];
+  stack = ['nav', 'home_free_book_page', 'home_free_submit_page', 'free_plan_pay'];
+  guard = null;
+  wechat.override({ launchMiniProgram: async (r) => (launches.push(r), true) });
+  setNavigation({
+    canPop: () => stack.length > 1,
+    pop: () => (stack.length > 1 ? (stack.pop(), true) : false),
+  } as unknown as AppNavigation);
+  status.mockResolvedValue({ ok: true, data: { result: 1 } });
+});
+afterEach(() => setNavigation(null));
+
+function open(price = '299.5') {
+  const entry: PageEntry = {
+    key: 1,
+    name: 'free_plan_pay',
+    args: {},
+    isTop: true,
+    setBackGuard: (g) => ((guard = g), () => (guard = null)),
+  };
+  render(
+    <PageEntryContext.Provider value={entry}>
+      <FreePackagePayPage orderId="1890000000000000100" price={price} description="自由包" />
+    </PageEntryContext.Provider>,
+  );
+}
+const resume = () => act(async () => EventBus.emit('backApp'));
+const tapConfirm = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '确认' })));
+
+describe('the free pay page', () => {
+  it('launches the payment with the amount in fen and asks the state once per launch', async () => {
+    open();
+    await resume();
+    expect(status).not.toHaveBeenCalled();
+    await tapConfirm();
+    const params = decodeURIComponent(launches[0].path.split('params=')[1]);
+    expect(JSON.parse(params)).toEqual({
+      orderId: '1890000000000000100',
+      description: '自由包',
+      payAmount: '29950',
+      orderType: 2,
+      packNum: 0,
+      env: 'prod',
+    });
+    status.mockResolvedValue({ ok: true, data: { result: 2 } });
+    await resume();
+    await resume();
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(stack).toHaveLength(4);
+  });
+
+  it('closes three pages once the order is paid, and says so', async () => {
+    open();
+    await tapConfirm();
+    await resume();
+    expect(stack).toEqual(['nav']);
+    expect(showSuccessToast).toHaveBeenCalledWith('支付成功');
+  });
+
+  it.each([
+    { name: 'paying', result: 2, toast: () => showToast, text: '支付中，请稍后' },
+    { name: 'the text 1', result: '1', toast: () => showErrorToast, text: '支付失败' },
+    { name: 'no result', result: undefined, toast: () => showErrorToast, text: '支付失败' },
+  ])('stays on $name', async ({ result, toast, text }) => {
+    status.mockResolvedValue({ ok: true, data: { result } });
+    open();
+    await tapConfirm();
+    await resume();
+    expect(toast()).toHaveBeenCalledWith(text);
+    expect(stack).toHaveLength(4);
+  });
+
+  it('launches nothing for a price that is not an amount, yet asks on the next return', async () => {
+    open('');
+    await tapConfirm();
+    expect(launches).toHaveLength(0);
+    await resume();
+    expect(status).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes three pages on back, paid or not', async () => {
+    open();
+    expect(await guard?.()).toBe(false);
+    expect(stack).toEqual(['nav']);
+  });
+});
