@@ -5,6 +5,7 @@ import {
   headerOpacity,
   isSelectedProduct,
   selectedQuantityOf,
+  ticketIndexParams,
 } from './home.logic';
 import { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
@@ -85,5 +86,27 @@ describe('the home header and banners', () => {
   ])('$name', ({ b, isOrder, push }) => {
     const j = bannerJump(LocationDisposition.fill(b));
     expect([j.isOrder, j.push?.name ?? null]).toEqual([isOrder, push]);
+  });
+});
+
+describe('the index request parameters', () => {
+  it.each([
+    { name: 'the stored project alone', filter: {}, outPrams: '', want: { projectId: 'P' } },
+    {
+      name: 'the filter choices after the project',
+      filter: { labelIds: ['1', '2'], sort: '2' },
+      outPrams: '',
+      want: { projectId: 'P', labelIds: ['1', '2'], sort: '2' },
+    },
+    {
+      name: 'outPrams last, its projectId replacing the stored one',
+      filter: { sort: '2' },
+      outPrams: '{"projectId":"Q","sort":"1"}',
+      want: { projectId: 'Q', sort: '1' },
+    },
+    { name: 'outPrams that is a list adds nothing', filter: {}, outPrams: '[1]', want: { projectId: 'P' } },
+    { name: 'outPrams that is not JSON adds nothing', filter: {}, outPrams: '{x', want: { projectId: 'P' } },
+  ])('$name', ({ filter, outPrams, want }) => {
+    expect(ticketIndexParams('P', filter, outPrams)).toEqual(want);
   });
 });

@@ -1,5 +1,5 @@
 // The ticket home: header opacity, banner jumps, the card price and the picker's selection.
-import { formatYuan } from '../core';
+import { formatYuan, parseJson } from '../core';
 import type { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 /** Header alpha for a scroll offset: 255 past 100, else offset × 255 / 100 truncated. */
@@ -130,4 +130,27 @@ export function addToSelection(
 /** A JSON list route argument; empty for empty or unreadable text. */
 export function decodeList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** `outPrams`: a JSON object of extra index parameters; any other text adds nothing. */
+function extraIndexParams(outPrams: string): Record<string, unknown> {
+  if (!outPrams) return {};
+  try {
+    const v = parseJson(outPrams);
+    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The index request's parameters: the stored project, then the filter bar's choices, then the
+ * route's `outPrams`, each replacing equal keys.
+ */
+export function ticketIndexParams(
+  projectId: string,
+  filterParams: Record<string, unknown>,
+  outPrams: string,
+): Record<string, unknown> {
+  return { projectId, ...filterParams, ...extraIndexParams(outPrams) };
 }

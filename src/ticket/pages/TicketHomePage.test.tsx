@@ -1,19 +1,30 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FilterBarProps } from '../../ui';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { TicketIndexInfo, TicketProductDetail } from '../models';
 import TicketHomePage from './TicketHomePage';
 
-// The toasts draw outside the tree under test.
+const bar = vi.hoisted(() => ({ props: null as FilterBarProps | null }));
+
+// The toasts draw outside the tree under test; the filter bar is seen through its props.
 vi.mock('../../ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../ui')>()),
   showLoading: () => {},
   dismissLoading: () => {},
+  FilterBar: (p: FilterBarProps) => {
+    bar.props = p;
+    return null;
+  },
 }));
 
+const index = vi.hoisted(() => ({ asked: [] as Record<string, unknown>[] }));
+
 vi.mock('../api', () => ({
-  fetchTicketIndex: () =>
-    Promise.resolve({
+  fetchTicketIndex: (params: Record<string, unknown>) => {
+    index.asked.push(params);
+    return Promise.resolve({
       ok: true,
       data: TicketIndexInfo.fill({
         ticketListVoList: [
@@ -28,7 +39,8 @@ vi.mock('../api', () => ({
           { productId: '1780000000000000011', productName: '栖川漂流', coverImage: 'b.png' },
         ],
       }),
-    }),
+    });
+  },
   fetchTicketDetail: (productId: string) =>
     Promise.resolve({
       ok: true,
@@ -104,5 +116,21 @@ describe('the ticket home as the journey planner’s picker', () => {
     await add('温泉套票');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(nav.pop).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('the hidden filter bar', () => {
+  it('is the kit’s bar for tickets; its choices ask for the index again', async () => {
+    setNavigation(fakeNavigation());
+    index.asked = [];
+    render(<TicketHomePage {...props('0')} />);
+    await screen.findByText('温泉套票');
+    expect(bar.props).toMatchObject({ businessId: '7' });
+    expect(screen.getByTestId('ticket-home-filter')).not.toBeVisible();
+    expect(index.asked).toHaveLength(1);
+    act(() => bar.props!.onChange({ map: { sort: '2', labelIds: ['5'] }, num: 1 }));
+    await waitFor(() => expect(index.asked).toHaveLength(2));
+    expect(index.asked[1]).toMatchObject({ sort: '2', labelIds: ['5'] });
+    expect(bar.props).toMatchObject({ params: { sort: '2', labelIds: ['5'] }, openIndex: 1 });
   });
 });

@@ -5,11 +5,13 @@ import {
   BannerSwiper,
   BasePage,
   EmptyView,
+  FilterBar,
   dismissLoading,
   showErrorToast,
   showLoading,
   useEventListener,
   useResource,
+  type FilterReport,
 } from '../../ui';
 import { fetchTicketDetail, fetchTicketIndex } from '../api';
 import {
@@ -29,6 +31,7 @@ import {
   headerOpacity,
   isSelectedProduct,
   selectedQuantityOf,
+  ticketIndexParams,
   type PlanSelectionEntry,
 } from '../home.logic';
 import {
@@ -53,16 +56,6 @@ function decodeArg(text: string): unknown[] {
     return decodeList(parseJson(text));
   } catch {
     return [];
-  }
-}
-
-function extraParams(outPrams: string): Record<string, unknown> {
-  if (!outPrams) return {};
-  try {
-    const v = parseJson(outPrams);
-    return v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
   }
 }
 
@@ -93,13 +86,14 @@ export default function TicketHomePage(props: TicketHomePageProps) {
         }
       : { ids: [] as unknown[], entries: [] as PlanSelectionEntry[] },
   );
-  const [filterParams] = useState<Record<string, unknown>>({});
+  const projectId = PreferenceStore.getStoredProjectId();
+  // The filter bar stays hidden under the header; its choices, once made, narrow the index.
+  const [filter, setFilter] = useState<{ map: FilterReport['map']; num: number | null }>({
+    map: {},
+    num: null,
+  });
   const index = useResource({
-    args: {
-      projectId: PreferenceStore.getStoredProjectId(),
-      ...filterParams,
-      ...extraParams(props.outPrams),
-    },
+    args: ticketIndexParams(projectId, filter.map, props.outPrams),
     load: fetchTicketIndex,
   });
   const [opacity, setOpacity] = useState(0);
@@ -385,6 +379,15 @@ export default function TicketHomePage(props: TicketHomePageProps) {
           >
             订单
           </button>
+        </div>
+        <div hidden data-testid="ticket-home-filter">
+          <FilterBar
+            businessId="7"
+            projectId={projectId}
+            params={filter.map}
+            openIndex={filter.num}
+            onChange={setFilter}
+          />
         </div>
       </div>
       {adding && (
