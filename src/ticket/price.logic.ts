@@ -7,7 +7,7 @@ import {
   couponRowAction as couponRow,
   deductionRowAction,
   equityRowAction as equityRow,
-  isCouponPickable,
+  couponTap,
   isRateCoupon,
   type DeductionKind,
   type DeductionRowAction,
@@ -292,8 +292,9 @@ export function tapCoupon(
   price: number,
 ): TicketPriceState {
   const c = coupons[index];
-  if (!c || !isCouponPickable(c)) return s;
-  if (index === s.couponIndex)
+  const tap = c ? couponTap(c, index === s.couponIndex) : null;
+  if (!tap) return s;
+  if (tap === 'drop')
     return {
       ...s,
       couponChosen: false,

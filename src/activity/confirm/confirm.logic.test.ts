@@ -59,6 +59,12 @@ describe('sheet taps', () => {
       from: {},
       want: { couponIndex: -1, couponChosen: false },
     },
+    {
+      name: 'a coupon not yet received that the chain put in use is dropped by a tap',
+      i: 3,
+      from: { couponIndex: 3, couponChosen: true, appliedCoupon: 300 },
+      want: { couponIndex: -1, couponDeclined: true, appliedCoupon: 0 },
+    },
   ])('$name', ({ i, from, want }) => {
     expect(tapCoupon(base(from), coupons, i, 10000)).toMatchObject(want);
   });

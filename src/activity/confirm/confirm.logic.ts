@@ -1,6 +1,6 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import { isOfferUnusable, roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { equityRowAction, isCouponPickable, isRateCoupon, type DeductionKind } from '../../ui/deduction';
+import { couponTap, equityRowAction, isRateCoupon, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import type { ActivityConfirmOrder } from '../detail/models';
 import type { DeductionState } from './priceChain.logic';
@@ -16,7 +16,7 @@ export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined
   return { ...s, [DECLINED[kind]]: declined };
 }
 
-/** A tap on a coupon's body: an unusable or not yet received one stays out; the one in use is dropped. */
+/** A tap on a coupon's body: the one in use is dropped; an unusable or not yet received one stays out. */
 export function tapCoupon(
   s: DeductionState,
   coupons: OrderCoupon[],
@@ -24,8 +24,9 @@ export function tapCoupon(
   price: number,
 ): DeductionState {
   const c = coupons[i];
-  if (!c || !isCouponPickable(c)) return s;
-  if (i === s.couponIndex)
+  const tap = c ? couponTap(c, i === s.couponIndex) : null;
+  if (!tap) return s;
+  if (tap === 'drop')
     return {
       ...s,
       couponChosen: false,

@@ -1,7 +1,7 @@
 import type { OrderCoupon } from '../../core/models/orderModels';
 import { useWriteGuard } from '../feedback/useWriteGuard';
 import { CouponCard } from './CouponCard';
-import { isCouponPickable } from './coupon.logic';
+import { couponTap } from './coupon.logic';
 import { SelectMark } from './SelectMark';
 import { OfferSheetFrame } from './OfferSheetFrame';
 import styles from './Deduction.module.css';
@@ -15,7 +15,7 @@ export interface CouponSheetProps {
   declined: boolean;
   /** The coupon's deduction as the chain worked it out (fen). */
   applied: number;
-  /** A tap on a usable, received card; the page drops the coupon in use or puts this one in use. */
+  /** A tap that drops the coupon in use or puts a usable, received one in use. */
   onTap(index: number): void;
   /** "领取使用": receives the coupon and reloads the list; one receipt at a time. */
   onReceive(coupon: OrderCoupon): Promise<unknown>;
@@ -41,7 +41,7 @@ export function CouponSheet(p: CouponSheetProps) {
           coupon={c}
           chosen={i === p.couponIndex}
           onTap={() => {
-            if (isCouponPickable(c)) p.onTap(i);
+            if (couponTap(c, i === p.couponIndex)) p.onTap(i);
           }}
           end={
             c.isReceive === 1 ? (

@@ -67,6 +67,12 @@ describe('CouponSheet', () => {
     expect(cards[2]).toHaveTextContent('不满足使用门槛');
   });
 
+  it('a tap on the coupon in use drops it, received or not', () => {
+    const p = couponSheet({ couponIndex: 1 });
+    fireEvent.click(within(screen.getAllByTestId('coupon-card')[1]).getByText('新人券'));
+    expect(p.onTap).toHaveBeenCalledWith(1);
+  });
+
   it('hides the summary while no coupon is in use', () => {
     couponSheet({ declined: true, couponIndex: -1 });
     expect(screen.queryByText(/您已选中优惠券1张/)).toBeNull();

@@ -18,9 +18,14 @@ export function couponValueText(c: CouponValue): string {
 }
 
 /**
- * What a card's body tap may do: an unusable offer stays out, and so does a coupon not yet
- * received ("领取使用" receives it first).
+ * What a body tap on a coupon card does: nothing on an unusable one; the coupon in use is dropped;
+ * another is put in use, unless it is not yet received ("领取使用" receives it first).
  */
-export function isCouponPickable(c: { isAvailable?: number | null; isReceive?: number | null }): boolean {
-  return c.isAvailable !== 2 && c.isReceive !== 1;
+export function couponTap(
+  c: { isAvailable?: number | null; isReceive?: number | null },
+  inUse: boolean,
+): 'drop' | 'pick' | null {
+  if (c.isAvailable === 2) return null;
+  if (inUse) return 'drop';
+  return c.isReceive === 1 ? null : 'pick';
 }

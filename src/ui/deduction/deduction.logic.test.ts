@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isOfferUnusable } from '../../core';
-import { couponValueText, isCouponPickable, isRateCoupon } from './coupon.logic';
+import { couponTap, couponValueText, isRateCoupon } from './coupon.logic';
 import { couponRowAction, deductionOptionText, deductionRowAction, equityRowAction } from './deductionKinds';
 import { buildOrderPriceCardRows } from './orderPriceCard.logic';
 
@@ -20,12 +20,14 @@ describe('the coupon rule: type 1 is a rate, anything else a fixed amount', () =
   });
 
   it.each([
-    { name: 'usable and received', isAvailable: 1, isReceive: 0, pickable: true },
-    { name: 'not yet received', isAvailable: 1, isReceive: 1, pickable: false },
-    { name: 'unusable', isAvailable: 2, isReceive: 0, pickable: false },
-    { name: 'flags missing', isAvailable: null, isReceive: null, pickable: true },
-  ])('a body tap on a coupon that is $name', ({ isAvailable, isReceive, pickable }) => {
-    expect(isCouponPickable({ isAvailable, isReceive })).toBe(pickable);
+    { name: 'a usable, received coupon', isAvailable: 1, isReceive: 0, inUse: false, tap: 'pick' },
+    { name: 'a coupon not yet received', isAvailable: 1, isReceive: 1, inUse: false, tap: null },
+    { name: 'the coupon in use, not yet received', isAvailable: 1, isReceive: 1, inUse: true, tap: 'drop' },
+    { name: 'the coupon in use', isAvailable: 1, isReceive: 0, inUse: true, tap: 'drop' },
+    { name: 'an unusable coupon', isAvailable: 2, isReceive: 0, inUse: false, tap: null },
+    { name: 'a coupon without flags', isAvailable: null, isReceive: null, inUse: false, tap: 'pick' },
+  ])('a body tap on $name', ({ isAvailable, isReceive, inUse, tap }) => {
+    expect(couponTap({ isAvailable, isReceive }, inUse)).toBe(tap);
   });
 
   it('an offer is unusable when missing or not marked 1', () => {
