@@ -146,6 +146,12 @@ export const CONFIRM_BREAKDOWN = {
   memberPreferentialRepelStatus: 1,
 };
 
+/** The child ticket's breakdown: the member equity excludes the coupon and the points. */
+export const CHILD_TICKET_BREAKDOWN = { ...CONFIRM_BREAKDOWN, couponRepelStatus: 2, integralRepelStatus: 2 };
+
+export const confirmBreakdownOf = (skuName: string) =>
+  skuName === '儿童票' ? CHILD_TICKET_BREAKDOWN : CONFIRM_BREAKDOWN;
+
 export const BANNERS = [
   {
     dispositionPicture: IMG('ticket_banner_1'),

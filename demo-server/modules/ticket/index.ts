@@ -21,6 +21,7 @@ import {
   SPEC_PRODUCT,
   SPEC_SKUS,
   calendarSkus,
+  confirmBreakdownOf,
   parkDay,
 } from './fixtures';
 
@@ -542,7 +543,7 @@ export const ticketModule = defineModule({
           orderPriceDetailVo: {
             totalPrice: sku.price * quantity,
             paymentPrice: sku.price * quantity,
-            ...CONFIRM_BREAKDOWN,
+            ...confirmBreakdownOf(sku.skuName),
           },
         };
       },

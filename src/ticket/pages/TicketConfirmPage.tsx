@@ -8,8 +8,6 @@ import {
   toJsonText,
   WeChatPayParams,
   type ContactPageResult,
-  type MemberEquityItem,
-  type OrderCoupon,
 } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -47,12 +45,7 @@ import {
   couponRowAction,
   dropEquityForDeduction,
   equityRowAction,
-  initialPriceState,
-  onCouponsLoaded,
-  onEquitiesLoaded,
-  onRepriced,
   orderTotal,
-  recomputeTicketPrices,
   restoreEquity,
   setDeductionOff,
   tapCoupon,
@@ -60,8 +53,8 @@ import {
   ticketPrice,
   type AccountKind,
   type RepriceWith,
-  type TicketPriceState,
 } from '../price.logic';
+import { reduceConfirm, startConfirm } from '../confirmState.logic';
 import styles from '../ticket.module.css';
 
 export interface TicketConfirmPageProps {
@@ -70,44 +63,6 @@ export interface TicketConfirmPageProps {
   quantity: string;
   firstPromoterId: string;
   secondPromoterId: string;
-}
-
-interface Priced {
-  confirmInfo: ConfirmOrderInfo;
-  equities: MemberEquityItem[] | null;
-  coupons: OrderCoupon[] | null;
-  price: TicketPriceState;
-}
-
-type Action =
-  | { type: 'info'; info: ConfirmOrderInfo }
-  | { type: 'equities'; list: MemberEquityItem[] }
-  | { type: 'coupons'; list: OrderCoupon[] }
-  | { type: 'choose'; change: (s: TicketPriceState) => TicketPriceState };
-
-// Every change and answer re-prices the order here, never while drawing.
-function reduce(state: Priced, action: Action): Priced {
-  let next = state;
-  switch (action.type) {
-    case 'info':
-      next = { ...state, confirmInfo: action.info, price: onRepriced(state.price) };
-      break;
-    case 'equities':
-      next = { ...state, equities: action.list, price: onEquitiesLoaded(state.price, action.list) };
-      break;
-    case 'coupons':
-      next = { ...state, coupons: action.list, price: onCouponsLoaded(state.price, action.list) };
-      break;
-    case 'choose':
-      next = { ...state, price: action.change(state.price) };
-  }
-  return { ...next, price: recomputeTicketPrices(next.price, next) };
-}
-
-function start(info: ConfirmOrderInfo): Priced {
-  const base = { confirmInfo: info, equities: null, coupons: null };
-  const count = info.orderProductInfoVoList?.length ?? 0;
-  return { ...base, price: recomputeTicketPrices(initialPriceState(count), base) };
 }
 
 type Sheet =
@@ -119,7 +74,7 @@ type Sheet =
 
 export default function TicketConfirmPage(props: TicketConfirmPageProps) {
   const [routeInfo] = useState(() => ConfirmOrderInfo.decode(props.modelStr) ?? ConfirmOrderInfo.empty());
-  const [state, dispatch] = useReducer(reduce, routeInfo, start);
+  const [state, dispatch] = useReducer(reduceConfirm, routeInfo, startConfirm);
   const { confirmInfo: info, price: s, equities, coupons } = state;
   const lines = info.orderProductInfoVoList ?? [];
   const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
@@ -196,7 +151,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
     if (!dialog) return;
     setDialog(null);
     const change = dialog.opens.kind === 'equity' ? restoreEquity : dropEquityForDeduction;
-    dispatch({ type: 'choose', change });
+    dispatch({ type: 'switch', change });
     setSheet(dialog.opens);
   };
 

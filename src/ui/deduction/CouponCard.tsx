@@ -56,30 +56,36 @@ export function CouponCard({
       data-disabled={disabled}
       data-chosen={chosen}
     >
-      <div
-        className={styles.card}
-        role={onTap ? 'button' : undefined}
-        tabIndex={onTap ? 0 : undefined}
-        aria-disabled={onTap ? disabled : undefined}
-        onClick={disabled ? undefined : onTap}
-      >
-        <div className={styles.value}>
-          {equity && (c.couponQuantity ?? 0) > 1 && (
-            <span className={styles.badge}>剩余{c.couponQuantity}次</span>
-          )}
-          <b>{couponValueText(c)}</b>
-          {!equity && <span>{c.couponRule ?? ''}</span>}
-        </div>
-        <div className={styles.middle}>
-          <div className={styles.name}>{c.couponName ?? ''}</div>
-          {equity ? (
-            <span className={styles.vip}>会员专享</span>
-          ) : (
-            c.couponCategoryName && <span className={styles.tag}>{c.couponCategoryName}</span>
-          )}
-          {(c.expirationDate || emptyExpiry === 'blank') && (
-            <div className={styles.date}>有效期至 {c.expirationDate || ' '}</div>
-          )}
+      {/* The whole card takes the tap; the value and the texts are its button, the end stays apart. */}
+      <div className={styles.card} onClick={disabled ? undefined : onTap}>
+        <div
+          className={styles.cardBody}
+          role={onTap ? 'button' : undefined}
+          tabIndex={onTap ? 0 : undefined}
+          aria-label={onTap ? (c.couponName ?? '') : undefined}
+          aria-disabled={onTap ? disabled : undefined}
+          onKeyDown={(e) => {
+            if (!disabled && onTap && (e.key === 'Enter' || e.key === ' ')) onTap();
+          }}
+        >
+          <div className={styles.value}>
+            {equity && (c.couponQuantity ?? 0) > 1 && (
+              <span className={styles.badge}>剩余{c.couponQuantity}次</span>
+            )}
+            <b>{couponValueText(c)}</b>
+            {!equity && <span>{c.couponRule ?? ''}</span>}
+          </div>
+          <div className={styles.middle}>
+            <div className={styles.name}>{c.couponName ?? ''}</div>
+            {equity ? (
+              <span className={styles.vip}>会员专享</span>
+            ) : (
+              c.couponCategoryName && <span className={styles.tag}>{c.couponCategoryName}</span>
+            )}
+            {(c.expirationDate || emptyExpiry === 'blank') && (
+              <div className={styles.date}>有效期至 {c.expirationDate || ' '}</div>
+            )}
+          </div>
         </div>
         {end !== undefined && <div className={styles.end}>{end}</div>}
       </div>
