@@ -205,14 +205,23 @@ function stamp(d: Date): string {
 
 function sampleOrders(): DemoTicketOrder[] {
   const now = Date.now();
-  const make = (n: number, status: number, daysAgo: number, names: string[]): DemoTicketOrder => {
+  const make = (
+    n: number,
+    status: number,
+    daysAgo: number,
+    names: string[],
+    productId = CALENDAR_PRODUCT,
+  ): DemoTicketOrder => {
     const at = new Date(now - daysAgo * 86_400_000);
     const day = parkDay(-daysAgo + 1);
-    const sku = calendarSkus(day)[0];
+    const sku =
+      productId === SPEC_PRODUCT
+        ? { skuId: SPEC_SKUS[0].skuId, skuName: '成人 上午', skuPrice: SPEC_SKUS[0].skuPrice }
+        : calendarSkus(day)[0];
     const tickets = names.map((name, i) => ({
       orderItemId: `18900000000000${n}00${i + 1}`,
       skuId: sku.skuId,
-      productId: CALENDAR_PRODUCT,
+      productId,
       skuInfo: `${sku.skuName} ${day}`,
       price: sku.skuPrice,
       scheduleTime: day,
@@ -229,13 +238,17 @@ function sampleOrders(): DemoTicketOrder[] {
       submitTime: stamp(at),
       submitAt: at.getTime(),
       paymentTime: status >= 200 ? stamp(at) : '',
-      productId: CALENDAR_PRODUCT,
+      productId,
       tickets,
       breakdown: { totalPrice: total, paymentPrice: total },
       paymentPrice: total,
     };
   };
-  return [make(1, 800, 40, ['王小明']), make(2, 550, 200, ['王小明'])];
+  return [
+    make(1, 800, 40, ['王小明']),
+    make(2, 550, 200, ['王小明']),
+    make(3, 200, 5, ['王小明'], SPEC_PRODUCT),
+  ];
 }
 
 export function resetTicketDemo(): void {

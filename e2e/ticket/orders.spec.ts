@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+test('a member who leaves the pay page finds the ticket orders and searches them by product', async ({
+  openApp,
+  demo,
+}) => {
+  test.slow();
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await page.getByTestId('home-icons').getByText('门票').click();
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+
+  // One ticket for the member, bound first.
+  await top(page).getByRole('button', { name: '绑定游客信息 ›' }).click();
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+
+  // Leaving the pay page brings the member to the ticket orders.
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
+  const list = top(page);
+  await expect(list.getByTestId('ticket-order-card').filter({ hasText: '温泉套票' })).toHaveCount(1);
+  await expect(list.getByTestId('ticket-order-card').filter({ hasText: '成人日票' }).first()).toBeVisible();
+
+  await list.getByPlaceholder('输入商品关键词').fill('温泉');
+  await expect(list.getByTestId('ticket-order-card')).toHaveCount(1);
+  await expect(list.getByTestId('ticket-order-card')).toContainText('温泉套票');
+  const asked = await demo.received('/oms/ticket/queryTicketOrderList');
+  expect(asked.at(-1)!.query).toMatchObject({ keyword: '温泉', pageNum: '1' });
+  expect(asked.at(-1)!.query.orderStatus).toBeUndefined();
+
+  // Another tab keeps the words: the unpaid order is not a 温泉套票.
+  await list.getByRole('tab', { name: '待付款' }).click();
+  await expect(list.getByText('暂无')).toBeVisible();
+  expect((await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)!.query).toMatchObject({
+    keyword: '温泉',
+    orderStatus: '100',
+  });
+});
