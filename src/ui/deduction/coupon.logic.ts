@@ -29,3 +29,8 @@ export function couponTap(
   if (inUse) return 'drop';
   return c.isReceive === 1 ? null : 'pick';
 }
+
+/** A body tap may put this coupon in use (one not in use yet): usable and received. */
+export function isCouponPickable(c: { isAvailable?: number | null; isReceive?: number | null }): boolean {
+  return couponTap(c, false) === 'pick';
+}

@@ -9,7 +9,7 @@ export { MemberEquitySheet, type MemberEquitySheetProps } from './MemberEquitySh
 export { ExclusiveDialog, type ExclusiveDialogProps } from './ExclusiveDialog';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
-export { couponValueText, isRateCoupon, couponTap, type CouponValue } from './coupon.logic';
+export { couponValueText, isRateCoupon, couponTap, isCouponPickable, type CouponValue } from './coupon.logic';
 export {
   DEDUCTION_KINDS,
   COUPON_EXCLUSIVE_TEXT,
