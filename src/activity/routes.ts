@@ -31,4 +31,10 @@ export const activityRoutes: RouteEntry[] = [
       description: a.description ?? DEFAULT_ACTIVITY_PAY_DESCRIPTION,
     }),
   ),
+  lazyRoute(
+    'active_order_page',
+    () => import('./order/pages/ActivityOrderDetailPage'),
+    // The orders hub also sends `popFirst`; the page has no use for it.
+    (a) => ({ orderId: a.orderId ?? '' }),
+  ),
 ];

@@ -1,8 +1,18 @@
 import { defineModule } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
-import { registerDemoPayableOrder } from '../core/payments';
+import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder } from '../core';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
+import {
+  activityOrderDetail,
+  activityOrders,
+  addActivityOrder,
+  markActivityOrderPaid,
+  orderLines,
+  resetActivityOrders,
+  sharedActivityOrder,
+  stamp,
+} from './orders';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -210,17 +220,23 @@ function createOrder(body: unknown, memberId: string | null) {
   createdSeq += 1;
   const orderId = String(1870000000000000000n + BigInt(createdSeq));
   const payment = amount('paymentPrice');
-  orders.set(orderId, {
+  const at = new Date();
+  const breakdown: Record<string, number> = { totalPrice: total, paymentPrice: payment };
+  for (const k of DEDUCTIONS) breakdown[k] = amount(k);
+  addActivityOrder({
     orderId,
+    orderSn: `AC${dayText(at).replace(/-/g, '')}${String(createdSeq).padStart(6, '0')}`,
     memberId,
     activity,
-    day,
+    activityTime: `${dayText(day)} ${time}`,
     time,
-    num,
-    total,
-    payment,
-    paid: payment === 0,
-    refunded: new Set(),
+    // Nothing to pay: paid at once, to be used.
+    status: payment === 0 ? 200 : 100,
+    submitAt: at.getTime(),
+    submitTime: stamp(at),
+    paymentTime: payment === 0 ? stamp(at) : '',
+    lines: orderLines(num, priceOf(activity)),
+    breakdown,
   });
   if (payment === 0) return { orderId: bigId(orderId), result: 'success' };
   registerDemoPayableOrder({ orderId, payAmount: payment, description: activity.productName });
@@ -237,29 +253,20 @@ function createOrder(body: unknown, memberId: string | null) {
   };
 }
 
-interface DemoActivityOrder {
-  orderId: string;
-  memberId: string | null;
-  activity: DemoActivity;
-  day: Date;
-  time: string;
-  num: number;
-  total: number;
-  payment: number;
-  paid: boolean;
-  refunded: Set<number>;
-}
-
-let orders = new Map<string, DemoActivityOrder>();
-
 export const activityModule = defineModule({
   name: 'activity',
   reset() {
     orderSeq = 0;
     createdSeq = 0;
-    orders = new Map();
+    resetActivityOrders();
   },
   register(api) {
+    registerDemoOrderSource({
+      business: '8',
+      lineName: '活动',
+      orders: () => [...activityOrders().values()].map(sharedActivityOrder),
+    });
+    onDemoOrderPaid(markActivityOrderPaid);
     api.get('/oms/topicActivity/queryRecommendTopicActivityList', (req) => {
       const pageNum = Number(req.query.pageNum ?? '1');
       const pageSize = Number(req.query.pageSize ?? '20');
@@ -321,5 +328,14 @@ export const activityModule = defineModule({
     api.post('/oms/topicActivity/createActivityOrder', (req) => createOrder(req.body, req.memberId), {
       member: true,
     });
+    api.get(
+      '/oms/topicActivity/queryActivityOrderDetail',
+      (req) => {
+        const o = activityOrders().get(idText(req.query.orderId ?? ''));
+        if (!o || o.memberId !== req.memberId) throw notFound('订单不存在');
+        return activityOrderDetail(o);
+      },
+      { member: true },
+    );
   },
 });

@@ -28,6 +28,8 @@ export interface BaseDialogProps {
   confirmText?: string;
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** `base_double_btn`: the confirm button is disabled (its write is running). */
+  confirmDisabled?: boolean;
   /** `input`: the confirm button hands over the text as typed. */
   onInput?: (text: string) => void;
   /** Close icon, barrier tap and back press; buttons never close the dialog themselves. */
@@ -126,7 +128,13 @@ export function BaseDialog(props: BaseDialogProps) {
             <button type="button" className={styles.secondary} style={twoButtons} onClick={props.onCancel}>
               {props.cancelText}
             </button>
-            <button type="button" className={styles.gold} style={twoButtons} onClick={props.onConfirm}>
+            <button
+              type="button"
+              className={styles.gold}
+              style={twoButtons}
+              disabled={props.confirmDisabled}
+              onClick={props.onConfirm}
+            >
               {props.confirmText}
             </button>
           </div>

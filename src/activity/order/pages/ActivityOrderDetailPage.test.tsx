@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { clipboard } from '../../../platform/clipboard';
+import { loadToast } from '../../../ui/feedback/toast';
+import { ActivityOrderDetail } from '../models';
+import ActivityOrderDetailPage from './ActivityOrderDetailPage';
+
+const api = vi.hoisted(() => ({
+  detail: null as unknown,
+  refund: null as null | (() => Promise<unknown>),
+  refunds: [] as unknown[],
+}));
+
+vi.mock('../api', () => ({
+  queryActivityOrderDetail: () =>
+    Promise.resolve({ ok: true, data: ActivityOrderDetail.fill(api.detail as Record<string, unknown>) }),
+  repayActivityOrder: () => Promise.resolve({ ok: false, code: 500, message: 'x' }),
+  refundActivityOrderItem: (body: unknown) => {
+    api.refunds.push(body);
+    return api.refund!();
+  },
+}));
+
+function toasts(): string[] {
+  return vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
+}
+
+function fakeNavigation(): AppNavigation {
+  return {
+    push: vi.fn(() => Promise.resolve(undefined)),
+    pop: vi.fn(() => true),
+    back: vi.fn(() => Promise.resolve(true)),
+    replace: vi.fn(() => Promise.resolve(undefined)),
+    popUntil: vi.fn(),
+    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
+    popToRoot: vi.fn(),
+    stackNames: () => ['nav', 'active_order_page'],
+    contains: () => true,
+    canPop: () => true,
+  };
+}
+
+beforeEach(async () => {
+  // Toasts show at once from here on, so a toast that is not there was not shown.
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  setNavigation(fakeNavigation());
+  api.refunds = [];
+  api.detail = {
+    orderId: '1870000000000000902',
+    orderSn: 'AC202600009002',
+    orderStatus: 250,
+    activityOrderItemDetailVoList: [
+      { orderItemId: '1860000000000000003', price: 12800, quantity: 1, refundStatus: 1 },
+    ],
+  };
+});
+
+afterEach(() => setNavigation(null));
+
+describe('the activity order detail', () => {
+  it('"退款" is disabled while the refund runs and the question stays open after a refusal', async () => {
+    let answer: (r: unknown) => void = () => {};
+    api.refund = () => new Promise((r) => (answer = r));
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    const dialog = screen.getByRole('dialog');
+    const confirm = within(dialog).getByRole('button', { name: '退款' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await waitFor(() => expect(confirm).toBeDisabled());
+    expect(api.refunds).toEqual([
+      { orderId: '1870000000000000902', refundAmount: '12800', orderItemId: '1860000000000000003' },
+    ]);
+    await act(async () => answer({ ok: false, code: 400, message: '订单当前不可退款' }));
+    await waitFor(() => expect(toasts()).toContain('订单当前不可退款'));
+    expect(within(screen.getByRole('dialog')).getByRole('button', { name: '退款' })).toBeEnabled();
+  });
+
+  it('says "复制成功" only once the clipboard took the number', async () => {
+    let took: () => void = () => {};
+    const write = vi.fn(() => new Promise<void>((r) => (took = r)));
+    clipboard.override({ writeText: write });
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    fireEvent.click(await screen.findByRole('button', { name: '复制' }));
+    expect(write).toHaveBeenCalledWith('AC202600009002');
+    expect(toasts()).not.toContain('复制成功');
+    await act(async () => took());
+    await waitFor(() => expect(toasts()).toContain('复制成功'));
+  });
+
+  it('tells "复制失败" when the clipboard refuses', async () => {
+    clipboard.override({ writeText: () => Promise.reject(new Error('denied')) });
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    fireEvent.click(await screen.findByRole('button', { name: '复制' }));
+    await waitFor(() => expect(toasts()).toContain('复制失败'));
+    expect(toasts()).not.toContain('复制成功');
+  });
+});
