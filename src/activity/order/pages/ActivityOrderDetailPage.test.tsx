@@ -11,12 +11,13 @@ const api = vi.hoisted(() => ({
   detail: null as unknown,
   refund: null as null | (() => Promise<unknown>),
   refunds: [] as unknown[],
+  repay: null as null | (() => Promise<unknown>),
 }));
 
 vi.mock('../api', () => ({
   queryActivityOrderDetail: () =>
     Promise.resolve({ ok: true, data: ActivityOrderDetail.fill(api.detail as Record<string, unknown>) }),
-  repayActivityOrder: () => Promise.resolve({ ok: false, code: 500, message: 'x' }),
+  repayActivityOrder: () => api.repay!(),
   refundActivityOrderItem: (body: unknown) => {
     api.refunds.push(body);
     return api.refund!();
@@ -78,6 +79,20 @@ describe('the activity order detail', () => {
     await act(async () => answer({ ok: false, code: 400, message: '订单当前不可退款' }));
     await waitFor(() => expect(toasts()).toContain('订单当前不可退款'));
     expect(within(screen.getByRole('dialog')).getByRole('button', { name: '退款' })).toBeEnabled();
+  });
+
+  it('"待付款" is disabled while its request runs, and a refusal keeps the page', async () => {
+    let answer: (r: unknown) => void = () => {};
+    api.repay = () => new Promise((r) => (answer = r));
+    api.detail = { orderId: '1870000000000000901', orderStatus: 150 };
+    render(<ActivityOrderDetailPage orderId="1870000000000000901" />);
+    const button = await screen.findByRole('button', { name: '待付款' });
+    fireEvent.click(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    await act(async () => answer({ ok: false, code: 400, message: '订单已关闭' }));
+    await waitFor(() => expect(toasts()).toContain('订单已关闭'));
+    expect(button).toBeEnabled();
+    expect(screen.getByTestId('activity-order-detail')).toBeInTheDocument();
   });
 
   it('says "复制成功" only once the clipboard took the number', async () => {
