@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { lazyPage, type RouteEntry } from '../core/navigation';
+import { hotelOrderRoutes } from './orders/routes';
 
 const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
 const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));
-const StayOrderDemoPage = lazyPage(() => import('./search/pages/StayOrderDemoPage'));
 const RoomTypeDetailPage = lazyPage(() => import('./detail/pages/RoomTypeDetailPage'));
 const LandlordStoryPage = lazyPage(() => import('./detail/pages/LandlordStoryPage'));
 const SetMealPage = lazyPage(() => import('./detail/pages/SetMealPage'));
@@ -18,7 +18,6 @@ export const hotelRoutes: RouteEntry[] = [
     path: 'hous_assify_list',
     build: (args) => createElement(StaySearchPage, { args }),
   },
-  { name: 'hous_order_detail', path: 'hous_order_detail', build: () => createElement(StayOrderDemoPage) },
   { name: 'hous_detail', path: 'hous_detail', build: (args) => createElement(RoomTypeDetailPage, { args }) },
   { name: 'hous_story', path: 'hous_story', build: (args) => createElement(LandlordStoryPage, { args }) },
   { name: 'hous_set_meal', path: 'hous_set_meal', build: (args) => createElement(SetMealPage, { args }) },
@@ -32,4 +31,5 @@ export const hotelRoutes: RouteEntry[] = [
     path: 'hous_by_ticket',
     build: (args) => createElement(StayVoucherPurchasePage, { args }),
   },
+  ...hotelOrderRoutes,
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { formatDate } from '../../core';
 import {
+  changeDemoDates,
   changeVoucherDates,
   indexCalendar,
   isVoucherDaySelectable,
@@ -135,5 +136,46 @@ describe('reserving', () => {
       orderId: '1885000000000000009',
       projectId: '',
     });
+  });
+});
+
+describe('the prototype’s calendar report', () => {
+  const now = new Date(2026, 4, 1, 0, 0);
+  const day = (offset: number) => new Date(2026, 4, 1 + offset);
+  it.each([
+    {
+      name: 'one night: a single day waits for the second tap',
+      report: [day(2)],
+      nights: 1,
+      dates: [2],
+      after: 1,
+    },
+    {
+      name: 'a completed range sets the nights',
+      report: [day(2), day(5)],
+      nights: 1,
+      dates: [2, 5],
+      after: 3,
+    },
+    { name: 'three nights from a later single day', report: [day(10)], nights: 3, dates: [10, 13], after: 3 },
+    { name: 'two days before the end: two nights', report: [day(58)], nights: 3, dates: [58, 60], after: 2 },
+    {
+      name: 'the last day: three nights ending on it',
+      report: [day(60)],
+      nights: 3,
+      dates: [57, 60],
+      after: 3,
+    },
+    {
+      name: 'the same day twice is that day',
+      report: [day(10), day(10)],
+      nights: 3,
+      dates: [10, 13],
+      after: 3,
+    },
+  ])('$name', ({ report, nights, dates, after }) => {
+    const next = changeDemoDates(report, { stayDates: [], nights }, now);
+    expect(next.stayDates.map(ymd)).toEqual(dates.map((d) => ymd(day(d))));
+    expect(next.nights).toBe(after);
   });
 });

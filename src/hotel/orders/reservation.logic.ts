@@ -169,3 +169,33 @@ export function reservationArgs(
 /** The calendar's months from the window's first to its last day, each a list of days at midnight. */
 export const reservationMonths = (w: ReservationWindow) =>
   calendarMonths({ first: w.firstCalendarDay, span: w.lastBookableDay });
+
+export const DEMO_WINDOW_DAYS = 60;
+
+/**
+ * The stay order prototype's calendar report, its window the 60 days from `now`. One date with more
+ * than one night books them, cut at the window's end (the nights shrink to fit); with one night a
+ * single date waits for the second tap.
+ */
+export function changeDemoDates(reported: Date[], current: VoucherDates, now: Date): VoucherDates {
+  let dates = reported.slice(0, 2);
+  if (dates.length === 0) return current;
+  if (dates.length === 2 && dates[0].getTime() === dates[1].getTime()) dates = [dates[0]];
+  let nights = current.nights;
+  const end = addDays(now, DEMO_WINDOW_DAYS);
+  const g = Math.abs(daysBetween(dates[0], end));
+  if (g < nights) dates = g !== 0 ? [dates[0], addDays(dates[0], g)] : [addDays(end, -nights)];
+  if (dates.length === 1 && nights !== 1) {
+    const d = dates[0];
+    const e = addDays(d, nights);
+    if (daysBetween(e, addDays(now, DEMO_WINDOW_DAYS - 1)) <= 0) dates = [d, e];
+    else {
+      dates = [d, addDays(d, nights - daysBetween(e, end))];
+      nights = daysBetween(dates[1], d);
+    }
+  } else if (dates.length === 2) {
+    const n = daysBetween(dates[1], dates[0]);
+    if (n > 0) nights = n;
+  }
+  return { stayDates: dates, nights };
+}

@@ -9,8 +9,11 @@ function closePage() {
   void navigation.back();
 }
 
-/** The header of the order detail pages: a warm gradient band, the bar "订单详情", then `children`. */
-export function OrderDetailHeader({ children }: { children?: ReactNode }) {
+/**
+ * The header of the order detail pages: a warm gradient band, the bar "订单详情", then `children`.
+ * Its arrow runs the page's back guard unless `onBack` says otherwise (a page whose arrow only closes it).
+ */
+export function OrderDetailHeader({ children, onBack }: { children?: ReactNode; onBack?: () => void }) {
   return (
     // hous/hous_order_header_bg is drawn as a gradient.
     <div
@@ -33,7 +36,7 @@ export function OrderDetailHeader({ children }: { children?: ReactNode }) {
         <button
           type="button"
           aria-label="返回"
-          onClick={closePage}
+          onClick={onBack ?? closePage}
           style={{
             width: 32,
             height: 32,

@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+const PROJECT = { PrjectId: '1720000000000000001' };
+
+/** From the home tab's "住宿" icon to the stay home, then its orders icon. */
+async function openOrderList(page: Page) {
+  await page.getByTestId('home-icons').getByText('住宿').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
+  await top(page).getByRole('button', { name: '我的订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  await expect(top(page).getByTestId('hotel-order-card').first()).toBeVisible();
+}
+
+const card = (page: Page, business: string, status: string) =>
+  top(page)
+    .locator(`[data-testid="hotel-order-card"][data-business="${business}"]`)
+    .filter({ has: page.getByTestId('order-status').getByText(status, { exact: true }) })
+    .first();
+
+test('a set-meal stay under 待使用 opens its detail, where a park ticket gets a traveller added on the way', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrderList(page);
+  await top(page).getByRole('tab', { name: '待使用' }).click();
+  await expect(top(page).getByTestId('order-status').first()).toHaveText('待使用');
+  const asked = (await demo.received('/oms/order/queryOrderList')).at(-1)!;
+  expect(asked.query).toMatchObject({ orderStatus: '200', businessId: '2', pageNum: '1', pageSize: '20' });
+
+  await card(page, '11', '待使用').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  const detail = top(page);
+  await expect(detail.getByTestId('entrant-bound')).toContainText('110***********002X');
+  await expect(detail.getByTestId('entrant-pending')).toHaveCount(1);
+
+  // The traveller already on the other ticket is refused by the back end, and stays free to pick.
+  await detail.getByRole('button', { name: '绑定入园人' }).click();
+  const chooser = page.getByTestId('visitor-chooser');
+  await chooser.getByRole('button', { name: '王小明' }).click();
+  await expect(page.getByText('不能重复选择游客信息哦~')).toBeVisible();
+  await expect(detail.getByTestId('entrant-pending')).toHaveCount(1);
+
+  // A traveller added from the chooser can be picked at once.
+  await detail.getByRole('button', { name: '绑定入园人' }).click();
+  await expect(chooser.getByRole('button', { name: '王小明' })).toHaveAttribute('aria-pressed', 'false');
+  await chooser.getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
+  await top(page).getByRole('button', { name: '添加联系人' }).click();
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  await chooser.getByRole('button', { name: '李雷' }).click();
+  await expect(detail.getByTestId('entrant-pending')).toHaveCount(0);
+  await expect(detail.getByTestId('entrant-bound').filter({ hasText: '李雷' })).toBeVisible();
+  const bindings = await demo.received('/oms/ticket/bindingTicket');
+  expect(bindings.at(-1)!.body).toEqual([
+    { orderItemAppendId: expect.stringMatching(/^\d{19}$/), contactsId: expect.stringMatching(/^\d+$/) },
+  ]);
+});
+
+test('a member cancels an unpaid voucher order and lands on the order list again', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrderList(page);
+  await top(page).getByRole('tab', { name: '待付款' }).click();
+  await card(page, '13', '待付款').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_pay');
+  const voucher = top(page);
+  await expect(voucher.getByTestId('voucher-status')).toHaveText('待付款');
+  await expect(voucher.getByTestId('voucher-quantity')).toHaveText('2张');
+  const [lookup] = await demo.received('/pms/stay/queryScheduleOrderInfoByOrderId');
+  await voucher.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('取消成功')).toBeVisible();
+  // Begun at the stay home: back there, and its order list opens again.
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  const [cancel] = await demo.received('/oms/order/cancelOrder');
+  expect(cancel.query).toEqual({ orderId: lookup.query.orderId });
+  await expect(page.locator('section[data-route="hous_home"]')).toHaveCount(1);
+  await top(page).getByRole('tab', { name: '全部' }).click();
+  await expect(card(page, '13', '已关闭')).toBeVisible();
+});
+
+test('a member pays an unpaid stay through the demo mini-program and opens the paid order', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrderList(page);
+  await top(page).getByRole('tab', { name: '待付款' }).click();
+  await card(page, '2', '待付款').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
+  const unpaid = top(page);
+  await expect(unpaid.getByTestId('stay-people')).toHaveText('2成人1儿童');
+  await expect(unpaid.getByTestId('summary-nights')).toHaveText('2晚');
+  await unpaid.getByRole('button', { name: '立即支付' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_pay_order_page');
+  await expect(top(page).getByTestId('pay-amount')).toHaveText('588');
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_pay_success');
+  const [pay] = await demo.received('/publicBusiness/weixin/weixinPay');
+  expect(pay.body).toMatchObject({
+    payAmount: 58800,
+    description: '澄岳栖川谷玄穹幻境项目购买',
+    orderType: '2',
+  });
+  expect(await demo.received('/oms/order/queryOrderStatusByOrderId')).toHaveLength(1);
+  await expect(top(page).getByTestId('paid-amount')).toHaveText('588');
+
+  await top(page).getByRole('button', { name: '订单详情' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  await expect(top(page).getByTestId('stay-order-detail')).toHaveAttribute('data-status', '200');
+  // Opened by the pay flow: back leaves for the stay home, whose order list opens.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  await expect(page.locator('section[data-route="hous_pay_order_page"]')).toHaveCount(0);
+});

@@ -1,0 +1,167 @@
+// The cards that close every hotel order page: contacts, points rights, order info and prices.
+import { PhoneFill, UserOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { formatYuan, type OrderPriceDetail } from '../../../core';
+import { clipboard } from '../../../platform';
+import { scaleHeight, showSuccessToast } from '../../../ui';
+import { OrderPriceCard } from '../../../ui/deduction';
+import type { OrderProductItem } from '../../search/orderLineModels';
+import { NetPicture } from '../../search/components/NetPicture';
+import type { ContactInfo } from '../models';
+import { pointsLine } from '../orders.logic';
+import styles from './Orders.module.css';
+
+export function ContactInfoSection({ contacts, icons }: { contacts: ContactInfo[]; icons?: boolean }) {
+  return (
+    <div className={styles.card} data-testid="order-contacts">
+      <div className={styles.title}>联系人信息</div>
+      {contacts.map((c, i) => (
+        <div className={styles.contact} key={i}>
+          <span>
+            {icons && <UserOutline className={styles.icon} aria-hidden />}
+            {c.contactName ?? ''}
+          </span>
+          <span>
+            {icons && <PhoneFill className={styles.icon} aria-hidden />}
+            {c.contactPhone ?? ''}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface PointsColours {
+  member: string;
+  nonMember: string;
+}
+
+export const POINTS_TEAL: PointsColours = { member: '#018689', nonMember: '#552100' };
+export const POINTS_WARM: PointsColours = { member: '#F15A24', nonMember: '#EEB77F' };
+export const POINTS_VOUCHER: PointsColours = { member: '#018689', nonMember: '#018689' };
+
+export function PointsRightsSection(props: {
+  isMember: number | null;
+  multifold: number | null;
+  points: number | null;
+  colours: PointsColours;
+}) {
+  const p = pointsLine(props.isMember, props.multifold, props.points);
+  const hi = (text: string, color: string) => <span style={{ color }}>{text}</span>;
+  return (
+    <div className={styles.card} data-testid="order-points">
+      {p.member ? (
+        <div className={styles.points}>
+          <span className={styles.pointsBadge}>V</span>
+          <div>
+            <div>本次消费可享会员{hi(`${p.multiple}倍`, props.colours.member)}积分权益</div>
+            <div className={styles.weak}>消费返{hi(p.points, props.colours.member)}积分</div>
+          </div>
+        </div>
+      ) : (
+        <div className={styles.points}>
+          <span className={`${styles.pointsBadge} ${styles.pointsBadgePlain}`}>V</span>
+          <div>本次消费返{hi(p.points, props.colours.nonMember)}积分</div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function OrderInfoSection(props: {
+  orderSn: string | null;
+  submitTime: string | null;
+  snColour?: string;
+  children?: ReactNode;
+}) {
+  // The clipboard is not waited for: the toast shows either way.
+  const copy = () => {
+    void clipboard.writeText(props.orderSn ?? '').catch(() => undefined);
+    showSuccessToast('复制成功');
+  };
+  return (
+    <div className={styles.card} data-testid="order-info">
+      <div className={styles.title}>订单信息</div>
+      <div className={styles.row}>
+        <span className={styles.label}>订单编号</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span className={styles.value} style={{ color: props.snColour }} data-testid="order-sn">
+            {props.orderSn ?? ''}
+          </span>
+          <button type="button" className={styles.chip} onClick={copy}>
+            复制
+          </button>
+        </span>
+      </div>
+      <div className={styles.row}>
+        <span className={styles.label}>创建时间</span>
+        <span className={styles.value}>{props.submitTime ?? ''}</span>
+      </div>
+      {props.children}
+    </div>
+  );
+}
+
+export function PriceDetailSection({ detail }: { detail: OrderPriceDetail | null }) {
+  return <OrderPriceCard detail={detail} className={styles.card} />;
+}
+
+/** "其他消费": the add-on products of a stay and their total (prices as sent, not times the quantity). */
+export function OtherConsumptionCard({ items }: { items: OrderProductItem[] }) {
+  const total = items.reduce((sum, i) => sum + (i.price ?? 0), 0);
+  return (
+    <div className={styles.card} data-testid="other-consumption">
+      <div className={styles.title}>其他消费</div>
+      {items.map((item, i) => (
+        <div className={styles.product} key={i}>
+          <NetPicture path={item.productPicture} className={styles.thumb} />
+          <div className={styles.grow}>
+            <div className={styles.lines2}>{item.productName ?? ''}</div>
+            <div className={styles.weak}>{item.skuInfo ?? ''}</div>
+            <div className={styles.row}>
+              <span>x{item.quantity ?? 0}</span>
+              <span className={styles.price}>¥{formatYuan(item.price ?? 0)}</span>
+            </div>
+          </div>
+        </div>
+      ))}
+      <div className={styles.row}>
+        <span>商品总价</span>
+        <span className={styles.price}>¥ {formatYuan(total)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The closing cards in their order: contacts (when there are any), add-ons, points, info, prices. */
+export function OrderSections(props: {
+  contacts: ContactInfo[] | null;
+  contactIcons?: boolean;
+  addOns?: OrderProductItem[] | null;
+  isMember: number | null;
+  multifold: number | null;
+  points: number | null;
+  colours: PointsColours;
+  orderSn: string | null;
+  submitTime: string | null;
+  snColour?: string;
+  detail: OrderPriceDetail | null;
+}) {
+  return (
+    <>
+      {(props.contacts?.length ?? 0) > 0 && (
+        <ContactInfoSection contacts={props.contacts!} icons={props.contactIcons} />
+      )}
+      {(props.addOns?.length ?? 0) > 0 && <OtherConsumptionCard items={props.addOns!} />}
+      <PointsRightsSection
+        isMember={props.isMember}
+        multifold={props.multifold}
+        points={props.points}
+        colours={props.colours}
+      />
+      <OrderInfoSection orderSn={props.orderSn} submitTime={props.submitTime} snColour={props.snColour} />
+      <PriceDetailSection detail={props.detail} />
+      <div style={{ height: scaleHeight(100) }} />
+    </>
+  );
+}

@@ -1,0 +1,205 @@
+import { Tabs } from 'antd-mobile';
+import { LeftOutline } from 'antd-mobile-icons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { formatYuan, navigation, toJsonText } from '../../../core';
+import { BasePage, EmptyView, PagedListView, showErrorToast, usePagedList, useWriteGuard } from '../../../ui';
+import { SheetFrame } from '../../../ui/deduction';
+import { NetPicture } from '../../search/components/NetPicture';
+import { fetchHotelOrders, fetchScheduleOrderInfo } from '../api';
+import styles from '../components/Orders.module.css';
+import type { HotelOrderListItem } from '../models';
+import {
+  monthsAfterConfirm,
+  ORDER_TABS,
+  orderCardStatus,
+  orderTarget,
+  paidLabel,
+  reopenRoute,
+  tabOrderStatus,
+  TIME_CHIPS,
+} from '../orders.logic';
+
+interface TabArgs {
+  tab: number;
+  keyword: string;
+  months: string;
+}
+
+const OrderCard = memo(function OrderCard({
+  order,
+  onOpen,
+}: {
+  order: HotelOrderListItem;
+  onOpen(order: HotelOrderListItem): void;
+}) {
+  const status = orderCardStatus(order.orderStatus);
+  return (
+    <div
+      className={styles.orderCard}
+      data-testid="hotel-order-card"
+      data-business={order.businessId ?? ''}
+      onClick={() => onOpen(order)}
+    >
+      <div className={styles.row} style={{ marginTop: 0 }}>
+        <span className={styles.oneLine}>{order.shopsName ?? ''}</span>
+        <span style={{ color: status?.color }} data-testid="order-status">
+          {status?.text ?? ''}
+        </span>
+      </div>
+      <div className={styles.divider} style={{ margin: '8px 0 0' }} />
+      {(order.orderItemListVos ?? []).map((line, i) => (
+        <div className={styles.orderLine} key={i}>
+          <NetPicture path={line.coverImage} className={styles.thumb} />
+          <div className={styles.grow}>
+            <div className={styles.oneLine}>{line.productName ?? ''}</div>
+            <div className={styles.weak}>{order.skuInfo ?? ''}</div>
+            {order.submitTime ? <div className={styles.weak}>下单时间：{order.submitTime}</div> : null}
+            <div style={{ textAlign: 'right' }}>x{line.productQuantity ?? 0}</div>
+          </div>
+        </div>
+      ))}
+      <div className={styles.foot}>
+        <span>
+          {paidLabel(order.orderStatus)}{' '}
+          <span className={styles.price}>¥{formatYuan(order.payAmount ?? 0)}</span>
+        </span>
+        {status?.action ? <span className={styles.action}>{status.action}</span> : null}
+      </div>
+    </div>
+  );
+});
+
+function OrderTab(args: TabArgs) {
+  const reopen = useWriteGuard();
+  const list = usePagedList<HotelOrderListItem, TabArgs>({
+    args,
+    fetchPage: (a, page, reply) =>
+      void fetchHotelOrders({
+        orderStatus: tabOrderStatus(a.tab),
+        pageNum: page.pageNum,
+        pageSize: page.pageSize,
+        keyword: a.keyword,
+        months: a.months,
+      }).then((r) =>
+        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
+      ),
+  });
+
+  const open = (order: HotelOrderListItem) => {
+    const target = orderTarget(order);
+    if (target.kind === 'push') void navigation.push(target.name, target.args);
+    if (target.kind !== 'reopen') return;
+    void reopen.run(async () => {
+      const r = await fetchScheduleOrderInfo(order.orderId ?? '');
+      if (!r.ok) return showErrorToast(r.message);
+      const next = reopenRoute(target.reopen, toJsonText(r.data));
+      void navigation.push(next.name, next.args);
+    });
+  };
+
+  // One callback for every card, so a card draws again only when its order changes.
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+  });
+  const onOpen = useCallback((o: HotelOrderListItem) => openRef.current(o), []);
+
+  return (
+    <PagedListView
+      list={list}
+      className={styles.tabList}
+      itemKey={(o, i) => o.orderId ?? i}
+      renderItem={(o) => <OrderCard order={o} onOpen={onOpen} />}
+      empty={<EmptyView text="暂无订单~" />}
+    />
+  );
+}
+
+/** The member's hotel orders: six status tabs, a keyword and an order-time filter. */
+export default function HotelOrderListPage() {
+  const [tab, setTab] = useState(0);
+  const [keyword, setKeyword] = useState('');
+  const [months, setMonths] = useState('');
+  const [chip, setChip] = useState(-1);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  return (
+    <BasePage title="订单" showAppBar={false} background="var(--kit-page)">
+      <div className={styles.listBar}>
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => navigation.pop()}>
+          <LeftOutline />
+        </button>
+        <input
+          type="search"
+          enterKeyHint="search"
+          className={styles.search}
+          aria-label="输入商品关键词"
+          placeholder="输入商品关键词"
+          value={keyword}
+          onChange={(e) => setKeyword(e.target.value)}
+        />
+        <button type="button" className={styles.filter} onClick={() => setFilterOpen(true)}>
+          筛选
+        </button>
+      </div>
+      <Tabs
+        activeKey={String(tab)}
+        onChange={(k) => setTab(Number(k))}
+        style={{ background: 'var(--kit-white)' }}
+      >
+        {ORDER_TABS.map((title, i) => (
+          <Tabs.Tab title={title} key={String(i)} />
+        ))}
+      </Tabs>
+      {/* Only the shown tab is mounted; another tab starts from its first page. */}
+      <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+      <SheetFrame
+        open={filterOpen}
+        title="订单筛选"
+        onClose={() => setFilterOpen(false)}
+        testId="order-filter"
+        footer={
+          <div className={styles.sheetButtons}>
+            <button
+              type="button"
+              className={styles.outline}
+              onClick={() => {
+                setChip(-1);
+                setMonths('');
+              }}
+            >
+              重置
+            </button>
+            <button
+              type="button"
+              className={styles.button}
+              onClick={() => {
+                setMonths((m) => monthsAfterConfirm(chip, m));
+                setFilterOpen(false);
+              }}
+            >
+              确认
+            </button>
+          </div>
+        }
+      >
+        <div className={styles.card}>
+          <div className={styles.title}>下单时间</div>
+          <div className={styles.chips}>
+            {TIME_CHIPS.map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                aria-pressed={i === chip}
+                className={`${styles.timeChip} ${i === chip ? styles.timeChipOn : ''}`}
+                onClick={() => setChip(i)}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+        </div>
+      </SheetFrame>
+    </BasePage>
+  );
+}

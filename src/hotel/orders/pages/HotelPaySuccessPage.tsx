@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { formatYuan, navigation, type StayContact } from '../../../core';
+import { clipboard } from '../../../platform';
+import { BasePage, showErrorToast, showSuccessToast, useResource, useWriteGuard } from '../../../ui';
+import { SheetFrame } from '../../../ui/deduction';
+import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
+import {
+  bindingBody,
+  bindingRowsFor,
+  chooseVisitor,
+  chosenVisitorIds,
+  returnToHotelOrigin,
+  type TicketBindingRow,
+} from '../binding.logic';
+import styles from '../components/Orders.module.css';
+import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
+import type { OrderAppendTicket } from '../../search/orderLineModels';
+import { priceFen } from '../orders.logic';
+
+export interface HotelPaySuccessPageProps {
+  price: string;
+  type: string;
+  creatTime: string;
+  orderId: string;
+  orderSn: string;
+}
+
+/** "支付成功！": the amount and order; "订单详情" binds the stay's park tickets to visitors first. */
+export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
+  const contacts = useResource({ args: 0, load: fetchContacts, onError: (f) => showErrorToast(f.message) });
+  const contactList = contacts.data?.list ?? [];
+  const [tickets, setTickets] = useState<OrderAppendTicket[]>([]);
+  const [rows, setRows] = useState<TicketBindingRow[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [chooserFor, setChooserFor] = useState<number | null>(null);
+  const opening = useWriteGuard();
+  const submit = useWriteGuard();
+  const detailArgs = { type: p.type, orderId: p.orderId, frome: 'pay' };
+
+  const openDetail = () =>
+    opening.run(async () => {
+      if (p.type === 'PageSourceType.source_hous_detail') {
+        void navigation.push('hous_binding_success', detailArgs);
+        return;
+      }
+      const r = await fetchStayOrderDetail(p.orderId);
+      if (!r.ok) return showErrorToast(r.message);
+      if (r.data.isBindingTicket === 1) {
+        const list = r.data.ticketList ?? [];
+        setTickets(list);
+        setRows((old) => bindingRowsFor(list, old));
+        setSheetOpen(true);
+      } else void navigation.push('hous_binding_success', detailArgs);
+    });
+
+  const pick = (contact: StayContact) => {
+    if (chooserFor === null) return;
+    const next = chooseVisitor(rows, chooserFor, contact);
+    if (!next) return showErrorToast('不能重复选择游客信息哦~');
+    setRows(next);
+    setChooserFor(null);
+  };
+
+  const addContact = async () => {
+    await navigation.push('hous_people_manage');
+    // A contact added there can be chosen at once.
+    void contacts.reload();
+  };
+
+  const confirmBinding = () =>
+    submit.run(async () => {
+      const r = await bindTickets(bindingBody(rows));
+      if (!r.ok) return showErrorToast(r.message);
+      void navigation.push('hous_binding_success', detailArgs);
+    });
+
+  const copy = () => {
+    void clipboard.writeText(p.orderSn).catch(() => undefined);
+    showSuccessToast('复制成功');
+  };
+
+  return (
+    <BasePage
+      title="支付订单"
+      ownScrolling
+      appBarOverContent
+      background="var(--kit-page)"
+      onBack={() => returnToHotelOrigin()}
+    >
+      <div className={styles.scroll} data-testid="hotel-pay-success">
+        <div className={styles.successHead}>
+          支付成功！<small>感谢您的购买</small>
+        </div>
+        <div className={`${styles.card} ${styles.successCard}`}>
+          <div className={styles.totalAmount} style={{ textAlign: 'center', fontSize: 26 }}>
+            ¥<span data-testid="paid-amount">{formatYuan(priceFen(p.price))}</span>
+          </div>
+          <div className={styles.dashed} />
+          <div className={styles.row}>
+            <span className={styles.label}>订单编号</span>
+            <span style={{ display: 'flex', alignItems: 'center' }}>
+              <span className={styles.value}>{p.orderSn}</span>
+              <button type="button" className={styles.chip} onClick={copy}>
+                复制
+              </button>
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>创建时间</span>
+            <span className={styles.value}>{p.creatTime}</span>
+          </div>
+          <div className={styles.row}>
+            <span className={styles.label}>支付方式</span>
+            <span className={styles.value}>微信</span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
+          disabled={opening.busy}
+          onClick={() => void openDetail()}
+        >
+          订单详情
+        </button>
+      </div>
+      <SheetFrame
+        open={sheetOpen}
+        title="绑定入园门票"
+        onClose={() => setSheetOpen(false)}
+        testId="ticket-binding-sheet"
+        footer={
+          <div className={styles.sheetFoot}>
+            <button
+              type="button"
+              className={`${styles.button} ${styles.wide}`}
+              disabled={submit.busy}
+              onClick={() => void confirmBinding()}
+            >
+              确定
+            </button>
+          </div>
+        }
+      >
+        {tickets.map((t, i) => {
+          const row = rows[i];
+          const bound = !!row?.contactsId;
+          return (
+            <div className={styles.ticketCard} key={t.orderItemAppendId ?? i} data-testid="binding-ticket">
+              <div className={styles.title}>{t.ticketName ?? ''}</div>
+              <div className={styles.dashed} />
+              <div className={styles.entrant}>
+                {bound ? (
+                  <span>
+                    <div>入园人 {row.name}</div>
+                    <div className={styles.weak}>联系人手机号 {row.phone}</div>
+                  </span>
+                ) : (
+                  <span>
+                    入园人 <span className={styles.pending}>待绑定</span>
+                  </span>
+                )}
+                <button type="button" className={styles.outline} onClick={() => setChooserFor(i)}>
+                  {bound ? '更改' : '绑定'}
+                </button>
+              </div>
+            </div>
+          );
+        })}
+      </SheetFrame>
+      <VisitorChooserSheet
+        open={chooserFor !== null}
+        contacts={contactList}
+        chosen={chosenVisitorIds(rows)}
+        onPick={pick}
+        onAdd={() => void addContact()}
+        onClose={() => setChooserFor(null)}
+      />
+    </BasePage>
+  );
+}

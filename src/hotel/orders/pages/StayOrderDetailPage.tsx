@@ -1,0 +1,246 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ImageUploadPicker, maskIdCardNumber, navigation, type StayContact } from '../../../core';
+import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import { NetPicture } from '../../search/components/NetPicture';
+import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
+import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
+import { hotelOrderBack } from '../binding.logic';
+import { OrderSections, POINTS_WARM } from '../components/OrderSections';
+import styles from '../components/Orders.module.css';
+import { StaySummaryCard } from '../components/StaySummaryCard';
+import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
+import { StayOrderDetail } from '../models';
+import { canCheckIn, INITIAL_STAY_DETAIL_STATUS, stayDetailStatus } from '../orders.logic';
+
+export interface StayOrderDetailPageProps {
+  orderId: string;
+  frome: string;
+  businessId: string;
+}
+
+const openCode = (qrString: string) => void navigation.push('mine_qr_view', { qrString });
+
+function TicketProduct(props: {
+  product: StayOrderPackProduct;
+  open: boolean;
+  onBind(orderItemAppendId: string): void;
+}) {
+  const p = props.product;
+  const binding = p.isBinding ?? 0;
+  return (
+    <div data-testid="pack-product">
+      <div className={styles.product}>
+        <NetPicture path={p.packProductPicture} className={styles.thumb} />
+        <div className={styles.grow}>
+          <div className={styles.lines2}>{p.productName ?? ''}</div>
+          <div className={`${styles.lines2} ${styles.weak}`}>{p.productDesc ?? ''}</div>
+        </div>
+        <span>x{p.packProductQuantity ?? ''}</span>
+      </div>
+      {props.open && binding === 1 && (
+        <div className={styles.entrant} data-testid="entrant-pending">
+          <span>
+            入园人 <span className={styles.pending}>待绑定</span>
+          </span>
+          <button
+            type="button"
+            className={styles.outline}
+            onClick={() => props.onBind(p.orderItemAppendId ?? '')}
+          >
+            绑定入园人
+          </button>
+        </div>
+      )}
+      {props.open && binding >= 2 && (
+        <div className={styles.entrantBox} data-testid="entrant-bound">
+          <div>
+            <div>入园人 {p.contactName ?? ''}</div>
+            <div className={styles.weak}>联系人身份证号 {maskIdCardNumber(p.contactIdCard ?? '')}</div>
+          </div>
+          <button type="button" className={styles.qrButton} onClick={() => openCode(p.qrcode ?? '')}>
+            <span aria-hidden>▦</span>扫码入园
+          </button>
+        </div>
+      )}
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+function GroupCard({ group }: { group: PackGroupInfo }) {
+  const expired = (group.isAvailable ?? 0) >= 2;
+  return (
+    <div className={expired ? styles.expired : undefined} data-testid="pack-group-card">
+      <div className={styles.product}>
+        <NetPicture path={group.packGroupPicture} className={styles.thumb} />
+        <div className={styles.grow}>
+          <div>{group.virtuallyProductName ?? ''}</div>
+          <div className={styles.weak}>{group.desc ?? ''}</div>
+        </div>
+        <span>
+          {group.packGroupProductOptionalNum ?? 0}/{group.packGroupProductNum ?? 0} x
+          {group.productNumberOfCopies ?? 0}
+        </span>
+      </div>
+      {expired && <span className={styles.expiredBadge}>已过期</span>}
+      {(group.packGroupProductList ?? []).map((p, i) => (
+        <div className={styles.row} key={i}>
+          <span>
+            · {p.productName ?? ''}
+            {(p.isAvailable ?? 0) >= 2 && <span className={styles.used}>已使用</span>}
+          </span>
+          <span>x{p.packProductQuantity ?? ''}</span>
+        </div>
+      ))}
+      <div className={styles.divider} />
+    </div>
+  );
+}
+
+/** "订单详情" of a paid stay: dates, pack groups with their park tickets and visitors, and the sections. */
+export default function StayOrderDetailPage({ orderId, frome, businessId }: StayOrderDetailPageProps) {
+  const now = useMemo(() => new Date(), []);
+  const onError = (f: { message: string }) => showErrorToast(f.message);
+  const detail = useResource({ args: orderId, load: fetchStayOrderDetail, onError });
+  const contacts = useResource({ args: 0, load: fetchContacts, onError });
+  const order = detail.data ?? StayOrderDetail.empty();
+  const [status, setStatus] = useState(INITIAL_STAY_DETAIL_STATUS);
+  // Visitors picked on this page, by contact id: one visitor per ticket.
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
+  const [pickerFor, setPickerFor] = useState<string | null>(null);
+  const bind = useWriteGuard();
+
+  useEffect(() => {
+    if (detail.data) setStatus((prev) => stayDetailStatus(prev, detail.data!.orderStatus, businessId));
+  }, [detail.data, businessId]);
+
+  const pickEntrant = (contact: StayContact) => {
+    const id = contact.stayCheckInId ?? '';
+    const ticket = pickerFor;
+    if (ticket === null) return;
+    if (picked.has(id)) return showErrorToast('不能重复选择游客信息哦~');
+    setPicked((s) => new Set(s).add(id));
+    setPickerFor(null);
+    void bind.run(async () => {
+      const r = await bindTickets([{ orderItemAppendId: ticket, contactsId: id }]);
+      if (r.ok) return void detail.reload();
+      // A binding that failed leaves the visitor free to pick again.
+      setPicked((s) => {
+        const next = new Set(s);
+        next.delete(id);
+        return next;
+      });
+      showErrorToast(r.message);
+    });
+  };
+
+  const addContact = async () => {
+    await navigation.push('hous_people_manage');
+    void contacts.reload();
+  };
+
+  const groups = order.packGroupListVoList ?? [];
+  return (
+    <BasePage
+      title="订单详情"
+      showAppBar={false}
+      ownScrolling
+      background="var(--kit-page)"
+      onBack={() => hotelOrderBack(frome)}
+    >
+      <div className={styles.scroll} data-testid="stay-order-detail" data-status={order.orderStatus ?? ''}>
+        <OrderDetailHeader onBack={() => navigation.pop()}>
+          <StaySummaryCard
+            name={order.name}
+            desc={order.desc}
+            checkIn={order.checkInDate}
+            checkOut={order.checkOutDate}
+            now={now}
+          >
+            {status.showVerificationCode && (
+              <>
+                <div className={styles.divider} />
+                <button
+                  type="button"
+                  className={styles.reserve}
+                  onClick={() => openCode(order.verificationCode ?? '')}
+                >
+                  <span aria-hidden>▦</span>查看核销码
+                </button>
+              </>
+            )}
+          </StaySummaryCard>
+        </OrderDetailHeader>
+        {/* Takes a line of height and shows nothing. */}
+        <div style={{ color: 'transparent', fontSize: 14, whiteSpace: 'nowrap' }} aria-hidden>
+          {status.statusDesc || ' '}
+        </div>
+        {groups.length > 0 && (
+          <div className={styles.card} data-testid="all-inclusive">
+            <div className={styles.title}>一价全包</div>
+            {groups.map((g, i) => (
+              <div className={styles.group} key={g.packGroupId ?? i}>
+                <div className={styles.groupHead}>
+                  <span className={styles.badge}>{g.type ?? ''}</span>
+                  {g.packGroupName ?? ''}
+                </div>
+                {g.businessId === '7' || g.businessId === '2' ? (
+                  (g.packGroupProductList ?? []).map((p, k) => (
+                    <TicketProduct key={k} product={p} open={status.orderOpen} onBind={setPickerFor} />
+                  ))
+                ) : (
+                  <GroupCard group={g} />
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+        <OrderSections
+          contacts={order.contactListVos}
+          addOns={order.optionalPackProductVoList}
+          isMember={order.isMember}
+          multifold={order.multifold}
+          points={order.memberBenefits}
+          colours={POINTS_WARM}
+          orderSn={order.orderSn}
+          submitTime={order.submitTime}
+          snColour="#776969"
+          detail={order.orderPriceDetailVo}
+        />
+      </div>
+      <div className={`${styles.bar} ${styles.barEnd}`}>
+        {canCheckIn(order.orderStatus) && (
+          <ImageUploadPicker
+            onUploaded={(names, md5s) =>
+              void navigation.push('aperture_public_page', {
+                imageList: names.join(','),
+                imageMd5tList: md5s.join(','),
+                orderId: order.orderId ?? '',
+              })
+            }
+          >
+            <button type="button" className={styles.outline}>
+              我来打卡
+            </button>
+          </ImageUploadPicker>
+        )}
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void navigation.push('mine_relation_us', { businessId })}
+        >
+          联系客服
+        </button>
+      </div>
+      <VisitorChooserSheet
+        open={pickerFor !== null}
+        contacts={contacts.data?.list ?? []}
+        chosen={picked}
+        busy={bind.busy}
+        onPick={pickEntrant}
+        onAdd={() => void addContact()}
+        onClose={() => setPickerFor(null)}
+      />
+    </BasePage>
+  );
+}

@@ -1,0 +1,130 @@
+import { useMemo } from 'react';
+import { navigation } from '../../../core';
+import {
+  BasePage,
+  EmptyView,
+  OrderDetailHeader,
+  pageSourceTypeName,
+  useWriteGuard,
+  type PageSourceType,
+} from '../../../ui';
+import { NetPicture } from '../../search/components/NetPicture';
+import { hotelOrderBack } from '../binding.logic';
+import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
+import { StaySummaryCard } from '../components/StaySummaryCard';
+import styles from '../components/Orders.module.css';
+import { StayOrderInfo } from '../models';
+import { payBarAmounts, stayPeopleText } from '../orders.logic';
+
+export interface UnpaidStayOrderPageProps {
+  source: PageSourceType;
+  /** The created order's JSON text, as order creation or the order lookup answered it. */
+  modelText: string;
+  frome: string;
+}
+
+function RoomTypeSection({ order, source }: { order: StayOrderInfo; source: PageSourceType }) {
+  if (source === 'source_hous_detail') {
+    const room = order.roomTypeOrderVo;
+    return (
+      <div className={styles.card} data-testid="stay-room-type">
+        <div className={styles.title}>入住房型</div>
+        <div className={styles.product}>
+          <NetPicture path={room?.coverImage} className={styles.thumb} />
+          <div className={`${styles.lines2} ${styles.grow}`}>{room?.productName ?? ''}</div>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.card} data-testid="stay-room-type">
+      <div className={styles.title}>入住房型</div>
+      {(order.packGroupProductVoList ?? []).map((p, i) => (
+        <div className={`${styles.product} ${styles.productBox}`} key={i} data-testid="stay-room-row">
+          <NetPicture path={p.packProductPicture} className={`${styles.thumb} ${styles.smallThumb}`} />
+          <div className={`${styles.lines2} ${styles.grow}`}>{p.productName ?? ''}</div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "订单详情" of a created stay order that waits for payment; "立即支付" opens the pay page. */
+export default function UnpaidStayOrderPage({ source, modelText, frome }: UnpaidStayOrderPageProps) {
+  const order = useMemo(() => StayOrderInfo.decode(modelText), [modelText]);
+  const now = useMemo(() => new Date(), []);
+  const pay = useWriteGuard();
+  const back = () => hotelOrderBack(frome);
+  if (!order)
+    return (
+      <BasePage title="订单详情" background="var(--kit-page)" onBack={back}>
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  const detail = order.orderPriceDetailVo;
+  const bar = payBarAmounts(detail);
+  const openPayment = () =>
+    pay.run(() =>
+      navigation.push('hous_pay_order_page', {
+        price: String(detail?.paymentPrice ?? 0),
+        type: pageSourceTypeName(source),
+        orderId: order.orderId ?? '',
+        orderSn: order.orderSn ?? '',
+        creatTime: order.submitTime ?? '',
+        isNeedOrder: 'false',
+        description: order.name ?? '',
+      }),
+    );
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)" onBack={back}>
+      <div className={styles.scroll} data-testid="unpaid-stay-order">
+        {/* The header's arrow only closes the page; the system back follows `frome`. */}
+        <OrderDetailHeader onBack={() => navigation.pop()}>
+          <StaySummaryCard
+            name={order.name}
+            desc={order.desc}
+            checkIn={order.checkIndate}
+            checkOut={order.checkOutDate}
+            now={now}
+          >
+            <div className={styles.divider} />
+            <div className={styles.row} style={{ marginTop: 0 }}>
+              <span className={styles.label}>入住人数</span>
+              <span data-testid="stay-people">{stayPeopleText(order)}</span>
+            </div>
+          </StaySummaryCard>
+        </OrderDetailHeader>
+        <RoomTypeSection order={order} source={source} />
+        <OrderSections
+          contacts={order.contactListVos}
+          addOns={order.optionalPackProductVoList}
+          isMember={order.isMember}
+          multifold={order.multifold}
+          points={order.memberBenefits}
+          colours={POINTS_TEAL}
+          orderSn={order.orderSn}
+          submitTime={order.submitTime}
+          detail={detail}
+        />
+      </div>
+      <div className={styles.bar}>
+        <div className={styles.total}>
+          <div>
+            合计:<span className={styles.totalAmount}>¥{bar.pay}</span>
+          </div>
+          <div className={styles.weak} data-testid="pay-discount">
+            优惠:-¥{bar.discount}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.button}
+          disabled={pay.busy}
+          onClick={() => void openPayment()}
+        >
+          立即支付
+        </button>
+      </div>
+    </BasePage>
+  );
+}

@@ -1,0 +1,105 @@
+import { useMemo } from 'react';
+import { ClockCircleOutline } from 'antd-mobile-icons';
+import { navigation, PreferenceStore } from '../../../core';
+import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
+import { cancelHotelOrder } from '../api';
+import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
+import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
+import styles from '../components/Orders.module.css';
+import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
+import { SetMealOrderInfo } from '../models';
+import { payBarAmounts, unpaidVoucherQuantity } from '../orders.logic';
+
+export interface UnpaidVoucherOrderPageProps {
+  /** The order's JSON text, as voucher purchase or the order lookup answered it. */
+  modelText: string;
+  frome: string;
+  isClose: string;
+}
+
+/** A voucher order waiting for payment (取消 or 立即支付), or closed. */
+export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: UnpaidVoucherOrderPageProps) {
+  const order = useMemo(() => SetMealOrderInfo.decode(modelText), [modelText]);
+  const cancel = useWriteGuard();
+  const pay = useWriteGuard();
+  const open = isClose === 'false';
+  const back = () => hotelOrderBack(frome);
+  if (!order)
+    return (
+      <BasePage background="var(--kit-page)" onBack={back}>
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  const detail = order.orderPriceDetailVo;
+  const bar = payBarAmounts(detail);
+
+  const onCancel = () =>
+    cancel.run(async () => {
+      const r = await cancelHotelOrder(order.orderId ?? '');
+      if (!r.ok) return showErrorToast(r.message);
+      showSuccessToast('取消成功');
+      await returnAfterCancel(PreferenceStore.getValue('isOrder', 0));
+    });
+
+  const onPay = () =>
+    pay.run(() =>
+      navigation.push('hous_pay_order_page', {
+        price: String(detail?.paymentPrice ?? 0),
+        type: 'PageSourceType.source_set_meal',
+        orderId: order.orderId ?? '',
+        orderSn: order.orderSn ?? '',
+        packNum: String(order.packNum ?? 1),
+        description: order.name ?? '',
+      }),
+    );
+
+  return (
+    <BasePage ownScrolling appBarOverContent background="var(--kit-page)" onBack={back}>
+      <div className={styles.scroll} data-testid="unpaid-voucher-order" data-open={open}>
+        <VoucherHead
+          icon={<ClockCircleOutline aria-hidden />}
+          title={open ? '待付款' : '已关闭'}
+          hint={open ? '请及时付款哦~' : '订单已关闭'}
+          name={order.name}
+          desc={order.desc}
+          quantity={unpaidVoucherQuantity(order.packNumDesc, order.packNum)}
+        />
+        <VoucherPackCard pack={order.packListVo} />
+        <OrderSections
+          contacts={order.contactListVos}
+          contactIcons
+          isMember={order.isMember}
+          multifold={order.multifold}
+          points={order.memberIntegral}
+          colours={POINTS_TEAL}
+          orderSn={order.orderSn}
+          submitTime={order.submitTime}
+          detail={detail}
+        />
+      </div>
+      {open && (
+        <div className={styles.bar}>
+          <div className={styles.total}>
+            <div>
+              合计:<span className={styles.totalAmount}>¥{bar.pay}</span>
+            </div>
+            <div className={styles.weak}>优惠:-¥{bar.discount}</div>
+          </div>
+          <span style={{ display: 'flex', gap: 10 }}>
+            <button
+              type="button"
+              className={styles.outline}
+              disabled={cancel.busy}
+              onClick={() => void onCancel()}
+            >
+              取消
+            </button>
+            <button type="button" className={styles.button} disabled={pay.busy} onClick={() => void onPay()}>
+              立即支付
+            </button>
+          </span>
+        </div>
+      )}
+    </BasePage>
+  );
+}

@@ -1,0 +1,212 @@
+import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline, SoundOutline } from 'antd-mobile-icons';
+import { useEffect, useMemo, useState } from 'react';
+import { navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
+import {
+  BasePage,
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showNativeToast,
+  showToast,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
+import { SheetFrame } from '../../../ui/deduction';
+import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetail } from '../api';
+import { hotelOrderBack } from '../binding.logic';
+import { OrderSections, POINTS_VOUCHER } from '../components/OrderSections';
+import styles from '../components/Orders.module.css';
+import { VoucherDateSheet } from '../components/VoucherDateSheet';
+import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
+import { StayVoucherOrderDetail, type HeadquartersProjectResult } from '../models';
+import { INITIAL_VOUCHER_BAND, voucherDetailQuantity, voucherStatusBand } from '../orders.logic';
+import {
+  changeVoucherDates,
+  completeVoucherDates,
+  DEFAULT_BOOKABLE_DAYS,
+  indexCalendar,
+  isVoucherDaySelectable,
+  prepareReservation,
+  reservationArgs,
+  reserveStep,
+  voucherDayCell,
+  type ReservationWindow,
+} from '../reservation.logic';
+
+const BAND_ICONS = {
+  wait: <ClockCircleOutline aria-hidden />,
+  end: <CheckCircleOutline aria-hidden />,
+  closed: <CloseCircleOutline aria-hidden />,
+};
+
+export interface VoucherOrderDetailPageProps {
+  orderId: string;
+  frome: string;
+}
+
+/** A bought voucher order: its pack, "立即预约" for nights at a project, and the order's cards. */
+export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderDetailPageProps) {
+  const now = useMemo(() => new Date(), []);
+  const onError = (f: { message: string }) => showErrorToast(f.message);
+  const detail = useResource({ args: orderId, load: fetchVoucherOrderDetail, onError });
+  const order = detail.data ?? StayVoucherOrderDetail.empty();
+  const packId = order.packListVo?.packId ?? '';
+  const calendar = useResource({
+    args: packId,
+    load: fetchVoucherCalendar,
+    enabled: detail.data !== null,
+    onError,
+  });
+  const [band, setBand] = useState(INITIAL_VOUCHER_BAND);
+  const [nights, setNights] = useState(1);
+  const [stayDates, setStayDates] = useState<Date[]>([]);
+  const [dateWindow, setDateWindow] = useState<ReservationWindow>({
+    firstCalendarDay: now,
+    lastBookableDay: DEFAULT_BOOKABLE_DAYS,
+  });
+  const [hasDates, setHasDates] = useState(false);
+  const [projects, setProjects] = useState<HeadquartersProjectResult | null>(null);
+  const [projectIndex, setProjectIndex] = useState(-1);
+  const [sheet, setSheet] = useState<'none' | 'projects' | 'dates'>('none');
+  const asking = useWriteGuard();
+
+  useEffect(() => {
+    if (!detail.data) return;
+    setBand((prev) => voucherStatusBand(prev, detail.data!.orderStatus));
+    setNights(detail.data.maxNight ?? 1);
+  }, [detail.data]);
+
+  const days = useMemo(() => calendar.data?.priceCalendarList ?? [], [calendar.data]);
+  const index = useMemo(() => indexCalendar(days), [days]);
+  useEffect(() => {
+    if (!calendar.data || !detail.data) return;
+    const p = prepareReservation(days, detail.data.maxNight ?? 1, now);
+    if (!p) return;
+    setDateWindow({ firstCalendarDay: p.firstCalendarDay, lastBookableDay: p.lastBookableDay });
+    if (p.stayDates) {
+      setStayDates(p.stayDates);
+      setHasDates(true);
+    }
+  }, [calendar.data, detail.data, days, now]);
+
+  const openDates = () => {
+    setStayDates((d) => completeVoucherDates(d, now));
+    setSheet('dates');
+  };
+
+  const onReserve = () => {
+    const step = reserveStep(order, hasDates);
+    if (step === 'noDates') return showToast('当前没有可以预约的日期，请联系客服');
+    if (step === 'dates') return openDates();
+    void asking.run(async () => {
+      showLoading('查询中...');
+      const r = await fetchHeadquartersProjects(packId);
+      dismissLoading();
+      if (!r.ok) {
+        if (r.code === UNREADABLE_ANSWER_CODE) showNativeToast('总部项目查询失败');
+        else showErrorToast(r.message);
+        return;
+      }
+      setProjects(r.data);
+      setSheet('projects');
+    });
+  };
+
+  const pickProject = (i: number) => {
+    setProjectIndex(i);
+    openDates();
+  };
+
+  const confirm = () => {
+    const [a, b] = completeVoucherDates(stayDates, now, nights);
+    const projectId = projects?.result ? (projects.result[projectIndex]?.projectId ?? '') : '';
+    // The sheet stays open under the booking page.
+    void navigation.push('hous_ticket_submit', reservationArgs(order, [a, b], projectId));
+  };
+
+  return (
+    <BasePage
+      title="订单详情"
+      ownScrolling
+      appBarOverContent
+      background="var(--kit-page)"
+      onBack={() => hotelOrderBack(frome)}
+    >
+      <div className={styles.scroll} data-testid="voucher-order-detail" data-status={order.orderStatus ?? ''}>
+        <VoucherHead
+          icon={BAND_ICONS[band.icon]}
+          title={band.title}
+          hint={band.hint}
+          name={order.packName}
+          desc={order.packDesc}
+          quantity={voucherDetailQuantity(order.packNumDesc, order.packNum)}
+        >
+          <div className={styles.tip}>
+            <SoundOutline aria-hidden />
+            购买后请及时核销预约，以免耽误您的行程
+          </div>
+          <div className={styles.divider} />
+          <button type="button" className={styles.reserve} onClick={onReserve}>
+            <span aria-hidden>▦</span>立即预约
+          </button>
+        </VoucherHead>
+        <VoucherPackCard pack={order.packListVo} />
+        <OrderSections
+          contacts={order.contactListVos}
+          contactIcons
+          isMember={order.isMember}
+          multifold={order.multifold}
+          points={order.memberIntegral}
+          colours={POINTS_VOUCHER}
+          orderSn={order.orderSn}
+          submitTime={order.submitTime}
+          detail={order.orderPriceDetailVo}
+        />
+      </div>
+      <div className={`${styles.bar} ${styles.barEnd}`}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => void navigation.push('mine_relation_us', { businessId: '-1' })}
+        >
+          联系客服
+        </button>
+      </div>
+      <SheetFrame
+        open={sheet === 'projects'}
+        title="选择项目"
+        onClose={() => setSheet('none')}
+        testId="project-sheet"
+      >
+        {(projects?.result ?? []).map((p, i) => (
+          <button
+            type="button"
+            key={p.projectId ?? i}
+            className={styles.project}
+            onClick={() => pickProject(i)}
+          >
+            {p.projectName ?? ''}
+            {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
+          </button>
+        ))}
+      </SheetFrame>
+      <VoucherDateSheet
+        open={sheet === 'dates'}
+        window={dateWindow}
+        cell={(day) => voucherDayCell(day, index)}
+        selectable={(day) => isVoucherDaySelectable(day, index, nights)}
+        note={`-仅支持预订近${dateWindow.lastBookableDay}天的房间-`}
+        stayDates={stayDates}
+        nights={nights}
+        now={now}
+        onReport={(reported) => {
+          const next = changeVoucherDates(reported, { stayDates, nights }, dateWindow);
+          setStayDates(next.stayDates);
+          setNights(next.nights);
+        }}
+        onConfirm={confirm}
+        onClose={() => setSheet('none')}
+      />
+    </BasePage>
+  );
+}

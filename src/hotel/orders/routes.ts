@@ -1,0 +1,66 @@
+import { lazyRoute, type RouteEntry } from '../../core/navigation';
+import { pageSourceTypeName, parsePageSourceType } from '../../ui/page/pageSource';
+
+// The pages read their order texts themselves, so the table carries no model.
+const DEFAULT_PAY_DESCRIPTION = '澄岳栖川谷玄穹幻境住宿项目付款';
+/** Any other text reads as a set meal booked from the room detail. */
+const sourceText = (type: string | undefined) => pageSourceTypeName(parsePageSourceType(type));
+
+/** The hotel order pages; a created or looked-up order travels as the JSON text of the back end's data. */
+export const hotelOrderRoutes: RouteEntry[] = [
+  lazyRoute(
+    'hous_order_detail_pay',
+    () => import('./pages/UnpaidStayOrderPage'),
+    (a) => ({
+      source: parsePageSourceType(a.type),
+      modelText: a.housCreateScheduledOrderModel ?? '',
+      frome: a.frome ?? 'order',
+    }),
+  ),
+  lazyRoute(
+    'hous_ticket_pay',
+    () => import('./pages/UnpaidVoucherOrderPage'),
+    (a) => ({
+      modelText: a.housCreateShoppingVoucherOrderModel ?? '',
+      frome: a.frome ?? 'order',
+      isClose: a.isClose ?? 'false',
+    }),
+  ),
+  lazyRoute(
+    'hous_pay_order_page',
+    () => import('./pages/HotelPayPage'),
+    (a) => ({
+      price: a.price ?? '',
+      type: sourceText(a.type),
+      orderId: a.orderId ?? '',
+      orderSn: a.orderSn ?? '',
+      creatTime: a.creatTime ?? '',
+      isNeedOrder: a.isNeedOrder ?? 'true',
+      packNum: a.packNum ?? '1',
+      description: a.description ?? DEFAULT_PAY_DESCRIPTION,
+    }),
+  ),
+  lazyRoute(
+    'hous_pay_success',
+    () => import('./pages/HotelPaySuccessPage'),
+    (a) => ({
+      price: a.price ?? '',
+      type: sourceText(a.type),
+      creatTime: a.creatTime ?? '',
+      orderId: a.orderId ?? '',
+      orderSn: a.orderSn ?? '',
+    }),
+  ),
+  lazyRoute(
+    'hous_binding_success',
+    () => import('./pages/StayOrderDetailPage'),
+    (a) => ({ orderId: a.orderId ?? '', frome: a.frome ?? 'order', businessId: a.businessId ?? '2' }),
+  ),
+  lazyRoute('hous_cart_order_list', () => import('./pages/HotelOrderListPage')),
+  lazyRoute(
+    'hous_ticket_order',
+    () => import('./pages/VoucherOrderDetailPage'),
+    (a) => ({ orderId: a.orderId ?? '', frome: a.frome ?? 'order' }),
+  ),
+  lazyRoute('hous_order_detail', () => import('./pages/StayOrderDemoPage')),
+];
