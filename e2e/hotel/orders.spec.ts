@@ -13,6 +13,26 @@ async function openOrderList(page: Page) {
   await expect(top(page).getByTestId('hotel-order-card').first()).toBeVisible();
 }
 
+/** Opens the first order of a business in a status from a tab of the order list. */
+async function openOrder(page: Page, tab: string, business: string, status: string) {
+  await openOrderList(page);
+  await top(page).getByRole('tab', { name: tab }).click();
+  await card(page, business, status).click();
+}
+
+/** On the traveller list: adds 李雷 and goes back to the page that opened the list. */
+async function addTraveller(page: Page) {
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
+  await top(page).getByRole('button', { name: '添加联系人' }).click();
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
+  await top(page).getByRole('button', { name: '返回' }).click();
+}
+
 const card = (page: Page, business: string, status: string) =>
   top(page)
     .locator(`[data-testid="hotel-order-card"][data-business="${business}"]`)
@@ -47,15 +67,7 @@ test('a set-meal stay under 待使用 opens its detail, where a park ticket gets
   await detail.getByRole('button', { name: '绑定入园人' }).click();
   await expect(chooser.getByRole('button', { name: '王小明' })).toHaveAttribute('aria-pressed', 'false');
   await chooser.getByRole('button', { name: '添加联系人' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
-  await top(page).getByRole('button', { name: '添加联系人' }).click();
-  const form = top(page);
-  await form.getByPlaceholder('联系人姓名').fill('李雷');
-  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
-  await form.getByRole('button', { name: '添加联系人' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_manage');
-  await top(page).getByRole('button', { name: '返回' }).click();
+  await addTraveller(page);
   await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
   await chooser.getByRole('button', { name: '李雷' }).click();
   await expect(detail.getByTestId('entrant-pending')).toHaveCount(0);
@@ -71,9 +83,7 @@ test('a member cancels an unpaid voucher order and lands on the order list again
   demo,
 }) => {
   const page = await openApp({ signedIn: true, prefs: PROJECT });
-  await openOrderList(page);
-  await top(page).getByRole('tab', { name: '待付款' }).click();
-  await card(page, '13', '待付款').click();
+  await openOrder(page, '待付款', '13', '待付款');
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_pay');
   const voucher = top(page);
   await expect(voucher.getByTestId('voucher-status')).toHaveText('待付款');
@@ -95,9 +105,7 @@ test('a member pays an unpaid stay through the demo mini-program and opens the p
   demo,
 }) => {
   const page = await openApp({ signedIn: true, prefs: PROJECT });
-  await openOrderList(page);
-  await top(page).getByRole('tab', { name: '待付款' }).click();
-  await card(page, '2', '待付款').click();
+  await openOrder(page, '待付款', '2', '待付款');
   await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
   const unpaid = top(page);
   await expect(unpaid.getByTestId('stay-people')).toHaveText('2成人1儿童');
@@ -125,4 +133,87 @@ test('a member pays an unpaid stay through the demo mini-program and opens the p
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
   await expect(page.locator('section[data-route="hous_pay_order_page"]')).toHaveCount(0);
+});
+
+test('after paying a set meal, its park tickets are bound to travellers on the pay success page', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrder(page, '待付款', '11', '待付款');
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
+  await expect(top(page).getByTestId('stay-room-row')).toHaveCount(1);
+  await top(page).getByRole('button', { name: '立即支付' }).click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_pay_success');
+  await top(page).getByRole('button', { name: '订单详情' }).click();
+
+  const sheet = page.getByTestId('ticket-binding-sheet');
+  await expect(sheet.getByTestId('binding-ticket')).toHaveCount(2);
+  const chooser = page.getByTestId('visitor-chooser');
+  await sheet.getByRole('button', { name: '绑定' }).first().click();
+  await chooser.getByRole('button', { name: '王小明' }).click();
+  await expect(sheet.getByTestId('binding-ticket').first()).toContainText('王小明');
+  // One traveller per ticket: the second ticket cannot take the same one.
+  await sheet.getByRole('button', { name: '绑定' }).click();
+  await expect(chooser.getByRole('button', { name: '王小明' })).toHaveAttribute('aria-pressed', 'true');
+  await chooser.getByRole('button', { name: '王小明' }).click();
+  await expect(page.getByText('不能重复选择游客信息哦~')).toBeVisible();
+  // A traveller added from the chooser is offered when the traveller pages close.
+  await chooser.getByRole('button', { name: '添加联系人' }).click();
+  await addTraveller(page);
+  await chooser.getByRole('button', { name: '李雷' }).click();
+  await expect(sheet.getByTestId('binding-ticket').nth(1)).toContainText('13712345678');
+  await sheet.getByRole('button', { name: '确定' }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  const [bound] = await demo.received('/oms/ticket/bindingTicket');
+  expect(bound.body).toHaveLength(2);
+  await expect(top(page).getByTestId('entrant-bound')).toHaveCount(2);
+  await expect(top(page).getByTestId('entrant-pending')).toHaveCount(0);
+});
+
+test('a bought voucher reserves nights: a headquarters voucher picks its project first, then the dates', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrderList(page);
+  await top(page).getByRole('tab', { name: '进行中' }).click();
+  const vouchers = top(page).locator('[data-testid="hotel-order-card"][data-business="13"]');
+  await expect(vouchers).toHaveCount(2);
+  // The newest is the pack voucher of one park; the other is good at any park (headquarters).
+  await vouchers.first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_order');
+  const detail = top(page);
+  await expect(detail.getByTestId('voucher-status')).toHaveText('进行中');
+  await detail.getByRole('button', { name: '立即预约' }).click();
+  const sheet = page.getByTestId('voucher-date-sheet');
+  await expect(sheet.getByTestId('voucher-nights')).toHaveText('1晚');
+  // The first bookable night is chosen already; a taken day cannot start the stay.
+  await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(2);
+  await expect(sheet.getByTestId('voucher-day').filter({ hasText: '补¥' }).first()).toBeVisible();
+  expect(await sheet.locator('[data-testid="voucher-day"]:disabled').count()).toBeGreaterThan(0);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+  const [calendar] = await demo.received('/pms/stay/queryPackCalendarPrice');
+  expect(calendar.query).toMatchObject({ isPurchaseVoucher: '1' });
+
+  // Back on the voucher, the sheet is still open; the headquarters voucher asks for its park.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_order');
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  await vouchers.nth(1).click();
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  const projects = page.getByTestId('project-sheet');
+  await expect(projects.getByText('推荐')).toHaveCount(1);
+  await projects.getByRole('button', { name: /玄穹幻境/ }).click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+  expect(await demo.received('/pms/stay/queryHeadquartersProjects')).toHaveLength(1);
 });

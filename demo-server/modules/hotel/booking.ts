@@ -3,6 +3,7 @@ import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { PACKS, ROOM_TYPES } from './fixtures';
 import { stayNights } from './index';
+import { stayOrderKeys, voucherOrderKeys } from './orderAnswers';
 import { orderPriceBody } from '../../../src/hotel/booking/choices.logic';
 import {
   computeStayBookingPrice,
@@ -340,7 +341,8 @@ export const hotelBookingModule = defineModule({
           memberId: req.memberId,
         };
         created.push(order);
-        return order;
+        // The unpaid order page also shows what was booked, the contacts and the points.
+        return { ...stayOrderKeys(booked.productId, detail.totalPrice), ...order };
       },
       { member: true },
     );
@@ -371,7 +373,7 @@ export const hotelBookingModule = defineModule({
           memberId: req.memberId,
         };
         createdVouchers.push(order);
-        return order;
+        return { ...voucherOrderKeys(booked.productId, vouchers, price.payableAmount), ...order };
       },
       { member: true },
     );

@@ -10,6 +10,7 @@ import { onDemoOrderPaid, registerDemoPayableOrder } from '../core/payments';
 import { PROJECTS } from '../home/fixtures';
 import { createdStayOrders, createdVoucherOrders } from './booking';
 import { operatorDay } from './detailFixtures';
+import { ORDER_CONTACTS, stayOrderKeys, voucherOrderKeys, voucherPack } from './orderAnswers';
 import { PACKS, ROOM_TYPES } from './fixtures';
 
 const DAY_MS = 86_400_000;
@@ -160,6 +161,14 @@ function fixtureOrders(now: number): HotelOrder[] {
     { ...mealStay(5, 800, 25), verificationCode: 'HX20260005' },
     stay(6, '2', 500, 40, 42800),
     stay(7, '2', 900, 240, 44800),
+    // A set meal to pay, with park tickets for the pay success page to bind.
+    {
+      ...mealStay(12, 100, 1),
+      tickets: [
+        { orderItemAppendId: ticketId(3), ticketName: '园区门票（成人）', visitor: null },
+        { orderItemAppendId: ticketId(4), ticketName: '园区门票（成人）', visitor: null },
+      ],
+    },
     voucher(8, 100, 0, PROJECTS[0].projectId, 1),
     voucher(9, 300, 3, PROJECTS[0].projectId, 2),
     voucher(10, 300, 5, '1', 3),
@@ -285,56 +294,20 @@ function visitorOf(t: Ticket) {
 
 const idNumber = (id: string) => (/^\d+$/.test(id) ? bigId(id) : id || null);
 
-function packListVo(index: number) {
-  const p = PACKS[index];
-  if (!p) return null;
-  return {
-    packId: bigId(p.packId),
-    packPic: p.packPicture,
-    packCarouselPicList: [p.packPicture],
-    packDetail: '',
-    packName: p.packName,
-    shoppingVoucherPrice: p.price,
-    packContainNightNum: 1 + (index % 2),
-    packDesc: p.packDesc,
-    labelNameList: p.labelNameList,
-    packGroupListVoList: [
-      { type: '住', desc: '湖景房1晚', packGroupId: bigId('1870000000000000001'), businessId: '2' },
-      { type: '食', desc: '双人自助早餐', packGroupId: bigId('1870000000000000002'), businessId: '8' },
-      { type: '玩', desc: '园区门票2张', packGroupId: bigId('1870000000000000003'), businessId: '7' },
-    ],
-    lowPrice: p.price,
-    vipPrice: p.price - 8000,
-    isAvailable: 1,
-  };
-}
-
-const CONTACTS = [
-  { contactId: bigId('1860000000000007001'), contactName: '王小明', contactPhone: '13900139000' },
-];
-
 /** The unpaid order's data, in the keys order creation answers with. */
 function scheduleInfo(o: HotelOrder) {
   const common = {
     orderId: idNumber(o.orderId),
     orderSn: o.orderSn,
     submitTime: localTime(o.submitAt),
-    isMember: 1,
-    multifold: 1.5,
     orderPriceDetailVo: o.priceDetail,
-    contactListVos: CONTACTS,
   };
   if (o.business === '13')
     return {
       ...common,
-      name: o.productName,
-      desc: o.desc,
-      packNum: o.packNum,
-      packNumDesc: `${o.packNum}张`,
-      packListVo: packListVo(o.packIndex),
+      ...voucherOrderKeys(o.productId, o.packNum, o.payAmount),
       contactName: '王小明',
       contactPhone: '13900139000',
-      memberIntegral: Math.floor(o.payAmount / 100),
       totalPrice: o.totalAmount,
       payPrice: o.payAmount,
       couponDeduction: 0,
@@ -343,9 +316,9 @@ function scheduleInfo(o: HotelOrder) {
       consumptionMoneyDeduction: 0,
       remainingEndTime: 1800,
     };
-  const room = ROOM_TYPES.find((r) => r.productId === o.productId);
   return {
     ...common,
+    ...stayOrderKeys(o.productId, o.totalAmount),
     orderStatus: String(o.status),
     id: idNumber(o.productId),
     type: o.business === '2' ? '3' : '1',
@@ -356,33 +329,8 @@ function scheduleInfo(o: HotelOrder) {
     checkOutDate: o.checkOut,
     childrenNum: o.children,
     orderNo: `SO${o.orderId.slice(-10)}`,
-    packGroupProductVoList: room
-      ? []
-      : [
-          {
-            packGroupProductId: bigId('1870000000000000011'),
-            packGroupId: bigId('1870000000000000001'),
-            productId: bigId(ROOM_TYPES[0].productId),
-            productName: ROOM_TYPES[0].productName,
-            productDesc: ROOM_TYPES[0].productDesc,
-            packProductPicture: ROOM_TYPES[0].coverImage,
-            optionalMaxNum: '1',
-          },
-        ],
-    roomTypeOrderVo: room
-      ? {
-          productId: bigId(room.productId),
-          coverImage: room.coverImage,
-          productName: room.productName,
-          productShortName: room.productName,
-          productDesc: room.productDesc,
-          optionalMaxNum: '1',
-        }
-      : null,
     contactName: '王小明',
     contactPhone: '13900139000',
-    memberBenefits: Math.floor(o.totalAmount / 100),
-    optionalPackProductVoList: [],
     scheduleTips: '入住当天14:00后可办理入住',
   };
 }
@@ -478,7 +426,7 @@ function stayDetail(o: HotelOrder) {
     orderPriceDetailVo: o.priceDetail,
     packGroupListVoList: groups,
     optionalPackProductVoList: [],
-    contactListVos: CONTACTS,
+    contactListVos: ORDER_CONTACTS,
     orderSn: o.orderSn,
     contactName: '王小明',
     contactPhone: '13900139000',
@@ -505,14 +453,14 @@ function voucherDetail(o: HotelOrder) {
     multifold: 1.5,
     packNumDesc: `${o.packNum}张`,
     projectId: o.projectId === '1' ? '1' : idNumber(o.projectId),
-    packListVo: packListVo(o.packIndex),
+    packListVo: voucherPack(PACKS[o.packIndex]?.packId ?? ''),
     contactName: '王小明',
     contactPhone: '13900139000',
     memberIntegral: Math.floor(o.payAmount / 100),
     orderSn: o.orderSn,
     submitTime: localTime(o.submitAt),
     orderPriceDetailVo: o.priceDetail,
-    contactListVos: CONTACTS,
+    contactListVos: ORDER_CONTACTS,
     scheduleTips: '请提前预约入住日期',
   };
 }
