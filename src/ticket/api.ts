@@ -81,15 +81,6 @@ export const createTicketOrder = (body: Record<string, unknown>) =>
   requestResult('/oms/ticket/createTicketOrder', 'post', { params: body, read: readCreatedOrder });
 
 /** The payment state: 1 paid, 2 still paying, anything else failed. */
-export const fetchPayStatus = (orderId: string) =>
-  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
-    params: { orderId },
-    read: (data) => {
-      const m = asMap(data);
-      return m ? { result: m.result } : null;
-    },
-  });
-
 export const fetchTicketOrders = (params: Record<string, unknown>) =>
   requestResult('/oms/ticket/queryTicketOrderList', 'get', { params, read: ProductOrderPage.fillOrNull });
 

@@ -3,7 +3,7 @@ import { MemberEquityItem, OrderCoupon, StayContact } from '../core';
 import { ConfirmOrderInfo } from '../orderhub';
 import { buildTicketOrderBody, pickVisitor, type VisitorSlot } from './confirm.logic';
 import { initialPriceState } from './price.logic';
-import { isOrderAfterPayment, payAmountFen, payOutcome } from './pay.logic';
+import { isOrderAfterPayment } from './pay.logic';
 
 const info = ConfirmOrderInfo.fill({
   orderNo: 'TC1',
@@ -96,21 +96,6 @@ describe('visitors', () => {
 });
 
 describe('payment', () => {
-  it.each([
-    ['0.01', 1],
-    ['12.5', 1250],
-    ['99.5', 9950],
-    ['1.15', 115],
-    ['128', 12800],
-  ])('%s yuan pays %i fen', (yuan, fen) => expect(payAmountFen(yuan)).toBe(fen));
-
-  it.each([
-    [1, 'paid'],
-    [2, 'paying'],
-    ['1', 'failed'],
-    [3, 'failed'],
-  ])('result %o is %s', (result, outcome) => expect(payOutcome(result)).toBe(outcome));
-
   it('isOrder 4 returns like any other value after payment', () => {
     expect([isOrderAfterPayment(4), isOrderAfterPayment(1), isOrderAfterPayment(3)]).toEqual([0, 1, 3]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigation } from '../../core/navigation/navigation';
-import { activityPayOutcome, activityReturn } from './pay.logic';
+import { activityReturn } from './pay.logic';
 
 function recorder() {
   const calls: string[] = [];
@@ -49,15 +49,5 @@ describe('where the activity pay flow returns', () => {
     const rb = recorder();
     expect(await activityReturn('B', isOrder, rb.nav)).toBe(false);
     expect(rb.calls).toEqual(b);
-  });
-
-  it('reads the payment state as a number only', () => {
-    expect([1, 2, 3, '1', null].map(activityPayOutcome)).toEqual([
-      'paid',
-      'paying',
-      'failed',
-      'failed',
-      'failed',
-    ]);
   });
 });

@@ -4,14 +4,6 @@ import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
 
 export const DEFAULT_ACTIVITY_PAY_DESCRIPTION = '澄岳栖川谷玄穹幻境活动项目付款';
 
-export type ActivityPayOutcome = 'paid' | 'paying' | 'failed';
-
-export function activityPayOutcome(result: unknown): ActivityPayOutcome {
-  if (result === 1) return 'paid';
-  if (result === 2) return 'paying';
-  return 'failed';
-}
-
 /**
  * After a payment (`table` A) a 4 returns like any other value; the back action (B) goes back to
  * the promoter's product page for a 4.

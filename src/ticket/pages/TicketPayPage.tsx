@@ -1,17 +1,8 @@
-import { useRef } from 'react';
-import { PreferenceStore, launchMiniProgramPayment, navigation } from '../../core';
+import { PreferenceStore, navigation } from '../../core';
 import { backFromPayFlow, returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
-import {
-  BasePage,
-  PayBottomBar,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  useEventListener,
-  useIsTopPage,
-} from '../../ui';
-import { fetchPayStatus } from '../api';
-import { isOrderAfterPayment, payAmountFen, payOutcome } from '../pay.logic';
+import { BasePage, PayBottomBar } from '../../ui';
+import { useMiniProgramPay } from '../../ui/pay';
+import { isOrderAfterPayment } from '../pay.logic';
 import styles from '../ticket.module.css';
 
 export interface TicketPayPageProps {
@@ -22,36 +13,19 @@ export interface TicketPayPageProps {
 }
 
 export default function TicketPayPage({ orderId, price, needToList, description }: TicketPayPageProps) {
-  // Set by a launch, cleared by the next return to the app: one question per launch.
-  const awaiting = useRef(false);
   const toList = needToList === 'true';
-  const isTop = useIsTopPage();
-
-  useEventListener('backApp', () => {
-    if (!awaiting.current || !isTop) return;
-    awaiting.current = false;
-    void fetchPayStatus(orderId).then((r) => {
-      if (!r.ok) {
-        showErrorToast(r.message);
-        return;
-      }
-      const outcome = payOutcome(r.data.result);
-      if (outcome === 'paid') {
-        if (toList)
-          void returnToPurchaseOrigin('ticket', {
-            isOrder: isOrderAfterPayment(PreferenceStore.getValue('isOrder', 0)),
-          });
-        else navigation.pop();
-        showSuccessToast('支付成功');
-      } else if (outcome === 'paying') showToast('支付中，请稍后');
-      else showErrorToast('支付失败');
-    });
+  const pay = useMiniProgramPay({
+    orderId,
+    price,
+    description,
+    onPaid: () => {
+      if (toList)
+        void returnToPurchaseOrigin('ticket', {
+          isOrder: isOrderAfterPayment(PreferenceStore.getValue('isOrder', 0)),
+        });
+      else navigation.pop();
+    },
   });
-
-  const pay = () => {
-    awaiting.current = true;
-    void launchMiniProgramPayment({ orderId, description, payAmountFen: payAmountFen(price), packNum: 0 });
-  };
 
   return (
     <BasePage
