@@ -69,20 +69,29 @@ function goods(suite: string, extra: number) {
   ].filter((g) => g.itineraryOrderProductVoList.length > 0);
 }
 
+const two = (x: number) => String(x).padStart(2, '0');
+const stamp = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+
+const DAYS_AGO = [5, 12, 90, 120, 60, 150];
+
 function fixture(
+  now: number,
   n: number,
   status: number,
   extra: number,
   breakdown: DemoFreeBreakdown | null,
 ): DemoFreeOrder {
   const day = 10 + n;
+  // Placed days to months before the demo started, so the orders hub mixes them with the other areas'.
+  const placed = new Date(now - DAYS_AGO[n - 1] * 86_400_000);
   return {
     memberId: DEMO_MEMBER_ID,
     orderId: String(1890000000000000000n + BigInt(status)),
     orderSn: `FO2026060${n}000${status}`,
     status,
-    submitTime: `2026-06-0${n} 10:2${n}:00`,
-    submitAt: new Date(2026, 5, n, 10, 20 + n).getTime(),
+    submitTime: stamp(placed),
+    submitAt: placed.getTime(),
     freedomScheduleId: String(1830000000000000500n + BigInt(n)),
     productName: n % 2 === 1 ? `湖景家庭套房 ${n}号` : `森林木屋 ${n}号`,
     totalDayNum: 3,
@@ -104,23 +113,31 @@ const paid = (total: number, taken: Record<string, number>): DemoFreeBreakdown =
 };
 
 /** 100 unpaid, 200 paid, 300 in use (sent without its breakdown), 500 closed, 800 finished, 900 refunded. */
-export function fixtureOrders(): DemoFreeOrder[] {
+export function fixtureOrders(now = Date.now()): DemoFreeOrder[] {
   return [
     fixture(
+      now,
       1,
       100,
       2,
       paid(92800, { memberDiscountDeduction: 4640, couponDeduction: 1000, integralDeduction: 1 }),
     ),
-    fixture(2, 200, 3, paid(108600, { memberDiscountDeduction: 5430, memberPreferentialDeduction: 6100 })),
-    fixture(3, 300, 1, null),
-    fixture(4, 500, 1, paid(68800, { memberDiscountDeduction: 3440 })),
     fixture(
+      now,
+      2,
+      200,
+      3,
+      paid(108600, { memberDiscountDeduction: 5430, memberPreferentialDeduction: 6100 }),
+    ),
+    fixture(now, 3, 300, 1, null),
+    fixture(now, 4, 500, 1, paid(68800, { memberDiscountDeduction: 3440 })),
+    fixture(
+      now,
       5,
       800,
       5,
       paid(147000, { memberDiscountDeduction: 7350, prepaidCardDeduction: 10000, goldCoinDeduction: 500 }),
     ),
-    fixture(6, 900, 2, paid(84800, { memberDiscountDeduction: 4240, consumptionMoneyDeduction: 300 })),
+    fixture(now, 6, 900, 2, paid(84800, { memberDiscountDeduction: 4240, consumptionMoneyDeduction: 300 })),
   ];
 }
