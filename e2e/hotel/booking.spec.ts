@@ -1,9 +1,28 @@
+import type { Page } from '@playwright/test';
 import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
-import { PACKS } from '../../demo-server/modules/hotel/fixtures';
+import { PACKS, ROOM_TYPES } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test } from '../support/fixtures';
-import { monthDay, openStayHome, top } from './stayFlow';
+import { monthDay, openSetMeal, openStayHome, top } from './stayFlow';
 
 const yuan = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
+
+/** "选择" sends a member without their own entry to bind it; back in the picker they pick themself. */
+async function bindSelfAndPick(page: Page) {
+  await top(page).getByTestId('contacts-section').getByRole('button', { name: '选择', exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
+  await expect(top(page).getByText('绑定本人信息')).toBeVisible();
+  await top(page).getByPlaceholder('联系人姓名').fill('李雷');
+  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await top(page).getByPlaceholder('联系人电话号码').fill('13712345678');
+  await top(page).getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+  await top(page)
+    .getByTestId('contact-sheet')
+    .getByTestId('contact-row')
+    .filter({ hasText: '李雷（本人）' })
+    .click();
+  await expect(top(page).getByTestId('chosen-contact')).toHaveText(['李雷13712345678']);
+}
 
 test('a guest books a room type for two nights with a coupon and points and lands on the unpaid order', async ({
   openApp,
@@ -70,24 +89,15 @@ test('a guest books a room type for two nights with a coupon and points and land
   // A contact: the member binds their own details first, then picks themself.
   await booking.getByRole('button', { name: '提交预约' }).click();
   await expect(page.getByText('请选择联系人')).toBeVisible();
-  await booking.getByRole('button', { name: '选择', exact: true }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
-  await expect(top(page).getByText('绑定本人信息')).toBeVisible();
-  await top(page).getByPlaceholder('联系人姓名').fill('李雷');
-  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await top(page).getByPlaceholder('联系人电话号码').fill('13712345678');
-  await top(page).getByRole('button', { name: '添加联系人' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
-  const self = top(page)
-    .getByTestId('contact-sheet')
-    .getByTestId('contact-row')
-    .filter({ hasText: '李雷（本人）' });
-  await self.click();
-  await expect(booking.getByTestId('chosen-contact')).toHaveText(['李雷13712345678']);
+  await bindSelfAndPick(page);
 
-  await booking.getByRole('button', { name: '提交预约' }).click();
+  // Two taps in a row create one order.
+  await booking.getByRole('button', { name: '提交预约' }).dblclick();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
-  const [order] = await demo.received('/pms/stay/createScheduledOrder');
+  await expect(top(page).getByTestId('unpaid-stay-order')).toBeVisible();
+  const orders = await demo.received('/pms/stay/createScheduledOrder');
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
   const contacts = (await demo.received('/pms/stay/queryContactsList')).length;
   expect(contacts).toBeGreaterThanOrEqual(2);
   expect(order.body).toMatchObject({
@@ -111,12 +121,7 @@ test('a guest books a room type for two nights with a coupon and points and land
 
 test('a guest buys three vouchers of a set meal', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true });
-  await openStayHome(page);
-  await top(page)
-    .getByRole('button', { name: new RegExp(PACKS[0].packName) })
-    .first()
-    .click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_set_meal');
+  await openSetMeal(page);
   await top(page).getByRole('button', { name: /购券/ }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_by_ticket');
   const voucher = top(page).getByTestId('voucher-purchase');
@@ -132,12 +137,95 @@ test('a guest buys three vouchers of a set meal', async ({ openApp, demo }) => {
     .toMatchObject({ type: '2', purchaseTicketNum: '3' });
 
   const payable = yuan(await voucher.getByTestId('voucher-payable').textContent());
-  await voucher.getByRole('button', { name: '提交订单' }).click();
+  await voucher.getByRole('button', { name: '提交订单' }).dblclick();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_pay');
-  const [order] = await demo.received('/pms/stay/createShoppingVoucherOrder');
+  await expect(top(page).getByTestId('unpaid-voucher-order')).toBeVisible();
+  const orders = await demo.received('/pms/stay/createShoppingVoucherOrder');
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
   expect(order.body).toMatchObject({
     id: PACKS[0].packId,
     packNum: 3,
     orderPriceDetailVo: { totalPrice: PACKS[0].price * 3, paymentPrice: payable },
+  });
+});
+
+test('a guest books a set meal with where to stay, add-ons and a child', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await openSetMeal(page);
+  await top(page).getByRole('button', { name: '立即预订' }).click();
+  await top(page)
+    .getByTestId('stay-calendar')
+    .getByRole('button', { name: operatorDay(9), exact: true })
+    .click();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+  const booking = top(page).getByTestId('stay-booking');
+  await expect(booking.getByTestId('stay-check-in')).toContainText(monthDay(9));
+  await expect(booking.getByTestId('stay-choice')).toContainText('请选择住哪里(任选1)');
+
+  // Nothing picked where to stay: that is told first.
+  await booking.getByRole('button', { name: '提交预约' }).click();
+  await expect(page.getByText('请选择住哪里（任选）1')).toBeVisible();
+  const roomRow = booking.getByTestId('stay-choice-row').first();
+  await roomRow.click();
+  await expect(roomRow).toHaveAttribute('aria-pressed', 'true');
+
+  // Add-ons: the member's free breakfast shows at ¥0 with its price struck through.
+  const total = yuan(await booking.getByTestId('price-total').textContent());
+  await booking.getByRole('button', { name: '选择双人早餐' }).click();
+  const popup = top(page).getByTestId('add-on-popup');
+  await expect(popup).toContainText('当前等级会员随单免费领取次数剩余 ×1');
+  const breakfast = popup.getByTestId('add-on-tile').filter({ hasText: '双人早餐' });
+  await breakfast.getByRole('button', { name: '增加' }).click();
+  await expect(breakfast).toContainText('¥0 ¥128');
+  await popup.getByRole('button', { name: /景区门票/ }).click();
+  await popup
+    .getByTestId('add-on-tile')
+    .filter({ hasText: '温泉票' })
+    .getByRole('button', { name: '增加' })
+    .click();
+  await popup.getByRole('button', { name: '确认' }).click();
+  await expect(booking.getByTestId('order-summary-sheet')).toContainText('商品金额');
+  await expect(booking.getByTestId('price-total')).toHaveText(`¥${(total + 12800 + 9900) / 100}`);
+  const asked = (await demo.received('/pms/stay/queryScheduledOrderInfo', 'POST')).at(-1)!;
+  expect(asked.body).toMatchObject({
+    type: 1,
+    isUseOptionalPackMemberEquity: 1,
+    optionalPackId: '1859000000000000001',
+    optionPackGroupList: [
+      {
+        optionalPackGroupId: '1860000000000000001',
+        optionPackItemParamList: [{ productId: '1861000000000000001', num: 1, price: 12800 }],
+      },
+      {
+        optionalPackGroupId: '1860000000000000002',
+        optionPackItemParamList: [{ productId: '1861000000000000002', num: 1, price: 9900 }],
+      },
+    ],
+  });
+  // The re-priced answer keeps the pick of where to stay.
+  await expect(roomRow).toHaveAttribute('aria-pressed', 'true');
+
+  // A child joins the two adults.
+  await booking.getByTestId('stay-people').click();
+  // The listing's people sheet draws over the whole app.
+  await page.getByTestId('people-childNum').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(booking.getByTestId('stay-people')).toContainText('2大人1儿童');
+
+  await bindSelfAndPick(page);
+  const payable = yuan(await booking.getByTestId('booking-payable').textContent());
+  await booking.getByRole('button', { name: '提交预约' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
+  await expect(top(page).getByTestId('unpaid-stay-order')).toBeVisible();
+  const [order] = await demo.received('/pms/stay/createScheduledOrder');
+  expect(order.body).toMatchObject({
+    type: 1,
+    adultNum: 2,
+    childrenNum: 1,
+    orderItemList: [{ productId: ROOM_TYPES[0].productId, num: 1 }],
+    isUseOptionalPackMemberEquity: 1,
+    orderPriceDetailVo: { totalPrice: total + 12800 + 9900, paymentPrice: payable },
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { operatorDay, FULL_DAY_OFFSETS } from '../../demo-server/modules/hotel/detailFixtures';
 import { PACKS } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test } from '../support/fixtures';
-import { monthDay, openStayHome, top } from './stayFlow';
+import { monthDay, openSetMeal, openStayHome, top } from './stayFlow';
 
 const args = (page: Page) => new URL(page.url().replace('#/', '')).searchParams;
 
@@ -95,12 +95,7 @@ test('a guest opens a set meal, books dates from its sheet and goes on to buy vo
   demo,
 }) => {
   const page = await openApp({ signedIn: true });
-  await openStayHome(page);
-  await top(page)
-    .getByRole('button', { name: new RegExp(PACKS[0].packName) })
-    .first()
-    .click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_set_meal');
+  await openSetMeal(page);
   const meal = top(page).getByTestId('set-meal');
   await expect(meal.getByTestId('pack-groups')).toContainText('住哪里（任选1）');
   await expect(meal.getByTestId('pack-groups')).toContainText('玩什么');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
+import { PACKS } from '../../demo-server/modules/hotel/fixtures';
 
 /** The page on top of the stack. */
 export const top = (page: Page) => page.locator('section[data-top="true"]');
@@ -17,4 +18,14 @@ export async function openStayHome(page: Page) {
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '预订' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
+}
+
+/** From the stay home to the first set meal's page. */
+export async function openSetMeal(page: Page) {
+  await openStayHome(page);
+  await top(page)
+    .getByRole('button', { name: new RegExp(PACKS[0].packName) })
+    .first()
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_set_meal');
 }

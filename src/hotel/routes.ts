@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { lazyPage, type RouteEntry } from '../core/navigation';
+import { lazyPage, lazyRoute, type RouteEntry } from '../core/navigation';
 import { hotelOrderRoutes } from './orders/routes';
 
 const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
@@ -7,8 +7,6 @@ const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));
 const RoomTypeDetailPage = lazyPage(() => import('./detail/pages/RoomTypeDetailPage'));
 const LandlordStoryPage = lazyPage(() => import('./detail/pages/LandlordStoryPage'));
 const SetMealPage = lazyPage(() => import('./detail/pages/SetMealPage'));
-const StayBookingPage = lazyPage(() => import('./booking/pages/StayBookingPage'));
-const StayVoucherPurchasePage = lazyPage(() => import('./booking/pages/StayVoucherPurchasePage'));
 
 /** The stay home, the stay search and the booking prototype; each page is its own chunk. */
 export const hotelRoutes: RouteEntry[] = [
@@ -21,15 +19,15 @@ export const hotelRoutes: RouteEntry[] = [
   { name: 'hous_detail', path: 'hous_detail', build: (args) => createElement(RoomTypeDetailPage, { args }) },
   { name: 'hous_story', path: 'hous_story', build: (args) => createElement(LandlordStoryPage, { args }) },
   { name: 'hous_set_meal', path: 'hous_set_meal', build: (args) => createElement(SetMealPage, { args }) },
-  {
-    name: 'hous_ticket_submit',
-    path: 'hous_ticket_submit',
-    build: (args) => createElement(StayBookingPage, { args }),
-  },
-  {
-    name: 'hous_by_ticket',
-    path: 'hous_by_ticket',
-    build: (args) => createElement(StayVoucherPurchasePage, { args }),
-  },
+  lazyRoute(
+    'hous_ticket_submit',
+    () => import('./booking/pages/StayBookingPage'),
+    (args) => ({ args }),
+  ),
+  lazyRoute(
+    'hous_by_ticket',
+    () => import('./booking/pages/StayVoucherPurchasePage'),
+    (args) => ({ args }),
+  ),
   ...hotelOrderRoutes,
 ];

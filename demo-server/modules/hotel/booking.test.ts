@@ -169,3 +169,30 @@ describe('voucher order creation', () => {
     expect(res.data).toMatchObject({ packNum: 3, paymentPrice: price.payableAmount });
   });
 });
+
+describe('a stay reserved with a bought voucher', () => {
+  it('lists each night with its price difference, weekend nights charged', async () => {
+    const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', {
+      id: PACKS[0].packId,
+      type: 1,
+      orderId: '1890000000000000001',
+      ...stay,
+    });
+    const info = StayConfirmOrderInfo.fill(r.data);
+    const nights = [operatorDay(1), operatorDay(2)];
+    const charged = (day: string) => ([5, 6].includes(new Date(`${day}T00:00:00`).getDay()) ? 5000 : 0);
+    expect(info.differenceList?.map((d) => [d.date, d.difference])).toEqual(
+      nights.map((d) => [d, charged(d)]),
+    );
+    expect(info.orderPriceDetailVo?.difference).toBe(charged(nights[0]) + charged(nights[1]));
+  });
+
+  it('lists none for a plain booking', async () => {
+    const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', {
+      id: PACKS[0].packId,
+      type: 1,
+      ...stay,
+    });
+    expect(StayConfirmOrderInfo.fill(r.data).differenceList).toEqual([]);
+  });
+});

@@ -23,6 +23,7 @@ const REPEL_PROFILES = [
   { integral: 3, prepaidCard: 3, goldCoin: 3, consumptionMoney: 2, coupon: 3, memberPreferential: 0 },
 ];
 const OFFERED = { integral: 2000, prepaidCard: 5000, goldCoin: 1500, consumptionMoney: 800 };
+const WEEKEND_DIFFERENCE = 5000;
 
 const ADD_ONS = [
   {
@@ -172,6 +173,13 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
   const orderNo = `SO${Date.now()}${String(++orderSeq).padStart(4, '0')}`;
   issued.add(orderNo);
   const pack = booked.packIndex >= 0 ? PACKS[booked.packIndex] : null;
+  // Nights reserved with a bought voucher pay the difference of their weekend nights.
+  const differenceList = idText(body?.orderId ?? '')
+    ? stayNights(body?.checkInDate, body?.checkOutDate).map((d) => ({
+        date: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
+        difference: d.getDay() === 5 || d.getDay() === 6 ? WEEKEND_DIFFERENCE : 0,
+      }))
+    : [];
   return {
     id: bigId(booked.productId),
     type: int(body?.type),
@@ -198,6 +206,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
     memberBenefits: Math.floor(detail.totalPrice / 100),
     orderPriceDetailVo: {
       ...detail,
+      difference: differenceList.reduce((a, d) => a + d.difference, 0),
       memberPreferentialId: detail.memberPreferentialId ? bigId(detail.memberPreferentialId) : null,
     },
     optionalPackListVos: pack
@@ -222,7 +231,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
       : null,
     purchaseMaxNum: 5,
     scheduleTips: '入住当天14:00后可办理入住',
-    differenceList: [],
+    differenceList,
   };
 }
 

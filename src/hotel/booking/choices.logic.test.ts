@@ -4,10 +4,7 @@ import {
   choicesAfterAnswer,
   choicesAfterCoupons,
   couponCardTap,
-  couponRowTap,
-  deductionRowTap,
   equityCardTap,
-  equityRowTap,
   giveUpEquity,
   orderPriceBody,
   setDeductionOff,
@@ -26,28 +23,7 @@ const equities = [
   { couponId: '23', couponType: 2, couponAmount: 500, isAvailable: 2 },
 ] as MemberEquityItem[];
 
-describe('taps on the deduction rows', () => {
-  it.each([
-    { name: 'equity in use and points excluded', equityInUse: true, status: 2, out: 'dialog' },
-    { name: 'equity in use and points combinable', equityInUse: true, status: 1, out: 'sheet' },
-    { name: 'equity in use and no status', equityInUse: true, status: undefined, out: 'sheet' },
-    { name: 'equity not in use', equityInUse: false, status: 2, out: 'sheet' },
-  ])('$name opens the $out', ({ equityInUse, status, out }) => {
-    expect(deductionRowTap(0, choices({ equityInUse }), { integralRepelStatus: status })).toBe(out);
-  });
-
-  it('the coupon row says there are none before anything else', () => {
-    expect(couponRowTap(choices({ equityInUse: true }), { couponRepelStatus: 2 }, [])).toBe('empty');
-    expect(couponRowTap(choices({ equityInUse: true }), { couponRepelStatus: 2 }, coupons)).toBe('dialog');
-    expect(couponRowTap(choices(), { couponRepelStatus: 2 }, coupons)).toBe('sheet');
-  });
-
-  it('the equity row asks before re-enabling an equity switched off by another deduction', () => {
-    expect(equityRowTap(choices({ equityOff: true }))).toBe('dialog');
-    expect(equityRowTap(choices({ equityOff: true, equityInUse: true }))).toBe('sheet');
-    expect(equityRowTap(choices())).toBe('sheet');
-  });
-
+describe('giving way between the equity and the other deductions', () => {
   it('giving the equity up for points lets the chain switch the equity off', () => {
     const detail = { totalPrice: 1000, integralDeduction: 200, integralRepelStatus: 2 };
     const before = choices({

@@ -1,5 +1,5 @@
-// What the member's taps on the deduction rows and cards do to the choices, and which deductions an
-// order body carries.
+// What the member's choices in the deduction sheets and dialogs do, and which deductions an order
+// body carries. Which sheet or dialog a row opens is the deduction kit's rule.
 import type { MemberEquityItem, OrderCoupon } from '../../core';
 import type { StayOrderPriceDetail } from './models';
 import {
@@ -12,15 +12,6 @@ import {
 
 type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 
-/** A simple row opens the exclusivity dialog while the equity in use excludes it, else its sheet. */
-export function deductionRowTap(
-  kind: DeductionKind,
-  choices: PriceChoices,
-  detail: Detail,
-): 'dialog' | 'sheet' {
-  return choices.equityInUse && detail?.[SIMPLE_DEDUCTIONS[kind].repel] === 2 ? 'dialog' : 'sheet';
-}
-
 /** "更换" in an exclusivity dialog gives the equity up; the next run switches it off. */
 export function giveUpEquity(choices: PriceChoices): PriceChoices {
   return { ...choices, equityInUse: false, equityIndex: -1, equityAmount: 0 };
@@ -28,15 +19,6 @@ export function giveUpEquity(choices: PriceChoices): PriceChoices {
 
 export function setDeductionOff(kind: DeductionKind, off: boolean, choices: PriceChoices): PriceChoices {
   return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
-}
-
-export function couponRowTap(
-  choices: PriceChoices,
-  detail: Detail,
-  coupons: readonly OrderCoupon[] | null | undefined,
-): 'empty' | 'dialog' | 'sheet' {
-  if (!coupons?.length) return 'empty';
-  return choices.equityInUse && detail?.couponRepelStatus === 2 ? 'dialog' : 'sheet';
 }
 
 /** A tap on coupon card `i`: picks it, drops it when it is the chosen one, ignores an unusable one. */
@@ -66,10 +48,6 @@ export function couponCardTap(
     couponIndex: i,
     couponAmount: pickedAmount(total, c),
   };
-}
-
-export function equityRowTap(choices: PriceChoices): 'dialog' | 'sheet' {
-  return choices.equityInUse || !choices.equityOff ? 'sheet' : 'dialog';
 }
 
 /** "更换" in the re-enable dialog: the equity comes back once the member picks one. */
