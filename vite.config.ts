@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
-const FIRST_SCREEN_CHUNKS = ['src/home/pages/HomeTabPage.tsx'];
+const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 
 function preloadFirstScreen(modules: readonly string[]): Plugin {
   return {

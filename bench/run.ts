@@ -185,14 +185,18 @@ async function main(): Promise<number> {
     const lhApp: LighthouseRun[] = [];
     const lhBase: LighthouseRun[] = [];
     let lhError = '';
+    // Lighthouse's simulated network counts the bytes sent: both pages come gzipped, as from a web host.
+    const lhAppServer = await serveFolder(app.dir, { gzip: true, proxyTo: server.url });
+    const lhBaseServer = await serveFolder(base.dir, { gzip: true });
     for (let i = 0; PARTS.has('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
       try {
-        lhApp.push(await lighthouseRun(`${server.url}/`));
-        lhBase.push(await lighthouseRun(`${baseServer.url}/`));
+        lhApp.push(await lighthouseRun(`${lhAppServer.url}/`));
+        lhBase.push(await lighthouseRun(`${lhBaseServer.url}/`));
       } catch (e) {
         lhError = reason(e);
       }
     }
+    await Promise.all([lhAppServer.close(), lhBaseServer.close()]);
     if (lhError) notes.push(`Lighthouse: ${lhApp.length ? 'a run failed' : 'no run finished'}: ${lhError}`);
 
     log('axe on each screen');

@@ -1,0 +1,32 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { AppRoot } from '../AppRoot';
+import { ClosedScreen } from '../pages/ClosedScreen';
+import { setBrowserClose } from '../closeApp';
+import { styleSystemBars } from './systemBars';
+import '../global.css';
+
+// antd-mobile's imperative pieces (toasts, dialogs) render through React 19's root API.
+unstableSetRender((node, container) => {
+  const holder = container as Element & { __root?: Root };
+  holder.__root ??= createRoot(holder);
+  holder.__root.render(node);
+  return async () => {
+    holder.__root?.unmount();
+    delete holder.__root;
+  };
+});
+
+/** Renders the app once the preference store is open (every page reads it synchronously). */
+export async function startApp(storeOpen: Promise<void>): Promise<void> {
+  await storeOpen;
+  await styleSystemBars();
+  const container = document.getElementById('root')!;
+  let root = createRoot(container);
+  setBrowserClose(() => {
+    root.unmount();
+    root = createRoot(container);
+    root.render(<ClosedScreen />);
+  });
+  root.render(<AppRoot />);
+}
