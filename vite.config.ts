@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin, type Rollup } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
@@ -51,10 +52,28 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+// antd-mobile's holder of its render function defaults to rc-util's legacy render (which React 19
+// lacks); our holder has none, and start-up sets React 19's. Keeps rc-util off the first screen.
+function antdRenderHolder(holder: string): Plugin {
+  return {
+    name: 'antd-render-holder',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!importer || !/[\\/]antd-mobile[\\/]es[\\/]/.test(importer)) return null;
+      return /(?:^|\/)unstable-render(?:\.js)?$/.test(source) ? holder : null;
+    },
+  };
+}
+
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
 export default defineConfig({
   base: './',
-  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_CHUNKS)],
+  plugins: [
+    react(),
+    preloadFirstScreen(FIRST_SCREEN_CHUNKS),
+    antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
+  ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   build: {
     outDir: process.env.APP_OUT_DIR ?? 'dist',
