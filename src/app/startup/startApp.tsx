@@ -3,6 +3,8 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { ClosedScreen } from '../pages/ClosedScreen';
 import { setBrowserClose } from '../closeApp';
+import { PreferenceStore } from '../../core';
+import { HomeTabPage } from '../../home';
 import { styleSystemBars } from './systemBars';
 import '../global.css';
 
@@ -20,6 +22,9 @@ unstableSetRender((node, container) => {
 /** Renders the app once the preference store is open (every page reads it synchronously). */
 export async function startApp(storeOpen: Promise<void>): Promise<void> {
   await storeOpen;
+  // A returning guest opens on the home tab: its code (fetched beside this chunk) runs while the
+  // shell renders, instead of after the shell's first commit.
+  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) void HomeTabPage.preload().catch(() => {});
   await styleSystemBars();
   const container = document.getElementById('root')!;
   let root = createRoot(container);

@@ -2,8 +2,10 @@
 // revealed the page, and the page picks their answers up when it mounts.
 import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { cacheKey, PreferenceStore } from '../../core';
+import { cacheKey, fullImageUrl, PreferenceStore } from '../../core';
+import { chooseOnProjectList, NO_PROJECT } from '../projectChoice.logic';
 import {
+  findHomeSlot,
   parseProjectList,
   type HomeLocationInfo,
   type ProjectListModel,
@@ -63,23 +65,69 @@ export function listedStoredProject(): string {
   }
 }
 
+// The banner's slot, which leads the first screen.
+const BANNER_FLAG = 16;
+
+/** Starts fetching the first banner's picture as soon as the slots name it, before React draws it. */
+function fetchLeadPicture(info: HomeLocationInfo | null): void {
+  const path = info && findHomeSlot(info, BANNER_FLAG)?.dispositionList?.[0]?.dispositionPicture;
+  const url = fullImageUrl(path ?? '');
+  if (!url || typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.fetchPriority = 'high';
+  picture.src = url;
+}
+
 export function sendStoredAhead(projectId: string): StoredPrefetch {
   return {
     projectId,
-    location: sendAhead((a, e) => queryHomeLocationInfo(projectId, a, e)),
+    location: sendAhead((a, e) =>
+      queryHomeLocationInfo(
+        projectId,
+        (info) => {
+          fetchLeadPicture(info);
+          a(info);
+        },
+        e,
+      ),
+    ),
     stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
   };
 }
 
 let pending: HomePrefetch | null = null;
+let chained: StoredPrefetch | null = null;
 
 export function startHomePrefetch(): void {
   if (pending || !PreferenceStore.isReady) return;
   const projectId = listedStoredProject();
+  let first = true;
   pending = {
-    projects: sendAhead(queryHomeProjects),
+    // Without a stored project, the project the list's answer leads to has its slots sent at once,
+    // not once the page has drawn the list.
+    projects: sendAhead((onAnswer, onError) =>
+      queryHomeProjects((model) => {
+        if (first && !projectId && model) {
+          const loadId = chooseOnProjectList(
+            NO_PROJECT,
+            model.projectList,
+            PreferenceStore.getStoredProjectId(),
+          ).loadProjectId;
+          if (loadId) chained = sendStoredAhead(loadId);
+        }
+        first = false;
+        onAnswer(model);
+      }, onError),
+    ),
     stored: projectId ? sendStoredAhead(projectId) : null,
   };
+}
+
+/** The slots sent on the first project list's answer, once. */
+export function takeChainedPrefetch(): StoredPrefetch | null {
+  const c = chained;
+  chained = null;
+  return c;
 }
 
 /** The requests sent ahead, once; later mounts send their own. */

@@ -5,6 +5,7 @@ import { EventBus, PreferenceStore } from '../../core';
 import { cacheKey, resetPreferenceStore } from '../../core';
 import { PROJECT_LIST_PATH } from '../api';
 import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
+import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -123,6 +124,35 @@ describe('the home tab data', () => {
     expect(calls.location.map((c) => c.projectId)).toEqual(['a', 'a']);
     act(() => calls.location[1].answer(notice('A 的公告')));
     expect(result.current.locationInfo.notice).toBe('A 的公告');
+  });
+
+  it("without a stored project, the list's answer sends its project's slots before the page draws it, and its banner picture is fetched at theirs", () => {
+    const pictures: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        fetchPriority = '';
+        set src(url: string) {
+          pictures.push(url);
+        }
+      },
+    );
+    startHomePrefetch();
+    // The list answers before the page is there.
+    act(() => calls.projects[0](list('a', 'b')));
+    expect(calls.location.map((c) => c.projectId)).toEqual(['a']);
+    const banner = HomeLocationInfo.fill({
+      notice: 'A 的公告',
+      locations: [{ locationFlag: 16, dispositionList: [{ dispositionPicture: '/images/home/b1.svg' }] }],
+    });
+    act(() => calls.location[0].answer(banner));
+    expect(pictures).toEqual([expect.stringMatching(/\/images\/home\/b1\.svg$/)]);
+    const { result } = renderHook(() => useHomeTab());
+    expect(result.current.locationInfo.notice).toBe('A 的公告');
+    expect(result.current.status).toBe('ready');
+    expect(calls.location).toHaveLength(1);
+    expect(calls.projects).toHaveLength(1);
+    vi.unstubAllGlobals();
   });
 
   it('asks nothing for a stored project the last list did not have', () => {

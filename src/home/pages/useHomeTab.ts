@@ -17,6 +17,7 @@ import type { HomeLocationInfo, StayContainInfo } from '../models';
 import {
   listedStoredProject,
   sendStoredAhead,
+  takeChainedPrefetch,
   takeHomePrefetch,
   type HomePrefetch,
   type StoredPrefetch,
@@ -125,7 +126,7 @@ export function useHomeTab(): HomeTabData {
       setProjectState(choice.state);
       if (choice.storeProjectId !== null) PreferenceStore.setValue('PrjectId', choice.storeProjectId);
       if (choice.loadProjectId !== null) {
-        const ahead = prefetched.current;
+        const ahead = prefetched.current ?? takeChainedPrefetch();
         prefetched.current = null;
         loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
         queryHomeLabels(choice.loadProjectId, () => {}, toastError);
