@@ -41,6 +41,8 @@ export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) 
 /** The stored project's notice, slots and stay contents, sent before the project list confirmed it. */
 export interface StoredPrefetch {
   projectId: string;
+  /** Sent once the project list had the project: a failure counts, as the page's own would. */
+  confirmed: boolean;
   location: SentRequest<HomeLocationInfo>;
   stay: SentRequest<StayContainInfo>;
 }
@@ -78,9 +80,10 @@ function fetchLeadPicture(info: HomeLocationInfo | null): void {
   picture.src = url;
 }
 
-export function sendStoredAhead(projectId: string): StoredPrefetch {
+export function sendStoredAhead(projectId: string, confirmed = false): StoredPrefetch {
   return {
     projectId,
+    confirmed,
     location: sendAhead((a, e) =>
       queryHomeLocationInfo(
         projectId,
@@ -113,7 +116,7 @@ export function startHomePrefetch(): void {
             model.projectList,
             PreferenceStore.getStoredProjectId(),
           ).loadProjectId;
-          if (loadId) chained = sendStoredAhead(loadId);
+          if (loadId) chained = sendStoredAhead(loadId, true);
         }
         first = false;
         onAnswer(model);

@@ -155,6 +155,16 @@ describe('the home tab data', () => {
     vi.unstubAllGlobals();
   });
 
+  it("a failure of the slots sent on the list's answer shows the error, and they are not asked twice", () => {
+    startHomePrefetch();
+    act(() => calls.projects[0](list('a')));
+    const { result } = renderHook(() => useHomeTab());
+    act(() => calls.location[0].fail(500, '服务繁忙'));
+    expect(result.current.status).toBe('error');
+    expect(result.current.error?.message).toBe('服务繁忙');
+    expect(calls.location).toHaveLength(1);
+  });
+
   it('asks nothing for a stored project the last list did not have', () => {
     PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('b')));
     PreferenceStore.setValue('PrjectId', 'gone');

@@ -102,15 +102,19 @@ export function useHomeTab(): HomeTabData {
         if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
           performance.mark('home-tab-ready');
       };
-      const askLocation = () =>
-        queryHomeLocationInfo(projectId, onLocation, (code, message) => {
-          if (isLocation()) failed(code, message);
-        });
+      const locationFailed = (code: number, message: string) => {
+        if (isLocation()) failed(code, message);
+      };
+      const askLocation = () => queryHomeLocationInfo(projectId, onLocation, locationFailed);
       const isStay = gates.current.stay.next();
       const onStay: OnAnswer<StayContainInfo> = (answer) => isStay() && answer && setStayContain(answer);
       const askStay = () => queryHomeStayContain(projectId, onStay, toastError);
-      // A request sent ahead that failed says nothing: it is asked again, and that answer counts.
-      if (sent) {
+      // A request sent ahead before the list confirmed its project says nothing when it failed: it
+      // is asked again, and that answer counts. One sent on the list's answer counts itself.
+      if (sent?.confirmed) {
+        sent.location.listen(onLocation, locationFailed);
+        sent.stay.listen(onStay, toastError);
+      } else if (sent) {
         sent.location.listen(onLocation, () => isLocation() && askLocation());
         sent.stay.listen(onStay, () => isStay() && askStay());
       } else {
