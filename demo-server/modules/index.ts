@@ -12,6 +12,8 @@ import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
 import { activityModule } from './activity';
 import { journeyModule } from './journey';
+import { orderhubModule } from './orderhub';
+import { recreationOrdersModule } from './recreation/orders';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -28,4 +30,6 @@ export const demoModules: DemoModule[] = [
   hotelDetailModule,
   activityModule,
   journeyModule,
+  orderhubModule,
+  recreationOrdersModule,
 ];

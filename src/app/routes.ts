@@ -24,6 +24,8 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../ticket/routes').then((m) => m.ticketRoutes),
   () => import('../activity/routes').then((m) => m.activityRoutes),
   () => import('../journey/routes').then((m) => m.journeyRoutes),
+  () => import('../orderhub/routes').then((m) => m.orderhubRoutes),
+  () => import('../recreation/orders/routes').then((m) => m.recreationOrderRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

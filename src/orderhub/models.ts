@@ -60,3 +60,76 @@ export const ConfirmOrderInfo = defineModel({
   orderPriceDetailVo: field.model(RecreationOrderPriceDetail, { omitNull: true }),
 });
 export type ConfirmOrderInfo = ModelOf<typeof ConfirmOrderInfo>;
+
+/** One row of the all-orders list, any business (amounts in fen). */
+export const OrderListItemInfo = defineModel({
+  orderId: field.id(),
+  orderStatus: field.int(),
+  shopsId: field.id(),
+  businessId: field.id(),
+  shopsName: field.text(),
+  quantity: field.int(),
+  productName: field.text(),
+  paymentAmount: field.int(),
+  productId: field.id(),
+  productPicture: field.text(),
+  skuInfo: field.text(),
+  submitTime: field.text(),
+});
+export type OrderListItemInfo = ModelOf<typeof OrderListItemInfo>;
+
+export const IndexOrderPageResult = defineModel({
+  total: field.int(),
+  totalPage: field.int(),
+  pageSize: field.int(),
+  list: field.list(OrderListItemInfo, { omitNull: true }),
+  pageNum: field.int(),
+});
+export type IndexOrderPageResult = ModelOf<typeof IndexOrderPageResult>;
+
+/** The price breakdown of a pay-code order (fen); only the total and the deductions are shown. */
+export const PayCodeOrderPriceDetail = defineModel({
+  totalPrice: field.int(),
+  paymentPrice: field.int(),
+  roomPrice: field.int(),
+  couponId: field.id(),
+  couponDeduction: field.int(),
+  couponIsAvailable: field.int(),
+  memberDiscountDeduction: field.int(),
+  memberDiscountIsAvailable: field.int(),
+  useGoldCoinNum: field.int(),
+  goldCoinDeduction: field.int(),
+  goldCoinDesc: field.text(),
+  goldCoinIsAvailable: field.int(),
+  prepaidCardDeduction: field.int(),
+  prepaidCardIsAvailable: field.int(),
+  memberPreferentialIsAvailable: field.int(),
+  memberPreferentialId: field.id(),
+  memberPreferentialDeduction: field.int(),
+  consumptionMoneyDeduction: field.int(),
+  consumptionMoneyDesc: field.text(),
+  consumptionMoneyIsAvailable: field.int(),
+  integralIsAvailable: field.int(),
+  integralUseNum: field.int(),
+  integralDeduction: field.int(),
+  integralDesc: field.text(),
+  difference: field.int(),
+});
+export type PayCodeOrderPriceDetail = ModelOf<typeof PayCodeOrderPriceDetail>;
+
+/** An order placed through a shop's pay code. */
+export const PayCodeOrderDetail = defineModel({
+  orderId: field.id(),
+  orderNo: field.text(),
+  productName: field.text(),
+  productImg: field.text(),
+  productPrice: field.int(),
+  productNum: field.int(),
+  shopId: field.id(),
+  shopName: field.text(),
+  createTime: field.text(),
+  paymentTime: field.text(),
+  orderPriceDetailVo: field.model(PayCodeOrderPriceDetail, { omitNull: true }),
+  orderStatus: field.int(),
+});
+export type PayCodeOrderDetail = ModelOf<typeof PayCodeOrderDetail>;

@@ -14,7 +14,16 @@ export {
   PAY_PAYING,
   PAY_CANCELLED,
 } from './payments';
-export { registerDemoOrderSource, demoOrdersOf, findDemoOrder, demoPayParams, demoHubRow } from './orders';
+export {
+  registerDemoOrderSource,
+  demoOrdersOf,
+  findDemoOrder,
+  demoPayParams,
+  demoOrderTime,
+  demoHubRow,
+  hasDemoOrderSource,
+  withinMonths,
+} from './orders';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
 
 export const coreModule = defineModule({

@@ -70,6 +70,19 @@ export function registerDemoOrderSource(source: DemoOrderSource): void {
   sources.set(source.business, source);
 }
 
+/** Whether an area keeps the orders of this business. */
+export function hasDemoOrderSource(business: string): boolean {
+  return sources.has(business);
+}
+
+/** Whether an order placed at `submitAt` falls in the last `months` months (none: no time filter). */
+export function withinMonths(submitAt: number, months: number | null, now = new Date()): boolean {
+  if (!months || months < 1) return true;
+  const since = new Date(now);
+  since.setMonth(since.getMonth() - months);
+  return submitAt >= since.getTime();
+}
+
 /** Every order of the member across the registered businesses. */
 export function demoOrdersOf(memberId: string | null): DemoOrderEntry[] {
   if (!memberId) return [];
@@ -83,6 +96,17 @@ export function demoOrdersOf(memberId: string | null): DemoOrderEntry[] {
 /** The member's order with this id, whichever area keeps it. */
 export function findDemoOrder(memberId: string | null, orderId: string): DemoOrderEntry | null {
   return demoOrdersOf(memberId).find((o) => o.orderId === orderId) ?? null;
+}
+
+/** An order time as the back end writes it ("2026-12-01 10:00:00", the park's wall clock). */
+export function demoOrderTime(d: Date): string {
+  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
+  const time = new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Asia/Shanghai',
+    hour12: false,
+    timeStyle: 'medium',
+  }).format(d);
+  return `${day} ${time}`;
 }
 
 /** The pay parameters the demo's pay answers carry for an order. */

@@ -4,6 +4,7 @@ import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
+  demoOrderTime,
   demoPayParams,
   onDemoOrderPaid,
   registerDemoOrderSource,
@@ -193,16 +194,6 @@ let issued = new Map<string, IssuedConfirm>();
 let orderSeq = 0;
 let confirmSeq = 0;
 
-function stamp(d: Date): string {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Shanghai',
-    hour12: false,
-    timeStyle: 'medium',
-  }).format(d);
-  return `${day} ${time}`;
-}
-
 function sampleOrders(): DemoTicketOrder[] {
   const now = Date.now();
   const make = (
@@ -235,9 +226,9 @@ function sampleOrders(): DemoTicketOrder[] {
       orderId: `188000000000000090${n}`,
       orderSn: `TK2026000090${n}`,
       status,
-      submitTime: stamp(at),
+      submitTime: demoOrderTime(at),
       submitAt: at.getTime(),
-      paymentTime: status >= 200 ? stamp(at) : '',
+      paymentTime: status >= 200 ? demoOrderTime(at) : '',
       productId,
       tickets,
       breakdown: { totalPrice: total, paymentPrice: total },
@@ -382,9 +373,9 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     orderId,
     orderSn: `TK${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
-    submitTime: stamp(at),
+    submitTime: demoOrderTime(at),
     submitAt: at.getTime(),
-    paymentTime: due === 0 ? stamp(at) : '',
+    paymentTime: due === 0 ? demoOrderTime(at) : '',
     productId: sku.productId,
     tickets,
     breakdown: {
@@ -501,7 +492,7 @@ export const ticketModule = defineModule({
       const o = orders.find((x) => x.orderId === orderId);
       if (o && o.status < 200) {
         o.status = 200;
-        o.paymentTime = stamp(new Date());
+        o.paymentTime = demoOrderTime(new Date());
       }
     });
 

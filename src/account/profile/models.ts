@@ -1,4 +1,5 @@
-import { defineModel, field, slotDescription, slotEntryJump, slotEntryTexts, type ModelOf } from '../../core';
+import { defineModel, field, slotDescription, type ModelOf } from '../../core';
+import { Disposition, dispositionHead } from '../../orderhub';
 
 export const ActivityEntry = defineModel({
   activityId: field.id(),
@@ -9,25 +10,9 @@ export const ActivityEntry = defineModel({
 });
 export type ActivityEntry = ModelOf<typeof ActivityEntry>;
 
-// The members both welfare cards start with, in the order both answers write them.
-const dispositionHead = {
-  dispositionId: field.id(),
-  projectId: field.id(),
-  projectName: field.text(),
-  locationId: field.id(),
-  ...slotEntryTexts,
-  sortValue: field.int(),
-  ...slotEntryJump,
-};
-
-export const WelfareItem = defineModel({
-  ...dispositionHead,
-  productId: field.id(),
-  businessId: field.id({ or: '' }),
-  packId: field.id(),
-  content: field.text(),
-});
-export type WelfareItem = ModelOf<typeof WelfareItem>;
+// The welfare slot's items are the orders hub's content-slot items; one reader for both.
+export const WelfareItem = Disposition;
+export type WelfareItem = Disposition;
 
 export const WelfareLocation = defineModel({
   locationId: field.id(),

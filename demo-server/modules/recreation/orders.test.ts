@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '../../../src/core/http/json';
+import { ProductOrderPage, RecreationOrderDetail } from '../../../src/recreation/orders/models';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { recreationOrdersModule } from './orders';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function call(method: 'GET' | 'POST', path: string, data: Record<string, string>) {
+  const get = method === 'GET';
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}${get ? '?' + new URLSearchParams(data) : ''}`, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: get ? undefined : JSON.stringify(data),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+const list = async (query: Record<string, string>) =>
+  ProductOrderPage.fill(
+    (
+      await call('GET', '/oms/entertainment/queryOrderList', {
+        pageNum: '1',
+        pageSize: '20',
+        keyword: '',
+        months: '',
+        ...query,
+      })
+    ).data,
+  );
+const detail = async (orderId: string) =>
+  RecreationOrderDetail.fill(
+    (await call('GET', '/oms/entertainment/queryEntertainmentOrderDetail', { orderId })).data,
+  );
+
+describe('recreation orders of the demo back end', () => {
+  it('lists by status range, keyword and months, in pages', async () => {
+    expect((await list({})).total).toBe(7);
+    expect((await list({ pageSize: '3', pageNum: '3' })).list).toHaveLength(1);
+    expect((await list({ orderStatus: '100' })).list!.map((r) => r.orderStatus)).toEqual([150, 100]);
+    expect((await list({ keyword: '漂流' })).list!.every((r) => r.productName === '幻境漂流')).toBe(true);
+    expect((await list({ months: '1' })).total).toBe(4);
+  });
+
+  it('refunds an item once, within its price; the last one makes the order 900', async () => {
+    const order = await detail('1980000000000000002');
+    expect(order.orderStatus).toBe(250);
+    const [a, b] = order.orderProductInfoVoList!;
+    const refund = (orderItemId: string, refundAmount: string) =>
+      call('POST', '/publicBusiness/weixin/refund', { orderId: order.orderId!, orderItemId, refundAmount });
+    expect((await refund(a.orderItemId!, String(a.price! + 1))).message).toBe('退款金额超过可退金额');
+    expect((await refund(a.orderItemId!, String(a.price))).code).toBe(200);
+    expect((await refund(a.orderItemId!, String(a.price))).message).toBe('该项目已退款');
+    const half = await detail(order.orderId!);
+    expect(half.orderProductInfoVoList!.map((i) => i.refundStatus)).toEqual([2, 1]);
+    expect(half.orderStatus).toBe(250);
+    expect((await refund(b.orderItemId!, String(b.price))).code).toBe(200);
+    expect((await detail(order.orderId!)).orderStatus).toBe(900);
+  });
+
+  it('refuses a refund of an item the order does not offer one for', async () => {
+    const done = await detail('1980000000000000004');
+    const item = done.orderProductInfoVoList![0];
+    const r = await call('POST', '/publicBusiness/weixin/refund', {
+      orderId: done.orderId!,
+      orderItemId: item.orderItemId!,
+      refundAmount: '1',
+    });
+    expect(r.message).toBe('订单当前不可退款');
+  });
+
+  it('pays an unpaid order again and shows it paid afterwards', async () => {
+    const pay = await call('GET', '/oms/order/payNotPayOrder', { orderId: '1980000000000000001' });
+    expect(pay.data).toMatchObject({ prepayid: 'wx1980000000000000001' });
+    setDemoPaymentStatus('1980000000000000001', PAY_PAID);
+    const paid = await detail('1980000000000000001');
+    expect(paid.orderStatus).toBe(250);
+    expect(paid.paymentTime).not.toBe('');
+    expect(paid.orderProductInfoVoList!.every((i) => i.refundStatus === 1)).toBe(true);
+  });
+});

@@ -1,0 +1,197 @@
+import { defineModule, type DemoRequest } from '../../core/api';
+import { badRequest, notFound } from '../../core/errors';
+import { bigId, idText } from '../../core/json';
+import { codePictureBase64 } from '../account/pages';
+import {
+  demoOrderTime,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  withinMonths,
+  type DemoOrder,
+} from '../core';
+import {
+  RECREATION_FIXTURE_ORDERS,
+  RECREATION_SHOP,
+  type RecreationFixtureItem,
+  type RecreationFixtureOrder,
+} from './ordersFixtures';
+
+// The recreation orders the order pages show; their refunds and payments go through core's registry.
+interface RecreationOrder extends Omit<RecreationFixtureOrder, 'daysAgo'> {
+  submitAt: number;
+  paidAt: number | null;
+}
+
+const DAY_MS = 86_400_000;
+let orders: RecreationOrder[] = [];
+
+function fromFixture(f: RecreationFixtureOrder, now: number): RecreationOrder {
+  const submitAt = now - f.daysAgo * DAY_MS - 7_200_000;
+  return {
+    ...f,
+    items: f.items.map((i) => ({ ...i })),
+    deductions: { ...f.deductions },
+    submitAt,
+    paidAt: f.status >= 200 ? submitAt + 60_000 : null,
+  };
+}
+
+function resetRecreationOrders(): void {
+  const now = Date.now();
+  orders = RECREATION_FIXTURE_ORDERS.map((f) => fromFixture(f, now));
+}
+resetRecreationOrders();
+
+const totalOf = (o: RecreationOrder) => o.items.reduce((s, i) => s + i.price * i.quantity, 0);
+const dueOf = (o: RecreationOrder) =>
+  Math.max(0, totalOf(o) - Object.values(o.deductions).reduce((s, d) => s + d, 0));
+
+function sharedOrder(o: RecreationOrder): DemoOrder {
+  return {
+    orderId: o.orderId,
+    memberId: o.memberId,
+    status: o.status,
+    payAmount: dueOf(o),
+    description: o.items[0]?.productName ?? '',
+    submitAt: o.submitAt,
+    submitTime: demoOrderTime(new Date(o.submitAt)),
+    row: () => ({
+      shopsId: RECREATION_SHOP.shopsId,
+      shopsName: RECREATION_SHOP.shopsName,
+      productId: o.items[0]?.productId ?? '',
+      productName: o.items[0]?.productName ?? '',
+      productPicture: o.items[0]?.picture ?? '',
+      skuInfo: o.items[0]?.skuInfo ?? '',
+      quantity: o.items.reduce((s, i) => s + i.quantity, 0),
+      paymentAmount: dueOf(o),
+    }),
+    line: (orderItemId) => {
+      const item = o.items.find((i) => i.orderItemId === orderItemId);
+      if (!item) return null;
+      return {
+        // Only an item the order offers "退款" for gives anything back: its own price.
+        refundable: item.refundStatus === 1 ? item.price : 0,
+        refunded: item.refundStatus === 2,
+        refund: () => {
+          item.refundStatus = 2;
+          if (o.items.every((i) => i.refundStatus === 2)) o.status = 900;
+        },
+      };
+    },
+    cancel: () => {
+      o.status = 500;
+    },
+  };
+}
+
+const int = (v: unknown): number | null => {
+  const t = idText(v).trim();
+  return /^-?\d+$/.test(t) ? Number(t) : null;
+};
+
+function listRow(o: RecreationOrder) {
+  const first = o.items[0];
+  return {
+    orderId: bigId(o.orderId),
+    orderStatus: o.status,
+    orderStatusDesc: '',
+    shopsId: bigId(RECREATION_SHOP.shopsId),
+    shopsName: RECREATION_SHOP.shopsName,
+    productId: first ? bigId(first.productId) : null,
+    skuId: first ? bigId(first.skuId) : null,
+    skuInfo: first?.skuInfo ?? '',
+    productName: first?.productName ?? '',
+    picture: first?.picture ?? '',
+    quantity: o.items.reduce((s, i) => s + i.quantity, 0),
+    totalAmount: dueOf(o),
+    submitTime: demoOrderTime(new Date(o.submitAt)),
+  };
+}
+
+function orderList(req: DemoRequest) {
+  const pageNum = int(req.query.pageNum) ?? 1;
+  const pageSize = int(req.query.pageSize) ?? 20;
+  if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
+  const status = int(req.query.orderStatus);
+  const keyword = (req.query.keyword ?? '').trim();
+  const months = int(req.query.months);
+  const hits = orders
+    .filter(
+      (o) =>
+        o.memberId === req.memberId &&
+        (status === null || (o.status >= status && o.status <= status + 99)) &&
+        (!keyword || o.items.some((i) => i.productName.includes(keyword))) &&
+        withinMonths(o.submitAt, months),
+    )
+    .sort((a, b) => b.submitAt - a.submitAt);
+  return {
+    total: hits.length,
+    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
+    pageSize,
+    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
+    pageNum,
+  };
+}
+
+const itemJson = (i: RecreationFixtureItem) => ({
+  skuId: bigId(i.skuId),
+  productId: bigId(i.productId),
+  shopsId: bigId(RECREATION_SHOP.shopsId),
+  shopsName: RECREATION_SHOP.shopsName,
+  picture: i.picture,
+  productName: i.productName,
+  skuInfo: i.skuInfo,
+  quantity: i.quantity,
+  price: i.price,
+  contactsId: null,
+  refundStatus: i.refundStatus,
+  orderItemId: bigId(i.orderItemId),
+});
+
+function orderDetail(req: DemoRequest) {
+  const orderId = idText(req.query.orderId);
+  const o = orders.find((x) => x.orderId === orderId && x.memberId === req.memberId);
+  if (!o) throw notFound('订单不存在');
+  const usable = o.status >= 200 && o.status < 400;
+  return {
+    orderNo: o.orderSn,
+    location: RECREATION_SHOP.location,
+    openTime: RECREATION_SHOP.openTime,
+    orderProductInfoVoList: o.items.map(itemJson),
+    orderPriceDetailVo: {
+      totalPrice: totalOf(o),
+      paymentPrice: dueOf(o),
+      roomPrice: null,
+      couponId: o.deductions.couponDeduction ? bigId('1760000000000000003') : null,
+      couponIsAvailable: 1,
+      memberDiscountIsAvailable: o.deductions.memberDiscountDeduction ? 1 : 0,
+      ...o.deductions,
+    },
+    orderId: bigId(o.orderId),
+    orderSn: o.orderSn,
+    submitTime: demoOrderTime(new Date(o.submitAt)),
+    paymentTime: o.paidAt === null ? '' : demoOrderTime(new Date(o.paidAt)),
+    orderStatus: o.status,
+    orderStatusDesc: '',
+    payType: 1,
+    qrcode: usable ? codePictureBase64(`RECREATION:${o.orderId}`) : '',
+  };
+}
+
+export const recreationOrdersModule = defineModule({
+  name: 'recreationOrders',
+  register(api) {
+    registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => orders.map(sharedOrder) });
+    onDemoOrderPaid((orderId) => {
+      const o = orders.find((x) => x.orderId === orderId);
+      if (o && o.status >= 100 && o.status < 200) {
+        o.status = 250;
+        o.paidAt = Date.now();
+        o.items.forEach((i) => (i.refundStatus = 1));
+      }
+    });
+    api.get('/oms/entertainment/queryOrderList', orderList, { member: true });
+    api.get('/oms/entertainment/queryEntertainmentOrderDetail', orderDetail, { member: true });
+  },
+  reset: resetRecreationOrders,
+});

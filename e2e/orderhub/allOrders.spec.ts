@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+/** From the profile tab's "我的订单" card, as a member does. */
+async function openAllOrders(page: Page) {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'order');
+  return top(page);
+}
+
+test('a member filters the refunds by 近3月 and a keyword, and the list asks for exactly that', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const orders = await openAllOrders(page);
+  await orders.getByRole('tab', { name: '退款/售后' }).click();
+  await expect(orders.getByTestId('order-row').first()).toContainText('退款完成');
+
+  await orders.getByRole('button', { name: '筛选' }).click();
+  const sheet = orders.getByRole('dialog', { name: '订单筛选' });
+  await sheet.getByRole('button', { name: '近3月' }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toBeHidden();
+  await orders.getByPlaceholder('输入商品关键词').fill('云霄');
+  await expect(orders.getByTestId('order-row')).toHaveCount(1);
+  await expect(orders.getByTestId('order-row')).toContainText('云霄飞车');
+
+  const asked = await demo.received('/oms/order/queryIndexOrderList');
+  expect(asked.at(-1)!.query).toMatchObject({
+    orderStatus: '900',
+    months: '2',
+    keyword: '云霄',
+    pageNum: '1',
+  });
+  // The tab 全部 sends no status at all.
+  expect(asked[0].query.orderStatus).toBeUndefined();
+});
+
+for (const { business, name, route, shows } of [
+  {
+    business: '3',
+    name: 'a recreation order',
+    route: 'recreation_order_page',
+    shows: 'recreation-order-detail',
+  },
+  { business: '7', name: 'a ticket order', route: 'tick_order_detail', shows: 'ticket-order-detail' },
+  { business: '19', name: 'a free-package order', route: 'free_order_detail_page', shows: null },
+]) {
+  test(`${name} of "全部" opens its own business page`, async ({ openApp }) => {
+    const page = await openApp({ signedIn: true });
+    const orders = await openAllOrders(page);
+    const row = orders.locator(`[data-business="${business}"]`).first();
+    const orderId = await row.getAttribute('data-order-id');
+    await row.click();
+    await expect(top(page)).toHaveAttribute('data-route', route);
+    expect(decodeURIComponent(page.url())).toContain(`orderId=${orderId}`);
+    if (shows) await expect(top(page).getByTestId(shows)).toBeVisible();
+  });
+}
+
+test('an unpaid stay is read again and opens its pay page with the answer', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  const orders = await openAllOrders(page);
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  const stay = orders.locator('[data-business="2"]').first();
+  await expect(stay).toContainText('立即付款');
+  const orderId = await stay.getAttribute('data-order-id');
+  await stay.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
+  const [asked] = await demo.received('/pms/stay/queryScheduleOrderInfoByOrderId');
+  expect(asked.query.orderId).toBe(orderId);
+});

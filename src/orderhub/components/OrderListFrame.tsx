@@ -1,0 +1,120 @@
+import { Popup, Tabs } from 'antd-mobile';
+import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { useReducer, useState, type ReactNode } from 'react';
+import { navigation } from '../../core';
+import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
+import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
+import styles from '../orderhub.module.css';
+
+export interface OrderListQuery {
+  tab: number;
+  keyword: string;
+  months: string;
+}
+
+export interface OrderListFrameProps {
+  tabs: readonly string[];
+  initialTab?: number;
+  showBack: boolean;
+  testId?: string;
+  /** The shown tab's list; only that one is mounted. */
+  children: (query: OrderListQuery) => ReactNode;
+}
+
+/** The order lists' frame: back, keyword, the time filter sheet and the status tabs. */
+export function OrderListFrame({ tabs, initialTab = 0, showBack, testId, children }: OrderListFrameProps) {
+  const [tab, setTab] = useState(initialTab >= 0 && initialTab < tabs.length ? initialTab : 0);
+  const [keyword, setKeyword] = useState('');
+  const [filter, dispatch] = useReducer(orderFilterReducer, INITIAL_ORDER_FILTER);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <div className={styles.topBar}>
+        {showBack && (
+          <button
+            type="button"
+            aria-label="返回"
+            className={styles.iconButton}
+            onClick={() => void navigation.back()}
+          >
+            <LeftOutline fontSize={20} />
+          </button>
+        )}
+        <label className={styles.search}>
+          <SearchOutline fontSize={16} />
+          <input
+            type="search"
+            enterKeyHint="search"
+            aria-label="输入商品关键词"
+            placeholder="输入商品关键词"
+            value={keyword}
+            onChange={(e) => setKeyword(e.target.value)}
+          />
+        </label>
+        <button type="button" className={styles.iconButton} onClick={() => setSheetOpen(true)}>
+          <FilterOutline fontSize={16} />
+          筛选
+        </button>
+      </div>
+      <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+        {tabs.map((title, i) => (
+          <Tabs.Tab title={title} key={String(i)} />
+        ))}
+      </Tabs>
+      {/* Another tab starts afresh when it is shown. */}
+      <div className={styles.list} key={tab}>
+        {children({ tab, keyword, months: filter.months })}
+      </div>
+      <Popup
+        visible={sheetOpen}
+        onMaskClick={() => setSheetOpen(false)}
+        bodyStyle={{ background: 'transparent' }}
+        getContainer={null}
+      >
+        <div className={styles.sheet} role="dialog" aria-label="订单筛选">
+          <div className={styles.sheetHead}>
+            订单筛选
+            <button
+              type="button"
+              aria-label="关闭"
+              className={styles.iconButton}
+              onClick={() => setSheetOpen(false)}
+            >
+              <CloseOutline fontSize={18} />
+            </button>
+          </div>
+          <div className={styles.sheetSection}>下单时间</div>
+          <div className={styles.chips}>
+            {ORDER_TIME_CHIPS.map((text, i) => (
+              <button
+                key={text}
+                type="button"
+                aria-pressed={i === filter.chip}
+                className={`${styles.chip} ${i === filter.chip ? styles.chipOn : ''}`}
+                onClick={() => dispatch({ type: 'chip', chip: i })}
+              >
+                {text}
+              </button>
+            ))}
+          </div>
+          <div className={styles.sheetButtons}>
+            <button type="button" className={styles.outline} onClick={() => dispatch({ type: 'reset' })}>
+              重置
+            </button>
+            <button
+              type="button"
+              className={styles.filled}
+              onClick={() => {
+                dispatch({ type: 'confirm' });
+                setSheetOpen(false);
+              }}
+            >
+              确认
+            </button>
+          </div>
+        </div>
+      </Popup>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson, toJsonText } from '../core';
+import { fillDisposition } from './disposition';
+import { IndexOrderPageResult, PayCodeOrderDetail } from './models';
+import { payCodeBar } from './payCode.logic';
+
+const ID = '1960000000000000001';
+
+describe('orders hub models', () => {
+  it('keeps the digits of 19-digit ids through fill and the JSON form', () => {
+    const page = IndexOrderPageResult.fillOrNull(
+      parseJson(
+        `{"list":[{"orderId":${ID},"businessId":2,"orderStatus":"150","paymentAmount":1}],"pageNum":1}`,
+      ),
+    );
+    const row = page!.list![0];
+    expect(row).toMatchObject({ orderId: ID, businessId: '2', orderStatus: 150, paymentAmount: 1 });
+    expect(toJsonText(IndexOrderPageResult.toJson(page!))).toContain(`"orderId":"${ID}"`);
+  });
+
+  it('reads a pay-code order without a breakdown, and a breakdown that is not a map, as none', () => {
+    expect(PayCodeOrderDetail.fill({ orderNo: 'PC1' }).orderPriceDetailVo).toBeNull();
+    expect(PayCodeOrderDetail.fill({ orderPriceDetailVo: 'x' }).orderPriceDetailVo).toBeNull();
+    expect(PayCodeOrderDetail.fill({ orderStatus: '8.5' }).orderStatus).toBeNull();
+  });
+});
+
+describe('the pay-code bar', () => {
+  it.each([
+    [150, ['blank']],
+    [250, ['service']],
+    [399, ['service']],
+    [850, ['checkIn', 'service']],
+    [550, null],
+    [950, null],
+    [450, null],
+    [0, null],
+    [1000, null],
+    [null, null],
+  ])('%s', (status, bar) => {
+    expect(payCodeBar(status)).toEqual(bar);
+  });
+});
+
+describe('content-slot item fill', () => {
+  it('leaves every member of an empty map without a value', () => {
+    const item = fillDisposition({});
+    const { businessId, ...rest } = item;
+    expect(Object.values(rest).every((v) => v === null)).toBe(true);
+    expect(businessId).toBe('');
+  });
+
+  it.each([
+    ['3', 3],
+    [3, 3],
+    ['3.5', null],
+    ['abc', null],
+  ])('sortValue %j reads %j', (sortValue, read) => {
+    expect(fillDisposition({ sortValue }).sortValue).toBe(read);
+  });
+
+  it('reads ids as digits, numbers included', () => {
+    const item = fillDisposition(
+      parseJson(`{"productId":${ID},"dispositionId":12,"contentType":null}`) as any,
+    );
+    expect(item).toMatchObject({ productId: ID, dispositionId: '12', contentType: null });
+  });
+});

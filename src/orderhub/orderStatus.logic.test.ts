@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { orderFilterReducer, INITIAL_ORDER_FILTER, type OrderFilterAction } from './orderFilter.logic';
+import { monthsForChip, orderRowStatus, orderStatusDisplay } from './orderStatus.logic';
+import { allOrdersTabStatus } from './orderTabs.logic';
+
+describe('order status display', () => {
+  it.each([
+    [100, '待付款', 'waitPay'],
+    [199, '待付款', 'waitPay'],
+    [200, '待使用', 'waitPay'],
+    [299, '待使用', 'waitPay'],
+    [300, '进行中', 'waitPay'],
+    [399, '进行中', 'waitPay'],
+    [500, '已关闭', 'closed'],
+    [599, '已关闭', 'closed'],
+    [800, '已完成', 'finished'],
+    [899, '已完成', 'finished'],
+    [900, '退款完成', 'closed'],
+    [999, '退款完成', 'closed'],
+  ])('%i shows %s', (status, text, icon) => {
+    expect(orderStatusDisplay(status)).toEqual({ text, icon });
+  });
+
+  it.each([99, 400, 499, 600, 799, 1000, 0, -150, null, undefined])('%s is in no range', (status) => {
+    expect(orderStatusDisplay(status)).toBeNull();
+  });
+});
+
+describe('order row status', () => {
+  it.each([
+    { name: 'below every range', status: 99, label: null, paid: '需付款', action: '' },
+    { name: 'unpaid', status: 100, label: '待付款/pay', paid: '需付款', action: '立即付款' },
+    { name: 'unpaid, end of range', status: 199, label: '待付款/pay', paid: '需付款', action: '立即付款' },
+    { name: 'in use', status: 350, label: '进行中/pending', paid: '已付款', action: '进行中' },
+    { name: 'between ranges', status: 450, label: null, paid: '已付款', action: '' },
+    { name: 'closed', status: 500, label: '已关闭/closed', paid: '已付款', action: '' },
+    { name: 'refunded', status: 999, label: '退款完成/closed', paid: '已付款', action: '' },
+    { name: 'absent', status: null, label: null, paid: '需付款', action: '' },
+  ])('$name ($status)', ({ status, label, paid, action }) => {
+    const r = orderRowStatus(status);
+    expect(r.label ? `${r.label.text}/${r.label.tone}` : null).toBe(label);
+    expect(r.paidText).toBe(paid);
+    expect(r.action).toBe(action);
+  });
+});
+
+describe('order lists filters', () => {
+  it('sends the first code of each tab range, none for 全部', () => {
+    expect([0, 1, 2, 3, 4, 5, 6].map(allOrdersTabStatus)).toEqual([null, 100, 200, 300, 800, 900, null]);
+  });
+
+  it('maps the chips to months, 近3月 to "2"', () => {
+    expect([0, 1, 2, 3, -1, 4].map(monthsForChip)).toEqual(['1', '2', '6', '12', null, null]);
+  });
+
+  const run = (...actions: OrderFilterAction[]) => actions.reduce(orderFilterReducer, INITIAL_ORDER_FILTER);
+  it.each([
+    { name: 'a chip alone changes nothing sent', actions: [{ type: 'chip', chip: 2 }], months: '', chip: 2 },
+    {
+      name: '确认 sends the chosen chip',
+      actions: [{ type: 'chip', chip: 3 }, { type: 'confirm' }],
+      months: '12',
+      chip: 3,
+    },
+    { name: '确认 without a chip keeps months', actions: [{ type: 'confirm' }], months: '', chip: -1 },
+    {
+      name: 'a later chip without 确认 keeps the confirmed months',
+      actions: [{ type: 'chip', chip: 1 }, { type: 'confirm' }, { type: 'chip', chip: 2 }],
+      months: '2',
+      chip: 2,
+    },
+    {
+      name: '重置 clears at once',
+      actions: [{ type: 'chip', chip: 1 }, { type: 'confirm' }, { type: 'reset' }],
+      months: '',
+      chip: -1,
+    },
+  ] as { name: string; actions: OrderFilterAction[]; months: string; chip: number }[])(
+    '$name',
+    ({ actions, months, chip }) => {
+      expect(run(...actions)).toEqual({ months, chip });
+    },
+  );
+});

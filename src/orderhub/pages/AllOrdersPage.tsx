@@ -1,0 +1,65 @@
+import { EmptyView, BasePage, PagedListView, useWriteGuard, usePagedList } from '../../ui';
+import { fetchIndexOrderList } from '../api';
+import { OrderListFrame, type OrderListQuery } from '../components/OrderListFrame';
+import { OrderRowCard } from '../components/OrderRowCard';
+import type { OrderListItemInfo } from '../models';
+import { openOrderByBusiness } from '../openOrder';
+import { ALL_ORDER_TABS, allOrdersTabStatus } from '../orderTabs.logic';
+
+function OrderTabList(query: OrderListQuery) {
+  const list = usePagedList<OrderListItemInfo, OrderListQuery>({
+    args: query,
+    fetchPage: (q, page, reply) => {
+      const orderStatus = allOrdersTabStatus(q.tab);
+      void fetchIndexOrderList({
+        ...(orderStatus === null ? {} : { orderStatus }),
+        pageNum: page.pageNum,
+        pageSize: page.pageSize,
+        keyword: q.keyword,
+        months: q.months,
+      }).then((r) =>
+        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
+      );
+    },
+  });
+  // One order opens at a time: a stay is read again before its pay page opens.
+  const opening = useWriteGuard();
+  return (
+    <PagedListView
+      list={list}
+      itemKey={(o, i) => o.orderId ?? i}
+      renderItem={(o) => (
+        <OrderRowCard
+          shopsName={o.shopsName}
+          orderStatus={o.orderStatus}
+          picture={o.productPicture}
+          productName={o.productName}
+          skuInfo={o.skuInfo}
+          submitTime={o.submitTime}
+          quantity={o.quantity}
+          amount={o.paymentAmount}
+          orderId={o.orderId}
+          business={o.businessId}
+          onOpen={() => void opening.run(() => openOrderByBusiness(o))}
+        />
+      )}
+      empty={<EmptyView text="暂无订单~" />}
+    />
+  );
+}
+
+export default function AllOrdersPage({ isShowBack, index }: { isShowBack: string; index: string }) {
+  const first = Number.parseInt(index, 10);
+  return (
+    <BasePage title="全部订单" showAppBar={false} ownScrolling background="var(--kit-page)">
+      <OrderListFrame
+        tabs={ALL_ORDER_TABS}
+        initialTab={Number.isInteger(first) ? first : 0}
+        showBack={isShowBack === 'true'}
+        testId="all-orders"
+      >
+        {(query) => <OrderTabList {...query} />}
+      </OrderListFrame>
+    </BasePage>
+  );
+}

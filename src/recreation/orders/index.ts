@@ -1,0 +1,2 @@
+// The recreation orders' door: the product order list model other lists read.
+export { ProductOrderItem, ProductOrderPage, RecreationOrderDetail, RecreationOrderItem } from './models';

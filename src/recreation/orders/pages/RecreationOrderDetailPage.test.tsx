@@ -1,0 +1,151 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore, resetPreferenceStore, type ApiResult } from '../../../core';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { clipboard, memoryPreferences, preferences } from '../../../platform';
+import { showErrorToast, showSuccessToast } from '../../../ui';
+import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
+import { RecreationOrderDetail } from '../models';
+import RecreationOrderDetailPage from './RecreationOrderDetailPage';
+
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../ui')>()),
+  showSuccessToast: vi.fn(),
+  showErrorToast: vi.fn(),
+}));
+vi.mock('../api', () => ({
+  fetchRecreationOrderDetail: vi.fn(),
+  refundRecreationOrderItem: vi.fn(),
+  repayRecreationOrder: vi.fn(),
+}));
+
+const ORDER_ID = '1980000000000000002';
+const order = (orderStatus: number) =>
+  RecreationOrderDetail.fill({
+    orderId: ORDER_ID,
+    orderSn: 'EN1',
+    orderStatus,
+    orderProductInfoVoList: [
+      {
+        productName: '幻境漂流',
+        price: 1990,
+        quantity: 2,
+        refundStatus: 1,
+        orderItemId: '1980000000000000021',
+      },
+    ],
+    orderPriceDetailVo: { totalPrice: 3980, paymentPrice: 3980 },
+  });
+
+const fakeNavigation = () => installFakeNavigation(['nav', 'recreation_order_page']);
+
+/** A request that answers when the test says so. */
+function pending<T>() {
+  let answer!: (r: ApiResult<T>) => void;
+  const promise = new Promise<ApiResult<T>>((resolve) => (answer = resolve));
+  return { promise, answer };
+}
+
+beforeEach(() => {
+  vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: order(250) });
+});
+afterEach(() => {
+  setNavigation(null);
+  resetPreferenceStore();
+  vi.clearAllMocks();
+});
+
+describe('recreation order detail', () => {
+  it('refunds an item once for two taps, with its price alone, and reads the order again', async () => {
+    fakeNavigation();
+    const refund = pending<unknown>();
+    vi.mocked(refundRecreationOrderItem).mockReturnValue(refund.promise);
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    expect(screen.getByText('是否确认退款')).toBeInTheDocument();
+    const confirm = screen.getAllByRole('button', { name: '退款' }).at(-1)!;
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(refundRecreationOrderItem).toHaveBeenCalledTimes(1);
+    expect(refundRecreationOrderItem).toHaveBeenCalledWith({
+      orderId: ORDER_ID,
+      refundAmount: '1990',
+      orderItemId: '1980000000000000021',
+    });
+    expect(await screen.findByRole('button', { name: '退款中…' })).toBeInTheDocument();
+    refund.answer({ ok: true, data: null });
+    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('退款成功'));
+    await waitFor(() => expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2));
+    expect(screen.queryByText('是否确认退款')).not.toBeInTheDocument();
+  });
+
+  it('keeps the dialog open when the refund is refused', async () => {
+    fakeNavigation();
+    vi.mocked(refundRecreationOrderItem).mockResolvedValue({ ok: false, code: 400, message: '该项目已退款' });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '退款' }).at(-1)!);
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('该项目已退款'));
+    expect(screen.getByText('是否确认退款')).toBeInTheDocument();
+    expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('pays an unpaid order through the pay page once, and reads it again when the pay page closes', async () => {
+    const nav = fakeNavigation();
+    vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: order(150) });
+    const repay = pending<any>();
+    vi.mocked(repayRecreationOrder).mockReturnValue(repay.promise);
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    const button = await screen.findByRole('button', { name: '待付款' });
+    fireEvent.click(button);
+    expect(button).toBeDisabled();
+    fireEvent.click(button);
+    expect(repayRecreationOrder).toHaveBeenCalledTimes(1);
+    repay.answer({
+      ok: true,
+      data: {
+        package: 'Sign=WXPay',
+        appid: 'wx',
+        sign: 's',
+        partnerid: 'p',
+        prepayid: 'x',
+        noncestr: 'n',
+        timestamp: '1',
+      },
+    });
+    await waitFor(() =>
+      expect(nav.push).toHaveBeenCalledWith(
+        'recreation_pay',
+        expect.objectContaining({
+          orderId: ORDER_ID,
+          price: '39.8',
+          description: '幻境漂流',
+        }),
+      ),
+    );
+    await waitFor(() => expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2));
+  });
+
+  it('tells "复制成功" only once the clipboard took the number', async () => {
+    fakeNavigation();
+    clipboard.override({ writeText: () => Promise.reject(new Error('denied')) });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    await screen.findByText('EN1');
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
+    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('复制失败'));
+    expect(showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it('leaves for the order list when the order cannot be read and the purchase began there', async () => {
+    const nav = fakeNavigation();
+    preferences.override(memoryPreferences());
+    await PreferenceStore.init();
+    PreferenceStore.setValue('isOrder', 5);
+    vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: false, code: 404, message: '订单不存在' });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    await waitFor(() => expect(nav.push).toHaveBeenCalledWith('recreation_order_list', { index: '0' }));
+    expect(nav.popUntil).toHaveBeenCalledWith('nav');
+    expect(showErrorToast).toHaveBeenCalledWith('订单不存在');
+  });
+});
