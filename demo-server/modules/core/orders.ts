@@ -52,6 +52,8 @@ export interface DemoOrder {
 export interface DemoOrderSource {
   /** Business id as the orders hub routes by ("2", "7", "19", ...). */
   business: string;
+  /** Tells apart two sources of one business (an area's own orders and another module's fixtures). */
+  name?: string;
   /** What one line is called in refusals ("门票", "项目"). */
   lineName?: string;
   orders(): DemoOrder[];
@@ -65,14 +67,17 @@ export interface DemoOrderEntry extends DemoOrder {
 // Sources are registrations, not state: a module reset clears its own orders, the source stays.
 const sources = new Map<string, DemoOrderSource>();
 
-/** An area registers its orders here once; a second source for the same business replaces the first. */
+/**
+ * An area registers its orders here once; a second source of the same business and name replaces the
+ * first (a demo back end started again in the same process registers again).
+ */
 export function registerDemoOrderSource(source: DemoOrderSource): void {
-  sources.set(source.business, source);
+  sources.set(`${source.business}:${source.name ?? ''}`, source);
 }
 
 /** Whether an area keeps the orders of this business. */
 export function hasDemoOrderSource(business: string): boolean {
-  return sources.has(business);
+  return [...sources.values()].some((s) => s.business === business);
 }
 
 /** Whether an order placed at `submitAt` falls in the last `months` months (none: no time filter). */

@@ -181,7 +181,12 @@ function orderDetail(req: DemoRequest) {
 export const recreationOrdersModule = defineModule({
   name: 'recreationOrders',
   register(api) {
-    registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => orders.map(sharedOrder) });
+    registerDemoOrderSource({
+      business: '3',
+      name: 'fixtures',
+      lineName: '项目',
+      orders: () => orders.map(sharedOrder),
+    });
     onDemoOrderPaid((orderId) => {
       const o = orders.find((x) => x.orderId === orderId);
       if (o && o.status >= 100 && o.status < 200) {
