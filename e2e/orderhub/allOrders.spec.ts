@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-
-const top = (page: Page) => page.locator('section[data-top="true"]');
-
-/** From the profile tab's "我的订单" card, as a member does. */
-async function openAllOrders(page: Page) {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'order');
-  return top(page);
-}
+import { firstOrderOf, openAllOrders, top } from './ordersPage';
 
 test('a member filters the refunds by 近3月 and a keyword, and the list asks for exactly that', async ({
   openApp,
@@ -53,7 +43,7 @@ for (const { business, name, route, shows } of [
   test(`${name} of "全部" opens its own business page`, async ({ openApp }) => {
     const page = await openApp({ signedIn: true });
     const orders = await openAllOrders(page);
-    const row = orders.locator(`[data-business="${business}"]`).first();
+    const row = await firstOrderOf(orders, business);
     const orderId = await row.getAttribute('data-order-id');
     await row.click();
     await expect(top(page)).toHaveAttribute('data-route', route);
@@ -66,7 +56,7 @@ test('an unpaid stay is read again and opens its pay page with the answer', asyn
   const page = await openApp({ signedIn: true });
   const orders = await openAllOrders(page);
   await orders.getByRole('tab', { name: '待付款' }).click();
-  const stay = orders.locator('[data-business="2"]').first();
+  const stay = await firstOrderOf(orders, '2');
   await expect(stay).toContainText('立即付款');
   const orderId = await stay.getAttribute('data-order-id');
   await stay.click();

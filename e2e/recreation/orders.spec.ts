@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { firstOrderOf, openAllOrders, top } from '../orderhub/ordersPage';
 
-const top = (page: Page) => page.locator('section[data-top="true"]');
-
-/** The profile tab's "我的订单" → a tab of the all-orders page → the first recreation order in it. */
+/** The profile's "我的订单" → a tab of the all-orders page → the first recreation order in it. */
 async function openRecreationOrder(page: Page, tab: string) {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'order');
-  await top(page).getByRole('tab', { name: tab }).click();
-  const row = top(page).locator('[data-business="3"]').first();
+  const orders = await openAllOrders(page);
+  await orders.getByRole('tab', { name: tab }).click();
+  const row = await firstOrderOf(orders, '3');
   const orderId = (await row.getAttribute('data-order-id'))!;
   await row.click();
   await expect(top(page)).toHaveAttribute('data-route', 'recreation_order_page');

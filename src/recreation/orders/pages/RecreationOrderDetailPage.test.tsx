@@ -73,7 +73,7 @@ describe('recreation order detail', () => {
       refundAmount: '1990',
       orderItemId: '1980000000000000021',
     });
-    expect(await screen.findByRole('button', { name: '退款中…' })).toBeInTheDocument();
+    await waitFor(() => expect(confirm).toBeDisabled());
     refund.answer({ ok: true, data: null });
     await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('退款成功'));
     await waitFor(() => expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2));

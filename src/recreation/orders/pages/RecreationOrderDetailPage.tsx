@@ -211,7 +211,8 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
         title=""
         content="是否确认退款"
         cancelText="取消"
-        confirmText={refund.busy ? '退款中…' : '退款'}
+        confirmText="退款"
+        confirmDisabled={refund.busy}
         onCancel={() => setRefunding(null)}
         onClose={() => setRefunding(null)}
         onConfirm={() => void confirmRefund()}
