@@ -100,7 +100,9 @@ describe('the activity order detail', () => {
     const write = vi.fn(() => new Promise<void>((r) => (took = r)));
     clipboard.override({ writeText: write });
     render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
-    fireEvent.click(await screen.findByRole('button', { name: '复制' }));
+    // The button is there before the order: copy once its number is shown.
+    await screen.findByText('AC202600009002');
+    fireEvent.click(screen.getByRole('button', { name: '复制' }));
     expect(write).toHaveBeenCalledWith('AC202600009002');
     expect(toasts()).not.toContain('复制成功');
     await act(async () => took());
