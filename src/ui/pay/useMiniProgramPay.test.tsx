@@ -22,6 +22,13 @@ vi.mock('../../core/http/requestResult', async (importOriginal) => ({
   },
 }));
 
+// The toasts draw through antd-mobile, which jsdom cannot host; what they say is not the subject here.
+vi.mock('../feedback/toast', () => ({
+  showErrorToast: vi.fn(),
+  showSuccessToast: vi.fn(),
+  showToast: vi.fn(),
+}));
+
 afterEach(() => {
   sent.launches = [];
   sent.asked = [];
@@ -57,5 +64,15 @@ describe('paying through the mini-program', () => {
     act(() => EventBus.emit('backApp'));
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
     expect(sent.asked).toEqual([{ orderId: '18' }]);
+  });
+
+  it('launches nothing for a price that is not an amount, and still asks on the next return', async () => {
+    const { result } = renderHook(() =>
+      useMiniProgramPay({ orderId: '19', price: '', description: '自由包', onPaid: vi.fn() }),
+    );
+    act(() => result.current());
+    expect(sent.launches).toEqual([]);
+    act(() => EventBus.emit('backApp'));
+    await waitFor(() => expect(sent.asked).toEqual([{ orderId: '19' }]));
   });
 });

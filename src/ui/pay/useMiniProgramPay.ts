@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { asMap } from '../../core/models/readers';
-import { launchMiniProgramPayment, payAmountFromYuan } from '../../core/launch/launches';
+import { launchMiniProgramPayment } from '../../core/launch/launches';
+import { yuanToFen } from '../../core/format/money';
 import { requestResult } from '../../core/http/requestResult';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { useIsTopPage } from '../page';
@@ -47,11 +48,9 @@ export function useMiniProgramPay({ orderId, price, description, onPaid }: MiniP
 
   return () => {
     launched.current = true;
-    void launchMiniProgramPayment({
-      orderId,
-      description,
-      payAmountFen: payAmountFromYuan(price),
-      packNum: 0,
-    });
+    // A price that is not an amount launches nothing (never a payment of 0); the next return still asks.
+    const payAmountFen = yuanToFen(price);
+    if (payAmountFen === null) return;
+    void launchMiniProgramPayment({ orderId, description, payAmountFen, packNum: 0 });
   };
 }
