@@ -3,18 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { wechat, type MiniProgramLaunch } from '../../platform';
-import { PageEntryContext, showErrorToast, showSuccessToast, showToast, type PageEntry } from '../../ui';
-import { queryFreeOrderStatus } from './api';
+import { PageEntryContext, type PageEntry } from '../../ui';
+import { showErrorToast, showSuccessToast, showToast } from '../../ui/feedback/toast';
 import FreePackagePayPage from './FreePackagePayPage';
 
-vi.mock('./api', () => ({ queryFreeOrderStatus: vi.fn() }));
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
+// The payment state question: the one request of the page.
+const status = vi.hoisted(() => vi.fn());
+vi.mock('../../core/http/requestResult', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/http/requestResult')>()),
+  requestResult: (_path: string, _method: string, o: { params: unknown }) => status(o.params),
+}));
+vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
   showToast: vi.fn(),
   showErrorToast: vi.fn(),
   showSuccessToast: vi.fn(),
 }));
-const status = vi.mocked(queryFreeOrderStatus);
 
 let launches: MiniProgramLaunch[];
 let stack: string[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigation } from '../../core/navigation/navigation';
-import { closeFreePayFlow, freePayOutcome } from './pay.logic';
+import { closeFreePayFlow } from './pay.logic';
 
 function stackOf(names: string[]) {
   const stack = [...names];
@@ -12,17 +12,6 @@ function stackOf(names: string[]) {
 }
 
 describe('the free pay page', () => {
-  it.each([
-    [1, 'paid'],
-    [2, 'paying'],
-    [0, 'failed'],
-    [3, 'failed'],
-    ['1', 'failed'],
-    [undefined, 'failed'],
-  ])('reads the payment state %j as %s', (result, outcome) => {
-    expect(freePayOutcome(result)).toBe(outcome);
-  });
-
   it('closes itself and the two pages below it', () => {
     const { stack, nav } = stackOf(['nav', 'home_free_book_page', 'home_free_submit_page', 'free_plan_pay']);
     closeFreePayFlow(nav);
