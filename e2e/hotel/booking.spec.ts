@@ -229,3 +229,35 @@ test('a guest books a set meal with where to stay, add-ons and a child', async (
     orderPriceDetailVo: { totalPrice: total + 12800 + 9900, paymentPrice: payable },
   });
 });
+
+test('a bought voucher reserves a night: the price differences show under 确认预约', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await page.getByTestId('home-icons').getByText('住宿').click();
+  await top(page).getByRole('button', { name: '我的订单' }).click();
+  await top(page).getByRole('tab', { name: '进行中' }).click();
+  await top(page).locator('[data-testid="hotel-order-card"][data-business="13"]').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_order');
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  await page.getByTestId('voucher-date-sheet').getByRole('button', { name: '确认' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+
+  const booking = top(page).getByTestId('stay-booking');
+  await expect(booking.getByRole('button', { name: '确认预约' })).toBeVisible();
+  const asked = (await demo.received('/pms/stay/queryScheduledOrderInfo', 'POST')).at(-1)!;
+  expect(asked.body).toMatchObject({ type: 1, orderId: expect.stringMatching(/^\d+$/) });
+
+  // The chip opens the differences of each night and closes them again.
+  await booking.getByRole('button', { name: '差价明细', exact: true }).click();
+  const sheet = booking.getByTestId('difference-sheet');
+  await expect(sheet.getByTestId('difference-row')).toHaveCount(1);
+  await expect(sheet.getByTestId('difference-total')).toHaveText(/^¥(0|50)$/);
+  await booking.getByRole('button', { name: '差价明细', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await booking.getByRole('button', { name: '差价明细', exact: true }).click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '关闭差价明细' }).click();
+  await expect(sheet).toHaveCount(0);
+});
