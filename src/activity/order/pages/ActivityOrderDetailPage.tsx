@@ -6,7 +6,7 @@ import {
   ExclamationCircleOutline,
   RightOutline,
 } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { formatYuan, navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import { clipboard } from '../../../platform';
@@ -50,12 +50,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
   const [view, setView] = useState<OrderView>(INITIAL_ORDER_VIEW);
   const detail = useResource({
     args: orderId,
-    load: async (id: string) => {
-      const r = await queryActivityOrderDetail(id);
-      // Every answer moves the header by its status; a status in no range keeps what was shown.
-      if (r.ok) setView((v) => applyOrderStatus(v, r.data.orderStatus));
-      return r;
-    },
+    load: queryActivityOrderDetail,
     onError: (failure) => {
       // An answer that is not an order changes nothing; a failed request leaves the page.
       if (failure.code === UNREADABLE_ANSWER_CODE) return;
@@ -63,6 +58,11 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
       void leave();
     },
   });
+  // Every answer moves the header by its status; a status in no range keeps what was shown.
+  useEffect(() => {
+    const status = detail.data?.orderStatus;
+    if (detail.data) setView((v) => applyOrderStatus(v, status));
+  }, [detail.data]);
   const order = detail.data ?? ActivityOrderDetail.empty();
   const lines = order.activityOrderItemDetailVoList ?? [];
   const [refunding, setRefunding] = useState<ActivityOrderDetailItem | null>(null);
