@@ -187,4 +187,7 @@ test('with a slow back end the home tab shows its frame and placeholder rows', a
   await expect(home.getByTestId('stay-booking-box')).toBeVisible();
   await expect(home.getByRole('status', { name: '加载中' }).first()).toBeVisible();
   await expect(home.locator('..').getByTestId('page-loading')).toHaveCount(0);
+  // The rows reach the screen's foot: the member banner below them is not on screen, so it does not
+  // jump when the sections arrive.
+  await expect(home.getByRole('button', { name: '会员' })).not.toBeInViewport();
 });

@@ -89,7 +89,12 @@ export default function HomeTabPage() {
               status={home.status}
               error={home.error}
               onRetry={home.reload}
-              loading={<SkeletonRows rows={8} />}
+              loading={
+                // Down to the screen's foot, so that nothing below moves when the sections arrive.
+                <div className={styles.loading}>
+                  <SkeletonRows rows={8} />
+                </div>
+              }
               empty={<EmptyView text="暂无内容" />}
             >
               <HomeSections
