@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../core/navigation';
-import { createPagePrefetcher } from './pagePrefetch';
+import { createPagePrefetcher, whenIdle } from './pagePrefetch';
 import { RouteTable } from './routeTable';
 
 function setup() {
@@ -53,5 +53,26 @@ describe('createPagePrefetcher', () => {
     await runIdle();
     await runIdle();
     expect(loads).toEqual(['b']);
+  });
+});
+
+describe('whenIdle', () => {
+  it('waits until the first screen has had its time, then only for an idle moment', () => {
+    vi.useFakeTimers();
+    try {
+      const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
+      const run = vi.fn();
+      whenIdle(run);
+      vi.advanceTimersByTime(2000);
+      expect(run).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(200);
+      expect(run).toHaveBeenCalledTimes(1);
+      now.mockReturnValue(10_000);
+      whenIdle(run);
+      vi.advanceTimersByTime(200);
+      expect(run).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,10 +4,19 @@ import type { RouteTable } from './routeTable';
 
 type Idle = (run: () => void) => void;
 
+// The first screen's own requests, pictures and rendering come first: nothing is fetched ahead
+// before it has had this long, counted from the start of the page.
+const FIRST_SCREEN_MS = 3000;
+
 /** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
 export const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
-  else setTimeout(run, 200);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+    else setTimeout(run, 200);
+  };
+  const settling = FIRST_SCREEN_MS - performance.now();
+  if (settling > 0) setTimeout(idle, settling);
+  else idle();
 };
 
 /**
