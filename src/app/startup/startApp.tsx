@@ -22,9 +22,10 @@ unstableSetRender((node, container) => {
 /** Renders the app once the preference store is open (every page reads it synchronously). */
 export async function startApp(storeOpen: Promise<void>): Promise<void> {
   await storeOpen;
-  // A returning guest opens on the home tab: its code (fetched beside this chunk) runs while the
-  // shell renders, instead of after the shell's first commit.
-  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) void HomeTabPage.preload().catch(() => {});
+  // A returning guest opens on the home tab: its code (fetched beside this chunk) has run before the
+  // first render, so that render draws the tab (and picks up its answers) instead of a pass later.
+  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true)
+    await HomeTabPage.preload().catch(() => {});
   await styleSystemBars();
   const container = document.getElementById('root')!;
   let root = createRoot(container);
