@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from '../../core/navigation';
-import { createPagePrefetcher, whenIdle } from './pagePrefetch';
+import { createPagePrefetcher, whenSettled } from './pagePrefetch';
 import { RouteTable } from './routeTable';
 
 function setup() {
@@ -56,19 +56,19 @@ describe('createPagePrefetcher', () => {
   });
 });
 
-describe('whenIdle', () => {
+describe('whenSettled', () => {
   it('waits until the first screen has had its time, then only for an idle moment', () => {
     vi.useFakeTimers();
     try {
       const now = vi.spyOn(performance, 'now').mockReturnValue(1000);
       const run = vi.fn();
-      whenIdle(run);
+      whenSettled(run);
       vi.advanceTimersByTime(2000);
       expect(run).not.toHaveBeenCalled();
       vi.advanceTimersByTime(200);
       expect(run).toHaveBeenCalledTimes(1);
       now.mockReturnValue(10_000);
-      whenIdle(run);
+      whenSettled(run);
       vi.advanceTimersByTime(200);
       expect(run).toHaveBeenCalledTimes(2);
     } finally {

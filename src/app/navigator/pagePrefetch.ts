@@ -4,26 +4,28 @@ import type { RouteTable } from './routeTable';
 
 type Idle = (run: () => void) => void;
 
-// The first screen's own requests, pictures and rendering come first: nothing is fetched ahead
+/** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
+export const whenIdle: Idle = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
+  else setTimeout(run, 200);
+};
+
+// The first screen's own requests, pictures and rendering come first: no page is fetched ahead
 // before it has had this long, counted from the start of the page.
 const FIRST_SCREEN_MS = 3000;
 
-/** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
-export const whenIdle: Idle = (run) => {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
-    else setTimeout(run, 200);
-  };
+/** As `whenIdle`, but never before the first screen has had its time. */
+export const whenSettled: Idle = (run) => {
   const settling = FIRST_SCREEN_MS - performance.now();
-  if (settling > 0) setTimeout(idle, settling);
-  else idle();
+  if (settling > 0) setTimeout(() => whenIdle(run), settling);
+  else whenIdle(run);
 };
 
 /**
  * Fetches the code of pages a guest is likely to open next, one page at a time and only while the
  * browser is idle, so that their first push needs no wait. Each route is fetched once.
  */
-export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenIdle) {
+export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenSettled) {
   const asked = new Set<string>();
   const queue: string[] = [];
   let running = false;
