@@ -8,7 +8,16 @@ import {
   UserCircleOutline,
   UserOutline,
 } from 'antd-mobile-icons';
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { HomeTabPage, ProjectMapPage } from '../../home';
 import { MineTabPage } from '../../account';
 import { useBackGuard } from '../../ui/page';
@@ -100,7 +109,8 @@ export default function MainNavigationPage() {
     return () => cancelAnimationFrame(frame);
   }, [isFirst]);
 
-  useEffect(() => EventBus.on('refreshMore', () => requestMoreSettings(setMoreSlot)), []);
+  // Listening before any page's effects run: the home tab asks for the settings from its first effect.
+  useLayoutEffect(() => EventBus.on('refreshMore', () => requestMoreSettings(setMoreSlot)), []);
 
   // A tab chosen from elsewhere (a destination choice, a log-off) keeps its page once shown.
   useEffect(() => {
