@@ -1,16 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
+import { couponRowAction, deductionRowAction, equityRowAction } from '../../ui/deduction';
 import {
   afterEquityRequery,
   couponCardTap,
-  couponRowTap,
   equityCardTap,
-  equityRowTap,
   giveEquityUp,
   itineraryOrderBody,
   setSwitch,
-  switchAmountLine,
-  switchRowTap,
 } from './choices.logic';
 import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
 import { computeItineraryPrice, initialPriceState } from './price.logic';
@@ -21,14 +18,13 @@ const equity = (m: Partial<MemberEquityItem>) => ({ ...MemberEquityItem.empty(),
 
 describe('switch deductions', () => {
   it('asks before a deduction that excludes the equity, and only while the equity wins', () => {
-    const d = detail({ integralRepelStatus: 2 });
     const s = initialPriceState();
-    expect(switchRowTap(s, d, 0)).toEqual({
+    expect(deductionRowAction(0, s.memberPreferentialPriority, 2)).toEqual({
       open: 'dialog',
       text: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
     });
-    expect(switchRowTap(s, detail({ integralRepelStatus: 1 }), 0)).toEqual({ open: 'sheet' });
-    expect(switchRowTap(giveEquityUp(s), d, 0)).toEqual({ open: 'sheet' });
+    expect(deductionRowAction(0, s.memberPreferentialPriority, 1)).toEqual({ open: 'sheet' });
+    expect(deductionRowAction(0, giveEquityUp(s).memberPreferentialPriority, 2)).toEqual({ open: 'sheet' });
   });
 
   it('"更换" gives the equity up, and the next run shows 会员优惠 as 不使用', () => {
@@ -48,16 +44,10 @@ describe('switch deductions', () => {
       integralNotUsed: false,
       payableAmount: 4800,
     });
-    expect(equityRowTap(next)).toEqual({
+    expect(equityRowAction(next.memberPreferentialPriority, next.memberPreferentialNotUsed)).toEqual({
       open: 'dialog',
       text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
     });
-  });
-
-  it('writes the amount line from the last run', () => {
-    expect(switchAmountLine({ ...initialPriceState(), consumptionMoneyValue: 1250 }, 3)).toBe(
-      '消费金抵扣 ¥12.5',
-    );
   });
 });
 
@@ -77,7 +67,10 @@ describe('coupon choices', () => {
       want: { open: 'sheet' },
     },
   ])('row tap: $name', ({ coupons, d, want }) => {
-    expect(couponRowTap(initialPriceState(), detail(d), coupons)).toEqual(want);
+    const s = initialPriceState();
+    expect(
+      couponRowAction(coupons.length, s.memberPreferentialPriority, detail(d).couponRepelStatus),
+    ).toEqual(want);
   });
 
   it('picks a rate coupon on the whole total to the nearest fen, drops it on a second tap', () => {

@@ -1,45 +1,8 @@
 // The member's deduction choices on the itinerary confirm page, and the order-creation body they
 // lead to. Each returns the next state; the page runs the price chain after it.
-import { formatYuan, type MemberEquityItem, type OrderCoupon } from '../../core';
-import type { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
+import type { MemberEquityItem, OrderCoupon } from '../../core';
+import type { ItineraryOrderDetailInfo } from './models';
 import { rateCouponValue, SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
-
-export interface SwitchTexts {
-  row: string;
-  title: string;
-  line: string;
-  dialog: string;
-}
-
-export const SWITCH_TEXTS: Record<SwitchKind, SwitchTexts> = {
-  0: {
-    row: '积分',
-    title: '是否使用积分',
-    line: '积分抵扣 ¥',
-    dialog: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
-  },
-  1: {
-    row: '储值卡',
-    title: '是否使用储值卡',
-    line: '储值卡优惠抵扣 ¥',
-    dialog: '当前使用会员优惠与储值卡抵扣互斥，是否确认更换',
-  },
-  2: {
-    row: '玄穹通宝抵扣',
-    title: '是否使用玄穹通宝',
-    line: '玄穹通宝抵扣 ¥',
-    dialog: '当前使用会员优惠与玄穹通宝抵扣互斥，是否确认更换',
-  },
-  3: {
-    row: '消费金抵扣',
-    title: '是否使用消费金',
-    line: '消费金抵扣 ¥',
-    dialog: '当前使用会员优惠与消费金抵扣互斥，是否确认更换',
-  },
-};
-
-export const COUPON_DIALOG = '当前使用会员优惠与优惠券互斥，是否确认更换';
-export const EQUITY_DIALOG = '当前使用会员优惠与其他优惠互斥，是否确认更换';
 
 const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
 
@@ -47,26 +10,6 @@ export const switchNotUsed = (s: ItineraryPriceState, kind: SwitchKind): boolean
   s[`${keyOf(kind)}NotUsed`];
 export const switchValue = (s: ItineraryPriceState, kind: SwitchKind): number => s[`${keyOf(kind)}Value`];
 export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean => s[`${keyOf(kind)}Usable`];
-
-/** The use / "不使用" sheet's amount line, from the chain's last run. */
-export const switchAmountLine = (s: ItineraryPriceState, kind: SwitchKind): string =>
-  SWITCH_TEXTS[kind].line + formatYuan(switchValue(s, kind));
-
-export type RowTap = { open: 'sheet' } | { open: 'dialog'; text: string } | { open: 'toast'; text: string };
-
-const excludesEquity = (d: ItineraryOrderPriceDetail | null | undefined, kind: SwitchKind) =>
-  d?.[`${keyOf(kind)}RepelStatus`] === 2;
-
-/** A switch row: while the equity wins and the deduction excludes it, the member is asked first. */
-export function switchRowTap(
-  s: ItineraryPriceState,
-  d: ItineraryOrderPriceDetail | null | undefined,
-  kind: SwitchKind,
-): RowTap {
-  if (s.memberPreferentialPriority && excludesEquity(d, kind))
-    return { open: 'dialog', text: SWITCH_TEXTS[kind].dialog };
-  return { open: 'sheet' };
-}
 
 /** "更换" in an exclusivity dialog of a deduction: the equity gives way. */
 export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
@@ -84,17 +27,6 @@ export const setSwitch = (
   ...s,
   [`${keyOf(kind)}NotUsed`]: notUsed,
 });
-
-export function couponRowTap(
-  s: ItineraryPriceState,
-  d: ItineraryOrderPriceDetail | null | undefined,
-  coupons: OrderCoupon[],
-): RowTap {
-  if (coupons.length === 0) return { open: 'toast', text: '暂无优惠券' };
-  if (s.memberPreferentialPriority && d?.couponRepelStatus === 2)
-    return { open: 'dialog', text: COUPON_DIALOG };
-  return { open: 'sheet' };
-}
 
 const firstValue = (total: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
   c.couponType === 1 ? rateCouponValue(total, c.couponAmount ?? 0) : (c.couponAmount ?? 0);
@@ -125,12 +57,6 @@ export function couponCardTap(
     couponRepelCheck: true,
     couponValue: firstValue(total, c),
   };
-}
-
-/** The 会员优惠 row: without precedence and not in use, the member is asked first. */
-export function equityRowTap(s: ItineraryPriceState): RowTap {
-  if (s.memberPreferentialPriority || !s.memberPreferentialNotUsed) return { open: 'sheet' };
-  return { open: 'dialog', text: EQUITY_DIALOG };
 }
 
 export const takeEquityBack = (s: ItineraryPriceState): ItineraryPriceState => ({

@@ -1,0 +1,449 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createRequestGate,
+  formatYuan,
+  navigation,
+  toJsonText,
+  WeChatPayParams,
+  type ContactPageResult,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../../core';
+import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
+import {
+  CouponSheet,
+  DEDUCTION_KINDS,
+  DeductionToggleSheet,
+  ExclusiveDialog,
+  MemberEquitySheet,
+  SheetFrame,
+  couponRowAction,
+  deductionOptionText,
+  deductionRowAction,
+  equityRowAction,
+  type DeductionKind,
+  type DeductionRowAction,
+} from '../../../ui/deduction';
+import { roadBookArgs } from '../../plan/journeys.logic';
+import {
+  createItineraryOrder,
+  fetchItineraryContacts,
+  fetchItineraryCoupons,
+  fetchItineraryEquities,
+  offerQuery,
+  receiveItineraryCoupon,
+  requeryAfterEquityChange,
+} from '../api';
+import {
+  afterCouponList,
+  afterEquityList,
+  afterEquityRequery,
+  couponCardTap,
+  equityCardTap,
+  giveEquityUp,
+  itineraryOrderBody,
+  setSwitch,
+  switchNotUsed,
+  switchUsable,
+  switchValue,
+  takeEquityBack,
+} from '../choices.logic';
+import { contactsTitle, isChosen, toggleContact, type ChosenList } from '../contacts.logic';
+import { GoodsCard, TripHeader } from '../components/OrderParts';
+import { pointsLine } from '../goods.logic';
+import { ItineraryOrderDetailInfo, needsContacts } from '../models';
+import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
+import styles from '../components/Order.module.css';
+
+export interface ItineraryConfirmPageProps {
+  modelStr: string;
+}
+
+interface ConfirmState {
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  d: ItineraryPriceState;
+}
+
+type Sheet = null | 'coupon' | 'equity' | 'contacts' | DeductionKind;
+/** What "更换" in the open dialog does. */
+type Dialog = null | { text: string; then: 'switch' | 'coupon' | 'equity'; kind?: DeductionKind };
+
+const readOrder = (modelStr: string) =>
+  ItineraryOrderDetailInfo.decode(modelStr) ?? ItineraryOrderDetailInfo.empty();
+
+/** "预订": the trip, its goods, who goes, the deductions and the client price, then the order. */
+export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageProps) {
+  const order = useMemo(() => readOrder(modelStr), [modelStr]);
+  const detail = order.orderPriceDetailVo;
+  const total = detail?.totalPrice ?? 0;
+  const priced = useCallback(
+    (s: ConfirmState): ConfirmState => ({
+      ...s,
+      d: computeItineraryPrice(s.d, { detail, equities: s.equities, coupons: s.coupons }),
+    }),
+    [detail],
+  );
+  const [s, setS] = useState<ConfirmState>(() =>
+    priced({ coupons: [], equities: [], d: initialPriceState() }),
+  );
+  const update = useCallback((fn: (s: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), [priced]);
+  const latest = useRef(s);
+  latest.current = s;
+  const [contactPage, setContactPage] = useState<ContactPageResult | null>(null);
+  const [chosen, setChosen] = useState<ChosenList>([]);
+  const [dayIndex, setDayIndex] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState<Dialog>(null);
+  const [created, setCreated] = useState(false);
+  const submit = useWriteGuard();
+  const couponGate = useMemo(createRequestGate, []);
+  const contactGate = useMemo(createRequestGate, []);
+  const withContacts = needsContacts(order);
+
+  const loadContacts = useCallback(() => {
+    const isCurrent = contactGate.next();
+    void fetchItineraryContacts().then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return showErrorToast(r.message);
+      setContactPage(r.data);
+    });
+  }, [contactGate]);
+
+  const loadCoupons = useCallback(() => {
+    const isCurrent = couponGate.next();
+    void fetchItineraryCoupons(offerQuery(order, new Date())).then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return showErrorToast(r.message);
+      const coupons = r.data.couponDetailVos ?? [];
+      update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) }));
+    });
+  }, [couponGate, order, update]);
+
+  useEffect(() => {
+    loadContacts();
+    void fetchItineraryEquities(offerQuery(order, new Date())).then((r) => {
+      if (!r.ok) return showErrorToast(r.message);
+      const equities = r.data.result ?? [];
+      update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) }));
+    });
+    loadCoupons();
+  }, [loadContacts, loadCoupons, order, update]);
+
+  const bindSelf = async () => {
+    await navigation.push('hous_people_operate', { isSelf: '1', title: '绑定本人信息' });
+    loadContacts();
+  };
+  const bound = contactPage?.bindingSelfStatus === 1;
+
+  const act = (
+    a: DeductionRowAction,
+    open: Sheet,
+    then: NonNullable<Dialog>['then'],
+    kind?: DeductionKind,
+  ) => {
+    if (a.open === 'toast') return showToast(a.text);
+    if (a.open === 'dialog') return setDialog({ text: a.text, then, kind });
+    setSheet(open);
+  };
+
+  const onDialogConfirm = () => {
+    const dlg = dialog;
+    setDialog(null);
+    if (!dlg) return;
+    if (dlg.then === 'equity') {
+      setS((x) => ({ ...x, d: takeEquityBack(x.d) }));
+      return setSheet('equity');
+    }
+    setS((x) => ({ ...x, d: giveEquityUp(x.d) }));
+    setSheet(dlg.then === 'coupon' ? 'coupon' : (dlg.kind ?? null));
+  };
+
+  const onEquityTap = (i: number) => {
+    const r = equityCardTap(latest.current.d, latest.current.equities, i, total);
+    if (!r.requery) return;
+    update((x) => ({ ...x, d: r.state }));
+    void requeryAfterEquityChange().then((q) => {
+      if (!q.ok) return showErrorToast(q.message);
+      update((x) => ({ ...x, d: afterEquityRequery(x.d) }));
+    });
+  };
+
+  const onReceive = async (c: OrderCoupon) => {
+    const r = await receiveItineraryCoupon(c.couponId ?? '', order.itineraryId ?? '');
+    if (!r.ok) return showErrorToast(r.message);
+    showSuccessToast('领取成功');
+    loadCoupons();
+  };
+
+  const onPay = () =>
+    void submit.run(async () => {
+      const x = latest.current;
+      const made = itineraryOrderBody(
+        order,
+        x.d,
+        x.coupons,
+        x.equities,
+        chosen.map((c) => c.id),
+        withContacts,
+      );
+      if ('toast' in made) return showErrorToast(made.toast);
+      const r = await createItineraryOrder(made.body);
+      if (!r.ok) return showErrorToast(r.message);
+      const a = r.data;
+      if (a.result === 'success') {
+        setCreated(true);
+        return void navigation.push('web_view', roadBookArgs(a, true));
+      }
+      // An answer without pay parameters opens nothing; the member may try again.
+      if (!a.payParams) return;
+      setCreated(true);
+      void navigation.push('journey_plan_pay', {
+        orderId: a.orderId,
+        price: formatYuan(x.d.payableAmount),
+        modelStr: toJsonText(WeChatPayParams.toJson(a.payParams)),
+        needToList: 'true',
+        description: order.itineraryName ?? '',
+        submitTime: a.submitTime,
+        itineraryImage: a.itineraryImage,
+        itineraryName: a.itineraryName,
+        itineraryId: a.itineraryId,
+      });
+    });
+
+  const { d } = s;
+  const points = pointsLine(order);
+  const minus = (v: number) => `-¥${formatYuan(v)}`;
+  const value = (notUsed: boolean, amount: number) =>
+    notUsed ? (
+      <span className={styles.unused}>不使用</span>
+    ) : (
+      <span className={styles.cut}>{minus(amount)}</span>
+    );
+  const toggleKind = typeof sheet === 'number' ? sheet : null;
+  const list = contactPage?.list ?? [];
+
+  return (
+    <BasePage title="预订" background="var(--kit-page)" ownScrolling appBarOverContent>
+      <div className={styles.page} data-testid="itinerary-confirm">
+        <div className={styles.goldBlock} />
+        <div className={styles.scroll}>
+          <TripHeader order={order} />
+          <GoodsCard
+            order={order}
+            dayIndex={dayIndex}
+            expanded={expanded}
+            onDay={setDayIndex}
+            onToggle={() => setExpanded((e) => !e)}
+          />
+          {withContacts && (
+            <div className={styles.card} data-testid="contacts-card">
+              <div className={styles.title}>
+                {contactsTitle(order.stayExistsStatus)}
+                <button
+                  type="button"
+                  className={styles.outlined}
+                  onClick={() => {
+                    setSheet('contacts');
+                    if (!bound) void bindSelf();
+                  }}
+                >
+                  选择
+                </button>
+              </div>
+              {chosen.map((c) => (
+                <div className={styles.row} key={c.key} data-testid="chosen-contact">
+                  <span>{c.name}</span>
+                  <span>{c.phone}</span>
+                </div>
+              ))}
+            </div>
+          )}
+          <div className={`${styles.card} ${styles.points}`} data-testid="points-line">
+            {points.member ? (
+              <div>
+                本次消费可享会员<em>{points.multifold}倍</em>积分权益
+                <div>
+                  消费返<em>{points.points}</em>积分
+                </div>
+              </div>
+            ) : (
+              <div>
+                本次消费返<em>{points.points}</em>积分
+              </div>
+            )}
+          </div>
+          <div className={styles.card} data-testid="price-detail">
+            <div className={styles.title}>价格明细</div>
+            <div className={styles.row}>
+              <span>应付总价</span>
+              <span>¥{formatYuan(total)}</span>
+            </div>
+            {d.memberDiscountUsable && (
+              <div className={styles.row}>
+                <span>会员折扣</span>
+                <span className={styles.cut}>{minus(detail?.memberDiscountDeduction ?? 0)}</span>
+              </div>
+            )}
+            {d.memberPreferentialUsable && (
+              <button
+                type="button"
+                className={styles.row}
+                data-testid="row-equity"
+                onClick={() =>
+                  act(
+                    equityRowAction(d.memberPreferentialPriority, d.memberPreferentialNotUsed),
+                    'equity',
+                    'equity',
+                  )
+                }
+              >
+                <span>会员优惠</span>
+                <span>
+                  {value(d.memberPreferentialNotUsed, d.memberPreferentialValue)} <RightOutline />
+                </span>
+              </button>
+            )}
+            {d.couponUsable && (
+              <button
+                type="button"
+                className={styles.row}
+                data-testid="row-coupon"
+                onClick={() =>
+                  act(
+                    couponRowAction(
+                      s.coupons.length,
+                      d.memberPreferentialPriority,
+                      detail?.couponRepelStatus,
+                    ),
+                    'coupon',
+                    'coupon',
+                  )
+                }
+              >
+                <span>优惠券</span>
+                <span>
+                  {value(d.couponNotUsed, d.couponValue)} <RightOutline />
+                </span>
+              </button>
+            )}
+            {DEDUCTION_KINDS.filter((k) => switchUsable(d, k.kind)).map((k) => (
+              <button
+                type="button"
+                key={k.kind}
+                className={styles.row}
+                onClick={() =>
+                  act(
+                    deductionRowAction(k.kind, d.memberPreferentialPriority, detail?.[k.repel]),
+                    k.kind,
+                    'switch',
+                    k.kind,
+                  )
+                }
+              >
+                <span>{k.row}</span>
+                <span>
+                  {value(switchNotUsed(d, k.kind), switchValue(d, k.kind))} <RightOutline />
+                </span>
+              </button>
+            ))}
+            <div className={styles.total}>
+              合计: <b>¥{formatYuan(d.payableAmount)}</b>
+            </div>
+          </div>
+          <div className={styles.bottomSpace} />
+        </div>
+        <div className={styles.bar}>
+          <div className={styles.barSum}>
+            合计: <b data-testid="confirm-payable">¥{formatYuan(d.payableAmount)}</b>
+            <div className={styles.discount}>
+              优惠: <span data-testid="confirm-discount">-¥{formatYuan(d.discountTotal)}</span>
+            </div>
+          </div>
+          <button type="button" className={styles.cancel} onClick={() => navigation.pop()}>
+            取消
+          </button>
+          <button type="button" className={styles.pay} disabled={submit.busy || created} onClick={onPay}>
+            立即支付
+          </button>
+        </div>
+      </div>
+      <DeductionToggleSheet
+        open={toggleKind !== null}
+        title={toggleKind !== null ? DEDUCTION_KINDS[toggleKind].title : ''}
+        declined={toggleKind !== null && switchNotUsed(d, toggleKind)}
+        amountLine={toggleKind !== null ? deductionOptionText(toggleKind, switchValue(d, toggleKind)) : ''}
+        onPick={(notUsed) => {
+          if (toggleKind !== null) update((x) => ({ ...x, d: setSwitch(x.d, toggleKind, notUsed) }));
+          setSheet(null);
+        }}
+        onClose={() => setSheet(null)}
+      />
+      <CouponSheet
+        open={sheet === 'coupon'}
+        coupons={s.coupons}
+        couponIndex={d.couponIndex}
+        declined={d.couponNotUsed}
+        applied={d.couponValue}
+        onTap={(i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) }))}
+        onReceive={onReceive}
+        onClose={() => setSheet(null)}
+      />
+      <MemberEquitySheet
+        open={sheet === 'equity'}
+        equities={s.equities}
+        equityIndex={d.equityIndex}
+        declined={d.memberPreferentialNotUsed}
+        applied={d.memberPreferentialValue}
+        onTap={onEquityTap}
+        onClose={() => setSheet(null)}
+      />
+      <SheetFrame
+        open={sheet === 'contacts'}
+        title="选择联系人"
+        onClose={() => setSheet(null)}
+        testId="contact-sheet"
+        footer={
+          <button
+            type="button"
+            className={styles.addContact}
+            onClick={async () => {
+              await navigation.push('hous_people_manage', {});
+              loadContacts();
+            }}
+          >
+            添加联系人
+          </button>
+        }
+      >
+        {list.length === 0 ? (
+          <EmptyView text="暂无联系人~" top={20} />
+        ) : (
+          list.map((c, i) => (
+            <button
+              type="button"
+              key={`${c.stayCheckInId ?? ''}-${i}`}
+              className={styles.contactRow}
+              onClick={() => {
+                if (!bound) return void bindSelf();
+                setChosen((x) => toggleContact(x, c, i));
+                setSheet(null);
+              }}
+            >
+              <span className={`${styles.mark} ${isChosen(chosen, c, i) ? styles.markOn : ''}`} />
+              {c.stayCheckInName ?? ''}
+              {c.memberRelation === '4' ? '（本人）' : ''}
+            </button>
+          ))
+        )}
+      </SheetFrame>
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
+        onCancel={() => setDialog(null)}
+        onConfirm={onDialogConfirm}
+      />
+    </BasePage>
+  );
+}

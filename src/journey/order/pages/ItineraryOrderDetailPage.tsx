@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useState } from 'react';
+import { formatYuan, ImageUploadPicker, navigation, toJsonText, WeChatPayParams } from '../../../core';
+import { clipboard } from '../../../platform';
+import { BasePage, OrderDetailHeader, showErrorToast, showSuccessToast } from '../../../ui';
+import { OrderPriceCard } from '../../../ui/deduction';
+import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
+import { GoodsCard, TripHeader } from '../components/OrderParts';
+import { detailAction } from '../goods.logic';
+import { ItineraryOrderDetailInfo } from '../models';
+import styles from '../components/Order.module.css';
+
+export interface ItineraryOrderDetailPageProps {
+  orderId: string;
+}
+
+/** "订单详情" of an itinerary order: trip, goods by day, number, people, prices and the action. */
+export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDetailPageProps) {
+  const [order, setOrder] = useState<ItineraryOrderDetailInfo>(() => ItineraryOrderDetailInfo.empty());
+  const [dayIndex, setDayIndex] = useState(0);
+  const [expanded, setExpanded] = useState(false);
+  const [paying, setPaying] = useState(false);
+
+  const load = useCallback(() => {
+    void fetchItineraryOrderDetail(orderId).then((r) => {
+      if (!r.ok) {
+        // An answer that is no itinerary order leaves the page as it was.
+        if (r.code !== -1) showErrorToast(r.message);
+        return;
+      }
+      setOrder(r.data);
+    });
+  }, [orderId]);
+  useEffect(load, [load]);
+
+  const repay = async () => {
+    if (paying) return;
+    setPaying(true);
+    const r = await repayItineraryOrder(orderId);
+    setPaying(false);
+    if (!r.ok) {
+      if (r.code !== -1) showErrorToast(r.message);
+      return;
+    }
+    // The road book after paying is this order's own itinerary's.
+    await navigation.push('journey_plan_pay', {
+      orderId,
+      price: formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0),
+      modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
+      description: order.itineraryName ?? '',
+      itineraryId: order.itineraryId ?? '',
+      submitTime: order.submitTime ?? '',
+      itineraryName: order.itineraryName ?? '',
+    });
+    load();
+  };
+
+  const copy = () =>
+    void clipboard.writeText(order.orderSn ?? '').then(
+      () => showSuccessToast('复制成功'),
+      () => showErrorToast('复制失败'),
+    );
+
+  const action = detailAction(order.orderStatus);
+  const onMain = () => {
+    if (action.tap === 'repay') void repay();
+    else if (action.tap === 'service') void navigation.push('mine_relation_us', { businessId: '17' });
+  };
+
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+      <div className={styles.page} data-testid="itinerary-order-detail">
+        <OrderDetailHeader>
+          <div style={{ padding: '0 12px' }}>
+            <TripHeader order={order} />
+          </div>
+        </OrderDetailHeader>
+        <div className={styles.detailScroll}>
+          <GoodsCard
+            order={order}
+            dayIndex={dayIndex}
+            expanded={expanded}
+            onDay={setDayIndex}
+            onToggle={() => setExpanded((e) => !e)}
+          />
+          <div className={styles.card}>
+            <div className={styles.title}>订单信息</div>
+            <div className={styles.row}>
+              <span>订单编号</span>
+              <span>
+                <span data-testid="order-sn">{order.orderSn ?? ''}</span>{' '}
+                <button type="button" className={styles.outlined} onClick={copy}>
+                  复制
+                </button>
+              </span>
+            </div>
+            <div className={styles.row}>
+              <span>创建时间</span>
+              <span>{order.submitTime ?? ''}</span>
+            </div>
+          </div>
+          <div className={styles.card} data-testid="people-card">
+            <div className={styles.title}>人员信息</div>
+            {(order.contactListVos ?? []).map((c, i) => (
+              <div className={styles.row} key={i}>
+                <span>{c.contactName ?? ''}</span>
+                <span>{c.contactPhone ?? ''}</span>
+              </div>
+            ))}
+          </div>
+          <OrderPriceCard detail={order.orderPriceDetailVo} />
+          <div className={styles.bottomSpace} />
+        </div>
+        <div className={styles.detailBar}>
+          {action.punchIn && (
+            <ImageUploadPicker
+              attachedCount={0}
+              onUploaded={(names, md5s) =>
+                void navigation.push('aperture_public_page', {
+                  imageMd5tList: md5s.join(','),
+                  imageList: names.join(','),
+                  orderId,
+                })
+              }
+            >
+              <button type="button" className={styles.white}>
+                我来打卡
+              </button>
+            </ImageUploadPicker>
+          )}
+          <button
+            type="button"
+            className={styles.gold}
+            data-testid="detail-action"
+            disabled={paying}
+            onClick={onMain}
+          >
+            {action.label}
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}

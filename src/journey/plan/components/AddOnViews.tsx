@@ -1,0 +1,70 @@
+import { formatDate, formatYuan, type DateInput } from '../../../core';
+import type { OrderProductItem } from '../../../hotel';
+import { addOnTotal, priceBars } from '../addOns.logic';
+import { PlanPicture } from './PlanPicture';
+import styles from './Plan.module.css';
+
+/** "其他消费": the add-on products bought with a stay, and their total. */
+export function OtherConsumptionList({
+  addOnProducts,
+}: {
+  addOnProducts: OrderProductItem[] | null | undefined;
+}) {
+  const items = addOnProducts ?? [];
+  return (
+    <div className={styles.section} style={{ background: '#fff' }} data-testid="other-consumption">
+      <div className={styles.sectionHead}>其他消费</div>
+      {items.map((p, i) => (
+        <div className={styles.card} key={i}>
+          <PlanPicture path={p.productPicture} />
+          <div className={styles.cardText}>
+            <div className={styles.cardName}>{p.productName ?? ''}</div>
+            <div>{p.skuInfo ?? ''}</div>
+            <div style={{ textAlign: 'right' }}>x{p.quantity ?? ''}</div>
+            <div style={{ textAlign: 'right', color: 'var(--kit-price)' }}>¥{formatYuan(p.price ?? 0)}</div>
+          </div>
+        </div>
+      ))}
+      <div className={styles.sectionHead}>
+        商品总价
+        <span style={{ marginLeft: 'auto' }}>¥ {addOnTotal(items)}</span>
+      </div>
+    </div>
+  );
+}
+
+export interface PriceChartCardProps {
+  chartStart: DateInput;
+  chartEnd: DateInput;
+  dayPrices: readonly number[];
+}
+
+/** The seven-day price chart of the partner's room page: bars, the first and last dates under them. */
+export function PriceChartCard({ chartStart, chartEnd, dayPrices }: PriceChartCardProps) {
+  const bars = priceBars(dayPrices, 1.0);
+  const w = 190;
+  const h = 100;
+  const plot = h - 16;
+  return (
+    <div style={{ aspectRatio: '1.9' }} data-testid="price-chart">
+      <svg viewBox={`0 0 ${w} ${h}`} width="100%" height="100%" role="img" aria-label="价格走势">
+        {bars.map((b, i) => (
+          <rect
+            key={i}
+            x={8 + i * 26}
+            y={plot - b.height * (plot - 4)}
+            width={14}
+            height={b.height * (plot - 4)}
+            fill="var(--kit-gold)"
+          />
+        ))}
+        <text x={8} y={h - 2} fontSize={9} fill="#999">
+          {formatDate(chartStart, 'MM.dd')}
+        </text>
+        <text x={w - 8} y={h - 2} fontSize={9} fill="#999" textAnchor="end">
+          {formatDate(chartEnd, 'MM.dd')}
+        </text>
+      </svg>
+    </div>
+  );
+}
