@@ -78,7 +78,12 @@ export default function ItineraryCustomizePage() {
       <div data-testid="journey-customize">
         <div className={styles.banner} />
         <div className={styles.formCard}>
-          <button type="button" className={styles.formRow} onClick={() => setSheet('destination')}>
+          <button
+            type="button"
+            className={styles.formRow}
+            data-testid="destination-row"
+            onClick={() => setSheet('destination')}
+          >
             <span className={project ? undefined : styles.hint}>
               {project?.projectName ?? '选择一个目的地'}
             </span>

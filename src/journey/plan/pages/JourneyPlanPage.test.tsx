@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { ItineraryPlanInfo } from '../models';
+import JourneyPlanPage from './JourneyPlanPage';
+
+const toasts: string[] = [];
+vi.mock('../../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../ui')>()),
+  showErrorToast: (m: string) => void toasts.push(m),
+}));
+
+const plan = ItineraryPlanInfo.fill({
+  itineraryId: '35',
+  itineraryDayVos: [{ dayId: '1' }, { dayId: '2' }, { dayId: '3' }],
+});
+
+type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
+const api = vi.hoisted(() => ({
+  saves: [] as ((a: Answer) => void)[],
+  plans: [] as ((a: Answer) => void)[],
+}));
+vi.mock('../api', () => ({
+  fetchItineraryPlan: () => new Promise((resolve) => api.plans.push(resolve)),
+  saveItineraryDay: () => new Promise((resolve) => api.saves.push(resolve)),
+  fetchItineraryConfirm: () => Promise.resolve({ ok: false, code: -1, message: '' }),
+}));
+
+function fakeNavigation(): AppNavigation {
+  return {
+    push: vi.fn(() => Promise.resolve(undefined)),
+    pop: vi.fn(() => true),
+    back: vi.fn(() => Promise.resolve(true)),
+    replace: vi.fn(() => Promise.resolve(undefined)),
+    popUntil: vi.fn(),
+    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
+    popToRoot: vi.fn(),
+    stackNames: () => ['nav', 'journey_plan_page'],
+    contains: () => true,
+    canPop: () => true,
+  };
+}
+
+beforeEach(() => {
+  api.saves.length = 0;
+  api.plans.length = 0;
+  toasts.length = 0;
+  setNavigation(fakeNavigation());
+});
+afterEach(() => setNavigation(null));
+
+async function openOnDayOne() {
+  render(<JourneyPlanPage projectId="9" checkInDate="a" checkOutDate="b" />);
+  await act(async () => api.plans.shift()!({ ok: true, data: plan }));
+  expect(screen.getByTestId('plan-day-title').textContent).toBe('第1天 · 行程详情');
+}
+
+describe('JourneyPlanPage day moves', () => {
+  it('a second "下一天" while the first is on its way saves once and moves one day', async () => {
+    await openOnDayOne();
+    const next = screen.getByRole('button', { name: '下一天' });
+    fireEvent.click(next);
+    fireEvent.click(next);
+    expect(api.saves).toHaveLength(1);
+    await act(async () => api.saves.shift()!({ ok: true, data: null }));
+    // Input waits for the new plan.
+    expect(screen.getByRole('button', { name: '下一天' })).toHaveProperty('disabled', true);
+    await act(async () => api.plans.shift()!({ ok: true, data: plan }));
+    expect(screen.getByTestId('plan-day-title').textContent).toBe('第2天 · 行程详情');
+    expect(api.saves).toHaveLength(0);
+  });
+
+  it('stays on the day, with its edits, when the save fails', async () => {
+    await openOnDayOne();
+    fireEvent.click(screen.getByRole('button', { name: '下一天' }));
+    await act(async () =>
+      api.saves.shift()!({ ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }),
+    );
+    expect(toasts).toEqual(['网络暂不可用，请检查您的连接']);
+    expect(api.plans).toHaveLength(0);
+    expect(screen.getByTestId('plan-day-title').textContent).toBe('第1天 · 行程详情');
+    expect(screen.getByRole('button', { name: '下一天' })).toHaveProperty('disabled', false);
+  });
+
+  it('"上一天" on the first day sends nothing', async () => {
+    await openOnDayOne();
+    fireEvent.click(screen.getByRole('button', { name: '上一天' }));
+    expect(api.saves).toHaveLength(0);
+  });
+});
