@@ -44,10 +44,10 @@ test('a member confirms the planned trip with a coupon, pays through the mini-pr
   // The 10 yuan coupon is received, then put in use in place of the one picked first.
   await confirm.getByTestId('row-coupon').click();
   const coupons = page.getByTestId('coupon-sheet');
-  const newcomer = coupons.getByRole('button', { name: /新人立减券/ });
+  const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用' }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
-  await newcomer.click();
+  await newcomer.getByRole('button', { name: '新人立减券' }).click();
   await expect(coupons.getByText(/共可抵用\s*￥10/)).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(confirm.getByTestId('row-coupon')).toContainText('-¥10');

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { navigation, toChineseNumeral, UNREADABLE_ANSWER_CODE } from '../../../core';
 import { BaseDialog, BasePage, showErrorToast, StatusView, useWriteGuard } from '../../../ui';
 import { fetchItineraryConfirm, fetchItineraryPlan, saveItineraryDay } from '../api';
@@ -65,7 +65,8 @@ type Removal = { key: PlanSectionKey; ref: PlanItemRef } | null;
 
 /** The planned itinerary, a day at a time: edit the day, then save it as the member leaves it. */
 export default function JourneyPlanPage(props: JourneyPlanPageProps) {
-  const query = useMemo(() => planQueryFromArgs(props), [props]);
+  // The route's arguments are fixed for the page's life; a new query would plan a new trip.
+  const [query] = useState(() => planQueryFromArgs(props));
   const [plan, setPlan] = useState<ItineraryPlanInfo>(() => ItineraryPlanInfo.empty());
   const [walk, setWalk] = useState<DayWalk>(START_WALK);
   const [status, setStatus] = useState<'loading' | 'ready' | 'error'>('loading');
