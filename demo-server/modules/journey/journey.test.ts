@@ -9,6 +9,7 @@ import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
 import { PROJECT_IDS } from '../home/fixtures';
+import { hotelBookingModule } from '../hotel/booking';
 import { NEARBY_PRODUCT } from '../ticket/fixtures';
 import { journeyModule } from './index';
 
@@ -16,7 +17,7 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, journeyModule]);
+  backEnd = await startTestBackEnd([coreModule, accountModule, hotelBookingModule, journeyModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -130,5 +131,10 @@ describe('the demo planner', () => {
       .data;
     expect(mine.list).toHaveLength(1);
     expect(String(mine.list[0].id)).toBe(order.itineraryId);
+  });
+
+  it('answers the re-ask after an equity change, sent with the default body', async () => {
+    const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', { '': '' });
+    expect(r).toMatchObject({ code: 200, data: null });
   });
 });
