@@ -87,6 +87,3 @@ export const repayItineraryOrder = (orderId: string) =>
     params: { orderId },
     read: WeChatPayParams.fillOrNull,
   });
-
-export const fetchItineraryPayStatus = (orderId: string) =>
-  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', { params: { orderId }, read: asMap });

@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { payExitRoute, payOutcome } from './pay.logic';
-
-describe('payOutcome', () => {
-  it.each([
-    [1, 'paid'],
-    [2, 'paying'],
-    ['1', 'failed'],
-    [undefined, 'failed'],
-    [3, 'failed'],
-  ])('%s is %s', (result, want) => {
-    expect(payOutcome(result)).toBe(want);
-  });
-});
+import { payExitRoute } from './pay.logic';
 
 describe('payExitRoute', () => {
   it.each([

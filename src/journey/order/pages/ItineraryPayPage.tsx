@@ -1,16 +1,8 @@
-import { useRef } from 'react';
-import { launchMiniProgramPayment, navigation, payAmountFromYuan } from '../../../core';
-import {
-  BasePage,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  useEventListener,
-  useIsTopPage,
-} from '../../../ui';
+import { navigation } from '../../../core';
+import { BasePage } from '../../../ui';
+import { useMiniProgramPay } from '../../../ui/pay';
 import { roadBookArgs } from '../../plan/journeys.logic';
-import { fetchItineraryPayStatus } from '../api';
-import { payExitRoute, payOutcome } from '../pay.logic';
+import { payExitRoute } from '../pay.logic';
 import styles from '../components/Order.module.css';
 
 export interface ItineraryPayPageProps {
@@ -25,39 +17,21 @@ export interface ItineraryPayPageProps {
   needToList: string;
 }
 
-/** "支付订单": WeChat Pay through the mini-program, one status check per launch. */
+/** "支付订单": WeChat Pay through the mini-program; a paid order opens its road book. */
 export default function ItineraryPayPage(p: ItineraryPayPageProps) {
-  const launched = useRef(false);
-  const isTop = useIsTopPage();
-
-  useEventListener('backApp', () => {
-    if (!launched.current || !isTop) return;
-    launched.current = false;
-    void fetchItineraryPayStatus(p.orderId).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const outcome = payOutcome(r.data.result);
-      if (outcome === 'paid') {
-        const fromPlan = p.needToList === 'true';
-        const args = roadBookArgs(p, fromPlan);
-        // Paid again from the order detail: the road book takes this page's place, so closing it
-        // goes back to the detail, which loads the order again.
-        if (fromPlan) void navigation.push('web_view', args);
-        else void navigation.replace('web_view', args);
-        showSuccessToast('支付成功');
-      } else if (outcome === 'paying') showToast('支付中，请稍后');
-      else showErrorToast('支付失败');
-    });
+  const pay = useMiniProgramPay({
+    orderId: p.orderId,
+    price: p.price,
+    description: p.description,
+    onPaid: () => {
+      const fromPlan = p.needToList === 'true';
+      const args = roadBookArgs(p, fromPlan);
+      // Paid again from the order detail: the road book takes this page's place, so closing it
+      // goes back to the detail, which loads the order again.
+      if (fromPlan) void navigation.push('web_view', args);
+      else void navigation.replace('web_view', args);
+    },
   });
-
-  const pay = () => {
-    launched.current = true;
-    void launchMiniProgramPayment({
-      orderId: p.orderId,
-      description: p.description,
-      payAmountFen: payAmountFromYuan(p.price),
-      packNum: 0,
-    });
-  };
 
   const leave = () => {
     navigation.popUntil(payExitRoute(navigation.stackNames()));
