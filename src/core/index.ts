@@ -84,6 +84,7 @@ export {
   type Model,
   type ModelOf,
   type RecordOf,
+  withMembersAfter,
 } from './models/schema';
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';

@@ -1,4 +1,11 @@
-import { defineModel, field, type ModelOf } from '../core';
+import {
+  defineModel,
+  field,
+  orderPriceDetailMembers,
+  orderPriceRepelMembers,
+  withMembersAfter,
+  type ModelOf,
+} from '../core';
 
 /** One product line of a SKU order's confirm information; the back end sends one line per ticket. */
 export const ConfirmOrderProduct = defineModel({
@@ -20,35 +27,9 @@ export type ConfirmOrderProduct = ModelOf<typeof ConfirmOrderProduct>;
  * The confirm breakdown of a SKU order (fen). A `*RepelStatus` of 3 means the deduction cannot be
  * used, 2 that it and the member equity exclude each other.
  */
-export const RecreationOrderPriceDetail = defineModel({
-  totalPrice: field.int(),
-  paymentPrice: field.int(),
-  roomPrice: field.int(),
-  couponId: field.id(),
-  couponDeduction: field.int(),
-  couponIsAvailable: field.int(),
-  memberDiscountDeduction: field.int(),
-  memberDiscountIsAvailable: field.int(),
-  useGoldCoinNum: field.int(),
-  goldCoinDeduction: field.int(),
-  goldCoinIsAvailable: field.int(),
-  prepaidCardDeduction: field.int(),
-  prepaidCardIsAvailable: field.int(),
-  memberPreferentialIsAvailable: field.int(),
-  memberPreferentialDeduction: field.int(),
-  consumptionMoneyDeduction: field.int(),
-  consumptionMoneyIsAvailable: field.int(),
-  integralIsAvailable: field.int(),
-  integralUseNum: field.int(),
-  integralDeduction: field.int(),
-  difference: field.int(),
-  couponRepelStatus: field.int(),
-  goldCoinRepelStatus: field.int(),
-  prepaidCardRepelStatus: field.int(),
-  memberPreferentialRepelStatus: field.int(),
-  consumptionMoneyRepelStatus: field.int(),
-  integralRepelStatus: field.int(),
-});
+const { memberPreferentialId: _noPreferentialId, ...skuOrderPriceMembers } = orderPriceDetailMembers;
+
+export const RecreationOrderPriceDetail = defineModel({ ...skuOrderPriceMembers, ...orderPriceRepelMembers });
 export type RecreationOrderPriceDetail = ModelOf<typeof RecreationOrderPriceDetail>;
 
 /** What a detail page hands its confirm page (`modelStr`): the lines and the breakdown of one SKU order. */
@@ -88,33 +69,17 @@ export const IndexOrderPageResult = defineModel({
 export type IndexOrderPageResult = ModelOf<typeof IndexOrderPageResult>;
 
 /** The price breakdown of a pay-code order (fen); only the total and the deductions are shown. */
-export const PayCodeOrderPriceDetail = defineModel({
-  totalPrice: field.int(),
-  paymentPrice: field.int(),
-  roomPrice: field.int(),
-  couponId: field.id(),
-  couponDeduction: field.int(),
-  couponIsAvailable: field.int(),
-  memberDiscountDeduction: field.int(),
-  memberDiscountIsAvailable: field.int(),
-  useGoldCoinNum: field.int(),
-  goldCoinDeduction: field.int(),
-  goldCoinDesc: field.text(),
-  goldCoinIsAvailable: field.int(),
-  prepaidCardDeduction: field.int(),
-  prepaidCardIsAvailable: field.int(),
-  memberPreferentialIsAvailable: field.int(),
-  memberPreferentialId: field.id(),
-  memberPreferentialDeduction: field.int(),
-  consumptionMoneyDeduction: field.int(),
-  consumptionMoneyDesc: field.text(),
-  consumptionMoneyIsAvailable: field.int(),
-  integralIsAvailable: field.int(),
-  integralUseNum: field.int(),
-  integralDeduction: field.int(),
-  integralDesc: field.text(),
-  difference: field.int(),
-});
+export const PayCodeOrderPriceDetail = defineModel(
+  withMembersAfter(
+    orderPriceDetailMembers,
+    { goldCoinDesc: field.text(), consumptionMoneyDesc: field.text(), integralDesc: field.text() },
+    {
+      goldCoinDesc: 'goldCoinDeduction',
+      consumptionMoneyDesc: 'consumptionMoneyDeduction',
+      integralDesc: 'integralDeduction',
+    },
+  ),
+);
 export type PayCodeOrderPriceDetail = ModelOf<typeof PayCodeOrderPriceDetail>;
 
 /** An order placed through a shop's pay code. */

@@ -88,11 +88,12 @@ export type KeyValueItem = ModelOf<typeof KeyValueItem>;
 // The order back end reads these ids as numbers, so they go back as numbers of the same digits.
 const orderId = () => field.id({ json: 'number' });
 
-export const OrderPriceDetail = defineModel({
+/** The members every order price breakdown shares, in the order they are written; ids as digit text. */
+export const orderPriceDetailMembers = {
   totalPrice: field.int(),
   paymentPrice: field.int(),
   roomPrice: field.int(),
-  couponId: orderId(),
+  couponId: field.id(),
   couponDeduction: field.int(),
   couponIsAvailable: field.int(),
   memberDiscountDeduction: field.int(),
@@ -103,7 +104,7 @@ export const OrderPriceDetail = defineModel({
   prepaidCardDeduction: field.int(),
   prepaidCardIsAvailable: field.int(),
   memberPreferentialIsAvailable: field.int(),
-  memberPreferentialId: orderId(),
+  memberPreferentialId: field.id(),
   memberPreferentialDeduction: field.int(),
   consumptionMoneyDeduction: field.int(),
   consumptionMoneyIsAvailable: field.int(),
@@ -111,6 +112,22 @@ export const OrderPriceDetail = defineModel({
   integralUseNum: field.int(),
   integralDeduction: field.int(),
   difference: field.int(),
+};
+
+/** Each deduction's exclusivity status, written after the breakdown by the answers that carry them. */
+export const orderPriceRepelMembers = {
+  couponRepelStatus: field.int(),
+  goldCoinRepelStatus: field.int(),
+  prepaidCardRepelStatus: field.int(),
+  memberPreferentialRepelStatus: field.int(),
+  consumptionMoneyRepelStatus: field.int(),
+  integralRepelStatus: field.int(),
+};
+
+export const OrderPriceDetail = defineModel({
+  ...orderPriceDetailMembers,
+  couponId: orderId(),
+  memberPreferentialId: orderId(),
 });
 export type OrderPriceDetail = ModelOf<typeof OrderPriceDetail>;
 

@@ -60,6 +60,23 @@ export interface Model<T> {
 /** The record type of a model: `type Foo = ModelOf<typeof Foo>`. */
 export type ModelOf<M> = M extends Model<infer T> ? T : never;
 
+/**
+ * A shared table with a model's own extra members, each placed right after the member `after`
+ * names, so the model keeps its key order (and so its JSON form).
+ */
+export function withMembersAfter<F extends Fields, E extends Fields>(
+  table: F,
+  extra: E,
+  after: { [K in keyof E]: keyof F & string },
+): F & E {
+  const out: Fields = {};
+  for (const key of Object.keys(table)) {
+    out[key] = table[key];
+    for (const k of Object.keys(extra)) if (after[k] === key) out[k] = extra[k];
+  }
+  return out as F & E;
+}
+
 export function defineModel<F extends Fields>(fields: F): Model<RecordOf<F>> {
   const entries = Object.entries(fields);
   const fill = (m: JsonMap): RecordOf<F> => {

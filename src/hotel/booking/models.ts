@@ -1,5 +1,13 @@
 // The confirm-order information of a stay booking and of a voucher purchase, with its price breakdown.
-import { defineModel, field, readReal, type Field, type ModelOf } from '../../core';
+import {
+  defineModel,
+  field,
+  orderPriceDetailMembers,
+  orderPriceRepelMembers,
+  readReal,
+  type Field,
+  type ModelOf,
+} from '../../core';
 
 /** A JSON number cut to a whole number (add-on flags, free takes and prices). */
 const wholeNumber = (): Field<number | null> => ({
@@ -13,36 +21,7 @@ const wholeNumber = (): Field<number | null> => ({
 });
 
 /** The order price breakdown with each deduction's exclusivity status; ids stay digit text. */
-export const StayOrderPriceDetail = defineModel({
-  totalPrice: field.int(),
-  paymentPrice: field.int(),
-  roomPrice: field.int(),
-  couponId: field.id(),
-  couponDeduction: field.int(),
-  couponIsAvailable: field.int(),
-  memberDiscountDeduction: field.int(),
-  memberDiscountIsAvailable: field.int(),
-  useGoldCoinNum: field.int(),
-  goldCoinDeduction: field.int(),
-  goldCoinIsAvailable: field.int(),
-  prepaidCardDeduction: field.int(),
-  prepaidCardIsAvailable: field.int(),
-  memberPreferentialIsAvailable: field.int(),
-  memberPreferentialId: field.id(),
-  memberPreferentialDeduction: field.int(),
-  consumptionMoneyDeduction: field.int(),
-  consumptionMoneyIsAvailable: field.int(),
-  integralIsAvailable: field.int(),
-  integralUseNum: field.int(),
-  integralDeduction: field.int(),
-  difference: field.int(),
-  couponRepelStatus: field.int(),
-  goldCoinRepelStatus: field.int(),
-  prepaidCardRepelStatus: field.int(),
-  memberPreferentialRepelStatus: field.int(),
-  consumptionMoneyRepelStatus: field.int(),
-  integralRepelStatus: field.int(),
-});
+export const StayOrderPriceDetail = defineModel({ ...orderPriceDetailMembers, ...orderPriceRepelMembers });
 export type StayOrderPriceDetail = ModelOf<typeof StayOrderPriceDetail>;
 
 export const StayConfirmPackGroup = defineModel({

@@ -1,4 +1,4 @@
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field, orderPriceDetailMembers, type ModelOf } from '../../core';
 
 /** One row of a product order list (amounts in fen). */
 export const ProductOrderItem = defineModel({
@@ -46,28 +46,8 @@ export type RecreationOrderItem = ModelOf<typeof RecreationOrderItem>;
 
 /** A placed recreation order's breakdown (fen); `paymentPrice` is what paying it costs. */
 export const RecreationOrderDetailPrice = defineModel({
-  totalPrice: field.int(),
-  paymentPrice: field.int(),
+  ...orderPriceDetailMembers,
   roomPrice: field.text(),
-  couponId: field.id(),
-  couponDeduction: field.int(),
-  couponIsAvailable: field.int(),
-  memberDiscountDeduction: field.int(),
-  memberDiscountIsAvailable: field.int(),
-  useGoldCoinNum: field.int(),
-  goldCoinDeduction: field.int(),
-  goldCoinIsAvailable: field.int(),
-  prepaidCardDeduction: field.int(),
-  prepaidCardIsAvailable: field.int(),
-  memberPreferentialIsAvailable: field.int(),
-  memberPreferentialId: field.id(),
-  memberPreferentialDeduction: field.int(),
-  consumptionMoneyDeduction: field.int(),
-  consumptionMoneyIsAvailable: field.int(),
-  integralIsAvailable: field.int(),
-  integralUseNum: field.int(),
-  integralDeduction: field.int(),
-  difference: field.int(),
 });
 export type RecreationOrderDetailPrice = ModelOf<typeof RecreationOrderDetailPrice>;
 
