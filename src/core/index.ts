@@ -100,6 +100,7 @@ export {
   miniProgramPaymentPath,
   payAmountFromYuan,
   customerServicePath,
+  isMiniProgramPagePath,
   callPhoneNumber,
   canOpenUrl,
   openUrl,

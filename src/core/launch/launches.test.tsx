@@ -9,6 +9,7 @@ import {
   availableMapApps,
   callPhoneNumber,
   customerServicePath,
+  isMiniProgramPagePath,
   launchMiniProgramPayment,
   miniProgramPaymentPath,
   openMiniProgram,
@@ -153,4 +154,26 @@ describe('map apps', () => {
     (await screen.findByText('腾讯地图')).click();
     expect(chosen).toEqual(['tencent']);
   });
+});
+
+describe('the service group launches only mini-program pages', () => {
+  it.each([
+    ['pages/service/group?id=7', true],
+    ['/pages/index/index', true],
+    ['https://evil.example/pages', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+    [null, false],
+  ])('%o → %s', (path, ok) => expect(isMiniProgramPagePath(path)).toBe(ok));
+});
+
+describe('the service group’s mini-program page', () => {
+  it.each([
+    { path: 'pages/group/index', ok: true },
+    { path: '/pages/group/index?from=app&id=3', ok: true },
+    { path: 'https://evil.example/pages', ok: false },
+    { path: 'javascript:alert(1)', ok: false },
+    { path: 'pages/../../secret', ok: false },
+    { path: 'pages/a b', ok: false },
+  ])('$path → $ok', ({ path, ok }) => expect(isMiniProgramPagePath(path)).toBe(ok));
 });

@@ -61,6 +61,18 @@ export function launchMiniProgramPayment(payment: MiniProgramPayment): Promise<b
   return openMiniProgram({ path: miniProgramPaymentPath(payment) });
 }
 
+/**
+ * A page path inside the mini-program ("pages/group/index?id=3"): path segments of plain
+ * characters and an optional query; no scheme, no "..", no blanks. A service group's `miniUrl`
+ * is launched only when it is one.
+ */
+export function isMiniProgramPagePath(path: string | null | undefined): boolean {
+  if (!path || path.length > 512) return false;
+  return (
+    /^\/?[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*(\?[A-Za-z0-9_.~%&=+-]*)?$/.test(path) && !path.includes('..')
+  );
+}
+
 /** The customer-service page of a product's service group; "" when it has none. */
 export function customerServicePath(group: ServiceGroupInfo | null | undefined): string {
   return group?.miniUrl ?? '';

@@ -4,7 +4,6 @@ import {
   barAlpha,
   bedsText,
   couponAmountText,
-  isMiniProgramPagePath,
   packGroupTitle,
   peopleText,
   roomCountsText,
@@ -89,17 +88,6 @@ describe('coupon amounts', () => {
     );
     expect(prefix + a).toBe(text);
   });
-});
-
-describe('the service group’s mini-program page', () => {
-  it.each([
-    { path: 'pages/group/index', ok: true },
-    { path: '/pages/group/index?from=app&id=3', ok: true },
-    { path: 'https://evil.example/pages', ok: false },
-    { path: 'javascript:alert(1)', ok: false },
-    { path: 'pages/../../secret', ok: false },
-    { path: 'pages/a b', ok: false },
-  ])('$path → $ok', ({ path, ok }) => expect(isMiniProgramPagePath(path)).toBe(ok));
 });
 
 describe('set-meal group titles', () => {

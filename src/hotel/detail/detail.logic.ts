@@ -118,19 +118,6 @@ export function couponAmountText(c: OrderCoupon): { prefix: string; amount: stri
 
 export const canReceive = (c: OrderCoupon) => c.isReceive === 1;
 
-// ---- the service group's mini-program page -----------------------------------------------------
-
-/**
- * A page path inside the mini-program ("pages/group/index?id=3"): path segments of plain
- * characters and an optional query; no scheme, no "..", no blanks.
- */
-export function isMiniProgramPagePath(path: string): boolean {
-  if (!path || path.length > 512) return false;
-  return (
-    /^\/?[A-Za-z0-9_-]+(\/[A-Za-z0-9_.-]+)*(\?[A-Za-z0-9_.~%&=+-]*)?$/.test(path) && !path.includes('..')
-  );
-}
-
 // ---- set meals ---------------------------------------------------------------------------------
 
 /** The group title with its choice suffix, left out for a single product and for tickets. */

@@ -4,6 +4,7 @@ import {
   formatYuan,
   fullImageUrl,
   navigation,
+  isMiniProgramPagePath,
   openMiniProgram,
   toJsonText,
   type OrderCoupon,
@@ -34,7 +35,6 @@ import {
 import { BookingSheet } from '../components/BookingSheet';
 import { ProductCouponSheet } from '../../ui/deduction';
 import { TicketProductDetail } from '../models';
-import { isMiniProgramPagePath } from '../serviceGroup.logic';
 import styles from '../ticket.module.css';
 
 export interface TicketDetailPageProps {

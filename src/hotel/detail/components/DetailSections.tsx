@@ -1,7 +1,7 @@
 import { CheckCircleFill, CloseCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { openMiniProgram, type ServiceGroupInfo } from '../../../core';
+import { isMiniProgramPagePath, openMiniProgram, type ServiceGroupInfo } from '../../../core';
 import { CollapsibleSection } from '../../../ui';
-import { bedsText, isMiniProgramPagePath, peopleText, roomCountsText } from '../detail.logic';
+import { bedsText, peopleText, roomCountsText } from '../detail.logic';
 import type { RoomTypeDetail } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
 import styles from './RoomTypeDetail.module.css';
