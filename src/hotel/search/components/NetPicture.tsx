@@ -1,16 +1,7 @@
-import { useState } from 'react';
-import { fullImageUrl } from '../../../core';
+import { NetPicture as KitNetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './StayHome.module.css';
 
-/** A back-end picture, loaded lazily; the placeholder shows while it loads and when it fails. */
+/** The kit picture over the stay area's grey placeholder. */
 export function NetPicture({ path, className }: { path: string | null | undefined; className?: string }) {
-  const url = fullImageUrl(path ?? '');
-  const [failed, setFailed] = useState(false);
-  return (
-    <div className={`${styles.picture} ${className ?? ''}`}>
-      {url && !failed && (
-        <img src={url} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
-      )}
-    </div>
-  );
+  return <KitNetPicture path={path} className={`${styles.picture} ${className ?? ''}`} />;
 }
