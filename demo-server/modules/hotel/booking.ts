@@ -1,4 +1,4 @@
-import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { PACKS, ROOM_TYPES } from './fixtures';
@@ -45,12 +45,6 @@ const int = (v: unknown): number | null => {
   const t = idText(v);
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
-
-function ask(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
-  const hit = api.match('GET', path);
-  if (!hit) return null;
-  return hit.route.handler({ ...req, method: 'GET', path, query, body: null });
-}
 
 interface Booked {
   productId: string;
@@ -120,7 +114,8 @@ function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) 
   const nights = stayNights(body?.checkInDate, body?.checkOutDate);
   if (nights.length === 0 && booked.roomTypeId) throw badRequest('入离日期错误');
   const calendar = booked.roomTypeId
-    ? (ask(api, req, '/pms/stay/queryRoomTypeCalendarPrice', { roomTypeId: booked.roomTypeId })?.result ?? [])
+    ? (askDemo(api, req, '/pms/stay/queryRoomTypeCalendarPrice', { roomTypeId: booked.roomTypeId })?.result ??
+      [])
     : [];
   const nightly = nightlyPrices(idText(body?.checkInDate ?? ''), idText(body?.checkOutDate ?? ''), calendar);
   const stay = booked.roomTypeId
@@ -255,8 +250,8 @@ function checkAmounts(
           endTime: idText(body?.checkOutDate ?? ''),
         }
       : { productId: booked.productId, totalAmount: String(detail.totalPrice * vouchers) };
-  const coupons = ask(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [];
-  const equities = ask(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [];
+  const coupons = askDemo(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [];
+  const equities = askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [];
   const plain = (list: any[]) => list.map((c) => ({ ...c, couponId: idText(c.couponId) }));
   const couponList = plain(coupons);
   const equityList = plain(equities);

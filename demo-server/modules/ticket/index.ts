@@ -1,4 +1,4 @@
-import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
@@ -256,13 +256,6 @@ function memberOrder(req: DemoRequest, orderId: string): DemoTicketOrder {
   return o;
 }
 
-/** Calls another path of the demo back end the way the app would, for its own data. */
-function ask(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
-  const hit = api.match('GET', path);
-  if (!hit) return null;
-  return hit.route.handler({ ...req, method: 'GET', path, query, body: null });
-}
-
 const int = (v: unknown): number | null => {
   const t = idText(v);
   return /^-?\d+$/.test(t) ? Number(t) : null;
@@ -295,7 +288,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const lines: any[] = Array.isArray(b.orderProductInfoVoList) ? b.orderProductInfoVoList : [];
   if (lines.length !== confirm.quantity) throw badRequest('请选择每张门票的游客信息');
   const contacts: any[] =
-    ask(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
+    askDemo(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
   const seen = new Set<string>();
   const tickets: DemoTicket[] = lines.map((line, i) => {
     const contactsId = idText(line?.contactsId);
@@ -332,7 +325,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   };
   const totalAmount = String(total);
   if (vo.couponId !== undefined) {
-    const offer = ask(api, req, '/oms/order/queryOrderProductCouponList', {
+    const offer = askDemo(api, req, '/oms/order/queryOrderProductCouponList', {
       productId: sku.productId,
       totalAmount,
     });
@@ -343,7 +336,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     take('couponDeduction', couponMax(coupon, sku.price, confirm.quantity));
   } else if (vo.couponDeduction !== undefined && int(vo.couponDeduction) !== 0) throw mismatch();
   if (vo.memberPreferentialId) {
-    const offer = ask(api, req, '/oms/order/queryMemberEquityList', {
+    const offer = askDemo(api, req, '/oms/order/queryMemberEquityList', {
       productId: sku.productId,
       totalAmount,
     });
