@@ -68,10 +68,10 @@ test('the hotel road: booking box, room detail, booking, the pay page, the demo 
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
   await top(page).getByRole('tab', { name: '待使用' }).click();
-  await expect(
-    top(page)
-      .locator('[data-testid="hotel-order-card"][data-business="2"]')
-      .first()
-      .getByTestId('order-status'),
-  ).toHaveText('待使用');
+  const paid = top(page).locator('[data-testid="hotel-order-card"][data-business="2"]').first();
+  await expect(paid.getByTestId('order-status')).toHaveText('待使用');
+  await expect(paid).toContainText(ROOM_TYPES[0].productName);
+  await paid.click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  await expect(top(page).getByTestId('stay-order-detail')).toHaveAttribute('data-status', '200');
 });

@@ -1,20 +1,20 @@
 import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { formatYuan, navigation, toJsonText } from '../../../core';
-import { BasePage, EmptyView, PagedListView, showErrorToast, usePagedList, useWriteGuard } from '../../../ui';
+import { formatYuan, navigation } from '../../../core';
+import { BasePage, EmptyView, PagedListView, usePagedList, useWriteGuard } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
-import { fetchHotelOrders, fetchScheduleOrderInfo } from '../api';
+import { fetchHotelOrders } from '../api';
 import styles from '../components/Orders.module.css';
 import type { HotelOrderListItem } from '../models';
+import { reopenHotelOrder } from '../reopen';
 import {
   monthsAfterConfirm,
   ORDER_TABS,
   orderCardStatus,
   orderTarget,
   paidLabel,
-  reopenRoute,
   tabOrderStatus,
   TIME_CHIPS,
 } from '../orders.logic';
@@ -89,12 +89,8 @@ function OrderTab(args: TabArgs) {
     const target = orderTarget(order);
     if (target.kind === 'push') void navigation.push(target.name, target.args);
     if (target.kind !== 'reopen') return;
-    void reopen.run(async () => {
-      const r = await fetchScheduleOrderInfo(order.orderId ?? '');
-      if (!r.ok) return showErrorToast(r.message);
-      const next = reopenRoute(target.reopen, toJsonText(r.data));
-      void navigation.push(next.name, next.args);
-    });
+    // One lookup at a time, so a double tap opens one page.
+    void reopen.run(() => reopenHotelOrder(order.orderId ?? '', target.reopen));
   };
 
   // One callback for every card, so a card draws again only when its order changes.
