@@ -49,9 +49,10 @@ export { stayDateText, readStayDate } from './search/stayHome.logic';
 export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
 // The product line of an order row, for every order list.
 export { OrderListItemProduct } from './orders/models';
-// Where a hotel order of a list leads, for the orders hub: its page, or the unpaid page again.
-export { orderTarget, type OrderTarget, type ReopenKind } from './orders/orders.logic';
-export { reopenHotelOrder } from './orders/reopen';
+// Where a hotel order of a list leads, for the orders hub: its page, or the unpaid page again with
+// the order looked up anew (pure rules and the request only: this door stays free of the kit).
+export { orderTarget, reopenRoute, type OrderTarget, type ReopenKind } from './orders/orders.logic';
+export { fetchScheduleOrderInfo } from './orders/api';
 // The stay choosers' sheets, for pages that choose dates and people the same way; each loads with its first use.
 export const StayDateSheet = lazy(() =>
   import('./search/components/StayDateSheet').then((m) => ({ default: m.StayDateSheet })),
