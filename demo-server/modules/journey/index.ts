@@ -1,4 +1,4 @@
-import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
@@ -400,13 +400,6 @@ function confirmOrder(req: DemoRequest) {
   };
 }
 
-/** Calls another path of the demo back end the way the app would, for its own data. */
-function ask(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
-  const hit = api.match('GET', path);
-  if (!hit) return null;
-  return hit.route.handler({ ...req, method: 'GET', path, query, body: null });
-}
-
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
 function createOrder(api: DemoApi, req: DemoRequest) {
@@ -421,7 +414,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const ids: unknown[] = Array.isArray(b.contactIds) ? b.contactIds : [];
   if (needsContacts && ids.length === 0) throw badRequest('请选择联系人');
   const stored: any[] =
-    ask(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
+    askDemo(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
   const contacts = ids.map((id) => {
     const c = stored.find((s) => idText(s.stayCheckInId) === idText(id));
     if (!c) throw badRequest('联系人不存在');
@@ -446,7 +439,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const offerQuery = { productId: it.itineraryId, totalAmount: String(total) };
   if (vo.couponId !== undefined && vo.couponId !== null) {
     const coupon = (
-      ask(api, req, '/oms/order/queryOrderProductCouponList', offerQuery)?.couponDetailVos ?? []
+      askDemo(api, req, '/oms/order/queryOrderProductCouponList', offerQuery)?.couponDetailVos ?? []
     ).find((c: any) => idText(c.couponId) === idText(vo.couponId));
     if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
     take(
@@ -455,7 +448,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     );
   } else take('couponDeduction', 0);
   if (vo.memberPreferentialId) {
-    const equity = (ask(api, req, '/oms/order/queryMemberEquityList', offerQuery)?.result ?? []).find(
+    const equity = (askDemo(api, req, '/oms/order/queryMemberEquityList', offerQuery)?.result ?? []).find(
       (e: any) => idText(e.couponId) === idText(vo.memberPreferentialId),
     );
     if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
