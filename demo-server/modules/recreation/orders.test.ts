@@ -4,7 +4,7 @@ import { parseJson } from '../../../src/core/http/json';
 import { ProductOrderPage, RecreationOrderDetail } from '../../../src/recreation/orders/models';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { PAY_PAID, coreModule, registerDemoOrderSource, setDemoPaymentStatus } from '../core';
 import { recreationOrdersModule } from './orders';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
@@ -45,13 +45,50 @@ const detail = async (orderId: string) =>
     (await call('GET', '/oms/entertainment/queryEntertainmentOrderDetail', { orderId })).data,
   );
 
+// An order the recreation confirm page's own module keeps.
+registerDemoOrderSource({
+  business: '3',
+  name: 'created',
+  orders: () => [
+    {
+      orderId: '1870000000000000077',
+      memberId: DEMO_MEMBER_ID,
+      status: 100,
+      payAmount: 9600,
+      submitAt: Date.now(),
+      submitTime: '2026-12-26 10:00:00',
+      row: () => ({
+        shopsId: '1790000000000000007',
+        shopsName: '栖川娱乐',
+        productId: '1830000000000000001',
+        productName: '星河漂流',
+        productPicture: '',
+        skuInfo: '成人',
+        quantity: 2,
+        paymentAmount: 9600,
+      }),
+    },
+  ],
+});
+
 describe('recreation orders of the demo back end', () => {
+  it('shows an order the confirm page created, through the orders registry', async () => {
+    const o = await detail('1870000000000000077');
+    expect(o).toMatchObject({ orderStatus: 100, orderId: '1870000000000000077' });
+    expect(o.orderProductInfoVoList![0]).toMatchObject({ productName: '星河漂流', quantity: 2, price: 4800 });
+    expect(o.orderPriceDetailVo).toMatchObject({ totalPrice: 9600, paymentPrice: 9600 });
+    expect(
+      (await call('GET', '/oms/entertainment/queryEntertainmentOrderDetail', { orderId: '42' })).code,
+    ).toBe(404);
+  });
+
   it('lists by status range, keyword and months, in pages', async () => {
-    expect((await list({})).total).toBe(7);
-    expect((await list({ pageSize: '3', pageNum: '3' })).list).toHaveLength(1);
-    expect((await list({ orderStatus: '100' })).list!.map((r) => r.orderStatus)).toEqual([150, 100]);
-    expect((await list({ keyword: '漂流' })).list!.every((r) => r.productName === '幻境漂流')).toBe(true);
-    expect((await list({ months: '1' })).total).toBe(4);
+    expect((await list({})).total).toBe(8);
+    expect((await list({})).list![0].orderId).toBe('1870000000000000077');
+    expect((await list({ pageSize: '3', pageNum: '3' })).list).toHaveLength(2);
+    expect((await list({ orderStatus: '100' })).list!.map((r) => r.orderStatus)).toEqual([100, 150, 100]);
+    expect((await list({ keyword: '漂流' })).list!.every((r) => r.productName!.includes('漂流'))).toBe(true);
+    expect((await list({ months: '1' })).total).toBe(5);
   });
 
   it('refunds an item once, within its price; the last one makes the order 900', async () => {

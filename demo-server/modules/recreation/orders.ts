@@ -4,10 +4,13 @@ import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
   demoOrderTime,
+  demoOrdersOf,
+  findDemoOrder,
   onDemoOrderPaid,
   registerDemoOrderSource,
   withinMonths,
   type DemoOrder,
+  type DemoOrderEntry,
 } from '../core';
 import {
   RECREATION_FIXTURE_ORDERS,
@@ -108,6 +111,25 @@ function listRow(o: RecreationOrder) {
   };
 }
 
+function otherAreaRow(o: DemoOrderEntry) {
+  const r = o.row();
+  return {
+    orderId: bigId(o.orderId),
+    orderStatus: o.status,
+    orderStatusDesc: '',
+    shopsId: r.shopsId ? bigId(r.shopsId) : null,
+    shopsName: r.shopsName,
+    productId: r.productId ? bigId(r.productId) : null,
+    skuId: null,
+    skuInfo: r.skuInfo,
+    productName: r.productName,
+    picture: r.productPicture,
+    quantity: r.quantity,
+    totalAmount: r.paymentAmount,
+    submitTime: o.submitTime,
+  };
+}
+
 function orderList(req: DemoRequest) {
   const pageNum = int(req.query.pageNum) ?? 1;
   const pageSize = int(req.query.pageSize) ?? 20;
@@ -115,12 +137,31 @@ function orderList(req: DemoRequest) {
   const status = int(req.query.orderStatus);
   const keyword = (req.query.keyword ?? '').trim();
   const months = int(req.query.months);
-  const hits = orders
+  const own = new Set(orders.map((o) => o.orderId));
+  // Fixtures and the recreation orders other modules keep (the confirm page's), as list rows.
+  const rows = [
+    ...orders
+      .filter((o) => o.memberId === req.memberId)
+      .map((o) => ({
+        status: o.status,
+        submitAt: o.submitAt,
+        names: o.items.map((i) => i.productName),
+        row: listRow(o),
+      })),
+    ...demoOrdersOf(req.memberId)
+      .filter((o) => o.business === '3' && !own.has(o.orderId))
+      .map((o) => ({
+        status: o.status,
+        submitAt: o.submitAt,
+        names: [o.row().productName],
+        row: otherAreaRow(o),
+      })),
+  ];
+  const hits = rows
     .filter(
       (o) =>
-        o.memberId === req.memberId &&
         (status === null || (o.status >= status && o.status <= status + 99)) &&
-        (!keyword || o.items.some((i) => i.productName.includes(keyword))) &&
+        (!keyword || o.names.some((n) => n.includes(keyword))) &&
         withinMonths(o.submitAt, months),
     )
     .sort((a, b) => b.submitAt - a.submitAt);
@@ -128,7 +169,7 @@ function orderList(req: DemoRequest) {
     total: hits.length,
     totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
     pageSize,
-    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
+    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((h) => h.row),
     pageNum,
   };
 }
@@ -151,7 +192,7 @@ const itemJson = (i: RecreationFixtureItem) => ({
 function orderDetail(req: DemoRequest) {
   const orderId = idText(req.query.orderId);
   const o = orders.find((x) => x.orderId === orderId && x.memberId === req.memberId);
-  if (!o) throw notFound('订单不存在');
+  if (!o) return otherAreaOrderDetail(req, orderId);
   const usable = o.status >= 200 && o.status < 400;
   return {
     orderNo: o.orderSn,
@@ -175,6 +216,47 @@ function orderDetail(req: DemoRequest) {
     orderStatusDesc: '',
     payType: 1,
     qrcode: usable ? codePictureBase64(`RECREATION:${o.orderId}`) : '',
+  };
+}
+
+/**
+ * A recreation order another module keeps (the confirm page's own orders): read through the orders
+ * registry, as one line of its list row, without a refund of its own.
+ */
+function otherAreaOrderDetail(req: DemoRequest, orderId: string) {
+  const o = findDemoOrder(req.memberId, orderId);
+  if (!o || o.business !== '3') throw notFound('订单不存在');
+  const row = o.row();
+  const quantity = Math.max(1, row.quantity);
+  return {
+    orderNo: '',
+    location: RECREATION_SHOP.location,
+    openTime: RECREATION_SHOP.openTime,
+    orderProductInfoVoList: [
+      {
+        skuId: null,
+        productId: row.productId ? bigId(row.productId) : null,
+        shopsId: row.shopsId ? bigId(row.shopsId) : null,
+        shopsName: row.shopsName,
+        picture: row.productPicture,
+        productName: row.productName,
+        skuInfo: row.skuInfo,
+        quantity,
+        price: Math.floor(row.paymentAmount / quantity),
+        contactsId: null,
+        refundStatus: 0,
+        orderItemId: null,
+      },
+    ],
+    orderPriceDetailVo: { totalPrice: row.paymentAmount, paymentPrice: o.payAmount },
+    orderId: bigId(o.orderId),
+    orderSn: o.orderId,
+    submitTime: o.submitTime,
+    paymentTime: '',
+    orderStatus: o.status,
+    orderStatusDesc: '',
+    payType: 1,
+    qrcode: '',
   };
 }
 
