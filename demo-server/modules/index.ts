@@ -12,6 +12,7 @@ import { ticketModule } from './ticket';
 import { hotelDetailModule } from './hotel/detail';
 import { activityModule } from './activity';
 import { journeyModule } from './journey';
+import { recreationModule } from './recreation';
 import { orderhubModule } from './orderhub';
 import { recreationOrdersModule } from './recreation/orders';
 
@@ -32,4 +33,5 @@ export const demoModules: DemoModule[] = [
   journeyModule,
   orderhubModule,
   recreationOrdersModule,
+  recreationModule,
 ];

@@ -75,6 +75,9 @@ export { navigation, ROOT_ROUTE, type RouteArgs, type RouteEntry } from './navig
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
+// The single-SKU confirm pages' price chain and the spec groups of their booking sheets.
+export * from './pricing/skuOrderPrice.logic';
+export * from './pricing/specGroups.logic';
 export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
 export {
   defineModel,

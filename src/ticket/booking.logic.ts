@@ -1,7 +1,7 @@
 // The booking choice of the ticket sheets (detail page and the home's picker): what is chosen,
 // worked out from the product and each tap. Days travel as "YYYY-MM-DD".
 import dayjs from 'dayjs';
-import { formatYuan } from '../core';
+import { buildSpecGroups, firstSkuChoices, formatYuan, matchSpecSku as matchSpecSkuOf } from '../core';
 import type { TicketCalendarSku, TicketProductDetail, TicketSku, TicketSpecValue } from './models';
 
 export interface BookingChoice {
@@ -69,26 +69,11 @@ export function deriveBookingChoice(p: TicketProductDetail, today: string): Book
   if (specs.length > 0) {
     c.skuId = specs[0].skuId ?? '';
     c.skuPrice = specs[0].skuPrice ?? 0;
-    for (const sku of specs) {
-      const pairs = sku.skuGroupValue ?? [];
-      for (const pair of pairs) {
-        const key = pair.key ?? '';
-        if (!c.specNames.includes(key)) {
-          c.specNames.push(key);
-          c.specValues.push([]);
-        }
-      }
-      for (const pair of pairs) {
-        const values = c.specValues[c.specNames.indexOf(pair.key ?? '')];
-        if (!values.includes(pair.value ?? '')) values.push(pair.value ?? '');
-      }
-    }
+    const groups = buildSpecGroups(specs);
+    c.specNames = groups.names;
+    c.specValues = groups.values;
     // The chips open on the values of the SKU that will be booked.
-    const first = specs[0].skuGroupValue ?? [];
-    c.specChoices = c.specNames.map((name, g) => {
-      const pair = first.find((kv) => (kv.key ?? '') === name);
-      return pair ? Math.max(0, c.specValues[g].indexOf(pair.value ?? '')) : 0;
-    });
+    c.specChoices = firstSkuChoices(specs, groups);
   }
   const list = days(p);
   if (list.length > 0) {
@@ -158,18 +143,7 @@ export function stepCalendarQuantity(
 
 /** The spec SKU whose pairs are exactly the chosen values, group by group. */
 export function matchSpecSku(p: TicketProductDetail, c: BookingChoice): BookingChoice {
-  const chosen = c.specNames.map((name, g) => ({
-    key: name,
-    value: c.specValues[g]?.[c.specChoices[g]] ?? '',
-  }));
-  const same = (sku: TicketSpecValue) => {
-    const pairs = sku.skuGroupValue ?? [];
-    return (
-      pairs.length === chosen.length &&
-      pairs.every((kv, i) => (kv.key ?? '') === chosen[i].key && (kv.value ?? '') === chosen[i].value)
-    );
-  };
-  const hit = specSkus(p).find(same);
+  const hit = matchSpecSkuOf(specSkus(p), { names: c.specNames, values: c.specValues }, c.specChoices);
   if (!hit) return { ...c, skuId: '', skuPrice: 0, specUnmatched: true };
   return { ...c, skuId: hit.skuId ?? '', skuPrice: hit.skuPrice ?? 0, specUnmatched: false };
 }

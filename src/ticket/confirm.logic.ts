@@ -1,7 +1,7 @@
 // The confirm page's visitors and the order it creates.
-import type { MemberEquityItem, OrderCoupon, StayContact } from '../core';
+import { skuOrderPriceDetailBody, type MemberEquityItem, type OrderCoupon, type StayContact } from '../core';
 import type { ConfirmOrderInfo } from '../orderhub';
-import { orderTotal, type TicketPriceState } from './price.logic';
+import type { TicketPriceState } from './price.logic';
 
 /** The visitor bound to one ticket. */
 export interface VisitorSlot {
@@ -74,44 +74,7 @@ export function buildTicketOrderBody(
     ];
   });
   if (entries.length !== lines.length || lines.length === 0) return { ok: false, message: VISITORS_MISSING };
-  const s = choices.price;
-  const d = info.orderPriceDetailVo;
-  const flag = (v: number | null | undefined) => v ?? 0;
-  const vo: Record<string, unknown> = {
-    totalPrice: orderTotal(info, s.ticketCount),
-    paymentPrice: s.amountDue,
-  };
-  if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = flag(d.memberDiscountDeduction);
-    vo.memberDiscountIsAvailable = 1;
-  }
-  if (!s.pointsOff) {
-    vo.integralDeduction = s.pointsValue;
-    vo.integralIsAvailable = flag(d?.integralIsAvailable);
-  }
-  const coupon = s.couponIndex >= 0 ? choices.coupons?.[s.couponIndex] : undefined;
-  if (coupon) {
-    vo.couponId = coupon.couponId ?? '';
-    vo.couponDeduction = s.couponValue;
-    vo.couponIsAvailable = flag(d?.couponIsAvailable);
-  }
-  if (!s.cardOff) {
-    vo.prepaidCardDeduction = s.cardValue;
-    vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityBlocked) {
-    vo.memberPreferentialDeduction = s.equityValue;
-    vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
-    if (s.equityIndex !== -1) vo.memberPreferentialId = choices.equities?.[s.equityIndex]?.couponId ?? '';
-  }
-  if (!s.coinOff) {
-    vo.goldCoinDeduction = s.coinValue;
-    vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);
-  }
-  if (!s.creditOff) {
-    vo.consumptionMoneyDeduction = s.creditValue;
-    vo.consumptionMoneyIsAvailable = flag(d?.consumptionMoneyIsAvailable);
-  }
+  const vo = skuOrderPriceDetailBody(info, choices.price, choices);
   return {
     ok: true,
     body: {

@@ -28,6 +28,28 @@ export const OrderCoupon = defineModel({
 });
 export type OrderCoupon = ModelOf<typeof OrderCoupon>;
 
+/** One rule for every coupon and equity: type 1 is a rate (its amount the percentage taken off), anything else fen. */
+export const isRateCoupon = (c: { couponType?: number | null; couponAmount?: number | null }): boolean =>
+  c.couponType === 1;
+
+/**
+ * What a body tap on a coupon card does: nothing on an unusable one; the coupon in use is dropped;
+ * another is put in use, unless it is not yet received ("领取使用" receives it first).
+ */
+export function couponTap(
+  c: { isAvailable?: number | null; isReceive?: number | null },
+  inUse: boolean,
+): 'drop' | 'pick' | null {
+  if (c.isAvailable === 2) return null;
+  if (inUse) return 'drop';
+  return c.isReceive === 1 ? null : 'pick';
+}
+
+/** A body tap may put this coupon in use (one not in use yet): usable and received. */
+export function isCouponPickable(c: { isAvailable?: number | null; isReceive?: number | null }): boolean {
+  return couponTap(c, false) === 'pick';
+}
+
 /** A coupon or member equity that cannot be used on the order: missing, or `isAvailable` not 1. */
 export const isOfferUnusable = (offer: { isAvailable?: number | null } | null | undefined): boolean =>
   !offer || offer.isAvailable !== 1;

@@ -264,7 +264,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         </div>
         <div className={styles.card} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
-          {row('应付总价', <span>¥{formatYuan(one * s.ticketCount)}</span>)}
+          {row('应付总价', <span>¥{formatYuan(one * s.quantity)}</span>)}
           {s.memberDiscountOffered &&
             row('会员折扣', minus(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
           {s.equityOffered && row('会员优惠', minus(s.equityBlocked, s.equityValue), onEquityRow)}

@@ -1,0 +1,208 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { parseJson } from '../../../src/core/http/json';
+import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
+import {
+  initialSkuPriceState,
+  onCouponsLoaded,
+  onEquitiesLoaded,
+  setDeductionOff,
+} from '../../../src/core/pricing/skuOrderPrice.logic';
+import { ConfirmOrderInfo } from '../../../src/orderhub/models';
+import { buildRecreationOrderBody, computeRecreationPrice } from '../../../src/recreation/price.logic';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { coreModule } from '../core';
+import { ITEMS, ITEM_FREE, ITEM_SINGLE, PROMOTER_IDS } from './fixtures';
+import { recreationDemoOrders, recreationModule } from './index';
+import { PROJECT_IDS } from '../home/fixtures';
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule, recreationModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function call(method: string, path: string, data: Record<string, unknown> = {}) {
+  const get = method === 'GET' || method === 'DELETE';
+  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: get ? undefined : JSON.stringify(data),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+/** What the confirm page prices and sends for a SKU and quantity, points switched off. */
+async function priced(
+  skuId: string,
+  quantity: number,
+  promoters = { firstPromoterId: '', secondPromoterId: '' },
+) {
+  const info = ConfirmOrderInfo.fill(
+    (await call('GET', '/oms/entertainment/generateEntertainmentConfirmOrderInfo', { skuId, quantity })).data,
+  );
+  const line = info.orderProductInfoVoList![0];
+  const total = String((line.price ?? 0) * quantity);
+  const lists = {
+    coupons:
+      PromotionInfo.fill(
+        (
+          await call('GET', '/oms/order/queryOrderProductCouponList', {
+            productId: line.productId,
+            totalAmount: total,
+          })
+        ).data,
+      ).couponDetailVos ?? null,
+    equities:
+      MemberEquityList.fill(
+        (
+          await call('GET', '/oms/order/queryMemberEquityList', {
+            productId: line.productId,
+            totalAmount: total,
+          })
+        ).data,
+      ).result ?? null,
+  };
+  const inputs = { confirmInfo: info, ...lists };
+  let s = onCouponsLoaded(onEquitiesLoaded(initialSkuPriceState(quantity), lists.equities), lists.coupons);
+  s = computeRecreationPrice(setDeductionOff(computeRecreationPrice(s, inputs), 'points', true), inputs);
+  return { body: buildRecreationOrderBody(info, s, lists, promoters) as Record<string, any>, state: s };
+}
+
+const spec = ITEMS[0].skus[0];
+
+describe('recreation orders in the demo back end', () => {
+  it('creates the order the app priced, registers its amount and keeps it', async () => {
+    const { body, state } = await priced(spec.skuId, 2);
+    expect(state.amountDue).toBeGreaterThan(0);
+    const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', body);
+    expect(r.code).toBe(200);
+    expect(r.data.result).not.toBe('success');
+    expect(r.data.data).toMatchObject({ package: 'Sign=WXPay' });
+    const [order] = recreationDemoOrders();
+    expect(order).toMatchObject({
+      quantity: 2,
+      paymentPrice: state.amountDue,
+      status: 100,
+      memberId: DEMO_MEMBER_ID,
+    });
+    expect(order.orderId).toBe(String(r.data.orderId));
+  });
+
+  it.each([
+    {
+      name: 'a payment that does not add up',
+      change: (b: any) => (b.orderPriceDetailVo.paymentPrice -= 1),
+      message: '订单金额与实际价格不符',
+    },
+    {
+      name: 'a larger coupon',
+      change: (b: any) => (b.orderPriceDetailVo.couponDeduction += 100),
+      message: '订单金额与实际价格不符',
+    },
+    {
+      name: 'an unknown promoter',
+      change: (b: any) => (b.firstPromoterId = '1900000000000000999'),
+      message: '推广人不存在',
+    },
+    {
+      name: 'another quantity',
+      change: (b: any) => (b.orderProductInfoVoList[0].quantity = 3),
+      message: '数量与确认信息不符，请重新下单',
+    },
+  ])('refuses $name', async ({ change, message }) => {
+    const { body } = await priced(spec.skuId, 2);
+    change(body);
+    const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', body);
+    expect([r.code, r.message]).toEqual([400, message]);
+  });
+
+  it('accepts a known promoter; a free item answers "success" with nothing to pay', async () => {
+    const known = await priced(spec.skuId, 1, { firstPromoterId: PROMOTER_IDS[0], secondPromoterId: '' });
+    expect((await call('POST', '/oms/entertainment/createEntertainmentOrder', known.body)).code).toBe(200);
+    const free = ITEMS.find((p) => p.productId === ITEM_FREE)!.skus[0];
+    const r = await call(
+      'POST',
+      '/oms/entertainment/createEntertainmentOrder',
+      (await priced(free.skuId, 1)).body,
+    );
+    expect(r.data.result).toBe('success');
+    expect(recreationDemoOrders()[0].status).toBe(200);
+  });
+
+  it('follows the member equity of a re-price', async () => {
+    const equityId = '1800000000000000001';
+    const withEquity = (
+      await call('GET', '/oms/entertainment/generateEntertainmentConfirmOrderInfo', {
+        skuId: spec.skuId,
+        quantity: 1,
+        memberEquityId: equityId,
+      })
+    ).data;
+    const without = (
+      await call('GET', '/oms/entertainment/generateEntertainmentConfirmOrderInfo', {
+        skuId: spec.skuId,
+        quantity: 1,
+        isUseMemberNotUse: 1,
+      })
+    ).data;
+    expect(withEquity.orderPriceDetailVo.memberPreferentialDeduction).toBe(500);
+    expect(without.orderPriceDetailVo.memberPreferentialDeduction).toBe(0);
+  });
+});
+
+describe('the recreation index and search', () => {
+  it('lists the items open on the picked day', async () => {
+    const day = (n: number) => {
+      const d = new Date(Date.now() + n * 86_400_000);
+      return `${new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d)} 00:00:00.000Z`;
+    };
+    const names = async (n: number) =>
+      (
+        await call('GET', '/oms/entertainment/queryEntertainmentIndexInfo', {
+          projectId: PROJECT_IDS[0],
+          date: day(n),
+        })
+      ).data.categoryList.flatMap((c: any) => c.children.map((i: any) => String(i.productId)));
+    expect(await names(0)).toContain(ITEM_SINGLE);
+    expect(await names(3)).not.toContain(ITEM_SINGLE);
+    expect(
+      (
+        await call('GET', '/oms/entertainment/queryEntertainmentIndexInfo', {
+          projectId: PROJECT_IDS[0],
+          date: day(20),
+        })
+      ).code,
+    ).toBe(400);
+  });
+
+  it('records searched keywords per member and deletes them', async () => {
+    await call('GET', '/oms/entertainment/searchEntertainmentList', {
+      keyword: '漂流',
+      projectId: PROJECT_IDS[0],
+      pageNum: 1,
+      pageSize: 20,
+    });
+    const page = await call('GET', '/oms/entertainment/searchEntertainmentList', {
+      keyword: '滑索',
+      projectId: PROJECT_IDS[0],
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(page.data.list.map((i: any) => i.productName)).toEqual(['森林滑索']);
+    expect(
+      (await call('GET', '/oms/entertainment/querySearchRecording')).data.recordList.map(
+        (r: any) => r.keyword,
+      ),
+    ).toEqual(['滑索', '漂流']);
+    expect((await call('DELETE', '/oms/entertainment/deleteSearchRecording')).data.recordList).toEqual([]);
+  });
+});

@@ -1,0 +1,453 @@
+// The price chain of a single-SKU confirm page (tickets, recreation) and the deduction choices that
+// feed it. Pure: the page keeps a `SkuPriceState`, applies an event, then runs
+// `recomputeSkuOrderPrice` and draws the result.
+import { roundHalfAwayFromZero } from '../format/rounding';
+import {
+  couponTap,
+  isOfferUnusable,
+  isRateCoupon,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../models/orderModels';
+
+export type RepelKey =
+  | 'couponRepelStatus'
+  | 'integralRepelStatus'
+  | 'prepaidCardRepelStatus'
+  | 'goldCoinRepelStatus'
+  | 'consumptionMoneyRepelStatus'
+  | 'memberPreferentialRepelStatus';
+
+/** What the chain reads of the confirm breakdown (fen); missing members read as 0. */
+export type SkuPriceBreakdown = Partial<
+  Record<
+    | RepelKey
+    | 'memberDiscountIsAvailable'
+    | 'memberDiscountDeduction'
+    | 'integralDeduction'
+    | 'prepaidCardDeduction'
+    | 'goldCoinDeduction'
+    | 'consumptionMoneyDeduction'
+    | 'couponIsAvailable'
+    | 'integralIsAvailable'
+    | 'prepaidCardIsAvailable'
+    | 'memberPreferentialIsAvailable'
+    | 'goldCoinIsAvailable'
+    | 'consumptionMoneyIsAvailable',
+    number | null
+  >
+>;
+
+/** What the chain reads of the confirm information: the first line's unit price and the breakdown. */
+export interface SkuConfirmInfo {
+  orderProductInfoVoList?: readonly { price?: number | null }[] | null;
+  orderPriceDetailVo?: SkuPriceBreakdown | null;
+}
+
+export interface SkuPriceState {
+  quantity: number;
+  amountDue: number;
+  discountSum: number;
+  equityOffered: boolean;
+  memberDiscountOffered: boolean;
+  couponOffered: boolean;
+  pointsOffered: boolean;
+  cardOffered: boolean;
+  coinOffered: boolean;
+  creditOffered: boolean;
+  equityOn: boolean;
+  equityBlocked: boolean;
+  equityChosen: boolean;
+  equityIndex: number;
+  equityValue: number;
+  couponFollowsEquity: boolean;
+  couponBlocked: boolean;
+  couponChosen: boolean;
+  couponIndex: number;
+  couponValue: number;
+  pointsOff: boolean;
+  cardOff: boolean;
+  coinOff: boolean;
+  creditOff: boolean;
+  pointsValue: number;
+  cardValue: number;
+  coinValue: number;
+  creditValue: number;
+}
+
+/**
+ * How a rate coupon that covers fewer units than ordered is priced: its rate of the covered units'
+ * price, capped at what is left (`coveredUnits`), or its rate of their share of what is left
+ * (`shareOfRest`).
+ */
+export type LimitedCouponRule = 'coveredUnits' | 'shareOfRest';
+
+export interface SkuPriceInputs {
+  confirmInfo: SkuConfirmInfo;
+  /** `result` of the equity list; null until it arrives. */
+  equities: MemberEquityItem[] | null;
+  /** `couponDetailVos`; null until it arrives. */
+  coupons: OrderCoupon[] | null;
+  /** `coveredUnits` unless given. */
+  limitedCoupon?: LimitedCouponRule;
+}
+
+export function initialSkuPriceState(quantity: number): SkuPriceState {
+  return {
+    quantity,
+    amountDue: 0,
+    discountSum: 0,
+    equityOffered: true,
+    memberDiscountOffered: true,
+    couponOffered: true,
+    pointsOffered: true,
+    cardOffered: true,
+    coinOffered: true,
+    creditOffered: true,
+    equityOn: true,
+    equityBlocked: false,
+    equityChosen: false,
+    equityIndex: -1,
+    equityValue: 0,
+    couponFollowsEquity: true,
+    couponBlocked: false,
+    couponChosen: false,
+    couponIndex: -1,
+    couponValue: 0,
+    pointsOff: false,
+    cardOff: false,
+    coinOff: false,
+    creditOff: false,
+    pointsValue: 0,
+    cardValue: 0,
+    coinValue: 0,
+    creditValue: 0,
+  };
+}
+
+const n = (v: number | null | undefined) => v ?? 0;
+
+/** One unit's price (fen): the first line's; 0 without lines. */
+export function skuUnitPrice(info: SkuConfirmInfo): number {
+  return n(info.orderProductInfoVoList?.[0]?.price);
+}
+
+export function skuOrderTotal(info: SkuConfirmInfo, quantity: number): number {
+  return skuUnitPrice(info) * quantity;
+}
+
+export function repelStatus(info: SkuConfirmInfo, key: RepelKey): number {
+  return n(info.orderPriceDetailVo?.[key]);
+}
+
+/** A rate equity takes one unit down to whole yuan: p − floor(p × (100 − rate) / 10000) × 100. */
+export function equityDeduction(
+  e: Pick<MemberEquityItem, 'couponType' | 'couponAmount'>,
+  price: number,
+): number {
+  if (isRateCoupon(e)) return price - Math.floor((price * (100 - n(e.couponAmount))) / 10000) * 100;
+  return n(e.couponAmount);
+}
+
+/**
+ * A rate coupon takes its percentage off the units it covers (all, or at most
+ * `deductionLimitValue` of them), never more than is left to pay; a fixed coupon is its amount.
+ */
+export function couponDeduction(
+  c: Pick<OrderCoupon, 'couponType' | 'couponAmount' | 'deductionLimitStatus' | 'deductionLimitValue'>,
+  price: number,
+  quantity: number,
+  rest: number,
+  rule: LimitedCouponRule = 'coveredUnits',
+): number {
+  if (!isRateCoupon(c)) return n(c.couponAmount);
+  const covered = c.deductionLimitStatus === 1 ? Math.min(quantity, n(c.deductionLimitValue)) : quantity;
+  const base =
+    rule === 'shareOfRest' && covered < quantity
+      ? (Math.max(0, rest) * Math.max(0, covered)) / quantity
+      : Math.max(0, Math.min(rest, price * covered));
+  return roundHalfAwayFromZero((base * n(c.couponAmount)) / 100);
+}
+
+/** The value a sheet shows at once for a picked coupon or equity; the next run replaces it. */
+export function provisionalValue(c: Pick<OrderCoupon, 'couponType' | 'couponAmount'>, price: number): number {
+  if (isRateCoupon(c)) return roundHalfAwayFromZero((price * n(c.couponAmount)) / 100);
+  return n(c.couponAmount);
+}
+
+type Later = 'coupon' | 'points' | 'card' | 'coin' | 'credit';
+const LATER: Later[] = ['coupon', 'points', 'card', 'coin', 'credit'];
+
+function endAfter(s: SkuPriceState, from: Later): void {
+  s.amountDue = 0;
+  for (const k of LATER.slice(LATER.indexOf(from))) {
+    s[`${k}Offered`] = false;
+    s[`${k}Value`] = 0;
+  }
+}
+
+/** Prices the order: what is left to pay, what each deduction takes and which rows are shown. */
+export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInputs): SkuPriceState {
+  const s = { ...state };
+  const { confirmInfo: info } = inputs;
+  const d: SkuPriceBreakdown = info.orderPriceDetailVo ?? {};
+  const equities = inputs.equities;
+  const coupons = inputs.coupons;
+  const price = skuUnitPrice(info);
+  s.discountSum = 0;
+  s.amountDue = price * s.quantity;
+
+  s.equityOffered = n(d.memberPreferentialRepelStatus) !== 3 && !!equities && equities.length > 0;
+  s.memberDiscountOffered = d.memberDiscountIsAvailable === 1;
+  s.couponOffered = n(d.couponRepelStatus) !== 3 && !!coupons && coupons.length > 0;
+  s.pointsOffered = n(d.integralRepelStatus) !== 3;
+  s.cardOffered = n(d.prepaidCardRepelStatus) !== 3;
+  s.coinOffered = n(d.goldCoinRepelStatus) !== 3;
+  s.creditOffered = n(d.consumptionMoneyRepelStatus) !== 3;
+
+  if (s.equityOffered) {
+    if (s.equityBlocked) {
+      s.equityOn = false;
+      s.equityIndex = -1;
+      s.equityValue = 0;
+    } else if (s.equityOn) {
+      if (s.couponFollowsEquity) s.couponBlocked = n(d.couponRepelStatus) === 2;
+      if (n(d.integralRepelStatus) === 2) s.pointsOff = true;
+      if (n(d.prepaidCardRepelStatus) === 2) s.cardOff = true;
+      if (n(d.goldCoinRepelStatus) === 2) s.coinOff = true;
+      if (n(d.consumptionMoneyRepelStatus) === 2) s.creditOff = true;
+    } else {
+      const statuses = [
+        d.couponRepelStatus,
+        d.integralRepelStatus,
+        d.prepaidCardRepelStatus,
+        d.goldCoinRepelStatus,
+        d.consumptionMoneyRepelStatus,
+      ];
+      if (statuses.some((v) => n(v) === 2)) s.equityBlocked = true;
+    }
+  }
+
+  if (s.equityOffered && !s.equityBlocked && equities) {
+    let equity: MemberEquityItem | undefined;
+    if (s.equityChosen) equity = equities[s.equityIndex];
+    else {
+      const i = equities.findIndex((e) => e.isAvailable === 1);
+      if (i >= 0) {
+        s.equityIndex = i;
+        s.equityChosen = true;
+        equity = equities[i];
+      }
+    }
+    if (equity) s.equityValue = equityDeduction(equity, price);
+    s.amountDue -= s.equityValue;
+    s.discountSum += s.equityValue;
+    if (s.amountDue <= 0) endAfter(s, 'coupon');
+  }
+
+  if (s.memberDiscountOffered) {
+    const v = n(d.memberDiscountDeduction);
+    s.amountDue -= v;
+    s.discountSum += v;
+    if (s.amountDue <= 0) endAfter(s, 'coupon');
+  }
+
+  if (s.couponOffered && !s.couponBlocked && coupons) {
+    let coupon: OrderCoupon | undefined;
+    if (s.couponChosen) coupon = coupons[s.couponIndex];
+    else {
+      const i = coupons.findIndex((c) => c.isAvailable === 1);
+      if (i >= 0) {
+        s.couponIndex = i;
+        s.couponChosen = true;
+        coupon = coupons[i];
+      }
+    }
+    if (coupon) s.couponValue = couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon);
+    s.amountDue -= s.couponValue;
+    s.discountSum += s.couponValue;
+    if (s.amountDue <= 0) endAfter(s, 'points');
+  }
+
+  const account: [Exclude<Later, 'coupon'>, number | null | undefined, Later | null][] = [
+    ['points', d.integralDeduction, 'card'],
+    ['card', d.prepaidCardDeduction, 'coin'],
+    ['coin', d.goldCoinDeduction, 'credit'],
+    ['credit', d.consumptionMoneyDeduction, null],
+  ];
+  for (const [kind, offer, next] of account) {
+    if (!s[`${kind}Offered`]) continue;
+    const v = n(offer) < s.amountDue ? n(offer) : s.amountDue;
+    s[`${kind}Value`] = v;
+    if (s[`${kind}Off`]) continue;
+    s.amountDue -= v;
+    s.discountSum += v;
+    if (s.amountDue <= 0) {
+      s.amountDue = 0;
+      if (next) endAfter(s, next);
+    }
+  }
+  if (s.amountDue < 0) s.amountDue = 0;
+  return s;
+}
+
+// ---- events that change the choices ---------------------------------------------------------
+
+export function onEquitiesLoaded(s: SkuPriceState, equities: MemberEquityItem[] | null): SkuPriceState {
+  return { ...s, equityBlocked: (equities ?? []).every(isOfferUnusable), equityChosen: false };
+}
+
+export function onCouponsLoaded(s: SkuPriceState, coupons: OrderCoupon[] | null): SkuPriceState {
+  return { ...s, couponBlocked: (coupons ?? []).every(isOfferUnusable), couponChosen: false };
+}
+
+/** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */
+export function onRepriced(s: SkuPriceState): SkuPriceState {
+  return {
+    ...s,
+    pointsOff: false,
+    cardOff: false,
+    coinOff: false,
+    creditOff: false,
+    couponBlocked: false,
+    couponChosen: false,
+    couponIndex: -1,
+    couponValue: 0,
+  };
+}
+
+/**
+ * A tap on a coupon card: unusable and not yet received ones do nothing, the applied one is dropped,
+ * another applied.
+ */
+export function tapCoupon(
+  s: SkuPriceState,
+  coupons: OrderCoupon[],
+  index: number,
+  price: number,
+): SkuPriceState {
+  const c = coupons[index];
+  const tap = c ? couponTap(c, index === s.couponIndex) : null;
+  if (!tap) return s;
+  if (tap === 'drop')
+    return {
+      ...s,
+      couponChosen: false,
+      couponIndex: -1,
+      couponBlocked: true,
+      couponFollowsEquity: false,
+      couponValue: 0,
+    };
+  return {
+    ...s,
+    couponChosen: true,
+    couponBlocked: false,
+    couponFollowsEquity: true,
+    couponIndex: index,
+    couponValue: provisionalValue(c, price),
+  };
+}
+
+/** What the order is re-priced with after an equity tap. */
+export type RepriceWith = { isUseMemberNotUse: 1 } | { memberEquityId: string };
+
+export function tapEquity(
+  s: SkuPriceState,
+  equities: MemberEquityItem[],
+  index: number,
+  price: number,
+): { state: SkuPriceState; reprice: RepriceWith | null } {
+  const e = equities[index];
+  if (!e || e.isAvailable === 2) return { state: s, reprice: null };
+  if (index === s.equityIndex)
+    return {
+      state: {
+        ...s,
+        equityChosen: false,
+        equityBlocked: true,
+        equityIndex: -1,
+        equityValue: 0,
+        equityOn: false,
+      },
+      reprice: { isUseMemberNotUse: 1 },
+    };
+  return {
+    state: {
+      ...s,
+      equityChosen: true,
+      equityBlocked: false,
+      equityIndex: index,
+      equityValue: provisionalValue(e, price),
+    },
+    reprice: { memberEquityId: e.couponId ?? '' },
+  };
+}
+
+/** "更换" in a deduction's exclusivity dialog: the equity gives way. */
+export function dropEquityForDeduction(s: SkuPriceState): SkuPriceState {
+  return { ...s, equityOn: false, equityIndex: -1, equityValue: 0 };
+}
+
+/** "更换" in the equity row's dialog: the equity is back on. */
+export function restoreEquity(s: SkuPriceState): SkuPriceState {
+  return { ...s, equityOn: true, couponFollowsEquity: true };
+}
+
+export type AccountKind = 'points' | 'card' | 'coin' | 'credit';
+
+export function setDeductionOff(s: SkuPriceState, kind: AccountKind, off: boolean): SkuPriceState {
+  return { ...s, [`${kind}Off`]: off };
+}
+
+/**
+ * The order's `orderPriceDetailVo`: the totals, then the keys of each deduction in use. The coupon's
+ * go out while one is chosen (and, with `couponWhileShown`, only while its row is shown and in use);
+ * a flag the breakdown lacks is sent as 0.
+ */
+export function skuOrderPriceDetailBody(
+  info: SkuConfirmInfo,
+  s: SkuPriceState,
+  lists: { coupons: OrderCoupon[] | null; equities: MemberEquityItem[] | null },
+  options: { couponWhileShown?: boolean } = {},
+): Record<string, unknown> {
+  const d = info.orderPriceDetailVo;
+  const vo: Record<string, unknown> = {
+    totalPrice: skuOrderTotal(info, s.quantity),
+    paymentPrice: s.amountDue,
+  };
+  if (d?.memberDiscountIsAvailable === 1) {
+    vo.memberDiscountDeduction = n(d.memberDiscountDeduction);
+    vo.memberDiscountIsAvailable = 1;
+  }
+  if (!s.pointsOff) {
+    vo.integralDeduction = s.pointsValue;
+    vo.integralIsAvailable = n(d?.integralIsAvailable);
+  }
+  const couponInUse = !options.couponWhileShown || (s.couponOffered && !s.couponBlocked);
+  if (s.couponIndex !== -1 && couponInUse) {
+    const coupon = lists.coupons?.[s.couponIndex];
+    if (coupon || options.couponWhileShown) {
+      vo.couponId = coupon ? (coupon.couponId ?? '') : null;
+      vo.couponDeduction = s.couponValue;
+      vo.couponIsAvailable = n(d?.couponIsAvailable);
+    }
+  }
+  if (!s.cardOff) {
+    vo.prepaidCardDeduction = s.cardValue;
+    vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
+  }
+  if (!s.equityBlocked) {
+    vo.memberPreferentialDeduction = s.equityValue;
+    vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
+    if (s.equityIndex !== -1) vo.memberPreferentialId = lists.equities?.[s.equityIndex]?.couponId ?? '';
+  }
+  if (!s.coinOff) {
+    vo.goldCoinDeduction = s.coinValue;
+    vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);
+  }
+  if (!s.creditOff) {
+    vo.consumptionMoneyDeduction = s.creditValue;
+    vo.consumptionMoneyIsAvailable = n(d?.consumptionMoneyIsAvailable);
+  }
+  return vo;
+}

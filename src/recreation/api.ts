@@ -1,0 +1,119 @@
+// The recreation area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
+import {
+  MemberEquityList,
+  PromotionInfo,
+  WeChatPayParams,
+  asMap,
+  readId,
+  readText,
+  requestResult,
+  type JsonMap,
+} from '../core';
+import { parseProjectList, SearchRecordList, type ProjectListModel } from '../home';
+import { ConfirmOrderInfo } from '../orderhub';
+import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
+
+const readProjects = (data: unknown): ProjectListModel | null => {
+  try {
+    return parseProjectList(data);
+  } catch {
+    return null;
+  }
+};
+
+export const fetchRecreationProjects = () =>
+  requestResult('/home/project/queryProjectList', 'get', { useCache: true, read: readProjects });
+
+export const fetchRecreationIndex = (params: Record<string, unknown>) =>
+  requestResult('/oms/entertainment/queryEntertainmentIndexInfo', 'get', {
+    params,
+    useCache: true,
+    read: RecreationIndexInfo.fillOrNull,
+  });
+
+export const fetchRecreationDetail = (productId: string) =>
+  requestResult('/oms/entertainment/queryEntertainmentDetail', 'get', {
+    params: { productId },
+    read: RecreationDetail.fillOrNull,
+  });
+
+/** Coupons offered for an item; the confirm page also names the order total (fen). */
+export const fetchRecreationCoupons = (productId: string, totalAmount?: number) =>
+  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
+    params: totalAmount === undefined ? { productId } : { productId, totalAmount },
+    read: PromotionInfo.fillOrNull,
+  });
+
+export const fetchRecreationEquities = (productId: string, totalAmount: number) =>
+  requestResult('/oms/order/queryMemberEquityList', 'get', {
+    params: { productId, totalAmount },
+    read: MemberEquityList.fillOrNull,
+  });
+
+export const receiveRecreationCoupon = (couponId: string, productId: string) =>
+  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
+
+/** The confirm information of a SKU and quantity, with or without the member equity. */
+export const fetchRecreationConfirmInfo = (params: {
+  skuId: string;
+  quantity: number;
+  isUseMemberNotUse?: 1;
+  memberEquityId?: string;
+}) =>
+  requestResult('/oms/entertainment/generateEntertainmentConfirmOrderInfo', 'get', {
+    params,
+    read: ConfirmOrderInfo.fillOrNull,
+  });
+
+/** What order creation answers: "success" when nothing is to be paid, else the pay parameters. */
+export interface CreatedRecreationOrder {
+  result: string;
+  orderId: string;
+  /** Null when the answer carries no pay parameters object. */
+  payParams: WeChatPayParams | null;
+}
+
+function readCreatedOrder(data: unknown): CreatedRecreationOrder | null {
+  const m = asMap(data);
+  if (!m) return null;
+  const inner = asMap(m.data);
+  return {
+    result: readText(m, 'result'),
+    orderId: readId(m, 'orderId') ?? '',
+    payParams: inner ? WeChatPayParams.fill(inner as JsonMap) : null,
+  };
+}
+
+export const createRecreationOrder = (body: Record<string, unknown>) =>
+  requestResult('/oms/entertainment/createEntertainmentOrder', 'post', {
+    params: body,
+    read: readCreatedOrder,
+  });
+
+/** The payment state: 1 paid, 2 still paying, anything else failed. */
+export const fetchRecreationPayStatus = (orderId: string) =>
+  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
+    params: { orderId },
+    read: (data) => {
+      const m = asMap(data);
+      return m ? { result: m.result } : null;
+    },
+  });
+
+export const fetchRecreationSearchHistory = () =>
+  requestResult('/oms/entertainment/querySearchRecording', 'get', { read: SearchRecordList.fillOrNull });
+
+/** Deletes the history; the answer is the history left. */
+export const deleteRecreationSearchHistory = () =>
+  requestResult('/oms/entertainment/deleteSearchRecording', 'delete', { read: SearchRecordList.fillOrNull });
+
+export const fetchRecreationSearchPage = (params: {
+  keyword: string;
+  projectId: string;
+  pageNum: number;
+  pageSize: number;
+}) =>
+  requestResult('/oms/entertainment/searchEntertainmentList', 'get', {
+    params,
+    read: RecreationSearchItemPage.fillOrNull,
+  });
