@@ -1,7 +1,13 @@
 import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
-import { onDemoOrderPaid, registerDemoPayableOrder } from '../core';
+import {
+  demoPayParams,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  registerDemoPayableOrder,
+  type DemoOrder,
+} from '../core';
 import { couponDeduction, equityDeduction } from '../../../src/core/pricing/skuOrderPrice.logic';
 import {
   BANNERS,
@@ -34,6 +40,8 @@ export interface DemoRecreationOrder {
   quantity: number;
   totalPrice: number;
   paymentPrice: number;
+  /** One line per unit booked, each refunded on its own. */
+  items: { orderItemId: string; price: number; refundStatus: number }[];
   /** The `orderPriceDetailVo` the order was created with. */
   breakdown: Record<string, unknown>;
   firstPromoterId: string;
@@ -378,25 +386,19 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     quantity,
     totalPrice: total,
     paymentPrice: due,
+    // Each unit gives back its share of what was paid.
+    items: Array.from({ length: quantity }, (_, i) => ({
+      orderItemId: `1871${orderId.slice(4, -1)}${i}`,
+      price: Math.floor(due / quantity) + (i < due % quantity ? 1 : 0),
+      refundStatus: 1,
+    })),
     breakdown: { ...vo },
     firstPromoterId: promoters.first,
     secondPromoterId: promoters.second,
   });
   if (due === 0) return { result: 'success', orderId: bigId(orderId), data: null };
   registerDemoPayableOrder({ orderId, payAmount: due, description: item.productName });
-  return { result: '', orderId: bigId(orderId), data: payParams(orderId) };
-}
-
-export function payParams(orderId: string) {
-  return {
-    package: 'Sign=WXPay',
-    appid: 'wxdemo',
-    sign: 'demo-sign',
-    partnerid: '1900000109',
-    prepayid: `wx${orderId}`,
-    noncestr: 'demo',
-    timestamp: String(Math.floor(Date.now() / 1000)),
-  };
+  return { result: '', orderId: bigId(orderId), data: demoPayParams(orderId) };
 }
 
 // ---- search ---------------------------------------------------------------------------------------
@@ -438,9 +440,48 @@ function search(req: DemoRequest) {
   };
 }
 
+/** An order as the shared order paths (pay again, refund, cancel) and the orders hub see it. */
+function sharedOrder(o: DemoRecreationOrder): DemoOrder {
+  return {
+    orderId: o.orderId,
+    memberId: o.memberId,
+    status: o.status,
+    payAmount: o.paymentPrice,
+    description: o.productName,
+    submitAt: o.submitAt,
+    submitTime: o.submitTime,
+    row: () => ({
+      shopsId: '1790000000000000007',
+      shopsName: '栖川娱乐',
+      productId: o.productId,
+      productName: o.productName,
+      productPicture: o.coverImage,
+      skuInfo: o.skuInfo,
+      quantity: o.quantity,
+      paymentAmount: o.paymentPrice,
+    }),
+    line: (orderItemId) => {
+      const item = o.items.find((x) => x.orderItemId === orderItemId);
+      if (!item) return null;
+      return {
+        refundable: item.price,
+        refunded: item.refundStatus !== 1,
+        refund: () => {
+          item.refundStatus = 2;
+          if (o.items.every((x) => x.refundStatus !== 1)) o.status = 900;
+        },
+      };
+    },
+    cancel: () => {
+      o.status = 500;
+    },
+  };
+}
+
 export const recreationModule = defineModule({
   name: 'recreation',
   register(api) {
+    registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => orders.map(sharedOrder) });
     onDemoOrderPaid((orderId) => {
       const o = orders.find((x) => x.orderId === orderId);
       if (o && o.status < 200) {

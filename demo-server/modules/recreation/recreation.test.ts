@@ -95,6 +95,9 @@ describe('recreation orders in the demo back end', () => {
       memberId: DEMO_MEMBER_ID,
     });
     expect(order.orderId).toBe(String(r.data.orderId));
+    // The shared pay-again path finds it through the order registry.
+    const again = await call('GET', '/oms/order/payNotPayOrder', { orderId: order.orderId });
+    expect(again.data).toMatchObject({ prepayid: `wx${order.orderId}` });
   });
 
   it.each([

@@ -20,6 +20,7 @@ import {
 } from 'react';
 import { HomeTabPage, ProjectMapPage } from '../../home';
 import { MineTabPage } from '../../account';
+import { RecreationTabPage } from '../../recreation';
 import { useBackGuard } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
@@ -35,15 +36,10 @@ import styles from './MainNavigationPage.module.css';
 const AgreementDialog = lazy(() => import('./AgreementDialog'));
 const MoreSheet = lazy(() => import('../more/MoreSheet'));
 
-/** The play tab shows an empty page until its area's home page exists. */
-function EmptyTabPage() {
-  return <div className={styles.empty} />;
-}
-
 const TAB_PAGES: (() => ReactNode)[] = [
   () => <HomeTabPage />,
   () => <ProjectMapPage />,
-  () => <EmptyTabPage />,
+  () => <RecreationTabPage />,
   () => <MineTabPage />,
 ];
 

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+/** The shell's "玩乐" tab, as a guest opens it. */
+async function openPlayTab(page: Page) {
+  await page.getByRole('tab', { name: '玩乐' }).click();
+  const home = page.getByTestId('recreation-home');
+  await expect(home.getByTestId('recreation-item').first()).toBeVisible();
+  return home;
+}
+
+test('the play tab lists the items of a picked day and asks for that very day', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  const home = await openPlayTab(page);
+  await expect(home.getByTestId('recreation-header')).toContainText('栖川娱乐');
+  // The tab has neither a back button nor a project switch.
+  await expect(home.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(home.getByText('森林滑索')).toBeVisible();
+
+  // The fourth day of the strip: the zip line is closed then.
+  const day = home.getByTestId('day-strip').getByRole('button').nth(3);
+  const picked = await day.getAttribute('aria-label');
+  await day.click();
+  await expect(day).toHaveAttribute('aria-pressed', 'true');
+  await expect(home.getByText('森林滑索')).toHaveCount(0);
+  const asked = await demo.received('/oms/entertainment/queryEntertainmentIndexInfo');
+  expect(asked.at(-1)!.query.date).toBe(`${picked} 00:00:00.000Z`);
+  expect(asked[0].query.projectId).toMatch(/^\d{19}$/);
+});
+
+test('search from the home header, open a result, come back and clear the history', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const home = await openPlayTab(page);
+  await home.getByRole('button', { name: '搜索' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_search');
+  const search = top(page);
+  await search.getByLabel('搜索关键词').fill('漂流');
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_search_result');
+  const results = top(page);
+  await expect(results.getByTestId('search-result')).toHaveCount(1);
+  await expect(results.getByTestId('search-result')).toContainText('星河漂流');
+  await results.getByTestId('search-result').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_detail_result');
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_search_result');
+  await top(page).getByRole('button', { name: '返回' }).click();
+
+  // Back on the search page the history shows the keyword; one tap deletes it all.
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_search');
+  await expect(top(page).getByTestId('search-history')).toContainText('漂流');
+  await top(page).getByRole('button', { name: '删除搜索记录' }).click();
+  await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveCount(0);
+  expect(await demo.received('/oms/entertainment/deleteSearchRecording', 'DELETE')).toHaveLength(1);
+});

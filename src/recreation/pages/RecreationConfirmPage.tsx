@@ -1,0 +1,379 @@
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  formatYuan,
+  fullImageUrl,
+  navigation,
+  onCouponsLoaded,
+  onEquitiesLoaded,
+  onRepriced,
+  dropEquityForDeduction,
+  restoreEquity,
+  setDeductionOff,
+  tapCoupon,
+  tapEquity,
+  toJsonText,
+  WeChatPayParams,
+  initialSkuPriceState,
+  repelStatus,
+  type AccountKind,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
+import { ConfirmOrderInfo } from '../../orderhub';
+import {
+  BasePage,
+  OrderDetailHeader,
+  QuantityStepper,
+  dismissLoading,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+  useWriteGuard,
+} from '../../ui';
+import {
+  CouponSheet,
+  DEDUCTION_KINDS,
+  DeductionToggleSheet,
+  ExclusiveDialog,
+  MemberEquitySheet,
+  couponRowAction,
+  deductionOptionText,
+  deductionRowAction,
+  equityRowAction,
+  type DeductionKind,
+} from '../../ui/deduction';
+import {
+  createRecreationOrder,
+  fetchRecreationConfirmInfo,
+  fetchRecreationCoupons,
+  fetchRecreationEquities,
+  receiveRecreationCoupon,
+} from '../api';
+import {
+  buildRecreationOrderBody,
+  computeRecreationPrice,
+  recreationRepriceParams,
+  recreationStartQuantity,
+  recreationUnitPrice,
+  type RecreationPriceState,
+} from '../price.logic';
+import styles from '../recreation.module.css';
+
+export interface RecreationConfirmPageProps {
+  modelStr: string;
+  skuId: string;
+  firstPromoterId: string;
+  secondPromoterId: string;
+}
+
+interface Priced {
+  confirmInfo: ConfirmOrderInfo;
+  equities: MemberEquityItem[] | null;
+  coupons: OrderCoupon[] | null;
+  price: RecreationPriceState;
+}
+
+type Action =
+  | { type: 'info'; info: ConfirmOrderInfo }
+  | { type: 'equities'; list: MemberEquityItem[] }
+  | { type: 'coupons'; list: OrderCoupon[] }
+  | { type: 'choose'; change: (s: RecreationPriceState) => RecreationPriceState };
+
+// Every change and answer re-prices the order here, never while drawing.
+function reduce(state: Priced, action: Action): Priced {
+  let next = state;
+  switch (action.type) {
+    case 'info':
+      next = { ...state, confirmInfo: action.info, price: onRepriced(state.price) };
+      break;
+    case 'equities':
+      next = { ...state, equities: action.list, price: onEquitiesLoaded(state.price, action.list) };
+      break;
+    case 'coupons':
+      next = { ...state, coupons: action.list, price: onCouponsLoaded(state.price, action.list) };
+      break;
+    case 'choose':
+      next = { ...state, price: action.change(state.price) };
+  }
+  return { ...next, price: computeRecreationPrice(next.price, next) };
+}
+
+function start(info: ConfirmOrderInfo): Priced {
+  const base = { confirmInfo: info, equities: null, coupons: null };
+  return {
+    ...base,
+    price: computeRecreationPrice(initialSkuPriceState(recreationStartQuantity(info)), base),
+  };
+}
+
+/** The four account deductions in the kit's order. */
+const ACCOUNTS: {
+  kind: AccountKind;
+  index: DeductionKind;
+  shown: 'pointsOffered' | 'cardOffered' | 'coinOffered' | 'creditOffered';
+}[] = [
+  { kind: 'points', index: 0, shown: 'pointsOffered' },
+  { kind: 'card', index: 1, shown: 'cardOffered' },
+  { kind: 'coin', index: 2, shown: 'coinOffered' },
+  { kind: 'credit', index: 3, shown: 'creditOffered' },
+];
+
+type Sheet =
+  | { kind: 'none' }
+  | { kind: 'account'; account: (typeof ACCOUNTS)[number]; off: boolean; value: number }
+  | { kind: 'coupon' }
+  | { kind: 'equity' };
+
+export default function RecreationConfirmPage(props: RecreationConfirmPageProps) {
+  const [routeInfo] = useState(() => ConfirmOrderInfo.decode(props.modelStr) ?? ConfirmOrderInfo.empty());
+  const [state, dispatch] = useReducer(reduce, routeInfo, start);
+  const { confirmInfo: info, price: s, equities, coupons } = state;
+  const line = info.orderProductInfoVoList?.[0];
+  const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
+  // "更换" gives the equity up (or takes it back for the equity sheet), then opens `opens`.
+  const [dialog, setDialog] = useState<{ text: string; opens: Sheet } | null>(null);
+  const submit = useWriteGuard();
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+  // Only the newest re-price counts: the stepper can send several before the first answers.
+  const repriceSeq = useRef(0);
+
+  // The offers and the provisional amounts follow the information the page was opened with.
+  const unit = recreationUnitPrice(routeInfo);
+  const productId = routeInfo.orderProductInfoVoList?.[0]?.productId ?? '';
+
+  const loadCoupons = async () => {
+    const r = await fetchRecreationCoupons(productId, unit * recreationStartQuantity(routeInfo));
+    if (!alive.current) return;
+    if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
+    else showErrorToast(r.message);
+  };
+  useEffect(() => {
+    void (async () => {
+      const r = await fetchRecreationEquities(productId, unit * recreationStartQuantity(routeInfo));
+      if (!alive.current) return;
+      if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
+      else showErrorToast(r.message);
+    })();
+    void loadCoupons();
+    // Loads once when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reprice = async (notUseMember: boolean, priced: RecreationPriceState) => {
+    const seq = ++repriceSeq.current;
+    showLoading();
+    const r = await fetchRecreationConfirmInfo(
+      recreationRepriceParams(props.skuId, priced.quantity, notUseMember, priced, equities),
+    );
+    if (!alive.current || seq !== repriceSeq.current) return;
+    dismissLoading();
+    if (r.ok) dispatch({ type: 'info', info: r.data });
+    else showErrorToast(r.message);
+  };
+
+  const onQuantity = (q: number) => {
+    const next = { ...s, quantity: Math.max(1, q) };
+    dispatch({ type: 'choose', change: (p) => ({ ...p, quantity: next.quantity }) });
+    void reprice(!s.equityChosen, next);
+  };
+
+  const onAccountRow = (a: (typeof ACCOUNTS)[number]) => {
+    // The option shows the amount as it is when the sheet opens.
+    const opens: Sheet = { kind: 'account', account: a, off: s[`${a.kind}Off`], value: s[`${a.kind}Value`] };
+    const act = deductionRowAction(a.index, s.equityOn, repelStatus(info, DEDUCTION_KINDS[a.index].repel));
+    if (act.open === 'dialog') setDialog({ text: act.text, opens });
+    else setSheet(opens);
+  };
+  const onCouponRow = () => {
+    const act = couponRowAction(coupons?.length ?? 0, s.equityOn, repelStatus(info, 'couponRepelStatus'));
+    if (act.open === 'toast') showToast(act.text);
+    else if (act.open === 'dialog') setDialog({ text: act.text, opens: { kind: 'coupon' } });
+    else setSheet({ kind: 'coupon' });
+  };
+  const onEquityRow = () => {
+    const act = equityRowAction(s.equityOn, s.equityBlocked);
+    if (act.open === 'dialog') setDialog({ text: act.text, opens: { kind: 'equity' } });
+    else setSheet({ kind: 'equity' });
+  };
+  const onExclusiveConfirm = () => {
+    if (!dialog) return;
+    setDialog(null);
+    dispatch({
+      type: 'choose',
+      change: dialog.opens.kind === 'equity' ? restoreEquity : dropEquityForDeduction,
+    });
+    setSheet(dialog.opens);
+  };
+
+  const onSubmit = () =>
+    submit.run(async () => {
+      const body = buildRecreationOrderBody(info, s, { coupons, equities }, props);
+      const r = await createRecreationOrder(body);
+      if (!r.ok) return showErrorToast(r.message);
+      if (r.data.result === 'success') {
+        void navigation.push('recreation_order_page', { orderId: r.data.orderId });
+        return;
+      }
+      // An answer without pay parameters opens nothing.
+      if (!r.data.payParams) return;
+      void navigation.push('recreation_pay', {
+        orderId: r.data.orderId,
+        price: formatYuan(s.amountDue),
+        modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)),
+        needToList: 'true',
+        description: line?.productName ?? '',
+      });
+    });
+
+  const amount = (off: boolean, value: number) =>
+    off ? (
+      <span className={styles.off}>不使用</span>
+    ) : (
+      <span className={styles.price}>-¥{formatYuan(value)}</span>
+    );
+  const row = (label: string, value: ReactNode, onTap?: () => void) => (
+    <div className={styles.priceRow} key={label}>
+      <span>{label}</span>
+      {onTap ? (
+        <button type="button" className={styles.rowButton} onClick={onTap} aria-label={label}>
+          {value} ›
+        </button>
+      ) : (
+        value
+      )}
+    </div>
+  );
+
+  return (
+    <BasePage title="确认订单" showAppBar={false} background="var(--kit-page)">
+      <div className={`${styles.area} ${styles.page}`} data-testid="recreation-confirm">
+        <OrderDetailHeader>
+          <div className={styles.shopCard}>
+            {line && (
+              <div className={styles.row}>
+                <span className={styles.title}>{line.shopsName ?? ''}</span>
+                <span className={styles.grey}>核销地址</span>
+              </div>
+            )}
+            <div className={styles.line}>
+              <ClockCircleOutline />
+              {info.openTime ?? ''}
+            </div>
+            <div className={styles.line}>
+              <EnvironmentOutline />
+              {info.location ?? ''}
+            </div>
+          </div>
+        </OrderDetailHeader>
+        {line && (
+          <div className={`${styles.box} ${styles.row}`} data-testid="confirm-product">
+            <img className={styles.thumb} src={fullImageUrl(line.picture ?? '')} alt="" />
+            <div className={styles.lineText}>
+              <div>{line.productName ?? ''}</div>
+              <div className={styles.grey}>{line.skuInfo ?? ''}</div>
+              <div className={styles.price}>¥{formatYuan(line.price ?? 0)}</div>
+            </div>
+            <QuantityStepper value={String(s.quantity)} min={1} onChanged={onQuantity} />
+          </div>
+        )}
+        <div className={styles.box} data-testid="price-card">
+          <div className={styles.title}>价格明细</div>
+          {row('应付总价', <span>¥{formatYuan(recreationUnitPrice(info) * s.quantity)}</span>)}
+          {s.memberDiscountOffered &&
+            row('会员折扣', amount(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
+          {s.equityOffered && row('会员优惠', amount(s.equityBlocked, s.equityValue), onEquityRow)}
+          {s.couponOffered && row('优惠券', amount(s.couponBlocked, s.couponValue), onCouponRow)}
+          {ACCOUNTS.map((a) =>
+            s[a.shown]
+              ? row(DEDUCTION_KINDS[a.index].row, amount(s[`${a.kind}Off`], s[`${a.kind}Value`]), () =>
+                  onAccountRow(a),
+                )
+              : null,
+          )}
+          <div className={styles.priceRow}>
+            <span />
+            <span>
+              合计:<span className={`${styles.price} ${styles.priceBig}`}>¥{formatYuan(s.amountDue)}</span>
+            </span>
+          </div>
+        </div>
+      </div>
+      <div className={styles.bar}>
+        <div>
+          <div>
+            合计:
+            <span className={styles.price} data-testid="amount-due">
+              ¥{formatYuan(s.amountDue)}
+            </span>
+          </div>
+          <div className={styles.grey} data-testid="discount-sum">
+            优惠:-¥{formatYuan(s.discountSum)}
+          </div>
+        </div>
+        <button
+          type="button"
+          className={styles.goldButton}
+          disabled={submit.busy}
+          onClick={() => void onSubmit()}
+        >
+          提交订单
+        </button>
+      </div>
+
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
+        onCancel={() => setDialog(null)}
+        onConfirm={onExclusiveConfirm}
+      />
+
+      <DeductionToggleSheet
+        open={sheet.kind === 'account'}
+        title={sheet.kind === 'account' ? DEDUCTION_KINDS[sheet.account.index].title : ''}
+        declined={sheet.kind === 'account' && sheet.off}
+        amountLine={sheet.kind === 'account' ? deductionOptionText(sheet.account.index, sheet.value) : ''}
+        onPick={(off) => {
+          if (sheet.kind === 'account') {
+            const kind = sheet.account.kind;
+            dispatch({ type: 'choose', change: (p) => setDeductionOff(p, kind, off) });
+          }
+          setSheet({ kind: 'none' });
+        }}
+        onClose={() => setSheet({ kind: 'none' })}
+      />
+
+      <CouponSheet
+        open={sheet.kind === 'coupon'}
+        coupons={coupons ?? []}
+        couponIndex={s.couponIndex}
+        declined={s.couponBlocked}
+        applied={s.couponValue}
+        onTap={(i) => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, unit) })}
+        onReceive={async (c) => {
+          const r = await receiveRecreationCoupon(c.couponId ?? '', productId);
+          if (!r.ok) return showErrorToast(r.message);
+          showSuccessToast('领取成功');
+          await loadCoupons();
+        }}
+        onClose={() => setSheet({ kind: 'none' })}
+      />
+
+      <MemberEquitySheet
+        open={sheet.kind === 'equity'}
+        equities={equities ?? []}
+        equityIndex={s.equityIndex}
+        declined={s.equityBlocked}
+        applied={s.equityValue}
+        onTap={(i) => {
+          const t = tapEquity(s, equities ?? [], i, unit);
+          if (!t.reprice) return;
+          dispatch({ type: 'choose', change: () => t.state });
+          void reprice('isUseMemberNotUse' in t.reprice, t.state);
+        }}
+        onClose={() => setSheet({ kind: 'none' })}
+      />
+    </BasePage>
+  );
+}
