@@ -136,7 +136,13 @@ export default function RecreationConfirmPage(props: RecreationConfirmPageProps)
   const [dialog, setDialog] = useState<{ text: string; opens: Sheet } | null>(null);
   const submit = useWriteGuard();
   const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      dismissLoading();
+    },
+    [],
+  );
   // Only the newest re-price counts: the stepper can send several before the first answers.
   const repriceSeq = useRef(0);
 

@@ -1,0 +1,123 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
+import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { RecreationIndexInfo } from '../models';
+import RecreationHomePage from './RecreationHomePage';
+
+// The toasts draw outside the tree under test.
+vi.mock('../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui')>()),
+  showLoading: () => {},
+  dismissLoading: () => {},
+  FilterBar: () => null,
+}));
+
+const api = vi.hoisted(() => ({ projectsFail: false, indexCalls: 0 }));
+vi.mock('../api', () => ({
+  fetchRecreationProjects: () =>
+    Promise.resolve(
+      api.projectsFail
+        ? { ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }
+        : {
+            ok: true,
+            data: { projectList: [{ projectId: '1720000000000000001', projectName: '澄岳', isTop: 1 }] },
+          },
+    ),
+  fetchRecreationIndex: () => {
+    api.indexCalls += 1;
+    return Promise.resolve({
+      ok: true,
+      data: RecreationIndexInfo.fill({
+        opmsRenovationLocation: {
+          dispositionList: [
+            { dispositionTitle: '活动', contentType: 1, redirectType: 2, url: 'active_home' },
+          ],
+        },
+        categoryList: [{ categoryName: '水上乐园', children: [{ productId: '5', productName: '漂流' }] }],
+      }),
+    });
+  },
+}));
+
+function fakeNavigation(): AppNavigation & { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> } {
+  return {
+    push: vi.fn(() => Promise.resolve(undefined)),
+    pop: vi.fn(() => true),
+    back: vi.fn(() => Promise.resolve(true)),
+    replace: vi.fn(() => Promise.resolve(undefined)),
+    popUntil: vi.fn(),
+    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
+    popToRoot: vi.fn(),
+    stackNames: () => ['nav', 'recreation_home'],
+    contains: () => true,
+    canPop: () => true,
+  };
+}
+
+const props = (frome: string, more: Partial<Record<string, string>> = {}) => ({
+  isToList: '',
+  frome,
+  projectIdArray: '',
+  housSelectArray: '',
+  outPrams: '',
+  ...more,
+});
+
+let nav: ReturnType<typeof fakeNavigation>;
+beforeEach(async () => {
+  await PreferenceStore.init();
+  api.projectsFail = false;
+  api.indexCalls = 0;
+  nav = fakeNavigation();
+  setNavigation(nav);
+  PreferenceStore.setValue('isOrder', 7);
+});
+afterEach(() => {
+  setNavigation(null);
+  resetPreferenceStore();
+});
+
+const listPushes = () => nav.push.mock.calls.filter(([name]) => name === 'recreation_order_list').length;
+
+describe('RecreationHomePage', () => {
+  it('as the planner’s picker hands the selection back unchanged and offers no project switch', async () => {
+    const selection = '[{"productId":"1830000000000000001","quantity":2,"skuId":"7"}]';
+    render(<RecreationHomePage {...props('1', { housSelectArray: selection })} />);
+    await screen.findByText('漂流');
+    fireEvent.click(screen.getByRole('button', { name: '切换项目' }));
+    expect(screen.queryByTestId('project-picker')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(nav.pop).toHaveBeenCalledWith([{ productId: '1830000000000000001', quantity: 2, skuId: '7' }]);
+  });
+
+  it('as a page writes isOrder 1, opens the list once for isToList and on every recreationToList', async () => {
+    render(<RecreationHomePage {...props('0', { isToList: 'true' })} />);
+    await screen.findByText('漂流');
+    expect(PreferenceStore.getValue('isOrder', 0)).toBe(1);
+    expect(listPushes()).toBe(1);
+    EventBus.emit('recreationToList');
+    expect(listPushes()).toBe(2);
+  });
+
+  it('as the tab keeps isOrder, has no back button and leaves recreationToList to the page', async () => {
+    render(<RecreationHomePage {...props('100')} />);
+    await screen.findByText('漂流');
+    expect(PreferenceStore.getValue('isOrder', 0)).toBe(7);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    EventBus.emit('recreationToList');
+    expect(listPushes()).toBe(0);
+    // A route-name banner keeps the tab's isOrder and opens the route without arguments.
+    fireEvent.click(screen.getByRole('img', { name: '活动' }));
+    expect(PreferenceStore.getValue('isOrder', 0)).toBe(7);
+    expect(nav.push).toHaveBeenCalledWith('active_home', {});
+  });
+
+  it('a failed project list ends the loading and shows the empty view without asking for an index', async () => {
+    api.projectsFail = true;
+    render(<RecreationHomePage {...props('0')} />);
+    expect(await screen.findByText('暂无结果试试别的吧~')).toBeVisible();
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(api.indexCalls).toBe(0);
+  });
+});
