@@ -1,0 +1,91 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore, PromotionInfo, resetPreferenceStore } from '../../core';
+import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { RecreationDetail } from '../models';
+import RecreationDetailPage from './RecreationDetailPage';
+
+const toasts = vi.hoisted(() => [] as string[]);
+const logins = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui')>()),
+  showLoading: () => {},
+  dismissLoading: () => {},
+  showToast: (t: string) => void toasts.push(t),
+}));
+vi.mock('../../account', () => ({
+  isLoggedIn: () => PreferenceStore.getValue('isLogin', false) === true,
+  redirectToLogin: () => void (logins.count += 1),
+}));
+
+const item = vi.hoisted(() => ({ data: {} as Record<string, unknown> }));
+vi.mock('../api', () => ({
+  fetchRecreationDetail: () => Promise.resolve({ ok: true, data: RecreationDetail.fill(item.data) }),
+  fetchRecreationCoupons: () =>
+    Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
+  fetchRecreationConfirmInfo: vi.fn(),
+  receiveRecreationCoupon: vi.fn(),
+}));
+
+const nav = {
+  push: vi.fn(() => Promise.resolve(undefined)),
+  pop: vi.fn(() => true),
+  back: vi.fn(() => Promise.resolve(true)),
+  replace: vi.fn(() => Promise.resolve(undefined)),
+  popUntil: vi.fn(),
+  pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
+  popToRoot: vi.fn(),
+  stackNames: () => ['nav', 'recreation_detail_result'],
+  contains: () => true,
+  canPop: () => true,
+} as unknown as AppNavigation;
+
+beforeEach(async () => {
+  await PreferenceStore.init();
+  toasts.length = 0;
+  logins.count = 0;
+  setNavigation(nav);
+});
+afterEach(() => {
+  setNavigation(null);
+  resetPreferenceStore();
+});
+
+const open = () => render(<RecreationDetailPage productId="1" firstPromoterId="" secondPromoterId="" />);
+
+describe('RecreationDetailPage', () => {
+  it.each([
+    { name: 'a free item shows 免费 alone', data: { isFree: 1, price: 5000, unit: '次' }, price: '免费' },
+    { name: 'no unit reads 人', data: { isFree: 0, price: 1990 }, price: '¥19.9/人' },
+    { name: 'no price reads 0', data: { isFree: 0, unit: '次' }, price: '¥0/次' },
+  ])('$name', async ({ data, price }) => {
+    item.data = { productName: '漂流', ...data };
+    open();
+    await screen.findByText('漂流');
+    expect(screen.getByTestId('recreation-price')).toHaveTextContent(price);
+  });
+
+  it('shows the age and the map button only with both coordinates', async () => {
+    item.data = {
+      productName: '漂流',
+      isFree: 0,
+      applyAge: '12',
+      activityLatitude: 30.1,
+      activityLongitude: 0,
+    };
+    open();
+    await screen.findByText('12岁以上');
+    expect(screen.queryByRole('button', { name: '导航' })).toBeNull();
+  });
+
+  it('without coupons the tag says so; signed out, buying opens the login page', async () => {
+    item.data = { productName: '漂流', isFree: 0 };
+    open();
+    await screen.findByText('漂流');
+    fireEvent.click(screen.getByRole('button', { name: '优惠券' }));
+    expect(toasts).toEqual(['暂无优惠券']);
+    fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
+    expect(logins.count).toBe(1);
+    expect(screen.queryByTestId('booking-sheet')).toBeNull();
+  });
+});
