@@ -80,10 +80,7 @@ test.describe('the "更多" sheet', () => {
     await expect(sheet.getByText('入园须知')).toBeVisible();
   });
 
-  test('items open an operator page, a page of the app, or the error page for a page not built yet', async ({
-    openApp,
-    demo,
-  }) => {
+  test('items open an operator page or a page of the app', async ({ openApp, demo }) => {
     const page = await openApp({ signedIn: true });
     await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
     const top = page.locator('section[data-top="true"]');
@@ -107,7 +104,8 @@ test.describe('the "更多" sheet', () => {
     await page.goBack();
 
     await open('卡丁车');
-    await expect(top.getByText('error page')).toBeVisible();
+    await expect(top).toHaveAttribute('data-route', 'recreation_detail_result');
+    await expect(top.getByTestId('recreation-detail')).toContainText('卡丁车');
     await page.goBack();
 
     // A heading opens nothing.

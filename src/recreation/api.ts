@@ -90,16 +90,6 @@ export const createRecreationOrder = (body: Record<string, unknown>) =>
     read: readCreatedOrder,
   });
 
-/** The payment state: 1 paid, 2 still paying, anything else failed. */
-export const fetchRecreationPayStatus = (orderId: string) =>
-  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
-    params: { orderId },
-    read: (data) => {
-      const m = asMap(data);
-      return m ? { result: m.result } : null;
-    },
-  });
-
 export const fetchRecreationSearchHistory = () =>
   requestResult('/oms/entertainment/querySearchRecording', 'get', { read: SearchRecordList.fillOrNull });
 

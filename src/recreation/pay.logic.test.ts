@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppNavigation } from '../core/navigation/navigation';
 import { EventBus } from '../core';
-import { recreationPayOutcome, recreationPayReturn } from './pay.logic';
+import { recreationPayReturn } from './pay.logic';
 
 function recorder() {
   const calls: string[] = [];
@@ -57,15 +57,5 @@ describe('where the recreation pay flow returns', () => {
       off();
       expect(r.calls).toEqual(expected);
     }
-  });
-
-  it('reads the payment state as a number only', () => {
-    expect([1, 2, 3, '1', null].map(recreationPayOutcome)).toEqual([
-      'paid',
-      'paying',
-      'failed',
-      'failed',
-      'failed',
-    ]);
   });
 });

@@ -1,18 +1,9 @@
-// The recreation pay page: the payment state, and where a paid order (table A) or a back action
-// (table B) returns to. The play tab's origin 5 opens the recreation order list.
+// The recreation pay page: where a paid order (table A) or a back action (table B) returns to.
+// The play tab's origin 5 opens the recreation order list.
 import { type AppNavigation } from '../core/navigation/navigation';
 import { returnToPurchaseOrigin } from '../core/navigation/payFlowReturn';
 
 export const DEFAULT_RECREATION_PAY_DESCRIPTION = '澄岳栖川谷玄穹幻境玩乐项目付款';
-
-export type RecreationPayOutcome = 'paid' | 'paying' | 'failed';
-
-/** The number 1 is paid and 2 still paying; anything else, the text "1" included, failed. */
-export function recreationPayOutcome(result: unknown): RecreationPayOutcome {
-  if (result === 1) return 'paid';
-  if (result === 2) return 'paying';
-  return 'failed';
-}
 
 /** Table A has no row for 4 (it returns like any other value); table B goes back to the promoter's page. */
 export function recreationPayReturn(

@@ -9,6 +9,8 @@ export const ITEM_SINGLE = '1830000000000000002';
 export const ITEM_NO_SKU = '1830000000000000003';
 export const ITEM_FREE = '1830000000000000004';
 export const ITEM_REPEL = '1830000000000000005';
+/** The item the "更多" sheet offers. */
+export const ITEM_KART = '1780000000000000001';
 /** An activity listed among the items (business "8"): it opens the activity detail. */
 export const ACTIVITY_ITEM = '1760000000000000001';
 
@@ -211,6 +213,25 @@ export const ITEMS: DemoItem[] = [
       prepaidCardDeduction: 2000,
     },
     detailImage: '<p>演出时长90分钟。</p>',
+  },
+  {
+    productId: ITEM_KART,
+    businessId: '3',
+    productName: '卡丁车',
+    productDesc: '山地赛道卡丁车',
+    coverImage: IMG('home_act_4'),
+    openTime: '09:30-17:30',
+    location: '玄穹赛车场',
+    applyAge: '10',
+    score: '4.6',
+    labelList: ['竞速'],
+    price: 8800,
+    isFree: 0,
+    integralCanUse: 0,
+    category: 1,
+    skus: [{ skuId: '1850000000000000061', skuPrice: 8800, pairs: [['圈数', '5圈']] }],
+    breakdown: OPEN_BREAKDOWN,
+    detailImage: '<p>驾驶前请系好安全带。</p>',
   },
   {
     productId: ACTIVITY_ITEM,

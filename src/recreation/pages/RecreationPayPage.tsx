@@ -1,16 +1,7 @@
-import { useRef } from 'react';
-import { PreferenceStore, launchMiniProgramPayment, navigation, payAmountFromYuan } from '../../core';
-import {
-  BasePage,
-  PayBottomBar,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  useEventListener,
-  useIsTopPage,
-} from '../../ui';
-import { fetchRecreationPayStatus } from '../api';
-import { recreationPayOutcome, recreationPayReturn } from '../pay.logic';
+import { PreferenceStore, navigation } from '../../core';
+import { BasePage, PayBottomBar } from '../../ui';
+import { useMiniProgramPay } from '../../ui/pay';
+import { recreationPayReturn } from '../pay.logic';
 import styles from '../recreation.module.css';
 
 export interface RecreationPayPageProps {
@@ -27,35 +18,16 @@ export default function RecreationPayPage({
   needToList,
   description,
 }: RecreationPayPageProps) {
-  // Set by a launch, cleared by the next return to the app: one question per launch.
-  const launched = useRef(false);
   const toList = needToList === 'true';
-  const isTop = useIsTopPage();
-
-  useEventListener('backApp', () => {
-    if (!launched.current || !isTop) return;
-    launched.current = false;
-    void fetchRecreationPayStatus(orderId).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const outcome = recreationPayOutcome(r.data.result);
-      if (outcome === 'paid') {
-        if (toList) void recreationPayReturn('A', PreferenceStore.getValue('isOrder', 0));
-        else navigation.pop();
-        showSuccessToast('支付成功');
-      } else if (outcome === 'paying') showToast('支付中，请稍后');
-      else showErrorToast('支付失败');
-    });
+  const pay = useMiniProgramPay({
+    orderId,
+    price,
+    description,
+    onPaid: () => {
+      if (toList) void recreationPayReturn('A', PreferenceStore.getValue('isOrder', 0));
+      else navigation.pop();
+    },
   });
-
-  const pay = () => {
-    launched.current = true;
-    void launchMiniProgramPayment({
-      orderId,
-      description,
-      payAmountFen: payAmountFromYuan(price),
-      packNum: 0,
-    });
-  };
 
   return (
     <BasePage
