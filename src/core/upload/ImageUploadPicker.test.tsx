@@ -3,20 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { imagePicker, memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { setLoginRedirectHandler } from '../http/requestApi';
 import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
-import type { UploadFeedback } from './feedback';
 import { ImageUploadPicker } from './ImageUploadPicker';
-import type { PhotoUploadDeps } from './photoUpload';
-
-const quiet: UploadFeedback = {
-  showLoading() {},
-  dismissLoading() {},
-  showErrorToast() {},
-  showDenialDialog() {},
-};
-const upload: PhotoUploadDeps['upload'] = async (batch, file, index) => {
-  batch.place(index, { objectName: `obj-${file.name}`, imageMd5: `md5-${file.name}` });
-  return true;
-};
+import { quietUploadFeedback as quiet, uploadUnderFileName as upload } from '../../testing/uploadFakes';
 
 async function start(signedIn: boolean) {
   preferences.override(memoryPreferences(signedIn ? { isLogin: 'true' } : {}));

@@ -1,6 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ImageUploadPickerProps } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { PreferenceStore, resetPreferenceStore } from '../../../core/preferences/PreferenceStore';
+import {
+  imagePicker,
+  memoryPreferences,
+  memorySecureStore,
+  preferences,
+  secureStore,
+} from '../../../platform';
 import { ItineraryOrderDetailInfo } from '../models';
 import ItineraryOrderDetailPage from './ItineraryOrderDetailPage';
 
@@ -22,6 +31,25 @@ vi.mock('../api', async (importOriginal) => ({
   },
   repayItineraryOrder: () => Promise.resolve({ ok: true, data: { package: 'Sign=WXPay' } }),
 }));
+
+// The real picker, with the upload itself answered here: each pick stored under its own name.
+const pickerProps = vi.hoisted(() => [] as ImageUploadPickerProps[]);
+vi.mock('../../../core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('../../../core')>();
+  const { quietUploadFeedback, uploadUnderFileName } = await import('../../../testing/uploadFakes');
+  return {
+    ...core,
+    ImageUploadPicker: (props: ImageUploadPickerProps) => {
+      pickerProps.push(props);
+      return (
+        <core.ImageUploadPicker
+          {...props}
+          deps={{ feedback: quietUploadFeedback, upload: uploadUnderFileName, compress: async (f) => f }}
+        />
+      );
+    },
+  };
+});
 
 const pushes: [string, unknown][] = [];
 let closePay: () => void = () => {};
@@ -74,5 +102,37 @@ describe('ItineraryOrderDetailPage', () => {
     await act(async () => closePay());
     expect(api.detailCalls).toBe(2);
     expect(screen.getByTestId('detail-action').textContent).toBe('联系客服');
+  });
+
+  it('hands the check-in photos to the publish page in pick order', async () => {
+    preferences.override(memoryPreferences({ isLogin: 'true' }));
+    secureStore.override(memorySecureStore());
+    resetPreferenceStore();
+    await PreferenceStore.init();
+    const picked = [new File(['1'], 'one.jpg'), new File(['2'], 'two.jpg'), new File(['3'], 'three.jpg')];
+    imagePicker.override({ pickAlbumAssets: async () => picked });
+    api.status = 800;
+    render(<ItineraryOrderDetailPage orderId="188" />);
+    await act(async () => {});
+    expect(screen.getByTestId('detail-action').textContent).toBe('联系客服');
+    // None chosen before: up to nine may be picked.
+    expect(pickerProps.at(-1)).toMatchObject({ attachedCount: 0 });
+    expect(pickerProps.at(-1)?.selectedAssets ?? []).toEqual([]);
+
+    fireEvent.click(screen.getByRole('button', { name: '我来打卡' }));
+    expect(await screen.findByText('拍照')).toBeVisible();
+    await act(async () => fireEvent.click(screen.getByText('从手机相册选择')));
+    await waitFor(() =>
+      expect(pushes).toEqual([
+        [
+          'aperture_public_page',
+          {
+            imageMd5tList: 'md5-one.jpg,md5-two.jpg,md5-three.jpg',
+            imageList: 'obj-one.jpg,obj-two.jpg,obj-three.jpg',
+            orderId: '188',
+          },
+        ],
+      ]),
+    );
   });
 });
