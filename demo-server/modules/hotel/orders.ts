@@ -1,7 +1,7 @@
 // The hotel orders of the demo: the orders the booking pages created and a few of the demo
 // member's own (every list status, a set-meal stay with park tickets, vouchers to reserve or
 // cancel). Paying, the order list, the order lookups, the details and the ticket binding.
-import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
@@ -526,16 +526,11 @@ function orderList(req: DemoRequest) {
   };
 }
 
-function ask(api: DemoApi, req: DemoRequest, path: string, query: Record<string, string>): any {
-  const hit = api.match('GET', path);
-  return hit ? hit.route.handler({ ...req, method: 'GET', path, query, body: null }) : null;
-}
-
 function bindTickets(api: DemoApi, req: DemoRequest) {
   const body = req.body;
   if (!Array.isArray(body)) throw badRequest('参数错误');
   const contacts: any[] =
-    ask(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
+    askDemo(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
   const tickets = ordersOf(req.memberId).flatMap((o) => o.tickets.map((t) => ({ o, t })));
   const changes: [string, { contactsId: string; name: string; idCard: string }][] = [];
   for (const item of body) {
