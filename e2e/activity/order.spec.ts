@@ -43,3 +43,19 @@ test('a member refunds one paid place of an activity order', async ({ openApp, d
   });
   expect(await demo.received('/oms/topicActivity/queryActivityOrderDetail')).toHaveLength(2);
 });
+test('a member pays an unpaid activity order again and finds it paid', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  const detail = await openActivityOrder(page, '待付款', '1870000000000000901');
+  await expect(detail.getByTestId('order-status')).toHaveText('待付款');
+  await detail.getByRole('button', { name: '待付款' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_pay');
+  const [repay] = await demo.received('/oms/order/payNotPayOrder');
+  expect(repay.query).toEqual({ orderId: '1870000000000000901' });
+  await expect(top(page).getByTestId('pay-bottom-bar')).toContainText('100');
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
+  // Paid: the pay page closes itself and the order is read again.
+  await expect(top(page)).toHaveAttribute('data-route', 'active_order_page');
+  await expect(detail.getByTestId('order-status')).toHaveText('待使用');
+  await expect(detail.getByRole('button', { name: '联系客服' })).toBeVisible();
+});
