@@ -18,6 +18,7 @@ import {
   type RecreationFixtureItem,
   type RecreationFixtureOrder,
 } from './ordersFixtures';
+import { recreationDemoOrders } from './index';
 
 // The recreation orders the order pages show; their refunds and payments go through core's registry.
 interface RecreationOrder extends Omit<RecreationFixtureOrder, 'daysAgo'> {
@@ -228,11 +229,29 @@ function otherAreaOrderDetail(req: DemoRequest, orderId: string) {
   if (!o || o.business !== '3') throw notFound('订单不存在');
   const row = o.row();
   const quantity = Math.max(1, row.quantity);
+  const created = recreationDemoOrders().find((x) => x.orderId === orderId && x.memberId === req.memberId);
+  // The confirm page's orders keep a line per unit, so each can be refunded on its own.
+  const lines = created
+    ? created.items.map((i) => ({
+        skuId: bigId(created.skuId),
+        productId: bigId(created.productId),
+        shopsId: row.shopsId ? bigId(row.shopsId) : null,
+        shopsName: row.shopsName,
+        picture: created.coverImage,
+        productName: created.productName,
+        skuInfo: created.skuInfo,
+        quantity: 1,
+        price: i.price,
+        contactsId: null,
+        refundStatus: i.refundStatus,
+        orderItemId: bigId(i.orderItemId),
+      }))
+    : null;
   return {
     orderNo: '',
     location: RECREATION_SHOP.location,
     openTime: RECREATION_SHOP.openTime,
-    orderProductInfoVoList: [
+    orderProductInfoVoList: lines ?? [
       {
         skuId: null,
         productId: row.productId ? bigId(row.productId) : null,

@@ -12,16 +12,17 @@ import {
 import { ConfirmOrderInfo } from '../../../src/orderhub/models';
 import { buildRecreationOrderBody, computeRecreationPrice } from '../../../src/recreation/price.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { coreModule } from '../core';
+import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
 import { ITEMS, ITEM_FREE, ITEM_SINGLE, PROMOTER_IDS } from './fixtures';
 import { recreationDemoOrders, recreationModule } from './index';
+import { recreationOrdersModule } from './orders';
 import { PROJECT_IDS } from '../home/fixtures';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, recreationModule]);
+  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule, recreationModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -98,6 +99,28 @@ describe('recreation orders in the demo back end', () => {
     // The shared pay-again path finds it through the order registry.
     const again = await call('GET', '/oms/order/payNotPayOrder', { orderId: order.orderId });
     expect(again.data).toMatchObject({ prepayid: `wx${order.orderId}` });
+  });
+
+  it('shows a created, paid order a line per unit, each refunded once', async () => {
+    const { body } = await priced(spec.skuId, 2);
+    const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', body);
+    const orderId = String(r.data.orderId);
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    const lines = async () =>
+      (await call('GET', '/oms/entertainment/queryEntertainmentOrderDetail', { orderId })).data
+        .orderProductInfoVoList as { orderItemId: unknown; price: number; refundStatus: number }[];
+    const [first, second] = await lines();
+    expect([first.refundStatus, second.refundStatus]).toEqual([1, 1]);
+    expect(String(first.orderItemId)).not.toBe(String(second.orderItemId));
+    const refund = () =>
+      call('POST', '/publicBusiness/weixin/refund', {
+        orderId,
+        orderItemId: String(first.orderItemId),
+        refundAmount: String(first.price),
+      });
+    expect((await refund()).code).toBe(200);
+    expect((await refund()).code).toBe(400);
+    expect((await lines()).map((l) => l.refundStatus)).toEqual([2, 1]);
   });
 
   it.each([
