@@ -23,6 +23,7 @@ export {
   demoHubRow,
   hasDemoOrderSource,
   withinMonths,
+  unitRefundLine,
 } from './orders';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
 

@@ -26,6 +26,27 @@ export interface DemoRefundLine {
 }
 
 /**
+ * The refund line of an order kept a line per unit (`refundStatus` 1 refundable, 2 refunded): refunding the
+ * last open line closes the order as refunded (900).
+ */
+export function unitRefundLine(
+  order: { status: number },
+  lines: { orderItemId: string; price: number; refundStatus: number }[],
+  orderItemId: string,
+): DemoRefundLine | null {
+  const line = lines.find((x) => x.orderItemId === orderItemId);
+  if (!line) return null;
+  return {
+    refundable: line.price,
+    refunded: line.refundStatus !== 1,
+    refund: () => {
+      line.refundStatus = 2;
+      if (lines.every((x) => x.refundStatus !== 1)) order.status = 900;
+    },
+  };
+}
+
+/**
  * What one order of an area is and can do, as its source reports it at the moment it is asked. The
  * functions close over the area's own record (they are called on a copy of this object).
  */

@@ -5,6 +5,7 @@ import {
   demoPayParams,
   onDemoOrderPaid,
   registerDemoOrderSource,
+  unitRefundLine,
   registerDemoPayableOrder,
   type DemoOrder,
 } from '../core';
@@ -460,18 +461,7 @@ function sharedOrder(o: DemoRecreationOrder): DemoOrder {
       quantity: o.quantity,
       paymentAmount: o.paymentPrice,
     }),
-    line: (orderItemId) => {
-      const item = o.items.find((x) => x.orderItemId === orderItemId);
-      if (!item) return null;
-      return {
-        refundable: item.price,
-        refunded: item.refundStatus !== 1,
-        refund: () => {
-          item.refundStatus = 2;
-          if (o.items.every((x) => x.refundStatus !== 1)) o.status = 900;
-        },
-      };
-    },
+    line: (orderItemId) => unitRefundLine(o, o.items, orderItemId),
     cancel: () => {
       o.status = 500;
     },

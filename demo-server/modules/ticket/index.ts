@@ -8,6 +8,7 @@ import {
   demoPayParams,
   onDemoOrderPaid,
   registerDemoOrderSource,
+  unitRefundLine,
   registerDemoPayableOrder,
   type DemoOrder,
 } from '../core';
@@ -459,18 +460,7 @@ function sharedOrder(o: DemoTicketOrder): DemoOrder {
       quantity: o.tickets.length,
       paymentAmount: o.paymentPrice,
     }),
-    line: (orderItemId) => {
-      const t = o.tickets.find((x) => x.orderItemId === orderItemId);
-      if (!t) return null;
-      return {
-        refundable: t.price,
-        refunded: t.refundStatus !== 1,
-        refund: () => {
-          t.refundStatus = 2;
-          if (o.tickets.every((x) => x.refundStatus !== 1)) o.status = 900;
-        },
-      };
-    },
+    line: (orderItemId) => unitRefundLine(o, o.tickets, orderItemId),
     cancel: () => {
       o.status = 500;
     },
