@@ -1,16 +1,12 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
-import { isOfferUnusable, roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { couponTap, equityRowAction, isRateCoupon, type DeductionKind } from '../../ui/deduction';
+import { isOfferUnusable, provisionalValue, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { couponTap, equityRowAction, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import type { ActivityConfirmOrder } from '../detail/models';
 import type { DeductionState } from './priceChain.logic';
 
 export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
-
-/** The first figure of a pick, before the chain works it out again. */
-const firstFigure = (price: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
-  isRateCoupon(c) ? roundHalfAwayFromZero((price * (c.couponAmount ?? 0)) / 100) : (c.couponAmount ?? 0);
 
 export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined: boolean): DeductionState {
   return { ...s, [DECLINED[kind]]: declined };
@@ -41,7 +37,7 @@ export function tapCoupon(
     couponDeclined: false,
     couponWanted: true,
     couponIndex: i,
-    appliedCoupon: firstFigure(price, c),
+    appliedCoupon: provisionalValue(c, price),
   };
 }
 
@@ -65,7 +61,7 @@ export function tapEquity(
       equityChosen: true,
       equityDeclined: false,
       equityIndex: i,
-      appliedEquity: firstFigure(price, e),
+      appliedEquity: provisionalValue(e, price),
     },
     reprice: { dropEquity: false },
   };
