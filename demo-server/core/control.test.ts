@@ -8,6 +8,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { accountModule } from '../modules/account';
 import { coreModule } from '../modules/core';
 import { createDemoApp } from '../server';
+import { pictureType } from './pictures';
 import { encodePng } from './png';
 
 // A built app beside the back end, so a missing picture could fall through to its page.
@@ -106,6 +107,13 @@ describe('uploaded pictures', () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await res.arrayBuffer()).equals(photo)).toBe(true);
+  });
+
+  it('the fixture pictures are served as PNG, as an image host sends photos', async () => {
+    const res = await send('GET', '/images/home/home_banner_1.png');
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect(pictureType(Buffer.from(await res.arrayBuffer()))).toBe('image/png');
   });
 
   it('a picture nobody stored is a 404, not the app page, and a reset forgets the uploads', async () => {

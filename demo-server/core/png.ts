@@ -24,18 +24,24 @@ function chunk(type: string, data: Buffer): Buffer {
 
 /**
  * Encodes 8-bit rows (each starting with its filter byte) as a PNG.
- * `colour` is 'grey' (one byte a pixel) or 'rgb' (three).
+ * `colour` is 'grey' (one byte a pixel), 'rgb' (three) or 'rgba' (four).
  */
-export function encodePng(width: number, height: number, colour: 'grey' | 'rgb', rows: Buffer[]): Buffer {
+export function encodePng(
+  width: number,
+  height: number,
+  colour: 'grey' | 'rgb' | 'rgba',
+  rows: Buffer[],
+  level?: number,
+): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = colour === 'grey' ? 0 : 2;
+  header[9] = { grey: 0, rgb: 2, rgba: 6 }[colour];
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -34,7 +34,7 @@ export const ACTIVITIES: DemoActivity[] = Array.from({ length: 25 }, (_, i) => {
     location: place,
     openTime: '09:00-17:00',
     applyAge: i % 2 ? '6岁以上' : '不限年龄',
-    coverImage: `home/home_card12_${(i % 3) + 1}.svg`,
+    coverImage: `home/home_card12_${(i % 3) + 1}.png`,
     originalPrice: 12800 + i * 100,
     vipPrice: 9900 + i * 100,
     dashPrice: 16800,

@@ -294,7 +294,7 @@ export const activityModule = defineModule({
         productShortName: a.productName,
         productDesc: `${a.location}·${a.applyAge}`,
         carouselImage: a.coverImage,
-        carouselImageList: [a.coverImage, 'home/home_card12_2.svg'],
+        carouselImageList: [a.coverImage, 'home/home_card12_2.png'],
         labelList: ['亲子', '户外'],
         openTime: a.openTime,
         location: a.location,
@@ -305,7 +305,7 @@ export const activityModule = defineModule({
         interactionIndex: '4',
         commentList: [],
         detailImage:
-          '<p><b>活动介绍</b>：由专业教练带领，全程约90分钟。</p><img src="/images/home/home_card12_1.svg" onerror="alert(1)"><script>alert(1)</script>',
+          '<p><b>活动介绍</b>：由专业教练带领，全程约90分钟。</p><img src="/images/home/home_card12_1.png" onerror="alert(1)"><script>alert(1)</script>',
         price: priceOf(a),
         activityLongitude: 120.0,
         activityLatitude: 30.5,

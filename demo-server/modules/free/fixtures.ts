@@ -1,7 +1,7 @@
 // Sample free packages: suites, pack types with the suite filters, and packs of each type.
 import { PROJECT_IDS } from '../home/fixtures';
 
-const IMG = (name: string) => `hous/${name}.svg`;
+const IMG = (name: string) => `hous/${name}.png`;
 
 export interface DemoFreePackProduct {
   productId: string;

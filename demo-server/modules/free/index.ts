@@ -221,7 +221,7 @@ export const freeModule = defineModule({
         ]
           .map((g) => ({
             ...g,
-            businessIcon: `hous/category_${g.businessId % 5}.svg`,
+            businessIcon: `hous/category_${g.businessId % 5}.png`,
             itineraryOrderProductVoList: products
               .filter((p) => p.business === g.businessId)
               .map((p) => ({

@@ -47,13 +47,13 @@ function goods(suite: string, extra: number) {
     {
       businessId: 2,
       businessName: '住宿',
-      businessIcon: 'hous/category_2.svg',
+      businessIcon: 'hous/category_2.png',
       itineraryOrderProductVoList: [line(1, suite, 60800, 1, '2晚')],
     },
     {
       businessId: 3,
       businessName: '活动',
-      businessIcon: 'hous/category_3.svg',
+      businessIcon: 'hous/category_3.png',
       itineraryOrderProductVoList: packs.filter(
         (p) => p.productName.includes('通票') || p.productName.includes('活动'),
       ),
@@ -61,7 +61,7 @@ function goods(suite: string, extra: number) {
     {
       businessId: 17,
       businessName: '餐饮',
-      businessIcon: 'hous/category_2.svg',
+      businessIcon: 'hous/category_2.png',
       itineraryOrderProductVoList: packs.filter(
         (p) => !p.productName.includes('通票') && !p.productName.includes('活动'),
       ),

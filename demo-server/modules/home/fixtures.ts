@@ -3,7 +3,7 @@ import { bigId } from '../../core/json';
 
 export const PROJECT_IDS = ['1720000000000000001', '1720000000000000002', '1720000000000000003'] as const;
 
-const IMG = (name: string) => `home/${name}.svg`;
+const IMG = (name: string) => `home/${name}.png`;
 
 export interface DemoProject {
   projectId: string;
@@ -26,7 +26,7 @@ export const PROJECTS: DemoProject[] = [
     latitude: 30.4561,
     distance: 1520,
     detail:
-      '<p>栖川谷坐落于安吉竹海深处，溪谷环绕，四季皆景。</p><p>营地提供湖景木屋、星空帐篷与亲子农场。</p><img src="/images/home/project_carousel_1.svg" alt="营地">',
+      '<p>栖川谷坐落于安吉竹海深处，溪谷环绕，四季皆景。</p><p>营地提供湖景木屋、星空帐篷与亲子农场。</p><img src="/images/home/project_carousel_1.png" alt="营地">',
   },
   {
     projectId: PROJECT_IDS[1],
@@ -365,7 +365,7 @@ export function stayContain(projectId: string) {
       },
     ],
     passImage:
-      '<p><b>园区通票</b>：一票畅玩溪谷皮划艇、星空营地与亲子农场。</p><img src="/images/home/project_cover_1.svg" alt="通票" onerror="alert(1)"><script>alert(1)</script>',
+      '<p><b>园区通票</b>：一票畅玩溪谷皮划艇、星空营地与亲子农场。</p><img src="/images/home/project_cover_1.png" alt="通票" onerror="alert(1)"><script>alert(1)</script>',
     phoneNumber: '0572-5550188',
     adultMaxNum: 4,
     childMaxNum: 3,

@@ -3,7 +3,7 @@
 import { bigId } from '../../core/json';
 import { PACKS, ROOM_TYPES, type DemoRoomType } from './fixtures';
 
-const IMG = (name: string) => `hous/${name}.svg`;
+const IMG = (name: string) => `hous/${name}.png`;
 const DAY_MS = 86_400_000;
 const SHANGHAI_MS = 8 * 3_600_000;
 
@@ -152,7 +152,7 @@ export function roomTypeDetail(room: DemoRoomType, full: boolean) {
       isAvailable: full ? 2 : 1,
     },
     roomTypeDetail:
-      '<h3>房间详情</h3><p>木质结构，<b>落地窗</b>正对湖面。</p><img src="/images/hous/room_1.svg" onerror="window.__pwned=1"><script>window.__pwned=1</script>',
+      '<h3>房间详情</h3><p>木质结构，<b>落地窗</b>正对湖面。</p><img src="/images/hous/room_1.png" onerror="window.__pwned=1"><script>window.__pwned=1</script>',
     roomTypePolice:
       '<p>入住时间：14:00以后；离店时间：12:00以前。</p><a href="javascript:window.__pwned=1">取消政策</a>',
     landlordStory: story

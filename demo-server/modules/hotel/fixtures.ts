@@ -28,7 +28,7 @@ export const ALL_CATEGORIES = screenOptions('categoryIds')[0]?.id ?? '';
 const ROOM_KINDS = screenOptions('roomTypeIds').map((o) => o.id);
 export const PRICE_IDS = screenOptions('priceIds').map((o) => o.id);
 
-const IMG = (name: string) => `hous/${name}.svg`;
+const IMG = (name: string) => `hous/${name}.png`;
 
 export interface DemoRoomCategory {
   categoryId: string;

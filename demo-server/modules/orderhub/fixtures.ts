@@ -16,7 +16,7 @@ export interface HubFixtureRow {
 }
 
 const id = (n: number) => `1960000000000000${String(n).padStart(3, '0')}`;
-const STAY = { shopsName: '栖川谷度假酒店', picture: 'home/home_card11_1.svg' };
+const STAY = { shopsName: '栖川谷度假酒店', picture: 'home/home_card11_1.png' };
 const row = (
   n: number,
   business: string,
@@ -39,9 +39,9 @@ const row = (
   amount,
 });
 
-const ACTIVITY = { shopsName: '栖川谷活动中心', picture: 'home/home_act_1.svg' };
-const JOURNEY = { shopsName: '栖川谷行程规划', picture: 'home/home_banner_2.svg' };
-const FREE = { shopsName: '栖川谷自由行', picture: 'home/home_card12_1.svg' };
+const ACTIVITY = { shopsName: '栖川谷活动中心', picture: 'home/home_act_1.png' };
+const JOURNEY = { shopsName: '栖川谷行程规划', picture: 'home/home_banner_2.png' };
+const FREE = { shopsName: '栖川谷自由行', picture: 'home/home_card12_1.png' };
 
 export const HUB_FIXTURE_ROWS: readonly HubFixtureRow[] = [
   row(1, '2', 100, 1, STAY, '山景大床房', '1晚 · 2成人', 1, 68800),
@@ -107,7 +107,7 @@ const payCode = (
   daysAgo,
   paid: status >= 200,
   productName,
-  productImg: 'home/facility_3.svg',
+  productImg: 'home/facility_3.png',
   productPrice,
   productNum,
   deductions,

@@ -2,7 +2,7 @@
 // kind, and the confirm breakdowns (with their repel statuses) the operator would answer.
 import { PROJECT_IDS } from '../home/fixtures';
 
-const IMG = (name: string) => `home/${name}.svg`;
+const IMG = (name: string) => `home/${name}.png`;
 
 export const ITEM_SPEC = '1830000000000000001';
 export const ITEM_SINGLE = '1830000000000000002';

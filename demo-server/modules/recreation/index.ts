@@ -187,7 +187,7 @@ function detailOf(productId: string) {
     carouselImage: p.coverImage,
     activityLongitude: 120.1552,
     activityLatitude: 30.2741,
-    carouselImageList: [p.coverImage, 'home/home_banner_2.svg'],
+    carouselImageList: [p.coverImage, 'home/home_banner_2.png'],
     location: p.location,
     applyAge: p.applyAge,
     recommendIndex: '5',

@@ -67,7 +67,7 @@ function order(
         productId: r.productId,
         productName: r.productName,
         skuInfo: '成人票 · 当日有效',
-        picture: 'home/facility_2.svg',
+        picture: 'home/facility_2.png',
         price: r.price,
         quantity: 1,
         refundStatus,

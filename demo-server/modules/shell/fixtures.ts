@@ -64,14 +64,14 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         contentType: 1,
         redirectType: 4,
         content: NOTICE_HTML,
-        dispositionPicture: 'shell/more_notice.svg',
+        dispositionPicture: 'shell/more_notice.png',
       }),
       item(projectId, {
         dispositionTitle: '园区导览',
         contentType: 1,
         redirectType: 3,
         url: `${h5Origin}/index.html`,
-        dispositionPicture: 'shell/more_map.svg',
+        dispositionPicture: 'shell/more_map.png',
       }),
       item(projectId, {
         dispositionTitle: '发现目的地',
@@ -86,14 +86,14 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         redirectType: 2,
         url: 'hous_home',
         params: JSON.stringify({ isToList: 'false' }),
-        dispositionPicture: 'shell/more_stay.svg',
+        dispositionPicture: 'shell/more_stay.png',
       }),
       item(projectId, {
         dispositionTitle: '门票',
         contentType: 2,
         businessId: 7,
         productId: '1750000000000000001',
-        dispositionPicture: 'shell/more_ticket.svg',
+        dispositionPicture: 'shell/more_ticket.png',
       }),
       item(projectId, {
         dispositionTitle: '湖景房',
@@ -123,7 +123,7 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         dispositionTitle: '温泉套餐',
         contentType: 0,
         packId: '1770000000000000001',
-        dispositionPicture: 'shell/missing.svg',
+        dispositionPicture: 'shell/missing.png',
       }),
     ],
   };
