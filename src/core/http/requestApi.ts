@@ -233,13 +233,15 @@ export async function performRequest(
     try {
       parsed = parseJson(text);
     } finally {
-      debugLog(
-        'request',
-        request.init.method,
-        c.baseUrl + resolved,
-        redactParams(params),
-        redactBody(text, parsed),
-      );
+      // Redacting a body costs as much as parsing it: only for a build that prints the line.
+      if (settings.isDev)
+        debugLog(
+          'request',
+          request.init.method,
+          c.baseUrl + resolved,
+          redactParams(params),
+          redactBody(text, parsed),
+        );
     }
     answer = readApiResponse(parsed);
   } catch (e) {
