@@ -2,12 +2,30 @@
 const DESIGN_WIDTH = 375;
 const DESIGN_HEIGHT = 812;
 
+// Reading the window's size makes the browser lay the page out first, which during a render is a
+// full layout of what the last commit changed: the size is read once, and again after a resize.
+let size: { width: number; height: number } | null = null;
+let watching = false;
+
+function windowSize(): { width: number; height: number } {
+  if (typeof window === 'undefined') return { width: 0, height: 0 };
+  if (size) return size;
+  if (!watching) {
+    watching = true;
+    window.addEventListener('resize', () => (size = null), { passive: true });
+  }
+  const read = { width: window.innerWidth, height: window.innerHeight };
+  // Before the first layout the window can report 0: read again next time.
+  if (read.width > 0) size = read;
+  return read;
+}
+
 export function screenWidth(): number {
-  return typeof window === 'undefined' ? 0 : window.innerWidth;
+  return windowSize().width;
 }
 
 export function screenHeight(): number {
-  return typeof window === 'undefined' ? 0 : window.innerHeight;
+  return windowSize().height;
 }
 
 /** x scaled to the screen width; unchanged before the first layout (width 0). */
