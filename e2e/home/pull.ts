@@ -3,10 +3,7 @@ import { expect, type Locator } from '@playwright/test';
 /** A finger drags the page down from the middle of `from`, far enough to refresh. */
 export async function pullDown(from: Locator): Promise<void> {
   const page = from.page();
-  // The pull gesture arrives with its own chunk; until then the content shows without it.
-  await expect(
-    from.locator('xpath=ancestor::*[contains(concat(" ", @class, " "), " adm-pull-to-refresh ")]'),
-  ).toHaveCount(1);
+  await expect(from.locator('xpath=ancestor::*[@data-pull-refresh]')).toHaveCount(1);
   const box = (await from.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + box.width / 2, y }];

@@ -1,5 +1,5 @@
 import { InfiniteScroll, Rate } from 'antd-mobile';
-import { RefreshDots } from '../../ui';
+import { PullRefresh, RefreshDots } from '../../ui';
 import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
@@ -15,7 +15,6 @@ import {
 } from '../searchList.logic';
 import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';
 import { realText, searchPriceText } from '../texts.logic';
-import { Refreshable } from './Refreshable';
 import { NetImage } from './NetImage';
 
 type Action =
@@ -338,7 +337,7 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
       style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
       data-testid={`search-list-${businessId}`}
     >
-      <Refreshable onRefresh={() => search(1)}>
+      <PullRefresh onRefresh={() => search(1)}>
         <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
         {items.length > 0 && (
           <InfiniteScroll
@@ -350,7 +349,7 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
             {(hasMore) => (hasMore ? <RefreshDots /> : null)}
           </InfiniteScroll>
         )}
-      </Refreshable>
+      </PullRefresh>
     </div>
   );
 }

@@ -2,11 +2,10 @@ import { EnvironmentOutline, GiftOutline, RightOutline } from 'antd-mobile-icons
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
 import { DiscoverBottom, FindDiy } from '../assets/pictures';
-import { Refreshable } from '../components/Refreshable';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
 import { createRequestGate, EventBus, navigation, PreferenceStore, toJsonText } from '../../core';
-import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../ui';
+import { BasePage, PullRefresh, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../ui';
 import { DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 
@@ -91,7 +90,7 @@ export default function DiscoverPage() {
       }}
     >
       <div style={{ height: '100%', overflowY: 'auto' }}>
-        <Refreshable
+        <PullRefresh
           onRefresh={async () => {
             await wait(1000);
             // Destinations reload on every pull, whatever the location permission says.
@@ -289,7 +288,7 @@ export default function DiscoverPage() {
               <DiscoverBottom />
             </div>
           </div>
-        </Refreshable>
+        </PullRefresh>
       </div>
     </BasePage>
   );

@@ -1,4 +1,5 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { InfiniteScroll } from 'antd-mobile';
+import { PullRefresh } from './pullRefresh/PullRefresh';
 import type { CSSProperties, ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
 import { StatusView } from './StatusView';
@@ -75,18 +76,7 @@ export function PagedListView<T>({
       style={{ overflowY: 'auto', height: '100%', ...style }}
       data-testid="paged-list"
     >
-      {refreshable ? (
-        <PullToRefresh
-          onRefresh={list.refresh}
-          threshold={REFRESH_EXTENT}
-          headHeight={REFRESH_EXTENT}
-          renderText={(status) => <RefreshDots active={status === 'refreshing' || status === 'canRelease'} />}
-        >
-          {content}
-        </PullToRefresh>
-      ) : (
-        content
-      )}
+      {refreshable ? <PullRefresh onRefresh={list.refresh}>{content}</PullRefresh> : content}
     </div>
   );
 }

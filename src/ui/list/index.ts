@@ -11,6 +11,7 @@ export {
 } from './usePagedList';
 export { PagedListView, type PagedListViewProps } from './PagedListView';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { PullRefresh } from './pullRefresh/PullRefresh';
 export { RefreshDots, RefreshHeader, RefreshFooter, REFRESH_EXTENT } from './RefreshDots';
 export {
   useResource,
