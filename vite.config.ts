@@ -41,9 +41,11 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           })),
+          // Applied from the start, not preloaded: the lazy import of the first screen then finds its
+          // styles in the page and does not wait for stylesheets it would add itself.
           ...[...styles].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           })),
         ];

@@ -12,7 +12,11 @@ function pageSetup(): void {
   localStorage.setItem('CapacitorStorage.isFirst', 'false');
   const state = { navVisibleAt: null as number | null };
   (window as unknown as { __bench: typeof state }).__bench = state;
+  // Looked at once a frame, when the page lays itself out anyway: measuring on every change would
+  // add layouts of our own to the page measured.
+  let queued = false;
   const check = () => {
+    queued = false;
     const el = document.querySelector('[data-testid="main-navigation"]');
     if (!el || !el.checkVisibility()) return;
     const box = el.getBoundingClientRect();
@@ -20,7 +24,11 @@ function pageSetup(): void {
     state.navVisibleAt = performance.now();
     observer.disconnect();
   };
-  const observer = new MutationObserver(check);
+  const observer = new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(check);
+  });
   observer.observe(document, {
     childList: true,
     subtree: true,

@@ -5,7 +5,7 @@ import { lazy } from 'react';
 export { homeRoutes } from './routes';
 export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
 export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
-export const DiscoverPage = lazyPage(() => import('./pages/DiscoverPage'));
+export { homeAnswersSettled } from './pages/homePrefetch';
 
 // Models other areas read: the project list of every project picker, labels, stay contents,
 // search history and destination partitions.

@@ -1,11 +1,17 @@
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
-import { preloadCarousel } from '../components/LazyCarousel';
-import { preloadRefreshable, Refreshable } from '../components/Refreshable';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../../core';
-import { BasePage, EmptyView, screenWidth, showErrorToast, SkeletonRows, StatusView } from '../../ui';
+import {
+  BasePage,
+  EmptyView,
+  PullRefresh,
+  screenWidth,
+  showErrorToast,
+  SkeletonRows,
+  StatusView,
+} from '../../ui';
 import { chosenProject } from '../projectChoice.logic';
 import {
   bookStay,
@@ -28,8 +34,6 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 // The first screen's data should not wait for React to reveal the page.
 startHomePrefetch();
-preloadCarousel();
-preloadRefreshable();
 
 /** The first tab: the chosen park's booking box, banner, notice and content slots. */
 export default function HomeTabPage() {
@@ -66,7 +70,7 @@ export default function HomeTabPage() {
           <HomeTopLogo />
         </div>
         <div className={styles.content} data-testid="home-scroll">
-          <Refreshable
+          <PullRefresh
             onRefresh={async () => {
               await wait(1000);
               home.reload();
@@ -113,7 +117,7 @@ export default function HomeTabPage() {
             >
               <HomeVipBack width={width - 24} />
             </button>
-          </Refreshable>
+          </PullRefresh>
         </div>
       </div>
       {sheet !== 'none' && (

@@ -35,4 +35,16 @@ describe('requests sent ahead of the page', () => {
     r.answer('fresh');
     expect(onAnswer).toHaveBeenCalledExactlyOnceWith('fresh');
   });
+
+  it('settles with its first outcome, a failure as much as an answer', async () => {
+    const r = manual();
+    const sent = sendAhead(r.request);
+    let settled = false;
+    void sent.settled.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    r.error(500, '网络暂不可用，请检查您的连接');
+    await sent.settled;
+    expect(settled).toBe(true);
+  });
 });

@@ -3,7 +3,7 @@
 import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
 import { cacheKey, fullImageUrl, PreferenceStore } from '../../core';
-import { chooseOnProjectList, NO_PROJECT } from '../projectChoice.logic';
+import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
   findHomeSlot,
   parseProjectList,
@@ -12,18 +12,25 @@ import {
   type StayContainInfo,
 } from '../models';
 
-type Outcome<T> = { answer: T | null } | { code: number; message: string };
+export type Outcome<T> = { answer: T | null } | { code: number; message: string };
 
 /** A request already sent; `listen` replays what arrived and passes on what arrives later. */
 export interface SentRequest<T> {
   listen(onAnswer: OnAnswer<T>, onError: OnError): void;
+  /** Resolves once its answer or its failure is in. */
+  settled: Promise<void>;
+  /** The first outcome, when it is in. */
+  first(): Outcome<T> | undefined;
 }
 
 export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) => void): SentRequest<T> {
   const outcomes: Outcome<T>[] = [];
   let listener: ((o: Outcome<T>) => void) | null = null;
+  let settled = () => {};
+  const done = new Promise<void>((resolve) => (settled = resolve));
   const settle = (o: Outcome<T>) => {
     outcomes.push(o);
+    settled();
     listener?.(o);
   };
   request(
@@ -31,6 +38,8 @@ export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) 
     (code, message) => settle({ code, message }),
   );
   return {
+    settled: done,
+    first: () => outcomes[0],
     listen(onAnswer, onError) {
       listener = (o) => ('answer' in o ? onAnswer(o.answer) : onError(o.code, o.message));
       outcomes.forEach(listener);
@@ -74,10 +83,14 @@ const BANNER_FLAG = 16;
 function fetchLeadPicture(info: HomeLocationInfo | null): void {
   const path = info && findHomeSlot(info, BANNER_FLAG)?.dispositionList?.[0]?.dispositionPicture;
   const url = fullImageUrl(path ?? '');
-  if (!url || typeof Image === 'undefined') return;
-  const picture = new Image();
-  picture.fetchPriority = 'high';
-  picture.src = url;
+  if (!url || typeof document === 'undefined') return;
+  // A preload fetches the bytes only: the picture is decoded when the banner draws it.
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
+  link.href = url;
+  document.head.appendChild(link);
 }
 
 export function sendStoredAhead(projectId: string, confirmed = false): StoredPrefetch {
@@ -124,6 +137,44 @@ export function startHomePrefetch(): void {
     ),
     stored: projectId ? sendStoredAhead(projectId) : null,
   };
+}
+
+/**
+ * Resolves once the requests sent ahead have their answers (or failures): the project list, then
+ * the slots and stay contents of the project they lead to. At once when nothing was sent ahead.
+ */
+export async function homeAnswersSettled(): Promise<void> {
+  const sent = pending;
+  if (!sent) return;
+  await sent.projects.settled;
+  const slots = sent.stored ?? chained;
+  if (slots) await Promise.all([slots.location.settled, slots.stay.settled]);
+}
+
+/** What the home tab shows when the answers sent ahead are all in: it can start there. */
+export interface SettledHomeStart {
+  choice: ProjectChoice;
+  locationInfo: HomeLocationInfo;
+  stayContain: StayContainInfo | null;
+}
+
+const answerOf = <T>(o: Outcome<T> | undefined): T | null => (o && 'answer' in o ? o.answer : null);
+
+/**
+ * The tab's state once the answers sent ahead have arrived, read without taking them: the choice
+ * the project list leads to, with that project's slots and stay contents. Null while any is missing
+ * or failed, or the slots are another project's: the tab then starts from its loading state.
+ */
+export function settledHomeStart(): SettledHomeStart | null {
+  const model = pending && answerOf(pending.projects.first());
+  if (!pending || !model) return null;
+  const choice = chooseOnProjectList(NO_PROJECT, model.projectList, PreferenceStore.getStoredProjectId());
+  const slots = pending.stored ?? chained;
+  if (!slots || choice.loadProjectId === null || slots.projectId !== choice.loadProjectId) return null;
+  const locationInfo = answerOf(slots.location.first());
+  const stay = slots.stay.first();
+  if (!locationInfo || !stay || !('answer' in stay)) return null;
+  return { choice, locationInfo, stayContain: stay.answer };
 }
 
 /** The slots sent on the first project list's answer, once. */

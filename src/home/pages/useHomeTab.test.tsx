@@ -4,7 +4,7 @@ import { memoryPreferences, memorySecureStore, preferences, secureStore } from '
 import { EventBus, PreferenceStore } from '../../core';
 import { cacheKey, resetPreferenceStore } from '../../core';
 import { PROJECT_LIST_PATH } from '../api';
-import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
+import { HomeLocationInfo, parseProjectList, ProjectListModel, type StayContainInfo } from '../models';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 
@@ -18,6 +18,7 @@ type Answer<T> = (m: T | null) => void;
 const calls = {
   projects: [] as Answer<ProjectListModel>[],
   labels: [] as string[],
+  stay: [] as Answer<StayContainInfo>[],
   location: [] as {
     projectId: string;
     answer: Answer<HomeLocationInfo>;
@@ -33,7 +34,7 @@ vi.mock('../api', () => ({
     a: Answer<HomeLocationInfo>,
     fail: (c: number, m: string) => void,
   ) => calls.location.push({ projectId, answer: a, fail }),
-  queryHomeStayContain: () => {},
+  queryHomeStayContain: (_projectId: string, a: Answer<StayContainInfo>) => calls.stay.push(a),
   queryHomeLabels: (projectId: string) => calls.labels.push(projectId),
 }));
 
@@ -55,6 +56,7 @@ beforeEach(async () => {
   calls.projects = [];
   calls.location = [];
   calls.labels = [];
+  calls.stay = [];
   toasts.length = 0;
   preferences.override(memoryPreferences());
   secureStore.override(memorySecureStore());
@@ -127,16 +129,6 @@ describe('the home tab data', () => {
   });
 
   it("without a stored project, the list's answer sends its project's slots before the page draws it, and its banner picture is fetched at theirs", () => {
-    const pictures: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        fetchPriority = '';
-        set src(url: string) {
-          pictures.push(url);
-        }
-      },
-    );
     startHomePrefetch();
     // The list answers before the page is there.
     act(() => calls.projects[0](list('a', 'b')));
@@ -146,13 +138,33 @@ describe('the home tab data', () => {
       locations: [{ locationFlag: 16, dispositionList: [{ dispositionPicture: '/images/home/b1.svg' }] }],
     });
     act(() => calls.location[0].answer(banner));
-    expect(pictures).toEqual([expect.stringMatching(/\/images\/home\/b1\.svg$/)]);
+    const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
+    expect(preloads.map((l) => l.href)).toEqual([expect.stringMatching(/\/images\/home\/b1\.svg$/)]);
     const { result } = renderHook(() => useHomeTab());
     expect(result.current.locationInfo.notice).toBe('A 的公告');
     expect(result.current.status).toBe('ready');
     expect(calls.location).toHaveLength(1);
     expect(calls.projects).toHaveLength(1);
-    vi.unstubAllGlobals();
+    // The drawn answers still store nothing twice and ask for the labels once.
+    expect(calls.labels).toEqual(['a']);
+  });
+
+  it('draws answers that are all in at its first render, asking for nothing again but the labels', () => {
+    startHomePrefetch();
+    act(() => calls.projects[0](list('a', 'b')));
+    act(() => calls.location[0].answer(notice('A 的公告')));
+    act(() => calls.stay[0](null));
+    const seen: string[] = [];
+    const { result } = renderHook(() => {
+      const home = useHomeTab();
+      seen.push(`${home.status}:${home.locationInfo.notice ?? ''}`);
+      return home;
+    });
+    expect(seen[0]).toBe('ready:A 的公告');
+    expect(result.current.project.index).toBe(0);
+    expect(PreferenceStore.getStoredProjectId()).toBe('a');
+    expect([calls.projects.length, calls.location.length, calls.stay.length]).toEqual([1, 1, 1]);
+    expect(calls.labels).toEqual(['a']);
   });
 
   it("a failure of the slots sent on the list's answer shows the error, and they are not asked twice", () => {

@@ -1,5 +1,5 @@
 // The home tab's data: the project choice, the notice and slots, the stay contents and labels.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer } from '../apiKit';
 import {
@@ -17,6 +17,8 @@ import type { HomeLocationInfo, StayContainInfo } from '../models';
 import {
   listedStoredProject,
   sendStoredAhead,
+  settledHomeStart,
+  type SettledHomeStart,
   takeChainedPrefetch,
   takeHomePrefetch,
   type HomePrefetch,
@@ -47,12 +49,14 @@ const NO_LOCATION: HomeLocationInfo = { notice: null, locations: null };
 const toastError = (_code: number, message: string) => showErrorToast(message);
 
 export function useHomeTab(): HomeTabData {
-  const [project, setProject] = useState<HomeProjectState>(NO_PROJECT);
-  const [locationInfo, setLocationInfo] = useState<HomeLocationInfo>(NO_LOCATION);
-  const [stayContain, setStayContain] = useState<StayContainInfo | null>(null);
-  const [status, setStatus] = useState<HomeStatus>('loading');
+  // Where the answers sent ahead are all in, the first render draws them: no skeleton frame first.
+  const [start] = useState<SettledHomeStart | null>(settledHomeStart);
+  const [project, setProject] = useState<HomeProjectState>(start?.choice.state ?? NO_PROJECT);
+  const [locationInfo, setLocationInfo] = useState<HomeLocationInfo>(start?.locationInfo ?? NO_LOCATION);
+  const [stayContain, setStayContain] = useState<StayContainInfo | null>(start?.stayContain ?? null);
+  const [status, setStatus] = useState<HomeStatus>(start ? 'ready' : 'loading');
   const [error, setError] = useState<ApiFailure | null>(null);
-  const statusRef = useRef<HomeStatus>('loading');
+  const statusRef = useRef<HomeStatus>(start ? 'ready' : 'loading');
   const setHomeStatus = useCallback((next: HomeStatus) => {
     statusRef.current = next;
     setStatus(next);
@@ -98,9 +102,6 @@ export function useHomeTab(): HomeTabData {
         setError(null);
         setHomeStatus('ready');
         navigation.prefetch?.(homeSlotTargets(info.locations ?? []));
-        // Lets measurements see when the first screen has its content.
-        if (typeof performance !== 'undefined' && performance.getEntriesByName('home-tab-ready').length === 0)
-          performance.mark('home-tab-ready');
       };
       const locationFailed = (code: number, message: string) => {
         if (isLocation()) failed(code, message);
@@ -126,13 +127,15 @@ export function useHomeTab(): HomeTabData {
   );
 
   const applyChoice = useCallback(
-    (choice: ProjectChoice) => {
+    (choice: ProjectChoice, shown?: SettledHomeStart) => {
       setProjectState(choice.state);
       if (choice.storeProjectId !== null) PreferenceStore.setValue('PrjectId', choice.storeProjectId);
       if (choice.loadProjectId !== null) {
         const ahead = prefetched.current ?? takeChainedPrefetch();
         prefetched.current = null;
-        loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
+        // Slots already drawn by the first render are not asked for again.
+        if (shown) navigation.prefetch?.(homeSlotTargets(shown.locationInfo.locations ?? []));
+        else loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
         queryHomeLabels(choice.loadProjectId, () => {}, toastError);
       }
       if (choice.state.projects.length === 0) {
@@ -182,14 +185,19 @@ export function useHomeTab(): HomeTabData {
 
   useEffect(() => {
     const ahead = takeHomePrefetch();
-    // The stored project's slots go out beside the project list instead of after it, when the
-    // list last seen had it; they are shown once the new list still does.
-    if (ahead) prefetched.current = ahead.stored;
-    else {
-      const stored = listedStoredProject();
-      prefetched.current = stored ? sendStoredAhead(stored) : null;
+    if (start && ahead) {
+      // The first render drew these answers: what is left of them is storing the choice and the labels.
+      applyChoice(start.choice, start);
+    } else {
+      // The stored project's slots go out beside the project list instead of after it, when the
+      // list last seen had it; they are shown once the new list still does.
+      if (ahead) prefetched.current = ahead.stored;
+      else {
+        const stored = listedStoredProject();
+        prefetched.current = stored ? sendStoredAhead(stored) : null;
+      }
+      loadProjects(false, ahead?.projects);
     }
-    loadProjects(false, ahead?.projects);
     const offs = [
       EventBus.on('backApp', () => {}),
       EventBus.on('loginSuccessHome', reload),
@@ -204,7 +212,13 @@ export function useHomeTab(): HomeTabData {
       }),
     ];
     return () => offs.forEach((off) => off());
-  }, [loadProjects, loadProject, loadLabels, applyChoice, reload]);
+  }, [start, loadProjects, loadProject, loadLabels, applyChoice, reload]);
+
+  // Lets measurements see when the first screen shows its content: the commit that draws it.
+  useLayoutEffect(() => {
+    if (status === 'ready' && performance.getEntriesByName('home-tab-ready').length === 0)
+      performance.mark('home-tab-ready');
+  }, [status]);
 
   return { status, error, project, locationInfo, stayContain, reload };
 }
