@@ -7,9 +7,13 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
 }
 
-/** Puts the agreement behind us and watches for the shell, before any of the page's own scripts run. */
-function pageSetup(): void {
+/**
+ * Puts the agreement behind us (and, given one, what a returning guest's app stored on the last
+ * visit) and watches for the shell, before any of the page's own scripts run.
+ */
+function pageSetup(storage: Record<string, string>): void {
   localStorage.setItem('CapacitorStorage.isFirst', 'false');
+  for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
   const state = { navVisibleAt: null as number | null };
   (window as unknown as { __bench: typeof state }).__bench = state;
   // Looked at once a frame, when the page lays itself out anyway: measuring on every change would
@@ -45,8 +49,11 @@ export interface Session {
   close(): Promise<void>;
 }
 
-/** A fresh context (empty cache and storage), phone sized, with the CPU slowed down. */
-export async function openSession(browser: Browser): Promise<Session> {
+/**
+ * A fresh context (empty cache, and storage holding only `storage` past the agreement), phone
+ * sized, with the CPU slowed down.
+ */
+export async function openSession(browser: Browser, storage: Record<string, string> = {}): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -57,7 +64,7 @@ export async function openSession(browser: Browser): Promise<Session> {
   });
   // tsx wraps named functions in __name(); the page needs it too for the functions we hand over.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  await context.addInitScript(pageSetup);
+  await context.addInitScript(pageSetup, storage);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
@@ -75,4 +82,22 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const usage = await cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
+}
+
+/**
+ * What the app stores on a guest's first visit past the agreement (the chosen park, answers kept
+ * for a failed network): a returning guest starts with it, so cold starts are measured with it.
+ */
+export async function returningGuestStorage(browser: Browser, url: string): Promise<Record<string, string>> {
+  const session = await openSession(browser);
+  try {
+    await session.page.goto(url);
+    await session.page.waitForFunction(() => localStorage.getItem('CapacitorStorage.PrjectId'), undefined, {
+      timeout: 20_000,
+      polling: 100,
+    });
+    return await session.page.evaluate(() => ({ ...localStorage }));
+  } finally {
+    await session.close();
+  }
 }

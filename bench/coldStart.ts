@@ -54,8 +54,9 @@ export async function coldStart(
   url: string,
   readyBy: ReadyBy | null,
   waitForHome = false,
+  storage: Record<string, string> = {},
 ): Promise<ColdStart> {
-  const session = await openSession(browser);
+  const session = await openSession(browser, storage);
   const { page } = session;
   try {
     await page.goto(url, { waitUntil: 'commit' });

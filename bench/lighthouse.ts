@@ -16,10 +16,13 @@ const score = (v: number | null | undefined) => Math.round((v ?? NaN) * 100);
 
 /**
  * One Lighthouse run of `url` with its mobile preset (simulated throttling). The page is opened
- * past the first-run agreement, as a returning guest sees it; Lighthouse resets storage before
- * it loads, so the preference goes in with the new document.
+ * as a returning guest sees it (past the first-run agreement, with `storage` as the last visit
+ * left it); Lighthouse resets storage before it loads, so it goes in with the new document.
  */
-export async function lighthouseRun(url: string): Promise<LighthouseRun> {
+export async function lighthouseRun(
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<LighthouseRun> {
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     // Run as root on CI machines, where Chromium's sandbox cannot start (Playwright passes the same).
@@ -28,10 +31,12 @@ export async function lighthouseRun(url: string): Promise<LighthouseRun> {
   });
   try {
     const page = await browser.newPage();
-    await page.evaluateOnNewDocument(() => {
+    await page.evaluateOnNewDocument((kept: Record<string, string>) => {
       // about:blank, which Lighthouse opens first, has no storage.
-      if (location.protocol.startsWith('http')) localStorage.setItem('CapacitorStorage.isFirst', 'false');
-    });
+      if (!location.protocol.startsWith('http')) return;
+      localStorage.setItem('CapacitorStorage.isFirst', 'false');
+      for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+    }, storage);
     const result = await lighthouse(
       url,
       {

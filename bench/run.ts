@@ -8,7 +8,7 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { attribute } from './attribution';
 import { axeCounts, type AxeCount } from './axe';
 import { lighthouseRun, type LighthouseRun } from './lighthouse';
-import { CPU_SLOWDOWN, heapUsed, launch, openSession } from './browser';
+import { CPU_SLOWDOWN, heapUsed, launch, openSession, returningGuestStorage } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
@@ -60,16 +60,21 @@ interface PushRun {
   heapAfter: number;
 }
 
-async function measureCold(browser: Browser, appUrl: string, baseUrl: string): Promise<ColdResult> {
+async function measureCold(
+  browser: Browser,
+  appUrl: string,
+  baseUrl: string,
+  guest: Record<string, string>,
+): Promise<ColdResult> {
   // One discarded load each warms the browser process; the app's tells us how it signals readiness.
-  const probe = await coldStart(browser, appUrl, null);
+  const probe = await coldStart(browser, appUrl, null, false, guest);
   const readyBy = probe.readyBy;
   await coldStart(browser, baseUrl, readyBy);
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
     // Interleaved, so drift in the machine's load hits both alike.
-    app.push(await coldStart(browser, appUrl, readyBy, true));
+    app.push(await coldStart(browser, appUrl, readyBy, true, guest));
     baseline.push(await coldStart(browser, baseUrl, readyBy));
   }
   return { app, baseline, readyBy };
@@ -150,12 +155,19 @@ async function main(): Promise<number> {
     });
     baseServer = await serveFolder(base.dir);
     browser = await launch();
+    // Cold starts and Lighthouse open the app as a returning guest: with what its first visit stored.
+    let guest: Record<string, string> = {};
+    try {
+      guest = await returningGuestStorage(browser, `${server.url}/`);
+    } catch (e) {
+      notes.push(`no returning guest's storage (loads start past the agreement only): ${reason(e)}`);
+    }
 
     log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
     let cold: ColdResult | null = null;
     let coldError = '';
     try {
-      if (PARTS.has('cold')) cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`);
+      if (PARTS.has('cold')) cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`, guest);
     } catch (e) {
       coldError = reason(e);
     }
@@ -190,7 +202,7 @@ async function main(): Promise<number> {
     const lhBaseServer = await serveFolder(base.dir, { gzip: true });
     for (let i = 0; PARTS.has('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
       try {
-        lhApp.push(await lighthouseRun(`${lhAppServer.url}/`));
+        lhApp.push(await lighthouseRun(`${lhAppServer.url}/`, guest));
         lhBase.push(await lighthouseRun(`${lhBaseServer.url}/`));
       } catch (e) {
         lhError = reason(e);
