@@ -41,11 +41,10 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           })),
-          // Applied from the start, not preloaded: the lazy import of the first screen then finds its
-          // styles in the page and does not wait for stylesheets it would add itself.
+          // Preloaded, so the launch screen does not wait for them; the entry applies them (see main.tsx).
           ...[...styles].map((f) => ({
             tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: true, href: `./${f}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `./${f}` },
             injectTo: 'head' as const,
           })),
         ];

@@ -4,6 +4,12 @@
 import { PreferenceStore } from './core/preferences/PreferenceStore';
 import { startHomePrefetch } from './home/pages/homePrefetch';
 
+// The first screen's styles, preloaded by index.html, apply now: the lazy import of the first screen
+// then finds them in the page instead of adding stylesheets of its own and waiting for each to load.
+document
+  .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')
+  .forEach((link) => (link.rel = 'stylesheet'));
+
 const storeOpen = PreferenceStore.init().then(() => {
   if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();
 });
