@@ -26,7 +26,8 @@ export async function lighthouseRun(
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     // Run as root on CI machines, where Chromium's sandbox cannot start (Playwright passes the same).
-    args: [...CHROMIUM_ARGS, '--no-sandbox'],
+    // The pages come over HTTP/2 with a certificate made for the run.
+    args: [...CHROMIUM_ARGS, '--no-sandbox', '--ignore-certificate-errors'],
     defaultViewport: null,
   });
   try {

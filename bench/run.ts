@@ -197,9 +197,9 @@ async function main(): Promise<number> {
     const lhApp: LighthouseRun[] = [];
     const lhBase: LighthouseRun[] = [];
     let lhError = '';
-    // Lighthouse's simulated network counts the bytes sent: both pages come gzipped, as from a web host.
-    const lhAppServer = await serveFolder(app.dir, { gzip: true, proxyTo: server.url });
-    const lhBaseServer = await serveFolder(base.dir, { gzip: true });
+    // Lighthouse's simulated network counts bytes and round trips: both pages come gzipped over HTTP/2, as from a web host.
+    const lhAppServer = await serveFolder(app.dir, { gzip: true, http2: true, proxyTo: server.url });
+    const lhBaseServer = await serveFolder(base.dir, { gzip: true, http2: true });
     for (let i = 0; PARTS.has('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
       try {
         lhApp.push(await lighthouseRun(`${lhAppServer.url}/`, guest));
