@@ -1,5 +1,5 @@
 import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
 import { navigation, PreferenceStore } from '../../core';
 import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
@@ -67,6 +67,10 @@ export interface HomeSectionsProps {
 
 export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }: HomeSectionsProps) {
   const width = screenWidth() || 375;
+  // The first paint draws what fits the screen: the banner, the icons and the first section. The
+  // sections below it follow once that paint is on screen, so it waits for none of them.
+  const [belowFold, setBelowFold] = useState(false);
+  useEffect(() => setBelowFold(true), []);
   const banner = findHomeSlot(info, 16);
   const icons = findHomeSlot(info, 15);
   const s12 = findHomeSlot(info, 12);
@@ -77,6 +81,11 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   const showNotice = !!banner && !!info.notice && noticeVisible;
 
   const parts: ReactNode[] = [];
+  let sections = 0;
+  const section = (part: ReactNode) => {
+    sections += 1;
+    if (sections === 1 || belowFold) parts.push(part);
+  };
   if (banner) {
     const entries = list(banner);
     parts.push(
@@ -157,7 +166,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     parts.push(<div key="icons-gap" style={{ height: 12 }} />);
   }
   if (s12) {
-    parts.push(
+    section(
       <section key="s12" data-testid="home-section-12">
         <SectionHeader slot={s12} tint="#018689" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
@@ -200,7 +209,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     );
   }
   if (s11) {
-    parts.push(
+    section(
       <section key="s11" data-testid="home-section-11">
         <SectionHeader slot={s11} tint="#F15A24" withSeeAll />
         <div className={styles.hscroll} style={{ height: 201 }}>
@@ -244,7 +253,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
       .map((e, i) => ({ e, i }))
       .filter(({ e }) => e.sortValue !== 1);
     const picH = (width - 54) * 0.43;
-    parts.push(
+    section(
       <section key="s13" data-testid="home-section-13">
         <SectionHeader slot={s13} tint="#6a5acd" />
         <div style={{ height: picH + 60 }}>
@@ -324,7 +333,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     );
   }
   if (s14) {
-    parts.push(
+    section(
       <section key="s14" data-testid="home-section-14">
         <SectionHeader slot={s14} tint="#2e8b57" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
