@@ -20,7 +20,6 @@ import {
 import { bindAndroidBackKey } from './navigator/androidBackKey';
 import { bindBrowserHistory, initialStack } from './navigator/browserHistory';
 import { Navigator } from './navigator/Navigator';
-import { whenIdle } from './navigator/pagePrefetch';
 import { NavigatorHost } from './navigator/NavigatorHost';
 import { createRouteTable } from './routes';
 import { shellTabs } from './shell/shellTabs';
@@ -61,8 +60,9 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
 
-  // The areas' tables are off the first screen; fetched once it is idle, a first push need not wait for one.
-  useEffect(() => whenIdle(() => void routes.loadAll().catch(() => {})), [routes]);
+  // The areas' tables are off the first screen; fetched once it has painted, a first push need not
+  // wait for one.
+  useEffect(() => void routes.loadAll().catch(() => {}), [routes]);
 
   useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 
