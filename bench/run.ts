@@ -73,9 +73,11 @@ async function measureCold(
   const app: ColdStart[] = [];
   const baseline: ColdStart[] = [];
   for (let i = 0; i < COLD_RUNS; i++) {
-    // Interleaved, so drift in the machine's load hits both alike.
-    app.push(await coldStart(browser, appUrl, readyBy, true, guest));
-    baseline.push(await coldStart(browser, baseUrl, readyBy));
+    // Interleaved, so drift in the machine's load hits both alike, and each goes first in turn:
+    // the second load of a pair tends to differ from the first.
+    const runApp = async () => app.push(await coldStart(browser, appUrl, readyBy, true, guest));
+    const runBaseline = async () => baseline.push(await coldStart(browser, baseUrl, readyBy));
+    for (const run of i % 2 === 0 ? [runApp, runBaseline] : [runBaseline, runApp]) await run();
   }
   return { app, baseline, readyBy };
 }
