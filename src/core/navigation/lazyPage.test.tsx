@@ -30,6 +30,19 @@ describe('lazyPage', () => {
     expect(await screen.findByText('你好 丙')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('shows its placeholder while the code is on its way, and keeps it when the code never comes', async () => {
+    let fail: (e: Error) => void = () => {};
+    const Part = lazyPage(
+      () => new Promise<{ default: typeof Hello }>((_, reject) => (fail = reject)),
+      ({ name }: { name: string }) => createElement('p', null, `占位 ${name}`),
+    );
+    render(createElement(Part, { name: '戊' }));
+    expect(screen.getByText('占位 戊')).toBeInTheDocument();
+    await act(async () => fail(new Error('offline')));
+    expect(screen.getByText('占位 戊')).toBeInTheDocument();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
 });
 
 describe('lazyRoute', () => {

@@ -21,9 +21,13 @@ export type LazyPage<P> = ComponentType<P> & {
  * A page whose code is its own chunk. Unlike React.lazy it does not suspend: React holds the
  * reveal of suspended content for a while, which would delay every first push of a page.
  * Until the chunk arrives the page renders nothing (the app bar of the page below is covered by
- * the new page's blank layer at once).
+ * the new page's blank layer at once), or `placeholder`: a part of a page drawn lazily shows that
+ * while its code is on its way and if it never comes (there is no page to retry).
  */
-export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: Loader<P>,
+  placeholder?: (props: P) => ReactNode,
+): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<void> | null = null;
   const preload = (): Promise<void> => {
@@ -55,6 +59,7 @@ export function lazyPage<P extends object>(load: Loader<P>): LazyPage<P> {
       };
     }, [component, failed]);
     if (component) return createElement(component, props);
+    if (placeholder) return placeholder(props);
     if (failed) {
       return createElement(
         'div',

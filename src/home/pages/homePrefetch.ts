@@ -12,7 +12,7 @@ import {
   type StayContainInfo,
 } from '../models';
 
-export type Outcome<T> = { answer: T | null } | { code: number; message: string };
+type Outcome<T> = { answer: T | null } | { code: number; message: string };
 
 /** A request already sent; `listen` replays what arrived and passes on what arrives later. */
 export interface SentRequest<T> {
