@@ -1,27 +1,13 @@
-import { EmptyView, BasePage, PagedListView, useWriteGuard, usePagedList } from '../../ui';
+import { EmptyView, BasePage, PagedListView, useWriteGuard } from '../../ui';
 import { fetchIndexOrderList } from '../api';
 import { OrderListFrame, type OrderListQuery } from '../components/OrderListFrame';
 import { OrderRowCard } from '../components/OrderRowCard';
-import type { OrderListItemInfo } from '../models';
+import { useOrderTabList } from '../components/useOrderTabList';
 import { openOrderByBusiness } from '../openOrder';
 import { ALL_ORDER_TABS, allOrdersTabStatus } from '../orderTabs.logic';
 
 function OrderTabList(query: OrderListQuery) {
-  const list = usePagedList<OrderListItemInfo, OrderListQuery>({
-    args: query,
-    fetchPage: (q, page, reply) => {
-      const orderStatus = allOrdersTabStatus(q.tab);
-      void fetchIndexOrderList({
-        ...(orderStatus === null ? {} : { orderStatus }),
-        pageNum: page.pageNum,
-        pageSize: page.pageSize,
-        keyword: q.keyword,
-        months: q.months,
-      }).then((r) =>
-        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
-      );
-    },
-  });
+  const list = useOrderTabList(query, allOrdersTabStatus, fetchIndexOrderList);
   // One order opens at a time: a stay is read again before its pay page opens.
   const opening = useWriteGuard();
   return (

@@ -1,7 +1,8 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { formatYuan, fullImageUrl, navigation } from '../../core';
-import { BasePage, EmptyView, PagedListView, usePagedList } from '../../ui';
+import { BasePage, EmptyView, PagedListView } from '../../ui';
+import { useOrderTabList } from '../../orderhub/ui';
 import { fetchTicketOrders } from '../api';
 import type { ProductOrderItem } from '../models';
 import {
@@ -57,21 +58,7 @@ function OrderCard({ order }: { order: ProductOrderItem }) {
 }
 
 function OrderTab(args: TabArgs) {
-  const list = usePagedList<ProductOrderItem, TabArgs>({
-    args,
-    fetchPage: (a, page, reply) => {
-      const status = tabOrderStatus(a.tab);
-      void fetchTicketOrders({
-        ...(status === null ? {} : { orderStatus: status }),
-        pageNum: page.pageNum,
-        pageSize: page.pageSize,
-        keyword: a.keyword,
-        months: a.months,
-      }).then((r) =>
-        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
-      );
-    },
-  });
+  const list = useOrderTabList(args, tabOrderStatus, fetchTicketOrders);
   return (
     <PagedListView
       list={list}

@@ -1,26 +1,11 @@
 import { navigation } from '../../../core';
-import { OrderListFrame, OrderRowCard, type OrderListQuery } from '../../../orderhub/ui';
-import { BasePage, EmptyView, PagedListView, usePagedList } from '../../../ui';
+import { OrderListFrame, OrderRowCard, useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
+import { BasePage, EmptyView, PagedListView } from '../../../ui';
 import { fetchRecreationOrders } from '../api';
-import type { ProductOrderItem } from '../models';
 import { RECREATION_ORDER_TABS, recreationTabStatus } from '../orders.logic';
 
 function RecreationOrderTab(query: OrderListQuery) {
-  const list = usePagedList<ProductOrderItem, OrderListQuery>({
-    args: query,
-    fetchPage: (q, page, reply) => {
-      const orderStatus = recreationTabStatus(q.tab);
-      void fetchRecreationOrders({
-        ...(orderStatus === null ? {} : { orderStatus }),
-        pageNum: page.pageNum,
-        pageSize: page.pageSize,
-        keyword: q.keyword,
-        months: q.months,
-      }).then((r) =>
-        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
-      );
-    },
-  });
+  const list = useOrderTabList(query, recreationTabStatus, fetchRecreationOrders);
   return (
     <PagedListView
       list={list}
