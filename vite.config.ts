@@ -6,7 +6,41 @@ import { fileURLToPath } from 'node:url';
 // small), so index.html asks for it beside the entry instead of after it.
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 
-function preloadFirstScreen(modules: readonly string[]): Plugin {
+interface ChunkLinks {
+  fileName: string;
+  imports: readonly string[];
+  isEntry: boolean;
+  facadeModuleId: string | null;
+}
+
+/**
+ * The chunks a returning guest's first screen runs: the entry's static imports (in the page with
+ * it) and the first screen's lazy chunks with what they import statically.
+ */
+export function firstScreenChunks<C extends ChunkLinks>(
+  chunks: readonly C[],
+  modules: readonly string[],
+): { withEntry: Set<string>; lazy: C[] } {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const withEntry = new Set<string>();
+  const addStatic = (c: C | undefined) => {
+    if (!c || withEntry.has(c.fileName)) return;
+    withEntry.add(c.fileName);
+    c.imports.forEach((f) => addStatic(byFile.get(f)));
+  };
+  chunks.filter((c) => c.isEntry).forEach(addStatic);
+  const lazy = new Map<string, C>();
+  const visit = (c: C | undefined) => {
+    if (!c || withEntry.has(c.fileName) || lazy.has(c.fileName)) return;
+    lazy.set(c.fileName, c);
+    c.imports.forEach((f) => visit(byFile.get(f)));
+  };
+  for (const c of chunks)
+    if (c.facadeModuleId && modules.some((m) => c.facadeModuleId!.endsWith(m))) visit(c);
+  return { withEntry, lazy: [...lazy.values()] };
+}
+
+export function preloadFirstScreen(modules: readonly string[]): Plugin {
   return {
     name: 'preload-first-screen',
     apply: 'build',
@@ -16,29 +50,13 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
         const bundle: Rollup.OutputBundle | undefined = ctx.bundle;
         if (!bundle) return html;
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
         // What the entry imports statically is in the page already.
-        const inPage = new Set<string>();
-        const addStatic = (c: Rollup.OutputChunk | undefined) => {
-          if (!c || inPage.has(c.fileName)) return;
-          inPage.add(c.fileName);
-          c.imports.forEach((f) => addStatic(byFile.get(f)));
-        };
-        chunks.filter((c) => c.isEntry).forEach(addStatic);
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (c: Rollup.OutputChunk | undefined) => {
-          if (!c || inPage.has(c.fileName) || scripts.has(c.fileName)) return;
-          scripts.add(c.fileName);
-          c.viteMetadata?.importedCss.forEach((f) => styles.add(f));
-          c.imports.forEach((f) => visit(byFile.get(f)));
-        };
-        for (const c of chunks)
-          if (c.facadeModuleId && modules.some((m) => c.facadeModuleId!.endsWith(m))) visit(c);
+        const { lazy } = firstScreenChunks(chunks, modules);
+        const styles = new Set(lazy.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         return [
-          ...[...scripts].map((f) => ({
+          ...lazy.map((c) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${c.fileName}` },
             injectTo: 'head' as const,
           })),
           // Preloaded, so the launch screen does not wait for them; the entry applies them (see main.tsx).
@@ -48,6 +66,31 @@ function preloadFirstScreen(modules: readonly string[]): Plugin {
             injectTo: 'head' as const,
           })),
         ];
+      },
+    },
+  };
+}
+
+// Nearly every function of the first screen's chunks runs before it shows. This hint has Chromium
+// (136 and later: Android's web view, Chrome) compile them on the thread that streams each file,
+// as it arrives, instead of one by one on the main thread at first call; other engines ignore a
+// comment. It goes on once the files are minified (which drops comments) and named, first in the
+// file, where it must stand; whether a chunk has it follows from the chunk graph alone, so a hashed
+// name still stands for one content.
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export function eagerCompileFirstScreen(modules: readonly string[]): Plugin {
+  return {
+    name: 'eager-compile-first-screen',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+        const { withEntry, lazy } = firstScreenChunks(chunks, modules);
+        for (const c of [...withEntry].map((f) => bundle[f] as Rollup.OutputChunk).concat(lazy))
+          c.code = `${EAGER_COMPILE_HINT}\n${c.code}`;
       },
     },
   };
@@ -73,6 +116,7 @@ export default defineConfig({
   plugins: [
     react(),
     preloadFirstScreen(FIRST_SCREEN_CHUNKS),
+    eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
     antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
   ],
   css: { modules: { localsConvention: 'camelCaseOnly' } },

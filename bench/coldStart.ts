@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { openSession } from './browser';
 
 export type ReadyBy = 'mark' | 'visible';
@@ -45,6 +45,31 @@ const readTimes = (): PageTimes => {
   };
 };
 
+// Page expressions, as source text: they are asked over the DevTools protocol (see `pollPage`).
+const HAS_MARK = `performance.getEntriesByName('shell-interactive', 'mark').length > 0`;
+const SHOWS = `window.__bench?.navVisibleAt != null`;
+const markTime = (name: string) => `(performance.getEntriesByName('${name}', 'mark')[0]?.startTime ?? null)`;
+
+async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
+  const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+  return answer.result.value;
+}
+
+/**
+ * Asks the page `expression` every 50 ms until it holds; false after `timeoutMs`. Playwright's
+ * waitForFunction first evaluates its own helper script in the page, a long task that would land
+ * in the start-up being timed (about 80 ms at 4x CPU); one protocol call per ask costs the page
+ * next to nothing.
+ */
+async function pollPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<boolean> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await evaluate(cdp, expression)) return true;
+    if (Date.now() >= end) return false;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /**
  * Loads `url` cold and times first paint and the interactive shell. `readyBy` null lets the run
  * find out whether the page marks `shell-interactive` or only shows its navigation.
@@ -58,46 +83,25 @@ export async function coldStart(
 ): Promise<ColdStart> {
   const session = await openSession(browser, storage);
   const { page } = session;
+  const holds = (expression: string, timeoutMs: number) => pollPage(session.cdp, expression, timeoutMs);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const hasMark = () => performance.getEntriesByName('shell-interactive', 'mark').length > 0;
-    const shows = () =>
-      (window as unknown as { __bench?: { navVisibleAt: number | null } }).__bench?.navVisibleAt != null;
     let by: ReadyBy;
-    if (readyBy === 'mark') {
-      await page.waitForFunction(hasMark, undefined, { timeout: READY_TIMEOUT, polling: 100 });
-      by = 'mark';
-    } else if (readyBy === 'visible') {
-      await page.waitForFunction(shows, undefined, { timeout: READY_TIMEOUT, polling: 100 });
-      by = 'visible';
+    if (readyBy !== null) {
+      if (!(await holds(readyBy === 'mark' ? HAS_MARK : SHOWS, READY_TIMEOUT)))
+        throw new Error(`not ready: ${url}`);
+      by = readyBy;
     } else {
-      // Functions go to the page as source text, so this one cannot call the two above.
-      const either = () =>
-        performance.getEntriesByName('shell-interactive', 'mark').length > 0 ||
-        (window as unknown as { __bench?: { navVisibleAt: number | null } }).__bench?.navVisibleAt != null;
-      await page.waitForFunction(either, undefined, { timeout: READY_TIMEOUT, polling: 100 });
-      by = await page
-        .waitForFunction(hasMark, undefined, { timeout: MARK_GRACE, polling: 100 })
-        .then(() => 'mark' as const)
-        .catch(() => 'visible' as const);
+      if (!(await holds(`${HAS_MARK} || ${SHOWS}`, READY_TIMEOUT))) throw new Error(`not ready: ${url}`);
+      by = (await holds(HAS_MARK, MARK_GRACE)) ? 'mark' : 'visible';
     }
     // First paint can land after a very early mark; give it a moment.
-    await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint').length > 0,
-      undefined,
-      {
-        timeout: 5_000,
-        polling: 100,
-      },
-    );
+    await holds(`performance.getEntriesByName('first-contentful-paint').length > 0`, 5_000);
     // The app's home tab marks when its data is on screen; the bare page never does.
-    const homeReady = await page
-      .waitForFunction(() => performance.getEntriesByName('home-tab-ready', 'mark').length > 0, undefined, {
-        timeout: waitForHome ? 10_000 : 1,
-        polling: 50,
-      })
-      .then(() => page.evaluate(() => performance.getEntriesByName('home-tab-ready', 'mark')[0].startTime))
-      .catch(() => null);
+    const homeShown = waitForHome && (await holds(`${markTime('home-tab-ready')} !== null`, 10_000));
+    const homeReady = homeShown
+      ? ((await evaluate(session.cdp, markTime('home-tab-ready'))) as number)
+      : null;
     const t = await page.evaluate(readTimes);
     const interactive = by === 'mark' ? t.mark : t.visible;
     if (t.fcp == null || interactive == null) throw new Error(`missing timings: ${JSON.stringify(t)}`);

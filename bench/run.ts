@@ -29,7 +29,7 @@ const BUDGET = {
   lhLcp: 2500,
   lhCls: 0.1,
 };
-const COLD_RUNS = 5;
+const COLD_RUNS = 9;
 const PUSH_RUNS = 3;
 const PUSHES = 50;
 const MEMORY_CYCLES = 100;
