@@ -1,4 +1,4 @@
-import { defineConfig, type Plugin, type Rollup } from 'vite';
+import { build, defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -110,21 +110,68 @@ function antdRenderHolder(holder: string): Plugin {
   };
 }
 
+interface FirstScreenModules {
+  /** In the entry's chunks. */
+  entry: Set<string>;
+  /** In the chunks the first screen's lazy chunks share with routes (icons, the base page, list states). */
+  shared: Set<string>;
+}
+
+/**
+ * The first screen's modules by where a plain build of the app puts them: that build writes
+ * nothing, and the real one is split with what it found.
+ */
+async function probeFirstScreen(): Promise<FirstScreenModules> {
+  process.env.FIRST_SCREEN_PROBE = '1';
+  try {
+    const result = await build({
+      configFile: fileURLToPath(import.meta.url),
+      logLevel: 'silent',
+      build: { write: false, emptyOutDir: false },
+    });
+    const chunks = (Array.isArray(result) ? result : [result])
+      .flatMap((o) => (o as Rollup.RollupOutput).output)
+      .filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+    const { withEntry, lazy } = firstScreenChunks(chunks, FIRST_SCREEN_CHUNKS);
+    const modulesOf = (cs: Rollup.OutputChunk[]) => new Set(cs.flatMap((c) => c.moduleIds));
+    return {
+      entry: modulesOf(chunks.filter((c) => withEntry.has(c.fileName))),
+      shared: modulesOf(lazy.filter((c) => !c.facadeModuleId)),
+    };
+  } finally {
+    delete process.env.FIRST_SCREEN_PROBE;
+  }
+}
+
+// Left to itself the bundler gives each set of routes sharing a module with the first screen a
+// small chunk of its own: a dozen files, each a preload the page parses and fetches before the
+// entry may run (about 40 ms at 4x CPU). The shared ones go into one chunk, which the routes using
+// any of them import as before (it is loaded already). The entry's modules are claimed first, so
+// that what the shared ones import from the entry's chunk is left there.
+const firstScreenGroups = (first: FirstScreenModules) => [
+  { name: 'entry', test: (id: string) => first.entry.has(id), priority: 2 },
+  { name: 'firstScreen', test: (id: string) => first.shared.has(id), priority: 1 },
+];
+
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
-export default defineConfig({
-  base: './',
-  plugins: [
-    react(),
-    preloadFirstScreen(FIRST_SCREEN_CHUNKS),
-    eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
-    antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
-  ],
-  css: { modules: { localsConvention: 'camelCaseOnly' } },
-  build: {
-    outDir: process.env.APP_OUT_DIR ?? 'dist',
-    emptyOutDir: true,
-    target: 'es2022',
-    chunkSizeWarningLimit: 600,
-  },
-  server: { port: 5173 },
+export default defineConfig(async ({ command }): Promise<UserConfig> => {
+  const first = command === 'build' && !process.env.FIRST_SCREEN_PROBE ? await probeFirstScreen() : null;
+  return {
+    base: './',
+    plugins: [
+      react(),
+      preloadFirstScreen(FIRST_SCREEN_CHUNKS),
+      eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
+      antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
+    ],
+    css: { modules: { localsConvention: 'camelCaseOnly' } },
+    build: {
+      outDir: process.env.APP_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 600,
+      rolldownOptions: first ? { output: { codeSplitting: { groups: firstScreenGroups(first) } } } : {},
+    },
+    server: { port: 5173 },
+  };
 });
