@@ -37,25 +37,13 @@ export const bindTickets = (bindings: { orderItemAppendId: string; contactsId: s
     params: bindings as unknown as RequestParams,
   });
 
-export interface OrderListQuery {
-  orderStatus: number | null;
-  pageNum: number;
-  pageSize: number;
-  keyword: string;
-  months: string;
-}
-
-/** Every hotel order asks as business 2; the rows carry their own business ("2", "11", "13"). */
-export const fetchHotelOrders = (q: OrderListQuery) =>
+/**
+ * A page of hotel orders for one status tab (`orderStatus`, none for "全部"), keyword and months.
+ * Every hotel order asks as business 2; the rows carry their own business ("2", "11", "13").
+ */
+export const fetchHotelOrders = (params: Record<string, unknown>) =>
   requestResult('/oms/order/queryOrderList', 'get', {
-    params: {
-      ...(q.orderStatus === null ? {} : { orderStatus: q.orderStatus }),
-      businessId: 2,
-      pageNum: q.pageNum,
-      pageSize: q.pageSize,
-      keyword: q.keyword,
-      months: q.months,
-    },
+    params: { ...params, businessId: 2 },
     read: BusinessOrderPage.fillOrNull,
   });
 

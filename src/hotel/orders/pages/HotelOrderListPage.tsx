@@ -2,7 +2,8 @@ import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { formatYuan, navigation } from '../../../core';
-import { BasePage, EmptyView, PagedListView, usePagedList, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, PagedListView, useWriteGuard } from '../../../ui';
+import { useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
 import { fetchHotelOrders } from '../api';
@@ -18,12 +19,6 @@ import {
   tabOrderStatus,
   TIME_CHIPS,
 } from '../orders.logic';
-
-interface TabArgs {
-  tab: number;
-  keyword: string;
-  months: string;
-}
 
 const OrderCard = memo(function OrderCard({
   order,
@@ -69,21 +64,9 @@ const OrderCard = memo(function OrderCard({
   );
 });
 
-function OrderTab(args: TabArgs) {
+function OrderTab(args: OrderListQuery) {
   const reopen = useWriteGuard();
-  const list = usePagedList<HotelOrderListItem, TabArgs>({
-    args,
-    fetchPage: (a, page, reply) =>
-      void fetchHotelOrders({
-        orderStatus: tabOrderStatus(a.tab),
-        pageNum: page.pageNum,
-        pageSize: page.pageSize,
-        keyword: a.keyword,
-        months: a.months,
-      }).then((r) =>
-        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
-      ),
-  });
+  const list = useOrderTabList(args, tabOrderStatus, fetchHotelOrders);
 
   const open = (order: HotelOrderListItem) => {
     const target = orderTarget(order);
