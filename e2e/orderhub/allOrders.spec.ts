@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { firstOrderOf, openAllOrders, top } from './ordersPage';
+import { swipeSideways } from '../support/swipe';
 
 test('a member filters the refunds by 近3月 and a keyword, and the list asks for exactly that', async ({
   openApp,
@@ -63,4 +64,20 @@ test('an unpaid stay is read again and opens its pay page with the answer', asyn
   await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
   const [asked] = await demo.received('/pms/stay/queryScheduleOrderInfoByOrderId');
   expect(asked.query.orderId).toBe(orderId);
+});
+
+test('a member swipes the list sideways to the next status tab and back', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  const orders = await openAllOrders(page);
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+  await swipeSideways(orders.getByTestId('paged-list'), -160);
+  await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByTestId('order-row').first()).toContainText('待付款');
+  expect((await demo.received('/oms/order/queryIndexOrderList')).at(-1)!.query.orderStatus).toBe('100');
+
+  await swipeSideways(orders.getByTestId('paged-list'), 160);
+  await expect(orders.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+  // A swipe to the right on the first tab stays there.
+  await swipeSideways(orders.getByTestId('paged-list'), 160);
+  await expect(orders.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -32,6 +32,7 @@ export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
 export { SearchAppBar } from './widgets/SearchAppBar';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
 export { CollapsibleSection } from './widgets/CollapsibleSection';
+export * from './gestures';
 export { BubbleTip, TicketShape, DashedLine, GradientUnderlineIndicator } from './shapes/Shapes';
 export {
   bubblePath,

@@ -2,6 +2,7 @@ import { Popup, Tabs } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
+import { useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
 import styles from '../orderhub.module.css';
@@ -17,16 +18,26 @@ export interface OrderListFrameProps {
   initialTab?: number;
   showBack: boolean;
   testId?: string;
+  /** A horizontal swipe over the list shows the next or previous tab (default on). */
+  swipeTabs?: boolean;
   /** The shown tab's list; only that one is mounted. */
   children: (query: OrderListQuery) => ReactNode;
 }
 
 /** The order lists' frame: back, keyword, the time filter sheet and the status tabs. */
-export function OrderListFrame({ tabs, initialTab = 0, showBack, testId, children }: OrderListFrameProps) {
+export function OrderListFrame({
+  tabs,
+  initialTab = 0,
+  showBack,
+  testId,
+  swipeTabs = true,
+  children,
+}: OrderListFrameProps) {
   const [tab, setTab] = useState(initialTab >= 0 && initialTab < tabs.length ? initialTab : 0);
   const [keyword, setKeyword] = useState('');
   const [filter, dispatch] = useReducer(orderFilterReducer, INITIAL_ORDER_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const swipe = useTabSwipe(tab, tabs.length, setTab, swipeTabs);
 
   return (
     <div className={styles.page} data-testid={testId}>
@@ -63,7 +74,7 @@ export function OrderListFrame({ tabs, initialTab = 0, showBack, testId, childre
         ))}
       </Tabs>
       {/* Another tab starts afresh when it is shown. */}
-      <div className={styles.list} key={tab}>
+      <div className={styles.list} key={tab} {...swipe}>
         {children({ tab, keyword, months: filter.months })}
       </div>
       <Popup

@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { swipeTarget } from './swipeTabs.logic';
+import { useTabSwipe } from './useTabSwipe';
+
+describe('swipeTarget', () => {
+  it.each([
+    { name: 'left swipe shows the next tab', dx: -80, dy: 10, tab: 1, want: 2 },
+    { name: 'right swipe shows the previous tab', dx: 80, dy: -10, tab: 1, want: 0 },
+    { name: 'a short drag is no swipe', dx: -40, dy: 0, tab: 1, want: null },
+    { name: 'a mostly vertical drag scrolls the list', dx: -80, dy: 70, tab: 1, want: null },
+    { name: 'no tab after the last', dx: -120, dy: 0, tab: 5, want: null },
+    { name: 'no tab before the first', dx: 120, dy: 0, tab: 0, want: null },
+  ])('$name', ({ dx, dy, tab, want }) => {
+    expect(swipeTarget(dx, dy, tab, 6)).toBe(want);
+  });
+});
+
+function Tabs({ inner }: { inner?: boolean }) {
+  const [tab, setTab] = useState(0);
+  const swipe = useTabSwipe(tab, 3, setTab);
+  return (
+    <div data-testid="body" {...swipe}>
+      tab {tab}
+      {inner && <div data-testid="carousel" data-swipe-own />}
+    </div>
+  );
+}
+
+const drag = (el: Element, dx: number) => {
+  fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
+  fireEvent.touchEnd(el, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
+};
+
+describe('useTabSwipe', () => {
+  it('moves through the tabs and stops at the ends', () => {
+    render(<Tabs />);
+    const body = screen.getByTestId('body');
+    drag(body, -90);
+    drag(body, -90);
+    drag(body, -90);
+    expect(body).toHaveTextContent('tab 2');
+    drag(body, 90);
+    expect(body).toHaveTextContent('tab 1');
+  });
+
+  it('leaves a swipe that starts on a carousel to the carousel', () => {
+    render(<Tabs inner />);
+    drag(screen.getByTestId('carousel'), -90);
+    expect(screen.getByTestId('body')).toHaveTextContent('tab 0');
+  });
+});
