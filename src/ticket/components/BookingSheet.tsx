@@ -1,4 +1,3 @@
-import { CalendarPickerView } from 'antd-mobile';
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { QuantityStepper, showToast } from '../../ui';
@@ -16,6 +15,7 @@ import {
 } from '../booking.logic';
 import type { TicketProductDetail } from '../models';
 import styles from '../ticket.module.css';
+import { MonthCalendar } from '../../ui/calendar';
 import { SheetFrame } from '../../ui/deduction';
 
 export interface BookingSheetProps {
@@ -63,7 +63,7 @@ export function BookingSheet(props: BookingSheetProps) {
   );
 
   if (calendar) {
-    const today = dayjs().startOf('day');
+    const today = new Date();
     return (
       <SheetFrame
         open={props.visible}
@@ -74,18 +74,16 @@ export function BookingSheet(props: BookingSheetProps) {
       >
         <div className={styles.card}>
           <div className={styles.title}>选择日期</div>
-          <CalendarPickerView
-            selectionMode="single"
+          <MonthCalendar
+            mode="single"
+            paged
             min={dayjs(choice.firstDate).toDate()}
             max={dayjs(choice.lastDate).toDate()}
+            now={today}
             value={dayjs(choice.selectedDate).toDate()}
-            shouldDisableDate={(d) => !isTicketDateSelectable(product, dayText(d))}
-            renderDate={(d) => (dayjs(d).isSame(today, 'day') ? '今天' : d.getDate())}
-            onChange={(d) => {
-              const date = d ? dayText(d) : dayText(new Date());
-              onChange(selectTicketDay(product, choice, date));
-            }}
-            style={{ '--adm-color-primary': '#018689' } as React.CSSProperties}
+            dayInfo={(d) => ({ disabled: !isTicketDateSelectable(product, dayText(d)) })}
+            onChange={(d) => onChange(selectTicketDay(product, choice, dayText(d)))}
+            testId="ticket-calendar"
           />
         </div>
         <div className={styles.card}>
@@ -135,7 +133,7 @@ export function BookingSheet(props: BookingSheetProps) {
                 onChange(step.choice);
               }}
             >
-              <AddCircleOutline fontSize={22} color="#018689" />
+              <AddCircleOutline fontSize={22} color="var(--kit-teal)" />
             </button>
           </span>
         </div>
