@@ -1,6 +1,10 @@
 import { build, defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
@@ -96,6 +100,51 @@ export function eagerCompileFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
+const COMPRESSIBLE = /\.(?:js|css|html|svg|json|txt)$/;
+const MIN_COMPRESSED_SIZE = 1024;
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+/** Whether a built file gets compressed copies: text, a size worth a round of decoding, no maps or manifests. */
+export const precompressible = (fileName: string, size: number): boolean =>
+  COMPRESSIBLE.test(fileName) && size >= MIN_COMPRESSED_SIZE && !fileName.startsWith('.vite/');
+
+/**
+ * Writes `<file>.br` and `<file>.gz` beside each text file of the build, at the strongest levels
+ * (once per build, where a server compressing per request could not afford them); the demo back
+ * end sends the one the browser accepts. A copy no smaller than its file is left out.
+ */
+export function precompress(): Plugin {
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    async writeBundle(options, bundle) {
+      const outDir = options.dir ?? path.dirname(options.file ?? '');
+      const jobs = Object.values(bundle).map(async (item) => {
+        const data = Buffer.from(item.type === 'chunk' ? item.code : item.source);
+        if (!precompressible(item.fileName, data.length)) return;
+        const [br, gz] = await Promise.all([
+          brotli(data, {
+            params: {
+              [zlibConstants.BROTLI_PARAM_QUALITY]: zlibConstants.BROTLI_MAX_QUALITY,
+              [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+          gzipped(data, { level: 9 }),
+        ]);
+        const file = path.join(outDir, item.fileName);
+        await mkdir(path.dirname(file), { recursive: true });
+        await Promise.all([
+          br.length < data.length ? writeFile(`${file}.br`, br) : null,
+          gz.length < data.length ? writeFile(`${file}.gz`, gz) : null,
+        ]);
+      });
+      await Promise.all(jobs);
+    },
+  };
+}
+
 // antd-mobile's holder of its render function defaults to rc-util's legacy render (which React 19
 // lacks); our holder has none, and start-up sets React 19's. Keeps rc-util off the first screen.
 function antdRenderHolder(holder: string): Plugin {
@@ -163,6 +212,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       preloadFirstScreen(FIRST_SCREEN_CHUNKS),
       eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
       antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
+      precompress(),
     ],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {

@@ -13,6 +13,8 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
+    // What a test prints (request logs, library warnings) shows only when it fails.
+    silent: 'passed-only',
     // Waits inside a test give up after 10 s (src/testing/setup.ts); the test itself gets more.
     testTimeout: 30_000,
     hookTimeout: 30_000,

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build, type Manifest } from 'vite';
+import { precompress } from '../vite.config';
 
 export const REPO = path.resolve(import.meta.dirname, '..');
 
@@ -38,7 +39,8 @@ export async function buildBaseline(outDir: string): Promise<Built> {
     root: path.join(REPO, 'bench', 'baseline'),
     configFile: false,
     base: './',
-    plugins: [react()],
+    // Compressed at build as the app is, so both are served alike.
+    plugins: [react(), precompress()],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022', reportCompressedSize: false },
   });

@@ -4,7 +4,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
+import type { DemoSettings } from '../demo-server/core/api';
 import { attribute } from './attribution';
 import { axeCounts, type AxeCount } from './axe';
 import { lighthouseRun, type LighthouseRun } from './lighthouse';
@@ -13,20 +14,23 @@ import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build'
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { judge, kib, ms, table, type Row } from './report';
-import { serveFolder } from './staticServer';
+import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, MB, median, percentile } from './stats';
 
 const BUDGET = {
   firstScreen: 150 * KiB,
-  coldRatio: 1.5,
+  coldRatio: 1.3,
   pushP95: 100,
   firstPushContent: 300,
   heapGrowth: 5 * MB,
   stayHome: 300,
   lhPerformance: 95,
+  lhFirstBehind: 3,
+  lhFirstLcpRatio: 1.3,
   lhLcp: 2500,
+  lhTbt: 50,
   lhCls: 0.1,
 };
 const COLD_RUNS = 9;
@@ -147,15 +151,17 @@ async function main(): Promise<number> {
     if (!size.found.homeTab)
       notes.push('no chunk for the home tab found in the manifest; first screen leaves it out');
 
-    server = await startDemoServer({
+    const settings: DemoSettings = {
       port: 0,
       h5Port: 0,
       foreignPort: 0,
       smsCode: '123456',
       distDir: app.dir,
       quiet: true,
-    });
-    baseServer = await serveFolder(base.dir);
+    };
+    // Both pages come from the demo back end's static serving, as `npm start` serves the app.
+    server = await startDemoServer(settings);
+    baseServer = await listen(builtFolder(base.dir));
     browser = await launch();
     // Cold starts and Lighthouse open the app as a returning guest: with what its first visit stored.
     let guest: Record<string, string> = {};
@@ -195,23 +201,32 @@ async function main(): Promise<number> {
         pushError = reason(e);
       }
     }
-    log(`Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline`);
-    const lhApp: LighthouseRun[] = [];
-    const lhBase: LighthouseRun[] = [];
+    log(
+      `Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline, first visit and returning guest`,
+    );
+    const lh: Record<'first' | 'back', { app: LighthouseRun[]; baseline: LighthouseRun[] }> = {
+      first: { app: [], baseline: [] },
+      back: { app: [], baseline: [] },
+    };
     let lhError = '';
-    // Lighthouse's simulated network counts bytes and round trips: both pages come gzipped over HTTP/2, as from a web host.
-    const lhAppServer = await serveFolder(app.dir, { gzip: true, http2: true, proxyTo: server.url });
-    const lhBaseServer = await serveFolder(base.dir, { gzip: true, http2: true });
+    // Lighthouse's simulated network counts bytes and round trips: both pages come from the same
+    // server code as above (compressed, cached as a web host does), over HTTP/2 as from a web host.
+    const lhAppServer = await listen(createDemoApp(settings).app.fetch, { http2: true });
+    const lhBaseServer = await listen(builtFolder(base.dir), { http2: true });
     for (let i = 0; PARTS.has('lighthouse') && i < LIGHTHOUSE_RUNS; i++) {
       try {
-        lhApp.push(await lighthouseRun(`${lhAppServer.url}/`, guest));
-        lhBase.push(await lighthouseRun(`${lhBaseServer.url}/`));
+        // A first visit stores nothing but the agreement; a returning guest has what its first visit kept.
+        lh.first.app.push(await lighthouseRun(`${lhAppServer.url}/`));
+        lh.first.baseline.push(await lighthouseRun(`${lhBaseServer.url}/`));
+        lh.back.app.push(await lighthouseRun(`${lhAppServer.url}/`, guest));
+        lh.back.baseline.push(await lighthouseRun(`${lhBaseServer.url}/`));
       } catch (e) {
         lhError = reason(e);
       }
     }
     await Promise.all([lhAppServer.close(), lhBaseServer.close()]);
-    if (lhError) notes.push(`Lighthouse: ${lhApp.length ? 'a run failed' : 'no run finished'}: ${lhError}`);
+    if (lhError)
+      notes.push(`Lighthouse: ${lh.back.app.length ? 'a run failed' : 'no run finished'}: ${lhError}`);
 
     log('axe on each screen');
     let axe: AxeCount[] = [];
@@ -379,34 +394,65 @@ async function main(): Promise<number> {
     }));
 
     const lhMedian = (runs: LighthouseRun[], key: keyof LighthouseRun) => m(runs.map((r) => r[key]));
-    const side = (key: keyof LighthouseRun, f: (n: number) => string) =>
-      `${fmt(lhMedian(lhApp, key), f)} / ${fmt(lhMedian(lhBase, key), f)}`;
     const num = (v: number) => String(Math.round(v));
     const sec = (v: number) => `${(v / 1000).toFixed(2)} s`;
-    const lhRows: Row[] = [
-      {
-        metric: 'Performance score',
-        value: side('performance', num),
-        budget: `>= ${BUDGET.lhPerformance}`,
-        status: judge(-lhMedian(lhApp, 'performance'), -BUDGET.lhPerformance),
-      },
-      { metric: 'Accessibility score', value: side('accessibility', num) },
-      { metric: 'Best practices score', value: side('bestPractices', num) },
-      { metric: 'First contentful paint', value: side('fcp', sec) },
-      {
-        metric: 'Largest contentful paint',
-        value: side('lcp', sec),
-        budget: `<= ${sec(BUDGET.lhLcp)}`,
-        status: judge(lhMedian(lhApp, 'lcp'), BUDGET.lhLcp),
-      },
-      { metric: 'Total blocking time', value: side('tbt', ms) },
-      {
-        metric: 'Cumulative layout shift',
-        value: side('cls', (v) => v.toFixed(3)),
-        budget: `<= ${BUDGET.lhCls}`,
-        status: judge(lhMedian(lhApp, 'cls'), BUDGET.lhCls),
-      },
-    ];
+    const lhRows = (visit: 'first' | 'back'): Row[] => {
+      const { app: a, baseline: b } = lh[visit];
+      const side = (key: keyof LighthouseRun, f: (n: number) => string) =>
+        `${fmt(lhMedian(a, key), f)} / ${fmt(lhMedian(b, key), f)}`;
+      const score = lhMedian(a, 'performance');
+      const lcpRatio = lhMedian(a, 'lcp') / lhMedian(b, 'lcp');
+      return [
+        visit === 'first'
+          ? {
+              metric: 'Performance score',
+              value: side('performance', num),
+              budget: `>= ${BUDGET.lhPerformance}, within ${BUDGET.lhFirstBehind} of baseline`,
+              status: judge(
+                Math.max(
+                  BUDGET.lhPerformance - score,
+                  lhMedian(b, 'performance') - score - BUDGET.lhFirstBehind,
+                ),
+                0,
+              ),
+            }
+          : {
+              metric: 'Performance score',
+              value: side('performance', num),
+              budget: `>= ${BUDGET.lhPerformance}`,
+              status: judge(-score, -BUDGET.lhPerformance),
+            },
+        { metric: 'Accessibility score', value: side('accessibility', num) },
+        { metric: 'Best practices score', value: side('bestPractices', num) },
+        { metric: 'First contentful paint', value: side('fcp', sec) },
+        visit === 'first'
+          ? {
+              metric: 'Largest contentful paint',
+              value: `${side('lcp', sec)} = ${fmt(lcpRatio, (v) => `${v.toFixed(2)}x`)}`,
+              budget: `<= ${BUDGET.lhFirstLcpRatio}x baseline`,
+              status: judge(lcpRatio, BUDGET.lhFirstLcpRatio),
+            }
+          : {
+              metric: 'Largest contentful paint',
+              value: side('lcp', sec),
+              budget: `<= ${sec(BUDGET.lhLcp)}`,
+              status: judge(lhMedian(a, 'lcp'), BUDGET.lhLcp),
+            },
+        {
+          metric: 'Total blocking time',
+          value: side('tbt', ms),
+          ...(visit === 'back'
+            ? { budget: `<= ${BUDGET.lhTbt} ms`, status: judge(lhMedian(a, 'tbt'), BUDGET.lhTbt) }
+            : {}),
+        },
+        {
+          metric: 'Cumulative layout shift',
+          value: side('cls', (v) => v.toFixed(3)),
+          budget: `<= ${BUDGET.lhCls}`,
+          status: judge(lhMedian(a, 'cls'), BUDGET.lhCls),
+        },
+      ];
+    };
     const axeRows: Row[] = axe.map((a) => ({
       metric: a.screen,
       value: a.nodes === null ? 'n/a' : String(a.nodes),
@@ -419,8 +465,11 @@ async function main(): Promise<number> {
       `Performance (Chromium, CPU ${CPU_SLOWDOWN}x slower, 375x812 @2x)`,
       table(rows),
       '',
-      `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median: app / baseline`,
-      table(lhRows, ['Metric', 'App / baseline', 'Budget', 'Status']),
+      `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median, first visit (nothing stored): app / baseline`,
+      table(lhRows('first'), ['Metric', 'App / baseline', 'Budget', 'Status']),
+      '',
+      `Lighthouse ${LIGHTHOUSE_RUNS}x, returning guest: app / baseline`,
+      table(lhRows('back'), ['Metric', 'App / baseline', 'Budget', 'Status']),
       '',
       'axe: serious and critical nodes per screen (the zoom rule aside)',
       table(axeRows, ['Screen', 'Nodes', 'Rules', 'Status']),
@@ -446,7 +495,7 @@ async function main(): Promise<number> {
       size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
       cold,
       push: pushRuns,
-      lighthouse: { app: lhApp, baseline: lhBase },
+      lighthouse: lh,
       axe,
       readyBy,
       notes,
@@ -456,7 +505,7 @@ async function main(): Promise<number> {
     writeFileSync(file, JSON.stringify(json, null, 2));
     writeFileSync(path.join(resultsDir, 'latest.json'), JSON.stringify(json, null, 2));
     log(`done; results in ${path.relative(REPO, file)}`);
-    return cold || pushRuns.length || lhApp.length || axe.length ? 0 : 1;
+    return cold || pushRuns.length || lh.back.app.length || axe.length ? 0 : 1;
   } catch (e) {
     console.error(`bench could not measure: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
     return 1;

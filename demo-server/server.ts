@@ -1,7 +1,8 @@
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono, type Context } from 'hono';
-import { existsSync, readFileSync } from 'node:fs';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { getMimeType } from 'hono/utils/mime';
+import { readFileSync, statSync, type Stats } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -58,6 +59,89 @@ async function readBody(c: Context): Promise<{ body: unknown; files: Record<stri
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// Hashed by content, so a name always stands for the same bytes.
+const HASHED = /^assets\//;
+const PRECOMPRESSED = [
+  { encoding: 'br', suffix: '.br' },
+  { encoding: 'gzip', suffix: '.gz' },
+] as const;
+
+const fileStats = (file: string): Stats | null => {
+  try {
+    const stats = statSync(file);
+    return stats.isFile() ? stats : null;
+  } catch {
+    return null;
+  }
+};
+
+/** The encodings `accept-encoding` allows (a `q=0` refuses one). */
+function acceptedEncodings(header: string | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(q && Number(q.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/**
+ * Serves a built app as a web host does: the build's `.br`/`.gz` copy the browser accepts, hashed
+ * chunks cached for a year, everything else (index.html first) revalidated by its ETag each time.
+ * A path that is no file of the build gets index.html (the app routes by its hash), except under
+ * `assets/`, where a missing chunk is a 404 rather than a page that would fail as a script.
+ */
+export function serveBuiltApp(distDir: string): MiddlewareHandler {
+  const root = path.resolve(distDir);
+  return async (c, next) => {
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD') return next();
+    let relative: string;
+    try {
+      relative = decodeURIComponent(c.req.path).replace(/^\/+/, '');
+    } catch {
+      return c.text('bad path', 400);
+    }
+    let file = path.join(root, relative);
+    let stats = file.startsWith(root + path.sep) && !relative.includes('\0') ? fileStats(file) : null;
+    if (!stats) {
+      if (HASHED.test(relative)) return c.text('no such file', 404);
+      file = path.join(root, 'index.html');
+      stats = fileStats(file);
+      if (!stats) return c.text('the app is not built', 404);
+    }
+    const name = path.relative(root, file);
+    const type = getMimeType(file) ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'x-content-type-options': 'nosniff',
+    };
+    const accepted = acceptedEncodings(c.req.header('accept-encoding'));
+    let body = file;
+    let encoding = '';
+    for (const e of PRECOMPRESSED) {
+      if (!fileStats(file + e.suffix)) continue;
+      headers.vary = 'accept-encoding';
+      if (!encoding && accepted.has(e.encoding)) {
+        body = file + e.suffix;
+        encoding = e.encoding;
+      }
+    }
+    if (encoding) headers['content-encoding'] = encoding;
+    if (!HASHED.test(name)) {
+      const tag = `W/"${stats.size.toString(16)}-${Math.floor(stats.mtimeMs).toString(16)}"`;
+      headers.etag = tag;
+      const asked = c.req.header('if-none-match');
+      if (asked && asked.split(',').some((t) => t.trim() === tag)) return c.body(null, 304, headers);
+    }
+    const bytes = readFileSync(body);
+    headers['content-length'] = String(bytes.length);
+    if (c.req.method === 'HEAD') return c.body(null, 200, headers);
+    return c.body(new Uint8Array(bytes), 200, headers);
+  };
+}
 
 /** Builds the demo back end: API, control API, the built app and the H5 origins. */
 export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = demoModules) {
@@ -247,20 +331,7 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   // A picture that is not there is a 404, never the app's page.
   app.all('/images/*', (c) => c.text('no such picture', 404));
   app.use('/static/*', serveStatic({ root: path.relative(process.cwd(), path.join(HERE, 'assets')) }));
-  if (settings.distDir) {
-    const dist = settings.distDir;
-    const root = path.relative(process.cwd(), dist) || '.';
-    app.use('/assets/*', async (c, next) => {
-      await next();
-      c.header('cache-control', 'public, max-age=31536000, immutable');
-    });
-    app.use('*', serveStatic({ root }));
-    app.get('*', (c) => {
-      const index = path.join(dist, 'index.html');
-      if (!existsSync(index)) return c.text('the app is not built', 404);
-      return c.html(readFileSync(index, 'utf8'));
-    });
-  }
+  if (settings.distDir) app.use('*', serveBuiltApp(settings.distDir));
 
   return { app, api, sessions, resetAll };
 }

@@ -1,14 +1,13 @@
-// Installs what a fresh clone lacks: node modules (when absent or older than the lock file) and,
+// Installs what a fresh clone lacks: node modules (when absent or not what the lock file names) and,
 // with `--browser`, Chromium with CJK fonts for the end-to-end tests.
 import { execFileSync, execSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync } from 'node:fs';
+import { nodeModulesMatchLock } from './lockedModules.mjs';
 
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: 'inherit' });
 
 function ensureModules() {
-  const marker = 'node_modules/.package-lock.json';
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync('package-lock.json').mtimeMs;
-  if (stale) {
+  if (!nodeModulesMatchLock()) {
     console.log('Installing node modules (npm ci)...');
     run('npm', ['ci', '--no-audit', '--no-fund']);
   }

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/zh-cn';
-import { debugLog } from '../http/debugLog';
 
 dayjs.extend(customParseFormat);
 
@@ -45,7 +44,6 @@ export function daysBetween(first: DateInput, second: DateInput): number {
   const b = toDate(second);
   // Days of 24 hours, as `addDays` counts them, not calendar days.
   const days = Math.trunc(dayjs(a).diff(b) / DAY_MS);
-  debugLog('daysBetween', a, b, days);
   return days === 0 ? 0 : days;
 }
 

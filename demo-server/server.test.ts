@@ -1,0 +1,126 @@
+// @vitest-environment node
+import { Hono } from 'hono';
+import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import type { Rollup } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompress } from '../vite.config';
+import { serveBuiltApp } from './server';
+
+const INDEX = `<!doctype html><html><body><div id="root"></div>${'<!-- launch -->'.repeat(100)}</body></html>`;
+const CHUNK = `export const rows = [${Array.from({ length: 400 }, (_, i) => `'row ${i}'`).join(',')}];`;
+const TINY = 'export const a = 1;';
+
+let dir = '';
+let app: Hono;
+
+// A build as the app's Vite config writes it: its files, then the compressed copies beside them.
+beforeAll(async () => {
+  dir = mkdtempSync(path.join(tmpdir(), 'built-app-'));
+  const files: Record<string, string> = {
+    'index.html': INDEX,
+    'assets/HomeTabPage-a1b2c3.js': CHUNK,
+    'assets/tiny-d4e5f6.js': TINY,
+    'logo.svg': `<svg xmlns="http://www.w3.org/2000/svg">${'<g/>'.repeat(400)}</svg>`,
+  };
+  mkdirSync(path.join(dir, 'assets'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
+  const bundle = Object.fromEntries(
+    Object.entries(files).map(([fileName, source]) => [
+      fileName,
+      { type: 'asset', fileName, source } as Rollup.OutputAsset,
+    ]),
+  );
+  const plugin = precompress();
+  await (plugin.writeBundle as (o: Rollup.NormalizedOutputOptions, b: Rollup.OutputBundle) => Promise<void>)(
+    { dir } as Rollup.NormalizedOutputOptions,
+    bundle,
+  );
+  utimesSync(path.join(dir, 'index.html'), new Date(2026, 0, 1), new Date(2026, 0, 1));
+  app = new Hono();
+  app.get('/lmps-portal/*', (c) => c.json({ api: true }));
+  app.use('*', serveBuiltApp(dir));
+});
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+const get = (url: string, headers: Record<string, string> = {}) => app.request(url, { headers });
+const decoded = async (res: Response) => {
+  const bytes = Buffer.from(await res.arrayBuffer());
+  const encoding = res.headers.get('content-encoding');
+  if (encoding === 'br') return brotliDecompressSync(bytes).toString();
+  if (encoding === 'gzip') return gunzipSync(bytes).toString();
+  return bytes.toString();
+};
+
+describe('the built app as the demo back end serves it', () => {
+  it.each([
+    { name: 'brotli when the browser takes it', accept: 'gzip, deflate, br, zstd', encoding: 'br' },
+    { name: 'gzip when brotli is not offered', accept: 'gzip, deflate', encoding: 'gzip' },
+    { name: 'gzip when brotli is refused with q=0', accept: 'br;q=0, gzip', encoding: 'gzip' },
+    { name: 'the plain file when nothing is accepted', accept: '', encoding: null },
+    { name: 'the plain file for an unknown encoding only', accept: 'compress', encoding: null },
+  ])('sends a chunk as $name', async ({ accept, encoding }) => {
+    const res = await get('/assets/HomeTabPage-a1b2c3.js', { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('accept-encoding');
+    expect(res.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(Number(res.headers.get('content-length'))).toBeLessThan(encoding ? CHUNK.length / 2 : Infinity);
+    expect(await decoded(res)).toBe(CHUNK);
+  });
+
+  it('caches hashed chunks for a year and revalidates index.html by its ETag', async () => {
+    const chunk = await get('/assets/HomeTabPage-a1b2c3.js', { 'accept-encoding': 'br' });
+    expect(chunk.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+
+    const page = await get('/', { 'accept-encoding': 'br' });
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+    expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(page.headers.get('content-encoding')).toBe('br');
+    expect(await decoded(page)).toBe(INDEX);
+    const tag = page.headers.get('etag')!;
+    expect(tag).toBeTruthy();
+
+    const again = await get('/index.html', { 'accept-encoding': 'br', 'if-none-match': tag });
+    expect(again.status).toBe(304);
+    expect(await again.text()).toBe('');
+    // A new build is a new tag: the old one gets the whole page.
+    utimesSync(path.join(dir, 'index.html'), new Date(2026, 1, 1), new Date(2026, 1, 1));
+    const rebuilt = await get('/', { 'if-none-match': tag });
+    expect(rebuilt.status).toBe(200);
+    expect(await rebuilt.text()).toBe(INDEX);
+  });
+
+  it('leaves small files and files outside assets/ as a web host would', async () => {
+    const tiny = await get('/assets/tiny-d4e5f6.js', { 'accept-encoding': 'br, gzip' });
+    expect(tiny.headers.get('content-encoding')).toBeNull();
+    expect(await tiny.text()).toBe(TINY);
+    const svg = await get('/logo.svg', { 'accept-encoding': 'gzip' });
+    expect(svg.headers.get('content-encoding')).toBe('gzip');
+    expect(svg.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it.each([
+    { name: 'a route of the app', url: '/hotel/home', status: 200, body: INDEX },
+    { name: 'a path that climbs out of the build', url: '/..%2f..%2fetc%2fpasswd', status: 200, body: INDEX },
+    { name: 'a missing chunk', url: '/assets/gone-000000.js', status: 404, body: 'no such file' },
+  ])('answers $name', async ({ url, status, body }) => {
+    const res = await get(url);
+    expect(res.status).toBe(status);
+    expect(await res.text()).toBe(body);
+  });
+
+  it('answers HEAD with the headers only and leaves other methods and the API to their handlers', async () => {
+    const head = await app.request('/assets/HomeTabPage-a1b2c3.js', {
+      method: 'HEAD',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(head.status).toBe(200);
+    expect(head.headers.get('content-encoding')).toBe('gzip');
+    expect(await head.text()).toBe('');
+    expect((await app.request('/index.html', { method: 'POST' })).status).toBe(404);
+    expect(await (await get('/lmps-portal/anything')).json()).toEqual({ api: true });
+  });
+});
