@@ -159,10 +159,13 @@ export function sharedActivityOrder(o: DemoActivityOrder): DemoOrder {
       paymentAmount: payment(o),
     }),
     line: (orderItemId) => {
-      const l = o.lines.find((x) => x.orderItemId === orderItemId);
+      const index = o.lines.findIndex((x) => x.orderItemId === orderItemId);
+      const l = o.lines[index];
       if (!l) return null;
       return {
         refundable: l.price,
+        // Each place gives back its share of what was paid, not its list price.
+        shareOf: { prices: o.lines.map((x) => x.price), index },
         refunded: l.refunded,
         refund: () => {
           l.refunded = true;

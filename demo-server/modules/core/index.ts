@@ -1,6 +1,7 @@
 import { defineModule } from '../../core/api';
+import { resetOrderNumbers } from './orderNumbers';
 import { registerOffers, resetOffers } from './offers';
-import { registerOrders } from './orders';
+import { registerOrders, resetOrders } from './orders';
 import { registerPayments, resetPayments } from './payments';
 import { registerUploads, resetUploads } from './uploads';
 import { registerWeChat } from './weChat';
@@ -24,7 +25,15 @@ export {
   hasDemoOrderSource,
   withinMonths,
   unitRefundLine,
+  refundShares,
+  demoRefundable,
+  demoRefundedAmount,
+  demoOrderOwner,
 } from './orders';
+export { claimOffers, releaseOffers, grantDemoCoupon, demoCouponsHeld } from './offers';
+export type { DemoOfferChoice } from './offers';
+export { issueOrderNo, takeOrderNo, createOnce } from './orderNumbers';
+export { demoTimeText, demoDayText, demoStampDigits } from '../../core/clock';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
 
 export const coreModule = defineModule({
@@ -40,5 +49,7 @@ export const coreModule = defineModule({
     resetUploads();
     resetPayments();
     resetOffers();
+    resetOrders();
+    resetOrderNumbers();
   },
 });

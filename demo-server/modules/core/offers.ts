@@ -62,6 +62,7 @@ const COUPONS: DemoCoupon[] = [
   },
 ];
 
+/** Member equities: every member holds each with `couponQuantity` uses; an order that uses one takes a use. */
 const EQUITIES = [
   {
     couponId: '1800000000000000001',
@@ -83,20 +84,117 @@ const EQUITIES = [
   },
 ];
 
-// Coupons each member has received; a received coupon answers `isReceive` 0, others 1.
-const receipts = new Set<string>();
+/** Coupons the fixtures hand to a member without a receive (none of the sample coupons by default). */
+const COUPON_GRANTS: { memberId: string; couponId: string }[] = [];
+
+// A member's copy of a coupon: received (or granted) once, used by at most one order.
+interface Holding {
+  usedBy: string | null;
+}
+let holdings = new Map<string, Holding>();
+let equityUses = new Map<string, number>();
+// What each order took, so cancelling it gives it back.
+let claims = new Map<string, { memberId: string; couponId: string | null; equityId: string | null }>();
 
 export function resetOffers(): void {
-  receipts.clear();
+  holdings = new Map(COUPON_GRANTS.map((g) => [holdingKey(g.memberId, g.couponId), { usedBy: null }]));
+  equityUses = new Map();
+  claims = new Map();
+}
+resetOffers();
+
+const holdingKey = (memberId: string, id: string) => `${memberId}:${id}`;
+
+/** Hands a coupon to a member as the fixtures do (no receive needed); a test or a module's fixtures call it. */
+export function grantDemoCoupon(memberId: string, couponId: string): void {
+  const key = holdingKey(memberId, couponId);
+  if (!holdings.has(key)) holdings.set(key, { usedBy: null });
 }
 
-const receiptKey = (memberId: string, couponId: string) => `${memberId}:${couponId}`;
+/** How many coupons the member holds and has not used yet. */
+export function demoCouponsHeld(memberId: string | null): number {
+  if (!memberId) return 0;
+  return COUPONS.filter((c) => holdings.get(holdingKey(memberId, c.couponId))?.usedBy === null).length;
+}
+
+const equityLeft = (memberId: string | null, e: (typeof EQUITIES)[number]) =>
+  Math.max(0, e.couponQuantity - (memberId ? (equityUses.get(holdingKey(memberId, e.couponId)) ?? 0) : 0));
+
+/** The deductions one order takes: each id optional; null or "" for none. */
+export interface DemoOfferChoice {
+  couponId?: unknown;
+  equityId?: unknown;
+}
+
+/**
+ * Takes the coupon and the member equity an order uses, for the order `orderId` (make the order's id first,
+ * claim, then keep the order: a refusal leaves nothing behind). `total` is the order total, fen, that the
+ * offers' thresholds are measured against (the `totalAmount` the offer lists were asked with). Throws a
+ * DemoError (400) when an id is unknown, not the member's, under its threshold, used up or already used;
+ * then nothing is taken. Claiming again for the same order with the same ids changes nothing.
+ */
+export function claimOffers(memberId: string, orderId: string, choice: DemoOfferChoice, total: number): void {
+  const couponId = idText(choice.couponId);
+  const equityId = idText(choice.equityId);
+  const earlier = claims.get(orderId);
+  if (earlier) {
+    if (
+      earlier.memberId === memberId &&
+      earlier.couponId === (couponId || null) &&
+      earlier.equityId === (equityId || null)
+    )
+      return;
+    throw badRequest('订单已使用优惠');
+  }
+  let holding: Holding | null = null;
+  if (couponId) {
+    const coupon = COUPONS.find((c) => c.couponId === couponId);
+    if (!coupon) throw badRequest('优惠券不存在');
+    holding = holdings.get(holdingKey(memberId, couponId)) ?? null;
+    if (!holding) throw badRequest('优惠券未领取');
+    if (holding.usedBy !== null) throw badRequest('优惠券已使用');
+    if (total < coupon.minTotal) throw badRequest('未满足优惠券使用门槛');
+  }
+  if (equityId) {
+    const equity = EQUITIES.find((e) => e.couponId === equityId);
+    if (!equity) throw badRequest('会员权益不存在');
+    if (equityLeft(memberId, equity) < 1) throw badRequest('会员权益已用完');
+    if (total < equity.minTotal) throw badRequest('未满足会员权益使用门槛');
+  }
+  if (holding) holding.usedBy = orderId;
+  if (equityId) {
+    const key = holdingKey(memberId, equityId);
+    equityUses.set(key, (equityUses.get(key) ?? 0) + 1);
+  }
+  claims.set(orderId, { memberId, couponId: couponId || null, equityId: equityId || null });
+}
+
+/** Gives back what the order `orderId` took (a cancelled unpaid order); nothing when it took nothing. */
+export function releaseOffers(orderId: string): void {
+  const claim = claims.get(orderId);
+  if (!claim) return;
+  claims.delete(orderId);
+  if (claim.couponId) {
+    const holding = holdings.get(holdingKey(claim.memberId, claim.couponId));
+    if (holding?.usedBy === orderId) holding.usedBy = null;
+  }
+  if (claim.equityId) {
+    const key = holdingKey(claim.memberId, claim.equityId);
+    equityUses.set(key, Math.max(0, (equityUses.get(key) ?? 0) - 1));
+  }
+}
 
 function totalOf(req: DemoRequest): number | null {
   const text = idText(req.query.totalAmount ?? '');
   if (text === '') return null;
   const n = Number(text);
   return Number.isFinite(n) ? n : null;
+}
+
+/** Why an offer cannot be used on this order, or "" when it can. */
+function unusableReason(total: number | null, minTotal: number, used: boolean, usedText: string): string {
+  if (used) return usedText;
+  return total === null || total >= minTotal ? '' : '未满足使用门槛';
 }
 
 export function registerOffers(api: DemoApi): void {
@@ -108,14 +206,15 @@ export function registerOffers(api: DemoApi): void {
         { title: '会员', desc: '会员下单享专属折扣' },
       ],
       couponDetailVos: COUPONS.map(({ minTotal, ...c }) => {
-        const usable = total === null || total >= minTotal;
+        const holding = req.memberId ? holdings.get(holdingKey(req.memberId, c.couponId)) : undefined;
+        const reason = unusableReason(total, minTotal, !!holding && holding.usedBy !== null, '优惠券已使用');
         return {
           ...c,
           couponId: bigId(c.couponId),
-          isReceive: req.memberId && receipts.has(receiptKey(req.memberId, c.couponId)) ? 0 : 1,
-          isAvailable: usable ? 1 : 2,
+          isReceive: holding ? 0 : 1,
+          isAvailable: reason ? 2 : 1,
           couponRuleList: c.couponRule,
-          cantUseReason: usable ? '' : '未满足使用门槛',
+          cantUseReason: reason,
         };
       }),
     };
@@ -126,9 +225,9 @@ export function registerOffers(api: DemoApi): void {
     (req) => {
       const couponId = idText(req.query.couponId ?? '');
       if (!COUPONS.some((c) => c.couponId === couponId)) throw badRequest('优惠券不存在');
-      const key = receiptKey(req.memberId!, couponId);
-      if (receipts.has(key)) throw badRequest('优惠券已领取');
-      receipts.add(key);
+      const key = holdingKey(req.memberId!, couponId);
+      if (holdings.has(key)) throw badRequest('优惠券已领取');
+      holdings.set(key, { usedBy: null });
       return null;
     },
     { member: true },
@@ -140,7 +239,8 @@ export function registerOffers(api: DemoApi): void {
       const total = totalOf(req);
       return {
         result: EQUITIES.map((e) => {
-          const usable = total === null || total >= e.minTotal;
+          const left = equityLeft(req.memberId, e);
+          const reason = unusableReason(total, e.minTotal, left < 1, '权益次数已用完');
           return {
             couponId: bigId(e.couponId),
             couponName: e.couponName,
@@ -149,12 +249,12 @@ export function registerOffers(api: DemoApi): void {
             couponRule: e.couponRule,
             expirationDate: '2027-12-31 23:59:59',
             couponCategoryName: '会员权益',
-            couponQuantity: e.couponQuantity,
+            couponQuantity: left,
             // Equities answer this flag as text, unlike coupons.
             isReceive: '1',
-            isAvailable: usable ? 1 : 2,
+            isAvailable: reason ? 2 : 1,
             couponRuleList: e.couponRule,
-            cantUseReason: usable ? '' : '未满足使用门槛',
+            cantUseReason: reason,
           };
         }),
       };

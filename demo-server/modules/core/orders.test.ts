@@ -5,7 +5,15 @@ import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { defineModule } from '../../core/api';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { coreModule } from './index';
-import { demoOrdersOf, registerDemoOrderSource, type DemoOrder } from './orders';
+import { claimOffers } from './offers';
+import {
+  demoOrdersOf,
+  demoRefundedAmount,
+  refundShares,
+  registerDemoOrderSource,
+  unitRefundLine,
+  type DemoOrder,
+} from './orders';
 
 // A small area with one unpaid, one paid two-line and one completed order.
 interface Rec {
@@ -15,6 +23,23 @@ interface Rec {
   lines: { id: string; price: number; refunded: boolean }[];
 }
 let recs: Rec[] = [];
+// Two tickets of 12800 paid 23000 after deductions, kept a line per ticket.
+interface Tickets {
+  orderId: string;
+  status: number;
+  paymentPrice: number;
+  tickets: { orderItemId: string; price: number; refundStatus: number }[];
+}
+let ticketOrder: Tickets;
+const ticketSample = (): Tickets => ({
+  orderId: '1000000000000000005',
+  status: 200,
+  paymentPrice: 23000,
+  tickets: [
+    { orderItemId: '51', price: 12800, refundStatus: 1 },
+    { orderItemId: '52', price: 12800, refundStatus: 1 },
+  ],
+});
 const sample = (): Rec[] => [
   { orderId: '1000000000000000001', memberId: DEMO_MEMBER_ID, status: 100, lines: [] },
   {
@@ -65,13 +90,22 @@ const view = (r: Rec): DemoOrder => ({
   },
 });
 
+const ticketView = (o: Tickets): DemoOrder => ({
+  ...view({ orderId: o.orderId, memberId: DEMO_MEMBER_ID, status: o.status, lines: [] }),
+  status: o.status,
+  payAmount: o.paymentPrice,
+  line: (id) => unitRefundLine(o, o.tickets, id),
+});
+
 const areaModule = defineModule({
   name: 'area',
   register() {
     registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => recs.map(view) });
+    registerDemoOrderSource({ business: '2', lineName: '门票', orders: () => [ticketView(ticketOrder)] });
   },
   reset() {
     recs = sample();
+    ticketOrder = ticketSample();
   },
 });
 
@@ -155,5 +189,69 @@ describe('the shared order paths', () => {
     expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).code).toBe(
       200,
     );
+  });
+
+  it('refuses a refund of 0 fen', async () => {
+    expect((await refund('1000000000000000002', '11', '0')).message).toBe('退款金额有误');
+  });
+
+  it('gives back each ticket’s share of what was paid, never more than the order paid in all', async () => {
+    // The app asks for each ticket's list price; 23000 was paid for two tickets of 12800.
+    const id = '1000000000000000005';
+    expect((await refund(id, '51', '12801')).message).toBe('退款金额超过可退金额');
+    expect((await refund(id, '51', '12800')).code).toBe(200);
+    expect(demoRefundedAmount(id)).toBe(11500);
+    expect((await refund(id, '52', '12800')).code).toBe(200);
+    expect(demoRefundedAmount(id)).toBe(23000);
+    expect(ticketOrder.status).toBe(900);
+  });
+
+  it('gives back less than asked only when the order has less left', async () => {
+    const id = '1000000000000000005';
+    expect((await refund(id, '51', '1000')).code).toBe(200);
+    expect((await refund(id, '52', '12800')).code).toBe(200);
+    // The second ticket gives back its whole share, 11500.
+    expect(demoRefundedAmount(id)).toBe(12500);
+  });
+
+  it('keeps all refunds of an order within what it paid when the lines name only their price', async () => {
+    // Lines of 2400 and 500, but the order paid 2490: the registry counts what it gave back.
+    const id = '1000000000000000002';
+    recs[1].lines[0].price = 2400;
+    expect((await refund(id, '11', '2400')).code).toBe(200);
+    expect((await refund(id, '12', '500')).code).toBe(200);
+    expect(demoRefundedAmount(id)).toBe(2490);
+  });
+
+  it('answers an order’s pay state to its owner only', async () => {
+    const status = (orderId: string) => call('GET', '/oms/order/queryOrderStatusByOrderId', { orderId });
+    expect((await status('1000000000000000001')).data).toEqual({ result: 0 });
+    expect(await status('1000000000000000004')).toMatchObject({ code: 404, message: '订单不存在' });
+  });
+
+  it('gives back the coupon a cancelled order took', async () => {
+    await call('GET', '/coupon/receiveCoupon', { couponId: '1790000000000000002' });
+    claimOffers(DEMO_MEMBER_ID, '1000000000000000001', { couponId: '1790000000000000002' }, 2490);
+    expect(() => claimOffers(DEMO_MEMBER_ID, 'next', { couponId: '1790000000000000002' }, 2490)).toThrow(
+      '优惠券已使用',
+    );
+    await call('GET', '/oms/order/cancelOrder', { orderId: '1000000000000000001' });
+    expect(() =>
+      claimOffers(DEMO_MEMBER_ID, 'next', { couponId: '1790000000000000002' }, 2490),
+    ).not.toThrow();
+  });
+});
+
+describe('refund shares', () => {
+  it.each([
+    { name: 'two equal tickets', paid: 23000, prices: [12800, 12800], shares: [11500, 11500] },
+    { name: 'rounding left to the last line', paid: 1000, prices: [1, 1, 1], shares: [333, 333, 334] },
+    { name: 'unequal lines', paid: 2490, prices: [1990, 500, 500], shares: [1657, 416, 417] },
+    { name: 'nothing priced', paid: 100, prices: [0, 0], shares: [50, 50] },
+    { name: 'nothing paid', paid: 0, prices: [500, 500], shares: [0, 0] },
+  ])('$name', ({ paid, prices, shares }) => {
+    const got = refundShares(paid, prices);
+    expect(got).toEqual(shares);
+    expect(got.reduce((a, b) => a + b, 0)).toBe(paid);
   });
 });

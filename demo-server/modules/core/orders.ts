@@ -1,41 +1,51 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
+import { demoTimeText } from '../../core/clock';
 import { bigId, idText } from '../../core/json';
+import { releaseOffers } from './offers';
+import { findDemoOrder, type DemoOrderEntry, type DemoRefundLine } from './orderSources';
 import { registerDemoPayableOrder } from './payments';
 
-/** The row an order shows in the orders hub's list; ids as digits, amounts in fen. */
-export interface DemoOrderRow {
-  shopsId: string;
-  shopsName: string;
-  productId: string;
-  productName: string;
-  productPicture: string;
-  skuInfo: string;
-  quantity: number;
-  paymentAmount: number;
-}
+export {
+  registerDemoOrderSource,
+  hasDemoOrderSource,
+  demoOrdersOf,
+  findDemoOrder,
+  demoOrderOwner,
+} from './orderSources';
+export type {
+  DemoOrder,
+  DemoOrderEntry,
+  DemoOrderRow,
+  DemoOrderSource,
+  DemoRefundLine,
+} from './orderSources';
 
-/** One line of an order that can be refunded on its own (a ticket, an item). */
-export interface DemoRefundLine {
-  /** The most this line gives back, fen. */
-  refundable: number;
-  /** Refunded already: a second refund is refused. */
-  refunded: boolean;
-  /** Marks the line refunded; the source moves the order's status on (all lines refunded: 900). */
-  refund(amount: number): void;
+/**
+ * Each line's share of what an order paid, fen: in proportion to the lines' list prices, rounded down,
+ * the last line taking the rest, so the shares add up to `paid` exactly (equal parts when nothing is priced).
+ */
+export function refundShares(paid: number, prices: number[]): number[] {
+  if (prices.length === 0) return [];
+  const weights = prices.some((p) => p > 0) ? prices.map((p) => Math.max(0, p)) : prices.map(() => 1);
+  const whole = weights.reduce((a, w) => a + w, 0);
+  const shares = weights.map((w) => Math.floor((Math.max(0, paid) * w) / whole));
+  shares[shares.length - 1] = Math.max(0, paid) - shares.slice(0, -1).reduce((a, x) => a + x, 0);
+  return shares;
 }
 
 /**
  * The refund line of an order kept a line per unit (`refundStatus` 1 refundable, 2 refunded): refunding the
- * last open line closes the order as refunded (900).
+ * last open line closes the order as refunded (900). The registry gives the line its share of what was paid.
  */
 export function unitRefundLine(
   order: { status: number },
   lines: { orderItemId: string; price: number; refundStatus: number }[],
   orderItemId: string,
 ): DemoRefundLine | null {
-  const line = lines.find((x) => x.orderItemId === orderItemId);
-  if (!line) return null;
+  const index = lines.findIndex((x) => x.orderItemId === orderItemId);
+  if (index < 0) return null;
+  const line = lines[index];
   return {
     refundable: line.price,
     refunded: line.refundStatus !== 1,
@@ -43,62 +53,8 @@ export function unitRefundLine(
       line.refundStatus = 2;
       if (lines.every((x) => x.refundStatus !== 1)) order.status = 900;
     },
+    shareOf: { prices: lines.map((x) => x.price), index },
   };
-}
-
-/**
- * What one order of an area is and can do, as its source reports it at the moment it is asked. The
- * functions close over the area's own record (they are called on a copy of this object).
- */
-export interface DemoOrder {
-  orderId: string;
-  memberId: string | null;
-  status: number;
-  /** What paying it (again) costs, fen. */
-  payAmount: number;
-  /** The pay page's text for it. */
-  description?: string;
-  /** When it was placed (ms since the epoch), for the lists' time filter. */
-  submitAt: number;
-  /** Its order time as the lists show it. */
-  submitTime: string;
-  row(): DemoOrderRow;
-  /** The line `orderItemId` names, or null when the order has no such line. */
-  line?(orderItemId: string): DemoRefundLine | null;
-  /** Closes an unpaid order. */
-  cancel?(): void;
-}
-
-/** An area's orders: every order it keeps, found by member. */
-export interface DemoOrderSource {
-  /** Business id as the orders hub routes by ("2", "7", "19", ...). */
-  business: string;
-  /** Tells apart two sources of one business (an area's own orders and another module's fixtures). */
-  name?: string;
-  /** What one line is called in refusals ("门票", "项目"). */
-  lineName?: string;
-  orders(): DemoOrder[];
-}
-
-export interface DemoOrderEntry extends DemoOrder {
-  business: string;
-  lineName: string;
-}
-
-// Sources are registrations, not state: a module reset clears its own orders, the source stays.
-const sources = new Map<string, DemoOrderSource>();
-
-/**
- * An area registers its orders here once; a second source of the same business and name replaces the
- * first (a demo back end started again in the same process registers again).
- */
-export function registerDemoOrderSource(source: DemoOrderSource): void {
-  sources.set(`${source.business}:${source.name ?? ''}`, source);
-}
-
-/** Whether an area keeps the orders of this business. */
-export function hasDemoOrderSource(business: string): boolean {
-  return [...sources.values()].some((s) => s.business === business);
 }
 
 /** Whether an order placed at `submitAt` falls in the last `months` months (none: no time filter). */
@@ -109,31 +65,8 @@ export function withinMonths(submitAt: number, months: number | null, now = new 
   return submitAt >= since.getTime();
 }
 
-/** Every order of the member across the registered businesses. */
-export function demoOrdersOf(memberId: string | null): DemoOrderEntry[] {
-  if (!memberId) return [];
-  const all: DemoOrderEntry[] = [];
-  for (const s of sources.values())
-    for (const o of s.orders())
-      if (o.memberId === memberId) all.push({ ...o, business: s.business, lineName: s.lineName ?? '商品' });
-  return all;
-}
-
-/** The member's order with this id, whichever area keeps it. */
-export function findDemoOrder(memberId: string | null, orderId: string): DemoOrderEntry | null {
-  return demoOrdersOf(memberId).find((o) => o.orderId === orderId) ?? null;
-}
-
 /** An order time as the back end writes it ("2026-12-01 10:00:00", the park's wall clock). */
-export function demoOrderTime(d: Date): string {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Shanghai',
-    hour12: false,
-    timeStyle: 'medium',
-  }).format(d);
-  return `${day} ${time}`;
-}
+export const demoOrderTime = (d: Date): string => demoTimeText(d);
 
 /** The pay parameters the demo's pay answers carry for an order. */
 export function demoPayParams(orderId: string) {
@@ -170,6 +103,28 @@ function payAgain(req: DemoRequest) {
   return demoPayParams(o.orderId);
 }
 
+// What each order has given back so far, fen, by order id: all its refunds together stay within what it paid.
+let refundedSoFar = new Map<string, number>();
+
+export function resetOrders(): void {
+  refundedSoFar = new Map();
+}
+
+/** What the order has given back so far, fen. */
+export function demoRefundedAmount(orderId: string): number {
+  return refundedSoFar.get(orderId) ?? 0;
+}
+
+/** What refunding the line gives back now: its share of what the order paid, within what is left of it. */
+export function demoRefundable(o: DemoOrderEntry, line: DemoRefundLine): number {
+  const share = line.shareOf
+    ? (refundShares(o.payAmount, line.shareOf.prices)[line.shareOf.index] ?? 0)
+    : Math.min(line.refundable, o.payAmount);
+  return Math.max(0, Math.min(share, o.payAmount - demoRefundedAmount(o.orderId)));
+}
+
+// The app asks for a line's list price back (`refundAmount`); the back end gives back the line's share of
+// what was paid, never more than was asked, and refuses a request beyond the line's price.
 function refund(req: DemoRequest) {
   const b = req.body ?? {};
   const o = memberOrder(req, idText(b.orderId));
@@ -178,10 +133,13 @@ function refund(req: DemoRequest) {
   // Paid and not yet used up or closed.
   if (!inRange(o.status, 200) && !inRange(o.status, 300)) throw badRequest('订单当前不可退款');
   if (!line) throw notFound(`${o.lineName}不存在`);
-  const amount = fen(b.refundAmount);
-  if (amount === null) throw badRequest('退款金额有误');
-  if (amount > line.refundable) throw badRequest('退款金额超过可退金额');
-  line.refund(amount);
+  const asked = fen(b.refundAmount);
+  if (asked === null || asked === 0) throw badRequest('退款金额有误');
+  if (asked > line.refundable) throw badRequest('退款金额超过可退金额');
+  const given = Math.min(asked, demoRefundable(o, line));
+  if (given === 0) throw badRequest('该订单已无可退金额');
+  refundedSoFar.set(o.orderId, demoRefundedAmount(o.orderId) + given);
+  line.refund(given);
   return null;
 }
 
@@ -189,6 +147,8 @@ function cancel(req: DemoRequest) {
   const o = memberOrder(req, idText(req.query.orderId));
   if (!inRange(o.status, 100) || !o.cancel) throw badRequest('订单当前不可取消');
   o.cancel();
+  // A cancelled order gives back the coupon and the equity it took.
+  releaseOffers(o.orderId);
   return null;
 }
 

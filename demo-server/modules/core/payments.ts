@@ -1,6 +1,7 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
-import { badRequest } from '../../core/errors';
+import { badRequest, notFound } from '../../core/errors';
 import { idText } from '../../core/json';
+import { demoOrderOwner } from './orderSources';
 
 /** Payment states as the order status query answers them. */
 export const PAY_PAID = 1;
@@ -115,6 +116,8 @@ export function registerPayments(api: DemoApi): void {
     (req) => {
       const orderId = param(req, 'orderId');
       if (!orderId) throw badRequest('订单号不能为空');
+      const owner = demoOrderOwner(orderId);
+      if (owner !== undefined && owner !== req.memberId) throw notFound('订单不存在');
       // An order never handed to the pay page has not been paid.
       return { result: states.get(orderId) ?? 0 };
     },

@@ -70,11 +70,15 @@ function sharedOrder(o: RecreationOrder): DemoOrder {
       paymentAmount: dueOf(o),
     }),
     line: (orderItemId) => {
-      const item = o.items.find((i) => i.orderItemId === orderItemId);
+      const index = o.items.findIndex((i) => i.orderItemId === orderItemId);
+      const item = o.items[index];
       if (!item) return null;
       return {
-        // Only an item the order offers "退款" for gives anything back: its own price.
+        // Only an item the order offers "退款" for gives anything back: its share of what was paid.
         refundable: item.refundStatus === 1 ? item.price : 0,
+        ...(item.refundStatus === 1
+          ? { shareOf: { prices: o.items.map((i) => i.price * i.quantity), index } }
+          : {}),
         refunded: item.refundStatus === 2,
         refund: () => {
           item.refundStatus = 2;

@@ -1,0 +1,163 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { parseJson } from '../../../src/core/http/json';
+import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { coreModule } from './index';
+import { claimOffers, demoCouponsHeld, grantDemoCoupon, releaseOffers } from './offers';
+import { createOnce, issueOrderNo, takeOrderNo } from './orderNumbers';
+
+const OTHER = '1830000000000000009';
+const NEWCOMER = '1790000000000000002'; // 新人立减券, no threshold
+const STAY_300 = '1790000000000000001'; // 住宿满减券, from 300 yuan
+const EQUITY_ONCE = '1800000000000000001'; // 会员住宿九折, one use
+const EQUITY_500 = '1800000000000000002'; // 会员免费早餐, from 500 yuan, three uses
+
+let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+let token = '';
+beforeAll(async () => {
+  backEnd = await startTestBackEnd([coreModule]);
+});
+afterAll(() => backEnd.close());
+beforeEach(() => {
+  backEnd.reset();
+  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+});
+
+async function get(path: string, query: Record<string, string> = {}) {
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}?${new URLSearchParams(query)}`, {
+    headers: { Authorization: token },
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+const receive = (couponId: string) => get('/coupon/receiveCoupon', { couponId });
+const couponCard = async (couponId: string, totalAmount = '100000') =>
+  (
+    await get('/oms/order/queryOrderProductCouponList', { productId: '1', totalAmount })
+  ).data.couponDetailVos.find((c: any) => String(c.couponId) === couponId);
+const equityCard = async (couponId: string, totalAmount = '100000') =>
+  (await get('/oms/order/queryMemberEquityList', { productId: '1', totalAmount })).data.result.find(
+    (e: any) => String(e.couponId) === couponId,
+  );
+const refusal = (run: () => void) => {
+  try {
+    run();
+  } catch (e) {
+    return (e as Error).message;
+  }
+  return null;
+};
+
+describe('coupons and equities a member owns', () => {
+  it.each([
+    { name: 'an unknown coupon', couponId: '42', equityId: '', total: 100000, message: '优惠券不存在' },
+    {
+      name: 'a coupon never received',
+      couponId: NEWCOMER,
+      equityId: '',
+      total: 100000,
+      message: '优惠券未领取',
+    },
+    {
+      name: 'a coupon under its threshold',
+      couponId: STAY_300,
+      equityId: '',
+      total: 29999,
+      message: '未满足优惠券使用门槛',
+    },
+    { name: 'an unknown equity', couponId: '', equityId: '42', total: 100000, message: '会员权益不存在' },
+    {
+      name: 'an equity under its threshold',
+      couponId: '',
+      equityId: EQUITY_500,
+      total: 49999,
+      message: '未满足会员权益使用门槛',
+    },
+  ])('refuses $name', async ({ couponId, equityId, total, message }) => {
+    await receive(STAY_300);
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total))).toBe(message);
+  });
+
+  it('takes a received coupon once: it then lists as used and a second order is refused', async () => {
+    await receive(NEWCOMER);
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 0, isAvailable: 1 });
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(1);
+    claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER }, 5000);
+    expect(await couponCard(NEWCOMER)).toMatchObject({
+      isReceive: 0,
+      isAvailable: 2,
+      cantUseReason: '优惠券已使用',
+    });
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(0);
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBe(
+      '优惠券已使用',
+    );
+    // The same order claiming the same again is a repeat, not a second use.
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER }, 5000))).toBeNull();
+  });
+
+  it('keeps one member’s coupon from another member', async () => {
+    await receive(NEWCOMER);
+    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: NEWCOMER }, 5000))).toBe('优惠券未领取');
+    grantDemoCoupon(OTHER, NEWCOMER);
+    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: NEWCOMER }, 5000))).toBeNull();
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isAvailable: 1 });
+  });
+
+  it('uses up an equity by its uses, and a refusal takes nothing', async () => {
+    await receive(NEWCOMER);
+    // The coupon is fine, the equity is under its threshold: neither is taken.
+    expect(
+      refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER, equityId: EQUITY_500 }, 100)),
+    ).toBe('未满足会员权益使用门槛');
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isAvailable: 1 });
+    claimOffers(DEMO_MEMBER_ID, 'O1', { equityId: EQUITY_ONCE }, 100);
+    expect(await equityCard(EQUITY_ONCE)).toMatchObject({ couponQuantity: 0, isAvailable: 2 });
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { equityId: EQUITY_ONCE }, 100))).toBe(
+      '会员权益已用完',
+    );
+    claimOffers(DEMO_MEMBER_ID, 'O3', { equityId: EQUITY_500 }, 60000);
+    expect(await equityCard(EQUITY_500)).toMatchObject({ couponQuantity: 2, isAvailable: 1 });
+  });
+
+  it('gives back what a cancelled order took, and a reset forgets every receipt', async () => {
+    await receive(NEWCOMER);
+    claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER, equityId: EQUITY_ONCE }, 5000);
+    releaseOffers('O1');
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isAvailable: 1 });
+    expect(await equityCard(EQUITY_ONCE)).toMatchObject({ couponQuantity: 1, isAvailable: 1 });
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBeNull();
+    backEnd.reset();
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 1 });
+  });
+});
+
+describe('order numbers', () => {
+  it('takes a number issued to the member once', () => {
+    const no = issueOrderNo(DEMO_MEMBER_ID, 'TC');
+    expect(no).toMatch(/^TC\d{18}$/);
+    expect(refusal(() => takeOrderNo(OTHER, no))).toBe('订单信息已失效，请返回重试');
+    expect(refusal(() => takeOrderNo(DEMO_MEMBER_ID, 'TC1'))).toBe('订单信息已失效，请返回重试');
+    expect(refusal(() => takeOrderNo(DEMO_MEMBER_ID, no))).toBeNull();
+    expect(refusal(() => takeOrderNo(DEMO_MEMBER_ID, no))).toBe('订单信息已失效，请返回重试');
+  });
+
+  it('creates once per number: a repeat answers the first order, a failed create keeps the number', () => {
+    const no = issueOrderNo(DEMO_MEMBER_ID);
+    let made = 0;
+    expect(
+      refusal(() =>
+        createOnce(DEMO_MEMBER_ID, no, () => {
+          throw new Error('订单金额与实际价格不符');
+        }),
+      ),
+    ).toBe('订单金额与实际价格不符');
+    const first = createOnce(DEMO_MEMBER_ID, no, () => ({ orderId: String(++made) }));
+    const again = createOnce(DEMO_MEMBER_ID, no, () => ({ orderId: String(++made) }));
+    expect(again).toBe(first);
+    expect(made).toBe(1);
+    expect(refusal(() => takeOrderNo(DEMO_MEMBER_ID, no))).toBe('订单已提交，请勿重复下单');
+    expect(refusal(() => createOnce(OTHER, no, () => ({})))).toBe('订单信息已失效，请返回重试');
+  });
+});

@@ -1,0 +1,49 @@
+import { demoStampDigits } from '../../core/clock';
+import { badRequest } from '../../core/errors';
+import { idText } from '../../core/json';
+
+// Order numbers a confirm answer hands to a member: each makes at most one order.
+let issued = new Map<string, string>();
+// What the create of each used number answered, by member and number, so a repeat answers the same order.
+let created = new Map<string, unknown>();
+let seq = 0;
+
+export function resetOrderNumbers(): void {
+  issued = new Map();
+  created = new Map();
+}
+
+/** A fresh order number for the member's confirm answer ("TC20261227143000" + a running number). */
+export function issueOrderNo(memberId: string, prefix = 'NO'): string {
+  seq += 1;
+  const orderNo = `${prefix}${demoStampDigits()}${String(seq).padStart(4, '0')}`;
+  issued.set(orderNo, memberId);
+  return orderNo;
+}
+
+/**
+ * Uses up an order number: refused when it was never issued to this member (unknown, another member's)
+ * or has made an order already.
+ */
+export function takeOrderNo(memberId: string, orderNo: unknown): void {
+  const no = idText(orderNo);
+  if (created.has(`${memberId}:${no}`)) throw badRequest('订单已提交，请勿重复下单');
+  if (!no || issued.get(no) !== memberId) throw badRequest('订单信息已失效，请返回重试');
+  issued.delete(no);
+}
+
+/**
+ * Creates an order once per order number: the first call takes the number and runs `create`; a later
+ * call with the same number (a retry after a time-out) answers what the first one answered and creates
+ * nothing. When `create` throws, the number stays unused, so the guest can mend the order and send again.
+ */
+export function createOnce<T>(memberId: string, orderNo: unknown, create: () => T): T {
+  const key = `${memberId}:${idText(orderNo)}`;
+  if (created.has(key)) return created.get(key) as T;
+  const no = idText(orderNo);
+  if (!no || issued.get(no) !== memberId) throw badRequest('订单信息已失效，请返回重试');
+  const answer = create();
+  issued.delete(no);
+  created.set(key, answer);
+  return answer;
+}
