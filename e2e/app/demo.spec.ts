@@ -17,10 +17,14 @@ test('the developer page opens the waterfall demo above the shell', async ({ ope
   }
 });
 
-test('"列表Demo" names no page of the app and opens the error page', async ({ openApp }) => {
+test('"列表Demo" names no page of the app and opens the error page, which its back closes', async ({
+  openApp,
+}) => {
   const page = await openApp({ hash: '#/message' });
   await page.getByRole('button', { name: '列表Demo' }).click();
   await expect(top(page).getByText('error page')).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('error page')).toHaveCount(0);
 });
 
 test('"换一批" deals the cards again', async ({ openApp }) => {

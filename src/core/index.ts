@@ -12,6 +12,7 @@ export {
   cacheKey,
   NETWORK_ERROR_CODE,
   NETWORK_ERROR_MESSAGE,
+  SERVER_ERROR_MESSAGE,
   TIMEOUT_ERROR_MESSAGE,
   type ApiClient,
   type ApiResponse,

@@ -9,6 +9,7 @@ import {
   configureHttpClient,
   NETWORK_ERROR_MESSAGE,
   TIMEOUT_ERROR_MESSAGE,
+  SERVER_ERROR_MESSAGE,
   performRequest,
   resetHttpClient,
   setLoginRedirectHandler,
@@ -36,6 +37,8 @@ const testModule = defineModule({
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 const NET = NETWORK_ERROR_MESSAGE;
+// The back end was reached and failed: not the network's fault.
+const SERVER = SERVER_ERROR_MESSAGE;
 
 beforeAll(async () => {
   backEnd = await startTestBackEnd([testModule]);
@@ -84,9 +87,10 @@ describe('outcomes', () => {
     ['envelope 401', { code: 401, message: '登录已失效' }, [['error', 401, '登录已失效']], 1],
     ['envelope 403', { code: 403, message: '无权访问' }, [['error', 403, '无权访问']], 1],
     ['other envelope code', { code: 601, message: '库存不足' }, [['error', 601, '库存不足']], 0],
-    ['HTTP status 401', { status: 401 }, [['error', 500, NET]], 0],
-    ['HTTP status 502', { status: 502 }, [['error', 500, NET]], 0],
-    ['a body that is not JSON', { badJson: true }, [['error', 500, NET]], 0],
+    ['HTTP status 401', { status: 401 }, [['error', 500, SERVER]], 0],
+    ['HTTP status 500', { status: 500 }, [['error', 500, SERVER]], 0],
+    ['HTTP status 502', { status: 502 }, [['error', 500, SERVER]], 0],
+    ['a body that is not JSON', { badJson: true }, [['error', 500, SERVER]], 0],
   ])('%s', async (_name, fault, expected, redirects) => {
     const redirect = vi.fn();
     setLoginRedirectHandler(redirect);
@@ -155,7 +159,7 @@ describe('response cache', () => {
     expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([['success', { id: '7' }]]);
     await backEnd.fault({ path: '/test/item/7', status: 500 });
     expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([
-      ['error', 500, NET],
+      ['error', 500, SERVER],
       ['success', { id: '7' }],
     ]);
   });
@@ -163,7 +167,7 @@ describe('response cache', () => {
   it('gives an empty list after the error when nothing was cached', async () => {
     await backEnd.fault({ path: '/test/echo', status: 500 });
     expect(await run('/test/echo', 'get', { a: 1 }, true)).toEqual([
-      ['error', 500, NET],
+      ['error', 500, SERVER],
       ['success', []],
     ]);
   });

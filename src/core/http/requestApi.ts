@@ -28,6 +28,8 @@ export const NETWORK_ERROR_CODE = 500;
 export const NETWORK_ERROR_MESSAGE = '网络暂不可用，请检查您的连接';
 /** A request that got no (whole) answer in time: the network works, the back end is slow. */
 export const TIMEOUT_ERROR_MESSAGE = '请求超时，请稍后重试';
+/** The back end answered, but not with a readable envelope (an HTTP error status, a body that is not one). */
+export const SERVER_ERROR_MESSAGE = '服务异常，请稍后重试';
 const DEFAULT_TIMEOUT_MS = 20_000;
 const SENT_AS_QUERY = new Set(['get', 'delete']);
 const SENT_AS_BODY = new Set(['post', 'patch', 'put']);
@@ -161,6 +163,8 @@ function buildRequest(
 }
 
 class RequestTimeout extends Error {}
+/** The connection worked and the back end failed: no network text for it. */
+class ServerFailure extends Error {}
 
 async function send(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
   const abort = new AbortController();
@@ -174,7 +178,7 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
   let timer = arm('no response');
   try {
     const res = await fetch(url, { ...init, signal: abort.signal });
-    if (res.status < 200 || res.status > 299) throw new Error(`HTTP ${res.status}`);
+    if (res.status < 200 || res.status > 299) throw new ServerFailure(`HTTP ${res.status}`);
     clearTimeout(timer);
     timer = arm('no whole body');
     return await res.text();
@@ -188,9 +192,10 @@ async function send(url: string, init: RequestInit, timeoutMs: number): Promise<
 /** Reads the envelope; a body that is not one throws. */
 export function readApiResponse(body: unknown): ApiResponse {
   const m = asMap(body);
-  if (!m) throw new Error('answer is not a JSON object');
-  if (typeof m.code !== 'number' || !Number.isInteger(m.code)) throw new Error('envelope without a code');
-  if (typeof m.message !== 'string') throw new Error('envelope without a message');
+  if (!m) throw new ServerFailure('answer is not a JSON object');
+  if (typeof m.code !== 'number' || !Number.isInteger(m.code))
+    throw new ServerFailure('envelope without a code');
+  if (typeof m.message !== 'string') throw new ServerFailure('envelope without a message');
   return {
     code: m.code,
     message: m.message,
@@ -232,6 +237,8 @@ export async function performRequest(
     let parsed: unknown;
     try {
       parsed = parseJson(text);
+    } catch (e) {
+      throw new ServerFailure('answer is not JSON', { cause: e });
     } finally {
       // Redacting a body costs as much as parsing it: only for a build that prints the line.
       if (settings.isDev)
@@ -246,7 +253,12 @@ export async function performRequest(
     answer = readApiResponse(parsed);
   } catch (e) {
     debugLog('request failed', url, e);
-    const message = e instanceof RequestTimeout ? TIMEOUT_ERROR_MESSAGE : NETWORK_ERROR_MESSAGE;
+    const message =
+      e instanceof RequestTimeout
+        ? TIMEOUT_ERROR_MESSAGE
+        : e instanceof ServerFailure
+          ? SERVER_ERROR_MESSAGE
+          : NETWORK_ERROR_MESSAGE;
     deliver(() => onError(NETWORK_ERROR_CODE, message));
     if (useCache) deliver(() => onSuccess(PreferenceStore.getValue(key, [])));
     return;
@@ -268,8 +280,8 @@ export async function performRequest(
 
 /**
  * The one way to reach the back end. Returns at once; the answer arrives through `onSuccess`
- * (envelope 200) or `onError` (any other code, or 500 with the time-out or the network message
- * when the request failed, followed by the cached data when `useCache` is set). It never throws.
+ * (envelope 200) or `onError` (any other code, or 500 with the time-out, the server-failure or the
+ * network message when the request failed, followed by the cached data when `useCache` is set). It never throws.
  */
 export function requestApi(
   path: string,

@@ -1,14 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../core/navigation/navigation';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/feedback/toast';
 import { fetchPayCodeOrderDetail } from '../api';
 import { PayCodeOrderDetail } from '../models';
 import PayCodeOrderPage from './PayCodeOrderPage';
 
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
+vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
   showErrorToast: vi.fn(),
 }));
 vi.mock('../api', () => ({ fetchPayCodeOrderDetail: vi.fn() }));
@@ -21,14 +22,27 @@ afterEach(() => {
 });
 
 describe('pay-code order detail', () => {
-  it('closes only itself when the order cannot be read', async () => {
+  it.each([
+    { name: 'a failed read', failure: { code: 500, message: '服务异常，请稍后重试' }, toast: true },
+    { name: 'a 401 (the login page opens)', failure: { code: 401, message: '登录已过期' }, toast: false },
+  ])('shows the error with 重试 under the header after $name, never a ¥0 ×0 order', async (row) => {
     const nav = fakeNavigation();
-    vi.mocked(fetchPayCodeOrderDetail).mockResolvedValue({ ok: false, code: 500, message: '网络暂不可用' });
+    vi.mocked(fetchPayCodeOrderDetail)
+      .mockResolvedValueOnce({ ok: false, ...row.failure })
+      .mockResolvedValue({ ok: true, data: PayCodeOrderDetail.fill({ productPrice: 1200, productNum: 2 }) });
     render(<PayCodeOrderPage orderId="1970000000000000001" />);
-    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
-    expect(showErrorToast).toHaveBeenCalledWith('网络暂不可用');
-    expect(nav.popUntil).not.toHaveBeenCalled();
-    expect(nav.push).not.toHaveBeenCalled();
+    await userEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(screen.getByTestId('order-detail-header')).toBeInTheDocument();
+    expect(showErrorToast).toHaveBeenCalledTimes(row.toast ? 1 : 0);
+    expect(nav.pop).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('pay-code-product')).toHaveTextContent(/¥12.*×2/);
+  });
+
+  it('draws no order before the answer', () => {
+    fakeNavigation();
+    vi.mocked(fetchPayCodeOrderDetail).mockReturnValue(new Promise(() => {}));
+    render(<PayCodeOrderPage orderId="1970000000000000001" />);
+    expect(screen.queryByText(/¥|×/)).toBeNull();
   });
 
   it('shows the check-in bar of a completed order, the deductions above 0 and no empty payment time', async () => {

@@ -1,7 +1,7 @@
 import { Image } from 'antd-mobile';
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { ImageUploadPicker, formatYuan, fullImageUrl, navigation } from '../../core';
-import { BasePage, OrderDetailHeader, showErrorToast, useResource } from '../../ui';
+import { ImageUploadPicker, formatYuan, fullImageUrl } from '../../core';
+import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../ui';
 import { OrderPriceCard } from '../../ui/deduction';
 import { fetchPayCodeOrderDetail } from '../api';
 import {
@@ -10,87 +10,86 @@ import {
   OrderInfoCard,
   detailStyles as styles,
 } from '../components/OrderDetailParts';
-import { PayCodeOrderDetail } from '../models';
+import type { PayCodeOrderDetail } from '../models';
 import { openCheckInPost, openCustomerService } from '../orderActions';
 import { payCodeBar } from '../payCode.logic';
 
-export default function PayCodeOrderPage({ orderId }: { orderId: string }) {
-  const detail = useResource({
-    args: orderId,
-    load: fetchPayCodeOrderDetail,
-    // A failed read closes this page only, as its back arrow does.
-    onError: (f) => {
-      showErrorToast(f.message);
-      navigation.pop();
-    },
-  });
-  const order = detail.data ?? PayCodeOrderDetail.empty();
-  const bar = detail.data ? payCodeBar(order.orderStatus) : null;
-
+function PayCodeOrder({ order }: { order: PayCodeOrderDetail }) {
+  const bar = payCodeBar(order.orderStatus);
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.frame} data-testid="pay-code-order" data-status={order.orderStatus ?? ''}>
-        <div className={`${styles.scroll} ${bar ? styles.withBar : ''}`}>
-          <OrderDetailHeader>
-            <div className={styles.shop}>
-              <ShopbagOutline fontSize={28} />
-              <span className={styles.shopName}>{order.shopName ?? ''}</span>
-            </div>
-          </OrderDetailHeader>
-          <DetailCard testId="pay-code-product">
-            <div className={styles.product}>
-              <Image
-                className={styles.picture}
-                src={order.productImg ? fullImageUrl(order.productImg) : undefined}
-                fit="cover"
-                alt=""
-                placeholder={<PictureOutline />}
-                fallback={<PictureOutline />}
-              />
-              <div className={styles.productInfo}>
-                <span>{order.productName ?? ''}</span>
-                <div className={styles.priceLine}>
-                  <span className={styles.price}>¥{formatYuan(order.productPrice ?? 0)}</span>
-                  <span>×{order.productNum ?? 0}</span>
-                </div>
+    <div className={styles.frame} data-testid="pay-code-order" data-status={order.orderStatus ?? ''}>
+      <div className={`${styles.scroll} ${bar ? styles.withBar : ''}`}>
+        <OrderDetailHeader>
+          <div className={styles.shop}>
+            <ShopbagOutline fontSize={28} />
+            <span className={styles.shopName}>{order.shopName ?? ''}</span>
+          </div>
+        </OrderDetailHeader>
+        <DetailCard testId="pay-code-product">
+          <div className={styles.product}>
+            <Image
+              className={styles.picture}
+              src={order.productImg ? fullImageUrl(order.productImg) : undefined}
+              fit="cover"
+              alt=""
+              placeholder={<PictureOutline />}
+              fallback={<PictureOutline />}
+            />
+            <div className={styles.productInfo}>
+              <span>{order.productName ?? ''}</span>
+              <div className={styles.priceLine}>
+                <span className={styles.price}>¥{formatYuan(order.productPrice ?? 0)}</span>
+                <span>×{order.productNum ?? 0}</span>
               </div>
             </div>
-          </DetailCard>
-          <OrderInfoCard
-            orderNo={order.orderNo ?? ''}
-            createTime={order.createTime ?? ''}
-            paymentTime={order.paymentTime ? order.paymentTime : undefined}
-          />
-          <OrderPriceCard className={styles.card} detail={order.orderPriceDetailVo} />
-        </div>
-        {bar && (
-          <DetailBottomBar>
-            {bar.map((b) =>
-              b === 'blank' ? (
-                <button key={b} type="button" className={styles.button} aria-label="待付款" />
-              ) : b === 'checkIn' ? (
-                <ImageUploadPicker
-                  key={b}
-                  onUploaded={(names, md5s) => void openCheckInPost(order.orderId ?? '', names, md5s)}
-                >
-                  <button type="button" className={styles.outlineButton}>
-                    我来打卡
-                  </button>
-                </ImageUploadPicker>
-              ) : (
-                <button
-                  key={b}
-                  type="button"
-                  className={styles.button}
-                  onClick={() => void openCustomerService()}
-                >
-                  联系客服
-                </button>
-              ),
-            )}
-          </DetailBottomBar>
-        )}
+          </div>
+        </DetailCard>
+        <OrderInfoCard
+          orderNo={order.orderNo ?? ''}
+          createTime={order.createTime ?? ''}
+          paymentTime={order.paymentTime ? order.paymentTime : undefined}
+        />
+        <OrderPriceCard className={styles.card} detail={order.orderPriceDetailVo} />
       </div>
+      {bar && (
+        <DetailBottomBar>
+          {bar.map((b) =>
+            b === 'blank' ? (
+              <button key={b} type="button" className={styles.button} aria-label="待付款" />
+            ) : b === 'checkIn' ? (
+              <ImageUploadPicker
+                key={b}
+                onUploaded={(names, md5s) => void openCheckInPost(order.orderId ?? '', names, md5s)}
+              >
+                <button type="button" className={styles.outlineButton}>
+                  我来打卡
+                </button>
+              </ImageUploadPicker>
+            ) : (
+              <button
+                key={b}
+                type="button"
+                className={styles.button}
+                onClick={() => void openCustomerService()}
+              >
+                联系客服
+              </button>
+            ),
+          )}
+        </DetailBottomBar>
+      )}
+    </div>
+  );
+}
+
+export default function PayCodeOrderPage({ orderId }: { orderId: string }) {
+  // A failed read (a 401 included) shows the error with "重试" under the header, never an empty order.
+  const detail = useResource({ args: orderId, load: fetchPayCodeOrderDetail });
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+      <ResourceView resource={detail} bar={<OrderDetailHeader />}>
+        {(order) => <PayCodeOrder order={order} />}
+      </ResourceView>
     </BasePage>
   );
 }

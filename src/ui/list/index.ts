@@ -22,3 +22,4 @@ export {
   type ResourceStatus,
 } from './useResource';
 export { StatusView, SkeletonRows, type StatusViewProps } from './StatusView';
+export { ResourceView, StatusAppBar, type ResourceViewProps } from './ResourceView';

@@ -29,9 +29,15 @@ export interface ResourceOptions<T, A> {
   enabled?: boolean;
   /** An answer that counts as empty (the page draws its empty state). */
   isEmpty?: (data: T) => boolean;
-  /** Default: a toast when there is data to keep; the error state shows the message otherwise. */
+  /**
+   * Default: the error toast (a failed first read also draws the error state with "重试"); none for
+   * 401/403, where the login page opens.
+   */
   onError?: (failure: ApiFailure) => void;
 }
+
+// requestApi opens the login page for these: a toast on top would say it twice.
+const opensLogin = (code: number) => code === 401 || code === 403;
 
 const loading: ResourceState<never> = { status: 'loading', data: null, error: null, reloading: false };
 
@@ -67,8 +73,6 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   useEffect(() => {
     latest.current = options;
   });
-  const stateRef = useRef(state);
-  stateRef.current = state;
   // Each load takes a new generation; answers of an older one (or after unmount) are dropped.
   const generation = useRef(0);
 
@@ -81,7 +85,7 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
     if (!result.ok) {
       const failure = { code: result.code, message: result.message };
       if (onError) onError(failure);
-      else if (stateRef.current.data !== null) showErrorToast(failure.message);
+      else if (!opensLogin(failure.code)) showErrorToast(failure.message);
     }
     setState((s) => applyResult(s, result, isEmpty));
     return result.ok;
