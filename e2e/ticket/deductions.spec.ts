@@ -96,3 +96,51 @@ test('on a child ticket the member equity and the coupon exclude each other unti
   const asked = await demo.received('/oms/ticket/generateTicketConfirmOrderInfo');
   expect(asked.at(-1)!.query).toMatchObject({ memberEquityId: '1800000000000000001', quantity: '1' });
 });
+
+test('a child ticket whose equity is given up for the points, the sheet closed unchosen, is ordered as shown', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  const detail = await openTicketDetail(page);
+  await detail.getByRole('button', { name: '立即预约' }).click();
+  const booking = page.getByTestId('booking-sheet');
+  await booking.getByRole('button', { name: '儿童票' }).click();
+  await booking.getByRole('button', { name: '立即预约' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+  const confirm = top(page);
+  const card = confirm.getByTestId('price-card');
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥57');
+
+  await card.getByRole('button', { name: '积分' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: '当前使用会员优惠与积分抵扣互斥，是否确认更换' })
+    .getByRole('button', { name: '更换' })
+    .click();
+  const points = page.getByTestId('toggle-sheet');
+  await points.getByRole('button', { name: '关闭' }).click();
+  await expect(points).toHaveCount(0);
+  // The card and the bar read one run: the equity is given up and nothing else took its place.
+  await expect(card.getByRole('button', { name: '会员优惠' })).toContainText('不使用');
+  await expect(card.getByRole('button', { name: '积分' })).toContainText('不使用');
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥64');
+  await expect(confirm.getByTestId('discount-sum')).toHaveText('优惠:-¥0');
+
+  await confirm.getByRole('button', { name: '绑定游客信息 ›' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
+  await confirm.getByRole('button', { name: '提交订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+  const [created] = await demo.received('/oms/ticket/createTicketOrder');
+  const vo = (created.body as { orderPriceDetailVo: Record<string, unknown> }).orderPriceDetailVo;
+  expect(vo).toMatchObject({ totalPrice: 6400, paymentPrice: 6400 });
+  expect(vo.memberPreferentialDeduction ?? 0).toBe(0);
+  expect(vo.integralDeduction ?? 0).toBe(0);
+});

@@ -6,6 +6,7 @@ import {
   WeChatPayParams,
   asMap,
   readId,
+  readInt,
   readText,
   requestResult,
   type JsonMap,
@@ -98,3 +99,20 @@ export const repayTicketOrder = (orderId: string) =>
 
 export const refundTicket = (body: { orderId: string; refundAmount: string; orderItemId: string }) =>
   requestResult('/publicBusiness/weixin/refund', 'post', { params: body });
+
+/** The order a confirm's order number made, if any: asked after a create whose answer was lost. */
+export interface MadeTicketOrder {
+  orderId: string;
+  orderStatus: number | null;
+}
+
+function readMadeOrder(data: unknown): { order: MadeTicketOrder | null } | null {
+  if (data === null || data === undefined) return { order: null };
+  const m = asMap(data);
+  const orderId = m ? readId(m, 'orderId') : null;
+  if (!m || !orderId) return null;
+  return { order: { orderId, orderStatus: readInt(m, 'orderStatus') } };
+}
+
+export const fetchTicketOrderByOrderNo = (orderNo: string) =>
+  requestResult('/oms/ticket/queryTicketOrderByOrderNo', 'get', { params: { orderNo }, read: readMadeOrder });

@@ -1,6 +1,14 @@
 // The confirm page's visitors and the order it creates.
-import { skuOrderPriceDetailBody, type MemberEquityItem, type OrderCoupon, type StayContact } from '../core';
-import type { ConfirmOrderInfo } from '../orderhub';
+import {
+  NETWORK_ERROR_CODE,
+  UNREADABLE_ANSWER_CODE,
+  skuOrderPriceDetailBody,
+  type ApiFailure,
+  type MemberEquityItem,
+  type OrderCoupon,
+  type StayContact,
+} from '../core';
+import { ConfirmOrderInfo } from '../orderhub';
 import type { TicketPriceState } from './price.logic';
 
 /** The visitor bound to one ticket. */
@@ -74,7 +82,8 @@ export function buildTicketOrderBody(
     ];
   });
   if (entries.length !== lines.length || lines.length === 0) return { ok: false, message: VISITORS_MISSING };
-  const vo = skuOrderPriceDetailBody(info, choices.price, choices);
+  // The coupon goes out only while the chain applies it, so the body's deductions are the card's.
+  const vo = skuOrderPriceDetailBody(info, choices.price, choices, { couponWhileShown: true });
   return {
     ok: true,
     body: {
@@ -85,4 +94,26 @@ export function buildTicketOrderBody(
       orderPriceDetailVo: vo,
     },
   };
+}
+
+/**
+ * The booking's answer handed over in `modelStr`; null when it is missing or unreadable, or names no
+ * order number or ticket (a reload, a link), so the page orders nothing.
+ */
+export function readConfirmModel(modelStr: string | null | undefined): ConfirmOrderInfo | null {
+  const info = modelStr ? ConfirmOrderInfo.decode(modelStr) : null;
+  const lines = info?.orderProductInfoVoList ?? [];
+  if (!info || !info.orderNo || lines.length === 0) return null;
+  if (lines.some((l) => !l.skuId || !l.productId || l.price == null || l.price < 0)) return null;
+  return info;
+}
+
+export const ORDER_ALREADY_MADE = '订单已提交，请在订单中查看';
+
+/**
+ * A write that failed without the back end refusing it (no answer in time, no connection, a server
+ * failure, an answer that could not be read): it may have gone through all the same.
+ */
+export function writeOutcomeUnknown(f: ApiFailure): boolean {
+  return f.code === NETWORK_ERROR_CODE || f.code === UNREADABLE_ANSWER_CODE;
 }

@@ -1,55 +1,274 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../core';
 import { ConfirmOrderInfo } from '../orderhub';
-import { reduceConfirm, startConfirm } from './confirmState.logic';
-import { dropEquityForDeduction, equityRowAction, restoreEquity, tapCoupon, tapEquity } from './price.logic';
+import { buildTicketOrderBody } from './confirm.logic';
+import {
+  equityTapBase,
+  reduceConfirm,
+  startConfirm,
+  type ConfirmAction,
+  type Priced,
+} from './confirmState.logic';
+import {
+  accountRowAction,
+  couponRowAction,
+  equityRowAction,
+  tapCoupon,
+  tapEquity,
+  ticketPriceRows,
+} from './price.logic';
 
-// One ticket of 100 yuan; the equity (10 yuan off) excludes the coupon and the points.
-const info = ConfirmOrderInfo.fill({
-  orderProductInfoVoList: [{ skuId: '1', productId: '2', price: 10000 }],
-  orderPriceDetailVo: { couponRepelStatus: 2, integralRepelStatus: 2, integralDeduction: 300 },
+// A child ticket of 64 yuan: the equity (九折, 7 yuan) excludes the coupon and the points (3 yuan).
+const breakdown = {
+  integralDeduction: 300,
+  integralIsAvailable: 1,
+  couponIsAvailable: 1,
+  memberPreferentialIsAvailable: 1,
+  couponRepelStatus: 2,
+  integralRepelStatus: 2,
+  prepaidCardRepelStatus: 3,
+  goldCoinRepelStatus: 3,
+  consumptionMoneyRepelStatus: 3,
+  memberPreferentialRepelStatus: 1,
+};
+const childInfo = ConfirmOrderInfo.fill({
+  orderNo: 'TC1',
+  orderProductInfoVoList: [{ skuId: '1', productId: '2', price: 6400, quantity: 1 }],
+  orderPriceDetailVo: breakdown,
 });
-const equities = [
-  MemberEquityItem.fill({ couponId: '9', couponType: 2, couponAmount: 1000, isAvailable: 1 }),
-];
-const coupons = [OrderCoupon.fill({ couponId: '8', couponType: 2, couponAmount: 500, isAvailable: 1 })];
+const adultInfo = ConfirmOrderInfo.fill({
+  orderNo: 'TC2',
+  orderProductInfoVoList: [{ skuId: '1', productId: '2', price: 12800, quantity: 1 }],
+  orderPriceDetailVo: { ...breakdown, couponRepelStatus: 1, integralRepelStatus: 1 },
+});
+const equities = [MemberEquityItem.fill({ couponId: '9', couponType: 1, couponAmount: 10, isAvailable: 1 })];
+const coupon = (received: boolean) =>
+  OrderCoupon.fill({
+    couponId: '8',
+    couponType: 2,
+    couponAmount: 1000,
+    isAvailable: 1,
+    isReceive: received ? 0 : 1,
+  });
+const coupons = [coupon(true)];
 
-function loaded() {
+type Step = (s: Priced) => ConfirmAction;
+const tapRow =
+  (opens: 'points' | 'coupon' | 'equity'): Step =>
+  (s) => {
+    if (opens === 'points')
+      return {
+        type: 'row',
+        action: accountRowAction(s.price, s.confirmInfo, 'points'),
+        opens: { kind: 'account', account: 'points' },
+      };
+    if (opens === 'coupon')
+      return {
+        type: 'row',
+        action: couponRowAction(s.price, s.confirmInfo, s.coupons),
+        opens: { kind: 'coupon' },
+      };
+    return { type: 'row', action: equityRowAction(s.price), opens: { kind: 'equity' } };
+  };
+const change: Step = () => ({ type: 'dialogConfirm' });
+const cancel: Step = () => ({ type: 'dialogCancel' });
+const close: Step = () => ({ type: 'closeSheet' });
+const pickPoints =
+  (use: boolean): Step =>
+  () => ({ type: 'accountPick', off: !use });
+const pickCoupon: Step = (s) => ({
+  type: 'choose',
+  change: (p) => tapCoupon(p, s.coupons ?? [], 0, 6400),
+});
+const pickEquity: Step = (s) => ({
+  type: 'choose',
+  change: () => tapEquity(equityTapBase(s), s.equities ?? [], 0, 6400).state,
+});
+/** The re-pricing the page asks for after an equity tap answers with the same breakdown. */
+const repriced: Step = (s) => ({ type: 'info', info: s.confirmInfo });
+const received: Step = () => ({ type: 'coupons', list: [coupon(true)] });
+
+function run(info: ConfirmOrderInfo, couponList: OrderCoupon[], steps: Step[]): Priced {
   let s = startConfirm(info);
   s = reduceConfirm(s, { type: 'equities', list: equities });
-  return reduceConfirm(s, { type: 'coupons', list: coupons });
+  s = reduceConfirm(s, { type: 'coupons', list: couponList });
+  for (const step of steps) s = reduceConfirm(s, step(s));
+  return s;
 }
 
-describe('the exclusivity switches on the confirm page', () => {
-  it('the equity in use keeps the coupon and the points out', () => {
-    expect(loaded().price).toMatchObject({
-      equityValue: 1000,
-      couponBlocked: true,
-      pointsOff: true,
-      amountDue: 9000,
-    });
+const DEDUCTION_KEYS = [
+  'memberDiscountDeduction',
+  'memberPreferentialDeduction',
+  'couponDeduction',
+  'integralDeduction',
+  'prepaidCardDeduction',
+  'goldCoinDeduction',
+  'consumptionMoneyDeduction',
+];
+
+function bodyOf(s: Priced) {
+  const slot = { name: '王小明', idCard: '11010519491231002X', contactsId: '5' };
+  const built = buildTicketOrderBody(
+    s.confirmInfo,
+    [slot],
+    { price: s.price, coupons: s.coupons, equities: s.equities },
+    { firstPromoterId: '', secondPromoterId: '' },
+  );
+  if (!built.ok) throw new Error(built.message);
+  return built.body.orderPriceDetailVo as Record<string, number | string | null>;
+}
+
+describe('every dialog path prices the card and the order body from one run', () => {
+  it.each([
+    {
+      name: 'as opened: the equity in use',
+      info: childInfo,
+      list: coupons,
+      steps: [],
+      due: 5700,
+      in: ['会员优惠'],
+    },
+    {
+      name: '积分 → 更换 → closed unchosen',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('points'), change, close],
+      due: 6400,
+      in: [],
+    },
+    {
+      name: '积分 → 更换 → use',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('points'), change, pickPoints(true)],
+      due: 6100,
+      in: ['积分'],
+    },
+    {
+      name: '积分 → 取消',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('points'), cancel],
+      due: 5700,
+      in: ['会员优惠'],
+    },
+    {
+      name: '优惠券 → 更换 → pick',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('coupon'), change, pickCoupon, close],
+      due: 5400,
+      in: ['优惠券'],
+    },
+    {
+      name: '优惠券 → 更换 → closed unchosen',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('coupon'), change, close],
+      due: 6400,
+      in: [],
+    },
+    {
+      name: '优惠券 → 更换 → receive, which applies it',
+      info: childInfo,
+      list: [coupon(false)],
+      steps: [tapRow('coupon'), change, received, close],
+      due: 5400,
+      in: ['优惠券'],
+    },
+    {
+      name: 'given up, then 会员优惠 → 更换 → pick',
+      info: childInfo,
+      list: coupons,
+      steps: [
+        tapRow('coupon'),
+        change,
+        pickCoupon,
+        close,
+        tapRow('equity'),
+        change,
+        pickEquity,
+        repriced,
+        close,
+      ],
+      due: 5700,
+      in: ['会员优惠'],
+    },
+    {
+      name: 'given up, then 会员优惠 → 更换 → closed unchosen',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('coupon'), change, pickCoupon, close, tapRow('equity'), change, close],
+      due: 5400,
+      in: ['优惠券'],
+    },
+    {
+      name: 'the equity dropped in its sheet and re-priced',
+      info: childInfo,
+      list: coupons,
+      steps: [tapRow('equity'), pickEquity, repriced, close],
+      due: 5100,
+      in: ['优惠券', '积分'],
+    },
+    {
+      name: 'points off',
+      info: adultInfo,
+      list: coupons,
+      steps: [tapRow('points'), pickPoints(false)],
+      due: 10500,
+      in: ['会员优惠', '优惠券'],
+    },
+    {
+      name: 'points off, then on',
+      info: adultInfo,
+      list: coupons,
+      steps: [tapRow('points'), pickPoints(false), tapRow('points'), pickPoints(true)],
+      due: 10200,
+      in: ['会员优惠', '优惠券', '积分'],
+    },
+  ])('$name', ({ info, list, steps, due, in: applied }) => {
+    const s = run(info, list, steps);
+    const vo = bodyOf(s);
+    const total = vo.totalPrice as number;
+    expect(vo.paymentPrice).toBe(due);
+    expect(s.price.amountDue).toBe(due);
+    expect(s.price.discountSum).toBe(total - due);
+    const sum = DEDUCTION_KEYS.reduce((n, k) => n + (Number(vo[k] ?? 0) || 0), 0);
+    expect(sum).toBe(total - due);
+    const rows = ticketPriceRows(s.confirmInfo, s.price);
+    for (const row of rows) {
+      if (row.off) expect(Number(vo[row.key] ?? 0), row.label).toBe(0);
+      else expect(Number(vo[row.key] ?? 0), row.label).toBe(row.value);
+    }
+    expect(rows.filter((r) => !r.off && r.value > 0).map((r) => r.label)).toEqual(applied);
+    expect(s.sheet.kind === 'none' || steps.at(-1) !== close).toBe(true);
+    expect(s.dialog).toBeNull();
+  });
+});
+
+describe('the exclusivity dialogs', () => {
+  it('"更换" on a deduction gives the equity up at once and the sheet offers what the rest allows', () => {
+    const s = run(childInfo, coupons, [tapRow('points'), change]);
+    expect(s.sheet).toEqual({ kind: 'account', account: 'points', off: true, value: 300 });
+    expect(s.price).toMatchObject({ equityBlocked: true, equityValue: 0, amountDue: 6400 });
   });
 
-  it('"更换" for the coupon gives the equity up; the coupon then applies', () => {
-    let s = reduceConfirm(loaded(), { type: 'switch', change: dropEquityForDeduction });
-    s = reduceConfirm(s, { type: 'choose', change: (p) => tapCoupon(p, coupons, 0, 10000) });
-    expect(s.price).toMatchObject({ equityBlocked: true, equityValue: 0, couponValue: 500, amountDue: 9500 });
+  it('a given-up equity stays given up however often the chain runs', () => {
+    let s = run(childInfo, coupons, [tapRow('points'), change, close]);
+    for (let i = 0; i < 3; i++) s = reduceConfirm(s, { type: 'choose', change: (p) => p });
+    s = reduceConfirm(s, { type: 'coupons', list: coupons });
+    expect(s.price).toMatchObject({ equityBlocked: true, equityValue: 0 });
+    expect(bodyOf(s).memberPreferentialDeduction).toBeUndefined();
   });
 
-  it('"更换" on the given-up equity and a pick in its sheet apply the equity again', () => {
-    let s = reduceConfirm(loaded(), { type: 'switch', change: dropEquityForDeduction });
-    s = reduceConfirm(s, { type: 'choose', change: (p) => tapCoupon(p, coupons, 0, 10000) });
-    expect(equityRowAction(s.price).open).toBe('dialog');
-    s = reduceConfirm(s, { type: 'switch', change: restoreEquity });
-    const t = tapEquity(s.price, equities, 0, 10000);
-    s = reduceConfirm(s, { type: 'choose', change: () => t.state });
+  it('the equity row asks first once given up, and its sheet is then taking it back', () => {
+    const s = run(childInfo, coupons, [tapRow('coupon'), change, pickCoupon, close, tapRow('equity')]);
+    expect(s.dialog?.text).toBe('当前使用会员优惠与其他优惠互斥，是否确认更换');
+    const opened = reduceConfirm(s, { type: 'dialogConfirm' });
+    expect(opened.sheet).toEqual({ kind: 'equity', restoring: true });
+    // Nothing is taken back before a pick.
+    expect(opened.price.amountDue).toBe(5400);
+    const t = tapEquity(equityTapBase(opened), equities, 0, 6400);
     expect(t.reprice).toEqual({ memberEquityId: '9' });
-    expect(s.price).toMatchObject({
-      equityOn: true,
-      equityBlocked: false,
-      equityValue: 1000,
-      couponBlocked: true,
-      amountDue: 9000,
-    });
   });
 });

@@ -67,3 +67,58 @@ export function couponRowAction(
 }
 
 export const equityRowAction = (s: TicketPriceState): RowAction => equityRow(s.equityOn, s.equityBlocked);
+
+/** A row of the confirm page's price card; `key` names the deduction's amount in the order body. */
+export interface PriceCardRow {
+  label: string;
+  key: string;
+  /** "不使用" in place of the amount. */
+  off: boolean;
+  value: number;
+  /** What a tap on it opens; none for the fixed rows. */
+  opens?: 'equity' | 'coupon' | AccountKind;
+}
+
+/** The price card's rows, in order, as the chain left them: what the page draws, no more. */
+export function ticketPriceRows(info: SkuConfirmInfo, s: TicketPriceState): PriceCardRow[] {
+  const rows: PriceCardRow[] = [];
+  if (s.memberDiscountOffered)
+    rows.push({
+      label: '会员折扣',
+      key: 'memberDiscountDeduction',
+      off: false,
+      value: info.orderPriceDetailVo?.memberDiscountDeduction ?? 0,
+    });
+  if (s.equityOffered)
+    rows.push({
+      label: '会员优惠',
+      key: 'memberPreferentialDeduction',
+      off: s.equityBlocked,
+      value: s.equityValue,
+      opens: 'equity',
+    });
+  if (s.couponOffered)
+    rows.push({
+      label: '优惠券',
+      key: 'couponDeduction',
+      off: s.couponBlocked,
+      value: s.couponValue,
+      opens: 'coupon',
+    });
+  const keys: Record<AccountKind, string> = {
+    points: 'integralDeduction',
+    card: 'prepaidCardDeduction',
+    coin: 'goldCoinDeduction',
+    credit: 'consumptionMoneyDeduction',
+  };
+  for (const kind of ACCOUNT_KINDS)
+    if (s[`${kind}Offered`])
+      rows.push({
+        label: DEDUCTION_KINDS[accountKindIndex(kind)].row,
+        key: keys[kind],
+        off: s[`${kind}Off`],
+        value: s[`${kind}Value`],
+        opens: kind,
+      });
+  return rows;
+}

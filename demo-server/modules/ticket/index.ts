@@ -1,7 +1,7 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { bigId, idText } from '../../core/json';
+import { bigId, idText, toJson } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
   demoOrderTime,
@@ -173,6 +173,10 @@ interface DemoTicket {
 interface DemoTicketOrder {
   memberId: string;
   orderId: string;
+  /** The confirm's number it was made with; none for the sample orders. */
+  orderNo: string;
+  /** The create body as sent, so the same create sent again answers this order. */
+  createdWith: string;
   orderSn: string;
   status: number;
   submitTime: string;
@@ -225,6 +229,8 @@ function sampleOrders(): DemoTicketOrder[] {
     return {
       memberId: DEMO_MEMBER_ID,
       orderId: `188000000000000090${n}`,
+      orderNo: '',
+      createdWith: '',
       orderSn: `TK2026000090${n}`,
       status,
       submitTime: demoOrderTime(at),
@@ -280,9 +286,22 @@ function couponMax(
 
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
+/** What a create answers for an order it made. */
+function createdAnswer(o: DemoTicketOrder) {
+  if (o.status >= 200) return { result: 'success', orderId: bigId(o.orderId), data: null };
+  return { result: '', orderId: bigId(o.orderId), data: demoPayParams(o.orderId) };
+}
+
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = req.body ?? {};
-  const confirm = issued.get(idText(b.orderNo));
+  const orderNo = idText(b.orderNo);
+  // One order per confirm number: the same create again answers it, anything else is a replay.
+  const made = orderNo ? orders.find((o) => o.orderNo === orderNo) : undefined;
+  if (made) {
+    if (made.memberId === req.memberId && made.createdWith === toJson(b)) return createdAnswer(made);
+    throw badRequest('订单已提交，请勿重复下单');
+  }
+  const confirm = issued.get(orderNo);
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
   const sku = findSku(confirm.skuId);
   if (!sku || !sku.available) throw badRequest('门票已售罄');
@@ -358,13 +377,15 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   take('consumptionMoneyDeduction', 0);
   const due = Math.max(0, total - deductions);
   if (int(vo.paymentPrice) !== due) throw mismatch();
-  issued.delete(idText(b.orderNo));
+  issued.delete(orderNo);
 
   const at = new Date();
   const orderId = `1880${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
   const order: DemoTicketOrder = {
     memberId: req.memberId!,
     orderId,
+    orderNo,
+    createdWith: toJson(b),
     orderSn: `TK${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
     submitTime: demoOrderTime(at),
@@ -385,10 +406,11 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     paymentPrice: due,
   };
   orders.unshift(order);
-  if (due === 0) return { result: 'success', orderId: bigId(orderId), data: null };
-  const product = productOf(sku.productId);
-  registerDemoPayableOrder({ orderId, payAmount: due, description: product?.productName ?? '' });
-  return { result: '', orderId: bigId(orderId), data: demoPayParams(orderId) };
+  if (due > 0) {
+    const product = productOf(sku.productId);
+    registerDemoPayableOrder({ orderId, payAmount: due, description: product?.productName ?? '' });
+  }
+  return createdAnswer(order);
 }
 
 function orderDetail(o: DemoTicketOrder) {
@@ -538,6 +560,18 @@ export const ticketModule = defineModule({
     );
 
     api.post('/oms/ticket/createTicketOrder', (req) => createOrder(api, req), { member: true });
+
+    // What a confirm's number made, for an app whose create went unanswered: the member's own order or none.
+    api.get(
+      '/oms/ticket/queryTicketOrderByOrderNo',
+      (req) => {
+        const orderNo = idText(req.query.orderNo);
+        if (!orderNo) throw badRequest('订单号不能为空');
+        const o = orders.find((x) => x.orderNo === orderNo && x.memberId === req.memberId);
+        return o ? { orderId: bigId(o.orderId), orderStatus: o.status, paymentPrice: o.paymentPrice } : null;
+      },
+      { member: true },
+    );
 
     api.get(
       '/oms/ticket/queryTicketOrderList',

@@ -151,4 +151,46 @@ describe('ticket orders on the demo back end', () => {
     ).data.list;
     expect((await refund(String(done[0].orderId), 1, '1')).message).toBe('订单当前不可退款');
   });
+
+  it('makes one order per confirm number: the same create answers it again, a changed one is refused', async () => {
+    const c = await confirmTwo();
+    const lookup = async () =>
+      (await call('GET', '/oms/ticket/queryTicketOrderByOrderNo', { orderNo: c.info.orderNo! })).data;
+    expect(await lookup()).toBeNull();
+    const extra = await call('POST', '/pms/stay/createContacts', {
+      stayCheckInName: '李雷',
+      stayCheckInPhone: '13712345678',
+      stayCheckInIdCard: '11010519491231002X',
+      cardType: 1,
+      stayCheckInSex: 1,
+      stayCheckInType: 1,
+      memberRelation: 0,
+    });
+    expect(extra.code).toBe(200);
+    const list = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+      .list;
+    const other = String(list.find((x: any) => String(x.stayCheckInId) !== c.contactsId).stayCheckInId);
+    const body = orderBody(c, { totalPrice: 25600, paymentPrice: 25600 }, other);
+    const first = await call('POST', '/oms/ticket/createTicketOrder', body);
+    const again = await call('POST', '/oms/ticket/createTicketOrder', body);
+    expect(first.code).toBe(200);
+    expect(String(again.data.orderId)).toBe(String(first.data.orderId));
+    expect(await lookup()).toMatchObject({ orderStatus: 100, paymentPrice: 25600 });
+    expect(String((await lookup()).orderId)).toBe(String(first.data.orderId));
+    const changed = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other),
+    );
+    expect(changed).toMatchObject({ code: 400, message: '订单已提交，请勿重复下单' });
+    const orders = (await call('GET', '/oms/ticket/queryTicketOrderList', { pageNum: '1', pageSize: '50' }))
+      .data.list;
+    expect(orders.filter((o: any) => String(o.orderId) === String(first.data.orderId))).toHaveLength(1);
+    expect(orders).toHaveLength(4);
+
+    // Another member neither sees the order nor replays its number.
+    token = backEnd.sessions.issue('1990000000000000077');
+    expect(await lookup()).toBeNull();
+    expect((await call('POST', '/oms/ticket/createTicketOrder', body)).code).toBe(400);
+  });
 });

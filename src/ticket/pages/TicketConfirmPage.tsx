@@ -9,9 +9,10 @@ import {
   WeChatPayParams,
   type ContactPageResult,
 } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import type { ConfirmOrderInfo } from '../../orderhub';
 import {
   BasePage,
+  EmptyView,
   dismissLoading,
   showErrorToast,
   showLoading,
@@ -21,6 +22,7 @@ import {
 } from '../../ui';
 import {
   createTicketOrder,
+  fetchTicketOrderByOrderNo,
   fetchConfirmOrderInfo,
   fetchContacts,
   fetchMemberEquities,
@@ -37,24 +39,29 @@ import {
   SheetFrame,
   deductionOptionText,
 } from '../../ui/deduction';
-import { buildTicketOrderBody, pickVisitor, isVisitorTaken, type VisitorSlot } from '../confirm.logic';
 import {
-  ACCOUNT_KINDS,
+  buildTicketOrderBody,
+  writeOutcomeUnknown,
+  ORDER_ALREADY_MADE,
+  pickVisitor,
+  isVisitorTaken,
+  readConfirmModel,
+  type VisitorSlot,
+} from '../confirm.logic';
+import {
   accountKindIndex,
   accountRowAction,
   couponRowAction,
-  dropEquityForDeduction,
   equityRowAction,
   orderTotal,
-  restoreEquity,
-  setDeductionOff,
   tapCoupon,
   tapEquity,
   ticketPrice,
-  type AccountKind,
+  ticketPriceRows,
+  type PriceCardRow,
   type RepriceWith,
 } from '../price.logic';
-import { reduceConfirm, startConfirm } from '../confirmState.logic';
+import { equityTapBase, reduceConfirm, startConfirm, type SheetRequest } from '../confirmState.logic';
 import styles from '../ticket.module.css';
 
 export interface TicketConfirmPageProps {
@@ -65,23 +72,33 @@ export interface TicketConfirmPageProps {
   secondPromoterId: string;
 }
 
-type Sheet =
-  | { kind: 'none' }
-  | { kind: 'account'; account: AccountKind; off: boolean; value: number }
-  | { kind: 'coupon' }
-  | { kind: 'equity' }
-  | { kind: 'visitor'; ticket: number };
+export const BROKEN_ORDER_TEXT = '订单信息有误，请返回重试';
+
+const sheetFor = (opens: NonNullable<PriceCardRow['opens']>): SheetRequest =>
+  opens === 'equity' || opens === 'coupon' ? { kind: opens } : { kind: 'account', account: opens };
 
 export default function TicketConfirmPage(props: TicketConfirmPageProps) {
-  const [routeInfo] = useState(() => ConfirmOrderInfo.decode(props.modelStr) ?? ConfirmOrderInfo.empty());
+  const [routeInfo] = useState(() => readConfirmModel(props.modelStr));
+  // A reload or a link without the booking's answer has nothing to order: nothing is asked or sent.
+  if (!routeInfo)
+    return (
+      <BasePage title="购票" background="var(--kit-page)">
+        <EmptyView text={BROKEN_ORDER_TEXT} />
+      </BasePage>
+    );
+  return <TicketConfirm {...props} routeInfo={routeInfo} />;
+}
+
+function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
+  const { routeInfo } = props;
   const [state, dispatch] = useReducer(reduceConfirm, routeInfo, startConfirm);
-  const { confirmInfo: info, price: s, equities, coupons } = state;
+  const { confirmInfo: info, price: s, equities, coupons, sheet, dialog } = state;
   const lines = info.orderProductInfoVoList ?? [];
   const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
   const [contacts, setContacts] = useState<ContactPageResult | null>(null);
-  const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
-  // "更换" gives the equity up (or takes it back for the equity sheet), then opens `opens`.
-  const [dialog, setDialog] = useState<{ text: string; opens: Sheet } | null>(null);
+  const [visitorSheet, setVisitorSheet] = useState<number | null>(null);
+  // A create whose answer never came: the back end is asked about its order number before any new write.
+  const unsettled = useRef(false);
   const submit = useWriteGuard();
   const reprice = useWriteGuard();
   const alive = useRef(true);
@@ -129,31 +146,17 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
       else showErrorToast(r.message);
     });
 
-  const onAccountRow = (kind: AccountKind) => {
-    // The option shows the value as it is when the sheet opens.
-    const opens: Sheet = { kind: 'account', account: kind, off: s[`${kind}Off`], value: s[`${kind}Value`] };
-    const a = accountRowAction(s, info, kind);
-    if (a.open === 'dialog') setDialog({ text: a.text, opens });
-    else setSheet(opens);
+  const onRow = (opens: SheetRequest) => {
+    const action =
+      opens.kind === 'account'
+        ? accountRowAction(s, info, opens.account)
+        : opens.kind === 'coupon'
+          ? couponRowAction(s, info, coupons)
+          : equityRowAction(s);
+    if (action.open === 'toast') showToast(action.text);
+    else dispatch({ type: 'row', action, opens });
   };
-  const onCouponRow = () => {
-    const a = couponRowAction(s, info, coupons);
-    if (a.open === 'toast') showToast(a.text);
-    else if (a.open === 'dialog') setDialog({ text: a.text, opens: { kind: 'coupon' } });
-    else setSheet({ kind: 'coupon' });
-  };
-  const onEquityRow = () => {
-    const a = equityRowAction(s);
-    if (a.open === 'dialog') setDialog({ text: a.text, opens: { kind: 'equity' } });
-    else setSheet({ kind: 'equity' });
-  };
-  const onExclusiveConfirm = () => {
-    if (!dialog) return;
-    setDialog(null);
-    const change = dialog.opens.kind === 'equity' ? restoreEquity : dropEquityForDeduction;
-    dispatch({ type: 'switch', change });
-    setSheet(dialog.opens);
-  };
+  const closeSheet = () => dispatch({ type: 'closeSheet' });
 
   const bindSelf = () =>
     void navigation
@@ -162,7 +165,22 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
 
   const onVisitorRow = (i: number) => {
     if (contacts?.bindingSelfStatus !== 1) bindSelf();
-    setSheet({ kind: 'visitor', ticket: i });
+    setVisitorSheet(i);
+  };
+
+  /** What became of this page's order number after a create whose answer was lost. */
+  const settle = async (): Promise<'none' | 'found' | 'unknown'> => {
+    const r = await fetchTicketOrderByOrderNo(info.orderNo ?? '');
+    if (!alive.current) return 'unknown';
+    if (!r.ok) {
+      showErrorToast(r.message);
+      return 'unknown';
+    }
+    unsettled.current = false;
+    if (!r.data.order) return 'none';
+    showToast(ORDER_ALREADY_MADE);
+    void navigation.push('tick_order_detail', { orderId: r.data.order.orderId });
+    return 'found';
   };
 
   const onSubmit = () =>
@@ -172,9 +190,17 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         showErrorToast(built.message);
         return;
       }
+      if (unsettled.current && (await settle()) !== 'none') return;
       const r = await createTicketOrder(built.body);
+      if (!alive.current) return;
       if (!r.ok) {
-        showErrorToast(r.message);
+        if (!writeOutcomeUnknown(r)) {
+          showErrorToast(r.message);
+          return;
+        }
+        // The order may have been made all the same: ask before the member can write again.
+        unsettled.current = true;
+        if ((await settle()) === 'none') showErrorToast(r.message);
         return;
       }
       if (r.data.result === 'success') {
@@ -209,12 +235,6 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
     </div>
   );
   const one = ticketPrice(info);
-  const accountShown: Record<AccountKind, boolean> = {
-    points: s.pointsOffered,
-    card: s.cardOffered,
-    coin: s.coinOffered,
-    credit: s.creditOffered,
-  };
 
   return (
     <BasePage title="购票" background="var(--kit-page, #f4f5f7)">
@@ -265,18 +285,8 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         <div className={styles.card} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
           {row('应付总价', <span>¥{formatYuan(one * s.quantity)}</span>)}
-          {s.memberDiscountOffered &&
-            row('会员折扣', minus(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
-          {s.equityOffered && row('会员优惠', minus(s.equityBlocked, s.equityValue), onEquityRow)}
-          {s.couponOffered && row('优惠券', minus(s.couponBlocked, s.couponValue), onCouponRow)}
-          {ACCOUNT_KINDS.map((kind) =>
-            accountShown[kind]
-              ? row(
-                  DEDUCTION_KINDS[accountKindIndex(kind)].row,
-                  minus(s[`${kind}Off`], s[`${kind}Value`]),
-                  () => onAccountRow(kind),
-                )
-              : null,
+          {ticketPriceRows(info, s).map((r: PriceCardRow) =>
+            row(r.label, minus(r.off, r.value), r.opens ? () => onRow(sheetFor(r.opens!)) : undefined),
           )}
           <div style={{ textAlign: 'right' }}>
             合计:<span className={styles.price}>¥{formatYuan(s.amountDue)}</span>
@@ -298,7 +308,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         <button
           type="button"
           className={styles.goldButton}
-          disabled={submit.busy}
+          disabled={submit.busy || reprice.busy}
           onClick={() => void onSubmit()}
         >
           提交订单
@@ -307,8 +317,8 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
 
       <ExclusiveDialog
         text={dialog?.text ?? null}
-        onCancel={() => setDialog(null)}
-        onConfirm={onExclusiveConfirm}
+        onCancel={() => dispatch({ type: 'dialogCancel' })}
+        onConfirm={() => dispatch({ type: 'dialogConfirm' })}
       />
 
       <DeductionToggleSheet
@@ -318,14 +328,8 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         amountLine={
           sheet.kind === 'account' ? deductionOptionText(accountKindIndex(sheet.account), sheet.value) : ''
         }
-        onPick={(off) => {
-          if (sheet.kind === 'account') {
-            const kind = sheet.account;
-            dispatch({ type: 'choose', change: (p) => setDeductionOff(p, kind, off) });
-          }
-          setSheet({ kind: 'none' });
-        }}
-        onClose={() => setSheet({ kind: 'none' })}
+        onPick={(off) => dispatch({ type: 'accountPick', off })}
+        onClose={closeSheet}
       />
 
       <CouponSheet
@@ -341,7 +345,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
           showSuccessToast('领取成功');
           await loadCoupons();
         }}
-        onClose={() => setSheet({ kind: 'none' })}
+        onClose={closeSheet}
       />
 
       <MemberEquitySheet
@@ -352,18 +356,18 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
         applied={s.equityValue}
         onTap={(i) => {
           if (reprice.busy) return;
-          const t = tapEquity(s, equities ?? [], i, one);
+          const t = tapEquity(equityTapBase(state), equities ?? [], i, one);
           if (!t.reprice) return;
           dispatch({ type: 'choose', change: () => t.state });
           void repriceWith(t.reprice);
         }}
-        onClose={() => setSheet({ kind: 'none' })}
+        onClose={closeSheet}
       />
 
       <SheetFrame
-        open={sheet.kind === 'visitor'}
+        open={visitorSheet !== null}
         title="选择联系人"
-        onClose={() => setSheet({ kind: 'none' })}
+        onClose={() => setVisitorSheet(null)}
         testId="visitor-sheet"
       >
         {(contacts?.list ?? []).length === 0 ? (
@@ -378,13 +382,13 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
               className={`${styles.card} ${styles.row}`}
               style={{ width: 'calc(100% - 24px)', border: 0 }}
               onClick={() => {
-                if (sheet.kind !== 'visitor') return;
-                const pick = pickVisitor(slots, sheet.ticket, c, contacts?.bindingSelfStatus ?? null);
+                if (visitorSheet === null) return;
+                const pick = pickVisitor(slots, visitorSheet, c, contacts?.bindingSelfStatus ?? null);
                 if (pick.kind === 'bindSelf') bindSelf();
                 else if (pick.kind === 'duplicate') showErrorToast(pick.message);
                 else {
                   setSlots(pick.slots);
-                  setSheet({ kind: 'none' });
+                  setVisitorSheet(null);
                 }
               }}
             >
