@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigation } from '../../core/navigation';
-import bar from '../page/BasePage.module.css';
+import barStyles from '../page/BasePage.module.css';
 import styles from './StatusView.module.css';
 import { StatusView } from './StatusView';
 import type { Resource } from './useResource';
@@ -9,11 +9,11 @@ import type { Resource } from './useResource';
 /** A bar with the page's back and title, for a page whose own header comes with its data. */
 export function StatusAppBar({ title }: { title?: string }) {
   return (
-    <header className={`${bar.bar} ${styles.bar}`} data-testid="status-app-bar">
-      <button type="button" className={bar.back} aria-label="返回" onClick={() => void navigation.back()}>
+    <header className={`${barStyles.bar} ${styles.bar}`} data-testid="status-app-bar">
+      <button type="button" className={barStyles.back} aria-label="返回" onClick={() => void navigation.back()}>
         <LeftOutline fontSize={24} />
       </button>
-      <h1 className={bar.title} style={{ margin: 0 }}>
+      <h1 className={barStyles.title} style={{ margin: 0 }}>
         {title ?? ''}
       </h1>
     </header>
