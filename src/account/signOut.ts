@@ -7,6 +7,7 @@ import { EventBus, PreferenceStore, clearResponseCache, resetHttpClient } from '
 export async function signOutLocally(): Promise<void> {
   await Promise.resolve(PreferenceStore.setValue('token', ''));
   await Promise.resolve(PreferenceStore.setValue('isLogin', false));
+  PreferenceStore.remove('loginMemberId');
   EventBus.emit('outSuccess');
   // The photo area keeps its own member view; it drops the closed account on this event.
   EventBus.emit('outSuccessAperture');

@@ -1,4 +1,5 @@
 import { requestApi, requestResult, type ApiResult } from '../../core';
+import { MemberInfo } from '../models';
 
 type OnError = (code: number, message: string) => void;
 type OnData = (data: unknown) => void;
@@ -39,4 +40,11 @@ export function queryTagList(onError: OnError, onData: OnData): void {
 
 export function submitTags(body: Record<string, unknown>): Promise<ApiResult<unknown>> {
   return requestResult('/aurWechat/batchMakeLabel', 'post', { params: body });
+}
+
+/** The id of the member a token belongs to (asked right after a sign-in, with the new token). */
+export function fetchSignedInMemberId(): Promise<ApiResult<string | null>> {
+  return requestResult('/member/queryMemberInfo', 'get', {
+    read: (data) => MemberInfo.fillOrNull(data)?.id ?? null,
+  });
 }

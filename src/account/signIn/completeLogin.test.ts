@@ -3,9 +3,16 @@ import { EventBus, PreferenceStore, apiClient, resetEventBus, resetPreferenceSto
 import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { showSuccessToast } from '../../ui';
-import { LOGIN_EVENTS, completeLogin, loginBroadcast } from './completeLogin';
+import { fetchSignedInMemberId } from './api';
+import { LOGIN_EVENTS, LOGIN_MEMBER_KEY, completeLogin, loginBroadcast } from './completeLogin';
 
 vi.mock('../../ui', () => ({ showSuccessToast: vi.fn() }));
+vi.mock('./api', () => ({ fetchSignedInMemberId: vi.fn() }));
+const MEMBER_A = '1830000000000000001';
+const MEMBER_B = '1830000000000000002';
+const memberLookup = vi.mocked(fetchSignedInMemberId);
+/** Lets the member lookup after the sign-in answer. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
 const toast = vi.mocked(showSuccessToast);
 
 /** A stack of route names standing in for the navigator. */
@@ -18,6 +25,7 @@ function fakeNavigation(names: string[]) {
       return undefined;
     }),
     pop: vi.fn(() => (stack.length > 1 ? (stack.pop(), true) : false)),
+    popToRoot: vi.fn(() => void stack.splice(1)),
     stackNames: () => [...stack],
   };
   setNavigation(nav as unknown as AppNavigation);
@@ -34,6 +42,9 @@ beforeEach(async () => {
   resetPreferenceStore();
   resetEventBus();
   await PreferenceStore.init();
+  // By default the member who signs in again is the one the pages were opened for.
+  PreferenceStore.setValue(LOGIN_MEMBER_KEY, MEMBER_A);
+  memberLookup.mockReset().mockResolvedValue({ ok: true, data: MEMBER_A });
 });
 
 const callers = [
@@ -63,7 +74,7 @@ const callers = [
 describe('completeLogin', () => {
   it.each(callers)(
     'from $caller stores the login, closes its pages and broadcasts',
-    ({ caller, tokenKey, pagesToClose, stack, left }) => {
+    async ({ caller, tokenKey, pagesToClose, stack, left }) => {
       const nav = fakeNavigation(stack);
       const heard: string[] = [];
       LOGIN_EVENTS.forEach((name) => EventBus.on(name, () => heard.push(name)));
@@ -74,6 +85,7 @@ describe('completeLogin', () => {
         tokenKey,
         pagesToClose,
       });
+      await settle();
 
       expect(done).toBe(true);
       expect(toast).toHaveBeenCalledWith('登录成功');
@@ -91,7 +103,7 @@ describe('completeLogin', () => {
     ['2', false],
     [1, false],
     [undefined, false],
-  ])('tagFlag %j opens the tag page after the pops: %s', (tagFlag, opens) => {
+  ])('tagFlag %j opens the tag page after the pops: %s', async (tagFlag, opens) => {
     const nav = fakeNavigation(['nav', 'login', 'send_message']);
     completeLogin({
       caller: 'send_message',
@@ -99,6 +111,7 @@ describe('completeLogin', () => {
       tokenKey: 'token',
       pagesToClose: 2,
     });
+    await settle();
     expect(nav.stack).toEqual(opens ? ['nav', 'mine_select_tag_page'] : ['nav']);
   });
 
@@ -132,17 +145,81 @@ describe('completeLogin', () => {
     expect(nav.stack).toEqual(['nav', 'login', 'send_message']);
   });
 
-  it('closes nothing when the member already left the calling page', () => {
+  it('closes nothing when the member already left the calling page', async () => {
     const nav = fakeNavigation(['nav', 'home']);
     completeLogin({ caller: 'login', answer: { tokenInfo: 't' }, tokenKey: 'tokenInfo', pagesToClose: 1 });
+    await settle();
     expect(nav.stack).toEqual(['nav', 'home']);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(true);
   });
 
-  it('closes only the verify page when the login page is not below it', () => {
+  it('closes only the verify page when the login page is not below it', async () => {
     const nav = fakeNavigation(['nav', 'home', 'send_message']);
     completeLogin({ caller: 'send_message', answer: { token: 't' }, tokenKey: 'token', pagesToClose: 2 });
+    await settle();
     expect(nav.stack).toEqual(['nav', 'home']);
+  });
+});
+
+describe('a sign-in over pages opened for a member', () => {
+  const stack = ['nav', 'tick_order_detail', 'login'];
+  const signIn = () =>
+    completeLogin({
+      caller: 'login',
+      answer: { tokenInfo: 'b-token' },
+      tokenKey: 'tokenInfo',
+      pagesToClose: 1,
+    });
+
+  it.each([
+    {
+      name: 'the same member returns to the page',
+      before: MEMBER_A,
+      now: MEMBER_A,
+      left: ['nav', 'tick_order_detail'],
+    },
+    { name: 'another member starts from the root', before: MEMBER_A, now: MEMBER_B, left: ['nav'] },
+    {
+      name: 'a member the pages cannot be tied to starts from the root',
+      before: '',
+      now: MEMBER_A,
+      left: ['nav'],
+    },
+  ])('$name', async ({ before, now, left }) => {
+    if (before) PreferenceStore.setValue(LOGIN_MEMBER_KEY, before);
+    else PreferenceStore.remove(LOGIN_MEMBER_KEY);
+    memberLookup.mockResolvedValue({ ok: true, data: now });
+    const nav = fakeNavigation(stack);
+    const heard: string[] = [];
+    EventBus.on('loginSuccessTickDetail', () => heard.push([...nav.stack].join('/')));
+    signIn();
+    // The login page stays over the old pages until the member is known.
+    expect(nav.stack).toEqual(stack);
+    await settle();
+    expect(nav.stack).toEqual(left);
+    // Pages hear of the login only once the stack is what the new member may see.
+    expect(heard).toEqual([left.join('/')]);
+    expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe(now);
+  });
+
+  it('starts from the root when the member cannot be asked', async () => {
+    memberLookup.mockResolvedValue({ ok: false, code: 500, message: '服务异常，请稍后重试' });
+    const nav = fakeNavigation(stack);
+    signIn();
+    await settle();
+    expect(nav.stack).toEqual(['nav']);
+    expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe('');
+  });
+
+  it('from signed out goes on at once where the guest was, and keeps who signed in', async () => {
+    PreferenceStore.setValue('token', '');
+    PreferenceStore.remove(LOGIN_MEMBER_KEY);
+    memberLookup.mockResolvedValue({ ok: true, data: MEMBER_B });
+    const nav = fakeNavigation(stack);
+    signIn();
+    expect(nav.stack).toEqual(['nav', 'tick_order_detail']);
+    await settle();
+    expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe(MEMBER_B);
   });
 });
 

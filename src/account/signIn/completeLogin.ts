@@ -2,9 +2,12 @@ import { EventBus, PreferenceStore, resetHttpClient } from '../../core';
 import { navigation } from '../../core/navigation';
 import { showSuccessToast } from '../../ui';
 import { readSignInAnswer, type TokenKey } from '../models';
+import { fetchSignedInMemberId } from './api';
 
 export const LOGIN_ROUTE = 'login';
 export const SELECT_TAGS_ROUTE = 'mine_select_tag_page';
+/** The member the open pages were built for: kept with the token, dropped on sign-out. */
+export const LOGIN_MEMBER_KEY = 'loginMemberId';
 
 /** The events that make open pages reload their member data, in the order they go out. */
 export const LOGIN_EVENTS = [
@@ -46,13 +49,28 @@ export function completeLogin({ caller, answer, tokenKey, pagesToClose }: LoginC
     resetHttpClient();
     return false;
   }
+  // Pages opened under an earlier token (a login after a 401) may show that member's data.
+  const hadMember = String(PreferenceStore.getValue('token', '') ?? '') !== '';
+  const before = String(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '') ?? '');
   showSuccessToast('登录成功');
   PreferenceStore.setValue('isLogin', true);
   PreferenceStore.setValue('token', read.token);
   resetHttpClient();
-  loginBroadcast();
-  closeSignInPages(caller, pagesToClose);
-  if (read.needsTags) void navigation.push(SELECT_TAGS_ROUTE);
+  const finish = (sameMember: boolean) => {
+    if (sameMember) closeSignInPages(caller, pagesToClose);
+    else navigation.popToRoot();
+    loginBroadcast();
+    if (read.needsTags) void navigation.push(SELECT_TAGS_ROUTE);
+  };
+  void fetchSignedInMemberId().then((r) => {
+    const now = r.ok ? (r.data ?? '') : '';
+    if (now) PreferenceStore.setValue(LOGIN_MEMBER_KEY, now);
+    else PreferenceStore.remove(LOGIN_MEMBER_KEY);
+    // Another member, or one we cannot name: the stack starts again from the root.
+    if (hadMember) finish(before !== '' && before === now);
+  });
+  // From signed out, the open pages held nothing of a member: the guest goes on where they were.
+  if (!hadMember) finish(true);
   return true;
 }
 
