@@ -97,7 +97,7 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   });
 
   // Paid through the demo mini-program; with no purchase origin stored the app opens the activity home.
-  await expect(top(page).getByTestId('pay-price')).toHaveText('230');
+  await expect(top(page).getByTestId('pay-amount')).toHaveText('230');
   await top(page).getByRole('button', { name: '确认' }).click();
   await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
   await expect(top(page)).toHaveAttribute('data-route', 'active_home');

@@ -71,7 +71,7 @@ test('a free package with a chosen coupon, points off and the equity given up fo
 
   await confirm.getByRole('button', { name: '立即支付' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
-  await expect(page.getByTestId('free-pay-price')).toHaveText('464.6');
+  await expect(page.getByTestId('pay-amount')).toHaveText('464.6');
   const [created] = (await demo.received('/freedom/createOrder')) as { body: Record<string, any> }[];
   expect(created.body.contactIds).toHaveLength(1);
   expect(created.body.orderNo).toMatch(/^FP/);

@@ -25,7 +25,7 @@ test('an unpaid free-package order is paid again from its detail and the member 
   await detail.getByTestId('free-order-status-button').click();
 
   await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
-  await expect(page.getByTestId('free-pay-price')).toHaveText('871.59');
+  await expect(page.getByTestId('pay-amount')).toHaveText('871.59');
   const [asked] = await demo.received('/oms/order/payNotPayOrder');
   expect(asked.query).toMatchObject({ orderId: '1890000000000000100' });
   await top(page).getByRole('button', { name: '确认' }).click();

@@ -43,7 +43,7 @@ test('a member confirms the planned trip with a coupon, pays through the mini-pr
     contactIds: [expect.any(String)],
     orderPriceDetailVo: { couponId: '1790000000000000002', couponDeduction: 1000 },
   });
-  await expect(top(page).getByTestId('pay-price')).toHaveText(payable);
+  await expect(top(page).getByTestId('pay-amount')).toHaveText(payable);
 
   await payAndCloseRoadBook(page);
   await expect(top(page)).toHaveAttribute('data-route', 'nav');

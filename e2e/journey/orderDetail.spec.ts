@@ -41,7 +41,7 @@ test('a member leaves the itinerary unpaid, finds it under 待付款, pays again
   await expect(top(page)).toHaveAttribute('data-route', 'journey_plan_pay');
   const repaid = await demo.received('/oms/order/payNotPayOrder');
   expect(repaid.map((r) => r.query.orderId)).toEqual([orderId]);
-  await expect(top(page).getByTestId('pay-price')).toHaveText(payable);
+  await expect(top(page).getByTestId('pay-amount')).toHaveText(payable);
 
   await payAndCloseRoadBook(page);
 

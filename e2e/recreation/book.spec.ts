@@ -74,7 +74,7 @@ test('from the play tab a member books two units of a SKU with a coupon and no p
     memberPreferentialId: '1800000000000000001',
   });
   expect(body.orderPriceDetailVo).not.toHaveProperty('integralDeduction');
-  await expect(top(page).getByTestId('pay-bottom-bar')).toContainText('104');
+  await expect(top(page).getByTestId('pay-band')).toContainText('104');
 
   await top(page).getByRole('button', { name: '确认' }).click();
   await page.getByTestId('mini-program-sheet').getByText('确认支付').click();

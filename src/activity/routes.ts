@@ -1,5 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
-import { DEFAULT_ACTIVITY_PAY_DESCRIPTION } from './pay/pay.logic';
+import { readPayOrder } from '../ui/pay/payOrder';
 
 /** The topic-activity pages. */
 export const activityRoutes: RouteEntry[] = [
@@ -20,16 +20,11 @@ export const activityRoutes: RouteEntry[] = [
       secondPromoterId: a.secondPromoterId ?? '',
     }),
   ),
-  // `modelStr` (the pay parameters) is not read: a slot or link without it opens the page all the same.
+  // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'active_pay',
     () => import('./pay/ActivityPayPage'),
-    (a) => ({
-      orderId: a.orderId ?? '',
-      price: a.price ?? '',
-      needToList: a.needToList ?? 'false',
-      description: a.description ?? DEFAULT_ACTIVITY_PAY_DESCRIPTION,
-    }),
+    (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a), needToList: a.needToList ?? 'false' }),
   ),
   lazyRoute(
     'active_order_page',

@@ -1,5 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
-import { DEFAULT_FREE_PAY_DESCRIPTION } from './pay/pay.logic';
+import { readPayOrder } from '../ui/pay/payOrder';
 
 /** The free-package wizard (reached through a content slot), its confirm page, pay page and order detail. */
 export const freeRoutes: RouteEntry[] = [
@@ -13,15 +13,11 @@ export const freeRoutes: RouteEntry[] = [
     () => import('./confirm/pages/FreeConfirmPage'),
     (a) => ({ modelStr: a.modelStr ?? '', listStr: a.listStr ?? '' }),
   ),
-  // `modelStr` (the pay parameters) is not read: the page charges the price it is given.
+  // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'free_plan_pay',
     () => import('./pay/FreePackagePayPage'),
-    (a) => ({
-      orderId: a.orderId ?? '',
-      price: a.price ?? '',
-      description: a.description ?? DEFAULT_FREE_PAY_DESCRIPTION,
-    }),
+    (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a) }),
   ),
   lazyRoute(
     'free_order_detail_page',

@@ -1,5 +1,5 @@
 import { lazyRoute, type RouteArgs, type RouteEntry } from '../core/navigation';
-import { DEFAULT_ITINERARY_PAY_DESCRIPTION } from './order/pay.logic';
+import { readPayOrder } from '../ui/pay/payOrder';
 
 const text = (a: RouteArgs, key: string) => a[key] ?? '';
 const texts = (a: RouteArgs, keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, text(a, k)]));
@@ -43,15 +43,14 @@ export const journeyRoutes: RouteEntry[] = [
     () => import('./order/pages/ItineraryConfirmPage'),
     (a) => ({ modelStr: text(a, 'modelStr') }),
   ),
-  // The pay parameters in `modelStr` are not read: the launch carries the order id.
+  // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'journey_plan_pay',
     () => import('./order/pages/ItineraryPayPage'),
     (a) => ({
-      price: text(a, 'price'),
       orderId: text(a, 'orderId'),
+      order: readPayOrder(a),
       itineraryId: text(a, 'itineraryId'),
-      description: a.description ?? DEFAULT_ITINERARY_PAY_DESCRIPTION,
       submitTime: text(a, 'submitTime'),
       itineraryImage: text(a, 'itineraryImage'),
       itineraryName: text(a, 'itineraryName'),

@@ -1,5 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
-import { DEFAULT_RECREATION_PAY_DESCRIPTION } from './pay.logic';
+import { readPayOrder } from '../ui/pay/payOrder';
 
 /** The recreation pages; models travel as JSON text in `modelStr` and are decoded by the pages. */
 export const recreationRoutes: RouteEntry[] = [
@@ -36,13 +36,8 @@ export const recreationRoutes: RouteEntry[] = [
   lazyRoute(
     'recreation_pay',
     () => import('./pages/RecreationPayPage'),
-    // `modelStr` (the pay parameters) is not read: a missing or unreadable one opens the page all the same.
-    (a) => ({
-      orderId: a.orderId ?? '',
-      price: a.price ?? '',
-      needToList: a.needToList ?? 'false',
-      description: a.description ?? DEFAULT_RECREATION_PAY_DESCRIPTION,
-    }),
+    // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
+    (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a), needToList: a.needToList ?? 'false' }),
   ),
   lazyRoute(
     'recreation_search',

@@ -1,4 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { readPayOrder } from '../ui/pay/payOrder';
 
 /** The ticket pages; models travel as JSON text in `modelStr` and are decoded by the pages. */
 export const ticketRoutes: RouteEntry[] = [
@@ -36,12 +37,8 @@ export const ticketRoutes: RouteEntry[] = [
   lazyRoute(
     'tick_pay',
     () => import('./pages/TicketPayPage'),
-    (a) => ({
-      orderId: a.orderId ?? '',
-      price: a.price ?? '',
-      needToList: a.needToList ?? 'false',
-      description: a.description || '澄岳栖川谷玄穹幻境门票购买',
-    }),
+    // The amount comes with the stack entry (`payOrder`), never from an address.
+    (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a), needToList: a.needToList ?? 'false' }),
   ),
   lazyRoute(
     'tick_order_list',

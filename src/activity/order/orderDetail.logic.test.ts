@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, WeChatPayParams } from '../../core';
 import { ActivityOrderDetail, ActivityOrderDetailItem } from './models';
+import { readPayOrder } from '../../ui/pay/payOrder';
 import {
   applyOrderStatus,
   bottomButton,
@@ -95,15 +96,17 @@ describe('refund and repay', () => {
     });
   });
 
-  it('the pay page gets the payable in yuan and the first line as description', () => {
+  it("the pay page gets the order's payable in memory and the first line as description", () => {
     const params = WeChatPayParams.fill({ prepayid: 'wx1' });
     const o = order(
       '{"orderId":"9","orderPriceDetailVo":{"paymentPrice":29950},"activityOrderItemDetailVoList":[{"productName":"星空露营"},{"productName":"x"}]}',
     );
     const args = repayArgs(o, params);
-    expect(args).toMatchObject({ orderId: '9', price: '299.5', description: '星空露营' });
+    expect(args.orderId).toBe('9');
+    expect(readPayOrder(args)).toEqual({ orderId: '9', payAmount: 29950, description: '星空露营' });
     expect(parseJson(args.modelStr)).toMatchObject({ prepayid: 'wx1' });
-    expect(repayArgs(order('{"orderId":"9"}'), params)).toMatchObject({ price: '0', description: '' });
+    // No payable in the detail: the pay page gets no amount to launch.
+    expect(readPayOrder(repayArgs(order('{"orderId":"9"}'), params))).toBeNull();
   });
 });
 

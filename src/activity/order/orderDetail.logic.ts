@@ -1,6 +1,7 @@
 // The activity order detail's rules: what the status shows, the bottom button, the refund and repay
 // arguments. Pure: the page keeps an `OrderView`, applies each answer and draws the result.
-import { formatYuan, toJsonText, WeChatPayParams } from '../../core';
+import { toJsonText, WeChatPayParams } from '../../core';
+import { payPageArgs } from '../../ui/pay/payOrder';
 import type { ActivityOrderDetail, ActivityOrderDetailItem } from './models';
 
 /** The header's icon: waiting for payment or use, finished, closed. */
@@ -68,10 +69,12 @@ export function refundBody(order: ActivityOrderDetail, line: ActivityOrderDetail
 
 /** The pay page's arguments for an unpaid order, from the detail and the repay answer. */
 export function repayArgs(order: ActivityOrderDetail, params: WeChatPayParams): Record<string, string> {
-  return {
-    orderId: order.orderId ?? '',
-    price: formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0),
-    modelStr: toJsonText(WeChatPayParams.toJson(params)),
-    description: order.activityOrderItemDetailVoList?.[0]?.productName ?? '',
-  };
+  return payPageArgs(
+    {
+      orderId: order.orderId ?? '',
+      payAmount: order.orderPriceDetailVo?.paymentPrice,
+      description: order.activityOrderItemDetailVoList?.[0]?.productName ?? '',
+    },
+    { modelStr: toJsonText(WeChatPayParams.toJson(params)) },
+  );
 }

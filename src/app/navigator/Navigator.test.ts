@@ -153,6 +153,8 @@ describe('address of the top page', () => {
       '#/text_view?title=%E9%A1%BB%E7%9F%A5',
     ],
     [{ name: 'mine_property_rule_page', args: { rule: '<p>规则</p>' } }, '#/mine_property_rule_page'],
+    // What a pay page charges stays with the stack entry.
+    [{ name: 'tick_pay', args: { orderId: '18', payOrder: '{"payAmount":1}' } }, '#/tick_pay?orderId=18'],
   ])('%o is shown as %s', (entry, url) => {
     expect(routeUrl(entry, routes)).toBe(url);
   });
@@ -177,6 +179,11 @@ describe('address of the top page', () => {
       [{ name: 'nav' }, { name: 'c', args: { title: 'x' } }],
     ],
     [`#/c?id=1&modelStr=${'x'.repeat(201)}`, [{ name: 'nav' }, { name: 'c', args: { id: '1' } }]],
+    // Nor an amount to pay, nor a stay order to pay.
+    [
+      '#/c?orderId=1&payOrder=%7B%22orderId%22%3A%221%22%2C%22payAmount%22%3A1%7D&housCreateScheduledOrderModel=%7B%7D',
+      [{ name: 'nav' }, { name: 'c', args: { orderId: '1' } }],
+    ],
   ])('a cold start at %s opens %o', (hash, stack) => {
     expect(initialStack(hash, routes)).toEqual(stack);
   });

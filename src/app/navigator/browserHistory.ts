@@ -24,7 +24,14 @@ const PRIVATE_ARGS = new Set([
 // HTML and long texts (the text page's `text`, the rule page's `rule`) live with their stack entry
 // only: they never go into the address and are never read from one, so a shared link cannot draw a
 // screen of its own on the app's origin. A reload shows such a page without them.
-const MEMORY_ONLY_ARGS = new Set(['text', 'rule']);
+// Pay and order models the back end answered (the amount a pay page charges above all) are memory-only too.
+const MEMORY_ONLY_ARGS = new Set([
+  'text',
+  'rule',
+  'payorder',
+  'houscreatescheduledordermodel',
+  'houscreateshoppingvoucherordermodel',
+]);
 
 function goesToAddress(key: string, value: string): boolean {
   const k = key.toLowerCase();

@@ -5,6 +5,7 @@ import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { wechat, type MiniProgramLaunch } from '../../platform';
 import { PageEntryContext, type PageEntry } from '../../ui';
 import { showErrorToast, showSuccessToast, showToast } from '../../ui/feedback/toast';
+import type { PayOrder } from '../../ui/pay';
 import FreePackagePayPage from './FreePackagePayPage';
 
 // The payment state question: the one request of the page.
@@ -38,7 +39,9 @@ beforeEach(() => {
 });
 afterEach(() => setNavigation(null));
 
-function open(price = '299.5') {
+const ORDER = { orderId: '1890000000000000100', payAmount: 29950, description: '自由包' };
+
+function open(order: PayOrder | null = ORDER) {
   const entry: PageEntry = {
     key: 1,
     name: 'free_plan_pay',
@@ -48,7 +51,7 @@ function open(price = '299.5') {
   };
   render(
     <PageEntryContext.Provider value={entry}>
-      <FreePackagePayPage orderId="1890000000000000100" price={price} description="自由包" />
+      <FreePackagePayPage orderId="1890000000000000100" order={order} />
     </PageEntryContext.Provider>,
   );
 }
@@ -70,7 +73,7 @@ describe('the free pay page', () => {
       packNum: 0,
       env: 'prod',
     });
-    status.mockResolvedValue({ ok: true, data: { result: 2 } });
+    status.mockResolvedValue({ ok: true, data: { result: 3 } });
     await resume();
     await resume();
     expect(status).toHaveBeenCalledTimes(1);
@@ -98,12 +101,13 @@ describe('the free pay page', () => {
     expect(stack).toHaveLength(4);
   });
 
-  it('launches nothing for a price that is not an amount, yet asks on the next return', async () => {
-    open('');
-    await tapConfirm();
-    expect(launches).toHaveLength(0);
+  it('opened without the order from the back end, it says so and sends nothing', async () => {
+    open(null);
+    expect(screen.getByText('订单信息有误，请返回重试')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '确认' })).toBeNull();
     await resume();
-    expect(status).toHaveBeenCalledTimes(1);
+    expect(launches).toHaveLength(0);
+    expect(status).not.toHaveBeenCalled();
   });
 
   it('closes three pages on back, paid or not', async () => {

@@ -1,8 +1,7 @@
 import { lazyRoute, type RouteEntry } from '../../core/navigation';
 import { pageSourceTypeName, parsePageSourceType } from '../../ui/page/pageSource';
+import { readPayOrder } from '../../ui/pay/payOrder';
 
-// The pages read their order texts themselves, so the table carries no model.
-const DEFAULT_PAY_DESCRIPTION = '澄岳栖川谷玄穹幻境住宿项目付款';
 /** Any other text reads as a set meal booked from the room detail. */
 const sourceText = (type: string | undefined) => pageSourceTypeName(parsePageSourceType(type));
 
@@ -29,22 +28,22 @@ export const hotelOrderRoutes: RouteEntry[] = [
   lazyRoute(
     'hous_pay_order_page',
     () => import('./pages/HotelPayPage'),
+    // The amount comes with the stack entry (`payOrder`), never from an address.
     (a) => ({
-      price: a.price ?? '',
+      order: readPayOrder(a),
       type: sourceText(a.type),
       orderId: a.orderId ?? '',
       orderSn: a.orderSn ?? '',
       creatTime: a.creatTime ?? '',
       isNeedOrder: a.isNeedOrder ?? 'true',
       packNum: a.packNum ?? '1',
-      description: a.description ?? DEFAULT_PAY_DESCRIPTION,
     }),
   ),
   lazyRoute(
     'hous_pay_success',
     () => import('./pages/HotelPaySuccessPage'),
     (a) => ({
-      price: a.price ?? '',
+      order: readPayOrder(a),
       type: sourceText(a.type),
       creatTime: a.creatTime ?? '',
       orderId: a.orderId ?? '',

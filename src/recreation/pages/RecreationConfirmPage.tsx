@@ -59,6 +59,7 @@ import {
   recreationUnitPrice,
   type RecreationPriceState,
 } from '../price.logic';
+import { payPageArgs } from '../../ui/pay';
 import styles from '../recreation.module.css';
 
 export interface RecreationConfirmPageProps {
@@ -225,13 +226,13 @@ export default function RecreationConfirmPage(props: RecreationConfirmPageProps)
       }
       // An answer without pay parameters opens nothing.
       if (!r.data.payParams) return;
-      void navigation.push('recreation_pay', {
-        orderId: r.data.orderId,
-        price: formatYuan(s.amountDue),
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)),
-        needToList: 'true',
-        description: line?.productName ?? '',
-      });
+      void navigation.push(
+        'recreation_pay',
+        payPageArgs(
+          { orderId: r.data.orderId, payAmount: s.amountDue, description: line?.productName ?? '' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+        ),
+      );
     });
 
   const amount = (off: boolean, value: number) =>

@@ -62,6 +62,7 @@ import {
   type RepriceWith,
 } from '../price.logic';
 import { equityTapBase, reduceConfirm, startConfirm, type SheetRequest } from '../confirmState.logic';
+import { payPageArgs } from '../../ui/pay';
 import styles from '../ticket.module.css';
 
 export interface TicketConfirmPageProps {
@@ -207,13 +208,13 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         void navigation.push('tick_order_detail', { orderId: r.data.orderId });
         return;
       }
-      void navigation.push('tick_pay', {
-        orderId: r.data.orderId,
-        price: formatYuan(s.amountDue),
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)),
-        needToList: 'true',
-        description: lines[0]?.productName ?? '',
-      });
+      void navigation.push(
+        'tick_pay',
+        payPageArgs(
+          { orderId: r.data.orderId, payAmount: s.amountDue, description: lines[0]?.productName ?? '' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+        ),
+      );
     });
 
   const minus = (off: boolean, value: number) =>

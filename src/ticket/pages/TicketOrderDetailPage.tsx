@@ -23,6 +23,7 @@ import { EntryQrDialog } from '../components/EntryQrDialog';
 import { OrderPriceCard, SheetFrame } from '../../ui/deduction';
 import { TicketOrderDetail, type TicketOrderItem } from '../models';
 import { detailStatus, entryPages, refundChip } from '../orders.logic';
+import { payPageArgs } from '../../ui/pay';
 import styles from '../ticket.module.css';
 
 function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
@@ -76,12 +77,17 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
         showErrorToast(r.message);
         return;
       }
-      await navigation.push('tick_pay', {
-        orderId: order.orderId ?? '',
-        price: formatYuan(d?.paymentPrice ?? 0),
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
-        description: tickets[0]?.productName ?? '',
-      });
+      await navigation.push(
+        'tick_pay',
+        payPageArgs(
+          {
+            orderId: order.orderId ?? '',
+            payAmount: d?.paymentPrice,
+            description: tickets[0]?.productName ?? '',
+          },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
+        ),
+      );
       void detail.reload();
     });
 

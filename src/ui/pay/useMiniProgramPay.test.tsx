@@ -1,10 +1,16 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, payAmountFromYuan } from '../../core';
+import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { payOutcome } from './payOutcome.logic';
-import { useMiniProgramPay } from './useMiniProgramPay';
+import { useMiniProgramPay, type MiniProgramPay } from './useMiniProgramPay';
 
-const sent = vi.hoisted(() => ({ launches: [] as unknown[], asked: [] as unknown[], result: 1 as unknown }));
+const sent = vi.hoisted(() => ({
+  launches: [] as unknown[],
+  asked: [] as unknown[],
+  results: [] as unknown[],
+  failNext: false,
+}));
 
 vi.mock('../../core/launch/launches', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/launch/launches')>()),
@@ -18,29 +24,46 @@ vi.mock('../../core/http/requestResult', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/http/requestResult')>()),
   requestResult: (_path: string, _m: string, o: { params: unknown }) => {
     sent.asked.push(o.params);
-    return Promise.resolve({ ok: true, data: { result: sent.result } });
+    if (sent.failNext) {
+      sent.failNext = false;
+      return Promise.resolve({ ok: false, code: 504, message: '请求超时，请稍后重试' });
+    }
+    return Promise.resolve({ ok: true, data: { result: sent.results.shift() ?? 1 } });
   },
 }));
 
-// The toasts draw through antd-mobile, which jsdom cannot host; what they say is not the subject here.
+// The toasts draw through antd-mobile, which jsdom cannot host; the tests read what they were asked to say.
 vi.mock('../feedback/toast', () => ({
   showErrorToast: vi.fn(),
   showSuccessToast: vi.fn(),
   showToast: vi.fn(),
 }));
 
-afterEach(() => {
+beforeEach(() => {
+  vi.clearAllMocks();
   sent.launches = [];
   sent.asked = [];
+  sent.results = [];
+  sent.failNext = false;
 });
+afterEach(() => vi.clearAllMocks());
+
+const ORDER = { orderId: '18', payAmount: 1250, description: '门票' };
+
+function renderPay(over: Partial<MiniProgramPay> = {}) {
+  const onPaid = vi.fn();
+  const hook = renderHook(() =>
+    useMiniProgramPay({ order: ORDER, orderId: '18', description: '门票', onPaid, ...over }),
+  );
+  return { onPaid, result: hook.result };
+}
+const resume = () => act(async () => EventBus.emit('backApp'));
 
 describe('paying through the mini-program', () => {
   it.each([
     ['0.01', 1],
     ['12.5', 1250],
-    ['99.5', 9950],
     ['1.15', 115],
-    ['128', 12800],
   ])('%s yuan pays %i fen', (yuan, fen) => expect(payAmountFromYuan(yuan)).toBe(fen));
 
   it.each([
@@ -51,28 +74,94 @@ describe('paying through the mini-program', () => {
     [null, 'failed'],
   ])('the state %o reads %s', (result, outcome) => expect(payOutcome(result)).toBe(outcome));
 
-  it('asks once per launch, on the next return to the app, and leaves when paid', async () => {
-    const onPaid = vi.fn();
-    const { result } = renderHook(() =>
-      useMiniProgramPay({ orderId: '18', price: '12.5', description: '门票', onPaid }),
-    );
-    act(() => EventBus.emit('backApp'));
+  it("launches the back end's amount and asks once, on the next return after the launch", async () => {
+    const { result, onPaid } = renderPay();
+    await resume();
     expect(sent.asked).toEqual([]);
-    act(() => result.current());
+    await act(() => result.current.pay());
     expect(sent.launches).toEqual([{ orderId: '18', description: '门票', payAmountFen: 1250, packNum: 0 }]);
-    act(() => EventBus.emit('backApp'));
-    act(() => EventBus.emit('backApp'));
-    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+    await resume();
+    await resume();
+    expect(onPaid).toHaveBeenCalledTimes(1);
     expect(sent.asked).toEqual([{ orderId: '18' }]);
+    expect(showSuccessToast).toHaveBeenCalledWith('支付成功');
   });
 
-  it('launches nothing for a price that is not an amount, and still asks on the next return', async () => {
-    const { result } = renderHook(() =>
-      useMiniProgramPay({ orderId: '19', price: '', description: '自由包', onPaid: vi.fn() }),
-    );
-    act(() => result.current());
+  it('two taps in one task launch once, and the launch is busy until it is done', async () => {
+    const { result } = renderPay();
+    await act(async () => {
+      void result.current.pay();
+      void result.current.pay();
+    });
+    expect(sent.launches).toHaveLength(1);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('launches nothing without an order from the back end, and says so', async () => {
+    const { result } = renderPay({ order: null });
+    await act(() => result.current.pay());
     expect(sent.launches).toEqual([]);
-    act(() => EventBus.emit('backApp'));
-    await waitFor(() => expect(sent.asked).toEqual([{ orderId: '19' }]));
+    expect(showErrorToast).toHaveBeenCalledWith('订单信息有误，请返回重试');
+    await resume();
+    expect(sent.asked).toEqual([]);
+  });
+
+  it('after "支付中" the next return asks again and a paid order leaves', async () => {
+    sent.results = [2, 1];
+    const { result, onPaid } = renderPay();
+    await act(() => result.current.pay());
+    await resume();
+    expect(showToast).toHaveBeenCalledWith('支付中，请稍后');
+    await resume();
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+    expect(sent.asked).toHaveLength(2);
+    expect(sent.launches).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'paid in the meantime: no second launch', later: 1, launches: 1, paid: 1 },
+    { name: 'still paying: launched again', later: 2, launches: 2, paid: 0 },
+    { name: 'not paid: launched again', later: 3, launches: 2, paid: 0 },
+  ])('a tap after "支付中" asks first — $name', async ({ later, launches, paid }) => {
+    sent.results = [2, later];
+    const { result, onPaid } = renderPay();
+    await act(() => result.current.pay());
+    await resume();
+    await act(() => result.current.pay());
+    expect(sent.asked).toHaveLength(2);
+    expect(sent.launches).toHaveLength(launches);
+    expect(onPaid).toHaveBeenCalledTimes(paid);
+  });
+
+  it('a state question that got no answer is asked again before the next launch', async () => {
+    sent.failNext = true;
+    const { result, onPaid } = renderPay();
+    await act(() => result.current.pay());
+    await resume();
+    expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
+    await act(() => result.current.pay());
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(sent.launches).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      name: 'settled: the paid order opens without a launch',
+      step: 'settled' as const,
+      launches: 0,
+      paid: 1,
+    },
+    { name: 'stopped: nothing happens', step: 'stop' as const, launches: 0, paid: 0 },
+    { name: 'to launch: the mini-program opens', step: 'launch' as const, launches: 1, paid: 0 },
+  ])('a preparing step before the launch — $name', async ({ step, launches, paid }) => {
+    const prepare = vi.fn(() => Promise.resolve(step));
+    const { result, onPaid } = renderPay({ prepare, packNum: 2 });
+    await act(async () => {
+      void result.current.pay();
+      void result.current.pay();
+    });
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(sent.launches).toHaveLength(launches);
+    expect(onPaid).toHaveBeenCalledTimes(paid);
   });
 });

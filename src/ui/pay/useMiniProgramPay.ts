@@ -1,12 +1,13 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { asMap } from '../../core/models/readers';
 import { launchMiniProgramPayment } from '../../core/launch/launches';
-import { yuanToFen } from '../../core/format/money';
 import { requestResult } from '../../core/http/requestResult';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
+import { useWriteGuard } from '../feedback/useWriteGuard';
 import { useIsTopPage } from '../page';
 import { useEventListener } from '../page/useEventListener';
-import { payOutcome } from './payOutcome.logic';
+import { payOutcome, type PayOutcome } from './payOutcome.logic';
+import type { PayOrder } from './payOrder';
 
 export const queryPayStatus = (orderId: string) =>
   requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
@@ -14,43 +15,124 @@ export const queryPayStatus = (orderId: string) =>
     read: (data) => asMap(data),
   });
 
+/** What a pay page says when it was opened without the back end's order (a reload, a link). */
+export const PAY_ORDER_MISSING = '订单信息有误，请返回重试';
+
+/**
+ * What a launch waits for first (the stay's weixinPay): "launch" goes on, "settled" means nothing is left
+ * to pay (the paid order opens without a launch), "stop" ends the tap (the step said why).
+ */
+export type PayPreparation = 'launch' | 'settled' | 'stop';
+
 export interface MiniProgramPay {
+  /** The order and the back end's amount; null launches nothing. */
+  order: PayOrder | null;
+  /** The order asked about on return; the route's `orderId`. */
   orderId: string;
-  /** The amount as the page shows it, in yuan ("12.5"). */
-  price: string;
+  /** Sent to the mini-program as the payment's description. */
   description: string;
-  /** A paid order leaves the page: by the purchase origin, or a plain close. */
+  /** Packs of a stay order; 0 elsewhere. */
+  packNum?: number;
+  prepare?(): Promise<PayPreparation>;
+  /** A paid order leaves the page: by the purchase origin, a plain close, or the next page pushed. */
   onPaid(): void;
 }
 
+export interface MiniProgramPayControl {
+  /** The "确认" action, under the page's write guard: two taps in one task make one launch. */
+  pay(): Promise<boolean>;
+  busy: boolean;
+}
+
 /**
- * A pay page's WeChat Pay through the mini-program: `pay` launches it; the next return to the app
- * (while the page is on top) asks the order's state once per launch and tells the member.
+ * A pay page's WeChat Pay through the mini-program. The next return to the app after a launch (while the
+ * page is on top) asks the order's state once. An answer that leaves the payment open ("支付中", or no
+ * answer) is asked again on the next return, and before the next launch, so a paid order is never paid
+ * twice.
  */
-export function useMiniProgramPay({ orderId, price, description, onPaid }: MiniProgramPay): () => void {
-  // Set by a launch, cleared by the next return to the app: one question per launch.
+export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayControl {
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  // Launched: the next return asks. Unsettled: the last answer left the payment open.
   const launched = useRef(false);
+  const unsettled = useRef(false);
+  // A return that came while the launch call still ran: asked once the launch is done.
+  const launching = useRef(false);
+  const returnedWhileLaunching = useRef(false);
+  const paid = useRef(false);
+  const guard = useWriteGuard();
   const isTop = useIsTopPage();
 
-  useEventListener('backApp', () => {
-    if (!launched.current || !isTop) return;
+  const finishPaid = () => {
+    paid.current = true;
+    latest.current.onPaid();
+  };
+
+  /** Asks the state; `quiet` tells only a paid order (a tap that goes on to launch otherwise). */
+  const ask = async (quiet: boolean): Promise<PayOutcome | null> => {
     launched.current = false;
-    void queryPayStatus(orderId).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const outcome = payOutcome(r.data.result);
-      if (outcome === 'paid') {
-        onPaid();
-        showSuccessToast('支付成功');
-      } else if (outcome === 'paying') showToast('支付中，请稍后');
-      else showErrorToast('支付失败');
-    });
+    const r = await queryPayStatus(latest.current.orderId);
+    if (paid.current) return 'paid';
+    if (!r.ok) {
+      unsettled.current = true;
+      showErrorToast(r.message);
+      return null;
+    }
+    const outcome = payOutcome(r.data.result);
+    unsettled.current = outcome === 'paying';
+    if (outcome === 'paid') {
+      finishPaid();
+      showSuccessToast('支付成功');
+    } else if (quiet) return outcome;
+    else if (outcome === 'paying') showToast('支付中，请稍后');
+    else showErrorToast('支付失败');
+    return outcome;
+  };
+
+  useEventListener('backApp', () => {
+    if (!isTop || paid.current || (!launched.current && !unsettled.current)) return;
+    if (launching.current) {
+      returnedWhileLaunching.current = true;
+      return;
+    }
+    // A tap's own question may be in flight; it answers this return too.
+    void guard.run(() => ask(false));
   });
 
-  return () => {
-    launched.current = true;
-    // A price that is not an amount launches nothing (never a payment of 0); the next return still asks.
-    const payAmountFen = yuanToFen(price);
-    if (payAmountFen === null) return;
-    void launchMiniProgramPayment({ orderId, description, payAmountFen, packNum: 0 });
-  };
+  const pay = () =>
+    guard.run(async () => {
+      const { order, description, packNum, prepare } = latest.current;
+      if (paid.current) return finishPaid();
+      // Never a payment of an amount the back end did not give (nor of 0).
+      if (!order) return showErrorToast(PAY_ORDER_MISSING);
+      if (launched.current || unsettled.current) {
+        const outcome = await ask(true);
+        if (outcome === 'paid' || outcome === null) return;
+      }
+      if (prepare) {
+        const step = await prepare();
+        if (step === 'settled') return finishPaid();
+        if (step === 'stop') return;
+      }
+      launched.current = true;
+      launching.current = true;
+      try {
+        await launchMiniProgramPayment({
+          orderId: order.orderId,
+          description,
+          payAmountFen: order.payAmount,
+          packNum: packNum ?? 0,
+        });
+      } finally {
+        launching.current = false;
+      }
+      if (returnedWhileLaunching.current) {
+        returnedWhileLaunching.current = false;
+        await ask(false);
+      }
+    });
+
+  return { pay, busy: guard.busy };
 }

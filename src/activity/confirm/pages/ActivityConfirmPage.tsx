@@ -45,6 +45,7 @@ import {
   NO_COUPON_TEXT,
   deductionOptionText,
 } from '../../../ui/deduction';
+import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/ConfirmPage.module.css';
 
 export interface ActivityConfirmPageProps {
@@ -181,13 +182,13 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
       if (!r.ok) return showErrorToast(r.message);
       const orderId = r.data.orderId;
       if (r.data.result === 'success') return void navigation.push('active_order_page', { orderId });
-      void navigation.push('active_pay', {
-        orderId,
-        price: formatYuan(x.d.payableAmount),
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)),
-        needToList: 'true',
-        description: x.order.productName ?? '',
-      });
+      void navigation.push(
+        'active_pay',
+        payPageArgs(
+          { orderId, payAmount: x.d.payableAmount, description: x.order.productName ?? '' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+        ),
+      );
     });
 
   const { order, d } = s;

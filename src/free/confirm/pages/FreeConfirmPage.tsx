@@ -59,6 +59,7 @@ import {
 import '../../free.css';
 import styles from '../components/FreeConfirm.module.css';
 import frame from '../../orderPage.module.css';
+import { payPageArgs } from '../../../ui/pay';
 
 export interface FreeConfirmPageProps {
   modelStr: string;
@@ -193,13 +194,13 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
       }
       // An answer without pay parameters leads nowhere.
       if (!payParams) return;
-      void navigation.push('free_plan_pay', {
-        orderId,
-        price: formatYuan(x.d.payableAmount),
-        modelStr: toJsonText(WeChatPayParams.toJson(payParams)),
-        needToList: 'true',
-        description: '自由包',
-      });
+      void navigation.push(
+        'free_plan_pay',
+        payPageArgs(
+          { orderId, payAmount: x.d.payableAmount, description: '自由包' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(payParams)), needToList: 'true' },
+        ),
+      );
     });
   };
 

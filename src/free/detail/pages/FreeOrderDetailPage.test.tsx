@@ -4,6 +4,7 @@ import { WeChatPayParams } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation';
 import { clipboard } from '../../../platform';
 import { PageEntryContext, showErrorToast, showSuccessToast, type PageEntry } from '../../../ui';
+import { readPayOrder } from '../../../ui/pay';
 import { FreeConfirmPriceDetail, FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import FreeOrderDetailPage from './FreeOrderDetailPage';
@@ -75,20 +76,20 @@ describe('the free order detail', () => {
       }),
     );
     expect(repayFreeOrder).toHaveBeenCalledTimes(1);
-    expect(pushes).toEqual([
-      [
-        'free_plan_pay',
-        expect.objectContaining({ orderId: '1890000000000000100', price: '299.5', description: '自由包' }),
-      ],
-    ]);
+    expect(pushes).toEqual([['free_plan_pay', expect.objectContaining({ orderId: '1890000000000000100' })]]);
+    expect(readPayOrder(pushes[0][1]!)).toEqual({
+      orderId: '1890000000000000100',
+      payAmount: 29950,
+      description: '自由包',
+    });
     expect(JSON.parse(pushes[0][1]!.modelStr)).toMatchObject({ prepayid: 'wx1' });
   });
 
-  it('pays again with the price text 0 when the order came without its breakdown', async () => {
+  it('hands the pay page no amount when the order came without its breakdown', async () => {
     await open(order({ orderPriceDetailVo: null }));
     vi.mocked(repayFreeOrder).mockResolvedValue({ ok: true, data: WeChatPayParams.empty() });
     await act(async () => void fireEvent.click(button()));
-    expect(pushes[0][1]).toMatchObject({ price: '0' });
+    expect(readPayOrder(pushes[0][1]!)).toBeNull();
     expect(screen.getByTestId('order-price-card')).toHaveTextContent('商品总价¥0');
   });
 

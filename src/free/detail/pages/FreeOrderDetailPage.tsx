@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import {
-  formatYuan,
   ImageUploadPicker,
   navigation,
   toJsonText,
@@ -26,6 +25,7 @@ import { freeOrderStatusView } from '../detail.logic';
 import '../../free.css';
 import styles from './FreeOrderDetail.module.css';
 import frame from '../../orderPage.module.css';
+import { payPageArgs } from '../../../ui/pay';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
 export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
@@ -40,18 +40,19 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
   const onRepay = () =>
     repay.run(async () => {
       // The pay page charges what this order still owes, whatever the answer holds.
-      const price = formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0);
+      const payAmount = order.orderPriceDetailVo?.paymentPrice;
       const r = await repayFreeOrder(orderId);
       if (!r.ok) {
         if (r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
         return;
       }
-      void navigation.push('free_plan_pay', {
-        orderId,
-        price,
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
-        description: '自由包',
-      });
+      void navigation.push(
+        'free_plan_pay',
+        payPageArgs(
+          { orderId, payAmount, description: '自由包' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
+        ),
+      );
     });
 
   const onButton = () => {

@@ -1,90 +1,61 @@
-import { useRef } from 'react';
-import { formatYuan, launchMiniProgramPayment, navigation } from '../../../core';
+import { navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
+import { showErrorToast } from '../../../ui';
+import { PayPage, payPageArgs, type PayOrder, type PayPreparation } from '../../../ui/pay';
+import { prepareHotelPayment } from '../api';
 import {
-  BasePage,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  useEventListener,
-  useIsTopPage,
-  useWriteGuard,
-} from '../../../ui';
-import { fetchPayStatus, prepareHotelPayment } from '../api';
-import styles from '../components/Orders.module.css';
-import { nothingToPay, paidOrderRoute, payOutcome, priceFen, type HotelPayArgs } from '../orders.logic';
+  DEFAULT_HOTEL_PAY_DESCRIPTION,
+  nothingToPay,
+  paidOrderRoute,
+  type HotelPayArgs,
+} from '../orders.logic';
 
-function openPaidOrder(args: HotelPayArgs) {
-  const next = paidOrderRoute(args);
-  void navigation.push(next.name, next.args);
+export interface HotelPayPageProps {
+  /** The order and the back end's amount (fen), handed in memory; null after a reload or from a link. */
+  order: PayOrder | null;
+  type: string;
+  orderId: string;
+  orderSn: string;
+  creatTime: string;
+  isNeedOrder: string;
+  packNum: string;
 }
 
-/** "支付订单": the amount and WeChat Pay; the payment state is asked once per return from the mini-program. */
-export default function HotelPayPage(args: HotelPayArgs) {
-  // Set by a launch, cleared by the next return to the app.
-  const launched = useRef(false);
-  const isTop = useIsTopPage();
-  const pay = useWriteGuard();
+/** The page after a paid stay or voucher order; the success page gets the amount in memory too. */
+function openPaidOrder(args: HotelPayArgs) {
+  const next = paidOrderRoute(args);
+  if (next.name !== 'hous_pay_success') return void navigation.push(next.name, next.args);
+  const { price: _price, ...rest } = next.args;
+  void navigation.push(
+    next.name,
+    payPageArgs({ orderId: args.orderId, payAmount: Number(args.price) }, rest),
+  );
+}
 
-  useEventListener('backApp', () => {
-    if (!launched.current || !isTop) return;
-    launched.current = false;
-    void fetchPayStatus(args.orderId).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const outcome = payOutcome(r.data.result);
-      if (outcome === 'paid') {
-        openPaidOrder(args);
-        showSuccessToast('支付成功');
-      } else if (outcome === 'paying') showToast('支付中，请稍后');
-      else showErrorToast('支付失败');
-    });
-  });
+/** "支付订单" of a stay or voucher order: the back end prepares the payment before every launch. */
+export default function HotelPayPage({ order, ...p }: HotelPayPageProps) {
+  const description = order?.description ?? DEFAULT_HOTEL_PAY_DESCRIPTION;
+  const args: HotelPayArgs = { ...p, price: String(order?.payAmount ?? ''), description };
 
-  const confirm = () =>
-    pay.run(async () => {
-      const r = await prepareHotelPayment(args);
-      if (!r.ok) return showErrorToast(r.message);
-      if (nothingToPay(r.data.result)) return openPaidOrder(args);
-      launched.current = true;
-      await launchMiniProgramPayment({
-        orderId: args.orderId,
-        description: args.description,
-        payAmountFen: priceFen(args.price),
-        packNum: Number(args.packNum) || 0,
-      });
-    });
+  const prepare = async (): Promise<PayPreparation> => {
+    const r = await prepareHotelPayment(args);
+    if (!r.ok) {
+      // An answer that is not a map changes nothing, quietly.
+      if (r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
+      return 'stop';
+    }
+    return nothingToPay(r.data.result) ? 'settled' : 'launch';
+  };
 
   return (
-    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--kit-page)">
-      <div className={styles.scroll} data-testid="hotel-pay">
-        <div className={styles.payBand}>
-          <div className={styles.payAmount}>
-            <small>¥</small>
-            <span data-testid="pay-amount">{formatYuan(priceFen(args.price))}</span>
-          </div>
-        </div>
-        <div className={`${styles.card} ${styles.payWay}`}>
-          <div
-            className={styles.row}
-            style={{ marginTop: 0 }}
-            role="checkbox"
-            aria-checked
-            aria-label="微信支付"
-          >
-            <span>微信支付</span>
-            <span className={styles.check}>✓</span>
-          </div>
-        </div>
-      </div>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
-          disabled={pay.busy}
-          onClick={() => void confirm()}
-        >
-          确认
-        </button>
-      </div>
-    </BasePage>
+    <PayPage
+      testId="hotel-pay"
+      order={order}
+      orderId={p.orderId}
+      description={description}
+      caption=""
+      packNum={Number(p.packNum) || 0}
+      prepare={prepare}
+      onPaid={() => openPaidOrder(args)}
+    />
   );
 }

@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { formatYuan, navigation, type StayContact } from '../../../core';
+import { formatYuan, navigation, type ApiResult, type StayContact } from '../../../core';
 import { clipboard } from '../../../platform';
-import { BasePage, showErrorToast, showSuccessToast, useResource, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  EmptyView,
+  showErrorToast,
+  showSuccessToast,
+  StatusView,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
+import { payOutcome, queryPayStatus, type PayOrder, type PayOutcome } from '../../../ui/pay';
 import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
 import {
   bindingBody,
@@ -15,18 +24,55 @@ import {
 import styles from '../components/Orders.module.css';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
 import type { OrderAppendTicket } from '../../search/orderLineModels';
-import { priceFen } from '../orders.logic';
 
 export interface HotelPaySuccessPageProps {
-  price: string;
+  /** The paid order and its amount, handed in memory by the pay page; null from a link or a reload. */
+  order: PayOrder | null;
   type: string;
   creatTime: string;
   orderId: string;
   orderSn: string;
 }
 
+interface PaidOrderState {
+  outcome: PayOutcome;
+  /** What the page shows of a paid order: from the pay page, or the order's own detail. */
+  shown: { amount: number; orderSn: string; creatTime: string } | null;
+}
+
+/**
+ * The order's payment state, asked before anything says it was paid; a page opened without the pay page's
+ * data reads the amount, number and time from the order's detail.
+ */
+async function loadPaidOrder(p: HotelPaySuccessPageProps): Promise<ApiResult<PaidOrderState>> {
+  const status = await queryPayStatus(p.orderId);
+  if (!status.ok) return status;
+  const outcome = payOutcome(status.data.result);
+  if (outcome !== 'paid') return { ok: true, data: { outcome, shown: null } };
+  if (p.order) {
+    const shown = { amount: p.order.payAmount, orderSn: p.orderSn, creatTime: p.creatTime };
+    return { ok: true, data: { outcome, shown } };
+  }
+  const detail = await fetchStayOrderDetail(p.orderId);
+  if (!detail.ok) return detail;
+  const d = detail.data;
+  const shown = {
+    amount: d.orderPriceDetailVo?.paymentPrice ?? 0,
+    orderSn: d.orderSn ?? '',
+    creatTime: d.submitTime ?? '',
+  };
+  return { ok: true, data: { outcome, shown } };
+}
+
+const UNPAID_TEXT: Record<Exclude<PayOutcome, 'paid'>, string> = {
+  paying: '支付中，请稍后',
+  failed: '订单未支付',
+};
+
 /** "支付成功！": the amount and order; "订单详情" binds the stay's park tickets to visitors first. */
 export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
+  const state = useResource({ args: p, load: loadPaidOrder });
+  const shown = state.data?.shown ?? null;
   const contacts = useResource({ args: 0, load: fetchContacts, onError: (f) => showErrorToast(f.message) });
   const contactList = contacts.data?.list ?? [];
   const [tickets, setTickets] = useState<OrderAppendTicket[]>([]);
@@ -74,8 +120,8 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
       void navigation.push('hous_binding_success', detailArgs);
     });
 
-  const copy = () => {
-    void clipboard.writeText(p.orderSn).catch(() => undefined);
+  const copy = (orderSn: string) => {
+    void clipboard.writeText(orderSn).catch(() => undefined);
     showSuccessToast('复制成功');
   };
 
@@ -88,43 +134,69 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
       onBack={() => returnToHotelOrigin()}
     >
       <div className={styles.scroll} data-testid="hotel-pay-success">
-        <div className={styles.successHead}>
-          支付成功！<small>感谢您的购买</small>
-        </div>
-        <div className={`${styles.card} ${styles.successCard}`}>
-          <div className={styles.totalAmount} style={{ textAlign: 'center', fontSize: 26 }}>
-            ¥<span data-testid="paid-amount">{formatYuan(priceFen(p.price))}</span>
-          </div>
-          <div className={styles.dashed} />
-          <div className={styles.row}>
-            <span className={styles.label}>订单编号</span>
-            <span style={{ display: 'flex', alignItems: 'center' }}>
-              <span className={styles.value}>{p.orderSn}</span>
-              <button type="button" className={styles.chip} onClick={copy}>
-                复制
-              </button>
-            </span>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.label}>创建时间</span>
-            <span className={styles.value}>{p.creatTime}</span>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.label}>支付方式</span>
-            <span className={styles.value}>微信</span>
-          </div>
-        </div>
+        <StatusView status={state.status} error={state.error} onRetry={() => void state.reload()}>
+          {shown ? (
+            <>
+              <div className={styles.successHead}>
+                支付成功！<small>感谢您的购买</small>
+              </div>
+              <div className={`${styles.card} ${styles.successCard}`}>
+                <div className={styles.totalAmount} style={{ textAlign: 'center', fontSize: 26 }}>
+                  ¥<span data-testid="paid-amount">{formatYuan(shown.amount)}</span>
+                </div>
+                <div className={styles.dashed} />
+                <div className={styles.row}>
+                  <span className={styles.label}>订单编号</span>
+                  <span style={{ display: 'flex', alignItems: 'center' }}>
+                    <span className={styles.value}>{shown.orderSn}</span>
+                    <button type="button" className={styles.chip} onClick={() => copy(shown.orderSn)}>
+                      复制
+                    </button>
+                  </span>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.label}>创建时间</span>
+                  <span className={styles.value}>{shown.creatTime}</span>
+                </div>
+                <div className={styles.row}>
+                  <span className={styles.label}>支付方式</span>
+                  <span className={styles.value}>微信</span>
+                </div>
+              </div>
+            </>
+          ) : (
+            <div data-testid="hotel-pay-unpaid">
+              <EmptyView
+                text={UNPAID_TEXT[state.data?.outcome === 'paying' ? 'paying' : 'failed']}
+                top={120}
+              />
+            </div>
+          )}
+        </StatusView>
       </div>
-      <div className={styles.bar}>
-        <button
-          type="button"
-          className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
-          disabled={opening.busy}
-          onClick={() => void openDetail()}
-        >
-          订单详情
-        </button>
-      </div>
+      {shown ? (
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
+            disabled={opening.busy}
+            onClick={() => void openDetail()}
+          >
+            订单详情
+          </button>
+        </div>
+      ) : state.data?.outcome === 'paying' ? (
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
+            disabled={state.reloading}
+            onClick={() => void state.reload()}
+          >
+            刷新
+          </button>
+        </div>
+      ) : null}
       <SheetFrame
         open={sheetOpen}
         title="绑定入园门票"

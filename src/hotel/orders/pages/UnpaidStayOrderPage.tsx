@@ -12,6 +12,7 @@ import { NetPicture } from '../../search/components/NetPicture';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
 import { StaySummaryCard } from '../components/StaySummaryCard';
+import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
 import { StayOrderInfo } from '../models';
 import { payBarAmounts, stayPeopleText } from '../orders.logic';
@@ -65,15 +66,18 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
   const bar = payBarAmounts(detail);
   const openPayment = () =>
     pay.run(() =>
-      navigation.push('hous_pay_order_page', {
-        price: String(detail?.paymentPrice ?? 0),
-        type: pageSourceTypeName(source),
-        orderId: order.orderId ?? '',
-        orderSn: order.orderSn ?? '',
-        creatTime: order.submitTime ?? '',
-        isNeedOrder: 'false',
-        description: order.name ?? '',
-      }),
+      navigation.push(
+        'hous_pay_order_page',
+        payPageArgs(
+          { orderId: order.orderId ?? '', payAmount: detail?.paymentPrice, description: order.name ?? '' },
+          {
+            type: pageSourceTypeName(source),
+            orderSn: order.orderSn ?? '',
+            creatTime: order.submitTime ?? '',
+            isNeedOrder: 'false',
+          },
+        ),
+      ),
     );
   return (
     <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)" onBack={back}>

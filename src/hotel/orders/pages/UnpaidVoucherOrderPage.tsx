@@ -5,6 +5,7 @@ import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } 
 import { cancelHotelOrder } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
 import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
+import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { SetMealOrderInfo } from '../models';
@@ -43,14 +44,17 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
 
   const onPay = () =>
     pay.run(() =>
-      navigation.push('hous_pay_order_page', {
-        price: String(detail?.paymentPrice ?? 0),
-        type: 'PageSourceType.source_set_meal',
-        orderId: order.orderId ?? '',
-        orderSn: order.orderSn ?? '',
-        packNum: String(order.packNum ?? 1),
-        description: order.name ?? '',
-      }),
+      navigation.push(
+        'hous_pay_order_page',
+        payPageArgs(
+          { orderId: order.orderId ?? '', payAmount: detail?.paymentPrice, description: order.name ?? '' },
+          {
+            type: 'PageSourceType.source_set_meal',
+            orderSn: order.orderSn ?? '',
+            packNum: String(order.packNum ?? 1),
+          },
+        ),
+      ),
     );
 
   return (

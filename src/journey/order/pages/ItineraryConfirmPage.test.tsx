@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { readPayOrder } from '../../../ui/pay';
 import ItineraryConfirmPage from './ItineraryConfirmPage';
 
 const created = vi.hoisted(() => ({ calls: 0, answer: null as ((a: unknown) => void) | null }));
@@ -75,8 +76,10 @@ describe('ItineraryConfirmPage', () => {
     );
     expect(pushes).toContainEqual([
       'journey_plan_pay',
-      expect.objectContaining({ orderId: '188', price: '123.5', itineraryId: '35', needToList: 'true' }),
+      expect.objectContaining({ orderId: '188', itineraryId: '35', needToList: 'true' }),
     ]);
+    // The amount the order was created with, in memory.
+    expect(readPayOrder(pushes[0][1] as Record<string, string>)).toMatchObject({ payAmount: 12350 });
     expect(screen.getByRole('button', { name: '立即支付' })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
     expect(created.calls).toBe(1);

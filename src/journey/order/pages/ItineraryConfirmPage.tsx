@@ -54,6 +54,7 @@ import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { pointsLine } from '../goods.logic';
 import { ItineraryOrderDetailInfo, needsContacts } from '../models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
+import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
 export interface ItineraryConfirmPageProps {
@@ -200,17 +201,20 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
       // An answer without pay parameters opens nothing; the member may try again.
       if (!a.payParams) return;
       setCreated(true);
-      void navigation.push('journey_plan_pay', {
-        orderId: a.orderId,
-        price: formatYuan(x.d.payableAmount),
-        modelStr: toJsonText(WeChatPayParams.toJson(a.payParams)),
-        needToList: 'true',
-        description: order.itineraryName ?? '',
-        submitTime: a.submitTime,
-        itineraryImage: a.itineraryImage,
-        itineraryName: a.itineraryName,
-        itineraryId: a.itineraryId,
-      });
+      void navigation.push(
+        'journey_plan_pay',
+        payPageArgs(
+          { orderId: a.orderId, payAmount: x.d.payableAmount, description: order.itineraryName ?? '' },
+          {
+            modelStr: toJsonText(WeChatPayParams.toJson(a.payParams)),
+            needToList: 'true',
+            submitTime: a.submitTime,
+            itineraryImage: a.itineraryImage,
+            itineraryName: a.itineraryName,
+            itineraryId: a.itineraryId,
+          },
+        ),
+      );
     });
 
   const { d } = s;

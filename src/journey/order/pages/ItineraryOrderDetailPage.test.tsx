@@ -11,9 +11,10 @@ import {
   secureStore,
 } from '../../../platform';
 import { ItineraryOrderDetailInfo } from '../models';
+import { readPayOrder } from '../../../ui/pay';
 import ItineraryOrderDetailPage from './ItineraryOrderDetailPage';
 
-const api = vi.hoisted(() => ({ detailCalls: 0, status: 100 }));
+const api = vi.hoisted(() => ({ detailCalls: 0, repayCalls: 0, status: 100 }));
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
   fetchItineraryOrderDetail: () => {
@@ -29,7 +30,10 @@ vi.mock('../api', async (importOriginal) => ({
       }),
     });
   },
-  repayItineraryOrder: () => Promise.resolve({ ok: true, data: { package: 'Sign=WXPay' } }),
+  repayItineraryOrder: () => {
+    api.repayCalls++;
+    return Promise.resolve({ ok: true, data: { package: 'Sign=WXPay' } });
+  },
 }));
 
 // The real picker, with the upload itself answered here: each pick stored under its own name.
@@ -74,6 +78,7 @@ function fakeNavigation(): AppNavigation {
 beforeEach(() => {
   pushes.length = 0;
   api.detailCalls = 0;
+  api.repayCalls = 0;
   api.status = 100;
   setNavigation(fakeNavigation());
 });
@@ -90,18 +95,31 @@ describe('ItineraryOrderDetailPage', () => {
     expect(pushes).toEqual([
       [
         'journey_plan_pay',
-        expect.objectContaining({
-          orderId: '188',
-          price: '188',
-          itineraryId: '35',
-          itineraryName: '栖川3日游',
-        }),
+        expect.objectContaining({ orderId: '188', itineraryId: '35', itineraryName: '栖川3日游' }),
       ],
     ]);
+    // The amount is the order's own, handed in memory.
+    expect(readPayOrder(pushes[0][1] as Record<string, string>)).toEqual({
+      orderId: '188',
+      payAmount: 18800,
+      description: '栖川3日游',
+    });
     api.status = 200;
     await act(async () => closePay());
     expect(api.detailCalls).toBe(2);
     expect(screen.getByTestId('detail-action').textContent).toBe('联系客服');
+  });
+
+  it('two taps on "待付款" in one task ask to pay again once', async () => {
+    render(<ItineraryOrderDetailPage orderId="188" />);
+    await act(async () => {});
+    const action = screen.getByTestId('detail-action');
+    await act(async () => {
+      action.click();
+      action.click();
+    });
+    expect(api.repayCalls).toBe(1);
+    expect(pushes).toHaveLength(1);
   });
 
   it('hands the check-in photos to the publish page in pick order', async () => {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { formatYuan, ImageUploadPicker, navigation, toJsonText, WeChatPayParams } from '../../../core';
+import { ImageUploadPicker, navigation, toJsonText, WeChatPayParams } from '../../../core';
 import { clipboard } from '../../../platform';
-import { BasePage, OrderDetailHeader, showErrorToast, showSuccessToast } from '../../../ui';
+import { BasePage, OrderDetailHeader, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { OrderPriceCard } from '../../../ui/deduction';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
 import { ItineraryOrderDetailInfo } from '../models';
+import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
 export interface ItineraryOrderDetailPageProps {
@@ -18,7 +19,7 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
   const [order, setOrder] = useState<ItineraryOrderDetailInfo>(() => ItineraryOrderDetailInfo.empty());
   const [dayIndex, setDayIndex] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [paying, setPaying] = useState(false);
+  const paying = useWriteGuard();
 
   const load = useCallback(() => {
     void fetchItineraryOrderDetail(orderId).then((r) => {
@@ -32,27 +33,33 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
   }, [orderId]);
   useEffect(load, [load]);
 
-  const repay = async () => {
-    if (paying) return;
-    setPaying(true);
-    const r = await repayItineraryOrder(orderId);
-    setPaying(false);
-    if (!r.ok) {
-      if (r.code !== -1) showErrorToast(r.message);
-      return;
-    }
-    // The road book after paying is this order's own itinerary's.
-    await navigation.push('journey_plan_pay', {
-      orderId,
-      price: formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0),
-      modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
-      description: order.itineraryName ?? '',
-      itineraryId: order.itineraryId ?? '',
-      submitTime: order.submitTime ?? '',
-      itineraryName: order.itineraryName ?? '',
+  // One pay-again per tap: the guard is taken before the request, in the same task as the tap.
+  const repay = () =>
+    paying.run(async () => {
+      const r = await repayItineraryOrder(orderId);
+      if (!r.ok) {
+        if (r.code !== -1) showErrorToast(r.message);
+        return;
+      }
+      // The road book after paying is this order's own itinerary's.
+      const closed = navigation.push(
+        'journey_plan_pay',
+        payPageArgs(
+          {
+            orderId,
+            payAmount: order.orderPriceDetailVo?.paymentPrice,
+            description: order.itineraryName ?? '',
+          },
+          {
+            modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
+            itineraryId: order.itineraryId ?? '',
+            submitTime: order.submitTime ?? '',
+            itineraryName: order.itineraryName ?? '',
+          },
+        ),
+      );
+      void closed.then(load);
     });
-    load();
-  };
 
   const copy = () =>
     void clipboard.writeText(order.orderSn ?? '').then(
@@ -131,7 +138,7 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
             type="button"
             className={styles.gold}
             data-testid="detail-action"
-            disabled={paying}
+            disabled={paying.busy}
             onClick={onMain}
           >
             {action.label}

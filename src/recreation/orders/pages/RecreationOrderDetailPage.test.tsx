@@ -119,8 +119,7 @@ describe('recreation order detail', () => {
         'recreation_pay',
         expect.objectContaining({
           orderId: ORDER_ID,
-          price: '39.8',
-          description: '幻境漂流',
+          payOrder: JSON.stringify({ orderId: ORDER_ID, payAmount: 3980, description: '幻境漂流' }),
         }),
       ),
     );

@@ -37,6 +37,7 @@ import {
   recreationCheckIn,
   recreationMainButton,
 } from '../orders.logic';
+import { payPageArgs } from '../../../ui/pay';
 import styles from './RecreationOrderDetailPage.module.css';
 
 function ItemBlock({ item, onRefund }: { item: RecreationOrderItem; onRefund(): void }) {
@@ -104,12 +105,17 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
         showErrorToast(r.message);
         return;
       }
-      const back = navigation.push('recreation_pay', {
-        orderId: order.orderId ?? '',
-        price: formatYuan(order.orderPriceDetailVo?.paymentPrice ?? 0),
-        modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
-        description: items[0]?.productName ?? '',
-      });
+      const back = navigation.push(
+        'recreation_pay',
+        payPageArgs(
+          {
+            orderId: order.orderId ?? '',
+            payAmount: order.orderPriceDetailVo?.paymentPrice,
+            description: items[0]?.productName ?? '',
+          },
+          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
+        ),
+      );
       void back.then(() => detail.reload());
     });
 
