@@ -16,9 +16,6 @@ const anyMap = (data: unknown) => asMap(data);
 export const prepareHotelPayment = (args: HotelPayArgs) =>
   requestResult('/publicBusiness/weixin/weixinPay', 'post', { params: weixinPayBody(args), read: anyMap });
 
-export const fetchPayStatus = (orderId: string) =>
-  requestResult('/oms/order/queryOrderStatusByOrderId', 'get', { params: { orderId }, read: anyMap });
-
 export const fetchContacts = () =>
   requestResult('/pms/stay/queryContactsList', 'get', {
     params: { pageNum: 1, pageSize: 0 },

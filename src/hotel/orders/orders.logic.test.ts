@@ -17,7 +17,6 @@ import {
   orderTarget,
   paidOrderRoute,
   payBarAmounts,
-  payOutcome,
   pointsLine,
   reopenRoute,
   stayDetailStatus,
@@ -270,17 +269,6 @@ describe('the hotel pay page', () => {
     },
   ])('$name', ({ type, isNeedOrder, route }) => {
     expect(paidOrderRoute({ ...args, type, isNeedOrder }).name).toBe(route);
-  });
-
-  it('counts only the numbers 1 and 2 as paid and paying', () => {
-    expect([1, 2, '1', 3, null, undefined].map(payOutcome)).toEqual([
-      'paid',
-      'paying',
-      'failed',
-      'failed',
-      'failed',
-      'failed',
-    ]);
   });
 });
 

@@ -189,15 +189,6 @@ export function weixinPayBody(a: HotelPayArgs) {
 /** "success" (the text) means nothing is left to pay. */
 export const nothingToPay = (result: unknown) => result === 'success';
 
-export type PayOutcome = 'paid' | 'paying' | 'failed';
-
-/** The payment state: the number 1 paid, 2 still paying, anything else (the text "1" too) not paid. */
-export function payOutcome(result: unknown): PayOutcome {
-  if (result === 1) return 'paid';
-  if (result === 2) return 'paying';
-  return 'failed';
-}
-
 /** The page after a settled order: a voucher's detail, or the pay success page. */
 export function paidOrderRoute(a: HotelPayArgs): { name: string; args: RouteArgs } {
   if (a.type === 'PageSourceType.source_set_meal' && a.isNeedOrder === 'true')

@@ -72,6 +72,7 @@ describe('paying through the mini-program', () => {
     ['1', 'failed'],
     [3, 'failed'],
     [null, 'failed'],
+    [undefined, 'failed'],
   ])('the state %o reads %s', (result, outcome) => expect(payOutcome(result)).toBe(outcome));
 
   it("launches the back end's amount and asks once, on the next return after the launch", async () => {

@@ -9,16 +9,10 @@ import {
   type HotelPayArgs,
 } from '../orders.logic';
 
-export interface HotelPayPageProps {
+export type HotelPayPageProps = Omit<HotelPayArgs, 'price' | 'description'> & {
   /** The order and the back end's amount (fen), handed in memory; null after a reload or from a link. */
   order: PayOrder | null;
-  type: string;
-  orderId: string;
-  orderSn: string;
-  creatTime: string;
-  isNeedOrder: string;
-  packNum: string;
-}
+};
 
 /** The page after a paid stay or voucher order; the success page gets the amount in memory too. */
 function openPaidOrder(args: HotelPayArgs) {
