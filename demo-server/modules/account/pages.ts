@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import { encodePng } from '../../core/png';
+import { demoTimeText } from '../../core/clock';
 import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
@@ -111,15 +112,6 @@ function pageOf<T>(req: DemoRequest, all: T[]) {
   };
 }
 
-function pad(n: number) {
-  return String(n).padStart(2, '0');
-}
-/** Wall-clock time of the operator's zone (UTC+8), as the back end writes it, wherever the demo runs. */
-function localDateTime(d: Date): string {
-  const z = new Date(d.getTime() + 8 * 3600_000);
-  return `${z.getUTCFullYear()}-${pad(z.getUTCMonth() + 1)}-${pad(z.getUTCDate())} ${pad(z.getUTCHours())}:${pad(z.getUTCMinutes())}:${pad(z.getUTCSeconds())}`;
-}
-
 async function fileBytes(req: DemoRequest): Promise<Buffer> {
   const file = req.files.file?.[0];
   if (!file) throw badRequest('请选择要上传的图片');
@@ -218,7 +210,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         messageIcon: m.messageIcon,
         messageTitle: m.messageTitle,
         messageIsRead: m.messageIsRead,
-        sendTime: localDateTime(new Date(now - m.minutesAgo * 60_000)),
+        sendTime: demoTimeText(new Date(now - m.minutesAgo * 60_000)),
         memberId: bigId(req.memberId!),
         messageContent: m.messageContent,
       }));
@@ -366,7 +358,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         throw badRequest('图片最多3张');
       stateOf(req).workOrders.unshift({
         workOrderId: String(++workOrderSeq),
-        submitTime: localDateTime(new Date()),
+        submitTime: demoTimeText(new Date()),
         content,
         pictureList: pictures.filter((p: string) => p !== ''),
         isReply: 0,
@@ -467,7 +459,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         ...data,
         memberImage: null,
         stayCheckInId: String(++contactSeq),
-        createTime: localDateTime(new Date()),
+        createTime: demoTimeText(new Date()),
       });
       return null;
     },

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { DemoApi, DemoModuleContext } from '../../core/api';
+import { demoDayText } from '../../core/clock';
 import { DemoError, badRequest } from '../../core/errors';
 import { pictureKind } from '../../../src/core/upload/pictureBytes';
 
@@ -30,7 +31,7 @@ export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): 
       // As a real back end must: a photo is a picture by its bytes, whatever its name says.
       if (!pictureKind(bytes)) throw badRequest('请选择图片');
       const imageMd5 = createHash('md5').update(bytes).digest('hex');
-      const day = new Date().toISOString().slice(0, 10).replace(/-/g, '');
+      const day = demoDayText().replace(/-/g, '');
       const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;
       storedUploads.push({ objectName, imageMd5, fileName, size: bytes.length });
       pictures.put(objectName, bytes);

@@ -1,5 +1,6 @@
 // Sample data of the home area: one operator with three park projects.
 import { bigId } from '../../core/json';
+import { demoDayText } from '../../core/clock';
 
 export const PROJECT_IDS = ['1720000000000000001', '1720000000000000002', '1720000000000000003'] as const;
 
@@ -115,12 +116,7 @@ function slot(
 
 /** The free-package wizard's slot: a stay from tomorrow for two adults and a child of 6. */
 function freePackageArgs(p: DemoProject) {
-  const day = (offset: number) => {
-    const d = new Date();
-    d.setDate(d.getDate() + offset);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-  };
+  const day = (offset: number) => demoDayText(Date.now() + offset * 86_400_000);
   return {
     projectId: p.projectId,
     checkInDate: day(1),
