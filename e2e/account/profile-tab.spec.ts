@@ -14,15 +14,22 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
   await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
   await expect(tab.getByLabel('会员')).toBeVisible();
   await expect(tab.getByRole('button', { name: '立即续费' })).toBeVisible();
+  // The figures of the member's own asset pages and coupons.
   for (const [value, label] of [
-    ['128.5', '储值卡'],
-    ['1260', '积分'],
-    ['3', '玄穹通宝'],
-    ['3', '优惠券'],
+    ['520', '储值卡'],
+    ['1280', '积分'],
+    ['9.9', '玄穹通宝'],
+    ['0', '优惠券'],
   ]) {
     await expect(tab.getByRole('button', { name: `${value} ${label}` })).toBeVisible();
   }
-  await expect(tab.getByRole('button', { name: '售后中' })).toContainText('120');
+  // As many after-sales orders as the orders hub lists.
+  const hub = await fetch(
+    `${demo.url}/lmps-portal/oms/order/queryIndexOrderList?pageNum=1&pageSize=100&orderStatus=900`,
+    { headers: { Authorization: await demo.login() } },
+  );
+  const afterSales = String((await hub.json()).data.total);
+  await expect(tab.getByRole('button', { name: '售后中' })).toContainText(afterSales);
   await expect(page.getByRole('button', { name: '消息' })).toContainText('3');
   for (const label of [
     '我的行程',
@@ -109,12 +116,12 @@ test('after failed reads a signed-in member sees a retry, never "未登录" or z
   await expect(tab.getByRole('button', { name: '立即开通' })).toHaveCount(0);
   await tab.getByRole('button', { name: '重试' }).click();
   await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
-  await expect(tab.getByRole('button', { name: '128.5 储值卡' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: '520 储值卡' })).toBeVisible();
   await expect(tab.getByRole('button', { name: '重试' })).toHaveCount(0);
 
   // The points page after a failed read: the error with its retry, not a balance of 0.
   await demo.fault({ path: '/asset/queryMemberAsset', code: 500, message: '系统繁忙', times: 1 });
-  await tab.getByRole('button', { name: '1260 积分' }).click();
+  await tab.getByRole('button', { name: '1280 积分' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'mine_property_page');
   await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   await expect(top(page).getByText('年积分')).toHaveCount(0);

@@ -6,6 +6,7 @@ import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
+import { demoAssetBalance, demoAssetRecords, seedDemoAssets, type DemoAssetRecord } from '../core/assets';
 import { getDemoMember, removeDemoMember, updateDemoMember, type DemoMember } from './signInFixtures';
 import {
   AGREEMENTS,
@@ -160,7 +161,18 @@ function isOlder(a: string, b: string): boolean {
   return false;
 }
 
+/** Where each member's assets start: the demo member's from the fixtures, anyone else's from nothing. */
+function assetSeed(memberId: string, kind: number) {
+  const a = memberId === DEMO_MEMBER_ID ? ASSETS[kind] : undefined;
+  if (!a) return null;
+  return {
+    balance: Number(a.assetBalance ?? 0),
+    records: (a.incomeAndExpensesDetailVos as DemoAssetRecord[] | undefined) ?? [],
+  };
+}
+
 export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void {
+  seedDemoAssets(assetSeed);
   // Settings.
   api.get('/member/queryAgreementList', () => ({ result: AGREEMENTS }));
   api.get('/version/queryLatestVersionInfo', (req) => {
@@ -301,7 +313,14 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     (req) => {
       const type = Number(req.query.type);
       if (![1, 2, 3, 4].includes(type)) throw badRequest('资产类型不正确');
-      return ASSETS[type];
+      // The balance and its history are the member's own; the profile header reads the same ledger.
+      const own = req.memberId === DEMO_MEMBER_ID;
+      return {
+        ...ASSETS[type],
+        ...(own ? {} : { integralOfYear: 0, totalIntegral: 0 }),
+        assetBalance: demoAssetBalance(req.memberId, type),
+        incomeAndExpensesDetailVos: demoAssetRecords(req.memberId!, type),
+      };
     },
     { member: true },
   );

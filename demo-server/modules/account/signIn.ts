@@ -2,6 +2,17 @@ import { randomBytes } from 'node:crypto';
 import type { DemoApi, DemoModuleContext, DemoRequest } from '../../core/api';
 import { badRequest, notSignedIn } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+// Core's own files, not its index: core's WeChat stand-in imports this file.
+import {
+  ASSET_COIN,
+  ASSET_CONSUMER_FUNDS,
+  ASSET_POINTS,
+  ASSET_STORED_CARD,
+  demoAssetBalance,
+} from '../core/assets';
+import { demoCouponsHeld } from '../core/offers';
+import { demoOrdersOf } from '../core/orderSources';
+import { hubFixtureRowsOf } from '../orderhub/hubFixtureRows';
 import {
   DEMO_ACTIVITIES,
   DEMO_TAGS,
@@ -64,6 +75,20 @@ function memberOrNew(phone: string): DemoMember {
   return findDemoMemberByPhone(phone) ?? addDemoMember(phone);
 }
 
+/** The member's order counts, from the same orders the orders hub lists. */
+function orderCountsOf(memberId: string) {
+  const statuses = [...demoOrdersOf(memberId), ...hubFixtureRowsOf(memberId)].map((o) => o.status);
+  const within = (from: number) => statuses.filter((s) => s >= from && s <= from + 99).length;
+  return {
+    payWait: within(100),
+    useWait: within(200),
+    onGoing: within(300),
+    finished: within(800),
+    afterSales: within(900),
+  };
+}
+
+// Every figure of the header comes from the records its pages answer: assets, coupons held, orders.
 function personalCentreOf(m: DemoMember | null) {
   if (!m) {
     return {
@@ -84,14 +109,14 @@ function personalCentreOf(m: DemoMember | null) {
     isOpenedMember: m.isOpenedMember,
     memberLevelName: m.isOpenedMember === 1 ? '玄穹会员' : '普通会员',
     verificationCode: m.verificationCode,
-    aurStored: m.aurStored,
-    aurCoin: m.aurCoin,
-    consumerFunds: 0,
-    couponNum: m.couponNum,
+    aurStored: demoAssetBalance(m.id, ASSET_STORED_CARD),
+    aurCoin: demoAssetBalance(m.id, ASSET_COIN),
+    consumerFunds: demoAssetBalance(m.id, ASSET_CONSUMER_FUNDS),
+    couponNum: demoCouponsHeld(m.id),
     activityList: [],
     welfare: null,
-    statusNum: m.orderCounts,
-    integral: m.integral,
+    statusNum: orderCountsOf(m.id),
+    integral: demoAssetBalance(m.id, ASSET_POINTS),
     showDashBoardStatus: m.showDashBoardStatus,
     memberType: 1,
     distributionStatus: m.distributionStatus,
@@ -120,26 +145,26 @@ export function memberInfoOf(m: DemoMember) {
     memberCity: m.city,
     personalizedSignature: m.signature,
     sourceType: '1',
-    integration: m.integral,
+    integration: demoAssetBalance(m.id, ASSET_POINTS),
     tinlanValue: null,
-    memberBalance: m.aurStored,
-    memberCoins: String(m.aurCoin),
+    memberBalance: demoAssetBalance(m.id, ASSET_STORED_CARD),
+    memberCoins: String(demoAssetBalance(m.id, ASSET_COIN)),
     memberQrCode: m.verificationCode,
     memberType: '1',
     isAdmin: '0',
-    storedValueCard: m.aurStored,
-    consumerFunds: 0,
+    storedValueCard: demoAssetBalance(m.id, ASSET_STORED_CARD),
+    consumerFunds: demoAssetBalance(m.id, ASSET_CONSUMER_FUNDS),
     giveNote: null,
     payMemberType: m.isOpenedMember === 1 ? '1' : null,
     memberRoleId: null,
     memberRoleName: null,
-    gold: m.aurCoin,
+    gold: demoAssetBalance(m.id, ASSET_COIN),
     idCard: m.idCard,
     paidMemberId: null,
     memberRealName: m.realName,
     orderConsumeAmount: '0',
     orderConsumeCount: '0',
-    addUpIntegration: String(m.integral),
+    addUpIntegration: String(demoAssetBalance(m.id, ASSET_POINTS)),
     cardType: m.cardType,
   };
 }

@@ -20,11 +20,6 @@ export interface DemoMember {
   appleId: string | null;
   isOpenedMember: number;
   isPartner: number;
-  aurStored: number;
-  aurCoin: number;
-  couponNum: number;
-  integral: number;
-  orderCounts: { payWait: number; useWait: number; onGoing: number; finished: number; afterSales: number };
   showDashBoardStatus: number;
   showRoomStatus: number;
   distributionStatus: number;
@@ -59,11 +54,6 @@ function demoMemberFixture(): DemoMember {
     appleId: DEMO_APPLE_BOUND_ID,
     isOpenedMember: 1,
     isPartner: 1,
-    aurStored: 12850,
-    aurCoin: 300,
-    couponNum: 3,
-    integral: 1260,
-    orderCounts: { payWait: 2, useWait: 1, onGoing: 0, finished: 12, afterSales: 120 },
     showDashBoardStatus: 1,
     showRoomStatus: 1,
     distributionStatus: 1,
@@ -93,11 +83,6 @@ export function newMemberFixture(id: string, phone: string): DemoMember {
     appleId: null,
     isOpenedMember: 0,
     isPartner: 0,
-    aurStored: 0,
-    aurCoin: 0,
-    couponNum: 0,
-    integral: 0,
-    orderCounts: { payWait: 0, useWait: 0, onGoing: 0, finished: 0, afterSales: 0 },
     showDashBoardStatus: 0,
     showRoomStatus: 0,
     distributionStatus: 2,

@@ -1,4 +1,5 @@
 import { defineModule } from '../../core/api';
+import { resetAssets } from './assets';
 import { resetOrderNumbers } from './orderNumbers';
 import { registerOffers, resetOffers } from './offers';
 import { registerOrders, resetOrders } from './orders';
@@ -32,6 +33,18 @@ export {
 } from './orders';
 export { claimOffers, releaseOffers, grantDemoCoupon, demoCouponsHeld } from './offers';
 export type { DemoOfferChoice } from './offers';
+export {
+  ASSET_POINTS,
+  ASSET_STORED_CARD,
+  ASSET_COIN,
+  ASSET_CONSUMER_FUNDS,
+  demoAssetBalance,
+  demoAssetRecords,
+  spendDemoAsset,
+  releaseDemoAssets,
+  seedDemoAssets,
+} from './assets';
+export type { DemoAssetRecord } from './assets';
 export { issueOrderNo, takeOrderNo, createOnce } from './orderNumbers';
 export { demoTimeText, demoDayText, demoStampDigits } from '../../core/clock';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
@@ -51,5 +64,6 @@ export const coreModule = defineModule({
     resetOffers();
     resetOrders();
     resetOrderNumbers();
+    resetAssets();
   },
 });

@@ -5,6 +5,7 @@ import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { defineModule } from '../../core/api';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { coreModule } from './index';
+import { ASSET_POINTS, demoAssetBalance, demoAssetRecords, seedDemoAssets, spendDemoAsset } from './assets';
 import { claimOffers } from './offers';
 import {
   demoOrdersOf,
@@ -239,6 +240,19 @@ describe('the shared order paths', () => {
     expect(() =>
       claimOffers(DEMO_MEMBER_ID, 'next', { couponId: '1790000000000000002' }, 2490),
     ).not.toThrow();
+  });
+});
+
+describe('points an order spends', () => {
+  it('refuses more than the member holds and gives back what a cancelled order spent', async () => {
+    seedDemoAssets((_m, kind) => (kind === ASSET_POINTS ? { balance: 500, records: [] } : null));
+    const order = '1000000000000000001';
+    expect(() => spendDemoAsset(DEMO_MEMBER_ID, order, ASSET_POINTS, 501, '积分抵扣')).toThrow('积分不足');
+    spendDemoAsset(DEMO_MEMBER_ID, order, ASSET_POINTS, 200, '积分抵扣');
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(300);
+    await call('GET', '/oms/order/cancelOrder', { orderId: order });
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
+    expect(demoAssetRecords(DEMO_MEMBER_ID, ASSET_POINTS).map((r) => r.fetch)).toEqual([200, -200]);
   });
 });
 

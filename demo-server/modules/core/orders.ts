@@ -2,6 +2,7 @@ import type { DemoApi, DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { demoTimeText } from '../../core/clock';
 import { bigId, idText } from '../../core/json';
+import { releaseDemoAssets } from './assets';
 import { releaseOffers } from './offers';
 import { findDemoOrder, type DemoOrderEntry, type DemoRefundLine } from './orderSources';
 import { registerDemoPayableOrder } from './payments';
@@ -147,8 +148,9 @@ function cancel(req: DemoRequest) {
   const o = memberOrder(req, idText(req.query.orderId));
   if (!inRange(o.status, 100) || !o.cancel) throw badRequest('订单当前不可取消');
   o.cancel();
-  // A cancelled order gives back the coupon and the equity it took.
+  // A cancelled order gives back the coupon, the equity and the points or balances it took.
   releaseOffers(o.orderId);
+  releaseDemoAssets(o.orderId);
   return null;
 }
 

@@ -1,18 +1,17 @@
 import { defineModule, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import {
   demoHubRow,
   demoOrderTime,
   demoOrdersOf,
-  hasDemoOrderSource,
   onDemoOrderPaid,
   registerDemoOrderSource,
   withinMonths,
   type DemoOrder,
 } from '../core';
-import { HUB_FIXTURE_ROWS, PAY_CODE_FIXTURES, PAY_CODE_SHOP, type PayCodeFixture } from './fixtures';
+import { hubFixtureRowsOf } from './hubFixtureRows';
+import { PAY_CODE_FIXTURES, PAY_CODE_SHOP, type PayCodeFixture } from './fixtures';
 
 const DAY_MS = 86_400_000;
 let startedAt = Date.now();
@@ -69,8 +68,7 @@ interface HubRow {
 
 // Rows of businesses no area keeps yet; they give way once the area registers its own orders.
 function fixtureRows(memberId: string | null): HubRow[] {
-  if (memberId !== DEMO_MEMBER_ID) return [];
-  return HUB_FIXTURE_ROWS.filter((r) => !hasDemoOrderSource(r.business)).map((r) => ({
+  return hubFixtureRowsOf(memberId).map((r) => ({
     business: r.business,
     status: r.status,
     submitAt: at(r.daysAgo),
