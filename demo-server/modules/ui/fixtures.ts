@@ -73,6 +73,28 @@ export const SCREEN_FILTERS = {
   },
 };
 
+const sortGroup = (names: string[]) => ({
+  name: '排序',
+  key: 'sortType',
+  id: '105',
+  type: 4,
+  desc: '',
+  unit: '',
+  screenVos: names.map((name, i) => ({ name, id: String(i + 1), children: [] })),
+});
+
+/** What each business's list can be narrowed by: stays the table above, the others their own. */
+export const SCREEN_FILTERS_BY_BUSINESS: Record<string, unknown> = {
+  '2': SCREEN_FILTERS,
+  // The recreation home sorts its items by price and nothing else.
+  '3': { result: [], isShowSort: 1, sort: sortGroup(['价格从低到高', '价格从高到低']) },
+  // Tickets: sorted by price.
+  '7': { result: [], isShowSort: 1, sort: sortGroup(['价格从低到高', '价格从高到低']) },
+};
+
+/** A business without list filters: no groups, no sort. */
+export const NO_SCREEN_FILTERS = { result: [], isShowSort: 0 };
+
 export interface DemoListItem {
   id: string;
   name: string;

@@ -1,6 +1,6 @@
 import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
-import { DEMO_LIST, SCREEN_FILTERS } from './fixtures';
+import { DEMO_LIST, NO_SCREEN_FILTERS, SCREEN_FILTERS_BY_BUSINESS } from './fixtures';
 import { solidPng } from '../../core/png';
 
 const POSTER = solidPng(60, 80, [0xee, 0xb7, 0x7f]).toString('base64');
@@ -23,7 +23,7 @@ export const uiModule = defineModule({
   register(api) {
     api.get('/screen/queryScreen', (req) => {
       if (!req.query.businessId) throw badRequest('缺少业务类型');
-      return SCREEN_FILTERS;
+      return SCREEN_FILTERS_BY_BUSINESS[req.query.businessId] ?? NO_SCREEN_FILTERS;
     });
 
     api.get('/oms/index/queryShareImage', (req) => {
