@@ -27,7 +27,17 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
   const confirm = top(page);
   await expect(confirm.getByTestId('ticket-block')).toHaveCount(2);
-  // Equity 九折 of one ticket (1300), the 10 yuan coupon, 3 yuan of points.
+  // Equity 九折 of one ticket (1300) and 3 yuan of points; the 10 yuan coupon is not the member's yet.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥240');
+  await confirm.getByTestId('price-card').getByRole('button', { name: '优惠券' }).click();
+  const coupons = page.getByTestId('coupon-sheet');
+  await coupons
+    .getByTestId('coupon-card')
+    .filter({ hasText: '新人立减券' })
+    .getByRole('button', { name: '领取使用' })
+    .click();
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥10');
+  await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(confirm.getByTestId('amount-due')).toHaveText('¥230');
   await expect(confirm.getByTestId('discount-sum')).toHaveText('优惠:-¥26');
 
@@ -78,11 +88,18 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   await page.mouse.click(20, 790);
   await expect(qr).toHaveCount(0);
 
-  await detail.getByRole('button', { name: '退款', exact: true }).first().click();
+  // Each ticket gives back its share of the 230 paid, so the two refunds return exactly that.
   const refund = page.getByTestId('refund-sheet');
-  await expect(refund).toContainText('退款金额：￥128');
-  await refund.getByRole('button', { name: '确认退款' }).click();
-  await expect(detail.getByRole('button', { name: '已退款' })).toHaveCount(1);
-  const [asked] = await demo.received('/publicBusiness/weixin/refund');
-  expect(asked.body).toMatchObject({ refundAmount: '12800' });
+  for (const left of [1, 0]) {
+    await detail.getByRole('button', { name: '退款', exact: true }).first().click();
+    await expect(refund).toContainText('退款金额：￥115');
+    await refund.getByRole('button', { name: '确认退款' }).click();
+    await expect(refund).toHaveCount(0);
+    await expect(detail.getByRole('button', { name: '退款', exact: true })).toHaveCount(left);
+  }
+  await expect(detail.getByRole('button', { name: '已退款' })).toHaveCount(2);
+  await expect(detail.getByTestId('order-status-button')).toHaveText('退款完成');
+  await expect(detail.getByTestId('payment-time')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  const asked = await demo.received('/publicBusiness/weixin/refund');
+  expect(asked.map((r) => (r.body as { refundAmount: string }).refundAmount)).toEqual(['11500', '11500']);
 });

@@ -160,6 +160,14 @@ describe('deduction choices', () => {
     expect(other).toMatchObject({ couponIndex: 1, couponBlocked: false, couponValue: 1000 });
   });
 
+  it('picks by itself only a coupon the member holds', () => {
+    const list = [coupon(800, 2, 1, { isReceive: 1 }), coupon(500)];
+    const s = run(info(10000, 1), { coupons: list });
+    expect(s).toMatchObject({ couponIndex: 1, couponValue: 500, amountDue: 9500 });
+    const none = run(info(10000, 1), { coupons: [list[0]] });
+    expect(none).toMatchObject({ couponIndex: -1, couponValue: 0, amountDue: 10000 });
+  });
+
   it('a tap on a coupon not yet received leaves the choice alone', () => {
     const list = [coupon(500), coupon(800, 2, 1, { isReceive: 1 })];
     const s = run(info(10000, 1), { coupons: list });

@@ -41,7 +41,9 @@ export {
 export type TicketPriceState = SkuPriceState;
 export type TicketPriceInputs = SkuPriceInputs;
 export const initialPriceState = initialSkuPriceState;
-export const recomputeTicketPrices = recomputeSkuOrderPrice;
+/** The shared chain; tickets pick by themselves only a coupon the member holds. */
+export const recomputeTicketPrices = (s: TicketPriceState, inputs: TicketPriceInputs): TicketPriceState =>
+  recomputeSkuOrderPrice(s, { ...inputs, heldCouponsOnly: true });
 /** One ticket's price (fen); 0 without lines. */
 export const ticketPrice = skuUnitPrice;
 export const orderTotal = skuOrderTotal;

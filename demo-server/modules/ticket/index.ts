@@ -1,11 +1,15 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { bigId, idText, toJson } from '../../core/json';
+import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
-  demoOrderTime,
+  claimOffers,
+  createOnce,
+  demoTimeText,
   demoPayParams,
+  issueOrderNo,
+  refundShares,
   onDemoOrderPaid,
   registerDemoOrderSource,
   unitRefundLine,
@@ -175,8 +179,6 @@ interface DemoTicketOrder {
   orderId: string;
   /** The confirm's number it was made with; none for the sample orders. */
   orderNo: string;
-  /** The create body as sent, so the same create sent again answers this order. */
-  createdWith: string;
   orderSn: string;
   status: number;
   submitTime: string;
@@ -197,7 +199,6 @@ interface IssuedConfirm {
 let orders: DemoTicketOrder[] = [];
 let issued = new Map<string, IssuedConfirm>();
 let orderSeq = 0;
-let confirmSeq = 0;
 
 function sampleOrders(): DemoTicketOrder[] {
   const now = Date.now();
@@ -230,12 +231,11 @@ function sampleOrders(): DemoTicketOrder[] {
       memberId: DEMO_MEMBER_ID,
       orderId: `188000000000000090${n}`,
       orderNo: '',
-      createdWith: '',
       orderSn: `TK2026000090${n}`,
       status,
-      submitTime: demoOrderTime(at),
+      submitTime: demoTimeText(at),
       submitAt: at.getTime(),
-      paymentTime: status >= 200 ? demoOrderTime(at) : '',
+      paymentTime: status >= 200 ? demoTimeText(at) : '',
       productId,
       tickets,
       breakdown: { totalPrice: total, paymentPrice: total },
@@ -253,7 +253,6 @@ export function resetTicketDemo(): void {
   orders = sampleOrders();
   issued = new Map();
   orderSeq = 0;
-  confirmSeq = 0;
 }
 resetTicketDemo();
 
@@ -292,15 +291,14 @@ function createdAnswer(o: DemoTicketOrder) {
   return { result: '', orderId: bigId(o.orderId), data: demoPayParams(o.orderId) };
 }
 
+// One order per confirm number: the same number again (a retry after a time-out) answers that order.
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = req.body ?? {};
+  return createOnce(req.memberId!, b.orderNo, () => makeOrder(api, req, b));
+}
+
+function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   const orderNo = idText(b.orderNo);
-  // One order per confirm number: the same create again answers it, anything else is a replay.
-  const made = orderNo ? orders.find((o) => o.orderNo === orderNo) : undefined;
-  if (made) {
-    if (made.memberId === req.memberId && made.createdWith === toJson(b)) return createdAnswer(made);
-    throw badRequest('订单已提交，请勿重复下单');
-  }
   const confirm = issued.get(orderNo);
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
   const sku = findSku(confirm.skuId);
@@ -352,7 +350,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     const coupon = (offer?.couponDetailVos ?? []).find(
       (c: any) => idText(c.couponId) === idText(vo.couponId),
     );
-    if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
+    if (!coupon || coupon.isAvailable !== 1) throw badRequest(coupon?.cantUseReason || '优惠券不可用');
     take('couponDeduction', couponMax(coupon, sku.price, confirm.quantity));
   } else if (vo.couponDeduction !== undefined && int(vo.couponDeduction) !== 0) throw mismatch();
   if (vo.memberPreferentialId) {
@@ -363,7 +361,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     const equity = (offer?.result ?? []).find(
       (e: any) => idText(e.couponId) === idText(vo.memberPreferentialId),
     );
-    if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
+    if (!equity || equity.isAvailable !== 1) throw badRequest(equity?.cantUseReason || '会员权益不可用');
     if (int(vo.memberPreferentialDeduction) !== equityValue(equity, sku.price)) throw mismatch();
     deductions += equityValue(equity, sku.price);
   } else take('memberPreferentialDeduction', 0);
@@ -377,20 +375,21 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   take('consumptionMoneyDeduction', 0);
   const due = Math.max(0, total - deductions);
   if (int(vo.paymentPrice) !== due) throw mismatch();
-  issued.delete(orderNo);
 
   const at = new Date();
   const orderId = `1880${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
+  // The coupon and the equity are the member's own and this order uses them up.
+  claimOffers(req.memberId!, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+  issued.delete(orderNo);
   const order: DemoTicketOrder = {
     memberId: req.memberId!,
     orderId,
     orderNo,
-    createdWith: toJson(b),
     orderSn: `TK${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
-    submitTime: demoOrderTime(at),
+    submitTime: demoTimeText(at),
     submitAt: at.getTime(),
-    paymentTime: due === 0 ? demoOrderTime(at) : '',
+    paymentTime: due === 0 ? demoTimeText(at) : '',
     productId: sku.productId,
     tickets,
     breakdown: {
@@ -416,6 +415,13 @@ function createOrder(api: DemoApi, req: DemoRequest) {
 function orderDetail(o: DemoTicketOrder) {
   const product = productOf(o.productId);
   const paid = o.status >= 200 && o.status < 500;
+  // A paid ticket names what its refund gives back: its share of what the order paid.
+  const settled = o.status >= 200 && Math.floor(o.status / 100) !== 5;
+  const shares = refundShares(
+    o.paymentPrice,
+    o.tickets.map((t) => t.price),
+  );
+  const refundable = (t: DemoTicket) => paid || (o.status >= 900 && t.refundStatus !== 1);
   return {
     orderId: bigId(o.orderId),
     orderSn: o.orderSn,
@@ -434,13 +440,13 @@ function orderDetail(o: DemoTicketOrder) {
       picture: product?.coverImage ?? '',
       orderItemId: bigId(t.orderItemId),
       scheduleTime: t.scheduleTime,
-      price: t.price,
+      price: settled ? shares[i] : t.price,
       visitorRank: String(i + 1),
       visitorName: t.visitorName,
       visitorIdCard: t.visitorIdCard,
       ticketQRCode: o.status >= 200 ? codePictureBase64(`TICKET:${t.orderItemId}`) : '',
       refundStatus: t.refundStatus,
-      refundIsDisplay: paid ? 1 : 0,
+      refundIsDisplay: refundable(t) ? 1 : 0,
     })),
     orderPriceDetailVo: o.breakdown,
   };
@@ -497,7 +503,7 @@ export const ticketModule = defineModule({
       const o = orders.find((x) => x.orderId === orderId);
       if (o && o.status < 200) {
         o.status = 200;
-        o.paymentTime = demoOrderTime(new Date());
+        o.paymentTime = demoTimeText(new Date());
       }
     });
 
@@ -530,7 +536,7 @@ export const ticketModule = defineModule({
         if (quantity === null || quantity < 1) throw badRequest('购买数量至少为1');
         if (quantity > sku.max) throw badRequest(`每单最多购买${sku.max}张`);
         const product = productOf(sku.productId)!;
-        const orderNo = `TC${String(Date.now()).slice(-9)}${++confirmSeq}`;
+        const orderNo = issueOrderNo(req.memberId!, 'TC');
         issued.set(orderNo, { skuId, quantity, memberId: req.memberId! });
         return {
           orderNo,

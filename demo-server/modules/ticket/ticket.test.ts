@@ -6,7 +6,7 @@ import { ConfirmOrderInfo } from '../../../src/orderhub';
 import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
-import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { CALENDAR_PRODUCT } from './fixtures';
 import { ticketModule } from './index';
 
@@ -152,45 +152,99 @@ describe('ticket orders on the demo back end', () => {
     expect((await refund(String(done[0].orderId), 1, '1')).message).toBe('订单当前不可退款');
   });
 
-  it('makes one order per confirm number: the same create answers it again, a changed one is refused', async () => {
+  it('makes one order per confirm number: a repeat answers that order, another member gets nothing', async () => {
     const c = await confirmTwo();
     const lookup = async () =>
       (await call('GET', '/oms/ticket/queryTicketOrderByOrderNo', { orderNo: c.info.orderNo! })).data;
     expect(await lookup()).toBeNull();
-    const extra = await call('POST', '/pms/stay/createContacts', {
-      stayCheckInName: '李雷',
-      stayCheckInPhone: '13712345678',
-      stayCheckInIdCard: '11010519491231002X',
-      cardType: 1,
-      stayCheckInSex: 1,
-      stayCheckInType: 1,
-      memberRelation: 0,
-    });
-    expect(extra.code).toBe(200);
-    const list = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
-      .list;
-    const other = String(list.find((x: any) => String(x.stayCheckInId) !== c.contactsId).stayCheckInId);
+    const other = await secondVisitor(c.contactsId);
     const body = orderBody(c, { totalPrice: 25600, paymentPrice: 25600 }, other);
     const first = await call('POST', '/oms/ticket/createTicketOrder', body);
-    const again = await call('POST', '/oms/ticket/createTicketOrder', body);
     expect(first.code).toBe(200);
+    const changed = orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other);
+    const again = await call('POST', '/oms/ticket/createTicketOrder', changed);
     expect(String(again.data.orderId)).toBe(String(first.data.orderId));
     expect(await lookup()).toMatchObject({ orderStatus: 100, paymentPrice: 25600 });
     expect(String((await lookup()).orderId)).toBe(String(first.data.orderId));
-    const changed = await call(
-      'POST',
-      '/oms/ticket/createTicketOrder',
-      orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other),
-    );
-    expect(changed).toMatchObject({ code: 400, message: '订单已提交，请勿重复下单' });
-    const orders = (await call('GET', '/oms/ticket/queryTicketOrderList', { pageNum: '1', pageSize: '50' }))
+    const list = (await call('GET', '/oms/ticket/queryTicketOrderList', { pageNum: '1', pageSize: '50' }))
       .data.list;
-    expect(orders.filter((o: any) => String(o.orderId) === String(first.data.orderId))).toHaveLength(1);
-    expect(orders).toHaveLength(4);
+    expect(list.filter((o: any) => String(o.orderId) === String(first.data.orderId))).toHaveLength(1);
 
-    // Another member neither sees the order nor replays its number.
     token = backEnd.sessions.issue('1990000000000000077');
     expect(await lookup()).toBeNull();
     expect((await call('POST', '/oms/ticket/createTicketOrder', body)).code).toBe(400);
   });
+
+  it('takes a coupon the member holds once: unreceived or used coupons are refused, a cancel gives it back', async () => {
+    const coupon = { couponId: '1790000000000000002', couponDeduction: 1000 };
+    const order = async () => {
+      const c = await confirmTwo();
+      const other = await secondVisitor(c.contactsId);
+      return call(
+        'POST',
+        '/oms/ticket/createTicketOrder',
+        orderBody(c, { totalPrice: 25600, paymentPrice: 24600, ...coupon }, other),
+      );
+    };
+    expect((await order()).message).toBe('优惠券未领取');
+    expect(
+      (await call('GET', '/coupon/receiveCoupon', { couponId: coupon.couponId, productId: CALENDAR_PRODUCT }))
+        .code,
+    ).toBe(200);
+    const made = await order();
+    expect(made.code).toBe(200);
+    expect((await order()).message).toBe('优惠券已使用');
+    expect((await call('GET', '/oms/order/cancelOrder', { orderId: String(made.data.orderId) })).code).toBe(
+      200,
+    );
+    expect((await order()).code).toBe(200);
+  });
+
+  it('refunds the tickets of a discounted order at their shares of what was paid, each then refunded', async () => {
+    const c = await confirmTwo();
+    const other = await secondVisitor(c.contactsId);
+    const made = await call(
+      'POST',
+      '/oms/ticket/createTicketOrder',
+      orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other),
+    );
+    const orderId = String(made.data.orderId);
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    const read = async () =>
+      TicketOrderDetail.fill((await call('GET', '/oms/ticket/queryTicketOrderDetail', { orderId })).data);
+    const before = await read();
+    expect(before.paymentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const lines = before.ticketOrderItemVoList!;
+    expect(lines.map((t) => t.price)).toEqual([12650, 12650]);
+    for (const t of lines) {
+      const r = await call('POST', '/publicBusiness/weixin/refund', {
+        orderId,
+        refundAmount: String(t.price),
+        orderItemId: t.orderItemId,
+      });
+      expect(r.code).toBe(200);
+    }
+    const after = await read();
+    expect(after.orderStatus).toBe(900);
+    expect(after.ticketOrderItemVoList!.map((t) => [t.refundStatus, t.refundIsDisplay])).toEqual([
+      [2, 1],
+      [2, 1],
+    ]);
+    expect(demoRefundedAmount(orderId)).toBe(25300);
+  });
 });
+
+/** A second contact of the member, so two tickets have two visitors. */
+async function secondVisitor(first: string): Promise<string> {
+  await call('POST', '/pms/stay/createContacts', {
+    stayCheckInName: '李雷',
+    stayCheckInPhone: '13712345678',
+    stayCheckInIdCard: '11010519491231002X',
+    cardType: 1,
+    stayCheckInSex: 1,
+    stayCheckInType: 1,
+    memberRelation: 0,
+  });
+  const list = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data.list;
+  return String(list.find((x: any) => String(x.stayCheckInId) !== first).stayCheckInId);
+}

@@ -90,6 +90,11 @@ export interface SkuPriceInputs {
   coupons: OrderCoupon[] | null;
   /** `coveredUnits` unless given. */
   limitedCoupon?: LimitedCouponRule;
+  /**
+   * The chain picks by itself only a coupon the member holds (not `isReceive` 1): a back end that
+   * refuses coupons not received needs it.
+   */
+  heldCouponsOnly?: boolean;
 }
 
 export function initialSkuPriceState(quantity: number): SkuPriceState {
@@ -256,7 +261,9 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
     let coupon: OrderCoupon | undefined;
     if (s.couponChosen) coupon = coupons[s.couponIndex];
     else {
-      const i = coupons.findIndex((c) => c.isAvailable === 1);
+      const i = coupons.findIndex(
+        (c) => c.isAvailable === 1 && !(inputs.heldCouponsOnly && c.isReceive === 1),
+      );
       if (i >= 0) {
         s.couponIndex = i;
         s.couponChosen = true;

@@ -178,7 +178,7 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
           </div>
           <div className={styles.row}>
             <span className={styles.grey}>支付时间</span>
-            <span>{order.paymentTime ?? ''}</span>
+            <span data-testid="payment-time">{order.paymentTime ?? ''}</span>
           </div>
         </div>
         {/* The member discount row follows its availability flag on ticket orders. */}
