@@ -113,6 +113,42 @@ test.describe('the "更多" sheet', () => {
     await expect(top).toHaveAttribute('data-route', 'nav');
   });
 
+  for (const { title, route, shows } of [
+    { title: '湖景房', route: 'hous_detail', shows: '湖景大床房' },
+    { title: '温泉套餐', route: 'hous_set_meal', shows: '湖景双人温泉套餐' },
+    { title: '住宿券', route: 'hous_set_meal', shows: '购券' },
+  ]) {
+    test(`${title} opens its stay page with its data and a way back`, async ({ openApp, demo }) => {
+      const page = await openApp({ signedIn: true });
+      await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+      const top = page.locator('section[data-top="true"]');
+      await page.getByRole('tab', { name: '更多' }).click();
+      await page.getByTestId('more-sheet').getByText(title, { exact: true }).click();
+      await expect(top).toHaveAttribute('data-route', route);
+      await expect(top.getByText(shows).first()).toBeVisible();
+      await expect(top.getByText(/不存在/)).toHaveCount(0);
+      await top.getByRole('button', { name: '返回' }).first().click();
+      await expect(top).toHaveAttribute('data-route', 'nav');
+    });
+  }
+
+  test('closes once the guest goes on past the page it opened', async ({ openApp, demo }) => {
+    const page = await openApp({ signedIn: true });
+    await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+    const top = page.locator('section[data-top="true"]');
+    const sheet = page.getByTestId('more-sheet');
+    await page.getByRole('tab', { name: '更多' }).click();
+    await sheet.getByText('温泉套餐', { exact: true }).click();
+    await expect(top).toHaveAttribute('data-route', 'hous_set_meal');
+    await top.getByRole('button', { name: /购券/ }).click();
+    await expect(top).toHaveAttribute('data-route', 'hous_by_ticket');
+    await page.goBack();
+    await expect(top).toHaveAttribute('data-route', 'hous_set_meal');
+    await page.goBack();
+    await expect(top).toHaveAttribute('data-route', 'nav');
+    await expect(sheet).toBeHidden();
+  });
+
   test('a member who is not signed in gets the login page instead', async ({ openApp, demo }) => {
     const page = await openApp();
     await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);

@@ -99,7 +99,8 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         dispositionTitle: '湖景房',
         contentType: 2,
         businessId: 2,
-        productId: '1740000000000000001',
+        // 湖景大床房 of the stay module.
+        productId: '1760000000000000001',
       }),
       item(projectId, {
         dispositionTitle: '卡丁车',
@@ -114,15 +115,16 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         productId: '1760000000000000001',
       }),
       item(projectId, {
+        // The app opens no page for a product of business 13: the voucher is sold from its set meal's page.
         dispositionTitle: '住宿券',
-        contentType: 2,
-        businessId: 13,
-        productId: '1770000000000000009',
+        contentType: 0,
+        packId: '1780000000000000001',
       }),
       item(projectId, {
         dispositionTitle: '温泉套餐',
         contentType: 0,
-        packId: '1770000000000000001',
+        // 湖景双人温泉套餐 of the stay module.
+        packId: '1780000000000000005',
         dispositionPicture: 'shell/missing.png',
       }),
     ],

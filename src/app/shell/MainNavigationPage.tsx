@@ -24,6 +24,7 @@ import { RecreationTabPage } from '../../recreation';
 import { useBackGuard } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
+import { navigation } from '../../core/navigation';
 import { splashScreen } from '../../platform';
 import { dispatchSlotJump } from '../slotJump';
 import { closeApp } from '../closeApp';
@@ -95,6 +96,15 @@ export default function MainNavigationPage() {
   const [moreOpen, setMoreOpen] = useState(false);
   // Kept mounted after the first opening so that it can slide out again.
   const [moreMounted, setMoreMounted] = useState(false);
+
+  // The sheet stays beneath the page it opened; once the guest goes on from that page (a booking,
+  // a pay, a road book), the road back ends elsewhere and the old sheet is closed.
+  useEffect(() => {
+    if (!moreOpen) return;
+    return navigation.subscribe?.(() => {
+      if (navigation.stackNames().length > 2) setMoreOpen(false);
+    });
+  }, [moreOpen]);
 
   // The agreement comes up over the launch screen once it has been drawn.
   useEffect(() => {

@@ -28,6 +28,8 @@ export interface AppNavigation {
   canPop(): boolean;
   /** Fetches the code of pages a guest is likely to open next, while the browser is idle. */
   prefetch?(names: readonly string[]): void;
+  /** Calls `listener` after every change of the stack; returns the function that stops it. */
+  subscribe?(listener: () => void): () => void;
 }
 
 let current: AppNavigation | null = null;
@@ -55,4 +57,5 @@ export const navigation: AppNavigation = {
   canPop: () => need().canPop(),
   // A hint only: before the shell starts there is nothing to fetch into.
   prefetch: (names) => current?.prefetch?.(names),
+  subscribe: (listener) => current?.subscribe?.(listener) ?? (() => {}),
 };
