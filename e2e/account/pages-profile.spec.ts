@@ -67,12 +67,11 @@ test('settings: version check, account safety and logout', async ({ openApp }) =
   const page = await openApp({ signedIn: true });
   await page.getByText('我的', { exact: true }).last().click();
   await expect(page.getByTestId('mine-nickname')).toContainText('游园小明');
-  await page.evaluate(
-    () =>
-      (window.location.hash =
-        '#/mine_set?modelStr=' + encodeURIComponent(JSON.stringify({ memberPhone: '13800138000' }))),
-  );
+  await page.getByRole('button', { name: '设置' }).click();
   const settings = top(page);
+  await expect(settings).toHaveAttribute('data-route', 'mine_set');
+  // The member's model goes with the page, not into the address.
+  expect(decodeURIComponent(page.url())).not.toContain('13800138000');
   await expect(settings.getByText('用户服务协议')).toBeVisible();
 
   await settings.getByText('检查版本').click();

@@ -27,6 +27,20 @@ test('a shared link cannot draw its own HTML on the text page', async ({ openApp
   await expect(page).not.toHaveURL(/text=/);
 });
 
+test('a shared link cannot draw its own host story', async ({ openApp }) => {
+  const story = {
+    nickName: '官方客服',
+    story: '<h2>登录已过期</h2><a href="https://evil.example/login">重新登录</a>',
+  };
+  const page = await openApp({ hash: '#/hous_story?modelStr=' + encodeURIComponent(JSON.stringify(story)) });
+  const top = page.locator('section[data-top="true"]');
+  await expect(top).toHaveAttribute('data-route', 'hous_story');
+  await expect(page.getByText('登录已过期')).toHaveCount(0);
+  await expect(page.getByText('官方客服')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: '重新登录' })).toHaveCount(0);
+  await expect(page).not.toHaveURL(/modelStr=/);
+});
+
 test('rich text opened in the app is not restored by a reload', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true });
   await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);

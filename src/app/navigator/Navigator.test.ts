@@ -155,6 +155,23 @@ describe('address of the top page', () => {
     [{ name: 'mine_property_rule_page', args: { rule: '<p>规则</p>' } }, '#/mine_property_rule_page'],
     // What a pay page charges stays with the stack entry.
     [{ name: 'tick_pay', args: { orderId: '18', payOrder: '{"payAmount":1}' } }, '#/tick_pay?orderId=18'],
+    // By route: a model with HTML, pay parameters or the member's own data, however short.
+    [{ name: 'hous_story', args: { modelStr: '{"content":"<p>湖边</p>"}' } }, '#/hous_story'],
+    [
+      {
+        name: 'journey_plan_pay',
+        args: { orderId: '7', modelStr: '{"sign":"s","prepayid":"p","partnerid":"1"}' },
+      },
+      '#/journey_plan_pay?orderId=7',
+    ],
+    [
+      { name: 'recreation_pay', args: { modelStr: '{"sign":"s"}', needToList: 'true' } },
+      '#/recreation_pay?needToList=true',
+    ],
+    [{ name: 'mine_set', args: { modelStr: '{"memberPhone":"13800138000"}' } }, '#/mine_set'],
+    [{ name: 'mine_account_safe', args: { memberPhone: '13800138000' } }, '#/mine_account_safe'],
+    // Another route's short model still goes, so a reload opens the same page.
+    [{ name: 'c', args: { modelStr: '{"id":1}' } }, '#/c?modelStr=%7B%22id%22%3A1%7D'],
   ])('%o is shown as %s', (entry, url) => {
     expect(routeUrl(entry, routes)).toBe(url);
   });
@@ -184,6 +201,16 @@ describe('address of the top page', () => {
       '#/c?orderId=1&payOrder=%7B%22orderId%22%3A%221%22%2C%22payAmount%22%3A1%7D&housCreateScheduledOrderModel=%7B%7D',
       [{ name: 'nav' }, { name: 'c', args: { orderId: '1' } }],
     ],
+    // A crafted story, pay parameters or member data from a link are not read.
+    [
+      '#/hous_story?modelStr=%7B%22content%22%3A%22%3Ca%3E%E9%87%8D%E6%96%B0%E7%99%BB%E5%BD%95%3C%2Fa%3E%22%7D',
+      [{ name: 'nav' }, { name: 'hous_story', args: {} }],
+    ],
+    [
+      '#/Journey_Plan_Pay?orderId=1&modelStr=%7B%22sign%22%3A%22x%22%7D',
+      [{ name: 'nav' }, { name: 'Journey_Plan_Pay', args: { orderId: '1' } }],
+    ],
+    ['#/mine_set?modelStr=%7B%7D', [{ name: 'nav' }, { name: 'mine_set', args: {} }]],
   ])('a cold start at %s opens %o', (hash, stack) => {
     expect(initialStack(hash, routes)).toEqual(stack);
   });

@@ -20,6 +20,7 @@ const PRIVATE_ARGS = new Set([
   'qrstring',
   // Chosen occupants (names and phones) handed to a confirm page.
   'liststr',
+  'memberphone',
 ]);
 // HTML and long texts (the text page's `text`, the rule page's `rule`) live with their stack entry
 // only: they never go into the address and are never read from one, so a shared link cannot draw a
@@ -33,13 +34,32 @@ const MEMORY_ONLY_ARGS = new Set([
   'houscreateshoppingvoucherordermodel',
 ]);
 
-function goesToAddress(key: string, value: string): boolean {
+// The model of these routes lives with the stack entry only, whatever its length: it carries HTML
+// (a crafted link would draw its own story), pay parameters (`sign`, `prepayid`, `partnerid`) or the
+// member's own data. Such a page opened from an address shows itself without its model.
+const HTML_MODEL_ROUTES = ['hous_story', 'find_detail', 'fcilities_detail'];
+const PAY_MODEL_ROUTES = [
+  'tick_pay',
+  'free_plan_pay',
+  'journey_plan_pay',
+  'recreation_pay',
+  'active_pay',
+  'hous_pay_order_page',
+  'hous_order_detail_pay',
+  'hous_ticket_pay',
+];
+const PERSONAL_MODEL_ROUTES = ['mine_set'];
+const MEMORY_ONLY_MODEL = new Set([...HTML_MODEL_ROUTES, ...PAY_MODEL_ROUTES, ...PERSONAL_MODEL_ROUTES]);
+
+/** Whether this argument of this route may be written to or read from the address. */
+function memoryOnly(route: string, key: string, value: string): boolean {
   const k = key.toLowerCase();
-  return value.length <= MAX_URL_ARG && !PRIVATE_ARGS.has(k) && !MEMORY_ONLY_ARGS.has(k);
+  if (value.length > MAX_URL_ARG || MEMORY_ONLY_ARGS.has(k)) return true;
+  return k === 'modelstr' && MEMORY_ONLY_MODEL.has(route.toLowerCase());
 }
 
-function readFromAddress(key: string, value: string): boolean {
-  return value.length <= MAX_URL_ARG && !MEMORY_ONLY_ARGS.has(key.toLowerCase());
+function goesToAddress(route: string, key: string, value: string): boolean {
+  return !memoryOnly(route, key, value) && !PRIVATE_ARGS.has(key.toLowerCase());
 }
 
 export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
@@ -47,7 +67,7 @@ export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: Route
   const path = routes.lookup(entry.name)?.path ?? entry.name;
   const query = new URLSearchParams();
   for (const [k, v] of Object.entries(entry.args)) {
-    if (goesToAddress(k, v)) query.set(k, v);
+    if (goesToAddress(entry.name, k, v)) query.set(k, v);
   }
   const text = query.toString();
   return `#/${encodeURIComponent(path)}${text ? `?${text}` : ''}`;
@@ -60,12 +80,13 @@ export function parseRouteHash(hash: string, routes: RouteTable): { name: string
   const q = body.indexOf('?');
   const rawPath = decodeURIComponent(q < 0 ? body : body.slice(0, q));
   if (!rawPath || rawPath.toLowerCase() === ROOT_ROUTE) return null;
+  const route = routes.lookupPath(rawPath);
+  const name = route?.name ?? rawPath;
   const args: RouteArgs = {};
   new URLSearchParams(q < 0 ? '' : body.slice(q + 1)).forEach((v, k) => {
-    if (readFromAddress(k, v)) args[k] = v;
+    if (!memoryOnly(name, k, v)) args[k] = v;
   });
-  const route = routes.lookupPath(rawPath);
-  return { name: route?.name ?? rawPath, args };
+  return { name, args };
 }
 
 /** The stack a cold start opens with: the root, and the route in the address when there is one. */
