@@ -10,7 +10,12 @@ import type { Resource } from './useResource';
 export function StatusAppBar({ title }: { title?: string }) {
   return (
     <header className={`${barStyles.bar} ${styles.bar}`} data-testid="status-app-bar">
-      <button type="button" className={barStyles.back} aria-label="返回" onClick={() => void navigation.back()}>
+      <button
+        type="button"
+        className={barStyles.back}
+        aria-label="返回"
+        onClick={() => void navigation.back()}
+      >
         <LeftOutline fontSize={24} />
       </button>
       <h1 className={barStyles.title} style={{ margin: 0 }}>
