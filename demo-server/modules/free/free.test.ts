@@ -180,7 +180,45 @@ describe('free-package orders', () => {
       message: '联系人不存在',
     });
     expect((await create(body)).code).toBe(200);
-    expect((await create(body)).code).toBe(400);
+  });
+
+  it.each([
+    'paymentPrice',
+    'memberPreferentialDeduction',
+    'memberDiscountDeduction',
+    'integralDeduction',
+    'totalPrice',
+  ])('refuses a body whose %s is one fen off', async (key) => {
+    const { body } = await appBody();
+    const vo = body.orderPriceDetailVo as Record<string, number>;
+    expect(vo[key]).toBeGreaterThan(0);
+    const off = { ...body, orderPriceDetailVo: { ...vo, [key]: vo[key] + 1 } };
+    expect(await create(off)).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
+  });
+
+  it('makes one order per order number: the same body answers it again, another is refused', async () => {
+    const { body } = await appBody();
+    const freeOrders = async () =>
+      (await call('/oms/order/queryIndexOrderList', { pageNum: '1', pageSize: '100' })).data.list.filter(
+        (r: any) => String(r.businessId) === '19',
+      ).length;
+    const before = await freeOrders();
+    const first = await create(body);
+    const again = await create(body);
+    expect(again).toMatchObject({ code: 200, data: { result: '' } });
+    expect(idText(again.data.orderId)).toBe(idText(first.data.orderId));
+    const vo = body.orderPriceDetailVo as Record<string, number>;
+    const other = {
+      ...body,
+      orderPriceDetailVo: {
+        ...vo,
+        integralDeduction: undefined,
+        paymentPrice: vo.paymentPrice + vo.integralDeduction,
+      },
+    };
+    expect(await create(other)).toMatchObject({ code: 400, message: '订单已提交，请勿重复下单' });
+    expect(await create(body, '1830000000000000999')).toMatchObject({ code: 400 });
+    expect(await freeOrders()).toBe(before + 1);
   });
 
   it('refuses the card next to the kept equity', async () => {

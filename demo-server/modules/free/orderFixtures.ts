@@ -7,6 +7,9 @@ export type DemoFreeBreakdown = { totalPrice: number; paymentPrice: number } & R
 
 export interface DemoFreeOrder {
   memberId: string;
+  /** The confirm information's number the order was made from, and the body that made it. */
+  orderNo?: string;
+  bodyKey?: string;
   orderId: string;
   orderSn: string;
   status: number;

@@ -3,8 +3,7 @@
 import { askDemo, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
-import { roundHalfAwayFromZero } from '../../../src/core/format/rounding';
-import { demoPayParams, registerDemoOrderSource, type DemoOrder } from '../core/orders';
+import { demoOrderTime, demoPayParams, registerDemoOrderSource, type DemoOrder } from '../core/orders';
 import { onDemoOrderPaid, registerDemoPayableOrder } from '../core/payments';
 import { fixtureOrders, type DemoFreeOrder, type DemoFreeBreakdown } from './orderFixtures';
 
@@ -47,10 +46,11 @@ interface Offer {
 
 // The operator's rules, written apart from the app's: a rate equity leaves the suite price cut to whole
 // yuan; a rate coupon takes its share of the suite price, halves away from zero.
+const nearestFen = (x: number) => Math.sign(x) * Math.floor(Math.abs(x) + 0.5);
 const equityValue = (e: Offer, room: number) =>
   e.couponType === 1 ? room - Math.floor((room * (100 - e.couponAmount)) / 10000) * 100 : e.couponAmount;
 const couponValue = (c: Offer, room: number) =>
-  c.couponType === 1 ? roundHalfAwayFromZero((room * c.couponAmount) / 100) : c.couponAmount;
+  c.couponType === 1 ? nearestFen((room * c.couponAmount) / 100) : c.couponAmount;
 
 const CEILED = ['integral', 'prepaidCard', 'goldCoin', 'consumptionMoney'] as const;
 
@@ -123,13 +123,39 @@ export function checkFreeAmounts(
   return kept;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-const stamp = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+/** The body's parts the back end keys an order number's one order by. */
+const bodyKey = (b: Record<string, any>) =>
+  JSON.stringify([
+    (Array.isArray(b.contactIds) ? b.contactIds : []).map((x: unknown) => idText(x)),
+    idText(b.freedomScheduleId),
+    Object.entries(b.orderPriceDetailVo ?? {})
+      .map(([k, v]) => [k, idText(v)])
+      .sort(),
+  ]);
+
+/** What the order's creation answers: pay parameters while it is unpaid, "success" once nothing is due. */
+function createAnswer(o: DemoFreeOrder) {
+  if (o.status >= 500) throw badRequest('订单已关闭，请重新下单');
+  const orderId = bigId(o.orderId);
+  if (o.status >= 200) return { result: 'success', orderId, data: null };
+  registerDemoPayableOrder({
+    orderId: o.orderId,
+    payAmount: o.breakdown?.paymentPrice ?? 0,
+    description: '自由包',
+  });
+  return { result: '', orderId, data: demoPayParams(o.orderId) };
+}
 
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, any>;
-  const confirm = issued.get(idText(b.orderNo));
+  const orderNo = idText(b.orderNo);
+  // One order per order number: the same body again answers that order, any other is refused.
+  const made = orders.find((o) => o.orderNo === orderNo && o.memberId === req.memberId);
+  if (made) {
+    if (made.bodyKey !== bodyKey(b)) throw badRequest('订单已提交，请勿重复下单');
+    return createAnswer(made);
+  }
+  const confirm = issued.get(orderNo);
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
   if (idText(b.freedomScheduleId) !== idText(confirm.answer.freedomScheduleId))
     throw badRequest('行程不存在');
@@ -151,19 +177,21 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     equities: askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [],
   };
   const breakdown = checkFreeAmounts(confirm.answer.orderPriceDetailVo, vo, confirm.roomTypePrice, offers);
-  issued.delete(idText(b.orderNo));
+  issued.delete(orderNo);
 
   const at = new Date();
   orderSeq += 1;
   const orderId = `1890${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
   const due = breakdown.paymentPrice;
   const a = confirm.answer;
-  orders.unshift({
+  const order: DemoFreeOrder = {
     memberId: req.memberId!,
+    orderNo,
+    bodyKey: bodyKey(b),
     orderId,
     orderSn: `FO${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
-    submitTime: stamp(at),
+    submitTime: demoOrderTime(at),
     submitAt: at.getTime(),
     freedomScheduleId: idText(a.freedomScheduleId),
     productName: confirm.productName,
@@ -178,10 +206,9 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     })),
     businesses: a.itineraryBusinessVos,
     breakdown,
-  });
-  if (due === 0) return { result: 'success', orderId: bigId(orderId), data: null };
-  registerDemoPayableOrder({ orderId, payAmount: due, description: '自由包' });
-  return { result: '', orderId: bigId(orderId), data: demoPayParams(orderId) };
+  };
+  orders.unshift(order);
+  return createAnswer(order);
 }
 
 function detailOf(o: DemoFreeOrder) {

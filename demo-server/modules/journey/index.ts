@@ -2,8 +2,8 @@ import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../cor
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
-import { rateEquityValue } from '../../../src/journey/order/price.logic';
 import {
+  demoOrderTime,
   demoPayParams,
   onDemoOrderPaid,
   registerDemoOrderSource,
@@ -22,6 +22,7 @@ import {
 } from '../ticket/fixtures';
 import { findSku } from '../ticket';
 import { DINING, PACKS, PLAY, type DemoPlanProduct } from './fixtures';
+import { checkItineraryAmounts } from './pricing';
 
 const DAY_MS = 86_400_000;
 const BUSINESS = {
@@ -62,6 +63,9 @@ interface DemoItinerary {
 
 interface DemoItineraryOrder {
   memberId: string;
+  /** The confirm order's number it was made from, and the body that made it. */
+  orderNo: string;
+  bodyKey: string;
   orderId: string;
   orderSn: string;
   itineraryId: string;
@@ -73,10 +77,15 @@ interface DemoItineraryOrder {
   paymentPrice: number;
 }
 
+/** A confirm order as this back end priced it, kept under its number until an order is made of it. */
 interface IssuedConfirm {
   itineraryId: string;
   memberId: string;
   total: number;
+  breakdown: Readonly<Record<string, unknown>>;
+  stayExistsStatus: number;
+  ticketExistsStatus: number;
+  answer: ReturnType<typeof confirmAnswer>;
 }
 
 let itineraries: DemoItinerary[] = [];
@@ -94,16 +103,6 @@ resetJourneyDemo();
 
 const nextId = (prefix: string) =>
   `${prefix}${String(Date.now()).slice(-10)}${String(++seq).padStart(5, '0')}`;
-
-function stamp(d: Date): string {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Shanghai',
-    hour12: false,
-    timeStyle: 'medium',
-  }).format(d);
-  return `${day} ${time}`;
-}
 
 const int = (v: unknown): number | null => {
   const t = idText(v).trim();
@@ -344,8 +343,7 @@ const BREAKDOWN = {
 
 const itineraryName = (it: DemoItinerary) => `${it.projectName}${it.days.length}日游`;
 
-function confirmOrder(req: DemoRequest) {
-  const it = memberItinerary(req, idText(req.query.itineraryId ?? ''));
+function confirmAnswer(it: DemoItinerary, orderNo: string) {
   let total = 0;
   const days = it.days.map((d, i) => ({
     dayId: d.dayId,
@@ -372,8 +370,6 @@ function confirmOrder(req: DemoRequest) {
           }),
       })),
   }));
-  const orderNo = nextId('IO');
-  issued.set(orderNo, { itineraryId: it.itineraryId, memberId: req.memberId!, total });
   const has = (b: BusinessId) => (it.days.some((d) => d.lines.some((l) => l.businessId === b)) ? 1 : 0);
   return {
     orderNo,
@@ -400,17 +396,61 @@ function confirmOrder(req: DemoRequest) {
   };
 }
 
-const mismatch = () => badRequest('订单金额与实际价格不符');
+function confirmOrder(req: DemoRequest) {
+  const it = memberItinerary(req, idText(req.query.itineraryId ?? ''));
+  const answer = confirmAnswer(it, nextId('IO'));
+  const d = answer.orderPriceDetailVo;
+  issued.set(answer.orderNo, {
+    itineraryId: it.itineraryId,
+    memberId: req.memberId!,
+    total: d.totalPrice,
+    breakdown: { ...BREAKDOWN, totalPrice: d.totalPrice },
+    stayExistsStatus: answer.stayExistsStatus,
+    ticketExistsStatus: answer.ticketExistsStatus,
+    answer,
+  });
+  return answer;
+}
+
+/** The body's parts the back end keys an order number's one order by. */
+const bodyKey = (b: Record<string, any>) =>
+  JSON.stringify([
+    (Array.isArray(b.contactIds) ? b.contactIds : []).map((x: unknown) => idText(x)),
+    idText(b.itineraryId ?? ''),
+    Object.entries(b.orderPriceDetailVo ?? {})
+      .map(([k, v]) => [k, idText(v)])
+      .sort(),
+  ]);
+
+function createAnswer(o: DemoItineraryOrder) {
+  const name = String(o.confirm.itineraryName ?? '');
+  const answer = {
+    orderId: bigId(o.orderId),
+    itineraryId: bigId(o.itineraryId),
+    submitTime: o.submitTime,
+    itineraryImage: 'journey/plan_banner.png',
+    itineraryName: name,
+  };
+  if (o.status >= 500) throw badRequest('订单已关闭，请重新下单');
+  if (o.status >= 200) return { ...answer, result: 'success', data: null };
+  registerDemoPayableOrder({ orderId: o.orderId, payAmount: o.paymentPrice, description: name });
+  return { ...answer, result: '', data: demoPayParams(o.orderId) };
+}
 
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = req.body ?? {};
-  const confirm = issued.get(idText(b.orderNo ?? ''));
+  const orderNo = idText(b.orderNo ?? '');
+  // One order per order number: the same body again answers that order, any other is refused.
+  const made = orders.find((o) => o.orderNo === orderNo && o.memberId === req.memberId);
+  if (made) {
+    if (made.bodyKey !== bodyKey(b)) throw badRequest('订单已提交，请勿重复下单');
+    return createAnswer(made);
+  }
+  const confirm = issued.get(orderNo);
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
   if (idText(b.itineraryId) !== confirm.itineraryId) throw badRequest('行程信息有误');
   const it = memberItinerary(req, confirm.itineraryId);
-  const info = confirmOrder({ ...req, query: { itineraryId: it.itineraryId } });
-  issued.delete(info.orderNo);
-  const needsContacts = info.stayExistsStatus === 1 || info.ticketExistsStatus === 1;
+  const needsContacts = confirm.stayExistsStatus === 1 || confirm.ticketExistsStatus === 1;
   const ids: unknown[] = Array.isArray(b.contactIds) ? b.contactIds : [];
   if (needsContacts && ids.length === 0) throw badRequest('请选择联系人');
   const stored: any[] =
@@ -425,76 +465,43 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     };
   });
 
-  // The amounts are checked against the demo's own prices and offers, as the operator's would be.
+  // The amounts are checked against what this back end priced and offered for the confirm order.
   const vo = b.orderPriceDetailVo ?? {};
-  const total = confirm.total;
-  if (int(vo.totalPrice) !== total) throw mismatch();
-  let deductions = 0;
-  const take = (key: string, max: number) => {
-    const v = vo[key] === undefined ? 0 : int(vo[key]);
-    if (v === null || v < 0 || v > max) throw mismatch();
-    deductions += v;
-    return v;
-  };
-  const offerQuery = { productId: it.itineraryId, totalAmount: String(total) };
-  if (vo.couponId !== undefined && vo.couponId !== null) {
-    const coupon = (
-      askDemo(api, req, '/oms/order/queryOrderProductCouponList', offerQuery)?.couponDetailVos ?? []
-    ).find((c: any) => idText(c.couponId) === idText(vo.couponId));
-    if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
-    take(
-      'couponDeduction',
-      coupon.couponType === 1 ? Math.round((total * coupon.couponAmount) / 100) : coupon.couponAmount,
-    );
-  } else take('couponDeduction', 0);
-  if (vo.memberPreferentialId) {
-    const equity = (askDemo(api, req, '/oms/order/queryMemberEquityList', offerQuery)?.result ?? []).find(
-      (e: any) => idText(e.couponId) === idText(vo.memberPreferentialId),
-    );
-    if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
-    const value = equity.couponType === 1 ? rateEquityValue(total, equity.couponAmount) : equity.couponAmount;
-    if (int(vo.memberPreferentialDeduction) !== value) throw mismatch();
-    deductions += value;
-  } else take('memberPreferentialDeduction', 0);
-  take('memberDiscountDeduction', 0);
-  take('integralDeduction', BREAKDOWN.integralDeduction);
-  take('prepaidCardDeduction', 0);
-  take('goldCoinDeduction', 0);
-  take('consumptionMoneyDeduction', 0);
-  const due = Math.max(0, total - deductions);
-  if (int(vo.paymentPrice) !== due) throw mismatch();
+  const offerQuery = { productId: it.itineraryId, totalAmount: String(confirm.total) };
+  const due = checkItineraryAmounts(vo, confirm.total, {
+    breakdown: confirm.breakdown,
+    coupons: askDemo(api, req, '/oms/order/queryOrderProductCouponList', offerQuery)?.couponDetailVos ?? [],
+    equities: askDemo(api, req, '/oms/order/queryMemberEquityList', offerQuery)?.result ?? [],
+  });
+  issued.delete(orderNo);
 
   const at = new Date();
   const orderId = nextId('188');
+  const { orderNo: _issuedNo, ...info } = confirm.answer;
   const order: DemoItineraryOrder = {
     memberId: req.memberId!,
+    orderNo,
+    bodyKey: bodyKey(b),
     orderId,
     orderSn: `XC${String(at.getTime()).slice(-12)}`,
     itineraryId: it.itineraryId,
     status: due === 0 ? 200 : 100,
-    submitTime: stamp(at),
+    submitTime: demoOrderTime(at),
     confirm: info,
     contacts: needsContacts ? contacts : [],
     breakdown: {
-      ...info.orderPriceDetailVo,
+      ...confirm.answer.orderPriceDetailVo,
       paymentPrice: due,
+      couponId: vo.couponId === undefined || vo.couponId === null ? null : idText(vo.couponId),
       couponDeduction: int(vo.couponDeduction) ?? 0,
+      memberPreferentialId: idText(vo.memberPreferentialId ?? '') || null,
       memberPreferentialDeduction: int(vo.memberPreferentialDeduction) ?? 0,
       integralDeduction: int(vo.integralDeduction) ?? 0,
     },
     paymentPrice: due,
   };
   orders.unshift(order);
-  const answer = {
-    orderId: bigId(orderId),
-    itineraryId: bigId(it.itineraryId),
-    submitTime: order.submitTime,
-    itineraryImage: 'journey/plan_banner.png',
-    itineraryName: itineraryName(it),
-  };
-  if (due === 0) return { ...answer, result: 'success', data: null };
-  registerDemoPayableOrder({ orderId, payAmount: due, description: itineraryName(it) });
-  return { ...answer, result: '', data: demoPayParams(orderId) };
+  return createAnswer(order);
 }
 
 function sharedOrder(o: DemoItineraryOrder): DemoOrder {

@@ -4,6 +4,13 @@ import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson, toJsonText } from '../../../src/core/http/json';
 import { ItineraryOrderDetailInfo } from '../../../src/journey/order/models';
 import { ItineraryPlanInfo } from '../../../src/journey/plan/models';
+import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
+import {
+  afterCouponList,
+  afterEquityList,
+  itineraryOrderBody,
+} from '../../../src/journey/order/choices.logic';
+import { computeItineraryPrice, initialPriceState } from '../../../src/journey/order/price.logic';
 import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey/plan/plan.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
@@ -131,6 +138,77 @@ describe('the demo planner', () => {
       .data;
     expect(mine.list).toHaveLength(1);
     expect(String(mine.list[0].id)).toBe(order.itineraryId);
+  });
+
+  /** The confirm order and a body the app's chain works out for it, with the first equity and coupon. */
+  async function priced() {
+    const { order } = await confirm((await plan()).itineraryId!);
+    const query = {
+      productId: order.itineraryId!,
+      totalAmount: String(order.orderPriceDetailVo!.totalPrice),
+    };
+    const coupons = PromotionInfo.fill(
+      (await call('GET', '/oms/order/queryOrderProductCouponList', query)).data,
+    ).couponDetailVos!;
+    const equities = MemberEquityList.fill(
+      (await call('GET', '/oms/order/queryMemberEquityList', query)).data,
+    ).result!;
+    const inputs = { detail: order.orderPriceDetailVo, coupons, equities };
+    const state = computeItineraryPrice(
+      afterCouponList(afterEquityList(initialPriceState(), equities), coupons),
+      inputs,
+    );
+    const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+      .list;
+    const made = itineraryOrderBody(order, state, coupons, equities, [contacts[0].stayCheckInId], true);
+    if (!('body' in made)) throw new Error(made.toast);
+    return { order, state, body: made.body as Record<string, any> };
+  }
+  const create = (body: unknown) => call('POST', '/oms/index/createItineraryOrder', body as never);
+
+  it('accepts the rate equity and the coupon the app works out', async () => {
+    const { state, body } = await priced();
+    expect(state.memberPreferentialValue).toBeGreaterThan(0);
+    expect(state.couponValue).toBeGreaterThan(0);
+    expect(body.orderPriceDetailVo).toMatchObject({ couponId: expect.anything() });
+    const created = await create(body);
+    expect(created).toMatchObject({ code: 200, data: { result: '' } });
+  });
+
+  it.each([
+    'paymentPrice',
+    'memberPreferentialDeduction',
+    'couponDeduction',
+    'integralDeduction',
+    'totalPrice',
+  ])('refuses a body whose %s is one fen off', async (key) => {
+    const { body } = await priced();
+    const vo = body.orderPriceDetailVo;
+    const off = { ...body, orderPriceDetailVo: { ...vo, [key]: vo[key] + 1 } };
+    expect(await create(off)).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
+  });
+
+  it('makes one order per order number: the same body answers it again, another is refused', async () => {
+    const { body } = await priced();
+    const first = await create(body);
+    const again = await create(body);
+    expect(again).toMatchObject({ code: 200, data: { result: '' } });
+    expect(String(again.data.orderId)).toBe(String(first.data.orderId));
+    const vo = body.orderPriceDetailVo;
+    const other = {
+      ...body,
+      orderPriceDetailVo: { ...vo, integralDeduction: undefined, paymentPrice: vo.paymentPrice + 500 },
+    };
+    expect(await create(other)).toMatchObject({ code: 400, message: '订单已提交，请勿重复下单' });
+    // Paid, the same order number leads to the order with nothing to pay; still one order.
+    setDemoPaymentStatus(String(first.data.orderId), PAY_PAID);
+    expect((await create(body)).data).toMatchObject({ result: 'success' });
+    const mine = await call('GET', '/oms/index/queryItineraryList', {
+      pageNum: '1',
+      pageSize: '20',
+      type: '1',
+    });
+    expect(mine.data.list).toHaveLength(1);
   });
 
   it('answers the re-ask after an equity change, sent with the default body', async () => {
