@@ -181,6 +181,16 @@ describe('itineraryOrderBody', () => {
     });
   });
 
+  it.each([
+    { name: 'switched off by the equity', state: { couponNotUsed: true } },
+    { name: 'cut off with nothing left to pay', state: { couponUsable: false } },
+  ])('sends no coupon the chain did not take off: $name', ({ state }) => {
+    const s = { ...initialPriceState(), payableAmount: 9800, couponIndex: 0, couponValue: 800, ...state };
+    const r = itineraryOrderBody(order, s, [coupon({ couponId: '1790000000000000002' })], [], [], false);
+    expect('body' in r && r.body.orderPriceDetailVo).not.toHaveProperty('couponId');
+    expect('body' in r && r.body.orderPriceDetailVo).not.toHaveProperty('couponDeduction');
+  });
+
   it('sends no contacts for an order without stay or tickets', () => {
     const r = itineraryOrderBody(order, initialPriceState(), [], [], ['7'], false);
     expect('body' in r && 'contactIds' in r.body).toBe(false);

@@ -11,10 +11,15 @@ export const switchNotUsed = (s: ItineraryPriceState, kind: SwitchKind): boolean
 export const switchValue = (s: ItineraryPriceState, kind: SwitchKind): number => s[`${keyOf(kind)}Value`];
 export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean => s[`${keyOf(kind)}Usable`];
 
-/** "更换" in an exclusivity dialog of a deduction: the equity gives way. */
+/**
+ * "更换" in an exclusivity dialog of a deduction: the equity gives way, and stays given up (its own
+ * choice, not something a later chain run re-derives) until the member takes it back.
+ */
 export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
   ...s,
   memberPreferentialPriority: false,
+  memberPreferentialNotUsed: true,
+  memberPreferentialPicked: false,
   equityIndex: -1,
   memberPreferentialValue: 0,
 });
@@ -86,11 +91,13 @@ export function equityCardTap(
       },
       requery: true,
     };
+  // Picking an equity wants it over what excludes it (the taken-back equity included).
   return {
     state: {
       ...s,
       memberPreferentialPicked: true,
       memberPreferentialNotUsed: false,
+      memberPreferentialPriority: true,
       equityIndex: index,
       memberPreferentialValue: firstValue(total, e),
     },
@@ -133,7 +140,7 @@ export type OrderBody = { toast: string } | { body: Record<string, unknown> };
 
 /**
  * The body of POST /oms/index/createItineraryOrder. A deduction set to "不使用" is left out with its
- * flag; the coupon follows the chosen index.
+ * flag; the coupon goes with the chosen index while it is taken off.
  */
 export function itineraryOrderBody(
   order: ItineraryOrderDetailInfo,
@@ -161,7 +168,9 @@ export function itineraryOrderBody(
     vo.integralDeduction = s.integralValue;
     vo.integralIsAvailable = n(d?.integralIsAvailable);
   }
-  if (s.couponIndex !== -1) {
+  // Only the coupon the chain took off: one the equity switched off, or cut off with nothing left to
+  // pay, keeps its index but must not send its stale amount.
+  if (s.couponUsable && !s.couponNotUsed && s.couponIndex !== -1) {
     vo.couponId = coupons ? (coupons[s.couponIndex]?.couponId ?? null) : null;
     vo.couponDeduction = s.couponValue;
     vo.couponIsAvailable = n(d?.couponIsAvailable);

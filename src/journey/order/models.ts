@@ -119,3 +119,10 @@ export type ItineraryOrderDetailInfo = ModelOf<typeof ItineraryOrderDetailInfo>;
 /** The stay or the tickets of the order need named people. */
 export const needsContacts = (o: ItineraryOrderDetailInfo): boolean =>
   o.stayExistsStatus === 1 || o.ticketExistsStatus === 1;
+
+/** The confirm order a `modelStr` carries; null when it is missing, unreadable or no order to price. */
+export function readConfirmOrder(modelStr: string): ItineraryOrderDetailInfo | null {
+  const order = modelStr ? ItineraryOrderDetailInfo.decode(modelStr) : null;
+  if (!order?.orderNo || !order.itineraryId || order.orderPriceDetailVo?.totalPrice == null) return null;
+  return order;
+}

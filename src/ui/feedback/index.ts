@@ -9,3 +9,4 @@ export {
 } from './toast';
 export { scaleWidth, scaleHeight, screenWidth, screenHeight } from './scale';
 export { useWriteGuard, type WriteGuard } from './useWriteGuard';
+export { useIdempotentCreate, isOutcomeUnknown, type IdempotentCreate } from './useIdempotentCreate';

@@ -1,21 +1,52 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadToast } from '../../../ui/feedback/toast';
 import { toJsonText } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
 import { readPayOrder } from '../../../ui/pay';
 import ItineraryConfirmPage from './ItineraryConfirmPage';
 
-const created = vi.hoisted(() => ({ calls: 0, answer: null as ((a: unknown) => void) | null }));
+const created = vi.hoisted(() => ({
+  calls: 0,
+  reads: 0,
+  bodies: [] as unknown[],
+  answer: null as ((a: unknown) => void) | null,
+}));
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
-  fetchItineraryContacts: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
-  fetchItineraryEquities: () => Promise.resolve({ ok: true, data: { result: [] } }),
-  fetchItineraryCoupons: () => Promise.resolve({ ok: true, data: { couponDetailVos: [] } }),
-  createItineraryOrder: () => {
+  fetchItineraryContacts: () => {
+    created.reads++;
+    return Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } });
+  },
+  fetchItineraryEquities: () => {
+    created.reads++;
+    return Promise.resolve({ ok: true, data: { result: [] } });
+  },
+  fetchItineraryCoupons: () => {
+    created.reads++;
+    return Promise.resolve({ ok: true, data: { couponDetailVos: [] } });
+  },
+  createItineraryOrder: (body: unknown) => {
     created.calls++;
+    created.bodies.push(body);
     return new Promise((resolve) => (created.answer = resolve));
   },
 }));
+
+const PAY_ANSWER = {
+  ok: true,
+  data: {
+    result: '',
+    orderId: '188',
+    itineraryId: '35',
+    submitTime: '',
+    itineraryImage: '',
+    itineraryName: '栖川2日游',
+    payParams: { package: 'Sign=WXPay' },
+  },
+};
+const TIMED_OUT = { ok: false, code: 500, message: '请求超时，请稍后重试' };
 
 const pushes: [string, unknown][] = [];
 function fakeNavigation(): AppNavigation {
@@ -36,9 +67,14 @@ function fakeNavigation(): AppNavigation {
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   pushes.length = 0;
   created.calls = 0;
+  created.reads = 0;
+  created.bodies.length = 0;
   setNavigation(fakeNavigation());
 });
 afterEach(() => setNavigation(null));
@@ -60,20 +96,7 @@ describe('ItineraryConfirmPage', () => {
     fireEvent.click(pay);
     fireEvent.click(pay);
     expect(created.calls).toBe(1);
-    await act(async () =>
-      created.answer!({
-        ok: true,
-        data: {
-          result: '',
-          orderId: '188',
-          itineraryId: '35',
-          submitTime: '',
-          itineraryImage: '',
-          itineraryName: '栖川2日游',
-          payParams: { package: 'Sign=WXPay' },
-        },
-      }),
-    );
+    await act(async () => created.answer!(PAY_ANSWER));
     expect(pushes).toContainEqual([
       'journey_plan_pay',
       expect.objectContaining({ orderId: '188', itineraryId: '35', needToList: 'true' }),
@@ -91,5 +114,44 @@ describe('ItineraryConfirmPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
     await act(async () => created.answer!({ ok: false, code: 400, message: '订单金额与实际价格不符' }));
     expect(screen.getByRole('button', { name: '立即支付' })).toHaveProperty('disabled', false);
+  });
+
+  it.each([
+    { name: 'no model (a reload)', modelStr: '' },
+    { name: 'an unreadable model', modelStr: '{"orderNo":' },
+    { name: 'a model that is no confirm order', modelStr: '{}' },
+    { name: 'a confirm order without its price', modelStr: '{"orderNo":"C1","itineraryId":"35"}' },
+  ])('says the order information is wrong and sends nothing for $name', async ({ modelStr: text }) => {
+    render(<ItineraryConfirmPage modelStr={text} />);
+    await act(async () => {});
+    expect(screen.getByText('订单信息有误，请返回重试')).toBeInTheDocument();
+    expect(screen.queryByText('¥0')).toBeNull();
+    expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
+    expect([created.reads, created.calls]).toEqual([0, 0]);
+  });
+
+  it('asks again with the same order after a time-out, and goes on to pay the order it made', async () => {
+    render(<ItineraryConfirmPage modelStr={modelStr} />);
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    await act(async () => created.answer!(TIMED_OUT));
+    expect(created.calls).toBe(2);
+    expect(created.bodies[1]).toEqual(created.bodies[0]);
+    await act(async () => created.answer!(PAY_ANSWER));
+    expect(pushes).toContainEqual(['journey_plan_pay', expect.objectContaining({ orderId: '188' })]);
+  });
+
+  it('after two time-outs, the next tap sends the same order and the choices wait for its answer', async () => {
+    render(<ItineraryConfirmPage modelStr={modelStr} />);
+    await act(async () => {});
+    fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    await act(async () => created.answer!(TIMED_OUT));
+    await act(async () => created.answer!(TIMED_OUT));
+    expect(screen.getByRole('button', { name: '立即支付' })).toHaveProperty('disabled', false);
+    fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    expect(created.calls).toBe(3);
+    expect(created.bodies[2]).toEqual(created.bodies[0]);
+    await act(async () => created.answer!({ ok: false, code: 400, message: '订单已提交，请勿重复下单' }));
+    expect(pushes).toEqual([]);
   });
 });

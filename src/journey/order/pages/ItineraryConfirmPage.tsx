@@ -10,7 +10,15 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../../core';
-import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  EmptyView,
+  showErrorToast,
+  showSuccessToast,
+  showToast,
+  useIdempotentCreate,
+  useWriteGuard,
+} from '../../../ui';
 import {
   CouponSheet,
   DEDUCTION_KINDS,
@@ -52,7 +60,7 @@ import {
 import { contactsTitle, isChosen, toggleContact, type ChosenList } from '../contacts.logic';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { pointsLine } from '../goods.logic';
-import { ItineraryOrderDetailInfo, needsContacts } from '../models';
+import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
@@ -67,16 +75,27 @@ interface ConfirmState {
   d: ItineraryPriceState;
 }
 
+/** A create went out without an answer: its choices hold until the back end says what became of it. */
+const ORDER_UNSURE = '订单确认中，请稍后再试';
+
 type Sheet = null | 'coupon' | 'equity' | 'contacts' | DeductionKind;
 /** What "更换" in the open dialog does. */
 type Dialog = null | { text: string; then: 'switch' | 'coupon' | 'equity'; kind?: DeductionKind };
 
-const readOrder = (modelStr: string) =>
-  ItineraryOrderDetailInfo.decode(modelStr) ?? ItineraryOrderDetailInfo.empty();
-
 /** "预订": the trip, its goods, who goes, the deductions and the client price, then the order. */
 export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageProps) {
-  const order = useMemo(() => readOrder(modelStr), [modelStr]);
+  const order = useMemo(() => readConfirmOrder(modelStr), [modelStr]);
+  // A reload or a link without the confirm order has nothing to price: nothing is asked or sent.
+  if (!order)
+    return (
+      <BasePage title="预订" background="var(--kit-page)">
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  return <ItineraryConfirm order={order} />;
+}
+
+function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const detail = order.orderPriceDetailVo;
   const total = detail?.totalPrice ?? 0;
   const priced = useCallback(
@@ -100,6 +119,7 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
   const [dialog, setDialog] = useState<Dialog>(null);
   const [created, setCreated] = useState(false);
   const submit = useWriteGuard();
+  const creation = useIdempotentCreate(createItineraryOrder);
   const couponGate = useMemo(createRequestGate, []);
   const contactGate = useMemo(createRequestGate, []);
   const withContacts = needsContacts(order);
@@ -145,20 +165,22 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
     then: NonNullable<Dialog>['then'],
     kind?: DeductionKind,
   ) => {
+    if (creation.unsure) return showToast(ORDER_UNSURE);
     if (a.open === 'toast') return showToast(a.text);
     if (a.open === 'dialog') return setDialog({ text: a.text, then, kind });
     setSheet(open);
   };
 
+  // Every answer is priced at once, so the card and the order never show a half-made switch.
   const onDialogConfirm = () => {
     const dlg = dialog;
     setDialog(null);
     if (!dlg) return;
     if (dlg.then === 'equity') {
-      setS((x) => ({ ...x, d: takeEquityBack(x.d) }));
+      update((x) => ({ ...x, d: takeEquityBack(x.d) }));
       return setSheet('equity');
     }
-    setS((x) => ({ ...x, d: giveEquityUp(x.d) }));
+    update((x) => ({ ...x, d: giveEquityUp(x.d) }));
     setSheet(dlg.then === 'coupon' ? 'coupon' : (dlg.kind ?? null));
   };
 
@@ -181,7 +203,8 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
 
   const onPay = () =>
     void submit.run(async () => {
-      const x = latest.current;
+      // The order goes out with the figures of a chain run over the choices as they stand.
+      const x = priced(latest.current);
       const made = itineraryOrderBody(
         order,
         x.d,
@@ -191,7 +214,7 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
         withContacts,
       );
       if ('toast' in made) return showErrorToast(made.toast);
-      const r = await createItineraryOrder(made.body);
+      const r = await creation.create(made.body);
       if (!r.ok) return showErrorToast(r.message);
       const a = r.data;
       if (a.result === 'success') {
@@ -250,6 +273,7 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
                   type="button"
                   className={styles.outlined}
                   onClick={() => {
+                    if (creation.unsure) return showToast(ORDER_UNSURE);
                     setSheet('contacts');
                     if (!bound) void bindSelf();
                   }}
