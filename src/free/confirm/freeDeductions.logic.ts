@@ -1,16 +1,21 @@
 // The member's moves on the free confirm page's deductions: the exclusion dialogs' "更换", the sheets'
 // choices and the answers of the offer lists. Each returns the next state; the page prices it again.
 import type { MemberEquityItem, OrderCoupon } from '../../core';
-import { isCouponPickable, type DeductionKind } from '../../ui/deduction';
+import { couponTap, type DeductionKind } from '../../ui/deduction';
 import { CEILED_KINDS, USED_KEY, type CeiledKind, type FreeDeductionState } from './freePrice.logic';
 
 /** The kit's deduction kinds (0 points .. 3 consumption credit) are the chain's kinds in order. */
 export const ceiledKindOf = (kind: DeductionKind): CeiledKind => CEILED_KINDS[kind];
 
-/** "更换" of a deduction's dialog: the equity is given up for it. */
+/**
+ * "更换" of a deduction's dialog: the equity is given up for it, and stays given up (its own choice, not
+ * something a later pass re-derives) until the member takes it back.
+ */
 export const giveUpEquity = (s: FreeDeductionState): FreeDeductionState => ({
   ...s,
   memberPreferentialInUse: false,
+  memberPreferentialOff: true,
+  equityChosen: false,
   chosenEquityIndex: -1,
   usedEquityAmount: 0,
 });
@@ -35,8 +40,9 @@ export const deductionUsable = (s: FreeDeductionState, kind: DeductionKind) =>
 export const deductionUsed = (s: FreeDeductionState, kind: DeductionKind) => s[USED_KEY[ceiledKindOf(kind)]];
 
 /**
- * A tap on a coupon card: an unusable one, or one still to be received (its own button receives it),
- * does nothing; the chosen one is dropped; another is chosen.
+ * A tap on a coupon card: an unusable one does nothing; the coupon in use is dropped, even one the pass
+ * picked before it was received; another is chosen unless it is still to be received (its own button
+ * receives it).
  */
 export function tapFreeCoupon(
   s: FreeDeductionState,
@@ -44,8 +50,9 @@ export function tapFreeCoupon(
   i: number,
 ): FreeDeductionState {
   const c = coupons[i];
-  if (!c || !isCouponPickable(c)) return s;
-  if (i === s.chosenCouponIndex)
+  const tap = c ? couponTap(c, i === s.chosenCouponIndex) : null;
+  if (!tap) return s;
+  if (tap === 'drop')
     return {
       ...s,
       couponChosen: false,
@@ -73,7 +80,14 @@ export function tapFreeEquity(
       usedEquityAmount: 0,
       memberPreferentialInUse: false,
     };
-  return { ...s, equityChosen: true, memberPreferentialOff: false, chosenEquityIndex: i };
+  // Picking an equity wants it over what repels it (the taken-back equity included).
+  return {
+    ...s,
+    equityChosen: true,
+    memberPreferentialOff: false,
+    memberPreferentialInUse: true,
+    chosenEquityIndex: i,
+  };
 }
 
 const noneUsable = (list: readonly { isAvailable?: number | null }[] | null | undefined) =>

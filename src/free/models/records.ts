@@ -101,3 +101,10 @@ export const FreeOrderDetail = defineModel({
   orderPriceDetailVo: field.model(FreeConfirmPriceDetail, { omitNull: true }),
 });
 export type FreeOrderDetail = ModelOf<typeof FreeOrderDetail>;
+
+/** The confirm information a `modelStr` carries; null when it is missing, unreadable or nothing to price. */
+export function readFreeConfirmInfo(modelStr: string): FreeConfirmInfo | null {
+  const info = modelStr ? FreeConfirmInfo.decode(modelStr) : null;
+  if (!info?.orderNo || !info.freedomScheduleId || info.orderPriceDetailVo?.totalPrice == null) return null;
+  return info;
+}

@@ -14,9 +14,11 @@ import {
 } from '../../../core';
 import {
   BasePage,
+  EmptyView,
   showErrorToast,
   showSuccessToast,
   showToast,
+  useIdempotentCreate,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -32,7 +34,7 @@ import {
   MemberEquitySheet,
   type DeductionKind,
 } from '../../../ui/deduction';
-import { FreeConfirmInfo } from '../../models';
+import { readFreeConfirmInfo, type FreeConfirmInfo } from '../../models';
 import { queryOccupantContacts } from '../../models/api';
 import { OccupantPicker } from '../../wizard/components/OccupantPicker';
 import type { Occupant } from '../../wizard/wizard.logic';
@@ -85,9 +87,23 @@ const toast = (f: ApiFailure) => {
   if (f.code !== UNREADABLE_ANSWER_CODE) showErrorToast(f.message);
 };
 
+/** A create went out without an answer: its choices hold until the back end says what became of it. */
+const ORDER_UNSURE = '订单确认中，请稍后再试';
+
 /** "订单详情" of a free package before it exists: trip, goods, occupants, deductions and the order. */
 export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPageProps) {
-  const info = useMemo(() => FreeConfirmInfo.decode(modelStr) ?? FreeConfirmInfo.empty(), [modelStr]);
+  const info = useMemo(() => readFreeConfirmInfo(modelStr), [modelStr]);
+  // A reload or a link without the confirm information has nothing to price: nothing is asked or sent.
+  if (!info)
+    return (
+      <BasePage title="订单详情" background="var(--free-panel)">
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  return <FreeConfirm info={info} listStr={listStr} />;
+}
+
+function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string }) {
   const detail = info.orderPriceDetailVo;
   const now = useMemo(() => new Date(), []);
   const priced = useCallback(
@@ -114,6 +130,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   const [sheet, setSheet] = useState<Sheet>(null);
   const [dialog, setDialog] = useState<Dialog | null>(null);
   const submit = useWriteGuard();
+  const creation = useIdempotentCreate(createFreeOrder);
   const couponGate = useMemo(createRequestGate, []);
 
   const [contactsSeq, setContactsSeq] = useState(0);
@@ -145,7 +162,8 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
     then: Exclude<Sheet, null>,
     move: Dialog['move'],
   ) => {
-    if (action.open === 'toast') showToast(action.text);
+    if (creation.unsure) showToast(ORDER_UNSURE);
+    else if (action.open === 'toast') showToast(action.text);
     else if (action.open === 'dialog') setDialog({ text: action.text, move, then });
     else setSheet(then);
   };
@@ -164,11 +182,11 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   const onEquityRow = () =>
     openRow(equityRowAction(d.memberPreferentialInUse, d.memberPreferentialOff), 'equity', takeEquityBack);
 
+  // Every answer is priced at once, so the card and the order never show a half-made switch; a taken-back
+  // equity applies once one is picked in its sheet.
   const onConfirmDialog = () => {
     if (!dialog) return;
-    // "更换" only changes the choice; the price follows the pick made in the sheet it opens. Pricing
-    // right away would undo a taken-back equity before the member chose one.
-    setS((x) => ({ ...x, d: dialog.move(x.d) }));
+    update((x) => ({ ...x, d: dialog.move(x.d) }));
     setSheet(dialog.then);
     setDialog(null);
   };
@@ -183,9 +201,10 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   const onPay = () => {
     if (occupants.length === 0) return showErrorToast('请选择联系人');
     void submit.run(async () => {
-      const x = latest.current;
+      // The order goes out with the figures of a chain run over the choices as they stand.
+      const x = priced(latest.current);
       const body = freeOrderBody({ info, occupants, state: x.d, coupons: x.coupons, equities: x.equities });
-      const r = await createFreeOrder(body);
+      const r = await creation.create(body);
       if (!r.ok) return toast(r);
       const { result, orderId, payParams } = r.data;
       if (result === 'success') {
@@ -226,7 +245,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
               <OccupantPicker
                 occupants={occupants}
                 contacts={contacts.data}
-                onChange={setOccupants}
+                onChange={(list) => (creation.unsure ? showToast(ORDER_UNSURE) : setOccupants(list))}
                 reloadContacts={() => setContactsSeq((n) => n + 1)}
               />
             </div>
