@@ -3,8 +3,15 @@
 import { askDemo, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
-import { demoOrderTime, demoPayParams, registerDemoOrderSource, type DemoOrder } from '../core/orders';
-import { onDemoOrderPaid, registerDemoPayableOrder } from '../core/payments';
+import {
+  claimOffers,
+  demoPayParams,
+  demoTimeText,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  registerDemoPayableOrder,
+  type DemoOrder,
+} from '../core';
 import { fixtureOrders, type DemoFreeOrder, type DemoFreeBreakdown } from './orderFixtures';
 
 /** What the demo handed out under an order number, kept until an order is made of it. */
@@ -177,11 +184,18 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     equities: askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [],
   };
   const breakdown = checkFreeAmounts(confirm.answer.orderPriceDetailVo, vo, confirm.roomTypePrice, offers);
-  issued.delete(orderNo);
-
   const at = new Date();
   orderSeq += 1;
   const orderId = `1890${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
+  // The coupon and the equity are the member's and used up by this order (a refusal takes nothing).
+  claimOffers(
+    req.memberId!,
+    orderId,
+    { couponId: breakdown.couponId, equityId: vo.memberPreferentialId },
+    Number(confirm.answer.orderPriceDetailVo.totalPrice),
+  );
+  issued.delete(orderNo);
+
   const due = breakdown.paymentPrice;
   const a = confirm.answer;
   const order: DemoFreeOrder = {
@@ -191,7 +205,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     orderId,
     orderSn: `FO${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
-    submitTime: demoOrderTime(at),
+    submitTime: demoTimeText(at),
     submitAt: at.getTime(),
     freedomScheduleId: idText(a.freedomScheduleId),
     productName: confirm.productName,

@@ -3,8 +3,9 @@ import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import {
-  demoOrderTime,
+  claimOffers,
   demoPayParams,
+  demoTimeText,
   onDemoOrderPaid,
   registerDemoOrderSource,
   registerDemoPayableOrder,
@@ -473,10 +474,17 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     coupons: askDemo(api, req, '/oms/order/queryOrderProductCouponList', offerQuery)?.couponDetailVos ?? [],
     equities: askDemo(api, req, '/oms/order/queryMemberEquityList', offerQuery)?.result ?? [],
   });
+  const orderId = nextId('188');
+  // The coupon and the equity are the member's and used up by this order (a refusal takes nothing).
+  claimOffers(
+    req.memberId!,
+    orderId,
+    { couponId: vo.couponId, equityId: vo.memberPreferentialId },
+    confirm.total,
+  );
   issued.delete(orderNo);
 
   const at = new Date();
-  const orderId = nextId('188');
   const { orderNo: _issuedNo, ...info } = confirm.answer;
   const order: DemoItineraryOrder = {
     memberId: req.memberId!,
@@ -486,7 +494,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     orderSn: `XC${String(at.getTime()).slice(-12)}`,
     itineraryId: it.itineraryId,
     status: due === 0 ? 200 : 100,
-    submitTime: demoOrderTime(at),
+    submitTime: demoTimeText(at),
     confirm: info,
     contacts: needsContacts ? contacts : [],
     breakdown: {

@@ -140,9 +140,11 @@ describe('the demo planner', () => {
     expect(String(mine.list[0].id)).toBe(order.itineraryId);
   });
 
-  /** The confirm order and a body the app's chain works out for it, with the first equity and coupon. */
+  /** The confirm order and a body the app's chain works out for it, with the first equity and received coupon. */
   async function priced() {
     const { order } = await confirm((await plan()).itineraryId!);
+    for (const couponId of ['1790000000000000001', '1790000000000000002'])
+      await call('GET', '/coupon/receiveCoupon', { couponId, productId: order.itineraryId! });
     const query = {
       productId: order.itineraryId!,
       totalAmount: String(order.orderPriceDetailVo!.totalPrice),
@@ -186,6 +188,34 @@ describe('the demo planner', () => {
     const vo = body.orderPriceDetailVo;
     const off = { ...body, orderPriceDetailVo: { ...vo, [key]: vo[key] + 1 } };
     expect(await create(off)).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
+  });
+
+  it('refuses a coupon another order used, and one the member has not received', async () => {
+    const { body } = await priced();
+    expect((await create(body)).code).toBe(200);
+    const next = await priced();
+    const used = { ...next.body.orderPriceDetailVo, couponId: body.orderPriceDetailVo.couponId };
+    expect(await create({ ...next.body, orderPriceDetailVo: used })).toMatchObject({
+      message: '优惠券不可用',
+    });
+    backEnd.reset();
+    token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+    const { order } = await confirm((await plan()).itineraryId!);
+    const total = order.orderPriceDetailVo!.totalPrice!;
+    const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data
+      .list;
+    const unreceived = {
+      contactIds: [contacts[0].stayCheckInId],
+      orderNo: order.orderNo,
+      itineraryId: order.itineraryId,
+      orderPriceDetailVo: {
+        totalPrice: total,
+        paymentPrice: total - 1000,
+        couponId: '1790000000000000002',
+        couponDeduction: 1000,
+      },
+    };
+    expect(await create(unreceived)).toMatchObject({ code: 400, message: '优惠券未领取' });
   });
 
   it('makes one order per order number: the same body answers it again, another is refused', async () => {

@@ -96,6 +96,12 @@ describe('coupon taps', () => {
     const dropped = price(tapFreeCoupon(s, coupons, 0));
     expect(dropped).toMatchObject({ couponOff: true, usedCouponAmount: 0, couponOffFollowsEquity: false });
   });
+
+  it('drops the coupon in use even when its list now says it is still to be received', () => {
+    const s = start();
+    const reloaded = coupons.map((c, i) => (i === 0 ? { ...c, isReceive: 1 } : c));
+    expect(tapFreeCoupon(s, reloaded, 0)).toMatchObject({ couponOff: true, chosenCouponIndex: -1 });
+  });
 });
 
 describe('the offer lists', () => {

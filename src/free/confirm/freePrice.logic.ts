@@ -1,6 +1,6 @@
 // The free confirm page's price chain: from the back end's breakdown, the offered coupons and equities
 // and the member's switches to what each deduction takes off and what is left to pay. Amounts in fen.
-import { roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { isCouponPickable, roundHalfAwayFromZero, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { isRateCoupon } from '../../ui/deduction';
 import type { FreeConfirmPriceDetail } from '../models';
 
@@ -103,9 +103,14 @@ const ceilingOf = (d: FreeConfirmPriceDetail | null | undefined, kind: CeiledKin
   d?.[`${kind}Deduction`] ?? 0;
 
 /** The member's pick by index, or the first usable entry when none is chosen (kept chosen from then on). */
-function pick<T extends { isAvailable?: number | null }>(list: readonly T[], chosen: boolean, index: number) {
+function pick<T extends { isAvailable?: number | null }>(
+  list: readonly T[],
+  chosen: boolean,
+  index: number,
+  usable: (x: T) => boolean = (x) => x.isAvailable === 1,
+) {
   if (chosen) return { chosen, index, item: list[index] as T | undefined };
-  const first = list.findIndex((e) => e.isAvailable === 1);
+  const first = list.findIndex(usable);
   if (first < 0) return { chosen, index, item: undefined };
   return { chosen: true, index: first, item: list[first] };
 }
@@ -175,7 +180,8 @@ export function priceFreeConfirmOrder(
   }
 
   if (s.couponUsable && !s.couponOff) {
-    const p = pick(coupons, s.couponChosen, s.chosenCouponIndex);
+    // A coupon still to be received is not the member's yet: the pass never puts it in use.
+    const p = pick(coupons, s.couponChosen, s.chosenCouponIndex, isCouponPickable);
     [s.couponChosen, s.chosenCouponIndex] = [p.chosen, p.index];
     if (p.item) s.usedCouponAmount = freeCouponAmount(room, p.item);
     take(s.usedCouponAmount);

@@ -1,6 +1,6 @@
 // The itinerary confirm page's client price chain: which deduction rows show, the exclusivity
 // between the member equity and the deductions that exclude it, the picks, and what is left to pay.
-import type { MemberEquityItem, OrderCoupon } from '../../core';
+import { isCouponPickable, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { ItineraryOrderPriceDetail } from './models';
 
@@ -172,7 +172,8 @@ export function computeItineraryPrice(state: ItineraryPriceState, inputs: PriceI
     let coupon: OrderCoupon | undefined;
     if (s.couponPicked) coupon = coupons[s.couponIndex];
     else {
-      const first = coupons.findIndex((c) => c.isAvailable === 1);
+      // A coupon still to be received is not the member's yet: the chain never puts it in use.
+      const first = coupons.findIndex(isCouponPickable);
       if (first >= 0) {
         coupon = coupons[first];
         s.couponIndex = first;

@@ -67,7 +67,7 @@ export function FreePriceDetail({
         <TapRow
           label="优惠券"
           testId="row-coupon"
-          off={d.couponOff}
+          off={d.couponOff || d.chosenCouponIndex === -1}
           amount={d.usedCouponAmount}
           onTap={onCouponRow}
         />

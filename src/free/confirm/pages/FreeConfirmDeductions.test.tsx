@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
@@ -102,6 +102,7 @@ const model = (repel: number) =>
       consumptionMoneyRepelStatus: 3,
     },
   });
+const NEWCOMER = { couponId: 'C2', couponName: '新人券', couponType: 2, couponAmount: 1500, isAvailable: 1 };
 const listStr = toJsonText([{ name: '王小明', phone: '13900139000', id: '7', index: 0 }]);
 
 const ROWS: Record<string, string> = {
@@ -192,17 +193,19 @@ describe('FreeConfirmPage deductions: the card and the order are one chain run',
     for (const [id, amount] of Object.entries(rows)) expect([id, vo[ROWS[id]] ?? null]).toEqual([id, amount]);
   });
 
-  it('drops the coupon the chain picked before it was received, and the order carries none', async () => {
-    api.coupons = [
-      {
-        couponId: 'C2',
-        couponName: '新人券',
-        couponType: 2,
-        couponAmount: 1500,
-        isAvailable: 1,
-        isReceive: 1,
-      },
-    ];
+  it('puts no coupon still to be received in use', async () => {
+    api.coupons = [{ ...NEWCOMER, isReceive: 1 }];
+    const { rows, vo } = await orderAfter([], 1);
+    expect(rows['row-coupon']).toBeNull();
+    expect(vo).not.toHaveProperty('couponId');
+  });
+
+  it('drops the coupon the chain picked on a tap, and the order carries none', async () => {
+    api.coupons = [{ ...NEWCOMER, isReceive: 0 }];
+    const before = await orderAfter([], 1);
+    expect(before.rows['row-coupon']).toBe(1500);
+    cleanup();
+    api.bodies.length = 0;
     const { rows, vo } = await orderAfter(['coupon', 'tapC2', 'closeCoupons'], 1);
     expect(rows['row-coupon']).toBeNull();
     expect(vo).not.toHaveProperty('couponId');

@@ -294,7 +294,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
         open={sheet === 'coupon'}
         coupons={coupons}
         couponIndex={d.chosenCouponIndex}
-        declined={d.couponOff}
+        declined={d.couponOff || d.chosenCouponIndex === -1}
         applied={d.usedCouponAmount}
         onTap={(i) => update((x) => ({ ...x, d: tapFreeCoupon(x.d, x.coupons, i) }))}
         onReceive={onReceive}

@@ -353,7 +353,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               >
                 <span>优惠券</span>
                 <span>
-                  {value(d.couponNotUsed, d.couponValue)} <RightOutline />
+                  {value(d.couponNotUsed || d.couponIndex === -1, d.couponValue)} <RightOutline />
                 </span>
               </button>
             )}
@@ -413,7 +413,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
         open={sheet === 'coupon'}
         coupons={s.coupons}
         couponIndex={d.couponIndex}
-        declined={d.couponNotUsed}
+        declined={d.couponNotUsed || d.couponIndex === -1}
         applied={d.couponValue}
         onTap={(i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) }))}
         onReceive={onReceive}
