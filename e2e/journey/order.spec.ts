@@ -24,13 +24,13 @@ test('a member confirms the planned trip with a coupon, pays through the mini-pr
 
   await bindSelfAsContact(page);
 
-  // The 10 yuan coupon is received, then put in use in place of the one picked first.
+  // No coupon is the member's yet; the 10 yuan one, once received, is put in use.
+  await expect(confirm.getByTestId('row-coupon')).toContainText('不使用');
   await confirm.getByTestId('row-coupon').click();
   const coupons = page.getByTestId('coupon-sheet');
   const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用' }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
-  await newcomer.getByRole('button', { name: '新人立减券' }).click();
   await expect(coupons.getByText(/共可抵用\s*￥10/)).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(confirm.getByTestId('row-coupon')).toContainText('-¥10');

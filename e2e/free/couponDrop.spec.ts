@@ -1,0 +1,67 @@
+import { expect, test } from '../support/fixtures';
+import { openWizard, top, wizard, wizardStep } from './steps';
+
+async function toConfirm(page: import('@playwright/test').Page) {
+  await openWizard(page);
+  const w = wizard(page);
+  await w.getByTestId('suite-card').first().getByRole('button', { name: '选择' }).click();
+  await w.getByRole('button', { name: '考虑一下' }).click();
+  for (const step of [1, 2, 3]) {
+    await w.getByRole('button', { name: '继续预订' }).click();
+    await wizardStep(page, step);
+  }
+  await w.getByRole('button', { name: '立即支付' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'home_free_submit_page');
+  return page.getByTestId('free-confirm');
+}
+
+test('a free package whose coupon, put in use by the chain, is dropped: the order carries none', async ({
+  openApp,
+  demo,
+}) => {
+  test.slow();
+  const page = await openApp({ signedIn: true });
+  const confirm = await toConfirm(page);
+  const detail = confirm.getByTestId('free-price-detail');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
+
+  // Received, the coupon is put in use; a tap on it drops it again.
+  await detail.getByTestId('row-coupon').getByRole('button').click();
+  const coupons = page.getByTestId('coupon-sheet');
+  const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
+  await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥10');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥483.6');
+  await newcomer.getByText('新人立减券').click();
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toHaveCount(0);
+  await coupons.getByRole('button', { name: '关闭' }).click();
+  await expect(detail.getByTestId('row-coupon')).toContainText('不使用');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
+
+  await confirm.getByTestId('occupant-section').getByRole('button', { name: '选择' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
+  await top(page).getByPlaceholder('联系人姓名').fill('林小溪');
+  await top(page).getByPlaceholder('联系人电话号码').fill('13900001111');
+  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await top(page).getByRole('button', { name: '添加联系人' }).click();
+  await confirm.getByTestId('contact-row').filter({ hasText: '林小溪（本人）' }).click();
+  await confirm.getByRole('button', { name: '立即支付' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
+  const [created] = (await demo.received('/freedom/createOrder')) as { body: Record<string, any> }[];
+  expect(created.body.orderPriceDetailVo).not.toHaveProperty('couponId');
+  expect(created.body.orderPriceDetailVo).not.toHaveProperty('couponDeduction');
+  expect(created.body.orderPriceDetailVo.paymentPrice).toBe(49360);
+});
+
+test('a reload of the free confirm page says the order information is wrong and sends nothing', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await toConfirm(page);
+  await page.reload();
+  await expect(page.getByText('订单信息有误，请返回重试')).toBeVisible();
+  await expect(page.getByRole('button', { name: '立即支付' })).toHaveCount(0);
+  await expect(page.getByText('¥0')).toHaveCount(0);
+  expect(await demo.received('/freedom/createOrder')).toHaveLength(0);
+});
