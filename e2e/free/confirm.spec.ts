@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openWizard, top, wizard, wizardStep } from './steps';
+import { bindSelfAsOccupant, openWizard, toConfirm, top, wizard, wizardStep } from './steps';
 
 test('a free package with a chosen coupon, points off and the equity given up for the card, paid through the mini-program', async ({
   openApp,
@@ -8,17 +8,7 @@ test('a free package with a chosen coupon, points off and the equity given up fo
   // A long errand: the wizard, four deduction changes, an occupant, the order and the payment.
   test.slow();
   const page = await openApp({ signedIn: true });
-  await openWizard(page);
-  const w = wizard(page);
-  await w.getByTestId('suite-card').first().getByRole('button', { name: '选择' }).click();
-  await w.getByRole('button', { name: '考虑一下' }).click();
-  for (const step of [1, 2, 3]) {
-    await w.getByRole('button', { name: '继续预订' }).click();
-    await wizardStep(page, step);
-  }
-  await w.getByRole('button', { name: '立即支付' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'home_free_submit_page');
-
+  await toConfirm(page);
   const confirm = page.getByTestId('free-confirm');
   await expect(confirm.getByText('待付款')).toBeVisible();
   await expect(confirm.getByTestId('goods-line')).toHaveText([/湖景家庭套房 1号\*1.*￥608/]);
@@ -58,16 +48,7 @@ test('a free package with a chosen coupon, points off and the equity given up fo
   await confirm.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByText('请选择联系人')).toBeVisible();
   expect(await demo.received('/freedom/createOrder')).toHaveLength(0);
-  await confirm.getByTestId('occupant-section').getByRole('button', { name: '选择' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
-  await top(page).getByPlaceholder('联系人姓名').fill('林小溪');
-  await top(page).getByPlaceholder('联系人电话号码').fill('13900001111');
-  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await top(page).getByRole('radio', { name: '性别女' }).click();
-  await top(page).getByRole('button', { name: '添加联系人' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'home_free_submit_page');
-  await confirm.getByTestId('contact-row').filter({ hasText: '林小溪（本人）' }).click();
-  await expect(confirm.getByTestId('occupant-row')).toHaveText(['林小溪13900001111']);
+  await bindSelfAsOccupant(page);
 
   await confirm.getByRole('button', { name: '立即支付' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');

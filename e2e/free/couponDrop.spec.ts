@@ -1,19 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { openWizard, top, wizard, wizardStep } from './steps';
-
-async function toConfirm(page: import('@playwright/test').Page) {
-  await openWizard(page);
-  const w = wizard(page);
-  await w.getByTestId('suite-card').first().getByRole('button', { name: '选择' }).click();
-  await w.getByRole('button', { name: '考虑一下' }).click();
-  for (const step of [1, 2, 3]) {
-    await w.getByRole('button', { name: '继续预订' }).click();
-    await wizardStep(page, step);
-  }
-  await w.getByRole('button', { name: '立即支付' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'home_free_submit_page');
-  return page.getByTestId('free-confirm');
-}
+import { bindSelfAsOccupant, toConfirm, top } from './steps';
 
 test('a free package whose coupon, put in use by the chain, is dropped: the order carries none', async ({
   openApp,
@@ -38,13 +24,7 @@ test('a free package whose coupon, put in use by the chain, is dropped: the orde
   await expect(detail.getByTestId('row-coupon')).toContainText('不使用');
   await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
 
-  await confirm.getByTestId('occupant-section').getByRole('button', { name: '选择' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_people_operate');
-  await top(page).getByPlaceholder('联系人姓名').fill('林小溪');
-  await top(page).getByPlaceholder('联系人电话号码').fill('13900001111');
-  await top(page).getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await top(page).getByRole('button', { name: '添加联系人' }).click();
-  await confirm.getByTestId('contact-row').filter({ hasText: '林小溪（本人）' }).click();
+  await bindSelfAsOccupant(page);
   await confirm.getByRole('button', { name: '立即支付' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
   const [created] = (await demo.received('/freedom/createOrder')) as { body: Record<string, any> }[];

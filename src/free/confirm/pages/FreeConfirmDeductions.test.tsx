@@ -5,10 +5,15 @@ import { toJsonText } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { loadToast } from '../../../ui/feedback/toast';
+import {
+  bodyDeductions,
+  DIALOG_PATHS,
+  pathBreakdown,
+  pathSteps,
+  rowFen,
+} from '../../../testing/deductionPaths';
 import FreeConfirmPage from './FreeConfirmPage';
 
-// Total 200 yuan, a fixed equity of 10, a received coupon of 20 and one to receive of 15, points of 8;
-// the coupon and the points repel the equity unless a case says otherwise.
 const api = vi.hoisted(() => ({
   received: false,
   coupons: null as null | Record<string, unknown>[],
@@ -16,54 +21,31 @@ const api = vi.hoisted(() => ({
   reads: 0,
   answers: [] as ((a: unknown) => void)[],
 }));
-vi.mock('../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../api')>()),
-  queryFreeMemberEquities: () => {
-    api.reads++;
-    return Promise.resolve({
-      ok: true,
-      data: {
-        result: [
-          { couponId: 'E1', couponName: '会员立减', couponType: 2, couponAmount: 1000, isAvailable: 1 },
-        ],
-      },
-    });
-  },
-  queryFreeOrderCoupons: () => {
-    api.reads++;
-    return Promise.resolve({
-      ok: true,
-      data: {
-        couponDetailVos: api.coupons ?? [
-          {
-            couponId: 'C1',
-            couponName: '满减券',
-            couponType: 2,
-            couponAmount: 2000,
-            isAvailable: 1,
-            isReceive: 0,
-          },
-          {
-            couponId: 'C2',
-            couponName: '新人券',
-            couponType: 2,
-            couponAmount: 1500,
-            isAvailable: 1,
-            isReceive: api.received ? 0 : 1,
-          },
-        ],
-      },
-    });
-  },
-  receiveFreeCoupon: () => {
-    api.received = true;
-    return Promise.resolve({ ok: true, data: true });
-  },
-  createFreeOrder: (body: Record<string, any>) => {
-    api.bodies.push(body);
-    return new Promise((resolve) => api.answers.push(resolve));
-  },
-}));
+vi.mock('../api', async (importOriginal) => {
+  const paths = await import('../../../testing/deductionPaths');
+  return {
+    ...(await importOriginal<typeof import('../api')>()),
+    queryFreeMemberEquities: () => {
+      api.reads++;
+      return Promise.resolve({ ok: true, data: { result: paths.PATH_EQUITIES } });
+    },
+    queryFreeOrderCoupons: () => {
+      api.reads++;
+      return Promise.resolve({
+        ok: true,
+        data: { couponDetailVos: api.coupons ?? paths.pathCoupons(api.received) },
+      });
+    },
+    receiveFreeCoupon: () => {
+      api.received = true;
+      return Promise.resolve({ ok: true, data: true });
+    },
+    createFreeOrder: (body: Record<string, any>) => {
+      api.bodies.push(body);
+      return new Promise((resolve) => api.answers.push(resolve));
+    },
+  };
+});
 vi.mock('../../models/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../models/api')>()),
   queryOccupantContacts: () => {
@@ -92,15 +74,7 @@ const model = (repel: number) =>
     roomTypePrice: 20000,
     startTime: '2026-05-03 00:00:00',
     endTime: '2026-05-05 00:00:00',
-    orderPriceDetailVo: {
-      totalPrice: 20000,
-      couponRepelStatus: repel,
-      integralRepelStatus: repel,
-      integralDeduction: 800,
-      prepaidCardRepelStatus: 3,
-      goldCoinRepelStatus: 3,
-      consumptionMoneyRepelStatus: 3,
-    },
+    orderPriceDetailVo: pathBreakdown(repel),
   });
 const NEWCOMER = { couponId: 'C2', couponName: '新人券', couponType: 2, couponAmount: 1500, isAvailable: 1 };
 const listStr = toJsonText([{ name: '王小明', phone: '13900139000', id: '7', index: 0 }]);
@@ -110,8 +84,6 @@ const ROWS: Record<string, string> = {
   'row-coupon': 'couponDeduction',
   'row-deduction-0': 'integralDeduction',
 };
-const fen = (text: string) => Math.round(Number(text.replace(/[^\d.]/g, '')) * 100);
-
 /** The price card's deduction rows: the amount taken off, or null for "不使用". */
 function cardRows(): Record<string, number | null> {
   const rows: Record<string, number | null> = {};
@@ -120,34 +92,15 @@ function cardRows(): Record<string, number | null> {
     if (row)
       rows[id] = row.textContent!.includes('不使用')
         ? null
-        : fen(within(row).getByRole('button').textContent!);
+        : rowFen(within(row).getByRole('button').textContent!);
   }
   return rows;
 }
 
-const tapRow = (id: string) => fireEvent.click(within(screen.getByTestId(id)).getByRole('button'));
-// The dialog is drawn last: its "取消" follows the bar's.
-const answer = (text: '更换' | '取消') =>
-  fireEvent.click(screen.getAllByRole('button', { name: text }).at(-1)!);
-const inSheet = (id: string) => within(screen.getByTestId(id));
-const closeSheet = (id: string) => fireEvent.click(inSheet(id).getByRole('button', { name: '关闭' }));
-
-const steps: Record<string, () => unknown> = {
-  points: () => tapRow('row-deduction-0'),
-  coupon: () => tapRow('row-coupon'),
-  equity: () => tapRow('row-equity'),
-  swap: () => answer('更换'),
-  cancel: () => answer('取消'),
-  usePoints: () => fireEvent.click(inSheet('toggle-sheet').getByText(/^积分抵扣/)),
-  noPoints: () => fireEvent.click(inSheet('toggle-sheet').getByText('不使用')),
-  closePoints: () => closeSheet('toggle-sheet'),
-  tapC1: () => fireEvent.click(inSheet('coupon-sheet').getByText('满减券')),
-  receiveC2: () => fireEvent.click(inSheet('coupon-sheet').getByRole('button', { name: '领取使用' })),
-  tapC2: () => fireEvent.click(inSheet('coupon-sheet').getByText('新人券')),
-  closeCoupons: () => closeSheet('coupon-sheet'),
-  tapE1: () => fireEvent.click(inSheet('equity-sheet').getByText('会员立减')),
-  closeEquities: () => closeSheet('equity-sheet'),
-};
+const ROW_IDS = { points: 'row-deduction-0', coupon: 'row-coupon', equity: 'row-equity' } as const;
+const steps = pathSteps((row) =>
+  fireEvent.click(within(screen.getByTestId(ROW_IDS[row])).getByRole('button')),
+);
 
 async function orderAfter(path: string[], repel = 2) {
   render(<FreeConfirmPage modelStr={model(repel)} listStr={listStr} />);
@@ -161,35 +114,10 @@ async function orderAfter(path: string[], repel = 2) {
 }
 
 describe('FreeConfirmPage deductions: the card and the order are one chain run', () => {
-  it.each([
-    { name: '积分 更换 then pick', path: ['points', 'swap', 'usePoints'], pay: 19200 },
-    { name: '积分 更换 then close', path: ['points', 'swap', 'closePoints'], pay: 20000 },
-    { name: '积分 取消', path: ['points', 'cancel'], pay: 19000 },
-    { name: '优惠券 更换 then pick', path: ['coupon', 'swap', 'tapC1', 'closeCoupons'], pay: 18000 },
-    { name: '优惠券 更换 then close', path: ['coupon', 'swap', 'closeCoupons'], pay: 20000 },
-    {
-      name: 'receive then apply',
-      path: ['coupon', 'swap', 'receiveC2', 'tapC2', 'closeCoupons'],
-      pay: 18500,
-    },
-    { name: 'points on, then off', path: ['points', 'swap', 'usePoints', 'points', 'noPoints'], pay: 20000 },
-    {
-      name: 'the given-up equity taken back and picked',
-      path: ['points', 'swap', 'usePoints', 'equity', 'swap', 'tapE1', 'closeEquities'],
-      pay: 19000,
-    },
-    {
-      name: 'the given-up equity taken back, sheet closed without a pick',
-      path: ['points', 'swap', 'usePoints', 'equity', 'swap', 'closeEquities'],
-      pay: 19200,
-    },
-  ])('$name', async ({ path, pay }) => {
+  it.each(DIALOG_PATHS)('$name', async ({ path, pay }) => {
     const { rows, shown, vo } = await orderAfter(path);
-    const taken = Object.entries(vo)
-      .filter(([k]) => k.endsWith('Deduction'))
-      .reduce((sum, [, v]) => sum + Number(v), 0);
     expect([shown, vo.paymentPrice]).toEqual([`¥${pay / 100}`, pay]);
-    expect(taken).toBe(vo.totalPrice - vo.paymentPrice);
+    expect(bodyDeductions(vo)).toBe(vo.totalPrice - vo.paymentPrice);
     for (const [id, amount] of Object.entries(rows)) expect([id, vo[ROWS[id]] ?? null]).toEqual([id, amount]);
   });
 
