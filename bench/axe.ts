@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { A11Y_SCREENS, homeTabShown, seriousViolations, type A11yFinding } from '../e2e/support/a11yScreens';
-import { openSession } from './browser';
+import { openSession, signIn } from './browser';
 
 export interface AxeCount {
   screen: string;
@@ -17,18 +17,7 @@ export async function axeCounts(browser: Browser, appUrl: string): Promise<AxeCo
     const session = await openSession(browser);
     try {
       await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      if (screen.signedIn) {
-        const res = await fetch(`${appUrl}/__demo/login`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
-        const { token } = (await res.json()) as { token: string };
-        await session.context.addInitScript((t) => {
-          localStorage.setItem('secure.token', t);
-          localStorage.setItem('CapacitorStorage.isLogin', 'true');
-        }, token);
-      }
+      if (screen.signedIn) await signIn(session, appUrl);
       if (screen.firstRun)
         await session.context.addInitScript(() => localStorage.removeItem('CapacitorStorage.isFirst'));
       await session.page.goto(`${appUrl}/`);

@@ -76,6 +76,20 @@ export async function openSession(browser: Browser, storage: Record<string, stri
   return { context, page, cdp, errors, close: () => context.close() };
 }
 
+/** Signs the context in as the demo member before its pages load. */
+export async function signIn(session: Session, appUrl: string): Promise<void> {
+  const res = await fetch(`${appUrl}/__demo/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  const { token } = (await res.json()) as { token: string };
+  await session.context.addInitScript((t) => {
+    localStorage.setItem('secure.token', t);
+    localStorage.setItem('CapacitorStorage.isLogin', 'true');
+  }, token);
+}
+
 export async function heapUsed(cdp: CDPSession): Promise<number> {
   // Twice: the first pass can leave objects that only a second one frees (weak maps, finalizers).
   await cdp.send('HeapProfiler.collectGarbage');

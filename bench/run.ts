@@ -2,6 +2,7 @@
 // size, throttled cold start, push-to-paint and heap growth. Over-budget figures are reported, not
 // failed; the exit code is non-zero only when nothing could be measured in the browser.
 import { mkdirSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
@@ -16,6 +17,7 @@ import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
+import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, MB, median, percentile } from './stats';
 
@@ -32,7 +34,12 @@ const BUDGET = {
   lhLcp: 2500,
   lhTbt: 50,
   lhCls: 0.1,
+  areaFirstPush: 300,
+  repriceP95: 50,
+  scrollFrameP95: 20,
 };
+const REPRICE_TAPS = 20;
+const LIST_ORDERS = 500;
 const COLD_RUNS = 9;
 const PUSH_RUNS = 3;
 const PUSHES = 50;
@@ -40,8 +47,15 @@ const MEMORY_CYCLES = 100;
 const LIGHTHOUSE_RUNS = 3;
 const CHUNK_PATTERNS = { shell: /app\/shell\/MainNavigationPage\./, homeTab: /home\/pages\/HomeTabPage\./ };
 
-// `BENCH_PARTS=lighthouse,axe` runs only those parts (cold, push, lighthouse, axe); all by default.
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,push,lighthouse,axe').split(','));
+// `BENCH_PARTS=lighthouse,axe` runs only those parts (cold, push, areas, reprice, list, lighthouse,
+// axe); all by default.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'cold,push,areas,reprice,list,lighthouse,axe').split(','));
+// The machine's load, printed beside the figures: a busy machine slows both pages, and the ratios less.
+const load = () => {
+  const [one, five, fifteen] = os.loadavg().map((v) => v.toFixed(1));
+  return `${one} / ${five} / ${fifteen}`;
+};
+const loadAtStart = load();
 const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)}s`;
 const log = (msg: string) => console.log(`[bench ${elapsed()}] ${msg}`);
@@ -171,7 +185,8 @@ async function main(): Promise<number> {
       notes.push(`no returning guest's storage (loads start past the agreement only): ${reason(e)}`);
     }
 
-    log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
+    if (PARTS.has('cold'))
+      log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
     let cold: ColdResult | null = null;
     let coldError = '';
     try {
@@ -186,9 +201,10 @@ async function main(): Promise<number> {
       );
     }
 
-    log(
-      `push-to-paint and heap: ${PUSH_RUNS} runs of ${PUSHES} pushes, then ${MEMORY_CYCLES} push/pop cycles`,
-    );
+    if (PARTS.has('push'))
+      log(
+        `push-to-paint and heap: ${PUSH_RUNS} runs of ${PUSHES} pushes, then ${MEMORY_CYCLES} push/pop cycles`,
+      );
     const pushRuns: PushRun[] = [];
     const pageErrors = new Set<string>(cold?.app.flatMap((r) => r.errors) ?? []);
     let pushError = '';
@@ -201,9 +217,10 @@ async function main(): Promise<number> {
         pushError = reason(e);
       }
     }
-    log(
-      `Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline, first visit and returning guest`,
-    );
+    if (PARTS.has('lighthouse'))
+      log(
+        `Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline, first visit and returning guest`,
+      );
     const lh: Record<'first' | 'back', { app: LighthouseRun[]; baseline: LighthouseRun[] }> = {
       first: { app: [], baseline: [] },
       back: { app: [], baseline: [] },
@@ -228,7 +245,7 @@ async function main(): Promise<number> {
     if (lhError)
       notes.push(`Lighthouse: ${lh.back.app.length ? 'a run failed' : 'no run finished'}: ${lhError}`);
 
-    log('axe on each screen');
+    if (PARTS.has('axe')) log('axe on each screen');
     let axe: AxeCount[] = [];
     try {
       if (PARTS.has('axe')) axe = await axeCounts(browser, server.url);
@@ -254,6 +271,36 @@ async function main(): Promise<number> {
         notes.push(`stay home push: ${reason(e)}`);
       }
     }
+    let areas: Awaited<ReturnType<typeof areaFirstPushes>> = [];
+    if (PARTS.has('areas')) {
+      log("each area's first page, first push from the home tab");
+      try {
+        areas = await areaFirstPushes(browser, server.url, guest);
+      } catch (e) {
+        notes.push(`area first pushes: ${reason(e)}`);
+      }
+      for (const a of areas) if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
+    }
+    let reprices: Awaited<ReturnType<typeof repriceTaps>> = [];
+    if (PARTS.has('reprice')) {
+      log(`confirm pages: ${REPRICE_TAPS} re-prices each`);
+      try {
+        reprices = await repriceTaps(browser, server.url, guest, REPRICE_TAPS);
+      } catch (e) {
+        notes.push(`re-price: ${reason(e)}`);
+      }
+      for (const r of reprices) if (r.error) notes.push(`re-price on ${r.name}: ${r.error}`);
+    }
+    let list: Awaited<ReturnType<typeof orderListScroll>> | null = null;
+    if (PARTS.has('list')) {
+      log(`the all-orders page with ${LIST_ORDERS} orders, scrolled top to bottom`);
+      try {
+        list = await orderListScroll(browser, server.url, guest, LIST_ORDERS);
+      } catch (e) {
+        notes.push(`order list scroll: ${reason(e)}`);
+      }
+    }
+    const loadAtEnd = load();
     if (coldError) notes.push(`cold start failed: ${coldError}`);
     for (const e of [...pageErrors].slice(0, 5)) notes.push(`the app logged an error: ${e.slice(0, 160)}`);
 
@@ -370,7 +417,32 @@ async function main(): Promise<number> {
         budget: `<= ${BUDGET.stayHome} ms`,
         status: judge(stay ? median(stay.warm) : null, BUDGET.stayHome),
       },
-      { metric: '  first push (loads its chunk)', value: stay ? ms(stay.first) : 'n/a' },
+      {
+        metric: '  first push (loads its code and data)',
+        value: stay ? ms(stay.first) : 'n/a',
+        budget: `<= ${BUDGET.stayHome} ms`,
+        status: judge(stay?.first, BUDGET.stayHome),
+      },
+      ...areas.map((a) => ({
+        metric: `First push of ${a.name} to its content`,
+        value: a.ms === null ? 'n/a' : ms(a.ms),
+        budget: `<= ${BUDGET.areaFirstPush} ms`,
+        status: judge(a.ms, BUDGET.areaFirstPush),
+      })),
+      ...reprices.map((r) => ({
+        metric: `Re-price on ${r.name}: tap to new 合计 painted, p95 of ${r.times.length}`,
+        value: r.times.length ? `${ms(percentile(r.times, 95))} (p50 ${ms(percentile(r.times, 50))})` : 'n/a',
+        budget: `<= ${BUDGET.repriceP95} ms`,
+        status: judge(r.times.length ? percentile(r.times, 95) : null, BUDGET.repriceP95),
+      })),
+      {
+        metric: `${LIST_ORDERS}-order list scrolled to its end: frame p95`,
+        value: list?.frames.length
+          ? `${ms(percentile(list.frames, 95))} (p50 ${ms(percentile(list.frames, 50))}, ${list.frames.length} frames, ${list.rows} rows)`
+          : 'n/a',
+        budget: `<= ${BUDGET.scrollFrameP95} ms`,
+        status: judge(list?.frames.length ? percentile(list.frames, 95) : null, BUDGET.scrollFrameP95),
+      },
     ];
 
     const chunkRows: Row[] = [
@@ -462,7 +534,8 @@ async function main(): Promise<number> {
 
     const output = [
       '',
-      `Performance (Chromium, CPU ${CPU_SLOWDOWN}x slower, 375x812 @2x)`,
+      `Performance (Chromium, CPU ${CPU_SLOWDOWN}x slower, 375x812 @2x); load average (1 / 5 / 15 min) ` +
+        `${loadAtStart} at the start, ${loadAtEnd} after the browser parts, ${os.cpus().length} cores`,
       table(rows),
       '',
       `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median, first visit (nothing stored): app / baseline`,
@@ -495,6 +568,10 @@ async function main(): Promise<number> {
       size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
       cold,
       push: pushRuns,
+      areas,
+      reprices,
+      list,
+      load: { start: loadAtStart, end: loadAtEnd, cores: os.cpus().length },
       lighthouse: lh,
       axe,
       readyBy,

@@ -16,6 +16,7 @@ import { UploadedPictures } from './core/pictures';
 import { ReceivedLog } from './core/received';
 import { Sessions } from './core/sessions';
 import { demoModules } from './modules';
+import { demoOrderTime, registerDemoOrderSource, type DemoOrder } from './modules/core';
 import { h5MapProject } from './modules/home/fixtures';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -154,7 +155,9 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   for (const m of modules) m.register(api, { sessions, settings, pictures });
   let respSeq = 0;
 
+  let benchOrders: DemoOrder[] = [];
   const resetAll = () => {
+    benchOrders = [];
     sessions.clear();
     faults.clear();
     answers.clear();
@@ -311,6 +314,36 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     return c.json({ token: sessions.issue(body.memberId ?? DEMO_MEMBER_ID) });
   });
   app.get('/__demo/paths', (c) => c.json(api.list()));
+  // For the bench: `count` paid orders of the demo member, a minute apart, so the orders hub has a long list.
+  app.post('/__demo/bench/orders', (c) => {
+    const count = Number(c.req.query('count'));
+    if (!Number.isInteger(count) || count < 0 || count > 5000)
+      return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
+    const now = Date.now();
+    benchOrders = Array.from({ length: count }, (_, i) => {
+      const submitAt = now - (i + 1) * 60_000;
+      return {
+        orderId: String(1990000000000000000n + BigInt(i)),
+        memberId: DEMO_MEMBER_ID,
+        status: 300,
+        payAmount: 0,
+        submitAt,
+        submitTime: demoOrderTime(new Date(submitAt)),
+        row: () => ({
+          shopsId: '1790000000000000001',
+          shopsName: '栖川谷度假酒店',
+          productId: '',
+          productName: `基准订单 ${i + 1}`,
+          productPicture: 'home/home_card11_1.png',
+          skuInfo: '标准间',
+          quantity: 1,
+          paymentAmount: 12800,
+        }),
+      };
+    });
+    registerDemoOrderSource({ business: '15', name: 'bench', orders: () => benchOrders });
+    return c.json({ ok: true });
+  });
 
   // ---- pictures and the built app ---------------------------------------------------------
   app.use('/images/*', async (c, next) => {

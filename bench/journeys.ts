@@ -1,0 +1,323 @@
+import type { Browser, ElementHandle, Locator, Page } from 'playwright-core';
+import { CPU_SLOWDOWN, openSession, signIn, type Session } from './browser';
+
+const TIMEOUT = 20_000;
+const top = (page: Page, route: string) => page.locator(`section[data-top="true"][data-route="${route}"]`);
+const homeIcon = (page: Page, label: string) =>
+  page.getByTestId('home-icons').getByText(label, { exact: true }).first();
+
+interface Timed {
+  /** What is tapped (null: the address changes to `hash`). */
+  target: ElementHandle | null;
+  hash?: string;
+  /** Done once this selector matches... */
+  shown?: string;
+  /** ...or once this element's text differs from what it was at the tap. */
+  changed?: string;
+}
+
+/**
+ * Runs in the page: taps (or changes the address), then waits frame by frame until what it waits
+ * for is in the document, and resolves right after that frame is painted, in ms from the tap.
+ */
+type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number };
+
+function timeInPage({ target, hash, shown, changed, timeoutMs }: InPage) {
+  return new Promise<number>((resolve, reject) => {
+    const text = () => (changed ? (document.querySelector(changed)?.textContent ?? null) : null);
+    const before = text();
+    const done = () => (shown ? document.querySelector(shown) !== null : text() !== before);
+    const start = performance.now();
+    const check = () => {
+      if (done()) {
+        // A task posted from a frame callback runs once that frame is painted.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      } else if (performance.now() - start > timeoutMs) reject(new Error(`not shown: ${shown ?? changed}`));
+      else requestAnimationFrame(check);
+    };
+    if (target) (target as HTMLElement).click();
+    else location.hash = hash ?? '';
+    requestAnimationFrame(check);
+  });
+}
+
+async function timeTap(page: Page, timed: Timed): Promise<number> {
+  return page.evaluate(timeInPage, { ...timed, timeoutMs: TIMEOUT });
+}
+
+const handle = async (l: Locator) => {
+  await l.waitFor({ timeout: TIMEOUT });
+  return l.elementHandle();
+};
+
+/** The home tab with its data, as the cold starts wait for it. */
+async function homeShown(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await page.getByTestId('home-notice').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('home-icons').waitFor({ timeout: TIMEOUT });
+}
+
+export interface AreaEntry {
+  name: string;
+  signedIn?: boolean;
+  /** From the home tab to the tap, which is timed. */
+  reach(page: Page): Promise<Omit<Timed, 'shown'>>;
+  route: string;
+  /** Inside the page once pushed: what shows its content. */
+  content: string;
+}
+
+const iconTap = (label: string) => async (page: Page) => ({ target: await handle(homeIcon(page, label)) });
+
+export const AREA_ENTRIES: readonly AreaEntry[] = [
+  // No icon of the demo's home tab opens it; its address does, as a content slot would.
+  {
+    name: 'ticket home',
+    reach: async () => ({ target: null, hash: '#/tick_home' }),
+    route: 'tick_home',
+    content: '[data-testid="ticket-card"]',
+  },
+  {
+    name: '玩乐',
+    reach: iconTap('玩乐'),
+    route: 'recreation_home',
+    content: '[data-testid="recreation-item"]',
+  },
+  {
+    name: 'activity home',
+    reach: iconTap('主题活动'),
+    route: 'active_home',
+    content: '[data-testid="recommend-card"]',
+  },
+  {
+    name: 'itinerary form',
+    reach: async (page) => {
+      await homeIcon(page, '发现').click();
+      return { target: await handle(top(page, 'find_page').getByRole('button', { name: '行程DIY' })) };
+    },
+    route: 'find_coutomization',
+    content: '[data-testid="destination-row"]',
+  },
+  {
+    name: 'free wizard',
+    signedIn: true,
+    reach: iconTap('自由包'),
+    route: 'home_free_book_page',
+    content: '[data-testid="suite-card"]',
+  },
+  {
+    name: 'orders hub',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      const card = page.getByText('我的订单').locator('..');
+      return { target: await handle(card.getByRole('button', { name: '全部' })) };
+    },
+    route: 'order',
+    content: '[data-testid="order-row"]',
+  },
+];
+
+async function session(browser: Browser, appUrl: string, storage: Record<string, string>, signedIn: boolean) {
+  const s = await openSession(browser, storage);
+  if (signedIn) await signIn(s, appUrl);
+  return s;
+}
+
+/**
+ * Each area's first page pushed for the first time (its code and its data not loaded yet) in a
+ * fresh context, tapped as soon as the home tab shows its data: from the tap to its content painted.
+ */
+export async function areaFirstPushes(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+): Promise<{ name: string; ms: number | null; error?: string }[]> {
+  const out: { name: string; ms: number | null; error?: string }[] = [];
+  for (const area of AREA_ENTRIES) {
+    const s = await session(browser, appUrl, storage, area.signedIn ?? false);
+    try {
+      await homeShown(s.page, `${appUrl}/`);
+      const tap = await area.reach(s.page);
+      const ms = await timeTap(s.page, {
+        ...tap,
+        shown: `section[data-top="true"][data-route="${area.route}"] ${area.content}`,
+      });
+      out.push({ name: area.name, ms });
+    } catch (e) {
+      out.push({
+        name: area.name,
+        ms: null,
+        error: e instanceof Error ? e.message.split('\n')[0] : String(e),
+      });
+    } finally {
+      await s.close();
+    }
+  }
+  return out;
+}
+
+/** Reaches a confirm page at full speed (a guest's steps; not timed), the CPU slowed after. */
+async function atFullSpeed<T>(s: Session, run: () => Promise<T>): Promise<T> {
+  await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  try {
+    return await run();
+  } finally {
+    await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+}
+
+export interface ConfirmPage {
+  name: string;
+  reach(page: Page): Promise<Locator>;
+  /** The price card's row whose sheet toggles a deduction. */
+  row: string;
+  /** The 合计 the tap changes. */
+  total: string;
+}
+
+export const CONFIRM_PAGES: readonly ConfirmPage[] = [
+  {
+    name: 'stay booking',
+    reach: async (page) => {
+      await page.getByRole('button', { name: '人数' }).click();
+      await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+      await page.getByRole('button', { name: '确认' }).click();
+      await page.getByRole('button', { name: '预订' }).click();
+      await top(page, 'hous_home').getByTestId('grid-recommend').getByTestId('room-card').first().click();
+      await top(page, 'hous_detail').getByTestId('room-detail').getByTestId('room-card').first().click();
+      const booking = top(page, 'hous_ticket_submit');
+      await booking.getByTestId('price-detail').waitFor({ timeout: TIMEOUT });
+      return booking;
+    },
+    row: '积分',
+    total: '[data-testid="booking-payable"]',
+  },
+  {
+    name: 'ticket confirm',
+    reach: async (page) => {
+      await homeIcon(page, '门票').click();
+      await top(page, 'tick_detail').getByRole('button', { name: '立即预约' }).click();
+      await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+      const confirm = top(page, 'tick_confirm');
+      await confirm.getByTestId('price-card').waitFor({ timeout: TIMEOUT });
+      return confirm;
+    },
+    row: '积分',
+    total: '[data-testid="amount-due"]',
+  },
+];
+
+/**
+ * On each confirm page, `taps` re-prices at 4x CPU: the points row's sheet opened, then the timed
+ * tap on the choice not in use, until the new 合计 is painted.
+ */
+export async function repriceTaps(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  taps: number,
+): Promise<{ name: string; times: number[]; error?: string }[]> {
+  const out: { name: string; times: number[]; error?: string }[] = [];
+  for (const confirm of CONFIRM_PAGES) {
+    const s = await session(browser, appUrl, storage, true);
+    const times: number[] = [];
+    try {
+      const pageOf = await atFullSpeed(s, async () => {
+        await homeShown(s.page, `${appUrl}/`);
+        return confirm.reach(s.page);
+      });
+      for (let i = 0; i < taps; i++) {
+        await pageOf.getByRole('button', { name: confirm.row, exact: true }).click();
+        const sheet = s.page.getByTestId('toggle-sheet');
+        const choice = await handle(sheet.locator('[role="checkbox"][aria-checked="false"]').first());
+        const total = `section[data-top="true"] ${confirm.total}`;
+        times.push(await timeTap(s.page, { target: choice, changed: total }));
+        await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
+      }
+      out.push({ name: confirm.name, times });
+    } catch (e) {
+      out.push({
+        name: confirm.name,
+        times,
+        error: e instanceof Error ? e.message.split('\n')[0] : String(e),
+      });
+    } finally {
+      await s.close();
+    }
+  }
+  return out;
+}
+
+/**
+ * Runs in the page: scrolls the list `step` px a frame until its end holds `rows` rows and is in
+ * view, and returns each frame's length (ms between frame callbacks).
+ */
+function scrollInPage({
+  list,
+  row,
+  rows,
+  step,
+  timeoutMs,
+}: {
+  list: string;
+  row: string;
+  rows: number;
+  step: number;
+  timeoutMs: number;
+}) {
+  return new Promise<number[]>((resolve, reject) => {
+    const el = document.querySelector(list) as HTMLElement | null;
+    if (!el) return reject(new Error(`no list: ${list}`));
+    const frames: number[] = [];
+    let last = performance.now();
+    const start = last;
+    const tick = (now: number) => {
+      frames.push(now - last);
+      last = now;
+      el.scrollTop += step;
+      const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      if (atEnd && el.querySelectorAll(row).length >= rows) return resolve(frames.slice(1));
+      // A list too slow to reach its end in time gives the frames it had.
+      if (now - start > timeoutMs) return resolve(frames.slice(1));
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** The all-orders page with `count` orders, scrolled top to bottom at 4x CPU: each frame's length. */
+export async function orderListScroll(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  count: number,
+): Promise<{ frames: number[]; rows: number }> {
+  const made = await fetch(`${appUrl}/__demo/bench/orders?count=${count}`, { method: 'POST' });
+  if (!made.ok) throw new Error(`the demo back end made no orders: ${made.status}`);
+  const s = await session(browser, appUrl, storage, true);
+  try {
+    const orders = await atFullSpeed(s, async () => {
+      await homeShown(s.page, `${appUrl}/`);
+      const { target } = await AREA_ENTRIES.find((a) => a.name === 'orders hub')!.reach(s.page);
+      await target!.click();
+      const page = top(s.page, 'order');
+      await page.getByTestId('order-row').first().waitFor({ timeout: TIMEOUT });
+      return page;
+    });
+    const total = await orders.getByTestId('order-row').count();
+    const frames = await s.page.evaluate(scrollInPage, {
+      list: 'section[data-top="true"] [data-testid="paged-list"]',
+      row: '[data-testid="order-row"]',
+      rows: count,
+      step: 40,
+      timeoutMs: 90_000,
+    });
+    return { frames, rows: Math.max(total, await orders.getByTestId('order-row').count()) };
+  } finally {
+    await s.close();
+    await fetch(`${appUrl}/__demo/bench/orders?count=0`, { method: 'POST' });
+  }
+}
