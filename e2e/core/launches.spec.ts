@@ -15,7 +15,7 @@ test.describe('mini-program payment', () => {
       const sheet = page.getByTestId('mini-program-sheet');
       await expect(sheet.getByText('订单支付')).toBeVisible();
       await expect(sheet.getByText('湖景木屋 & 早餐#2')).toBeVisible();
-      await expect(sheet.getByText('¥299.00')).toBeVisible();
+      await expect(sheet.getByText('¥588.00')).toBeVisible();
       await expect(page.getByText('等待支付结果…')).toBeVisible();
       await sheet.getByText(button).click();
 
@@ -24,15 +24,15 @@ test.describe('mini-program payment', () => {
       expect(launch.query.path).toContain('OrderPaymentApp?params=%7B');
       const params = JSON.parse(decodeURIComponent(launch.query.path.split('params=')[1]));
       expect(params).toEqual({
-        orderId: '1850000000000000099',
+        orderId: '1885000000000000002',
         description: '湖景木屋 & 早餐#2',
-        payAmount: '29900',
+        payAmount: '58800',
         orderType: 2,
         packNum: 0,
         env: 'prod',
       });
       const checks = await demo.received('/oms/order/queryOrderStatusByOrderId');
-      expect(checks.map((c) => c.query.orderId)).toEqual(['1850000000000000099']);
+      expect(checks.map((c) => c.query.orderId)).toEqual(['1885000000000000002']);
     });
   }
 });

@@ -1,14 +1,37 @@
 import { waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountModule } from '../../demo-server/modules/account';
-import { coreModule } from '../../demo-server/modules/core';
+import { coreModule, registerDemoOrderSource, type DemoOrder } from '../../demo-server/modules/core';
 import { startTestBackEnd } from '../testing/demoBackEnd';
+import { memorySecureStore, secureStore } from './secureStore';
 import { browserWeChat, WECHAT_OK, WECHAT_USER_CANCEL, type WeChatAuthResponse } from './wechat';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 
+const MEMBER = '1830000000000000001';
+// One unpaid order of the demo member, as an area's order source reports it.
+const UNPAID: DemoOrder = {
+  orderId: '42',
+  memberId: MEMBER,
+  status: 100,
+  payAmount: 100,
+  submitAt: 0,
+  submitTime: '',
+  row: () => ({
+    shopsId: '1',
+    shopsName: '',
+    productId: '1',
+    productName: '门票',
+    productPicture: '',
+    skuInfo: '',
+    quantity: 1,
+    paymentAmount: 100,
+  }),
+};
+
 beforeAll(async () => {
   backEnd = await startTestBackEnd([coreModule, accountModule]);
+  registerDemoOrderSource({ business: 'wechat-test', orders: () => [UNPAID] });
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -51,11 +74,8 @@ describe('browser WeChat stand-in', () => {
     expect(answers).toHaveLength(1);
   });
 
-  it('leaves the app for the pay page and comes back once the order is paid', async () => {
-    const weChat = browserWeChat();
-    const seen: string[] = [];
-    document.addEventListener('visibilitychange', () => seen.push(document.visibilityState));
-    const params = encodeURIComponent(
+  const payPath = () =>
+    `pages/OrderPaymentApp/OrderPaymentApp?params=${encodeURIComponent(
       JSON.stringify({
         orderId: '42',
         description: '门票',
@@ -64,23 +84,50 @@ describe('browser WeChat stand-in', () => {
         packNum: 0,
         env: 'prod',
       }),
-    );
+    )}`;
+
+  it('leaves the app for the pay page and comes back once the order is paid', async () => {
+    const store = memorySecureStore();
+    await store.set('token', backEnd.sessions.issue(MEMBER));
+    secureStore.override(store);
+    const weChat = browserWeChat();
+    const seen: string[] = [];
+    document.addEventListener('visibilitychange', () => seen.push(document.visibilityState));
     const opened = await weChat.launchMiniProgram({
       userName: 'gh_demo',
-      path: `pages/OrderPaymentApp/OrderPaymentApp?params=${params}`,
+      path: payPath(),
       miniProgramType: 'release',
     });
     expect(opened).toBe(true);
     expect(seen).toEqual(['hidden']);
     await button('确认支付');
     await waitFor(() => expect(seen).toEqual(['hidden', 'visible']));
-    const token = backEnd.sessions.issue('1830000000000000001');
+    const token = backEnd.sessions.issue(MEMBER);
     const status = await (
       await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, {
         headers: { Authorization: token },
       })
     ).json();
     expect(status.data.result).toBe(1);
+  });
+
+  it('without the member signed in the pay page pays nothing and only goes back to the app', async () => {
+    secureStore.override(memorySecureStore());
+    await browserWeChat().launchMiniProgram({
+      userName: 'gh_demo',
+      path: payPath(),
+      miniProgramType: 'release',
+    });
+    await waitFor(() => expect(document.body.textContent).toContain('登录已失效，请重新登录'));
+    expect([...document.querySelectorAll('button')].map((b) => b.textContent)).not.toContain('确认支付');
+    await button('返回APP');
+    const token = backEnd.sessions.issue(MEMBER);
+    const status = await (
+      await fetch(`${backEnd.apiBaseUrl}/oms/order/queryOrderStatusByOrderId?orderId=42`, {
+        headers: { Authorization: token },
+      })
+    ).json();
+    expect(status.data.result).toBe(0);
   });
 
   it('opens nothing without a mini-program id', async () => {

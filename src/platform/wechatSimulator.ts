@@ -9,6 +9,7 @@ import {
   type WeChatAuthResponse,
   type WeChatShareMessage,
 } from './wechat';
+import { secureStore } from './secureStore';
 
 function demoApiBaseUrl(): string {
   const env = import.meta.env as Record<string, string | undefined>;
@@ -18,11 +19,27 @@ function demoApiBaseUrl(): string {
   return 'http://localhost:8080/lmps-portal';
 }
 
-/** Calls the demo back end and returns the envelope's data; rejects with its message otherwise. */
-async function demoCall(path: string, init?: { method?: string; body?: unknown }): Promise<any> {
+// Where the app keeps the member's login token (the preference store's key).
+const TOKEN_KEY = 'token';
+
+/**
+ * Calls the demo back end and returns the envelope's data; rejects with its message otherwise. `asMember`
+ * signs the call in as the app's member, as the operator's mini-program knows its user: the token goes in
+ * the Authorization header of a request to the API's own origin, never into an address or a log.
+ */
+async function demoCall(
+  path: string,
+  init?: { method?: string; body?: unknown; asMember?: boolean },
+): Promise<any> {
+  const headers: Record<string, string> = {};
+  if (init?.body !== undefined) headers['content-type'] = 'application/json';
+  if (init?.asMember) {
+    const token = await secureStore.get(TOKEN_KEY).catch(() => null);
+    if (token) headers.Authorization = token;
+  }
   const res = await fetch(demoApiBaseUrl() + path, {
     method: init?.method ?? 'GET',
-    headers: init?.body === undefined ? undefined : { 'content-type': 'application/json' },
+    headers,
     body: init?.body === undefined ? undefined : JSON.stringify(init.body),
   });
   const envelope = await res.json();
@@ -153,6 +170,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
   try {
     const page = await demoCall(
       `/demo/miniProgram/page?userName=${encodeURIComponent(request.userName)}&path=${encodeURIComponent(request.path)}`,
+      { asMember: true },
     );
     if (page?.kind === 'payment') {
       demoLine(sheet.panel, '订单支付', 'font-weight:600');
@@ -163,6 +181,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
           await demoCall('/demo/miniProgram/orderPayment', {
             method: 'POST',
             body: { orderId: page.orderId, action },
+            asMember: true,
           });
         } catch (e) {
           demoLine(sheet.panel, (e as Error).message, 'color:#f15a24');

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { accountModule } from '../account';
-import { coreModule, registerDemoPayableOrder } from './index';
+import { coreModule, registerDemoOrderSource, type DemoOrder } from './index';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token: string;
@@ -67,48 +67,107 @@ describe('photo upload', () => {
 });
 
 describe('mini-program payment', () => {
+  const MEMBER = '1830000000000000001';
   const path = (params: object) =>
     'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
   const status = async (orderId: string) =>
     (await call('GET', '/oms/order/queryOrderStatusByOrderId', undefined, { orderId })).data.result;
+  const order = (orderId: string, memberId: string, status: number, payAmount: number): DemoOrder => ({
+    orderId,
+    memberId,
+    status,
+    payAmount,
+    description: '湖景木屋',
+    submitAt: 0,
+    submitTime: '',
+    row: () => ({
+      shopsId: '1',
+      shopsName: '',
+      productId: '1',
+      productName: '',
+      productPicture: '',
+      skuInfo: '',
+      quantity: 1,
+      paymentAmount: payAmount,
+    }),
+  });
+  const UNPAID = '1850000000000000001';
+  beforeAll(() =>
+    registerDemoOrderSource({
+      business: 'pay-test',
+      orders: () => [
+        order(UNPAID, MEMBER, 100, 29900),
+        order('1850000000000000002', MEMBER, 200, 29900),
+        order('1850000000000000003', '1830000000000000002', 100, 29900),
+        order('1850000000000000004', MEMBER, 500, 29900),
+      ],
+    }),
+  );
+  const launch = (orderId: string, payAmount: string) =>
+    call('GET', '/demo/miniProgram/page', undefined, {
+      userName: 'gh_x',
+      path: path({
+        orderId,
+        description: '湖景木屋 & 早餐#2',
+        payAmount,
+        orderType: 2,
+        packNum: 0,
+        env: 'prod',
+      }),
+    });
 
   it.each([
     ['pay', 1],
     ['cancel', 3],
-  ])('the pay page marks the order after %s', async (action, result) => {
-    const params = {
-      orderId: '1850000000000000001',
-      description: '湖景木屋 & 早餐#2',
-      payAmount: '29900',
-      orderType: 2,
-      packNum: 0,
-      env: 'prod',
-    };
-    expect(await status('1850000000000000001')).toBe(0);
-    const page = await call('GET', '/demo/miniProgram/page', undefined, {
-      userName: 'gh_x',
-      path: path(params),
-    });
-    expect(page.data).toMatchObject({
+  ])("the pay page shows the member's unpaid order and marks it after %s", async (action, result) => {
+    expect(await status(UNPAID)).toBe(0);
+    expect((await launch(UNPAID, '29900')).data).toMatchObject({
       kind: 'payment',
-      orderId: '1850000000000000001',
+      orderId: UNPAID,
       description: '湖景木屋 & 早餐#2',
       payAmount: '29900',
     });
-    expect(await status('1850000000000000001')).toBe(2);
-    await call('POST', '/demo/miniProgram/orderPayment', { orderId: '1850000000000000001', action });
-    expect(await status('1850000000000000001')).toBe(result);
+    expect(await status(UNPAID)).toBe(2);
+    await call('POST', '/demo/miniProgram/orderPayment', { orderId: UNPAID, action });
+    expect(await status(UNPAID)).toBe(result);
   });
 
-  it('refuses a launch whose amount differs from the order', async () => {
-    registerDemoPayableOrder({ orderId: '9', payAmount: 100 });
-    const page = await call('GET', '/demo/miniProgram/page', undefined, {
-      path: path({ orderId: '9', payAmount: '1' }),
-    });
-    expect(page).toMatchObject({ code: 400, message: '支付金额与订单不符' });
+  it.each([
+    { name: 'without the member token', orderId: UNPAID, amount: '29900', signedIn: false, code: 401 },
+    { name: 'an unknown order', orderId: '42', amount: '29900', signedIn: true, code: 404 },
+    {
+      name: "another member's order",
+      orderId: '1850000000000000003',
+      amount: '29900',
+      signedIn: true,
+      code: 404,
+    },
+    { name: 'an amount one fen off', orderId: UNPAID, amount: '29899', signedIn: true, code: 400 },
+    { name: 'an amount of 1 fen', orderId: UNPAID, amount: '1', signedIn: true, code: 400 },
+    { name: 'a negative amount', orderId: UNPAID, amount: '-100', signedIn: true, code: 400 },
+    { name: 'a paid order', orderId: '1850000000000000002', amount: '29900', signedIn: true, code: 400 },
+    { name: 'a closed order', orderId: '1850000000000000004', amount: '29900', signedIn: true, code: 400 },
+  ])('refuses $name and lets nothing be paid', async ({ orderId, amount, signedIn, code }) => {
+    if (!signedIn) token = '';
+    expect((await launch(orderId, amount)).code).toBe(code);
+    const paid = await call('POST', '/demo/miniProgram/orderPayment', { orderId, action: 'pay' });
+    expect(paid.code).not.toBe(200);
+    token = backEnd.sessions.issue(MEMBER);
+    expect(await status(UNPAID)).toBe(0);
   });
 
-  it('shows another mini-program page for a path that is not a payment', async () => {
+  it('pays only an order the page showed at its amount', async () => {
+    const paid = await call('POST', '/demo/miniProgram/orderPayment', { orderId: UNPAID, action: 'pay' });
+    expect(paid).toMatchObject({ code: 400, message: '订单未发起支付' });
+    expect((await launch(UNPAID, '1')).message).toBe('支付金额与订单不符');
+    expect(
+      (await call('POST', '/demo/miniProgram/orderPayment', { orderId: UNPAID, action: 'pay' })).code,
+    ).toBe(400);
+    expect(await status(UNPAID)).toBe(0);
+  });
+
+  it('shows another mini-program page for a path that is not a payment, signed in or not', async () => {
+    token = '';
     const page = await call('GET', '/demo/miniProgram/page', undefined, { path: 'pages/service/index' });
     expect(page.data.kind).toBe('page');
   });

@@ -1,7 +1,7 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
-import { badRequest, notFound } from '../../core/errors';
+import { badRequest, notFound, notSignedIn } from '../../core/errors';
 import { idText } from '../../core/json';
-import { demoOrderOwner } from './orderSources';
+import { demoOrderOwner, findDemoOrder, type DemoOrderEntry } from './orderSources';
 
 /** Payment states as the order status query answers them. */
 export const PAY_PAID = 1;
@@ -25,8 +25,8 @@ export function resetPayments(): void {
 }
 
 /**
- * An area's module tells the pay page what an order costs, so a launch with another amount is refused
- * as the operator's mini-program would. Orders nobody registered are paid as launched.
+ * An area's module tells the pay page how to describe an order it handed over for payment. What the order
+ * costs is the order registry's (`payAmount` of its source): a launch with another amount is refused.
  */
 export function registerDemoPayableOrder(order: {
   orderId: string;
@@ -80,33 +80,52 @@ function safeDecode(text: string): string {
   }
 }
 
+const inRange = (status: number, from: number) => status >= from && status <= from + 99;
+
+/** The signed-in member's order that waits for payment; refused otherwise. */
+function payableOrder(req: DemoRequest, orderId: string): DemoOrderEntry {
+  if (!req.memberId) throw notSignedIn();
+  if (!orderId) throw badRequest('支付参数错误');
+  const order = findDemoOrder(req.memberId, orderId);
+  if (!order) throw notFound('订单不存在');
+  if (states.get(orderId) === PAY_PAID || (order.status >= 200 && !inRange(order.status, 500)))
+    throw badRequest('订单已支付');
+  if (!inRange(order.status, 100)) throw badRequest('订单已关闭');
+  return order;
+}
+
 export function registerPayments(api: DemoApi): void {
   // The operator's mini-program page for a launch path: a payment page for an order, or another page.
+  // A payment page signs in as the member (the token comes in the Authorization header, as for the app's
+  // own requests) and pays only that member's unpaid order, at the amount the order registry holds.
   api.get('/demo/miniProgram/page', (req) => {
     const path = req.query.path ?? '';
     const params = readPaymentParams(path);
     if (!params) return { kind: 'page', title: path === '' ? '小程序首页' : `小程序页面：${path}` };
-    const orderId = idText(params.orderId);
-    if (!orderId) throw badRequest('支付参数错误');
-    const order = payable.get(orderId);
-    if (order && order.payAmount !== idText(params.payAmount)) throw badRequest('支付金额与订单不符');
-    if (states.get(orderId) !== PAY_PAID) states.set(orderId, PAY_PAYING);
+    const order = payableOrder(req, idText(params.orderId));
+    const asked = idText(params.payAmount);
+    if (!/^\d+$/.test(asked) || Number(asked) !== order.payAmount || order.payAmount <= 0)
+      throw badRequest('支付金额与订单不符');
+    states.set(order.orderId, PAY_PAYING);
     return {
       kind: 'payment',
-      orderId,
-      description: idText(params.description) || order?.description || '',
-      payAmount: idText(params.payAmount),
+      orderId: order.orderId,
+      description:
+        idText(params.description) || order.description || payable.get(order.orderId)?.description || '',
+      payAmount: String(order.payAmount),
       orderType: params.orderType ?? null,
       packNum: params.packNum ?? null,
-      status: states.get(orderId),
+      status: PAY_PAYING,
     };
   });
 
+  // The member's answer on that page; only an order the page showed at its amount can be paid.
   api.post('/demo/miniProgram/orderPayment', (req) => {
     const orderId = param(req, 'orderId');
     const action = param(req, 'action');
     if (!orderId || !['pay', 'cancel'].includes(action)) throw badRequest('支付参数错误');
-    if (states.get(orderId) === PAY_PAID) throw badRequest('订单已支付');
+    payableOrder(req, orderId);
+    if (states.get(orderId) !== PAY_PAYING) throw badRequest('订单未发起支付');
     setDemoPaymentStatus(orderId, action === 'pay' ? PAY_PAID : PAY_CANCELLED);
     return { orderId, result: states.get(orderId) };
   });

@@ -102,6 +102,9 @@ describe('paying a hotel order', () => {
       packNum: '1',
     });
     expect(r.data.result).not.toBe('success');
+    const params = { orderId: row.orderId, payAmount: String(row.payAmount) };
+    const path = 'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
+    expect((await call('GET', '/demo/miniProgram/page', { path })).code).toBe(200);
     await call('POST', '/demo/miniProgram/orderPayment', { orderId: row.orderId, action: 'pay' });
     expect(
       (await call('GET', '/oms/order/queryOrderStatusByOrderId', { orderId: row.orderId! })).data.result,

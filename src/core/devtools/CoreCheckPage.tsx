@@ -11,7 +11,8 @@ import { navigation } from '../navigation';
 import { ImageUploadPicker } from '../upload/ImageUploadPicker';
 
 // A developer page that runs the core services end to end: photo upload, mini-program payment, map choice.
-const DEMO_ORDER = { orderId: '1850000000000000099', description: '湖景木屋 & 早餐#2', payAmountFen: 29900 };
+// An unpaid stay of the demo member (the demo pay page pays only a member's own unpaid order, at its amount).
+const DEMO_ORDER = { orderId: '1885000000000000002', description: '湖景木屋 & 早餐#2', payAmountFen: 58800 };
 
 /** The answer of the order's payment state: 1 paid, 2 still paying, anything else failed. */
 const PayStatus = defineModel({ result: field.int() });
