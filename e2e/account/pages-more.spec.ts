@@ -115,6 +115,7 @@ test('a verified member sees the stored values read-only', async ({ openApp }) =
     hash: '#/mine_realname?name=' + encodeURIComponent('王小明') + '&idCord=330106199005011234&cardType=1',
   });
   await expect(top(page).getByText('身份证号')).toBeVisible();
+  await expect(top(page).getByLabel('身份证号')).toHaveValue('330***********1234');
   await expect(top(page).getByPlaceholder('输入您的真实姓名')).toHaveAttribute('readonly', '');
   await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { EventBus, navigation, validateIdCard } from '../../../core';
+import { EventBus, maskIdCardNumber, navigation, validateIdCard } from '../../../core';
 import { isBlank, withoutBidiControls } from '../../inputText.logic';
 import { documentProblem } from '../../travellers/travellerForm.logic';
 import { useAliveRef } from '../../useAliveRef';
@@ -74,7 +74,14 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
           {verified ? (
             <>
               <span className={styles.label}>{cardType === '1' ? '身份证号' : '护照号'}</span>
-              <input className={styles.input} placeholder="输入身份证号码" value={numberText} readOnly />
+              {/* A verified number is shown masked, as on every other page. */}
+              <input
+                className={styles.input}
+                placeholder="输入身份证号码"
+                value={maskIdCardNumber(idCord)}
+                aria-label={cardType === '1' ? '身份证号' : '护照号'}
+                readOnly
+              />
             </>
           ) : (
             <>
