@@ -24,6 +24,7 @@ export {
   type BannerSwiperProps,
   type BannerPagination,
 } from './widgets/BannerSwiper';
+export { NetPicture } from './widgets/NetPicture';
 export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
 export { stepQuantity, commitQuantityEdit } from './widgets/stepper.logic';
 export { CountdownText } from './widgets/CountdownText';

@@ -1,6 +1,5 @@
 import { Popup } from 'antd-mobile';
 import { useRef, useState, type PointerEvent } from 'react';
-import { fullImageUrl } from '../../core';
 import {
   closesOnRelease,
   dragOffset,
@@ -9,7 +8,7 @@ import {
   type LocationSlotInfo,
   type SlotItem,
 } from './moreSlot.model';
-import placeholder from '../../ui/assets/base/base_laceholder_icon.svg';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from './MoreSheet.module.css';
 
 interface Props {
@@ -20,18 +19,7 @@ interface Props {
 }
 
 function ItemPicture({ path }: { path: string }) {
-  const [failed, setFailed] = useState(false);
-  // A picture that cannot load gives way to the placeholder picture, filling the same box.
-  return (
-    <img
-      className={styles.picture}
-      src={failed ? placeholder : fullImageUrl(path)}
-      alt=""
-      loading="lazy"
-      data-testid="more-item-picture"
-      onError={() => setFailed(true)}
-    />
-  );
+  return <NetPicture path={path} className={styles.picture} />;
 }
 
 /** The "更多" shortcuts of the chosen project; dragging it down past 100 closes it. */

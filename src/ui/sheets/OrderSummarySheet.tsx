@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
-import { formatYuan, fullImageUrl } from '../../core';
+import { formatYuan } from '../../core';
 import { scaleHeight, screenWidth } from '../feedback/scale';
 import { QuantityStepper } from '../widgets/QuantityStepper';
 import {
@@ -12,6 +12,7 @@ import {
   type AddOnSelection,
   type OptionalPackInfo,
 } from './orderSummary.logic';
+import { NetPicture } from '../widgets/NetPicture';
 import styles from './OrderSummarySheet.module.css';
 
 export interface AddOnPopupProps {
@@ -140,12 +141,7 @@ export function OrderSummarySheet({ packJson, onChanged, renderAddOnPopup }: Ord
               const price = tilePrice(p, pi, g, freeIndex);
               return (
                 <div key={pi} className={styles.product}>
-                  <img
-                    src={fullImageUrl(p.productPicture)}
-                    alt=""
-                    loading="lazy"
-                    className={styles.picture}
-                  />
+                  <NetPicture path={p.productPicture} className={styles.picture} />
                   <div className={styles.productText} style={{ width: W - 182 }}>
                     <div className={styles.productName}>{p.productName}</div>
                     <div className={styles.sku}>{p.skuInfo}</div>

@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { NetPicture } from './NetPicture';
 
 export type BannerPagination = 'dots' | 'fraction' | 'none';
 
@@ -85,14 +86,7 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   const build =
     props.itemBuilder ??
     props.renderItem ??
-    ((item: T) => (
-      <img
-        src={String(item)}
-        alt=""
-        loading="lazy"
-        style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-    ));
+    ((item: T) => <NetPicture path={String(item)} style={{ width: '100%', height: '100%' }} />);
   if (items.length === 0) return <div style={{ height, ...props.style }} />;
   const single = items.length === 1;
   const indicator = (total: number, current: number) => {

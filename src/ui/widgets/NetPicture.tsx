@@ -1,10 +1,16 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { fullImageUrl } from '../../core';
 import styles from './NetPicture.module.css';
 
+// Marks the box once its picture is drawn, without a render: the placeholder steps aside.
+const markLoaded = (e: SyntheticEvent<HTMLImageElement>) =>
+  e.currentTarget.parentElement?.setAttribute('data-loaded', '');
+
 /**
- * A back-end picture: loads lazily over the placeholder, which stays when loading fails. The
- * wrapper's class or style gives its size and placeholder, so nothing moves when it arrives.
+ * A back-end picture: the kit's placeholder (the page colour with the placeholder mark) shows while it
+ * loads and stays when it fails or there is no path; the picture is only drawn once it has loaded, so
+ * the browser never writes its alt text or a broken-picture icon over the page. The wrapper's class or
+ * style gives its size (and may give another placeholder colour), so nothing moves when it arrives.
  * `priority` is for the one picture that leads the first screen: fetched at once, ahead of the
  * others. Import it by this path: the home tab uses it on the first screen.
  */
@@ -18,21 +24,32 @@ export function NetPicture({
   path: string | null | undefined;
   className?: string;
   style?: CSSProperties;
+  /** Told to screen readers only; never drawn. */
   alt?: string;
   priority?: boolean;
 }) {
   const url = fullImageUrl(path ?? '');
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState<string | null>(null);
+  const shows = url !== '' && failed !== url;
   return (
-    <div className={className ? `${styles.picture} ${className}` : styles.picture} style={style}>
-      {url && !failed && (
+    <div
+      // A new picture starts again from the placeholder.
+      key={url}
+      className={className ? `${styles.picture} ${className}` : styles.picture}
+      style={style}
+      data-testid="net-picture"
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+    >
+      {shows && (
         <img
           src={url}
-          alt={alt}
+          alt=""
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
-          onError={() => setFailed(true)}
+          onLoad={markLoaded}
+          onError={() => setFailed(url)}
         />
       )}
     </div>

@@ -6,6 +6,7 @@ import { formatRemainingTime, formatSeconds, parseLocalDateTime } from './countd
 import { QuantityStepper } from './QuantityStepper';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import { SearchAppBar } from './SearchAppBar';
+import { NetPicture } from './NetPicture';
 
 describe('countdown text', () => {
   const d = 86400;
@@ -147,5 +148,35 @@ describe('indicator tab bar', () => {
     expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
     fireEvent.click(tabs[2]);
     expect(onTap).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('NetPicture', () => {
+  it.each([
+    ['no path', null],
+    ['an empty path', ''],
+  ])('draws only the placeholder for %s: no empty picture', (_name, path) => {
+    render(<NetPicture path={path} className="thumb" />);
+    const box = screen.getByTestId('net-picture');
+    expect(box).toHaveClass('thumb');
+    expect(box.querySelector('img')).toBeNull();
+  });
+
+  it('keeps the placeholder while loading, steps aside once loaded, and comes back when it fails', () => {
+    const { rerender } = render(<NetPicture path="ticket/cover.png" alt="入园须知" />);
+    const box = screen.getByTestId('net-picture');
+    const img = box.querySelector('img')!;
+    // The alt text is for screen readers; the browser never draws it over the page.
+    expect(img).toHaveAttribute('alt', '');
+    expect(screen.getByRole('img', { name: '入园须知' })).toBe(box);
+    expect(box).not.toHaveAttribute('data-loaded');
+    fireEvent.load(img);
+    expect(box).toHaveAttribute('data-loaded');
+
+    rerender(<NetPicture path="ticket/missing.png" alt="入园须知" />);
+    const next = screen.getByTestId('net-picture');
+    expect(next).not.toHaveAttribute('data-loaded');
+    fireEvent.error(next.querySelector('img')!);
+    expect(next.querySelector('img')).toBeNull();
   });
 });
