@@ -10,7 +10,7 @@ import {
   type SkuPriceInputs,
   type SkuPriceState,
 } from '../core';
-import type { ConfirmOrderInfo } from '../orderhub';
+import { ConfirmOrderInfo } from '../orderhub';
 
 export type RecreationPriceState = SkuPriceState;
 
@@ -32,6 +32,18 @@ export function computeRecreationPrice(
 ): RecreationPriceState {
   const shared: SkuPriceInputs = { ...inputs, limitedCoupon: 'shareOfRest' };
   return recomputeSkuOrderPrice(state, shared);
+}
+
+/**
+ * The confirm information a page was handed: null when it is missing or lacks what an order needs
+ * (a reload or a link brings none), so the page draws no order and sends nothing.
+ */
+export function readRecreationConfirm(modelStr: string): ConfirmOrderInfo | null {
+  const info = modelStr ? ConfirmOrderInfo.decode(modelStr) : null;
+  const line = info?.orderProductInfoVoList?.[0];
+  if (!info?.orderNo || !line?.skuId || !line.productId) return null;
+  if (line.price === null || line.price === undefined || line.price < 0) return null;
+  return info;
 }
 
 /** The stepper starts at the first line's quantity, or 1. */

@@ -2,7 +2,7 @@
 import { isOfferUnusable, provisionalValue, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { couponTap, equityRowAction, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
-import type { ActivityConfirmOrder } from '../detail/models';
+import { ActivityConfirmOrder } from '../detail/models';
 import type { DeductionState } from './priceChain.logic';
 
 export type { DeductionKind };
@@ -104,6 +104,24 @@ export function afterEquityList(
   equities: MemberEquityItem[] | null | undefined,
 ): DeductionState {
   return { ...s, equityDeclined: (equities ?? []).every(isOfferUnusable), equityChosen: false };
+}
+
+/**
+ * The confirm order and places a page was handed: null when the order is missing or lacks what an
+ * order needs (a reload or a link brings none), or the places are not ones it offers, so the page
+ * draws no order and sends nothing.
+ */
+export function readActivityConfirm(
+  modelStr: string,
+  num: string,
+): { order: ActivityConfirmOrder; quantity: number } | null {
+  const order = modelStr ? ActivityConfirmOrder.decode(modelStr) : null;
+  if (!order?.orderNo || !order.activitySessionId || !order.productId) return null;
+  if (order.price === null || order.price === undefined || order.price < 0) return null;
+  // The places must be ones the back end offers for this 场次.
+  const quantity = /^\d+$/.test(num.trim()) ? Number(num.trim()) : NaN;
+  if (!(quantity >= 1 && quantity <= (order.maxOptionalNum ?? 1))) return null;
+  return { order, quantity };
 }
 
 export const TOO_MANY_PLACES = '数量已经够多了，不能再加了哦~';

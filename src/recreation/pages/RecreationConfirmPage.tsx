@@ -2,7 +2,6 @@ import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   formatYuan,
-  fullImageUrl,
   navigation,
   onCouponsLoaded,
   onEquitiesLoaded,
@@ -20,9 +19,10 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import type { ConfirmOrderInfo } from '../../orderhub';
 import {
   BasePage,
+  EmptyView,
   OrderDetailHeader,
   QuantityStepper,
   dismissLoading,
@@ -54,6 +54,7 @@ import {
 import {
   buildRecreationOrderBody,
   computeRecreationPrice,
+  readRecreationConfirm,
   recreationRepriceParams,
   recreationStartQuantity,
   recreationUnitPrice,
@@ -61,6 +62,7 @@ import {
 } from '../price.logic';
 import { payPageArgs } from '../../ui/pay';
 import styles from '../recreation.module.css';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 
 export interface RecreationConfirmPageProps {
   modelStr: string;
@@ -128,7 +130,18 @@ type Sheet =
   | { kind: 'equity' };
 
 export default function RecreationConfirmPage(props: RecreationConfirmPageProps) {
-  const [routeInfo] = useState(() => ConfirmOrderInfo.decode(props.modelStr) ?? ConfirmOrderInfo.empty());
+  const [routeInfo] = useState(() => readRecreationConfirm(props.modelStr));
+  if (!routeInfo)
+    return (
+      <BasePage title="确认订单" background="var(--kit-page)">
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  return <RecreationConfirmForm {...props} routeInfo={routeInfo} />;
+}
+
+function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
+  const { routeInfo } = props;
   const [state, dispatch] = useReducer(reduce, routeInfo, start);
   const { confirmInfo: info, price: s, equities, coupons } = state;
   const line = info.orderProductInfoVoList?.[0];
@@ -277,7 +290,7 @@ export default function RecreationConfirmPage(props: RecreationConfirmPageProps)
         </OrderDetailHeader>
         {line && (
           <div className={`${styles.box} ${styles.row}`} data-testid="confirm-product">
-            <img className={styles.thumb} src={fullImageUrl(line.picture ?? '')} alt="" />
+            <NetPicture className={styles.thumb} path={line.picture} />
             <div className={styles.lineText}>
               <div>{line.productName ?? ''}</div>
               <div className={styles.grey}>{line.skuInfo ?? ''}</div>

@@ -6,21 +6,28 @@ import { RecreationDetail } from '../models';
 import RecreationDetailPage from './RecreationDetailPage';
 
 const toasts = vi.hoisted(() => [] as string[]);
+const errors = vi.hoisted(() => [] as string[]);
 const logins = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../ui')>()),
   showLoading: () => {},
   dismissLoading: () => {},
   showToast: (t: string) => void toasts.push(t),
+  showErrorToast: (t: string) => void errors.push(t),
 }));
 vi.mock('../../account', () => ({
   isLoggedIn: () => PreferenceStore.getValue('isLogin', false) === true,
   redirectToLogin: () => void (logins.count += 1),
 }));
 
-const item = vi.hoisted(() => ({ data: {} as Record<string, unknown> }));
+const item = vi.hoisted(() => ({ data: {} as Record<string, unknown>, fails: 0 }));
 vi.mock('../api', () => ({
-  fetchRecreationDetail: () => Promise.resolve({ ok: true, data: RecreationDetail.fill(item.data) }),
+  fetchRecreationDetail: () =>
+    Promise.resolve(
+      item.fails-- > 0
+        ? { ok: false, code: 500, message: '服务异常，请稍后重试' }
+        : { ok: true, data: RecreationDetail.fill(item.data) },
+    ),
   fetchRecreationCoupons: () =>
     Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
   fetchRecreationConfirmInfo: vi.fn(),
@@ -43,6 +50,8 @@ const nav = {
 beforeEach(async () => {
   await PreferenceStore.init();
   toasts.length = 0;
+  errors.length = 0;
+  item.fails = 0;
   logins.count = 0;
   setNavigation(nav);
 });
@@ -87,5 +96,20 @@ describe('RecreationDetailPage', () => {
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
     expect(logins.count).toBe(1);
     expect(screen.queryByTestId('booking-sheet')).toBeNull();
+  });
+
+  it('a failed first read says why, draws no price and books nothing until 重试 brings the item', async () => {
+    item.data = { productName: '漂流', isFree: 0, price: 1990 };
+    item.fails = 1;
+    PreferenceStore.setValue('isLogin', true);
+    open();
+    await screen.findByRole('button', { name: '重试' });
+    expect(errors).toEqual(['服务异常，请稍后重试']);
+    expect(screen.queryByTestId('recreation-price')).toBeNull();
+    expect(document.body.textContent).not.toContain('¥0');
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByTestId('recreation-price')).toHaveTextContent('¥19.9/人');
+    expect(screen.getByRole('button', { name: '立即购买' })).toBeEnabled();
   });
 });

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../account';
 import {
   formatYuan,
-  fullImageUrl,
   isMiniProgramPagePath,
   navigation,
   openMiniProgram,
@@ -22,6 +21,7 @@ import {
   showLoading,
   showSuccessToast,
   showToast,
+  StatusView,
   useEventListener,
   useResource,
   useWriteGuard,
@@ -37,6 +37,7 @@ import { EMPTY_BOOKING, startRecreationBooking, type RecreationBooking } from '.
 import { RecreationBookingSheet } from '../components/RecreationBookingSheet';
 import { RecreationDetail } from '../models';
 import styles from '../recreation.module.css';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 
 export interface RecreationDetailPageProps {
   productId: string;
@@ -50,11 +51,17 @@ export default function RecreationDetailPage({
   firstPromoterId,
   secondPromoterId,
 }: RecreationDetailPageProps) {
-  const detail = useResource({ args: productId, load: fetchRecreationDetail });
+  // A failed first read says why and offers "重试"; nothing is drawn or bookable without the item.
+  const detail = useResource({
+    args: productId,
+    load: fetchRecreationDetail,
+    onError: (f) => showErrorToast(f.message),
+  });
   const coupons = useResource({ args: productId, load: (id: string) => fetchRecreationCoupons(id) });
   // A login makes the coupons the member's own ("已领取").
   useEventListener('loginSuccessRecreationDetail', () => void coupons.reload());
   const item = detail.data ?? RecreationDetail.empty();
+  const ready = detail.data !== null;
   const [booking, setBooking] = useState<RecreationBooking>(EMPTY_BOOKING);
   const [sheet, setSheet] = useState<'none' | 'booking' | 'coupon'>('none');
   const guard = useWriteGuard();
@@ -111,102 +118,112 @@ export default function RecreationDetailPage({
       ownScrolling
       appBarFollowsScroll={false}
     >
-      <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
-        <BannerSwiper
-          items={pictures}
-          autoplay={pictures.length > 0}
-          height={281}
-          pagination="fraction"
-          itemBuilder={(p) => (
-            <img className={styles.detailPicture} src={fullImageUrl(p)} alt="" loading="lazy" />
-          )}
+      {detail.status === 'error' && !ready && (
+        <StatusView
+          className={styles.failed}
+          status="error"
+          error={detail.error}
+          onRetry={() => void detail.reload()}
         />
-        <div className={styles.infoCard}>
-          <div className={styles.row}>
-            <span className={styles.title}>{item.productName ?? ''}</span>
-            <button type="button" className={styles.couponTag} onClick={openCoupons}>
-              优惠券
-            </button>
-          </div>
-          <div className={styles.grey}>{item.productDesc ?? ''}</div>
-          <div className={styles.price} data-testid="recreation-price">
-            {item.isFree === 1 ? (
-              '免费'
-            ) : (
-              <>
-                ¥<span className={styles.priceBig}>{formatYuan(item.price ?? 0)}</span>/{item.unit ?? '人'}
-              </>
-            )}
-          </div>
-          {item.applyAge ? (
-            <div className={styles.line}>
-              <UserOutline />
-              {item.applyAge}岁以上
+      )}
+      {ready && (
+        <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
+          <BannerSwiper
+            items={pictures}
+            autoplay={pictures.length > 0}
+            height={281}
+            pagination="fraction"
+            itemBuilder={(p) => <NetPicture className={styles.detailPicture} path={p} />}
+          />
+          <div className={styles.infoCard}>
+            <div className={styles.row}>
+              <span className={styles.title}>{item.productName ?? ''}</span>
+              <button type="button" className={styles.couponTag} onClick={openCoupons}>
+                优惠券
+              </button>
             </div>
-          ) : null}
-          <div className={styles.line}>
-            <EnvironmentOutline />
-            <span className={styles.lineText}>{item.location ?? ''}</span>
-            {lat !== 0 && lng !== 0 && (
+            <div className={styles.grey}>{item.productDesc ?? ''}</div>
+            <div className={styles.price} data-testid="recreation-price">
+              {item.isFree === 1 ? (
+                '免费'
+              ) : (
+                <>
+                  ¥<span className={styles.priceBig}>{formatYuan(item.price ?? 0)}</span>/{item.unit ?? '人'}
+                </>
+              )}
+            </div>
+            {item.applyAge ? (
+              <div className={styles.line}>
+                <UserOutline />
+                {item.applyAge}岁以上
+              </div>
+            ) : null}
+            <div className={styles.line}>
+              <EnvironmentOutline />
+              <span className={styles.lineText}>{item.location ?? ''}</span>
+              {lat !== 0 && lng !== 0 && (
+                <button
+                  type="button"
+                  aria-label="导航"
+                  className={styles.navButton}
+                  onClick={() =>
+                    void showMapChooser((app, close) => {
+                      close();
+                      void launcher.showMarker(app, {
+                        latitude: lat,
+                        longitude: lng,
+                        title: item.productShortName ?? '',
+                      });
+                    })
+                  }
+                >
+                  <CompassOutline />
+                </button>
+              )}
+            </div>
+          </div>
+          {group && (
+            <div className={`${styles.box} ${styles.row}`} data-testid="service-group">
+              {group.avatar ? (
+                <NetPicture className={styles.avatar} path={group.avatar} />
+              ) : (
+                <TeamOutline fontSize={40} />
+              )}
+              <div className={styles.lineText}>
+                <div>{group.groupName ?? ''}</div>
+                <div className={styles.grey}>{group.tagNames ?? ''}</div>
+              </div>
               <button
                 type="button"
-                aria-label="导航"
-                className={styles.navButton}
-                onClick={() =>
-                  void showMapChooser((app, close) => {
-                    close();
-                    void launcher.showMarker(app, {
-                      latitude: lat,
-                      longitude: lng,
-                      title: item.productShortName ?? '',
-                    });
-                  })
-                }
+                className={styles.tealButton}
+                onClick={() => {
+                  // Only a page of the operator's mini-program, never an address or a scheme.
+                  if (isMiniProgramPagePath(group.miniUrl))
+                    void openMiniProgram({ path: group.miniUrl ?? '' });
+                  else showToast('暂不支持加入该群');
+                }}
               >
-                <CompassOutline />
+                立即加入
               </button>
-            )}
-          </div>
-        </div>
-        {group && (
-          <div className={`${styles.box} ${styles.row}`} data-testid="service-group">
-            {group.avatar ? (
-              <img className={styles.avatar} src={group.avatar} alt="" />
-            ) : (
-              <TeamOutline fontSize={40} />
-            )}
-            <div className={styles.lineText}>
-              <div>{group.groupName ?? ''}</div>
-              <div className={styles.grey}>{group.tagNames ?? ''}</div>
             </div>
-            <button
-              type="button"
-              className={styles.tealButton}
-              onClick={() => {
-                // Only a page of the operator's mini-program, never an address or a scheme.
-                if (isMiniProgramPagePath(group.miniUrl)) void openMiniProgram({ path: group.miniUrl ?? '' });
-                else showToast('暂不支持加入该群');
-              }}
-            >
-              立即加入
-            </button>
+          )}
+          <div className={styles.box}>
+            <div className={styles.title}>介绍</div>
+            {html ? (
+              <div
+                className={styles.html}
+                data-testid="recreation-html"
+                dangerouslySetInnerHTML={{ __html: html }}
+              />
+            ) : null}
           </div>
-        )}
-        <div className={styles.box}>
-          <div className={styles.title}>介绍</div>
-          {html ? (
-            <div
-              className={styles.html}
-              data-testid="recreation-html"
-              dangerouslySetInnerHTML={{ __html: html }}
-            />
-          ) : null}
         </div>
-      </div>
+      )}
       <div className={styles.bar}>
         <button
           type="button"
           className={styles.service}
+          disabled={!ready}
           onClick={signedIn(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
         >
           <TeamOutline fontSize={22} />
@@ -215,6 +232,7 @@ export default function RecreationDetailPage({
         <button
           type="button"
           className={`${styles.goldButton} ${styles.barButton}`}
+          disabled={!ready}
           onClick={signedIn(() => setSheet('booking'))}
         >
           立即购买

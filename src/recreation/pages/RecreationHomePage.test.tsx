@@ -108,7 +108,7 @@ describe('RecreationHomePage', () => {
     EventBus.emit('recreationToList');
     expect(listPushes()).toBe(0);
     // A route-name banner keeps the tab's isOrder and opens the route without arguments.
-    fireEvent.click(screen.getByRole('img', { name: '活动' }));
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
     expect(PreferenceStore.getValue('isOrder', 0)).toBe(7);
     expect(nav.push).toHaveBeenCalledWith('active_home', {});
   });

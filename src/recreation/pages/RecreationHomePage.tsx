@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PreferenceStore, fullImageUrl, navigation } from '../../core';
+import { PreferenceStore, navigation } from '../../core';
 import {
   BannerSwiper,
   BasePage,
@@ -26,6 +26,7 @@ import {
 } from '../home.logic';
 import type { DispositionInfo, RecreationIndexInfo, RecreationProductItem } from '../models';
 import styles from '../recreation.module.css';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 
 export interface RecreationHomePageProps {
   isToList: string;
@@ -45,7 +46,7 @@ function ItemCard({ item }: { item: RecreationProductItem }) {
   return (
     <button type="button" className={styles.card} data-testid="recreation-item" onClick={open}>
       <div className={styles.cover}>
-        <img className={styles.coverImage} src={fullImageUrl(item.coverImage ?? '')} alt="" loading="lazy" />
+        <NetPicture className={styles.coverImage} path={item.coverImage} />
         {(item.labelList ?? []).length > 0 && (
           <div className={styles.labels}>
             {(item.labelList ?? []).map((l, i) => (
@@ -191,20 +192,25 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
               paginationBottom={60}
               onTap={(i) => openBanner(banners[i], true)}
               itemBuilder={(b) => (
-                <img
+                <NetPicture
                   className={styles.bannerPicture}
-                  src={fullImageUrl(b.dispositionPicture ?? '')}
+                  path={b.dispositionPicture}
                   alt={b.dispositionTitle ?? ''}
                 />
               )}
             />
           ) : (
-            <img
-              className={`${styles.bannerPicture} ${styles.bannerSingle}`}
-              src={fullImageUrl(banners[0]?.dispositionPicture ?? '')}
-              alt={banners[0]?.dispositionTitle ?? ''}
+            <button
+              type="button"
+              className={styles.bannerButton}
+              aria-label={banners[0]?.dispositionTitle ?? ''}
               onClick={() => openBanner(banners[0], false)}
-            />
+            >
+              <NetPicture
+                className={`${styles.bannerPicture} ${styles.bannerSingle}`}
+                path={banners[0]?.dispositionPicture}
+              />
+            </button>
           )}
         </div>
         <DayStrip rows={rows} selected={selectedDay} onPick={pickDay} />

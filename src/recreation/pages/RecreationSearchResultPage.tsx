@@ -8,12 +8,13 @@ import {
   UserOutline,
 } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { fullImageUrl, navigation } from '../../core';
+import { navigation } from '../../core';
 import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher } from '../../ui';
 import { fetchRecreationSearchPage } from '../api';
 import type { RecreationSearchItem } from '../models';
 import { resultPrice, resultScore } from '../search.logic';
 import styles from '../recreation.module.css';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 
 export interface RecreationSearchResultPageProps {
   searchKeyWord: string;
@@ -43,7 +44,7 @@ function ResultCard({ item }: { item: RecreationSearchItem }) {
       data-testid="search-result"
       onClick={() => void navigation.push('recreation_detail_result', { productId: item.productId ?? '' })}
     >
-      <img className={styles.resultPicture} src={fullImageUrl(item.coverImage ?? '')} alt="" loading="lazy" />
+      <NetPicture className={styles.resultPicture} path={item.coverImage} />
       <div className={styles.resultInfo}>
         <div className={styles.resultName}>{item.productName ?? ''}</div>
         <div className={styles.stars}>

@@ -9,22 +9,22 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   createRequestGate,
   formatYuan,
-  fullImageUrl,
   navigation,
   toJsonText,
   WeChatPayParams,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../../core';
-import { BasePage, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder, queryProductCoupons, receiveCoupon } from '../../detail/api';
-import { ActivityConfirmOrder } from '../../detail/models';
+import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryOrderEquities } from '../api';
 import {
   afterCouponList,
   afterEquityList,
   afterReprice,
   confirmEquitySwitch,
+  readActivityConfirm,
   createOrderBody,
   equityRowNeedsDialog,
   repriceQuery,
@@ -47,6 +47,7 @@ import {
 } from '../../../ui/deduction';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/ConfirmPage.module.css';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface ActivityConfirmPageProps {
   modelStr: string;
@@ -87,18 +88,27 @@ const TOGGLES: {
   { kind: 3, declined: 'creditDeclined', applied: 'appliedCredit', available: 'creditAvailable' },
 ];
 
-function readOrder(modelStr: string): ActivityConfirmOrder {
-  return (modelStr ? ActivityConfirmOrder.decode(modelStr) : null) ?? ActivityConfirmOrder.empty();
-}
-
 /** "确认订单": places, deductions and the client price, then the order. */
 export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
+  const [handed] = useState(() => readActivityConfirm(props.modelStr, props.num));
+  if (!handed)
+    return (
+      <BasePage title="确认订单" background="var(--kit-page)">
+        <EmptyView text="订单信息有误，请返回重试" />
+      </BasePage>
+    );
+  return <ActivityConfirmForm {...props} routeOrder={handed.order} quantity={handed.quantity} />;
+}
+
+function ActivityConfirmForm(
+  props: ActivityConfirmPageProps & { routeOrder: ActivityConfirmOrder; quantity: number },
+) {
   const [s, setS] = useState<ConfirmState>(() =>
     priced({
-      order: readOrder(props.modelStr),
+      order: props.routeOrder,
       coupons: [],
       equities: [],
-      d: initialDeductionState(Math.max(1, Number.parseInt(props.num, 10) || 1)),
+      d: initialDeductionState(props.quantity),
     }),
   );
   const update = useCallback((fn: (s: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), []);
@@ -135,13 +145,13 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
   // Only the answer to the newest re-pricing is applied.
   const reprice = (next: ConfirmState, dropEquity: boolean) => {
     const isCurrent = repriceGate.next();
-    void queryConfirmOrder(repriceQuery(props.activitySessionId, next.d, next.equities, dropEquity)).then(
-      (r) => {
-        if (!isCurrent()) return;
-        if (!r.ok) return showErrorToast(r.message);
-        update((x) => ({ ...x, order: r.data, d: afterReprice(x.d) }));
-      },
-    );
+    void queryConfirmOrder(
+      repriceQuery(next.order.activitySessionId ?? '', next.d, next.equities, dropEquity),
+    ).then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return showErrorToast(r.message);
+      update((x) => ({ ...x, order: r.data, d: afterReprice(x.d) }));
+    });
   };
 
   const onStep = (step: 1 | -1) => {
@@ -218,7 +228,7 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
           </div>
           <div className={`${styles.card} ${styles.product}`}>
             {order.productPicture ? (
-              <img src={fullImageUrl(order.productPicture)} alt="" className={styles.picture} />
+              <NetPicture className={styles.picture} path={order.productPicture} />
             ) : (
               <span className={styles.picture} />
             )}

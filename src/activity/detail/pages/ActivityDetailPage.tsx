@@ -9,7 +9,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   createRequestGate,
   formatYuan,
-  fullImageUrl,
   navigation,
   openMiniProgram,
   PreferenceStore,
@@ -26,7 +25,9 @@ import {
   showErrorToast,
   showSuccessToast,
   showToast,
+  StatusView,
   useEventListener,
+  useResource,
   useWriteGuard,
 } from '../../../ui';
 import { launcher } from '../../../platform';
@@ -54,6 +55,7 @@ import {
 import { ProductCouponSheet } from '../../../ui/deduction';
 import { SignUpSheet } from '../components/SignUpSheet';
 import styles from '../components/ActivityDetail.module.css';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface ActivityDetailPageProps {
   productId: string;
@@ -69,8 +71,14 @@ const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
 /** One topic activity: pictures, price, coupons, place, ratings, the rich detail and the sign-up. */
 export default function ActivityDetailPage({ productId, date, time }: ActivityDetailPageProps) {
   const [now] = useState(() => new Date());
-  const [detail, setDetail] = useState<ActivityDetail | null>(null);
-  const [loading, setLoading] = useState(true);
+  // A failed first read says why and offers "重试"; nothing is drawn or bookable without the activity.
+  const detailRead = useResource({
+    args: { productId, date },
+    load: (a: { productId: string; date: string }) => queryActivityDetail(a.productId, a.date),
+    onError: (f) => showErrorToast(f.message),
+  });
+  const detail: ActivityDetail | null = detailRead.data;
+  const ready = detail !== null;
   const [promotion, setPromotion] = useState<PromotionInfo | null>(null);
   const [couponOpen, setCouponOpen] = useState(false);
   const [day, setDay] = useState(() => activityDateOf(date, now));
@@ -80,17 +88,6 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   const sessionGate = useMemo(createRequestGate, []);
   const couponGate = useMemo(createRequestGate, []);
   const booking = useWriteGuard();
-
-  useEffect(() => {
-    let live = true;
-    void queryActivityDetail(productId, date).then((r) => {
-      if (!live) return;
-      setLoading(false);
-      if (r.ok) setDetail(r.data);
-      else showErrorToast(r.message);
-    });
-    return () => void (live = false);
-  }, [productId, date]);
 
   // Only the answer of the day last asked for is applied.
   const loadSessions = useCallback(
@@ -174,139 +171,145 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
       background="var(--kit-page)"
       appBarOverContent
       ownScrolling
-      loading={loading}
-      appBarFollowsScroll={false}
-      appBarColor="transparent"
+      loading={detailRead.status === 'loading'}
     >
-      <div className={styles.page} data-testid="activity-detail">
-        <div className={styles.scroll}>
-          <div className={styles.carousel}>
-            <BannerSwiper
-              items={pictures}
-              autoplay={pictures.length > 0}
-              height={281}
-              pagination={pictures.length > 0 ? 'fraction' : undefined}
-              itemBuilder={(path) => (
-                <img className={styles.carouselPicture} src={fullImageUrl(path)} alt="" loading="lazy" />
-              )}
-            />
-          </div>
-          <div className={styles.info}>
-            <div className={styles.priceRow}>
-              {d?.isFree === 1 ? (
-                <span className={styles.price} data-testid="detail-price">
-                  免费
-                </span>
-              ) : (
-                <span className={styles.price} data-testid="detail-price">
-                  ¥<b>{formatYuan(d?.price ?? 0)}</b>/人
-                </span>
-              )}
-              <button
-                type="button"
-                className={styles.couponIcon}
-                onClick={() => (coupons.length > 0 ? setCouponOpen(true) : showToast('暂无优惠券'))}
-              >
-                领券
-              </button>
+      {detailRead.status === 'error' && !ready && (
+        <StatusView
+          className={styles.failed}
+          status="error"
+          error={detailRead.error}
+          onRetry={() => void detailRead.reload()}
+        />
+      )}
+      {ready && (
+        <div className={styles.page} data-testid="activity-detail">
+          <div className={styles.scroll}>
+            <div className={styles.carousel}>
+              <BannerSwiper
+                items={pictures}
+                autoplay={pictures.length > 0}
+                height={281}
+                pagination={pictures.length > 0 ? 'fraction' : undefined}
+                itemBuilder={(path) => <NetPicture className={styles.carouselPicture} path={path} />}
+              />
             </div>
-            <h1 className={styles.name}>{d?.productName ?? ''}</h1>
-            <p className={styles.desc}>{d?.productDesc ?? ''}</p>
-            <div className={styles.labels}>
-              {(d?.labelList ?? []).map((l, i) => (
-                <span key={i}>{l}</span>
-              ))}
-            </div>
-            <div className={styles.row}>
-              <ClockCircleOutline /> {d?.openTime ?? ''}
-            </div>
-            <div className={styles.row}>
-              <UserOutline /> <span className={styles.ellipsis}>{d?.applyAge ?? ''}</span>
-            </div>
-            <div className={styles.row}>
-              <EnvironmentOutline /> <span className={styles.ellipsis}>{d?.location ?? ''}</span>
-              {lat !== 0 && lng !== 0 && d?.activityLatitude != null && d?.activityLongitude != null && (
+            <div className={styles.info}>
+              <div className={styles.priceRow}>
+                {d?.isFree === 1 ? (
+                  <span className={styles.price} data-testid="detail-price">
+                    免费
+                  </span>
+                ) : (
+                  <span className={styles.price} data-testid="detail-price">
+                    ¥<b>{formatYuan(d?.price ?? 0)}</b>/人
+                  </span>
+                )}
                 <button
                   type="button"
-                  aria-label="导航"
-                  className={styles.navigate}
-                  onClick={() =>
-                    void showMapChooser((app, close) => {
-                      close();
-                      void launcher.showMarker(app, {
-                        latitude: lat,
-                        longitude: lng,
-                        title: d?.productShortName ?? '',
-                      });
-                    })
-                  }
+                  className={styles.couponIcon}
+                  onClick={() => (coupons.length > 0 ? setCouponOpen(true) : showToast('暂无优惠券'))}
                 >
-                  <CompassOutline />
+                  领券
                 </button>
-              )}
-            </div>
-          </div>
-          {group && (
-            <div className={styles.group} data-testid="service-group">
-              {group.avatar ? (
-                <img src={group.avatar} alt="" className={styles.avatar} />
-              ) : (
-                <span className={styles.avatar} />
-              )}
-              <div className={styles.groupText}>
-                <div className={styles.ellipsis}>{group.groupName ?? ''}</div>
-                <div className={styles.ellipsis}>{group.tagNames ?? ''}</div>
               </div>
-              <button
-                type="button"
-                className={styles.join}
-                onClick={() => {
-                  const path = group.miniUrl ?? '';
-                  if (isMiniProgramPath(path)) void openMiniProgram({ path });
-                }}
-              >
-                立即加入
-              </button>
+              <h1 className={styles.name}>{d?.productName ?? ''}</h1>
+              <p className={styles.desc}>{d?.productDesc ?? ''}</p>
+              <div className={styles.labels}>
+                {(d?.labelList ?? []).map((l, i) => (
+                  <span key={i}>{l}</span>
+                ))}
+              </div>
+              <div className={styles.row}>
+                <ClockCircleOutline /> {d?.openTime ?? ''}
+              </div>
+              <div className={styles.row}>
+                <UserOutline /> <span className={styles.ellipsis}>{d?.applyAge ?? ''}</span>
+              </div>
+              <div className={styles.row}>
+                <EnvironmentOutline /> <span className={styles.ellipsis}>{d?.location ?? ''}</span>
+                {lat !== 0 && lng !== 0 && d?.activityLatitude != null && d?.activityLongitude != null && (
+                  <button
+                    type="button"
+                    aria-label="导航"
+                    className={styles.navigate}
+                    onClick={() =>
+                      void showMapChooser((app, close) => {
+                        close();
+                        void launcher.showMarker(app, {
+                          latitude: lat,
+                          longitude: lng,
+                          title: d?.productShortName ?? '',
+                        });
+                      })
+                    }
+                  >
+                    <CompassOutline />
+                  </button>
+                )}
+              </div>
             </div>
-          )}
-          <div className={styles.indexCard}>
-            <div className={styles.indexHead}>推荐指数</div>
-            <div className={styles.indexGrid}>
-              {(
-                [
-                  ['好玩指数', d?.funIndex],
-                  ['互动指数', d?.interactionIndex],
-                  ['耗电指数', d?.consumePowerIndex],
-                  ['推荐指数', d?.recommendIndex],
-                ] as const
-              ).map(([label, text]) => (
-                <div key={label} className={styles.indexEntry} data-testid="detail-index">
-                  {label} <StarRating value={indexValue(text)} size={11} /> {scoreText(indexValue(text))}
+            {group && (
+              <div className={styles.group} data-testid="service-group">
+                {group.avatar ? (
+                  <NetPicture className={styles.avatar} path={group.avatar} />
+                ) : (
+                  <span className={styles.avatar} />
+                )}
+                <div className={styles.groupText}>
+                  <div className={styles.ellipsis}>{group.groupName ?? ''}</div>
+                  <div className={styles.ellipsis}>{group.tagNames ?? ''}</div>
                 </div>
-              ))}
+                <button
+                  type="button"
+                  className={styles.join}
+                  onClick={() => {
+                    const path = group.miniUrl ?? '';
+                    if (isMiniProgramPath(path)) void openMiniProgram({ path });
+                  }}
+                >
+                  立即加入
+                </button>
+              </div>
+            )}
+            <div className={styles.indexCard}>
+              <div className={styles.indexHead}>推荐指数</div>
+              <div className={styles.indexGrid}>
+                {(
+                  [
+                    ['好玩指数', d?.funIndex],
+                    ['互动指数', d?.interactionIndex],
+                    ['耗电指数', d?.consumePowerIndex],
+                    ['推荐指数', d?.recommendIndex],
+                  ] as const
+                ).map(([label, text]) => (
+                  <div key={label} className={styles.indexEntry} data-testid="detail-index">
+                    {label} <StarRating value={indexValue(text)} size={11} /> {scoreText(indexValue(text))}
+                  </div>
+                ))}
+              </div>
             </div>
+            {html && <div className={styles.rich} dangerouslySetInnerHTML={{ __html: html }} />}
+            <div className={styles.bottomSpace} />
           </div>
-          {html && <div className={styles.rich} dangerouslySetInnerHTML={{ __html: html }} />}
-          <div className={styles.bottomSpace} />
+          <div className={styles.bottomBar}>
+            <button
+              type="button"
+              className={styles.service}
+              onClick={() =>
+                signedIn()
+                  ? void navigation.push('mine_relation_us', { businessId: '3' })
+                  : requestLoginRedirect()
+              }
+            >
+              <MessageOutline />
+              客服
+            </button>
+            <button type="button" className={styles.signUp} onClick={openSignUp}>
+              立即预约
+            </button>
+          </div>
         </div>
-        <div className={styles.bottomBar}>
-          <button
-            type="button"
-            className={styles.service}
-            onClick={() =>
-              signedIn()
-                ? void navigation.push('mine_relation_us', { businessId: '3' })
-                : requestLoginRedirect()
-            }
-          >
-            <MessageOutline />
-            客服
-          </button>
-          <button type="button" className={styles.signUp} onClick={openSignUp}>
-            立即预约
-          </button>
-        </div>
-      </div>
+      )}
       <ProductCouponSheet
         open={couponOpen}
         promotion={promotion}

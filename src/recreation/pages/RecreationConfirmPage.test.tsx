@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { toJsonText } from '../../core';
+import { ConfirmOrderInfo } from '../../orderhub';
+import RecreationConfirmPage from './RecreationConfirmPage';
+
+const sent = vi.hoisted(() => [] as string[]);
+vi.mock('../api', () => ({
+  createRecreationOrder: () => (sent.push('create'), new Promise(() => {})),
+  fetchRecreationConfirmInfo: () => (sent.push('confirm'), new Promise(() => {})),
+  fetchRecreationCoupons: () => (sent.push('coupons'), new Promise(() => {})),
+  fetchRecreationEquities: () => (sent.push('equities'), new Promise(() => {})),
+  receiveRecreationCoupon: () => (sent.push('receive'), new Promise(() => {})),
+}));
+
+const info = {
+  orderNo: 'EC1234567891',
+  orderProductInfoVoList: [{ skuId: '1', productId: '2', productName: '卡丁车', price: 8800, quantity: 1 }],
+};
+const model = (o: Record<string, unknown>) => toJsonText(ConfirmOrderInfo.toJson(ConfirmOrderInfo.fill(o)));
+
+describe('RecreationConfirmPage without its order', () => {
+  it.each([
+    { name: 'a reload brings no model', modelStr: '' },
+    { name: 'text that is no order', modelStr: 'null' },
+    { name: 'an order without its number', modelStr: model({ ...info, orderNo: '' }) },
+    { name: 'an order without a line', modelStr: model({ orderNo: 'EC1' }) },
+    {
+      name: 'a line without a price',
+      modelStr: model({ ...info, orderProductInfoVoList: [{ skuId: '1', productId: '2' }] }),
+    },
+  ])('$name: says so, draws no amount and sends nothing', ({ modelStr }) => {
+    sent.length = 0;
+    render(<RecreationConfirmPage modelStr={modelStr} skuId="1" firstPromoterId="" secondPromoterId="" />);
+    expect(screen.getByText('订单信息有误，请返回重试')).toBeVisible();
+    expect(screen.queryByRole('button', { name: '提交订单' })).toBeNull();
+    expect(document.body.textContent).not.toContain('¥');
+    expect(sent).toEqual([]);
+  });
+
+  it('a whole order draws its form', () => {
+    render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);
+    expect(screen.getByTestId('amount-due')).toHaveTextContent('¥88');
+  });
+});
