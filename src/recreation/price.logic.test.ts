@@ -103,12 +103,12 @@ describe('computeRecreationPrice', () => {
       sum: 200,
     },
     {
-      name: 'a cash coupon beyond the rest: nothing to pay, the whole coupon in the discount',
+      name: 'a cash coupon beyond the rest takes only the rest: nothing to pay, the total saved',
       ci: info(1000, { integralDeduction: 300 }),
       quantity: 1,
       lists: { coupons: [coupon(1500)] },
       due: 0,
-      sum: 1500,
+      sum: 1000,
     },
   ])('$name', ({ ci, quantity, lists, due, sum }) => {
     const s = run(ci, quantity, lists);

@@ -23,14 +23,14 @@ export interface RecreationPriceInputs {
 }
 
 /**
- * One run of the chain. A rate coupon that covers fewer units than ordered takes its rate of their
+ * One run of the chain; no deduction takes more than is left to pay. A rate coupon that covers fewer units than ordered takes its rate of their
  * share of what is left after the equity and the member discount: round(P × L / quantity × rate / 100).
  */
 export function computeRecreationPrice(
   state: RecreationPriceState,
   inputs: RecreationPriceInputs,
 ): RecreationPriceState {
-  const shared: SkuPriceInputs = { ...inputs, limitedCoupon: 'shareOfRest' };
+  const shared: SkuPriceInputs = { ...inputs, limitedCoupon: 'shareOfRest', capToRest: true };
   return recomputeSkuOrderPrice(state, shared);
 }
 

@@ -9,7 +9,6 @@ import {
   registerDemoPayableOrder,
   type DemoOrder,
 } from '../core';
-import { couponDeduction, equityDeduction } from '../../../src/core/pricing/skuOrderPrice.logic';
 import {
   BANNERS,
   CATEGORIES,
@@ -20,6 +19,7 @@ import {
   type DemoItem,
   type DemoSku,
 } from './fixtures';
+import { couponTakes, equityTakes } from './pricing';
 
 // ---- the orders the confirm page creates (the order pages read them through `recreationDemoOrders`)
 
@@ -243,7 +243,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
   const equityId = idText(req.query.memberEquityId);
   const equity = !notUse && equityId ? equityOf(api, req, item.productId, total, equityId) : null;
   if (!notUse && equityId && !equity) throw badRequest('会员权益不可用');
-  const memberPreferentialDeduction = equity ? equityDeduction(equity, sku.skuPrice) : 0;
+  const memberPreferentialDeduction = equity ? equityTakes(equity, sku.skuPrice) : 0;
   const orderNo = `EC${String(Date.now()).slice(-9)}${++seq}`;
   issued.set(orderNo, { skuId, quantity, memberId: req.memberId!, breakdown: item.breakdown });
   return {
@@ -289,7 +289,7 @@ function checkPromoters(b: Record<string, unknown>): { first: string; second: st
   return { first, second };
 }
 
-/** Recomputes the order from the demo's own prices and offers with the app's chain rules. */
+/** Recomputes the order from the demo's own prices and offers with its own rules. */
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, any>;
   const promoters = checkPromoters(b);
@@ -327,15 +327,18 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const take = (amount: number) => {
     rest -= amount;
   };
+  // No deduction takes more than is left to pay.
+  const upToRest = (amount: number) => Math.min(amount, Math.max(0, rest));
   const equityId = idText(vo.memberPreferentialId);
   if (equityId) {
     const equity = equityOf(api, req, item.productId, total, equityId);
     if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
-    if (sent('memberPreferentialDeduction') !== equityDeduction(equity, sku.skuPrice)) throw mismatch();
-    take(equityDeduction(equity, sku.skuPrice));
+    const expected = upToRest(equityTakes(equity, sku.skuPrice));
+    if (sent('memberPreferentialDeduction') !== expected) throw mismatch();
+    take(expected);
   } else if (equityUsed) throw mismatch();
   if ('memberDiscountDeduction' in vo) {
-    const expected = d.memberDiscountIsAvailable === 1 ? (d.memberDiscountDeduction ?? 0) : 0;
+    const expected = d.memberDiscountIsAvailable === 1 ? upToRest(d.memberDiscountDeduction ?? 0) : 0;
     if (sent('memberDiscountDeduction') !== expected) throw mismatch();
     take(expected);
   }
@@ -348,7 +351,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
       (c: any) => idText(c.couponId) === idText(vo.couponId),
     );
     if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
-    const expected = couponDeduction(coupon, sku.skuPrice, quantity, rest, 'shareOfRest');
+    const expected = upToRest(couponTakes(coupon, sku.skuPrice, quantity, rest));
     if (sent('couponDeduction') !== expected) throw mismatch();
     take(expected);
   } else if (used('couponDeduction')) throw mismatch();

@@ -151,6 +151,24 @@ describe('recreation orders in the demo back end', () => {
     expect([r.code, r.message]).toEqual([400, message]);
   });
 
+  it('refuses a body one fen off on any amount, even when the payment still adds up', async () => {
+    const { body } = await priced(spec.skuId, 2);
+    const vo = body.orderPriceDetailVo as Record<string, unknown>;
+    const keys = [
+      'totalPrice',
+      ...Object.keys(vo).filter((k) => k.endsWith('Deduction') && Number(vo[k]) > 0),
+    ];
+    expect(keys.length).toBeGreaterThan(2);
+    for (const key of keys) {
+      const off = structuredClone(body);
+      off.orderPriceDetailVo[key] += 1;
+      if (key !== 'totalPrice') off.orderPriceDetailVo.paymentPrice -= 1;
+      const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', off);
+      expect([key, r.code]).toEqual([key, 400]);
+    }
+    expect((await call('POST', '/oms/entertainment/createEntertainmentOrder', body)).code).toBe(200);
+  });
+
   it('accepts a known promoter; a free item answers "success" with nothing to pay', async () => {
     const known = await priced(spec.skuId, 1, { firstPromoterId: PROMOTER_IDS[0], secondPromoterId: '' });
     expect((await call('POST', '/oms/entertainment/createEntertainmentOrder', known.body)).code).toBe(200);

@@ -60,6 +60,8 @@ export interface SkuPriceState {
   equityChosen: boolean;
   equityIndex: number;
   equityValue: number;
+  /** What the member discount takes: the breakdown's, never more than is left. */
+  memberDiscountValue: number;
   couponFollowsEquity: boolean;
   couponBlocked: boolean;
   couponChosen: boolean;
@@ -95,6 +97,8 @@ export interface SkuPriceInputs {
    * refuses coupons not received needs it.
    */
   heldCouponsOnly?: boolean;
+  /** No deduction takes more than is left to pay, so the rows add up to what the order saves. */
+  capToRest?: boolean;
 }
 
 export function initialSkuPriceState(quantity: number): SkuPriceState {
@@ -114,6 +118,7 @@ export function initialSkuPriceState(quantity: number): SkuPriceState {
     equityChosen: false,
     equityIndex: -1,
     equityValue: 0,
+    memberDiscountValue: 0,
     couponFollowsEquity: true,
     couponBlocked: false,
     couponChosen: false,
@@ -201,6 +206,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   const price = skuUnitPrice(info);
   s.discountSum = 0;
   s.amountDue = price * s.quantity;
+  const cap = (v: number) => (inputs.capToRest ? Math.min(v, Math.max(0, s.amountDue)) : v);
 
   s.equityOffered = n(d.memberPreferentialRepelStatus) !== 3 && !!equities && equities.length > 0;
   s.memberDiscountOffered = d.memberDiscountIsAvailable === 1;
@@ -245,13 +251,16 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
       }
     }
     if (equity) s.equityValue = equityDeduction(equity, price);
+    s.equityValue = cap(s.equityValue);
     s.amountDue -= s.equityValue;
     s.discountSum += s.equityValue;
     if (s.amountDue <= 0) endAfter(s, 'coupon');
   }
 
+  s.memberDiscountValue = 0;
   if (s.memberDiscountOffered) {
-    const v = n(d.memberDiscountDeduction);
+    const v = cap(n(d.memberDiscountDeduction));
+    s.memberDiscountValue = v;
     s.amountDue -= v;
     s.discountSum += v;
     if (s.amountDue <= 0) endAfter(s, 'coupon');
@@ -271,6 +280,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
       }
     }
     if (coupon) s.couponValue = couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon);
+    s.couponValue = cap(s.couponValue);
     s.amountDue -= s.couponValue;
     s.discountSum += s.couponValue;
     if (s.amountDue <= 0) endAfter(s, 'points');
@@ -378,11 +388,14 @@ export function tapEquity(
       },
       reprice: { isUseMemberNotUse: 1 },
     };
+  // A picked equity is in use: it takes precedence again, so the next run applies it.
   return {
     state: {
       ...s,
       equityChosen: true,
       equityBlocked: false,
+      equityOn: true,
+      couponFollowsEquity: true,
       equityIndex: index,
       equityValue: provisionalValue(e, price),
     },
@@ -423,7 +436,7 @@ export function skuOrderPriceDetailBody(
     paymentPrice: s.amountDue,
   };
   if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = n(d.memberDiscountDeduction);
+    vo.memberDiscountDeduction = s.memberDiscountValue;
     vo.memberDiscountIsAvailable = 1;
   }
   if (!s.pointsOff) {

@@ -3,21 +3,11 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   formatYuan,
   navigation,
-  onCouponsLoaded,
-  onEquitiesLoaded,
-  onRepriced,
-  dropEquityForDeduction,
-  restoreEquity,
-  setDeductionOff,
-  tapCoupon,
   tapEquity,
   toJsonText,
   WeChatPayParams,
-  initialSkuPriceState,
   repelStatus,
   type AccountKind,
-  type MemberEquityItem,
-  type OrderCoupon,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -53,7 +43,6 @@ import {
 } from '../api';
 import {
   buildRecreationOrderBody,
-  computeRecreationPrice,
   readRecreationConfirm,
   recreationRepriceParams,
   recreationStartQuantity,
@@ -61,6 +50,13 @@ import {
   type RecreationPriceState,
 } from '../price.logic';
 import { payPageArgs } from '../../ui/pay';
+import {
+  recreationCardRows,
+  recreationCardTotal,
+  reduceRecreationConfirm,
+  startRecreationConfirm,
+  type RecreationCardRow,
+} from '../confirm.logic';
 import styles from '../recreation.module.css';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 
@@ -69,46 +65,6 @@ export interface RecreationConfirmPageProps {
   skuId: string;
   firstPromoterId: string;
   secondPromoterId: string;
-}
-
-interface Priced {
-  confirmInfo: ConfirmOrderInfo;
-  equities: MemberEquityItem[] | null;
-  coupons: OrderCoupon[] | null;
-  price: RecreationPriceState;
-}
-
-type Action =
-  | { type: 'info'; info: ConfirmOrderInfo }
-  | { type: 'equities'; list: MemberEquityItem[] }
-  | { type: 'coupons'; list: OrderCoupon[] }
-  | { type: 'choose'; change: (s: RecreationPriceState) => RecreationPriceState };
-
-// Every change and answer re-prices the order here, never while drawing.
-function reduce(state: Priced, action: Action): Priced {
-  let next = state;
-  switch (action.type) {
-    case 'info':
-      next = { ...state, confirmInfo: action.info, price: onRepriced(state.price) };
-      break;
-    case 'equities':
-      next = { ...state, equities: action.list, price: onEquitiesLoaded(state.price, action.list) };
-      break;
-    case 'coupons':
-      next = { ...state, coupons: action.list, price: onCouponsLoaded(state.price, action.list) };
-      break;
-    case 'choose':
-      next = { ...state, price: action.change(state.price) };
-  }
-  return { ...next, price: computeRecreationPrice(next.price, next) };
-}
-
-function start(info: ConfirmOrderInfo): Priced {
-  const base = { confirmInfo: info, equities: null, coupons: null };
-  return {
-    ...base,
-    price: computeRecreationPrice(initialSkuPriceState(recreationStartQuantity(info)), base),
-  };
 }
 
 /** The four account deductions in the kit's order. */
@@ -142,7 +98,7 @@ export default function RecreationConfirmPage(props: RecreationConfirmPageProps)
 
 function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
   const { routeInfo } = props;
-  const [state, dispatch] = useReducer(reduce, routeInfo, start);
+  const [state, dispatch] = useReducer(reduceRecreationConfirm, routeInfo, startRecreationConfirm);
   const { confirmInfo: info, price: s, equities, coupons } = state;
   const line = info.orderProductInfoVoList?.[0];
   const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
@@ -196,7 +152,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
 
   const onQuantity = (q: number) => {
     const next = { ...s, quantity: Math.max(1, q) };
-    dispatch({ type: 'choose', change: (p) => ({ ...p, quantity: next.quantity }) });
+    dispatch({ type: 'quantity', quantity: next.quantity });
     void reprice(!s.equityChosen, next);
   };
 
@@ -218,13 +174,15 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
     if (act.open === 'dialog') setDialog({ text: act.text, opens: { kind: 'equity' } });
     else setSheet({ kind: 'equity' });
   };
+  const onRowTap = (tap: NonNullable<RecreationCardRow['tap']>) => {
+    if (tap === 'equity') onEquityRow();
+    else if (tap === 'coupon') onCouponRow();
+    else onAccountRow(ACCOUNTS.find((a) => a.kind === tap)!);
+  };
   const onExclusiveConfirm = () => {
     if (!dialog) return;
     setDialog(null);
-    dispatch({
-      type: 'choose',
-      change: dialog.opens.kind === 'equity' ? restoreEquity : dropEquityForDeduction,
-    });
+    dispatch({ type: 'exclusive', forEquity: dialog.opens.kind === 'equity' });
     setSheet(dialog.opens);
   };
 
@@ -301,17 +259,13 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         )}
         <div className={styles.box} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
-          {row('应付总价', <span>¥{formatYuan(recreationUnitPrice(info) * s.quantity)}</span>)}
-          {s.memberDiscountOffered &&
-            row('会员折扣', amount(false, info.orderPriceDetailVo?.memberDiscountDeduction ?? 0))}
-          {s.equityOffered && row('会员优惠', amount(s.equityBlocked, s.equityValue), onEquityRow)}
-          {s.couponOffered && row('优惠券', amount(s.couponBlocked, s.couponValue), onCouponRow)}
-          {ACCOUNTS.map((a) =>
-            s[a.shown]
-              ? row(DEDUCTION_KINDS[a.index].row, amount(s[`${a.kind}Off`], s[`${a.kind}Value`]), () =>
-                  onAccountRow(a),
-                )
-              : null,
+          {row('应付总价', <span>¥{formatYuan(recreationCardTotal(state))}</span>)}
+          {recreationCardRows(state).map((r) =>
+            row(
+              r.label,
+              amount(r.amount === null, r.amount ?? 0),
+              r.tap === null ? undefined : () => onRowTap(r.tap!),
+            ),
           )}
           <div className={styles.priceRow}>
             <span />
@@ -357,7 +311,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         onPick={(off) => {
           if (sheet.kind === 'account') {
             const kind = sheet.account.kind;
-            dispatch({ type: 'choose', change: (p) => setDeductionOff(p, kind, off) });
+            dispatch({ type: 'account', kind, off });
           }
           setSheet({ kind: 'none' });
         }}
@@ -370,7 +324,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         couponIndex={s.couponIndex}
         declined={s.couponBlocked}
         applied={s.couponValue}
-        onTap={(i) => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, unit) })}
+        onTap={(i) => dispatch({ type: 'couponTap', index: i, unit })}
         onReceive={async (c) => {
           const r = await receiveRecreationCoupon(c.couponId ?? '', productId);
           if (!r.ok) return showErrorToast(r.message);
@@ -389,7 +343,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         onTap={(i) => {
           const t = tapEquity(s, equities ?? [], i, unit);
           if (!t.reprice) return;
-          dispatch({ type: 'choose', change: () => t.state });
+          dispatch({ type: 'equityChoice', price: t.state });
           void reprice('isUseMemberNotUse' in t.reprice, t.state);
         }}
         onClose={() => setSheet({ kind: 'none' })}
