@@ -3,7 +3,7 @@ import { isOfferUnusable, provisionalValue, type MemberEquityItem, type OrderCou
 import { couponTap, equityRowAction, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
-import type { DeductionState } from './priceChain.logic';
+import { computeConfirmOrderPrice, type DeductionState } from './priceChain.logic';
 
 export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
@@ -86,17 +86,20 @@ export function afterReprice(s: DeductionState): DeductionState {
     coinDeclined: false,
     creditDeclined: false,
     couponDeclined: false,
+    couponWanted: true,
     couponChosen: false,
     couponIndex: -1,
     appliedCoupon: 0,
   };
 }
 
+/** A (re)loaded coupon list: the first usable one is picked afresh, unless the member chose "不使用". */
 export function afterCouponList(
   s: DeductionState,
   coupons: OrderCoupon[] | null | undefined,
 ): DeductionState {
-  return { ...s, couponDeclined: (coupons ?? []).every(isOfferUnusable), couponChosen: false };
+  const declined = !s.couponWanted || (coupons ?? []).every(isOfferUnusable);
+  return { ...s, couponDeclined: declined, couponChosen: false };
 }
 
 export function afterEquityList(
@@ -175,7 +178,7 @@ export function createOrderBody({
     paymentPrice: s.payableAmount,
   };
   if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = flag(d.memberDiscountDeduction);
+    vo.memberDiscountDeduction = s.appliedMemberDiscount;
     vo.memberDiscountIsAvailable = 1;
   }
   if (!s.pointsDeclined) {
@@ -212,4 +215,82 @@ export function createOrderBody({
     num: s.quantity,
     orderPriceDetailVo: vo,
   };
+}
+
+/** The confirm page's state: the order in hand, its offers and the member's choices. */
+export interface ActivityConfirmState {
+  order: ActivityConfirmOrder;
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  d: DeductionState;
+}
+
+/** Every change goes through the chain, so the panel, the bar and the body show one run's figures. */
+export const pricedConfirm = (s: ActivityConfirmState): ActivityConfirmState => ({
+  ...s,
+  d: computeConfirmOrderPrice(s.d, {
+    price: s.order.price,
+    detail: s.order.orderPriceDetailVo,
+    equities: s.equities,
+    coupons: s.coupons,
+  }),
+});
+
+/** A row of 价格明细: its amount, or null for "不使用"; `tap` names what a tap opens. */
+export interface ActivityCardRow {
+  label: string;
+  amount: number | null;
+  tap: 'equity' | 'coupon' | DeductionKind | null;
+}
+
+/** The four toggle deductions: their row, flag and amount fields, by the kit's deduction kind. */
+export const ACTIVITY_TOGGLES: {
+  kind: DeductionKind;
+  label: string;
+  available: keyof DeductionState;
+  declined: keyof DeductionState;
+  applied: keyof DeductionState;
+}[] = [
+  {
+    kind: 0,
+    label: '积分',
+    available: 'pointsAvailable',
+    declined: 'pointsDeclined',
+    applied: 'appliedPoints',
+  },
+  {
+    kind: 1,
+    label: '储值卡',
+    available: 'storedCardAvailable',
+    declined: 'storedCardDeclined',
+    applied: 'appliedStoredCard',
+  },
+  {
+    kind: 2,
+    label: '玄穹通宝抵扣',
+    available: 'coinAvailable',
+    declined: 'coinDeclined',
+    applied: 'appliedCoin',
+  },
+  {
+    kind: 3,
+    label: '消费金抵扣',
+    available: 'creditAvailable',
+    declined: 'creditDeclined',
+    applied: 'appliedCredit',
+  },
+];
+
+/** The deduction rows the panel shows, in the panel's order, as the last run left them. */
+export function activityCardRows(d: DeductionState): ActivityCardRow[] {
+  const rows: ActivityCardRow[] = [];
+  if (d.memberDiscountAvailable) rows.push({ label: '会员折扣', amount: d.appliedMemberDiscount, tap: null });
+  if (d.equityAvailable)
+    rows.push({ label: '会员优惠', amount: d.equityDeclined ? null : d.appliedEquity, tap: 'equity' });
+  if (d.couponAvailable)
+    rows.push({ label: '优惠券', amount: d.couponDeclined ? null : d.appliedCoupon, tap: 'coupon' });
+  for (const t of ACTIVITY_TOGGLES)
+    if (d[t.available])
+      rows.push({ label: t.label, amount: d[t.declined] ? null : (d[t.applied] as number), tap: t.kind });
+  return rows;
 }

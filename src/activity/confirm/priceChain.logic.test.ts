@@ -31,7 +31,7 @@ describe('the price chain', () => {
       want: { appliedEquity: 2050, payableAmount: 9950 * 3 - 2050 },
     },
     {
-      name: 'a fixed equity of 500 on 300 leaves nothing and hides the later rows',
+      name: 'a fixed equity of 500 on 300 takes the 300, leaves nothing and hides the later rows',
       inputs: {
         price: 300,
         detail: detail({ integralDeduction: 100 }),
@@ -41,7 +41,8 @@ describe('the price chain', () => {
       state: {},
       want: {
         payableAmount: 0,
-        discountTotal: 500,
+        discountTotal: 300,
+        appliedEquity: 300,
         couponAvailable: false,
         pointsAvailable: false,
         creditAvailable: false,
@@ -50,7 +51,7 @@ describe('the price chain', () => {
       },
     },
     {
-      name: 'the member discount is taken in full above what is left',
+      name: 'a member discount above what is left takes what is left',
       inputs: {
         price: 1000,
         detail: detail({
@@ -62,7 +63,13 @@ describe('the price chain', () => {
         coupons: [coupon(2, 100)],
       },
       state: {},
-      want: { payableAmount: 0, discountTotal: 1500, couponAvailable: false, coinAvailable: false },
+      want: {
+        payableAmount: 0,
+        discountTotal: 1000,
+        appliedMemberDiscount: 1000,
+        couponAvailable: false,
+        coinAvailable: false,
+      },
     },
     {
       name: 'a rate coupon of 10 on 25 left takes 3 (halves away from zero)',

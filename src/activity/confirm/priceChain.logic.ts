@@ -32,6 +32,8 @@ export interface DeductionState {
   equityEnabled: boolean;
   couponWanted: boolean;
   appliedEquity: number;
+  /** The member discount taken: the breakdown's, never more than is left. */
+  appliedMemberDiscount: number;
   appliedCoupon: number;
   appliedPoints: number;
   appliedStoredCard: number;
@@ -64,6 +66,7 @@ export function initialDeductionState(quantity = 1): DeductionState {
     equityEnabled: true,
     couponWanted: true,
     appliedEquity: 0,
+    appliedMemberDiscount: 0,
     appliedCoupon: 0,
     appliedPoints: 0,
     appliedStoredCard: 0,
@@ -144,6 +147,8 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     s.payableAmount -= x;
     s.discountTotal += x;
   };
+  // No deduction takes more than is left, so the rows add up to what the order saves.
+  const upToRest = (x: number) => Math.min(x, Math.max(0, s.payableAmount));
   // After a step that leaves nothing to pay, every later deduction is hidden and takes nothing.
   const cutOff = (after: 'equity' | 'coupon' | Toggle) => {
     if (s.payableAmount > 0) return;
@@ -182,13 +187,16 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     const pick = pickOrKeep(equities, s.equityChosen, s.equityIndex);
     [s.equityChosen, s.equityIndex] = [pick.chosen, pick.index];
     const equity = pick.item;
-    if (equity) s.appliedEquity = equityAmount(price, equity);
+    // Without an equity in use nothing is taken, whatever an earlier run took.
+    s.appliedEquity = equity ? upToRest(equityAmount(price, equity)) : 0;
     subtract(s.appliedEquity);
     cutOff('equity');
   }
 
+  s.appliedMemberDiscount = 0;
   if (s.memberDiscountAvailable) {
-    subtract(detail?.memberDiscountDeduction ?? 0);
+    s.appliedMemberDiscount = upToRest(detail?.memberDiscountDeduction ?? 0);
+    subtract(s.appliedMemberDiscount);
     cutOff('equity');
   }
 
@@ -196,7 +204,7 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     const pick = pickOrKeep(coupons, s.couponChosen, s.couponIndex);
     [s.couponChosen, s.couponIndex] = [pick.chosen, pick.index];
     const coupon = pick.item;
-    if (coupon) s.appliedCoupon = couponAmountOn(s.payableAmount, s.quantity, coupon, variant);
+    s.appliedCoupon = coupon ? upToRest(couponAmountOn(s.payableAmount, s.quantity, coupon, variant)) : 0;
     subtract(s.appliedCoupon);
     cutOff('coupon');
   }

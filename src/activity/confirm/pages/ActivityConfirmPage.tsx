@@ -12,7 +12,6 @@ import {
   navigation,
   toJsonText,
   WeChatPayParams,
-  type MemberEquityItem,
   type OrderCoupon,
 } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
@@ -20,7 +19,12 @@ import { queryConfirmOrder, queryProductCoupons, receiveCoupon } from '../../det
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryOrderEquities } from '../api';
 import {
+  ACTIVITY_TOGGLES,
+  activityCardRows,
   afterCouponList,
+  pricedConfirm,
+  type ActivityCardRow,
+  type ActivityConfirmState,
   afterEquityList,
   afterReprice,
   confirmEquitySwitch,
@@ -34,7 +38,7 @@ import {
   toggleDeduction,
   type DeductionKind,
 } from '../confirm.logic';
-import { computeConfirmOrderPrice, initialDeductionState, type DeductionState } from '../priceChain.logic';
+import { initialDeductionState } from '../priceChain.logic';
 import {
   CouponSheet,
   DEDUCTION_KINDS,
@@ -57,37 +61,6 @@ export interface ActivityConfirmPageProps {
   secondPromoterId: string;
 }
 
-interface ConfirmState {
-  order: ActivityConfirmOrder;
-  coupons: OrderCoupon[];
-  equities: MemberEquityItem[];
-  d: DeductionState;
-}
-
-/** Every change goes through the chain, so the panel and the bar show one run's figures. */
-const priced = (s: ConfirmState): ConfirmState => ({
-  ...s,
-  d: computeConfirmOrderPrice(s.d, {
-    price: s.order.price,
-    detail: s.order.orderPriceDetailVo,
-    equities: s.equities,
-    coupons: s.coupons,
-  }),
-});
-
-// The toggle rows' state, by the kit's deduction kind.
-const TOGGLES: {
-  kind: DeductionKind;
-  declined: keyof DeductionState;
-  applied: keyof DeductionState;
-  available: keyof DeductionState;
-}[] = [
-  { kind: 0, declined: 'pointsDeclined', applied: 'appliedPoints', available: 'pointsAvailable' },
-  { kind: 1, declined: 'storedCardDeclined', applied: 'appliedStoredCard', available: 'storedCardAvailable' },
-  { kind: 2, declined: 'coinDeclined', applied: 'appliedCoin', available: 'coinAvailable' },
-  { kind: 3, declined: 'creditDeclined', applied: 'appliedCredit', available: 'creditAvailable' },
-];
-
 /** "确认订单": places, deductions and the client price, then the order. */
 export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
   const [handed] = useState(() => readActivityConfirm(props.modelStr, props.num));
@@ -103,15 +76,18 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
 function ActivityConfirmForm(
   props: ActivityConfirmPageProps & { routeOrder: ActivityConfirmOrder; quantity: number },
 ) {
-  const [s, setS] = useState<ConfirmState>(() =>
-    priced({
+  const [s, setS] = useState<ActivityConfirmState>(() =>
+    pricedConfirm({
       order: props.routeOrder,
       coupons: [],
       equities: [],
       d: initialDeductionState(props.quantity),
     }),
   );
-  const update = useCallback((fn: (s: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), []);
+  const update = useCallback(
+    (fn: (s: ActivityConfirmState) => ActivityConfirmState) => setS((x) => pricedConfirm(fn(x))),
+    [],
+  );
   const latest = useRef(s);
   latest.current = s;
   const [sheet, setSheet] = useState<null | 'coupon' | 'equity' | DeductionKind>(null);
@@ -143,7 +119,7 @@ function ActivityConfirmForm(
   }, [loadCoupons, update]);
 
   // Only the answer to the newest re-pricing is applied.
-  const reprice = (next: ConfirmState, dropEquity: boolean) => {
+  const reprice = (next: ActivityConfirmState, dropEquity: boolean) => {
     const isCurrent = repriceGate.next();
     void queryConfirmOrder(
       repriceQuery(next.order.activitySessionId ?? '', next.d, next.equities, dropEquity),
@@ -158,7 +134,7 @@ function ActivityConfirmForm(
     const r = stepConfirmPlaces(s.d.quantity, s.order.maxOptionalNum, step);
     if (r.toast) return showToast(r.toast);
     if (r.quantity === s.d.quantity) return;
-    const next = priced({ ...s, d: { ...s.d, quantity: r.quantity } });
+    const next = pricedConfirm({ ...s, d: { ...s.d, quantity: r.quantity } });
     setS(next);
     reprice(next, !next.d.equityChosen);
   };
@@ -166,7 +142,7 @@ function ActivityConfirmForm(
   const onEquityTap = (i: number) => {
     const r = tapEquity(s.d, s.equities, i, s.order.price ?? 0);
     if (!r.reprice) return;
-    const next = priced({ ...s, d: r.state });
+    const next = pricedConfirm({ ...s, d: r.state });
     setS(next);
     reprice(next, r.reprice.dropEquity);
   };
@@ -202,7 +178,12 @@ function ActivityConfirmForm(
     });
 
   const { order, d } = s;
-  const toggle = typeof sheet === 'number' ? TOGGLES[sheet] : null;
+  const onRowTap = (tap: NonNullable<ActivityCardRow['tap']>) => {
+    if (tap === 'equity') return equityRowNeedsDialog(d) ? setDialog(true) : setSheet('equity');
+    if (tap === 'coupon') return s.coupons.length > 0 ? setSheet('coupon') : showToast(NO_COUPON_TEXT);
+    setSheet(tap);
+  };
+  const toggle = typeof sheet === 'number' ? ACTIVITY_TOGGLES[sheet] : null;
   const minus = (v: number) => `-¥${formatYuan(v)}`;
   const value = (declined: boolean, amount: number) =>
     declined ? (
@@ -255,48 +236,29 @@ function ActivityConfirmForm(
               <span>应付总价</span>
               <span>¥{formatYuan((order.price ?? 0) * d.quantity)}</span>
             </div>
-            {d.memberDiscountAvailable && (
-              <div className={styles.row}>
-                <span>会员折扣</span>
-                <span className={styles.cut}>
-                  {minus(order.orderPriceDetailVo?.memberDiscountDeduction ?? 0)}
-                </span>
-              </div>
+            {activityCardRows(d).map((r) =>
+              r.tap === null ? (
+                <div key={r.label} className={styles.row}>
+                  <span>{r.label}</span>
+                  <span className={styles.cut}>{minus(r.amount ?? 0)}</span>
+                </div>
+              ) : (
+                <button
+                  type="button"
+                  key={r.label}
+                  className={styles.row}
+                  data-testid={
+                    r.tap === 'equity' ? 'row-equity' : r.tap === 'coupon' ? 'row-coupon' : undefined
+                  }
+                  onClick={() => onRowTap(r.tap!)}
+                >
+                  <span>{r.label}</span>
+                  <span>
+                    {value(r.amount === null, r.amount ?? 0)} <RightOutline />
+                  </span>
+                </button>
+              ),
             )}
-            {d.equityAvailable && (
-              <button
-                type="button"
-                className={styles.row}
-                data-testid="row-equity"
-                onClick={() => (equityRowNeedsDialog(d) ? setDialog(true) : setSheet('equity'))}
-              >
-                <span>会员优惠</span>
-                <span>
-                  {value(d.equityDeclined, d.appliedEquity)} <RightOutline />
-                </span>
-              </button>
-            )}
-            {d.couponAvailable && (
-              <button
-                type="button"
-                className={styles.row}
-                data-testid="row-coupon"
-                onClick={() => (s.coupons.length > 0 ? setSheet('coupon') : showToast(NO_COUPON_TEXT))}
-              >
-                <span>优惠券</span>
-                <span>
-                  {value(d.couponDeclined, d.appliedCoupon)} <RightOutline />
-                </span>
-              </button>
-            )}
-            {TOGGLES.filter((t) => d[t.available]).map((t) => (
-              <button type="button" key={t.kind} className={styles.row} onClick={() => setSheet(t.kind)}>
-                <span>{DEDUCTION_KINDS[t.kind].row}</span>
-                <span>
-                  {value(d[t.declined] as boolean, d[t.applied] as number)} <RightOutline />
-                </span>
-              </button>
-            ))}
             <div className={styles.row}>
               <span>合计:</span>
               <span>¥{formatYuan(d.payableAmount)}</span>
