@@ -4,6 +4,7 @@
 import {
   dropEquityForDeduction,
   initialSkuPriceState,
+  isCouponPickable,
   onCouponsLoaded,
   onEquitiesLoaded,
   onRepriced,
@@ -71,7 +72,9 @@ export function reduceRecreationConfirm(
       return priced({ ...s, equities: action.list, price: onEquitiesLoaded(s.price, action.list) });
     case 'coupons': {
       const loaded = onCouponsLoaded(s.price, action.list);
-      const price = s.couponsDeclined ? { ...loaded, couponBlocked: true } : loaded;
+      // Without a usable coupon in hand, or after the member's "不使用", the row reads "不使用".
+      const none = s.couponsDeclined || !action.list.some(isCouponPickable);
+      const price = none ? { ...loaded, couponBlocked: true } : loaded;
       return priced({ ...s, coupons: action.list, price });
     }
     case 'quantity':

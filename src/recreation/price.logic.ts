@@ -30,7 +30,12 @@ export function computeRecreationPrice(
   state: RecreationPriceState,
   inputs: RecreationPriceInputs,
 ): RecreationPriceState {
-  const shared: SkuPriceInputs = { ...inputs, limitedCoupon: 'shareOfRest', capToRest: true };
+  const shared: SkuPriceInputs = {
+    ...inputs,
+    limitedCoupon: 'shareOfRest',
+    capToRest: true,
+    heldCouponsOnly: true,
+  };
   return recomputeSkuOrderPrice(state, shared);
 }
 

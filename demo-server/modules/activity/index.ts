@@ -1,7 +1,15 @@
-import { defineModule } from '../../core/api';
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { demoStampDigits, demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
-import { bigId, idText } from '../../core/json';
-import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder } from '../core';
+import { bigId, idText, toJson } from '../../core/json';
+import {
+  claimOffers,
+  createOnce,
+  issueOrderNo,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  registerDemoPayableOrder,
+} from '../core';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
 import {
   activityOrderDetail,
@@ -101,16 +109,24 @@ function readSession(id: unknown) {
 const unitOf = (a: DemoActivity) => (a.productName.startsWith('亲子农场') ? 2 : 1);
 const priceOf = (a: DemoActivity) => (a.isFree === 1 ? 0 : a.originalPrice);
 
+/** The day's 场次 that have not begun yet. */
 function sessions(index: number, day: Date) {
   const a = ACTIVITIES[index];
-  return [...a.times, FULL_TIME].map((t, slot) => ({
-    activitySessionId: bigId(sessionId(index, day, slot)),
-    date: t,
-    isAvailable: t === FULL_TIME ? 2 : 1,
-    maxParticipationNum: MAX_PLACES,
-    price: priceOf(a),
-    unit: unitOf(a),
-  }));
+  const times = [...a.times, FULL_TIME];
+  return times.flatMap((t, slot) =>
+    begun(day, t)
+      ? []
+      : [
+          {
+            activitySessionId: bigId(sessionId(index, day, slot)),
+            date: t,
+            isAvailable: t === FULL_TIME ? 2 : 1,
+            maxParticipationNum: MAX_PLACES,
+            price: priceOf(a),
+            unit: unitOf(a),
+          },
+        ],
+  );
 }
 
 const findActivity = (productId: unknown) => {
@@ -119,17 +135,57 @@ const findActivity = (productId: unknown) => {
   return i;
 };
 
-/** The confirm order of a 场次 and places, priced as the client's chain will check it. */
-function confirmOrder(q: Record<string, string>) {
-  const { activity, day, time, full } = readSession(q.activitySessionId);
-  if (full) throw badRequest('场次已满');
+/** A 场次 that has begun (or a day gone by) is no longer offered nor sold. */
+function begun(day: Date, time: string, now = new Date()): boolean {
+  return `${dayText(day)} ${time.slice(0, 5)}` <= demoTimeText(now).slice(0, 16);
+}
+
+/** A 场次 the guest may still book: known, not full, not begun. */
+function bookableSession(id: unknown) {
+  const s = readSession(id);
+  if (s.full) throw badRequest('场次已满');
+  if (begun(s.day, s.time)) throw badRequest('场次已结束，请选择其他场次');
+  return s;
+}
+
+/** Points worth 5 yuan on every paid order. */
+const POINTS_OFFERED = 500;
+
+/** The deductions the operator offers on an activity order besides the coupon and the equity. */
+function offeredBreakdown(price: number) {
+  return {
+    memberDiscountIsAvailable: 2,
+    memberDiscountDeduction: 0,
+    integralIsAvailable: 1,
+    integralDeduction: price === 0 ? 0 : POINTS_OFFERED,
+    integralUseNum: price === 0 ? 0 : 50000,
+    prepaidCardIsAvailable: 1,
+    prepaidCardDeduction: 0,
+    goldCoinIsAvailable: 2,
+    goldCoinDeduction: 0,
+    consumptionMoneyIsAvailable: 2,
+    consumptionMoneyDeduction: 0,
+  };
+}
+
+/** What a confirm answer told the member, kept by its order number until an order is made from it. */
+interface IssuedConfirm {
+  sessionId: string;
+  num: number;
+}
+let issued = new Map<string, IssuedConfirm>();
+
+/** The confirm order of a 场次 and places; each answer carries a fresh order number. */
+function confirmOrder(q: Record<string, string>, memberId: string) {
+  const sessionId = idText(q.activitySessionId);
+  const { activity, day, time } = bookableSession(sessionId);
   const num = Number(q.num);
   if (!Number.isInteger(num) || num < 1) throw badRequest('请选择参加人数');
   if (num > MAX_PLACES) throw badRequest(`每次最多报名${MAX_PLACES}人`);
   const price = priceOf(activity);
   const equityId = q.isUseMemberNotUse === '1' ? '' : idText(q.memberEquityId ?? '');
-  const withEquity = equityId !== '';
-  orderSeq += 1;
+  const orderNo = issueOrderNo(memberId, 'AC');
+  issued.set(orderNo, { sessionId, num });
   return {
     productName: activity.productName,
     productPicture: activity.coverImage,
@@ -137,9 +193,9 @@ function confirmOrder(q: Record<string, string>) {
     location: activity.location,
     shopsName: `${activity.location}服务台`,
     shopsId: bigId('1820000000000000008'),
-    orderNo: `AC${dayText(day).replace(/-/g, '')}${String(orderSeq).padStart(4, '0')}`,
+    orderNo,
     productId: bigId(activity.productId),
-    activitySessionId: bigId(q.activitySessionId),
+    activitySessionId: bigId(sessionId),
     skuInfo: time,
     price,
     optionalNum: num,
@@ -149,30 +205,16 @@ function confirmOrder(q: Record<string, string>) {
       paymentPrice: price * num,
       roomPrice: 0,
       couponIsAvailable: 1,
-      memberDiscountIsAvailable: 2,
-      memberDiscountDeduction: 0,
-      integralIsAvailable: 1,
-      integralDeduction: price === 0 ? 0 : POINTS_OFFERED,
-      integralUseNum: price === 0 ? 0 : 50000,
-      prepaidCardIsAvailable: 1,
-      prepaidCardDeduction: 0,
-      goldCoinIsAvailable: 2,
-      goldCoinDeduction: 0,
-      consumptionMoneyIsAvailable: 2,
-      consumptionMoneyDeduction: 0,
+      ...offeredBreakdown(price),
       memberPreferentialIsAvailable: 1,
-      memberPreferentialId: withEquity ? bigId(equityId) : null,
+      memberPreferentialId: equityId ? bigId(equityId) : null,
       memberPreferentialDeduction: 0,
       difference: 0,
     },
   };
 }
 
-let orderSeq = 0;
 let createdSeq = 0;
-
-/** Points worth 5 yuan on every paid order. */
-const POINTS_OFFERED = 500;
 
 /** The promoters the demo knows; an order naming another is refused. */
 const PROMOTERS = new Set(['1850000000000000001', '1850000000000000002']);
@@ -187,45 +229,121 @@ const DEDUCTIONS = [
   'consumptionMoneyDeduction',
 ];
 
-/** Creates the order from the 场次's own price; a total or payment that does not add up is refused. */
-function createOrder(body: unknown, memberId: string | null) {
-  const b = (body ?? {}) as Record<string, unknown>;
+const isRate = (o: { couponType?: unknown }) => Number(o.couponType) === 1;
+
+/** A member equity on one place: a rate keeps the place's price in whole yuan, a fixed one its amount. */
+function equityTakes(e: { couponType?: unknown; couponAmount?: unknown }, price: number): number {
+  const amount = Number(e.couponAmount ?? 0);
+  return isRate(e) ? price - Math.floor((price * (100 - amount)) / 10000) * 100 : amount;
+}
+
+/** A coupon on what is left: a rate covers at most its limit of the places, a fixed one its amount. */
+function couponTakes(c: Record<string, unknown>, left: number, num: number): number {
+  const amount = Number(c.couponAmount ?? 0);
+  if (!isRate(c)) return amount;
+  const limit = Number(c.deductionLimitStatus) === 1 ? Number(c.deductionLimitValue ?? 0) : num;
+  const covered = num <= 1 ? 1 : Math.max(0, Math.min(num, limit));
+  const x = (((left * covered) / Math.max(1, num)) * amount) / 100;
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+const mismatch = () => badRequest('订单金额有误，请重新下单');
+
+/**
+ * Creates the order from the 场次's own price and the offers the member was given: every deduction is
+ * checked against what was offered for this order and recomputed; a body that does not add up is refused.
+ * One order per confirm number: the same create again answers that order, another body is a replay.
+ */
+function createOrder(api: DemoApi, req: DemoRequest) {
+  const b = (req.body ?? {}) as Record<string, unknown>;
+  const memberId = req.memberId!;
+  const orderNo = idText(b.orderNo ?? '');
+  const made = [...activityOrders().values()].find((o) => orderNo && o.orderNo === orderNo);
+  if (made && (made.memberId !== memberId || made.createdWith !== toJson(b)))
+    throw badRequest('订单已提交，请勿重复下单');
+  return createOnce(memberId, orderNo, () => makeOrder(api, req, b, memberId, orderNo));
+}
+
+function makeOrder(
+  api: DemoApi,
+  req: DemoRequest,
+  b: Record<string, unknown>,
+  memberId: string,
+  orderNo: string,
+) {
   for (const key of ['firstPromoterId', 'secondPromoterId']) {
     const id = idText(b[key] ?? '');
     if (id !== '' && !PROMOTERS.has(id)) throw badRequest('推广人不存在');
   }
-  const { activity, day, time, full } = readSession(b.activitySessionId);
-  if (full) throw badRequest('场次已满');
+  const confirm = issued.get(orderNo);
+  if (!confirm) throw badRequest('订单信息已失效，请返回重试');
+  const sessionId = idText(b.activitySessionId ?? '');
+  if (sessionId !== confirm.sessionId) throw badRequest('场次与确认信息不符，请重新下单');
+  const { activity, day, time } = bookableSession(sessionId);
   const num = Number(idText(b.num ?? ''));
-  if (!Number.isInteger(num) || num < 1 || num > MAX_PLACES) throw badRequest('报名人数错误');
+  if (num !== confirm.num) throw badRequest('报名人数与确认信息不符，请重新下单');
+
   const vo = (b.orderPriceDetailVo ?? {}) as Record<string, unknown>;
   const amount = (key: string) => {
     const v = vo[key];
     if (v === undefined || v === null) return 0;
     const n = Number(idText(v));
-    if (!Number.isInteger(n) || n < 0) throw badRequest('订单金额有误');
+    if (!Number.isInteger(n) || n < 0) throw mismatch();
     return n;
   };
-  const total = priceOf(activity) * num;
-  const pointsOffered = total === 0 ? 0 : POINTS_OFFERED;
-  const taken = DEDUCTIONS.reduce((sum, k) => sum + amount(k), 0);
-  if (
-    amount('totalPrice') !== total ||
-    amount('integralDeduction') > pointsOffered ||
-    amount('couponDeduction') > total ||
-    amount('memberPreferentialDeduction') > priceOf(activity) ||
-    amount('paymentPrice') !== Math.max(0, total - taken)
-  )
-    throw badRequest('订单金额有误，请重新下单');
+  const price = priceOf(activity);
+  const total = price * num;
+  if (amount('totalPrice') !== total) throw mismatch();
+  let left = total;
+  // Each deduction must be the one the operator works out, never more than is left.
+  const take = (key: string, expected: number) => {
+    const due = Math.min(Math.max(0, expected), Math.max(0, left));
+    if (amount(key) !== due) throw mismatch();
+    left -= due;
+  };
+
+  const equityId = idText(vo.memberPreferentialId ?? '');
+  if (equityId) {
+    const offer = askDemo(api, req, '/oms/order/queryMemberEquityList', {
+      productId: activity.productId,
+      totalAmount: String(total),
+    });
+    const equity = (offer?.result ?? []).find((e: any) => idText(e.couponId) === equityId);
+    if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
+    take('memberPreferentialDeduction', equityTakes(equity, price));
+  } else take('memberPreferentialDeduction', 0);
+  take('memberDiscountDeduction', 0);
+  const couponId = idText(vo.couponId ?? '');
+  if (couponId) {
+    const offer = askDemo(api, req, '/oms/order/queryOrderProductCouponList', {
+      productId: activity.productId,
+      totalAmount: String(total),
+    });
+    const coupon = (offer?.couponDetailVos ?? []).find((c: any) => idText(c.couponId) === couponId);
+    if (!coupon || coupon.isAvailable !== 1 || coupon.isReceive === 1) throw badRequest('优惠券不可用');
+    take('couponDeduction', couponTakes(coupon, left, num));
+  } else take('couponDeduction', 0);
+  const offered = offeredBreakdown(price);
+  take('integralDeduction', offered.integralDeduction);
+  take('prepaidCardDeduction', offered.prepaidCardDeduction);
+  take('goldCoinDeduction', offered.goldCoinDeduction);
+  take('consumptionMoneyDeduction', offered.consumptionMoneyDeduction);
+  const payment = Math.max(0, left);
+  if (amount('paymentPrice') !== payment) throw mismatch();
+
   createdSeq += 1;
   const orderId = String(1870000000000000000n + BigInt(createdSeq));
-  const payment = amount('paymentPrice');
+  // The coupon and the equity are the member's and used up by this order (refused before anything is kept).
+  claimOffers(memberId, orderId, { couponId, equityId }, total);
+  issued.delete(orderNo);
   const at = new Date();
   const breakdown: Record<string, number> = { totalPrice: total, paymentPrice: payment };
   for (const k of DEDUCTIONS) breakdown[k] = amount(k);
   addActivityOrder({
     orderId,
-    orderSn: `AC${dayText(at).replace(/-/g, '')}${String(createdSeq).padStart(6, '0')}`,
+    orderNo,
+    createdWith: toJson(b),
+    orderSn: `AC${demoStampDigits(at).slice(0, 8)}${String(createdSeq).padStart(6, '0')}`,
     memberId,
     activity,
     activityTime: `${dayText(day)} ${time}`,
@@ -235,7 +353,7 @@ function createOrder(body: unknown, memberId: string | null) {
     submitAt: at.getTime(),
     submitTime: stamp(at),
     paymentTime: payment === 0 ? stamp(at) : '',
-    lines: orderLines(num, priceOf(activity)),
+    lines: orderLines(num, price),
     breakdown,
   });
   if (payment === 0) return { orderId: bigId(orderId), result: 'success' };
@@ -256,8 +374,8 @@ function createOrder(body: unknown, memberId: string | null) {
 export const activityModule = defineModule({
   name: 'activity',
   reset() {
-    orderSeq = 0;
     createdSeq = 0;
+    issued = new Map();
     resetActivityOrders();
   },
   register(api) {
@@ -324,10 +442,25 @@ export const activityModule = defineModule({
       const day = queryDay(req.query.date);
       return { result: closed(day) ? [] : sessions(index, day) };
     });
-    api.get('/oms/topicActivity/generateConfirmOrder', (req) => confirmOrder(req.query), { member: true });
-    api.post('/oms/topicActivity/createActivityOrder', (req) => createOrder(req.body, req.memberId), {
+    api.get('/oms/topicActivity/generateConfirmOrder', (req) => confirmOrder(req.query, req.memberId!), {
       member: true,
     });
+    api.post('/oms/topicActivity/createActivityOrder', (req) => createOrder(api, req), { member: true });
+    // What a confirm's number made, for an app whose create went unanswered: the member's own order or none.
+    api.get(
+      '/oms/topicActivity/queryActivityOrderByOrderNo',
+      (req) => {
+        const orderNo = idText(req.query.orderNo ?? '');
+        if (!orderNo) throw badRequest('订单号不能为空');
+        const o = [...activityOrders().values()].find(
+          (x) => x.orderNo === orderNo && x.memberId === req.memberId,
+        );
+        return o
+          ? { orderId: bigId(o.orderId), orderStatus: o.status, paymentPrice: o.breakdown.paymentPrice ?? 0 }
+          : null;
+      },
+      { member: true },
+    );
     api.get(
       '/oms/topicActivity/queryActivityOrderDetail',
       (req) => {

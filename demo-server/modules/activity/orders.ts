@@ -1,6 +1,7 @@
 // The demo's activity orders: one line per place, paid through the demo pay page, refunded line by
 // line through core's shared order paths.
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { demoTimeText } from '../../core/clock';
 import { bigId } from '../../core/json';
 import type { DemoOrder } from '../core';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
@@ -13,6 +14,9 @@ export interface DemoActivityLine {
 
 export interface DemoActivityOrder {
   orderId: string;
+  /** The confirm's number it was made with ("" for the sample orders) and the body it was made from. */
+  orderNo: string;
+  createdWith: string;
   orderSn: string;
   memberId: string | null;
   activity: DemoActivity;
@@ -29,8 +33,8 @@ export interface DemoActivityOrder {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-export const stamp = (d: Date) =>
-  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+/** An order time in the operator's zone, as the back end writes it. */
+export const stamp = (d: Date) => demoTimeText(d);
 
 const within = (s: number, from: number) => s >= from && s <= from + 99;
 
@@ -67,6 +71,8 @@ function sampleOrders(now = Date.now()): Map<string, DemoActivityOrder> {
     if (status >= 900) lines.forEach((l) => (l.refunded = true));
     return {
       orderId,
+      orderNo: '',
+      createdWith: '',
       orderSn: `AC2026000090${two(n)}`,
       memberId: DEMO_MEMBER_ID,
       activity,

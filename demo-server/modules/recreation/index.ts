@@ -1,8 +1,12 @@
 import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
-import { bigId, idText } from '../../core/json';
+import { demoTimeText } from '../../core/clock';
+import { bigId, idText, toJson } from '../../core/json';
 import {
+  claimOffers,
+  createOnce,
   demoPayParams,
+  issueOrderNo,
   onDemoOrderPaid,
   registerDemoOrderSource,
   unitRefundLine,
@@ -26,6 +30,9 @@ import { couponTakes, equityTakes } from './pricing';
 export interface DemoRecreationOrder {
   memberId: string;
   orderId: string;
+  /** The confirm's number it was made with, and the body it was made from. */
+  orderNo: string;
+  createdWith: string;
   orderSn: string;
   /** 100 unpaid, 200 paid. */
   status: number;
@@ -74,15 +81,8 @@ export function resetRecreationDemo(): void {
 }
 resetRecreationDemo();
 
-function stamp(d: Date): string {
-  const day = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(d);
-  const time = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Asia/Shanghai',
-    hour12: false,
-    timeStyle: 'medium',
-  }).format(d);
-  return `${day} ${time}`;
-}
+/** An order time in the operator's zone, as the back end writes it. */
+const stamp = (d: Date) => demoTimeText(d);
 
 const int = (v: unknown): number | null => {
   const t = idText(v);
@@ -244,7 +244,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
   const equity = !notUse && equityId ? equityOf(api, req, item.productId, total, equityId) : null;
   if (!notUse && equityId && !equity) throw badRequest('会员权益不可用');
   const memberPreferentialDeduction = equity ? equityTakes(equity, sku.skuPrice) : 0;
-  const orderNo = `EC${String(Date.now()).slice(-9)}${++seq}`;
+  const orderNo = issueOrderNo(req.memberId!, 'EC');
   issued.set(orderNo, { skuId, quantity, memberId: req.memberId!, breakdown: item.breakdown });
   return {
     orderNo,
@@ -289,9 +289,21 @@ function checkPromoters(b: Record<string, unknown>): { first: string; second: st
   return { first, second };
 }
 
-/** Recomputes the order from the demo's own prices and offers with its own rules. */
+/**
+ * One order per confirm number: the same create again answers that order (a retry after a lost
+ * answer), another body with the number is a replay.
+ */
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, any>;
+  const orderNo = idText(b.orderNo);
+  const made = orderNo ? orders.find((o) => o.orderNo === orderNo) : undefined;
+  if (made && (made.memberId !== req.memberId || made.createdWith !== toJson(b)))
+    throw badRequest('订单已提交，请勿重复下单');
+  return createOnce(req.memberId!, orderNo, () => makeOrder(api, req, b));
+}
+
+/** Recomputes the order from the demo's own prices and offers with its own rules. */
+function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   const promoters = checkPromoters(b);
   const confirm = issued.get(idText(b.orderNo));
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
@@ -369,13 +381,17 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   }
   const due = Math.max(0, rest);
   if (int(vo.paymentPrice) !== due) throw mismatch();
-  issued.delete(idText(b.orderNo));
 
   const at = new Date();
   const orderId = `1870${String(at.getTime()).slice(-11)}${String(++seq).padStart(4, '0')}`;
+  // The coupon and the equity are the member's and used up by this order (refused before anything is kept).
+  claimOffers(req.memberId!, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+  issued.delete(idText(b.orderNo));
   orders.unshift({
     memberId: req.memberId!,
     orderId,
+    orderNo: idText(b.orderNo),
+    createdWith: toJson(b),
     orderSn: `EN${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
     submitTime: stamp(at),
@@ -390,10 +406,10 @@ function createOrder(api: DemoApi, req: DemoRequest) {
     quantity,
     totalPrice: total,
     paymentPrice: due,
-    // Each unit gives back its share of what was paid.
+    // A line per unit at its price; the order registry gives each back its share of what was paid.
     items: Array.from({ length: quantity }, (_, i) => ({
       orderItemId: `1871${orderId.slice(4, -1)}${i}`,
-      price: Math.floor(due / quantity) + (i < due % quantity ? 1 : 0),
+      price: sku.skuPrice,
       refundStatus: 1,
     })),
     breakdown: { ...vo },
@@ -489,6 +505,17 @@ export const recreationModule = defineModule({
       member: true,
     });
     api.post('/oms/entertainment/createEntertainmentOrder', (req) => createOrder(api, req), { member: true });
+    // What a confirm's number made, for an app whose create went unanswered: the member's own order or none.
+    api.get(
+      '/oms/entertainment/queryEntertainmentOrderByOrderNo',
+      (req) => {
+        const orderNo = idText(req.query.orderNo);
+        if (!orderNo) throw badRequest('订单号不能为空');
+        const o = orders.find((x) => x.orderNo === orderNo && x.memberId === req.memberId);
+        return o ? { orderId: bigId(o.orderId), orderStatus: o.status, paymentPrice: o.paymentPrice } : null;
+      },
+      { member: true },
+    );
     api.get('/oms/entertainment/querySearchRecording', (req) => recordsOf(req.memberId!), { member: true });
     api.delete(
       '/oms/entertainment/deleteSearchRecording',

@@ -18,7 +18,7 @@ import {
   type RecreationFixtureItem,
   type RecreationFixtureOrder,
 } from './ordersFixtures';
-import { recreationDemoOrders } from './index';
+import { recreationDemoOrders, type DemoRecreationOrder } from './index';
 
 // The recreation orders the order pages show; their refunds and payments go through core's registry.
 interface RecreationOrder extends Omit<RecreationFixtureOrder, 'daysAgo'> {
@@ -234,28 +234,12 @@ function otherAreaOrderDetail(req: DemoRequest, orderId: string) {
   const row = o.row();
   const quantity = Math.max(1, row.quantity);
   const created = recreationDemoOrders().find((x) => x.orderId === orderId && x.memberId === req.memberId);
-  // The confirm page's orders keep a line per unit, so each can be refunded on its own.
-  const lines = created
-    ? created.items.map((i) => ({
-        skuId: bigId(created.skuId),
-        productId: bigId(created.productId),
-        shopsId: row.shopsId ? bigId(row.shopsId) : null,
-        shopsName: row.shopsName,
-        picture: created.coverImage,
-        productName: created.productName,
-        skuInfo: created.skuInfo,
-        quantity: 1,
-        price: i.price,
-        contactsId: null,
-        refundStatus: i.refundStatus,
-        orderItemId: bigId(i.orderItemId),
-      }))
-    : null;
+  if (created) return createdOrderDetail(created, row.shopsId, row.shopsName);
   return {
     orderNo: '',
     location: RECREATION_SHOP.location,
     openTime: RECREATION_SHOP.openTime,
-    orderProductInfoVoList: lines ?? [
+    orderProductInfoVoList: [
       {
         skuId: null,
         productId: row.productId ? bigId(row.productId) : null,
@@ -280,6 +264,54 @@ function otherAreaOrderDetail(req: DemoRequest, orderId: string) {
     orderStatusDesc: '',
     payType: 1,
     qrcode: '',
+  };
+}
+
+/**
+ * An order the confirm page created: a line per unit, each refunded on its own once paid, and the
+ * breakdown, times and number it was created with.
+ */
+function createdOrderDetail(created: DemoRecreationOrder, shopsId: string, shopsName: string) {
+  const paid = created.status >= 200 && created.status < 900;
+  const usable = created.status >= 200 && created.status < 400;
+  const sent = created.breakdown as Record<string, unknown>;
+  const deductions = Object.fromEntries(
+    Object.entries(sent).filter(([k, v]) => k.endsWith('Deduction') && typeof v === 'number'),
+  );
+  return {
+    orderNo: created.orderNo,
+    location: RECREATION_SHOP.location,
+    openTime: RECREATION_SHOP.openTime,
+    orderProductInfoVoList: created.items.map((i) => ({
+      skuId: bigId(created.skuId),
+      productId: bigId(created.productId),
+      shopsId: shopsId ? bigId(shopsId) : null,
+      shopsName,
+      picture: created.coverImage,
+      productName: created.productName,
+      skuInfo: created.skuInfo,
+      quantity: 1,
+      price: created.price,
+      contactsId: null,
+      // "退款" only on a paid line; a refunded one stays refunded.
+      refundStatus: i.refundStatus === 2 ? 2 : paid ? i.refundStatus : 0,
+      orderItemId: bigId(i.orderItemId),
+    })),
+    orderPriceDetailVo: {
+      totalPrice: created.totalPrice,
+      paymentPrice: created.paymentPrice,
+      couponId: sent.couponId ?? null,
+      memberPreferentialId: sent.memberPreferentialId ?? null,
+      ...deductions,
+    },
+    orderId: bigId(created.orderId),
+    orderSn: created.orderSn,
+    submitTime: created.submitTime,
+    paymentTime: created.paymentTime,
+    orderStatus: created.status,
+    orderStatusDesc: '',
+    payType: 1,
+    qrcode: usable ? codePictureBase64(`RECREATION:${created.orderId}`) : '',
   };
 }
 

@@ -12,7 +12,7 @@ import {
 import { ConfirmOrderInfo } from '../../../src/orderhub/models';
 import { buildRecreationOrderBody, computeRecreationPrice } from '../../../src/recreation/price.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { ITEMS, ITEM_FREE, ITEM_SINGLE, PROMOTER_IDS } from './fixtures';
 import { recreationDemoOrders, recreationModule } from './index';
 import { recreationOrdersModule } from './orders';
@@ -52,6 +52,8 @@ async function priced(
   );
   const line = info.orderProductInfoVoList![0];
   const total = String((line.price ?? 0) * quantity);
+  // The member holds the new-member coupon, as after a "领取".
+  await call('GET', '/coupon/receiveCoupon', { couponId: '1790000000000000002', productId: line.productId });
   const lists = {
     coupons:
       PromotionInfo.fill(
@@ -123,6 +125,41 @@ describe('recreation orders in the demo back end', () => {
     expect((await lines()).map((l) => l.refundStatus)).toEqual([2, 1]);
   });
 
+  it('answers a created order as it was made: its total, deductions, pay time and refunds within what was paid', async () => {
+    const { body } = await priced(spec.skuId, 2);
+    const vo = body.orderPriceDetailVo;
+    expect(vo.couponDeduction).toBeGreaterThan(0);
+    const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', body);
+    const orderId = String(r.data.orderId);
+    const read = async () =>
+      (await call('GET', '/oms/entertainment/queryEntertainmentOrderDetail', { orderId })).data;
+    const unpaid = await read();
+    expect(unpaid.orderProductInfoVoList.map((l: any) => l.refundStatus)).toEqual([0, 0]);
+    expect(unpaid.paymentTime).toBe('');
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    const paid = await read();
+    expect(paid.orderSn).toMatch(/^EN/);
+    expect(paid.paymentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(paid.orderPriceDetailVo).toMatchObject({
+      totalPrice: vo.totalPrice,
+      paymentPrice: vo.paymentPrice,
+      couponDeduction: vo.couponDeduction,
+    });
+    for (const line of paid.orderProductInfoVoList) {
+      const back = await call('POST', '/publicBusiness/weixin/refund', {
+        orderId,
+        orderItemId: String(line.orderItemId),
+        refundAmount: String(line.price),
+      });
+      expect(back.code).toBe(200);
+    }
+    const after = await read();
+    // Both lines together give back exactly what was paid.
+    expect(demoRefundedAmount(orderId)).toBe(vo.paymentPrice);
+    expect(after.orderStatus).toBe(900);
+    expect(after.orderProductInfoVoList.map((l: any) => l.refundStatus)).toEqual([2, 2]);
+  });
+
   it.each([
     {
       name: 'a payment that does not add up',
@@ -167,6 +204,27 @@ describe('recreation orders in the demo back end', () => {
       expect([key, r.code]).toEqual([key, 400]);
     }
     expect((await call('POST', '/oms/entertainment/createEntertainmentOrder', body)).code).toBe(200);
+  });
+
+  it('makes one order per order number: the same create answers it again, another body is refused', async () => {
+    const { body } = await priced(spec.skuId, 1);
+    const create = (b: unknown) =>
+      call('POST', '/oms/entertainment/createEntertainmentOrder', b as Record<string, unknown>);
+    const first = await create(body);
+    const again = await create(body);
+    expect(String(again.data.orderId)).toBe(String(first.data.orderId));
+    expect(recreationDemoOrders()).toHaveLength(1);
+    const other = structuredClone(body);
+    other.firstPromoterId = PROMOTER_IDS[0];
+    expect((await create(other)).message).toBe('订单已提交，请勿重复下单');
+    const made = await call('GET', '/oms/entertainment/queryEntertainmentOrderByOrderNo', {
+      orderNo: body.orderNo,
+    });
+    expect(String(made.data.orderId)).toBe(String(first.data.orderId));
+    // The coupon went with that order: the next confirm cannot use it again.
+    const next = await priced(spec.skuId, 1);
+    next.body.orderPriceDetailVo.couponId = body.orderPriceDetailVo.couponId;
+    expect((await create(next.body)).code).toBe(400);
   });
 
   it('accepts a known promoter; a free item answers "success" with nothing to pay', async () => {

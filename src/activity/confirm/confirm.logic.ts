@@ -1,6 +1,6 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import { isOfferUnusable, provisionalValue, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { couponTap, equityRowAction, type DeductionKind } from '../../ui/deduction';
+import { couponTap, equityRowAction, isCouponPickable, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
 import { computeConfirmOrderPrice, type DeductionState } from './priceChain.logic';
@@ -93,12 +93,15 @@ export function afterReprice(s: DeductionState): DeductionState {
   };
 }
 
-/** A (re)loaded coupon list: the first usable one is picked afresh, unless the member chose "不使用". */
+/**
+ * A (re)loaded coupon list: the first usable coupon in hand is picked afresh, unless the member chose
+ * "不使用"; without one the row reads "不使用".
+ */
 export function afterCouponList(
   s: DeductionState,
   coupons: OrderCoupon[] | null | undefined,
 ): DeductionState {
-  const declined = !s.couponWanted || (coupons ?? []).every(isOfferUnusable);
+  const declined = !s.couponWanted || !(coupons ?? []).some(isCouponPickable);
   return { ...s, couponDeclined: declined, couponChosen: false };
 }
 

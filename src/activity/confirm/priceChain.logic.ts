@@ -5,7 +5,7 @@ import {
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
-import { isRateCoupon } from '../../ui/deduction';
+import { isCouponPickable, isRateCoupon } from '../../ui/deduction';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
 export interface DeductionState {
@@ -127,9 +127,14 @@ export function couponAmountOn(
 }
 
 /** The member's pick, or the first usable entry when nothing is chosen (kept chosen from then on). */
-function pickOrKeep<T extends { isAvailable?: number | null }>(list: T[], chosen: boolean, index: number) {
+function pickOrKeep<T extends { isAvailable?: number | null }>(
+  list: T[],
+  chosen: boolean,
+  index: number,
+  usable: (e: T) => boolean = (e) => e.isAvailable === 1,
+) {
   if (chosen) return { chosen, index, item: list[index] as T | undefined };
-  const first = list.findIndex((e) => e.isAvailable === 1);
+  const first = list.findIndex(usable);
   if (first < 0) return { chosen, index, item: undefined };
   return { chosen: true, index: first, item: list[first] };
 }
@@ -201,7 +206,8 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
   }
 
   if (s.couponAvailable && !s.couponDeclined) {
-    const pick = pickOrKeep(coupons, s.couponChosen, s.couponIndex);
+    // A coupon not received yet is the member's to take, never picked for them.
+    const pick = pickOrKeep(coupons, s.couponChosen, s.couponIndex, isCouponPickable);
     [s.couponChosen, s.couponIndex] = [pick.chosen, pick.index];
     const coupon = pick.item;
     s.appliedCoupon = coupon ? upToRest(couponAmountOn(s.payableAmount, s.quantity, coupon, variant)) : 0;
