@@ -69,18 +69,22 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   expect(confirm.num).toBe('2');
   expect(confirm.activitySessionId).toMatch(/^19\d{17}$/);
 
-  // The confirm page: the member equity and the first usable coupon are in use, points too.
+  // The confirm page: the member equity and points are in use; no coupon is the member's yet.
   const page2 = top(page);
   await expect(page2.getByTestId('confirm-quantity')).toHaveText('2');
   await expect(page2.getByTestId('row-equity')).toContainText('-¥13');
+  await expect(page2.getByTestId('row-coupon')).toContainText('-¥0');
+  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥240');
+  // The member receives the new-member coupon in the sheet, and it is the one in use.
+  await page2.getByTestId('row-coupon').click();
+  const coupons = page2.getByTestId('coupon-sheet');
+  await expect(coupons.getByTestId('coupon-card').first()).toHaveAttribute('data-disabled', 'true');
+  await coupons.getByRole('button', { name: '领取使用', exact: true }).nth(1).click();
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toBeVisible();
+  await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(page2.getByTestId('row-coupon')).toContainText('-¥10');
   await expect(page2.getByTestId('confirm-payable')).toHaveText('¥230');
   await expect(page2.getByTestId('confirm-discount')).toHaveText('-¥28');
-  await page2.getByTestId('row-coupon').click();
-  const coupons = page2.getByTestId('coupon-sheet');
-  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toBeVisible();
-  await expect(coupons.getByTestId('coupon-card').first()).toHaveAttribute('data-disabled', 'true');
-  await coupons.getByRole('button', { name: '关闭' }).click();
   await page2.getByRole('button', { name: '提交订单' }).click();
 
   await expect(top(page)).toHaveAttribute('data-route', 'active_pay');

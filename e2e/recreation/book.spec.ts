@@ -42,14 +42,17 @@ test('from the play tab a member books two units of a SKU with a coupon and no p
 
   await expect(top(page)).toHaveAttribute('data-route', 'recreation_confirm');
   const confirm = top(page);
-  // 12000 less the member equity (600, the unit down to whole yuan after 9折), the 10 yuan coupon and 5 yuan of points.
-  await expect(confirm.getByTestId('amount-due')).toHaveText('¥99');
+  // 12000 less the member equity (600, the unit down to whole yuan after 9折) and 5 yuan of points: no
+  // coupon is the member's yet, so none is taken for them.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥109');
   await confirm.getByRole('button', { name: '优惠券' }).click();
   const coupons = page.getByTestId('coupon-sheet');
   await coupons.getByRole('button', { name: '领取使用', exact: true }).nth(1).click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(coupons.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(2);
   await coupons.getByRole('button', { name: '关闭' }).click();
+  // The coupon received is the one in use now: 10 yuan off.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥99');
 
   await confirm.getByRole('button', { name: '积分' }).click();
   const toggle = page.getByTestId('toggle-sheet');
@@ -98,7 +101,7 @@ test('a banner of the play tab opens its item', async ({ openApp, demo }) => {
   });
   const page = await openApp({ signedIn: true });
   await page.getByRole('tab', { name: '玩乐' }).click();
-  await page.getByTestId('recreation-banner').getByRole('img', { name: '星河漂流' }).click();
+  await page.getByTestId('recreation-banner').getByRole('button', { name: '星河漂流' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'recreation_detail_result');
   await expect(top(page).getByTestId('recreation-price')).toHaveText('¥50/人');
 });
