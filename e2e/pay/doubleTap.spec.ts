@@ -150,3 +150,26 @@ test('a double tap on 确认 of a new ticket order, and on its pay-again later, 
   await expect(top(page)).toHaveAttribute('data-route', 'tick_order_detail');
   expect(await demo.received('/demo/miniProgram/orderPayment')).toHaveLength(2);
 });
+
+test('after "支付中，请稍后" the next 确认 asks the state first and a paid order is not paid again', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const { detail } = await openUnpaid(page, '19', 'free_order_detail_page');
+  await detail.getByTestId('free-order-status-button').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
+  // The first state question finds the payment still going on; the back end has it paid by the next one.
+  await demo.answer({ path: '/oms/order/queryOrderStatusByOrderId', data: { result: 2 }, times: 1 });
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
+  await expect(page.getByText('支付中，请稍后')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'free_plan_pay');
+
+  await top(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  expect(await demo.received('/oms/order/queryOrderStatusByOrderId')).toHaveLength(2);
+  expect(await demo.received('/demo/miniProgram/page')).toHaveLength(1);
+  await expect(page.getByTestId('mini-program-sheet')).toHaveCount(0);
+});
