@@ -84,6 +84,11 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   await detail.getByRole('button', { name: '扫码入园' }).nth(1).click();
   const qr = page.getByTestId('entry-qr-dialog');
   await expect(qr.getByTestId('entry-qr-page').first()).toContainText('王小明');
+  // Two codes: the dots show on the white card, the current one darker.
+  const dots = qr.getByTestId('banner-dots').locator('span');
+  await expect(dots).toHaveCount(2);
+  const colours = await dots.evaluateAll((els) => els.map((e) => getComputedStyle(e).backgroundColor));
+  expect(colours).toEqual(['rgb(153, 153, 153)', 'rgb(204, 204, 204)']);
   // A tap on the dark layer closes the codes.
   await page.mouse.click(20, 790);
   await expect(qr).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { swipeSideways } from '../support/swipe';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -46,4 +47,13 @@ test('a member who leaves the pay page finds the ticket orders and searches them
     keyword: '温泉',
     orderStatus: '100',
   });
+
+  // A sideways swipe over the list turns the tab as a tap does.
+  await swipeSideways(list.getByTestId('paged-list'), -160);
+  await expect(list.getByRole('tab', { name: '待使用' })).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => (await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)?.query.orderStatus)
+    .toBe('200');
+  await swipeSideways(list.getByTestId('paged-list'), 160);
+  await expect(list.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -84,3 +84,12 @@ export function entryPages(tickets: TicketOrderItem[], chosen: number): { code: 
   if (chosen < 0 || chosen >= all.length) return all;
   return [all[chosen], ...all.filter((_, i) => i !== chosen)];
 }
+
+/** Whether the order, as read, has the ticket refunded. */
+export function isTicketRefunded(
+  order: { ticketOrderItemVoList?: TicketOrderItem[] | null },
+  orderItemId: string,
+) {
+  const t = (order.ticketOrderItemVoList ?? []).find((x) => x.orderItemId === orderItemId);
+  return !!t && t.refundStatus !== 1;
+}

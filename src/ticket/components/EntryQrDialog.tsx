@@ -1,6 +1,7 @@
-import { Mask, Swiper } from 'antd-mobile';
+import { CenterPopup, Swiper } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { BannerDotPagination } from '../../ui';
 import styles from '../ticket.module.css';
 
 export interface EntryQrDialogProps {
@@ -10,43 +11,47 @@ export interface EntryQrDialogProps {
   onClose(): void;
 }
 
-/** The entry codes, one page each; only the page on screen and its neighbours draw their picture. */
+/**
+ * The entry codes, one page each; only the page on screen and its neighbours draw their picture.
+ * The codes sit beside the dark layer, not inside it, so a screen reader reaches them.
+ */
 export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
   const [current, setCurrent] = useState(0);
   return (
-    <Mask
+    <CenterPopup
       visible={visible}
       onMaskClick={onClose}
       destroyOnClose
       afterClose={() => setCurrent(0)}
       getContainer={null}
+      bodyClassName={styles.qrBody}
     >
-      <div
-        style={{ position: 'absolute', top: '18%', left: 12, right: 12 }}
-        data-testid="entry-qr-dialog"
-        role="dialog"
-        aria-label="入园二维码"
-      >
-        <Swiper onIndexChange={setCurrent} indicatorProps={{ color: 'white' }}>
+      <div data-testid="entry-qr-dialog" role="dialog" aria-modal="true" aria-label="入园二维码">
+        <Swiper
+          onIndexChange={setCurrent}
+          indicator={(total, index) =>
+            total > 1 ? (
+              <div className={styles.qrDots}>
+                <BannerDotPagination
+                  total={total}
+                  current={index}
+                  color="var(--kit-text-light)"
+                  activeColor="var(--kit-text-weak)"
+                />
+              </div>
+            ) : null
+          }
+        >
           {pages.map((p, i) => (
             <Swiper.Item key={i}>
-              <div
-                className={styles.card}
-                style={{ textAlign: 'center', position: 'relative', margin: 0 }}
-                onClick={(e) => e.stopPropagation()}
-                data-testid="entry-qr-page"
-              >
-                <div style={{ fontWeight: 600 }}>{p.name}</div>
+              <div className={styles.qrPage} onClick={(e) => e.stopPropagation()} data-testid="entry-qr-page">
+                <div className={styles.qrName}>{p.name}</div>
                 <button type="button" aria-label="关闭" className={styles.close} onClick={onClose}>
                   <CloseOutline />
                 </button>
-                <div style={{ width: '65%', aspectRatio: '1', margin: '12px auto' }}>
+                <div className={styles.qrCode}>
                   {p.code && Math.abs(i - current) <= 1 ? (
-                    <img
-                      src={`data:image/png;base64,${p.code}`}
-                      alt={`${p.name}的入园码`}
-                      style={{ width: '100%', height: '100%' }}
-                    />
+                    <img src={`data:image/png;base64,${p.code}`} alt={`${p.name}的入园码`} />
                   ) : null}
                 </div>
                 <div className={styles.grey}>请凭此二维码入场</div>
@@ -55,6 +60,6 @@ export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
           ))}
         </Swiper>
       </div>
-    </Mask>
+    </CenterPopup>
   );
 }

@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../account';
 import {
   formatYuan,
-  fullImageUrl,
   maskIdCardNumber,
   navigation,
   toJsonText,
@@ -63,6 +62,7 @@ import {
 } from '../price.logic';
 import { equityTapBase, reduceConfirm, startConfirm, type SheetRequest } from '../confirmState.logic';
 import { payPageArgs } from '../../ui/pay';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 export interface TicketConfirmPageProps {
@@ -250,12 +250,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
                 style={{ borderBottom: '1px solid #f0f0f0', paddingBottom: 8 }}
               >
                 <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-                  <img
-                    className={styles.thumb}
-                    src={fullImageUrl(line.picture ?? '')}
-                    alt=""
-                    loading="lazy"
-                  />
+                  <NetPicture path={line.picture} className={styles.thumb} />
                   <div style={{ flex: 1 }}>
                     <div style={{ fontWeight: 600 }}>{line.productName ?? ''}</div>
                     <div className={styles.grey}>{line.skuInfo ?? ''}</div>

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../account';
 import {
   formatYuan,
-  fullImageUrl,
   navigation,
   isMiniProgramPagePath,
   openMiniProgram,
@@ -13,6 +12,7 @@ import { ConfirmOrderInfo } from '../../orderhub';
 import {
   BannerSwiper,
   BasePage,
+  ResourceView,
   dismissLoading,
   sanitizeHtml,
   showErrorToast,
@@ -28,13 +28,13 @@ import {
   bookingSheetFor,
   dayText,
   deriveBookingChoice,
-  emptyChoice,
   settleBookingSku,
   type BookingChoice,
 } from '../booking.logic';
 import { BookingSheet } from '../components/BookingSheet';
 import { ProductCouponSheet } from '../../ui/deduction';
-import { TicketProductDetail } from '../models';
+import type { TicketProductDetail } from '../models';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 export interface TicketDetailPageProps {
@@ -43,23 +43,38 @@ export interface TicketDetailPageProps {
   secondPromoterId: string;
 }
 
-export default function TicketDetailPage({
+export default function TicketDetailPage(props: TicketDetailPageProps) {
+  const detail = useResource({ args: props.productId, load: fetchTicketDetail });
+  return (
+    <BasePage title="购票" background="var(--kit-page, #f4f5f7)">
+      {/* Nothing of the product, its price or its booking exists before its answer. */}
+      <ResourceView resource={detail}>
+        {(product) => <TicketDetail {...props} product={product} />}
+      </ResourceView>
+    </BasePage>
+  );
+}
+
+function TicketDetail({
   productId,
   firstPromoterId,
   secondPromoterId,
-}: TicketDetailPageProps) {
-  const detail = useResource({ args: productId, load: fetchTicketDetail });
+  product,
+}: TicketDetailPageProps & { product: TicketProductDetail }) {
   const coupons = useResource({ args: productId, load: (id: string) => fetchProductCoupons(id) });
   useEventListener('loginSuccessTickDetail', () => void coupons.reload());
-  const product = detail.data ?? TicketProductDetail.empty();
-  const [choice, setChoice] = useState<BookingChoice>(() => emptyChoice(dayText(new Date())));
+  const [choice, setChoice] = useState<BookingChoice>(() =>
+    deriveBookingChoice(product, dayText(new Date())),
+  );
   const [sheet, setSheet] = useState<'none' | 'booking' | 'coupon'>('none');
   const booking = useWriteGuard();
 
-  // A new answer sets the default choice, once per answer.
-  useEffect(() => {
-    if (detail.data) setChoice(deriveBookingChoice(detail.data, dayText(new Date())));
-  }, [detail.data]);
+  // A new answer (a retry) sets the default choice again.
+  const [seen, setSeen] = useState(product);
+  if (seen !== product) {
+    setSeen(product);
+    setChoice(deriveBookingChoice(product, dayText(new Date())));
+  }
   useEffect(() => () => dismissLoading(), []);
 
   const openCoupons = () => {
@@ -119,7 +134,7 @@ export default function TicketDetailPage({
   const html = product.detailImage ? sanitizeHtml(product.detailImage) : '';
 
   return (
-    <BasePage title="购票" loading={detail.status === 'loading'} background="var(--kit-page, #f4f5f7)">
+    <>
       <div className={styles.page} data-testid="ticket-detail">
         {pictures.length > 0 && (
           <BannerSwiper
@@ -127,14 +142,7 @@ export default function TicketDetailPage({
             autoplay
             height={260}
             pagination="fraction"
-            itemBuilder={(p) => (
-              <img
-                src={fullImageUrl(p)}
-                alt=""
-                loading="lazy"
-                style={{ width: '100%', height: 260, objectFit: 'cover' }}
-              />
-            )}
+            itemBuilder={(p) => <NetPicture path={p} className={styles.carouselPicture} />}
           />
         )}
         <div className={styles.card}>
@@ -167,9 +175,7 @@ export default function TicketDetailPage({
         </div>
         {group && (
           <div className={`${styles.card} ${styles.row}`} data-testid="service-group">
-            {group.avatar ? (
-              <img src={group.avatar} alt="" className={styles.thumb} style={{ width: 44, height: 44 }} />
-            ) : null}
+            {group.avatar ? <NetPicture path={group.avatar} className={styles.groupAvatar} /> : null}
             <div style={{ flex: 1 }}>
               <div>{group.groupName ?? ''}</div>
               <div className={styles.grey}>{group.tagNames ?? ''}</div>
@@ -217,6 +223,6 @@ export default function TicketDetailPage({
         onReceive={receive}
         onClose={() => setSheet('none')}
       />
-    </BasePage>
+    </>
   );
 }

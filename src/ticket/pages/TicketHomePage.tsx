@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../account';
-import { PreferenceStore, fullImageUrl, navigation, parseJson } from '../../core';
+import { PreferenceStore, navigation, parseJson } from '../../core';
 import {
   BannerSwiper,
   BasePage,
   EmptyView,
   FilterBar,
+  ResourceView,
   dismissLoading,
   showErrorToast,
   showLoading,
@@ -34,12 +35,14 @@ import {
   ticketIndexParams,
   type PlanSelectionEntry,
 } from '../home.logic';
-import {
+import type {
+  LocationDisposition,
+  NearbyTicketItem,
+  TicketIndexInfo,
+  TicketListItem,
   TicketProductDetail,
-  type LocationDisposition,
-  type NearbyTicketItem,
-  type TicketListItem,
 } from '../models';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 export interface TicketHomePageProps {
@@ -95,6 +98,8 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   const index = useResource({
     args: ticketIndexParams(projectId, filter.map, props.outPrams),
     load: fetchTicketIndex,
+    isEmpty: (info: TicketIndexInfo) =>
+      (info.ticketListVoList ?? []).length === 0 && (info.perimeterRecommendTickeList ?? []).length === 0,
   });
   const [opacity, setOpacity] = useState(0);
   const [adding, setAdding] = useState<{
@@ -205,145 +210,132 @@ export default function TicketHomePage(props: TicketHomePageProps) {
     </button>
   );
 
-  const info = index.data;
-  const banners = info?.opmsRenovationLocation?.dispositionList ?? [];
-  const tickets = info?.ticketListVoList ?? [];
-  const nearby = info?.perimeterRecommendTickeList ?? [];
   const alpha = opacity / 255;
   const grey = 255 - opacity;
 
   return (
-    <BasePage
-      showAppBar={false}
-      loading={index.status === 'loading'}
-      onBack={close}
-      background="var(--kit-page, #f4f5f7)"
-    >
+    <BasePage showAppBar={false} onBack={close} background="var(--kit-page, #f4f5f7)">
       <div
         style={{ height: '100vh', overflowY: 'auto' }}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
         data-testid="ticket-home"
       >
-        {banners.length > 1 && (
-          <BannerSwiper
-            items={banners}
-            autoplay
-            height={220}
-            pagination="dots"
-            onTap={(i) => onBanner(banners[i])}
-            itemBuilder={(b) => (
-              <img
-                src={fullImageUrl(b.dispositionPicture ?? '')}
-                alt={b.dispositionTitle ?? ''}
-                loading="lazy"
-                style={{ width: '100%', height: 220, objectFit: 'cover' }}
-              />
-            )}
-          />
-        )}
-        {banners.length === 1 && (
-          <img
-            src={fullImageUrl(banners[0].dispositionPicture ?? '')}
-            alt={banners[0].dispositionTitle ?? ''}
-            onClick={() => onBanner(banners[0])}
-            style={{ width: '100%', height: 220, objectFit: 'cover' }}
-          />
-        )}
-        <div style={{ paddingTop: banners.length ? 0 : 60 }}>
-          {tickets.map((t, i) => (
-            <div
-              key={t.productId ?? i}
-              className={styles.card}
-              data-testid="ticket-card"
-              onClick={() => openDetail(t)}
-            >
-              <img
-                src={fullImageUrl(t.coverImage ?? '')}
-                alt=""
-                loading="lazy"
-                style={{
-                  width: '100%',
-                  height: t.isRecommend === 10 ? 261 : 118,
-                  objectFit: 'cover',
-                  borderRadius: 6,
-                  background: '#eee',
-                }}
-              />
-              <div style={{ fontWeight: 500, marginTop: 6 }}>{t.productName ?? ''}</div>
-              <div
-                className={styles.grey}
-                style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
-                {t.productDesc ?? ''}
-              </div>
-              {(t.labelList ?? []).length > 0 && (
-                <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
-                  {(t.labelList ?? []).map((l) => (
-                    <span key={l} className={styles.tag}>
-                      {l}
-                    </span>
-                  ))}
-                </div>
-              )}
-              <div className={styles.row}>
-                {picker ? (
-                  <>
-                    <span />
-                    {addButton(t, '#eeb77f')}
-                  </>
-                ) : (
-                  <>
-                    <Price item={t} />
-                    <span
-                      className={styles.goldButton}
-                      style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
-                    >
-                      立即购买
-                    </span>
-                  </>
-                )}
-              </div>
-            </div>
-          ))}
-          {nearby.length > 0 && (
-            <div className={styles.card}>
-              <div className={styles.title}>周边推荐</div>
-              {nearby.map((t, i) => (
-                <div
-                  key={t.productId ?? i}
-                  className={styles.row}
-                  data-testid="nearby-card"
-                  onClick={() => openDetail(t)}
-                  style={{ marginTop: 8 }}
-                >
-                  <img
-                    className={styles.thumb}
-                    src={fullImageUrl(t.coverImage ?? '')}
-                    alt=""
-                    loading="lazy"
+        <ResourceView
+          resource={index}
+          className={styles.homeStatus}
+          empty={<EmptyView text="暂无结果试试别的吧~" />}
+        >
+          {(info) => {
+            const banners = info.opmsRenovationLocation?.dispositionList ?? [];
+            const tickets = info.ticketListVoList ?? [];
+            const nearby = info.perimeterRecommendTickeList ?? [];
+            return (
+              <>
+                {banners.length > 1 && (
+                  <BannerSwiper
+                    items={banners}
+                    autoplay
+                    height={220}
+                    pagination="dots"
+                    onTap={(i) => onBanner(banners[i])}
+                    itemBuilder={(b) => (
+                      <NetPicture path={b.dispositionPicture} className={styles.homeBanner} />
+                    )}
                   />
-                  <div style={{ flex: 1 }}>
-                    <div>{t.productName ?? ''}</div>
-                    <div className={styles.grey}>{t.shopsName ?? ''}</div>
-                    <div className={styles.row}>
-                      {picker ? (
-                        <>
-                          <span />
-                          {addButton(t, '#018689')}
-                        </>
-                      ) : (
-                        <Price item={t} nearby />
+                )}
+                {banners.length === 1 && (
+                  <button
+                    type="button"
+                    className={styles.bannerButton}
+                    aria-label={banners[0].dispositionTitle ?? ''}
+                    onClick={() => onBanner(banners[0])}
+                  >
+                    <NetPicture path={banners[0].dispositionPicture} className={styles.homeBanner} />
+                  </button>
+                )}
+                <div style={{ paddingTop: banners.length ? 0 : 60 }}>
+                  {tickets.map((t, i) => (
+                    <div
+                      key={t.productId ?? i}
+                      className={styles.card}
+                      data-testid="ticket-card"
+                      onClick={() => openDetail(t)}
+                    >
+                      <NetPicture
+                        path={t.coverImage}
+                        className={t.isRecommend === 10 ? styles.coverLarge : styles.cover}
+                      />
+                      <div style={{ fontWeight: 500, marginTop: 6 }}>{t.productName ?? ''}</div>
+                      <div
+                        className={styles.grey}
+                        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                      >
+                        {t.productDesc ?? ''}
+                      </div>
+                      {(t.labelList ?? []).length > 0 && (
+                        <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
+                          {(t.labelList ?? []).map((l) => (
+                            <span key={l} className={styles.tag}>
+                              {l}
+                            </span>
+                          ))}
+                        </div>
                       )}
+                      <div className={styles.row}>
+                        {picker ? (
+                          <>
+                            <span />
+                            {addButton(t, '#eeb77f')}
+                          </>
+                        ) : (
+                          <>
+                            <Price item={t} />
+                            <span
+                              className={styles.goldButton}
+                              style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
+                            >
+                              立即购买
+                            </span>
+                          </>
+                        )}
+                      </div>
                     </div>
-                  </div>
+                  ))}
+                  {nearby.length > 0 && (
+                    <div className={styles.card}>
+                      <div className={styles.title}>周边推荐</div>
+                      {nearby.map((t, i) => (
+                        <div
+                          key={t.productId ?? i}
+                          className={styles.row}
+                          data-testid="nearby-card"
+                          onClick={() => openDetail(t)}
+                          style={{ marginTop: 8 }}
+                        >
+                          <NetPicture path={t.coverImage} className={styles.thumb} />
+                          <div style={{ flex: 1 }}>
+                            <div>{t.productName ?? ''}</div>
+                            <div className={styles.grey}>{t.shopsName ?? ''}</div>
+                            <div className={styles.row}>
+                              {picker ? (
+                                <>
+                                  <span />
+                                  {addButton(t, '#018689')}
+                                </>
+                              ) : (
+                                <Price item={t} nearby />
+                              )}
+                            </div>
+                          </div>
+                        </div>
+                      ))}
+                    </div>
+                  )}
                 </div>
-              ))}
-            </div>
-          )}
-          {index.status !== 'loading' && tickets.length === 0 && nearby.length === 0 && (
-            <EmptyView text="暂无结果试试别的吧~" />
-          )}
-        </div>
+              </>
+            );
+          }}
+        </ResourceView>
       </div>
       <div
         data-testid="ticket-home-header"

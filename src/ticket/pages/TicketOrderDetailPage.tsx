@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ImageUploadPicker,
   formatYuan,
-  fullImageUrl,
   maskIdCardNumber,
   navigation,
   toJsonText,
@@ -13,24 +12,28 @@ import { clipboard } from '../../platform';
 import {
   BasePage,
   OrderDetailHeader,
+  ResourceView,
   showErrorToast,
   showSuccessToast,
   useResource,
   useWriteGuard,
+  type Resource,
 } from '../../ui';
 import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../api';
 import { EntryQrDialog } from '../components/EntryQrDialog';
 import { OrderPriceCard, SheetFrame } from '../../ui/deduction';
-import { TicketOrderDetail, type TicketOrderItem } from '../models';
-import { detailStatus, entryPages, refundChip } from '../orders.logic';
+import type { TicketOrderDetail, TicketOrderItem } from '../models';
+import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orders.logic';
+import { writeOutcomeUnknown } from '../confirm.logic';
 import { payPageArgs } from '../../ui/pay';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
   return (
     <div data-testid="order-ticket">
       <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <img className={styles.thumb} src={fullImageUrl(t.picture ?? '')} alt="" loading="lazy" />
+        <NetPicture path={t.picture} className={styles.thumb} />
         <div style={{ flex: 1 }}>
           <div style={{ fontWeight: 600 }}>{t.productName ?? ''}</div>
           <div className={styles.grey}>{t.skuInfo ?? ''}</div>
@@ -53,9 +56,35 @@ function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children
   );
 }
 
+// The header's arrow only closes the page; the system back returns by the purchase origin.
+const closePage = () => void navigation.pop();
+
 export default function TicketOrderDetailPage({ orderId }: { orderId: string }) {
   const detail = useResource({ args: orderId, load: fetchTicketOrderDetail });
-  const order = detail.data ?? TicketOrderDetail.empty();
+  return (
+    <BasePage
+      title="订单详情"
+      showAppBar={false}
+      background="var(--kit-page, #f4f5f7)"
+      onBack={() => returnToPurchaseOrigin('ticket')}
+    >
+      {/* No tickets, amounts or pay button before the order's answer. */}
+      <ResourceView resource={detail} bar={<OrderDetailHeader onBack={closePage} />}>
+        {(order) => <TicketOrder orderId={orderId} order={order} resource={detail} />}
+      </ResourceView>
+    </BasePage>
+  );
+}
+
+function TicketOrder({
+  orderId,
+  order,
+  resource: detail,
+}: {
+  orderId: string;
+  order: TicketOrderDetail;
+  resource: Resource<TicketOrderDetail>;
+}) {
   const tickets = order.ticketOrderItemVoList ?? [];
   const status = detailStatus(order.orderStatus);
   const [qr, setQr] = useState<number | null>(null);
@@ -100,12 +129,19 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
         refundAmount: String(t.price ?? 0),
         orderItemId: t.orderItemId ?? '',
       });
-      if (!r.ok) {
+      if (r.ok) {
+        setRefunding(null);
+        void detail.reload();
+        return;
+      }
+      if (!writeOutcomeUnknown(r)) {
         showErrorToast(r.message);
         return;
       }
-      setRefunding(null);
-      void detail.reload();
+      // The answer was lost: the order read again says whether the ticket was refunded.
+      const read = await fetchTicketOrderDetail(orderId);
+      if (read.ok) detail.setData(() => read.data);
+      if (!read.ok || !isTicketRefunded(read.data, t.orderItemId ?? '')) showErrorToast(r.message);
     });
 
   const button = status.button;
@@ -113,17 +149,14 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
     if (button === '待付款') void onRepay();
     else if (button === '联系客服') void navigation.push('mine_relation_us', { businessId: '7' });
   };
-  const refundTicketRow = refunding === null ? null : tickets[refunding];
+  // A ticket that is refunded (after a reload) has no refund sheet any more.
+  const open = refunding === null ? undefined : tickets[refunding];
+  const refundTicketRow = open && refundChip(open)?.opens ? open : null;
 
   return (
-    <BasePage
-      title="订单详情"
-      showAppBar={false}
-      background="var(--kit-page, #f4f5f7)"
-      onBack={() => returnToPurchaseOrigin('ticket')}
-    >
+    <>
       <div className={styles.page} data-testid="ticket-order-detail" data-status={order.orderStatus ?? ''}>
-        <OrderDetailHeader>
+        <OrderDetailHeader onBack={closePage}>
           <div className={styles.card}>
             {tickets.map((t, i) => {
               const chip = refundChip(t);
@@ -244,6 +277,6 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
         pages={qr === null ? [] : entryPages(tickets, qr)}
         onClose={() => setQr(null)}
       />
-    </BasePage>
+    </>
   );
 }

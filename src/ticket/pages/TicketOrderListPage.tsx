@@ -1,7 +1,7 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { formatYuan, fullImageUrl, navigation } from '../../core';
-import { BasePage, EmptyView, PagedListView } from '../../ui';
+import { formatYuan, navigation } from '../../core';
+import { BasePage, EmptyView, PagedListView, useTabSwipe } from '../../ui';
 import { useOrderTabList } from '../../orderhub/ui';
 import { fetchTicketOrders } from '../api';
 import type { ProductOrderItem } from '../models';
@@ -14,6 +14,7 @@ import {
   tabOrderStatus,
 } from '../orders.logic';
 import { SheetFrame } from '../../ui/deduction';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 interface TabArgs {
@@ -35,7 +36,7 @@ function OrderCard({ order }: { order: ProductOrderItem }) {
         {status && <span style={{ color: status.color }}>{status.text}</span>}
       </div>
       <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <img className={styles.thumb} src={fullImageUrl(order.picture ?? '')} alt="" loading="lazy" />
+        <NetPicture path={order.picture} className={styles.thumb} />
         <div style={{ flex: 1 }}>
           <div>{order.productName ?? ''}</div>
           <div className={styles.grey}>{order.skuInfo ?? ''}</div>
@@ -79,6 +80,7 @@ export default function TicketOrderListPage({ index }: { index: string }) {
   const [months, setMonths] = useState('');
   const [range, setRange] = useState(-1);
   const [filterOpen, setFilterOpen] = useState(false);
+  const swipe = useTabSwipe(tab, ORDER_TABS.length, setTab);
 
   return (
     <BasePage title="门票订单" background="var(--kit-page, #f4f5f7)">
@@ -95,13 +97,15 @@ export default function TicketOrderListPage({ index }: { index: string }) {
           筛选
         </button>
       </div>
-      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} style={{ background: '#fff' }}>
+      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} className={styles.orderTabs}>
         {ORDER_TABS.map((title, i) => (
           <Tabs.Tab title={title} key={String(i)} />
         ))}
       </Tabs>
-      {/* Only the shown tab is mounted; another tab starts afresh when it is shown. */}
-      <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+      {/* Only the shown tab is mounted; another tab starts afresh when it is shown. A sideways swipe turns the tab. */}
+      <div {...swipe} data-testid="ticket-order-tab">
+        <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+      </div>
       <SheetFrame
         open={filterOpen}
         title="订单筛选"

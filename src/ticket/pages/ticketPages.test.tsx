@@ -1,0 +1,112 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PromotionInfo } from '../../core';
+import { setNavigation } from '../../core/navigation/navigation';
+import { showErrorToast } from '../../ui/feedback/toast';
+import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { TicketIndexInfo, TicketOrderDetail, TicketProductDetail } from '../models';
+import TicketDetailPage from './TicketDetailPage';
+import TicketHomePage from './TicketHomePage';
+import TicketOrderDetailPage from './TicketOrderDetailPage';
+
+vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
+  showErrorToast: vi.fn(),
+}));
+
+type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
+const api = vi.hoisted(() => {
+  const state = { next: [] as Answer[], calls: 0, answer: () => Promise.resolve(undefined as unknown) };
+  state.answer = () => {
+    state.calls += 1;
+    return Promise.resolve(state.next.shift() ?? { ok: false, code: 500, message: '服务异常，请稍后重试' });
+  };
+  return state;
+});
+vi.mock('../api', () => ({
+  fetchTicketDetail: () => api.answer(),
+  fetchTicketIndex: () => api.answer(),
+  fetchTicketOrderDetail: () => api.answer(),
+  fetchProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
+}));
+
+beforeEach(() => {
+  api.next = [];
+  api.calls = 0;
+  installFakeNavigation(['nav', 'page']);
+});
+afterEach(() => {
+  setNavigation(null);
+  vi.clearAllMocks();
+});
+
+const FAULTS = [
+  { name: 'a time-out', failure: { ok: false as const, code: 500, message: '请求超时，请稍后重试' } },
+  { name: 'a server failure', failure: { ok: false as const, code: 500, message: '服务异常，请稍后重试' } },
+  {
+    name: 'an unreadable answer',
+    failure: { ok: false as const, code: -1, message: '数据异常，请稍后重试' },
+  },
+  { name: 'a refusal', failure: { ok: false as const, code: 601, message: '门票不存在' } },
+];
+
+const PAGES: { name: string; page: () => ReactElement; data: unknown; shows: string; actions: string[] }[] = [
+  {
+    name: 'ticket detail',
+    page: () => <TicketDetailPage productId="1780" firstPromoterId="" secondPromoterId="" />,
+    data: TicketProductDetail.fill({
+      productId: '1780',
+      productName: '成人日票',
+      price: 12800,
+      isCalendarSku: 0,
+    }),
+    shows: '成人日票',
+    actions: ['立即预约', '客服', '优惠券'],
+  },
+  {
+    name: 'ticket home',
+    page: () => (
+      <TicketHomePage isToList="false" frome="0" projectIdArray="" housSelectArray="" outPrams="" />
+    ),
+    data: TicketIndexInfo.fill({
+      ticketListVoList: [{ productId: '1780', productName: '成人日票', originalPrice: 12800 }],
+    }),
+    shows: '成人日票',
+    actions: ['立即购买'],
+  },
+  {
+    name: 'ticket order detail',
+    page: () => <TicketOrderDetailPage orderId="1880" />,
+    data: TicketOrderDetail.fill({
+      orderId: '1880',
+      orderSn: 'TK1',
+      orderStatus: 100,
+      ticketOrderItemVoList: [{ productName: '成人日票', visitorName: '王小明' }],
+      orderPriceDetailVo: { totalPrice: 12800, paymentPrice: 12800 },
+    }),
+    shows: '王小明',
+    actions: ['待付款', '复制'],
+  },
+];
+
+describe.each(PAGES)('$name read fails first', ({ page, data, shows, actions }) => {
+  it.each(FAULTS)(
+    'on $name: the error with 重试, no amounts, no actions; 重试 draws the page',
+    async ({ failure }) => {
+      api.next = [failure, { ok: true, data }];
+      render(page());
+      expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+      expect(screen.getByRole('alert')).toHaveTextContent(failure.message);
+      expect(showErrorToast).toHaveBeenCalledWith(failure.message);
+      expect(screen.queryByText(/¥\s*0|0\.0|暂无结果/)).toBeNull();
+      for (const a of actions) expect(screen.queryByRole('button', { name: a })).toBeNull();
+      // The page can still be left.
+      expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
+      await userEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(await screen.findByText(shows)).toBeInTheDocument();
+      await waitFor(() => expect(api.calls).toBe(2));
+    },
+  );
+});
