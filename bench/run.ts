@@ -45,7 +45,8 @@ const PUSH_RUNS = 3;
 const PUSHES = 50;
 const MEMORY_CYCLES = 100;
 const LIGHTHOUSE_RUNS = 3;
-const CHUNK_PATTERNS = { shell: /app\/shell\/MainNavigationPage\./, homeTab: /home\/pages\/HomeTabPage\./ };
+// The shell is imported statically by start-up, so its code is in start-up's chunk.
+const CHUNK_PATTERNS = { shell: /app\/startup\/startApp\./, homeTab: /home\/pages\/HomeTabPage\./ };
 
 // `BENCH_PARTS=lighthouse,axe` runs only those parts (cold, push, areas, reprice, list, lighthouse,
 // axe); all by default.
@@ -161,7 +162,9 @@ async function main(): Promise<number> {
     const size = analyseSize(app, CHUNK_PATTERNS);
     const baseSize = analyseSize(base, { shell: /^$/, homeTab: /^$/ });
     if (!size.found.shell)
-      notes.push('no chunk for the shell page found in the manifest; first screen counts index.html only');
+      notes.push(
+        'no chunk for start-up and the shell found in the manifest; first screen counts index.html only',
+      );
     if (!size.found.homeTab)
       notes.push('no chunk for the home tab found in the manifest; first screen leaves it out');
 

@@ -7,7 +7,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { Rollup } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../vite.config';
-import { serveBuiltApp } from './server';
+import { coreModule } from './modules/core';
+import { orderhubModule } from './modules/orderhub';
+import { createDemoApp, serveBuiltApp } from './server';
 
 const INDEX = `<!doctype html><html><body><div id="root"></div>${'<!-- launch -->'.repeat(100)}</body></html>`;
 const CHUNK = `export const rows = [${Array.from({ length: 400 }, (_, i) => `'row ${i}'`).join(',')}];`;
@@ -122,5 +124,42 @@ describe('the built app as the demo back end serves it', () => {
     expect(await head.text()).toBe('');
     expect((await app.request('/index.html', { method: 'POST' })).status).toBe(404);
     expect(await (await get('/lmps-portal/anything')).json()).toEqual({ api: true });
+  });
+});
+
+describe('the bench’s long order list', () => {
+  const demo = createDemoApp(
+    { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true },
+    [coreModule, orderhubModule],
+  );
+  const hubRows = async (keyword = '') => {
+    const { token } = (await (
+      await demo.app.request('/__demo/login', { method: 'POST', body: '{}' })
+    ).json()) as {
+      token: string;
+    };
+    const res = await demo.app.request(
+      `/lmps-portal/oms/order/queryIndexOrderList?pageNum=1&pageSize=10&keyword=${encodeURIComponent(keyword)}`,
+      {
+        headers: { authorization: token },
+      },
+    );
+    return ((await res.json()) as { data: { total: number; list: { productName: string }[] } }).data;
+  };
+
+  it('puts that many orders of the demo member on the orders hub, newest first, until a reset', async () => {
+    const before = (await hubRows()).total;
+    expect((await demo.app.request('/__demo/bench/orders?count=30', { method: 'POST' })).status).toBe(200);
+    expect((await hubRows()).total).toBe(before + 30);
+    const made = await hubRows('基准订单');
+    expect(made.total).toBe(30);
+    expect(made.list.map((r) => r.productName).slice(0, 2)).toEqual(['基准订单 1', '基准订单 2']);
+    await demo.app.request('/__demo/reset', { method: 'POST' });
+    expect((await hubRows()).total).toBe(before);
+  });
+
+  it.each(['', 'many', '-1', '1.5', '5001'])('refuses the count %j', async (count) => {
+    const res = await demo.app.request(`/__demo/bench/orders?count=${count}`, { method: 'POST' });
+    expect(res.status).toBe(400);
   });
 });

@@ -316,9 +316,9 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.get('/__demo/paths', (c) => c.json(api.list()));
   // For the bench: `count` paid orders of the demo member, a minute apart, so the orders hub has a long list.
   app.post('/__demo/bench/orders', (c) => {
-    const count = Number(c.req.query('count'));
-    if (!Number.isInteger(count) || count < 0 || count > 5000)
-      return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
+    const text = c.req.query('count') ?? '';
+    const count = /^\d{1,4}$/.test(text) ? Number(text) : -1;
+    if (count < 0 || count > 5000) return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
     const now = Date.now();
     benchOrders = Array.from({ length: count }, (_, i) => {
       const submitAt = now - (i + 1) * 60_000;
