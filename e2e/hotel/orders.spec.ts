@@ -123,8 +123,9 @@ test('a member pays an unpaid stay through the demo mini-program and opens the p
     description: '澄岳栖川谷玄穹幻境项目购买',
     orderType: '2',
   });
-  expect(await demo.received('/oms/order/queryOrderStatusByOrderId')).toHaveLength(1);
   await expect(top(page).getByTestId('paid-amount')).toHaveText('588');
+  // One question from the pay page after the return, one from the success page before it says 支付成功.
+  expect(await demo.received('/oms/order/queryOrderStatusByOrderId')).toHaveLength(2);
 
   await top(page).getByRole('button', { name: '订单详情' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
