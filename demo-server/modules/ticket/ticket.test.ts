@@ -152,7 +152,7 @@ describe('ticket orders on the demo back end', () => {
     expect((await refund(String(done[0].orderId), 1, '1')).message).toBe('订单当前不可退款');
   });
 
-  it('makes one order per confirm number: a repeat answers that order, another member gets nothing', async () => {
+  it('makes one order per confirm number: the same create answers that order, a changed one or another member is refused', async () => {
     const c = await confirmTwo();
     const lookup = async () =>
       (await call('GET', '/oms/ticket/queryTicketOrderByOrderNo', { orderNo: c.info.orderNo! })).data;
@@ -161,9 +161,13 @@ describe('ticket orders on the demo back end', () => {
     const body = orderBody(c, { totalPrice: 25600, paymentPrice: 25600 }, other);
     const first = await call('POST', '/oms/ticket/createTicketOrder', body);
     expect(first.code).toBe(200);
-    const changed = orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other);
-    const again = await call('POST', '/oms/ticket/createTicketOrder', changed);
+    const again = await call('POST', '/oms/ticket/createTicketOrder', body);
     expect(String(again.data.orderId)).toBe(String(first.data.orderId));
+    const changed = orderBody(c, { totalPrice: 25600, paymentPrice: 25300, integralDeduction: 300 }, other);
+    expect(await call('POST', '/oms/ticket/createTicketOrder', changed)).toMatchObject({
+      code: 400,
+      message: '订单已提交，请勿重复下单',
+    });
     expect(await lookup()).toMatchObject({ orderStatus: 100, paymentPrice: 25600 });
     expect(String((await lookup()).orderId)).toBe(String(first.data.orderId));
     const list = (await call('GET', '/oms/ticket/queryTicketOrderList', { pageNum: '1', pageSize: '50' }))

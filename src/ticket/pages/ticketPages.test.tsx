@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -18,7 +18,12 @@ vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
 const api = vi.hoisted(() => {
-  const state = { next: [] as Answer[], calls: 0, answer: () => Promise.resolve(undefined as unknown) };
+  const state = {
+    next: [] as Answer[],
+    refunds: [] as Answer[],
+    calls: 0,
+    answer: () => Promise.resolve(undefined as unknown),
+  };
   state.answer = () => {
     state.calls += 1;
     return Promise.resolve(state.next.shift() ?? { ok: false, code: 500, message: '服务异常，请稍后重试' });
@@ -29,11 +34,13 @@ vi.mock('../api', () => ({
   fetchTicketDetail: () => api.answer(),
   fetchTicketIndex: () => api.answer(),
   fetchTicketOrderDetail: () => api.answer(),
+  refundTicket: () => Promise.resolve(api.refunds.shift()),
   fetchProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
 }));
 
 beforeEach(() => {
   api.next = [];
+  api.refunds = [];
   api.calls = 0;
   installFakeNavigation(['nav', 'page']);
 });
@@ -109,4 +116,47 @@ describe.each(PAGES)('$name read fails first', ({ page, data, shows, actions }) 
       await waitFor(() => expect(api.calls).toBe(2));
     },
   );
+});
+
+describe('a refund whose answer is lost', () => {
+  const order = (refundStatus: number) => ({
+    ok: true as const,
+    data: TicketOrderDetail.fill({
+      orderId: '1880',
+      orderStatus: 200,
+      ticketOrderItemVoList: [
+        {
+          orderItemId: '1',
+          productName: '成人日票',
+          visitorName: '王小明',
+          price: 11500,
+          refundStatus,
+          refundIsDisplay: 1,
+        },
+      ],
+      orderPriceDetailVo: { totalPrice: 12800, paymentPrice: 11500 },
+    }),
+  });
+  const timedOut = { ok: false as const, code: 500, message: '请求超时，请稍后重试' };
+
+  it.each([
+    { name: 'went through: the ticket reads 已退款 and its sheet closes', after: 2, sheet: 0, toast: false },
+    {
+      name: 'did not: the sheet stays with the message, 退款 still offered',
+      after: 1,
+      sheet: 1,
+      toast: true,
+    },
+  ])('$name', async ({ after, sheet, toast }) => {
+    api.next = [order(1), order(after)];
+    api.refunds = [timedOut];
+    render(<TicketOrderDetailPage orderId="1880" />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    fireEvent.click(await screen.findByRole('button', { name: '确认退款' }));
+    await waitFor(() => expect(api.calls).toBe(2));
+    await waitFor(() => expect(screen.queryAllByTestId('refund-sheet')).toHaveLength(sheet));
+    expect(screen.queryAllByRole('button', { name: '已退款' })).toHaveLength(after === 2 ? 1 : 0);
+    if (toast) expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
+    else expect(showErrorToast).not.toHaveBeenCalled();
+  });
 });
