@@ -14,7 +14,8 @@ import {
 } from '../../core';
 import { parsePageSourceType, type PageSourceType } from '../../ui';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
-import { peopleSummary, readStayDate, stayDateText, type StayPeople } from '../index';
+import { readStayDate, stayDateText } from '../search/stayHome.logic';
+import { peopleSummary, type StayPeople } from '../search/stayPeople.logic';
 import { StayConfirmOrderInfo } from './models';
 import {
   choicesAfterAnswer,

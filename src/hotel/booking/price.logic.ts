@@ -6,7 +6,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { MemberEquityItem, OrderCoupon } from '../../core';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
-import type { RoomCalendarPrice } from '../index';
+import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
 
 dayjs.extend(customParseFormat);

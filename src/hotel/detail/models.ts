@@ -1,6 +1,6 @@
 // The room type a detail page shows, its host story and set-meal packs, and a pack's price calendar.
 import { defineModel, field, ServiceGroupInfo, type ModelOf } from '../../core';
-import { isDateText, RoomCalendarPrice, RoomCalendarPriceResult } from '../index';
+import { isDateText, RoomCalendarPrice, RoomCalendarPriceResult } from '../search/orderLineModels';
 
 export { RoomCalendarPrice, RoomCalendarPriceResult };
 

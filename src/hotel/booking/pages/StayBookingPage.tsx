@@ -31,7 +31,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../../detail/stayDateSheet.logic';
-import type { StayPeople } from '../../index';
+import type { StayPeople } from '../../search/stayPeople.logic';
 import {
   createStayOrder,
   fetchStayConfirmInfo,
