@@ -21,7 +21,10 @@ export function setDeductionOff(kind: DeductionKind, off: boolean, choices: Pric
   return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
 }
 
-/** A tap on coupon card `i`: picks it, drops it when it is the chosen one, ignores an unusable one. */
+/**
+ * A tap on coupon card `i`: picks it, drops it when it is the one in use, ignores an unusable one.
+ * A coupon switched off is not in use, even while its index is kept: a tap picks it.
+ */
 export function couponCardTap(
   i: number,
   choices: PriceChoices,
@@ -30,7 +33,7 @@ export function couponCardTap(
 ): PriceChoices {
   const c = coupons[i];
   if (!c || c.isAvailable === 2) return choices;
-  if (i === choices.couponIndex) {
+  if (i === choices.couponIndex && !choices.couponOff) {
     return {
       ...choices,
       couponChosen: false,

@@ -32,13 +32,19 @@ export interface DeductionLayerInput {
   equities: MemberEquityItem[];
   /** The total a picked rate coupon or equity is worked out on until the chain prices it. */
   pickTotal: number;
-  onChoices(change: (c: PriceChoices) => PriceChoices): void;
+  /** Applies the member's change and runs the chain; returns the priced result. */
+  onChoices(change: (c: PriceChoices) => PriceChoices): PriceResult;
   /** A pick or a drop of an equity: the page re-prices on the back end. */
   onEquity(tap: Exclude<EquityTap, { kind: 'ignored' }>): void;
   onReceive(coupon: OrderCoupon): Promise<unknown>;
 }
 
-type Sheet = null | 'coupon' | 'equity' | { kind: DeductionKind; declined: boolean; amount: number };
+type Sheet =
+  | null
+  | 'coupon'
+  /** `reenabling`: opened by the re-enable dialog's "更换", the equity comes back only with a pick. */
+  | { equity: true; reenabling: boolean }
+  | { kind: DeductionKind; declined: boolean; amount: number };
 
 /**
  * The deduction rows' sheets and the exclusivity dialogs of a confirm page, controlled by the page's
@@ -52,24 +58,18 @@ export function useDeductionLayer(p: DeductionLayerInput): {
   const [dialog, setDialog] = useState<{ text: string; then: () => void } | null>(null);
   const { price } = p;
 
-  const openKind = (kind: DeductionKind) =>
-    // The sheet shows the switch and the amount as they stand when it opens.
+  // The sheet shows the switch and the amount as they stand when it opens.
+  const openKind = (kind: DeductionKind, now: PriceResult) =>
     setSheet({
       kind,
-      declined: price[SIMPLE_DEDUCTIONS[kind].off],
-      amount: price[SIMPLE_DEDUCTIONS[kind].amount],
+      declined: now[SIMPLE_DEDUCTIONS[kind].off],
+      amount: now[SIMPLE_DEDUCTIONS[kind].amount],
     });
 
-  const act = (a: DeductionRowAction, open: () => void, giveWay: (c: PriceChoices) => PriceChoices) => {
+  /** `onDialog` runs on "更换". */
+  const act = (a: DeductionRowAction, open: () => void, onDialog: () => void) => {
     if (a.open === 'toast') showToast(a.text);
-    else if (a.open === 'dialog')
-      setDialog({
-        text: a.text,
-        then: () => {
-          p.onChoices(giveWay);
-          open();
-        },
-      });
+    else if (a.open === 'dialog') setDialog({ text: a.text, then: onDialog });
     else open();
   };
 
@@ -78,19 +78,29 @@ export function useDeductionLayer(p: DeductionLayerInput): {
       act(
         couponRowAction(p.coupons.length, price.equityInUse, p.detail?.couponRepelStatus),
         () => setSheet('coupon'),
-        giveUpEquity,
+        () => {
+          // Giving the equity up is a choice of its own: priced at once, whatever the sheet does.
+          p.onChoices(giveUpEquity);
+          setSheet('coupon');
+        },
       );
     else if (row === 'equity')
-      act(equityRowAction(price.equityInUse, price.equityOff), () => setSheet('equity'), reenableEquity);
+      act(
+        equityRowAction(price.equityInUse, price.equityOff),
+        () => setSheet({ equity: true, reenabling: false }),
+        // Taking the equity back waits for a pick: the chain would switch it off again at once.
+        () => setSheet({ equity: true, reenabling: true }),
+      );
     else
       act(
         deductionRowAction(row, price.equityInUse, p.detail?.[DEDUCTION_KINDS[row].repel]),
-        () => openKind(row),
-        giveUpEquity,
+        () => openKind(row, price),
+        () => openKind(row, p.onChoices(giveUpEquity)),
       );
   };
 
-  const kind = sheet !== null && typeof sheet === 'object' ? sheet : null;
+  const kind = sheet !== null && typeof sheet === 'object' && 'kind' in sheet ? sheet : null;
+  const equity = sheet !== null && typeof sheet === 'object' && 'equity' in sheet ? sheet : null;
   const close = () => setSheet(null);
   const layer = (
     <>
@@ -108,7 +118,7 @@ export function useDeductionLayer(p: DeductionLayerInput): {
       <CouponSheet
         open={sheet === 'coupon'}
         coupons={p.coupons}
-        couponIndex={price.couponIndex}
+        couponIndex={price.couponOff ? -1 : price.couponIndex}
         declined={price.couponOff}
         applied={price.couponAmount}
         onTap={(i) => p.onChoices((c) => couponCardTap(i, c, p.coupons, p.pickTotal))}
@@ -116,14 +126,18 @@ export function useDeductionLayer(p: DeductionLayerInput): {
         onClose={close}
       />
       <MemberEquitySheet
-        open={sheet === 'equity'}
+        open={equity !== null}
         equities={p.equities}
         equityIndex={price.equityIndex}
         declined={price.equityOff}
         applied={price.equityAmount}
         onTap={(i) => {
-          const t = equityCardTap(i, price, p.equities, p.pickTotal);
-          if (t.kind !== 'ignored') p.onEquity(t);
+          const from = equity?.reenabling ? reenableEquity(price) : price;
+          const t = equityCardTap(i, from, p.equities, p.pickTotal);
+          if (t.kind === 'ignored') return;
+          // Once picked the equity is back in use; later taps drop or change it as usual.
+          if (equity?.reenabling) setSheet({ equity: true, reenabling: false });
+          p.onEquity(t);
         }}
         onClose={close}
       />

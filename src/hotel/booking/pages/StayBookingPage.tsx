@@ -174,7 +174,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     coupons: s.coupons,
     equities: s.equities,
     pickTotal: total,
-    onChoices: (change) => commit((x) => withChoices(x, change)),
+    onChoices: (change) => commit((x) => withChoices(x, change)).price,
     onEquity: (t) => {
       commit((x) => withChoices(x, () => t.choices));
       reprice({ dropEquity: t.kind === 'drop', keepLists: true });

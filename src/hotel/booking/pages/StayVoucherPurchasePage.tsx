@@ -89,7 +89,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
     coupons: s.coupons,
     equities: s.equities,
     pickTotal: one,
-    onChoices: (change) => commit((x) => withVoucherChoices(x, change)),
+    onChoices: (change) => commit((x) => withVoucherChoices(x, change)).price,
     onEquity: (t) => {
       commit((x) => withVoucherChoices(x, () => t.choices));
       reprice({ dropEquity: t.kind === 'drop', keepLists: true });
