@@ -52,6 +52,7 @@ export {
 } from './sheets/OrderSummarySheet';
 export {
   applyAddOnSelection,
+  freeItemIndex,
   decodeOptionalPack,
   type OptionalPackInfo,
   type OptionalPackGroup,

@@ -1,18 +1,12 @@
 // The add-on popup's rules: which product of a member-equity group is shown free, and at what price
 // a tile shows it.
-import type { OptionalPackGroup, OptionalPackGroupProduct } from '../../ui';
+import { freeItemIndex, type OptionalPackGroup, type OptionalPackGroupProduct } from '../../ui';
 
 /** The group's member may still take one unit free. */
 export const claimsFree = (g: OptionalPackGroup) => g.isMemberEquityGroup === 1 && g.freeTimes >= 1;
 
-/** The dearest product taken, the first one on a tie; -1 when nothing of the group is taken. */
-export function popupFreeItem(g: OptionalPackGroup): number {
-  let index = -1;
-  g.productVoList.forEach((p, i) => {
-    if (p.quantity >= 1 && (index < 0 || p.price > g.productVoList[index].price)) index = i;
-  });
-  return index;
-}
+/** The dearest product taken, the first one on a tie: the one rule of the card and the order too. */
+export const popupFreeItem = (g: OptionalPackGroup): number => freeItemIndex(g);
 
 /** A tile's amount: 0 for the one free unit, with the unit price struck through beside it. */
 export function popupTilePrice(

@@ -1,10 +1,14 @@
+import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import type { ContactPageResult, MemberEquityItem, StayContact } from '../../core';
 import {
   checkStayBooking,
+  confirmStayDates,
   differenceTotal,
+  onStayCalendar,
   onStayConfirmInfo,
   peopleFromPreference,
+  peopleLimitsOf,
   pointsRebateLines,
   readBookingRoute,
   reconcileContacts,
@@ -20,6 +24,7 @@ import {
   withChoices,
   type StayBookingState,
 } from './booking.logic';
+import { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
 import { StayConfirmOrderInfo } from './models';
 
 const NOW = new Date(2026, 4, 1, 9, 30);
@@ -284,7 +289,12 @@ describe('contacts', () => {
 describe('submitting the stay', () => {
   const ready = (args: Record<string, string>, confirm: StayConfirmOrderInfo) => {
     const s = onStayConfirmInfo(booking(args), confirm, false);
-    return { ...s, chosenContacts: [{ id: '1900000000000000001', name: '王小明', phone: '138' }] };
+    // The calendar's own checks are told below; here it has answered.
+    return {
+      ...s,
+      calendarRead: true,
+      chosenContacts: [{ id: '1900000000000000001', name: '王小明', phone: '138' }],
+    };
   };
   const home = { ...ROOM, type: 'PageSourceType.source_set_meal_home', id: '5' };
 
@@ -377,5 +387,204 @@ describe('shown texts', () => {
     });
     expect(differenceTotal(d)).toBe(17050);
     expect(differenceTotal(info({ differenceList: {} }))).toBe(0);
+  });
+});
+
+describe('stay dates an address hands over', () => {
+  const day = (offset: number) => dayjs(NOW).startOf('day').add(offset, 'day').format('YYYY-MM-DD HH:mm:ss');
+  // 61 days from today: day 10 is full, day 20 carries no price.
+  const roomCalendar = RoomCalendarPriceResult.fill({
+    result: Array.from({ length: 61 }, (_, i) => ({
+      calendarRoom: day(i),
+      calendarPrice: i === 20 ? null : 38800,
+      isAvailable: i === 10 ? 2 : 1,
+    })),
+  });
+  // A voucher's pack days: day 5 is taken.
+  const packCalendar = PackCalendarPrices.fill({
+    priceCalendarList: Array.from({ length: 61 }, (_, i) => ({
+      calendarDate: day(i),
+      packTotalPrice: 0,
+      isAvailable: i === 5 ? 2 : 1,
+    })),
+  });
+  const opened = (type: string, checkInDate: string, checkOutDate: string) => {
+    const s = booking({ type: `PageSourceType.${type}`, id: '9', checkInDate, checkOutDate });
+    if (s.refusal) return { before: s.refusal, after: s.refusal };
+    const after = onStayCalendar(s, type === 'source_hous_detail' ? roomCalendar : packCalendar, NOW);
+    return { before: null, after: after.refusal };
+  };
+
+  it.each([
+    {
+      name: 'tomorrow for two nights',
+      type: 'source_hous_detail',
+      dates: [day(1), day(3)],
+      before: null,
+      after: null,
+    },
+    { name: 'today', type: 'source_hous_detail', dates: [day(0), day(1)], before: null, after: null },
+    {
+      name: 'check-out on the calendar’s last day',
+      type: 'source_hous_detail',
+      dates: [day(58), day(60)],
+      before: null,
+      after: null,
+    },
+    {
+      name: 'a night in the past',
+      type: 'source_hous_detail',
+      dates: [day(-1), day(1)],
+      before: '请选择入离时间',
+    },
+    {
+      name: 'a year back',
+      type: 'source_hous_detail',
+      dates: [day(-365), day(-364)],
+      before: '请选择入离时间',
+    },
+    { name: 'reversed', type: 'source_hous_detail', dates: [day(3), day(1)], before: '请选择入离时间' },
+    {
+      name: 'no night at all',
+      type: 'source_hous_detail',
+      dates: [day(3), day(3)],
+      before: '请选择入离时间',
+    },
+    {
+      name: 'unreadable',
+      type: 'source_hous_detail',
+      dates: ['Sun Dec 27 2026', day(3)],
+      before: '请选择入离时间',
+    },
+    {
+      name: 'ten years ahead',
+      type: 'source_hous_detail',
+      dates: [day(3650), day(3651)],
+      before: null,
+      after: '请选择入离时间',
+    },
+    {
+      name: 'one night beyond the calendar',
+      type: 'source_hous_detail',
+      dates: [day(59), day(61)],
+      before: null,
+      after: '请选择入离时间',
+    },
+    {
+      name: 'over a full night',
+      type: 'source_hous_detail',
+      dates: [day(9), day(12)],
+      before: null,
+      after: `${dayjs(day(10)).year()}年${dayjs(day(10)).month() + 1}月${dayjs(day(10)).date()}日房间已满`,
+    },
+    {
+      name: 'checking out on a full day',
+      type: 'source_hous_detail',
+      dates: [day(8), day(10)],
+      before: null,
+      after: null,
+    },
+    {
+      name: 'over a night without a price',
+      type: 'source_hous_detail',
+      dates: [day(19), day(21)],
+      before: null,
+      after: '所选日期暂无价格，请选择其他日期',
+    },
+    {
+      name: 'a voucher over a taken pack day',
+      type: 'source_set_meal',
+      dates: [day(4), day(6)],
+      before: null,
+      after: `${dayjs(day(5)).year()}年${dayjs(day(5)).month() + 1}月${dayjs(day(5)).date()}日房间已满`,
+    },
+    {
+      name: 'a voucher beyond the pack days',
+      type: 'source_set_meal',
+      dates: [day(60), day(62)],
+      after: '请选择入离时间',
+      before: null,
+    },
+    {
+      name: 'a set meal on its own days',
+      type: 'source_set_meal_home',
+      dates: [day(4), day(6)],
+      before: null,
+      after: null,
+    },
+  ])('$name', ({ type, dates, before, after }) => {
+    const r = opened(type, dates[0], dates[1]);
+    expect(r.before).toBe(before);
+    expect(r.after).toBe(after ?? before);
+  });
+
+  it('takes a page opened without dates as it is: they are asked for at submit', () => {
+    const s = onStayCalendar(booking({ type: 'hous', id: '9' }), packCalendar, NOW);
+    expect(s.refusal).toBeNull();
+  });
+
+  it('sends nothing for refused dates, nor before the confirm answer and the calendar are read', () => {
+    const ok = {
+      ...onStayConfirmInfo(
+        booking(ROOM),
+        info({ orderNo: 'SO1', orderPriceDetailVo: { totalPrice: 100 } }),
+        false,
+      ),
+      chosenContacts: [{ id: '1', name: '王小明', phone: '138' }],
+    };
+    const told = (s: StayBookingState) => {
+      const r = checkStayBooking(s);
+      return r.ok ? 'ok' : r.message;
+    };
+    expect(told(ok)).toBe('订单信息有误，请返回重试');
+    expect(told({ ...ok, calendarRead: true })).toBe('ok');
+    expect(told({ ...ok, calendarRead: true, confirmRead: false })).toBe('订单信息有误，请返回重试');
+    expect(told({ ...ok, calendarRead: true, refusal: '请选择入离时间' })).toBe('请选择入离时间');
+  });
+
+  it('the date sheet’s dates go out as the back end’s date-time text, without milliseconds', () => {
+    const s = confirmStayDates(booking(ROOM), [new Date(2027, 0, 6), new Date(2027, 0, 8)], 2);
+    expect([s.checkInText, s.checkOutText]).toEqual(['2027-01-06 00:00:00', '2027-01-08 00:00:00']);
+  });
+});
+
+describe('people the room takes', () => {
+  const ready = (people: typeof PEOPLE, limits: Record<string, unknown>) => ({
+    ...onStayConfirmInfo(
+      booking(ROOM, people),
+      info({ orderNo: 'SO1', orderPriceDetailVo: { totalPrice: 100 }, ...limits }),
+      false,
+    ),
+    calendarRead: true,
+    chosenContacts: [{ id: '1', name: '王小明', phone: '138' }],
+  });
+  const told = (s: StayBookingState) => {
+    const r = checkStayBooking(s);
+    return r.ok ? 'ok' : r.message;
+  };
+
+  it.each([
+    { name: 'within both limits', people: { adults: 3, elders: 1, children: 2 }, told: 'ok' },
+    {
+      name: 'one adult too many, elders counted',
+      people: { adults: 4, elders: 1, children: 0 },
+      told: '入住人数超出房间可住人数',
+    },
+    {
+      name: 'one child too many',
+      people: { adults: 1, elders: 0, children: 3 },
+      told: '入住人数超出房间可住人数',
+    },
+  ])('$name', ({ people, told: expected }) => {
+    const s = ready({ ...PEOPLE, ...people }, { adultMaxNum: '4', childrenMaxNum: '2' });
+    expect(told(s)).toBe(expected);
+  });
+
+  it('without limits in the answer only the children’s own limit holds', () => {
+    expect(told(ready({ ...PEOPLE, adults: 12, children: 5 }, {}))).toBe('ok');
+    expect(peopleLimitsOf(info({ adultMaxNum: '四', childrenMaxNum: '' }))).toEqual({
+      adults: null,
+      children: null,
+    });
   });
 });

@@ -14,8 +14,8 @@ import {
 } from '../../core';
 import { parsePageSourceType, type PageSourceType } from '../../ui';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
-import { readStayDate, stayDateText } from '../search/stayHome.logic';
-import { peopleSummary, type StayPeople } from '../search/stayPeople.logic';
+import { readStayDate } from '../search/stayHome.logic';
+import { peopleFit, peopleSummary, type PeopleLimits, type StayPeople } from '../search/stayPeople.logic';
 import { StayConfirmOrderInfo } from './models';
 import {
   choicesAfterAnswer,
@@ -23,6 +23,7 @@ import {
   choicesAfterEquities,
   orderPriceBody,
 } from './choices.logic';
+import { CHOOSE_DATES_MESSAGE, nightsByDay, stayDatesRefusal, type StayCalendar } from './stayWindow.logic';
 import {
   computeStayBookingPrice,
   initialPriceChoices,
@@ -34,6 +35,8 @@ import {
 /** Requests carry the dates with their milliseconds, as the back end's own date-time text. */
 const REQUEST_DATE = 'YYYY-MM-DD HH:mm:ss.SSS';
 export const requestDateText = (d: Date) => dayjs(d).format(REQUEST_DATE);
+/** The order's dates once the date sheet confirmed them. */
+const ORDER_DATE = 'YYYY-MM-DD HH:mm:ss';
 
 // ---- the route ---------------------------------------------------------------------------------
 
@@ -100,6 +103,11 @@ export interface StayBookingState {
   confirmInfo: StayConfirmOrderInfo;
   confirmLoaded: boolean;
   calendarLoaded: boolean;
+  /** A confirm-order answer has been read: until then nothing is priced and nothing can be sent. */
+  confirmRead: boolean;
+  calendarRead: boolean;
+  /** The route's dates cannot be booked: the page says why and sends nothing. */
+  refusal: string | null;
   roomCalendar: RoomCalendarPriceResult;
   packCalendar: PackCalendarPrices;
   /** The booking window: its first day and how many days later its last day is. */
@@ -166,10 +174,15 @@ const emptyPrice = (): PriceResult => ({
  * people.
  */
 export function startStayBooking(route: BookingRoute, people: StayPeople, now: Date): StayBookingState {
-  const checkIn = readStayDate(route.checkInDate) ?? now;
-  const checkOut = readStayDate(route.checkOutDate) ?? addDays(checkIn, 1);
+  const readIn = readStayDate(route.checkInDate);
+  const readOut = readStayDate(route.checkOutDate);
+  const checkIn = readIn ?? now;
+  const checkOut = readOut ?? addDays(checkIn, 1);
   const nights = Math.max(1, daysBetween(checkOut, checkIn));
   return priceStay({
+    refusal: routeDatesRefusal(route, readIn, readOut, [checkIn, checkOut], now),
+    confirmRead: false,
+    calendarRead: false,
     route,
     checkInText: route.checkInDate,
     checkOutText: route.checkOutDate,
@@ -195,6 +208,84 @@ export function startStayBooking(route: BookingRoute, people: StayPeople, now: D
     chosenContacts: [],
   });
 }
+
+const hasRouteDates = (r: BookingRoute) => r.checkInDate !== '' || r.checkOutDate !== '';
+
+/** Dates an address gave that no calendar could offer: unreadable, past, or not in order. */
+function routeDatesRefusal(
+  route: BookingRoute,
+  readIn: Date | null,
+  readOut: Date | null,
+  dates: [Date, Date],
+  now: Date,
+): string | null {
+  if (!hasRouteDates(route)) return null;
+  if ((route.checkInDate && !readIn) || (route.checkOutDate && !readOut)) return CHOOSE_DATES_MESSAGE;
+  return stayDatesRefusal(dates[0], dates[1], now, null);
+}
+
+/** The nights the page's calendar offers: the room's days, or the pack's (a voucher's only when free). */
+export function stayCalendarOf(s: StayBookingState): StayCalendar {
+  const lastDay = addDays(s.firstCalendarDay, s.lastBookableDay);
+  if (s.route.source === 'source_hous_detail')
+    return {
+      lastDay,
+      night: nightsByDay(
+        s.roomCalendar.result ?? [],
+        (r) => readStayDate(r.calendarRoom ?? undefined),
+        (r) => ({ price: r.calendarPrice, free: (r.isAvailable ?? 1) <= 1 }),
+      ),
+    };
+  const voucher = s.route.source === 'source_set_meal';
+  return {
+    lastDay,
+    night: nightsByDay(
+      s.packCalendar.priceCalendarList ?? [],
+      (d) => readStayDate(d.calendarDate ?? undefined),
+      (d) => ({ price: d.packTotalPrice, free: !voucher || d.isAvailable === 1 }),
+    ),
+  };
+}
+
+/**
+ * The price calendar's answer: the booking window follows its days, and the route's dates are
+ * checked against them before anything is asked about the order.
+ */
+export function onStayCalendar(
+  s: StayBookingState,
+  data: RoomCalendarPriceResult | PackCalendarPrices,
+  now: Date,
+): StayBookingState {
+  const days =
+    'result' in data
+      ? (data.result ?? []).map((d) => d.calendarRoom)
+      : (data.priceCalendarList ?? []).map((d) => d.calendarDate ?? null);
+  const calendar = 'result' in data ? { roomCalendar: data } : { packCalendar: data };
+  const next: StayBookingState = {
+    ...s,
+    ...calendar,
+    ...windowFromCalendar(days, s.firstCalendarDay),
+    calendarLoaded: true,
+    calendarRead: true,
+  };
+  const refusal =
+    next.refusal ??
+    (hasRouteDates(s.route)
+      ? stayDatesRefusal(next.dates[0], next.dates[1], now, stayCalendarOf(next))
+      : null);
+  return priceStay({ ...next, refusal });
+}
+
+/** What the room takes, as the confirm-order answer says; an unreadable limit is none. */
+export function peopleLimitsOf(info: StayConfirmOrderInfo): PeopleLimits {
+  const n = (t: string | null | undefined) => {
+    const v = /^\s*\d+\s*$/.test(t ?? '') ? Number.parseInt(t ?? '', 10) : NaN;
+    return Number.isInteger(v) ? v : null;
+  };
+  return { adults: n(info.adultMaxNum), children: n(info.childrenMaxNum) };
+}
+
+export const PEOPLE_OVER_MESSAGE = '入住人数超出房间可住人数';
 
 /** The add-ons count only while their card is on the page. */
 const liveAddOns = (s: StayBookingState): AddOnChoice | null =>
@@ -267,6 +358,7 @@ export function onStayConfirmInfo(
   return priceStay({
     ...s,
     confirmInfo: info,
+    confirmRead: true,
     ...picks,
     price: { ...s.price, ...choicesAfterAnswer(s.price, keepLists) },
   });
@@ -389,8 +481,8 @@ export function confirmStayDates(s: StayBookingState, dates: [Date, Date], night
     ...s,
     dates,
     nights,
-    checkInText: stayDateText(dates[0]),
-    checkOutText: stayDateText(dates[1]),
+    checkInText: dayjs(dates[0]).format(ORDER_DATE),
+    checkOutText: dayjs(dates[1]).format(ORDER_DATE),
   });
 }
 
@@ -402,6 +494,9 @@ export type SubmitCheck = { ok: true; body: Record<string, unknown> } | { ok: fa
 
 /** The four checks in their order, then the body of "/pms/stay/createScheduledOrder". */
 export function checkStayBooking(s: StayBookingState): SubmitCheck {
+  // Nothing goes out before the page has its data, nor for dates it refused.
+  if (!s.confirmRead || !s.calendarRead) return { ok: false, message: '订单信息有误，请返回重试' };
+  if (s.refusal) return { ok: false, message: s.refusal };
   const items = orderItemList(s);
   if (s.route.source !== 'source_hous_detail_set_meal') {
     const sum = items.reduce((a, x) => a + x.num, 0);
@@ -410,6 +505,7 @@ export function checkStayBooking(s: StayBookingState): SubmitCheck {
   if (!s.checkInText || !s.checkOutText) return { ok: false, message: '请选择入离时间' };
   const p = s.people;
   if (p.adults + p.children + p.elders === 0) return { ok: false, message: '请选择入住人数' };
+  if (!peopleFit(p, peopleLimitsOf(s.confirmInfo))) return { ok: false, message: PEOPLE_OVER_MESSAGE };
   if (s.chosenContacts.length === 0) return { ok: false, message: '请选择联系人' };
   const r = s.route;
   const body: Record<string, unknown> = {

@@ -1,7 +1,5 @@
 // The price chains of a stay booking and of a voucher purchase: pure, run after every change and
 // answer. Amounts are integer fen.
-// The demo back end prices orders with this file too, so it imports nothing that needs the app's
-// build settings.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import type { MemberEquityItem, OrderCoupon } from '../../core';
@@ -275,7 +273,9 @@ export function nightlyPrices(
   const prices: number[] = [];
   for (const day of calendar) {
     const at = readDay(day.calendarRoom);
-    if (at && nights.has(at.format('YYYY-MM-DD'))) prices.push(num(day.calendarPrice));
+    // A day without a price is left out, never priced 0; the booking refuses such a night.
+    if (at && nights.has(at.format('YYYY-MM-DD')) && day.calendarPrice != null)
+      prices.push(day.calendarPrice);
   }
   return prices.sort((a, b) => b - a);
 }

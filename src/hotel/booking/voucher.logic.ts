@@ -34,6 +34,8 @@ export interface VoucherState {
   route: VoucherRoute;
   confirmInfo: StayConfirmOrderInfo;
   loaded: boolean;
+  /** A confirm-order answer has been read: until then nothing is priced and nothing can be sent. */
+  read: boolean;
   /** The stepper's limit: `purchaseMaxNum`, 1 when missing; 0 means none. */
   maxQuantity: number;
   quantity: number;
@@ -58,6 +60,7 @@ export function startVoucherPurchase(route: VoucherRoute): VoucherState {
     route,
     confirmInfo: StayConfirmOrderInfo.empty(),
     loaded: false,
+    read: false,
     maxQuantity: 1,
     quantity: 1,
     coupons: [],
@@ -104,6 +107,7 @@ export function onVoucherConfirmInfo(s: VoucherState, info: StayConfirmOrderInfo
     ...s,
     confirmInfo: info,
     loaded: true,
+    read: true,
     maxQuantity: info.purchaseMaxNum ?? 1,
     price: { ...s.price, ...choicesAfterAnswer(s.price, true) },
   });

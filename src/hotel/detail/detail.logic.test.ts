@@ -7,6 +7,7 @@ import {
   packGroupTitle,
   peopleText,
   roomCountsText,
+  packHandOver,
   roomHandOver,
   scrollTargetOfTab,
   tabForOffset,
@@ -114,5 +115,34 @@ describe('the room card’s hand-over', () => {
     );
     expect(args).not.toHaveProperty('id');
     expect(args.type).toBe('PageSourceType.source_hous_detail');
+  });
+
+  it('hands over the stay texts and promoters only, never the page’s dates or nights', () => {
+    // The detail page keeps its stay as texts, parsed dates and nights in one record.
+    const stay = {
+      checkInDate: '2027-01-06 00:00:00.000',
+      checkOutDate: '2027-01-08 00:00:00.000',
+      dates: [new Date(2027, 0, 6), new Date(2027, 0, 8)],
+      nights: 2,
+    };
+    const promoters = { firstPromoterId: '5', secondPromoterId: '6', extra: 'x' };
+    const room = RoomTypeDetail.fill({ productId: '77', roomTypeVo: { roomTypeId: '1760000000000000001' } });
+    expect(roomHandOver(room, stay, promoters)).toEqual({
+      type: 'PageSourceType.source_hous_detail',
+      id: '1760000000000000001',
+      checkInDate: '2027-01-06 00:00:00.000',
+      checkOutDate: '2027-01-08 00:00:00.000',
+      firstPromoterId: '5',
+      secondPromoterId: '6',
+    });
+    expect(packHandOver('88', room, stay, promoters)).toEqual({
+      type: 'PageSourceType.source_hous_detail_set_meal',
+      id: '88',
+      checkInDate: '2027-01-06 00:00:00.000',
+      checkOutDate: '2027-01-08 00:00:00.000',
+      roomTypeId: '77',
+      firstPromoterId: '5',
+      secondPromoterId: '6',
+    });
   });
 });

@@ -153,14 +153,21 @@ export interface StayTexts {
   checkOutDate: string;
 }
 
+// Only the texts travel: a page's stay or promoter record may carry more (its dates, its nights).
+const stayTexts = (s: StayTexts): StayTexts => ({ checkInDate: s.checkInDate, checkOutDate: s.checkOutDate });
+const promoterTexts = (p: Promoters): Promoters => ({
+  firstPromoterId: p.firstPromoterId,
+  secondPromoterId: p.secondPromoterId,
+});
+
 /** The room card books the room type itself with the page's confirmed dates. */
 export function roomHandOver(room: RoomTypeDetail, stay: StayTexts, p: Promoters): Record<string, string> {
   const id = room.roomTypeVo?.roomTypeId;
   return {
     type: 'PageSourceType.source_hous_detail',
     ...(room.roomTypeVo && id !== null && id !== undefined ? { id } : {}),
-    ...stay,
-    ...p,
+    ...stayTexts(stay),
+    ...promoterTexts(p),
   };
 }
 
@@ -174,8 +181,8 @@ export function packHandOver(
   return {
     type: 'PageSourceType.source_hous_detail_set_meal',
     id: packId,
-    ...stay,
+    ...stayTexts(stay),
     roomTypeId: room.productId ?? '',
-    ...p,
+    ...promoterTexts(p),
   };
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   NOBODY,
+  NO_LIMITS,
+  peopleFit,
   peopleFromArgs,
   peopleSummary,
   pickChildAge,
+  rowMax,
   selectPeopleValue,
   stepPeopleRow,
   type PeopleRow,
@@ -64,5 +67,36 @@ describe('the people chooser', () => {
       childAges: ['6岁', '9岁'],
     });
     expect(peopleFromArgs({ childList: '' }).childAges).toEqual([]);
+  });
+});
+
+describe('the room’s limits', () => {
+  const limits = { adults: 4, children: 2 };
+  const p = (o: Partial<StayPeople>): StayPeople => ({ ...NOBODY, ...o });
+
+  it.each([
+    {
+      name: 'adults stop at the room’s adults, elders counted',
+      from: p({ adults: 3, elders: 1 }),
+      row: 'adults',
+    },
+    { name: 'elders stop with the adults', from: p({ adults: 4 }), row: 'elders' },
+    {
+      name: 'children stop at the room’s children',
+      from: p({ children: 2, childAges: ['6岁', '6岁'] }),
+      row: 'children',
+    },
+    { name: 'pets have no limit', from: p({ adults: 4 }), row: 'pets' },
+  ] as { name: string; from: StayPeople; row: PeopleRow }[])('$name', ({ from, row }) => {
+    const next = stepPeopleRow(from, row, true, limits);
+    expect(next === from).toBe(row !== 'pets');
+  });
+
+  it('brings counts above the limits down one by one', () => {
+    const over = p({ adults: 12, children: 5, childAges: Array(5).fill('6岁') });
+    expect(peopleFit(over, limits)).toBe(false);
+    expect(stepPeopleRow(over, 'adults', false, limits).adults).toBe(11);
+    expect(stepPeopleRow(over, 'children', false, limits).children).toBe(4);
+    expect(rowMax(over, 'adults', NO_LIMITS)).toBe(Infinity);
   });
 });

@@ -17,10 +17,37 @@ export const MAX_CHILDREN = 8;
 export const NEW_CHILD_AGE = '6岁';
 export const AGE_OPTIONS = Array.from({ length: 17 }, (_, i) => `${i + 1}岁`);
 
-/** One plus or minus of a row; a new child is 6, a removed child is the last one added. */
-export function stepPeopleRow(p: StayPeople, row: PeopleRow, up: boolean): StayPeople {
+/** What the room takes: adults (elders count as adults) and children; null is no limit of its own. */
+export interface PeopleLimits {
+  adults: number | null;
+  children: number | null;
+}
+
+export const NO_LIMITS: PeopleLimits = { adults: null, children: null };
+
+/** The highest count `row` may reach with the other rows as they are; Infinity for none. */
+export function rowMax(p: StayPeople, row: PeopleRow, limits: PeopleLimits = NO_LIMITS): number {
+  if (row === 'children') return Math.min(MAX_CHILDREN, limits.children ?? Infinity);
+  if (row === 'pets' || limits.adults === null) return Infinity;
+  return Math.max(0, limits.adults - (row === 'adults' ? p.elders : p.adults));
+}
+
+/** Whether the counts fit the room. */
+export const peopleFit = (p: StayPeople, limits: PeopleLimits) =>
+  p.adults <= rowMax(p, 'adults', limits) && p.children <= rowMax(p, 'children', limits);
+
+/**
+ * One plus or minus of a row; a new child is 6, a removed child is the last one added. A plus stops
+ * at the row's limit; a minus always works, so counts above a limit can be brought down.
+ */
+export function stepPeopleRow(
+  p: StayPeople,
+  row: PeopleRow,
+  up: boolean,
+  limits: PeopleLimits = NO_LIMITS,
+): StayPeople {
   const now = p[row];
-  const max = row === 'children' ? MAX_CHILDREN : Infinity;
+  const max = up ? Math.max(now, rowMax(p, row, limits)) : Infinity;
   const next = up ? Math.min(max, now + 1) : Math.max(0, now - 1);
   if (next === now) return p;
   if (row !== 'children') return { ...p, [row]: next };

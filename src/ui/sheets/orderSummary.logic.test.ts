@@ -39,13 +39,13 @@ function pack(q: [number, number], opts: { freeTimes?: number; equity?: number }
 }
 
 describe('add-on selection', () => {
-  it('claims the cheapest chosen product free and keeps full prices in the parameters', () => {
+  it('claims the dearest chosen product free and keeps full prices in the parameters', () => {
     const p = pack([1, 1]);
     const r = applyAddOnSelection(p, 0);
-    expect(r.freeProductId).toBe('2');
+    expect(r.freeProductId).toBe('1');
     expect(r.chosenItems.map((c) => [c.id, c.num, c.price])).toEqual([
-      ['1', 1, 3000],
-      ['2', 1, 0],
+      ['1', 1, 0],
+      ['2', 1, 2000],
     ]);
     expect(r.usesMemberEquity).toBe(1);
     expect(r.groupParams).toEqual([
@@ -59,8 +59,8 @@ describe('add-on selection', () => {
     ]);
     expect(
       tilePrice(
-        p.optionalPackGroupVoList[0].productVoList[1],
-        1,
+        p.optionalPackGroupVoList[0].productVoList[0],
+        0,
         p.optionalPackGroupVoList[0],
         r.freeProductIndex,
       ),
@@ -68,21 +68,27 @@ describe('add-on selection', () => {
   });
 
   it('splits one free piece off a product chosen three times', () => {
-    const p = pack([1, 3]);
+    const p = pack([3, 1]);
     const r = applyAddOnSelection(p, 0);
     expect(r.chosenItems.map((c) => [c.id, c.num, c.price])).toEqual([
-      ['2', 1, 0],
-      ['1', 1, 3000],
-      ['2', 2, 2000],
+      ['1', 1, 0],
+      ['1', 2, 3000],
+      ['2', 1, 2000],
     ]);
     expect(
       tilePrice(
-        p.optionalPackGroupVoList[0].productVoList[1],
-        1,
+        p.optionalPackGroupVoList[0].productVoList[0],
+        0,
         p.optionalPackGroupVoList[0],
         r.freeProductIndex,
       ),
-    ).toEqual({ shown: 2000, struck: false });
+    ).toEqual({ shown: 3000, struck: false });
+  });
+
+  it('frees the first of two equally dear products', () => {
+    const p = pack([1, 1]);
+    p.optionalPackGroupVoList[0].productVoList[1].price = 3000;
+    expect(applyAddOnSelection(p, 0).freeProductId).toBe('1');
   });
 
   it.each([

@@ -91,20 +91,25 @@ export interface AddOnSelection {
 const hasFreeClaims = (g: OptionalPackGroup | undefined) =>
   !!g && g.isMemberEquityGroup === 1 && g.freeTimes >= 1;
 
+/**
+ * The product of a group one unit of which is free: the dearest one taken, the first on a tie; -1
+ * when nothing of the group is taken. The popup, the card, its sum and the order all follow it.
+ */
+export function freeItemIndex(g: OptionalPackGroup): number {
+  let index = -1;
+  g.productVoList.forEach((p, i) => {
+    if (p.quantity >= 1 && (index < 0 || p.price > g.productVoList[index].price)) index = i;
+  });
+  return index;
+}
+
 /** What the popup's confirm makes of the chosen quantities, seen from the group it was opened from. */
 export function applyAddOnSelection(pack: OptionalPackInfo, openingGroupIndex: number): AddOnSelection {
   const opening = pack.optionalPackGroupVoList[openingGroupIndex];
   let freeProductIndex = -1;
   let freeProductId = '';
   if (hasFreeClaims(opening)) {
-    // The cheapest chosen product is claimed free; the first one wins a tie.
-    opening!.productVoList.forEach((p, i) => {
-      if (
-        p.quantity >= 1 &&
-        (freeProductIndex < 0 || p.price < opening!.productVoList[freeProductIndex].price)
-      )
-        freeProductIndex = i;
-    });
+    freeProductIndex = freeItemIndex(opening!);
     if (freeProductIndex >= 0) freeProductId = opening!.productVoList[freeProductIndex].productId;
   }
   let usesMemberEquity: 0 | 1 = 0;

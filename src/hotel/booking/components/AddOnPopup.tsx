@@ -1,7 +1,8 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { formatYuan, fullImageUrl } from '../../../core';
+import { formatYuan } from '../../../core';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper, type AddOnPopupProps, type OptionalPackInfo } from '../../../ui';
 import { popupTilePrice } from '../addOns.logic';
 import styles from './Booking.module.css';
@@ -64,12 +65,7 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
                     const shown = popupTilePrice(g, p, pi);
                     return (
                       <div key={p.productId || pi} className={styles.tile} data-testid="add-on-tile">
-                        <img
-                          src={fullImageUrl(p.productPicture)}
-                          alt=""
-                          loading="lazy"
-                          className={styles.tilePicture}
-                        />
+                        <NetPicture path={p.productPicture} className={styles.tilePicture} />
                         <div className={styles.tileText}>
                           <span>{p.productName}</span>
                           <span className={styles.weak}>{p.skuInfo}</span>

@@ -96,7 +96,7 @@ const stay: Chain<StayBookingState> = {
     let s = startStayBooking(route, { adults: 2, children: 0, elders: 0, pets: 0, childAges: [] }, NOW);
     s = onStayConfirmInfo(s, info(over), false);
     s = onStayEquities(onStayCoupons(s, COUPONS), EQUITIES);
-    return { ...s, chosenContacts: [{ id: '31', name: '李四', phone: '13800000000' }] };
+    return { ...s, calendarRead: true, chosenContacts: [{ id: '31', name: '李四', phone: '13800000000' }] };
   },
   withChoices,
   answer: (s, over) => onStayConfirmInfo(s, info(over), true),

@@ -1,5 +1,6 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
-import { formatDate, fullImageUrl } from '../../../core';
+import { formatDate } from '../../../core';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper } from '../../../ui';
 import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
 import styles from './Booking.module.css';
@@ -70,7 +71,7 @@ export function StayChoiceSection(p: {
             aria-pressed={picked}
             onClick={() => p.onToggle(i)}
           >
-            <img src={fullImageUrl(e.packProductPicture ?? '')} alt="" loading="lazy" />
+            <NetPicture className={styles.choicePicture} path={e.packProductPicture} />
             <div className={styles.choiceText}>
               <span className={styles.oneLine}>{e.productName ?? ''}</span>
               {picked && (
@@ -115,7 +116,7 @@ export function StayRoomCard({ s }: { s: StayBookingState }) {
     <div className={styles.card} data-testid="stay-room">
       <div className={styles.title}>入住房型</div>
       <div className={styles.choice} data-picked>
-        <img src={fullImageUrl(first?.packProductPicture ?? '')} alt="" loading="lazy" />
+        <NetPicture className={styles.choicePicture} path={first?.packProductPicture} />
         <div className={styles.choiceText}>
           <span>{first?.productName ?? ''}</span>
         </div>

@@ -6,6 +6,7 @@ import {
   navigation,
   PreferenceStore,
   toJsonText,
+  type ApiFailure,
   type RouteArgs,
 } from '../../../core';
 import {
@@ -17,6 +18,7 @@ import {
   showLoading,
   showSuccessToast,
   showToast,
+  StatusView,
   useWriteGuard,
   type AddOnSelection,
 } from '../../../ui';
@@ -43,10 +45,12 @@ import {
   checkStayBooking,
   confirmStayDates,
   fixedNights,
+  onStayCalendar,
   onStayConfirmInfo,
   onStayCoupons,
   onStayEquities,
   peopleFromPreference,
+  peopleLimitsOf,
   priceStay,
   readBookingRoute,
   reconcileContacts,
@@ -55,7 +59,6 @@ import {
   stayOfferQuery,
   stepStayItem,
   toggleStayItem,
-  windowFromCalendar,
   withChoices,
   type RepriceFlags,
   type StayBookingState,
@@ -91,6 +94,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     ),
   );
   const [repricing, setRepricing] = useState(false);
+  /** The first read that failed, until its retry; later failures keep the data and only say so. */
+  const [loadError, setLoadError] = useState<ApiFailure | null>(null);
   const submit = useWriteGuard();
   const contactGate = useMemo(createRequestGate, []);
   const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
@@ -117,6 +122,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
           if (q.overlay) dismissLoading();
           const keepLists = !!q.flags.keepLists;
           if (r.ok) commit((x) => onStayConfirmInfo(x, r.data, keepLists));
+          else if (!latest.current.confirmRead) setLoadError(r);
           else showErrorToast(r.message);
           commit((x) => ({ ...x, confirmLoaded: true }));
           if (r.ok && !keepLists) {
@@ -126,7 +132,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
         },
         setRepricing,
       ),
-    [alive, commit, loadCoupons, loadEquities],
+    [alive, commit, latest, loadCoupons, loadEquities],
   );
   const reprice = useCallback(
     (flags: RepriceFlags = {}, overlay = false) =>
@@ -134,36 +140,35 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     [latest, repricer],
   );
 
-  useEffect(() => {
-    // The listing's people are taken once; the key is not left for a later booking.
-    PreferenceStore.remove(SELECT_PEOPLE);
+  // The calendar comes first: the order is asked about only for dates it offers.
+  const loadCalendar = useCallback(async () => {
     const { route } = latest.current;
-    void (async () => {
-      const room = route.source === 'source_hous_detail';
-      const r = room
+    const r =
+      route.source === 'source_hous_detail'
         ? await fetchStayRoomCalendar(route.id)
         : await fetchStayPackCalendar(route.id, route.source === 'source_set_meal');
-      if (!alive.current) return;
-      if (!r.ok) showErrorToast(r.message);
-      commit((x) => {
-        if (!r.ok) return { ...x, calendarLoaded: true };
-        const days =
-          'result' in r.data
-            ? (r.data.result ?? []).map((d) => d.calendarRoom)
-            : (r.data.priceCalendarList ?? []).map((d) => d.calendarDate ?? null);
-        const calendar = 'result' in r.data ? { roomCalendar: r.data } : { packCalendar: r.data };
-        return priceStay({
-          ...x,
-          ...calendar,
-          ...windowFromCalendar(days, x.firstCalendarDay),
-          calendarLoaded: true,
-        });
-      });
-    })();
+    if (!alive.current) return;
+    if (!r.ok) {
+      commit((x) => ({ ...x, calendarLoaded: true }));
+      return setLoadError(r);
+    }
+    const next = commit((x) => onStayCalendar(x, r.data, new Date()));
+    if (!next.refusal) reprice();
+  }, [alive, commit, latest, reprice]);
+
+  useEffect(() => {
+    // The stay home's people stay for every booking begun there; the stay home forgets them.
+    if (latest.current.refusal) return;
+    void loadCalendar();
     void loadContacts();
-    reprice();
     return () => repricer.dispose();
-  }, [alive, commit, latest, loadContacts, reprice, repricer]);
+  }, [latest, loadCalendar, loadContacts, repricer]);
+
+  const retry = () => {
+    setLoadError(null);
+    if (!latest.current.calendarRead) void loadCalendar();
+    else reprice();
+  };
 
   const info = s.confirmInfo;
   const detail = info.orderPriceDetailVo;
@@ -273,14 +278,21 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     [info.optionalPackListVos],
   );
   const voucherStay = source === 'source_set_meal';
+  const ready = s.confirmRead && s.calendarRead;
+
+  if (s.refusal || (loadError && !ready))
+    return (
+      <BasePage title="预订" background="var(--kit-page)">
+        {s.refusal ? (
+          <StatusView status="error" error={{ code: 0, message: s.refusal }} />
+        ) : (
+          <StatusView status="error" error={loadError} onRetry={retry} />
+        )}
+      </BasePage>
+    );
 
   return (
-    <BasePage
-      title="预订"
-      background="var(--kit-page)"
-      ownScrolling
-      loading={!s.confirmLoaded || !s.calendarLoaded}
-    >
+    <BasePage title="预订" background="var(--kit-page)" ownScrolling loading={!ready}>
       <div className={styles.page} data-testid="stay-booking">
         <div className={styles.scroll}>
           <div className={styles.header}>
@@ -346,7 +358,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
           <button
             type="button"
             className={styles.submit}
-            disabled={submit.busy || repricing}
+            disabled={!ready || submit.busy || repricing}
             onClick={onSubmit}
           >
             {voucherStay ? '确认预约' : '提交预约'}
@@ -377,6 +389,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
       />
       <StayPeopleSheet
         visible={people !== null}
+        limits={peopleLimitsOf(info)}
         value={people ?? s.people}
         onChange={setPeople}
         onClose={() => setPeople(null)}

@@ -1,6 +1,6 @@
 import { SoundOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { formatYuan, fullImageUrl, navigation, toJsonText, type RouteArgs } from '../../../core';
+import { formatYuan, navigation, toJsonText, type ApiFailure, type RouteArgs } from '../../../core';
 import {
   BasePage,
   dismissLoading,
@@ -9,8 +9,10 @@ import {
   showErrorToast,
   showLoading,
   showSuccessToast,
+  StatusView,
   useWriteGuard,
 } from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { createVoucherOrder, fetchVoucherConfirmInfo } from '../api';
 import type { RepriceFlags } from '../booking.logic';
 import { createRepricer } from '../reprice.logic';
@@ -43,6 +45,8 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
     startVoucherPurchase(readVoucherRoute(args)),
   );
   const [repricing, setRepricing] = useState(false);
+  /** The first confirm-order read failed: the page shows it with a retry. */
+  const [loadError, setLoadError] = useState<ApiFailure | null>(null);
   const submit = useWriteGuard();
   const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
     query: voucherOfferQuery,
@@ -58,6 +62,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
         (r, q) => {
           if (!alive.current) return;
           if (r.ok) commit((x) => onVoucherConfirmInfo(x, r.data));
+          else if (!latest.current.read) setLoadError(r);
           else showErrorToast(r.message);
           commit((x) => ({ ...x, loaded: true }));
           if (r.ok && !q.flags.keepLists) {
@@ -67,7 +72,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
         },
         setRepricing,
       ),
-    [alive, commit, loadCoupons, loadEquities],
+    [alive, commit, latest, loadCoupons, loadEquities],
   );
   const reprice = useCallback(
     (flags: RepriceFlags = {}) =>
@@ -107,6 +112,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
 
   const onSubmit = () =>
     void submit.run(async () => {
+      if (!latest.current.read) return;
       showLoading();
       const r = await createVoucherOrder(voucherOrderBody(latest.current));
       dismissLoading();
@@ -122,8 +128,21 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
     });
 
   const pack = info.packListVo;
+  if (loadError && !s.read)
+    return (
+      <BasePage title="购券" background="var(--kit-page)">
+        <StatusView
+          status="error"
+          error={loadError}
+          onRetry={() => {
+            setLoadError(null);
+            reprice();
+          }}
+        />
+      </BasePage>
+    );
   return (
-    <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.loaded}>
+    <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.read}>
       <div className={styles.page} data-testid="voucher-purchase">
         <div className={`${styles.scroll} ${styles.band}`}>
           <div className={`${styles.card} ${styles.voucherHeader}`}>
@@ -148,12 +167,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
           </div>
           <div className={styles.card}>
             <div className={styles.pack}>
-              <img
-                className={styles.packPicture}
-                src={fullImageUrl(pack?.packPic ?? '')}
-                alt=""
-                loading="lazy"
-              />
+              <NetPicture className={styles.packPicture} path={pack?.packPic} />
               <div>
                 <div className={styles.title}>{pack?.packName ?? ''}</div>
                 <div className={styles.weak}>{pack?.packDesc ?? ''}</div>
@@ -188,7 +202,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
           <button
             type="button"
             className={`${styles.submit} ${styles.submitTeal}`}
-            disabled={submit.busy || repricing}
+            disabled={!s.read || submit.busy || repricing}
             onClick={onSubmit}
           >
             提交订单

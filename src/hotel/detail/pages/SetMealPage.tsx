@@ -115,8 +115,9 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
     () =>
       void navigation.push('hous_by_ticket', {
         id: pack.packId ?? '',
-        checkInDate: args.checkInDate ?? '',
-        checkOutDate: args.checkOutDate ?? '',
+        // The page's own defaults stand in for dates it was opened without.
+        checkInDate: stay.checkInDate,
+        checkOutDate: stay.checkOutDate,
         ...promoters,
       }),
   );

@@ -4,10 +4,12 @@ import { useState } from 'react';
 import { QuantityStepper } from '../../../ui';
 import {
   AGE_OPTIONS,
-  MAX_CHILDREN,
   NEW_CHILD_AGE,
+  NO_LIMITS,
   pickChildAge,
+  rowMax,
   stepPeopleRow,
+  type PeopleLimits,
   type PeopleRow,
   type StayPeople,
 } from '../stayPeople.logic';
@@ -20,6 +22,8 @@ export interface StayPeopleSheetProps {
   onChange(value: StayPeople): void;
   onClose(): void;
   onConfirm(): void;
+  /** What the room takes; without it only the children's own limit applies. */
+  limits?: PeopleLimits;
 }
 
 const ROWS: { row: PeopleRow; label: string; key: string }[] = [
@@ -32,9 +36,21 @@ const ROWS: { row: PeopleRow; label: string; key: string }[] = [
 const AGE_COLUMNS = [AGE_OPTIONS.map((a) => ({ label: a, value: a }))];
 
 /** "选择人数": adults, children with their ages, elders and pets. */
-export function StayPeopleSheet({ visible, value, onChange, onClose, onConfirm }: StayPeopleSheetProps) {
+export function StayPeopleSheet({
+  visible,
+  value,
+  onChange,
+  onClose,
+  onConfirm,
+  limits = NO_LIMITS,
+}: StayPeopleSheetProps) {
   const [agePicker, setAgePicker] = useState<number | null>(null);
-  const step = (row: PeopleRow, up: boolean) => onChange(stepPeopleRow(value, row, up));
+  const step = (row: PeopleRow, up: boolean) => onChange(stepPeopleRow(value, row, up, limits));
+  // The stepper's 0 is "no limit"; a count already above the limit keeps its place.
+  const stepperMax = (row: PeopleRow) => {
+    const max = rowMax(value, row, limits);
+    return Number.isFinite(max) ? Math.max(max, value[row]) : 0;
+  };
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.panel} destroyOnClose>
       <div className={styles.title}>
@@ -53,7 +69,7 @@ export function StayPeopleSheet({ visible, value, onChange, onClose, onConfirm }
                 <QuantityStepper
                   value={String(value[row])}
                   min={0}
-                  max={row === 'children' ? MAX_CHILDREN : 0}
+                  max={stepperMax(row)}
                   size={50}
                   onAdd={() => step(row, true)}
                   onReduce={() => step(row, false)}
