@@ -272,10 +272,33 @@ describe('the hotel pay page', () => {
   });
 });
 
+describe('the stay order detail’s header', () => {
+  it.each([
+    [100, '待付款', 'wait'],
+    [250, '待入住', 'wait'],
+    [350, '进行中', 'wait'],
+    [800, '已完成', 'end'],
+    [510, '已关闭', 'closed'],
+    [900, '退款完成', 'closed'],
+  ])('status %i shows %s', (status, title, icon) => {
+    expect(stayDetailStatus(INITIAL_STAY_DETAIL_STATUS, status, '2')).toMatchObject({
+      statusTitle: title,
+      statusIcon: icon,
+    });
+  });
+
+  it('keeps the header for a status it does not know', () => {
+    const shown = stayDetailStatus(INITIAL_STAY_DETAIL_STATUS, 250, '2');
+    expect(stayDetailStatus(shown, 700, '2')).toBe(shown);
+  });
+});
+
 describe('the detail pages’ status fields', () => {
   it('set the stay detail’s line and flags, which only move one way', () => {
     const used = stayDetailStatus(INITIAL_STAY_DETAIL_STATUS, 800, '11');
     expect(used).toEqual({
+      statusTitle: '已完成',
+      statusIcon: 'end',
       statusDesc: '欢迎下次入住,祝您玩的愉快~',
       showVerificationCode: true,
       orderOpen: true,
@@ -284,6 +307,8 @@ describe('the detail pages’ status fields', () => {
     const closed = stayDetailStatus(INITIAL_STAY_DETAIL_STATUS, 510, '2');
     expect(closed.orderOpen).toBe(false);
     expect(stayDetailStatus(closed, 250, '2')).toMatchObject({
+      statusTitle: '待入住',
+      statusIcon: 'wait',
       statusDesc: '已完成预定，请您按时办理入住',
       orderOpen: false,
     });

@@ -202,6 +202,9 @@ export function paidOrderRoute(a: HotelPayArgs): { name: string; args: RouteArgs
 // ---- the stay order detail ----------------------------------------------------------------------
 
 export interface StayDetailStatus {
+  /** The header's title and the kind of its picture. */
+  statusTitle: string;
+  statusIcon: 'wait' | 'end' | 'closed';
   statusDesc: string;
   showVerificationCode: boolean;
   /** Entrant rows show only while the order is open. */
@@ -209,6 +212,8 @@ export interface StayDetailStatus {
 }
 
 export const INITIAL_STAY_DETAIL_STATUS: StayDetailStatus = {
+  statusTitle: '待付款',
+  statusIcon: 'wait',
   statusDesc: '欢迎下次入住,祝您玩的愉快~',
   showVerificationCode: false,
   orderOpen: true,
@@ -222,13 +227,35 @@ export function stayDetailStatus(
 ): StayDetailStatus {
   const s = status ?? 0;
   const code = prev.showVerificationCode || businessId === '11';
-  if (inRange(s, 100)) return { ...prev, statusDesc: '' };
-  if (inRange(s, 200)) return { ...prev, statusDesc: '已完成预定，请您按时办理入住' };
-  if (inRange(s, 300)) return { ...prev, statusDesc: '订单进行中' };
+  const wait = { statusIcon: 'wait' as const };
+  if (inRange(s, 100)) return { ...prev, ...wait, statusTitle: '待付款', statusDesc: '' };
+  if (inRange(s, 200))
+    return { ...prev, ...wait, statusTitle: '待入住', statusDesc: '已完成预定，请您按时办理入住' };
+  if (inRange(s, 300)) return { ...prev, ...wait, statusTitle: '进行中', statusDesc: '订单进行中' };
   if (inRange(s, 800))
-    return { ...prev, statusDesc: '欢迎下次入住,祝您玩的愉快~', showVerificationCode: code };
-  if (inRange(s, 500)) return { statusDesc: '订单已关闭', showVerificationCode: code, orderOpen: false };
-  if (inRange(s, 900)) return { ...prev, statusDesc: '订单支付超时/已取消', showVerificationCode: code };
+    return {
+      ...prev,
+      statusTitle: '已完成',
+      statusIcon: 'end',
+      statusDesc: '欢迎下次入住,祝您玩的愉快~',
+      showVerificationCode: code,
+    };
+  if (inRange(s, 500))
+    return {
+      statusTitle: '已关闭',
+      statusIcon: 'closed',
+      statusDesc: '订单已关闭',
+      showVerificationCode: code,
+      orderOpen: false,
+    };
+  if (inRange(s, 900))
+    return {
+      ...prev,
+      statusTitle: '退款完成',
+      statusIcon: 'closed',
+      statusDesc: '订单支付超时/已取消',
+      showVerificationCode: code,
+    };
   return prev;
 }
 

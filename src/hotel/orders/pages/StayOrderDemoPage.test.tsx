@@ -15,6 +15,12 @@ describe('the stay order prototype', () => {
     expect(screen.getByRole('button', { name: /收起/ })).toBeInTheDocument();
   });
 
+  it('keeps its header: the title 预订 in the app bar over the content, with the back button', () => {
+    render(<StayOrderDemoPage />);
+    expect(screen.getByText('预订')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: '返回' }).length).toBeGreaterThan(0);
+  });
+
   it('opens its date sheet on today and tomorrow, one night', async () => {
     render(<StayOrderDemoPage />);
     await userEvent.click(screen.getByRole('button', { name: /6月8日/ }));

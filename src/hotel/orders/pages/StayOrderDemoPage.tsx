@@ -35,7 +35,14 @@ export default function StayOrderDemoPage() {
   };
 
   return (
-    <BasePage ownScrolling background="var(--kit-page)">
+    <BasePage
+      title="预订"
+      ownScrolling
+      appBarOverContent
+      titleFollowsScroll
+      appBarFollowsScroll
+      background="var(--kit-page)"
+    >
       <div className={styles.scroll} data-testid="stay-order-demo">
         <div
           style={{ background: 'var(--kit-teal)', height: scaleHeight(191), marginBottom: -scaleHeight(150) }}

@@ -1,6 +1,14 @@
+import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ImageUploadPicker, maskIdCardNumber, navigation, type StayContact } from '../../../core';
-import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  OrderDetailHeader,
+  showErrorToast,
+  StatusView,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
 import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
@@ -19,6 +27,12 @@ export interface StayOrderDetailPageProps {
 }
 
 const openCode = (qrString: string) => void navigation.push('mine_qr_view', { qrString });
+
+const STATUS_ICONS = {
+  wait: <ClockCircleOutline aria-hidden />,
+  end: <CheckCircleOutline aria-hidden />,
+  closed: <CloseCircleOutline aria-hidden />,
+};
 
 function TicketProduct(props: {
   product: StayOrderPackProduct;
@@ -140,6 +154,19 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
   };
 
   const groups = order.packGroupListVoList ?? [];
+  // Nothing of an order that was not read is drawn: no nights, no amounts, no actions.
+  if (!detail.data)
+    return (
+      <BasePage
+        title="订单详情"
+        background="var(--kit-page)"
+        loading={detail.status === 'loading'}
+        onBack={() => hotelOrderBack(frome)}
+      >
+        <StatusView status={detail.status} error={detail.error} onRetry={() => void detail.reload()} />
+      </BasePage>
+    );
+
   return (
     <BasePage
       title="订单详情"
@@ -150,6 +177,13 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
     >
       <div className={styles.scroll} data-testid="stay-order-detail" data-status={order.orderStatus ?? ''}>
         <OrderDetailHeader onBack={() => navigation.pop()}>
+          <div className={`${styles.stayStatus}`}>
+            <div className={styles.bandTitle}>
+              {STATUS_ICONS[status.statusIcon]}
+              <span data-testid="stay-status">{status.statusTitle}</span>
+            </div>
+            {status.statusDesc && <div className={styles.bandHint}>{status.statusDesc}</div>}
+          </div>
           <StaySummaryCard
             name={order.name}
             desc={order.desc}
@@ -171,10 +205,6 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
             )}
           </StaySummaryCard>
         </OrderDetailHeader>
-        {/* Takes a line of height and shows nothing. */}
-        <div style={{ color: 'transparent', fontSize: 14, whiteSpace: 'nowrap' }} aria-hidden>
-          {status.statusDesc || ' '}
-        </div>
         {groups.length > 0 && (
           <div className={styles.card} data-testid="all-inclusive">
             <div className={styles.title}>一价全包</div>

@@ -1,6 +1,6 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline, SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
+import { addDays, navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
 import {
   BasePage,
   dismissLoading,
@@ -8,6 +8,7 @@ import {
   showLoading,
   showNativeToast,
   showToast,
+  StatusView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -19,6 +20,8 @@ import styles from '../components/Orders.module.css';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { StayVoucherOrderDetail, type HeadquartersProjectResult } from '../models';
+import { nightsByDay, stayDatesRefusal } from '../../booking/stayWindow.logic';
+import { readStayDate } from '../../search/stayHome.logic';
 import { INITIAL_VOUCHER_BAND, voucherDetailQuantity, voucherStatusBand } from '../orders.logic';
 import {
   changeVoucherDates,
@@ -95,6 +98,7 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
   };
 
   const onReserve = () => {
+    if (!detail.data) return;
     const step = reserveStep(order, hasDates);
     if (step === 'noDates') return showToast('当前没有可以预约的日期，请联系客服');
     if (step === 'dates') return openDates();
@@ -119,10 +123,33 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
 
   const confirm = () => {
     const [a, b] = completeVoucherDates(stayDates, now, nights);
+    // Only free days of the voucher's calendar are reserved, however the dates came about.
+    const refusal = stayDatesRefusal(a, b, new Date(), {
+      lastDay: addDays(dateWindow.firstCalendarDay, dateWindow.lastBookableDay),
+      night: nightsByDay(
+        days,
+        (d) => readStayDate(d.calendarDate ?? undefined),
+        (d) => ({ price: d.packTotalPrice ?? 0, free: d.isAvailable === 1 }),
+      ),
+    });
+    if (refusal) return showToast(refusal);
     const projectId = projects?.result ? (projects.result[projectIndex]?.projectId ?? '') : '';
     // The sheet stays open under the booking page.
     void navigation.push('hous_ticket_submit', reservationArgs(order, [a, b], projectId));
   };
+
+  // Nothing of an order that was not read is drawn: no status, no "立即预约".
+  if (!detail.data)
+    return (
+      <BasePage
+        title="订单详情"
+        background="var(--kit-page)"
+        loading={detail.status === 'loading'}
+        onBack={() => hotelOrderBack(frome)}
+      >
+        <StatusView status={detail.status} error={detail.error} onRetry={() => void detail.reload()} />
+      </BasePage>
+    );
 
   return (
     <BasePage
