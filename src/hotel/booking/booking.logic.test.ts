@@ -400,12 +400,12 @@ describe('stay dates an address hands over', () => {
       isAvailable: i === 10 ? 2 : 1,
     })),
   });
-  // A voucher's pack days: day 5 is taken.
+  // A voucher's pack days, from tomorrow: day 5 is taken.
   const packCalendar = PackCalendarPrices.fill({
     priceCalendarList: Array.from({ length: 61 }, (_, i) => ({
-      calendarDate: day(i),
+      calendarDate: day(i + 1),
       packTotalPrice: 0,
-      isAvailable: i === 5 ? 2 : 1,
+      isAvailable: i + 1 === 5 ? 2 : 1,
     })),
   });
   const opened = (type: string, checkInDate: string, checkOutDate: string) => {
@@ -511,6 +511,20 @@ describe('stay dates an address hands over', () => {
       dates: [day(4), day(6)],
       before: null,
       after: null,
+    },
+    {
+      name: 'a room type’s set meal from today, before the pack’s own days',
+      type: 'source_hous_detail_set_meal',
+      dates: [day(0), day(1)],
+      before: null,
+      after: null,
+    },
+    {
+      name: 'a set meal beyond its calendar',
+      type: 'source_set_meal_home',
+      dates: [day(61), day(63)],
+      before: null,
+      after: '请选择入离时间',
     },
   ])('$name', ({ type, dates, before, after }) => {
     const r = opened(type, dates[0], dates[1]);

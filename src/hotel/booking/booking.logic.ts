@@ -224,7 +224,7 @@ function routeDatesRefusal(
   return stayDatesRefusal(dates[0], dates[1], now, null);
 }
 
-/** The nights the page's calendar offers: the room's days, or the pack's (a voucher's only when free). */
+/** The nights the page's calendar offers: the room's priced days, a voucher's free days; a set meal's window. */
 export function stayCalendarOf(s: StayBookingState): StayCalendar {
   const lastDay = addDays(s.firstCalendarDay, s.lastBookableDay);
   if (s.route.source === 'source_hous_detail')
@@ -236,13 +236,14 @@ export function stayCalendarOf(s: StayBookingState): StayCalendar {
         (r) => ({ price: r.calendarPrice, free: (r.isAvailable ?? 1) <= 1 }),
       ),
     };
-  const voucher = s.route.source === 'source_set_meal';
+  if (s.route.source !== 'source_set_meal') return { lastDay };
   return {
     lastDay,
     night: nightsByDay(
       s.packCalendar.priceCalendarList ?? [],
       (d) => readStayDate(d.calendarDate ?? undefined),
-      (d) => ({ price: d.packTotalPrice, free: !voucher || d.isAvailable === 1 }),
+      // A voucher pays only a day's supplement, which may be none.
+      (d) => ({ price: d.packTotalPrice ?? 0, free: d.isAvailable === 1 }),
     ),
   };
 }

@@ -33,7 +33,8 @@ export function nightsByDay<T>(
 export interface StayCalendar {
   /** The calendar's last day: the latest check-out. */
   lastDay: Date;
-  night(d: Date): NightInfo | null;
+  /** Without it only the window counts (a set meal is priced as a whole, not by its nights). */
+  night?(d: Date): NightInfo | null;
 }
 
 /**
@@ -53,6 +54,7 @@ export function stayDatesRefusal(
   if (!out.isAfter(first)) return CHOOSE_DATES_MESSAGE;
   if (!calendar) return null;
   if (out.isAfter(dayjs(calendar.lastDay).startOf('day'))) return CHOOSE_DATES_MESSAGE;
+  if (!calendar.night) return null;
   for (let d = first; d.isBefore(out); d = d.add(1, 'day')) {
     const n = calendar.night(d.toDate());
     if (!n || n.price === null) return NO_PRICE_MESSAGE;
