@@ -2,29 +2,29 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson } from '../../../src/core/http/json';
-import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import { StayConfirmOrderInfo } from '../../../src/hotel/booking/models';
-import { orderPriceBody } from '../../../src/hotel/booking/choices.logic';
-import {
-  computeStayBookingPrice,
-  computeVoucherPurchasePrice,
-  initialPriceChoices,
-  nightlyPrices,
-} from '../../../src/hotel/booking/price.logic';
-import { RoomCalendarPriceResult } from '../../../src/hotel/search/orderLineModels';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { accountModule } from '../account';
 import { coreModule } from '../core';
 import { hotelBookingModule } from './booking';
 import { hotelDetailModule } from './detail';
-import { operatorDay } from './detailFixtures';
+import { FULL_DAY_OFFSETS, operatorDay } from './detailFixtures';
 import { PACKS, ROOM_TYPES } from './fixtures';
 import { hotelModule } from './index';
+import { hotelOrdersModule } from './orders';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, hotelModule, hotelDetailModule, hotelBookingModule]);
+  backEnd = await startTestBackEnd([
+    coreModule,
+    accountModule,
+    hotelModule,
+    hotelDetailModule,
+    hotelBookingModule,
+    hotelOrdersModule,
+  ]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -43,93 +43,217 @@ async function call(method: string, path: string, data: Record<string, unknown>)
   return parseJson(await res.text()) as { code: number; message: string; data: any };
 }
 
-const stay = { checkInDate: `${operatorDay(1)} 00:00:00`, checkOutDate: `${operatorDay(3)} 00:00:00` };
+const day = (offset: number) => `${operatorDay(offset)} 00:00:00`;
+const stay = { checkInDate: day(1), checkOutDate: day(3) };
+const ROOM = ROOM_TYPES[0];
+// Two week-day nights of the first room type, as its calendar prices them.
+const TWO_NIGHTS = 2 * ROOM.originalPrice;
+const NINE_TENTHS = '1800000000000000001';
+/** The member equity 会员住宿九折 on a total: the discounted price cut to whole yuan. */
+const ninthOff = (total: number) => total - Math.floor((total * 90) / 10000) * 100;
 
-/** What the booking page prices and sends for two nights of the first room type. */
-async function priceTwoNights(roomTypeId = ROOM_TYPES[0].productId) {
-  const info = StayConfirmOrderInfo.fill(
-    (
-      await call('POST', '/pms/stay/queryScheduledOrderInfo', {
-        id: roomTypeId,
-        type: 3,
-        ...stay,
-        roomTypeId,
-      })
-    ).data,
-  );
-  const detail = info.orderPriceDetailVo!;
-  const offer = {
-    productId: info.id!,
-    totalAmount: String(detail.totalPrice),
-    startTime: stay.checkInDate,
-    endTime: stay.checkOutDate,
-  };
-  const coupons =
-    PromotionInfo.fill((await call('GET', '/oms/order/queryOrderProductCouponList', offer)).data)
-      .couponDetailVos ?? [];
-  const equities =
-    MemberEquityList.fill((await call('GET', '/oms/order/queryMemberEquityList', offer)).data).result ?? [];
-  const calendar = RoomCalendarPriceResult.fill(
-    (await call('GET', '/pms/stay/queryRoomTypeCalendarPrice', { roomTypeId })).data,
-  );
-  const price = computeStayBookingPrice({
-    detail,
-    coupons,
-    equities,
-    choices: initialPriceChoices(),
-    nightlyPrices: nightlyPrices(stay.checkInDate, stay.checkOutDate, calendar.result ?? []),
-    nights: 2,
-    addOnPrices: [],
+async function confirm(body: Record<string, unknown> = {}) {
+  const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', {
+    id: ROOM.productId,
+    type: 3,
+    ...stay,
+    roomTypeId: ROOM.productId,
+    ...body,
   });
+  return { r, info: StayConfirmOrderInfo.fillOrNull(r.data) ?? StayConfirmOrderInfo.empty() };
+}
+
+async function ownContactId() {
+  const list = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data.list;
+  return {
+    id: String(list[0].stayCheckInId),
+    name: list[0].stayCheckInName,
+    phone: list[0].stayCheckInPhone,
+  };
+}
+
+/** Two nights with the equity and the points, worked out by hand from the fixtures. */
+async function twoNights(over: Record<string, unknown> = {}) {
+  const { info } = await confirm();
+  const contact = await ownContactId();
+  const equity = ninthOff(TWO_NIGHTS);
+  const vo = {
+    totalPrice: TWO_NIGHTS,
+    paymentPrice: TWO_NIGHTS - equity - 2000,
+    integralDeduction: 2000,
+    integralIsAvailable: 1,
+    memberPreferentialDeduction: equity,
+    memberPreferentialIsAvailable: 1,
+    memberPreferentialId: NINE_TENTHS,
+  };
   const body = {
-    contactIds: ['1'],
-    id: roomTypeId,
+    contactIds: [contact.id],
+    firstPromoterId: '',
+    secondPromoterId: '',
+    id: ROOM.productId,
     type: 3,
     orderNo: info.orderNo,
     ...stay,
     adultNum: 2,
+    orderId: '',
     childrenNum: 0,
-    orderPriceDetailVo: orderPriceBody(detail, price, coupons, equities),
+    petNum: 0,
+    oldManNum: 0,
+    orderItemList: [],
+    orderPriceDetailVo: vo,
+    ...over,
   };
-  return { info, price, body };
+  return { info, body, vo, contact };
 }
 
+const create = (body: Record<string, unknown>) => call('POST', '/pms/stay/createScheduledOrder', body);
+
 describe('stay order creation', () => {
-  it('accepts the amounts the app computes and keeps the order', async () => {
-    const { price, body } = await priceTwoNights();
-    expect(price.discountAmount).toBeGreaterThan(0);
-    const res = await call('POST', '/pms/stay/createScheduledOrder', body);
+  it('prices the nights from the room calendar and takes the breakdown worked out by hand', async () => {
+    const { info, body, vo } = await twoNights();
+    expect(info.orderPriceDetailVo?.totalPrice).toBe(TWO_NIGHTS);
+    const res = await create(body);
     expect(res.code).toBe(200);
     expect(String(res.data.orderId)).toMatch(/^\d{19}$/);
-    expect(res.data.orderPriceDetailVo.paymentPrice).toBe(price.payableAmount);
+    expect(res.data.orderPriceDetailVo.paymentPrice).toBe(vo.paymentPrice);
+    expect(res.data.submitTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
   it.each([
-    ['a lower payable amount', (vo: any) => ({ ...vo, paymentPrice: vo.paymentPrice - 100 })],
-    ['a larger points deduction', (vo: any) => ({ ...vo, integralDeduction: vo.integralDeduction + 1 })],
-    [
-      'a deduction the order does not offer',
-      (vo: any) => ({ ...vo, prepaidCardDeduction: 1, prepaidCardIsAvailable: 1 }),
-    ],
-  ])('refuses %s', async (_, tamper) => {
-    const { body } = await priceTwoNights();
-    const res = await call('POST', '/pms/stay/createScheduledOrder', {
-      ...body,
-      orderPriceDetailVo: tamper(body.orderPriceDetailVo),
-    });
+    {
+      name: 'a payable amount one fen lower',
+      change: (v: any) => ({ ...v, paymentPrice: v.paymentPrice - 1 }),
+    },
+    {
+      name: 'points one fen more',
+      change: (v: any) => ({ ...v, integralDeduction: v.integralDeduction + 1 }),
+    },
+    {
+      name: 'an equity one fen more',
+      change: (v: any) => ({ ...v, memberPreferentialDeduction: v.memberPreferentialDeduction + 1 }),
+    },
+    { name: 'a total one fen lower', change: (v: any) => ({ ...v, totalPrice: v.totalPrice - 1 }) },
+    {
+      name: 'a deduction the order does not offer',
+      change: (v: any) => ({ ...v, prepaidCardDeduction: 1, prepaidCardIsAvailable: 1 }),
+    },
+    {
+      name: 'points left out but still deducted',
+      change: ({ integralDeduction: _p, integralIsAvailable: _f, ...v }: any) => v,
+    },
+  ])('refuses $name', async ({ change }) => {
+    const { body, vo } = await twoNights();
+    const res = await create({ ...body, orderPriceDetailVo: change(vo) });
     expect(res.code).toBe(400);
     expect(res.message).toBe('订单金额已变化，请返回重新下单');
   });
 
-  it('creates one order per confirm answer', async () => {
-    const { body } = await priceTwoNights();
-    expect((await call('POST', '/pms/stay/createScheduledOrder', body)).code).toBe(200);
-    expect((await call('POST', '/pms/stay/createScheduledOrder', body)).code).toBe(400);
+  it('takes a coupon only once it is received, and only once', async () => {
+    const coupon = { couponId: '1790000000000000002', couponDeduction: 1000, couponIsAvailable: 1 };
+    const withCoupon = (vo: any) => ({ ...vo, ...coupon, paymentPrice: vo.paymentPrice - 1000 });
+    const first = await twoNights();
+    const unheld = await create({ ...first.body, orderPriceDetailVo: withCoupon(first.vo) });
+    expect([unheld.code, unheld.message]).toEqual([400, '优惠券不可用']);
+    await call('GET', '/coupon/receiveCoupon', { couponId: coupon.couponId, productId: ROOM.productId });
+    expect((await create({ ...first.body, orderPriceDetailVo: withCoupon(first.vo) })).code).toBe(200);
+    // The equity has one use, so the next order goes without it.
+    const next = await twoNights();
+    const plain = {
+      totalPrice: TWO_NIGHTS,
+      paymentPrice: TWO_NIGHTS - 2000 - 1000,
+      integralDeduction: 2000,
+      integralIsAvailable: 1,
+      ...coupon,
+    };
+    const again = await create({ ...next.body, orderPriceDetailVo: plain });
+    expect([again.code, again.message]).toEqual([400, '优惠券不可用']);
+  });
+
+  it('answers a replayed number with its first order and makes no other; its lookup finds it', async () => {
+    const { body, info } = await twoNights();
+    const lookup = () => call('GET', '/pms/stay/queryOrderByOrderNo', { orderNo: info.orderNo! });
+    expect((await lookup()).data).toBeNull();
+    const a = await create(body);
+    const b = await create(body);
+    expect(String(b.data.orderId)).toBe(String(a.data.orderId));
+    expect(String((await lookup()).data.orderId)).toBe(String(a.data.orderId));
+    const list = await call('GET', '/oms/order/queryOrderList', {
+      pageNum: '1',
+      pageSize: '50',
+      businessId: '2',
+    });
+    expect(list.data.list.filter((o: any) => String(o.orderId) === String(a.data.orderId))).toHaveLength(1);
+  });
+
+  it('refuses a number another member was given', async () => {
+    const { body } = await twoNights();
+    token = backEnd.sessions.issue('1500000000000000999');
+    expect((await create(body)).message).toBe('订单信息已失效，请返回重试');
+  });
+
+  it.each([
+    { name: 'no contact', over: { contactIds: [] }, message: '请选择联系人' },
+    {
+      name: 'a contact that is not the member’s',
+      over: { contactIds: ['1860000000000099999'] },
+      message: '联系人不存在',
+    },
+    {
+      name: 'more adults than the room takes',
+      over: { adultNum: 3, oldManNum: 2 },
+      message: '入住人数超出房间可住人数',
+    },
+    {
+      name: 'more children than the room takes',
+      over: { childrenNum: 3 },
+      message: '入住人数超出房间可住人数',
+    },
+    { name: 'nobody', over: { adultNum: 0, petNum: 1 }, message: '请选择入住人数' },
+    { name: 'a check-in yesterday', over: { checkInDate: day(-1) }, message: '入离日期错误' },
+    {
+      name: 'ten years ahead',
+      over: { checkInDate: day(3650), checkOutDate: day(3651) },
+      message: '入离日期错误',
+    },
+    {
+      name: 'a check-out beyond the calendar',
+      over: { checkInDate: day(59), checkOutDate: day(61) },
+      message: '入离日期错误',
+    },
+    { name: 'reversed dates', over: { checkInDate: day(3), checkOutDate: day(1) }, message: '入离日期错误' },
+  ])('refuses $name', async ({ over, message }) => {
+    const { body } = await twoNights(over);
+    const res = await create(body);
+    expect([res.code, res.message]).toEqual([400, message]);
+  });
+
+  it('refuses a stay over a full night, asked or ordered', async () => {
+    const full = FULL_DAY_OFFSETS[0];
+    const dates = { checkInDate: day(full - 1), checkOutDate: day(full + 1) };
+    expect((await confirm(dates)).r.message).toBe(`${operatorDay(full)}不可预订`);
+    const { body } = await twoNights(dates);
+    expect((await create(body)).message).toBe(`${operatorDay(full)}不可预订`);
+  });
+
+  it('keeps the contacts the order was made with for its detail', async () => {
+    const { body, contact } = await twoNights();
+    const made = await create(body);
+    const detail = await call('GET', '/pms/stay/queryStayOrderDetail', {
+      orderId: String(made.data.orderId),
+    });
+    expect(detail.data.contactListVos).toEqual([
+      { contactId: expect.anything(), contactName: contact.name, contactPhone: contact.phone },
+    ]);
+    expect(String(detail.data.contactListVos[0].contactId)).toBe(contact.id);
   });
 
   it('answers a breakdown with the exclusivity of the room type', async () => {
-    const { info } = await priceTwoNights(ROOM_TYPES[1].productId);
-    expect(info.orderPriceDetailVo).toMatchObject({
+    const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', {
+      id: ROOM_TYPES[1].productId,
+      type: 3,
+      ...stay,
+    });
+    expect(StayConfirmOrderInfo.fill(r.data).orderPriceDetailVo).toMatchObject({
       integralRepelStatus: 2,
       prepaidCardRepelStatus: 0,
       goldCoinRepelStatus: 3,
@@ -138,35 +262,30 @@ describe('stay order creation', () => {
 });
 
 describe('voucher order creation', () => {
-  it('accepts three vouchers priced with the app chain and refuses a changed amount', async () => {
-    const pack = (await call('GET', '/pms/stay/queryScheduledOrderInfo', { id: PACKS[0].packId, type: '2' }))
-      .data;
-    const info = StayConfirmOrderInfo.fill(pack);
-    const detail = info.orderPriceDetailVo!;
-    expect(detail.totalPrice).toBe(PACKS[0].price);
-    const offer = { productId: info.id!, totalAmount: String(detail.totalPrice! * 3) };
-    const coupons =
-      PromotionInfo.fill((await call('GET', '/oms/order/queryOrderProductCouponList', offer)).data)
-        .couponDetailVos ?? [];
-    const equities =
-      MemberEquityList.fill((await call('GET', '/oms/order/queryMemberEquityList', offer)).data).result ?? [];
-    const price = computeVoucherPurchasePrice({
-      detail,
-      coupons,
-      equities,
-      choices: initialPriceChoices(),
-      quantity: 3,
-    });
-    const vo = orderPriceBody({ ...detail, totalPrice: detail.totalPrice! * 3 }, price, coupons, equities);
+  it('takes three vouchers worked out by hand: the equity on one voucher, points on the rest', async () => {
+    const r = await call('GET', '/pms/stay/queryScheduledOrderInfo', { id: PACKS[0].packId, type: '2' });
+    const info = StayConfirmOrderInfo.fill(r.data);
+    const one = PACKS[0].price;
+    expect(info.orderPriceDetailVo?.totalPrice).toBe(one);
+    const equity = ninthOff(one);
+    const vo = {
+      totalPrice: 3 * one,
+      paymentPrice: 3 * one - equity - 2000,
+      integralDeduction: 2000,
+      integralIsAvailable: 1,
+      memberPreferentialDeduction: equity,
+      memberPreferentialIsAvailable: 1,
+      memberPreferentialId: NINE_TENTHS,
+    };
     const body = { id: info.id, packNum: 3, orderNo: info.orderNo, orderPriceDetailVo: vo };
     const changed = await call('POST', '/pms/stay/createShoppingVoucherOrder', {
       ...body,
-      orderPriceDetailVo: { ...vo, paymentPrice: Number(vo.paymentPrice) + 1 },
+      orderPriceDetailVo: { ...vo, paymentPrice: vo.paymentPrice + 1 },
     });
-    expect(changed.code).toBe(400);
+    expect([changed.code, changed.message]).toEqual([400, '订单金额已变化，请返回重新下单']);
     const res = await call('POST', '/pms/stay/createShoppingVoucherOrder', body);
     expect(res.code).toBe(200);
-    expect(res.data).toMatchObject({ packNum: 3, paymentPrice: price.payableAmount });
+    expect(res.data).toMatchObject({ packNum: 3, paymentPrice: vo.paymentPrice });
   });
 });
 

@@ -1,17 +1,11 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+import { claimOffers, createOnce, demoDayText, demoTimeText, issueOrderNo } from '../core';
 import { PACKS, ROOM_TYPES } from './fixtures';
 import { stayNights } from './index';
-import { stayOrderKeys, voucherOrderKeys } from './orderAnswers';
-import { orderPriceBody } from '../../../src/hotel/booking/choices.logic';
-import {
-  computeStayBookingPrice,
-  computeVoucherPurchasePrice,
-  initialPriceChoices,
-  nightlyPrices,
-  SIMPLE_DEDUCTIONS,
-} from '../../../src/hotel/booking/price.logic';
+import { orderContacts, stayOrderKeys, voucherOrderKeys, type OrderContact } from './orderAnswers';
+import { checkBreakdown, type Offer } from './pricing';
 
 // Offered deductions (fen) and their exclusivity with the member equity: 3 not offered, 2 not with
 // the equity. Room types and packs take these in turn by their position in the fixtures.
@@ -100,7 +94,6 @@ function addOnPrices(body: any): number[] {
   return prices;
 }
 
-const issued = new Set<string>();
 let orderSeq = 0;
 const created: Record<string, unknown>[] = [];
 const createdVouchers: Record<string, unknown>[] = [];
@@ -110,17 +103,83 @@ export const createdStayOrders = () => created;
 /** Voucher orders created since the last reset. */
 export const createdVoucherOrders = () => createdVouchers;
 
+// ---- the stay's nights, checked against the calendars the detail pages answer -----------------
+
+/** "yyyy-MM-dd" of a date or date-time text; null when it is neither. */
+function dayOf(text: unknown): string | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T]\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?)?$/.exec(
+    idText(text ?? '').trim(),
+  );
+  return m ? `${m[1]}-${m[2]}-${m[3]}` : null;
+}
+
+/** The day after "yyyy-MM-dd", counted on the calendar alone (no zone, no clock). */
+function nextDay(day: string): string {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
+}
+
+interface CalendarDay {
+  day: string;
+  price: number | null;
+  free: boolean;
+}
+
+/** The calendar the stay is booked on: a room's days, a voucher's free days, or a set meal's days. */
+function calendarOf(api: DemoApi, req: DemoRequest, booked: Booked, voucher: boolean): CalendarDay[] {
+  if (booked.roomTypeId) {
+    const rows = askDemo(api, req, '/pms/stay/queryRoomTypeCalendarPrice', { roomTypeId: booked.roomTypeId });
+    return (rows?.result ?? []).map((r: any) => ({
+      day: dayOf(r.calendarRoom) ?? '',
+      price: int(r.calendarPrice),
+      free: int(r.isAvailable) === 1,
+    }));
+  }
+  const rows = askDemo(api, req, '/pms/stay/queryPackCalendarPrice', {
+    packId: booked.productId,
+    ...(voucher ? { isPurchaseVoucher: '1' } : {}),
+  });
+  return (rows?.priceCalendarList ?? []).map((r: any) => ({
+    day: dayOf(r.calendarDate) ?? '',
+    price: int(r.packTotalPrice),
+    free: !voucher || int(r.isAvailable) === 1,
+  }));
+}
+
+/**
+ * The booked nights with their room prices: from today on, check-out after check-in and no later
+ * than the calendar's last day; a room's every night priced and free, a voucher's every night free.
+ */
+function checkedNights(api: DemoApi, req: DemoRequest, booked: Booked, body: any): number[] {
+  const checkIn = dayOf(body?.checkInDate);
+  const checkOut = dayOf(body?.checkOutDate);
+  if (!checkIn || !checkOut || checkOut <= checkIn || checkIn < demoDayText())
+    throw badRequest('入离日期错误');
+  const voucher = idText(body?.orderId ?? '') !== '';
+  const calendar = calendarOf(api, req, booked, voucher);
+  const last = calendar[calendar.length - 1]?.day ?? '';
+  if (checkOut > last) throw badRequest('入离日期错误');
+  const prices: number[] = [];
+  for (let d = checkIn; d < checkOut; d = nextDay(d)) {
+    const row = calendar.find((r) => r.day === d);
+    if (!booked.roomTypeId && !voucher) continue;
+    if (!row || !row.free) throw badRequest(`${d}不可预订`);
+    if (booked.roomTypeId) {
+      if (row.price === null) throw badRequest(`${d}不可预订`);
+      prices.push(row.price);
+    }
+  }
+  return prices;
+}
+
 function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) {
-  const nights = stayNights(body?.checkInDate, body?.checkOutDate);
-  if (nights.length === 0 && booked.roomTypeId) throw badRequest('入离日期错误');
-  const calendar = booked.roomTypeId
-    ? (askDemo(api, req, '/pms/stay/queryRoomTypeCalendarPrice', { roomTypeId: booked.roomTypeId })?.result ??
-      [])
-    : [];
-  const nightly = nightlyPrices(idText(body?.checkInDate ?? ''), idText(body?.checkOutDate ?? ''), calendar);
+  const voucherPurchase = int(body?.type) === 2;
+  // A voucher is bought without dates; a stay's nights must lie in its calendar.
+  const nightly = voucherPurchase ? [] : checkedNights(api, req, booked, body);
+  const nights = voucherPurchase ? [] : stayNights(body?.checkInDate, body?.checkOutDate);
   const stay = booked.roomTypeId
     ? nightly.reduce((a, x) => a + x, 0)
-    : PACKS[booked.packIndex].price * (int(body?.type) === 2 ? 1 : Math.max(1, nights.length));
+    : PACKS[booked.packIndex].price * (voucherPurchase ? 1 : Math.max(1, nights.length));
   const addOns = addOnPrices(body);
   const p = booked.profile;
   const detail = {
@@ -151,7 +210,7 @@ function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) 
     consumptionMoneyRepelStatus: p.consumptionMoney,
     integralRepelStatus: p.integral,
   };
-  return { detail, nightly, nights: nights.length, addOns };
+  return { detail, nightly: [...nightly].sort((x, y) => y - x), nights: nights.length, addOns };
 }
 
 // The itinerary confirm page asks again after an equity change with the request layer's default
@@ -165,8 +224,7 @@ const isItineraryRequery = (body: unknown) =>
 function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
   const booked = bookedOf(body);
   const { detail } = priceDetail(api, req, booked, body);
-  const orderNo = `SO${Date.now()}${String(++orderSeq).padStart(4, '0')}`;
-  issued.add(orderNo);
+  const orderNo = issueOrderNo(req.memberId!, 'SO');
   const pack = booked.packIndex >= 0 ? PACKS[booked.packIndex] : null;
   // Nights reserved with a bought voucher pay the difference of their weekend nights.
   const differenceList = idText(body?.orderId ?? '')
@@ -230,7 +288,27 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
   };
 }
 
-/** The order's amounts, recomputed with the app's own chain from the demo's prices and offers. */
+/** The coupons and member equities the demo offers for this order, as its lists answer them. */
+function offersOf(api: DemoApi, req: DemoRequest, query: Record<string, string>) {
+  // A coupon counts once the member holds it; an equity is the member's own, with uses left.
+  const plain = (list: any[], held: (c: any) => boolean): Offer[] =>
+    list.map((c) => ({
+      id: idText(c.couponId),
+      type: int(c.couponType) ?? 0,
+      amount: int(c.couponAmount) ?? 0,
+      usable: int(c.isAvailable) === 1 && held(c),
+      limitNights: int(c.deductionLimitStatus) === 1 ? (int(c.deductionLimitValue) ?? 0) : null,
+    }));
+  return {
+    coupons: plain(
+      askDemo(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [],
+      (c) => int(c.isReceive) !== 1,
+    ),
+    equities: plain(askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [], () => true),
+  };
+}
+
+/** The order's breakdown, checked against what the demo offered with its own rules. */
 function checkAmounts(
   api: DemoApi,
   req: DemoRequest,
@@ -238,8 +316,8 @@ function checkAmounts(
   body: any,
   vouchers: number | null = null,
 ) {
-  const sent = body?.orderPriceDetailVo ?? {};
   const { detail, nightly, nights, addOns } = priceDetail(api, req, booked, body);
+  const total = vouchers === null ? detail.totalPrice : detail.totalPrice * vouchers;
   // Vouchers are offered on the total of all of them, without dates.
   const query: Record<string, string> =
     vouchers === null
@@ -249,53 +327,64 @@ function checkAmounts(
           startTime: idText(body?.checkInDate ?? ''),
           endTime: idText(body?.checkOutDate ?? ''),
         }
-      : { productId: booked.productId, totalAmount: String(detail.totalPrice * vouchers) };
-  const coupons = askDemo(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [];
-  const equities = askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [];
-  const plain = (list: any[]) => list.map((c) => ({ ...c, couponId: idText(c.couponId) }));
-  const couponList = plain(coupons);
-  const equityList = plain(equities);
-  const couponIndex =
-    sent.couponId == null ? -1 : couponList.findIndex((c) => c.couponId === idText(sent.couponId));
-  const equityIndex =
-    sent.memberPreferentialId == null
-      ? -1
-      : equityList.findIndex((e) => e.couponId === idText(sent.memberPreferentialId));
-  if (sent.couponId != null && (couponIndex < 0 || couponList[couponIndex].isAvailable !== 1))
-    throw badRequest('优惠券不可用');
-  if (sent.memberPreferentialId != null && (equityIndex < 0 || equityList[equityIndex].isAvailable !== 1))
-    throw badRequest('会员权益不可用');
-  const choices = {
-    ...initialPriceChoices(),
-    equityInUse: equityIndex >= 0,
-    equityOff: equityIndex < 0,
-    equityChosen: equityIndex >= 0,
-    equityIndex,
-    couponOff: couponIndex < 0,
-    couponChosen: couponIndex >= 0,
-    couponIndex,
-  };
-  for (const d of SIMPLE_DEDUCTIONS) choices[d.off] = sent[d.offer] === undefined;
-  const offers = { detail, coupons: couponList, equities: equityList, choices };
-  const price =
-    vouchers === null
-      ? computeStayBookingPrice({ ...offers, nightlyPrices: nightly, nights, addOnPrices: addOns })
-      : computeVoucherPurchasePrice({ ...offers, quantity: vouchers });
-  const sentDetail = vouchers === null ? detail : { ...detail, totalPrice: detail.totalPrice * vouchers };
-  const expected = orderPriceBody(sentDetail, price, couponList, equityList);
-  const same =
-    Object.keys(expected).length === Object.keys(sent).length &&
-    Object.entries(expected).every(([k, v]) => idText(v ?? '') === idText(sent[k] ?? ''));
-  if (!same) throw badRequest('订单金额已变化，请返回重新下单');
-  return { detail, price };
+      : { productId: booked.productId, totalAmount: String(total) };
+  const { coupons, equities } = offersOf(api, req, query);
+  const sent = body?.orderPriceDetailVo ?? {};
+  const refusal = checkBreakdown(sent, {
+    detail: { ...detail, totalPrice: total },
+    unitPrice: detail.totalPrice,
+    coupons,
+    equities,
+    addOns: addOns.reduce((a, x) => a + x, 0),
+    nightly,
+    nights,
+    vouchers,
+  });
+  if (refusal) throw badRequest(refusal);
+  return { detail, total, paid: int(sent.paymentPrice) ?? 0 };
 }
+
+/** The contacts the order names, each one of the member's own saved contacts. */
+function memberContacts(api: DemoApi, req: DemoRequest, ids: unknown): OrderContact[] {
+  const list = Array.isArray(ids) ? ids : [];
+  if (list.length === 0) throw badRequest('请选择联系人');
+  const own: any[] =
+    askDemo(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })?.list ?? [];
+  return list.map((id) => {
+    const c = own.find((x) => idText(x.stayCheckInId) === idText(id));
+    if (!c) throw badRequest('联系人不存在');
+    return {
+      contactId: idText(c.stayCheckInId),
+      contactName: idText(c.stayCheckInName),
+      contactPhone: idText(c.stayCheckInPhone),
+    };
+  });
+}
+
+// The room takes four adults (elders count as adults) and two children, as the confirm answer says.
+const ADULT_MAX = 4;
+const CHILDREN_MAX = 2;
+
+function checkPeople(body: any) {
+  const count = (v: unknown) => (v === undefined || v === null || v === '' ? 0 : int(v));
+  const adults = count(body?.adultNum);
+  const elders = count(body?.oldManNum);
+  const children = count(body?.childrenNum);
+  const pets = count(body?.petNum);
+  if ([adults, elders, children, pets].some((n) => n === null || n < 0)) throw badRequest('入住人数有误');
+  if (adults! + elders! + children! === 0) throw badRequest('请选择入住人数');
+  if (adults! + elders! > ADULT_MAX || children! > CHILDREN_MAX) throw badRequest('入住人数超出房间可住人数');
+}
+
+/** What each stay or voucher order answered, by its number: the lookup after a lost answer. */
+const answers = new Map<string, { memberId: string; answer: Record<string, unknown> }>();
 
 export const hotelBookingModule = defineModule({
   name: 'hotelBooking',
   reset() {
-    issued.clear();
     created.length = 0;
     createdVouchers.length = 0;
+    answers.clear();
   },
   register(api) {
     api.post(
@@ -316,37 +405,64 @@ export const hotelBookingModule = defineModule({
       '/pms/stay/createScheduledOrder',
       (req) => {
         const body = req.body ?? {};
-        const booked = bookedOf(body);
-        const orderNo = idText(body.orderNo ?? '');
-        if (!issued.has(orderNo)) throw badRequest('订单已提交，请勿重复下单');
-        const contacts = Array.isArray(body.contactIds) ? body.contactIds : [];
-        if (contacts.length === 0) throw badRequest('请选择联系人');
-        const { detail, price } = checkAmounts(api, req, booked, body);
-        issued.delete(orderNo);
-        const at = new Date();
-        const orderId = `1880${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
-        const order = {
-          orderId: bigId(orderId),
-          orderStatus: price.payableAmount === 0 ? '200' : '100',
-          id: bigId(booked.productId),
-          type: String(int(body.type) ?? ''),
-          name: booked.name,
-          desc: booked.desc,
-          submitTime: at.toISOString().replace('T', ' ').slice(0, 19),
-          checkIndate: idText(body.checkInDate ?? ''),
-          checkOutDate: idText(body.checkOutDate ?? ''),
-          adultNum: int(body.adultNum) ?? 0,
-          childrenNum: int(body.childrenNum) ?? 0,
-          orderNo,
-          orderSn: `HS${String(at.getTime()).slice(-12)}`,
-          isMember: 1,
-          memberBenefits: Math.floor(detail.totalPrice / 100),
-          orderPriceDetailVo: { ...body.orderPriceDetailVo },
-          memberId: req.memberId,
-        };
-        created.push(order);
-        // The unpaid order page also shows what was booked, the contacts and the points.
-        return { ...stayOrderKeys(booked.productId, detail.totalPrice), ...order };
+        const memberId = req.memberId!;
+        // A number that made its order answers that order again and makes no other.
+        return createOnce(memberId, body.orderNo, () => {
+          const booked = bookedOf(body);
+          const contacts = memberContacts(api, req, body.contactIds);
+          checkPeople(body);
+          const { detail, total, paid } = checkAmounts(api, req, booked, body);
+          const at = new Date();
+          const orderId = `1880${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
+          const vo = body.orderPriceDetailVo ?? {};
+          claimOffers(memberId, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+          const orderNo = idText(body.orderNo);
+          const order = {
+            orderId: bigId(orderId),
+            orderStatus: paid === 0 ? '200' : '100',
+            id: bigId(booked.productId),
+            type: String(int(body.type) ?? ''),
+            name: booked.name,
+            desc: booked.desc,
+            submitTime: demoTimeText(at),
+            checkIndate: idText(body.checkInDate ?? ''),
+            checkOutDate: idText(body.checkOutDate ?? ''),
+            adultNum: int(body.adultNum) ?? 0,
+            childrenNum: int(body.childrenNum) ?? 0,
+            oldManNum: int(body.oldManNum) ?? 0,
+            petNum: int(body.petNum) ?? 0,
+            orderNo,
+            orderSn: `HS${String(at.getTime()).slice(-12)}`,
+            isMember: 1,
+            memberBenefits: Math.floor(detail.totalPrice / 100),
+            orderPriceDetailVo: { ...vo },
+            memberId,
+            submitAt: at.getTime(),
+            contacts,
+          };
+          created.push(order);
+          // The unpaid order page also shows what was booked, the contacts and the points.
+          const { memberId: _m, submitAt: _s, contacts: _c, ...shown } = order;
+          const answer = {
+            ...stayOrderKeys(booked.productId, detail.totalPrice),
+            ...shown,
+            contactListVos: orderContacts(contacts),
+          };
+          answers.set(orderNo, { memberId, answer });
+          return answer;
+        });
+      },
+      { member: true },
+    );
+
+    // What a confirm's number made, for an app whose create went unanswered: the order or nothing.
+    api.get(
+      '/pms/stay/queryOrderByOrderNo',
+      (req) => {
+        const orderNo = idText(req.query.orderNo ?? '');
+        if (!orderNo) throw badRequest('订单号不能为空');
+        const hit = answers.get(orderNo);
+        return hit && hit.memberId === req.memberId ? hit.answer : null;
       },
       { member: true },
     );
@@ -355,29 +471,35 @@ export const hotelBookingModule = defineModule({
       '/pms/stay/createShoppingVoucherOrder',
       (req) => {
         const body = { ...(req.body ?? {}), type: 2 };
-        const booked = bookedOf(body);
-        const orderNo = idText(body.orderNo ?? '');
-        if (!issued.has(orderNo)) throw badRequest('订单已提交，请勿重复下单');
-        const vouchers = int(body.packNum) ?? 0;
-        if (vouchers < 1 || vouchers > 5) throw badRequest('购买数量有误');
-        const { price } = checkAmounts(api, req, booked, body, vouchers);
-        issued.delete(orderNo);
-        const at = new Date();
-        const orderId = `1890${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
-        const order = {
-          orderId: bigId(orderId),
-          orderSn: `HV${String(at.getTime()).slice(-12)}`,
-          orderNo,
-          packId: bigId(booked.productId),
-          packName: booked.name,
-          packNum: vouchers,
-          paymentPrice: price.payableAmount,
-          submitTime: at.toISOString().replace('T', ' ').slice(0, 19),
-          orderPriceDetailVo: { ...body.orderPriceDetailVo },
-          memberId: req.memberId,
-        };
-        createdVouchers.push(order);
-        return { ...voucherOrderKeys(booked.productId, vouchers, price.payableAmount), ...order };
+        const memberId = req.memberId!;
+        return createOnce(memberId, body.orderNo, () => {
+          const booked = bookedOf(body);
+          const vouchers = int(body.packNum) ?? 0;
+          if (vouchers < 1 || vouchers > 5) throw badRequest('购买数量有误');
+          const { total, paid } = checkAmounts(api, req, booked, body, vouchers);
+          const at = new Date();
+          const orderId = `1890${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
+          const vo = body.orderPriceDetailVo ?? {};
+          claimOffers(memberId, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+          const order = {
+            orderId: bigId(orderId),
+            orderSn: `HV${String(at.getTime()).slice(-12)}`,
+            orderNo: idText(body.orderNo),
+            packId: bigId(booked.productId),
+            packName: booked.name,
+            packNum: vouchers,
+            paymentPrice: paid,
+            submitTime: demoTimeText(at),
+            orderPriceDetailVo: { ...vo },
+            memberId,
+            submitAt: at.getTime(),
+          };
+          createdVouchers.push(order);
+          const { memberId: _m, submitAt: _s, ...shown } = order;
+          const answer = { ...voucherOrderKeys(booked.productId, vouchers, paid), ...shown };
+          answers.set(order.orderNo, { memberId, answer });
+          return answer;
+        });
       },
       { member: true },
     );

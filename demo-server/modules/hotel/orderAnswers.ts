@@ -4,9 +4,26 @@
 import { bigId } from '../../core/json';
 import { PACKS, ROOM_TYPES } from './fixtures';
 
-export const ORDER_CONTACTS = [
-  { contactId: bigId('1860000000000007001'), contactName: '王小明', contactPhone: '13900139000' },
+/** A contact an order carries, as it was when the order was made. */
+export interface OrderContact {
+  contactId: string;
+  contactName: string;
+  contactPhone: string;
+}
+
+/** The contacts as an order answers them. */
+export const orderContacts = (list: OrderContact[]) =>
+  list.map((c) => ({
+    contactId: /^\d+$/.test(c.contactId) ? bigId(c.contactId) : c.contactId,
+    contactName: c.contactName,
+    contactPhone: c.contactPhone,
+  }));
+
+/** The demo member's own sample orders name this contact. */
+export const SAMPLE_CONTACTS: OrderContact[] = [
+  { contactId: '1860000000000007001', contactName: '王小明', contactPhone: '13900139000' },
 ];
+export const ORDER_CONTACTS = orderContacts(SAMPLE_CONTACTS);
 
 /** The set-meal pack of a voucher order; null for a pack the demo does not have. */
 export function voucherPack(packId: string) {

@@ -7,10 +7,18 @@ import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { registerDemoOrderSource, type DemoOrder } from '../core/orders';
 import { onDemoOrderPaid, registerDemoPayableOrder } from '../core/payments';
+import { demoTimeText } from '../../core/clock';
 import { PROJECTS } from '../home/fixtures';
 import { createdStayOrders, createdVoucherOrders } from './booking';
 import { operatorDay } from './detailFixtures';
-import { ORDER_CONTACTS, stayOrderKeys, voucherOrderKeys, voucherPack } from './orderAnswers';
+import {
+  orderContacts,
+  SAMPLE_CONTACTS,
+  stayOrderKeys,
+  voucherOrderKeys,
+  voucherPack,
+  type OrderContact,
+} from './orderAnswers';
 import { PACKS, ROOM_TYPES } from './fixtures';
 
 const DAY_MS = 86_400_000;
@@ -50,14 +58,13 @@ interface HotelOrder {
   packNum: number;
   projectId: string;
   verificationCode: string;
+  /** The contacts the order was made with. */
+  contacts: OrderContact[];
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
-/** Local wall-clock time as the back end writes it. */
-function localTime(at: number): string {
-  const d = new Date(at);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** The operator's wall-clock time, as the back end writes it. */
+const localTime = (at: number) => demoTimeText(at);
 
 const money = (total: number, pay: number) => ({
   totalPrice: total,
@@ -104,6 +111,7 @@ function fixtureOrders(now: number): HotelOrder[] {
     packNum: 0,
     projectId: '',
     verificationCode: '',
+    contacts: SAMPLE_CONTACTS,
   };
   const stay = (n: number, business: Business, status: number, daysAgo: number, pay: number) => ({
     ...base,
@@ -198,7 +206,7 @@ function fromCreatedStay(o: Record<string, unknown>): HotelOrder {
     memberId: (o.memberId as string | null) ?? null,
     business: room ? '2' : '11',
     status: num(o.orderStatus),
-    submitAt: at(o.submitTime),
+    submitAt: typeof o.submitAt === 'number' ? o.submitAt : at(o.submitTime),
     totalAmount: num(detail.totalPrice),
     payAmount: num(detail.paymentPrice),
     productId,
@@ -223,6 +231,7 @@ function fromCreatedStay(o: Record<string, unknown>): HotelOrder {
     packNum: 0,
     projectId: '',
     verificationCode: room ? '' : `HX${orderId.slice(-8)}`,
+    contacts: Array.isArray(o.contacts) ? (o.contacts as OrderContact[]) : [],
   };
 }
 
@@ -236,7 +245,7 @@ function fromCreatedVoucher(o: Record<string, unknown>): HotelOrder {
     memberId: (o.memberId as string | null) ?? null,
     business: '13',
     status: 100,
-    submitAt: at(o.submitTime),
+    submitAt: typeof o.submitAt === 'number' ? o.submitAt : at(o.submitTime),
     totalAmount: num(detail.totalPrice),
     payAmount: num(o.paymentPrice ?? detail.paymentPrice),
     productId: packId,
@@ -254,6 +263,8 @@ function fromCreatedVoucher(o: Record<string, unknown>): HotelOrder {
     packNum: num(o.packNum),
     projectId: PROJECTS[0].projectId,
     verificationCode: '',
+    // A voucher is bought without contacts.
+    contacts: [],
   };
 }
 
@@ -292,6 +303,12 @@ function visitorOf(t: Ticket) {
 
 // ---- answers --------------------------------------------------------------------------------
 
+/** The order's first contact, as the pages' single contact line reads it. */
+const firstContact = (o: HotelOrder) => ({
+  contactName: o.contacts[0]?.contactName ?? null,
+  contactPhone: o.contacts[0]?.contactPhone ?? null,
+});
+
 const idNumber = (id: string) => (/^\d+$/.test(id) ? bigId(id) : id || null);
 
 /** The unpaid order's data, in the keys order creation answers with. */
@@ -306,8 +323,8 @@ function scheduleInfo(o: HotelOrder) {
     return {
       ...common,
       ...voucherOrderKeys(o.productId, o.packNum, o.payAmount),
-      contactName: '王小明',
-      contactPhone: '13900139000',
+      ...firstContact(o),
+      contactListVos: orderContacts(o.contacts),
       totalPrice: o.totalAmount,
       payPrice: o.payAmount,
       couponDeduction: 0,
@@ -329,8 +346,8 @@ function scheduleInfo(o: HotelOrder) {
     checkOutDate: o.checkOut,
     childrenNum: o.children,
     orderNo: `SO${o.orderId.slice(-10)}`,
-    contactName: '王小明',
-    contactPhone: '13900139000',
+    ...firstContact(o),
+    contactListVos: orderContacts(o.contacts),
     scheduleTips: '入住当天14:00后可办理入住',
   };
 }
@@ -426,10 +443,9 @@ function stayDetail(o: HotelOrder) {
     orderPriceDetailVo: o.priceDetail,
     packGroupListVoList: groups,
     optionalPackProductVoList: [],
-    contactListVos: ORDER_CONTACTS,
+    contactListVos: orderContacts(o.contacts),
     orderSn: o.orderSn,
-    contactName: '王小明',
-    contactPhone: '13900139000',
+    ...firstContact(o),
     isBindingTicket: waiting ? 1 : 0,
     ticketList: o.tickets.map((t) => ({
       orderItemAppendId: bigId(t.orderItemAppendId),
@@ -454,13 +470,12 @@ function voucherDetail(o: HotelOrder) {
     packNumDesc: `${o.packNum}张`,
     projectId: o.projectId === '1' ? '1' : idNumber(o.projectId),
     packListVo: voucherPack(PACKS[o.packIndex]?.packId ?? ''),
-    contactName: '王小明',
-    contactPhone: '13900139000',
+    ...firstContact(o),
     memberIntegral: Math.floor(o.payAmount / 100),
     orderSn: o.orderSn,
     submitTime: localTime(o.submitAt),
     orderPriceDetailVo: o.priceDetail,
-    contactListVos: ORDER_CONTACTS,
+    contactListVos: orderContacts(o.contacts),
     scheduleTips: '请提前预约入住日期',
   };
 }

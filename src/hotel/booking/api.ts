@@ -70,3 +70,7 @@ export const createStayOrder = (body: RequestParams) =>
 
 export const createVoucherOrder = (body: RequestParams) =>
   requestResult('/pms/stay/createShoppingVoucherOrder', 'post', { params: body, read: readCreatedOrder });
+
+/** What an order number made: the order as its create answered it, or none yet. */
+export const fetchOrderByOrderNo = (orderNo: string) =>
+  requestResult('/pms/stay/queryOrderByOrderNo', 'get', { params: { orderNo }, read: readCreatedOrder });

@@ -302,6 +302,23 @@ describe('the stay booking chain', () => {
     expect(none).toMatchObject({ couponIndex: -1, couponAmount: 0, payableAmount: 1000 });
   });
 
+  it('takes by itself only a coupon the member holds, never one still to receive', () => {
+    const coupons = [coupon({ couponAmount: 90, isReceive: 1 }), coupon({ couponAmount: 30, isReceive: 0 })];
+    expect(stay({ detail: { totalPrice: 1000 }, coupons })).toMatchObject({
+      couponIndex: 1,
+      payableAmount: 970,
+    });
+    expect(stay({ detail: { totalPrice: 1000 }, coupons: [coupons[0]] }).couponIndex).toBe(-1);
+  });
+
+  it('leaves a night without a price out of the nightly prices rather than pricing it 0', () => {
+    const calendar = [
+      { calendarRoom: '2026-05-01 00:00:00', calendarPrice: 300 },
+      { calendarRoom: '2026-05-02 00:00:00', calendarPrice: null },
+    ];
+    expect(nightlyPrices('2026-05-01 00:00:00', '2026-05-03 00:00:00', calendar)).toEqual([300]);
+  });
+
   it('counts a missing breakdown as 0', () => {
     const r = computeStayBookingPrice({
       detail: null,

@@ -2,7 +2,7 @@
 // answer. Amounts are integer fen.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
-import type { MemberEquityItem, OrderCoupon } from '../../core';
+import { isCouponPickable, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
@@ -219,7 +219,8 @@ function runChain(s: ChainSetup): PriceResult {
 
   if (r.couponUsable && !r.couponOff) {
     if (!r.couponChosen) {
-      const i = firstAvailable(s.coupons);
+      // Only a coupon the member holds is taken by itself; one still to receive waits for "领取使用".
+      const i = s.coupons.findIndex(isCouponPickable);
       if (i >= 0) {
         r.couponIndex = i;
         r.couponChosen = true;

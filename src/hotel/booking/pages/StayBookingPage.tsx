@@ -7,6 +7,7 @@ import {
   PreferenceStore,
   toJsonText,
   type ApiFailure,
+  type JsonMap,
   type RouteArgs,
 } from '../../../core';
 import {
@@ -72,7 +73,7 @@ import { PriceDifferenceSheet } from '../components/PriceDifferenceSheet';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySections';
 import styles from '../components/Booking.module.css';
-import { useCommittedState, useOfferLists } from './confirmState';
+import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
 const SELECT_PEOPLE = 'selectPeople';
 const NO_ROOM_CALENDAR = { result: null };
@@ -257,19 +258,21 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
       const checked = checkStayBooking(latest.current);
       if (!checked.ok) return showErrorToast(checked.message);
       showLoading();
-      const r = await createStayOrder(checked.body);
+      await createOrder(String(checked.body.orderNo), () => createStayOrder(checked.body), onOrderMade);
       dismissLoading();
-      if (!r.ok) return showErrorToast(r.message);
-      showSuccessToast('提交成功');
-      const order = r.data.order;
-      if (!order) return void navigation.pop();
-      // The booking page gives its place to the unpaid order.
-      void navigation.replace('hous_order_detail_pay', {
-        type: pageSourceTypeName(latest.current.route.source),
-        housCreateScheduledOrderModel: toJsonText(order),
-        frome: 'pay',
-      });
     });
+  const createOrder = useOrderCreate(alive);
+  const onOrderMade = (order: JsonMap | null) => {
+    dismissLoading();
+    showSuccessToast('提交成功');
+    if (!order) return void navigation.pop();
+    // The booking page gives its place to the unpaid order.
+    void navigation.replace('hous_order_detail_pay', {
+      type: pageSourceTypeName(latest.current.route.source),
+      housCreateScheduledOrderModel: toJsonText(order),
+      frome: 'pay',
+    });
+  };
 
   const source = s.route.source;
   const entries = info.packGroupProductVoList ?? [];

@@ -1,6 +1,13 @@
 import { SoundOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { formatYuan, navigation, toJsonText, type ApiFailure, type RouteArgs } from '../../../core';
+import {
+  formatYuan,
+  navigation,
+  toJsonText,
+  type ApiFailure,
+  type JsonMap,
+  type RouteArgs,
+} from '../../../core';
 import {
   BasePage,
   dismissLoading,
@@ -32,7 +39,7 @@ import {
 import { useDeductionLayer } from '../components/DeductionLayer';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import styles from '../components/Booking.module.css';
-import { useCommittedState, useOfferLists } from './confirmState';
+import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
 interface Reprice {
   query: Record<string, unknown>;
@@ -114,18 +121,21 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
     void submit.run(async () => {
       if (!latest.current.read) return;
       showLoading();
-      const r = await createVoucherOrder(voucherOrderBody(latest.current));
+      const body = voucherOrderBody(latest.current);
+      await createOrder(String(body.orderNo), () => createVoucherOrder(body), onOrderMade);
       dismissLoading();
-      if (!r.ok) return showErrorToast(r.message);
-      showSuccessToast('提交成功');
-      const order = r.data.order;
-      // The purchase page stays under the unpaid voucher order.
-      if (order)
-        void navigation.push('hous_ticket_pay', {
-          housCreateShoppingVoucherOrderModel: toJsonText(order),
-          frome: 'pay',
-        });
     });
+  const createOrder = useOrderCreate(alive);
+  const onOrderMade = (order: JsonMap | null) => {
+    dismissLoading();
+    showSuccessToast('提交成功');
+    // The purchase page stays under the unpaid voucher order.
+    if (order)
+      void navigation.push('hous_ticket_pay', {
+        housCreateShoppingVoucherOrderModel: toJsonText(order),
+        frome: 'pay',
+      });
+  };
 
   const pack = info.packListVo;
   if (loadError && !s.read)

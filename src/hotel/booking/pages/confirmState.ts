@@ -3,12 +3,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   createRequestGate,
+  NETWORK_ERROR_CODE,
+  UNREADABLE_ANSWER_CODE,
+  type ApiResult,
+  type JsonMap,
   type MemberEquityItem,
   type OrderCoupon,
   type RequestParams,
 } from '../../../core';
 import { showErrorToast, showSuccessToast } from '../../../ui';
-import { fetchOrderCoupons, fetchOrderEquities, receiveOrderCoupon } from '../api';
+import { fetchOrderByOrderNo, fetchOrderCoupons, fetchOrderEquities, receiveOrderCoupon } from '../api';
 import type { StayConfirmOrderInfo } from '../models';
 
 export type Commit<S> = (step: (s: S) => S) => S;
@@ -81,4 +85,51 @@ export function useOfferLists<S>(
   );
 
   return { loadCoupons, loadEquities, receive };
+}
+
+/** A create that failed this way may have reached the back end and made the order all the same. */
+export const outcomeUnknown = (f: { code: number }) =>
+  f.code === NETWORK_ERROR_CODE || f.code === UNREADABLE_ANSWER_CODE;
+
+/**
+ * Order creation that never sends a second order for one number: after an answer that was lost the
+ * number's order is asked for, and the member is taken to it when it was made; the create is sent
+ * again only once the back end says it made none.
+ */
+export function useOrderCreate(alive: RefObject<boolean>) {
+  const unsettled = useRef<string | null>(null);
+
+  /** True when nothing was made under `orderNo` and the create may go (again). */
+  const settle = useCallback(
+    async (orderNo: string, onMade: (order: JsonMap | null) => void): Promise<boolean> => {
+      const r = await fetchOrderByOrderNo(orderNo);
+      if (!alive.current) return false;
+      if (!r.ok) {
+        showErrorToast(r.message);
+        return false;
+      }
+      unsettled.current = null;
+      if (!r.data.order) return true;
+      onMade(r.data.order);
+      return false;
+    },
+    [alive],
+  );
+
+  return useCallback(
+    async (
+      orderNo: string,
+      send: () => Promise<ApiResult<{ order: JsonMap | null }>>,
+      onMade: (order: JsonMap | null) => void,
+    ) => {
+      if (unsettled.current === orderNo && !(await settle(orderNo, onMade))) return;
+      const r = await send();
+      if (!alive.current) return;
+      if (r.ok) return onMade(r.data.order);
+      if (!outcomeUnknown(r)) return showErrorToast(r.message);
+      unsettled.current = orderNo;
+      if (await settle(orderNo, onMade)) showErrorToast(r.message);
+    },
+    [alive, settle],
+  );
 }
