@@ -61,16 +61,15 @@ test('a guest books a room type for two nights with a coupon and points and land
     checkOutDate: `${operatorDay(9)} 00:00:00.000`,
   });
 
-  // The coupon sheet: receive the no-threshold coupon and use it in place of the one picked first.
+  // No coupon is held yet; the one received in the sheet is put in use by itself.
   const prices = booking.getByTestId('price-detail');
-  await expect(prices.getByTestId('price-row-coupon')).toContainText('-¥30');
+  await expect(prices.getByTestId('price-row-coupon')).toContainText('不使用');
   await prices.getByRole('button', { name: '优惠券' }).click();
   const sheet = top(page).getByTestId('coupon-sheet');
   const newcomer = sheet.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(newcomer.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(0);
-  await newcomer.click();
   await expect(sheet).toContainText('共可抵用 ￥10');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(prices.getByTestId('price-row-coupon')).toContainText('-¥10');

@@ -1,6 +1,6 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
-import type { MemberEquityItem, OrderCoupon } from '../../core';
+import { isCouponPickable, type MemberEquityItem, type OrderCoupon } from '../../core';
 import type { StayOrderPriceDetail } from './models';
 import {
   pickedAmount,
@@ -114,12 +114,12 @@ export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolea
   };
 }
 
-/** A new coupon list: chosen afresh, and off when nothing in it can be used. */
+/** A new coupon list: chosen afresh, and off when the member holds nothing in it that can be used. */
 export function choicesAfterCoupons(
   choices: PriceChoices,
   coupons: readonly OrderCoupon[] | null | undefined,
 ): PriceChoices {
-  return { ...choices, couponChosen: false, couponOff: !coupons?.some((c) => c.isAvailable === 1) };
+  return { ...choices, couponChosen: false, couponOff: !coupons?.some(isCouponPickable) };
 }
 
 export function choicesAfterEquities(

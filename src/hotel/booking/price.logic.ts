@@ -227,7 +227,9 @@ function runChain(s: ChainSetup): PriceResult {
       }
     }
     const c = r.couponChosen ? s.coupons[r.couponIndex] : undefined;
+    // Without a coupon in use nothing is taken: the order sends none, so the card counts none.
     if (c) r.couponAmount = c.couponType === 1 ? s.rateCouponAmount(c, v, p) : num(c.couponAmount);
+    else r.couponAmount = 0;
     if (s.capCoupon && r.couponAmount > v) r.couponAmount = v;
     v -= r.couponAmount;
     p += r.couponAmount;

@@ -119,7 +119,7 @@ export function useDeductionLayer(p: DeductionLayerInput): {
         open={sheet === 'coupon'}
         coupons={p.coupons}
         couponIndex={price.couponOff ? -1 : price.couponIndex}
-        declined={price.couponOff}
+        declined={price.couponOff || price.couponIndex === -1}
         applied={price.couponAmount}
         onTap={(i) => p.onChoices((c) => couponCardTap(i, c, p.coupons, p.pickTotal))}
         onReceive={p.onReceive}

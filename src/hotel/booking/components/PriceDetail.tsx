@@ -73,7 +73,9 @@ export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDe
       {price.equityUsable &&
         row('equity', '会员优惠', price.equityOff, price.equityAmount, () => onRow('equity'))}
       {price.couponUsable &&
-        row('coupon', '优惠券', price.couponOff, price.couponAmount, () => onRow('coupon'))}
+        row('coupon', '优惠券', price.couponOff || price.couponIndex === -1, price.couponAmount, () =>
+          onRow('coupon'),
+        )}
       {SIMPLE_ROWS.filter((r) => price[r.usable]).map((r) =>
         row(String(r.kind), r.label, price[r.off] as boolean, price[r.amount] as number, () => onRow(r.kind)),
       )}
