@@ -5,7 +5,6 @@ import {
   BasePage,
   OrderDetailHeader,
   showErrorToast,
-  StatusView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -15,6 +14,7 @@ import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, POINTS_WARM } from '../components/OrderSections';
 import styles from '../components/Orders.module.css';
+import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
 import { StayOrderDetail } from '../models';
@@ -155,17 +155,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
 
   const groups = order.packGroupListVoList ?? [];
   // Nothing of an order that was not read is drawn: no nights, no amounts, no actions.
-  if (!detail.data)
-    return (
-      <BasePage
-        title="订单详情"
-        background="var(--kit-page)"
-        loading={detail.status === 'loading'}
-        onBack={() => hotelOrderBack(frome)}
-      >
-        <StatusView status={detail.status} error={detail.error} onRetry={() => void detail.reload()} />
-      </BasePage>
-    );
+  if (!detail.data) return <UnreadOrderPage detail={detail} frome={frome} />;
 
   return (
     <BasePage

@@ -8,7 +8,6 @@ import {
   showLoading,
   showNativeToast,
   showToast,
-  StatusView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -17,6 +16,7 @@ import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetai
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, POINTS_VOUCHER } from '../components/OrderSections';
 import styles from '../components/Orders.module.css';
+import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { StayVoucherOrderDetail, type HeadquartersProjectResult } from '../models';
@@ -139,17 +139,7 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
   };
 
   // Nothing of an order that was not read is drawn: no status, no "立即预约".
-  if (!detail.data)
-    return (
-      <BasePage
-        title="订单详情"
-        background="var(--kit-page)"
-        loading={detail.status === 'loading'}
-        onBack={() => hotelOrderBack(frome)}
-      >
-        <StatusView status={detail.status} error={detail.error} onRetry={() => void detail.reload()} />
-      </BasePage>
-    );
+  if (!detail.data) return <UnreadOrderPage detail={detail} frome={frome} />;
 
   return (
     <BasePage
