@@ -1,13 +1,7 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { ImageUploadPicker, maskIdCardNumber, navigation, type StayContact } from '../../../core';
-import {
-  BasePage,
-  OrderDetailHeader,
-  showErrorToast,
-  useResource,
-  useWriteGuard,
-} from '../../../ui';
+import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
 import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
