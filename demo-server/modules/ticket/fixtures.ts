@@ -1,5 +1,6 @@
 // Sample tickets of the demo park. Days are counted from today in the park's time zone, so the
 // calendar always offers the coming two weeks.
+import { demoDayText } from '../../core/clock';
 
 export const CALENDAR_PRODUCT = '1780000000000000001';
 export const SPEC_PRODUCT = '1780000000000000002';
@@ -16,10 +17,9 @@ export interface DemoTicketSku {
 
 const IMG = (name: string) => `ticket/${name}.png`;
 
-/** Today in the park (Asia/Shanghai) as "YYYY-MM-DD", plus `days`. */
+/** Today in the park (the operator's clock) as "YYYY-MM-DD", plus `days`. */
 export function parkDay(days: number, now = new Date()): string {
-  const t = new Date(now.getTime() + days * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(t);
+  return demoDayText(new Date(now.getTime() + days * 86_400_000));
 }
 
 /** The SKUs of the calendar ticket on one day; the id carries the day so a booking names it. */

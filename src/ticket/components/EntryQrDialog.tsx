@@ -1,6 +1,6 @@
 import { CenterPopup, Swiper } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { BannerDotPagination } from '../../ui';
 import styles from '../ticket.module.css';
 
@@ -24,6 +24,8 @@ export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
       destroyOnClose
       afterClose={() => setCurrent(0)}
       getContainer={null}
+      // The card spans the screen less its margins.
+      style={{ '--min-width': 'calc(100vw - 24px)', '--max-width': 'calc(100vw - 24px)' } as CSSProperties}
       bodyClassName={styles.qrBody}
     >
       <div data-testid="entry-qr-dialog" role="dialog" aria-modal="true" aria-label="入园二维码">
