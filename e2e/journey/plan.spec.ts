@@ -27,6 +27,15 @@ test('a guest plans a trip, drops an item from day 1, adds a ticket through the 
   // "添加更多" opens the ticket home as a picker, handing it the day's tickets.
   await tickets.getByRole('button', { name: '添加更多' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'tick_home');
+  // The header's title can be read over what lies under it: white over a shaded banner, else dark.
+  const header = top(page).getByTestId('ticket-home-header');
+  const banner = (await top(page).getByTestId('banner-swiper').count()) > 0;
+  const title = await header.getByText('门票', { exact: true }).evaluate((e) => getComputedStyle(e).color);
+  const shade = await header.evaluate((e) => getComputedStyle(e).backgroundImage);
+  if (banner) {
+    expect(title).toBe('rgb(255, 255, 255)');
+    expect(shade).toMatch(/^linear-gradient\(rgba\(0, 0, 0, 0\.35\)/);
+  } else expect(title).toBe('rgb(0, 0, 0)');
   await top(page).getByRole('button', { name: '添加栖川漂流' }).click();
   await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
   await top(page).getByRole('button', { name: '返回' }).first().click();

@@ -210,8 +210,11 @@ export default function TicketHomePage(props: TicketHomePageProps) {
     </button>
   );
 
-  const alpha = opacity / 255;
-  const grey = 255 - opacity;
+  // Without a banner under it the header starts solid: white on the light page cannot be read.
+  const underBanner = (index.data?.opmsRenovationLocation?.dispositionList ?? []).length > 0;
+  const shade = underBanner ? opacity : 255;
+  const alpha = shade / 255;
+  const grey = 255 - shade;
 
   return (
     <BasePage showAppBar={false} onBack={close} background="var(--kit-page, #f4f5f7)">
@@ -345,7 +348,8 @@ export default function TicketHomePage(props: TicketHomePageProps) {
           left: 0,
           right: 0,
           paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: `rgba(255,255,255,${alpha})`,
+          // A shade under the white title while it lies over a picture, however light the picture.
+          background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), rgba(0,0,0,0)), rgba(255,255,255,${alpha})`,
           zIndex: 3,
         }}
       >

@@ -1,7 +1,7 @@
 import { ClockCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import type { FreeConfirmBusiness } from '../../models';
-import { NetPicture } from '../../wizard/components/NetPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { goodsLineName, goodsRows, tripTexts, type TripSource } from '../orderBlocks.logic';
 import '../../free.css';
 import styles from './OrderBlocks.module.css';

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadToast } from '../../../ui/feedback/toast';
 import { WeChatPayParams } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation';
 import { clipboard } from '../../../platform';
@@ -24,8 +26,11 @@ const order = (values: Partial<FreeOrderDetail>): FreeOrderDetail => ({
   ...values,
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks();
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   pushes.length = 0;
   setNavigation({
     push: async (name: string, args?: Record<string, string>) => void pushes.push([name, args]),
@@ -53,6 +58,22 @@ async function open(detail: FreeOrderDetail) {
 const button = () => screen.getByTestId('free-order-status-button');
 
 describe('the free order detail', () => {
+  it.each([
+    { name: 'a time-out', code: 500, message: '请求超时，请稍后重试' },
+    { name: 'a server failure', code: 500, message: '服务异常，请稍后重试' },
+    { name: 'an unreadable answer', code: -1, message: '数据异常，请稍后重试' },
+  ])('a failed first read ($name) shows "重试", no empty order and no button', async ({ code, message }) => {
+    vi.mocked(queryFreeOrderDetail).mockResolvedValueOnce({ ok: false, code, message });
+    vi.mocked(queryFreeOrderDetail).mockResolvedValueOnce({ ok: true, data: order({}) });
+    render(<FreeOrderDetailPage orderId="1890000000000000100" />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText(/¥0|0晚/)).toBeNull();
+    expect(screen.queryByTestId('free-order-status-button')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('free-order-status-button')).toHaveTextContent('待付款');
+  });
+
   it('pays an unpaid order again at the amount it still owes, one request per tap', async () => {
     await open(order({ orderPriceDetailVo: { ...FreeConfirmPriceDetail.empty(), paymentPrice: 29950 } }));
     let answer: (v: Awaited<ReturnType<typeof repayFreeOrder>>) => void = () => {};

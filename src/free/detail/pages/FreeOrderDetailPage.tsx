@@ -13,13 +13,13 @@ import {
   showErrorToast,
   showSuccessToast,
   SkeletonRows,
-  StatusView,
+  ResourceView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
 import { OrderPriceCard } from '../../../ui/deduction';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
-import { FreeOrderDetail } from '../../models';
+import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
 import '../../free.css';
@@ -29,8 +29,18 @@ import { payPageArgs } from '../../../ui/pay';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
 export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
+  // A failed first read shows the error with "重试" under the header; no empty order, no button.
   const resource = useResource({ args: orderId, load: queryFreeOrderDetail });
-  const order = resource.data ?? FreeOrderDetail.empty();
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--free-panel)">
+      <ResourceView resource={resource} bar={<OrderDetailHeader />} loading={<SkeletonRows rows={4} />}>
+        {(order) => <FreeOrder orderId={orderId} order={order} />}
+      </ResourceView>
+    </BasePage>
+  );
+}
+
+function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail }) {
   const now = useMemo(() => new Date(), []);
   const [goodsExpanded, setGoodsExpanded] = useState(false);
   const repay = useWriteGuard();
@@ -69,84 +79,75 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
     );
 
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--free-panel)">
-      <div className={frame.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
-        <div className={frame.scroll}>
-          <OrderDetailHeader>
-            <div className={styles.tripSpace}>
-              <FreeTripBlock trip={order} look="detail" now={now} />
-            </div>
-          </OrderDetailHeader>
-          <StatusView
-            status={resource.status}
-            error={resource.error}
-            onRetry={() => void resource.reload()}
-            loading={<SkeletonRows rows={4} />}
-          >
-            <FreeGoodsBlock
-              businesses={order.businessProductVos}
-              expanded={goodsExpanded}
-              onToggle={() => setGoodsExpanded((v) => !v)}
-              look="detail"
-            />
-            <div className={frame.card}>
-              <div className={frame.title}>订单信息</div>
-              <div className={frame.row}>
-                <span className={frame.grey}>订单编号</span>
-                <span className={styles.value}>
-                  <span className={frame.oneLine} data-testid="free-order-sn">
-                    {order.orderSn ?? ''}
-                  </span>
-                  <button type="button" className={styles.copy} onClick={copy}>
-                    复制
-                  </button>
-                </span>
-              </div>
-              <div className={frame.row}>
-                <span className={frame.grey}>创建时间</span>
-                <span className={`${styles.value} ${frame.oneLine}`}>{order.submitTime ?? ''}</span>
-              </div>
-            </div>
-            <div className={frame.card}>
-              <div className={frame.title}>人员信息</div>
-              {(order.contactListVos ?? []).map((c, i) => (
-                <div key={`${c.contactId ?? ''}-${i}`} className={frame.row} data-testid="free-order-person">
-                  <span className={`${frame.grey} ${frame.oneLine}`}>{c.contactName ?? ''}</span>
-                  <span className={`${styles.value} ${frame.oneLine}`}>{c.contactPhone ?? ''}</span>
-                </div>
-              ))}
-            </div>
-            <OrderPriceCard detail={order.orderPriceDetailVo} className={frame.card} />
-          </StatusView>
-          <div className={frame.bottomSpace} />
-        </div>
-        <div className={`${frame.bar} ${styles.bar}`}>
-          {status.checkIn && (
-            <ImageUploadPicker
-              onUploaded={(names, md5s) =>
-                void navigation.push('aperture_public_page', {
-                  imageMd5tList: md5s.join(','),
-                  imageList: names.join(','),
-                  orderId,
-                })
-              }
-            >
-              <button type="button" className={frame.outline}>
-                我来打卡
+    <div className={frame.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
+      <div className={frame.scroll}>
+        <OrderDetailHeader>
+          <div className={styles.tripSpace}>
+            <FreeTripBlock trip={order} look="detail" now={now} />
+          </div>
+        </OrderDetailHeader>
+        <FreeGoodsBlock
+          businesses={order.businessProductVos}
+          expanded={goodsExpanded}
+          onToggle={() => setGoodsExpanded((v) => !v)}
+          look="detail"
+        />
+        <div className={frame.card}>
+          <div className={frame.title}>订单信息</div>
+          <div className={frame.row}>
+            <span className={frame.grey}>订单编号</span>
+            <span className={styles.value}>
+              <span className={frame.oneLine} data-testid="free-order-sn">
+                {order.orderSn ?? ''}
+              </span>
+              <button type="button" className={styles.copy} onClick={copy}>
+                复制
               </button>
-            </ImageUploadPicker>
-          )}
-          <button
-            type="button"
-            className={`${frame.fill} ${styles.status}`}
-            disabled={repay.busy}
-            onClick={onButton}
-            data-testid="free-order-status-button"
-          >
-            {button.text}
-          </button>
+            </span>
+          </div>
+          <div className={frame.row}>
+            <span className={frame.grey}>创建时间</span>
+            <span className={`${styles.value} ${frame.oneLine}`}>{order.submitTime ?? ''}</span>
+          </div>
         </div>
+        <div className={frame.card}>
+          <div className={frame.title}>人员信息</div>
+          {(order.contactListVos ?? []).map((c, i) => (
+            <div key={`${c.contactId ?? ''}-${i}`} className={frame.row} data-testid="free-order-person">
+              <span className={`${frame.grey} ${frame.oneLine}`}>{c.contactName ?? ''}</span>
+              <span className={`${styles.value} ${frame.oneLine}`}>{c.contactPhone ?? ''}</span>
+            </div>
+          ))}
+        </div>
+        <OrderPriceCard detail={order.orderPriceDetailVo} className={frame.card} />
+        <div className={frame.bottomSpace} />
       </div>
-    </BasePage>
+      <div className={`${frame.bar} ${styles.bar}`}>
+        {status.checkIn && (
+          <ImageUploadPicker
+            onUploaded={(names, md5s) =>
+              void navigation.push('aperture_public_page', {
+                imageMd5tList: md5s.join(','),
+                imageList: names.join(','),
+                orderId,
+              })
+            }
+          >
+            <button type="button" className={frame.outline}>
+              我来打卡
+            </button>
+          </ImageUploadPicker>
+        )}
+        <button
+          type="button"
+          className={`${frame.fill} ${styles.status}`}
+          disabled={repay.busy}
+          onClick={onButton}
+          data-testid="free-order-status-button"
+        >
+          {button.text}
+        </button>
+      </div>
+    </div>
   );
 }

@@ -4,7 +4,7 @@ import { formatYuan } from '../../../core';
 import { sanitizeHtml } from '../../../ui';
 import type { FreeOptionalPack, FreeOptionalPackProduct } from '../../models';
 import { passSaving } from '../wizard.logic';
-import { NetPicture } from './NetPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './Wizard.module.css';
 
 export interface PackCardProps {

@@ -2,7 +2,7 @@ import { Popup, Swiper } from 'antd-mobile';
 import { formatYuan } from '../../../core';
 import { BannerDotPagination } from '../../../ui';
 import type { FreeOptionalPack } from '../../models';
-import { NetPicture } from './NetPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './Wizard.module.css';
 
 export interface SuitePackSheetProps {

@@ -5,7 +5,7 @@ import { formatYuan } from '../../../core';
 import type { StayContainInfo } from '../../../home';
 import { BannerSwiper, BubbleTip } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
-import { NetPicture } from './NetPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './Wizard.module.css';
 
 /** "住宿 包含": what every stay includes; hidden when nothing is listed. */

@@ -1,5 +1,6 @@
 import { ClockCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
-import { fullImageUrl, toChineseNumeral } from '../../../core';
+import { toChineseNumeral } from '../../../core';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import type { ItineraryOrderDetailInfo } from '../models';
 import { goodsView, lineName, linePrice, tripLine } from '../goods.logic';
 import styles from './Order.module.css';
@@ -68,7 +69,7 @@ export function GoodsCard({ order, dayIndex, expanded, onDay, onToggle }: GoodsC
         {view.businesses.map((b, i) => (
           <div key={`${b.businessId}-${i}`}>
             <div className={styles.business}>
-              {b.businessIcon && <img src={fullImageUrl(b.businessIcon)} alt="" className={styles.icon} />}
+              <NetPicture path={b.businessIcon} className={styles.icon} />
               <b>{b.businessName}</b>
             </div>
             {b.products.map((p, j) => (

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadToast } from '../../../ui/feedback/toast';
 import type { ImageUploadPickerProps } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
 import { PreferenceStore, resetPreferenceStore } from '../../../core/preferences/PreferenceStore';
@@ -14,11 +16,18 @@ import { ItineraryOrderDetailInfo } from '../models';
 import { readPayOrder } from '../../../ui/pay';
 import ItineraryOrderDetailPage from './ItineraryOrderDetailPage';
 
-const api = vi.hoisted(() => ({ detailCalls: 0, repayCalls: 0, status: 100 }));
+const api = vi.hoisted(() => ({
+  detailCalls: 0,
+  repayCalls: 0,
+  status: 100,
+  failures: [] as { ok: false; code: number; message: string }[],
+}));
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
   fetchItineraryOrderDetail: () => {
     api.detailCalls++;
+    const failure = api.failures.shift();
+    if (failure) return Promise.resolve(failure);
     return Promise.resolve({
       ok: true,
       data: ItineraryOrderDetailInfo.fill({
@@ -75,16 +84,38 @@ function fakeNavigation(): AppNavigation {
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   pushes.length = 0;
   api.detailCalls = 0;
   api.repayCalls = 0;
   api.status = 100;
+  api.failures = [];
   setNavigation(fakeNavigation());
 });
 afterEach(() => setNavigation(null));
 
 describe('ItineraryOrderDetailPage', () => {
+  it.each([
+    { name: 'a time-out', code: 500, message: '请求超时，请稍后重试' },
+    { name: 'a server failure', code: 500, message: '服务异常，请稍后重试' },
+    { name: 'an unreadable answer', code: -1, message: '数据异常，请稍后重试' },
+    { name: 'a refusal', code: 404, message: '订单不存在' },
+  ])('a failed first read ($name) shows "重试", no empty order and no action', async ({ code, message }) => {
+    api.failures = [{ ok: false, code, message }];
+    render(<ItineraryOrderDetailPage orderId="188" />);
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByText(/¥0|0晚|0天/)).toBeNull();
+    expect(screen.queryByTestId('detail-action')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await act(async () => {});
+    expect(screen.getByTestId('detail-action').textContent).toBe('待付款');
+  });
+
   it("pays again with the order's own itinerary and loads the order again once paid", async () => {
     render(<ItineraryOrderDetailPage orderId="188" />);
     await act(async () => {});

@@ -1,12 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ImageUploadPicker, navigation, toJsonText, WeChatPayParams } from '../../../core';
 import { clipboard } from '../../../platform';
-import { BasePage, OrderDetailHeader, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  OrderDetailHeader,
+  ResourceView,
+  showErrorToast,
+  showSuccessToast,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
 import { OrderPriceCard } from '../../../ui/deduction';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
-import { ItineraryOrderDetailInfo } from '../models';
+import type { ItineraryOrderDetailInfo } from '../models';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
@@ -16,22 +24,29 @@ export interface ItineraryOrderDetailPageProps {
 
 /** "订单详情" of an itinerary order: trip, goods by day, number, people, prices and the action. */
 export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDetailPageProps) {
-  const [order, setOrder] = useState<ItineraryOrderDetailInfo>(() => ItineraryOrderDetailInfo.empty());
+  // A failed first read shows the error with "重试" under the header; no empty order, no action.
+  const detail = useResource({ args: orderId, load: fetchItineraryOrderDetail });
+  return (
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+      <ResourceView resource={detail} bar={<OrderDetailHeader />}>
+        {(order) => <ItineraryOrderDetail orderId={orderId} order={order} reload={detail.reload} />}
+      </ResourceView>
+    </BasePage>
+  );
+}
+
+function ItineraryOrderDetail({
+  orderId,
+  order,
+  reload,
+}: {
+  orderId: string;
+  order: ItineraryOrderDetailInfo;
+  reload: () => Promise<unknown>;
+}) {
   const [dayIndex, setDayIndex] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const paying = useWriteGuard();
-
-  const load = useCallback(() => {
-    void fetchItineraryOrderDetail(orderId).then((r) => {
-      if (!r.ok) {
-        // An answer that is no itinerary order leaves the page as it was.
-        if (r.code !== -1) showErrorToast(r.message);
-        return;
-      }
-      setOrder(r.data);
-    });
-  }, [orderId]);
-  useEffect(load, [load]);
 
   // One pay-again per tap: the guard is taken before the request, in the same task as the tap.
   const repay = () =>
@@ -58,7 +73,7 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
           },
         ),
       );
-      void closed.then(load);
+      void closed.then(reload);
     });
 
   const copy = () =>
@@ -74,77 +89,75 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
   };
 
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="itinerary-order-detail">
-        <OrderDetailHeader>
-          <div style={{ padding: '0 12px' }}>
-            <TripHeader order={order} />
-          </div>
-        </OrderDetailHeader>
-        <div className={styles.detailScroll}>
-          <GoodsCard
-            order={order}
-            dayIndex={dayIndex}
-            expanded={expanded}
-            onDay={setDayIndex}
-            onToggle={() => setExpanded((e) => !e)}
-          />
-          <div className={styles.card}>
-            <div className={styles.title}>订单信息</div>
-            <div className={styles.row}>
-              <span>订单编号</span>
-              <span>
-                <span data-testid="order-sn">{order.orderSn ?? ''}</span>{' '}
-                <button type="button" className={styles.outlined} onClick={copy}>
-                  复制
-                </button>
-              </span>
-            </div>
-            <div className={styles.row}>
-              <span>创建时间</span>
-              <span>{order.submitTime ?? ''}</span>
-            </div>
-          </div>
-          <div className={styles.card} data-testid="people-card">
-            <div className={styles.title}>人员信息</div>
-            {(order.contactListVos ?? []).map((c, i) => (
-              <div className={styles.row} key={i}>
-                <span>{c.contactName ?? ''}</span>
-                <span>{c.contactPhone ?? ''}</span>
-              </div>
-            ))}
-          </div>
-          <OrderPriceCard detail={order.orderPriceDetailVo} />
-          <div className={styles.bottomSpace} />
+    <div className={styles.page} data-testid="itinerary-order-detail">
+      <OrderDetailHeader>
+        <div style={{ padding: '0 12px' }}>
+          <TripHeader order={order} />
         </div>
-        <div className={styles.detailBar}>
-          {action.punchIn && (
-            <ImageUploadPicker
-              attachedCount={0}
-              onUploaded={(names, md5s) =>
-                void navigation.push('aperture_public_page', {
-                  imageMd5tList: md5s.join(','),
-                  imageList: names.join(','),
-                  orderId,
-                })
-              }
-            >
-              <button type="button" className={styles.white}>
-                我来打卡
+      </OrderDetailHeader>
+      <div className={styles.detailScroll}>
+        <GoodsCard
+          order={order}
+          dayIndex={dayIndex}
+          expanded={expanded}
+          onDay={setDayIndex}
+          onToggle={() => setExpanded((e) => !e)}
+        />
+        <div className={styles.card}>
+          <div className={styles.title}>订单信息</div>
+          <div className={styles.row}>
+            <span>订单编号</span>
+            <span>
+              <span data-testid="order-sn">{order.orderSn ?? ''}</span>{' '}
+              <button type="button" className={styles.outlined} onClick={copy}>
+                复制
               </button>
-            </ImageUploadPicker>
-          )}
-          <button
-            type="button"
-            className={styles.gold}
-            data-testid="detail-action"
-            disabled={paying.busy}
-            onClick={onMain}
-          >
-            {action.label}
-          </button>
+            </span>
+          </div>
+          <div className={styles.row}>
+            <span>创建时间</span>
+            <span>{order.submitTime ?? ''}</span>
+          </div>
         </div>
+        <div className={styles.card} data-testid="people-card">
+          <div className={styles.title}>人员信息</div>
+          {(order.contactListVos ?? []).map((c, i) => (
+            <div className={styles.row} key={i}>
+              <span>{c.contactName ?? ''}</span>
+              <span>{c.contactPhone ?? ''}</span>
+            </div>
+          ))}
+        </div>
+        <OrderPriceCard detail={order.orderPriceDetailVo} />
+        <div className={styles.bottomSpace} />
       </div>
-    </BasePage>
+      <div className={styles.detailBar}>
+        {action.punchIn && (
+          <ImageUploadPicker
+            attachedCount={0}
+            onUploaded={(names, md5s) =>
+              void navigation.push('aperture_public_page', {
+                imageMd5tList: md5s.join(','),
+                imageList: names.join(','),
+                orderId,
+              })
+            }
+          >
+            <button type="button" className={styles.white}>
+              我来打卡
+            </button>
+          </ImageUploadPicker>
+        )}
+        <button
+          type="button"
+          className={styles.gold}
+          data-testid="detail-action"
+          disabled={paying.busy}
+          onClick={onMain}
+        >
+          {action.label}
+        </button>
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { formatDate, formatYuan, type DateInput } from '../../../core';
 import type { OrderProductItem } from '../../../hotel';
 import { addOnTotal, priceBars } from '../addOns.logic';
-import { PlanPicture } from './PlanPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './Plan.module.css';
 
 /** "其他消费": the add-on products bought with a stay, and their total. */
@@ -16,7 +16,7 @@ export function OtherConsumptionList({
       <div className={styles.sectionHead}>其他消费</div>
       {items.map((p, i) => (
         <div className={styles.card} key={i}>
-          <PlanPicture path={p.productPicture} />
+          <NetPicture path={p.productPicture} className={styles.cover} />
           <div className={styles.cardText}>
             <div className={styles.cardName}>{p.productName ?? ''}</div>
             <div>{p.skuInfo ?? ''}</div>

@@ -8,7 +8,7 @@ import {
   type PlanItemRef,
   type PlanSection,
 } from '../plan.logic';
-import { PlanPicture } from './PlanPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './Plan.module.css';
 
 const quantityLine = (p: ItineraryPlanProduct) => `${p.skuInfo ?? ''} x${p.num ?? ''}`;
@@ -24,7 +24,7 @@ function PlanItemCard({ product, play, onOpen, onRemove }: CardProps) {
   return (
     <div className={styles.card} data-testid="plan-item">
       <button type="button" className={styles.cardOpen} onClick={onOpen}>
-        <PlanPicture path={product.coverImage} />
+        <NetPicture path={product.coverImage} className={styles.cover} />
         <div className={styles.cardText}>
           <div className={styles.cardName}>{product.productName ?? ''}</div>
           <div data-testid="plan-item-quantity">{quantityLine(product)}</div>

@@ -10,7 +10,7 @@ import {
   type PageFetcher,
 } from '../../../ui';
 import { fetchItineraryPacks } from '../api';
-import { PlanPicture } from '../components/PlanPicture';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 import type { StayPackListItem } from '../models';
 import styles from '../components/Plan.module.css';
 
@@ -41,7 +41,7 @@ function PackCard({ pack }: { pack: StayPackListItem }) {
       onClick={() => void navigation.push('hous_set_meal', { packId: pack.packId ?? '' })}
     >
       <div className={styles.packTop}>
-        <PlanPicture path={pack.packPic} />
+        <NetPicture path={pack.packPic} className={styles.cover} />
         <div className={styles.cardText}>
           <button type="button" className={`${styles.packName} ${grey ? styles.faded : ''}`} onClick={toggle}>
             {pack.packName ?? ''} {expanded ? <UpOutline /> : <DownOutline />}

@@ -35,8 +35,12 @@ function JourneyCardView({ journey }: { journey: MyItineraryItem }) {
     );
   return (
     <button type="button" className={styles.journeyCard} data-testid="journey-card" onClick={open}>
-      {c.ongoing && <span className={styles.ongoing}>正在进行</span>}
-      <div className={styles.journeyName}>{c.title}</div>
+      <div className={styles.journeyHead}>
+        {c.ongoing && <span className={styles.ongoing}>正在进行</span>}
+        <div className={styles.journeyName} data-testid="journey-name">
+          {c.title}
+        </div>
+      </div>
       <div>{journey.submitTime ?? ''}</div>
       <div className={styles.journeyDates}>
         <ClockCircleOutline />
