@@ -23,6 +23,10 @@ export {
 } from './http/requestApi';
 export {
   requestResult,
+  writeOutcomeUnknown,
+  readMadeOrder,
+  ORDER_ALREADY_MADE,
+  type MadeOrder,
   UNREADABLE_ANSWER_CODE,
   UNREADABLE_ANSWER_MESSAGE,
   type ApiResult,

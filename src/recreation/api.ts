@@ -5,6 +5,7 @@ import {
   WeChatPayParams,
   asMap,
   readId,
+  readMadeOrder,
   readText,
   requestResult,
   type JsonMap,
@@ -88,6 +89,13 @@ export const createRecreationOrder = (body: Record<string, unknown>) =>
   requestResult('/oms/entertainment/createEntertainmentOrder', 'post', {
     params: body,
     read: readCreatedOrder,
+  });
+
+/** What this confirm's order number made, if anything: asked after a create whose answer was lost. */
+export const fetchRecreationOrderByOrderNo = (orderNo: string) =>
+  requestResult('/oms/entertainment/queryEntertainmentOrderByOrderNo', 'get', {
+    params: { orderNo },
+    read: readMadeOrder,
   });
 
 export const fetchRecreationSearchHistory = () =>

@@ -2,6 +2,7 @@
 import {
   asMap,
   MemberEquityList,
+  readMadeOrder,
   readText,
   requestResult,
   WeChatPayParams,
@@ -33,3 +34,10 @@ function readCreated(data: unknown): CreatedActivityOrder | null {
 
 export const createActivityOrder = (body: RequestParams) =>
   requestResult('/oms/topicActivity/createActivityOrder', 'post', { params: body, read: readCreated });
+
+/** What this confirm's order number made, if anything: asked after a create whose answer was lost. */
+export const queryActivityOrderByOrderNo = (orderNo: string) =>
+  requestResult('/oms/topicActivity/queryActivityOrderByOrderNo', 'get', {
+    params: { orderNo },
+    read: readMadeOrder,
+  });

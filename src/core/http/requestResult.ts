@@ -1,4 +1,5 @@
-import { requestApi, type RequestOptions } from './requestApi';
+import { NETWORK_ERROR_CODE, requestApi, type RequestOptions } from './requestApi';
+import { asMap, readId } from '../models/readers';
 
 /** What every area's request function resolves with: the read answer, or why there is none. */
 export type ApiResult<T> =
@@ -67,4 +68,29 @@ export function requestResult<T = unknown>(
       request,
     );
   });
+}
+
+/**
+ * A write that failed without the back end refusing it (no answer in time, no connection, a server
+ * failure, an answer that could not be read): it may have gone through all the same, so the page asks
+ * what became of it before offering the write again.
+ */
+export function writeOutcomeUnknown(f: ApiFailure): boolean {
+  return f.code === NETWORK_ERROR_CODE || f.code === UNREADABLE_ANSWER_CODE;
+}
+
+/** What a page says when a write whose answer was lost had made its order after all. */
+export const ORDER_ALREADY_MADE = '订单已提交，请在订单中查看';
+
+/** The order a confirm's order number made, asked for after a create whose answer was lost. */
+export interface MadeOrder {
+  order: { orderId: string } | null;
+}
+
+/** Reads that answer: the order's id, or none when the number made no order. */
+export function readMadeOrder(data: unknown): MadeOrder | null {
+  if (data === null || data === undefined) return { order: null };
+  const m = asMap(data);
+  const orderId = m ? readId(m, 'orderId') : null;
+  return m && orderId ? { order: { orderId } } : null;
 }

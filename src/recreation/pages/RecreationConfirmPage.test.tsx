@@ -1,12 +1,23 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../core';
+import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { ConfirmOrderInfo } from '../../orderhub';
 import RecreationConfirmPage from './RecreationConfirmPage';
 
 const sent = vi.hoisted(() => [] as string[]);
+const lost = vi.hoisted(() => ({ on: false }));
 vi.mock('../api', () => ({
-  createRecreationOrder: () => (sent.push('create'), new Promise(() => {})),
+  createRecreationOrder: () => (
+    sent.push('create'),
+    lost.on
+      ? Promise.resolve({ ok: false, code: 500, message: '请求超时，请稍后重试' })
+      : new Promise(() => {})
+  ),
+  fetchRecreationOrderByOrderNo: (orderNo: string) => (
+    sent.push(`made:${orderNo}`),
+    Promise.resolve({ ok: true, data: { order: { orderId: '1870000000000000001' } } })
+  ),
   fetchRecreationConfirmInfo: () => (sent.push('confirm'), new Promise(() => {})),
   fetchRecreationCoupons: () => (sent.push('coupons'), new Promise(() => {})),
   fetchRecreationEquities: () => (sent.push('equities'), new Promise(() => {})),
@@ -41,5 +52,25 @@ describe('RecreationConfirmPage without its order', () => {
   it('a whole order draws its form', () => {
     render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);
     expect(screen.getByTestId('amount-due')).toHaveTextContent('¥88');
+  });
+});
+
+describe('RecreationConfirmPage after a create whose answer was lost', () => {
+  it('asks what its order number made and opens that order', async () => {
+    const push = vi.fn(() => Promise.resolve(undefined));
+    setNavigation({ push, stackNames: () => ['nav'] } as unknown as AppNavigation);
+    sent.length = 0;
+    lost.on = true;
+    render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('recreation_order_page', { orderId: '1870000000000000001' }),
+    );
+    expect(sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
+      'create',
+      'made:EC1234567891',
+    ]);
+    lost.on = false;
+    setNavigation(null);
   });
 });

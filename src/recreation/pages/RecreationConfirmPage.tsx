@@ -6,6 +6,8 @@ import {
   tapEquity,
   toJsonText,
   WeChatPayParams,
+  ORDER_ALREADY_MADE,
+  writeOutcomeUnknown,
   repelStatus,
   type AccountKind,
 } from '../../core';
@@ -37,6 +39,7 @@ import {
 import {
   createRecreationOrder,
   fetchRecreationConfirmInfo,
+  fetchRecreationOrderByOrderNo,
   fetchRecreationCoupons,
   fetchRecreationEquities,
   receiveRecreationCoupon,
@@ -186,11 +189,36 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
     setSheet(dialog.opens);
   };
 
+  // The order number of a create whose answer was lost: that order may exist, so the page asks
+  // what became of it before writing again.
+  const unsettled = useRef<string | null>(null);
+  /** What became of that order number: the order it made (opened), none, or still unknown. */
+  const settle = async (orderNo: string): Promise<'none' | 'found' | 'unknown'> => {
+    const r = await fetchRecreationOrderByOrderNo(orderNo);
+    if (!alive.current) return 'unknown';
+    if (!r.ok) {
+      showErrorToast(r.message);
+      return 'unknown';
+    }
+    unsettled.current = null;
+    if (!r.data.order) return 'none';
+    showToast(ORDER_ALREADY_MADE);
+    void navigation.push('recreation_order_page', { orderId: r.data.order.orderId });
+    return 'found';
+  };
+
   const onSubmit = () =>
     submit.run(async () => {
+      if (unsettled.current !== null && (await settle(unsettled.current)) !== 'none') return;
       const body = buildRecreationOrderBody(info, s, { coupons, equities }, props);
       const r = await createRecreationOrder(body);
-      if (!r.ok) return showErrorToast(r.message);
+      if (!alive.current) return;
+      if (!r.ok) {
+        if (!writeOutcomeUnknown(r)) return showErrorToast(r.message);
+        unsettled.current = info.orderNo ?? '';
+        if ((await settle(unsettled.current)) === 'none') showErrorToast(r.message);
+        return;
+      }
       if (r.data.result === 'success') {
         void navigation.push('recreation_order_page', { orderId: r.data.orderId });
         return;

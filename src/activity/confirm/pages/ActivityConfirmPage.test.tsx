@@ -1,18 +1,30 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { toJsonText } from '../../../core';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toJsonText, type ApiResult } from '../../../core';
+import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { loadToast } from '../../../ui/feedback/toast';
 import { ActivityConfirmOrder } from '../../detail/models';
 import ActivityConfirmPage from './ActivityConfirmPage';
 
-const sent = vi.hoisted(() => [] as string[]);
+const api = vi.hoisted(() => ({
+  sent: [] as string[],
+  creates: [] as (() => Promise<unknown>)[],
+  made: [] as (() => Promise<unknown>)[],
+}));
+const pending = () => new Promise(() => {});
 vi.mock('../api', () => ({
-  queryOrderEquities: () => (sent.push('equities'), new Promise(() => {})),
-  createActivityOrder: () => (sent.push('create'), new Promise(() => {})),
+  queryOrderEquities: () => (api.sent.push('equities'), pending()),
+  createActivityOrder: () => (api.sent.push('create'), (api.creates.shift() ?? pending)()),
+  queryActivityOrderByOrderNo: (orderNo: string) => (
+    api.sent.push(`made:${orderNo}`),
+    (api.made.shift() ?? pending)()
+  ),
 }));
 vi.mock('../../detail/api', () => ({
-  queryProductCoupons: () => (sent.push('coupons'), new Promise(() => {})),
-  queryConfirmOrder: () => (sent.push('confirm'), new Promise(() => {})),
-  receiveCoupon: () => (sent.push('receive'), new Promise(() => {})),
+  queryProductCoupons: () => (api.sent.push('coupons'), pending()),
+  queryConfirmOrder: () => (api.sent.push('confirm'), pending()),
+  receiveCoupon: () => (api.sent.push('receive'), pending()),
 }));
 
 const order = {
@@ -25,6 +37,39 @@ const order = {
 };
 const model = (o: Record<string, unknown>) =>
   toJsonText(ActivityConfirmOrder.toJson(ActivityConfirmOrder.fill(o)));
+const open = (modelStr: string, num = '1') =>
+  render(
+    <ActivityConfirmPage
+      modelStr={modelStr}
+      num={num}
+      activitySessionId=""
+      firstPromoterId=""
+      secondPromoterId=""
+    />,
+  );
+const answer =
+  <T,>(r: ApiResult<T>) =>
+  () =>
+    Promise.resolve(r);
+const LOST = { ok: false as const, code: 500, message: '请求超时，请稍后重试' };
+const toasts = () =>
+  vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
+const push = vi.fn(() => Promise.resolve(undefined));
+
+beforeEach(async () => {
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  setNavigation({ push, stackNames: () => ['nav', 'active_confirm'] } as unknown as AppNavigation);
+  api.sent = [];
+  api.creates = [];
+  api.made = [];
+  push.mockClear();
+});
+afterEach(() => {
+  setNavigation(null);
+  vi.restoreAllMocks();
+});
 
 describe('ActivityConfirmPage without its order', () => {
   it.each([
@@ -35,34 +80,82 @@ describe('ActivityConfirmPage without its order', () => {
     { name: 'more places than the 场次 offers', modelStr: model(order), num: '5' },
     { name: 'no places', modelStr: model(order), num: '0' },
   ])('$name: says so, draws no amount and sends nothing', ({ modelStr, num }) => {
-    sent.length = 0;
-    render(
-      <ActivityConfirmPage
-        modelStr={modelStr}
-        num={num}
-        activitySessionId=""
-        firstPromoterId=""
-        secondPromoterId=""
-      />,
-    );
+    open(modelStr, num);
     expect(screen.getByText('订单信息有误，请返回重试')).toBeVisible();
     expect(screen.queryByRole('button', { name: '提交订单' })).toBeNull();
     expect(document.body.textContent).not.toContain('¥');
-    expect(sent).toEqual([]);
+    expect(api.sent).toEqual([]);
   });
 
   it('a whole order draws its form', () => {
-    sent.length = 0;
-    render(
-      <ActivityConfirmPage
-        modelStr={model(order)}
-        num="2"
-        activitySessionId=""
-        firstPromoterId=""
-        secondPromoterId=""
-      />,
-    );
+    open(model(order), '2');
     expect(screen.getByTestId('confirm-quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('confirm-payable')).toHaveTextContent('¥258');
+  });
+});
+
+describe('a create whose answer was lost', () => {
+  it('asks what its order number made and opens that order, creating nothing more', async () => {
+    api.creates.push(answer(LOST));
+    api.made.push(answer({ ok: true, data: { order: { orderId: '1870000000000000001' } } }));
+    open(model(order));
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
+    );
+    expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
+      'create',
+      `made:${order.orderNo}`,
+    ]);
+    expect(toasts()).toContain('订单已提交，请在订单中查看');
+  });
+
+  it('with no order made says why, and the next tap sends the same order number again', async () => {
+    api.creates.push(answer(LOST));
+    api.made.push(answer({ ok: true, data: { order: null } }));
+    open(model(order));
+    const submit = screen.getByRole('button', { name: '提交订单' });
+    fireEvent.click(submit);
+    await waitFor(() => expect(toasts()).toContain('请求超时，请稍后重试'));
+    await waitFor(() => expect(submit).toBeEnabled());
+    expect(push).not.toHaveBeenCalled();
+    api.creates.push(answer({ ok: true, data: { orderId: '1870000000000000002', result: 'success' } }));
+    fireEvent.click(submit);
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000002' }),
+    );
+    expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
+      'create',
+      `made:${order.orderNo}`,
+      'create',
+    ]);
+  });
+
+  it('a lookup that fails too writes nothing on the next tap before it has asked again', async () => {
+    api.creates.push(answer(LOST));
+    api.made.push(answer({ ok: false, code: 500, message: '服务异常，请稍后重试' }));
+    open(model(order));
+    const submit = screen.getByRole('button', { name: '提交订单' });
+    fireEvent.click(submit);
+    await waitFor(() => expect(toasts()).toContain('服务异常，请稍后重试'));
+    await waitFor(() => expect(submit).toBeEnabled());
+    api.made.push(answer({ ok: true, data: { order: { orderId: '1870000000000000001' } } }));
+    fireEvent.click(submit);
+    await waitFor(() =>
+      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
+    );
+    expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
+      'create',
+      `made:${order.orderNo}`,
+      `made:${order.orderNo}`,
+    ]);
+  });
+
+  it('a refusal is said as it is and asks nothing', async () => {
+    api.creates.push(answer({ ok: false, code: 400, message: '订单金额有误，请重新下单' }));
+    open(model(order));
+    fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(toasts()).toContain('订单金额有误，请重新下单'));
+    expect(api.sent.some((x) => x.startsWith('made'))).toBe(false);
   });
 });

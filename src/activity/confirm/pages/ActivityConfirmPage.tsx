@@ -12,12 +12,14 @@ import {
   navigation,
   toJsonText,
   WeChatPayParams,
+  ORDER_ALREADY_MADE,
+  writeOutcomeUnknown,
   type OrderCoupon,
 } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder, queryProductCoupons, receiveCoupon } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
-import { createActivityOrder, queryOrderEquities } from '../api';
+import { createActivityOrder, queryActivityOrderByOrderNo, queryOrderEquities } from '../api';
 import {
   ACTIVITY_TOGGLES,
   activityCardRows,
@@ -154,8 +156,34 @@ function ActivityConfirmForm(
     loadCoupons();
   };
 
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // The order number of a create whose answer was lost: that order may exist, so the page asks
+  // what became of it before writing again.
+  const unsettled = useRef<string | null>(null);
+  /** What became of that order number: the order it made (opened), none, or still unknown. */
+  const settle = async (orderNo: string): Promise<'none' | 'found' | 'unknown'> => {
+    const r = await queryActivityOrderByOrderNo(orderNo);
+    if (!alive.current) return 'unknown';
+    if (!r.ok) {
+      showErrorToast(r.message);
+      return 'unknown';
+    }
+    unsettled.current = null;
+    if (!r.data.order) return 'none';
+    showToast(ORDER_ALREADY_MADE);
+    void navigation.push('active_order_page', { orderId: r.data.order.orderId });
+    return 'found';
+  };
+
   const onSubmit = () =>
     void submit.run(async () => {
+      if (unsettled.current !== null && (await settle(unsettled.current)) !== 'none') return;
       const x = latest.current;
       const body = createOrderBody({
         ...props,
@@ -165,7 +193,13 @@ function ActivityConfirmForm(
         equities: x.equities,
       });
       const r = await createActivityOrder(body);
-      if (!r.ok) return showErrorToast(r.message);
+      if (!alive.current) return;
+      if (!r.ok) {
+        if (!writeOutcomeUnknown(r)) return showErrorToast(r.message);
+        unsettled.current = x.order.orderNo ?? '';
+        if ((await settle(unsettled.current)) === 'none') showErrorToast(r.message);
+        return;
+      }
       const orderId = r.data.orderId;
       if (r.data.result === 'success') return void navigation.push('active_order_page', { orderId });
       void navigation.push(

@@ -116,4 +116,26 @@ describe('the activity order detail', () => {
     await waitFor(() => expect(toasts()).toContain('复制失败'));
     expect(toasts()).not.toContain('复制成功');
   });
+
+  it("a refunded line says 已退款 and offers no 退款; the pay time and the breakdown are the answer's", async () => {
+    api.detail = {
+      orderId: '1870000000000000902',
+      orderSn: 'AC202600009002',
+      orderStatus: 250,
+      paymentTime: '2026-12-27 10:00:00',
+      activityOrderItemDetailVoList: [
+        { orderItemId: '1860000000000000003', price: 12800, quantity: 1, refundStatus: 2 },
+        { orderItemId: '1860000000000000004', price: 12800, quantity: 1, refundStatus: 1 },
+      ],
+      orderPriceDetailVo: { totalPrice: 25600, couponDeduction: 1000, paymentPrice: 24600 },
+    };
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    const [given, open] = await screen.findAllByTestId('order-line');
+    expect(within(given).getByText('已退款')).toBeInTheDocument();
+    expect(within(given).queryByRole('button', { name: '退款' })).toBeNull();
+    expect(within(open).queryByText('已退款')).toBeNull();
+    expect(within(open).getByRole('button', { name: '退款' })).toBeInTheDocument();
+    expect(screen.getByText('2026-12-27 10:00:00')).toBeInTheDocument();
+    expect(screen.getByText('¥256')).toBeInTheDocument();
+  });
 });

@@ -154,6 +154,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
                   退款
                 </button>
               )}
+              {line.refundStatus === 2 && <span className={styles.refunded}>已退款</span>}
             </div>
           ))}
         </div>

@@ -147,4 +147,14 @@ describe('recreation order detail', () => {
     expect(nav.popUntil).toHaveBeenCalledWith('nav');
     expect(showErrorToast).toHaveBeenCalledWith('订单不存在');
   });
+
+  it('a refunded item says 已退款 and offers no 退款', async () => {
+    fakeNavigation();
+    const o = order(250);
+    o.orderProductInfoVoList![0].refundStatus = 2;
+    vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: o });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    expect(await screen.findByText('已退款')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
+  });
 });

@@ -1,14 +1,6 @@
-import { Image } from 'antd-mobile';
-import { ClockCircleOutline, EnvironmentOutline, PictureOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ImageUploadPicker,
-  WeChatPayParams,
-  formatYuan,
-  fullImageUrl,
-  navigation,
-  toJsonText,
-} from '../../../core';
+import { ImageUploadPicker, WeChatPayParams, formatYuan, navigation, toJsonText } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import {
   DetailBottomBar,
@@ -39,19 +31,13 @@ import {
 } from '../orders.logic';
 import { payPageArgs } from '../../../ui/pay';
 import styles from './RecreationOrderDetailPage.module.css';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 function ItemBlock({ item, onRefund }: { item: RecreationOrderItem; onRefund(): void }) {
   return (
     <div className={styles.item} data-testid="recreation-order-item">
       <div className={detailStyles.product}>
-        <Image
-          className={detailStyles.picture}
-          src={item.picture ? fullImageUrl(item.picture) : undefined}
-          fit="cover"
-          alt=""
-          placeholder={<PictureOutline />}
-          fallback={<PictureOutline />}
-        />
+        <NetPicture className={`${detailStyles.picture} ${styles.picture}`} path={item.picture} />
         <div className={detailStyles.productInfo}>
           <span>{item.productName ?? ''}</span>
           <span className={styles.grey}>{item.skuInfo ?? ''}</span>
@@ -66,6 +52,11 @@ function ItemBlock({ item, onRefund }: { item: RecreationOrderItem; onRefund(): 
           <button type="button" className={detailStyles.outlineButton} onClick={onRefund}>
             退款
           </button>
+        </div>
+      )}
+      {item.refundStatus === 2 && (
+        <div className={styles.refundRow}>
+          <span className={styles.refunded}>已退款</span>
         </div>
       )}
     </div>
