@@ -7,6 +7,7 @@ import {
   indexValue,
   placesLabel,
   preselectByTime,
+  offeredSessions,
   signUpTotal,
   stepPlaces,
   tapSession,
@@ -63,7 +64,8 @@ describe('places, label and total', () => {
       '参加人数',
     ]);
     expect(signUpTotal(sessions, { chosen: 0, count: 2 })).toBe('100');
-    expect(signUpTotal(sessions, { chosen: -1, count: 2 })).toBe('0.0');
+    // No 场次 chosen: no amount at all, rather than a ¥0.0 that looks like a price.
+    expect(signUpTotal(sessions, { chosen: -1, count: 2 })).toBeNull();
   });
 
   it('books only a chosen bookable 场次', () => {
@@ -81,8 +83,24 @@ describe('the detail arguments', () => {
     ['2026-12-28', new Date(2026, 11, 28)],
     ['2026-12-28 00:00:00.000', new Date(2026, 11, 28)],
     ['2026-12-27T16:00:00.000Z', new Date(Date.UTC(2026, 11, 27, 16))],
+    // A day gone by, or beyond the 60 days the sheet offers, is not taken from a link.
+    ['2020-01-07', now],
+    ['2026-12-25', now],
+    ['2027-02-24', new Date(2027, 1, 24)],
+    ['2027-02-25', now],
   ])('reads the day of %j', (arg, want) => {
     expect(activityDateOf(arg, now)).toEqual(want);
+  });
+
+  it('offers no 场次 that has begun: today at 13:27 the 10:00 one is gone, tomorrow it is there', () => {
+    const at = new Date(2026, 11, 26, 13, 27);
+    const list = [s('10:00-11:30'), s('13:27-14:00'), s('14:00-15:30'), s('全天')];
+    expect(offeredSessions(list, new Date(2026, 11, 26), at).map((x) => x.date)).toEqual([
+      '14:00-15:30',
+      '全天',
+    ]);
+    expect(offeredSessions(list, new Date(2026, 11, 27), at)).toHaveLength(4);
+    expect(offeredSessions(list, new Date(2020, 0, 7), at)).toEqual([]);
   });
 
   it('reads a rating text as a number, 0 otherwise', () => {

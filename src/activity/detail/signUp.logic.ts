@@ -57,9 +57,10 @@ export function placesLabel(sessions: ActivitySession[], chosen: number): string
   return unit !== null && unit !== undefined && unit !== 1 ? '参加家庭数' : '参加人数';
 }
 
-export function signUpTotal(sessions: ActivitySession[], choice: SignUpChoice): string {
+/** The total of the chosen 场次's places; none while no 场次 is chosen (no amount that looks like data). */
+export function signUpTotal(sessions: ActivitySession[], choice: SignUpChoice): string | null {
   const session = sessions[choice.chosen];
-  if (!session) return '0.0';
+  if (!session) return null;
   return formatYuan((session.price ?? 0) * choice.count);
 }
 
@@ -80,8 +81,18 @@ export function signUpDays(now: Date): { first: Date; last: Date } {
   return { first, last: new Date(first.getFullYear(), first.getMonth(), first.getDate() + 60) };
 }
 
-/** The detail's `date` argument as the sessions' day; the current moment when it is empty or unreadable. */
+/**
+ * The detail's `date` argument as the sessions' day: the current moment when it is empty, unreadable
+ * or outside the days the sheet offers (a link cannot book a day gone by).
+ */
 export function activityDateOf(arg: string, now: Date): Date {
+  const day = parsedActivityDate(arg, now);
+  const { first, last } = signUpDays(now);
+  const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+  return midnight < first || midnight > last ? now : day;
+}
+
+function parsedActivityDate(arg: string, now: Date): Date {
   const text = arg.trim();
   if (!text) return now;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z)?$/.exec(text);
@@ -99,4 +110,18 @@ export function indexValue(text: string | null | undefined): number {
   if (text === null || text === undefined) return 0;
   const v = Number(text.trim());
   return text.trim() !== '' && Number.isFinite(v) ? v : 0;
+}
+
+/**
+ * The 场次 of `day` still offered at `now`: none on a day gone by; one whose start time
+ * ("10:00-11:30") has come is gone; a label without a time stays.
+ */
+export function offeredSessions(sessions: ActivitySession[], day: Date, now: Date): ActivitySession[] {
+  if (new Date(day.getFullYear(), day.getMonth(), day.getDate()) < signUpDays(now).first) return [];
+  return sessions.filter((s) => {
+    const m = /^\s*(\d{1,2}):(\d{2})/.exec(s.date ?? '');
+    if (!m) return true;
+    const start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), +m[1], +m[2]);
+    return start.getTime() > now.getTime();
+  });
 }

@@ -1,4 +1,6 @@
-import { Calendar, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
+import dayjs from 'dayjs';
+import { MonthCalendar } from '../../../ui/calendar';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { ActivitySession } from '../models';
 import { placesLabel, signUpDays, signUpTotal, type SignUpChoice } from '../signUp.logic';
@@ -10,6 +12,8 @@ export interface SignUpSheetProps {
   day: Date;
   sessions: ActivitySession[];
   choice: SignUpChoice;
+  /** Days found without a 场次 ("YYYY-MM-DD"): not choosable. */
+  emptyDays: ReadonlySet<string>;
   busy: boolean;
   onPickDay(day: Date): void;
   onTapSession(index: number): void;
@@ -18,10 +22,13 @@ export interface SignUpSheetProps {
   onClose(): void;
 }
 
+export const dayKey = (d: Date) => dayjs(d).format('YYYY-MM-DD');
+
 /** "活动报名": a day, one 场次 of it and the places; the page keeps every choice. */
 export function SignUpSheet(p: SignUpSheetProps) {
   const { first, last } = signUpDays(p.now);
   const has = p.sessions.length > 0;
+  const total = signUpTotal(p.sessions, p.choice);
   return (
     <Popup visible={p.open} onMaskClick={p.onClose} getContainer={null} bodyClassName={styles.signUpSheet}>
       <div data-testid="sign-up-sheet">
@@ -32,13 +39,16 @@ export function SignUpSheet(p: SignUpSheetProps) {
           </button>
         </div>
         <div className={styles.sheetSection}>选择日期</div>
-        <Calendar
-          selectionMode="single"
+        <MonthCalendar
+          mode="single"
+          paged
           value={p.day}
           min={first}
           max={last}
-          onChange={(d) => d && p.onPickDay(d)}
-          renderLabel={() => null}
+          now={p.now}
+          dayInfo={(d) => (p.emptyDays.has(dayKey(d)) ? { disabled: true } : undefined)}
+          onChange={p.onPickDay}
+          testId="sign-up-calendar"
         />
         <div className={styles.sheetSection}>选择场次</div>
         {has ? (
@@ -76,7 +86,7 @@ export function SignUpSheet(p: SignUpSheetProps) {
         </div>
         <div className={styles.totalBar}>
           <span>
-            合计: <b data-testid="sign-up-total">¥{signUpTotal(p.sessions, p.choice)}</b>
+            合计: <b data-testid="sign-up-total">{total === null ? '' : `¥${total}`}</b>
           </span>
           <button
             type="button"

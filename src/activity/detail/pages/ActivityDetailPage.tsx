@@ -47,13 +47,14 @@ import {
   choiceOnOpen,
   indexValue,
   NO_CHOICE,
+  offeredSessions,
   preselectByTime,
   stepPlaces,
   tapSession,
   type SignUpChoice,
 } from '../signUp.logic';
 import { ProductCouponSheet } from '../../../ui/deduction';
-import { SignUpSheet } from '../components/SignUpSheet';
+import { dayKey, SignUpSheet } from '../components/SignUpSheet';
 import styles from '../components/ActivityDetail.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -89,14 +90,14 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   const couponGate = useMemo(createRequestGate, []);
   const booking = useWriteGuard();
 
-  // Only the answer of the day last asked for is applied.
+  // Only the answer of the day last asked for is applied. A 场次 that has begun is not offered.
   const loadSessions = useCallback(
     (forDay: Date, byTime: boolean) => {
       const isCurrent = sessionGate.next();
       void queryActivitySessions(productId, forDay).then((r) => {
         if (!isCurrent()) return;
         if (!r.ok) return showErrorToast(r.message);
-        const list = r.data.result ?? [];
+        const list = offeredSessions(r.data.result ?? [], forDay, new Date());
         setSessions(list);
         if (byTime) setChoice((c) => ({ ...c, chosen: preselectByTime(list, time, c.chosen) }));
       });
@@ -128,13 +129,23 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
     setChoice((c) => ({ ...c, chosen: choiceOnOpen(sessions, c.chosen) }));
     setSignUpOpen(true);
   };
+  // Days found without a 场次 cannot be picked again; the sheet keeps the day it had.
+  const [emptyDays, setEmptyDays] = useState<ReadonlySet<string>>(() => new Set());
   const pickDay = (d: Date) => {
     const midnight = new Date(d.getFullYear(), d.getMonth(), d.getDate());
-    setDay(midnight);
-    setChoice(NO_CHOICE);
-    // Another day's 场次 must not stay bookable while this day's answer is on its way.
-    setSessions([]);
-    loadSessions(midnight, false);
+    const isCurrent = sessionGate.next();
+    void queryActivitySessions(productId, midnight).then((r) => {
+      if (!isCurrent()) return;
+      if (!r.ok) return showErrorToast(r.message);
+      const list = offeredSessions(r.data.result ?? [], midnight, new Date());
+      if (list.length === 0) {
+        setEmptyDays((days) => new Set(days).add(dayKey(midnight)));
+        return showToast('当前日期暂无场次');
+      }
+      setDay(midnight);
+      setChoice(NO_CHOICE);
+      setSessions(list);
+    });
   };
   const onStep = (step: 1 | -1) => {
     const r = stepPlaces(sessions, choice, step);
@@ -324,6 +335,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
         sessions={sessions}
         choice={choice}
         busy={booking.busy}
+        emptyDays={emptyDays}
         onPickDay={pickDay}
         onTapSession={(i) => setChoice((c) => tapSession(sessions, c, i))}
         onStep={onStep}
