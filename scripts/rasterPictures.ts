@@ -12,7 +12,7 @@ import { encodePng } from '../demo-server/core/png';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
 const IMAGES = path.join(import.meta.dirname, '..', 'demo-server', 'assets', 'images');
-const FIXTURE_FOLDERS = ['home', 'hous', 'mine', 'shell'];
+const FIXTURE_FOLDERS = ['home', 'hous', 'mine', 'shell', 'ticket', 'journey', 'base', 'workOrder'];
 const SCALE = 2;
 
 /** The drawing's own size: its width/height, else its viewBox. */

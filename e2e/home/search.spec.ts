@@ -14,7 +14,7 @@ test('a search shows results by business and a tap opens the detail route', asyn
   await top.getByRole('button', { name: '搜索', exact: true }).click();
   await expect(top).toHaveAttribute('data-route', 'home_search_result');
   // Stays come as the two-column grid.
-  await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
+  await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景大床房');
   // One clear control: the app's; the field is no browser search field with a clear of its own.
   await expect(top.getByRole('button', { name: '清除' })).toBeVisible();
   await expect(top.getByRole('searchbox')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('a search shows results by business and a tap opens the detail route', asyn
   await top.getByRole('tab', { name: '门票' }).click();
   await top.getByLabel('搜索关键词').fill('成人');
   await expect(top.getByTestId('search-row-card')).toHaveCount(1);
-  await expect(top.getByTestId('search-row-card')).toContainText('19.9');
+  await expect(top.getByTestId('search-row-card')).toContainText('128');
   const again = await demo.received('/oms/index/searchProduct');
   expect(again.at(-1)!.query).toMatchObject({ businessId: '7', keyword: '成人', pageNum: '1' });
 
@@ -66,7 +66,7 @@ test('scrolling to the end of the results asks for the next page', async ({ open
   const list = top.getByTestId('search-list-2');
   await expect(top.getByTestId('search-grid-card')).toHaveCount(20);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(top.getByTestId('search-grid-card')).toHaveCount(27);
+  await expect(top.getByTestId('search-grid-card')).toHaveCount(23);
   const pages = (await demo.received('/oms/index/searchProduct')).map((r) => r.query.pageNum);
   expect(pages).toEqual(['1', '2']);
 });
@@ -79,7 +79,7 @@ test.describe('failed reads show the error with a retry', () => {
     await expect(top.getByText('服务繁忙')).toBeVisible();
     await expect(top.getByTestId('search-empty')).toHaveCount(0);
     await top.getByRole('button', { name: '重试' }).click();
-    await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景套房');
+    await expect(top.getByTestId('search-grid-card').first()).toContainText('湖景大床房');
   });
 
   test('the businesses', async ({ openApp, demo }) => {

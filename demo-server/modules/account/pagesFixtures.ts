@@ -171,7 +171,7 @@ export function initialWorkOrders(): DemoWorkOrder[] {
       workOrderId: '9002',
       submitTime: '2024-04-28 15:12:00',
       content: '门票退款什么时候到账？',
-      pictureList: ['workOrder/sample.jpg'],
+      pictureList: ['workOrder/sample.png'],
       isReply: 0,
       replyVoList: [],
       projectId: '101',

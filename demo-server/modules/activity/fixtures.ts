@@ -23,7 +23,7 @@ const NAMES = [
   ['溪谷皮划艇', '溪谷码头'],
   ['亲子农场采摘', '亲子农场'],
   ['非遗扎染体验', '手作工坊'],
-  ['湖畔瑜伽', '湖畔草坪'],
+  ['篝火晚会', '湖畔草坪'],
 ];
 
 export const ACTIVITIES: DemoActivity[] = Array.from({ length: 25 }, (_, i) => {

@@ -155,7 +155,7 @@ export function locationInfo(projectId: string) {
         dispositionPicture: IMG('home_banner_3'),
         dispositionTitle: '温泉套餐',
         contentType: 0,
-        packId: '1770000000000000001',
+        packId: '1780000000000000005',
       }),
     ]),
     slot(15, '金刚区', [
@@ -233,16 +233,16 @@ export function locationInfo(projectId: string) {
         dispositionTitle: '溪谷皮划艇',
         dispositionDesc: '专业教练陪同，适合8岁以上',
         timeDesc: '09:00-17:00',
-        businessId: 3,
-        productId: '1790000000000000001',
+        businessId: 8,
+        productId: '1760000000000000002',
       }),
       entry({
         dispositionPicture: IMG('home_card12_2'),
-        dispositionTitle: '丛林飞跃',
+        dispositionTitle: '森林滑索',
         dispositionDesc: '树冠之间的高空穿越',
         timeDesc: '10:00-16:30',
         businessId: 3,
-        productId: '1790000000000000002',
+        productId: '1830000000000000002',
       }),
       entry({
         dispositionPicture: IMG('home_card12_3'),
@@ -256,17 +256,17 @@ export function locationInfo(projectId: string) {
     slot(11, '精选住宿', [
       entry({
         dispositionPicture: IMG('home_card11_1'),
-        dispositionTitle: '山景大床房',
-        dispositionSubTitle: '¥688起',
+        dispositionTitle: '湖景大床房',
+        dispositionSubTitle: '¥388起',
         businessId: 2,
-        productId: '1800000000000000001',
+        productId: '1760000000000000001',
       }),
       entry({
         dispositionPicture: IMG('home_card11_2'),
-        dispositionTitle: '湖景套房',
-        dispositionSubTitle: '¥1288起',
+        dispositionTitle: '山景套房',
+        dispositionSubTitle: '¥688起',
         businessId: 2,
-        productId: '1800000000000000002',
+        productId: '1760000000000000006',
       }),
       entry({
         dispositionPicture: IMG('home_card11_3'),
@@ -282,18 +282,18 @@ export function locationInfo(projectId: string) {
         dispositionTitle: '篝火晚会',
         sortValue: 1,
         businessId: 8,
-        productId: '1760000000000000002',
+        productId: '1760000000000000005',
       }),
       entry({
         dispositionPicture: IMG('home_act_2'),
-        dispositionTitle: '星空观测',
+        dispositionTitle: '星空露营',
         sortValue: 1,
         businessId: 8,
-        productId: '1760000000000000003',
+        productId: '1760000000000000001',
       }),
       entry({
         dispositionPicture: IMG('home_act_3'),
-        dispositionTitle: '周末手作市集',
+        dispositionTitle: '非遗扎染体验',
         dispositionDesc: '本地手艺人带来竹编、扎染体验',
         timeDesc: '每周六 14:00',
         dispositionSubTitle: '免费参加',
@@ -307,7 +307,7 @@ export function locationInfo(projectId: string) {
         dispositionDesc: '不会显示的描述',
         sortValue: 3,
         businessId: 8,
-        productId: '1760000000000000005',
+        productId: '1760000000000000003',
       }),
     ]),
     slot(
@@ -384,83 +384,6 @@ export const BUSINESSES = [
   { businessId: '3', businessName: '娱乐' },
   { businessId: '8', businessName: '活动' },
 ];
-
-export interface DemoProduct {
-  businessId: string;
-  projectId: string;
-  productId: string;
-  productName: string;
-  productDesc: string;
-  displayType: number;
-  originalPrice: number;
-  vipPrice: number;
-  dashPrice: number;
-  isPayMember: number;
-  isFree: number;
-  isAvailable: number;
-  score: number;
-  labelList: string[];
-  coverImage: string;
-}
-
-function makeProducts(): DemoProduct[] {
-  const out: DemoProduct[] = [];
-  const names: Record<string, string[]> = {
-    '2': ['山景大床房', '湖景套房', '森林木屋', '星空帐篷', '亲子家庭房'],
-    '7': ['成人日票', '儿童日票', '双人夜游票'],
-    '3': ['溪谷皮划艇', '丛林飞跃', '滑草', '射箭'],
-    '8': ['篝火晚会', '星空观测'],
-  };
-  let seq = 0;
-  for (const project of PROJECTS) {
-    for (const [business, list] of Object.entries(names)) {
-      list.forEach((name, i) => {
-        seq += 1;
-        out.push({
-          businessId: business,
-          projectId: project.projectId,
-          productId: String(1810000000000000000n + BigInt(seq)),
-          productName: name,
-          productDesc: `${project.projectName}·${name}`,
-          displayType: business === '2' ? 1 : 2,
-          originalPrice: business === '7' && i === 0 ? 1990 : 6880 + i * 1000,
-          vipPrice: 5880 + i * 1000,
-          dashPrice: 8880 + i * 1000,
-          isPayMember: i === 1 ? 1 : 0,
-          isFree: business === '8' && i === 1 ? 1 : 0,
-          isAvailable: business === '2' && i === 2 ? 2 : 1,
-          score: 4.5,
-          labelList: business === '2' ? ['含早', '可带宠物'] : [],
-          coverImage: IMG(`product_${business === '2' ? 1 : business === '7' ? 2 : 3}`),
-        });
-      });
-    }
-    // Enough stays for a second page.
-    for (let i = 0; i < 22; i++) {
-      seq += 1;
-      out.push({
-        businessId: '2',
-        projectId: project.projectId,
-        productId: String(1810000000000000000n + BigInt(seq)),
-        productName: `湖畔民宿${i + 1}号院`,
-        productDesc: '独立院落，步行可达湖边',
-        displayType: 1,
-        originalPrice: 39900 + i * 100,
-        vipPrice: 35900,
-        dashPrice: 45900,
-        isPayMember: 0,
-        isFree: 0,
-        isAvailable: 1,
-        score: 4.8,
-        labelList: ['整院'],
-        coverImage: IMG('product_1'),
-      });
-    }
-  }
-  return out;
-}
-
-export const PRODUCTS = makeProducts();
 
 export function facilities(projectId: string) {
   const p = PROJECTS.find((x) => x.projectId === projectId) ?? PROJECTS[0];
@@ -581,11 +504,11 @@ export function discoverSlot() {
       {
         dispositionId: '2',
         dispositionPicture: IMG('discover_slot_2'),
-        dispositionTitle: '湖景套房',
+        dispositionTitle: '湖景大床房',
         dispositionSubTitle: '连住优惠',
         contentType: 2,
         businessId: '2',
-        productId: '1800000000000000002',
+        productId: '1760000000000000001',
       },
       {
         dispositionId: '3',
@@ -601,7 +524,7 @@ export function discoverSlot() {
         dispositionPicture: IMG('discover_slot_4'),
         dispositionTitle: '温泉套餐',
         dispositionSubTitle: '双人',
-        packId: '1770000000000000001',
+        packId: '1780000000000000005',
       },
     ],
   };

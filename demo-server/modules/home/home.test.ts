@@ -82,7 +82,7 @@ describe('the search demo', () => {
     expect(
       SearchProductPage.fill((await call('GET', '/oms/index/searchProduct', { ...q, pageNum: '2' })).data)
         .list,
-    ).toHaveLength(7);
+    ).toHaveLength(3);
     const tickets = SearchProductPage.fill(
       (
         await call('GET', '/oms/index/searchProduct', {

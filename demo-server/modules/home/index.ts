@@ -10,11 +10,11 @@ import {
   labelList,
   locationInfo,
   partitions,
-  PRODUCTS,
   PROJECTS,
   projectList,
   stayContain,
 } from './fixtures';
+import { demoSearchProducts } from './search';
 
 const INITIAL_RECORDS = ['皮划艇', '湖景套房', '星空'];
 let records: string[] = [...INITIAL_RECORDS];
@@ -51,7 +51,7 @@ export const homeModule = defineModule({
       const keyword = (q.keyword ?? '').trim();
       if (keyword && pageNum === 1 && !records.includes(keyword))
         records = [keyword, ...records].slice(0, 10);
-      const hits = PRODUCTS.filter(
+      const hits = demoSearchProducts().filter(
         (p) =>
           (!q.projectId || p.projectId === q.projectId) &&
           (!q.businessId || p.businessId === q.businessId) &&

@@ -236,7 +236,7 @@ export const ITEMS: DemoItem[] = [
   {
     productId: ACTIVITY_ITEM,
     businessId: '8',
-    productName: '星空露营活动',
+    productName: '星空露营',
     productDesc: '营地主题活动',
     coverImage: IMG('home_act_3'),
     openTime: '周末',
@@ -292,19 +292,19 @@ export const BANNERS = [
     dispositionPicture: IMG('home_act_2'),
     contentType: 2,
     businessId: '7',
-    productId: '1770000000000000001',
+    productId: '1780000000000000001',
   },
   {
     dispositionTitle: '湖景房',
     dispositionPicture: IMG('home_act_3'),
     contentType: 2,
     businessId: '2',
-    productId: '1710000000000000001',
+    productId: '1760000000000000001',
   },
   {
     dispositionTitle: '亲子套餐',
     dispositionPicture: IMG('home_act_4'),
     contentType: 3,
-    packId: '1730000000000000001',
+    packId: '1780000000000000001',
   },
 ];

@@ -92,7 +92,7 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         dispositionTitle: '门票',
         contentType: 2,
         businessId: 7,
-        productId: '1750000000000000001',
+        productId: '1780000000000000001',
         dispositionPicture: 'shell/more_ticket.png',
       }),
       item(projectId, {
@@ -125,7 +125,7 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         contentType: 0,
         // 湖景双人温泉套餐 of the stay module.
         packId: '1780000000000000005',
-        dispositionPicture: 'shell/missing.png',
+        dispositionPicture: 'shell/more_pack.png',
       }),
     ],
   };

@@ -1,0 +1,240 @@
+// @vitest-environment node
+// Every slot, banner, card, search result and sample order of the demo's fixtures leads somewhere the
+// demo answers, and every picture they name is served.
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { createDemoApp } from '../server';
+import { fromJson, idText } from '../core/json';
+import { PROJECT_IDS } from './home/fixtures';
+
+const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
+let demo: ReturnType<typeof createDemoApp>;
+let token = '';
+
+interface Answer {
+  code: number;
+  message: string;
+  data: any;
+}
+
+// Every answer read here, so the picture check sees what the walk saw.
+const seen: unknown[] = [];
+
+async function get(path: string, query: Record<string, string> = {}): Promise<Answer> {
+  const res = await demo.app.request(`/lmps-portal${path}?${new URLSearchParams(query)}`, {
+    headers: { authorization: token },
+  });
+  const answer = fromJson(await res.text()) as Answer;
+  seen.push(answer.data);
+  return answer;
+}
+
+const text = (v: unknown) => idText(v);
+
+/** A product a slot entry or a list row opens, as the app's jump rules read it. */
+interface Target {
+  /** What the guest tapped, for the failure message. */
+  from: string;
+  title: string;
+  contentType: number | null;
+  businessId: string;
+  productId: string;
+  packId: string;
+}
+
+const DETAILS: Record<string, { path: string; key: string; name: (d: any) => string }> = {
+  '2': { path: '/pms/stay/queryRoomTypeDetail', key: 'roomTypeId', name: (d) => text(d?.productName) },
+  '3': {
+    path: '/oms/entertainment/queryEntertainmentDetail',
+    key: 'productId',
+    name: (d) => text(d?.productName),
+  },
+  '7': { path: '/oms/ticket/queryTicketDetail', key: 'productId', name: (d) => text(d?.productName) },
+  '8': {
+    path: '/oms/topicActivity/queryTopicActivityDetail',
+    key: 'productId',
+    name: (d) => text(d?.productName),
+  },
+};
+const PACK = { path: '/pms/stay/queryPackDetail', key: 'packId', name: (d: any) => text(d?.packName) };
+
+function targetOf(from: string, e: any): Target {
+  return {
+    from,
+    title: text(e.dispositionTitle ?? e.productName),
+    contentType: e.contentType === undefined || e.contentType === null ? null : Number(text(e.contentType)),
+    businessId: text(e.businessId),
+    productId: text(e.productId),
+    packId: text(e.packId),
+  };
+}
+
+/** What the target answers: null when the entry opens no product (a web page, a named route, nothing). */
+async function open(t: Target): Promise<{ answer: Answer; name: string } | null> {
+  if (t.contentType === 1) return null;
+  if (t.contentType === 2 || t.contentType === null) {
+    const detail = DETAILS[t.businessId];
+    if (!detail) return null;
+    const answer = await get(detail.path, { [detail.key]: t.productId });
+    return { answer, name: detail.name(answer.data) };
+  }
+  const answer = await get(PACK.path, { [PACK.key]: t.packId });
+  return { answer, name: PACK.name(answer.data) };
+}
+
+async function expectOpens(t: Target, sameName = false) {
+  const hit = await open(t);
+  if (!hit) return;
+  expect.soft(hit.answer.code, `${t.from} "${t.title}": ${hit.answer.message}`).toBe(200);
+  if (sameName) expect.soft(hit.name, `${t.from} "${t.title}" opens "${hit.name}"`).toBe(t.title);
+}
+
+beforeAll(async () => {
+  demo = createDemoApp(settings);
+  demo.resetAll();
+  const res = await demo.app.request('/__demo/login', { method: 'POST', body: '{}' });
+  token = ((await res.json()) as { token: string }).token;
+});
+
+const today = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
+
+describe('the demo fixtures hold together', () => {
+  it('every entry of the home tab opens what it names', async () => {
+    for (const projectId of PROJECT_IDS) {
+      const { locations } = (await get('/oms/index/getLocationInfo', { projectId })).data;
+      for (const slot of locations) {
+        // Cards name their product; banners and icons carry a title of their own.
+        const cards = [11, 12, 13].includes(slot.locationFlag);
+        for (const e of slot.dispositionList)
+          await expectOpens(
+            targetOf(`home ${slot.locationName}`, e),
+            cards && text(e.dispositionTitle) !== '',
+          );
+      }
+    }
+  });
+
+  it('every entry of the discover slot, the 更多 sheet and the profile opens', async () => {
+    for (const e of (await get('/found/queryRenovationLocationInfo')).data.dispositionList)
+      await expectOpens(targetOf('discover', e));
+    for (const projectId of PROJECT_IDS)
+      for (const e of (await get('/freedom/queryMoreSet', { projectId })).data.dispositionList)
+        await expectOpens(targetOf('更多', e));
+    const mine = (await get('/member/queryActivityAndWelfare')).data;
+    for (const a of mine.activityList)
+      await expectOpens(
+        targetOf('profile activity', { ...a, businessId: '8', productId: a.activityId, contentType: 2 }),
+      );
+    for (const e of mine.welfare.dispositionList) await expectOpens(targetOf('profile welfare', e));
+  });
+
+  it('every banner and item of the recreation, ticket and stay homes opens', async () => {
+    for (const projectId of PROJECT_IDS) {
+      const info = (await get('/oms/entertainment/queryEntertainmentIndexInfo', { projectId, date: today() }))
+        .data;
+      for (const e of info.opmsRenovationLocation.dispositionList)
+        await expectOpens(targetOf('玩乐 banner', e));
+      for (const c of info.categoryList)
+        for (const item of c.children) await expectOpens(targetOf('玩乐 item', item), true);
+      const stays = (await get('/pms/stay/queryCategoryAndCarousel', { projectId })).data;
+      for (const e of stays?.carouselList ?? stays?.opmsRenovationLocation?.dispositionList ?? [])
+        await expectOpens(targetOf('stay banner', e));
+    }
+    const tickets = (await get('/oms/ticket/queryTicketIndexInfo')).data;
+    for (const e of tickets.opmsRenovationLocation.dispositionList)
+      await expectOpens(targetOf('门票 banner', e));
+    for (const t of [...tickets.ticketListVoList, ...tickets.perimeterRecommendTickeList])
+      await expectOpens(targetOf('门票 list', { ...t, businessId: '7' }), true);
+  });
+
+  it('every search result opens the product it names', async () => {
+    const businesses = (await get('/oms/index/queryBusinessList')).data.result;
+    for (const projectId of PROJECT_IDS)
+      for (const b of businesses) {
+        const q = { projectId, businessId: text(b.businessId), keyword: '', pageSize: '100', pageNum: '1' };
+        for (const row of (await get('/oms/index/searchProduct', q)).data.list)
+          await expectOpens(targetOf(`search ${b.businessName}`, { ...row, contentType: 2 }), true);
+      }
+  });
+
+  it('every sample order of the orders hub opens its detail', async () => {
+    const DETAIL: Record<string, string> = {
+      '2': '/pms/stay/queryStayOrderDetail',
+      '3': '/oms/entertainment/queryEntertainmentOrderDetail',
+      '7': '/oms/ticket/queryTicketOrderDetail',
+      '8': '/oms/topicActivity/queryActivityOrderDetail',
+      '17': '/oms/index/queryItineraryOrderDetail',
+      '19': '/freedom/queryOrderDetail',
+    };
+    const rows = (await get('/oms/order/queryIndexOrderList', { pageNum: '1', pageSize: '500' })).data.list;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const path = DETAIL[text(row.businessId)];
+      if (!path) continue;
+      const answer = await get(path, { orderId: text(row.orderId) });
+      expect
+        .soft(answer.code, `order ${text(row.orderId)} of ${text(row.businessId)}: ${answer.message}`)
+        .toBe(200);
+    }
+  });
+});
+
+// A picture path as the fixtures name them ("home/x.png"), or one inside rich text ("/images/home/x.png").
+const PICTURE = /^[\w-]+(?:\/[\w-]+)*\.(?:png|jpe?g|gif|webp)$/;
+const IN_HTML = /\/images\/([\w-]+(?:\/[\w-]+)*\.(?:png|jpe?g|gif|webp))/g;
+
+function picturesIn(value: unknown, out: Set<string>): Set<string> {
+  if (typeof value === 'string') {
+    if (PICTURE.test(value)) out.add(value);
+    for (const m of value.matchAll(IN_HTML)) out.add(m[1]);
+  } else if (Array.isArray(value)) value.forEach((v) => picturesIn(v, out));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => picturesIn(v, out));
+  return out;
+}
+
+// Literal picture paths in the modules' sources, as `'mine/x.png'` or `IMG('x')` of a folder's helper.
+function picturesInSources(): Set<string> {
+  const out = new Set<string>();
+  const root = path.join(import.meta.dirname);
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+    (f) => f.endsWith('.ts') && !f.endsWith('.test.ts'),
+  );
+  for (const f of files) {
+    const source = readFileSync(path.join(root, f), 'utf8');
+    const folder = /const IMG = \(name: string\) => `([\w-]+)\/\$\{name\}\.png`/.exec(source)?.[1];
+    for (const m of source.matchAll(/['"`]([\w-]+(?:\/[\w-]+)+\.(?:png|jpe?g|gif|webp))['"`]/g))
+      out.add(m[1]);
+    if (folder) for (const m of source.matchAll(/IMG\(\s*'([\w-]+)'\s*\)/g)) out.add(`${folder}/${m[1]}.png`);
+  }
+  return out;
+}
+
+// GET paths that change something, left out of the crawl.
+const WRITES = ['/member/logOffAccount', '/oms/order/cancelOrder'];
+
+// What a list or index path is asked with when the walk has nothing more particular.
+const DEFAULT_QUERY = (projectId: string) => ({
+  projectId,
+  pageNum: '1',
+  pageSize: '100',
+  date: today(),
+  type: '1',
+  businessId: '2',
+});
+
+describe('the pictures the fixtures name', () => {
+  it('are all served', async () => {
+    for (const route of demo.api.list())
+      if (route.method === 'GET' && !route.pattern.includes(':') && !WRITES.includes(route.pattern))
+        for (const projectId of PROJECT_IDS) await get(route.pattern, DEFAULT_QUERY(projectId));
+    const paths = picturesIn(seen, picturesInSources());
+    expect(paths.size).toBeGreaterThan(20);
+    const missing: string[] = [];
+    for (const p of paths) {
+      const res = await demo.app.request(`/images/${p}`);
+      if (res.status !== 200) missing.push(p);
+    }
+    expect(missing.sort()).toEqual([]);
+  });
+});
