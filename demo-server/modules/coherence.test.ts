@@ -164,13 +164,21 @@ describe('the demo fixtures hold together', () => {
       '3': '/oms/entertainment/queryEntertainmentOrderDetail',
       '7': '/oms/ticket/queryTicketOrderDetail',
       '8': '/oms/topicActivity/queryActivityOrderDetail',
+      '11': '/pms/stay/queryStayOrderDetail',
+      '13': '/pms/stay/queryShoppingVoucherOrderDetail',
+      '15': '/payCode/queryPayCodeOrderDetail',
       '17': '/oms/index/queryItineraryOrderDetail',
       '19': '/freedom/queryOrderDetail',
     };
+    // An unpaid stay is read again for its pay page.
+    const UNPAID_STAY = '/pms/stay/queryScheduleOrderInfoByOrderId';
     const rows = (await get('/oms/order/queryIndexOrderList', { pageNum: '1', pageSize: '500' })).data.list;
-    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((r: any) => text(r.businessId))).size).toBeGreaterThan(5);
     for (const row of rows) {
-      const path = DETAIL[text(row.businessId)];
+      const business = text(row.businessId);
+      const unpaid = Number(row.orderStatus) < 200 && ['2', '11', '13'].includes(business);
+      const path = unpaid ? UNPAID_STAY : DETAIL[business];
+      expect.soft(path, `a sample order of business ${business}`).toBeDefined();
       if (!path) continue;
       const answer = await get(path, { orderId: text(row.orderId) });
       expect

@@ -3,6 +3,16 @@
 const options = (prefix: string, names: string[]) =>
   names.map((name, i) => ({ name, id: `${prefix}${i + 1}`, children: [] }));
 
+const sortGroup = (names: string[]) => ({
+  name: '排序',
+  key: 'sortType',
+  id: '105',
+  type: 4,
+  desc: '',
+  unit: '',
+  screenVos: names.map((name, i) => ({ name, id: String(i + 1), children: [] })),
+});
+
 export const SCREEN_FILTERS = {
   result: [
     {
@@ -46,19 +56,7 @@ export const SCREEN_FILTERS = {
     { name: '推荐', key: 'recommendSort', id: '104', type: 4, desc: '', unit: '', screenVos: [] },
   ],
   isShowSort: 1,
-  sort: {
-    name: '排序',
-    key: 'sortType',
-    id: '105',
-    type: 4,
-    desc: '',
-    unit: '',
-    screenVos: [
-      { name: '价格从低到高', id: '1', children: [] },
-      { name: '价格从高到低', id: '2', children: [] },
-      { name: '好评优先', id: '3', children: [] },
-    ],
-  },
+  sort: sortGroup(['价格从低到高', '价格从高到低', '好评优先']),
   label: {
     name: '标签',
     key: 'labelIds',
@@ -72,16 +70,6 @@ export const SCREEN_FILTERS = {
     ],
   },
 };
-
-const sortGroup = (names: string[]) => ({
-  name: '排序',
-  key: 'sortType',
-  id: '105',
-  type: 4,
-  desc: '',
-  unit: '',
-  screenVos: names.map((name, i) => ({ name, id: String(i + 1), children: [] })),
-});
 
 /** What each business's list can be narrowed by: stays the table above, the others their own. */
 export const SCREEN_FILTERS_BY_BUSINESS: Record<string, unknown> = {
