@@ -98,8 +98,13 @@ describe('paying through the mini-program', () => {
     expect(result.current.busy).toBe(false);
   });
 
-  it('launches nothing without an order from the back end, and says so', async () => {
-    const { result } = renderPay({ order: null });
+  it.each([
+    { name: 'no order', order: null },
+    { name: 'an amount of 0', order: { ...ORDER, payAmount: 0 } },
+    { name: 'a negative amount', order: { ...ORDER, payAmount: -100 } },
+    { name: 'an amount that is no whole fen', order: { ...ORDER, payAmount: 0.5 } },
+  ])('launches nothing for $name, and says so', async ({ order }) => {
+    const { result } = renderPay({ order });
     await act(() => result.current.pay());
     expect(sent.launches).toEqual([]);
     expect(showErrorToast).toHaveBeenCalledWith('订单信息有误，请返回重试');

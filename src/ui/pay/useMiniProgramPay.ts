@@ -106,7 +106,8 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
       const { order, description, packNum, prepare } = latest.current;
       if (paid.current) return finishPaid();
       // Never a payment of an amount the back end did not give (nor of 0).
-      if (!order) return showErrorToast(PAY_ORDER_MISSING);
+      if (!order || !Number.isSafeInteger(order.payAmount) || order.payAmount <= 0)
+        return showErrorToast(PAY_ORDER_MISSING);
       if (launched.current || unsettled.current) {
         const outcome = await ask(true);
         if (outcome === 'paid' || outcome === null) return;
