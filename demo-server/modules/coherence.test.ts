@@ -232,6 +232,7 @@ const DEFAULT_QUERY = (projectId: string) => ({
 });
 
 describe('the pictures the fixtures name', () => {
+  // The crawl asks every list path of the demo once per project: more than one test's usual time.
   it('are all served', async () => {
     for (const route of demo.api.list())
       if (route.method === 'GET' && !route.pattern.includes(':') && !WRITES.includes(route.pattern))
@@ -244,5 +245,5 @@ describe('the pictures the fixtures name', () => {
       if (res.status !== 200) missing.push(p);
     }
     expect(missing.sort()).toEqual([]);
-  });
+  }, 120_000);
 });
