@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { firstOrderOf, openAllOrders, top } from '../orderhub/ordersPage';
 import { expect, test } from '../support/fixtures';
+import { orderOneTicket } from '../ticket/steps';
 
 /** Two taps in one task, as a quick double tap lands before the page can redraw. */
 const doubleTap = (button: Locator) =>
@@ -111,19 +112,7 @@ test('a double tap on 确认 of a new ticket order, and on its pay-again later, 
 }) => {
   test.slow();
   const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
-  await page.getByTestId('home-icons').getByText('门票').click();
-  await top(page).getByRole('button', { name: '立即预约' }).click();
-  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
-  await top(page).getByRole('button', { name: '绑定游客信息 ›' }).click();
-  const form = top(page);
-  await form.getByPlaceholder('联系人姓名').fill('李雷');
-  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
-  await form.getByRole('button', { name: '添加联系人' }).click();
-  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
-  await top(page).getByRole('button', { name: '提交订单' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+  await orderOneTicket(page);
 
   const sheet = page.getByTestId('mini-program-sheet');
   await doubleTap(top(page).getByRole('button', { name: '确认' }));

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { swipeSideways } from '../support/swipe';
-
-const top = (page: Page) => page.locator('section[data-top="true"]');
+import { orderOneTicket, top } from './steps';
 
 test('a member who leaves the pay page finds the ticket orders and searches them by product', async ({
   openApp,
@@ -10,21 +8,7 @@ test('a member who leaves the pay page finds the ticket orders and searches them
 }) => {
   test.slow();
   const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
-  await page.getByTestId('home-icons').getByText('门票').click();
-  await top(page).getByRole('button', { name: '立即预约' }).click();
-  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
-
-  // One ticket for the member, bound first.
-  await top(page).getByRole('button', { name: '绑定游客信息 ›' }).click();
-  const form = top(page);
-  await form.getByPlaceholder('联系人姓名').fill('李雷');
-  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
-  await form.getByRole('button', { name: '添加联系人' }).click();
-  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
-  await top(page).getByRole('button', { name: '提交订单' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+  await orderOneTicket(page);
 
   // Leaving the pay page brings the member to the ticket orders.
   await top(page).getByRole('button', { name: '返回' }).click();
