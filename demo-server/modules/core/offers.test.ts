@@ -160,4 +160,13 @@ describe('order numbers', () => {
     expect(refusal(() => takeOrderNo(DEMO_MEMBER_ID, no))).toBe('订单已提交，请勿重复下单');
     expect(refusal(() => createOnce(OTHER, no, () => ({})))).toBe('订单信息已失效，请返回重试');
   });
+
+  it('keeps the number of a failed asynchronous create usable', async () => {
+    const no = issueOrderNo(DEMO_MEMBER_ID);
+    await expect(createOnce(DEMO_MEMBER_ID, no, () => Promise.reject(new Error('库存不足')))).rejects.toThrow(
+      '库存不足',
+    );
+    await expect(createOnce(DEMO_MEMBER_ID, no, async () => 'made')).resolves.toBe('made');
+    await expect(createOnce(DEMO_MEMBER_ID, no, async () => 'again')).resolves.toBe('made');
+  });
 });

@@ -35,7 +35,8 @@ export function takeOrderNo(memberId: string, orderNo: unknown): void {
 /**
  * Creates an order once per order number: the first call takes the number and runs `create`; a later
  * call with the same number (a retry after a time-out) answers what the first one answered and creates
- * nothing. When `create` throws, the number stays unused, so the guest can mend the order and send again.
+ * nothing. When `create` throws (or its promise fails), the number stays unused, so the guest can mend the
+ * order and send again.
  */
 export function createOnce<T>(memberId: string, orderNo: unknown, create: () => T): T {
   const key = `${memberId}:${idText(orderNo)}`;
@@ -45,5 +46,11 @@ export function createOnce<T>(memberId: string, orderNo: unknown, create: () => 
   const answer = create();
   issued.delete(no);
   created.set(key, answer);
+  // An asynchronous create that fails leaves the number usable, as a synchronous one does.
+  if (answer instanceof Promise)
+    answer.catch(() => {
+      created.delete(key);
+      issued.set(no, memberId);
+    });
   return answer;
 }
