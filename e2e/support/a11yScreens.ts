@@ -18,6 +18,21 @@ const seen = (page: Page | Locator, testId: string) =>
 const homeIcon = (page: Page, label: string) =>
   page.getByTestId('home-icons').getByText(label, { exact: true }).first().click();
 const profileTab = (page: Page) => page.getByRole('tab', { name: '我的' }).click();
+const routeShown = (page: Page, route: string) =>
+  page.locator(`section[data-top="true"][data-route="${route}"]`).waitFor({ timeout: SETTLE_TIMEOUT });
+
+async function ordersHub(page: Page) {
+  await profileTab(page);
+  await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
+  await routeShown(page, 'order');
+  await seen(top(page), 'order-row');
+}
+
+async function ticketDetail(page: Page) {
+  await homeIcon(page, '门票');
+  await routeShown(page, 'tick_detail');
+  await seen(top(page), 'ticket-price');
+}
 
 /** The home tab with its demo data on screen: where every screen starts. */
 export async function homeTabShown(page: Page): Promise<void> {
@@ -90,6 +105,100 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     reach: async (page) => {
       await page.getByRole('button', { name: '人数' }).click();
       await seen(page, 'people-row-adult');
+    },
+  },
+  // The commerce roads: the first page of each area, its order pages and its confirm page.
+  {
+    name: 'stay home',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '住宿');
+      await routeShown(page, 'hous_home');
+      await seen(top(page), 'stay-check-in');
+    },
+  },
+  {
+    name: 'hotel order list',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '住宿');
+      await routeShown(page, 'hous_home');
+      await top(page).getByRole('button', { name: '我的订单' }).click();
+      await routeShown(page, 'hous_cart_order_list');
+      await seen(top(page), 'hotel-order-card');
+    },
+  },
+  { name: 'ticket detail', signedIn: false, reach: ticketDetail },
+  {
+    name: 'ticket confirm',
+    signedIn: true,
+    reach: async (page) => {
+      await ticketDetail(page);
+      await top(page).getByRole('button', { name: '立即预约' }).click();
+      await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+      await routeShown(page, 'tick_confirm');
+      await seen(top(page), 'ticket-block');
+    },
+  },
+  {
+    name: '玩乐 home',
+    signedIn: false,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '玩乐' }).click();
+      await seen(page, 'recreation-item');
+    },
+  },
+  {
+    name: 'recreation order list',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '玩乐' }).click();
+      await page.getByTestId('recreation-header').getByRole('button', { name: '玩乐订单' }).click();
+      await routeShown(page, 'recreation_order_list');
+      await seen(top(page), 'order-row');
+    },
+  },
+  {
+    name: 'activity home',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '主题活动');
+      await routeShown(page, 'active_home');
+      await seen(top(page), 'recommend-card');
+    },
+  },
+  {
+    name: 'itinerary form',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '发现');
+      await routeShown(page, 'find_page');
+      await top(page).getByRole('button', { name: '行程DIY' }).click();
+      await routeShown(page, 'find_coutomization');
+      await seen(top(page), 'journey-customize');
+    },
+  },
+  {
+    name: 'free-package wizard',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '自由包');
+      await routeShown(page, 'home_free_book_page');
+      await seen(top(page), 'suite-card');
+    },
+  },
+  { name: 'orders hub', signedIn: true, reach: ordersHub },
+  {
+    name: 'ticket order detail',
+    signedIn: true,
+    reach: async (page) => {
+      await ordersHub(page);
+      await top(page).getByRole('tab', { name: '待使用' }).click();
+      const row = top(page).locator('[data-business="7"]').first();
+      await row.waitFor({ timeout: SETTLE_TIMEOUT });
+      await row.click();
+      await routeShown(page, 'tick_order_detail');
+      await seen(top(page), 'ticket-order-detail');
     },
   },
 ];

@@ -34,12 +34,12 @@ export interface CardStatus {
 /** Status text, colour and action tag of an order card; null when the status is in no range. */
 export function orderCardStatus(status: number | null | undefined): CardStatus | null {
   const s = status ?? 0;
-  if (inRange(s, 100)) return { text: '待付款', color: '#F15A24', action: '立即付款' };
-  if (inRange(s, 200)) return { text: '待使用', color: '#F0AC48', action: '立即使用' };
-  if (inRange(s, 300)) return { text: '进行中', color: '#F0AC48', action: '' };
+  if (inRange(s, 100)) return { text: '待付款', color: 'var(--kit-price-text)', action: '立即付款' };
+  if (inRange(s, 200)) return { text: '待使用', color: 'var(--kit-warn-text)', action: '立即使用' };
+  if (inRange(s, 300)) return { text: '进行中', color: 'var(--kit-warn-text)', action: '' };
   if (inRange(s, 800)) return { text: '已完成', color: '#333333', action: '' };
-  if (inRange(s, 500)) return { text: '已关闭', color: '#9CA4AB', action: '' };
-  if (inRange(s, 900)) return { text: '退款完成', color: '#9CA4AB', action: '' };
+  if (inRange(s, 500)) return { text: '已关闭', color: 'var(--kit-text-hint)', action: '' };
+  if (inRange(s, 900)) return { text: '退款完成', color: 'var(--kit-text-hint)', action: '' };
   return null;
 }
 

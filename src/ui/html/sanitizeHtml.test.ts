@@ -34,6 +34,15 @@ describe('rich text cannot cover the app', () => {
     expect(img.style.height).toBe('auto');
   });
 
+  it('marks an undescribed picture as decoration and keeps a described one', () => {
+    const doc = parsed(
+      `<img src="${imageHost}/images/a.png"><img src="${imageHost}/images/b.png" alt="园区地图">`,
+    );
+    const [plain, described] = Array.from(doc.querySelectorAll('img'));
+    expect(plain.getAttribute('alt')).toBe('');
+    expect(described.getAttribute('alt')).toBe('园区地图');
+  });
+
   it.each([
     { name: 'the image host', src: `${imageHost}/images/a.png`, kept: true },
     { name: 'an operator origin', src: `${operator}/pic/a.png`, kept: true },

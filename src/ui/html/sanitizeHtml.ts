@@ -120,6 +120,8 @@ function createPurifier(): ReturnType<typeof DOMPurify> {
       node.style.maxWidth = '100%';
       node.style.height = 'auto';
     }
+    // A picture the text does not describe is decoration to a screen reader, not a file name read out.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (node.tagName === 'A') {
       // Links never navigate the app window: the one link handler opens them.
       const href = node.getAttribute('href');

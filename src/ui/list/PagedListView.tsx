@@ -75,6 +75,8 @@ export function PagedListView<T>({
       className={className}
       style={{ overflowY: 'auto', height: '100%', ...style }}
       data-testid="paged-list"
+      // Rows that open on a tap are no stops of their own: the list itself takes the focus to scroll.
+      tabIndex={0}
     >
       {refreshable ? <PullRefresh onRefresh={list.refresh}>{content}</PullRefresh> : content}
     </div>

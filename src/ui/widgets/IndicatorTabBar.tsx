@@ -28,7 +28,7 @@ export function IndicatorTabBar({
   activeIndex,
   onTap,
   labelColor = 'var(--kit-brown)',
-  unselectedLabelColor = 'rgba(153, 153, 147, 0.98)',
+  unselectedLabelColor = 'var(--kit-text-hint)',
   unselectedLabelStyle,
   labelPadding = '0 12px',
   scrollable = false,

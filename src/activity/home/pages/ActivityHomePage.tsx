@@ -17,8 +17,8 @@ export default function ActivityHomePage() {
             tabs={TITLES}
             activeIndex={tab}
             onTap={setTab}
-            labelColor="var(--kit-teal)"
-            indicatorColor="var(--kit-teal)"
+            labelColor="var(--kit-teal-text)"
+            indicatorColor="var(--kit-teal-text)"
           />
         </div>
         {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
