@@ -64,7 +64,8 @@ export function BannerFractionPagination({ total, current }: { total: number; cu
         width: 50,
         height: 18,
         borderRadius: 9,
-        background: 'rgba(0,0,0,0.3)',
+        // Dark enough for white text over any picture, or over the placeholder while it loads.
+        background: 'var(--kit-dim)',
         fontSize: 12,
         lineHeight: '18px',
         textAlign: 'center',
@@ -73,7 +74,7 @@ export function BannerFractionPagination({ total, current }: { total: number; cu
       data-testid="banner-fraction"
     >
       <span style={{ color: 'var(--kit-white)' }}>{current + 1}</span>
-      <span style={{ color: 'var(--kit-white-soft)' }}>/{total}</span>
+      <span style={{ color: 'var(--kit-white)' }}>/{total}</span>
     </div>
   );
 }
