@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { swipeSideways } from '../support/swipe';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -58,4 +59,16 @@ test('a day of the strip lists its activities; a closed day jumps to the nearest
   await expect(tab.getByTestId('strip-day')).not.toHaveCount(14);
   await tab.getByTestId('activity-day-list').evaluate((el) => el.scrollBy(0, 40));
   await expect(tab.getByTestId('strip-day')).toHaveCount(7);
+});
+
+test('a sideways swipe over the list shows the other tab, and back', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  await openActivityHome(page);
+  const home = page.getByTestId('activity-home');
+  await expect(home.getByTestId('recommend-card').first()).toBeVisible();
+  await swipeSideways(home.getByTestId('recommend-card').first(), -160);
+  await expect(home.getByTestId('activity-day-tab')).toBeVisible();
+  await expect(home.getByTestId('recommend-card')).toHaveCount(0);
+  await swipeSideways(home.getByTestId('activity-day-list'), 160);
+  await expect(home.getByTestId('recommend-card').first()).toBeVisible();
 });

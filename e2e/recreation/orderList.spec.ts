@@ -1,5 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { top } from '../orderhub/ordersPage';
+import { swipeSideways } from '../support/swipe';
 
 test('from the play tab header a member opens the recreation orders, picks a tab and opens an order', async ({
   openApp,
@@ -32,4 +33,22 @@ test('from the play tab header a member opens the recreation orders, picks a tab
   await expect(detail.getByTestId('recreation-order-item').first()).toBeVisible();
   const [read] = await demo.received('/oms/entertainment/queryEntertainmentOrderDetail');
   expect(read.query.orderId).toBe(orderId);
+});
+
+test('a sideways swipe over the recreation orders shows the next and the previous status tab', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: '玩乐' }).click();
+  await page.getByTestId('recreation-home').getByRole('button', { name: '玩乐订单' }).click();
+  const orders = top(page);
+  await expect(orders).toHaveAttribute('data-route', 'recreation_order_list');
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+  await swipeSideways(orders.getByTestId('paged-list'), -160);
+  await expect(orders.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+  await expect(orders.getByTestId('order-row').first()).toContainText('待付款');
+  expect((await demo.received('/oms/entertainment/queryOrderList')).at(-1)!.query.orderStatus).toBe('100');
+  await swipeSideways(orders.getByTestId('paged-list'), 160);
+  await expect(orders.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BasePage, IndicatorTabBar } from '../../../ui';
+import { BasePage, IndicatorTabBar, useTabSwipe } from '../../../ui';
 import { ActivityDayList } from '../components/ActivityDayList';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
 import styles from '../components/ActivityHome.module.css';
@@ -9,6 +9,8 @@ const TITLES = ['推荐活动', '今日活动'];
 /** "主题活动": the recommended list and the activities of a day. A tab that leaves starts anew. */
 export default function ActivityHomePage() {
   const [tab, setTab] = useState(0);
+  // A sideways swipe over the list shows the other tab.
+  const swipe = useTabSwipe(tab, TITLES.length, setTab);
   return (
     <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
       <div className={styles.home} data-testid="activity-home">
@@ -21,7 +23,9 @@ export default function ActivityHomePage() {
             indicatorColor="var(--kit-teal-text)"
           />
         </div>
-        {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
+        <div className={styles.tabBody} {...swipe}>
+          {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
+        </div>
       </div>
     </BasePage>
   );
