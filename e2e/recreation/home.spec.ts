@@ -59,3 +59,14 @@ test('search from the home header, open a result, come back and clear the histor
   await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveCount(0);
   expect(await demo.received('/oms/entertainment/deleteSearchRecording', 'DELETE')).toHaveLength(1);
 });
+
+test('as the 玩乐 tab the page scrolls down to the tab bar, not short of it', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: '玩乐' }).click();
+  const body = page.getByTestId('recreation-home');
+  await expect(body.getByTestId('recreation-item').first()).toBeVisible();
+  const bodyBox = (await body.boundingBox())!;
+  const barBox = (await page.getByRole('tablist').boundingBox())!;
+  // The bar's row starts where the body ends (within a pixel of rounding).
+  expect(Math.abs(bodyBox.y + bodyBox.height - barBox.y)).toBeLessThanOrEqual(1);
+});

@@ -157,7 +157,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-white)" loading={firstLoad} onBack={back}>
       <div
-        className={`${styles.area} ${styles.homeBody} ${mode === 'tab' ? styles.homeBodyTab : ''}`}
+        className={`${styles.area} ${styles.homeBody}`}
         data-testid="recreation-home"
         ref={body}
       >
