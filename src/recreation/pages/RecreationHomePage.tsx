@@ -156,11 +156,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-white)" loading={firstLoad} onBack={back}>
-      <div
-        className={`${styles.area} ${styles.homeBody}`}
-        data-testid="recreation-home"
-        ref={body}
-      >
+      <div className={`${styles.area} ${styles.homeBody}`} data-testid="recreation-home" ref={body}>
         <div className={styles.header}>
           <RecreationHomeHeader
             projectName={project?.projectName ?? ''}
