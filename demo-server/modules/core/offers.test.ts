@@ -54,9 +54,9 @@ describe('coupons and equities a member owns', () => {
     { name: 'an unknown coupon', couponId: '42', equityId: '', total: 100000, message: '优惠券不存在' },
     {
       name: 'a coupon never received',
-      couponId: NEWCOMER,
+      couponId: '1790000000000000003',
       equityId: '',
-      total: 100000,
+      total: 300000,
       message: '优惠券未领取',
     },
     {
@@ -64,6 +64,13 @@ describe('coupons and equities a member owns', () => {
       couponId: STAY_300,
       equityId: '',
       total: 29999,
+      message: '未满足优惠券使用门槛',
+    },
+    {
+      name: 'a coupon for a total that is no number',
+      couponId: NEWCOMER,
+      equityId: '',
+      total: NaN,
       message: '未满足优惠券使用门槛',
     },
     { name: 'an unknown equity', couponId: '', equityId: '42', total: 100000, message: '会员权益不存在' },
@@ -76,6 +83,7 @@ describe('coupons and equities a member owns', () => {
     },
   ])('refuses $name', async ({ couponId, equityId, total, message }) => {
     await receive(STAY_300);
+    await receive(NEWCOMER);
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total))).toBe(message);
   });
 

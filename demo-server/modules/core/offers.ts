@@ -136,6 +136,8 @@ export interface DemoOfferChoice {
 export function claimOffers(memberId: string, orderId: string, choice: DemoOfferChoice, total: number): void {
   const couponId = idText(choice.couponId);
   const equityId = idText(choice.equityId);
+  // A total that is no number meets no threshold.
+  const base = Number.isFinite(total) ? total : -1;
   const earlier = claims.get(orderId);
   if (earlier) {
     if (
@@ -153,13 +155,13 @@ export function claimOffers(memberId: string, orderId: string, choice: DemoOffer
     holding = holdings.get(holdingKey(memberId, couponId)) ?? null;
     if (!holding) throw badRequest('优惠券未领取');
     if (holding.usedBy !== null) throw badRequest('优惠券已使用');
-    if (total < coupon.minTotal) throw badRequest('未满足优惠券使用门槛');
+    if (base < coupon.minTotal) throw badRequest('未满足优惠券使用门槛');
   }
   if (equityId) {
     const equity = EQUITIES.find((e) => e.couponId === equityId);
     if (!equity) throw badRequest('会员权益不存在');
     if (equityLeft(memberId, equity) < 1) throw badRequest('会员权益已用完');
-    if (total < equity.minTotal) throw badRequest('未满足会员权益使用门槛');
+    if (base < equity.minTotal) throw badRequest('未满足会员权益使用门槛');
   }
   if (holding) holding.usedBy = orderId;
   if (equityId) {
