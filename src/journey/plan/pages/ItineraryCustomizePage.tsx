@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 import { createRequestGate, formatDate, navigation, weekdayChinese } from '../../../core';
-import type { LabelInfo, ProjectInfo } from '../../../home';
+import type { LabelInfo } from '../../../home';
 import {
   StayDateSheet,
   StayPeopleSheet,
@@ -10,7 +10,7 @@ import {
   peopleSummary,
   type StayPeople,
 } from '../../../hotel';
-import { BasePage, showErrorToast } from '../../../ui';
+import { BasePage, ResourceView, showErrorToast, useResource } from '../../../ui';
 import { fetchPlanLabels, fetchPlanProjects } from '../api';
 import {
   chooseDestination,
@@ -36,19 +36,14 @@ const dayLine = (d: Date) => (
 /** "行程DIY": destination, dates, travellers and interests for the planner. */
 export default function ItineraryCustomizePage() {
   const [form, setForm] = useState<CustomizeForm>(() => startForm(new Date()));
-  const [projects, setProjects] = useState<ProjectInfo[]>([]);
+  // A failed read of the destinations shows "重试" in their sheet, never an empty choice.
+  const projectList = useResource({ args: null, load: fetchPlanProjects });
+  const projects = useMemo(() => projectList.data?.projectList ?? [], [projectList.data]);
   const [labels, setLabels] = useState<LabelInfo[]>([]);
   const [sheet, setSheet] = useState<Sheet>(null);
   const [pendingPeople, setPendingPeople] = useState<StayPeople>(form.people);
   const labelGate = useMemo(createRequestGate, []);
   const now = new Date();
-
-  useEffect(() => {
-    void fetchPlanProjects().then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      setProjects(r.data.projectList);
-    });
-  }, []);
 
   const choose = (index: number) => {
     setForm((f) => chooseDestination(f, index));
@@ -148,13 +143,22 @@ export default function ItineraryCustomizePage() {
           </button>
         </div>
         <div data-testid="destination-sheet">
-          {projects.map((p, i) => (
-            <button type="button" key={p.projectId} className={styles.projectCard} onClick={() => choose(i)}>
-              <span className={`${styles.mark} ${i === form.projectIndex ? styles.markOn : ''}`} />
-              {p.projectName}
-              {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
-            </button>
-          ))}
+          <ResourceView resource={projectList}>
+            {(answer) =>
+              answer.projectList.map((p, i) => (
+                <button
+                  type="button"
+                  key={p.projectId}
+                  className={styles.projectCard}
+                  onClick={() => choose(i)}
+                >
+                  <span className={`${styles.mark} ${i === form.projectIndex ? styles.markOn : ''}`} />
+                  {p.projectName}
+                  {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
+                </button>
+              ))
+            }
+          </ResourceView>
         </div>
       </Popup>
       <Suspense fallback={null}>

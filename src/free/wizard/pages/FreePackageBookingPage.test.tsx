@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { loadToast } from '../../../ui/feedback/toast';
+import FreePackageBookingPage from './FreePackageBookingPage';
+
+const api = vi.hoisted(() => ({ failure: null as null | { ok: false; code: number; message: string } }));
+vi.mock('../../models/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../models/api')>()),
+  queryStayContainAndPass: () => Promise.resolve({ ok: true, data: {} }),
+  queryOccupantContacts: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
+  queryFreePackTypes: () =>
+    Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: [] } }),
+  queryFreeOptionalPacks: () => Promise.resolve({ ok: true, data: { list: [], totalPage: 1 } }),
+  queryFreeStayList: () => {
+    const f = api.failure;
+    api.failure = null;
+    return Promise.resolve(
+      f ?? {
+        ok: true,
+        data: {
+          list: [
+            {
+              productId: '1810000000000000001',
+              productName: '湖景家庭套房',
+              originalPrice: 60800,
+              vipPrice: 58800,
+            },
+          ],
+          totalPage: 1,
+        },
+      },
+    );
+  },
+}));
+
+beforeEach(async () => {
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  installFakeNavigation(['nav', 'home_free_book_page']);
+});
+afterEach(() => setNavigation(null));
+
+describe('the free-package wizard', () => {
+  it.each([
+    { name: 'a time-out', code: 500, message: '请求超时，请稍后重试' },
+    { name: 'a server failure', code: 500, message: '服务异常，请稍后重试' },
+    { name: 'an unreadable answer', code: -1, message: '数据异常，请稍后重试' },
+  ])(
+    'a failed first read of the suites ($name) shows "重试", no suite and no price',
+    async ({ code, message }) => {
+      api.failure = { ok: false, code, message };
+      render(<FreePackageBookingPage args={{ projectId: '1720000000000000001' }} />);
+      await act(async () => {});
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(screen.queryByTestId('suite-card')).toBeNull();
+      expect(screen.queryByText(/¥0(?!\d)/)).toBeNull();
+      fireEvent.click(retry);
+      expect(await screen.findByTestId('suite-card')).toHaveTextContent('湖景家庭套房');
+    },
+  );
+});
