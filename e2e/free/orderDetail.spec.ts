@@ -61,3 +61,23 @@ test('a finished free-package order\'s "我来打卡" uploads two photos and han
   expect(args.get('imageMd5tList')!.split(',')).toHaveLength(2);
   expect(args.get('orderId')).toBe('1890000000000000800');
 });
+
+test('a free-package order whose first read fails shows 重试 with its back, no empty order, and loads on a retry', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await demo.fault({ path: '/freedom/queryOrderDetail', status: 500, times: 1 });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
+  await top(page).getByRole('tab', { name: '待付款' }).click();
+  await top(page).locator('[data-order-id="1890000000000000100"]').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'free_order_detail_page');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(top(page).getByText('¥0')).toHaveCount(0);
+  await expect(top(page).getByTestId('free-order-status-button')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('free-order-status-button')).toHaveText('待付款');
+  expect(await demo.received('/freedom/queryOrderDetail')).toHaveLength(2);
+});
