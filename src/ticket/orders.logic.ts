@@ -26,22 +26,27 @@ export interface CardStatus {
 
 const band = (status: number) => Math.floor(status / 100);
 
+// The status colours: the kit's text variants, each dark enough to read on the white card (4.5:1).
+const PRICE_RED = 'var(--kit-price-text)';
+const AMBER = 'var(--kit-warn-text)';
+const GREY = 'var(--kit-text-hint)';
+
 /** Status text, colour and action label of a list card; null when the status has none. */
 export function cardStatus(status: number | null): CardStatus | null {
   if (status === null) return null;
   switch (band(status)) {
     case 1:
-      return { text: '待付款', color: '#F15A24', action: '立即付款' };
+      return { text: '待付款', color: PRICE_RED, action: '立即付款' };
     case 2:
-      return { text: '待使用', color: '#F0AC48', action: '去使用' };
+      return { text: '待使用', color: AMBER, action: '去使用' };
     case 3:
-      return { text: '进行中', color: '#F0AC48', action: '进行中' };
+      return { text: '进行中', color: AMBER, action: '进行中' };
     case 5:
-      return { text: '已关闭', color: '#9CA4AB', action: '' };
+      return { text: '已关闭', color: GREY, action: '' };
     case 8:
       return { text: '已完成', color: '#333333', action: '' };
     case 9:
-      return { text: '退款完成', color: '#9CA4AB', action: '' };
+      return { text: '退款完成', color: GREY, action: '' };
     default:
       return null;
   }

@@ -100,6 +100,7 @@ export function BookingSheet(props: BookingSheetProps) {
                     key={i}
                     type="button"
                     aria-pressed={on}
+                    disabled={sold}
                     className={`${styles.chip} ${on ? styles.chipOn : ''} ${sold ? styles.chipOff : ''}`}
                     onClick={() => onChange(tapTicketSku(product, choice, i))}
                   >

@@ -221,6 +221,8 @@ export default function TicketHomePage(props: TicketHomePageProps) {
       <div
         style={{ height: '100vh', overflowY: 'auto' }}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
+        // The list scrolls by keys too.
+        tabIndex={0}
         data-testid="ticket-home"
       >
         <ResourceView
