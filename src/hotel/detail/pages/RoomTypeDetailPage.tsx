@@ -312,7 +312,14 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
   const packs = room.packListVoList ?? [];
   const [checkIn, checkOut] = stay.dates;
   return (
-    <BasePage showAppBar={false} ownScrolling background="#f4f5f7" loading={loading}>
+    // A page that failed to load keeps the app bar and its back; the loaded page draws its own bar.
+    <BasePage
+      title={detail.status === 'error' ? '房型详情' : ''}
+      showAppBar={detail.status === 'error'}
+      ownScrolling
+      background="#f4f5f7"
+      loading={loading}
+    >
       {detail.status === 'error' ? (
         <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
       ) : (

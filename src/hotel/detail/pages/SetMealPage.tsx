@@ -130,7 +130,14 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
   const advance = pack.isAdv === 1;
   const saving = advanceSavingText(pack);
   return (
-    <BasePage showAppBar={false} ownScrolling background="#f4f5f7" loading={detail.status === 'loading'}>
+    // A page that failed to load keeps the app bar and its back; the loaded page draws its own bar.
+    <BasePage
+      title={detail.status === 'error' ? '套餐详情' : ''}
+      showAppBar={detail.status === 'error'}
+      ownScrolling
+      background="#f4f5f7"
+      loading={detail.status === 'loading'}
+    >
       {detail.status === 'error' ? (
         <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
       ) : (
