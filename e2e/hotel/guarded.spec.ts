@@ -175,3 +175,16 @@ test('a failed confirm read shows 重试 and no price; the retry prices the stay
   await expect(top(page).getByTestId('price-total')).toHaveText(`¥${ROOM_TYPES[0].originalPrice / 100}`);
   await expect(top(page).getByRole('button', { name: '提交预约' })).toBeEnabled();
 });
+
+test('a second booking begun from the same stay home visit keeps the people chosen there', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const booking = await bookRoom(page, ROOM_TYPES[0]);
+  await expect(booking.getByTestId('stay-people')).toContainText('2大人');
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
+  await top(page).getByTestId('room-detail').getByTestId('room-card').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
+  await expect(top(page).getByTestId('stay-booking').getByTestId('stay-people')).toContainText('2大人');
+});

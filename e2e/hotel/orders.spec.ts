@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { swipeSideways } from '../support/swipe';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const PROJECT = { PrjectId: '1720000000000000001' };
@@ -217,4 +218,25 @@ test('a bought voucher reserves nights: a headquarters voucher picks its project
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
   expect(await demo.received('/pms/stay/queryHeadquartersProjects')).toHaveLength(1);
+});
+
+test('a sideways swipe over the hotel order list changes its status tab, drawn in the stay teal', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await openOrderList(page);
+  const list = top(page).getByTestId('hotel-order-swipe');
+  const active = top(page).getByRole('tab', { selected: true });
+  await expect(active).toHaveText('全部');
+  await expect(active).toHaveCSS('color', 'rgb(1, 134, 137)');
+  await swipeSideways(list, -200);
+  await expect(active).toHaveText('待付款');
+  await expect
+    .poll(async () => (await demo.received('/oms/order/queryOrderList')).at(-1)!.query.orderStatus)
+    .toBe('100');
+  await expect(top(page).getByTestId('hotel-order-card').first()).toBeVisible();
+  await swipeSideways(list, 200);
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  await expect(active).toHaveText('全部');
 });

@@ -64,6 +64,10 @@ test('the stay home’s own choosers change the people and the nights it asks fo
   await stepper(page.getByTestId('people-oldNum'), 1);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(home.getByTestId('stay-people')).toHaveText('3大人1儿童');
+  // The people block keeps its text on one line.
+  const block = home.getByTestId('stay-people');
+  const fontSize = Number.parseFloat(await block.evaluate((e) => getComputedStyle(e).fontSize));
+  expect((await block.boundingBox())!.height).toBeLessThan(fontSize * 2);
 
   const before = (await demo.received('/pms/stay/queryRecommendRoomType')).length;
   await home.getByTestId('stay-check-in').click();

@@ -38,7 +38,7 @@ export function VisitorChooserSheet(props: {
             <button
               type="button"
               key={c.stayCheckInId ?? i}
-              className={styles.pick}
+              className={`${styles.pick} ${styles.contactPick}`}
               aria-pressed={on}
               disabled={props.busy}
               onClick={() => props.onPick(c)}

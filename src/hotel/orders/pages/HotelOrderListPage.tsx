@@ -2,7 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { formatYuan, navigation } from '../../../core';
-import { BasePage, EmptyView, PagedListView, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, PagedListView, useTabSwipe, useWriteGuard } from '../../../ui';
 import { useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
@@ -101,6 +101,7 @@ export default function HotelOrderListPage() {
   const [months, setMonths] = useState('');
   const [chip, setChip] = useState(-1);
   const [filterOpen, setFilterOpen] = useState(false);
+  const swipe = useTabSwipe(tab, ORDER_TABS.length, setTab);
 
   return (
     <BasePage title="订单" showAppBar={false} background="var(--kit-page)">
@@ -121,17 +122,16 @@ export default function HotelOrderListPage() {
           筛选
         </button>
       </div>
-      <Tabs
-        activeKey={String(tab)}
-        onChange={(k) => setTab(Number(k))}
-        style={{ background: 'var(--kit-white)' }}
-      >
+      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} className={styles.statusTabs}>
         {ORDER_TABS.map((title, i) => (
           <Tabs.Tab title={title} key={String(i)} />
         ))}
       </Tabs>
-      {/* Only the shown tab is mounted; another tab starts from its first page. */}
-      <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+      {/* Only the shown tab is mounted; another tab starts from its first page. A sideways swipe
+          over the list shows the next or the previous tab. */}
+      <div className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>
+        <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+      </div>
       <SheetFrame
         open={filterOpen}
         title="订单筛选"

@@ -158,7 +158,7 @@ export default function StayOrderDemoPage() {
         }
       >
         {Array.from({ length: 5 }, (_, i) => (
-          <div className={styles.pick} key={i}>
+          <div className={`${styles.pick} ${styles.contactPick}`} key={i}>
             <span className={`${styles.mark} ${styles.markOn}`} />
             {DEMO_CONTACT.name}
           </div>
