@@ -1,6 +1,7 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+import { ASSET_POINTS, demoAssetBalance, spendDemoAsset } from './assets';
 
 // `couponType` 1 is a rate: `couponAmount` is the percentage taken off (10 is 9折). Any other type
 // is a fixed amount: `couponAmount` in fen.
@@ -124,14 +125,16 @@ const equityLeft = (memberId: string | null, e: (typeof EQUITIES)[number]) =>
 export interface DemoOfferChoice {
   couponId?: unknown;
   equityId?: unknown;
+  /** Points the order takes off the member's balance (its `integralUseNum` when points are used). */
+  points?: number;
 }
 
 /**
  * Takes the coupon and the member equity an order uses, for the order `orderId` (make the order's id first,
  * claim, then keep the order: a refusal leaves nothing behind). `total` is the order total, fen, that the
  * offers' thresholds are measured against (the `totalAmount` the offer lists were asked with). Throws a
- * DemoError (400) when an id is unknown, not the member's, under its threshold, used up or already used;
- * then nothing is taken. Claiming again for the same order with the same ids changes nothing.
+ * DemoError (400) when an id is unknown, not the member's, under its threshold, used up or already used,
+ * or the member holds fewer points than `points`; then nothing is taken. A cancel gives everything back. Claiming again for the same order with the same ids changes nothing.
  */
 export function claimOffers(memberId: string, orderId: string, choice: DemoOfferChoice, total: number): void {
   const couponId = idText(choice.couponId);
@@ -163,12 +166,16 @@ export function claimOffers(memberId: string, orderId: string, choice: DemoOffer
     if (equityLeft(memberId, equity) < 1) throw badRequest('会员权益已用完');
     if (base < equity.minTotal) throw badRequest('未满足会员权益使用门槛');
   }
+  const points = choice.points ?? 0;
+  if (!Number.isInteger(points) || points < 0) throw badRequest('积分数量有误');
+  if (points > demoAssetBalance(memberId, ASSET_POINTS)) throw badRequest('积分不足');
   if (holding) holding.usedBy = orderId;
   if (equityId) {
     const key = holdingKey(memberId, equityId);
     equityUses.set(key, (equityUses.get(key) ?? 0) + 1);
   }
   claims.set(orderId, { memberId, couponId: couponId || null, equityId: equityId || null });
+  spendDemoAsset(memberId, orderId, ASSET_POINTS, points, '订单积分抵扣');
 }
 
 /** Gives back what the order `orderId` took (a cancelled unpaid order); nothing when it took nothing. */

@@ -254,6 +254,20 @@ describe('points an order spends', () => {
     expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
     expect(demoAssetRecords(DEMO_MEMBER_ID, ASSET_POINTS).map((r) => r.fetch)).toEqual([200, -200]);
   });
+
+  it('takes the points an order claims with its offers, all or nothing', async () => {
+    seedDemoAssets((_m, kind) => (kind === ASSET_POINTS ? { balance: 500, records: [] } : null));
+    const order = '1000000000000000001';
+    await call('GET', '/coupon/receiveCoupon', { couponId: '1790000000000000002' });
+    const claim = (points: number) =>
+      claimOffers(DEMO_MEMBER_ID, order, { couponId: '1790000000000000002', points }, 2490);
+    expect(() => claim(501)).toThrow('积分不足');
+    // Refused whole: the coupon is still there for the next try.
+    claim(300);
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(200);
+    await call('GET', '/oms/order/cancelOrder', { orderId: order });
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
+  });
 });
 
 describe('refund shares', () => {
