@@ -1,32 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-
-const top = (page: Page) => page.locator('section[data-top="true"]');
-
-/** "YYYY-MM-DD" of a day from today, on the park's clock. */
-function parkDay(daysAhead: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Shanghai' }).format(new Date());
-  const d = new Date(`${today}T00:00:00Z`);
-  d.setUTCDate(d.getUTCDate() + daysAhead);
-  return d.toISOString().slice(0, 10);
-}
-const weekday = (day: string) => new Date(`${day}T00:00:00Z`).getUTCDay();
-
-/** From the home tab: 主题活动, an activity of the list, 立即预约. */
-async function openSignUp(page: Page) {
-  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
-  await page.getByTestId('home-icons').getByText('主题活动').click();
-  await page
-    .getByTestId('activity-home')
-    .getByTestId('recommend-card')
-    .filter({ hasText: '溪谷皮划艇' })
-    .first()
-    .click();
-  const detail = top(page);
-  await expect(detail).toHaveAttribute('data-route', 'active_detail_view');
-  await detail.getByRole('button', { name: '立即预约' }).click();
-  return detail.getByTestId('sign-up-sheet');
-}
+import { nextDay, openSignUp, parkDay, tapCalendarDay } from './activityPages';
 
 test('the sign-up calendar marks today in the brand teal and refuses a day without a 场次', async ({
   openApp,
@@ -60,13 +33,8 @@ test('the sign-up calendar marks today in the brand teal and refuses a day witho
   expect(blue).toBe(false);
 
   // The park is closed on Mondays: picking one asks, finds no 场次 and keeps today.
-  let n = 1;
-  while (weekday(parkDay(n)) !== 1) n++;
-  const monday = parkDay(n);
-  if (monday.slice(0, 7) !== parkDay(0).slice(0, 7))
-    await calendar.getByRole('button', { name: '下个月' }).click();
-  const mondayCell = calendar.locator(`[data-testid="calendar-day"][data-date="${monday}"]`);
-  await mondayCell.click();
+  const monday = nextDay(true);
+  const mondayCell = await tapCalendarDay(sheet, monday);
   await expect(page.getByText('当前日期暂无场次').first()).toBeVisible();
   await expect(mondayCell).toBeDisabled();
   const asked = (await demo.received('/oms/topicActivity/queryActivitySession')).map((r) =>
@@ -104,13 +72,7 @@ test('a 场次 that has begun today is not offered; tomorrow it is', async ({ op
   const page = await openApp({ signedIn: true });
   const sheet = await openSignUp(page);
   await expect(sheet.getByTestId('session-chip').filter({ hasText: '00:00-00:30' })).toHaveCount(0);
-  let n = 1;
-  while (weekday(parkDay(n)) === 1) n++;
-  const tomorrow = parkDay(n);
-  const calendar = sheet.getByTestId('sign-up-calendar');
-  if (tomorrow.slice(0, 7) !== parkDay(0).slice(0, 7))
-    await calendar.getByRole('button', { name: '下个月' }).click();
-  await calendar.locator(`[data-testid="calendar-day"][data-date="${tomorrow}"]`).click();
+  await tapCalendarDay(sheet, nextDay(false));
   await expect(sheet.getByTestId('session-chip').filter({ hasText: '00:00-00:30' })).toBeVisible();
   await expect(sheet.getByTestId('session-chip')).toHaveCount(2);
 });
