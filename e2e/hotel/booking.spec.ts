@@ -125,6 +125,8 @@ test('a guest buys three vouchers of a set meal', async ({ openApp, demo }) => {
   await expect(top(page)).toHaveAttribute('data-route', 'hous_by_ticket');
   const voucher = top(page).getByTestId('voucher-purchase');
   await expect(voucher.getByTestId('price-total')).toHaveText(`¥${PACKS[0].price / 100}`);
+  // Pictures come through the kit: never an empty <img> box.
+  await expect(voucher.locator('img[src=""], img:not([src])')).toHaveCount(0);
 
   const plus = voucher.getByRole('button', { name: '增加' });
   await plus.click();

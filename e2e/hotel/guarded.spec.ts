@@ -188,3 +188,20 @@ test('a second booking begun from the same stay home visit keeps the people chos
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
   await expect(top(page).getByTestId('stay-booking').getByTestId('stay-people')).toContainText('2大人');
 });
+
+test('a room detail that fails to load keeps its bar and back, and 重试 loads it', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openStayHome(page);
+  await demo.fault({ path: '/pms/stay/queryRoomTypeDetail', status: 500, times: 1 });
+  await top(page).getByTestId('grid-recommend').getByTestId('room-card').first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '返回' }).first()).toBeVisible();
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('room-detail')).toBeVisible();
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
+});

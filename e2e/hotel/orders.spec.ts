@@ -240,3 +240,30 @@ test('a sideways swipe over the hotel order list changes its status tab, drawn i
   await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
   await expect(active).toHaveText('全部');
 });
+
+test('order details that fail to load draw no order: 重试 under the app bar, then the order', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: PROJECT });
+  await demo.fault({ path: '/pms/stay/queryStayOrderDetail', status: 500, times: 1 });
+  await openOrder(page, '待使用', '11', '待使用');
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_binding_success');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByText(/¥|0晚|联系客服/)).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: '返回' }).first()).toBeVisible();
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('stay-order-detail')).toBeVisible();
+  await expect(top(page).getByTestId('stay-status')).toHaveText('待入住');
+
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_cart_order_list');
+  await demo.fault({ path: '/pms/stay/queryShoppingVoucherOrderDetail', status: 500, times: 1 });
+  await top(page).getByRole('tab', { name: '进行中' }).click();
+  await card(page, '13', '进行中').click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_order');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByText(/待付款|立即预约|¥/)).toHaveCount(0);
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('voucher-order-detail')).toBeVisible();
+});

@@ -5,7 +5,7 @@ import { parseJson } from '../../../src/core/http/json';
 import { StayConfirmOrderInfo } from '../../../src/hotel/booking/models';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
-import { coreModule } from '../core';
+import { coreModule, demoTimeText } from '../core';
 import { hotelBookingModule } from './booking';
 import { hotelDetailModule } from './detail';
 import { FULL_DAY_OFFSETS, operatorDay } from './detailFixtures';
@@ -116,7 +116,8 @@ describe('stay order creation', () => {
     expect(res.code).toBe(200);
     expect(String(res.data.orderId)).toMatch(/^\d{19}$/);
     expect(res.data.orderPriceDetailVo.paymentPrice).toBe(vo.paymentPrice);
-    expect(res.data.submitTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // The operator's wall clock, not UTC: the hour the guest's phone shows in Shanghai.
+    expect(res.data.submitTime.slice(0, 13)).toBe(demoTimeText().slice(0, 13));
   });
 
   it.each([
