@@ -187,6 +187,44 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'suite-card');
     },
   },
+  {
+    name: 'recreation confirm',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '玩乐' }).click();
+      const home = page.getByTestId('recreation-home');
+      await home.getByTestId('day-strip').getByRole('button').nth(1).click();
+      await home.getByTestId('recreation-item').filter({ hasText: '星河漂流' }).click();
+      await routeShown(page, 'recreation_detail_result');
+      await top(page).getByRole('button', { name: '立即购买' }).click();
+      const sheet = page.getByTestId('booking-sheet');
+      await sheet.getByRole('button', { name: '双人艇' }).click();
+      await sheet.getByRole('button', { name: '下午' }).click();
+      await sheet.getByRole('button', { name: '立即预约' }).click();
+      await routeShown(page, 'recreation_confirm');
+      await seen(top(page), 'price-card');
+    },
+  },
+  {
+    name: 'free-package confirm',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '自由包');
+      await routeShown(page, 'home_free_book_page');
+      const w = page.getByTestId('free-wizard');
+      await w.getByTestId('suite-card').first().getByRole('button', { name: '选择' }).click();
+      await w.getByRole('button', { name: '考虑一下' }).click();
+      for (const step of [1, 2, 3]) {
+        await w.getByRole('button', { name: '继续预订' }).click();
+        await page
+          .locator(`[data-testid="free-wizard"][data-step="${step}"]`)
+          .waitFor({ timeout: SETTLE_TIMEOUT });
+      }
+      await w.getByRole('button', { name: '立即支付' }).click();
+      await routeShown(page, 'home_free_submit_page');
+      await seen(page, 'free-confirm');
+    },
+  },
   { name: 'orders hub', signedIn: true, reach: ordersHub },
   {
     name: 'ticket order detail',
