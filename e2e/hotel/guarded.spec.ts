@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
 import { ROOM_TYPES } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test } from '../support/fixtures';
-import { openStayHome, top } from './stayFlow';
+import { openSetMeal, openStayHome, top } from './stayFlow';
 
 const yuan = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
 /** 会员住宿九折 on a total: the discounted price is cut to whole yuan. */
@@ -204,4 +204,41 @@ test('a room detail that fails to load keeps its bar and back, and 重试 loads 
   await expect(top(page).getByTestId('room-detail')).toBeVisible();
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
+});
+
+for (const route of ['hous_order_detail_pay', 'hous_ticket_pay']) {
+  test(`${route} opened by an address, even one carrying a model, says the order is wrong and pays nothing`, async ({
+    openApp,
+    demo,
+  }) => {
+    const model = JSON.stringify({ orderId: '1880000000000000001', orderPriceDetailVo: { paymentPrice: 1 } });
+    const args = new URLSearchParams({
+      type: 'PageSourceType.source_hous_detail',
+      housCreateScheduledOrderModel: model,
+      housCreateShoppingVoucherOrderModel: model,
+    });
+    const page = await openApp({ signedIn: true, hash: `#/${route}?${args}` });
+    await expect(top(page).getByText('订单信息有误，请返回重试')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: '立即支付' })).toHaveCount(0);
+    expect(await demo.received('/publicBusiness/weixin/weixinPay')).toHaveLength(0);
+  });
+}
+
+test('a voucher purchase whose confirm read fails shows 重试 and no 提交订单 until it is read', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openSetMeal(page);
+  await demo.fault({ path: '/pms/stay/queryScheduledOrderInfo', method: 'GET', status: 500, times: 1 });
+  await top(page).getByRole('button', { name: /购券/ }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_by_ticket');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '提交订单' })).toHaveCount(0);
+  await expect(top(page).getByText('¥0')).toHaveCount(0);
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByRole('button', { name: '提交订单' })).toBeEnabled();
+  // The set meal's own defaults stand in for dates it was opened without.
+  const asked = (await demo.received('/pms/stay/queryScheduledOrderInfo', 'GET')).at(-1)!;
+  expect(asked.query.checkInDate).toMatch(/^\d{4}-\d{2}-\d{2} /);
 });
