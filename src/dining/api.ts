@@ -1,0 +1,46 @@
+// The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
+import { fillOrNull, requestResult } from '../core';
+import { PartitionListResult, parseProjectList } from '../home';
+import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
+
+export const DISH_PACK_PAGE_SIZE = 20;
+
+/**
+ * One page of a project's dish packs. The filter bar's values go last, so a filter key equal to
+ * one of the four before it replaces that value.
+ */
+export const fetchDishPackList = (
+  projectId: string,
+  pageNum: number,
+  filterValues: Record<string, unknown> = {},
+) =>
+  requestResult('/dishPack/queryDishPackList', 'get', {
+    params: {
+      projectId,
+      businessId: DINING_BUSINESS_ID,
+      pageNum,
+      pageSize: DISH_PACK_PAGE_SIZE,
+      ...filterValues,
+    },
+    read: ProductPage.fillOrNull,
+  });
+
+export const fetchDishPackDetail = (productId: string) =>
+  requestResult('/dishPack/queryDishPackDetail', 'get', {
+    params: { productId },
+    read: DishPackDetail.fillOrNull,
+  });
+
+/** The park projects of the dining home's header; a cached answer stands in when the network fails. */
+export const fetchDiningProjects = () =>
+  requestResult('/home/project/queryProjectList', 'get', {
+    useCache: true,
+    read: (data) => fillOrNull(data, parseProjectList),
+  });
+
+/** The ordering page's menu structure: each partition a category, each destination a dish row. */
+export const fetchMenuPartitions = () =>
+  requestResult('/found/queryDestinationListByPartitionId', 'get', {
+    params: { keyword: '' },
+    read: PartitionListResult.fillOrNull,
+  });

@@ -1,0 +1,39 @@
+// What the pack cards and the pack detail show of the back end's prices.
+import { formatYuan } from '../core';
+import type { DishPackDetail, ProductListItem } from './models';
+
+export interface DishPackCardPrice {
+  /** The main price in yuan: the member price for a paying member, else the list price. */
+  price: string;
+  /** The member badge follows the price. */
+  member: boolean;
+  /** The struck-through price in yuan. */
+  dash: string;
+}
+
+/** A missing price counts as 0. */
+export function dishPackCardPrice(
+  row: Pick<ProductListItem, 'isPayMember' | 'vipPrice' | 'originalPrice' | 'dashPrice'>,
+): DishPackCardPrice {
+  const member = row.isPayMember === 1;
+  return {
+    price: formatYuan((member ? row.vipPrice : row.originalPrice) ?? 0),
+    member,
+    dash: formatYuan(row.dashPrice ?? 0),
+  };
+}
+
+/** A pack the back end marks as sold out: its cover is dimmed under the sold-out mark. */
+export const isPackUnavailable = (row: Pick<ProductListItem, 'isAvailable'>) => row.isAvailable === 2;
+
+/** The detail's price line: the list price in yuan (an unset one as 0); the member price is not shown. */
+export const packDetailPrice = (pack: Pick<DishPackDetail, 'originalPrice'>) =>
+  formatYuan(pack.originalPrice ?? 0);
+
+const WHOLE_DIGITS = /^\d+$/;
+
+/** A dish's price is fen sent as text: whole digits are shown in yuan, anything else as it came. */
+export function dishPriceText(dishesPrice: string | null): string {
+  const text = dishesPrice ?? '';
+  return WHOLE_DIGITS.test(text) ? formatYuan(Number(text)) : text;
+}
