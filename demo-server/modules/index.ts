@@ -15,6 +15,7 @@ import { journeyModule } from './journey';
 import { recreationModule } from './recreation';
 import { orderhubModule } from './orderhub';
 import { recreationOrdersModule } from './recreation/orders';
+import { diningModule } from './dining';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -34,4 +35,5 @@ export const demoModules: DemoModule[] = [
   orderhubModule,
   recreationOrdersModule,
   recreationModule,
+  diningModule,
 ];
