@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
+import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
 
 /** A screen a guest reaches by tapping from the home tab, checked with axe once it shows. */
 export interface A11yScreen {
@@ -26,6 +27,14 @@ async function ordersHub(page: Page) {
   await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
   await routeShown(page, 'order');
   await seen(top(page), 'order-row');
+}
+
+async function roomDetail(page: Page) {
+  await homeIcon(page, '住宿');
+  await routeShown(page, 'hous_home');
+  await top(page).getByTestId('grid-recommend').getByTestId('room-card').first().click();
+  await routeShown(page, 'hous_detail');
+  await seen(top(page), 'room-detail');
 }
 
 async function ticketDetail(page: Page) {
@@ -126,6 +135,27 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await top(page).getByRole('button', { name: '我的订单' }).click();
       await routeShown(page, 'hous_cart_order_list');
       await seen(top(page), 'hotel-order-card');
+    },
+  },
+  { name: 'room detail', signedIn: false, reach: roomDetail },
+  {
+    name: 'stay booking',
+    signedIn: true,
+    reach: async (page) => {
+      await roomDetail(page);
+      const detail = top(page).getByTestId('room-detail');
+      // Nights that no room type is full on.
+      await detail.getByTestId('stay-dates-row').getByRole('button').click();
+      const day = (offset: number) =>
+        top(page)
+          .getByTestId('stay-calendar')
+          .getByRole('button', { name: operatorDay(offset), exact: true });
+      await day(7).click();
+      await day(9).click();
+      await top(page).getByRole('button', { name: '确认' }).click();
+      await detail.getByTestId('room-card').click();
+      await routeShown(page, 'hous_ticket_submit');
+      await seen(top(page), 'booking-payable');
     },
   },
   { name: 'ticket detail', signedIn: false, reach: ticketDetail },
