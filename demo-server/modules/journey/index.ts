@@ -5,6 +5,7 @@ import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
   demoPayParams,
+  demoDayText,
   demoTimeText,
   onDemoOrderPaid,
   registerDemoOrderSource,
@@ -594,7 +595,8 @@ function myJourneys(req: DemoRequest) {
         orderId: bigId(o.orderId),
         projectId: bigId(it.projectId),
         location: project?.shortName ?? '',
-        status: readDay(it.startTime)! <= Date.now() ? '2' : '1',
+        // Under way from its first day on the operator's calendar.
+        status: it.startTime.slice(0, 10) <= demoDayText(new Date()) ? '2' : '1',
         itineraryName: itineraryName(it),
         peopleNum: `${it.adults}大人${it.children ? `${it.children}儿童` : ''}`,
         startDate: it.startTime,

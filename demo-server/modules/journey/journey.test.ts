@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson, toJsonText } from '../../../src/core/http/json';
 import { ItineraryOrderDetailInfo } from '../../../src/journey/order/models';
@@ -14,7 +14,7 @@ import { computeItineraryPrice, initialPriceState } from '../../../src/journey/o
 import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey/plan/plan.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
-import { PAY_PAID, coreModule, setDemoPaymentStatus } from '../core';
+import { PAY_PAID, coreModule, demoDayText, setDemoPaymentStatus } from '../core';
 import { PROJECT_IDS } from '../home/fixtures';
 import { hotelBookingModule } from '../hotel/booking';
 import { NEARBY_PRODUCT } from '../ticket/fixtures';
@@ -53,8 +53,10 @@ const query = {
   labelIds: '',
 };
 
-async function plan() {
-  return ItineraryPlanInfo.fill((await call('GET', '/oms/index/queryItineraryDetail', query)).data);
+async function plan(dates: Partial<typeof query> = {}) {
+  return ItineraryPlanInfo.fill(
+    (await call('GET', '/oms/index/queryItineraryDetail', { ...query, ...dates })).data,
+  );
 }
 
 async function confirm(itineraryId: string) {
@@ -240,6 +242,40 @@ describe('the demo planner', () => {
     });
     expect(mine.data.list).toHaveLength(1);
   });
+
+  it.each([
+    { name: 'today', from: 0, status: '2' },
+    { name: 'tomorrow', from: 1, status: '1' },
+  ])(
+    'a paid journey starting $name on the operator’s calendar is under way: $status',
+    async ({ from, status }) => {
+      // 01:00 on the operator's clock, still the day before in UTC.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date('2026-12-27T17:00:00Z'));
+      onTestFinished(() => void vi.useRealTimers());
+      const day = (n: number) => demoDayText(Date.now() + n * 86_400_000);
+      const { order } = await confirm(
+        (await plan({ startTime: `${day(from)} 00:00:00`, endTime: `${day(from + 1)} 00:00:00` }))
+          .itineraryId!,
+      );
+      const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' }))
+        .data.list;
+      const total = order.orderPriceDetailVo!.totalPrice!;
+      const created = await create({
+        contactIds: [contacts[0].stayCheckInId],
+        orderNo: order.orderNo,
+        itineraryId: order.itineraryId,
+        orderPriceDetailVo: { totalPrice: total, paymentPrice: total },
+      });
+      setDemoPaymentStatus(String(created.data.orderId), PAY_PAID);
+      const mine = await call('GET', '/oms/index/queryItineraryList', {
+        pageNum: '1',
+        pageSize: '20',
+        type: '1',
+      });
+      expect(mine.data.list.map((j: any) => j.status)).toEqual([status]);
+    },
+  );
 
   it('answers the re-ask after an equity change, sent with the default body', async () => {
     const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', { '': '' });
