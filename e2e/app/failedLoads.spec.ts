@@ -137,12 +137,7 @@ const FAULTS: { name: string; fault: Omit<Fault, 'path'>; timesOut?: boolean }[]
 
 // Pages that still draw no error state for a failed first read: their rows are marked and reported
 // until the page is mended (remove the name here with the mend).
-const NOT_YET: ReadonlySet<string> = new Set([
-  'stay home',
-  '玩乐 home',
-  'recreation order detail',
-  'activity order detail',
-]);
+const NOT_YET: ReadonlySet<string> = new Set(['stay home']);
 
 // A yuan amount of nothing: "¥0", "¥ 0", "￥0.00", never followed by more digits.
 const ZERO_AMOUNT = /[¥￥]\s*0(?:\.0+)?(?![\d.])/;

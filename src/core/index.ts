@@ -24,6 +24,7 @@ export {
 export {
   requestResult,
   writeOutcomeUnknown,
+  failedWithoutRefusal,
   readMadeOrder,
   ORDER_ALREADY_MADE,
   type MadeOrder,

@@ -71,13 +71,18 @@ export function requestResult<T = unknown>(
 }
 
 /**
- * A write that failed without the back end refusing it (no answer in time, no connection, a server
- * failure, an answer that could not be read): it may have gone through all the same, so the page asks
- * what became of it before offering the write again.
+ * A request that failed without the back end refusing it: no answer in time, no connection, a server
+ * failure, an answer that could not be read. Asking again may well work.
  */
-export function writeOutcomeUnknown(f: ApiFailure): boolean {
+export function failedWithoutRefusal(f: ApiFailure): boolean {
   return f.code === NETWORK_ERROR_CODE || f.code === UNREADABLE_ANSWER_CODE;
 }
+
+/**
+ * A write that failed without a refusal may have gone through all the same, so the page asks what
+ * became of it before offering the write again.
+ */
+export const writeOutcomeUnknown = failedWithoutRefusal;
 
 /** What a page says when a write whose answer was lost had made its order after all. */
 export const ORDER_ALREADY_MADE = '订单已提交，请在订单中查看';

@@ -13,7 +13,7 @@ vi.mock('../../ui', async (importOriginal) => ({
   FilterBar: () => null,
 }));
 
-const api = vi.hoisted(() => ({ projectsFail: false, indexCalls: 0 }));
+const api = vi.hoisted(() => ({ projectsFail: false, indexFails: 0, indexCalls: 0 }));
 vi.mock('../api', () => ({
   fetchRecreationProjects: () =>
     Promise.resolve(
@@ -26,6 +26,8 @@ vi.mock('../api', () => ({
     ),
   fetchRecreationIndex: () => {
     api.indexCalls += 1;
+    if (api.indexFails-- > 0)
+      return Promise.resolve({ ok: false, code: 500, message: '服务异常，请稍后重试' });
     return Promise.resolve({
       ok: true,
       data: RecreationIndexInfo.fill({
@@ -68,6 +70,7 @@ let nav: ReturnType<typeof fakeNavigation>;
 beforeEach(async () => {
   await PreferenceStore.init();
   api.projectsFail = false;
+  api.indexFails = 0;
   api.indexCalls = 0;
   nav = fakeNavigation();
   setNavigation(nav);
@@ -113,11 +116,24 @@ describe('RecreationHomePage', () => {
     expect(nav.push).toHaveBeenCalledWith('active_home', {});
   });
 
-  it('a failed project list ends the loading and shows the empty view without asking for an index', async () => {
+  it('a failed project list ends the loading and says so with 重试, asking for no index until a project is read', async () => {
     api.projectsFail = true;
     render(<RecreationHomePage {...props('0')} />);
-    expect(await screen.findByText('暂无结果试试别的吧~')).toBeVisible();
+    const retry = await screen.findByRole('button', { name: '重试' });
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(screen.queryByText('暂无结果试试别的吧~')).toBeNull();
     expect(api.indexCalls).toBe(0);
+    api.projectsFail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText('漂流')).toBeVisible();
+  });
+
+  it('a failed first index read says so with 重试 instead of an empty day', async () => {
+    api.indexFails = 1;
+    render(<RecreationHomePage {...props('100')} />);
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('暂无结果试试别的吧~')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('漂流')).toBeVisible();
   });
 });

@@ -5,6 +5,7 @@ import {
   BannerSwiper,
   BasePage,
   EmptyView,
+  StatusView,
   FilterBar,
   useEventListener,
   useResource,
@@ -211,8 +212,13 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
         </div>
         <DayStrip rows={rows} selected={selectedDay} onPick={pickDay} />
         <div className={styles.categories}>
-          {noProject ? (
+          {projects.status === 'error' ? (
+            // A failed read is said as such, never drawn as an empty day.
+            <StatusView status="error" error={projects.error} onRetry={() => void projects.reload()} />
+          ) : noProject ? (
             <EmptyView text="暂无结果试试别的吧~" />
+          ) : shown === null && index.status === 'error' ? (
+            <StatusView status="error" error={index.error} onRetry={() => void index.reload()} />
           ) : categories.length === 0 ? (
             shown ? (
               <EmptyView text="暂无结果试试别的吧~" />

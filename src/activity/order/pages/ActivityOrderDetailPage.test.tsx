@@ -8,6 +8,7 @@ import { ActivityOrderDetail } from '../models';
 import ActivityOrderDetailPage from './ActivityOrderDetailPage';
 
 const api = vi.hoisted(() => ({
+  fails: [] as { ok: false; code: number; message: string }[],
   detail: null as unknown,
   refund: null as null | (() => Promise<unknown>),
   refunds: [] as unknown[],
@@ -16,7 +17,12 @@ const api = vi.hoisted(() => ({
 
 vi.mock('../api', () => ({
   queryActivityOrderDetail: () =>
-    Promise.resolve({ ok: true, data: ActivityOrderDetail.fill(api.detail as Record<string, unknown>) }),
+    Promise.resolve(
+      api.fails.shift() ?? {
+        ok: true,
+        data: ActivityOrderDetail.fill(api.detail as Record<string, unknown>),
+      },
+    ),
   repayActivityOrder: () => api.repay!(),
   refundActivityOrderItem: (body: unknown) => {
     api.refunds.push(body);
@@ -50,6 +56,7 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   setNavigation(fakeNavigation());
   api.refunds = [];
+  api.fails = [];
   api.detail = {
     orderId: '1870000000000000902',
     orderSn: 'AC202600009002',
@@ -137,5 +144,13 @@ describe('the activity order detail', () => {
     expect(within(open).getByRole('button', { name: '退款' })).toBeInTheDocument();
     expect(screen.getByText('2026-12-27 10:00:00')).toBeInTheDocument();
     expect(screen.getByText('¥256')).toBeInTheDocument();
+  });
+
+  it('a read that merely failed shows the error with 重试 and no order; 重试 brings it', async () => {
+    api.fails = [{ ok: false, code: 500, message: '服务异常，请稍后重试' }];
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(toasts()).toContain('服务异常，请稍后重试');
+    expect(await screen.findByText('AC202600009002')).toBeInTheDocument();
   });
 });

@@ -6,8 +6,8 @@ import {
   ExclamationCircleOutline,
   RightOutline,
 } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
-import { formatYuan, navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
+import { useEffect, useRef, useState } from 'react';
+import { failedWithoutRefusal, formatYuan, navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import { clipboard } from '../../../platform';
 import {
@@ -16,6 +16,7 @@ import {
   DIALOG_BARRIER,
   showErrorToast,
   showSuccessToast,
+  StatusView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -48,19 +49,21 @@ const leave = () => returnToPurchaseOrigin('activity');
 /** "订单详情" of one topic-activity order: status, venue, lines with refunds, information and price. */
 export default function ActivityOrderDetailPage({ orderId }: { orderId: string }) {
   const [view, setView] = useState<OrderView>(INITIAL_ORDER_VIEW);
+  const loaded = useRef(false);
   const detail = useResource({
     args: orderId,
     load: queryActivityOrderDetail,
     onError: (failure) => {
-      // An answer that is not an order changes nothing; a failed request leaves the page.
-      if (failure.code === UNREADABLE_ANSWER_CODE) return;
       showErrorToast(failure.message);
-      void leave();
+      // An order the back end refuses to show leaves the page; a read that merely failed offers
+      // "重试" (a failed reload keeps the order on screen).
+      if (!failedWithoutRefusal(failure) && !loaded.current) void leave();
     },
   });
   // Every answer moves the header by its status; a status in no range keeps what was shown.
   useEffect(() => {
     const status = detail.data?.orderStatus;
+    if (detail.data) loaded.current = true;
     if (detail.data) setView((v) => applyOrderStatus(v, status));
   }, [detail.data]);
   const order = detail.data ?? ActivityOrderDetail.empty();
@@ -100,6 +103,13 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
     void clipboard.writeText(order.orderSn ?? '').then(
       () => showSuccessToast('复制成功'),
       () => showErrorToast('复制失败'),
+    );
+
+  if (detail.data === null && detail.status === 'error')
+    return (
+      <BasePage title="订单详情" background="var(--kit-page)" onBack={leave}>
+        <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
+      </BasePage>
     );
 
   return (

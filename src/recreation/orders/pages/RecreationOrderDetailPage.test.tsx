@@ -157,4 +157,19 @@ describe('recreation order detail', () => {
     expect(await screen.findByText('已退款')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
   });
+
+  it('a read that merely failed shows the error with 重试 and its back, leaves nothing, and 重试 reads again', async () => {
+    const nav = fakeNavigation();
+    vi.mocked(fetchRecreationOrderDetail).mockResolvedValueOnce({
+      ok: false,
+      code: 500,
+      message: '服务异常，请稍后重试',
+    });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(showErrorToast).toHaveBeenCalledWith('服务异常，请稍后重试');
+    expect(nav.push).not.toHaveBeenCalled();
+    expect(await screen.findByText('幻境漂流')).toBeInTheDocument();
+    expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,6 +1,13 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { ImageUploadPicker, WeChatPayParams, formatYuan, navigation, toJsonText } from '../../../core';
+import {
+  ImageUploadPicker,
+  WeChatPayParams,
+  failedWithoutRefusal,
+  formatYuan,
+  navigation,
+  toJsonText,
+} from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import {
   DetailBottomBar,
@@ -17,6 +24,8 @@ import {
   OrderDetailHeader,
   showErrorToast,
   showSuccessToast,
+  StatusAppBar,
+  StatusView,
   useResource,
   useWriteGuard,
 } from '../../../ui';
@@ -70,9 +79,10 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
     load: fetchRecreationOrderDetail,
     onError: (f) => {
       showErrorToast(f.message);
-      // An order that cannot be read at all leaves towards where the purchase began; a failed
-      // reload keeps the order on screen.
-      if (!everLoaded.current) void returnToPurchaseOrigin('recreation', { playTab: true });
+      // An order the back end refuses to show leaves towards where the purchase began; a read that
+      // merely failed offers "重试", and a failed reload keeps the order on screen.
+      if (!everLoaded.current && !failedWithoutRefusal(f))
+        void returnToPurchaseOrigin('recreation', { playTab: true });
     },
   });
   const order = detail.data ?? RecreationOrderDetail.empty();
@@ -126,6 +136,14 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
       showSuccessToast('退款成功');
       void detail.reload();
     });
+
+  if (detail.data === null && detail.status === 'error')
+    return (
+      <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+        <StatusAppBar title="订单详情" />
+        <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
+      </BasePage>
+    );
 
   return (
     <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
