@@ -198,6 +198,24 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   {
+    name: 'activity confirm',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '主题活动');
+      await routeShown(page, 'active_home');
+      await page.getByTestId('activity-home').getByText('今日活动').click();
+      const tab = page.getByTestId('activity-day-tab');
+      // Tuesday of the week shown always has activities.
+      await tab.getByTestId('strip-day').nth(2).click();
+      await tab.getByTestId('day-activity').filter({ hasText: '溪谷皮划艇' }).last().click();
+      await routeShown(page, 'active_detail_view');
+      await top(page).getByRole('button', { name: '立即预约' }).click();
+      await top(page).getByTestId('sign-up-sheet').getByRole('button', { name: '立即预约' }).click();
+      await routeShown(page, 'active_confirm');
+      await seen(top(page), 'confirm-payable');
+    },
+  },
+  {
     name: 'itinerary form',
     signedIn: true,
     reach: async (page) => {
