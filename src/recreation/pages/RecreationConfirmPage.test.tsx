@@ -5,6 +5,15 @@ import { setNavigation, type AppNavigation } from '../../core/navigation/navigat
 import { ConfirmOrderInfo } from '../../orderhub';
 import RecreationConfirmPage from './RecreationConfirmPage';
 
+// The toasts and the loading overlay draw outside the tree under test.
+vi.mock('../../ui', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui')>()),
+  showLoading: () => {},
+  dismissLoading: () => {},
+  showToast: () => {},
+  showErrorToast: () => {},
+}));
+
 const sent = vi.hoisted(() => [] as string[]);
 const lost = vi.hoisted(() => ({ on: false }));
 vi.mock('../api', () => ({
@@ -18,7 +27,10 @@ vi.mock('../api', () => ({
     sent.push(`made:${orderNo}`),
     Promise.resolve({ ok: true, data: { order: { orderId: '1870000000000000001' } } })
   ),
-  fetchRecreationConfirmInfo: () => (sent.push('confirm'), new Promise(() => {})),
+  fetchRecreationConfirmInfo: (q: { skuId: string }) => (
+    sent.push(`confirm:${q.skuId}`),
+    new Promise(() => {})
+  ),
   fetchRecreationCoupons: () => (sent.push('coupons'), new Promise(() => {})),
   fetchRecreationEquities: () => (sent.push('equities'), new Promise(() => {})),
   receiveRecreationCoupon: () => (sent.push('receive'), new Promise(() => {})),
@@ -72,5 +84,14 @@ describe('RecreationConfirmPage after a create whose answer was lost', () => {
     ]);
     lost.on = false;
     setNavigation(null);
+  });
+
+  it('re-prices the SKU the back end confirmed, whatever SKU the address names', () => {
+    sent.length = 0;
+    render(
+      <RecreationConfirmPage modelStr={model(info)} skuId="999" firstPromoterId="" secondPromoterId="" />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(sent.filter((x) => x.startsWith('confirm'))).toEqual(['confirm:1']);
   });
 });

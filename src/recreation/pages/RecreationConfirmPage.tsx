@@ -145,7 +145,14 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
     const seq = ++repriceSeq.current;
     showLoading();
     const r = await fetchRecreationConfirmInfo(
-      recreationRepriceParams(props.skuId, priced.quantity, notUseMember, priced, equities),
+      // The SKU the back end confirmed, not one an address names.
+      recreationRepriceParams(
+        routeInfo.orderProductInfoVoList?.[0]?.skuId ?? '',
+        priced.quantity,
+        notUseMember,
+        priced,
+        equities,
+      ),
     );
     if (!alive.current || seq !== repriceSeq.current) return;
     dismissLoading();

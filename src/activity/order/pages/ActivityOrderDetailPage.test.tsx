@@ -153,4 +153,22 @@ describe('the activity order detail', () => {
     expect(toasts()).toContain('服务异常，请稍后重试');
     expect(await screen.findByText('AC202600009002')).toBeInTheDocument();
   });
+
+  it('a refund whose answer was lost reads the order again; a line refunded after all offers no 退款', async () => {
+    api.refund = () => Promise.resolve({ ok: false, code: 500, message: '请求超时，请稍后重试' });
+    render(<ActivityOrderDetailPage orderId="1870000000000000902" />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    // Meanwhile the back end refunded it.
+    api.detail = {
+      ...(api.detail as Record<string, unknown>),
+      activityOrderItemDetailVoList: [
+        { orderItemId: '1860000000000000003', price: 12800, quantity: 1, refundStatus: 2 },
+      ],
+    };
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '退款' }));
+    expect(await screen.findByText('已退款')).toBeInTheDocument();
+    expect(toasts()).toContain('请求超时，请稍后重试');
+    expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
+    expect(api.refunds).toHaveLength(1);
+  });
 });

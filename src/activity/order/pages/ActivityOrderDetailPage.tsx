@@ -78,8 +78,16 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
     void refund.run(async () => {
       if (!refunding) return;
       const r = await refundActivityOrderItem(refundBody(order, refunding));
-      // A refused refund keeps the question open, so the member can confirm again or cancel.
-      if (!r.ok) return showErrorToast(r.message);
+      if (!r.ok) {
+        showErrorToast(r.message);
+        // A refused refund keeps the question open, so the member can confirm again or cancel. Without
+        // an answer it may have gone through: the order is read again, and its line says whether
+        // "退款" is still offered, before the member can ask again.
+        if (!failedWithoutRefusal(r)) return;
+        setRefunding(null);
+        await detail.reload();
+        return;
+      }
       setRefunding(null);
       showSuccessToast('退款成功');
       await detail.reload();

@@ -172,4 +172,23 @@ describe('recreation order detail', () => {
     expect(await screen.findByText('幻境漂流')).toBeInTheDocument();
     expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2);
   });
+
+  it('a refund whose answer was lost reads the order again; an item refunded after all offers no 退款', async () => {
+    fakeNavigation();
+    vi.mocked(refundRecreationOrderItem).mockResolvedValue({
+      ok: false,
+      code: 500,
+      message: '请求超时，请稍后重试',
+    });
+    render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
+    fireEvent.click(await screen.findByRole('button', { name: '退款' }));
+    const given = order(250);
+    given.orderProductInfoVoList![0].refundStatus = 2;
+    vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: given });
+    fireEvent.click(screen.getAllByRole('button', { name: '退款' }).at(-1)!);
+    expect(await screen.findByText('已退款')).toBeInTheDocument();
+    expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
+    expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
+    expect(refundRecreationOrderItem).toHaveBeenCalledTimes(1);
+  });
 });

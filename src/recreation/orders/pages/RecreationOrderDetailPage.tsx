@@ -130,6 +130,12 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
       });
       if (!r.ok) {
         showErrorToast(r.message);
+        // Without an answer the refund may have gone through: the order is read again, and its line
+        // says whether "退款" is still offered, before the member can ask again.
+        if (failedWithoutRefusal(r)) {
+          setRefunding(null);
+          await detail.reload();
+        }
         return;
       }
       setRefunding(null);
