@@ -2,6 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { Toast } from 'antd-mobile';
+import { loadToast } from '../../ui/feedback/toast';
 import { RecreationIndexInfo } from '../models';
 import RecreationHomePage from './RecreationHomePage';
 
@@ -68,6 +70,10 @@ const props = (frome: string, more: Partial<Record<string, string>> = {}) => ({
 
 let nav: ReturnType<typeof fakeNavigation>;
 beforeEach(async () => {
+  // Toasts show at once and draw nothing.
+  await loadToast();
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   await PreferenceStore.init();
   api.projectsFail = false;
   api.indexFails = 0;
