@@ -101,3 +101,19 @@ describe('a pay route pushed with the order the back end gave', () => {
     },
   );
 });
+
+describe('the packs a payment carries', () => {
+  const launchedPacks = () =>
+    launches.map((l) => JSON.parse(decodeURIComponent(l.path.split('params=')[1])).packNum);
+
+  it.each([
+    { name: 'hous_pay_order_page', packNum: '2', sent: '2' },
+    { name: 'hous_pay_order_page', packNum: undefined, sent: '1' },
+    { name: 'tick_pay', packNum: undefined, sent: 0 },
+  ])('$name with packNum $packNum hands the mini-program $sent', async ({ name, packNum, sent }) => {
+    const extra: Record<string, string> = packNum === undefined ? {} : { packNum };
+    await openRoute(name, payPageArgs({ orderId: ORDER_ID, payAmount: 100, description: '套餐' }, extra));
+    await act(async () => screen.getByRole('button', { name: '确认' }).click());
+    expect(launchedPacks()).toEqual([sent]);
+  });
+});

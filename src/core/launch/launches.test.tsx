@@ -50,11 +50,14 @@ describe('mini-program payment path', () => {
     );
   });
 
-  it('sends the stay pay page’s pack count', () => {
+  it('sends the stay pay page’s pack count as its text, and the number 0 elsewhere', () => {
     expect(
-      paramsOf(miniProgramPaymentPath({ orderId: '1', description: '', payAmountFen: 1, packNum: 3 }))
+      paramsOf(miniProgramPaymentPath({ orderId: '1', description: '', payAmountFen: 1, packNum: '2' }))
         .packNum,
-    ).toBe(3);
+    ).toBe('2');
+    expect(paramsOf(miniProgramPaymentPath({ orderId: '1', description: '', payAmountFen: 1 })).packNum).toBe(
+      0,
+    );
   });
 
   it.each([

@@ -34,8 +34,8 @@ export interface MiniProgramPayment {
   description: string;
   /** The amount to pay in fen. */
   payAmountFen: number;
-  /** Packs of a stay order; 0 elsewhere. */
-  packNum?: number;
+  /** Packs of a stay order, as the stay pay page's text ("2"); the number 0 elsewhere. */
+  packNum?: number | string;
 }
 
 /** A yuan price text as the fen the payment path carries (exact decimals, halves away from zero). */

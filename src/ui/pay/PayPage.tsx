@@ -17,7 +17,7 @@ export interface PayPageProps {
   caption: string;
   /** The band's and the button's colour: the brand gold, or the activity teal. */
   tone?: 'gold' | 'teal';
-  packNum?: number;
+  packNum?: number | string;
   /** Asked before every launch (the stay's weixinPay). */
   prepare?(): Promise<PayPreparation>;
   onPaid(): void;

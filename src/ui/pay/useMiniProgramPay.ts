@@ -32,7 +32,7 @@ export interface MiniProgramPay {
   /** Sent to the mini-program as the payment's description. */
   description: string;
   /** Packs of a stay order; 0 elsewhere. */
-  packNum?: number;
+  packNum?: number | string;
   prepare?(): Promise<PayPreparation>;
   /** A paid order leaves the page: by the purchase origin, a plain close, or the next page pushed. */
   onPaid(): void;

@@ -47,7 +47,7 @@ export default function HotelPayPage({ order, ...p }: HotelPayPageProps) {
       orderId={p.orderId}
       description={description}
       caption=""
-      packNum={Number(p.packNum) || 0}
+      packNum={p.packNum}
       prepare={prepare}
       onPaid={() => openPaidOrder(args)}
     />
