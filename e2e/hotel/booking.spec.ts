@@ -116,6 +116,13 @@ test('a guest books a room type for two nights with a coupon and points and land
       memberPreferentialId: '1800000000000000001',
     },
   });
+
+  // The order's time is the phone's clock at booking, in the operator's zone as the phone's.
+  const created = top(page).getByText('创建时间').locator('..');
+  await expect(created).toContainText(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/);
+  const shown = (await created.textContent())!.match(/\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}/)![0];
+  const drift = await page.evaluate((t) => Date.now() - new Date(t.replace(' ', 'T')).getTime(), shown);
+  expect(Math.abs(drift)).toBeLessThan(5 * 60_000);
 });
 
 test('a guest buys three vouchers of a set meal', async ({ openApp, demo }) => {
