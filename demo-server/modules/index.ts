@@ -16,6 +16,7 @@ import { recreationModule } from './recreation';
 import { orderhubModule } from './orderhub';
 import { recreationOrdersModule } from './recreation/orders';
 import { diningModule } from './dining';
+import { memberModule } from './member';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -36,4 +37,5 @@ export const demoModules: DemoModule[] = [
   recreationOrdersModule,
   recreationModule,
   diningModule,
+  memberModule,
 ];
