@@ -135,10 +135,6 @@ const FAULTS: { name: string; fault: Omit<Fault, 'path'>; timesOut?: boolean }[]
   { name: 'envelope code 500', fault: { code: 500, message: '系统繁忙', times: 1 } },
 ];
 
-// Pages that still draw no error state for a failed first read: their rows are marked and reported
-// until the page is mended (remove the name here with the mend).
-const NOT_YET: ReadonlySet<string> = new Set(['stay home']);
-
 // A yuan amount of nothing: "¥0", "¥ 0", "￥0.00", never followed by more digits.
 const ZERO_AMOUNT = /[¥￥]\s*0(?:\.0+)?(?![\d.])/;
 
@@ -149,7 +145,6 @@ for (const p of PAGES) {
       demo,
       page: tab,
     }) => {
-      test.fixme(NOT_YET.has(p.name), 'the page draws no error state for this failure yet');
       // Installed before the app loads, so the request's own timer runs on this clock.
       if (f.timesOut) await tab.clock.install();
       const page = await openApp({ signedIn: true });

@@ -258,6 +258,10 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
         {projects.status === 'error' && (
           <StatusView status="error" error={projects.error} onRetry={() => void projects.reload()} />
         )}
+        {/* The project's banners, categories and set meals could not be read: the error, with a retry of the page. */}
+        {projects.status !== 'error' && homeData.status === 'error' && (
+          <StatusView status="error" error={homeData.error} onRetry={reload} />
+        )}
         {categories.length > 0 && (
           <div className={styles.categoryStrip}>
             {categories.map((c) => (
