@@ -2,6 +2,11 @@
 // cards and bar, and their shared actions (copy, customer service, check-in post).
 export { OrderListFrame, type OrderListQuery, type OrderListFrameProps } from './components/OrderListFrame';
 export { OrderRowCard, type OrderRowCardProps } from './components/OrderRowCard';
+export {
+  ProductOrderTab,
+  type ProductOrderRow,
+  type ProductOrderTabProps,
+} from './components/ProductOrderTab';
 export { useOrderTabList, type OrderListPage } from './components/useOrderTabList';
 export {
   DetailCard,

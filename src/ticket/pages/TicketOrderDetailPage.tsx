@@ -23,7 +23,7 @@ import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../api';
 import { EntryQrDialog } from '../components/EntryQrDialog';
 import { OrderPriceCard, SheetFrame } from '../../ui/deduction';
 import type { TicketOrderDetail, TicketOrderItem } from '../models';
-import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orders.logic';
+import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orderDetail.logic';
 import { writeOutcomeUnknown } from '../confirm.logic';
 import { payPageArgs } from '../../ui/pay';
 import { NetPicture } from '../../ui/widgets/NetPicture';
