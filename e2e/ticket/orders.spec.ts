@@ -42,4 +42,14 @@ test('a member who leaves the pay page finds the ticket orders and searches them
     .toBe('200');
   await swipeSideways(list.getByTestId('paged-list'), 160);
   await expect(list.getByRole('tab', { name: '待付款' })).toHaveAttribute('aria-selected', 'true');
+
+  // The time filter: 近3月 is sent as "2" once 确认 is tapped.
+  await list.getByRole('button', { name: '筛选' }).click();
+  const sheet = list.getByRole('dialog', { name: '订单筛选' });
+  await sheet.getByRole('button', { name: '近3月' }).click();
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(sheet).toBeHidden();
+  await expect
+    .poll(async () => (await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)?.query)
+    .toMatchObject({ months: '2', keyword: '温泉', orderStatus: '100', pageNum: '1' });
 });
