@@ -31,9 +31,11 @@ describe('order row status', () => {
     { name: 'below every range', status: 99, label: null, paid: '需付款', action: '' },
     { name: 'unpaid', status: 100, label: '待付款/pay', paid: '需付款', action: '立即付款' },
     { name: 'unpaid, end of range', status: 199, label: '待付款/pay', paid: '需付款', action: '立即付款' },
+    { name: 'to be used', status: 200, label: '待使用/pending', paid: '已付款', action: '去使用' },
     { name: 'in use', status: 350, label: '进行中/pending', paid: '已付款', action: '进行中' },
     { name: 'between ranges', status: 450, label: null, paid: '已付款', action: '' },
     { name: 'closed', status: 500, label: '已关闭/closed', paid: '已付款', action: '' },
+    { name: 'completed', status: 899, label: '已完成/finished', paid: '已付款', action: '' },
     { name: 'refunded', status: 999, label: '退款完成/closed', paid: '已付款', action: '' },
     { name: 'absent', status: null, label: null, paid: '需付款', action: '' },
   ])('$name ($status)', ({ status, label, paid, action }) => {
