@@ -40,7 +40,7 @@ test('a guest books a room type for two nights with a coupon and points and land
   const day = (offset: number) =>
     top(page)
       .getByTestId('stay-calendar')
-      .getByRole('button', { name: operatorDay(offset), exact: true });
+      .locator(`[data-testid="calendar-day"][data-date="${operatorDay(offset)}"]`);
   await day(7).click();
   await day(9).click();
   await expect(top(page).getByTestId('sheet-nights')).toHaveText('2晚');
@@ -164,7 +164,7 @@ test('a guest books a set meal with where to stay, add-ons and a child', async (
   await top(page).getByRole('button', { name: '立即预订' }).click();
   await top(page)
     .getByTestId('stay-calendar')
-    .getByRole('button', { name: operatorDay(9), exact: true })
+    .locator(`[data-testid="calendar-day"][data-date="${operatorDay(9)}"]`)
     .click();
   await top(page).getByRole('button', { name: '确认' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');

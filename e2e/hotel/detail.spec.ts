@@ -9,7 +9,7 @@ const args = (page: Page) => new URL(page.url().replace('#/', '')).searchParams;
 const calendarDay = (page: Page, offset: number) =>
   top(page)
     .getByTestId('stay-calendar')
-    .getByRole('button', { name: operatorDay(offset), exact: true });
+    .locator(`[data-testid="calendar-day"][data-date="${operatorDay(offset)}"]`);
 
 test('a guest opens a room type, picks dates around a full night, receives a coupon and books', async ({
   openApp,

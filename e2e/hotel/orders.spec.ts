@@ -195,8 +195,8 @@ test('a bought voucher reserves nights: a headquarters voucher picks its project
   await expect(sheet.getByTestId('voucher-nights')).toHaveText('1晚');
   // The first bookable night is chosen already; a taken day cannot start the stay.
   await expect(sheet.getByRole('button', { pressed: true })).toHaveCount(2);
-  await expect(sheet.getByTestId('voucher-day').filter({ hasText: '补¥' }).first()).toBeVisible();
-  expect(await sheet.locator('[data-testid="voucher-day"]:disabled').count()).toBeGreaterThan(0);
+  await expect(sheet.getByTestId('calendar-day').filter({ hasText: '补¥' }).first()).toBeVisible();
+  expect(await sheet.locator('[data-testid="calendar-day"]:disabled').count()).toBeGreaterThan(0);
   await sheet.getByRole('button', { name: '确认' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
   const [calendar] = await demo.received('/pms/stay/queryPackCalendarPrice');

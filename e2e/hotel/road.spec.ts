@@ -18,7 +18,7 @@ test('the hotel road: booking box, room detail, booking, the pay page, the demo 
   const day = (offset: number) =>
     top(page)
       .getByTestId('stay-calendar')
-      .getByRole('button', { name: operatorDay(offset), exact: true });
+      .locator(`[data-testid="calendar-day"][data-date="${operatorDay(offset)}"]`);
   await day(7).click();
   await day(9).click();
   await top(page).getByRole('button', { name: '确认' }).click();

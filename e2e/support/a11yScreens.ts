@@ -149,7 +149,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       const day = (offset: number) =>
         top(page)
           .getByTestId('stay-calendar')
-          .getByRole('button', { name: operatorDay(offset), exact: true });
+          .locator(`[data-testid="calendar-day"][data-date="${operatorDay(offset)}"]`);
       await day(7).click();
       await day(9).click();
       await top(page).getByRole('button', { name: '确认' }).click();

@@ -1,6 +1,5 @@
 // The stay-date sheet's rules: how it opens, the nights stepper, what a calendar pick does to the
 // dates, the full-night check and the priced day cells. The sheet edits a draft of the page's dates.
-import dayjs from 'dayjs';
 import { addDays, daysBetween, formatYuan, toDate } from '../../core';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from './models';
 
@@ -214,23 +213,6 @@ const NO_ROW: DayPrice = { price: '', bookable: true, advance: false };
 
 export function dayPriceOf(prices: Map<string, DayPrice>, day: Date): DayPrice {
   return prices.get(monthDayKey(day)) ?? NO_ROW;
-}
-
-/** The calendar's days from the window's first to its last, at midnight, grouped by month. */
-export function calendarMonths(w: DateWindow): { month: Date; days: Date[] }[] {
-  const first = dayjs(w.first).startOf('day');
-  const last = dayjs(lastDay(w)).startOf('day');
-  const months: { month: Date; days: Date[] }[] = [];
-  for (let d = first; !d.isAfter(last, 'day'); d = d.add(1, 'day')) {
-    const m = d.startOf('month');
-    let cur = months[months.length - 1];
-    if (!cur || !dayjs(cur.month).isSame(m, 'month')) {
-      cur = { month: m.toDate(), days: [] };
-      months.push(cur);
-    }
-    cur.days.push(d.toDate());
-  }
-  return months;
 }
 
 /** What the calendar view reports after a tap: a new range starts with one day, a later day ends it. */

@@ -1,7 +1,6 @@
 // Reserving nights with a bought voucher: the pack calendar's first bookable run, the days the
 // range calendar offers, its day cells, what a calendar report does to the stay, and the hand-over.
 import { addDays, daysBetween, formatDate, formatYuan, toDate, type RouteArgs } from '../../core';
-import { calendarMonths } from '../detail/stayDateSheet.logic';
 import type { StayVoucherOrderDetail } from './models';
 
 export interface CalendarDay {
@@ -165,10 +164,6 @@ export function reservationArgs(
     projectId,
   };
 }
-
-/** The calendar's months from the window's first to its last day, each a list of days at midnight. */
-export const reservationMonths = (w: ReservationWindow) =>
-  calendarMonths({ first: w.firstCalendarDay, span: w.lastBookableDay });
 
 export const DEMO_WINDOW_DAYS = 60;
 

@@ -2,8 +2,6 @@ import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
 import {
   bookingWindowDays,
-  buildCalendarMonth,
-  calendarMonths,
   changeStayCalendar,
   completeStayPair,
   stepStayNights,
@@ -101,22 +99,5 @@ describe('what a calendar selection does to the pair and the nights', () => {
 
   it('"确认" completes a pair left with only a check-in', () => {
     expect(completeStayPair([T(10)], NOW).map(day)).toEqual(['05-11 00:00', '05-12 00:00']);
-  });
-});
-
-describe('the month grid', () => {
-  it('spans today to today + window, disables days outside, names today', () => {
-    expect(calendarMonths(NOW, 60).map((m) => dayjs(m).format('YYYY-MM'))).toEqual(['2026-05', '2026-06']);
-    const may = buildCalendarMonth(new Date(2026, 4, 1), NOW, 60);
-    expect(may.cells[0]).toMatchObject({ label: '今天', today: true, disabled: false });
-    // 1 May 2026 is a Friday: four blanks before it, Monday first.
-    expect(may.lead).toBe(4);
-    expect(may.cells[1]).toMatchObject({ label: '2', weekend: true });
-    const june = buildCalendarMonth(new Date(2026, 5, 1), NOW, 60);
-    expect(june.cells[29]).toMatchObject({ label: '30', disabled: false });
-    const april = buildCalendarMonth(new Date(2026, 3, 1), NOW, 60);
-    expect(april.cells.every((c) => c.disabled)).toBe(true);
-    const july = buildCalendarMonth(new Date(2026, 6, 1), NOW, 60);
-    expect(july.cells[0].disabled).toBe(true);
   });
 });

@@ -76,56 +76,6 @@ export function changeStayCalendar(s: StayDates, days: Date[], now: Date, window
   return { dates: picked, nights: nights > 0 ? nights : n };
 }
 
-export interface DayCell {
-  date: Date;
-  /** Day of the month, or "今天". */
-  label: string;
-  disabled: boolean;
-  today: boolean;
-  weekend: boolean;
-}
-
-export interface CalendarMonth {
-  key: string;
-  title: string;
-  /** Blank places before the first day, Monday first. */
-  lead: number;
-  cells: DayCell[];
-}
-
-/** The months from today's to the last bookable day's (today + window days). */
-export function calendarMonths(now: Date, windowDays: number): Date[] {
-  const first = dayjs(now).startOf('month');
-  const last = dayjs(now).add(windowDays, 'day').startOf('month');
-  const months: Date[] = [];
-  for (let m = first; !m.isAfter(last); m = m.add(1, 'month')) months.push(m.toDate());
-  return months;
-}
-
-/** One month's cells; only today to the last bookable day can be picked. */
-export function buildCalendarMonth(month: Date, now: Date, windowDays: number): CalendarMonth {
-  const start = dayjs(month).startOf('month');
-  const today = dayjs(now).startOf('day');
-  const lastDay = today.add(windowDays, 'day');
-  const cells: DayCell[] = [];
-  for (let d = start; d.month() === start.month(); d = d.add(1, 'day')) {
-    const isToday = d.isSame(today, 'day');
-    cells.push({
-      date: d.toDate(),
-      label: isToday ? '今天' : String(d.date()),
-      disabled: d.isBefore(today, 'day') || d.isAfter(lastDay, 'day'),
-      today: isToday,
-      weekend: d.day() === 0 || d.day() === 6,
-    });
-  }
-  return {
-    key: start.format('YYYY-MM'),
-    title: start.format('YYYY年M月'),
-    lead: (start.day() + 6) % 7,
-    cells,
-  };
-}
-
 /** "05月01日 周三": a day as the sheet's dates card shows it. */
 export function sheetDayText(d: Date): string {
   return `${dayjs(d).format('MM月DD日')} 周${'日一二三四五六'[d.getDay()]}`;

@@ -47,6 +47,8 @@ interface MonthCalendarCommon {
   dayInfo?: (day: Date) => CalendarDayInfo | undefined;
   /** One month at a time with arrows (the sheet stays short); otherwise every month, one under the other. */
   paged?: boolean;
+  /** The weekday row stays on top while a scroll box around a stacked calendar scrolls. */
+  stickyWeekdays?: boolean;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -125,7 +127,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
           </button>
         </div>
       )}
-      <div className={styles.weekdays} aria-hidden="true">
+      <div className={`${styles.weekdays} ${props.stickyWeekdays ? styles.sticky : ''}`} aria-hidden="true">
         {weekdays.map((d, i) => (
           <span
             key={i}

@@ -1,9 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { formatDate, weekdayChinese } from '../../../core';
+import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import {
-  calendarMonths,
   dayPriceOf,
   lastDay,
   tapSelection,
@@ -33,7 +33,6 @@ export interface StayDateSheetProps {
   theme?: 'room' | 'meal';
 }
 
-const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const sheetDay = (d: Date | undefined) => (d ? `${formatDate(d, 'MM月dd日')} ${weekdayChinese(d)}` : '');
 
 /** "选择日期": nights, a priced month calendar over the bookable window, the two dates and "确认". */
@@ -106,10 +105,6 @@ const sameDay = (a: Date | undefined, b: Date) =>
   !!a && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: StayDateSheetProps) {
-  // The months and their cells follow the window only, not every tap.
-  const months = useMemo(() => calendarMonths(w), [w]);
-  const firstTime = useMemo(() => new Date(w.first).setHours(0, 0, 0, 0), [w]);
-  const lastTime = useMemo(() => new Date(lastDay(w)).setHours(0, 0, 0, 0), [w]);
   const [selection, setSelection] = useState<Date[]>(() => draft.dates.slice(0, 2));
   const [seenSignal, setSeenSignal] = useState(resetSignal);
   if (seenSignal !== resetSignal) {
@@ -117,63 +112,33 @@ function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: 
     setSelection(draft.dates.slice(0, 2));
   }
   const [checkIn, checkOut] = draft.dates;
-  const tap = (day: Date) => {
-    const kept = onPick(tapSelection(selection, day));
+  // The calendar reports the tapped day last; the sheet keeps its own rule for what a tap selects.
+  const tap = (range: Date[]) => {
+    const kept = onPick(tapSelection(selection, range[range.length - 1]));
     setSelection(kept ?? draft.dates.slice(0, 2));
+  };
+  const dayInfo = (day: Date): CalendarDayInfo => {
+    const price = dayPriceOf(prices, day);
+    const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
+    const label = checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
+    return {
+      full: !price.bookable,
+      top: selected ? label : price.advance ? <span className={styles.badge}>超前</span> : undefined,
+      bottom: price.bookable ? price.price : '满房',
+    };
   };
   return (
     <div className={styles.calendar} data-testid="stay-calendar">
-      <div className={styles.weekdays}>
-        {WEEKDAYS.map((d) => (
-          <span key={d}>{d}</span>
-        ))}
-      </div>
-      {months.map(({ month, days }) => (
-        <section key={month.getTime()} aria-label={formatDate(month, 'yyyy年MM月')}>
-          <div className={styles.monthTitle}>{formatDate(month, 'yyyy年MM月')}</div>
-          <div className={styles.days}>
-            {Array.from({ length: (days[0].getDay() + 6) % 7 }, (_, i) => (
-              <span key={`lead${i}`} />
-            ))}
-            {days.map((day) => {
-              const t = day.getTime();
-              const disabled = t < firstTime || t > lastTime;
-              const price = dayPriceOf(prices, day);
-              const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
-              const between =
-                !!checkIn && !!checkOut && t > checkIn.getTime() && t < checkOut.getTime() && !selected;
-              const today = sameDay(now, day);
-              const weekend = day.getDay() === 0 || day.getDay() === 6;
-              const classes = [
-                styles.day,
-                selected ? styles.selected : '',
-                between ? styles.between : '',
-                weekend ? styles.weekend : '',
-                today ? styles.today : '',
-                price.bookable ? '' : styles.full,
-              ];
-              const label = checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
-              return (
-                <button
-                  key={t}
-                  type="button"
-                  className={classes.join(' ')}
-                  disabled={disabled}
-                  aria-pressed={selected}
-                  aria-label={formatDate(day, 'yyyy-MM-dd')}
-                  data-testid="calendar-day"
-                  onClick={() => tap(day)}
-                >
-                  {selected && <span className={styles.tag}>{label}</span>}
-                  {!selected && price.advance && <span className={styles.badge}>超前</span>}
-                  <span className={styles.number}>{today ? '今天' : day.getDate()}</span>
-                  <span className={styles.price}>{price.bookable ? price.price : '满房'}</span>
-                </button>
-              );
-            })}
-          </div>
-        </section>
-      ))}
+      <MonthCalendar
+        mode="range"
+        stickyWeekdays
+        min={w.first}
+        max={lastDay(w)}
+        now={now}
+        value={draft.dates.slice(0, 2)}
+        dayInfo={dayInfo}
+        onChange={tap}
+      />
     </div>
   );
 }

@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
-import { formatDate, weekdayChinese } from '../../../core';
+import { useState } from 'react';
+import { addDays, formatDate, weekdayChinese } from '../../../core';
+import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import { SheetFrame } from '../../../ui/deduction';
 import { tapSelection } from '../../detail/stayDateSheet.logic';
-import { reservationMonths, type ReservationWindow, type VoucherDayCell } from '../reservation.logic';
+import type { ReservationWindow, VoucherDayCell } from '../reservation.logic';
 import styles from './Orders.module.css';
 
-const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const sameDay = (a: Date | undefined, b: Date) =>
   !!a && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const sheetDay = (d: Date | undefined) => (d ? `${formatDate(d, 'MM月dd日')} ${weekdayChinese(d)}` : '');
@@ -30,14 +30,25 @@ export interface VoucherDateSheetProps {
 /** "选择日期" of a reservation: the calendar's days with their supplements; taken days are veiled. */
 export function VoucherDateSheet(props: VoucherDateSheetProps) {
   const { window: w, nights, stayDates } = props;
-  const months = useMemo(() => reservationMonths(w), [w]);
   // What the calendar itself holds between taps; the stay shown is the page's.
   const [selection, setSelection] = useState<Date[]>([]);
   const [checkIn, checkOut] = stayDates;
-  const tap = (day: Date) => {
-    const next = tapSelection(selection, day);
+  // The calendar reports the tapped day last; the sheet keeps its own rule for what a tap selects.
+  const tap = (range: Date[]) => {
+    const next = tapSelection(selection, range[range.length - 1]);
     setSelection(next);
     props.onReport(next);
+  };
+  const dayInfo = (day: Date): CalendarDayInfo => {
+    const cell = props.cell(day);
+    const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
+    const label = checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
+    return {
+      disabled: !props.selectable(day),
+      full: !cell.available,
+      top: selected ? label : undefined,
+      bottom: cell.supplement || undefined,
+    };
   };
   return (
     <SheetFrame
@@ -72,55 +83,18 @@ export function VoucherDateSheet(props: VoucherDateSheetProps) {
         <span>选择入住时长</span>
         <span data-testid="voucher-nights">{nights}晚</span>
       </div>
-      <div className={styles.calendar} data-testid="voucher-calendar">
-        <div className={styles.weekdays}>
-          {WEEKDAYS.map((d) => (
-            <span key={d}>{d}</span>
-          ))}
-        </div>
-        {months.map(({ month, days }) => (
-          <section key={month.getTime()} aria-label={formatDate(month, 'yyyy年MM月')}>
-            <div className={styles.monthTitle}>{formatDate(month, 'yyyy年MM月')}</div>
-            <div className={styles.days}>
-              {Array.from({ length: (days[0].getDay() + 6) % 7 }, (_, i) => (
-                <span key={`lead${i}`} />
-              ))}
-              {days.map((day) => {
-                const cell = props.cell(day);
-                const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
-                const today = sameDay(props.now, day);
-                const weekend = day.getDay() === 0 || day.getDay() === 6;
-                const classes = [
-                  styles.day,
-                  selected ? styles.selected : '',
-                  weekend ? styles.weekend : '',
-                  today ? styles.today : '',
-                ];
-                return (
-                  <button
-                    key={day.getTime()}
-                    type="button"
-                    className={classes.join(' ')}
-                    disabled={!props.selectable(day)}
-                    aria-pressed={selected}
-                    aria-label={formatDate(day, 'yyyy-MM-dd')}
-                    data-testid="voucher-day"
-                    onClick={() => tap(day)}
-                  >
-                    {selected && (
-                      <span className={styles.dayTag}>
-                        {checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店'}
-                      </span>
-                    )}
-                    <span>{today ? '今天' : day.getDate()}</span>
-                    {cell.supplement && <span className={styles.supplement}>{cell.supplement}</span>}
-                    {!cell.available && <span className={styles.veil} />}
-                  </button>
-                );
-              })}
-            </div>
-          </section>
-        ))}
+      <div className={styles.calendar}>
+        <MonthCalendar
+          mode="range"
+          stickyWeekdays
+          testId="voucher-calendar"
+          min={w.firstCalendarDay}
+          max={addDays(w.firstCalendarDay, w.lastBookableDay)}
+          now={props.now}
+          value={stayDates.slice(0, 2)}
+          dayInfo={dayInfo}
+          onChange={tap}
+        />
       </div>
     </SheetFrame>
   );

@@ -1,16 +1,10 @@
 import { Popup } from 'antd-mobile';
-import {
-  AddCircleOutline,
-  CloseOutline,
-  LeftOutline,
-  MinusCircleOutline,
-  RightOutline,
-} from 'antd-mobile-icons';
+import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { addDays } from '../../../core';
+import { MonthCalendar } from '../../../ui/calendar';
 import {
-  buildCalendarMonth,
-  calendarMonths,
   changeStayCalendar,
   sheetDayText,
   stepStayNights,
@@ -32,8 +26,6 @@ export interface StayDateSheetProps {
   onClose(): void;
   onConfirm(): void;
 }
-
-const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 
 /** "选择入住筛选": a month calendar in range mode over the bookable window, with a nights stepper. */
 export function StayDateSheet(props: StayDateSheetProps) {
@@ -98,91 +90,29 @@ function StayCalendar({
   weekend = '#018689',
   onChange,
 }: StayDateSheetProps) {
-  const months = useMemo(() => calendarMonths(now, windowDays), [now, windowDays]);
   const [selection, setSelection] = useState<Date[]>(() => value.dates.slice(0, 2));
-  const [monthIndex, setMonthIndex] = useState(() =>
-    Math.max(
-      0,
-      months.findIndex((m) => dayjs(m).isSame(value.dates[0], 'month')),
-    ),
-  );
-  const month = months[Math.min(monthIndex, months.length - 1)];
-  // The cells of a month are worked out once per month, not on every tap.
-  const grid = useMemo(() => buildCalendarMonth(month, now, windowDays), [month, now, windowDays]);
-  const [start, end] = selection;
-  const tap = (day: Date) => {
-    const next = tapCalendar(selection, day);
+  const tap = (range: Date[]) => {
+    const next = tapCalendar(selection, range[range.length - 1]);
     setSelection(next);
     onChange(changeStayCalendar(value, next, now, windowDays));
   };
+  const tint = {
+    '--calendar-accent': accent,
+    '--calendar-weekend': weekend,
+    '--calendar-pale': `color-mix(in srgb, ${accent} 10%, transparent)`,
+  } as CSSProperties;
   return (
-    <div className={`${styles.card} ${styles.calendar}`} data-testid="stay-calendar">
-      <div className={styles.monthBar}>
-        <button
-          type="button"
-          aria-label="上个月"
-          className={styles.iconButton}
-          disabled={monthIndex === 0}
-          onClick={() => setMonthIndex((i) => i - 1)}
-        >
-          <LeftOutline />
-        </button>
-        <span>{grid.title}</span>
-        <button
-          type="button"
-          aria-label="下个月"
-          className={styles.iconButton}
-          disabled={monthIndex >= months.length - 1}
-          onClick={() => setMonthIndex((i) => i + 1)}
-        >
-          <RightOutline />
-        </button>
-      </div>
-      <div className={styles.weekdays}>
-        {WEEKDAYS.map((w) => (
-          <span key={w}>{w}</span>
-        ))}
-      </div>
-      <div className={styles.days}>
-        {Array.from({ length: grid.lead }, (_, i) => (
-          <span key={`lead${i}`} />
-        ))}
-        {grid.cells.map((cell) => {
-          const isEnd = [start, end].some((d) => d && dayjs(d).isSame(cell.date, 'day'));
-          const inside = !!(
-            start &&
-            end &&
-            dayjs(cell.date).isAfter(start, 'day') &&
-            dayjs(cell.date).isBefore(end, 'day')
-          );
-          const style: CSSProperties = isEnd
-            ? { background: accent }
-            : cell.weekend && !cell.disabled && !cell.today
-              ? { color: weekend }
-              : {};
-          const classes = [
-            styles.day,
-            cell.today ? styles.today : '',
-            cell.weekend ? styles.weekend : '',
-            isEnd ? styles.selected : '',
-            inside ? styles.between : '',
-          ];
-          return (
-            <button
-              key={cell.label + cell.date.getDate()}
-              type="button"
-              className={classes.join(' ')}
-              style={style}
-              disabled={cell.disabled}
-              aria-pressed={isEnd}
-              aria-label={dayjs(cell.date).format('YYYY-MM-DD')}
-              onClick={() => tap(cell.date)}
-            >
-              {cell.label}
-            </button>
-          );
-        })}
-      </div>
+    <div className={`${styles.card} ${styles.calendar}`} style={tint} data-testid="stay-calendar">
+      <MonthCalendar
+        mode="range"
+        paged
+        min={now}
+        max={addDays(now, windowDays)}
+        now={now}
+        value={selection}
+        monthTitle={(m) => dayjs(m).format('YYYY年M月')}
+        onChange={tap}
+      />
     </div>
   );
 }

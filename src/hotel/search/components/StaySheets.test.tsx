@@ -26,9 +26,7 @@ function DateHost({ start, windowDays = 60 }: { start: StayDates; windowDays?: n
 }
 
 const cell = (d: Date) =>
-  screen.getByRole('button', {
-    name: `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`,
-  });
+  screen.getByRole('button', { name: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` });
 const shown = () => [
   screen.getByTestId('sheet-check-in').textContent,
   screen.getByTestId('sheet-check-out').textContent,
@@ -44,6 +42,18 @@ describe('the stay date sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: '下个月' }));
     expect(cell(day(6, 30))).toBeEnabled();
     expect(screen.getByRole('button', { name: '下个月' })).toBeDisabled();
+  });
+
+  it('draws May and June, Monday first, with the month titles unpadded', () => {
+    render(<DateHost start={{ dates: [day(5, 3), day(5, 4)], nights: 1 }} />);
+    expect(screen.getByText('2026年5月')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '上个月' })).toBeDisabled();
+    // 1 May 2026 is a Friday: four blanks before it.
+    const first = cell(day(5, 1));
+    expect(Array.from(first.parentElement!.children).indexOf(first)).toBe(4);
+    expect(screen.getAllByTestId('calendar-day')).toHaveLength(31);
+    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+    expect(screen.getByText('2026年6月')).toBeInTheDocument();
   });
 
   it('a second tap on the check-in day keeps a stay of at least one night', () => {
