@@ -10,6 +10,7 @@ import {
   pickDates,
   pickSetMealDay,
   roomDayPrices,
+  stayEndTag,
   stepNights,
   type DateWindow,
 } from './stayDateSheet.logic';
@@ -167,5 +168,20 @@ describe('priced day cells', () => {
     // Another year with the same month and day finds the same row.
     expect(dayPriceOf(prices, day('2025-05-11')).bookable).toBe(true);
     expect(dayPriceOf(prices, day('2024-07-20'))).toEqual({ price: '', bookable: true, advance: false });
+  });
+});
+
+describe('the tags over the chosen ends', () => {
+  it.each([
+    { name: 'check-in', tapped: '2024-05-03', tag: '入住' },
+    { name: 'check-out', tapped: '2024-05-06', tag: '离店' },
+    { name: 'a night between', tapped: '2024-05-04', tag: undefined },
+    { name: 'outside the stay', tapped: '2024-05-09', tag: undefined },
+  ])('$name', ({ tapped, tag }) => {
+    expect(stayEndTag([day('2024-05-03'), day('2024-05-06')], day(tapped))).toBe(tag);
+  });
+
+  it('a check-out on the same day of a later month reads 入住 too, as the day of the month decides', () => {
+    expect(stayEndTag([day('2024-05-03'), day('2024-06-03')], day('2024-06-03'))).toBe('入住');
   });
 });

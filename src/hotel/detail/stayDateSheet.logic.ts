@@ -215,6 +215,16 @@ export function dayPriceOf(prices: Map<string, DayPrice>, day: Date): DayPrice {
   return prices.get(monthDayKey(day)) ?? NO_ROW;
 }
 
+const sameDate = (a: Date | undefined, b: Date) =>
+  !!a && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+/** The tag over a chosen end of the stay: "入住" when its day of the month is the check-in's, else "离店". */
+export function stayEndTag(dates: readonly Date[], day: Date): string | undefined {
+  const [checkIn, checkOut] = dates;
+  if (!sameDate(checkIn, day) && !sameDate(checkOut, day)) return undefined;
+  return checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
+}
+
 /** What the calendar view reports after a tap: a new range starts with one day, a later day ends it. */
 export function tapSelection(selection: Date[], day: Date): Date[] {
   if (selection.length !== 1) return [day];

@@ -6,6 +6,7 @@ import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import {
   dayPriceOf,
   lastDay,
+  stayEndTag,
   tapSelection,
   type DateDraft,
   type DateWindow,
@@ -101,9 +102,6 @@ export function StayDateSheet(props: StayDateSheetProps) {
   );
 }
 
-const sameDay = (a: Date | undefined, b: Date) =>
-  !!a && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
 function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: StayDateSheetProps) {
   const [selection, setSelection] = useState<Date[]>(() => draft.dates.slice(0, 2));
   const [seenSignal, setSeenSignal] = useState(resetSignal);
@@ -111,7 +109,6 @@ function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: 
     setSeenSignal(resetSignal);
     setSelection(draft.dates.slice(0, 2));
   }
-  const [checkIn, checkOut] = draft.dates;
   // The calendar reports the tapped day last; the sheet keeps its own rule for what a tap selects.
   const tap = (range: Date[]) => {
     const kept = onPick(tapSelection(selection, range[range.length - 1]));
@@ -119,11 +116,10 @@ function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: 
   };
   const dayInfo = (day: Date): CalendarDayInfo => {
     const price = dayPriceOf(prices, day);
-    const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
-    const label = checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
+    const tag = stayEndTag(draft.dates, day);
     return {
       full: !price.bookable,
-      top: selected ? label : price.advance ? <span className={styles.badge}>超前</span> : undefined,
+      top: tag ?? (price.advance ? <span className={styles.badge}>超前</span> : undefined),
       bottom: price.bookable ? price.price : '满房',
     };
   };

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import { addDays, formatDate, weekdayChinese } from '../../../core';
 import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import { SheetFrame } from '../../../ui/deduction';
-import { tapSelection } from '../../detail/stayDateSheet.logic';
+import { stayEndTag, tapSelection } from '../../detail/stayDateSheet.logic';
 import type { ReservationWindow, VoucherDayCell } from '../reservation.logic';
 import styles from './Orders.module.css';
 
-const sameDay = (a: Date | undefined, b: Date) =>
-  !!a && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const sheetDay = (d: Date | undefined) => (d ? `${formatDate(d, 'MM月dd日')} ${weekdayChinese(d)}` : '');
 
 export interface VoucherDateSheetProps {
@@ -41,12 +39,10 @@ export function VoucherDateSheet(props: VoucherDateSheetProps) {
   };
   const dayInfo = (day: Date): CalendarDayInfo => {
     const cell = props.cell(day);
-    const selected = sameDay(checkIn, day) || sameDay(checkOut, day);
-    const label = checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
     return {
       disabled: !props.selectable(day),
       full: !cell.available,
-      top: selected ? label : undefined,
+      top: stayEndTag(stayDates, day),
       bottom: cell.supplement || undefined,
     };
   };
