@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { monthCells, monthsBetween, openingMonth, tapRange, weekdayRow } from './calendar.logic';
+import { cellsWithin, monthCells, monthsBetween, openingMonth, tapRange, weekdayRow } from './calendar.logic';
 import { MonthCalendar } from './MonthCalendar';
 
 const d = (text: string) => new Date(`${text}T00:00:00`);
@@ -18,6 +18,15 @@ describe('month grid', () => {
     expect(cells.findIndex((c) => c !== null)).toBe(lead);
     expect(cells.filter((c) => c !== null)).toHaveLength(31);
     expect(weekdayRow(weekStart).join('')).toBe(row);
+  });
+
+  it('hides the days outside the window, dropping the weeks left blank', () => {
+    // December 2026 starts on a Tuesday; the window runs from Sunday the 27th to 5 January.
+    const dec = cellsWithin(monthCells(d('2026-12-01'), 1), d('2026-12-27'), d('2027-01-05'));
+    expect(dec.map((c) => (c ? c.getDate() : 0))).toEqual([0, 0, 0, 0, 0, 0, 27, 28, 29, 30, 31]);
+    const jan = cellsWithin(monthCells(d('2027-01-01'), 1), d('2026-12-27'), d('2027-01-05'));
+    expect(jan.filter((c) => c !== null).map((c) => c!.getDate())).toEqual([1, 2, 3, 4, 5]);
+    expect(jan).toHaveLength(14);
   });
 
   it('spans the months of the first and last day, across a year', () => {

@@ -4,6 +4,7 @@ import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DEFAULT_WEEK_START,
   TODAY_TEXT,
+  cellsWithin,
   WEEKDAY_TEXTS,
   isWeekend,
   monthCells,
@@ -47,6 +48,8 @@ interface MonthCalendarCommon {
   dayInfo?: (day: Date) => CalendarDayInfo | undefined;
   /** One month at a time with arrows (the sheet stays short); otherwise every month, one under the other. */
   paged?: boolean;
+  /** Days outside `min` .. `max` are not drawn (the grid starts on `min`'s week) rather than faded. */
+  hideOutside?: boolean;
   /** The weekday row stays on top while a scroll box around a stacked calendar scrolls. */
   stickyWeekdays?: boolean;
   className?: string;
@@ -90,6 +93,10 @@ export function MonthCalendar(props: MonthCalendarProps) {
   const weekdays = weekdayRow(weekStart, props.weekdayTexts ?? WEEKDAY_TEXTS);
   const todayText = props.todayText ?? TODAY_TEXT;
 
+  const cellsOf = (month: Date) => {
+    const cells = monthCells(month, weekStart);
+    return props.hideOutside ? cellsWithin(cells, min, max) : cells;
+  };
   const placeOf = (day: Date) => {
     if (props.mode === 'single') return sameDay(props.value, day) ? 'single' : null;
     return rangePlace(props.value, day);
@@ -141,7 +148,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
         <section key={month.getTime()} aria-label={title(month)}>
           {!paged && <div className={styles.monthTitle}>{title(month)}</div>}
           <div className={styles.days}>
-            {monthCells(month, weekStart).map((day, i) => {
+            {cellsOf(month).map((day, i) => {
               if (!day) return <span key={`blank${i}`} />;
               const info = props.dayInfo?.(day);
               const disabled = !withinDays(day, min, max) || !!info?.disabled;

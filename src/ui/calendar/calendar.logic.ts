@@ -38,6 +38,17 @@ export function monthCells(month: Date, weekStart: WeekStart): (Date | null)[] {
   return cells;
 }
 
+/**
+ * A month's cells with the days outside `min` .. `max` left blank, and the weeks left all blank
+ * dropped, so a calendar that starts late in a month opens on its first week.
+ */
+export function cellsWithin(cells: readonly (Date | null)[], min: Date, max: Date): (Date | null)[] {
+  const kept = cells.map((c) => (c && withinDays(c, min, max) ? c : null));
+  const weeks: (Date | null)[][] = [];
+  for (let i = 0; i < kept.length; i += 7) weeks.push(kept.slice(i, i + 7));
+  return weeks.filter((w) => w.some((c) => c !== null)).flat();
+}
+
 /** Whether `day` lies between `min` and `max` by calendar day, both included. */
 export function withinDays(day: Date, min: Date, max: Date): boolean {
   const d = dayjs(day);

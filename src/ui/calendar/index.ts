@@ -9,6 +9,7 @@ export {
   DEFAULT_WEEK_START,
   TODAY_TEXT,
   WEEKDAY_TEXTS,
+  cellsWithin,
   monthCells,
   monthsBetween,
   openingMonth,

@@ -128,6 +128,7 @@ function PricedCalendar({ window: w, draft, prices, now, onPick, resetSignal }: 
       <MonthCalendar
         mode="range"
         stickyWeekdays
+        hideOutside
         min={w.first}
         max={lastDay(w)}
         now={now}

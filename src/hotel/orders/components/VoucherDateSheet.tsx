@@ -83,6 +83,7 @@ export function VoucherDateSheet(props: VoucherDateSheetProps) {
         <MonthCalendar
           mode="range"
           stickyWeekdays
+          hideOutside
           testId="voucher-calendar"
           min={w.firstCalendarDay}
           max={addDays(w.firstCalendarDay, w.lastBookableDay)}
