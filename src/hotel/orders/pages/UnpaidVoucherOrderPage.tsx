@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ClockCircleOutline } from 'antd-mobile-icons';
-import { navigation, PreferenceStore } from '../../../core';
+import { navigation, PreferenceStore, writeOutcomeUnknown } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { cancelHotelOrder } from '../api';
+import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
 import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
 import { payPageArgs } from '../../../ui/pay';
@@ -16,6 +16,13 @@ export interface UnpaidVoucherOrderPageProps {
   modelText: string;
   frome: string;
   isClose: string;
+}
+
+/** Whether the order is closed (the 500s), as its detail answers now. */
+async function wasCancelled(orderId: string): Promise<boolean> {
+  const d = await fetchVoucherOrderDetail(orderId);
+  const status = d.ok ? d.data.orderStatus : null;
+  return status !== null && status >= 500 && status < 600;
 }
 
 /** A voucher order waiting for payment (取消 or 立即支付), or closed. */
@@ -36,8 +43,11 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
 
   const onCancel = () =>
     cancel.run(async () => {
-      const r = await cancelHotelOrder(order.orderId ?? '');
-      if (!r.ok) return showErrorToast(r.message);
+      const orderId = order.orderId ?? '';
+      const r = await cancelHotelOrder(orderId);
+      // A cancel whose answer was lost may have gone through: the order's own state says before 取消 is offered again.
+      if (!r.ok && !(writeOutcomeUnknown(r) && (await wasCancelled(orderId))))
+        return showErrorToast(r.message);
       showSuccessToast('取消成功');
       await returnAfterCancel(PreferenceStore.getValue('isOrder', 0));
     });
