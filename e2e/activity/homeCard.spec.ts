@@ -5,7 +5,7 @@ test('the home tab’s 篝火晚会 card opens 篝火晚会', async ({ openApp, 
   const page = await openApp({ signedIn: true });
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
   const card = page.getByTestId('home-tab').getByText('篝火晚会', { exact: true }).first();
-  await card.scrollIntoViewIfNeeded();
+  // The click scrolls the card into view itself and finds it again if the tab draws it anew meanwhile.
   await card.click();
   const detail = top(page);
   await expect(detail).toHaveAttribute('data-route', 'active_detail_view');
