@@ -29,5 +29,19 @@ test('the ticket home has no serious accessibility faults', async ({ openApp }) 
   await top(page).getByRole('button', { name: '返回' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'tick_home');
   await expect(top(page).getByTestId('ticket-card').first()).toBeVisible();
+  // The visitor's "添加成功" toast of the booking has gone: the page alone is checked.
+  await expect(page.getByText('添加成功')).toBeHidden();
+  expect(await seriousNodes(page)).toEqual([]);
+});
+
+test('the ticket order list has no serious accessibility faults', async ({ openApp }) => {
+  test.slow();
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await orderOneTicket(page);
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
+  await expect(top(page).getByTestId('ticket-order-card').first()).toBeVisible();
+  // The visitor's "添加成功" toast of the booking has gone: the list alone is checked.
+  await expect(page.getByText('添加成功')).toBeHidden();
   expect(await seriousNodes(page)).toEqual([]);
 });
