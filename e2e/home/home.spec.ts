@@ -93,18 +93,25 @@ test('the date sheet opens on the chosen check-in', async ({ openApp }) => {
   expect(Math.min(close.width, close.height)).toBeGreaterThanOrEqual(44);
   const box = page.getByTestId('stay-calendar');
   // A check-in in the last month of the window, then the sheet is closed and opened again.
-  const lastMonth = box.locator('[data-year-month]').last();
-  const day = lastMonth
-    .locator('.adm-calendar-picker-view-cell:not(.adm-calendar-picker-view-cell-disabled)')
-    .nth(2);
+  const next = box.getByRole('button', { name: '下个月' });
+  const monthShown = box.locator('[aria-live="polite"]');
+  while (await next.isEnabled()) {
+    const month = (await monthShown.textContent())!;
+    await next.click();
+    await expect(monthShown).not.toHaveText(month);
+  }
+  const day = box.locator('[data-testid="calendar-day"]:not([disabled])').nth(2);
   await day.scrollIntoViewIfNeeded();
-  const picked = await day.locator('.adm-calendar-picker-view-cell-date').textContent();
+  const picked = await day.getAttribute('data-date');
   await day.click();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.getByText('选择行程时间')).toBeHidden();
   await page.getByRole('button', { name: '入住日期' }).click();
-  const begin = page.getByTestId('stay-calendar').locator('.adm-calendar-picker-view-cell-selected').first();
-  await expect(begin.locator('.adm-calendar-picker-view-cell-date')).toHaveText(picked!);
+  const begin = page
+    .getByTestId('stay-calendar')
+    .locator('[data-testid="calendar-day"][aria-pressed="true"]')
+    .first();
+  await expect(begin).toHaveAttribute('data-date', picked!);
   await expect
     .poll(() =>
       begin.evaluate((cell) => {

@@ -62,13 +62,3 @@ export function tapStayCalendar(pending: Date | null, tapped: Date): { days: Dat
     return { days: [pending, tapped], pending: null };
   return { days: [tapped], pending: tapped };
 }
-
-/**
- * The day a tap hit, from what the range calendar reports: the one day of a new selection, or
- * the end of the range that is not the start it was given.
- */
-export function tappedCalendarDay(reported: [Date, Date], shownStart: Date): Date {
-  const [a, b] = reported;
-  if (sameDay(a, b)) return a;
-  return sameDay(a, shownStart) ? b : a;
-}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { StayDates } from '../stayDates.logic';
@@ -22,13 +23,16 @@ function Host({ start }: { start: StayDates }) {
   );
 }
 
-/** Taps the calendar cell of a day (the month's cells are found by their month's title). */
+/** Taps the calendar cell of a day, paging to its month first. */
 function tap(d: Date) {
-  const month = screen.getByText(`${d.getFullYear()}年${d.getMonth() + 1}月`).closest('[data-year-month]')!;
-  const cell = Array.from(month.querySelectorAll('.adm-calendar-picker-view-cell')).find(
-    (c) => c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent === String(d.getDate()),
-  )!;
-  fireEvent.click(cell);
+  const date = dayjs(d).format('YYYY-MM-DD');
+  const cell = () => document.querySelector(`[data-testid="calendar-day"][data-date="${date}"]`);
+  for (let i = 0; !cell() && i < 3; i++) {
+    const shownMonth = document.querySelector('[data-testid="calendar-day"]')!.getAttribute('data-date')!;
+    const back = date < shownMonth;
+    fireEvent.click(screen.getByRole('button', { name: back ? '上个月' : '下个月' }));
+  }
+  fireEvent.click(cell()!);
 }
 
 const shown = () => [
@@ -74,9 +78,31 @@ describe('the home date sheet', () => {
     render(<Host start={{ dates: [day(12, 28), day(12, 29)], nights: 1 }} />);
     fireEvent.click(screen.getByRole('button', { name: '增加晚数' }));
     fireEvent.click(screen.getByRole('button', { name: '增加晚数' }));
-    const selected = Array.from(document.querySelectorAll('.adm-calendar-picker-view-cell-selected')).map(
-      (c) => c.querySelector('.adm-calendar-picker-view-cell-date')?.textContent,
-    );
+    // Both ends pressed, the nights between drawn in the range.
+    const selected = Array.from(
+      document.querySelectorAll('[data-testid="calendar-day"][aria-pressed="true"], [class*="between"]'),
+    ).map((c) => c.textContent);
     expect(selected).toEqual(['28', '29', '30', '31']);
+  });
+});
+
+describe('the home date sheet calendar', () => {
+  it('names today, starts weeks on Monday and offers only the 60-day window', () => {
+    render(<Host start={{ dates: [now, day(12, 27)], nights: 1 }} />);
+    const cell = (d: Date) =>
+      document.querySelector<HTMLButtonElement>(
+        `[data-testid="calendar-day"][data-date="${dayjs(d).format('YYYY-MM-DD')}"]`,
+      )!;
+    expect(cell(now)).toHaveTextContent('今天');
+    expect(cell(day(12, 25))).toBeDisabled();
+    // 1 December 2026 is a Tuesday: one blank before it.
+    expect(Array.from(cell(day(12, 1)).parentElement!.children).indexOf(cell(day(12, 1)))).toBe(1);
+    expect(screen.getByText('-仅支持预订近60天的房间-')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+    // 26 December + 60 days is 24 February.
+    expect(cell(new Date(2027, 1, 24))).toBeEnabled();
+    expect(cell(new Date(2027, 1, 25))).toBeDisabled();
+    expect(screen.getByRole('button', { name: '下个月' })).toBeDisabled();
   });
 });

@@ -1,20 +1,26 @@
-import { Button, CalendarPickerView, Popup } from 'antd-mobile';
+import { Button, Popup } from 'antd-mobile';
 import tap from './TapArea.module.css';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { addDays } from '../../core';
+import { MonthCalendar } from '../../ui/calendar';
 import styles from './StayDateSheet.module.css';
 import {
   changeStayCalendar,
   HOME_WINDOW_DAYS,
   stepStayNights,
   tapStayCalendar,
-  tappedCalendarDay,
   type StayDates,
 } from '../stayDates.logic';
 
 const ACCENT = '#773927';
 const WEEKEND = '#A01700';
+const TINT = {
+  '--calendar-accent': ACCENT,
+  '--calendar-weekend': WEEKEND,
+  '--calendar-pale': `color-mix(in srgb, ${ACCENT} 10%, transparent)`,
+} as CSSProperties;
 const DAY = 86_400_000;
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 const dayText = (d: Date) => `${dayjs(d).format('MM月DD日')} ${WEEKDAYS[d.getDay()]}`;
@@ -41,32 +47,18 @@ export default function StayDateSheet({
   const [openKey, setOpenKey] = useState(0);
   const [wasVisible, setWasVisible] = useState(false);
   // The one day picked and not yet completed; the sheet opens with a whole stay selected.
-  const pending = useRef<Date | null>(null);
+  const [pending, setPending] = useState<Date | null>(null);
   if (visible !== wasVisible) {
     setWasVisible(visible);
-    if (visible) setOpenKey((k) => k + 1);
+    if (visible) {
+      setOpenKey((k) => k + 1);
+      setPending(null);
+    }
   }
-  const today = dayjs(now).startOf('day');
-  const lastDay = today.add(HOME_WINDOW_DAYS, 'day');
   const checkIn = value.dates[0];
   const checkOut = value.dates[1] ?? new Date(checkIn.getTime() + DAY);
   // The calendar draws the page's stay as it stands, so the stepper's nights show at once.
-  const shown: [Date, Date] = [checkIn, value.dates[1] ?? checkIn];
-
-  // Opens on the chosen check-in's month, not on today's: runs once the calendar of an opening is in place.
-  const showCheckIn = useCallback((calendar: HTMLDivElement | null) => {
-    pending.current = null;
-    const body = calendar?.querySelector<HTMLElement>('.adm-calendar-picker-view-body');
-    // A scrolled region takes focus, so that a keyboard can scroll it.
-    body?.setAttribute('tabindex', '0');
-    const cell = body?.querySelector<HTMLElement>('.adm-calendar-picker-view-cell-selected');
-    if (!body || !cell) return;
-    const month = cell.closest<HTMLElement>('[data-year-month]') ?? cell;
-    const top = month.getBoundingClientRect().top - body.getBoundingClientRect().top;
-    const cellBottom = cell.getBoundingClientRect().bottom - body.getBoundingClientRect().top;
-    // The month's title stays in sight unless the check-in's row would then fall below the view.
-    body.scrollTop += cellBottom - top <= body.clientHeight ? top : cellBottom - body.clientHeight;
-  }, []);
+  const shown = value.dates.slice(0, 2);
 
   return (
     <Popup
@@ -130,43 +122,24 @@ export default function StayDateSheet({
           </button>
         </span>
       </div>
-      <div
-        data-testid="stay-calendar"
-        className={styles.calendar}
-        style={{ '--adm-color-primary': ACCENT } as CSSProperties}
-      >
+      <div data-testid="stay-calendar" className={styles.calendar} style={TINT}>
         {visible && (
-          <div key={openKey} ref={showCheckIn} className={styles.calendarView}>
-            <CalendarPickerView
-              title={false}
-              selectionMode="range"
-              allowClear={false}
-              renderTop={false}
-              min={today.toDate()}
-              max={lastDay.toDate()}
-              value={shown}
-              renderDate={(d) => {
-                if (dayjs(d).isSame(today, 'day')) return <span style={{ fontSize: 12 }}>今天</span>;
-                const weekend = (d.getDay() === 0 || d.getDay() === 6) && !dayjs(d).isBefore(today, 'day');
-                // Days outside the window are greyed out by the calendar; say so to assistive tech.
-                const outside = dayjs(d).isBefore(today, 'day') || dayjs(d).isAfter(lastDay, 'day');
-                return (
-                  <span
-                    style={weekend ? { color: WEEKEND, fontWeight: 500 } : undefined}
-                    aria-disabled={outside || undefined}
-                  >
-                    {d.getDate()}
-                  </span>
-                );
-              }}
-              onChange={(v) => {
-                if (!v) return;
-                const tap = tapStayCalendar(pending.current, tappedCalendarDay(v, shown[0]));
-                pending.current = tap.pending;
-                onChange(changeStayCalendar(value, tap.days, now));
-              }}
-            />
-          </div>
+          // Built afresh on each opening, so it opens on the check-in's month.
+          <MonthCalendar
+            key={openKey}
+            mode="range"
+            paged
+            min={now}
+            max={addDays(now, HOME_WINDOW_DAYS)}
+            now={now}
+            value={shown}
+            monthTitle={(m) => dayjs(m).format('YYYY年M月')}
+            onChange={(range) => {
+              const tap = tapStayCalendar(pending, range[range.length - 1]);
+              setPending(tap.pending);
+              onChange(changeStayCalendar(value, tap.days, now));
+            }}
+          />
         )}
       </div>
       <div
