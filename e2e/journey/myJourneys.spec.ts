@@ -38,9 +38,13 @@ test('a journey under way shows "正在进行" beside its name, never over it', 
   const card = top(page).getByTestId('journey-card');
   const badge = card.getByText('正在进行');
   await expect(badge).toBeVisible();
-  const b = (await badge.boundingBox())!;
-  const n = (await card.getByTestId('journey-name').boundingBox())!;
-  expect(b.x + b.width <= n.x || n.x + n.width <= b.x || b.y + b.height <= n.y || n.y + n.height <= b.y).toBe(
-    true,
-  );
+  // Both boxes from one frame: the page may still be sliding in, which moves them together.
+  const apart = await card.evaluate((el) => {
+    const b = el
+      .querySelector('[data-testid="journey-name"]')!
+      .previousElementSibling!.getBoundingClientRect();
+    const n = el.querySelector('[data-testid="journey-name"]')!.getBoundingClientRect();
+    return b.right <= n.left || n.right <= b.left || b.bottom <= n.top || n.bottom <= b.top;
+  });
+  expect(apart).toBe(true);
 });
