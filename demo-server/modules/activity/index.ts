@@ -1,7 +1,7 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { demoStampDigits, demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
-import { bigId, idText, toJson } from '../../core/json';
+import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
   createOnce,
@@ -258,10 +258,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, unknown>;
   const memberId = req.memberId!;
   const orderNo = idText(b.orderNo ?? '');
-  const made = [...activityOrders().values()].find((o) => orderNo && o.orderNo === orderNo);
-  if (made && (made.memberId !== memberId || made.createdWith !== toJson(b)))
-    throw badRequest('订单已提交，请勿重复下单');
-  return createOnce(memberId, orderNo, () => makeOrder(api, req, b, memberId, orderNo));
+  return createOnce(memberId, orderNo, () => makeOrder(api, req, b, memberId, orderNo), b);
 }
 
 function makeOrder(
@@ -342,7 +339,6 @@ function makeOrder(
   addActivityOrder({
     orderId,
     orderNo,
-    createdWith: toJson(b),
     orderSn: `AC${demoStampDigits(at).slice(0, 8)}${String(createdSeq).padStart(6, '0')}`,
     memberId,
     activity,

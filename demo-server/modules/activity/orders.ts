@@ -16,7 +16,6 @@ export interface DemoActivityOrder {
   orderId: string;
   /** The confirm's number it was made with ("" for the sample orders) and the body it was made from. */
   orderNo: string;
-  createdWith: string;
   orderSn: string;
   memberId: string | null;
   activity: DemoActivity;
@@ -72,7 +71,6 @@ function sampleOrders(now = Date.now()): Map<string, DemoActivityOrder> {
     return {
       orderId,
       orderNo: '',
-      createdWith: '',
       orderSn: `AC2026000090${two(n)}`,
       memberId: DEMO_MEMBER_ID,
       activity,

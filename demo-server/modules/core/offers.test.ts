@@ -169,6 +169,16 @@ describe('order numbers', () => {
     expect(refusal(() => createOnce(OTHER, no, () => ({})))).toBe('订单信息已失效，请返回重试');
   });
 
+  it('given the body, answers only the same body from the same member again', () => {
+    const no = issueOrderNo(DEMO_MEMBER_ID);
+    const body = { orderNo: no, paymentPrice: 5700 };
+    const first = createOnce(DEMO_MEMBER_ID, no, () => ({ orderId: '1' }), body);
+    expect(createOnce(DEMO_MEMBER_ID, no, () => ({ orderId: '2' }), { ...body })).toBe(first);
+    const replay = (member: string, sent: unknown) => refusal(() => createOnce(member, no, () => ({}), sent));
+    expect(replay(DEMO_MEMBER_ID, { ...body, paymentPrice: 5600 })).toBe('订单已提交，请勿重复下单');
+    expect(replay(OTHER, body)).toBe('订单已提交，请勿重复下单');
+  });
+
   it('keeps the number of a failed asynchronous create usable', async () => {
     const no = issueOrderNo(DEMO_MEMBER_ID);
     await expect(createOnce(DEMO_MEMBER_ID, no, () => Promise.reject(new Error('库存不足')))).rejects.toThrow(

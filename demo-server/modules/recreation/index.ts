@@ -1,7 +1,7 @@
 import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { demoTimeText } from '../../core/clock';
-import { bigId, idText, toJson } from '../../core/json';
+import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
   createOnce,
@@ -32,7 +32,6 @@ export interface DemoRecreationOrder {
   orderId: string;
   /** The confirm's number it was made with, and the body it was made from. */
   orderNo: string;
-  createdWith: string;
   orderSn: string;
   /** 100 unpaid, 200 paid. */
   status: number;
@@ -295,11 +294,7 @@ function checkPromoters(b: Record<string, unknown>): { first: string; second: st
  */
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, any>;
-  const orderNo = idText(b.orderNo);
-  const made = orderNo ? orders.find((o) => o.orderNo === orderNo) : undefined;
-  if (made && (made.memberId !== req.memberId || made.createdWith !== toJson(b)))
-    throw badRequest('订单已提交，请勿重复下单');
-  return createOnce(req.memberId!, orderNo, () => makeOrder(api, req, b));
+  return createOnce(req.memberId!, b.orderNo, () => makeOrder(api, req, b), b);
 }
 
 /** Recomputes the order from the demo's own prices and offers with its own rules. */
@@ -391,7 +386,6 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     memberId: req.memberId!,
     orderId,
     orderNo: idText(b.orderNo),
-    createdWith: toJson(b),
     orderSn: `EN${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
     submitTime: stamp(at),

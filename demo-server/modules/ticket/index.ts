@@ -1,7 +1,7 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { bigId, idText, toJson } from '../../core/json';
+import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
   claimOffers,
@@ -180,7 +180,6 @@ interface DemoTicketOrder {
   /** The confirm's number it was made with; none for the sample orders. */
   orderNo: string;
   /** The create body as sent: the same number with another body is a replay. */
-  createdWith: string;
   orderSn: string;
   status: number;
   submitTime: string;
@@ -233,7 +232,6 @@ function sampleOrders(): DemoTicketOrder[] {
       memberId: DEMO_MEMBER_ID,
       orderId: `188000000000000090${n}`,
       orderNo: '',
-      createdWith: '',
       orderSn: `TK2026000090${n}`,
       status,
       submitTime: demoTimeText(at),
@@ -298,11 +296,7 @@ function createdAnswer(o: DemoTicketOrder) {
 // the number sent with another body, or by another member, is a replay.
 function createOrder(api: DemoApi, req: DemoRequest) {
   const b = req.body ?? {};
-  const orderNo = idText(b.orderNo);
-  const made = orderNo ? orders.find((o) => o.orderNo === orderNo) : undefined;
-  if (made && (made.memberId !== req.memberId || made.createdWith !== toJson(b)))
-    throw badRequest('订单已提交，请勿重复下单');
-  return createOnce(req.memberId!, orderNo, () => makeOrder(api, req, b));
+  return createOnce(req.memberId!, b.orderNo, () => makeOrder(api, req, b), b);
 }
 
 function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
@@ -393,7 +387,6 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     memberId: req.memberId!,
     orderId,
     orderNo,
-    createdWith: toJson(b),
     orderSn: `TK${String(at.getTime()).slice(-12)}`,
     status: due === 0 ? 200 : 100,
     submitTime: demoTimeText(at),
