@@ -33,8 +33,16 @@ export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
 export { SearchAppBar } from './widgets/SearchAppBar';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
 export { CollapsibleSection } from './widgets/CollapsibleSection';
+export { ShrinkingText, type ShrinkingTextProps } from './widgets/ShrinkingText';
+export { fitFontSize } from './widgets/shrinkText.logic';
 export * from './gestures';
-export { BubbleTip, TicketShape, DashedLine, GradientUnderlineIndicator } from './shapes/Shapes';
+export {
+  BubbleTip,
+  TicketShape,
+  DashedLine,
+  GradientUnderlineIndicator,
+  VipTabIndicator,
+} from './shapes/Shapes';
 export {
   bubblePath,
   ticketShapePath,

@@ -170,4 +170,51 @@ describe('paying through the mini-program', () => {
     expect(sent.launches).toHaveLength(launches);
     expect(onPaid).toHaveBeenCalledTimes(paid);
   });
+
+  describe('an order created on the tap', () => {
+    const made = { orderId: '77', payAmount: 29900, description: null };
+
+    it('launches the created order and asks about that order on return', async () => {
+      const createOrder = vi.fn(() => Promise.resolve(made));
+      const { result, onPaid } = renderPay({ order: null, orderId: undefined, createOrder });
+      await act(() => result.current.pay());
+      expect(sent.launches).toEqual([
+        { orderId: '77', description: '门票', payAmountFen: 29900, packNum: 0 },
+      ]);
+      await resume();
+      expect(sent.asked).toEqual([{ orderId: '77' }]);
+      expect(onPaid).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { name: 'nothing to pay: leaves as paid without a launch', answer: 'settled' as const, paid: 1 },
+      { name: 'refused: nothing happens', answer: null, paid: 0 },
+    ])('$name', async ({ answer, paid }) => {
+      const createOrder = vi.fn(() => Promise.resolve(answer));
+      const { result, onPaid } = renderPay({ order: null, createOrder });
+      await act(() => result.current.pay());
+      expect(sent.launches).toEqual([]);
+      expect(onPaid).toHaveBeenCalledTimes(paid);
+    });
+
+    it('after "支付中" the next tap asks about the launched order before it creates another', async () => {
+      sent.results = [2, 1];
+      const createOrder = vi.fn(() => Promise.resolve(made));
+      const { result, onPaid } = renderPay({ order: null, createOrder });
+      await act(() => result.current.pay());
+      await resume();
+      await act(() => result.current.pay());
+      expect(sent.asked).toEqual([{ orderId: '77' }, { orderId: '77' }]);
+      expect(createOrder).toHaveBeenCalledTimes(1);
+      expect(onPaid).toHaveBeenCalledTimes(1);
+    });
+
+    it('launches nothing for a created order without a whole amount', async () => {
+      const createOrder = vi.fn(() => Promise.resolve({ ...made, payAmount: 0 }));
+      const { result } = renderPay({ order: null, createOrder });
+      await act(() => result.current.pay());
+      expect(sent.launches).toEqual([]);
+      expect(showErrorToast).toHaveBeenCalledWith('订单信息有误，请返回重试');
+    });
+  });
 });

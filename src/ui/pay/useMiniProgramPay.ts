@@ -15,6 +15,9 @@ export const queryPayStatus = (orderId: string) =>
     read: (data) => asMap(data),
   });
 
+const payable = (order: PayOrder | null): order is PayOrder =>
+  !!order && Number.isSafeInteger(order.payAmount) && order.payAmount > 0;
+
 /** What a pay page says when it was opened without the back end's order (a reload, a link). */
 export const PAY_ORDER_MISSING = '订单信息有误，请返回重试';
 
@@ -25,15 +28,21 @@ export const PAY_ORDER_MISSING = '订单信息有误，请返回重试';
 export type PayPreparation = 'launch' | 'settled' | 'stop';
 
 export interface MiniProgramPay {
-  /** The order and the back end's amount; null launches nothing. */
+  /** The order and the back end's amount; null launches nothing (unless `createOrder` makes one). */
   order: PayOrder | null;
-  /** The order asked about on return; the route's `orderId`. */
-  orderId: string;
+  /** The order asked about on return; the route's `orderId` (a created order is asked about by its own). */
+  orderId?: string;
   /** Sent to the mini-program as the payment's description. */
   description: string;
   /** Packs of a stay order; 0 elsewhere. */
   packNum?: number | string;
   prepare?(): Promise<PayPreparation>;
+  /**
+   * For a page that creates its order on the tap: runs after the last launch's question, and its order is
+   * the one launched. "settled" means nothing is left to pay (the page leaves as paid); null ends the tap
+   * (the step said why).
+   */
+  createOrder?(): Promise<PayOrder | 'settled' | null>;
   /** A paid order leaves the page: by the purchase origin, a plain close, or the next page pushed. */
   onPaid(): void;
 }
@@ -62,6 +71,7 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
   const launching = useRef(false);
   const returnedWhileLaunching = useRef(false);
   const paid = useRef(false);
+  const launchedOrderId = useRef<string | null>(null);
   const guard = useWriteGuard();
   const isTop = useIsTopPage();
 
@@ -73,7 +83,7 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
   /** Asks the state; `quiet` tells only a paid order (a tap that goes on to launch otherwise). */
   const ask = async (quiet: boolean): Promise<PayOutcome | null> => {
     launched.current = false;
-    const r = await queryPayStatus(latest.current.orderId);
+    const r = await queryPayStatus(launchedOrderId.current ?? latest.current.orderId ?? '');
     if (paid.current) return 'paid';
     if (!r.ok) {
       unsettled.current = true;
@@ -103,15 +113,22 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
 
   const pay = () =>
     guard.run(async () => {
-      const { order, description, packNum, prepare } = latest.current;
+      const { order: given, description, packNum, prepare, createOrder } = latest.current;
       if (paid.current) return finishPaid();
       // Never a payment of an amount the back end did not give (nor of 0).
-      if (!order || !Number.isSafeInteger(order.payAmount) || order.payAmount <= 0)
-        return showErrorToast(PAY_ORDER_MISSING);
+      if (!createOrder && !payable(given)) return showErrorToast(PAY_ORDER_MISSING);
       if (launched.current || unsettled.current) {
         const outcome = await ask(true);
         if (outcome === 'paid' || outcome === null) return;
       }
+      let order = given;
+      if (createOrder) {
+        const made = await createOrder();
+        if (made === null) return;
+        if (made === 'settled') return finishPaid();
+        order = made;
+      }
+      if (!payable(order)) return showErrorToast(PAY_ORDER_MISSING);
       if (prepare) {
         const step = await prepare();
         if (step === 'settled') return finishPaid();
@@ -119,6 +136,7 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
       }
       launched.current = true;
       launching.current = true;
+      launchedOrderId.current = order.orderId;
       try {
         await launchMiniProgramPayment({
           orderId: order.orderId,

@@ -18,6 +18,11 @@ describe('shared page pieces', () => {
     expect(screen.getByTestId('pay-bottom-bar')).toHaveTextContent(/^¥购票$/);
   });
 
+  it('writes the line under the price it is given', () => {
+    render(<PayBottomBar price="299" label="玄穹年卡" />);
+    expect(screen.getByTestId('pay-bottom-bar')).toHaveTextContent(/^¥299玄穹年卡$/);
+  });
+
   it('fades the title bar with the opacity it is handed', () => {
     const ref = createRef<FadingTitleBarHandle>();
     render(<FadingTitleBar ref={ref} />);

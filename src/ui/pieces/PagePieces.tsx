@@ -146,8 +146,8 @@ export function DemoPriceDetail() {
   );
 }
 
-/** The amount panel of the ticket and recreation pay pages. */
-export function PayBottomBar({ price }: { price?: string }) {
+/** The amount panel of the pay pages: the price, and the line under it ("购票" unless told). */
+export function PayBottomBar({ price, label = '购票' }: { price?: string; label?: string }) {
   return (
     <div
       style={{
@@ -165,7 +165,7 @@ export function PayBottomBar({ price }: { price?: string }) {
           <span style={{ fontSize: 22 }}>¥</span>
           <span style={{ fontSize: 36 }}>{price ?? ''}</span>
         </div>
-        <div style={{ fontSize: 14, marginTop: 3, whiteSpace: 'nowrap' }}>购票</div>
+        <div style={{ fontSize: 14, marginTop: 3, whiteSpace: 'nowrap' }}>{label}</div>
       </div>
     </div>
   );

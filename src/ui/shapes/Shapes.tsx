@@ -138,3 +138,31 @@ export function GradientUnderlineIndicator() {
     />
   );
 }
+
+/**
+ * The member page's tab indicator: a gold bar under the selected tab of `count` equally wide tabs,
+ * sliding when the selection moves. It sits in the tab strip (positioned), as wide as the strip's
+ * content; with fewer than two tabs there is nothing to mark.
+ */
+export function VipTabIndicator({ index, count }: { index: number; count: number }) {
+  if (count < 2 || index < 0 || index >= count) return null;
+  return (
+    <span
+      aria-hidden="true"
+      data-testid="vip-tab-indicator"
+      data-index={index}
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        left: `${(100 * index) / count}%`,
+        width: `${100 / count}%`,
+        display: 'flex',
+        justifyContent: 'center',
+        transition: 'left 200ms ease-out',
+        pointerEvents: 'none',
+      }}
+    >
+      <span style={{ width: 24, height: 3, borderRadius: 2, background: 'var(--kit-gold)' }} />
+    </span>
+  );
+}

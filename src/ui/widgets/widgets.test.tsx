@@ -7,6 +7,8 @@ import { QuantityStepper } from './QuantityStepper';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import { SearchAppBar } from './SearchAppBar';
 import { NetPicture } from './NetPicture';
+import { ShrinkingText } from './ShrinkingText';
+import { fitFontSize } from './shrinkText.logic';
 
 describe('countdown text', () => {
   const d = 86400;
@@ -178,5 +180,31 @@ describe('NetPicture', () => {
     expect(next).not.toHaveAttribute('data-loaded');
     fireEvent.error(next.querySelector('img')!);
     expect(next.querySelector('img')).toBeNull();
+  });
+});
+
+describe('shrinking one-line text', () => {
+  // Text as wide as its characters times the font size, in a box 100 wide.
+  const widthAt = (chars: number) => (size: number) => chars * size <= 100;
+
+  it.each([
+    { name: 'fits at the start size', chars: 3, want: 32 },
+    { name: 'shrinks one step at a time to the first size that fits', chars: 4, want: 25 },
+    { name: 'stops at the least size and leaves the rest to the ellipsis', chars: 20, want: 12 },
+  ])('$name', ({ chars, want }) => expect(fitFontSize(widthAt(chars), 32, 12)).toBe(want));
+
+  it('sets the size that fits on itself, and measures again for a new text', () => {
+    const box = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    const content = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return (this.textContent ?? '').length * parseFloat(this.style.fontSize);
+    });
+    const { rerender } = render(<ShrinkingText text="10.5" fontSize={32} />);
+    expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('25px');
+    rerender(<ShrinkingText text="1234567.89" fontSize={32} />);
+    expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('12px');
+    box.mockRestore();
+    content.mockRestore();
   });
 });

@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { fitFontSize } from './shrinkText.logic';
+
+export interface ShrinkingTextProps {
+  text: string;
+  /** The size it starts at, px. */
+  fontSize: number;
+  /** The least size it shrinks to before it cuts the text with an ellipsis. */
+  minFontSize?: number;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * One line of text that shrinks its font in steps of 1 until it fits the width it is given (its box's),
+ * down to `minFontSize`; beyond that it ends in an ellipsis. It measures itself after layout and sets
+ * its size in place, so fitting re-renders nothing.
+ */
+export function ShrinkingText({ text, fontSize, minFontSize = 12, className, style }: ShrinkingTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      const size = fitFontSize(
+        (s) => {
+          el.style.fontSize = `${s}px`;
+          return el.scrollWidth <= el.clientWidth;
+        },
+        fontSize,
+        minFontSize,
+      );
+      el.style.fontSize = `${size}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(fit);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, fontSize, minFontSize]);
+  return (
+    <span
+      ref={ref}
+      className={className}
+      data-testid="shrinking-text"
+      style={{
+        display: 'block',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        maxWidth: '100%',
+        ...style,
+        fontSize,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
