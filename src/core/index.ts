@@ -73,6 +73,7 @@ export {
   weekdayChinese,
   currentDateTime,
   toDate,
+  isDateText,
   DAY_MS,
   type DateInput,
 } from './format/dates';

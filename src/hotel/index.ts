@@ -2,7 +2,7 @@ import { lazy } from 'react';
 // The hotel area's only door: what other areas and the shell may use of it.
 export { hotelRoutes } from './routes';
 
-// Order lines, room calendar days, SKUs, shops and member tags that later pages read.
+// Order lines, room calendar days and member tags that later pages read.
 export {
   RoomCalendarPrice,
   RoomCalendarPriceResult,
@@ -10,11 +10,7 @@ export {
   OrderProductItem,
   PackGroupInfo,
   StayOrderPackProduct,
-  MallSku,
-  MallSkuGroupValue,
-  ShopInfo,
   MemberTag,
-  isDateText,
 } from './search/orderLineModels';
 // One page of a paged product list (room types here, dish packs in dining).
 export { ProductPage, ProductListItem } from './search/productModels';

@@ -68,6 +68,7 @@ export {
   type AddOnSelection,
 } from './sheets/orderSummary.logic';
 export { PosterShareSheet, type PosterShareSheetProps } from './sheets/PosterShareSheet';
+export { FadingOverlay, type FadingOverlayProps } from './sheets/FadingOverlay';
 export {
   OrderDetailHeader,
   PackGroupRows,

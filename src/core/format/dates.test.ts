@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, daysBetween, formatDate, formatMonthDay, toDate, tomorrow, weekdayChinese } from './dates';
+import {
+  addDays,
+  daysBetween,
+  formatDate,
+  formatMonthDay,
+  isDateText,
+  toDate,
+  tomorrow,
+  weekdayChinese,
+} from './dates';
 
 describe('dates (Asia/Shanghai)', () => {
   it('reads a "yyyy-MM-dd" text as local midnight', () => {
@@ -60,5 +69,19 @@ describe('dates (Asia/Shanghai)', () => {
       'Day [05] at 07:08, 03/05 A',
     );
     expect(formatDate('not a date', 'yyyy-MM-dd')).toBe('');
+  });
+});
+
+describe('date texts as the back end writes them', () => {
+  it.each([
+    ['2024-05-01', true],
+    ['2024-05-01 12:00', true],
+    ['2024-05-01 12:00:00', true],
+    ['2024-05-01 12:00:00.125', true],
+    ['2024-02-30', false],
+    ['20240501', false],
+    ['today', false],
+  ])('%s is a date text: %s', (text, expected) => {
+    expect(isDateText(text)).toBe(expected);
   });
 });

@@ -23,6 +23,18 @@ export function toDate(value: DateInput): Date {
   return dayjs(text.replace(/[./]/g, '-').replace('T', ' '), LOCAL_FORMATS).toDate();
 }
 
+const DATE_TEXT_FORMATS = [
+  'YYYY-MM-DD HH:mm:ss.SSS',
+  'YYYY-MM-DD HH:mm:ss',
+  'YYYY-MM-DD HH:mm',
+  'YYYY-MM-DD',
+];
+
+/** A local date, optionally with a time, as the back end writes it. */
+export function isDateText(text: string): boolean {
+  return dayjs(text.trim(), DATE_TEXT_FORMATS, true).isValid();
+}
+
 export function currentDateTime(): Date {
   return dayjs().toDate();
 }

@@ -146,6 +146,63 @@ describe('a model declared by its field table', () => {
     });
   });
 
+  describe('the strict kinds of strictly read answers', () => {
+    const Sku = defineModel({
+      groups: field.strictListOr(Tag),
+      labels: field.strictTexts(),
+      extra: field.asSent(),
+      createTime: field.dateTime(),
+    });
+
+    it.each([
+      {
+        name: 'every member missing',
+        data: {},
+        read: { groups: [], labels: [], extra: null, createTime: null },
+      },
+      {
+        name: 'nulls',
+        data: { groups: null, labels: null, extra: null, createTime: null },
+        read: { groups: [], labels: [], extra: null, createTime: null },
+      },
+      {
+        name: 'members of their kinds',
+        data: {
+          groups: [{ tagId: '1' }],
+          labels: ['新品'],
+          extra: { a: [1] },
+          createTime: '2024-05-01 12:00:00',
+        },
+        read: {
+          groups: [{ tagId: '1', tagName: null }],
+          labels: ['新品'],
+          extra: { a: [1] },
+          createTime: '2024-05-01 12:00:00',
+        },
+      },
+      { name: 'a date alone', data: { createTime: '2024-05-01' }, read: { createTime: '2024-05-01' } },
+    ])('reads $name', ({ data, read }) => {
+      expect(Sku.fill(data)).toMatchObject(read);
+    });
+
+    it.each([
+      { name: 'groups that are a map', data: { groups: {} } },
+      { name: 'a group that is not a map', data: { groups: [1] } },
+      { name: 'labels that are text', data: { labels: '新品' } },
+      { name: 'a label that is a number', data: { labels: ['新品', 2] } },
+      { name: 'a date that is none', data: { createTime: 'today' } },
+      { name: 'a date as a number', data: { createTime: 20240501 } },
+    ])('drops the record for $name', ({ data }) => {
+      expect(Sku.fillOrNull(data)).toBeNull();
+    });
+
+    it('writes back in table order, the value of any kind as it came', () => {
+      const text =
+        '{"groups":[{"tagId":"1","tagName":"红"}],"labels":["a"],"extra":[1,"x"],"createTime":"2024-05-01"}';
+      expect(toJsonText(Sku.toJson(Sku.fill(body(text))))).toBe(text);
+    });
+  });
+
   it('decodes JSON text, and gives null for text that is not a record', () => {
     expect(Tag.decode('{"tagId":5}')).toEqual({ tagId: '5', tagName: null });
     expect(Tag.decode('not json')).toBeNull();

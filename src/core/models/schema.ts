@@ -1,4 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
+import { isDateText } from '../format/dates';
 import { parseJson } from '../http/json';
 import {
   asMap,
@@ -299,5 +300,64 @@ function list<T, O extends Common & { or?: [] }>(
   } as unknown as Field<O extends { or: [] } ? T[] : T[] | null>;
 }
 
+// ---- strict kinds of the answers that are read strictly ----------------------------------------
+
+/** A list of records that may be missing or null (giving []), but never of another kind. */
+function strictListOr<T>(ref: ModelRef<T>): Field<T[]> {
+  const lenient = list(ref, { or: [] });
+  return {
+    ...lenient,
+    read(m, key) {
+      if (!isMissing(m, key) && !Array.isArray(m[key])) throw new ShapeError(`${key} is not a list`);
+      return lenient.read(m, key);
+    },
+  };
+}
+
+/** A list of texts: [] when missing or null; anything but a list of texts makes the record unreadable. */
+function strictTexts(): Field<string[]> {
+  return {
+    read: (m, key) => {
+      const v = m[key];
+      if (isMissing(m, key)) return [];
+      if (!Array.isArray(v) || v.some((e) => typeof e !== 'string'))
+        throw new ShapeError(`${key} is not texts`);
+      return [...(v as string[])];
+    },
+    write: (v) => [...v],
+    empty: () => [],
+    omitNull: false,
+  };
+}
+
+/** The value kept as it came, of any kind (null when missing). */
+function asSent(): Field<unknown> {
+  return {
+    read: (m, key) => m[key] ?? null,
+    write: (v) => v,
+    empty: () => null,
+    omitNull: false,
+  };
+}
+
+/** A date-time text: missing is null; a value that is not a date text makes the record unreadable. */
+function dateTime(): Field<string | null> {
+  return text({ strict: true, optional: true, check: isDateText });
+}
+
 /** The field kinds a model table is written with. */
-export const field = { text, int, real, bool, id, textList, rawList, model, list };
+export const field = {
+  text,
+  int,
+  real,
+  bool,
+  id,
+  textList,
+  rawList,
+  model,
+  list,
+  strictListOr,
+  strictTexts,
+  asSent,
+  dateTime,
+};

@@ -1,10 +1,6 @@
 // The records in which the back end describes a free-package order: the confirm information of a
 // selection, its goods grouped by business and its price breakdown.
 import { defineModel, field, type ModelOf } from '../../core';
-import { isDateText } from '../../hotel';
-
-/** A date-time member: missing is null; a value that is not a date text makes the record unreadable. */
-const dateTime = () => field.text({ strict: true, optional: true, check: isDateText });
 
 export const FreeConfirmProduct = defineModel({
   productId: field.id(),
@@ -69,8 +65,8 @@ export const FreeConfirmInfo = defineModel({
   roomTypeId: field.id(),
   roomTypePrice: field.int(),
   totalDayNum: field.int(),
-  startTime: dateTime(),
-  endTime: dateTime(),
+  startTime: field.dateTime(),
+  endTime: field.dateTime(),
   checkInPeopleDesc: field.text(),
   itineraryBusinessVos: field.list(FreeConfirmBusiness, { omitNull: true }),
   orderPriceDetailVo: field.model(FreeConfirmPriceDetail, { omitNull: true }),
@@ -93,8 +89,8 @@ export const FreeOrderDetail = defineModel({
   orderStatus: field.int(),
   freedomScheduleId: field.id(),
   totalDayNum: field.int(),
-  startTime: dateTime(),
-  endTime: dateTime(),
+  startTime: field.dateTime(),
+  endTime: field.dateTime(),
   checkInPeopleDesc: field.text(),
   contactListVos: field.list(PackageOrderContact, { omitNull: true }),
   businessProductVos: field.list(FreeConfirmBusiness, { omitNull: true }),

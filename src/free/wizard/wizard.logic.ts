@@ -1,8 +1,7 @@
 // The free-package wizard's rules: its arguments, the chosen products, the steps, "更新" and the
 // party's limits. Pure: the page keeps a `WizardState` in a reducer and draws what these give.
-import { daysBetween, toDate, type RouteArgs, type StayContact } from '../../core';
+import { daysBetween, isDateText, toDate, type RouteArgs, type StayContact } from '../../core';
 import { completeStayDates, dateTimeText, type StayContainInfo, type StayPeople } from '../../home';
-import { isDateText } from '../../hotel';
 import type { FreeOptionalPack, FreeStayProduct, PackFilterGroup, PackFilterInfo } from '../models';
 
 export const STEP_NAMES = ['套房', '活动', '用餐', '支付'] as const;

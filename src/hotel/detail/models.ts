@@ -1,11 +1,8 @@
 // The room type a detail page shows, its host story and set-meal packs, and a pack's price calendar.
 import { defineModel, field, ServiceGroupInfo, type ModelOf } from '../../core';
-import { isDateText, RoomCalendarPrice, RoomCalendarPriceResult } from '../search/orderLineModels';
+import { RoomCalendarPrice, RoomCalendarPriceResult } from '../search/orderLineModels';
 
 export { RoomCalendarPrice, RoomCalendarPriceResult };
-
-/** A date-time member: missing is null; a value that is not a date text makes the record unreadable. */
-const dateTime = () => field.text({ strict: true, optional: true, check: isDateText });
 
 export const RoomTypeSummary = defineModel({
   roomTypeId: field.id(),
@@ -242,7 +239,7 @@ export const SetMealPackDetail = defineModel({
   isAdv: field.int(),
   advType: field.int(),
   advPriceValue: field.text(),
-  advStartDate: dateTime(),
+  advStartDate: field.dateTime(),
   productDetailWechatVo: field.model(ServiceGroupInfo, { omitNull: true }),
 });
 export type SetMealPackDetail = ModelOf<typeof SetMealPackDetail>;
@@ -262,7 +259,7 @@ export type PackGroupProduct = ModelOf<typeof PackGroupProduct>;
 export const PackCalendarDay = defineModel({
   packageCalendarId: field.id(),
   packId: field.id(),
-  calendarDate: dateTime(),
+  calendarDate: field.dateTime(),
   seasonType: field.int(),
   isAvailable: field.int(),
   holidayType: field.int(),

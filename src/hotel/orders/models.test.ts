@@ -3,7 +3,6 @@ import { parseJson, toJsonText } from '../../core';
 import {
   BusinessOrderPage,
   HeadquartersProject,
-  MallProduct,
   SetMealOrderInfo,
   StayOrderDetail,
   StayOrderInfo,
@@ -122,30 +121,5 @@ describe('the voucher order detail and the order list', () => {
   it('drops a headquarters project whose choice flag is not a boolean', () => {
     expect(HeadquartersProject.fillOrNull({ select: 'yes' })).toBeNull();
     expect(HeadquartersProject.fill({ isTop: '1' }).isTop).toBe(1);
-  });
-});
-
-describe('the mall product, read strictly', () => {
-  it('takes a product with its name alone, every other member absent', () => {
-    const p = MallProduct.fill({ productId: '7', productName: '茶' });
-    expect(p.labelNameList).toEqual([]);
-    expect(p.lowPrice).toBeNull();
-  });
-
-  it.each([
-    { name: 'a price in yuan', data: { lowPrice: 19.99 } },
-    { name: 'a price as text', data: { lowPrice: '1999' } },
-    { name: 'a date that is not one', data: { createTime: 'today' } },
-    { name: 'a label that is not text', data: { labelNameList: [1] } },
-    { name: 'an id as a number', data: { productId: 7 } },
-  ])('refuses $name', ({ data }) => {
-    expect(MallProduct.fillOrNull(data)).toBeNull();
-  });
-
-  it('keeps the loose members as they came', () => {
-    expect(MallProduct.fill({ detailImage: [1], createTime: '2024-05-01 12:00:00' })).toMatchObject({
-      detailImage: [1],
-      createTime: '2024-05-01 12:00:00',
-    });
   });
 });

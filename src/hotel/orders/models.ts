@@ -9,10 +9,7 @@ import {
   type JsonMap,
   type ModelOf,
 } from '../../core';
-import { isDateText, OrderAppendTicket, OrderProductItem, PackGroupInfo } from '../search/orderLineModels';
-
-/** A date-time member: missing is null; a value that is not a date text makes the record unreadable. */
-const dateTime = () => field.text({ strict: true, optional: true, check: isDateText });
+import { OrderAppendTicket, OrderProductItem, PackGroupInfo } from '../search/orderLineModels';
 
 // ---- the product line of an order row (`orderItemListVos` of the order list answer) ------------
 
@@ -73,11 +70,11 @@ export const StayOrderInfo = defineModel({
   desc: field.text(),
   adultNum: field.int(),
   // The key is spelled with a small d.
-  checkIndate: dateTime(),
+  checkIndate: field.dateTime(),
   submitTime: field.text(),
   orderSn: field.text(),
   multifold: field.real(),
-  checkOutDate: dateTime(),
+  checkOutDate: field.dateTime(),
   childrenNum: field.int(),
   adultMaxNum: field.text(),
   childrenMaxNum: field.text(),
@@ -194,8 +191,8 @@ export const StayOrderDetail = defineModel({
   id: field.id(),
   isMember: field.int(),
   multifold: field.real({ or: 0 }),
-  checkInDate: dateTime(),
-  checkOutDate: dateTime(),
+  checkInDate: field.dateTime(),
+  checkOutDate: field.dateTime(),
   verificationCode: field.text(),
   orderStatus: field.int(),
   memberBenefits: realOrZeroStrict,
@@ -346,77 +343,3 @@ export const BusinessOrderPage = defineModel({
   pageNum: field.int(),
 });
 export type BusinessOrderPage = ModelOf<typeof BusinessOrderPage>;
-
-// ---- a product of the mall's product lists: read strictly (a value of another kind drops it) --
-
-/** The value kept as it came, of any kind. */
-const anyValue: Field<unknown> = {
-  read: (m, key) => m[key] ?? null,
-  write: (v) => v,
-  empty: () => null,
-  omitNull: false,
-};
-
-/** A list of texts: [] when missing or null; anything but a list of texts makes the record unreadable. */
-const strictTexts: Field<string[]> = {
-  read: (m, key) => {
-    const v = m[key];
-    if (v === undefined || v === null) return [];
-    if (!Array.isArray(v) || v.some((e) => typeof e !== 'string'))
-      throw new ShapeError(`${key} is not texts`);
-    return [...(v as string[])];
-  },
-  write: (v) => [...v],
-  empty: () => [],
-  omitNull: false,
-};
-
-const text = () => field.text({ strict: true, optional: true });
-const int = () => field.int({ strict: true, optional: true });
-const date = () => field.text({ strict: true, optional: true, check: isDateText });
-
-export const MallProduct = defineModel({
-  productId: text(),
-  businessId: text(),
-  projectId: text(),
-  shopsId: text(),
-  categoryId: text(),
-  productName: text(),
-  productShortName: text(),
-  productCode: text(),
-  productDesc: text(),
-  coverImage: text(),
-  carouselImage: text(),
-  detailImage: anyValue,
-  productUnit: text(),
-  productStatus: int(),
-  isRecommend: int(),
-  productIntegration: text(),
-  productTinlanValue: text(),
-  createTime: date(),
-  createBy: anyValue,
-  updateTime: date(),
-  updateBy: anyValue,
-  adultNum: int(),
-  childNum: int(),
-  peopleNum: int(),
-  maxPeople: int(),
-  roomTypeArea: int(),
-  isAddBed: int(),
-  roomTypePosition: text(),
-  bedType: int(),
-  isPet: int(),
-  isSmoke: int(),
-  customLabel: text(),
-  beginDate: anyValue,
-  lockVersion: anyValue,
-  endDate: anyValue,
-  currentTimeStamp: text(),
-  productSales: anyValue,
-  isBuy: anyValue,
-  shopsName: text(),
-  categoryName: text(),
-  lowPrice: int(),
-  labelNameList: strictTexts,
-});
-export type MallProduct = ModelOf<typeof MallProduct>;

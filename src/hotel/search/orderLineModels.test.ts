@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../core';
 import {
-  MallSku,
   MemberTag,
   PackGroupInfo,
   RoomCalendarPrice,
   RoomCalendarPriceResult,
-  ShopInfo,
   StayOrderPackProduct,
 } from './orderLineModels';
 import { ProductPage } from './productModels';
@@ -83,40 +81,7 @@ describe('product pages', () => {
   });
 });
 
-describe('mall SKUs, shops and member tags', () => {
-  it.each([
-    { name: 'no spec list', text: '{"skuPrice":1990}', specs: [], price: 1990 },
-    { name: 'a null spec list', text: '{"skuGroupValue":null}', specs: [], price: null },
-    {
-      name: 'a spec pair',
-      text: '{"skuGroupValue":[{"key":"颜色","value":"红"}],"skuId":"88"}',
-      specs: [{ key: '颜色', value: '红' }],
-      price: null,
-    },
-  ])('$name', ({ text, specs, price }) => {
-    const sku = MallSku.fillOrNull(json(text));
-    expect(sku?.skuGroupValue).toEqual(specs);
-    expect(sku?.skuPrice).toBe(price);
-  });
-
-  it.each([
-    ['a price sent as text', '{"skuPrice":"1990"}'],
-    ['a spec list that is no list', '{"skuGroupValue":{}}'],
-    ['a spec value that is a number', '{"skuGroupValue":[{"key":"尺码","value":42}]}'],
-  ])('%s drops the SKU', (_name, text) => {
-    expect(MallSku.fillOrNull(json(text))).toBeNull();
-  });
-
-  it('a shop keeps its time stamp of any kind; its dates must be dates', () => {
-    expect(ShopInfo.fillOrNull(json('{"shopsName":"小卖部","currentTimeStamp":12}'))?.currentTimeStamp).toBe(
-      12,
-    );
-    expect(ShopInfo.fillOrNull(json('{"currentTimeStamp":"t1"}'))?.currentTimeStamp).toBe('t1');
-    expect(ShopInfo.fillOrNull(json('{}'))?.createTime).toBeNull();
-    expect(ShopInfo.fillOrNull(json('{"createTime":"not a date"}'))).toBeNull();
-    expect(ShopInfo.fillOrNull(json('{"shopsType":"1"}'))).toBeNull();
-  });
-
+describe('member tags', () => {
   it('a tag id sent as a number holds its text', () => {
     expect(MemberTag.fill(json('{"tagId":12,"tagName":"亲子"}'))).toEqual({ tagId: '12', tagName: '亲子' });
   });

@@ -1,27 +1,13 @@
 // Lines of a stay order and one day of a room's price calendar, read by the detail, booking and
 // order pages.
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { defineModel, field, ShapeError, type Field, type Model, type ModelOf } from '../../core';
-
-dayjs.extend(customParseFormat);
-
-const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
-
-/** A local date, optionally with a time, as the back end writes it. */
-export function isDateText(text: string): boolean {
-  return dayjs(text.trim(), DATE_FORMATS, true).isValid();
-}
-
-/** A date-time member: missing is null; a value that is not a date text makes the record unreadable. */
-const dateTime = () => field.text({ strict: true, optional: true, check: isDateText });
+import { defineModel, field, type ModelOf } from '../../core';
 
 export const RoomCalendarPrice = defineModel({
   calendarRoomId: field.id(),
   roomId: field.id(),
   projectId: field.id(),
   calendarPrice: field.int(),
-  calendarRoom: dateTime(),
+  calendarRoom: field.dateTime(),
   roomStatus: field.int(),
   healthyStatus: field.text(),
   channelType: field.text(),
@@ -113,64 +99,7 @@ export const PackGroupInfo = defineModel({
 });
 export type PackGroupInfo = ModelOf<typeof PackGroupInfo>;
 
-// ---- mall SKUs, shops and member tags: read strictly (a value of another kind drops the answer) ----
-
-/** A list of records that may be missing or null (giving []), but never of another kind. */
-function strictListOr<T>(inner: Model<T>): Field<T[]> {
-  const lenient = field.list(inner, { or: [] });
-  return {
-    ...lenient,
-    read(m, key) {
-      const v = m[key];
-      if (v !== undefined && v !== null && !Array.isArray(v)) throw new ShapeError(`${key} is not a list`);
-      return lenient.read(m, key);
-    },
-  };
-}
-
-/** The value kept as it came, of any kind. */
-const asSent: Field<unknown> = {
-  read: (m, key) => m[key] ?? null,
-  write: (v) => v,
-  empty: () => null,
-  omitNull: false,
-};
-
-const strictText = () => field.text({ strict: true, optional: true });
-const strictId = () => field.id({ strict: true, optional: true });
-const strictInt = () => field.int({ strict: true, optional: true });
-
-export const MallSkuGroupValue = defineModel({ key: strictText(), value: strictText() });
-export type MallSkuGroupValue = ModelOf<typeof MallSkuGroupValue>;
-
-export const MallSku = defineModel({
-  skuGroupValue: strictListOr(MallSkuGroupValue),
-  skuInventory: strictText(),
-  skuPrice: strictInt(),
-  skuPicture: strictText(),
-  skuId: strictId(),
-});
-export type MallSku = ModelOf<typeof MallSku>;
-
-export const ShopInfo = defineModel({
-  shopsId: strictId(),
-  projectId: strictId(),
-  categoryId: strictId(),
-  businessId: strictId(),
-  shopsName: strictText(),
-  shopsType: strictInt(),
-  shopsStatus: strictInt(),
-  shopsIcon: strictText(),
-  shopsOwner: strictText(),
-  shopsPhone: strictText(),
-  shopsDescribe: strictText(),
-  createTime: dateTime(),
-  createBy: strictText(),
-  updateTime: dateTime(),
-  updateBy: strictText(),
-  currentTimeStamp: asSent,
-});
-export type ShopInfo = ModelOf<typeof ShopInfo>;
+// ---- member tags ----
 
 /** Member tags are read leniently: a number becomes its text. */
 export const MemberTag = defineModel({ tagId: field.id(), tagName: field.text() });

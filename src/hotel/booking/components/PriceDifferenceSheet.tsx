@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { formatYuan } from '../../../core';
+import { FadingOverlay } from '../../../ui';
 import type { StayPriceDifference } from '../models';
 import styles from './Booking.module.css';
 
@@ -14,25 +14,16 @@ export interface PriceDifferenceSheetProps {
 
 /** "差价明细": the extra charge of each reserved day and their total, over the page above the bar. */
 export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDifferenceSheetProps) {
-  // Drawn once invisible, so the first frame fades in.
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const id = requestAnimationFrame(() => {
-      // Closed before it ever faded in: there is no fade to wait for.
-      if (!shown && !visible) onGone();
-      else setVisible(shown);
-    });
-    return () => cancelAnimationFrame(id);
-  }, [shown]); // eslint-disable-line react-hooks/exhaustive-deps
   const total = days.reduce((a, d) => a + (d.difference ?? 0), 0);
   return (
-    <div
+    <FadingOverlay
       className={styles.differenceLayer}
-      data-shown={visible}
+      shown={shown}
+      onDim={onDim}
+      onGone={onGone}
+      dimLabel="关闭差价明细"
       data-testid="difference-sheet"
-      onTransitionEnd={() => !shown && onGone()}
     >
-      <button type="button" className={styles.differenceDim} aria-label="关闭差价明细" onClick={onDim} />
       <div className={styles.differencePanel}>
         <div className={styles.title}>差价明细</div>
         <div className={styles.differenceRows}>
@@ -47,6 +38,6 @@ export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDiffer
           合计：<b data-testid="difference-total">¥{formatYuan(total)}</b>
         </div>
       </div>
-    </div>
+    </FadingOverlay>
   );
 }
