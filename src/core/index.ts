@@ -85,6 +85,17 @@ export * from './models/orderModels';
 // The single-SKU confirm pages' price chain and the spec groups of their booking sheets.
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/specGroups.logic';
+export {
+  storedProjectIndex,
+  memberCardPrice,
+  idDigits,
+  sameProductId,
+  selectedQuantityOf,
+  isSelectedProduct,
+  addToSelection,
+  type PlanSelection,
+  type PlanSelectionEntry,
+} from './models/catalog.logic';
 export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
 export {
   defineModel,

@@ -1,32 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dishPackCardPrice, dishPriceText, packDetailPrice } from './dishPack.logic';
-
-describe('the price a pack card shows', () => {
-  const row = { vipPrice: 9900, originalPrice: 12800, dashPrice: 15800 };
-  it.each([
-    {
-      name: 'a paying member sees the member price and the badge',
-      isPayMember: 1,
-      price: '99',
-      member: true,
-    },
-    {
-      name: 'anyone else sees the list price without the badge',
-      isPayMember: 0,
-      price: '128',
-      member: false,
-    },
-    { name: 'an unset flag counts as not a member', isPayMember: null, price: '128', member: false },
-  ])('$name', ({ isPayMember, price, member }) => {
-    expect(dishPackCardPrice({ ...row, isPayMember })).toEqual({ price, member, dash: '158' });
-  });
-
-  it('a missing price counts as 0', () => {
-    expect(
-      dishPackCardPrice({ isPayMember: 1, vipPrice: null, originalPrice: 100, dashPrice: null }),
-    ).toEqual({ price: '0', member: true, dash: '0' });
-  });
-});
+import { dishPriceText, packDetailPrice } from './dishPack.logic';
 
 describe('the prices of the pack detail', () => {
   it.each([

@@ -2,27 +2,6 @@
 import { formatYuan } from '../core';
 import type { DishPackDetail, ProductListItem } from './models';
 
-export interface DishPackCardPrice {
-  /** The main price in yuan: the member price for a paying member, else the list price. */
-  price: string;
-  /** The member badge follows the price. */
-  member: boolean;
-  /** The struck-through price in yuan. */
-  dash: string;
-}
-
-/** A missing price counts as 0. */
-export function dishPackCardPrice(
-  row: Pick<ProductListItem, 'isPayMember' | 'vipPrice' | 'originalPrice' | 'dashPrice'>,
-): DishPackCardPrice {
-  const member = row.isPayMember === 1;
-  return {
-    price: formatYuan((member ? row.vipPrice : row.originalPrice) ?? 0),
-    member,
-    dash: formatYuan(row.dashPrice ?? 0),
-  };
-}
-
 /** A pack the back end marks as sold out: its cover is dimmed under the sold-out mark. */
 export const isPackUnavailable = (row: Pick<ProductListItem, 'isAvailable'>) => row.isAvailable === 2;
 

@@ -1,6 +1,6 @@
 // The pack list as the journey plan's picker: what it was handed, the badges, the adds and what it
 // hands back. Ids are compared as their digits, whether they came as numbers or as texts.
-import { textForm, type JsonMap } from '../core';
+import { idDigits, isSelectedProduct, sameProductId, type JsonMap } from '../core';
 import { intArg, jsonListArg, textArg } from '../core/routeArgs';
 import type { RouteArgs } from '../core';
 import { PlanSelectionItem } from '../journey';
@@ -20,11 +20,6 @@ export interface DishPackListArgs {
 }
 
 const EMPTY_SELECTION: PackSelection = { ids: [], records: [] };
-
-function idDigits(v: unknown): string | null {
-  const t = textForm(v)?.trim() ?? '';
-  return /^\d+$/.test(t) ? t.replace(/^0+(?=\d)/, '') : null;
-}
 
 /** A JSON list argument: [] for missing or empty text, null for text that is not a JSON list. */
 function listArg(args: RouteArgs, key: string): unknown[] | null {
@@ -56,12 +51,10 @@ export function readDishPackListArgs(args: RouteArgs): DishPackListArgs {
     : { projectId, picker: false, selection: EMPTY_SELECTION };
 }
 
-export function isPackChosen(selection: PackSelection, productId: string | null): boolean {
-  const id = idDigits(productId);
-  return id !== null && selection.ids.includes(id);
-}
+export const isPackChosen = (selection: PackSelection, productId: string | null) =>
+  isSelectedProduct(selection.ids, productId);
 
-const sameProduct = (record: PlanSelectionItem, id: string) => idDigits(record.productId) === id;
+const sameProduct = (record: PlanSelectionItem, id: string) => sameProductId(record.productId, id);
 
 /** The badge on a chosen pack's add button: the first matching choice's quantity; null when not chosen. */
 export function packBadge(selection: PackSelection, productId: string | null): string | null {

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ProjectInfo } from '../home';
 import { DispositionInfo } from './models';
 import {
   decodeListArg,
@@ -9,7 +8,6 @@ import {
   recreationHomeMode,
   recreationIndexParams,
   recreationItemRoute,
-  recreationProjectIndex,
 } from './home.logic';
 
 describe('the recreation home', () => {
@@ -20,15 +18,6 @@ describe('the recreation home', () => {
     ['', 'page'],
     ['x', 'page'],
   ])('frome %s is the %s mode', (frome, mode) => expect(recreationHomeMode(frome)).toBe(mode));
-
-  it('opens on the stored project, else the first; none without projects', () => {
-    const list = ['1', '2', '2'].map(
-      (projectId, i) => ({ projectId, projectName: `P${i}`, isTop: 2 }) as ProjectInfo,
-    );
-    expect(recreationProjectIndex(list, '2')).toBe(2);
-    expect(recreationProjectIndex(list, '9')).toBe(0);
-    expect(recreationProjectIndex([], '1')).toBe(-1);
-  });
 
   it('shows two weeks from today in two rows starting on today’s weekday', () => {
     const [first, second] = recreationDayStrip(new Date(2026, 2, 5, 15, 0));

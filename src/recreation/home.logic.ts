@@ -2,7 +2,6 @@
 // and where a banner or an item card leads.
 import dayjs from 'dayjs';
 import { parseJson } from '../core';
-import type { ProjectInfo } from '../home';
 import type { DispositionInfo, RecreationProductItem } from './models';
 
 export type RecreationHomeMode = 'tab' | 'addMore' | 'page';
@@ -13,16 +12,6 @@ export function recreationHomeMode(frome: string): RecreationHomeMode {
   if (n === 100) return 'tab';
   if (n === 1) return 'addMore';
   return 'page';
-}
-
-/** The stored project when the list holds it (the last such entry), else the first; -1 for none. */
-export function recreationProjectIndex(projects: readonly ProjectInfo[], storedId: string): number {
-  if (projects.length === 0) return -1;
-  let at = -1;
-  projects.forEach((p, i) => {
-    if (String(p.projectId) === storedId) at = i;
-  });
-  return at < 0 ? 0 : at;
 }
 
 export interface StripDay {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  addToSelection,
-  bannerJump,
-  headerOpacity,
-  isSelectedProduct,
-  selectedQuantityOf,
-  ticketIndexParams,
-} from './home.logic';
+import { bannerJump, headerOpacity, ticketIndexParams, ticketPlanEntry } from './home.logic';
 import { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 const A = TicketListItem.fill({
@@ -16,48 +9,22 @@ const A = TicketListItem.fill({
   labelList: ['x'],
 });
 
-describe('the picker selection', () => {
-  it('the same SKU twice merges, another SKU appends, the id is kept once', () => {
-    let sel = { ids: [] as unknown[], entries: [] as Record<string, unknown>[] };
-    sel = addToSelection(sel, A, '11', 2);
-    sel = addToSelection(sel, A, '11', 3);
-    sel = addToSelection(sel, A, '12', 1);
-    expect(sel.entries.map((e) => [e.skuId, e.quantity])).toEqual([
-      ['11', 5],
-      ['12', 1],
-    ]);
-    expect(sel.ids).toEqual(['1780000000000000001']);
-    expect(selectedQuantityOf(sel.entries, '1780000000000000001')).toBe('6');
-    expect(sel.entries[0]).toMatchObject({
+describe('the plan entry of a ticket', () => {
+  it('carries the SKU, the quantity and the card; a nearby ticket has no labels', () => {
+    expect(ticketPlanEntry(A, '11', 2)).toEqual({
       businessId: 2,
+      skuId: '11',
+      productId: '1780000000000000001',
+      quantity: 2,
       type: 1,
       name: 'A',
       labelList: ['x'],
       coverImage: 'a.png',
     });
-  });
-
-  it('an entry handed in with the number 12 as skuId merges with the text 12', () => {
-    const sel = addToSelection(
-      { ids: [], entries: [{ productId: A.productId, skuId: 12, quantity: 1 }] },
-      A,
-      '12',
-      2,
-    );
-    expect(sel.entries).toHaveLength(1);
-    expect(sel.entries[0].quantity).toBe(3);
-  });
-
-  it('19-digit ids are told apart by every digit', () => {
-    expect(isSelectedProduct(['1780000000000000002'], '1780000000000000001')).toBe(false);
-  });
-
-  it('a nearby ticket is added without labels', () => {
     const n = NearbyTicketItem.fill({ productId: '5', productName: 'N' });
-    expect(addToSelection({ ids: [], entries: [] }, n, '1', 1).entries[0].labelList).toBeNull();
+    expect(ticketPlanEntry(n, '1', 1).labelList).toBeNull();
   });
 });
-
 describe('the home header and banners', () => {
   it.each([
     [0, 0],

@@ -1,5 +1,5 @@
 // The ticket home: header opacity, banner jumps, the card price and the picker's selection.
-import { formatYuan, parseJson } from '../core';
+import { formatYuan, parseJson, type PlanSelectionEntry } from '../core';
 import type { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 /** Header alpha for a scroll offset: 255 past 100, else offset × 255 / 100 truncated. */
@@ -70,61 +70,22 @@ export function cardPrice(item: NearbyTicketItem): CardPrice {
   };
 }
 
-/** One ticket chosen for a day of the journey plan. Entries handed in keep their value types. */
-export type PlanSelectionEntry = Record<string, unknown>;
-
-const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-function wholeNumber(v: unknown): number | null {
-  const t = textOf(v).trim();
-  return /^-?\d+$/.test(t) ? Number(t) : null;
-}
-
-// Product ids have 19 digits, more than a double holds: they are compared as their digits.
-function idDigits(v: unknown): string | null {
-  const t = textOf(v).trim();
-  return /^\d+$/.test(t) ? t.replace(/^0+(?=\d)/, '') : null;
-}
-
-/** The badge of a card: the quantities of the entries whose "productId" is this text. */
-export function selectedQuantityOf(entries: PlanSelectionEntry[], productId: string): string {
-  let sum = 0;
-  for (const e of entries) if (e.productId === productId) sum += wholeNumber(e.quantity) ?? 0;
-  return String(sum);
-}
-
-export function isSelectedProduct(ids: unknown[], productId: string): boolean {
-  const id = idDigits(productId);
-  return id !== null && ids.some((v) => idDigits(v) === id);
-}
-
-/** Adds a chosen SKU: the same product and SKU raise that entry's quantity, else a new entry. */
-export function addToSelection(
-  selection: { ids: unknown[]; entries: PlanSelectionEntry[] },
+/** The plan entry of a ticket SKU chosen for a day of the journey plan. */
+export function ticketPlanEntry(
   item: TicketListItem | NearbyTicketItem,
   skuId: string,
   quantity: number,
-): { ids: unknown[]; entries: PlanSelectionEntry[] } {
-  const productId = item.productId ?? '';
-  const entry: PlanSelectionEntry = {
+): PlanSelectionEntry {
+  return {
     businessId: 2,
     skuId,
-    productId,
+    productId: item.productId ?? '',
     quantity,
     type: 1,
     name: item.productName ?? '',
     labelList: 'labelList' in item ? (item.labelList ?? null) : null,
     coverImage: item.coverImage ?? '',
   };
-  const ids = [...selection.ids];
-  const id = idDigits(productId);
-  if (id !== null && !ids.some((v) => idDigits(v) === id)) ids.push(id);
-  const at = selection.entries.findIndex((e) => e.productId === productId && textOf(e.skuId) === skuId);
-  const entries = [...selection.entries];
-  if (at >= 0)
-    entries[at] = { ...entries[at], quantity: (wholeNumber(entries[at].quantity) ?? 0) + quantity };
-  else entries.push(entry);
-  return { ids, entries };
 }
 
 /** A JSON list route argument; empty for empty or unreadable text. */

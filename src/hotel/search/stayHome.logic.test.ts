@@ -6,7 +6,6 @@ import {
   collapsedRows,
   readStayHomeArgs,
   resolveStayBannerJump,
-  roomTypePrice,
   staySearchArgs,
   stayDateText,
   topBarAlpha,
@@ -77,18 +76,6 @@ describe('the stay home page', () => {
     { name: '4 set meals', n: 4, limit: 3, expanded: false, shown: 3, toggle: '展开全部' },
   ])('$name', ({ n, limit, expanded, shown, toggle }) => {
     expect(collapsedRows(n, limit, expanded)).toEqual({ shown, toggle });
-  });
-
-  it.each([
-    { name: 'a paying member', isPayMember: 1, amount: '388', member: true },
-    { name: 'not a member', isPayMember: 0, amount: '438', member: false },
-    { name: 'member flag missing', isPayMember: null, amount: '438', member: false },
-  ])('price for $name', ({ isPayMember, amount, member }) => {
-    expect(roomTypePrice({ isPayMember, vipPrice: 38800, originalPrice: 43800, dashPrice: null })).toEqual({
-      member,
-      amount,
-      dash: '0',
-    });
   });
 
   it('the search and category pushes carry the stay in order', () => {

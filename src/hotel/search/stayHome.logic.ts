@@ -2,7 +2,7 @@
 // pushes that leave it and where a banner leads.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { daysBetween, formatYuan, type RouteArgs } from '../../core';
+import { daysBetween, type RouteArgs } from '../../core';
 import type { StayBannerItem } from './models';
 import { peopleFromArgs, type StayPeople } from './stayPeople.logic';
 
@@ -68,21 +68,6 @@ export function collapsedRows(n: number, limit: number, expanded: boolean): Coll
 
 export const GRID_LIMIT = 8;
 export const PACK_LIMIT = 3;
-
-/** The price a room-type card shows: the member price for paying members. */
-export function roomTypePrice(p: {
-  isPayMember: number | null;
-  vipPrice: number | null;
-  originalPrice: number | null;
-  dashPrice: number | null;
-}) {
-  const member = p.isPayMember === 1;
-  return {
-    member,
-    amount: formatYuan((member ? p.vipPrice : p.originalPrice) ?? 0),
-    dash: formatYuan(p.dashPrice ?? 0),
-  };
-}
 
 /** "2床", "4人": beds and the most people of a room type. */
 export function roomTypeCapacity(p: {

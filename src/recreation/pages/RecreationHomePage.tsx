@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PreferenceStore, navigation } from '../../core';
+import { PreferenceStore, navigation, storedProjectIndex } from '../../core';
 import {
   BannerSwiper,
   BasePage,
@@ -13,7 +13,6 @@ import {
 } from '../../ui';
 import { fetchRecreationIndex, fetchRecreationProjects } from '../api';
 import { DayStrip } from '../components/DayStrip';
-import { ProjectPicker } from '../components/ProjectPicker';
 import { RecreationHomeHeader } from '../components/RecreationHomeHeader';
 import {
   decodeListArg,
@@ -23,11 +22,11 @@ import {
   recreationHomeMode,
   recreationIndexParams,
   recreationItemRoute,
-  recreationProjectIndex,
 } from '../home.logic';
 import type { DispositionInfo, RecreationIndexInfo, RecreationProductItem } from '../models';
 import styles from '../recreation.module.css';
 import { NetPicture } from '../../ui/widgets/NetPicture';
+import { ProjectPicker } from '../../ui/sheets/ProjectPicker';
 
 export interface RecreationHomePageProps {
   isToList: string;
@@ -88,7 +87,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
   const [chosen, setChosen] = useState(-1);
   useEffect(() => {
     if (projects.data)
-      setChosen(recreationProjectIndex(projects.data.projectList, PreferenceStore.getStoredProjectId()));
+      setChosen(storedProjectIndex(projects.data.projectList, PreferenceStore.getStoredProjectId()));
   }, [projects.data]);
   const project = chosen >= 0 ? list[chosen] : undefined;
 
@@ -248,6 +247,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
           setPickerOpen(false);
         }}
         onClose={() => setPickerOpen(false)}
+        testId="project-picker"
       />
     </BasePage>
   );

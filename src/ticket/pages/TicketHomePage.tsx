@@ -1,6 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../account';
-import { PreferenceStore, navigation, parseJson } from '../../core';
+import {
+  PreferenceStore,
+  addToSelection,
+  isSelectedProduct,
+  navigation,
+  parseJson,
+  selectedQuantityOf,
+  type PlanSelectionEntry,
+} from '../../core';
 import {
   BannerSwiper,
   BasePage,
@@ -25,15 +33,12 @@ import {
 } from '../booking.logic';
 import { BookingSheet } from '../components/BookingSheet';
 import {
-  addToSelection,
   bannerJump,
   cardPrice,
   decodeList,
   headerOpacity,
-  isSelectedProduct,
-  selectedQuantityOf,
   ticketIndexParams,
-  type PlanSelectionEntry,
+  ticketPlanEntry,
 } from '../home.logic';
 import type {
   LocationDisposition,
@@ -161,7 +166,9 @@ export default function TicketHomePage(props: TicketHomePageProps) {
       showErrorToast(settled.problem);
       return;
     }
-    setSelection((sel) => addToSelection(sel, adding.item, settled.choice.skuId, settled.choice.quantity));
+    setSelection((sel) =>
+      addToSelection(sel, ticketPlanEntry(adding.item, settled.choice.skuId, settled.choice.quantity)),
+    );
     setAdding(null);
   };
 

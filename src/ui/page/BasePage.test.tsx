@@ -37,10 +37,13 @@ describe('app bar opacity follows the scroll', () => {
     expect(alphaForOffset(offset)).toBe(alpha);
   });
 
-  it('turns the title from white to black only when asked', () => {
-    expect(titleColor(0, true)).toBe('rgb(255, 255, 255)');
-    expect(titleColor(255, true)).toBe('rgb(0, 0, 0)');
-    expect(titleColor(0, false)).toBe('rgb(0, 0, 0)');
+  it.each([
+    [0, true, 'rgb(255, 255, 255)'],
+    [128, true, 'rgb(127, 127, 127)'],
+    [255, true, 'rgb(0, 0, 0)'],
+    [0, false, 'rgb(0, 0, 0)'],
+  ])('alpha %d (title follows: %s) gives the title %s', (alpha, follows, colour) => {
+    expect(titleColor(alpha, follows)).toBe(colour);
   });
 
   it('re-renders the bar, not the page content, while scrolling', () => {

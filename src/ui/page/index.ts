@@ -7,3 +7,4 @@ export {
   type PageEntry,
   type BackGuard,
 } from './pageContext';
+export { alphaForOffset, titleColor } from './appBar.logic';

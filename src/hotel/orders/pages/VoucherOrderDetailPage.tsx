@@ -11,7 +11,7 @@ import {
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import { SheetFrame } from '../../../ui/deduction';
+import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, POINTS_VOUCHER } from '../components/OrderSections';
@@ -189,24 +189,13 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
           联系客服
         </button>
       </div>
-      <SheetFrame
+      <ProjectPicker
         open={sheet === 'projects'}
-        title="选择项目"
+        projects={projects?.result ?? []}
+        onPick={pickProject}
         onClose={() => setSheet('none')}
         testId="project-sheet"
-      >
-        {(projects?.result ?? []).map((p, i) => (
-          <button
-            type="button"
-            key={p.projectId ?? i}
-            className={styles.project}
-            onClick={() => pickProject(i)}
-          >
-            {p.projectName ?? ''}
-            {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
-          </button>
-        ))}
-      </SheetFrame>
+      />
       <VoucherDateSheet
         open={sheet === 'dates'}
         window={dateWindow}

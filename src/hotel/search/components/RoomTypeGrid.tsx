@@ -1,6 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import { memberCardPrice } from '../../../core';
 import type { RoomTypeProduct } from '../models';
-import { collapsedRows, GRID_LIMIT, roomTypeCapacity, roomTypePrice } from '../stayHome.logic';
+import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
 import styles from './StayHome.module.css';
 import bits from './RoomTypeBits.module.css';
@@ -22,7 +23,7 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
       <h3 className={styles.sectionTitle}>{recommend ? '推荐房型' : '周边推荐'}</h3>
       <div className={styles.grid}>
         {rows.slice(0, shown).map((room, i) => {
-          const price = roomTypePrice(room);
+          const price = memberCardPrice(room);
           const capacity = roomTypeCapacity(room);
           return (
             <button

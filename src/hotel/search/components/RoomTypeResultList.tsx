@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigation } from '../../../core';
+import { memberCardPrice, navigation } from '../../../core';
 import { PagedListView, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchRoomTypePage } from '../api';
 import type { ProductListItem } from '../productModels';
@@ -12,7 +12,7 @@ import {
   type ItinerarySelection,
   type RoomTypeQuery,
 } from '../roomTypeList.logic';
-import { roomTypeCapacity, roomTypePrice } from '../stayHome.logic';
+import { roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
 import styles from './StaySearch.module.css';
 import bits from './RoomTypeBits.module.css';
@@ -75,7 +75,7 @@ export function RoomTypeResultList({
       }
       renderItem={(room) => {
         const capacity = roomTypeCapacity(room);
-        const price = roomTypePrice(room);
+        const price = memberCardPrice(room);
         const plus = plusButton(room, selection);
         return (
           <div

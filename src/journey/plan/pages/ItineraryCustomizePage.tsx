@@ -1,5 +1,4 @@
-import { Popup } from 'antd-mobile';
-import { CloseOutline, DownOutline } from 'antd-mobile-icons';
+import { DownOutline } from 'antd-mobile-icons';
 import { Suspense, useMemo, useState } from 'react';
 import { createRequestGate, formatDate, navigation, weekdayChinese } from '../../../core';
 import type { LabelInfo } from '../../../home';
@@ -11,6 +10,7 @@ import {
   type StayPeople,
 } from '../../../hotel';
 import { BasePage, ResourceView, showErrorToast, useResource } from '../../../ui';
+import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchPlanLabels, fetchPlanProjects } from '../api';
 import {
   chooseDestination,
@@ -131,36 +131,17 @@ export default function ItineraryCustomizePage() {
           </button>
         </div>
       </div>
-      <Popup
-        visible={sheet === 'destination'}
-        onMaskClick={() => setSheet(null)}
-        bodyClassName={styles.sheet}
+      <ProjectPicker
+        open={sheet === 'destination'}
+        title="选择目的地"
+        projects={projects}
+        selected={form.projectIndex}
+        onPick={choose}
+        onClose={() => setSheet(null)}
+        testId="destination-sheet"
       >
-        <div className={styles.sheetTitle}>
-          选择目的地
-          <button type="button" aria-label="关闭" className={styles.close} onClick={() => setSheet(null)}>
-            <CloseOutline />
-          </button>
-        </div>
-        <div data-testid="destination-sheet">
-          <ResourceView resource={projectList}>
-            {(answer) =>
-              answer.projectList.map((p, i) => (
-                <button
-                  type="button"
-                  key={p.projectId}
-                  className={styles.projectCard}
-                  onClick={() => choose(i)}
-                >
-                  <span className={`${styles.mark} ${i === form.projectIndex ? styles.markOn : ''}`} />
-                  {p.projectName}
-                  {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}
-                </button>
-              ))
-            }
-          </ResourceView>
-        </div>
-      </Popup>
+        <ResourceView resource={projectList}>{() => null}</ResourceView>
+      </ProjectPicker>
       <Suspense fallback={null}>
         {sheet === 'dates' && (
           <StayDateSheet
