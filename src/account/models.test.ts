@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemberInfo, readSignInAnswer } from './models';
-import { parseJson, toJsonText, type Model } from '../core';
+import { MemberHomeInfo, parseJson, toJsonText, type Model } from '../core';
 import { ActivityEntry, CenterWelfareItem, PersonalCenterInfo, WelfareItem } from './profile/models';
 import { MemberMessage } from './messages/models';
 import { AgreementInfo } from './settings/models';
 import { WorkOrder, WorkOrderBusiness } from './workOrders/models';
-import { MemberHomeInfo } from './profileEdit/models';
 import { MemberTag, MemberTagList } from './signIn/tags.models';
 
 describe('MemberInfo', () => {

@@ -1,6 +1,6 @@
 // What a tap on an item of the shell's content slot opens.
 import type { RouteArgs } from '../core/navigation';
-import { navigation } from '../core/navigation';
+import { navigation, productDetailRoute } from '../core/navigation';
 import { slotParamsToArgs } from '../core/routeArgs';
 import { PreferenceStore } from '../core';
 import { redirectToLogin } from './loginRedirect';
@@ -10,13 +10,6 @@ export type SlotJump =
   | { kind: 'login' }
   | { kind: 'none'; isOrder?: number }
   | { kind: 'push'; name: string; args: RouteArgs; isOrder?: number };
-
-const PRODUCT_ROUTES: Partial<Record<string, { name: string; key: string }>> = {
-  7: { name: 'tick_detail', key: 'productId' },
-  2: { name: 'hous_detail', key: 'roomTypeId' },
-  3: { name: 'recreation_detail_result', key: 'productId' },
-  8: { name: 'active_detail_view', key: 'productId' },
-};
 
 /** Every slot item needs a signed-in member; then content type, redirect type and business id decide. */
 export function resolveSlotJump(item: SlotItem, signedIn: boolean): SlotJump {
@@ -44,10 +37,8 @@ export function resolveSlotJump(item: SlotItem, signedIn: boolean): SlotJump {
     }
   }
   if (item.contentType === 2) {
-    const route = item.businessId === null ? undefined : PRODUCT_ROUTES[item.businessId];
-    return route
-      ? { kind: 'push', name: route.name, args: { [route.key]: item.productId ?? '' } }
-      : { kind: 'none' };
+    const route = productDetailRoute(item.businessId, item.productId ?? '', 'activity');
+    return route ? { kind: 'push', ...route } : { kind: 'none' };
   }
   return { kind: 'push', name: 'hous_set_meal', args: { packId: item.packId ?? '' } };
 }

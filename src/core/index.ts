@@ -77,8 +77,16 @@ export {
   DAY_MS,
   type DateInput,
 } from './format/dates';
+export { realText } from './format/numbers';
 export { settings, type AppSettings } from './settings/settings';
-export { navigation, ROOT_ROUTE, type RouteArgs, type RouteEntry } from './navigation';
+export {
+  navigation,
+  productDetailRoute,
+  ROOT_ROUTE,
+  type RouteArgs,
+  type RouteEntry,
+  type RoutePush,
+} from './navigation';
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
@@ -96,6 +104,15 @@ export {
   type PlanSelection,
   type PlanSelectionEntry,
 } from './models/catalog.logic';
+export { MemberHomeInfo, emptyMemberHomeInfo } from './models/memberHome';
+export { fetchMemberHomeInfo } from './member/memberHome';
+export {
+  PageCartItem,
+  PageKeyValue,
+  pageCountFields,
+  pageCartFields,
+  pagedResult,
+} from './models/pagedResult';
 export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
 export {
   defineModel,

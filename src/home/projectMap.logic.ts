@@ -1,4 +1,5 @@
 // The address of the operator's H5 map and the bridge calls it may make.
+import { realText } from '../core';
 
 export interface SavedLocation {
   latitude: string;
@@ -13,11 +14,6 @@ export function readSavedLocation(latitude: unknown, longitude: unknown): SavedL
   const lng = longitude === null || longitude === undefined ? '' : String(longitude).trim();
   if (!COORDINATE.test(lat)) return { latitude: '', longitude: '' };
   return { latitude: lat, longitude: COORDINATE.test(lng) ? lng : '' };
-}
-
-function realText(x: number): string {
-  const s = String(x);
-  return /[.eE]/.test(s) ? s : s + '.0';
 }
 
 export function projectMapUrl(base: string, projectId: string, loc: SavedLocation, topInset: number): string {

@@ -1,6 +1,14 @@
 // Where a tapped content-slot entry leads. Each page's copy of the rule is a variant here, so
 // their differences stay side by side.
-import { asMap, navigation, parseJson, PreferenceStore, toJsonText, type RouteArgs } from '../core';
+import {
+  asMap,
+  navigation,
+  parseJson,
+  PreferenceStore,
+  productDetailRoute,
+  toJsonText,
+  type RouteArgs,
+} from '../core';
 
 export interface SlotJump {
   /** Written under `isOrder` before anything opens. */
@@ -48,18 +56,7 @@ function productJump(
   productId: string,
   withActivity: boolean,
 ): SlotJump['push'] | undefined {
-  switch (business) {
-    case '7':
-      return { name: 'tick_detail', args: { productId } };
-    case '2':
-      return { name: 'hous_detail', args: { roomTypeId: productId } };
-    case '3':
-      return { name: 'recreation_detail_result', args: { productId } };
-    case '8':
-      return withActivity ? { name: 'active_detail_view', args: { productId } } : undefined;
-    default:
-      return undefined;
-  }
+  return productDetailRoute(business, productId, withActivity ? 'activity' : 'none') ?? undefined;
 }
 
 /** The home tab's rule. An absent entry (the slot changed before the tap) opens the set meal. */

@@ -1,10 +1,5 @@
 // Display texts shared by the home pages.
-
-/** A real in its shortest form with at least one decimal: 5 gives "5.0", 1.001 stays "1.001". */
-export function realText(x: number): string {
-  const s = String(x);
-  return /[.eE]/.test(s) ? s : s + '.0';
-}
+import { realText } from '../core';
 
 /** Facility distance: whole metres rounded up, kilometres past 1000. */
 export function facilityDistanceText(distance: number | null): string | null {

@@ -1,7 +1,7 @@
 // The recreation home: its three modes, the project it opens on, the day strip, the index request
 // and where a banner or an item card leads.
 import dayjs from 'dayjs';
-import { parseJson } from '../core';
+import { parseJson, productDetailRoute } from '../core';
 import type { DispositionInfo, RecreationProductItem } from './models';
 
 export type RecreationHomeMode = 'tab' | 'addMore' | 'page';
@@ -130,17 +130,7 @@ export function recreationBannerAction(d: DispositionInfo, mode: RecreationHomeM
     }
   }
   if (d.contentType === 2) {
-    const productId = t(d.productId);
-    switch (d.businessId) {
-      case '7':
-        return to('tick_detail', { productId });
-      case '2':
-        return to('hous_detail', { roomTypeId: productId });
-      case '3':
-        return to('recreation_detail_result', { productId });
-      default:
-        return { isOrder: null, push: null };
-    }
+    return { isOrder: null, push: productDetailRoute(d.businessId, t(d.productId)) };
   }
   return to('hous_set_meal', { packId: t(d.packId) });
 }

@@ -1,5 +1,5 @@
 // The ticket home: header opacity, banner jumps, the card price and the picker's selection.
-import { formatYuan, parseJson, type PlanSelectionEntry } from '../core';
+import { formatYuan, parseJson, productDetailRoute, type PlanSelectionEntry } from '../core';
 import type { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 /** Header alpha for a scroll offset: 255 past 100, else offset × 255 / 100 truncated. */
@@ -34,17 +34,7 @@ export function bannerJump(b: LocationDisposition): BannerJump {
     }
   }
   if (b.contentType === 2) {
-    const id = t(b.productId);
-    switch (b.businessId) {
-      case '7':
-        return { isOrder: 3, push: { name: 'tick_detail', args: { productId: id } } };
-      case '2':
-        return { isOrder: 3, push: { name: 'hous_detail', args: { roomTypeId: id } } };
-      case '3':
-        return { isOrder: 3, push: { name: 'recreation_detail_result', args: { productId: id } } };
-      default:
-        return { isOrder: 3, push: null };
-    }
+    return { isOrder: 3, push: productDetailRoute(b.businessId, t(b.productId)) };
   }
   return { isOrder: 3, push: { name: 'hous_set_meal', args: { packId: t(b.packId) } } };
 }

@@ -1,5 +1,5 @@
 import { formatYuan } from '../../core';
-import type { RouteArgs } from '../../core/navigation';
+import { productDetailRoute, type RouteArgs } from '../../core/navigation';
 import type { MemberInfo } from '../models';
 import type { MemberStatus } from './mineState';
 import type { ActivityAndWelfare, ActivityEntry, PersonalCenterInfo, WelfareItem } from './models';
@@ -209,8 +209,6 @@ export interface WelfareJump extends RouteTarget {
 
 /** Where a welfare card leads; null for items that open nothing. No login is needed. */
 export function welfareTarget(item: WelfareItem): WelfareJump | null {
-  const productArgs = (key: string): RouteArgs =>
-    withValues({ [key]: item.productId === null ? null : String(item.productId) });
   if (item.contentType === 1) {
     switch (item.redirectType) {
       case 2:
@@ -224,16 +222,7 @@ export function welfareTarget(item: WelfareItem): WelfareJump | null {
     }
   }
   if (item.contentType === 2) {
-    switch (item.businessId) {
-      case '7':
-        return { name: 'tick_detail', args: productArgs('productId') };
-      case '2':
-        return { name: 'hous_detail', args: productArgs('roomTypeId') };
-      case '3':
-        return { name: 'recreation_detail_result', args: productArgs('productId') };
-      default:
-        return null;
-    }
+    return productDetailRoute(item.businessId, item.productId === null ? null : String(item.productId));
   }
   return null;
 }

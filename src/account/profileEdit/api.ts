@@ -1,5 +1,12 @@
-import { requestApi, requestResult, type ApiResult } from '../../core';
-import { MemberHomeInfo, UploadedPicture } from './models';
+import {
+  fetchMemberHomeInfo,
+  requestApi,
+  requestResult,
+  UNREADABLE_ANSWER_CODE,
+  type ApiResult,
+  type MemberHomeInfo,
+} from '../../core';
+import { UploadedPicture } from './models';
 
 type OnError = (code: number, message: string) => void;
 
@@ -9,18 +16,13 @@ export function loadProfileInfo(
   onInfo: (info: MemberHomeInfo) => void,
   onDone: () => void,
 ): void {
-  requestApi(
-    '/member/queryMemberHomePageInfo',
-    'get',
-    onError,
-    (data) => {
-      const info = MemberHomeInfo.fillOrNull(data);
-      if (info) onInfo(info);
+  void fetchMemberHomeInfo().then((r) => {
+    if (r.ok) {
+      onInfo(r.data);
       onDone();
-    },
-    // Personal: never kept in the response cache.
-    { params: {} },
-  );
+    } else if (r.code === UNREADABLE_ANSWER_CODE) onDone();
+    else onError(r.code, r.message);
+  });
 }
 
 /** Answers the picture's digest; an answer without one is a failure. */

@@ -1,26 +1,5 @@
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field } from '../../core';
 import { isBlank, withoutBidiControls } from '../inputText.logic';
-
-/** The member's public face as the photo area shows it. */
-export const MemberHomeInfo = defineModel({
-  memberId: field.id(),
-  avatar: field.text(),
-  nickName: field.text(),
-  /** 1 when the answer has none. */
-  gender: field.int({ or: 1 }),
-  ipAttribution: field.text(),
-  introduction: field.text(),
-  memberType: field.int(),
-  protocolName: field.text(),
-  protocolContent: field.text(),
-  protocolStatus: field.int(),
-  memberIsCurrent: field.int(),
-  distributionStatus: field.int(),
-});
-export type MemberHomeInfo = Omit<ModelOf<typeof MemberHomeInfo>, 'gender'> & { gender: number | null };
-
-/** Before the first answer the gender is unknown, not the answer's fallback. */
-export const emptyMemberHomeInfo = (): MemberHomeInfo => ({ ...MemberHomeInfo.empty(), gender: null });
 
 /** The upload's answer; a digest that is not a text is none. */
 export const UploadedPicture = defineModel({ imageMd5: field.text({ strict: true }) });

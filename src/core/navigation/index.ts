@@ -13,3 +13,4 @@ export {
 } from './payFlowReturn';
 export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';
+export { productDetailRoute, type Business8Route, type RoutePush } from './productRoutes';

@@ -1,6 +1,6 @@
 // What the free-package wizard's four lists answer: suites, pack types with the suite filters,
 // optional packs, and their cart-shaped companions.
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field, pageCartFields, type ModelOf } from '../../core';
 import { ScreenFilterGroup, ScreenFilterValue } from '../../ui';
 
 /** One product line of a pack (a suite's own pack or a pack of the activity and dining steps). */
@@ -49,42 +49,6 @@ export const FreeStayProduct = defineModel({
 });
 export type FreeStayProduct = ModelOf<typeof FreeStayProduct>;
 
-export const FreeKeyValue = defineModel({ key: field.text(), value: field.text() });
-export type FreeKeyValue = ModelOf<typeof FreeKeyValue>;
-
-/** A cart-shaped item of `omsCartItems`; carried, never shown. */
-export const FreeCartItem = defineModel({
-  cartId: field.id(),
-  productId: field.id(),
-  productSkuId: field.id(),
-  memberId: field.id(),
-  categoryId: field.id(),
-  businessId: field.int(),
-  quantity: field.int(),
-  cartPrice: field.int(),
-  sp1: field.text(),
-  sp2: field.text(),
-  sp3: field.text(),
-  productPic: field.text(),
-  productName: field.text(),
-  productShortName: field.text(),
-  productSn: field.text(),
-  productSubTitle: field.text(),
-  productSkuCode: field.text(),
-  memberNickname: field.text(),
-  createTime: field.text(),
-  updateTime: field.text(),
-  deleteStatus: field.int(),
-  productAttr: field.text(),
-  boardNum: field.int(),
-  currentTimeStamp: field.text(),
-  isCheck: field.int(),
-  isStock: field.int(),
-  groupValue: field.list(FreeKeyValue, { omitNull: true }),
-  totalPrice: field.int(),
-});
-export type FreeCartItem = ModelOf<typeof FreeCartItem>;
-
 const pagedFields = {
   pageNum: field.int(),
   pageSize: field.int(),
@@ -92,13 +56,7 @@ const pagedFields = {
   total: field.int(),
   bindingSelfStatus: field.int(),
 };
-const cartFields = {
-  omsCartItems: field.list(FreeCartItem, { omitNull: true }),
-  countNum: field.int(),
-  countType: field.int(),
-  totalAmount: field.int(),
-  reduceAmount: field.int(),
-};
+const cartFields = pageCartFields;
 
 /** A page of suites (`/freedom/queryStayList`). */
 export const FreeBookingData = defineModel({

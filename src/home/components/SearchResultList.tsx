@@ -14,7 +14,8 @@ import {
   type SearchListState,
 } from '../searchList.logic';
 import { applySlotJump, resolveSearchResultJump } from '../slotJump.logic';
-import { realText, searchPriceText } from '../texts.logic';
+import { searchPriceText } from '../texts.logic';
+import { realText } from '../../core';
 import { NetImage } from './NetImage';
 
 type Action =

@@ -1,19 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { webBridge } from '../../platform/webBridge';
 import { EventBus, PreferenceStore, settings } from '../../core';
-import { BasePage } from '../../ui';
+import { BasePage, topInset } from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
-
-function topInset(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;height:env(safe-area-inset-top,0px);visibility:hidden';
-  document.body.appendChild(probe);
-  const h = probe.getBoundingClientRect().height;
-  probe.remove();
-  return h;
-}
 
 /** The operator's H5 map of the current park, with its "toMap" and "goBack" calls. */
 export default function ProjectMapPage() {

@@ -1,6 +1,6 @@
 // What the room-type detail and set-meal pages derive from their models: the tabs and the
 // scroll-to-tab sync, the overview lines, coupon amounts, card states and the set-meal texts.
-import { formatYuan, type OrderCoupon } from '../../core';
+import { formatYuan, realText, type OrderCoupon } from '../../core';
 import type {
   LandlordStory,
   RoomBed,
@@ -68,16 +68,13 @@ export function roomCountsText(room: RoomTypeDetail): string {
   return parts.length ? parts.join('·') : '暂无';
 }
 
-/** A real in its shortest form with at least one decimal: 2 → "2.0", 1.8 → "1.8". */
-const realText = (v: number | null) => {
-  const n = v ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-};
-
 export function bedsText(beds: RoomBed[] | null): string {
   if (!beds?.length) return '暂无';
   const text = beds
-    .map((b) => `${b.bedName ?? ''}(${realText(b.bedLength)}m×${realText(b.bedWide)}m) *${b.bedNum ?? 0} \n`)
+    .map(
+      (b) =>
+        `${b.bedName ?? ''}(${realText(b.bedLength ?? 0)}m×${realText(b.bedWide ?? 0)}m) *${b.bedNum ?? 0} \n`,
+    )
     .join('');
   return text.slice(0, -1);
 }

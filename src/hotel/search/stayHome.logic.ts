@@ -2,7 +2,7 @@
 // pushes that leave it and where a banner leads.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { daysBetween, type RouteArgs } from '../../core';
+import { daysBetween, productDetailRoute, type RouteArgs } from '../../core';
 import type { StayBannerItem } from './models';
 import { peopleFromArgs, type StayPeople } from './stayPeople.logic';
 
@@ -134,17 +134,8 @@ export function resolveStayBannerJump(item: StayBannerItem | null | undefined): 
     }
   }
   if (item.contentType === 2) {
-    const productId = text(item.productId);
-    switch (item.businessId) {
-      case '7':
-        return { push: { name: 'tick_detail', args: { productId } } };
-      case '2':
-        return { push: { name: 'hous_detail', args: { roomTypeId: productId } } };
-      case '3':
-        return { push: { name: 'recreation_detail_result', args: { productId } } };
-      default:
-        return {};
-    }
+    const push = productDetailRoute(item.businessId, text(item.productId));
+    return push ? { push } : {};
   }
   return { push: { name: 'hous_set_meal', args: { packId: text(item.packId) } } };
 }

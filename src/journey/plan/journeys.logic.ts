@@ -1,5 +1,6 @@
 // What a journey card and the road book show of one journey.
 import { daysBetween, formatMonthDay, formatYuan, settings, toDate, weekdayChinese } from '../../core';
+import { topInset } from '../../ui';
 import type { MyItineraryItem } from './models';
 
 export interface JourneyCard {
@@ -36,17 +37,6 @@ export function roadBookUrl(itineraryId: string, topInset: number, base = settin
   const root = base.endsWith('/') ? base : `${base}/`;
   const inset = Number.isInteger(topInset) ? topInset.toFixed(1) : String(topInset);
   return `${root}#/pages/roadBook/index?itineraryId=${encodeURIComponent(itineraryId)}&topHeight=${inset}`;
-}
-
-/** The status bar's height in CSS pixels, as the page reads it now. */
-export function topInset(): number {
-  if (typeof document === 'undefined') return 0;
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top)';
-  document.body.appendChild(probe);
-  const h = probe.getBoundingClientRect().height;
-  probe.remove();
-  return h;
 }
 
 /** The web view arguments of a journey's road book. */

@@ -7,6 +7,6 @@ export {
   showNativeToast,
   toastRequestError,
 } from './toast';
-export { scaleWidth, scaleHeight, screenWidth, screenHeight } from './scale';
+export { scaleWidth, scaleHeight, screenWidth, screenHeight, topInset } from './scale';
 export { useWriteGuard, type WriteGuard } from './useWriteGuard';
 export { useIdempotentCreate, isOutcomeUnknown, type IdempotentCreate } from './useIdempotentCreate';

@@ -36,3 +36,14 @@ export function scaleWidth(x: number, width = screenWidth()): number {
 export function scaleHeight(x: number, height = screenHeight()): number {
   return height === 0 ? x : (x * height) / DESIGN_HEIGHT;
 }
+
+/** The status bar's height in CSS pixels, as the page reads it now. */
+export function topInset(): number {
+  if (typeof document === 'undefined') return 0;
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;height:env(safe-area-inset-top)';
+  document.body.appendChild(probe);
+  const h = probe.getBoundingClientRect().height;
+  probe.remove();
+  return h;
+}

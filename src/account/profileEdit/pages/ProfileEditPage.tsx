@@ -3,17 +3,15 @@ import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-
 import { useEffect, useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
 import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { clipGraphemes, fullImageUrl } from '../../../core';
+import { clipGraphemes, emptyMemberHomeInfo, fullImageUrl, type MemberHomeInfo } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
 import {
   INTRODUCTION_LIMIT,
   NICKNAME_LIMIT,
-  emptyMemberHomeInfo,
   genderText,
   profileFieldRequest,
-  type MemberHomeInfo,
   type ProfileField,
 } from '../models';
 import styles from './ProfileEditPage.module.css';
