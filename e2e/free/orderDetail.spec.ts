@@ -20,7 +20,7 @@ test('an unpaid free-package order is paid again from its detail and the member 
 }) => {
   const page = await openApp({ signedIn: true });
   const detail = await openFreeOrder(page, '待付款', '1890000000000000100');
-  await expect(detail.getByTestId('free-order-sn')).toHaveText('FO20260601000100');
+  await expect(detail.getByTestId('order-sn')).toHaveText('FO20260601000100');
   await expect(detail.getByTestId('order-price-card')).toContainText('积分抵扣-¥0.01');
   await detail.getByTestId('free-order-status-button').click();
 

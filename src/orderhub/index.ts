@@ -14,4 +14,15 @@ export {
   type OrderRowStatus,
   type OrderStatusTone,
 } from './orderStatus.logic';
+export {
+  applyOrderDetailStatus,
+  orderDetailButton,
+  offersCheckIn,
+  lineRefund,
+  lineRefundBody,
+  INITIAL_ORDER_DETAIL_VIEW,
+  type OrderDetailView,
+  type OrderDetailButton,
+  type LineRefund,
+} from './orderDetail.logic';
 export { fillDisposition, Disposition, dispositionHead } from './disposition';

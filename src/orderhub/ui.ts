@@ -13,7 +13,20 @@ export {
   InfoRow,
   OrderInfoCard,
   DetailBottomBar,
+  OrderStatusBand,
+  RefundLine,
+  VenueCard,
+  OrderLine,
   detailStyles,
 } from './components/OrderDetailParts';
+export {
+  useLineRefund,
+  LineRefundDialog,
+  useOrderRepay,
+  type LineRefund as LineRefundState,
+  type OrderRepayOptions,
+} from './components/orderDetailHooks';
+// The price card of an order detail: 商品总价 and the deductions that took something off.
+export { OrderPriceCard, type OrderPriceCardProps } from '../ui/deduction';
 export { OrderStatusIconView } from './components/OrderStatusIconView';
 export { copyOrderNumber, openCustomerService, openCheckInPost } from './orderActions';

@@ -1,30 +1,49 @@
+import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { formatYuan } from '../../core/format/money';
+import { NetPicture } from '../../ui/widgets/NetPicture';
 import { copyOrderNumber } from '../orderActions';
+import { lineRefund, type LineRefund } from '../orderDetail.logic';
+import type { OrderStatusDisplay } from '../orderStatus.logic';
+import { OrderStatusIconView } from './OrderStatusIconView';
 import styles from './OrderDetailParts.module.css';
 
-/** A white card of an order detail page with its heading. */
+/** A white card of an order detail page with its heading; `className` stands in for the kit's card. */
 export function DetailCard({
   title,
   children,
   testId,
+  className,
 }: {
   title?: string;
   children: ReactNode;
   testId?: string;
+  className?: string;
 }) {
   return (
-    <div className={styles.card} data-testid={testId}>
+    <div className={className ?? styles.card} data-testid={testId}>
       {title && <div className={styles.title}>{title}</div>}
       {children}
     </div>
   );
 }
 
-export function InfoRow({ label, children }: { label: string; children?: ReactNode }) {
+export function InfoRow({
+  label,
+  children,
+  testId,
+}: {
+  label: string;
+  children?: ReactNode;
+  /** Names the value. */
+  testId?: string;
+}) {
   return (
     <div className={styles.row}>
       <span className={styles.label}>{label}</span>
-      <span className={styles.value}>{children}</span>
+      <span className={styles.value} data-testid={testId}>
+        {children}
+      </span>
     </div>
   );
 }
@@ -34,30 +53,155 @@ export function OrderInfoCard({
   orderNo,
   createTime,
   paymentTime,
+  className,
 }: {
   orderNo: string;
   createTime: string;
   /** Undefined leaves the row out. */
   paymentTime?: string;
+  className?: string;
 }) {
   return (
-    <DetailCard title="订单信息" testId="order-info-card">
+    <DetailCard title="订单信息" testId="order-info-card" className={className}>
       <InfoRow label="订单编号">
-        {orderNo}
+        <span className={styles.orderNo} data-testid="order-sn">
+          {orderNo}
+        </span>
         <button type="button" className={styles.copy} onClick={() => void copyOrderNumber(orderNo)}>
           复制
         </button>
       </InfoRow>
       <InfoRow label="创建时间">{createTime}</InfoRow>
-      {paymentTime !== undefined && <InfoRow label="支付时间">{paymentTime}</InfoRow>}
+      {paymentTime !== undefined && (
+        <InfoRow label="支付时间" testId="payment-time">
+          {paymentTime}
+        </InfoRow>
+      )}
     </DetailCard>
   );
 }
 
-/** The bar pinned to the bottom of a detail page; its buttons sit at the right. */
-export function DetailBottomBar({ children }: { children: ReactNode }) {
+/** The status of an order detail's band: its icon and its text. */
+export function OrderStatusBand({
+  display,
+  className,
+  testId = 'order-status',
+}: {
+  display: OrderStatusDisplay;
+  className?: string;
+  testId?: string;
+}) {
   return (
-    <div className={styles.bar} data-testid="order-bottom-bar">
+    <div className={className ?? styles.status} data-testid={testId}>
+      <OrderStatusIconView icon={display.icon} />
+      {display.text}
+    </div>
+  );
+}
+
+/** A line's refund under it: "退款" while it can be asked for, "已退款" once given back. */
+export function RefundLine({
+  refund,
+  onRefund,
+  buttonClassName,
+  className,
+}: {
+  refund: LineRefund;
+  onRefund(): void;
+  buttonClassName?: string;
+  className?: string;
+}) {
+  if (refund === null) return null;
+  return (
+    <div className={className ?? styles.refundLine}>
+      {refund === 'offered' ? (
+        <button type="button" className={buttonClassName ?? styles.outlineButton} onClick={onRefund}>
+          退款
+        </button>
+      ) : (
+        <span className={styles.refunded}>已退款</span>
+      )}
+    </div>
+  );
+}
+
+/** Where a booked order is used: the venue with "核销地址", its time and place, then the code's button. */
+export function VenueCard({
+  shopName,
+  time,
+  location,
+  children,
+  className,
+  testId,
+}: {
+  /** Undefined leaves the venue's line out (an order without lines). */
+  shopName?: string;
+  time: string;
+  location: string;
+  children?: ReactNode;
+  className?: string;
+  testId?: string;
+}) {
+  return (
+    <DetailCard className={className} testId={testId}>
+      {shopName !== undefined && (
+        <div className={styles.venueHead}>
+          {shopName}
+          <span className={styles.badge}>核销地址</span>
+        </div>
+      )}
+      <div className={styles.venueLine}>
+        <ClockCircleOutline />
+        {time}
+      </div>
+      <div className={styles.venueLine}>
+        <EnvironmentOutline />
+        {location}
+      </div>
+      {children}
+    </DetailCard>
+  );
+}
+
+/** One booked line: picture, name, SKU, price and quantity, then its refund. */
+export function OrderLine({
+  line,
+  onRefund,
+  testId,
+}: {
+  line: {
+    picture?: string | null;
+    productName?: string | null;
+    skuInfo?: string | null;
+    price?: number | null;
+    quantity?: number | null;
+    refundStatus?: number | null;
+  };
+  onRefund(): void;
+  testId?: string;
+}) {
+  return (
+    <div className={styles.line} data-testid={testId}>
+      <div className={styles.product}>
+        <NetPicture className={styles.picture} path={line.picture} />
+        <div className={styles.productInfo}>
+          <span>{line.productName ?? ''}</span>
+          <span className={styles.sku}>{line.skuInfo ?? ''}</span>
+          <div className={styles.priceLine}>
+            <span className={styles.price}>¥{formatYuan(line.price ?? 0)}</span>
+            <span>×{line.quantity ?? 0}</span>
+          </div>
+        </div>
+      </div>
+      <RefundLine refund={lineRefund(line.refundStatus)} onRefund={onRefund} />
+    </div>
+  );
+}
+
+/** The bar pinned to the bottom of a detail page; its buttons sit at the right. */
+export function DetailBottomBar({ children, className }: { children: ReactNode; className?: string }) {
+  return (
+    <div className={className ?? styles.bar} data-testid="order-bottom-bar">
       {children}
     </div>
   );

@@ -1,31 +1,22 @@
 import { useState } from 'react';
-import {
-  ImageUploadPicker,
-  formatYuan,
-  maskIdCardNumber,
-  navigation,
-  toJsonText,
-  WeChatPayParams,
-} from '../../core';
+import { ImageUploadPicker, formatYuan, maskIdCardNumber, navigation } from '../../core';
 import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
-import { clipboard } from '../../platform';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../orderhub/ui';
 import {
   BasePage,
   OrderDetailHeader,
   ResourceView,
   showErrorToast,
-  showSuccessToast,
   useResource,
   useWriteGuard,
   type Resource,
 } from '../../ui';
 import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../api';
 import { EntryQrDialog } from '../components/EntryQrDialog';
-import { OrderPriceCard, SheetFrame } from '../../ui/deduction';
+import { SheetFrame } from '../../ui/deduction';
 import type { TicketOrderDetail, TicketOrderItem } from '../models';
 import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orderDetail.logic';
 import { writeOutcomeUnknown } from '../confirm.logic';
-import { payPageArgs } from '../../ui/pay';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
@@ -90,7 +81,7 @@ function TicketOrder({
   const [qr, setQr] = useState<number | null>(null);
   const [refunding, setRefunding] = useState<number | null>(null);
   const refund = useWriteGuard();
-  const repay = useWriteGuard();
+  const repay = useOrderRepay();
   const d = order.orderPriceDetailVo;
 
   const scan = (i: number) => (
@@ -100,24 +91,15 @@ function TicketOrder({
   );
 
   const onRepay = () =>
-    repay.run(async () => {
-      const r = await repayTicketOrder(order.orderId ?? '');
-      if (!r.ok) {
-        showErrorToast(r.message);
-        return;
-      }
-      await navigation.push(
-        'tick_pay',
-        payPageArgs(
-          {
-            orderId: order.orderId ?? '',
-            payAmount: d?.paymentPrice,
-            description: tickets[0]?.productName ?? '',
-          },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
-        ),
-      );
-      void detail.reload();
+    repay.run({
+      request: () => repayTicketOrder(order.orderId ?? ''),
+      route: 'tick_pay',
+      order: {
+        orderId: order.orderId ?? '',
+        payAmount: d?.paymentPrice,
+        description: tickets[0]?.productName ?? '',
+      },
+      afterPay: detail.reload,
     });
 
   const confirmRefund = (i: number) =>
@@ -184,36 +166,12 @@ function TicketOrder({
             })}
           </div>
         </OrderDetailHeader>
-        <div className={styles.card}>
-          <div className={styles.title}>订单信息</div>
-          <div className={styles.row}>
-            <span className={styles.grey}>订单编号</span>
-            <span>
-              {order.orderSn ?? ''}{' '}
-              <button
-                type="button"
-                className={styles.outlineButton}
-                style={{ padding: '1px 6px' }}
-                onClick={() =>
-                  void clipboard.writeText(order.orderSn ?? '').then(
-                    () => showSuccessToast('复制成功'),
-                    () => showErrorToast('复制失败'),
-                  )
-                }
-              >
-                复制
-              </button>
-            </span>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.grey}>创建时间</span>
-            <span>{order.submitTime ?? ''}</span>
-          </div>
-          <div className={styles.row}>
-            <span className={styles.grey}>支付时间</span>
-            <span data-testid="payment-time">{order.paymentTime ?? ''}</span>
-          </div>
-        </div>
+        <OrderInfoCard
+          className={styles.card}
+          orderNo={order.orderSn ?? ''}
+          createTime={order.submitTime ?? ''}
+          paymentTime={order.paymentTime ?? ''}
+        />
         {/* The member discount row follows its availability flag on ticket orders. */}
         <OrderPriceCard detail={d} memberDiscountBy="flag" />
       </div>

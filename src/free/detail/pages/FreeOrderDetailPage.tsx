@@ -1,23 +1,7 @@
 import { useMemo, useState } from 'react';
-import {
-  ImageUploadPicker,
-  navigation,
-  toJsonText,
-  UNREADABLE_ANSWER_CODE,
-  WeChatPayParams,
-} from '../../../core';
-import { clipboard } from '../../../platform';
-import {
-  BasePage,
-  OrderDetailHeader,
-  showErrorToast,
-  showSuccessToast,
-  SkeletonRows,
-  ResourceView,
-  useResource,
-  useWriteGuard,
-} from '../../../ui';
-import { OrderPriceCard } from '../../../ui/deduction';
+import { ImageUploadPicker, navigation } from '../../../core';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../../orderhub/ui';
+import { BasePage, OrderDetailHeader, SkeletonRows, ResourceView, useResource } from '../../../ui';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
 import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
@@ -25,7 +9,6 @@ import { freeOrderStatusView } from '../detail.logic';
 import '../../free.css';
 import styles from './FreeOrderDetail.module.css';
 import frame from '../../orderPage.module.css';
-import { payPageArgs } from '../../../ui/pay';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
 export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
@@ -43,26 +26,17 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
 function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail }) {
   const now = useMemo(() => new Date(), []);
   const [goodsExpanded, setGoodsExpanded] = useState(false);
-  const repay = useWriteGuard();
+  const repay = useOrderRepay();
   const status = freeOrderStatusView(order.orderStatus);
   const button = status.button;
 
+  // The pay page charges what this order still owes, whatever the answer holds.
   const onRepay = () =>
-    repay.run(async () => {
-      // The pay page charges what this order still owes, whatever the answer holds.
-      const payAmount = order.orderPriceDetailVo?.paymentPrice;
-      const r = await repayFreeOrder(orderId);
-      if (!r.ok) {
-        if (r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
-        return;
-      }
-      void navigation.push(
-        'free_plan_pay',
-        payPageArgs(
-          { orderId, payAmount, description: '自由包' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
-        ),
-      );
+    repay.run({
+      request: () => repayFreeOrder(orderId),
+      route: 'free_plan_pay',
+      order: { orderId, payAmount: order.orderPriceDetailVo?.paymentPrice, description: '自由包' },
+      quietWhenUnreadable: true,
     });
 
   const onButton = () => {
@@ -70,13 +44,6 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
     else if (button.tap === 'service')
       void navigation.push('mine_relation_us', { businessId: button.businessId });
   };
-
-  // The toast follows the clipboard: a refused write says so.
-  const copy = () =>
-    void clipboard.writeText(order.orderSn ?? '').then(
-      () => showSuccessToast('复制成功'),
-      () => showErrorToast('复制失败'),
-    );
 
   return (
     <div className={frame.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
@@ -92,24 +59,11 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
           onToggle={() => setGoodsExpanded((v) => !v)}
           look="detail"
         />
-        <div className={frame.card}>
-          <div className={frame.title}>订单信息</div>
-          <div className={frame.row}>
-            <span className={frame.grey}>订单编号</span>
-            <span className={styles.value}>
-              <span className={frame.oneLine} data-testid="free-order-sn">
-                {order.orderSn ?? ''}
-              </span>
-              <button type="button" className={styles.copy} onClick={copy}>
-                复制
-              </button>
-            </span>
-          </div>
-          <div className={frame.row}>
-            <span className={frame.grey}>创建时间</span>
-            <span className={`${styles.value} ${frame.oneLine}`}>{order.submitTime ?? ''}</span>
-          </div>
-        </div>
+        <OrderInfoCard
+          className={frame.card}
+          orderNo={order.orderSn ?? ''}
+          createTime={order.submitTime ?? ''}
+        />
         <div className={frame.card}>
           <div className={frame.title}>人员信息</div>
           {(order.contactListVos ?? []).map((c, i) => (

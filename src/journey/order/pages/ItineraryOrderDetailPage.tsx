@@ -1,21 +1,11 @@
 import { useState } from 'react';
-import { ImageUploadPicker, navigation, toJsonText, WeChatPayParams } from '../../../core';
-import { clipboard } from '../../../platform';
-import {
-  BasePage,
-  OrderDetailHeader,
-  ResourceView,
-  showErrorToast,
-  showSuccessToast,
-  useResource,
-  useWriteGuard,
-} from '../../../ui';
-import { OrderPriceCard } from '../../../ui/deduction';
+import { ImageUploadPicker, navigation } from '../../../core';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../../orderhub/ui';
+import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../../ui';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
 import type { ItineraryOrderDetailInfo } from '../models';
-import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
 export interface ItineraryOrderDetailPageProps {
@@ -46,41 +36,27 @@ function ItineraryOrderDetail({
 }) {
   const [dayIndex, setDayIndex] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const paying = useWriteGuard();
+  const paying = useOrderRepay();
 
-  // One pay-again per tap: the guard is taken before the request, in the same task as the tap.
+  // One pay-again per tap: the guard is taken before the request, in the same task as the tap. The
+  // road book after paying is this order's own itinerary's.
   const repay = () =>
-    paying.run(async () => {
-      const r = await repayItineraryOrder(orderId);
-      if (!r.ok) {
-        if (r.code !== -1) showErrorToast(r.message);
-        return;
-      }
-      // The road book after paying is this order's own itinerary's.
-      const closed = navigation.push(
-        'journey_plan_pay',
-        payPageArgs(
-          {
-            orderId,
-            payAmount: order.orderPriceDetailVo?.paymentPrice,
-            description: order.itineraryName ?? '',
-          },
-          {
-            modelStr: toJsonText(WeChatPayParams.toJson(r.data)),
-            itineraryId: order.itineraryId ?? '',
-            submitTime: order.submitTime ?? '',
-            itineraryName: order.itineraryName ?? '',
-          },
-        ),
-      );
-      void closed.then(reload);
+    paying.run({
+      request: () => repayItineraryOrder(orderId),
+      route: 'journey_plan_pay',
+      order: {
+        orderId,
+        payAmount: order.orderPriceDetailVo?.paymentPrice,
+        description: order.itineraryName ?? '',
+      },
+      extra: {
+        itineraryId: order.itineraryId ?? '',
+        submitTime: order.submitTime ?? '',
+        itineraryName: order.itineraryName ?? '',
+      },
+      afterPay: reload,
+      quietWhenUnreadable: true,
     });
-
-  const copy = () =>
-    void clipboard.writeText(order.orderSn ?? '').then(
-      () => showSuccessToast('复制成功'),
-      () => showErrorToast('复制失败'),
-    );
 
   const action = detailAction(order.orderStatus);
   const onMain = () => {
@@ -103,22 +79,11 @@ function ItineraryOrderDetail({
           onDay={setDayIndex}
           onToggle={() => setExpanded((e) => !e)}
         />
-        <div className={styles.card}>
-          <div className={styles.title}>订单信息</div>
-          <div className={styles.row}>
-            <span>订单编号</span>
-            <span>
-              <span data-testid="order-sn">{order.orderSn ?? ''}</span>{' '}
-              <button type="button" className={styles.outlined} onClick={copy}>
-                复制
-              </button>
-            </span>
-          </div>
-          <div className={styles.row}>
-            <span>创建时间</span>
-            <span>{order.submitTime ?? ''}</span>
-          </div>
-        </div>
+        <OrderInfoCard
+          className={styles.card}
+          orderNo={order.orderSn ?? ''}
+          createTime={order.submitTime ?? ''}
+        />
         <div className={styles.card} data-testid="people-card">
           <div className={styles.title}>人员信息</div>
           {(order.contactListVos ?? []).map((c, i) => (

@@ -1,76 +1,38 @@
-import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ImageUploadPicker,
-  WeChatPayParams,
-  failedWithoutRefusal,
-  formatYuan,
-  navigation,
-  toJsonText,
-} from '../../../core';
+import { ImageUploadPicker, failedWithoutRefusal, navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
+import {
+  INITIAL_ORDER_DETAIL_VIEW,
+  applyOrderDetailStatus,
+  lineRefundBody,
+  offersCheckIn,
+  orderDetailButton,
+} from '../../../orderhub';
 import {
   DetailBottomBar,
   DetailCard,
+  LineRefundDialog,
   OrderInfoCard,
-  OrderStatusIconView,
+  OrderLine,
+  OrderPriceCard,
+  OrderStatusBand,
+  VenueCard,
   detailStyles,
   openCheckInPost,
   openCustomerService,
+  useLineRefund,
+  useOrderRepay,
 } from '../../../orderhub/ui';
 import {
-  BaseDialog,
   BasePage,
   OrderDetailHeader,
   showErrorToast,
-  showSuccessToast,
   StatusAppBar,
   StatusView,
   useResource,
-  useWriteGuard,
 } from '../../../ui';
-import { OrderPriceCard } from '../../../ui/deduction';
 import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
 import { RecreationOrderDetail, type RecreationOrderItem } from '../models';
-import {
-  INITIAL_RECREATION_ORDER_VIEW,
-  applyRecreationOrderStatus,
-  recreationCheckIn,
-  recreationMainButton,
-} from '../orders.logic';
-import { payPageArgs } from '../../../ui/pay';
-import styles from './RecreationOrderDetailPage.module.css';
-import { NetPicture } from '../../../ui/widgets/NetPicture';
-
-function ItemBlock({ item, onRefund }: { item: RecreationOrderItem; onRefund(): void }) {
-  return (
-    <div className={styles.item} data-testid="recreation-order-item">
-      <div className={detailStyles.product}>
-        <NetPicture className={`${detailStyles.picture} ${styles.picture}`} path={item.picture} />
-        <div className={detailStyles.productInfo}>
-          <span>{item.productName ?? ''}</span>
-          <span className={styles.grey}>{item.skuInfo ?? ''}</span>
-          <div className={detailStyles.priceLine}>
-            <span className={detailStyles.price}>¥{formatYuan(item.price ?? 0)}</span>
-            <span>×{item.quantity ?? 0}</span>
-          </div>
-        </div>
-      </div>
-      {item.refundStatus === 1 && (
-        <div className={styles.refundRow}>
-          <button type="button" className={detailStyles.outlineButton} onClick={onRefund}>
-            退款
-          </button>
-        </div>
-      )}
-      {item.refundStatus === 2 && (
-        <div className={styles.refundRow}>
-          <span className={styles.refunded}>已退款</span>
-        </div>
-      )}
-    </div>
-  );
-}
 
 export default function RecreationOrderDetailPage({ orderId }: { orderId: string }) {
   const everLoaded = useRef(false);
@@ -87,60 +49,30 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
   });
   const order = detail.data ?? RecreationOrderDetail.empty();
   const items = order.orderProductInfoVoList ?? [];
-  const [view, setView] = useState(INITIAL_RECREATION_ORDER_VIEW);
+  const [view, setView] = useState(INITIAL_ORDER_DETAIL_VIEW);
   useEffect(() => {
     if (!detail.data) return;
     everLoaded.current = true;
-    setView((v) => applyRecreationOrderStatus(v, detail.data?.orderStatus));
+    setView((v) => applyOrderDetailStatus(v, detail.data?.orderStatus));
   }, [detail.data]);
 
-  const [refunding, setRefunding] = useState<RecreationOrderItem | null>(null);
-  const refund = useWriteGuard();
-  const repay = useWriteGuard();
-  const main = recreationMainButton(order.orderStatus);
+  const refund = useLineRefund<RecreationOrderItem>({
+    send: (line) => refundRecreationOrderItem(lineRefundBody(order.orderId, line)),
+    reload: detail.reload,
+  });
+  const repay = useOrderRepay();
+  const main = orderDetailButton(order.orderStatus);
 
   const pay = () =>
-    repay.run(async () => {
-      const r = await repayRecreationOrder(order.orderId ?? '');
-      if (!r.ok) {
-        showErrorToast(r.message);
-        return;
-      }
-      const back = navigation.push(
-        'recreation_pay',
-        payPageArgs(
-          {
-            orderId: order.orderId ?? '',
-            payAmount: order.orderPriceDetailVo?.paymentPrice,
-            description: items[0]?.productName ?? '',
-          },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data)) },
-        ),
-      );
-      void back.then(() => detail.reload());
-    });
-
-  const confirmRefund = () =>
-    refund.run(async () => {
-      if (!refunding) return;
-      const r = await refundRecreationOrderItem({
+    repay.run({
+      request: () => repayRecreationOrder(order.orderId ?? ''),
+      route: 'recreation_pay',
+      order: {
         orderId: order.orderId ?? '',
-        refundAmount: String(refunding.price ?? 0),
-        orderItemId: refunding.orderItemId ?? '',
-      });
-      if (!r.ok) {
-        showErrorToast(r.message);
-        // Without an answer the refund may have gone through: the order is read again, and its line
-        // says whether "退款" is still offered, before the member can ask again.
-        if (failedWithoutRefusal(r)) {
-          setRefunding(null);
-          await detail.reload();
-        }
-        return;
-      }
-      setRefunding(null);
-      showSuccessToast('退款成功');
-      void detail.reload();
+        payAmount: order.orderPriceDetailVo?.paymentPrice,
+        description: items[0]?.productName ?? '',
+      },
+      afterPay: detail.reload,
     });
 
   if (detail.data === null && detail.status === 'error')
@@ -160,27 +92,15 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
       >
         <div className={`${detailStyles.scroll} ${view.showBottomBar ? detailStyles.withBar : ''}`}>
           <OrderDetailHeader>
-            <div className={styles.status} data-testid="order-status-line">
-              <OrderStatusIconView icon={view.display.icon} />
-              {view.display.text}
-            </div>
+            <OrderStatusBand display={view.display} testId="order-status-line" />
           </OrderDetailHeader>
-          <DetailCard testId="recreation-venue">
-            {items.length > 0 && (
-              <div className={styles.venueHead}>
-                {items[0].shopsName ?? ''}
-                <span className={styles.badge}>核销地址</span>
-              </div>
-            )}
-            <div className={styles.venueLine}>
-              <ClockCircleOutline />
-              {order.openTime ?? ''}
-            </div>
-            <div className={styles.venueLine}>
-              <EnvironmentOutline />
-              {order.location ?? ''}
-            </div>
-            {view.showVerifyCode && (
+          <VenueCard
+            testId="recreation-venue"
+            shopName={items.length > 0 ? (items[0].shopsName ?? '') : undefined}
+            time={order.openTime ?? ''}
+            location={order.location ?? ''}
+          >
+            {view.showCode && (
               <button
                 type="button"
                 className={detailStyles.outlineButton}
@@ -189,10 +109,15 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
                 查看核销码
               </button>
             )}
-          </DetailCard>
+          </VenueCard>
           <DetailCard testId="recreation-items">
             {items.map((item, i) => (
-              <ItemBlock key={item.orderItemId ?? i} item={item} onRefund={() => setRefunding(item)} />
+              <OrderLine
+                key={item.orderItemId ?? i}
+                line={item}
+                testId="recreation-order-item"
+                onRefund={() => refund.ask(item)}
+              />
             ))}
           </DetailCard>
           <OrderInfoCard
@@ -204,7 +129,7 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
         </div>
         {view.showBottomBar && (
           <DetailBottomBar>
-            {recreationCheckIn(order.orderStatus) && (
+            {offersCheckIn(order.orderStatus) && (
               <ImageUploadPicker onUploaded={(names, md5s) => void openCheckInPost(orderId, names, md5s)}>
                 <button type="button" className={detailStyles.outlineButton}>
                   我来打卡
@@ -226,18 +151,7 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
           </DetailBottomBar>
         )}
       </div>
-      <BaseDialog
-        visible={refunding !== null}
-        type="base_double_btn"
-        title=""
-        content="是否确认退款"
-        cancelText="取消"
-        confirmText="退款"
-        confirmDisabled={refund.busy}
-        onCancel={() => setRefunding(null)}
-        onClose={() => setRefunding(null)}
-        onConfirm={() => void confirmRefund()}
-      />
+      <LineRefundDialog refund={refund} />
     </BasePage>
   );
 }

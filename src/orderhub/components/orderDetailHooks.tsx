@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import {
+  failedWithoutRefusal,
+  navigation,
+  toJsonText,
+  UNREADABLE_ANSWER_CODE,
+  WeChatPayParams,
+  type ApiResult,
+} from '../../core';
+import { BaseDialog, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
+import { payPageArgs } from '../../ui/pay/payOrder';
+
+export interface LineRefund<L> {
+  /** The line whose "是否确认退款" is open. */
+  line: L | null;
+  ask(line: L): void;
+  cancel(): void;
+  confirm(): void;
+  busy: boolean;
+}
+
+/**
+ * A line's refund behind "是否确认退款", under the write guard. A refusal keeps the question open so
+ * the member can confirm again or cancel; without an answer the refund may have gone through, so the
+ * order is read again, and its line says whether "退款" is still offered, before asking again.
+ */
+export function useLineRefund<L>({
+  send,
+  reload,
+}: {
+  send(line: L): Promise<ApiResult<unknown>>;
+  reload(): Promise<unknown>;
+}): LineRefund<L> {
+  const [line, setLine] = useState<L | null>(null);
+  const guard = useWriteGuard();
+  const confirm = () =>
+    void guard.run(async () => {
+      if (line === null) return;
+      const r = await send(line);
+      if (!r.ok) {
+        showErrorToast(r.message);
+        if (!failedWithoutRefusal(r)) return;
+        setLine(null);
+        await reload();
+        return;
+      }
+      setLine(null);
+      showSuccessToast('退款成功');
+      await reload();
+    });
+  return { line, ask: setLine, cancel: () => setLine(null), confirm, busy: guard.busy };
+}
+
+/** "是否确认退款" with "取消" and "退款". */
+export function LineRefundDialog<L>({
+  refund,
+  barrierColor,
+}: {
+  refund: LineRefund<L>;
+  barrierColor?: string;
+}) {
+  return (
+    <BaseDialog
+      visible={refund.line !== null}
+      type="base_double_btn"
+      title=""
+      content="是否确认退款"
+      cancelText="取消"
+      confirmText="退款"
+      barrierColor={barrierColor}
+      confirmDisabled={refund.busy}
+      onCancel={refund.cancel}
+      onClose={refund.cancel}
+      onConfirm={refund.confirm}
+    />
+  );
+}
+
+export interface OrderRepayOptions {
+  /** Asks the back end for the payment of the unpaid order again. */
+  request(): Promise<ApiResult<WeChatPayParams>>;
+  /** The area's pay page. */
+  route: string;
+  /** What the pay page is handed: the order, the amount the detail read, its description. */
+  order: { orderId: string; payAmount: number | null | undefined; description?: string | null };
+  /** More arguments of the pay page. */
+  extra?: Record<string, string>;
+  /** Runs once the pay page closed, however it closed. */
+  afterPay?(): unknown;
+  /** Leaves an answer that could not be read without a toast. */
+  quietWhenUnreadable?: boolean;
+}
+
+/** "待付款" of an order detail: the payment asked again, then the pay page, under one write guard. */
+export function useOrderRepay() {
+  const guard = useWriteGuard();
+  const run = (o: OrderRepayOptions) =>
+    guard.run(async () => {
+      const r = await o.request();
+      if (!r.ok) {
+        if (!(o.quietWhenUnreadable && r.code === UNREADABLE_ANSWER_CODE)) showErrorToast(r.message);
+        return;
+      }
+      const closed = navigation.push(
+        o.route,
+        payPageArgs(o.order, { ...o.extra, modelStr: toJsonText(WeChatPayParams.toJson(r.data)) }),
+      );
+      if (o.afterPay) void closed.then(o.afterPay);
+    });
+  return { run, busy: guard.busy };
+}
