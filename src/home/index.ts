@@ -1,5 +1,4 @@
 import { lazyPage } from '../core/navigation';
-import { lazy } from 'react';
 
 // The home area's only door: what other areas and the shell may use of it.
 export { homeRoutes } from './routes';
@@ -21,14 +20,12 @@ export {
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
 
-// The stay chooser's rules and its dates sheet, for pages that carry their own copy of the chooser.
+// The box's people rules and the trip date sheet's settings, for the free wizard that chooses the same way.
 export {
   AGE_OPTIONS,
   MAX_CHILDREN,
-  completeStayDates,
+  TRIP_DATE_SHEET,
   dateTimeText,
   stepPeople,
   type StayPeople,
 } from './stayBooking.logic';
-export { stepStayNights, changeStayCalendar, type StayDates } from './stayDates.logic';
-export const StayDateSheet = lazy(() => import('./components/StayDateSheet'));

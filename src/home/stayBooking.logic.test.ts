@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { bookStay, completeStayDates, homePeopleSummary, NO_PEOPLE, stepPeople } from './stayBooking.logic';
+import { bookStay, homePeopleSummary, NO_PEOPLE, stepPeople } from './stayBooking.logic';
 
 const now = new Date(2026, 4, 1, 9, 30, 15, 250);
 const project = { projectId: 'p1', projectName: '栖川谷' };
 
 describe('stay booking box', () => {
-  it('completes the dates 24 hours apart', () => {
-    const [a, b] = completeStayDates([], now);
-    expect(b.getTime() - a.getTime()).toBe(86_400_000);
-    const d = new Date(2026, 4, 3);
-    expect(completeStayDates([d], now)[1]).toEqual(new Date(2026, 4, 4));
+  it('hands on a stay of now and 24 hours later when no date was chosen', () => {
+    const r = bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project, now });
+    expect(r).toMatchObject({
+      args: { checkInDate: '2026-05-01 09:30:15.250', checkOutDate: '2026-05-02 09:30:15.250' },
+    });
   });
 
   it.each([

@@ -1,7 +1,23 @@
 // The stay booking box of the home tab: its dates, people text and the arguments of `hous_home`.
+// The date and people rules are the stay choosers' (the hotel's); the box only says what it hands on.
 import dayjs from 'dayjs';
+import { completeStayPair } from '../hotel';
 
-const DAY_MS = 86_400_000;
+/** The box's chooser offers a fixed window. */
+export const HOME_WINDOW_DAYS = 60;
+
+/**
+ * The date sheet of the trip choosers (the home box, the free wizard): 0 nights are a state of the
+ * sheet, refused only when the guest searches; brown and red.
+ */
+export const TRIP_DATE_SHEET = {
+  title: '选择行程时间',
+  windowDays: HOME_WINDOW_DAYS,
+  minNights: 0,
+  accent: '#773927',
+  weekend: '#A01700',
+  calendarHeight: 285,
+} as const;
 
 export interface StayPeople {
   adultOnlyCount: number;
@@ -27,23 +43,12 @@ export function dateTimeText(d: Date): string {
   return dayjs(d).format('YYYY-MM-DD HH:mm:ss.SSS');
 }
 
-/** An empty list becomes [now, now + 24 h]; one date d becomes [d, d + 24 h]. */
-export function completeStayDates(dates: Date[], now: Date): [Date, Date] {
-  if (dates.length === 0) return [now, new Date(now.getTime() + DAY_MS)];
-  if (dates.length === 1) return [dates[0], new Date(dates[0].getTime() + DAY_MS)];
-  return [dates[0], dates[1]];
-}
-
-export function nightsBetween(checkIn: Date, checkOut: Date): number {
-  return Math.trunc((checkOut.getTime() - checkIn.getTime()) / DAY_MS);
-}
-
-/** The home tab's people text: "人数" until someone but pets is chosen. */
 /** Someone was chosen: the box shows counts instead of its placeholder. */
 export function hasStayPeople(p: StayPeople): boolean {
   return p.adultOnlyCount + p.oldCount + p.childCount > 0;
 }
 
+/** The home tab's people text: "人数" until someone but pets is chosen. */
 export function homePeopleSummary(p: StayPeople): string {
   const adults = p.adultOnlyCount + p.oldCount;
   if (!hasStayPeople(p)) return '人数';
@@ -66,7 +71,7 @@ export function bookStay(input: {
   const p = input.people;
   if (p.adultOnlyCount + p.oldCount + p.childCount <= 0) return { error: '请选择人数' };
   if (!input.project) return { nothing: true };
-  const [checkIn, checkOut] = completeStayDates(input.dates, input.now);
+  const [checkIn, checkOut] = completeStayPair(input.dates, input.now);
   return {
     args: {
       projectId: input.project.projectId,

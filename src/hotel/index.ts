@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 // The hotel area's only door: what other areas and the shell may use of it.
 export { hotelRoutes } from './routes';
 
@@ -30,6 +29,7 @@ export {
   tapCalendar,
   changeStayCalendar,
   DEFAULT_WINDOW_DAYS,
+  type MinNights,
   type StayDates,
 } from './search/stayDates.logic';
 export {
@@ -49,10 +49,7 @@ export { OrderListItemProduct } from './orders/models';
 // the order looked up anew (pure rules and the request only: this door stays free of the kit).
 export { orderTarget, reopenRoute, type OrderTarget, type ReopenKind } from './orders/orders.logic';
 export { fetchScheduleOrderInfo } from './orders/api';
-// The stay choosers' sheets, for pages that choose dates and people the same way; each loads with its first use.
-export const StayDateSheet = lazy(() =>
-  import('./search/components/StayDateSheet').then((m) => ({ default: m.StayDateSheet })),
-);
-export const StayPeopleSheet = lazy(() =>
-  import('./search/components/StayPeopleSheet').then((m) => ({ default: m.StayPeopleSheet })),
-);
+// The stay choosers' sheets, for pages that choose dates and people the same way. Plain re-exports:
+// a page that wants them in a chunk of their own re-exports them from a file it loads lazily.
+export { StayDateSheet, type StayDateSheetProps } from './search/components/StayDateSheet';
+export { StayPeopleSheet } from './search/components/StayPeopleSheet';

@@ -1,7 +1,8 @@
 // The free-package wizard's rules: its arguments, the chosen products, the steps, "更新" and the
 // party's limits. Pure: the page keeps a `WizardState` in a reducer and draws what these give.
 import { daysBetween, isDateText, toDate, type RouteArgs, type StayContact } from '../../core';
-import { completeStayDates, dateTimeText, type StayContainInfo, type StayPeople } from '../../home';
+import { dateTimeText, type StayContainInfo, type StayPeople } from '../../home';
+import { completeStayPair } from '../../hotel';
 import type { FreeOptionalPack, FreeStayProduct, PackFilterGroup, PackFilterInfo } from '../models';
 
 export const STEP_NAMES = ['套房', '活动', '用餐', '支付'] as const;
@@ -93,7 +94,7 @@ export function initialWizardState(args: RouteArgs, now: Date): WizardState {
   const checkIn = dateArg(args.checkInDate);
   const checkOut = checkIn ? dateArg(args.checkOutDate) : null;
   // A missing or bad date leaves the pair to the header's completion: today and tomorrow.
-  const tripDates = completeStayDates(checkIn ? (checkOut ? [checkIn, checkOut] : [checkIn]) : [], now);
+  const tripDates = completeStayPair(checkIn ? (checkOut ? [checkIn, checkOut] : [checkIn]) : [], now);
   const nightsText = (args.selectPickerDaysNumber ?? '').trim();
   const nights = /^\d+$/.test(nightsText)
     ? Number.parseInt(nightsText, 10)
@@ -415,7 +416,7 @@ export function wizardReducer(s: WizardState, a: WizardAction): WizardState {
     case 'dates':
       return { ...s, tripDates: a.tripDates, nights: a.nights };
     case 'confirmDates':
-      return { ...s, tripDates: completeStayDates(s.tripDates, a.now) };
+      return { ...s, tripDates: completeStayPair(s.tripDates, a.now) };
     case 'people':
       return { ...s, people: a.people };
     case 'update': {
@@ -423,7 +424,7 @@ export function wizardReducer(s: WizardState, a: WizardAction): WizardState {
       return {
         ...s,
         chosen: [],
-        search: staySearch(completeStayDates(s.tripDates, a.now), s.people, filters, s.search.seq + 1),
+        search: staySearch(completeStayPair(s.tripDates, a.now), s.people, filters, s.search.seq + 1),
       };
     }
     case 'pickFilter': {
@@ -469,7 +470,7 @@ export function currentPackType(s: WizardState, info: PackFilterInfo | null): nu
 
 /** The submit's body, keys in the back end's order. */
 export function submitBody(s: WizardState, now: Date) {
-  const [start, end] = completeStayDates(s.tripDates, now);
+  const [start, end] = completeStayPair(s.tripDates, now);
   return {
     startTime: dateTimeText(start),
     endTime: dateTimeText(end),

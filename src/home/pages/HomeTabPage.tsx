@@ -3,6 +3,7 @@ import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../../core';
+import { completeStayPair, type StayDates } from '../../hotel';
 import {
   BasePage,
   EmptyView,
@@ -15,20 +16,21 @@ import {
 import { chosenProject } from '../projectChoice.logic';
 import {
   bookStay,
-  completeStayDates,
   hasStayPeople,
   homePeopleSummary,
   NO_PEOPLE,
+  TRIP_DATE_SHEET,
   type StayPeople,
 } from '../stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
-import type { StayDates } from '../stayDates.logic';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint.
 const StayPeopleSheet = lazy(() => import('../components/StayPeopleSheet'));
-const StayDateSheet = lazy(() => import('../components/StayDateSheet'));
+const StayDateSheet = lazy(() =>
+  import('../components/StaySheets').then((m) => ({ default: m.StayDateSheet })),
+);
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -43,10 +45,10 @@ export default function HomeTabPage() {
   const currentInfo = useCallback(() => infoRef.current, []);
   const [noticeVisible, setNoticeVisible] = useState(true);
   const [stay, setStay] = useState<StayDates>(() => ({
-    dates: completeStayDates([], new Date()),
+    dates: completeStayPair([], new Date()),
     nights: 1,
   }));
-  const dates = completeStayDates(stay.dates, new Date());
+  const dates = completeStayPair(stay.dates, new Date());
   const nightCount = stay.nights;
   const [people, setPeople] = useState<StayPeople>(NO_PEOPLE);
   const [sheet, setSheet] = useState<'none' | 'people' | 'dates'>('none');
@@ -82,7 +84,7 @@ export default function HomeTabPage() {
               peopleSummary={homePeopleSummary(people)}
               peopleChosen={hasStayPeople(people)}
               onDates={() => {
-                setStay((s) => ({ ...s, dates: completeStayDates(s.dates, new Date()) }));
+                setStay((s) => ({ ...s, dates: completeStayPair(s.dates, new Date()) }));
                 setSheet('dates');
               }}
               onPeople={() => setSheet('people')}
@@ -132,13 +134,14 @@ export default function HomeTabPage() {
             }}
           />
           <StayDateSheet
+            {...TRIP_DATE_SHEET}
             visible={sheet === 'dates'}
             value={stay}
             now={new Date()}
             onChange={setStay}
             onClose={() => setSheet('none')}
             onConfirm={() => {
-              setStay((s) => ({ ...s, dates: completeStayDates(s.dates, new Date()) }));
+              setStay((s) => ({ ...s, dates: completeStayPair(s.dates, new Date()) }));
               setSheet('none');
             }}
           />

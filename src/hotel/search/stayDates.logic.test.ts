@@ -49,6 +49,17 @@ describe('the nights stepper', () => {
     });
   });
 
+  it('where 0 nights are allowed, minus reaches 0 with the check-out on the check-in, then stops', () => {
+    let s: StayDates = { dates: [T(2), T(3)], nights: 1 };
+    s = stepStayNights(s, false, NOW, 60, 0);
+    expect(show(s)).toEqual({ dates: ['05-03 00:00', '05-03 00:00'], nights: 0 });
+    expect(stepStayNights(s, false, NOW, 60, 0)).toBe(s);
+    expect(show(stepStayNights(s, true, NOW, 60, 0))).toEqual({
+      dates: ['05-03 00:00', '05-04 00:00'],
+      nights: 1,
+    });
+  });
+
   it('plus with only a check-in changes nothing', () => {
     const s: StayDates = { dates: [T(3)], nights: 1 };
     expect(stepStayNights(s, true, NOW, 60)).toBe(s);
@@ -64,6 +75,19 @@ describe('calendar taps', () => {
     { name: 'a tap after a full range starts again', sel: [5, 8], tap: 9, out: ['05-10 00:00'] },
   ])('$name', ({ sel, tap, out }) => {
     expect(tapCalendar(sel.map(T), T(tap)).map(day)).toEqual(out);
+  });
+
+  it.each([
+    {
+      name: 'the start day twice completes a 0-night range',
+      sel: [5],
+      tap: 5,
+      out: ['05-06 00:00', '05-06 00:00'],
+    },
+    { name: 'a tap before the start still starts again', sel: [5], tap: 3, out: ['05-04 00:00'] },
+    { name: 'a later day completes the range', sel: [5], tap: 8, out: ['05-06 00:00', '05-09 00:00'] },
+  ])('where 0 nights are allowed, $name', ({ sel, tap, out }) => {
+    expect(tapCalendar(sel.map(T), T(tap), 0).map(day)).toEqual(out);
   });
 });
 
@@ -92,9 +116,47 @@ describe('what a calendar selection does to the pair and the nights', () => {
       out: ['06-27 10:30', '06-30 10:30'],
       n: 3,
     },
-  ])('$name', ({ nights, days, out, n }) => {
+    {
+      name: 'the same day twice keeps the nights',
+      nights: 2,
+      days: [10, 10],
+      out: ['05-11 00:00', '05-11 00:00'],
+      n: 2,
+    },
+    {
+      name: 'where 0 nights are allowed, the same day twice gives 0 nights',
+      nights: 2,
+      days: [10, 10],
+      min: 0 as const,
+      out: ['05-11 00:00', '05-11 00:00'],
+      n: 0,
+    },
+    {
+      name: 'where 0 nights are allowed, 0 nights and a first tap keep the check-in on the check-out',
+      nights: 0,
+      days: [10],
+      min: 0 as const,
+      out: ['05-11 00:00', '05-11 00:00'],
+      n: 0,
+    },
+    {
+      name: 'where 0 nights are allowed, 5 nights from T+58 end on the last day',
+      nights: 5,
+      days: [58],
+      min: 0 as const,
+      out: ['06-28 00:00', '06-30 00:00'],
+      n: 2,
+    },
+  ])('$name', ({ nights, days, out, n, ...rest }) => {
+    const min = 'min' in rest ? rest.min : undefined;
     const s: StayDates = { dates: [T(0), T(nights)], nights };
-    expect(show(changeStayCalendar(s, days.map(T), NOW, 60))).toEqual({ dates: out, nights: n });
+    expect(show(changeStayCalendar(s, days.map(T), NOW, 60, min))).toEqual({ dates: out, nights: n });
+  });
+
+  it('an empty pair becomes now and 24 hours later', () => {
+    const [a, b] = completeStayPair([], NOW);
+    expect(a).toEqual(NOW);
+    expect(b.getTime() - a.getTime()).toBe(86_400_000);
   });
 
   it('"确认" completes a pair left with only a check-in', () => {

@@ -1,10 +1,17 @@
-// The stay date chooser's rules: the bookable window, the nights stepper, what a calendar tap
-// does to the pair and the nights, and the month grid's day cells. `now` is always passed in.
+// The stay date chooser's rules, for every page that chooses a stay this way: the bookable window,
+// the nights stepper, what a calendar tap does to the pair and the nights. `now` is always passed in.
 import dayjs from 'dayjs';
 import { addDays, daysBetween } from '../../core';
 
 /** Days ahead a stay may be booked when the project names no window. */
 export const DEFAULT_WINDOW_DAYS = 60;
+
+/**
+ * The fewest nights the chooser itself allows. The home tab's box and the free wizard take 0 (minus
+ * reaches 0, the same day twice is 0 nights) and refuse it only when the guest searches; the stay
+ * pages keep at least one night.
+ */
+export type MinNights = 0 | 1;
 
 export interface StayDates {
   /** [check-in] after a first tap at one night, otherwise [check-in, check-out]. */
@@ -28,12 +35,18 @@ export function completeStayPair(dates: Date[], now: Date): [Date, Date] {
   return [dates[0], dates[1]];
 }
 
-/** Minus never goes below one night; plus stops when the check-out would pass the window. */
-export function stepStayNights(s: StayDates, up: boolean, now: Date, windowDays: number): StayDates {
+/** Minus never goes below `minNights`; plus stops when the check-out would pass the window. */
+export function stepStayNights(
+  s: StayDates,
+  up: boolean,
+  now: Date,
+  windowDays: number,
+  minNights: MinNights = 1,
+): StayDates {
   if (s.dates.length < 2) return s;
   const [checkIn, checkOut] = s.dates;
   if (!up) {
-    if (s.nights <= 1) return s;
+    if (s.nights <= minNights) return s;
     return { dates: [checkIn, addDays(checkOut, -1)], nights: s.nights - 1 };
   }
   const e = addDays(checkOut, 1);
@@ -42,19 +55,28 @@ export function stepStayNights(s: StayDates, up: boolean, now: Date, windowDays:
 }
 
 /**
- * The calendar view's own selection after a tap: a tap with nothing or a full range selected, or
- * on or before the one selected day, starts again from the tapped day (a stay has at least one
- * night, so the check-in day twice is no range); a later day completes the range.
+ * The calendar's selection after a tap: a tap with nothing or a full range selected, or before the
+ * one selected day, starts again from the tapped day; a later day completes the range. The check-in
+ * day twice is a range of 0 nights where the chooser allows them, and starts again where it does not.
  */
-export function tapCalendar(selection: Date[], day: Date): Date[] {
+export function tapCalendar(selection: Date[], day: Date, minNights: MinNights = 1): Date[] {
   if (selection.length !== 1) return [day];
   const start = selection[0];
-  if (!dayjs(day).isAfter(start, 'day')) return [day];
-  return [start, day];
+  const completes = minNights === 0 ? !dayjs(day).isBefore(start, 'day') : dayjs(day).isAfter(start, 'day');
+  return completes ? [start, day] : [day];
 }
 
-/** What the reported selection does to the pair and the nights. */
-export function changeStayCalendar(s: StayDates, days: Date[], now: Date, windowDays: number): StayDates {
+/**
+ * What the reported selection does to the pair and the nights. Two days without a night between
+ * them keep the nights, or make them 0 where the chooser allows 0.
+ */
+export function changeStayCalendar(
+  s: StayDates,
+  days: Date[],
+  now: Date,
+  windowDays: number,
+  minNights: MinNights = 1,
+): StayDates {
   const n = s.nights;
   const windowEnd = addDays(now, windowDays);
   const lastCheckOut = addDays(now, windowDays - 1);
@@ -73,7 +95,8 @@ export function changeStayCalendar(s: StayDates, days: Date[], now: Date, window
     return { dates: [checkIn, checkOut], nights: daysBetween(checkOut, checkIn) };
   }
   const nights = daysBetween(picked[1], picked[0]);
-  return { dates: picked, nights: nights > 0 ? nights : n };
+  if (nights > 0) return { dates: picked, nights };
+  return { dates: picked, nights: minNights === 0 ? 0 : n };
 }
 
 /** "05月01日 周三": a day as the sheet's dates card shows it. */

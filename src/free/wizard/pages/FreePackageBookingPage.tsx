@@ -7,7 +7,8 @@ import {
   type ApiFailure,
   type RouteArgs,
 } from '../../../core';
-import { completeStayDates, StayDateSheet } from '../../../home';
+import { TRIP_DATE_SHEET } from '../../../home';
+import { completeStayPair, StayDateSheet } from '../../../hotel';
 import {
   BaseDialog,
   PagedListView,
@@ -184,7 +185,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   const onBarTap = useCallback((step: number) => dispatch({ type: 'barTap', step }), []);
 
   const now = new Date();
-  const dates = completeStayDates(s.tripDates, now);
+  const dates = completeStayPair(s.tripDates, now);
   const { total, saving } = totals(s.chosen);
   const groups = filterGroups(types.data);
   const stepBar = <StepBar title={s.title} step={s.step} onTap={onBarTap} />;
@@ -349,6 +350,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
       <Suspense fallback={null}>
         {datesOpen && (
           <StayDateSheet
+            {...TRIP_DATE_SHEET}
             visible={datesOpen}
             value={{ dates: s.tripDates, nights: s.nights }}
             now={now}

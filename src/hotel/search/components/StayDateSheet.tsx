@@ -9,6 +9,7 @@ import {
   sheetDayText,
   stepStayNights,
   tapCalendar,
+  type MinNights,
   type StayDates,
 } from '../stayDates.logic';
 import styles from './StaySheets.module.css';
@@ -18,9 +19,13 @@ export interface StayDateSheetProps {
   value: StayDates;
   now: Date;
   windowDays: number;
+  /** 0 where the host lets the chooser reach 0 nights and refuses them only when it searches. */
+  minNights?: MinNights;
   title?: string;
   accent?: string;
   weekend?: string;
+  /** The calendar card's height in px. */
+  calendarHeight?: number;
   /** Every stepper and calendar tap writes the page's dates and nights at once. */
   onChange(value: StayDates): void;
   onClose(): void;
@@ -29,7 +34,8 @@ export interface StayDateSheetProps {
 
 /** "选择入住筛选": a month calendar in range mode over the bookable window, with a nights stepper. */
 export function StayDateSheet(props: StayDateSheetProps) {
-  const { visible, value, now } = props;
+  const { visible, value, now, windowDays, minNights = 1 } = props;
+  const step = (up: boolean) => props.onChange(stepStayNights(value, up, now, windowDays, minNights));
   return (
     <Popup visible={visible} onMaskClick={props.onClose} bodyClassName={styles.panel} destroyOnClose>
       <div className={styles.title}>
@@ -45,7 +51,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
             type="button"
             aria-label="减少晚数"
             className={styles.iconButton}
-            onClick={() => props.onChange(stepStayNights(value, false, now, props.windowDays))}
+            onClick={() => step(false)}
           >
             <MinusCircleOutline fontSize={20} />
           </button>
@@ -54,13 +60,13 @@ export function StayDateSheet(props: StayDateSheetProps) {
             type="button"
             aria-label="增加晚数"
             className={styles.iconButton}
-            onClick={() => props.onChange(stepStayNights(value, true, now, props.windowDays))}
+            onClick={() => step(true)}
           >
             <AddCircleOutline fontSize={20} />
           </button>
         </span>
       </div>
-      {/* Built when the sheet opens, so its own selection starts from the pair then. */}
+      {/* Built when the sheet opens, so it opens on the check-in's month with nothing half picked. */}
       {visible && <StayCalendar {...props} />}
       <div className={`${styles.card} ${styles.row}`}>
         <span>入离时间</span>
@@ -74,7 +80,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
           </span>
         </span>
       </div>
-      <div className={styles.windowLine}>-仅支持预订近{props.windowDays}天的房间-</div>
+      <div className={styles.windowLine}>-仅支持预订近{windowDays}天的房间-</div>
       <button type="button" className={styles.confirm} onClick={props.onConfirm}>
         确认
       </button>
@@ -86,30 +92,35 @@ function StayCalendar({
   value,
   now,
   windowDays,
+  minNights = 1,
   accent = '#018689',
   weekend = '#018689',
+  calendarHeight,
   onChange,
 }: StayDateSheetProps) {
-  const [selection, setSelection] = useState<Date[]>(() => value.dates.slice(0, 2));
+  // The one day picked and not yet completed by a second tap.
+  const [pending, setPending] = useState<Date | null>(null);
   const tap = (range: Date[]) => {
-    const next = tapCalendar(selection, range[range.length - 1]);
-    setSelection(next);
-    onChange(changeStayCalendar(value, next, now, windowDays));
+    const next = tapCalendar(pending ? [pending] : [], range[range.length - 1], minNights);
+    setPending(next.length === 1 ? next[0] : null);
+    onChange(changeStayCalendar(value, next, now, windowDays, minNights));
   };
   const tint = {
     '--calendar-accent': accent,
     '--calendar-weekend': weekend,
     '--calendar-pale': `color-mix(in srgb, ${accent} 10%, transparent)`,
+    minHeight: calendarHeight,
   } as CSSProperties;
   return (
     <div className={`${styles.card} ${styles.calendar}`} style={tint} data-testid="stay-calendar">
+      {/* It draws the page's stay as it stands, so the stepper's nights show at once. */}
       <MonthCalendar
         mode="range"
         paged
         min={now}
         max={addDays(now, windowDays)}
         now={now}
-        value={selection}
+        value={value.dates.slice(0, 2)}
         monthTitle={(m) => dayjs(m).format('YYYY年M月')}
         onChange={tap}
       />

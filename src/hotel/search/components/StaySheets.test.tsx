@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import dayjs from 'dayjs';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { NOBODY, type StayPeople } from '../stayPeople.logic';
@@ -10,14 +11,25 @@ import { StayPeopleSheet } from './StayPeopleSheet';
 const now = new Date(2026, 4, 1, 10, 30);
 const day = (m: number, d: number) => new Date(2026, m - 1, d);
 
-function DateHost({ start, windowDays = 60 }: { start: StayDates; windowDays?: number }) {
+function DateHost({
+  start,
+  windowDays = 60,
+  minNights,
+  at = now,
+}: {
+  start: StayDates;
+  windowDays?: number;
+  minNights?: 0 | 1;
+  at?: Date;
+}) {
   const [value, setValue] = useState(start);
   return (
     <StayDateSheet
       visible
       value={value}
-      now={now}
+      now={at}
       windowDays={windowDays}
+      minNights={minNights}
       onChange={setValue}
       onClose={() => {}}
       onConfirm={() => {}}
@@ -27,6 +39,17 @@ function DateHost({ start, windowDays = 60 }: { start: StayDates; windowDays?: n
 
 const cell = (d: Date) =>
   screen.getByRole('button', { name: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` });
+/** Taps the calendar cell of a day, paging to its month first. */
+function tapPaging(d: Date) {
+  const date = dayjs(d).format('YYYY-MM-DD');
+  const found = () => document.querySelector(`[data-testid="calendar-day"][data-date="${date}"]`);
+  for (let i = 0; !found() && i < 3; i++) {
+    const shownMonth = document.querySelector('[data-testid="calendar-day"]')!.getAttribute('data-date')!;
+    fireEvent.click(screen.getByRole('button', { name: date < shownMonth ? '上个月' : '下个月' }));
+  }
+  fireEvent.click(found()!);
+}
+
 const shown = () => [
   screen.getByTestId('sheet-check-in').textContent,
   screen.getByTestId('sheet-check-out').textContent,
@@ -73,6 +96,83 @@ describe('the stay date sheet', () => {
     // Check-out may reach the last bookable day (3 May), not pass it.
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByRole('button', { name: '增加晚数' }));
     expect(shown()).toEqual(['05月01日 周五', '05月03日 周日', '2晚']);
+  });
+
+  it('the calendar highlights the stay the nights stepper made', () => {
+    render(<DateHost start={{ dates: [day(5, 3), day(5, 4)], nights: 1 }} />);
+    fireEvent.click(screen.getByRole('button', { name: '增加晚数' }));
+    fireEvent.click(screen.getByRole('button', { name: '增加晚数' }));
+    // Both ends pressed, the nights between drawn in the range.
+    const selected = Array.from(
+      document.querySelectorAll('[data-testid="calendar-day"][aria-pressed="true"], [class*="between"]'),
+    ).map((c) => c.textContent);
+    expect(selected).toEqual(['3', '4', '5', '6']);
+  });
+});
+
+describe('the stay date sheet where 0 nights are allowed', () => {
+  // Today is 26 December 2026, a Saturday.
+  const dec26 = new Date(2026, 11, 26, 9, 30);
+  const at = (m: number, d: number) => new Date(m === 1 ? 2027 : 2026, m - 1, d);
+  const host = (start: StayDates) => render(<DateHost start={start} minNights={0} at={dec26} />);
+
+  it.each([
+    {
+      name: 'a first tap at one night waits for the check-out',
+      taps: [at(1, 1)],
+      want: ['01月01日 周五', '01月02日 周六', '1晚'],
+    },
+    {
+      name: 'a second tap later sets the nights',
+      taps: [at(12, 28), at(1, 1)],
+      want: ['12月28日 周一', '01月01日 周五', '4晚'],
+    },
+    {
+      name: 'a tap before the chosen check-in starts a new check-in',
+      taps: [at(1, 1), at(12, 28)],
+      want: ['12月28日 周一', '12月29日 周二', '1晚'],
+    },
+    {
+      name: 'after a new check-in the next later tap completes the stay',
+      taps: [at(1, 1), at(12, 28), at(12, 30)],
+      want: ['12月28日 周一', '12月30日 周三', '2晚'],
+    },
+    {
+      name: 'the same day twice gives 0 nights',
+      taps: [at(12, 30), at(12, 30)],
+      want: ['12月30日 周三', '12月30日 周三', '0晚'],
+    },
+  ])('$name', ({ taps, want }) => {
+    host({ dates: [dec26, at(12, 27)], nights: 1 });
+    taps.forEach(tapPaging);
+    expect(shown()).toEqual(want);
+  });
+
+  it('minus reaches 0 nights with the check-out on the check-in, then stops', () => {
+    host({ dates: [at(12, 28), at(12, 29)], nights: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '减少晚数' }));
+    expect(shown()).toEqual(['12月28日 周一', '12月28日 周一', '0晚']);
+    fireEvent.click(screen.getByRole('button', { name: '减少晚数' }));
+    expect(shown()[2]).toBe('0晚');
+  });
+
+  it('names today, starts weeks on Monday and offers only the 60-day window', () => {
+    host({ dates: [dec26, at(12, 27)], nights: 1 });
+    const dayCell = (d: Date) =>
+      document.querySelector<HTMLButtonElement>(
+        `[data-testid="calendar-day"][data-date="${dayjs(d).format('YYYY-MM-DD')}"]`,
+      )!;
+    expect(dayCell(dec26)).toHaveTextContent('今天');
+    expect(dayCell(at(12, 25))).toBeDisabled();
+    // 1 December 2026 is a Tuesday: one blank before it.
+    expect(Array.from(dayCell(at(12, 1)).parentElement!.children).indexOf(dayCell(at(12, 1)))).toBe(1);
+    expect(screen.getByText('-仅支持预订近60天的房间-')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+    fireEvent.click(screen.getByRole('button', { name: '下个月' }));
+    // 26 December + 60 days is 24 February.
+    expect(dayCell(new Date(2027, 1, 24))).toBeEnabled();
+    expect(dayCell(new Date(2027, 1, 25))).toBeDisabled();
+    expect(screen.getByRole('button', { name: '下个月' })).toBeDisabled();
   });
 });
 
