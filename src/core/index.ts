@@ -90,6 +90,13 @@ export {
 export { requestLoginRedirect } from './http/requestApi';
 export { debugLog, redactParams, redactBody } from './http/debugLog';
 export * from './models/orderModels';
+export {
+  queryProductCoupons,
+  queryMemberEquities,
+  receiveCoupon,
+  queryContactsList,
+  type OfferQuery,
+} from './models/orderRequests';
 // The single-SKU confirm pages' price chain and the spec groups of their booking sheets.
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/specGroups.logic';

@@ -1,7 +1,5 @@
 // The recreation area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
 import {
-  MemberEquityList,
-  PromotionInfo,
   WeChatPayParams,
   asMap,
   readId,
@@ -37,22 +35,6 @@ export const fetchRecreationDetail = (productId: string) =>
     params: { productId },
     read: RecreationDetail.fillOrNull,
   });
-
-/** Coupons offered for an item; the confirm page also names the order total (fen). */
-export const fetchRecreationCoupons = (productId: string, totalAmount?: number) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: totalAmount === undefined ? { productId } : { productId, totalAmount },
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const fetchRecreationEquities = (productId: string, totalAmount: number) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: { productId, totalAmount },
-    read: MemberEquityList.fillOrNull,
-  });
-
-export const receiveRecreationCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
 
 /** The confirm information of a SKU and quantity, with or without the member equity. */
 export const fetchRecreationConfirmInfo = (params: {

@@ -1,16 +1,5 @@
 // The ticket area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import {
-  ContactPageResult,
-  MemberEquityList,
-  PromotionInfo,
-  WeChatPayParams,
-  asMap,
-  readId,
-  readInt,
-  readText,
-  requestResult,
-  type JsonMap,
-} from '../core';
+import { WeChatPayParams, asMap, readId, readInt, readText, requestResult, type JsonMap } from '../core';
 import { ConfirmOrderInfo } from '../orderhub';
 import { ProductOrderPage, TicketIndexInfo, TicketOrderDetail, TicketProductDetail } from './models';
 
@@ -25,28 +14,6 @@ export const fetchTicketDetail = (productId: string) =>
   requestResult('/oms/ticket/queryTicketDetail', 'get', {
     params: { productId },
     read: TicketProductDetail.fillOrNull,
-  });
-
-/** Coupons offered for a product; the confirm page also names the order total (fen). */
-export const fetchProductCoupons = (productId: string, totalAmount?: number) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: totalAmount === undefined ? { productId } : { productId, totalAmount },
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const fetchMemberEquities = (productId: string, totalAmount: number) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: { productId, totalAmount },
-    read: MemberEquityList.fillOrNull,
-  });
-
-export const receiveCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
-
-export const fetchContacts = () =>
-  requestResult('/pms/stay/queryContactsList', 'get', {
-    params: { pageNum: 1, pageSize: 0 },
-    read: ContactPageResult.fillOrNull,
   });
 
 /** The confirm information of an SKU and quantity, with or without the member equity. */

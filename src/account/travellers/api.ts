@@ -1,21 +1,21 @@
-import { requestApi, requestResult, type ApiResult } from '../../core';
-import { ContactPageResult, StayOccupantInfo } from './models';
+import {
+  queryContactsList,
+  requestApi,
+  requestResult,
+  UNREADABLE_ANSWER_CODE,
+  type ApiResult,
+} from '../../core';
+import { StayOccupantInfo, type ContactPageResult } from './models';
 
 type OnError = (code: number, message: string) => void;
 
 /** Every contact in one answer; an answer that is not an object is dropped. */
 export function requestContactsList(onError: OnError, onResult: (r: ContactPageResult) => void): void {
-  requestApi(
-    '/pms/stay/queryContactsList',
-    'get',
-    onError,
-    (data) => {
-      // Unreadable: the page keeps its list.
-      const page = ContactPageResult.fillOrNull(data);
-      if (page) onResult(page);
-    },
-    { params: { pageNum: 1, pageSize: 0 } },
-  );
+  void queryContactsList().then((r) => {
+    if (r.ok) onResult(r.data);
+    // Unreadable: the page keeps its list.
+    else if (r.code !== UNREADABLE_ANSWER_CODE) onError(r.code, r.message);
+  });
 }
 
 export function deleteContact(contactsId: string): Promise<ApiResult<unknown>> {

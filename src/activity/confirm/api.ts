@@ -1,19 +1,12 @@
 // Requests of the activity confirm page; each resolves with its model or the failure.
 import {
   asMap,
-  MemberEquityList,
   readMadeOrder,
   readText,
   requestResult,
   WeChatPayParams,
   type RequestParams,
 } from '../../core';
-
-export const queryOrderEquities = (productId: string, totalAmount: number) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: { productId, totalAmount },
-    read: MemberEquityList.fillOrNull,
-  });
 
 export interface CreatedActivityOrder {
   orderId: string;

@@ -1,5 +1,5 @@
 // Requests of the activity detail and its sign-up sheet; each resolves with its model or the failure.
-import { PromotionInfo, requestResult } from '../../core';
+import { requestResult } from '../../core';
 import { dayQueryText } from '../home/activityHome.logic';
 import { ActivityConfirmOrder, ActivityDetail, ActivitySessionList } from './models';
 
@@ -15,16 +15,6 @@ export const queryActivitySessions = (productId: string, day: Date) =>
     params: { productId, date: dayQueryText(day) },
     read: ActivitySessionList.fillOrNull,
   });
-
-/** The product's coupons; the confirm page adds the order's amount. */
-export const queryProductCoupons = (productId: string, totalAmount?: number) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: totalAmount === undefined ? { productId } : { productId, totalAmount },
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const receiveCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId }, read: () => true });
 
 export interface ConfirmOrderQuery {
   activitySessionId: string;

@@ -1,19 +1,18 @@
-// Requests of the free confirm page: the offers for the order, a coupon receipt and the order itself.
+// Requests of the free confirm page: the order itself, and what its offers are asked with.
 import {
   asMap,
-  MemberEquityList,
-  PromotionInfo,
   readText,
   requestResult,
   toDate,
   WeChatPayParams,
   type JsonMap,
+  type OfferQuery,
 } from '../../core';
 import { dateTimeText } from '../../home';
 import type { FreeConfirmInfo } from '../models';
 
 /** The suite, the total and the stay, as both offer lists are asked for. */
-function offerParams(info: FreeConfirmInfo) {
+export function freeOfferQuery(info: FreeConfirmInfo): OfferQuery {
   const when = (t: string | null) => (t ? dateTimeText(toDate(t)) : '');
   return {
     productId: info.roomTypeId ?? '',
@@ -23,24 +22,8 @@ function offerParams(info: FreeConfirmInfo) {
   };
 }
 
-export const queryFreeOrderCoupons = (info: FreeConfirmInfo) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: offerParams(info),
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const queryFreeMemberEquities = (info: FreeConfirmInfo) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: offerParams(info),
-    read: MemberEquityList.fillOrNull,
-  });
-
 /** The schedule is the product a coupon is received for. */
-export const receiveFreeCoupon = (couponId: string, info: FreeConfirmInfo) =>
-  requestResult('/coupon/receiveCoupon', 'get', {
-    params: { couponId, productId: info.freedomScheduleId ?? '' },
-    read: () => true,
-  });
+export const freeCouponProduct = (info: FreeConfirmInfo) => info.freedomScheduleId ?? '';
 
 export interface FreeOrderAnswer {
   /** "success": nothing to pay. */

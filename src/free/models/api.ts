@@ -1,5 +1,5 @@
 // Requests of the free-package wizard; each resolves with its model or the failure.
-import { ContactPageResult, requestResult, toJsonText, type JsonMap, type RequestParams } from '../../core';
+import { requestResult, toJsonText, type JsonMap, type RequestParams } from '../../core';
 import { StayContainInfo } from '../../home';
 import { FreeConfirmInfo } from './records';
 import { FreeBookingData, FreeOptionalPackPage, PackFilterInfo } from './wizard';
@@ -50,9 +50,6 @@ export const queryFreeOptionalPacks = (
     productId: q.productId,
     pageSize,
   });
-
-export const queryOccupantContacts = () =>
-  get('/pms/stay/queryContactsList', ContactPageResult.fillOrNull, { pageNum: 1, pageSize: 0 });
 
 export interface FreeConfirmAnswer {
   info: FreeConfirmInfo;

@@ -1,13 +1,5 @@
 // Requests of the stay booking and voucher purchase pages; each resolves with its model or the failure.
-import {
-  asMap,
-  ContactPageResult,
-  MemberEquityList,
-  PromotionInfo,
-  requestResult,
-  type JsonMap,
-  type RequestParams,
-} from '../../core';
+import { asMap, requestResult, type JsonMap, type RequestParams } from '../../core';
 import { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
 import { StayConfirmOrderInfo } from './models';
 
@@ -37,27 +29,6 @@ export const fetchStayPackCalendar = (packId: string, voucher: boolean) =>
     params: voucher ? { packId, isPurchaseVoucher: 1 } : { packId },
     read: PackCalendarPrices.fillOrNull,
   });
-
-export const fetchOrderCoupons = (query: RequestParams) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: query,
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const fetchOrderEquities = (query: RequestParams) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: query,
-    read: MemberEquityList.fillOrNull,
-  });
-
-export const fetchStayContacts = () =>
-  requestResult('/pms/stay/queryContactsList', 'get', {
-    params: { pageNum: 1, pageSize: 0 },
-    read: ContactPageResult.fillOrNull,
-  });
-
-export const receiveOrderCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
 
 /**
  * The created order as the back end wrote it, handed over whole; an answer that is no map still

@@ -8,6 +8,7 @@ import {
   trimTrailingZeros,
   type ContactPageResult,
   type MemberEquityItem,
+  type OfferQuery,
   type OrderCoupon,
   type RouteArgs,
   type StayContact,
@@ -337,7 +338,7 @@ export function stayConfirmInfoBody(s: StayBookingState, flags: RepriceFlags = {
 }
 
 /** The coupon and equity lists are asked for the order's total and stay dates. */
-export function stayOfferQuery(s: StayBookingState): Record<string, unknown> {
+export function stayOfferQuery(s: StayBookingState): OfferQuery {
   return {
     productId: s.confirmInfo.id ?? '',
     totalAmount: s.confirmInfo.orderPriceDetailVo?.totalPrice ?? null,

@@ -1,4 +1,4 @@
-import { PromotionInfo, requestResult } from '../../core';
+import { requestResult } from '../../core';
 import { PackCalendarPrices, RoomCalendarPriceResult, RoomTypeDetail, SetMealPackDetail } from './models';
 
 export const fetchRoomTypeDetail = (roomTypeId: string, checkInDate: string, checkOutDate: string) =>
@@ -12,15 +12,6 @@ export const fetchRoomCalendar = (roomTypeId: string) =>
     params: { roomTypeId },
     read: RoomCalendarPriceResult.fillOrNull,
   });
-
-export const fetchRoomTypeCoupons = (productId: string) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: { productId },
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const receiveCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
 
 /** The room type's advance packs ask with `isForward`; the set-meal page asks with the pack alone. */
 export const fetchPackCalendar = (packId: string, forward: boolean) =>

@@ -1,5 +1,5 @@
 // The hotel order pages' requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { asMap, ContactPageResult, requestResult, type RequestParams } from '../../core';
+import { asMap, requestResult, type RequestParams } from '../../core';
 import { PackCalendarPrices } from '../detail/models';
 import {
   BusinessOrderPage,
@@ -15,12 +15,6 @@ const anyMap = (data: unknown) => asMap(data);
 /** Prepares the payment; `result` "success" means nothing is left to pay. */
 export const prepareHotelPayment = (args: HotelPayArgs) =>
   requestResult('/publicBusiness/weixin/weixinPay', 'post', { params: weixinPayBody(args), read: anyMap });
-
-export const fetchContacts = () =>
-  requestResult('/pms/stay/queryContactsList', 'get', {
-    params: { pageNum: 1, pageSize: 0 },
-    read: ContactPageResult.fillOrNull,
-  });
 
 export const fetchStayOrderDetail = (orderId: string) =>
   requestResult('/pms/stay/queryStayOrderDetail', 'get', {

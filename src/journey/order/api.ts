@@ -1,25 +1,17 @@
 // Requests of the itinerary order pages; each resolves with its model or the failure.
 import {
   asMap,
-  ContactPageResult,
   formatDate,
-  MemberEquityList,
-  PromotionInfo,
   readText,
   requestResult,
   WeChatPayParams,
+  type OfferQuery,
   type RequestParams,
 } from '../../core';
 import { isoDate, ItineraryOrderDetailInfo } from './models';
 
-export const fetchItineraryContacts = () =>
-  requestResult('/pms/stay/queryContactsList', 'get', {
-    params: { pageNum: 1, pageSize: 0 },
-    read: ContactPageResult.fillOrNull,
-  });
-
 /** The offers' query: the itinerary, its total and its dates. */
-export function offerQuery(order: ItineraryOrderDetailInfo, now: Date): Record<string, unknown> {
+export function offerQuery(order: ItineraryOrderDetailInfo, now: Date): OfferQuery {
   const at = (text: string | null) => formatDate(isoDate(text) ?? now, 'yyyy-MM-dd HH:mm:ss');
   return {
     productId: order.itineraryId ?? '',
@@ -28,21 +20,6 @@ export function offerQuery(order: ItineraryOrderDetailInfo, now: Date): Record<s
     endTime: at(order.endTime),
   };
 }
-
-export const fetchItineraryEquities = (query: Record<string, unknown>) =>
-  requestResult('/oms/order/queryMemberEquityList', 'get', {
-    params: query,
-    read: MemberEquityList.fillOrNull,
-  });
-
-export const fetchItineraryCoupons = (query: Record<string, unknown>) =>
-  requestResult('/oms/order/queryOrderProductCouponList', 'get', {
-    params: query,
-    read: PromotionInfo.fillOrNull,
-  });
-
-export const receiveItineraryCoupon = (couponId: string, productId: string) =>
-  requestResult('/coupon/receiveCoupon', 'get', { params: { couponId, productId } });
 
 /** Asked after every equity change; the answer is not read. */
 export const requeryAfterEquityChange = () => requestResult('/pms/stay/queryScheduledOrderInfo', 'post');

@@ -16,6 +16,12 @@ vi.mock('../../ui', async (importOriginal) => ({
 
 const sent = vi.hoisted(() => [] as string[]);
 const lost = vi.hoisted(() => ({ on: false }));
+vi.mock('../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core')>()),
+  queryProductCoupons: () => (sent.push('coupons'), new Promise(() => {})),
+  queryMemberEquities: () => (sent.push('equities'), new Promise(() => {})),
+  receiveCoupon: () => (sent.push('receive'), new Promise(() => {})),
+}));
 vi.mock('../api', () => ({
   createRecreationOrder: () => (
     sent.push('create'),
@@ -31,9 +37,6 @@ vi.mock('../api', () => ({
     sent.push(`confirm:${q.skuId}`),
     new Promise(() => {})
   ),
-  fetchRecreationCoupons: () => (sent.push('coupons'), new Promise(() => {})),
-  fetchRecreationEquities: () => (sent.push('equities'), new Promise(() => {})),
-  receiveRecreationCoupon: () => (sent.push('receive'), new Promise(() => {})),
 }));
 
 const info = {

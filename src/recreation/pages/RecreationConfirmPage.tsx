@@ -10,6 +10,9 @@ import {
   writeOutcomeUnknown,
   repelStatus,
   type AccountKind,
+  queryProductCoupons,
+  queryMemberEquities,
+  receiveCoupon,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -36,14 +39,7 @@ import {
   equityRowAction,
   type DeductionKind,
 } from '../../ui/deduction';
-import {
-  createRecreationOrder,
-  fetchRecreationConfirmInfo,
-  fetchRecreationOrderByOrderNo,
-  fetchRecreationCoupons,
-  fetchRecreationEquities,
-  receiveRecreationCoupon,
-} from '../api';
+import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../api';
 import {
   buildRecreationOrderBody,
   readRecreationConfirm,
@@ -124,14 +120,20 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
   const productId = routeInfo.orderProductInfoVoList?.[0]?.productId ?? '';
 
   const loadCoupons = async () => {
-    const r = await fetchRecreationCoupons(productId, unit * recreationStartQuantity(routeInfo));
+    const r = await queryProductCoupons({
+      productId,
+      totalAmount: unit * recreationStartQuantity(routeInfo),
+    });
     if (!alive.current) return;
     if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
     else showErrorToast(r.message);
   };
   useEffect(() => {
     void (async () => {
-      const r = await fetchRecreationEquities(productId, unit * recreationStartQuantity(routeInfo));
+      const r = await queryMemberEquities({
+        productId,
+        totalAmount: unit * recreationStartQuantity(routeInfo),
+      });
       if (!alive.current) return;
       if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
       else showErrorToast(r.message);
@@ -361,7 +363,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         applied={s.couponValue}
         onTap={(i) => dispatch({ type: 'couponTap', index: i, unit })}
         onReceive={async (c) => {
-          const r = await receiveRecreationCoupon(c.couponId ?? '', productId);
+          const r = await receiveCoupon(c.couponId ?? '', productId);
           if (!r.ok) return showErrorToast(r.message);
           showSuccessToast('领取成功');
           await loadCoupons();

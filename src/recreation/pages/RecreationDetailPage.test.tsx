@@ -21,6 +21,11 @@ vi.mock('../../account', () => ({
 }));
 
 const item = vi.hoisted(() => ({ data: {} as Record<string, unknown>, fails: 0 }));
+vi.mock('../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core')>()),
+  queryProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
+  receiveCoupon: vi.fn(),
+}));
 vi.mock('../api', () => ({
   fetchRecreationDetail: () =>
     Promise.resolve(
@@ -28,10 +33,7 @@ vi.mock('../api', () => ({
         ? { ok: false, code: 500, message: '服务异常，请稍后重试' }
         : { ok: true, data: RecreationDetail.fill(item.data) },
     ),
-  fetchRecreationCoupons: () =>
-    Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
   fetchRecreationConfirmInfo: vi.fn(),
-  receiveRecreationCoupon: vi.fn(),
 }));
 
 const nav = {

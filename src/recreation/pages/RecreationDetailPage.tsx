@@ -9,6 +9,8 @@ import {
   showMapChooser,
   toJsonText,
   type OrderCoupon,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
 import { launcher } from '../../platform';
@@ -27,12 +29,7 @@ import {
   useWriteGuard,
 } from '../../ui';
 import { ProductCouponSheet } from '../../ui/deduction';
-import {
-  fetchRecreationConfirmInfo,
-  fetchRecreationCoupons,
-  fetchRecreationDetail,
-  receiveRecreationCoupon,
-} from '../api';
+import { fetchRecreationConfirmInfo, fetchRecreationDetail } from '../api';
 import { EMPTY_BOOKING, startRecreationBooking, type RecreationBooking } from '../booking.logic';
 import { RecreationBookingSheet } from '../components/RecreationBookingSheet';
 import { RecreationDetail } from '../models';
@@ -57,7 +54,10 @@ export default function RecreationDetailPage({
     load: fetchRecreationDetail,
     onError: (f) => showErrorToast(f.message),
   });
-  const coupons = useResource({ args: productId, load: (id: string) => fetchRecreationCoupons(id) });
+  const coupons = useResource({
+    args: productId,
+    load: (id: string) => queryProductCoupons({ productId: id }),
+  });
   // A login makes the coupons the member's own ("已领取").
   useEventListener('loginSuccessRecreationDetail', () => void coupons.reload());
   const item = detail.data ?? RecreationDetail.empty();
@@ -97,7 +97,7 @@ export default function RecreationDetailPage({
     });
 
   const receive = async (c: OrderCoupon) => {
-    const r = await receiveRecreationCoupon(c.couponId ?? '', productId);
+    const r = await receiveCoupon(c.couponId ?? '', productId);
     if (!r.ok) return showErrorToast(r.message);
     showSuccessToast('领取成功');
     await coupons.reload();

@@ -31,13 +31,14 @@ const api = vi.hoisted(() => ({
 const ok = (data: unknown): Answer => ({ ok: true, data });
 const timedOut: Answer = { ok: false, code: 500, message: '请求超时，请稍后重试' };
 
-vi.mock('../api', () => {
+vi.mock('../../core', async (importOriginal) => {
   const answer = (name: string, value: () => Answer) => () => {
     api.calls.push(name);
     return Promise.resolve(value());
   };
   return {
-    fetchContacts: answer('contacts', () =>
+    ...(await importOriginal<typeof import('../../core')>()),
+    queryContactsList: answer('contacts', () =>
       ok(
         ContactPageResult.fill({
           bindingSelfStatus: 1,
@@ -45,10 +46,18 @@ vi.mock('../api', () => {
         }),
       ),
     ),
-    fetchMemberEquities: answer('equities', () => ok(MemberEquityList.fill({ result: [] }))),
-    fetchProductCoupons: answer('coupons', () => ok(PromotionInfo.fill({ couponDetailVos: [] }))),
-    fetchConfirmOrderInfo: answer('reprice', () => ok(null)),
+    queryMemberEquities: answer('equities', () => ok(MemberEquityList.fill({ result: [] }))),
+    queryProductCoupons: answer('coupons', () => ok(PromotionInfo.fill({ couponDetailVos: [] }))),
     receiveCoupon: answer('receive', () => ok(null)),
+  };
+});
+vi.mock('../api', () => {
+  const answer = (name: string, value: () => Answer) => () => {
+    api.calls.push(name);
+    return Promise.resolve(value());
+  };
+  return {
+    fetchConfirmOrderInfo: answer('reprice', () => ok(null)),
     createTicketOrder: answer('create', () => api.create.shift()!),
     fetchTicketOrderByOrderNo: answer('lookup', () => api.lookup.shift()!),
   };

@@ -7,6 +7,10 @@ import {
   toJsonText,
   WeChatPayParams,
   type ContactPageResult,
+  queryContactsList,
+  queryProductCoupons,
+  queryMemberEquities,
+  receiveCoupon,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -19,15 +23,7 @@ import {
   showToast,
   useWriteGuard,
 } from '../../ui';
-import {
-  createTicketOrder,
-  fetchTicketOrderByOrderNo,
-  fetchConfirmOrderInfo,
-  fetchContacts,
-  fetchMemberEquities,
-  fetchProductCoupons,
-  receiveCoupon,
-} from '../api';
+import { createTicketOrder, fetchTicketOrderByOrderNo, fetchConfirmOrderInfo } from '../api';
 import {
   CouponSheet,
   DEDUCTION_KINDS,
@@ -109,13 +105,13 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
   const total = orderTotal(routeInfo, routeInfo.orderProductInfoVoList?.length ?? 0);
 
   const loadContacts = async () => {
-    const r = await fetchContacts();
+    const r = await queryContactsList();
     if (!alive.current) return;
     if (r.ok) setContacts(r.data);
     else showErrorToast(r.message);
   };
   const loadCoupons = async () => {
-    const r = await fetchProductCoupons(productId, total);
+    const r = await queryProductCoupons({ productId, totalAmount: total });
     if (!alive.current) return;
     if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
     else showErrorToast(r.message);
@@ -123,7 +119,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
   useEffect(() => {
     void loadContacts();
     void (async () => {
-      const r = await fetchMemberEquities(productId, total);
+      const r = await queryMemberEquities({ productId, totalAmount: total });
       if (!alive.current) return;
       if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
       else showErrorToast(r.message);

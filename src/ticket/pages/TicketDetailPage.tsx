@@ -7,6 +7,8 @@ import {
   openMiniProgram,
   toJsonText,
   type OrderCoupon,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -23,7 +25,7 @@ import {
   useResource,
   useWriteGuard,
 } from '../../ui';
-import { fetchConfirmOrderInfo, fetchProductCoupons, fetchTicketDetail, receiveCoupon } from '../api';
+import { fetchConfirmOrderInfo, fetchTicketDetail } from '../api';
 import {
   bookingSheetFor,
   dayText,
@@ -61,7 +63,10 @@ function TicketDetail({
   secondPromoterId,
   product,
 }: TicketDetailPageProps & { product: TicketProductDetail }) {
-  const coupons = useResource({ args: productId, load: (id: string) => fetchProductCoupons(id) });
+  const coupons = useResource({
+    args: productId,
+    load: (id: string) => queryProductCoupons({ productId: id }),
+  });
   useEventListener('loginSuccessTickDetail', () => void coupons.reload());
   const [choice, setChoice] = useState<BookingChoice>(() =>
     deriveBookingChoice(product, dayText(new Date())),

@@ -30,12 +30,15 @@ const api = vi.hoisted(() => {
   };
   return state;
 });
+vi.mock('../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core')>()),
+  queryProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
+}));
 vi.mock('../api', () => ({
   fetchTicketDetail: () => api.answer(),
   fetchTicketIndex: () => api.answer(),
   fetchTicketOrderDetail: () => api.answer(),
   refundTicket: () => Promise.resolve(api.refunds.shift()),
-  fetchProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
 }));
 
 beforeEach(() => {

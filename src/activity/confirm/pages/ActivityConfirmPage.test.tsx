@@ -13,8 +13,13 @@ const api = vi.hoisted(() => ({
   made: [] as (() => Promise<unknown>)[],
 }));
 const pending = () => new Promise(() => {});
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
+  queryMemberEquities: () => (api.sent.push('equities'), pending()),
+  queryProductCoupons: () => (api.sent.push('coupons'), pending()),
+  receiveCoupon: () => (api.sent.push('receive'), pending()),
+}));
 vi.mock('../api', () => ({
-  queryOrderEquities: () => (api.sent.push('equities'), pending()),
   createActivityOrder: () => (api.sent.push('create'), (api.creates.shift() ?? pending)()),
   queryActivityOrderByOrderNo: (orderNo: string) => (
     api.sent.push(`made:${orderNo}`),
@@ -22,9 +27,7 @@ vi.mock('../api', () => ({
   ),
 }));
 vi.mock('../../detail/api', () => ({
-  queryProductCoupons: () => (api.sent.push('coupons'), pending()),
   queryConfirmOrder: () => (api.sent.push('confirm'), pending()),
-  receiveCoupon: () => (api.sent.push('receive'), pending()),
 }));
 
 const order = {

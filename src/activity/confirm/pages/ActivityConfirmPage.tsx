@@ -15,11 +15,14 @@ import {
   ORDER_ALREADY_MADE,
   writeOutcomeUnknown,
   type OrderCoupon,
+  queryMemberEquities,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
-import { queryConfirmOrder, queryProductCoupons, receiveCoupon } from '../../detail/api';
+import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
-import { createActivityOrder, queryActivityOrderByOrderNo, queryOrderEquities } from '../api';
+import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
 import {
   ACTIVITY_TOGGLES,
   activityCardRows,
@@ -102,7 +105,10 @@ function ActivityConfirmForm(
   const loadCoupons = useCallback(() => {
     const isCurrent = couponGate.next();
     const { order, d } = latest.current;
-    void queryProductCoupons(order.productId ?? '', (order.price ?? 0) * d.quantity).then((r) => {
+    void queryProductCoupons({
+      productId: order.productId ?? '',
+      totalAmount: (order.price ?? 0) * d.quantity,
+    }).then((r) => {
       if (!isCurrent()) return;
       if (!r.ok) return showErrorToast(r.message);
       const coupons = r.data.couponDetailVos ?? [];
@@ -112,7 +118,10 @@ function ActivityConfirmForm(
 
   useEffect(() => {
     const { order, d } = latest.current;
-    void queryOrderEquities(order.productId ?? '', (order.price ?? 0) * d.quantity).then((r) => {
+    void queryMemberEquities({
+      productId: order.productId ?? '',
+      totalAmount: (order.price ?? 0) * d.quantity,
+    }).then((r) => {
       if (!r.ok) return showErrorToast(r.message);
       const equities = r.data.result ?? [];
       update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) }));

@@ -8,6 +8,11 @@ import { ActivityDetail, ActivitySessionList } from '../models';
 import ActivityDetailPage from './ActivityDetailPage';
 
 const api = vi.hoisted(() => ({ fails: 0, detail: {} as Record<string, unknown> }));
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
+  queryProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
+  receiveCoupon: vi.fn(),
+}));
 vi.mock('../api', () => ({
   queryActivityDetail: () =>
     Promise.resolve(
@@ -16,9 +21,7 @@ vi.mock('../api', () => ({
         : { ok: true, data: ActivityDetail.fill(api.detail) },
     ),
   queryActivitySessions: () => Promise.resolve({ ok: true, data: ActivitySessionList.fill({ result: [] }) }),
-  queryProductCoupons: () => Promise.resolve({ ok: true, data: PromotionInfo.fill({ couponDetailVos: [] }) }),
   queryConfirmOrder: vi.fn(),
-  receiveCoupon: vi.fn(),
 }));
 
 const toasts = () =>

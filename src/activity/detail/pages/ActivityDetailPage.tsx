@@ -17,6 +17,8 @@ import {
   toJsonText,
   type OrderCoupon,
   type PromotionInfo,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../../core';
 import {
   BannerSwiper,
@@ -34,13 +36,7 @@ import { launcher } from '../../../platform';
 import { scoreText } from '../../home/activityHome.logic';
 import { StarRating } from '../../home/components/StarRating';
 import { ActivityConfirmOrder, type ActivityDetail, type ActivitySession } from '../models';
-import {
-  queryActivityDetail,
-  queryActivitySessions,
-  queryConfirmOrder,
-  queryProductCoupons,
-  receiveCoupon,
-} from '../api';
+import { queryActivityDetail, queryActivitySessions, queryConfirmOrder } from '../api';
 import {
   activityDateOf,
   bookingAction,
@@ -108,7 +104,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
 
   const loadCoupons = useCallback(() => {
     const isCurrent = couponGate.next();
-    void queryProductCoupons(productId).then((r) => {
+    void queryProductCoupons({ productId }).then((r) => {
       if (!isCurrent()) return;
       if (r.ok) setPromotion(r.data);
       else showErrorToast(r.message);

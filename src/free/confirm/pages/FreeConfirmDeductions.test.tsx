@@ -21,36 +21,36 @@ const api = vi.hoisted(() => ({
   reads: 0,
   answers: [] as ((a: unknown) => void)[],
 }));
-vi.mock('../api', async (importOriginal) => {
+vi.mock('../../../core', async (importOriginal) => {
   const paths = await import('../../../testing/deductionPaths');
   return {
-    ...(await importOriginal<typeof import('../api')>()),
-    queryFreeMemberEquities: () => {
+    ...(await importOriginal<typeof import('../../../core')>()),
+    queryMemberEquities: () => {
       api.reads++;
       return Promise.resolve({ ok: true, data: { result: paths.PATH_EQUITIES } });
     },
-    queryFreeOrderCoupons: () => {
+    queryProductCoupons: () => {
       api.reads++;
       return Promise.resolve({
         ok: true,
         data: { couponDetailVos: api.coupons ?? paths.pathCoupons(api.received) },
       });
     },
-    receiveFreeCoupon: () => {
+    receiveCoupon: () => {
       api.received = true;
       return Promise.resolve({ ok: true, data: true });
     },
-    createFreeOrder: (body: Record<string, any>) => {
-      api.bodies.push(body);
-      return new Promise((resolve) => api.answers.push(resolve));
+    queryContactsList: () => {
+      api.reads++;
+      return Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } });
     },
   };
 });
-vi.mock('../../models/api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../models/api')>()),
-  queryOccupantContacts: () => {
-    api.reads++;
-    return Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } });
+vi.mock('../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../api')>()),
+  createFreeOrder: (body: Record<string, any>) => {
+    api.bodies.push(body);
+    return new Promise((resolve) => api.answers.push(resolve));
   },
 }));
 

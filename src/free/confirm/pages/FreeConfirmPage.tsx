@@ -11,6 +11,10 @@ import {
   type ApiFailure,
   type MemberEquityItem,
   type OrderCoupon,
+  queryContactsList,
+  queryMemberEquities,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../../core';
 import {
   BasePage,
@@ -35,10 +39,9 @@ import {
   type DeductionKind,
 } from '../../../ui/deduction';
 import { readFreeConfirmInfo, type FreeConfirmInfo } from '../../models';
-import { queryOccupantContacts } from '../../models/api';
 import { OccupantPicker } from '../../wizard/components/OccupantPicker';
 import type { Occupant } from '../../wizard/wizard.logic';
-import { createFreeOrder, queryFreeMemberEquities, queryFreeOrderCoupons, receiveFreeCoupon } from '../api';
+import { createFreeOrder, freeCouponProduct, freeOfferQuery } from '../api';
 import { FreePriceDetail } from '../components/FreePriceDetail';
 import { FreeGoodsBlock, FreeTripBlock } from '../components/OrderBlocks';
 import {
@@ -134,11 +137,11 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   const couponGate = useMemo(createRequestGate, []);
 
   const [contactsSeq, setContactsSeq] = useState(0);
-  const contacts = useResource({ args: contactsSeq, load: () => queryOccupantContacts(), onError: toast });
+  const contacts = useResource({ args: contactsSeq, load: () => queryContactsList(), onError: toast });
 
   const loadCoupons = useCallback(() => {
     const isCurrent = couponGate.next();
-    void queryFreeOrderCoupons(info).then((r) => {
+    void queryProductCoupons(freeOfferQuery(info)).then((r) => {
       if (!isCurrent()) return;
       if (!r.ok) return toast(r);
       const coupons = r.data.couponDetailVos ?? [];
@@ -147,7 +150,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   }, [couponGate, info, update]);
 
   useEffect(() => {
-    void queryFreeMemberEquities(info).then((r) => {
+    void queryMemberEquities(freeOfferQuery(info)).then((r) => {
       if (!r.ok) return toast(r);
       const equities = r.data.result ?? [];
       update((x) => ({ ...x, equities, d: afterFreeEquities(x.d, r.data.result) }));
@@ -192,7 +195,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   };
 
   const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveFreeCoupon(c.couponId ?? '', info);
+    const r = await receiveCoupon(c.couponId ?? '', freeCouponProduct(info));
     if (!r.ok) return toast(r);
     showSuccessToast('领取成功');
     loadCoupons();

@@ -7,10 +7,13 @@ import { loadToast } from '../../../ui/feedback/toast';
 import FreePackageBookingPage from './FreePackageBookingPage';
 
 const api = vi.hoisted(() => ({ failure: null as null | { ok: false; code: number; message: string } }));
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
+  queryContactsList: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
+}));
 vi.mock('../../models/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../models/api')>()),
   queryStayContainAndPass: () => Promise.resolve({ ok: true, data: {} }),
-  queryOccupantContacts: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
   queryFreePackTypes: () =>
     Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: [] } }),
   queryFreeOptionalPacks: () => Promise.resolve({ ok: true, data: { list: [], totalPage: 1 } }),

@@ -6,6 +6,7 @@ import {
   UNREADABLE_ANSWER_CODE,
   type ApiFailure,
   type RouteArgs,
+  queryContactsList,
 } from '../../../core';
 import { TRIP_DATE_SHEET } from '../../../home';
 import { completeStayPair, StayDateSheet } from '../../../hotel';
@@ -24,7 +25,6 @@ import {
   queryFreeOptionalPacks,
   queryFreePackTypes,
   queryFreeStayList,
-  queryOccupantContacts,
   queryStayContainAndPass,
   type FreeStayQuery,
 } from '../../models/api';
@@ -96,7 +96,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
 
   const contain = useResource({ args: s.projectId, load: queryStayContainAndPass, onError: toast });
   const [contactsSeq, setContactsSeq] = useState(0);
-  const contacts = useResource({ args: contactsSeq, load: () => queryOccupantContacts(), onError: toast });
+  const contacts = useResource({ args: contactsSeq, load: () => queryContactsList(), onError: toast });
   const types = useResource({
     args: { projectId: s.projectId, ...s.types },
     load: (a) => queryFreePackTypes(a.projectId, a.productId),

@@ -9,6 +9,7 @@ import {
   type ApiFailure,
   type JsonMap,
   type RouteArgs,
+  queryContactsList,
 } from '../../../core';
 import {
   BasePage,
@@ -35,13 +36,7 @@ import {
   type DateWindow,
 } from '../../detail/stayDateSheet.logic';
 import type { StayPeople } from '../../search/stayPeople.logic';
-import {
-  createStayOrder,
-  fetchStayConfirmInfo,
-  fetchStayContacts,
-  fetchStayPackCalendar,
-  fetchStayRoomCalendar,
-} from '../api';
+import { createStayOrder, fetchStayConfirmInfo, fetchStayPackCalendar, fetchStayRoomCalendar } from '../api';
 import {
   checkStayBooking,
   confirmStayDates,
@@ -108,7 +103,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
 
   const loadContacts = useCallback(async () => {
     const isCurrent = contactGate.next();
-    const r = await fetchStayContacts();
+    const r = await queryContactsList();
     if (!alive.current || !isCurrent()) return;
     if (!r.ok) return showErrorToast(r.message);
     commit((x) => ({ ...x, contacts: r.data, chosenContacts: reconcileContacts(x.chosenContacts, r.data) }));

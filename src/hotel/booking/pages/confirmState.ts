@@ -9,10 +9,13 @@ import {
   type JsonMap,
   type MemberEquityItem,
   type OrderCoupon,
-  type RequestParams,
+  queryProductCoupons,
+  queryMemberEquities,
+  receiveCoupon,
+  type OfferQuery,
 } from '../../../core';
 import { showErrorToast, showSuccessToast } from '../../../ui';
-import { fetchOrderByOrderNo, fetchOrderCoupons, fetchOrderEquities, receiveOrderCoupon } from '../api';
+import { fetchOrderByOrderNo } from '../api';
 import type { StayConfirmOrderInfo } from '../models';
 
 export type Commit<S> = (step: (s: S) => S) => S;
@@ -39,7 +42,7 @@ export function useCommittedState<S>(init: () => S) {
 }
 
 export interface OfferSteps<S> {
-  query(s: S): RequestParams;
+  query(s: S): OfferQuery;
   info(s: S): StayConfirmOrderInfo;
   onCoupons(s: S, list: OrderCoupon[] | null): S;
   onEquities(s: S, list: MemberEquityItem[] | null): S;
@@ -59,7 +62,7 @@ export function useOfferLists<S>(
 
   const loadCoupons = useCallback(async () => {
     const isCurrent = couponGate.next();
-    const r = await fetchOrderCoupons(stepsRef.current.query(latest.current));
+    const r = await queryProductCoupons(stepsRef.current.query(latest.current));
     if (!alive.current || !isCurrent()) return;
     if (!r.ok) return showErrorToast(r.message);
     commit((x) => stepsRef.current.onCoupons(x, r.data.couponDetailVos));
@@ -67,7 +70,7 @@ export function useOfferLists<S>(
 
   const loadEquities = useCallback(async () => {
     const isCurrent = equityGate.next();
-    const r = await fetchOrderEquities(stepsRef.current.query(latest.current));
+    const r = await queryMemberEquities(stepsRef.current.query(latest.current));
     if (!alive.current || !isCurrent()) return;
     if (!r.ok) return showErrorToast(r.message);
     commit((x) => stepsRef.current.onEquities(x, r.data.result));
@@ -76,7 +79,7 @@ export function useOfferLists<S>(
   /** "领取使用": the coupon is received, then the list is asked again; the sheet stays open. */
   const receive = useCallback(
     async (c: OrderCoupon) => {
-      const r = await receiveOrderCoupon(c.couponId ?? '', stepsRef.current.info(latest.current).id ?? '');
+      const r = await receiveCoupon(c.couponId ?? '', stepsRef.current.info(latest.current).id ?? '');
       if (!r.ok) return showErrorToast(r.message);
       showSuccessToast('领取成功');
       await loadCoupons();

@@ -13,6 +13,8 @@ import {
   type ApiFailure,
   type OrderCoupon,
   type RouteArgs,
+  queryProductCoupons,
+  receiveCoupon,
 } from '../../../core';
 import {
   BannerSwiper,
@@ -26,13 +28,7 @@ import {
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import {
-  fetchPackCalendar,
-  fetchRoomCalendar,
-  fetchRoomTypeCoupons,
-  fetchRoomTypeDetail,
-  receiveCoupon,
-} from '../api';
+import { fetchPackCalendar, fetchRoomCalendar, fetchRoomTypeDetail } from '../api';
 import { CouponSheet } from '../components/CouponSheet';
 import { DetailTopBar, type DetailTopBarHandle } from '../components/DetailTopBar';
 import { FacilitiesSection, MemberJoinCard, RoomOverviewSection } from '../components/DetailSections';
@@ -124,7 +120,7 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
   const coupons = useResource({
     args: { productId, couponRound },
     enabled: !!productId && couponRound > 0,
-    load: (a) => fetchRoomTypeCoupons(a.productId),
+    load: (a) => queryProductCoupons({ productId: a.productId }),
     onError: toast,
   });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { formatYuan, navigation, type ApiResult, type StayContact } from '../../../core';
+import { formatYuan, navigation, type ApiResult, type StayContact, queryContactsList } from '../../../core';
 import { clipboard } from '../../../platform';
 import {
   BasePage,
@@ -12,7 +12,7 @@ import {
 } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { payOutcome, queryPayStatus, type PayOrder, type PayOutcome } from '../../../ui/pay';
-import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
+import { bindTickets, fetchStayOrderDetail } from '../api';
 import {
   bindingBody,
   bindingRowsFor,
@@ -73,7 +73,11 @@ const UNPAID_TEXT: Record<Exclude<PayOutcome, 'paid'>, string> = {
 export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
   const state = useResource({ args: p, load: loadPaidOrder });
   const shown = state.data?.shown ?? null;
-  const contacts = useResource({ args: 0, load: fetchContacts, onError: (f) => showErrorToast(f.message) });
+  const contacts = useResource({
+    args: 0,
+    load: queryContactsList,
+    onError: (f) => showErrorToast(f.message),
+  });
   const contactList = contacts.data?.list ?? [];
   const [tickets, setTickets] = useState<OrderAppendTicket[]>([]);
   const [rows, setRows] = useState<TicketBindingRow[]>([]);

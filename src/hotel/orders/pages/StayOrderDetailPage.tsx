@@ -1,10 +1,16 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { ImageUploadPicker, maskIdCardNumber, navigation, type StayContact } from '../../../core';
+import {
+  ImageUploadPicker,
+  maskIdCardNumber,
+  navigation,
+  type StayContact,
+  queryContactsList,
+} from '../../../core';
 import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
-import { bindTickets, fetchContacts, fetchStayOrderDetail } from '../api';
+import { bindTickets, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, POINTS_WARM } from '../components/OrderSections';
 import styles from '../components/Orders.module.css';
@@ -110,7 +116,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
   const now = useMemo(() => new Date(), []);
   const onError = (f: { message: string }) => showErrorToast(f.message);
   const detail = useResource({ args: orderId, load: fetchStayOrderDetail, onError });
-  const contacts = useResource({ args: 0, load: fetchContacts, onError });
+  const contacts = useResource({ args: 0, load: queryContactsList, onError });
   const order = detail.data ?? StayOrderDetail.empty();
   const [status, setStatus] = useState(INITIAL_STAY_DETAIL_STATUS);
   // Visitors picked on this page, by contact id: one visitor per ticket.

@@ -18,25 +18,28 @@ const api = vi.hoisted(() => ({
   received: false,
   bodies: [] as Record<string, any>[],
 }));
-vi.mock('../api', async (importOriginal) => {
+vi.mock('../../../core', async (importOriginal) => {
   const paths = await import('../../../testing/deductionPaths');
   return {
-    ...(await importOriginal<typeof import('../api')>()),
-    fetchItineraryContacts: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
-    fetchItineraryEquities: () => Promise.resolve({ ok: true, data: { result: paths.PATH_EQUITIES } }),
-    fetchItineraryCoupons: () =>
+    ...(await importOriginal<typeof import('../../../core')>()),
+    queryContactsList: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
+    queryMemberEquities: () => Promise.resolve({ ok: true, data: { result: paths.PATH_EQUITIES } }),
+    queryProductCoupons: () =>
       Promise.resolve({ ok: true, data: { couponDetailVos: paths.pathCoupons(api.received) } }),
-    receiveItineraryCoupon: () => {
+    receiveCoupon: () => {
       api.received = true;
       return Promise.resolve({ ok: true, data: null });
     },
-    requeryAfterEquityChange: () => Promise.resolve({ ok: true, data: null }),
-    createItineraryOrder: (body: Record<string, any>) => {
-      api.bodies.push(body);
-      return new Promise(() => {});
-    },
   };
 });
+vi.mock('../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../api')>()),
+  requeryAfterEquityChange: () => Promise.resolve({ ok: true, data: null }),
+  createItineraryOrder: (body: Record<string, any>) => {
+    api.bodies.push(body);
+    return new Promise(() => {});
+  },
+}));
 
 beforeEach(async () => {
   await loadToast();

@@ -13,20 +13,23 @@ const created = vi.hoisted(() => ({
   bodies: [] as unknown[],
   answer: null as ((a: unknown) => void) | null,
 }));
-vi.mock('../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../api')>()),
-  fetchItineraryContacts: () => {
+vi.mock('../../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core')>()),
+  queryContactsList: () => {
     created.reads++;
     return Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } });
   },
-  fetchItineraryEquities: () => {
+  queryMemberEquities: () => {
     created.reads++;
     return Promise.resolve({ ok: true, data: { result: [] } });
   },
-  fetchItineraryCoupons: () => {
+  queryProductCoupons: () => {
     created.reads++;
     return Promise.resolve({ ok: true, data: { couponDetailVos: [] } });
   },
+}));
+vi.mock('../api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../api')>()),
   createItineraryOrder: (body: unknown) => {
     created.calls++;
     created.bodies.push(body);

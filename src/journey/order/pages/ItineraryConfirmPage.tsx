@@ -9,6 +9,10 @@ import {
   type ContactPageResult,
   type MemberEquityItem,
   type OrderCoupon,
+  queryContactsList,
+  queryProductCoupons,
+  queryMemberEquities,
+  receiveCoupon,
 } from '../../../core';
 import {
   BasePage,
@@ -34,15 +38,7 @@ import {
   type DeductionRowAction,
 } from '../../../ui/deduction';
 import { roadBookArgs } from '../../plan/journeys.logic';
-import {
-  createItineraryOrder,
-  fetchItineraryContacts,
-  fetchItineraryCoupons,
-  fetchItineraryEquities,
-  offerQuery,
-  receiveItineraryCoupon,
-  requeryAfterEquityChange,
-} from '../api';
+import { createItineraryOrder, offerQuery, requeryAfterEquityChange } from '../api';
 import {
   afterCouponList,
   afterEquityList,
@@ -126,7 +122,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
 
   const loadContacts = useCallback(() => {
     const isCurrent = contactGate.next();
-    void fetchItineraryContacts().then((r) => {
+    void queryContactsList().then((r) => {
       if (!isCurrent()) return;
       if (!r.ok) return showErrorToast(r.message);
       setContactPage(r.data);
@@ -135,7 +131,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
 
   const loadCoupons = useCallback(() => {
     const isCurrent = couponGate.next();
-    void fetchItineraryCoupons(offerQuery(order, new Date())).then((r) => {
+    void queryProductCoupons(offerQuery(order, new Date())).then((r) => {
       if (!isCurrent()) return;
       if (!r.ok) return showErrorToast(r.message);
       const coupons = r.data.couponDetailVos ?? [];
@@ -145,7 +141,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
 
   useEffect(() => {
     loadContacts();
-    void fetchItineraryEquities(offerQuery(order, new Date())).then((r) => {
+    void queryMemberEquities(offerQuery(order, new Date())).then((r) => {
       if (!r.ok) return showErrorToast(r.message);
       const equities = r.data.result ?? [];
       update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) }));
@@ -195,7 +191,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   };
 
   const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveItineraryCoupon(c.couponId ?? '', order.itineraryId ?? '');
+    const r = await receiveCoupon(c.couponId ?? '', order.itineraryId ?? '');
     if (!r.ok) return showErrorToast(r.message);
     showSuccessToast('领取成功');
     loadCoupons();
