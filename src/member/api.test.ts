@@ -3,7 +3,7 @@ import { accountModule } from '../../demo-server/modules/account';
 import { coreModule } from '../../demo-server/modules/core';
 import { memberModule } from '../../demo-server/modules/member';
 import { configureHttpClient, PreferenceStore } from '../core';
-import { defineModule, startTestBackEnd } from '../testing/demoBackEnd';
+import { startTestBackEnd } from '../testing/demoBackEnd';
 import {
   fetchCouponList,
   fetchCouponProducts,
@@ -14,21 +14,13 @@ import {
 
 const DEMO_MEMBER = '1830000000000000001';
 const CARD = '1890000000000000001';
-
-// Paths the demo does not serve yet answer a small page, so the test reads what went out.
-const echo = defineModule({
-  name: 'echo',
-  register(api) {
-    api.get('/member/queryPayMemberEquityProductList', () => ({ list: [], tips: '' }));
-    api.get('/coupon/queryProductListByCouponId', () => ({ list: [{ productId: '1', labelList: ['a'] }] }));
-    api.get('/coupon/queryCouponList', () => ({ result: [{ couponId: '7', couponAmount: '850' }] }));
-  },
-});
+const PRODUCT_EQUITY = '1891000000000001001';
+const WALLET_COUPON = '1791000000000000001';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, memberModule, echo]);
+  backEnd = await startTestBackEnd([coreModule, accountModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(async () => {
@@ -59,35 +51,42 @@ describe('the member card requests', () => {
 
 describe('the usable products and coupon requests', () => {
   it('an equity page sends the project, the page, the card, the name and the equity', async () => {
-    await fetchEquityProducts({
-      projectId: 'p1',
-      pageNum: 2,
+    const r = await fetchEquityProducts({
+      projectId: '1720000000000000001',
+      pageNum: 1,
       memberCardId: CARD,
-      keyword: '门票',
-      equityId: 'e1',
+      keyword: '日票',
+      equityId: PRODUCT_EQUITY,
     });
+    expect(r.ok && r.data.list?.map((p) => p.productName)).toEqual(['成人日票']);
     const [sent] = await backEnd.received('/member/queryPayMemberEquityProductList');
     expect(sent.query).toEqual({
-      projectId: 'p1',
-      pageNum: '2',
+      projectId: '1720000000000000001',
+      pageNum: '1',
       pageSize: '20',
       memberCardId: CARD,
-      productName: '门票',
-      equityId: 'e1',
+      productName: '日票',
+      equityId: PRODUCT_EQUITY,
     });
   });
 
   it('without projects the project is left out; a coupon page sends the coupon and the keyword', async () => {
-    const r = await fetchCouponProducts({ projectId: null, pageNum: 1, couponId: '7', keyword: '' });
-    expect(r.ok && r.data.list?.[0].labelList).toEqual(['a']);
+    const r = await fetchCouponProducts({
+      projectId: null,
+      pageNum: 1,
+      couponId: WALLET_COUPON,
+      keyword: '',
+    });
+    expect(r.ok && r.data.list?.[0].labelList).toEqual(['随时退']);
     const [sent] = await backEnd.received('/coupon/queryProductListByCouponId');
-    expect(sent.query).toEqual({ pageNum: '1', pageSize: '20', couponId: '7', keyword: '' });
+    expect(sent.query).toEqual({ pageNum: '1', pageSize: '20', couponId: WALLET_COUPON, keyword: '' });
   });
 
   it('a coupon page sends its type and reads the amounts as integers', async () => {
-    const r = await fetchCouponList(3, 2);
-    expect(r.ok && r.data.result?.[0].couponAmount).toBe(850);
+    const r = await fetchCouponList(1, 2);
+    expect(r.ok && r.data.result?.map((c) => c.couponId)).toHaveLength(5);
+    expect(r.ok && typeof r.data.result?.[0].couponAmount).toBe('number');
     const [sent] = await backEnd.received('/coupon/queryCouponList');
-    expect(sent.query).toEqual({ type: '3', pageNum: '2', pageSize: '20' });
+    expect(sent.query).toEqual({ type: '1', pageNum: '2', pageSize: '20' });
   });
 });

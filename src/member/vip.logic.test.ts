@@ -3,10 +3,16 @@ import { MemberCardListItem, MemberEquity, PayMemberCard } from './models';
 import {
   AGREEMENT_TOAST,
   cardFace,
+  equityDialogAction,
+  equityDialogButton,
   equityProductsRoute,
   firstTabIndex,
   payMemberRoute,
   splitEquities,
+  usableCardSpansRow,
+  usageParts,
+  vipTabDivider,
+  vipTabWidth,
 } from './vip.logic';
 
 const cards = (...ids: (string | null)[]) =>
@@ -175,5 +181,75 @@ describe('the way to the buying page', () => {
     const args = equityProductsRoute(equity, '1890000000000000001');
     expect(args.memberCardId).toBe('1890000000000000001');
     expect(MemberEquity.decode(args.modelStr)).toEqual(equity);
+  });
+});
+
+describe('the member tab bar', () => {
+  it.each([
+    { name: 'one card spans the screen', count: 1, screen: 375, want: 375 },
+    { name: 'three cards share it', count: 3, screen: 390, want: 130 },
+    { name: 'four cards scroll at 100 design units', count: 4, screen: 750, want: 200 },
+    { name: 'four cards on a screen read as 0 wide', count: 4, screen: 0, want: 100 },
+  ])('$name', ({ count, screen, want }) => expect(vipTabWidth(count, screen)).toBe(want));
+
+  it('draws a divider only between tabs that are not beside the selected one', () => {
+    const dividers = (count: number, selected: number) =>
+      Array.from({ length: count }, (_, i) => vipTabDivider(i, count, selected));
+    expect(dividers(4, 1)).toEqual([false, false, true, false]);
+    expect(dividers(3, 0)).toEqual([false, true, false]);
+    expect(dividers(1, 0)).toEqual([false]);
+  });
+});
+
+describe('the usage text of an equity', () => {
+  it.each([
+    ['one run between two pieces', '本年剩余3/4次', { before: '本年剩余', digits: '3/4', after: '次' }],
+    ['a run at the start', '12次', { before: '', digits: '12', after: '次' }],
+    ['two numbers apart: shown whole', '剩余1次共4次', null],
+    ['no digits', '不限次数', null],
+    ['nothing', null, null],
+  ])('%s', (_, text, want) => expect(usageParts(text)).toEqual(want));
+
+  it.each([
+    ['three cards: the third spans the row', 2, 3, true],
+    ['three cards: the second takes half', 1, 3, false],
+    ['four cards: the last takes half', 3, 4, false],
+    ['one card spans the row', 0, 1, true],
+  ])('%s', (_, index, count, want) => expect(usableCardSpansRow(index, count)).toBe(want));
+});
+
+describe('the VIP dialog button', () => {
+  const equity = (equityType: number | null) => ({ ...MemberEquity.empty(), equityId: '5', equityType });
+  const card = (memberCardIsOpened: number | null) => ({ ...PayMemberCard.empty(), memberCardIsOpened });
+
+  it.each([
+    { name: 'unopened card, any equity', opened: 2, type: 2, button: '立即开通', action: 'pay' },
+    {
+      name: 'opened card, binding equity',
+      opened: 1,
+      type: 3,
+      button: '我知道了，去绑定',
+      action: 'Vip_blind_People_Page',
+    },
+    { name: 'opened card, product equity', opened: 1, type: 1, button: '立即使用', action: 'zero_by_page' },
+    { name: 'opened card, other equity', opened: 1, type: 2, button: null, action: null },
+    { name: 'opened card, equity without a type', opened: 1, type: null, button: null, action: null },
+    { name: 'card neither opened nor not', opened: null, type: 1, button: null, action: null },
+  ])('$name', ({ opened, type, button, action }) => {
+    expect(equityDialogButton(card(opened), equity(type))).toBe(button);
+    const a = equityDialogAction(card(opened), equity(type), '9');
+    expect(a === null ? null : a.kind === 'pay' ? 'pay' : a.route).toBe(action);
+  });
+
+  it('opens the products of the equity with the equity as route text and the card id', () => {
+    const a = equityDialogAction(card(1), equity(1), '9');
+    expect(a).toMatchObject({ kind: 'open', args: { memberCardId: '9' } });
+    if (a?.kind !== 'open') throw new Error('no route');
+    expect(MemberEquity.decode(a.args.modelStr)).toEqual(equity(1));
+    expect(equityDialogAction(card(1), equity(3), '9')).toEqual({
+      kind: 'open',
+      route: 'Vip_blind_People_Page',
+      args: { memberCardId: '9' },
+    });
   });
 });

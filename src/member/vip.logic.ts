@@ -94,3 +94,62 @@ export function payMemberRoute(
 export function equityProductsRoute(equity: MemberEquity, memberCardId: string): Record<string, string> {
   return { modelStr: toJsonText(MemberEquity.toJson(equity)), memberCardId };
 }
+
+// ---- the member page's tab bar -----------------------------------------------------------------
+
+/** Each tab's width: four or more scroll at 100 design units each; fewer share the screen. */
+export function vipTabWidth(count: number, screenWidth: number): number {
+  if (count >= 4) return screenWidth > 0 ? (100 * screenWidth) / 375 : 100;
+  return count > 0 ? screenWidth / count : screenWidth;
+}
+
+/** The white divider after tab `i`: never after the last, nor beside the selected tab. */
+export const vipTabDivider = (i: number, count: number, selected: number) =>
+  i < count - 1 && i !== selected && i + 1 !== selected;
+
+// ---- the equity sections -----------------------------------------------------------------------
+
+/** A usage text split around its run of digits and slashes; one piece when the run is not one span. */
+export function usageParts(
+  availableStr: string | null,
+): { before: string; digits: string; after: string } | null {
+  const text = availableStr ?? '';
+  const digits = text.replace(/[^0-9/]/g, '');
+  if (!digits) return null;
+  const parts = text.split(digits);
+  return parts.length === 2 ? { before: parts[0], digits, after: parts[1] } : null;
+}
+
+/** The last card of an odd number of usable-equity cards spans the row; the others take half. */
+export const usableCardSpansRow = (index: number, count: number) => index === count - 1 && count % 2 === 1;
+
+/** The VIP dialog's button on a page: open the card, bind family, use the equity, or none. */
+export function equityDialogButton(
+  card: PayMemberCard,
+  equity: MemberEquity,
+): '立即开通' | '我知道了，去绑定' | '立即使用' | null {
+  if (card.memberCardIsOpened === 2) return '立即开通';
+  if (card.memberCardIsOpened !== 1) return null;
+  if (equity.equityType === 3) return '我知道了，去绑定';
+  if (equity.equityType === 1) return '立即使用';
+  return null;
+}
+
+export type EquityDialogAction =
+  | { kind: 'pay' }
+  | { kind: 'open'; route: 'Vip_blind_People_Page' | 'zero_by_page'; args: Record<string, string> };
+
+/** What the dialog's button does for an equity of a card; null where the page shows no button. */
+export function equityDialogAction(
+  card: PayMemberCard,
+  equity: MemberEquity,
+  memberCardId: string,
+): EquityDialogAction | null {
+  const button = equityDialogButton(card, equity);
+  if (button === '立即开通') return { kind: 'pay' };
+  if (button === '我知道了，去绑定')
+    return { kind: 'open', route: 'Vip_blind_People_Page', args: { memberCardId } };
+  if (button === '立即使用')
+    return { kind: 'open', route: 'zero_by_page', args: equityProductsRoute(equity, memberCardId) };
+  return null;
+}

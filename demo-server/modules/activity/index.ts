@@ -10,6 +10,7 @@ import {
   registerDemoOrderSource,
   registerDemoPayableOrder,
 } from '../core';
+import { checkDemoPromoters } from '../core/promoters';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
 import {
   activityOrderDetail,
@@ -216,8 +217,6 @@ function confirmOrder(q: Record<string, string>, memberId: string) {
 
 let createdSeq = 0;
 
-/** The promoters the demo knows; an order naming another is refused. */
-const PROMOTERS = new Set(['1850000000000000001', '1850000000000000002']);
 
 const DEDUCTIONS = [
   'memberDiscountDeduction',
@@ -268,10 +267,7 @@ function makeOrder(
   memberId: string,
   orderNo: string,
 ) {
-  for (const key of ['firstPromoterId', 'secondPromoterId']) {
-    const id = idText(b[key] ?? '');
-    if (id !== '' && !PROMOTERS.has(id)) throw badRequest('推广人不存在');
-  }
+  checkDemoPromoters(b);
   const confirm = issued.get(orderNo);
   if (!confirm) throw badRequest('订单信息已失效，请返回重试');
   const sessionId = idText(b.activitySessionId ?? '');

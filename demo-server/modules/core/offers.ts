@@ -1,5 +1,6 @@
 import type { DemoApi, DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { ASSET_POINTS, demoAssetBalance, spendDemoAsset } from './assets';
 
@@ -85,20 +86,110 @@ const EQUITIES = [
   },
 ];
 
+// ---- the member's coupon wallet --------------------------------------------------------------
+
+/** A coupon of the wallet's own fixtures: kept by the demo member, in the state it was left in. */
+interface WalletCoupon extends Omit<DemoCoupon, 'deductionLimitStatus' | 'deductionLimitValue' | 'minTotal'> {
+  state: 'unused' | 'used' | 'expired';
+  couponDesc: string;
+}
+
+const walletCoupon = (n: number, state: WalletCoupon['state']): WalletCoupon => {
+  const cash = n % 3 !== 0;
+  return {
+    couponId: `179100000000000${String(n).padStart(4, '0')}`,
+    couponName: cash ? `园区通用券${n}` : `玩乐折扣券${n}`,
+    couponAmount: cash ? 500 * (1 + (n % 4)) : 5 + (n % 3) * 5,
+    couponType: cash ? 2 : 1,
+    couponRule: cash ? `满${20 * (1 + (n % 4))}元可用` : '无门槛',
+    expirationDate: state === 'expired' ? '2025-12-31 23:59:59' : '2027-12-31 23:59:59',
+    couponCategoryName: cash ? '满减券' : '折扣券',
+    couponQuantity: 1 + (n % 2),
+    state,
+    couponDesc: '仅限本人使用，不可转赠。',
+  };
+};
+
+/** The demo member's wallet: 25 unused coupons, 3 used and 2 expired, cash and rates mixed. */
+const WALLET: WalletCoupon[] = [
+  ...Array.from({ length: 25 }, (_, i) => walletCoupon(i + 1, 'unused')),
+  ...Array.from({ length: 3 }, (_, i) => walletCoupon(26 + i, 'used')),
+  ...Array.from({ length: 2 }, (_, i) => walletCoupon(29 + i, 'expired')),
+];
+
+/** Redeem codes: each turns into its coupon once, for whoever types it first. */
+const EXCHANGE_CODES: Record<string, string> = {
+  XQ2026NEW: '1790000000000000002',
+  XQ2026STAY: '1790000000000000001',
+};
+let redeemed = new Set<string>();
+
+const EXCHANGE_RULE =
+  '<p><b>兑换规则</b></p><p>1. 每个兑换码仅可兑换一次。</p><p>2. 兑换成功的优惠券可在“未使用”中查看。</p>' +
+  '<script>document.title = "x"</script>';
+
+function walletRow(c: Omit<WalletCoupon, 'state'>) {
+  return {
+    couponId: bigId(c.couponId),
+    couponName: c.couponName,
+    couponRule: c.couponRule,
+    expirationDate: c.expirationDate.slice(0, 10),
+    couponCategoryName: c.couponCategoryName,
+    couponQuantity: c.couponQuantity,
+    couponAmount: c.couponAmount,
+    couponType: c.couponType,
+    isAvailable: 1,
+    couponRuleList: [
+      { title: '使用门槛', desc: c.couponRule },
+      { title: '适用范围', desc: '园区门票、住宿、玩乐项目' },
+    ],
+    cantUseReason: '',
+    couponDesc: c.couponDesc,
+  };
+}
+
+/** The member's coupons of one wallet tab (1 unused, 2 used, 3 expired): received ones first, newest first. */
+function walletOf(memberId: string, type: number) {
+  const received = COUPONS.map((c) => ({ c, h: holdings.get(holdingKey(memberId, c.couponId)) }))
+    .filter(
+      (x): x is { c: DemoCoupon; h: Holding } =>
+        !!x.h && (type === 1 ? !x.h.usedBy : type === 2 && !!x.h.usedBy),
+    )
+    .sort((a, b) => b.h.at - a.h.at)
+    .map(({ c }) => walletRow({ ...c, couponDesc: '领取后可在下单时使用。' }));
+  const state = type === 1 ? 'unused' : type === 2 ? 'used' : 'expired';
+  const own = memberId === DEMO_MEMBER_ID ? WALLET.filter((c) => c.state === state).map(walletRow) : [];
+  return [...received, ...own];
+}
+
+/** Whether the coupon is one the member holds (received, or in the wallet's fixtures). */
+export function demoCouponHeld(memberId: string | null, couponId: string): boolean {
+  if (!memberId) return false;
+  if (holdings.has(holdingKey(memberId, couponId))) return true;
+  return memberId === DEMO_MEMBER_ID && WALLET.some((c) => c.couponId === couponId);
+}
+
 /** Coupons the fixtures hand to a member without a receive (none of the sample coupons by default). */
 const COUPON_GRANTS: { memberId: string; couponId: string }[] = [];
 
-// A member's copy of a coupon: received (or granted) once, used by at most one order.
+// A member's copy of a coupon: received (or granted) once, used by at most one order. `at` orders the
+// wallet, the newest first.
 interface Holding {
   usedBy: string | null;
+  at: number;
 }
+let holdingSeq = 0;
 let holdings = new Map<string, Holding>();
 let equityUses = new Map<string, number>();
 // What each order took, so cancelling it gives it back.
 let claims = new Map<string, { memberId: string; couponId: string | null; equityId: string | null }>();
 
 export function resetOffers(): void {
-  holdings = new Map(COUPON_GRANTS.map((g) => [holdingKey(g.memberId, g.couponId), { usedBy: null }]));
+  holdingSeq = 0;
+  holdings = new Map(
+    COUPON_GRANTS.map((g) => [holdingKey(g.memberId, g.couponId), { usedBy: null, at: ++holdingSeq }]),
+  );
+  redeemed = new Set();
   equityUses = new Map();
   claims = new Map();
 }
@@ -109,7 +200,7 @@ const holdingKey = (memberId: string, id: string) => `${memberId}:${id}`;
 /** Hands a coupon to a member as the fixtures do (no receive needed); a test or a module's fixtures call it. */
 export function grantDemoCoupon(memberId: string, couponId: string): void {
   const key = holdingKey(memberId, couponId);
-  if (!holdings.has(key)) holdings.set(key, { usedBy: null });
+  if (!holdings.has(key)) holdings.set(key, { usedBy: null, at: ++holdingSeq });
 }
 
 /** How many coupons the member holds and has not used yet. */
@@ -207,6 +298,40 @@ function unusableReason(total: number | null, minTotal: number, used: boolean, u
 }
 
 export function registerOffers(api: DemoApi): void {
+  api.get(
+    '/coupon/queryCouponList',
+    (req) => {
+      const type = Number(req.query.type ?? '');
+      const pageNum = Number(req.query.pageNum ?? '1');
+      const pageSize = Number(req.query.pageSize ?? '20');
+      if (![1, 2, 3].includes(type)) throw badRequest('优惠券类型有误');
+      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+        throw badRequest('分页参数错误');
+      const all = walletOf(req.memberId!, type);
+      return {
+        result: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+        exchangeRule: EXCHANGE_RULE,
+      };
+    },
+    { member: true },
+  );
+
+  api.post(
+    '/coupon/exchangeCoupon',
+    (req) => {
+      const code = idText(req.body?.exchangeCode ?? '');
+      const couponId = EXCHANGE_CODES[code];
+      if (!couponId) throw badRequest('兑换码无效');
+      if (redeemed.has(code)) throw badRequest('兑换码已使用');
+      const key = holdingKey(req.memberId!, couponId);
+      if (holdings.has(key)) throw badRequest('您已拥有该优惠券');
+      redeemed.add(code);
+      holdings.set(key, { usedBy: null, at: ++holdingSeq });
+      return null;
+    },
+    { member: true },
+  );
+
   api.get('/oms/order/queryOrderProductCouponList', (req) => {
     const total = totalOf(req);
     return {
@@ -236,7 +361,7 @@ export function registerOffers(api: DemoApi): void {
       if (!COUPONS.some((c) => c.couponId === couponId)) throw badRequest('优惠券不存在');
       const key = holdingKey(req.memberId!, couponId);
       if (holdings.has(key)) throw badRequest('优惠券已领取');
-      holdings.set(key, { usedBy: null });
+      holdings.set(key, { usedBy: null, at: ++holdingSeq });
       return null;
     },
     { member: true },

@@ -69,7 +69,7 @@ function equities(cardNo: number, count: number): DemoEquity[] {
     equityType: TYPES[i % TYPES.length],
     equityName: name,
     equityTitle: title,
-    availableStr: `剩余${(i % 4) + 1}/共4次`,
+    availableStr: `本年剩余${(i % 4) + 1}/4次`,
     descs: [
       { title: '权益说明', desc: `${title}，会员有效期内可用。` },
       { title: '使用方式', desc: '下单时自动抵扣，无需领取。' },
@@ -146,3 +146,158 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
 export const OPENED_SEED: Record<string, readonly string[]> = {
   [DEMO_MEMBER_ID]: [MEMBER_CARD_IDS[1]],
 };
+
+/** How many adults and children a card's holder may bind. */
+export const BINDING_PLACES: Record<string, { adults: number; children: number }> = {
+  [MEMBER_CARD_IDS[0]]: { adults: 2, children: 1 },
+  [MEMBER_CARD_IDS[1]]: { adults: 3, children: 2 },
+  [MEMBER_CARD_IDS[2]]: { adults: 1, children: 0 },
+};
+
+export interface DemoBoundPerson {
+  familyName: string;
+  familyIdNum: string;
+  familyPhone: string;
+  /** The member's contact it was bound from; null for people bound before the contacts were kept. */
+  contactId: string | null;
+  /** 1 adult place, 2 child place. */
+  familyType: 1 | 2;
+}
+
+/** Who the demo member has bound to the family card already: two adults, no child. */
+export const BOUND_SEED: Record<string, Record<string, DemoBoundPerson[]>> = {
+  [DEMO_MEMBER_ID]: {
+    [MEMBER_CARD_IDS[1]]: [
+      {
+        familyName: '李秀兰',
+        familyIdNum: '11010119650715002X',
+        familyPhone: '13800138001',
+        contactId: null,
+        familyType: 1,
+      },
+      {
+        familyName: '王建国',
+        familyIdNum: '110101196309220015',
+        familyPhone: '13800138002',
+        contactId: null,
+        familyType: 1,
+      },
+    ],
+  },
+};
+
+/** The comparison of the cards' equities: two cards by default; `FOUR_CARD_COMPARISON` for a wider table. */
+export const EQUITY_COMPARISON = {
+  equityNameList: ['门票', '住宿', '玩乐', '家庭绑定'],
+  equityPicture: 'vip/compare_left.png',
+  payMemberName: ['玄穹年卡', '栖川家庭卡'],
+  colorMap: { backgroundColor: ['#EEB77F', '#2B6F6A'], fontColor: ['#552100', '#FFFFFF'] },
+  equityDescList: [
+    '全年免费',
+    '会员价9折',
+    '每月2次',
+    '—',
+    '全年免费',
+    '会员价8折',
+    '每月4次',
+    '成人3位儿童2位',
+  ],
+};
+
+export const FOUR_CARD_COMPARISON = {
+  ...EQUITY_COMPARISON,
+  payMemberName: ['玄穹年卡', '栖川家庭卡', '幻境尊享卡', '体验卡'],
+  colorMap: {
+    backgroundColor: ['#EEB77F', '#2B6F6A', '#4B3A7A', '#999999'],
+    fontColor: ['#552100', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+  },
+  equityDescList: Array.from({ length: 16 }, (_, i) => `第${Math.floor(i / 4) + 1}卡${(i % 4) + 1}`),
+};
+
+export interface DemoUsableProduct {
+  /** "2" room type, "3" recreation item, "7" ticket, "13" voucher (no detail page of its own). */
+  businessId: '2' | '3' | '7' | '13';
+  projectId: string;
+  productId: string;
+  productName: string;
+  productDesc: string;
+  coverImage: string;
+  originalPrice: number;
+  vipPrice: number;
+  dashPrice: number;
+  labelList: string[];
+  /** 2: fully booked. */
+  isAvailable: 1 | 2;
+}
+
+const PROJECT_1 = '1720000000000000001';
+const PROJECT_2 = '1720000000000000002';
+
+/** What an equity or a coupon can be used on: products the ticket, stay and recreation modules keep. */
+export const USABLE_PRODUCTS: DemoUsableProduct[] = [
+  {
+    businessId: '7',
+    projectId: PROJECT_1,
+    productId: '1780000000000000001',
+    productName: '成人日票',
+    productDesc: '当日不限次入园',
+    coverImage: 'vip/equity_1.png',
+    originalPrice: 12800,
+    vipPrice: 9900,
+    dashPrice: 15800,
+    labelList: ['随时退'],
+    isAvailable: 1,
+  },
+  {
+    businessId: '2',
+    projectId: PROJECT_1,
+    productId: '1760000000000000001',
+    productName: '山景大床房',
+    productDesc: '含双早',
+    coverImage: 'vip/equity_2.png',
+    originalPrice: 38800,
+    vipPrice: 34900,
+    dashPrice: 45800,
+    labelList: ['含早', '免费取消'],
+    isAvailable: 2,
+  },
+  {
+    businessId: '3',
+    projectId: PROJECT_1,
+    productId: '1830000000000000001',
+    productName: '星河漂流',
+    productDesc: '园区人气项目',
+    coverImage: 'vip/equity_3.png',
+    originalPrice: 8800,
+    vipPrice: 6600,
+    dashPrice: 9900,
+    labelList: [],
+    isAvailable: 1,
+  },
+  {
+    businessId: '13',
+    projectId: PROJECT_1,
+    productId: '1770000000000000001',
+    productName: '周末亲子套餐券',
+    productDesc: '到店核销',
+    coverImage: 'vip/equity_4.png',
+    originalPrice: 59900,
+    vipPrice: 55900,
+    dashPrice: 69900,
+    labelList: ['限周末'],
+    isAvailable: 1,
+  },
+  {
+    businessId: '7',
+    projectId: PROJECT_2,
+    productId: '1780000000000000002',
+    productName: '温泉套票',
+    productDesc: '含温泉与午餐',
+    coverImage: 'vip/equity_1.png',
+    originalPrice: 26800,
+    vipPrice: 23800,
+    dashPrice: 29800,
+    labelList: [],
+    isAvailable: 1,
+  },
+];

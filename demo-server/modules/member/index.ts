@@ -1,16 +1,61 @@
-// The membership back end: the cards on sale and one card in full as the signed-in member holds it.
-import { defineModule, type DemoRequest } from '../../core/api';
+// The membership back end: the cards on sale, one card in full as the signed-in member holds it, the
+// family bound to a card, the equity comparison, and buying a card by payment or by points and coins.
+import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
-import { bigId } from '../../core/json';
-import { ASSET_COIN, ASSET_POINTS, demoAssetBalance } from '../core/assets';
-import { MEMBER_CARDS, OPENED_SEED, type DemoEquity, type DemoMemberCard } from './fixtures';
+import { bigId, idText } from '../../core/json';
+import { ASSET_COIN, ASSET_POINTS, demoAssetBalance, spendDemoAsset } from '../core/assets';
+import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder } from '../core';
+import { demoCouponHeld } from '../core/offers';
+import { checkDemoPromoters } from '../core/promoters';
+import {
+  BINDING_PLACES,
+  BOUND_SEED,
+  EQUITY_COMPARISON,
+  MEMBER_CARDS,
+  OPENED_SEED,
+  USABLE_PRODUCTS,
+  type DemoBoundPerson,
+  type DemoEquity,
+  type DemoMemberCard,
+} from './fixtures';
+
+interface DemoMemberOrder {
+  orderId: string;
+  memberId: string;
+  card: DemoMemberCard;
+  amount: number;
+  status: number;
+  submitAt: number;
+  submitTime: string;
+  firstPromoterId: string;
+  secondPromoterId: string;
+}
 
 let opened = new Map<string, Set<string>>();
+let bound = new Map<string, DemoBoundPerson[]>();
+let orders: DemoMemberOrder[] = [];
+let orderSeq = 0;
 
 function reset(): void {
   opened = new Map(Object.entries(OPENED_SEED).map(([m, ids]) => [m, new Set(ids)]));
+  bound = new Map();
+  for (const [memberId, cards] of Object.entries(BOUND_SEED))
+    for (const [cardId, people] of Object.entries(cards))
+      bound.set(
+        `${memberId}:${cardId}`,
+        people.map((p) => ({ ...p })),
+      );
+  orders = [];
+  orderSeq = 0;
 }
 reset();
+
+function open(memberId: string, cardId: string): void {
+  const held = opened.get(memberId) ?? new Set<string>();
+  held.add(cardId);
+  opened.set(memberId, held);
+}
 
 const holds = (memberId: string | null, cardId: string) =>
   !!memberId && (opened.get(memberId)?.has(cardId) ?? false);
@@ -50,10 +95,7 @@ function memberCardList(req: DemoRequest) {
 const COIN_KIND: Record<number, number> = { 1: ASSET_POINTS, 2: ASSET_COIN };
 
 function payMember(req: DemoRequest) {
-  const id = (req.query.memberCardId ?? '').trim();
-  if (!id) throw badRequest('缺少会员卡编号');
-  const c: DemoMemberCard | undefined = MEMBER_CARDS.find((card) => card.memberCardId === id);
-  if (!c) throw notFound('会员卡不存在');
+  const c = cardOf((req.query.memberCardId ?? '').trim());
   const isOpened = holds(req.memberId, c.memberCardId);
   return {
     memberCardId: bigId(c.memberCardId),
@@ -86,11 +128,251 @@ function payMember(req: DemoRequest) {
   };
 }
 
+function cardOf(id: string): DemoMemberCard {
+  if (!id) throw badRequest('缺少会员卡编号');
+  const c = MEMBER_CARDS.find((card) => card.memberCardId === id);
+  if (!c) throw notFound('会员卡不存在');
+  return c;
+}
+
+// ---- the family bound to a card ---------------------------------------------------------------
+
+const boundTo = (memberId: string, cardId: string) => bound.get(`${memberId}:${cardId}`) ?? [];
+
+function bindingList(req: DemoRequest) {
+  const c = cardOf(idText(req.query.memberCardId ?? '').trim());
+  const places = BINDING_PLACES[c.memberCardId];
+  const people = boundTo(req.memberId!, c.memberCardId);
+  const row = (p: DemoBoundPerson, i: number) => ({
+    id: bigId(`18920000000000${String(i + 1).padStart(5, '0')}`),
+    memberId: bigId(req.memberId!),
+    contactId: p.contactId === null ? null : bigId(p.contactId),
+    familyName: p.familyName,
+    familyIdNum: p.familyIdNum,
+    familyPhone: p.familyPhone,
+    paidMemberCardId: bigId(c.memberCardId),
+    familyType: p.familyType,
+  });
+  return {
+    childMaxNum: places.children,
+    adultMaxNum: places.adults,
+    adultBindingList: people.filter((p) => p.familyType === 1).map(row),
+    childBindingList: people.filter((p) => p.familyType === 2).map(row),
+  };
+}
+
+/** Whole years from the birth date in a resident ID number to today, in the operator's calendar. */
+function ageOf(idNumber: string): number | null {
+  const m = /^\d{6}(\d{4})(\d{2})(\d{2})\d{3}[\dX]$/.exec(idNumber);
+  if (!m) return null;
+  const [y, mo, d] = demoTimeText().slice(0, 10).split('-').map(Number);
+  const [by, bm, bd] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  return y - by - (mo < bm || (mo === bm && d < bd) ? 1 : 0);
+}
+
+function createBinding(api: DemoApi, req: DemoRequest) {
+  const b = (req.body ?? {}) as Record<string, unknown>;
+  const memberId = req.memberId!;
+  const c = cardOf(idText(b.memberCardId ?? '').trim());
+  if (!holds(memberId, c.memberCardId)) throw badRequest('请先开通会员卡');
+  const bindType = Number(idText(b.bindType ?? ''));
+  if (bindType !== 1 && bindType !== 2) throw badRequest('绑定类型有误');
+  const contactsId = idText(b.contactsId ?? '');
+  const contacts = askDemo(api, req, '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' });
+  const contact = (contacts?.list ?? []).find((x: any) => idText(x.stayCheckInId) === contactsId);
+  if (!contactsId || !contact) throw badRequest('联系人不存在');
+  const idNumber = idText(contact.stayCheckInIdCard ?? '');
+  const age = ageOf(idNumber);
+  if (age === null) throw badRequest('身份证格式错误');
+  const people = boundTo(memberId, c.memberCardId);
+  if (people.some((p) => p.familyIdNum === idNumber)) throw badRequest('该联系人已绑定');
+  if (bindType === 2 && age >= 18) throw badRequest('成人用户无法绑定在儿童类目下');
+  const places = BINDING_PLACES[c.memberCardId];
+  const limit = bindType === 1 ? places.adults : places.children;
+  if (people.filter((p) => p.familyType === bindType).length >= limit) throw badRequest('绑定名额已满');
+  bound.set(`${memberId}:${c.memberCardId}`, [
+    ...people,
+    {
+      familyName: idText(contact.stayCheckInName ?? ''),
+      familyIdNum: idNumber,
+      familyPhone: idText(contact.stayCheckInPhone ?? ''),
+      contactId: contactsId,
+      familyType: bindType,
+    },
+  ]);
+  return null;
+}
+
+// ---- buying a card ----------------------------------------------------------------------------
+
+const onSale = (memberId: string, c: DemoMemberCard) =>
+  c.available && (!holds(memberId, c.memberCardId) || c.renewable);
+
+function createMemberOrder(req: DemoRequest) {
+  const b = (req.body ?? {}) as Record<string, unknown>;
+  const memberId = req.memberId!;
+  const c = cardOf(idText(b.memberCardId ?? '').trim());
+  if (!onSale(memberId, c)) throw badRequest('该会员卡暂不可购买');
+  const promoters = checkDemoPromoters(b);
+  // The card costs what the operator sells it for; any other amount is refused.
+  const asked = idText(b.paymentAmount ?? '');
+  if (!/^\d+$/.test(asked) || Number(asked) !== c.price) throw badRequest('支付金额与会员卡价格不符');
+  if (c.price === 0) {
+    open(memberId, c.memberCardId);
+    return { result: 'success' };
+  }
+  orderSeq += 1;
+  const orderId = String(1880000000000000000n + BigInt(orderSeq));
+  const at = new Date();
+  orders.push({
+    orderId,
+    memberId,
+    card: c,
+    amount: c.price,
+    status: 100,
+    submitAt: at.getTime(),
+    submitTime: demoTimeText(at),
+    firstPromoterId: promoters.first,
+    secondPromoterId: promoters.second,
+  });
+  registerDemoPayableOrder({ orderId, payAmount: c.price, description: c.memberCardName });
+  return {
+    result: 'pay',
+    orderId: bigId(orderId),
+    productName: c.memberCardName,
+    payAmount: c.price,
+  };
+}
+
+/** `virtualCoinsType` names the rule's kind: 1 points, 2 the virtual coin. */
+function exchangeVirtualCoins(req: DemoRequest) {
+  const b = (req.body ?? {}) as Record<string, unknown>;
+  const memberId = req.memberId!;
+  const c = cardOf(idText(b.memberCardId ?? '').trim());
+  if (!onSale(memberId, c)) throw badRequest('该会员卡暂不可兑换');
+  const kind = Number(idText(b.virtualCoinsType ?? ''));
+  const rule = c.coinRules.find((r) => r.type === kind);
+  if (!rule) throw badRequest('该会员卡不支持此兑换方式');
+  orderSeq += 1;
+  const orderId = String(1880000000000000000n + BigInt(orderSeq));
+  const asset = kind === 1 ? ASSET_POINTS : ASSET_COIN;
+  if (demoAssetBalance(memberId, asset) < rule.integral)
+    throw badRequest(kind === 1 ? '积分不足' : '玄穹通宝不足');
+  spendDemoAsset(memberId, orderId, asset, rule.integral, `兑换${c.memberCardName}`);
+  open(memberId, c.memberCardId);
+  return null;
+}
+
+// ---- what an equity or a coupon can be used on ---------------------------------------------------
+
+function productPage(req: DemoRequest, keyword: string, tips: string, isPayMember: boolean) {
+  const pageNum = Number(req.query.pageNum ?? '1');
+  const pageSize = Number(req.query.pageSize ?? '20');
+  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
+    throw badRequest('分页参数错误');
+  const projectId = idText(req.query.projectId ?? '');
+  const hits = USABLE_PRODUCTS.filter(
+    (p) => (!projectId || p.projectId === projectId) && (!keyword || p.productName.includes(keyword)),
+  );
+  return {
+    total: hits.length,
+    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
+    pageSize,
+    tips,
+    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => ({
+      businessId: p.businessId,
+      projectId: bigId(p.projectId),
+      productId: bigId(p.productId),
+      score: 5,
+      openTime: '09:00-18:00',
+      location: '',
+      applyAge: 0,
+      displayType: 1,
+      productName: p.productName,
+      productShortName: p.productName,
+      productDesc: p.productDesc,
+      coverImage: p.coverImage,
+      originalPrice: p.originalPrice,
+      isMemberEquity: 1,
+      vipPrice: p.vipPrice,
+      isLike: 2,
+      labelList: p.labelList,
+      dashPrice: p.dashPrice,
+      isPayMember: isPayMember ? 1 : 0,
+      isAvailable: p.isAvailable,
+    })),
+    pageNum,
+  };
+}
+
+function equityProducts(req: DemoRequest) {
+  const c = cardOf(idText(req.query.memberCardId ?? '').trim());
+  const equityId = idText(req.query.equityId ?? '');
+  const equity = c.equities.find((e) => e.equityId === equityId);
+  if (!equity || equity.equityType !== 1) throw badRequest('会员权益不存在');
+  const held = holds(req.memberId, c.memberCardId);
+  return productPage(
+    req,
+    idText(req.query.productName ?? '').trim(),
+    `${equity.equityTitle}可用于以下商品`,
+    held,
+  );
+}
+
+function couponProducts(req: DemoRequest) {
+  const couponId = idText(req.query.couponId ?? '');
+  if (!demoCouponHeld(req.memberId, couponId)) throw badRequest('优惠券不存在');
+  const member = [...(opened.get(req.memberId!) ?? [])].length > 0;
+  return productPage(req, idText(req.query.keyword ?? '').trim(), '以下商品可使用该优惠券', member);
+}
+
+function markPaid(orderId: string): void {
+  const o = orders.find((x) => x.orderId === orderId);
+  if (!o || o.status !== 100) return;
+  o.status = 200;
+  open(o.memberId, o.card.memberCardId);
+}
+
 export const memberModule = defineModule({
   name: 'member',
   register(api) {
+    registerDemoOrderSource({
+      business: '10',
+      lineName: '会员卡',
+      orders: () =>
+        orders.map((o) => ({
+          orderId: o.orderId,
+          memberId: o.memberId,
+          status: o.status,
+          payAmount: o.amount,
+          description: o.card.memberCardName,
+          submitAt: o.submitAt,
+          submitTime: o.submitTime,
+          row: () => ({
+            shopsId: '1820000000000000010',
+            shopsName: '会员中心',
+            productId: o.card.memberCardId,
+            productName: o.card.memberCardName,
+            productPicture: o.card.openedStyle,
+            skuInfo: o.card.memberCardName,
+            quantity: 1,
+            paymentAmount: o.amount,
+          }),
+          cancel: () => {
+            if (o.status === 100) o.status = 300;
+          },
+        })),
+    });
+    onDemoOrderPaid(markPaid);
     api.get('/member/queryMemberCardList', memberCardList, { member: true });
     api.get('/member/queryPayMember', payMember, { member: true });
+    api.get('/member/queryBindingList', bindingList, { member: true });
+    api.post('/member/createBindingPeople', (req) => createBinding(api, req), { member: true });
+    api.get('/member/queryEquityCompare', () => EQUITY_COMPARISON, { member: true });
+    api.post('/member/createMemberOrder', createMemberOrder, { member: true });
+    api.post('/member/virtualCoinsExchange', exchangeVirtualCoins, { member: true });
+    api.get('/member/queryPayMemberEquityProductList', equityProducts, { member: true });
+    api.get('/coupon/queryProductListByCouponId', couponProducts, { member: true });
   },
   reset,
 });

@@ -14,8 +14,6 @@ export const ITEM_KART = '1780000000000000001';
 /** An activity listed among the items (business "8"): it opens the activity detail. */
 export const ACTIVITY_ITEM = '1760000000000000001';
 
-/** The promoters the demo knows; an order naming any other is refused. */
-export const PROMOTER_IDS = ['1900000000000000001', '1900000000000000002'];
 
 export interface DemoSku {
   skuId: string;

@@ -13,12 +13,12 @@ import {
   registerDemoPayableOrder,
   type DemoOrder,
 } from '../core';
+import { checkDemoPromoters } from '../core/promoters';
 import {
   BANNERS,
   CATEGORIES,
   ITEMS,
   ITEM_PROJECTS,
-  PROMOTER_IDS,
   type DemoBreakdown,
   type DemoItem,
   type DemoSku,
@@ -280,13 +280,6 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
 
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
-function checkPromoters(b: Record<string, unknown>): { first: string; second: string } {
-  const first = idText(b.firstPromoterId);
-  const second = idText(b.secondPromoterId);
-  for (const id of [first, second]) if (id && !PROMOTER_IDS.includes(id)) throw badRequest('推广人不存在');
-  if (second && !first) throw badRequest('推广人不存在');
-  return { first, second };
-}
 
 /**
  * One order per confirm number: the same create again answers that order (a retry after a lost
@@ -299,7 +292,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
 
 /** Recomputes the order from the demo's own prices and offers with its own rules. */
 function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
-  const promoters = checkPromoters(b);
+  const promoters = checkDemoPromoters(b);
   const confirm = issued.get(idText(b.orderNo));
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');
   const hit = findSku(confirm.skuId)!;

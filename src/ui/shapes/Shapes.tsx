@@ -140,9 +140,9 @@ export function GradientUnderlineIndicator() {
 }
 
 /**
- * The member page's tab indicator: a gold bar under the selected tab of `count` equally wide tabs,
- * sliding when the selection moves. It sits in the tab strip (positioned), as wide as the strip's
- * content; with fewer than two tabs there is nothing to mark.
+ * The member page's tab indicator: a gold tab behind the selected one of `count` equally wide tabs,
+ * sliding when the selection moves, so the selected label reads dark on gold. It sits in the tab strip
+ * (positioned, as wide as the strip's content) under the labels; with fewer than two tabs it draws nothing.
  */
 export function VipTabIndicator({ index, count }: { index: number; count: number }) {
   if (count < 2 || index < 0 || index >= count) return null;
@@ -153,16 +153,15 @@ export function VipTabIndicator({ index, count }: { index: number; count: number
       data-index={index}
       style={{
         position: 'absolute',
+        top: 4,
         bottom: 0,
         left: `${(100 * index) / count}%`,
         width: `${100 / count}%`,
-        display: 'flex',
-        justifyContent: 'center',
+        borderRadius: '8px 8px 0 0',
+        background: 'var(--kit-gold)',
         transition: 'left 200ms ease-out',
         pointerEvents: 'none',
       }}
-    >
-      <span style={{ width: 24, height: 3, borderRadius: 2, background: 'var(--kit-gold)' }} />
-    </span>
+    />
   );
 }
