@@ -287,6 +287,32 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'ticket-order-detail');
     },
   },
+  // The membership road: the member page from the home tab's entry, and the card's buying page.
+  {
+    name: 'member cards',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await seen(top(page), 'vip-card-status');
+    },
+  },
+  {
+    name: 'member card: buying',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await top(page)
+        .getByRole('checkbox', { name: /我已仔细阅读并了解/ })
+        .click();
+      await top(page)
+        .getByRole('button', { name: /同意协议并立即开通/ })
+        .click();
+      await routeShown(page, 'vip_pay_detail');
+      await seen(top(page), 'vip-pay');
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -27,6 +27,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../orderhub/routes').then((m) => m.orderhubRoutes),
   () => import('../recreation/orders/routes').then((m) => m.recreationOrderRoutes),
   () => import('../recreation/routes').then((m) => m.recreationRoutes),
+  () => import('../member/routes').then((m) => m.memberRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

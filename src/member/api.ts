@@ -1,6 +1,13 @@
 // The membership area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { requestResult } from '../core';
-import { CouponListResult, EquityProductPage, MemberCardListResult, PayMemberCard } from './models';
+import { asMap, readId, readInt, requestResult, textForm } from '../core';
+import {
+  CouponListResult,
+  EquityComparison,
+  EquityProductPage,
+  MemberBindingList,
+  MemberCardListResult,
+  PayMemberCard,
+} from './models';
 
 export const MEMBER_PAGE_SIZE = 20;
 
@@ -62,3 +69,64 @@ export const fetchCouponList = (type: 1 | 2 | 3, pageNum: number) =>
     params: { type, pageNum, pageSize: MEMBER_PAGE_SIZE },
     read: CouponListResult.fillOrNull,
   });
+
+// ---- buying a card ----------------------------------------------------------------------------
+
+/** The create answer: "success" when nothing is to be paid, else the order to pay. */
+export interface MemberOrderAnswer {
+  result: string;
+  orderId: string;
+  productName: string;
+  /** Fen, as the back end took it; null when it sent none that is whole. */
+  payAmount: number | null;
+}
+
+const readMemberOrder = (data: unknown): MemberOrderAnswer | null => {
+  const m = asMap(data);
+  if (!m) return null;
+  return {
+    result: textForm(m.result) ?? '',
+    orderId: readId(m, 'orderId') ?? '',
+    productName: textForm(m.productName) ?? '',
+    payAmount: readInt(m, 'payAmount'),
+  };
+};
+
+/** Creates the card's order at the card's price (whole fen), with the referring promoters. */
+export const createMemberOrder = (body: {
+  firstPromoterId: string;
+  secondPromoterId: string;
+  paymentAmount: number;
+  memberCardId: string;
+}) =>
+  requestResult('/member/createMemberOrder', 'post', {
+    params: { ...body, longitude: '', latitude: '' },
+    read: readMemberOrder,
+  });
+
+/** Buys the card with points (`virtualCoinsType` 1) or the virtual coin (2). */
+export const exchangeVirtualCoins = (virtualCoinsType: 1 | 2, memberCardId: string) =>
+  requestResult('/member/virtualCoinsExchange', 'post', {
+    params: { virtualCoinsType, memberCardId, longitude: '', latitude: '' },
+  });
+
+// ---- family binding and the comparison ----------------------------------------------------------
+
+export const fetchBindingList = (memberCardId: string) =>
+  requestResult('/member/queryBindingList', 'get', {
+    params: { memberCardId },
+    read: MemberBindingList.fillOrNull,
+  });
+
+/** Binds a contact to an adult (`bindType` 1) or a child place (2) of the card. */
+export const createBindingPeople = (memberCardId: string, contactsId: string, bindType: 1 | 2) =>
+  requestResult('/member/createBindingPeople', 'post', { params: { memberCardId, contactsId, bindType } });
+
+export const fetchEquityComparison = () =>
+  requestResult('/member/queryEquityCompare', 'get', { read: EquityComparison.fillOrNull });
+
+// ---- redeem codes -----------------------------------------------------------------------------
+
+/** Turns a redeem code, exactly as typed, into a coupon. */
+export const redeemCoupon = (exchangeCode: string) =>
+  requestResult('/coupon/exchangeCoupon', 'post', { params: { exchangeCode } });

@@ -168,3 +168,46 @@ export const CouponListResult: Model<CouponListResult> = {
   ...couponListTable,
   toJson: (r) => (r.result ? couponListTable.toJson(r) : {}),
 };
+
+// ---- family binding ---------------------------------------------------------------------------
+
+/** One person bound to a card. */
+export const BoundPerson = defineModel({
+  id: field.text(),
+  memberId: field.text(),
+  contactId: field.text(),
+  familyName: field.text(),
+  familyIdNum: field.text(),
+  familyPhone: field.text(),
+  paidMemberCardId: field.text(),
+  familyType: field.int(),
+});
+export type BoundPerson = ModelOf<typeof BoundPerson>;
+
+/** The places of a card and who holds them. */
+export const MemberBindingList = defineModel({
+  childMaxNum: field.int(),
+  adultMaxNum: field.int(),
+  adultBindingList: field.list(BoundPerson, { omitNull: true }),
+  childBindingList: field.list(BoundPerson, { omitNull: true }),
+});
+export type MemberBindingList = ModelOf<typeof MemberBindingList>;
+
+// ---- the equity comparison --------------------------------------------------------------------
+
+/** Entry i of each list colours card column i ("#rrggbb"). */
+export const EquityColorMap = defineModel({
+  backgroundColor: field.textList({ omitNull: true }),
+  fontColor: field.textList({ omitNull: true }),
+});
+export type EquityColorMap = ModelOf<typeof EquityColorMap>;
+
+/** Rows of equities, columns of cards; the cell of row r and card c is `equityDescList[c × n + r]`. */
+export const EquityComparison = defineModel({
+  equityNameList: field.textList({ omitNull: true }),
+  equityPicture: field.text(),
+  payMemberName: field.textList({ omitNull: true }),
+  colorMap: field.model(EquityColorMap, { omitNull: true }),
+  equityDescList: field.textList({ omitNull: true }),
+});
+export type EquityComparison = ModelOf<typeof EquityComparison>;

@@ -124,3 +124,113 @@ describe('one card in full', () => {
     }
   });
 });
+
+async function post(p: string, body: Record<string, unknown>, auth = token) {
+  const res = await fetch(`${backEnd.apiBaseUrl}${p}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(auth ? { Authorization: auth } : {}) },
+    body: JSON.stringify(body),
+  });
+  return parseJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+const order = (over: Record<string, unknown> = {}) => ({
+  firstPromoterId: '',
+  secondPromoterId: '',
+  paymentAmount: 29900,
+  memberCardId: MEMBER_CARD_IDS[0],
+  longitude: '',
+  latitude: '',
+  ...over,
+});
+
+describe('buying a card', () => {
+  it('an order at the card price waits for payment, and the card opens once it is paid', async () => {
+    const r = await post('/member/createMemberOrder', order({ firstPromoterId: '1850000000000000001' }));
+    expect(r.code).toBe(200);
+    expect(r.data).toMatchObject({ result: 'pay', productName: '玄穹年卡', payAmount: 29900 });
+    const orderId = String(r.data.orderId);
+    const { setDemoPaymentStatus, PAY_PAID } = await import('../core');
+    expect((await card(MEMBER_CARD_IDS[0])).card!.memberCardIsOpened).toBe(2);
+    setDemoPaymentStatus(orderId, PAY_PAID);
+    expect((await card(MEMBER_CARD_IDS[0])).card!.memberCardIsOpened).toBe(1);
+  });
+
+  it.each([
+    { name: 'another amount', body: order({ paymentAmount: 100 }), message: '支付金额与会员卡价格不符' },
+    {
+      name: 'an amount as a word',
+      body: order({ paymentAmount: 'null' }),
+      message: '支付金额与会员卡价格不符',
+    },
+    { name: 'an unknown promoter', body: order({ firstPromoterId: '1' }), message: '推广人不存在' },
+    {
+      name: 'a second promoter alone',
+      body: order({ secondPromoterId: '1850000000000000002' }),
+      message: '推广人不存在',
+    },
+    {
+      name: 'a card not on sale',
+      body: order({ memberCardId: MEMBER_CARD_IDS[2], paymentAmount: 99900 }),
+      message: '该会员卡暂不可购买',
+    },
+  ])('refuses $name', async ({ body, message }) => {
+    expect(await post('/member/createMemberOrder', body)).toMatchObject({ code: 400, message });
+  });
+
+  it('exchanges points by the kind of the rule, and refuses a kind the member cannot afford', async () => {
+    const coin = { virtualCoinsType: 2, memberCardId: MEMBER_CARD_IDS[0] };
+    expect(await post('/member/virtualCoinsExchange', coin)).toMatchObject({
+      code: 400,
+      message: '玄穹通宝不足',
+    });
+    const points = { virtualCoinsType: 1, memberCardId: MEMBER_CARD_IDS[0] };
+    expect((await post('/member/virtualCoinsExchange', points)).code).toBe(200);
+    expect((await card(MEMBER_CARD_IDS[0])).card!.memberCardIsOpened).toBe(1);
+    // The points went: the same rule is now out of reach.
+    expect((await post('/member/virtualCoinsExchange', points)).message).toBe('积分不足');
+  });
+});
+
+describe('the family bound to a card', () => {
+  const CONTACT = '1860000000000007001';
+  const bind = (bindType: number, over: Record<string, unknown> = {}) =>
+    post('/member/createBindingPeople', {
+      memberCardId: MEMBER_CARD_IDS[1],
+      contactsId: CONTACT,
+      bindType,
+      ...over,
+    });
+
+  it('the family card holds two adults of three and no child of two', async () => {
+    const { data } = await get('/member/queryBindingList', { memberCardId: MEMBER_CARD_IDS[1] });
+    expect(data).toMatchObject({ adultMaxNum: 3, childMaxNum: 2, childBindingList: [] });
+    expect(data.adultBindingList).toHaveLength(2);
+  });
+
+  it('binds a contact to an adult place once', async () => {
+    expect((await bind(1)).code).toBe(200);
+    const { data } = await get('/member/queryBindingList', { memberCardId: MEMBER_CARD_IDS[1] });
+    expect(data.adultBindingList.map((p: any) => p.familyName)).toEqual(['李秀兰', '王建国', '王小明']);
+    expect(await bind(1)).toMatchObject({ code: 400, message: '该联系人已绑定' });
+  });
+
+  it.each([
+    { name: 'an adult in a child place', bindType: 2, over: {}, message: '成人用户无法绑定在儿童类目下' },
+    {
+      name: 'a contact the member does not have',
+      bindType: 1,
+      over: { contactsId: '1' },
+      message: '联系人不存在',
+    },
+    {
+      name: 'a card the member does not hold',
+      bindType: 1,
+      over: { memberCardId: MEMBER_CARD_IDS[0] },
+      message: '请先开通会员卡',
+    },
+    { name: 'an unknown place', bindType: 3, over: {}, message: '绑定类型有误' },
+  ])('refuses $name', async ({ bindType, over, message }) => {
+    expect(await bind(bindType, over)).toMatchObject({ code: 400, message });
+  });
+});

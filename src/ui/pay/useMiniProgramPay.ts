@@ -122,11 +122,13 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
         if (outcome === 'paid' || outcome === null) return;
       }
       let order = given;
+      let text = description;
       if (createOrder) {
         const made = await createOrder();
         if (made === null) return;
         if (made === 'settled') return finishPaid();
         order = made;
+        text = made.description ?? description;
       }
       if (!payable(order)) return showErrorToast(PAY_ORDER_MISSING);
       if (prepare) {
@@ -140,7 +142,7 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
       try {
         await launchMiniProgramPayment({
           orderId: order.orderId,
-          description,
+          description: text,
           payAmountFen: order.payAmount,
           packNum: packNum ?? 0,
         });

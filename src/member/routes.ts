@@ -1,0 +1,28 @@
+import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { PayMemberCard } from './models';
+
+/** The membership area's pages: member cards, buying one, binding family, and the member's coupons. */
+export const memberRoutes: RouteEntry[] = [
+  lazyRoute(
+    'vip',
+    () => import('./pages/VipPage'),
+    (a) => ({
+      productId: a.productId ?? '',
+      firstPromoterId: a.firstPromoterId ?? '',
+      secondPromoterId: a.secondPromoterId ?? '',
+    }),
+  ),
+  lazyRoute(
+    'vip_pay_detail',
+    () => import('./pages/PayMemberPage'),
+    (a) => ({
+      price: a.price ?? '',
+      memberCardName: a.memberCardName ?? '',
+      memberCardId: a.memberCardId ?? '',
+      // Route text, in memory only: a reload or a link has none and the page sends nothing.
+      card: PayMemberCard.decode(a.model),
+      firstPromoterId: a.firstPromoterId ?? '',
+      secondPromoterId: a.secondPromoterId ?? '',
+    }),
+  ),
+];
