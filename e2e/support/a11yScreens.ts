@@ -313,6 +313,23 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'vip-pay');
     },
   },
+  {
+    name: 'dish-pack list',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '美食套餐');
+      await seen(top(page), 'dish-pack-card');
+    },
+  },
+  {
+    name: 'dish-pack detail',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '美食套餐');
+      await top(page).getByText('栖川农家宴').click();
+      await seen(top(page), 'pack-dishes');
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -28,6 +28,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../recreation/orders/routes').then((m) => m.recreationOrderRoutes),
   () => import('../recreation/routes').then((m) => m.recreationRoutes),
   () => import('../member/routes').then((m) => m.memberRoutes),
+  () => import('../dining/routes').then((m) => m.diningRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

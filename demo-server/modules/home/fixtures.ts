@@ -226,6 +226,14 @@ export function locationInfo(projectId: string) {
         redirectType: 2,
         url: 'active_home',
       }),
+      entry({
+        dispositionPicture: IMG('home_icon_4'),
+        dispositionTitle: '美食套餐',
+        contentType: 1,
+        redirectType: 2,
+        url: 'repast_main_page',
+        params: JSON.stringify({ projectId: p.projectId }),
+      }),
     ]),
     slot(12, '热门玩乐', [
       entry({

@@ -1,4 +1,5 @@
 // The demo planner's catalogue: what a plan holds besides the rooms and tickets of their own areas.
+import { DISH_PACKS } from '../dining/fixtures';
 import { PROJECT_IDS } from '../home/fixtures';
 
 const IMG = (name: string) => `journey/${name}.png`;
@@ -32,22 +33,17 @@ const item = (m: Partial<DemoPlanProduct> & Pick<DemoPlanProduct, 'productId' | 
   ...m,
 });
 
-export const DINING: DemoPlanProduct[] = [
+/** The restaurants' dish packs, as the plan offers them for a day's meals. */
+export const DINING: DemoPlanProduct[] = DISH_PACKS.map((p) =>
   item({
-    productId: '1840000000000000001',
-    productName: '栖川农家宴',
-    price: 16800,
-    labelList: ['4人餐'],
+    productId: p.productId,
+    productName: p.productName,
+    coverImage: p.coverImage,
+    price: Math.trunc(p.originalPrice),
+    labelList: p.labelList,
     businessId: '16',
   }),
-  item({
-    productId: '1840000000000000002',
-    productName: '湖鲜双人餐',
-    price: 12800,
-    labelList: ['2人餐'],
-    businessId: '16',
-  }),
-];
+);
 
 export const PLAY: DemoPlanProduct[] = [
   item({

@@ -23,6 +23,7 @@ import {
   SPEC_SKUS,
 } from '../ticket/fixtures';
 import { findSku } from '../ticket';
+import { PLAN_DISH_PACK_IDS } from '../dining/fixtures';
 import { DINING, PACKS, PLAY, type DemoPlanProduct } from './fixtures';
 import { checkItineraryAmounts } from './pricing';
 
@@ -183,7 +184,7 @@ function buildDays(start: number, dayTotal: number, adults: number, projectId: s
     lines.push({
       businessId: '16',
       type: 1,
-      productId: DINING[i % DINING.length].productId,
+      productId: PLAN_DISH_PACK_IDS[i % PLAN_DISH_PACK_IDS.length],
       skuId: '0',
       quantity: 1,
     });

@@ -99,6 +99,17 @@ describe('the demo planner', () => {
     expect(after).toBeLessThan(before);
   });
 
+  it.each([
+    { name: 'a pack of the restaurants is saved', productId: '1840000000000000003', code: 200 },
+    { name: 'a pack the restaurants do not have is refused', productId: '1840000000000000099', code: 400 },
+  ])('dining: $name', async ({ productId, code }) => {
+    const p = await plan();
+    const merged = mergeSelection(p, 0, 'dining', [{ productId, skuId: '0', quantity: 1, type: 1 }]);
+    const saved = await call('POST', '/oms/index/updateItinerary', daySaveBody(merged, 0));
+    expect(saved.code).toBe(code);
+    if (code === 400) expect(saved.message).toBe('商品不存在');
+  });
+
   it('refuses a save with an unknown product', async () => {
     const p = await plan();
     const body = daySaveBody(p, 0);

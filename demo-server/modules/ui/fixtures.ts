@@ -78,6 +78,22 @@ export const SCREEN_FILTERS_BY_BUSINESS: Record<string, unknown> = {
   '3': { result: [], isShowSort: 1, sort: sortGroup(['价格从低到高', '价格从高到低']) },
   // Tickets: sorted by price.
   '7': { result: [], isShowSort: 1, sort: sortGroup(['价格从低到高', '价格从高到低']) },
+  // Dish packs: by meal, sorted by price.
+  '16': {
+    result: [
+      {
+        name: '餐别',
+        key: 'mealTypeIds',
+        id: '161',
+        type: 2,
+        desc: '',
+        unit: '',
+        screenVos: options('161', ['早餐', '午餐', '晚餐', '下午茶']),
+      },
+    ],
+    isShowSort: 1,
+    sort: sortGroup(['价格从低到高', '价格从高到低']),
+  },
 };
 
 /** A business without list filters: no groups, no sort. */
