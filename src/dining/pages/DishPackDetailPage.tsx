@@ -14,6 +14,7 @@ import { NetPicture } from '../../ui/widgets/NetPicture';
 import { fetchDishPackDetail } from '../api';
 import { dishPriceText, packDetailPrice } from '../dishPack.logic';
 import type { DishInfo, DishPackDetail } from '../models';
+import { LabelChips } from '../components/LabelChips';
 import styles from '../components/Dining.module.css';
 
 function DishRow({ dish }: { dish: DishInfo }) {
@@ -58,15 +59,7 @@ function PackBody({ pack }: { pack: DishPackDetail }) {
             <span className={styles.grey}>/起</span>
           </div>
           <div className={styles.packName}>{pack.productName ?? ''}</div>
-          {(pack.labelList?.length ?? 0) > 0 && (
-            <div className={styles.labels}>
-              {pack.labelList!.map((l, i) => (
-                <span key={i} className={styles.label}>
-                  {l}
-                </span>
-              ))}
-            </div>
-          )}
+          <LabelChips labels={pack.labelList} />
         </div>
       </div>
       {dishes.length > 0 && (

@@ -21,6 +21,7 @@ import {
   readDishPackListArgs,
   type PackSelection,
 } from '../picker.logic';
+import { LabelChips } from '../components/LabelChips';
 import styles from '../components/Dining.module.css';
 
 interface Query {
@@ -59,15 +60,7 @@ function PackCard({
         </span>
         <span className={styles.packInfo}>
           <span className={styles.ellipsis}>{row.productName ?? ''}</span>
-          {(row.labelList?.length ?? 0) > 0 && (
-            <span className={styles.labels}>
-              {row.labelList!.map((l, i) => (
-                <span key={i} className={styles.label}>
-                  {l}
-                </span>
-              ))}
-            </span>
-          )}
+          <LabelChips labels={row.labelList} />
         </span>
       </button>
       <div className={styles.packFoot}>

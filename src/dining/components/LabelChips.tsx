@@ -1,0 +1,15 @@
+import styles from './Dining.module.css';
+
+/** A pack's labels as small chips on one line; nothing for none. */
+export function LabelChips({ labels }: { labels: readonly string[] | null }) {
+  if (!labels || labels.length === 0) return null;
+  return (
+    <span className={styles.labels}>
+      {labels.map((l, i) => (
+        <span key={i} className={styles.label}>
+          {l}
+        </span>
+      ))}
+    </span>
+  );
+}
