@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson, toJsonText } from '../../../src/core/http/json';
