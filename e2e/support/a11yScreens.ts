@@ -330,6 +330,50 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'pack-dishes');
     },
   },
+  {
+    name: 'my coupons',
+    signedIn: true,
+    reach: async (page) => {
+      await profileTab(page);
+      await page
+        .getByRole('button', { name: /优惠券/ })
+        .first()
+        .click();
+      await routeShown(page, 'mine_coupon_page');
+      await seen(top(page), 'coupon-card');
+    },
+  },
+  {
+    name: 'coupon redeem',
+    signedIn: true,
+    reach: async (page) => {
+      await profileTab(page);
+      await page
+        .getByRole('button', { name: /优惠券/ })
+        .first()
+        .click();
+      await routeShown(page, 'mine_coupon_page');
+      await seen(top(page), 'coupon-card');
+      await top(page).getByRole('button', { name: '兑换' }).click();
+      await routeShown(page, 'mine_coupon_conversion_page');
+      await top(page).getByText('每个兑换码仅可兑换一次').waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'coupon products',
+    signedIn: true,
+    reach: async (page) => {
+      await profileTab(page);
+      await page
+        .getByRole('button', { name: /优惠券/ })
+        .first()
+        .click();
+      await routeShown(page, 'mine_coupon_page');
+      await top(page).getByRole('button', { name: '去使用' }).first().click();
+      await routeShown(page, 'coupon_result_page');
+      await seen(top(page), 'usable-product');
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -1,5 +1,6 @@
 // The membership area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { asMap, readId, readInt, requestResult, textForm } from '../core';
+import { asMap, fillOrNull, readId, readInt, requestResult, textForm } from '../core';
+import { parseProjectList } from '../home';
 import {
   CouponListResult,
   EquityComparison,
@@ -130,3 +131,9 @@ export const fetchEquityComparison = () =>
 /** Turns a redeem code, exactly as typed, into a coupon. */
 export const redeemCoupon = (exchangeCode: string) =>
   requestResult('/coupon/exchangeCoupon', 'post', { params: { exchangeCode } });
+
+/** The park projects a product list is narrowed by. */
+export const fetchProjects = () =>
+  requestResult('/home/project/queryProjectList', 'get', {
+    read: (data) => fillOrNull(data, parseProjectList),
+  });

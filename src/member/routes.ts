@@ -1,5 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
-import { PayMemberCard } from './models';
+import { MemberEquity, PayMemberCard } from './models';
 
 /** The membership area's pages: member cards, buying one, binding family, and the member's coupons. */
 export const memberRoutes: RouteEntry[] = [
@@ -24,5 +24,17 @@ export const memberRoutes: RouteEntry[] = [
       firstPromoterId: a.firstPromoterId ?? '',
       secondPromoterId: a.secondPromoterId ?? '',
     }),
+  ),
+  lazyRoute('mine_coupon_page', () => import('./coupons/MyCouponsPage')),
+  lazyRoute('mine_coupon_conversion_page', () => import('./coupons/CouponRedeemPage')),
+  lazyRoute(
+    'zero_by_page',
+    () => import('./products/EquityProductsPage'),
+    (a) => ({ equity: MemberEquity.decode(a.modelStr), memberCardId: a.memberCardId ?? '' }),
+  ),
+  lazyRoute(
+    'coupon_result_page',
+    () => import('./products/CouponProductsPage'),
+    (a) => ({ couponId: a.couponId ?? '' }),
   ),
 ];
