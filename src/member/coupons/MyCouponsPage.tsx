@@ -25,7 +25,9 @@ const fetchCoupons: PageFetcher<CouponInfo, { type: 0 | 1 | 2 }> = (args, page, 
     if (!r.ok) return reply.fail(r.code, r.message);
     // The rule comes with every answer that has it; an answer without one keeps the stored text.
     if (r.data.exchangeRule) PreferenceStore.setValue(EXCHANGE_RULE_KEY, r.data.exchangeRule);
-    reply.done(r.data.result ?? []);
+    const items = r.data.result ?? [];
+    // The answer tells no page count: a short page is the last one.
+    reply.done(items, items.length < page.pageSize ? page.pageNum : null);
   });
 };
 
