@@ -17,6 +17,7 @@ import { orderhubModule } from './orderhub';
 import { recreationOrdersModule } from './recreation/orders';
 import { diningModule } from './dining';
 import { memberModule } from './member';
+import { mallModule } from './mall';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -38,4 +39,5 @@ export const demoModules: DemoModule[] = [
   recreationModule,
   diningModule,
   memberModule,
+  mallModule,
 ];

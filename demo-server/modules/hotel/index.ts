@@ -2,6 +2,8 @@ import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId } from '../../core/json';
 import { PROJECT_IDS, PROJECTS } from '../home/fixtures';
+import { mallCategoryTree } from '../mall';
+import { MALL_BUSINESS_ID } from '../mall/fixtures';
 import {
   ALL_CATEGORIES,
   BANNERS,
@@ -182,6 +184,8 @@ export const hotelModule = defineModule({
     });
 
     api.get('/oms/category/queryCategoryList', (req) => {
+      // The mall's categories belong to no project.
+      if (req.query.businessId === MALL_BUSINESS_ID) return mallCategoryTree();
       requireProject(req.query.projectId);
       if (req.query.businessId !== '2') return { categoryList: [] };
       return {
