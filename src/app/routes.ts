@@ -29,6 +29,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../recreation/routes').then((m) => m.recreationRoutes),
   () => import('../member/routes').then((m) => m.memberRoutes),
   () => import('../dining/routes').then((m) => m.diningRoutes),
+  () => import('../mall/routes').then((m) => m.mallRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

@@ -234,6 +234,13 @@ export function locationInfo(projectId: string) {
         url: 'repast_main_page',
         params: JSON.stringify({ projectId: p.projectId }),
       }),
+      entry({
+        dispositionPicture: IMG('home_icon_5'),
+        dispositionTitle: '商城',
+        contentType: 1,
+        redirectType: 2,
+        url: 'mall_home',
+      }),
     ]),
     slot(12, '热门玩乐', [
       entry({

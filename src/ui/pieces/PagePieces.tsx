@@ -1,7 +1,8 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useState, type CSSProperties, type ReactNode } from 'react';
 import { navigation } from '../../core/navigation';
 import { scaleHeight } from '../feedback/scale';
+import { titleColor } from '../page/appBar.logic';
 
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
@@ -176,23 +177,28 @@ export interface FadingTitleBarHandle {
   setBarOpacity(alpha: number): void;
 }
 
-/** A title bar whose background fades in as the page scrolls. */
-export const FadingTitleBar = forwardRef<FadingTitleBarHandle, { children?: ReactNode; color?: string }>(
-  function FadingTitleBar({ children, color = '255, 255, 255' }, ref) {
-    const [alpha, setAlpha] = useState(0);
-    useImperativeHandle(
-      ref,
-      () => ({ setBarOpacity: (a) => setAlpha(Math.max(0, Math.min(255, Math.trunc(a)))) }),
-      [],
-    );
-    return (
-      <div
-        style={{ background: `rgba(${color}, ${alpha / 255})` }}
-        data-alpha={alpha}
-        data-testid="fading-title-bar"
-      >
-        {children}
-      </div>
-    );
-  },
-);
+/**
+ * A title bar whose background fades in as the page scrolls. Its content may follow the fade through
+ * `--bar-alpha` (0…1) and `--bar-fg` (white over the picture, black once opaque).
+ */
+export const FadingTitleBar = forwardRef<
+  FadingTitleBarHandle,
+  { children?: ReactNode; color?: string; className?: string }
+>(function FadingTitleBar({ children, color = '255, 255, 255', className }, ref) {
+  const [alpha, setAlpha] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({ setBarOpacity: (a) => setAlpha(Math.max(0, Math.min(255, Math.trunc(a)))) }),
+    [],
+  );
+  const style = {
+    background: `rgba(${color}, ${alpha / 255})`,
+    '--bar-alpha': alpha / 255,
+    '--bar-fg': titleColor(alpha, true),
+  } as CSSProperties;
+  return (
+    <div className={className} style={style} data-alpha={alpha} data-testid="fading-title-bar">
+      {children}
+    </div>
+  );
+});

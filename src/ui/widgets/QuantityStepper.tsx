@@ -11,6 +11,8 @@ export interface QuantityStepperProps {
   onReduce?: (n: number) => void;
   /** After every change, with the new number. */
   onChanged?: (n: number) => void;
+  /** After the guest typed a number and confirmed it (not after a step), held to the bounds. */
+  onEdited?: (n: number) => void;
   min?: number;
   /** 0 means no maximum. */
   max?: number;
@@ -24,6 +26,7 @@ export function QuantityStepper({
   onAdd,
   onReduce,
   onChanged,
+  onEdited,
   min = 1,
   max = 0,
   size = 30,
@@ -45,6 +48,7 @@ export function QuantityStepper({
     const n = commitQuantityEdit(text, bounds);
     setText(String(n));
     onChanged?.(n);
+    onEdited?.(n);
   };
 
   return (

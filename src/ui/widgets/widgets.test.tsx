@@ -94,6 +94,17 @@ describe('quantity stepper', () => {
     expect(field).toHaveValue('10');
     expect(onAdd).not.toHaveBeenCalled();
   });
+
+  it('tells a confirmed edit apart from a step', () => {
+    const onEdited = vi.fn();
+    render(<QuantityStepper value="1" onEdited={onEdited} />);
+    fireEvent.click(screen.getByLabelText('增加'));
+    expect(onEdited).not.toHaveBeenCalled();
+    const field = screen.getByLabelText('数量');
+    fireEvent.change(field, { target: { value: '7' } });
+    fireEvent.blur(field);
+    expect(onEdited).toHaveBeenCalledExactlyOnceWith(7);
+  });
 });
 
 describe('search app bar', () => {

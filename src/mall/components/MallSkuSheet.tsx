@@ -1,0 +1,134 @@
+import type { SpecGroups } from '../../core';
+import { QuantityStepper } from '../../ui';
+import { SheetFrame } from '../../ui/deduction';
+import { DELIVERY_CHOICES, isSpecChosen } from '../mall.logic';
+import { SamplePicture } from './MallPieces';
+import styles from '../mall.module.css';
+
+export interface MallSkuSheetProps {
+  open: boolean;
+  /** Collected once per SKU answer. */
+  groups: SpecGroups;
+  /** The chosen value of each group, kept by the page. */
+  choices: readonly number[];
+  delivery: number;
+  onChoose(group: number, value: number): void;
+  onDelivery(choice: number): void;
+  onConfirm(): void;
+  onClose(): void;
+}
+
+function Chips({
+  values,
+  chosen,
+  onTap,
+}: {
+  values: readonly string[];
+  chosen: (i: number) => boolean;
+  onTap: (i: number) => void;
+}) {
+  return (
+    <div className={styles.specChips}>
+      {values.map((v, i) => (
+        <button
+          key={`${v}-${i}`}
+          type="button"
+          className={styles.specChip}
+          aria-pressed={chosen(i)}
+          onClick={() => onTap(i)}
+        >
+          {v}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The SKU sheet: a card per SKU group, the delivery choice and the quantity, then "确认". */
+export function MallSkuSheet(p: MallSkuSheetProps) {
+  return (
+    <SheetFrame
+      open={p.open}
+      title="选择规格"
+      onClose={p.onClose}
+      testId="mall-sku-sheet"
+      className={styles.sheet}
+      footer={
+        <button type="button" className={styles.sheetButton} onClick={p.onConfirm}>
+          确认
+        </button>
+      }
+    >
+      <div className={styles.skuHead}>
+        <SamplePicture style={{ width: 120, height: 90 }} />
+        <div className={styles.sheetPrice}>
+          ¥<b>290</b> <s className={styles.strike}>¥290</s>
+        </div>
+      </div>
+      {p.groups.names.map((name, g) => (
+        <div key={`${name}-${g}`} className={styles.sheetCard} data-testid="mall-sku-group">
+          <div className={styles.sheetCardTitle}>{name}</div>
+          <Chips
+            values={p.groups.values[g] ?? []}
+            chosen={(v) => isSpecChosen(p.choices, g, v)}
+            onTap={(v) => p.onChoose(g, v)}
+          />
+        </div>
+      ))}
+      <div className={styles.sheetCard}>
+        <div className={styles.sheetCardTitle}>配送方式</div>
+        <Chips values={DELIVERY_CHOICES} chosen={(i) => i === p.delivery} onTap={p.onDelivery} />
+      </div>
+      <div className={styles.quantityCard}>
+        <span className={styles.sheetCardTitle}>数量</span>
+        <QuantityStepper value="1" />
+      </div>
+    </SheetFrame>
+  );
+}
+
+const PACKAGE_ROWS = 4;
+
+/** The sample package sheet: its goods and the package price; "立即购买" only closes it. */
+export function MallPackageSheet({ open, onClose }: { open: boolean; onClose(): void }) {
+  return (
+    <SheetFrame
+      open={open}
+      title="露营双人套餐"
+      onClose={onClose}
+      testId="mall-package-sheet"
+      className={styles.sheet}
+      footer={
+        <button type="button" className={styles.sheetButton} onClick={onClose}>
+          立即购买
+        </button>
+      }
+    >
+      <div className={styles.sheetCard}>
+        <div className={styles.sheetCardTitle}>套餐详情</div>
+        {Array.from({ length: PACKAGE_ROWS }, (_, i) => (
+          <div key={i} className={styles.packageRow}>
+            <SamplePicture style={{ width: 48, height: 48 }} />
+            <div>
+              <div>速开帐篷</div>
+              <div className={styles.detailDesc}>绿色，双人</div>
+            </div>
+            <div>
+              <div>x1</div>
+              <div className={styles.price}>¥528</div>
+            </div>
+          </div>
+        ))}
+        <div style={{ textAlign: 'right' }}>
+          <s className={styles.strike}>¥1183</s>
+          <div>
+            套餐价：
+            <span className={styles.price}>
+              ¥<b>698</b>
+            </span>
+          </div>
+        </div>
+      </div>
+    </SheetFrame>
+  );
+}

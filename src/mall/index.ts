@@ -1,0 +1,3 @@
+// The mall area's only door: what other areas and the shell may use of it.
+export { mallRoutes } from './routes';
+export { MallSku, MallSkuGroupValue, ShopInfo, MallProduct } from './models';

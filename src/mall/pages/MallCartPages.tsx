@@ -1,0 +1,171 @@
+// The cart and its invalid goods: fixed sample content; only "管理", "优惠明细" and "展开" act.
+import { CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { navigation } from '../../core';
+import { BasePage, FadingOverlay } from '../../ui';
+import { SampleGoodsRow, SelectCircle, ShopChip } from '../components/MallPieces';
+import styles from '../mall.module.css';
+
+const SHOPS = ['栖川户外旗舰店', '山野露营装备店', '山野露营装备店'];
+
+function ShopCard({ name, invalid, expand }: { name: string; invalid: boolean; expand?: () => void }) {
+  return (
+    <div className={styles.card} data-testid="mall-shop-card">
+      <div className={styles.cardHead}>
+        <SelectCircle />
+        <ShopChip name={name} />
+        {invalid && <span className={styles.headEnd}>清空失效商品</span>}
+      </div>
+      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
+      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
+      {expand && (
+        <button type="button" className={styles.expand} onClick={expand}>
+          展开 <DownOutline aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function DiscountDetailSheet({
+  shown,
+  onClose,
+  onGone,
+}: {
+  shown: boolean;
+  onClose(): void;
+  onGone(): void;
+}) {
+  return (
+    <FadingOverlay
+      className={styles.discountLayer}
+      shown={shown}
+      onDim={onClose}
+      onGone={onGone}
+      dimLabel="关闭优惠明细"
+      data-testid="mall-discount-sheet"
+    >
+      <div className={styles.discountPanel} role="dialog" aria-label="优惠明细">
+        <div className={styles.discountTitle}>优惠明细</div>
+        <button
+          type="button"
+          className={`${styles.iconButton} ${styles.discountClose}`}
+          aria-label="关闭"
+          onClick={onClose}
+        >
+          <CloseOutline fontSize={14} />
+        </button>
+        <div className={styles.discountNote}>*实际结算金额以提交订单页为主</div>
+        {[0, 1, 2].map((i) => (
+          <div key={i} className={styles.discountRow}>
+            <span>商品合计</span>
+            <span>¥299</span>
+          </div>
+        ))}
+        <div className={styles.discountRow} style={{ fontWeight: 600, fontSize: 16 }}>
+          <span>共优惠</span>
+          <span className={styles.price}>-¥299</span>
+        </div>
+      </div>
+    </FadingOverlay>
+  );
+}
+
+/** "购物车": three shop cards, the last of invalid goods, over the checkout or the manage bar. */
+export function MallCartPage() {
+  const [manage, setManage] = useState(false);
+  // The discount sheet: shown, fading out, or gone.
+  const [discount, setDiscount] = useState<{ shown: boolean } | null>(null);
+  const toggleDiscount = () => setDiscount((d) => (d ? { shown: false } : { shown: true }));
+  return (
+    <BasePage
+      title="购物车"
+      ownScrolling
+      background="var(--kit-page)"
+      action={{ text: '管理', onTap: () => setManage((m) => !m) }}
+    >
+      <div className={styles.page} data-testid="mall-cart">
+        <div className={styles.scroll}>
+          {SHOPS.map((name, i) => (
+            <ShopCard
+              key={i}
+              name={name}
+              invalid={i === 2}
+              expand={i === 2 ? () => void navigation.push('mall_cart_failure') : undefined}
+            />
+          ))}
+          <div className={styles.barSpace} />
+        </div>
+        {discount && (
+          <DiscountDetailSheet
+            shown={discount.shown}
+            onClose={() => setDiscount({ shown: false })}
+            onGone={() => setDiscount(null)}
+          />
+        )}
+        <div className={styles.bottomBar} data-testid={manage ? 'mall-manage-bar' : 'mall-checkout-bar'}>
+          <SelectCircle />
+          <span>全选</span>
+          {manage ? (
+            <>
+              <span className={styles.barGap} />
+              <button type="button" className={styles.outlineButton}>
+                加入收藏
+              </button>
+              <button type="button" className={styles.primaryButton}>
+                删除
+              </button>
+            </>
+          ) : (
+            <>
+              <div className={styles.totals}>
+                合计:
+                <span className={styles.price}>
+                  ¥<b>290</b>
+                </span>
+                <small>
+                  优惠:-¥290{' '}
+                  <button
+                    type="button"
+                    className={styles.detailChip}
+                    aria-expanded={!!discount?.shown}
+                    onClick={toggleDiscount}
+                  >
+                    优惠明细 {discount?.shown ? <UpOutline fontSize={9} /> : <DownOutline fontSize={9} />}
+                  </button>
+                </small>
+              </div>
+              <button type="button" className={styles.primaryButton}>
+                去结算
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+    </BasePage>
+  );
+}
+
+/** "失效商品": three shop cards of two invalid goods each. */
+export function MallInvalidGoodsPage() {
+  return (
+    <BasePage title="失效商品" ownScrolling background="var(--kit-page)">
+      <div className={styles.page} data-testid="mall-invalid-goods">
+        <div className={styles.scroll}>
+          {SHOPS.map((name, i) => (
+            <ShopCard key={i} name={name} invalid />
+          ))}
+          <div className={styles.barSpace} />
+        </div>
+        <div className={styles.bottomBar}>
+          <SelectCircle />
+          <span>全选</span>
+          <span className={styles.barGap} />
+          <button type="button" className={styles.primaryButton}>
+            清空失效商品(2)
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}
