@@ -40,7 +40,7 @@ export const ShopInfo = defineModel({
 });
 export type ShopInfo = ModelOf<typeof ShopInfo>;
 
-export const MallProduct = defineModel({
+const PRODUCT_FIELDS = {
   productId: id(),
   businessId: id(),
   projectId: id(),
@@ -83,7 +83,8 @@ export const MallProduct = defineModel({
   categoryName: text(),
   lowPrice: int(),
   labelNameList: field.strictTexts(),
-});
+};
+export const MallProduct = defineModel(PRODUCT_FIELDS);
 export type MallProduct = ModelOf<typeof MallProduct>;
 
 export const MallProductListResult = defineModel({ productList: field.strictListOr(MallProduct) });
@@ -116,7 +117,7 @@ export type ShopSearchResult = ModelOf<typeof ShopSearchResult>;
 
 /** A product's detail: a list product's members (a few read otherwise) and three more. */
 export const MallProductDetail = defineModel({
-  ...MallProduct.fields,
+  ...PRODUCT_FIELDS,
   updateTime: field.asSent(),
   productSales: int(),
   recommendPackageList: field.asSent(),
