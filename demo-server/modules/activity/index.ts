@@ -217,7 +217,6 @@ function confirmOrder(q: Record<string, string>, memberId: string) {
 
 let createdSeq = 0;
 
-
 const DEDUCTIONS = [
   'memberDiscountDeduction',
   'integralDeduction',

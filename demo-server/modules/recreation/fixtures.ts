@@ -14,7 +14,6 @@ export const ITEM_KART = '1780000000000000001';
 /** An activity listed among the items (business "8"): it opens the activity detail. */
 export const ACTIVITY_ITEM = '1760000000000000001';
 
-
 export interface DemoSku {
   skuId: string;
   skuPrice: number;

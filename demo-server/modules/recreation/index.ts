@@ -280,7 +280,6 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
 
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
-
 /**
  * One order per confirm number: the same create again answers that order (a retry after a lost
  * answer), another body with the number is a replay.
