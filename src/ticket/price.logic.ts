@@ -3,7 +3,6 @@
 import {
   initialSkuPriceState,
   recomputeSkuOrderPrice,
-  repelStatus,
   skuOrderTotal,
   skuUnitPrice,
   type OrderCoupon,
@@ -14,10 +13,9 @@ import {
 } from '../core';
 import {
   DEDUCTION_KINDS,
-  couponRowAction as couponRow,
-  deductionRowAction,
-  equityRowAction as equityRow,
-  type DeductionKind,
+  SKU_ACCOUNT_KINDS,
+  skuAccountIndex,
+  skuRowAction,
   type DeductionRowAction,
 } from '../ui/deduction';
 
@@ -49,26 +47,22 @@ export const ticketPrice = skuUnitPrice;
 export const orderTotal = skuOrderTotal;
 
 /** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
-export const ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
+export const ACCOUNT_KINDS = SKU_ACCOUNT_KINDS;
 
-export const accountKindIndex = (kind: AccountKind) => ACCOUNT_KINDS.indexOf(kind) as DeductionKind;
+export const accountKindIndex = skuAccountIndex;
 
 export type RowAction = DeductionRowAction;
 
-export function accountRowAction(s: TicketPriceState, info: SkuConfirmInfo, kind: AccountKind): RowAction {
-  const k = accountKindIndex(kind);
-  return deductionRowAction(k, s.equityOn, repelStatus(info, DEDUCTION_KINDS[k].repel));
-}
+export const accountRowAction = (s: TicketPriceState, info: SkuConfirmInfo, kind: AccountKind): RowAction =>
+  skuRowAction(accountKindIndex(kind), s, info, 0);
 
-export function couponRowAction(
+export const couponRowAction = (
   s: TicketPriceState,
   info: SkuConfirmInfo,
   coupons: OrderCoupon[] | null,
-): RowAction {
-  return couponRow(coupons?.length ?? 0, s.equityOn, repelStatus(info, 'couponRepelStatus'));
-}
+): RowAction => skuRowAction('coupon', s, info, coupons?.length ?? 0);
 
-export const equityRowAction = (s: TicketPriceState): RowAction => equityRow(s.equityOn, s.equityBlocked);
+export const equityRowAction = (s: TicketPriceState): RowAction => skuRowAction('equity', s, {}, 0);
 
 /** A row of the confirm page's price card; `key` names the deduction's amount in the order body. */
 export interface PriceCardRow {

@@ -8,11 +8,8 @@ import {
   WeChatPayParams,
   ORDER_ALREADY_MADE,
   writeOutcomeUnknown,
-  repelStatus,
-  type AccountKind,
   queryProductCoupons,
   queryMemberEquities,
-  receiveCoupon,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -23,21 +20,17 @@ import {
   dismissLoading,
   showErrorToast,
   showLoading,
-  showSuccessToast,
   showToast,
   useWriteGuard,
 } from '../../ui';
 import {
-  CouponSheet,
-  DEDUCTION_KINDS,
-  DeductionToggleSheet,
-  ExclusiveDialog,
-  MemberEquitySheet,
-  couponRowAction,
-  deductionOptionText,
-  deductionRowAction,
-  equityRowAction,
-  type DeductionKind,
+  SKU_ACCOUNT_KINDS,
+  skuAccountIndex,
+  skuAccountMarks,
+  skuCouponMarks,
+  skuEquityMarks,
+  skuRowAction,
+  useDeductionLayer,
 } from '../../ui/deduction';
 import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../api';
 import {
@@ -66,24 +59,6 @@ export interface RecreationConfirmPageProps {
   secondPromoterId: string;
 }
 
-/** The four account deductions in the kit's order. */
-const ACCOUNTS: {
-  kind: AccountKind;
-  index: DeductionKind;
-  shown: 'pointsOffered' | 'cardOffered' | 'coinOffered' | 'creditOffered';
-}[] = [
-  { kind: 'points', index: 0, shown: 'pointsOffered' },
-  { kind: 'card', index: 1, shown: 'cardOffered' },
-  { kind: 'coin', index: 2, shown: 'coinOffered' },
-  { kind: 'credit', index: 3, shown: 'creditOffered' },
-];
-
-type Sheet =
-  | { kind: 'none' }
-  | { kind: 'account'; account: (typeof ACCOUNTS)[number]; off: boolean; value: number }
-  | { kind: 'coupon' }
-  | { kind: 'equity' };
-
 export default function RecreationConfirmPage(props: RecreationConfirmPageProps) {
   const [routeInfo] = useState(() => readRecreationConfirm(props.modelStr));
   if (!routeInfo)
@@ -100,9 +75,6 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
   const [state, dispatch] = useReducer(reduceRecreationConfirm, routeInfo, startRecreationConfirm);
   const { confirmInfo: info, price: s, equities, coupons } = state;
   const line = info.orderProductInfoVoList?.[0];
-  const [sheet, setSheet] = useState<Sheet>({ kind: 'none' });
-  // "更换" gives the equity up (or takes it back for the equity sheet), then opens `opens`.
-  const [dialog, setDialog] = useState<{ text: string; opens: Sheet } | null>(null);
   const submit = useWriteGuard();
   const alive = useRef(true);
   useEffect(
@@ -168,35 +140,33 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
     void reprice(!s.equityChosen, next);
   };
 
-  const onAccountRow = (a: (typeof ACCOUNTS)[number]) => {
-    // The option shows the amount as it is when the sheet opens.
-    const opens: Sheet = { kind: 'account', account: a, off: s[`${a.kind}Off`], value: s[`${a.kind}Value`] };
-    const act = deductionRowAction(a.index, s.equityOn, repelStatus(info, DEDUCTION_KINDS[a.index].repel));
-    if (act.open === 'dialog') setDialog({ text: act.text, opens });
-    else setSheet(opens);
-  };
-  const onCouponRow = () => {
-    const act = couponRowAction(coupons?.length ?? 0, s.equityOn, repelStatus(info, 'couponRepelStatus'));
-    if (act.open === 'toast') showToast(act.text);
-    else if (act.open === 'dialog') setDialog({ text: act.text, opens: { kind: 'coupon' } });
-    else setSheet({ kind: 'coupon' });
-  };
-  const onEquityRow = () => {
-    const act = equityRowAction(s.equityOn, s.equityBlocked);
-    if (act.open === 'dialog') setDialog({ text: act.text, opens: { kind: 'equity' } });
-    else setSheet({ kind: 'equity' });
-  };
-  const onRowTap = (tap: NonNullable<RecreationCardRow['tap']>) => {
-    if (tap === 'equity') onEquityRow();
-    else if (tap === 'coupon') onCouponRow();
-    else onAccountRow(ACCOUNTS.find((a) => a.kind === tap)!);
-  };
-  const onExclusiveConfirm = () => {
-    if (!dialog) return;
-    setDialog(null);
-    dispatch({ type: 'exclusive', forEquity: dialog.opens.kind === 'equity' });
-    setSheet(dialog.opens);
-  };
+  const deductions = useDeductionLayer({
+    coupons: coupons ?? [],
+    equities: equities ?? [],
+    rowAction: (row) => skuRowAction(row, s, info, coupons?.length ?? 0),
+    coupon: skuCouponMarks(s),
+    equity: skuEquityMarks(s),
+    account: (kind) => skuAccountMarks(kind, s),
+    // "更换" gives the equity up (or takes it back for its own row); an account's sheet shows the
+    // amount as it was when its row was tapped.
+    onExclusive: (row) => {
+      dispatch({ type: 'exclusive', forEquity: row === 'equity' });
+      return typeof row === 'number' ? skuAccountMarks(row, s) : undefined;
+    },
+    onAccount: (kind, off) => dispatch({ type: 'account', kind: SKU_ACCOUNT_KINDS[kind], off }),
+    onCouponTap: (i) => dispatch({ type: 'couponTap', index: i, unit }),
+    onEquityTap: (i) => {
+      const t = tapEquity(s, equities ?? [], i, unit);
+      if (!t.reprice) return false;
+      dispatch({ type: 'equityChoice', price: t.state });
+      void reprice('isUseMemberNotUse' in t.reprice, t.state);
+      return true;
+    },
+    couponProductId: productId,
+    reloadCoupons: loadCoupons,
+  });
+  const onRowTap = (tap: NonNullable<RecreationCardRow['tap']>) =>
+    deductions.onRow(tap === 'equity' || tap === 'coupon' ? tap : skuAccountIndex(tap));
 
   // The order number of a create whose answer was lost: that order may exist, so the page asks
   // what became of it before writing again.
@@ -334,57 +304,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         </button>
       </div>
 
-      <ExclusiveDialog
-        text={dialog?.text ?? null}
-        onCancel={() => setDialog(null)}
-        onConfirm={onExclusiveConfirm}
-      />
-
-      <DeductionToggleSheet
-        open={sheet.kind === 'account'}
-        title={sheet.kind === 'account' ? DEDUCTION_KINDS[sheet.account.index].title : ''}
-        declined={sheet.kind === 'account' && sheet.off}
-        amountLine={sheet.kind === 'account' ? deductionOptionText(sheet.account.index, sheet.value) : ''}
-        onPick={(off) => {
-          if (sheet.kind === 'account') {
-            const kind = sheet.account.kind;
-            dispatch({ type: 'account', kind, off });
-          }
-          setSheet({ kind: 'none' });
-        }}
-        onClose={() => setSheet({ kind: 'none' })}
-      />
-
-      <CouponSheet
-        open={sheet.kind === 'coupon'}
-        coupons={coupons ?? []}
-        couponIndex={s.couponIndex}
-        declined={s.couponBlocked}
-        applied={s.couponValue}
-        onTap={(i) => dispatch({ type: 'couponTap', index: i, unit })}
-        onReceive={async (c) => {
-          const r = await receiveCoupon(c.couponId ?? '', productId);
-          if (!r.ok) return showErrorToast(r.message);
-          showSuccessToast('领取成功');
-          await loadCoupons();
-        }}
-        onClose={() => setSheet({ kind: 'none' })}
-      />
-
-      <MemberEquitySheet
-        open={sheet.kind === 'equity'}
-        equities={equities ?? []}
-        equityIndex={s.equityIndex}
-        declined={s.equityBlocked}
-        applied={s.equityValue}
-        onTap={(i) => {
-          const t = tapEquity(s, equities ?? [], i, unit);
-          if (!t.reprice) return;
-          dispatch({ type: 'equityChoice', price: t.state });
-          void reprice('isUseMemberNotUse' in t.reprice, t.state);
-        }}
-        onClose={() => setSheet({ kind: 'none' })}
-      />
+      {deductions.layer}
     </BasePage>
   );
 }

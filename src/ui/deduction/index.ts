@@ -7,6 +7,21 @@ export { CouponCard, type CouponCardProps, type CouponCardOffer } from './Coupon
 export { CouponSheet, type CouponSheetProps } from './CouponSheet';
 export { MemberEquitySheet, type MemberEquitySheetProps } from './MemberEquitySheet';
 export { ExclusiveDialog, type ExclusiveDialogProps } from './ExclusiveDialog';
+export {
+  useDeductionLayer,
+  type DeductionLayerInput,
+  type DeductionRow,
+  type OfferMarks,
+  type AccountMarks,
+} from './useDeductionLayer';
+export {
+  SKU_ACCOUNT_KINDS,
+  skuAccountIndex,
+  skuRowAction,
+  skuAccountMarks,
+  skuCouponMarks,
+  skuEquityMarks,
+} from './skuDeductions';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
 export { couponValueText, isRateCoupon, couponTap, isCouponPickable, type CouponValue } from './coupon.logic';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../../core';
 import {
   checkStayBooking,
@@ -25,6 +25,12 @@ import {
 } from '../voucher.logic';
 import { useDeductionLayer } from './DeductionLayer';
 import { PriceDetailCard } from './PriceDetail';
+
+// "领取使用" is answered at once; the list asked again after it is the harness's.
+vi.mock('../../../core/models/orderRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/models/orderRequests')>()),
+  receiveCoupon: () => Promise.resolve({ ok: true, data: true }),
+}));
 
 const NOW = new Date(2026, 4, 1, 9, 30);
 
@@ -145,7 +151,8 @@ function Harness<S>({ chain, over }: { chain: Chain<S>; over: Record<string, num
       commit((x) => chain.withChoices(x, () => t.choices));
       commit((x) => chain.answer(x, over));
     },
-    onReceive: async () => void commit((x) => chain.received(x)),
+    productId: '1760000000000000001',
+    reloadCoupons: async () => void commit((x) => chain.received(x)),
   });
   return (
     <>

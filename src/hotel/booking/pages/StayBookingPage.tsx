@@ -94,9 +94,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
   const [loadError, setLoadError] = useState<ApiFailure | null>(null);
   const submit = useWriteGuard();
   const contactGate = useMemo(createRequestGate, []);
-  const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
+  const { loadCoupons, loadEquities } = useOfferLists(latest, alive, commit, {
     query: stayOfferQuery,
-    info: (x) => x.confirmInfo,
     onCoupons: onStayCoupons,
     onEquities: onStayEquities,
   });
@@ -180,7 +179,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
       commit((x) => withChoices(x, () => t.choices));
       reprice({ dropEquity: t.kind === 'drop', keepLists: true });
     },
-    onReceive: receive,
+    productId: s.confirmInfo.id ?? '',
+    reloadCoupons: loadCoupons,
   });
 
   // ---- dates and people ----

@@ -55,9 +55,8 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
   /** The first confirm-order read failed: the page shows it with a retry. */
   const [loadError, setLoadError] = useState<ApiFailure | null>(null);
   const submit = useWriteGuard();
-  const { loadCoupons, loadEquities, receive } = useOfferLists(latest, alive, commit, {
+  const { loadCoupons, loadEquities } = useOfferLists(latest, alive, commit, {
     query: voucherOfferQuery,
-    info: (x) => x.confirmInfo,
     onCoupons: onVoucherCoupons,
     onEquities: onVoucherEquities,
   });
@@ -106,7 +105,8 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
       commit((x) => withVoucherChoices(x, () => t.choices));
       reprice({ dropEquity: t.kind === 'drop', keepLists: true });
     },
-    onReceive: receive,
+    productId: s.confirmInfo.id ?? '',
+    reloadCoupons: loadCoupons,
   });
 
   const onQuantity = (n: number) => {

@@ -1,5 +1,5 @@
 // What the two confirm pages share of their state handling: one committed state that pure steps
-// advance, and the coupon and equity lists with their receipt.
+// advance, and the coupon and equity lists.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   createRequestGate,
@@ -11,12 +11,10 @@ import {
   type OrderCoupon,
   queryProductCoupons,
   queryMemberEquities,
-  receiveCoupon,
   type OfferQuery,
 } from '../../../core';
-import { showErrorToast, showSuccessToast } from '../../../ui';
+import { showErrorToast } from '../../../ui';
 import { fetchOrderByOrderNo } from '../api';
-import type { StayConfirmOrderInfo } from '../models';
 
 export type Commit<S> = (step: (s: S) => S) => S;
 
@@ -43,7 +41,6 @@ export function useCommittedState<S>(init: () => S) {
 
 export interface OfferSteps<S> {
   query(s: S): OfferQuery;
-  info(s: S): StayConfirmOrderInfo;
   onCoupons(s: S, list: OrderCoupon[] | null): S;
   onEquities(s: S, list: MemberEquityItem[] | null): S;
 }
@@ -76,18 +73,7 @@ export function useOfferLists<S>(
     commit((x) => stepsRef.current.onEquities(x, r.data.result));
   }, [alive, commit, equityGate, latest]);
 
-  /** "领取使用": the coupon is received, then the list is asked again; the sheet stays open. */
-  const receive = useCallback(
-    async (c: OrderCoupon) => {
-      const r = await receiveCoupon(c.couponId ?? '', stepsRef.current.info(latest.current).id ?? '');
-      if (!r.ok) return showErrorToast(r.message);
-      showSuccessToast('领取成功');
-      await loadCoupons();
-    },
-    [latest, loadCoupons],
-  );
-
-  return { loadCoupons, loadEquities, receive };
+  return { loadCoupons, loadEquities };
 }
 
 /** A create that failed this way may have reached the back end and made the order all the same. */

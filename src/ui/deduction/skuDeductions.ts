@@ -1,0 +1,46 @@
+// The deduction rows of the single-SKU confirm pages (tickets, recreation) over core's SKU chain:
+// what a row tap opens and what each sheet shows.
+import { repelStatus, type AccountKind, type SkuConfirmInfo, type SkuPriceState } from '../../core';
+import {
+  DEDUCTION_KINDS,
+  couponRowAction,
+  deductionRowAction,
+  equityRowAction,
+  type DeductionKind,
+  type DeductionRowAction,
+} from './deductionKinds';
+import type { AccountMarks, DeductionRow, OfferMarks } from './useDeductionLayer';
+
+/** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
+export const SKU_ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
+
+export const skuAccountIndex = (kind: AccountKind) => SKU_ACCOUNT_KINDS.indexOf(kind) as DeductionKind;
+
+export function skuRowAction(
+  row: DeductionRow,
+  s: SkuPriceState,
+  info: SkuConfirmInfo,
+  couponCount: number,
+): DeductionRowAction {
+  if (row === 'coupon')
+    return couponRowAction(couponCount, s.equityOn, repelStatus(info, 'couponRepelStatus'));
+  if (row === 'equity') return equityRowAction(s.equityOn, s.equityBlocked);
+  return deductionRowAction(row, s.equityOn, repelStatus(info, DEDUCTION_KINDS[row].repel));
+}
+
+export function skuAccountMarks(kind: DeductionKind, s: SkuPriceState): AccountMarks {
+  const account = SKU_ACCOUNT_KINDS[kind];
+  return { declined: s[`${account}Off`], amount: s[`${account}Value`] };
+}
+
+export const skuCouponMarks = (s: SkuPriceState): OfferMarks => ({
+  index: s.couponIndex,
+  declined: s.couponBlocked,
+  applied: s.couponValue,
+});
+
+export const skuEquityMarks = (s: SkuPriceState): OfferMarks => ({
+  index: s.equityIndex,
+  declined: s.equityBlocked,
+  applied: s.equityValue,
+});

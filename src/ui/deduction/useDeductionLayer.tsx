@@ -1,0 +1,150 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { receiveCoupon, type MemberEquityItem, type OrderCoupon } from '../../core';
+import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
+import { CouponSheet } from './CouponSheet';
+import { DeductionToggleSheet } from './DeductionToggleSheet';
+import {
+  DEDUCTION_KINDS,
+  deductionOptionText,
+  type DeductionKind,
+  type DeductionRowAction,
+} from './deductionKinds';
+import { ExclusiveDialog } from './ExclusiveDialog';
+import { MemberEquitySheet } from './MemberEquitySheet';
+
+/** A deduction row of a confirm page's price card: the coupon, the member equity or an account deduction. */
+export type DeductionRow = 'coupon' | 'equity' | DeductionKind;
+
+/** Where an offer sheet's marks stand: the card in use (-1 none), "不使用", the amount it takes off. */
+export interface OfferMarks {
+  index: number;
+  declined: boolean;
+  applied: number;
+}
+
+/** An account deduction's switch and amount, as its sheet shows them. */
+export interface AccountMarks {
+  declined: boolean;
+  amount: number;
+}
+
+export interface DeductionLayerInput {
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  /** What a tap on `row` opens, by the page's row rules (`couponRowAction`, `equityRowAction`, ...). */
+  rowAction(row: DeductionRow): DeductionRowAction;
+  coupon: OfferMarks;
+  equity: OfferMarks;
+  /** Read when the account's sheet opens: it shows the switch and the amount as they stand then. */
+  account(kind: DeductionKind): AccountMarks;
+  /**
+   * "更换" on a row's exclusivity dialog, before its sheet opens: the equity gives way (or, for the
+   * equity's own row, comes back). May answer with the account's marks after the change.
+   */
+  onExclusive(row: DeductionRow): AccountMarks | void;
+  onAccount(kind: DeductionKind, declined: boolean): void;
+  onCouponTap(index: number): void;
+  /**
+   * A tap on an equity card. `restoring`: the sheet was opened by "更换" on the given-up equity's
+   * row, so a pick takes it back; answer true once the tap took effect.
+   */
+  onEquityTap(index: number, restoring: boolean): boolean | void;
+  /** "领取使用": the product the coupon is received for; the list is asked again after it. */
+  couponProductId: string;
+  reloadCoupons(): Promise<unknown> | void;
+}
+
+type Sheet =
+  | null
+  | { kind: 'coupon' }
+  | { kind: 'equity'; restoring: boolean }
+  | { kind: 'account'; account: DeductionKind; marks: AccountMarks };
+
+/**
+ * The deduction rows' sheets and exclusivity dialogs of a confirm page: `onRow` opens what a row tap
+ * opens, `layer` draws it. The page keeps its choices and its chain; this keeps only what is open.
+ */
+export function useDeductionLayer(p: DeductionLayerInput): {
+  onRow(row: DeductionRow): void;
+  close(): void;
+  layer: ReactNode;
+} {
+  const [sheet, setSheet] = useState<Sheet>(null);
+  const [dialog, setDialog] = useState<{ text: string; row: DeductionRow } | null>(null);
+  const input = useRef(p);
+  input.current = p;
+
+  const open = (row: DeductionRow, marks?: AccountMarks | void, restoring = false) => {
+    if (row === 'coupon') setSheet({ kind: 'coupon' });
+    else if (row === 'equity') setSheet({ kind: 'equity', restoring });
+    else setSheet({ kind: 'account', account: row, marks: marks ?? input.current.account(row) });
+  };
+
+  const onRow = (row: DeductionRow) => {
+    const a = p.rowAction(row);
+    if (a.open === 'toast') showToast(a.text);
+    else if (a.open === 'dialog') setDialog({ text: a.text, row });
+    else open(row);
+  };
+
+  const onExclusiveConfirm = () => {
+    if (!dialog) return;
+    setDialog(null);
+    open(dialog.row, p.onExclusive(dialog.row), dialog.row === 'equity');
+  };
+
+  const onReceive = async (c: OrderCoupon) => {
+    const r = await receiveCoupon(c.couponId ?? '', input.current.couponProductId);
+    if (!r.ok) return showErrorToast(r.message);
+    showSuccessToast('领取成功');
+    await input.current.reloadCoupons();
+  };
+
+  const close = () => setSheet(null);
+  const account = sheet?.kind === 'account' ? sheet : null;
+  const equity = sheet?.kind === 'equity' ? sheet : null;
+  const layer = (
+    <>
+      <DeductionToggleSheet
+        open={account !== null}
+        title={account ? DEDUCTION_KINDS[account.account].title : ''}
+        declined={account?.marks.declined ?? false}
+        amountLine={account ? deductionOptionText(account.account, account.marks.amount) : ''}
+        onPick={(declined) => {
+          if (account) p.onAccount(account.account, declined);
+          close();
+        }}
+        onClose={close}
+      />
+      <CouponSheet
+        open={sheet?.kind === 'coupon'}
+        coupons={p.coupons}
+        couponIndex={p.coupon.index}
+        declined={p.coupon.declined}
+        applied={p.coupon.applied}
+        onTap={p.onCouponTap}
+        onReceive={onReceive}
+        onClose={close}
+      />
+      <MemberEquitySheet
+        open={equity !== null}
+        equities={p.equities}
+        equityIndex={p.equity.index}
+        declined={p.equity.declined}
+        applied={p.equity.applied}
+        onTap={(i) => {
+          const took = p.onEquityTap(i, equity?.restoring ?? false);
+          // Once picked the equity is back in use; later taps drop or change it as usual.
+          if (took && equity?.restoring) setSheet({ kind: 'equity', restoring: false });
+        }}
+        onClose={close}
+      />
+      <ExclusiveDialog
+        text={dialog?.text ?? null}
+        onCancel={() => setDialog(null)}
+        onConfirm={onExclusiveConfirm}
+      />
+    </>
+  );
+  return { onRow, close, layer };
+}
