@@ -7,5 +7,19 @@ export {
   type DeductionState,
   type PriceInputs,
 } from './confirm/priceChain.logic';
-export { toggleDeduction, type DeductionKind } from './confirm/confirm.logic';
+export {
+  toggleDeduction,
+  tapCoupon,
+  afterCouponList,
+  equityRowNeedsDialog,
+  confirmEquitySwitch,
+  type DeductionKind,
+} from './confirm/confirm.logic';
+// The confirm page's 价格明细 panel and its deduction sheets over that chain.
+export {
+  ActivityPricePanel,
+  useActivityDeductions,
+  type ActivityPricePanelProps,
+  type ActivityDeductionsInput,
+} from './confirm/components/ActivityPricePanel';
 export { ActivityConfirmOrder } from './detail/models';

@@ -75,12 +75,12 @@ function Harness({ actions, calls }: { actions: Partial<Record<string, Deduction
   );
 }
 
-const calls = (): Calls & Record<string, ReturnType<typeof vi.fn>> => ({
-  onExclusive: vi.fn(),
-  onAccount: vi.fn(),
-  onCouponTap: vi.fn(),
-  onEquityTap: vi.fn(() => true),
-  reloadCoupons: vi.fn(() => Promise.resolve()),
+const calls = () => ({
+  onExclusive: vi.fn<Calls['onExclusive']>(),
+  onAccount: vi.fn<Calls['onAccount']>(),
+  onCouponTap: vi.fn<Calls['onCouponTap']>(),
+  onEquityTap: vi.fn<Calls['onEquityTap']>(() => true),
+  reloadCoupons: vi.fn<Calls['reloadCoupons']>(() => Promise.resolve()),
 });
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 

@@ -3,7 +3,6 @@ import {
   ClockCircleOutline,
   EnvironmentOutline,
   MinusCircleOutline,
-  RightOutline,
 } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -14,46 +13,27 @@ import {
   WeChatPayParams,
   ORDER_ALREADY_MADE,
   writeOutcomeUnknown,
-  type OrderCoupon,
   queryMemberEquities,
   queryProductCoupons,
-  receiveCoupon,
 } from '../../../core';
-import { BasePage, EmptyView, showErrorToast, showSuccessToast, showToast, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, showErrorToast, showToast, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
 import {
-  ACTIVITY_TOGGLES,
-  activityCardRows,
   afterCouponList,
   pricedConfirm,
-  type ActivityCardRow,
   type ActivityConfirmState,
   afterEquityList,
   afterReprice,
-  confirmEquitySwitch,
   readActivityConfirm,
   createOrderBody,
-  equityRowNeedsDialog,
   repriceQuery,
   stepConfirmPlaces,
-  tapCoupon,
   tapEquity,
-  toggleDeduction,
-  type DeductionKind,
 } from '../confirm.logic';
 import { initialDeductionState } from '../priceChain.logic';
-import {
-  CouponSheet,
-  DEDUCTION_KINDS,
-  DeductionToggleSheet,
-  EQUITY_EXCLUSIVE_TEXT,
-  ExclusiveDialog,
-  MemberEquitySheet,
-  NO_COUPON_TEXT,
-  deductionOptionText,
-} from '../../../ui/deduction';
+import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/ConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -95,8 +75,6 @@ function ActivityConfirmForm(
   );
   const latest = useRef(s);
   latest.current = s;
-  const [sheet, setSheet] = useState<null | 'coupon' | 'equity' | DeductionKind>(null);
-  const [dialog, setDialog] = useState(false);
   const repriceGate = useMemo(createRequestGate, []);
   const couponGate = useMemo(createRequestGate, []);
   const submit = useWriteGuard();
@@ -158,12 +136,17 @@ function ActivityConfirmForm(
     reprice(next, r.reprice.dropEquity);
   };
 
-  const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', productId);
-    if (!r.ok) return showErrorToast(r.message);
-    showSuccessToast('领取成功');
-    loadCoupons();
-  };
+  const deductions = useActivityDeductions({
+    d: s.d,
+    coupons: s.coupons,
+    equities: s.equities,
+    price: s.order.price ?? 0,
+    productId,
+    change: (step) => update((x) => ({ ...x, d: step(x.d) })),
+    set: (step) => setS((x) => ({ ...x, d: step(x.d) })),
+    onEquityTap,
+    reloadCoupons: loadCoupons,
+  });
 
   const alive = useRef(true);
   useEffect(
@@ -221,20 +204,6 @@ function ActivityConfirmForm(
     });
 
   const { order, d } = s;
-  const onRowTap = (tap: NonNullable<ActivityCardRow['tap']>) => {
-    if (tap === 'equity') return equityRowNeedsDialog(d) ? setDialog(true) : setSheet('equity');
-    if (tap === 'coupon') return s.coupons.length > 0 ? setSheet('coupon') : showToast(NO_COUPON_TEXT);
-    setSheet(tap);
-  };
-  const toggle = typeof sheet === 'number' ? ACTIVITY_TOGGLES[sheet] : null;
-  const minus = (v: number) => `-¥${formatYuan(v)}`;
-  const value = (declined: boolean, amount: number) =>
-    declined ? (
-      <span className={styles.unused}>不使用</span>
-    ) : (
-      <span className={styles.cut}>{minus(amount)}</span>
-    );
-
   return (
     <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
       <div className={styles.page} data-testid="activity-confirm">
@@ -273,40 +242,7 @@ function ActivityConfirmForm(
               </div>
             </div>
           </div>
-          <div className={styles.card} data-testid="price-panel">
-            <div className={styles.panelTitle}>价格明细</div>
-            <div className={styles.row}>
-              <span>应付总价</span>
-              <span>¥{formatYuan((order.price ?? 0) * d.quantity)}</span>
-            </div>
-            {activityCardRows(d).map((r) =>
-              r.tap === null ? (
-                <div key={r.label} className={styles.row}>
-                  <span>{r.label}</span>
-                  <span className={styles.cut}>{minus(r.amount ?? 0)}</span>
-                </div>
-              ) : (
-                <button
-                  type="button"
-                  key={r.label}
-                  className={styles.row}
-                  data-testid={
-                    r.tap === 'equity' ? 'row-equity' : r.tap === 'coupon' ? 'row-coupon' : undefined
-                  }
-                  onClick={() => onRowTap(r.tap!)}
-                >
-                  <span>{r.label}</span>
-                  <span>
-                    {value(r.amount === null, r.amount ?? 0)} <RightOutline />
-                  </span>
-                </button>
-              ),
-            )}
-            <div className={styles.row}>
-              <span>合计:</span>
-              <span>¥{formatYuan(d.payableAmount)}</span>
-            </div>
-          </div>
+          <ActivityPricePanel total={(order.price ?? 0) * d.quantity} d={d} onRow={deductions.onRow} />
           <div className={styles.bottomSpace} />
         </div>
         <div className={styles.bar}>
@@ -321,45 +257,7 @@ function ActivityConfirmForm(
           </button>
         </div>
       </div>
-      <DeductionToggleSheet
-        open={toggle !== null}
-        title={toggle ? DEDUCTION_KINDS[toggle.kind].title : ''}
-        declined={toggle ? (d[toggle.declined] as boolean) : false}
-        amountLine={toggle ? deductionOptionText(toggle.kind, d[toggle.applied] as number) : ''}
-        onPick={(declined) => {
-          if (toggle) update((x) => ({ ...x, d: toggleDeduction(x.d, toggle.kind, declined) }));
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <CouponSheet
-        open={sheet === 'coupon'}
-        coupons={s.coupons}
-        couponIndex={d.couponIndex}
-        declined={d.couponDeclined}
-        applied={d.appliedCoupon}
-        onTap={(i) => update((x) => ({ ...x, d: tapCoupon(x.d, x.coupons, i, x.order.price ?? 0) }))}
-        onReceive={onReceive}
-        onClose={() => setSheet(null)}
-      />
-      <MemberEquitySheet
-        open={sheet === 'equity'}
-        equities={s.equities}
-        equityIndex={d.equityIndex}
-        declined={d.equityDeclined}
-        applied={d.appliedEquity}
-        onTap={onEquityTap}
-        onClose={() => setSheet(null)}
-      />
-      <ExclusiveDialog
-        text={dialog ? EQUITY_EXCLUSIVE_TEXT : null}
-        onCancel={() => setDialog(false)}
-        onConfirm={() => {
-          setDialog(false);
-          setS((x) => ({ ...x, d: confirmEquitySwitch(x.d) }));
-          setSheet('equity');
-        }}
-      />
+      {deductions.layer}
     </BasePage>
   );
 }

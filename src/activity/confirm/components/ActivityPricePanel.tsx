@@ -1,0 +1,120 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
+import {
+  EQUITY_EXCLUSIVE_TEXT,
+  NO_COUPON_TEXT,
+  useDeductionLayer,
+  type DeductionRow,
+} from '../../../ui/deduction';
+import {
+  ACTIVITY_TOGGLES,
+  activityCardRows,
+  confirmEquitySwitch,
+  equityRowNeedsDialog,
+  tapCoupon,
+  toggleDeduction,
+} from '../confirm.logic';
+import type { DeductionState } from '../priceChain.logic';
+import styles from './ConfirmPage.module.css';
+
+const minus = (v: number) => `-¥${formatYuan(v)}`;
+
+export interface ActivityPricePanelProps {
+  /** 应付总价 in fen. */
+  total: number;
+  d: DeductionState;
+  onRow(row: DeductionRow): void;
+}
+
+/** "价格明细": the total, a row per deduction offered (tappable where a sheet opens) and 合计. */
+export function ActivityPricePanel({ total, d, onRow }: ActivityPricePanelProps) {
+  return (
+    <div className={styles.card} data-testid="price-panel">
+      <div className={styles.panelTitle}>价格明细</div>
+      <div className={styles.row}>
+        <span>应付总价</span>
+        <span>¥{formatYuan(total)}</span>
+      </div>
+      {activityCardRows(d).map((r) =>
+        r.tap === null ? (
+          <div key={r.label} className={styles.row}>
+            <span>{r.label}</span>
+            <span className={styles.cut}>{minus(r.amount ?? 0)}</span>
+          </div>
+        ) : (
+          <button
+            type="button"
+            key={r.label}
+            className={styles.row}
+            data-testid={r.tap === 'equity' ? 'row-equity' : r.tap === 'coupon' ? 'row-coupon' : undefined}
+            onClick={() => onRow(r.tap!)}
+          >
+            <span>{r.label}</span>
+            <span>
+              {r.amount === null ? (
+                <span className={styles.unused}>不使用</span>
+              ) : (
+                <span className={styles.cut}>{minus(r.amount)}</span>
+              )}{' '}
+              <RightOutline />
+            </span>
+          </button>
+        ),
+      )}
+      <div className={styles.row}>
+        <span>合计:</span>
+        <span>¥{formatYuan(d.payableAmount)}</span>
+      </div>
+    </div>
+  );
+}
+
+export interface ActivityDeductionsInput {
+  d: DeductionState;
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  /** The unit price a picked coupon is worked out on until the chain prices it. */
+  price: number;
+  /** The product a coupon is received for. */
+  productId: string;
+  /** Applies a change of the choices (the page runs its chain over it). */
+  change(step: (d: DeductionState) => DeductionState): void;
+  /**
+   * Applies a change without running the chain: "更换" switches the given-up equity back on, and
+   * the chain would switch it off again before the member picks one.
+   */
+  set(step: (d: DeductionState) => DeductionState): void;
+  /** An equity card tapped: the page picks or drops it and re-prices. */
+  onEquityTap(index: number): void;
+  reloadCoupons(): Promise<unknown> | void;
+}
+
+/**
+ * The activity chain's deduction sheets and dialog over the kit's wiring: the coupon row toasts
+ * without coupons, the equity row asks before it takes a given-up equity back, the toggles open.
+ */
+export function useActivityDeductions(p: ActivityDeductionsInput) {
+  const { d } = p;
+  return useDeductionLayer({
+    coupons: p.coupons,
+    equities: p.equities,
+    rowAction: (row) => {
+      if (row === 'coupon')
+        return p.coupons.length > 0 ? { open: 'sheet' } : { open: 'toast', text: NO_COUPON_TEXT };
+      if (row === 'equity' && equityRowNeedsDialog(d)) return { open: 'dialog', text: EQUITY_EXCLUSIVE_TEXT };
+      return { open: 'sheet' };
+    },
+    coupon: { index: d.couponIndex, declined: d.couponDeclined, applied: d.appliedCoupon },
+    equity: { index: d.equityIndex, declined: d.equityDeclined, applied: d.appliedEquity },
+    account: (kind) => {
+      const t = ACTIVITY_TOGGLES[kind];
+      return { declined: d[t.declined] as boolean, amount: d[t.applied] as number };
+    },
+    onExclusive: () => p.set(confirmEquitySwitch),
+    onAccount: (kind, declined) => p.change((x) => toggleDeduction(x, kind, declined)),
+    onCouponTap: (i) => p.change((x) => tapCoupon(x, p.coupons, i, p.price)),
+    onEquityTap: (i) => p.onEquityTap(i),
+    couponProductId: p.productId,
+    reloadCoupons: p.reloadCoupons,
+  });
+}
