@@ -52,49 +52,74 @@ const coupon = (received: boolean) =>
   });
 const coupons = [coupon(true)];
 
-type Step = (s: Priced) => ConfirmAction;
+/**
+ * The page's state and what its deduction wiring has open: the row whose exclusivity dialog waits
+ * for an answer, the sheet, and whether the equity sheet was opened to take the equity back.
+ */
+interface Run {
+  s: Priced;
+  asked: Row | null;
+  open: Row | null;
+  restoring: boolean;
+  /** What an account's sheet shows: as it stood when it opened. */
+  marks: { declined: boolean; amount: number } | null;
+}
+type Row = 'points' | 'coupon' | 'equity';
+type Step = (r: Run) => Run;
+
+const act = (r: Run, action: ConfirmAction): Run => ({ ...r, s: reduceConfirm(r.s, action) });
+const marksOf = (s: Priced) => ({ declined: s.price.pointsOff, amount: s.price.pointsValue });
+const opened = (r: Run, row: Row, restoring = false): Run => ({
+  ...r,
+  open: row,
+  restoring,
+  marks: row === 'points' ? marksOf(r.s) : null,
+});
 const tapRow =
-  (opens: 'points' | 'coupon' | 'equity'): Step =>
-  (s) => {
-    if (opens === 'points')
-      return {
-        type: 'row',
-        action: accountRowAction(s.price, s.confirmInfo, 'points'),
-        opens: { kind: 'account', account: 'points' },
-      };
-    if (opens === 'coupon')
-      return {
-        type: 'row',
-        action: couponRowAction(s.price, s.confirmInfo, s.coupons),
-        opens: { kind: 'coupon' },
-      };
-    return { type: 'row', action: equityRowAction(s.price), opens: { kind: 'equity' } };
+  (row: Row): Step =>
+  (r) => {
+    const a =
+      row === 'points'
+        ? accountRowAction(r.s.price, r.s.confirmInfo, 'points')
+        : row === 'coupon'
+          ? couponRowAction(r.s.price, r.s.confirmInfo, r.s.coupons)
+          : equityRowAction(r.s.price);
+    if (a.open === 'dialog') return { ...r, asked: row };
+    return a.open === 'sheet' ? opened(r, row) : r;
   };
-const change: Step = () => ({ type: 'dialogConfirm' });
-const cancel: Step = () => ({ type: 'dialogCancel' });
-const close: Step = () => ({ type: 'closeSheet' });
+// "更换": a deduction's gives the equity up at once; the equity's own waits for a pick in its sheet.
+const change: Step = (r) => {
+  if (!r.asked) return r;
+  const row = r.asked;
+  const next = { ...r, asked: null };
+  return row === 'equity' ? opened(next, row, true) : opened(act(next, { type: 'giveUpEquity' }), row);
+};
+const cancel: Step = (r) => ({ ...r, asked: null });
+const close: Step = (r) => ({ ...r, open: null, restoring: false, marks: null });
 const pickPoints =
   (use: boolean): Step =>
-  () => ({ type: 'accountPick', off: !use });
-const pickCoupon: Step = (s) => ({
-  type: 'choose',
-  change: (p) => tapCoupon(p, s.coupons ?? [], 0, 6400),
-});
-const pickEquity: Step = (s) => ({
-  type: 'choose',
-  change: () => tapEquity(equityTapBase(s), s.equities ?? [], 0, 6400).state,
-});
+  (r) => ({ ...act(r, { type: 'accountPick', account: 'points', off: !use }), open: null });
+const pickCoupon: Step = (r) =>
+  act(r, { type: 'choose', change: (p) => tapCoupon(p, r.s.coupons ?? [], 0, 6400) });
+const pickEquity: Step = (r) => {
+  const t = tapEquity(equityTapBase(r.s, r.restoring), r.s.equities ?? [], 0, 6400);
+  if (!t.reprice) return r;
+  return { ...act(r, { type: 'choose', change: () => t.state }), restoring: false };
+};
 /** The re-pricing the page asks for after an equity tap answers with the same breakdown. */
-const repriced: Step = (s) => ({ type: 'info', info: s.confirmInfo });
-const received: Step = () => ({ type: 'coupons', list: [coupon(true)] });
+const repriced: Step = (r) => act(r, { type: 'info', info: r.s.confirmInfo });
+const received: Step = (r) => act(r, { type: 'coupons', list: [coupon(true)] });
 
-function run(info: ConfirmOrderInfo, couponList: OrderCoupon[], steps: Step[]): Priced {
+function runAll(info: ConfirmOrderInfo, couponList: OrderCoupon[], steps: Step[]): Run {
   let s = startConfirm(info);
   s = reduceConfirm(s, { type: 'equities', list: equities });
   s = reduceConfirm(s, { type: 'coupons', list: couponList });
-  for (const step of steps) s = reduceConfirm(s, step(s));
-  return s;
+  let r: Run = { s, asked: null, open: null, restoring: false, marks: null };
+  for (const step of steps) r = step(r);
+  return r;
 }
+const run = (info: ConfirmOrderInfo, couponList: OrderCoupon[], steps: Step[]) =>
+  runAll(info, couponList, steps).s;
 
 const DEDUCTION_KEYS = [
   'memberDiscountDeduction',
@@ -227,7 +252,8 @@ describe('every dialog path prices the card and the order body from one run', ()
       in: ['会员优惠', '优惠券', '积分'],
     },
   ])('$name', ({ info, list, steps, due, in: applied }) => {
-    const s = run(info, list, steps);
+    const r = runAll(info, list, steps);
+    const s = r.s;
     const vo = bodyOf(s);
     const total = vo.totalPrice as number;
     expect(vo.paymentPrice).toBe(due);
@@ -241,16 +267,16 @@ describe('every dialog path prices the card and the order body from one run', ()
       else expect(Number(vo[row.key] ?? 0), row.label).toBe(row.value);
     }
     expect(rows.filter((r) => !r.off && r.value > 0).map((r) => r.label)).toEqual(applied);
-    expect(s.sheet.kind === 'none' || steps.at(-1) !== close).toBe(true);
-    expect(s.dialog).toBeNull();
+    expect(r.open === null || steps.at(-1) !== close).toBe(true);
+    expect(r.asked).toBeNull();
   });
 });
 
 describe('the exclusivity dialogs', () => {
   it('"更换" on a deduction gives the equity up at once and the sheet offers what the rest allows', () => {
-    const s = run(childInfo, coupons, [tapRow('points'), change]);
-    expect(s.sheet).toEqual({ kind: 'account', account: 'points', off: true, value: 300 });
-    expect(s.price).toMatchObject({ equityBlocked: true, equityValue: 0, amountDue: 6400 });
+    const r = runAll(childInfo, coupons, [tapRow('points'), change]);
+    expect(r).toMatchObject({ open: 'points', marks: { declined: true, amount: 300 } });
+    expect(r.s.price).toMatchObject({ equityBlocked: true, equityValue: 0, amountDue: 6400 });
   });
 
   it('a given-up equity stays given up however often the chain runs', () => {
@@ -262,13 +288,16 @@ describe('the exclusivity dialogs', () => {
   });
 
   it('the equity row asks first once given up, and its sheet is then taking it back', () => {
-    const s = run(childInfo, coupons, [tapRow('coupon'), change, pickCoupon, close, tapRow('equity')]);
-    expect(s.dialog?.text).toBe('当前使用会员优惠与其他优惠互斥，是否确认更换');
-    const opened = reduceConfirm(s, { type: 'dialogConfirm' });
-    expect(opened.sheet).toEqual({ kind: 'equity', restoring: true });
+    const asked = runAll(childInfo, coupons, [tapRow('coupon'), change, pickCoupon, close, tapRow('equity')]);
+    expect(equityRowAction(asked.s.price)).toEqual({
+      open: 'dialog',
+      text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
+    });
+    const r = change(asked);
+    expect(r).toMatchObject({ open: 'equity', restoring: true });
     // Nothing is taken back before a pick.
-    expect(opened.price.amountDue).toBe(5400);
-    const t = tapEquity(equityTapBase(opened), equities, 0, 6400);
+    expect(r.s.price.amountDue).toBe(5400);
+    const t = tapEquity(equityTapBase(r.s, r.restoring), equities, 0, 6400);
     expect(t.reprice).toEqual({ memberEquityId: '9' });
   });
 });

@@ -10,7 +10,6 @@ import {
   queryContactsList,
   queryProductCoupons,
   queryMemberEquities,
-  receiveCoupon,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -19,20 +18,20 @@ import {
   dismissLoading,
   showErrorToast,
   showLoading,
-  showSuccessToast,
   showToast,
   useWriteGuard,
 } from '../../ui';
 import { createTicketOrder, fetchTicketOrderByOrderNo, fetchConfirmOrderInfo } from '../api';
 import {
-  CouponSheet,
-  DEDUCTION_KINDS,
-  DeductionToggleSheet,
-  ExclusiveDialog,
-  MemberEquitySheet,
   SelectMark,
   SheetFrame,
-  deductionOptionText,
+  SKU_ACCOUNT_KINDS,
+  skuAccountIndex,
+  skuAccountMarks,
+  skuCouponMarks,
+  skuEquityMarks,
+  skuRowAction,
+  useDeductionLayer,
 } from '../../ui/deduction';
 import {
   buildTicketOrderBody,
@@ -44,10 +43,6 @@ import {
   type VisitorSlot,
 } from '../confirm.logic';
 import {
-  accountKindIndex,
-  accountRowAction,
-  couponRowAction,
-  equityRowAction,
   orderTotal,
   tapCoupon,
   tapEquity,
@@ -56,7 +51,7 @@ import {
   type PriceCardRow,
   type RepriceWith,
 } from '../price.logic';
-import { equityTapBase, reduceConfirm, startConfirm, type SheetRequest } from '../confirmState.logic';
+import { equityTapBase, reduceConfirm, startConfirm } from '../confirmState.logic';
 import { payPageArgs } from '../../ui/pay';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
@@ -70,9 +65,6 @@ export interface TicketConfirmPageProps {
 }
 
 export const BROKEN_ORDER_TEXT = '订单信息有误，请返回重试';
-
-const sheetFor = (opens: NonNullable<PriceCardRow['opens']>): SheetRequest =>
-  opens === 'equity' || opens === 'coupon' ? { kind: opens } : { kind: 'account', account: opens };
 
 export default function TicketConfirmPage(props: TicketConfirmPageProps) {
   const [routeInfo] = useState(() => readConfirmModel(props.modelStr));
@@ -89,7 +81,7 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
 function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
   const { routeInfo } = props;
   const [state, dispatch] = useReducer(reduceConfirm, routeInfo, startConfirm);
-  const { confirmInfo: info, price: s, equities, coupons, sheet, dialog } = state;
+  const { confirmInfo: info, price: s, equities, coupons } = state;
   const lines = info.orderProductInfoVoList ?? [];
   const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
   const [contacts, setContacts] = useState<ContactPageResult | null>(null);
@@ -143,17 +135,35 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
       else showErrorToast(r.message);
     });
 
-  const onRow = (opens: SheetRequest) => {
-    const action =
-      opens.kind === 'account'
-        ? accountRowAction(s, info, opens.account)
-        : opens.kind === 'coupon'
-          ? couponRowAction(s, info, coupons)
-          : equityRowAction(s);
-    if (action.open === 'toast') showToast(action.text);
-    else dispatch({ type: 'row', action, opens });
-  };
-  const closeSheet = () => dispatch({ type: 'closeSheet' });
+  const one = ticketPrice(info);
+  const deductions = useDeductionLayer({
+    coupons: coupons ?? [],
+    equities: equities ?? [],
+    rowAction: (row) => skuRowAction(row, s, info, coupons?.length ?? 0),
+    coupon: skuCouponMarks(s),
+    equity: skuEquityMarks(s),
+    account: (kind) => skuAccountMarks(kind, s),
+    // Giving the equity up is a choice of its own: priced now, and the sheet offers what the rest
+    // allows. Taking it back waits for a pick in its sheet.
+    onExclusive: (row) => {
+      if (row === 'equity') return;
+      dispatch({ type: 'giveUpEquity' });
+      const given = reduceConfirm(state, { type: 'giveUpEquity' }).price;
+      return row === 'coupon' ? undefined : skuAccountMarks(row, given);
+    },
+    onAccount: (kind, off) => dispatch({ type: 'accountPick', account: SKU_ACCOUNT_KINDS[kind], off }),
+    onCouponTap: (i) => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, one) }),
+    onEquityTap: (i, restoring) => {
+      if (reprice.busy) return false;
+      const t = tapEquity(equityTapBase(state, restoring), equities ?? [], i, one);
+      if (!t.reprice) return false;
+      dispatch({ type: 'choose', change: () => t.state });
+      void repriceWith(t.reprice);
+      return true;
+    },
+    couponProductId: productId,
+    reloadCoupons: loadCoupons,
+  });
 
   const bindSelf = () =>
     void navigation
@@ -231,7 +241,8 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
       )}
     </div>
   );
-  const one = ticketPrice(info);
+  const onRowTap = (opens: NonNullable<PriceCardRow['opens']>) =>
+    deductions.onRow(opens === 'equity' || opens === 'coupon' ? opens : skuAccountIndex(opens));
 
   return (
     <BasePage title="购票" background="var(--kit-page, #f4f5f7)">
@@ -278,7 +289,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
           <div className={styles.title}>价格明细</div>
           {row('应付总价', <span>¥{formatYuan(one * s.quantity)}</span>)}
           {ticketPriceRows(info, s).map((r: PriceCardRow) =>
-            row(r.label, minus(r.off, r.value), r.opens ? () => onRow(sheetFor(r.opens!)) : undefined),
+            row(r.label, minus(r.off, r.value), r.opens ? () => onRowTap(r.opens!) : undefined),
           )}
           <div style={{ textAlign: 'right' }}>
             合计:<span className={styles.price}>¥{formatYuan(s.amountDue)}</span>
@@ -307,54 +318,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         </button>
       </div>
 
-      <ExclusiveDialog
-        text={dialog?.text ?? null}
-        onCancel={() => dispatch({ type: 'dialogCancel' })}
-        onConfirm={() => dispatch({ type: 'dialogConfirm' })}
-      />
-
-      <DeductionToggleSheet
-        open={sheet.kind === 'account'}
-        title={sheet.kind === 'account' ? DEDUCTION_KINDS[accountKindIndex(sheet.account)].title : ''}
-        declined={sheet.kind === 'account' && sheet.off}
-        amountLine={
-          sheet.kind === 'account' ? deductionOptionText(accountKindIndex(sheet.account), sheet.value) : ''
-        }
-        onPick={(off) => dispatch({ type: 'accountPick', off })}
-        onClose={closeSheet}
-      />
-
-      <CouponSheet
-        open={sheet.kind === 'coupon'}
-        coupons={coupons ?? []}
-        couponIndex={s.couponIndex}
-        declined={s.couponBlocked}
-        applied={s.couponValue}
-        onTap={(i) => dispatch({ type: 'choose', change: (p) => tapCoupon(p, coupons ?? [], i, one) })}
-        onReceive={async (c) => {
-          const r = await receiveCoupon(c.couponId ?? '', productId);
-          if (!r.ok) return showErrorToast(r.message);
-          showSuccessToast('领取成功');
-          await loadCoupons();
-        }}
-        onClose={closeSheet}
-      />
-
-      <MemberEquitySheet
-        open={sheet.kind === 'equity'}
-        equities={equities ?? []}
-        equityIndex={s.equityIndex}
-        declined={s.equityBlocked}
-        applied={s.equityValue}
-        onTap={(i) => {
-          if (reprice.busy) return;
-          const t = tapEquity(equityTapBase(state), equities ?? [], i, one);
-          if (!t.reprice) return;
-          dispatch({ type: 'choose', change: () => t.state });
-          void repriceWith(t.reprice);
-        }}
-        onClose={closeSheet}
-      />
+      {deductions.layer}
 
       <SheetFrame
         open={visitorSheet !== null}
