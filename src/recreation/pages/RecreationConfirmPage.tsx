@@ -27,9 +27,7 @@ import {
   SKU_ACCOUNT_KINDS,
   skuAccountIndex,
   skuAccountMarks,
-  skuCouponMarks,
-  skuEquityMarks,
-  skuRowAction,
+  skuDeductionView,
   useDeductionLayer,
 } from '../../ui/deduction';
 import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../api';
@@ -141,12 +139,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
   };
 
   const deductions = useDeductionLayer({
-    coupons: coupons ?? [],
-    equities: equities ?? [],
-    rowAction: (row) => skuRowAction(row, s, info, coupons?.length ?? 0),
-    coupon: skuCouponMarks(s),
-    equity: skuEquityMarks(s),
-    account: (kind) => skuAccountMarks(kind, s),
+    ...skuDeductionView(s, info, coupons, equities),
     // "更换" gives the equity up (or takes it back for its own row); an account's sheet shows the
     // amount as it was when its row was tapped.
     onExclusive: (row) => {

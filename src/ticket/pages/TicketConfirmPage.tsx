@@ -28,9 +28,7 @@ import {
   SKU_ACCOUNT_KINDS,
   skuAccountIndex,
   skuAccountMarks,
-  skuCouponMarks,
-  skuEquityMarks,
-  skuRowAction,
+  skuDeductionView,
   useDeductionLayer,
 } from '../../ui/deduction';
 import {
@@ -137,12 +135,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
 
   const one = ticketPrice(info);
   const deductions = useDeductionLayer({
-    coupons: coupons ?? [],
-    equities: equities ?? [],
-    rowAction: (row) => skuRowAction(row, s, info, coupons?.length ?? 0),
-    coupon: skuCouponMarks(s),
-    equity: skuEquityMarks(s),
-    account: (kind) => skuAccountMarks(kind, s),
+    ...skuDeductionView(s, info, coupons, equities),
     // Giving the equity up is a choice of its own: priced now, and the sheet offers what the rest
     // allows. Taking it back waits for a pick in its sheet.
     onExclusive: (row) => {

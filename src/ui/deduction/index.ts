@@ -21,6 +21,7 @@ export {
   skuAccountMarks,
   skuCouponMarks,
   skuEquityMarks,
+  skuDeductionView,
 } from './skuDeductions';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';

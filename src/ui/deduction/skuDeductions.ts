@@ -1,6 +1,13 @@
 // The deduction rows of the single-SKU confirm pages (tickets, recreation) over core's SKU chain:
 // what a row tap opens and what each sheet shows.
-import { repelStatus, type AccountKind, type SkuConfirmInfo, type SkuPriceState } from '../../core';
+import {
+  repelStatus,
+  type AccountKind,
+  type MemberEquityItem,
+  type OrderCoupon,
+  type SkuConfirmInfo,
+  type SkuPriceState,
+} from '../../core';
 import {
   DEDUCTION_KINDS,
   couponRowAction,
@@ -9,7 +16,7 @@ import {
   type DeductionKind,
   type DeductionRowAction,
 } from './deductionKinds';
-import type { AccountMarks, DeductionRow, OfferMarks } from './useDeductionLayer';
+import type { AccountMarks, DeductionLayerInput, DeductionRow, OfferMarks } from './useDeductionLayer';
 
 /** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
 export const SKU_ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
@@ -44,3 +51,20 @@ export const skuEquityMarks = (s: SkuPriceState): OfferMarks => ({
   declined: s.equityBlocked,
   applied: s.equityValue,
 });
+
+/** What the kit's layer reads of the SKU chain: the offers, the row rules and each sheet's marks. */
+export function skuDeductionView(
+  s: SkuPriceState,
+  info: SkuConfirmInfo,
+  coupons: OrderCoupon[] | null,
+  equities: MemberEquityItem[] | null,
+): Pick<DeductionLayerInput, 'coupons' | 'equities' | 'rowAction' | 'coupon' | 'equity' | 'account'> {
+  return {
+    coupons: coupons ?? [],
+    equities: equities ?? [],
+    rowAction: (row) => skuRowAction(row, s, info, coupons?.length ?? 0),
+    coupon: skuCouponMarks(s),
+    equity: skuEquityMarks(s),
+    account: (kind) => skuAccountMarks(kind, s),
+  };
+}
