@@ -19,7 +19,7 @@ test('a free package from the home slot: dates, party, suites, packs, an occupan
   await expect(page.getByTestId('sheet-nights')).toHaveText('3晚');
   await page.getByRole('button', { name: '确认' }).click();
   await w.getByTestId('trip-people').click();
-  await w.getByTestId('free-people-adult').getByRole('button', { name: '增加' }).click();
+  await w.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
   await w.getByRole('button', { name: '确认' }).click();
   await expect(w.getByTestId('trip-people')).toContainText('3大人1儿童');
   await w.getByRole('button', { name: '更新' }).click();

@@ -37,9 +37,9 @@ test('the booking box asks for people before it opens the stay home page', async
   await expect(page.getByText('请选择人数')).toBeVisible();
 
   await page.getByRole('button', { name: '人数' }).click();
-  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
-  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
-  await page.getByTestId('people-row-child').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-childNum').getByRole('button', { name: '增加' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   const people = page.getByRole('button', { name: '2大人1儿童' });
   await expect(people).toBeVisible();
@@ -74,7 +74,7 @@ test('the date sheet changes the nights that go to the stay home page', async ({
   await expect(page.getByTestId('stay-booking-box')).toContainText('2晚');
 
   await page.getByRole('button', { name: '人数' }).click();
-  await page.getByTestId('people-row-old').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-oldNum').getByRole('button', { name: '增加' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '预订' }).click();
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'hous_home');

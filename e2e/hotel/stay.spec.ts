@@ -13,8 +13,8 @@ async function stepper(row: Locator, taps: number) {
 async function openStayHome(page: Page) {
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
   await page.getByRole('button', { name: '人数' }).click();
-  await stepper(page.getByTestId('people-row-adult'), 2);
-  await stepper(page.getByTestId('people-row-child'), 1);
+  await stepper(page.getByTestId('people-adultNum'), 2);
+  await stepper(page.getByTestId('people-childNum'), 1);
   await page.getByRole('button', { name: '确认' }).click();
   const checkIn = (await page.getByTestId('stay-booking-box').textContent()) ?? '';
   await page.getByRole('button', { name: '预订' }).click();

@@ -12,7 +12,7 @@ export const monthDay = (offset: number) => operatorDay(offset).slice(5).replace
 export async function openStayHome(page: Page) {
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
   await page.getByRole('button', { name: '人数' }).click();
-  const adults = page.getByTestId('people-row-adult').getByRole('button', { name: '增加' });
+  const adults = page.getByTestId('people-adultNum').getByRole('button', { name: '增加' });
   await adults.click();
   await adults.click();
   await page.getByRole('button', { name: '确认' }).click();

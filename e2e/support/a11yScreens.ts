@@ -113,7 +113,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     signedIn: false,
     reach: async (page) => {
       await page.getByRole('button', { name: '人数' }).click();
-      await seen(page, 'people-row-adult');
+      await seen(page, 'people-adultNum');
     },
   },
   // The commerce roads: the first page of each area, its order pages and its confirm page.

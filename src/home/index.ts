@@ -20,12 +20,5 @@ export {
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
 
-// The box's people rules and the trip date sheet's settings, for the free wizard that chooses the same way.
-export {
-  AGE_OPTIONS,
-  MAX_CHILDREN,
-  TRIP_DATE_SHEET,
-  dateTimeText,
-  stepPeople,
-  type StayPeople,
-} from './stayBooking.logic';
+// The trip date sheet's settings, for the free wizard that chooses its dates the same way.
+export { TRIP_DATE_SHEET } from './stayBooking.logic';

@@ -1,38 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { bookStay, homePeopleSummary, NO_PEOPLE, stepPeople } from './stayBooking.logic';
+import { NOBODY } from '../hotel';
+import { bookStay, homePeopleSummary } from './stayBooking.logic';
 
 const now = new Date(2026, 4, 1, 9, 30, 15, 250);
 const project = { projectId: 'p1', projectName: '栖川谷' };
 
 describe('stay booking box', () => {
   it('hands on a stay of now and 24 hours later when no date was chosen', () => {
-    const r = bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project, now });
+    const r = bookStay({ dates: [], nightCount: 1, people: { ...NOBODY, elders: 1 }, project, now });
     expect(r).toMatchObject({
       args: { checkInDate: '2026-05-01 09:30:15.250', checkOutDate: '2026-05-02 09:30:15.250' },
     });
   });
 
   it.each([
-    [{ ...NO_PEOPLE }, '人数'],
-    [{ ...NO_PEOPLE, petCount: 2 }, '人数'],
-    [{ ...NO_PEOPLE, oldCount: 1 }, '1大人'],
-    [{ ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] }, '2大人2儿童'],
-    [{ ...NO_PEOPLE, childCount: 1, childAges: ['6岁'] }, '1儿童'],
+    [{ ...NOBODY }, '人数'],
+    [{ ...NOBODY, pets: 2 }, '人数'],
+    [{ ...NOBODY, elders: 1 }, '1大人'],
+    [{ ...NOBODY, adults: 2, children: 2, childAges: ['6岁', '9岁'] }, '2大人2儿童'],
+    [{ ...NOBODY, children: 1, childAges: ['6岁'] }, '1儿童'],
   ])('people %j read %s', (p, text) => {
     expect(homePeopleSummary(p)).toBe(text);
   });
 
   it.each([
-    [0, { ...NO_PEOPLE, adultOnlyCount: 1 }, '入住时间不能少于两天一晚'],
-    [1, NO_PEOPLE, '请选择人数'],
-    [1, { ...NO_PEOPLE, petCount: 1 }, '请选择人数'],
+    [0, { ...NOBODY, adults: 1 }, '入住时间不能少于两天一晚'],
+    [1, NOBODY, '请选择人数'],
+    [1, { ...NOBODY, pets: 1 }, '请选择人数'],
   ])('refuses %i nights with %j', (nights, people, error) => {
     expect(bookStay({ dates: [], nightCount: nights, people, project, now })).toEqual({ error });
   });
 
   it('opens nothing while no project is chosen', () => {
     expect(
-      bookStay({ dates: [], nightCount: 1, people: { ...NO_PEOPLE, oldCount: 1 }, project: null, now }),
+      bookStay({ dates: [], nightCount: 1, people: { ...NOBODY, elders: 1 }, project: null, now }),
     ).toEqual({ nothing: true });
   });
 
@@ -41,7 +42,7 @@ describe('stay booking box', () => {
     const r = bookStay({
       dates: [one],
       nightCount: 1,
-      people: { ...NO_PEOPLE, adultOnlyCount: 2, childCount: 2, childAges: ['6岁', '9岁'] },
+      people: { ...NOBODY, adults: 2, children: 2, childAges: ['6岁', '9岁'] },
       project,
       now,
     });
@@ -59,24 +60,5 @@ describe('stay booking box', () => {
         selectPickerDaysNumber: '1',
       },
     });
-  });
-});
-
-describe('people sheet steppers', () => {
-  it('children carry their ages and stop at 8', () => {
-    let p = NO_PEOPLE;
-    for (let i = 0; i < 3; i++) p = stepPeople(p, 'child', 1);
-    expect(p.childAges).toEqual(['6岁', '6岁', '6岁']);
-    p = { ...p, childAges: ['6岁', '9岁', '6岁'] };
-    expect(stepPeople(p, 'child', -1).childAges).toEqual(['6岁', '9岁']);
-    let full = NO_PEOPLE;
-    for (let i = 0; i < 10; i++) full = stepPeople(full, 'child', 1);
-    expect(full.childCount).toBe(8);
-    expect(full.childAges).toHaveLength(8);
-  });
-
-  it('minus at 0 changes nothing', () => {
-    expect(stepPeople(NO_PEOPLE, 'adult', -1)).toEqual(NO_PEOPLE);
-    expect(stepPeople(NO_PEOPLE, 'child', -1)).toEqual(NO_PEOPLE);
   });
 });

@@ -33,10 +33,13 @@ export {
   type StayDates,
 } from './search/stayDates.logic';
 export {
+  NOBODY,
   stepPeopleRow,
   pickChildAge,
+  adultCount,
   peopleSummary,
   selectPeopleValue,
+  peopleFromArgs,
   AGE_OPTIONS,
   MAX_CHILDREN,
   type StayPeople,

@@ -8,12 +8,12 @@ import {
   type JsonMap,
   type OfferQuery,
 } from '../../core';
-import { dateTimeText } from '../../home';
+import { stayDateText } from '../../hotel';
 import type { FreeConfirmInfo } from '../models';
 
 /** The suite, the total and the stay, as both offer lists are asked for. */
 export function freeOfferQuery(info: FreeConfirmInfo): OfferQuery {
-  const when = (t: string | null) => (t ? dateTimeText(toDate(t)) : '');
+  const when = (t: string | null) => (t ? stayDateText(toDate(t)) : '');
   return {
     productId: info.roomTypeId ?? '',
     totalAmount: info.orderPriceDetailVo?.totalPrice ?? 0,

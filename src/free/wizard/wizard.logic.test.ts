@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StayContact } from '../../core';
-import { stepPeople, type StayContainInfo, type StayPeople } from '../../home';
+import type { StayContainInfo } from '../../home';
+import { stepPeopleRow, type StayPeople } from '../../hotel';
 import { FreeOptionalPack, FreeStayProduct, PackFilterInfo } from '../models';
 import {
   addPack,
@@ -45,10 +46,10 @@ const pack = (id: string, over: Partial<FreeOptionalPack> = {}): FreeOptionalPac
   ...over,
 });
 const people = (over: Partial<StayPeople> = {}): StayPeople => ({
-  adultOnlyCount: 0,
-  oldCount: 0,
-  petCount: 0,
-  childCount: 0,
+  adults: 0,
+  elders: 0,
+  pets: 0,
+  children: 0,
   childAges: [],
   ...over,
 });
@@ -146,7 +147,7 @@ describe('the route arguments', () => {
 
   it('counts that are not numbers read 0; child ages follow the list', () => {
     const s = start({ adultNum: '2', oldNum: '1', childNum: 'two', petNum: '-1', childList: '3岁,6岁' });
-    expect(s.people).toMatchObject({ adultOnlyCount: 2, oldCount: 1, childCount: 0, petCount: 0 });
+    expect(s.people).toMatchObject({ adults: 2, elders: 1, children: 0, pets: 0 });
     expect(s.people.childAges).toEqual(['3岁', '6岁']);
     expect(s.search).toMatchObject({ adultNum: 3, childNum: 0, startTime: '2026-12-27 00:00:00.000' });
   });
@@ -223,19 +224,19 @@ const info = (over: Partial<StayContainInfo> = {}): StayContainInfo => ({
 
 describe('"更新" and the party', () => {
   it.each([
-    { name: '0 nights', nights: 0, p: { adultOnlyCount: 2 }, toast: '入住时间不能少于两天一晚' },
-    { name: 'pets only', nights: 1, p: { petCount: 2 }, toast: '请选择人数' },
+    { name: '0 nights', nights: 0, p: { adults: 2 }, toast: '入住时间不能少于两天一晚' },
+    { name: 'pets only', nights: 1, p: { pets: 2 }, toast: '请选择人数' },
     {
       name: 'over the limits',
       nights: 1,
-      p: { adultOnlyCount: 2, oldCount: 1 },
+      p: { adults: 2, elders: 1 },
       toast: /0572-5550188寻求预订帮助/,
     },
-    { name: 'limits not yet known', nights: 1, p: { adultOnlyCount: 9 }, limits: null, toast: null },
+    { name: 'limits not yet known', nights: 1, p: { adults: 9 }, limits: null, toast: null },
     {
       name: 'within the limits',
       nights: 2,
-      p: { adultOnlyCount: 1, oldCount: 1, childCount: 1 },
+      p: { adults: 1, elders: 1, children: 1 },
       toast: null,
     },
   ])('$name', ({ nights, p, limits, toast }) => {
@@ -247,7 +248,7 @@ describe('"更新" and the party', () => {
 
   it('"更新" empties the choice, resets the filters with groups, and asks for page 1 with the party', () => {
     const s = run(
-      { ...withSuite(start()), people: people({ adultOnlyCount: 2 }) },
+      { ...withSuite(start()), people: people({ adults: 2 }) },
       { type: 'pickFilter', which: 1, filter: { label: '木屋', key: 'roomKind', value: '12' } },
       { type: 'update', groups: [], now: NOW },
     );
@@ -257,11 +258,11 @@ describe('"更新" and the party', () => {
   });
 
   it.each([
-    { name: 'two adults and an elder', p: { adultOnlyCount: 2, oldCount: 1 }, text: '3大人', over: true },
-    { name: 'one adult and an elder', p: { adultOnlyCount: 1, oldCount: 1 }, text: '2大人', over: false },
-    { name: 'two children', p: { childCount: 2 }, text: '2儿童', over: true },
-    { name: 'a family', p: { adultOnlyCount: 2, childCount: 1 }, text: '2大人1儿童', over: false },
-    { name: 'pets only', p: { petCount: 5 }, text: '请选择人数', over: false },
+    { name: 'two adults and an elder', p: { adults: 2, elders: 1 }, text: '3大人', over: true },
+    { name: 'one adult and an elder', p: { adults: 1, elders: 1 }, text: '2大人', over: false },
+    { name: 'two children', p: { children: 2 }, text: '2儿童', over: true },
+    { name: 'a family', p: { adults: 2, children: 1 }, text: '2大人1儿童', over: false },
+    { name: 'pets only', p: { pets: 5 }, text: '请选择人数', over: false },
   ])('$name: $text', ({ p, text, over }) => {
     expect(peopleText(people(p))).toBe(text);
     expect(overCapacity(people(p), info())).toBe(over);
@@ -269,10 +270,10 @@ describe('"更新" and the party', () => {
 
   it('children stop at 8 and their ages follow the stepper', () => {
     let p = people();
-    for (let i = 0; i < 9; i++) p = stepPeople(p, 'child', 1);
-    expect(p.childCount).toBe(8);
+    for (let i = 0; i < 9; i++) p = stepPeopleRow(p, 'children', true);
+    expect(p.children).toBe(8);
     expect(p.childAges).toEqual(Array(8).fill('6岁'));
-    p = stepPeople({ ...p, childAges: ['1岁', ...p.childAges.slice(1)] }, 'child', -1);
+    p = stepPeopleRow({ ...p, childAges: ['1岁', ...p.childAges.slice(1)] }, 'children', false);
     expect(p.childAges).toHaveLength(7);
     expect(p.childAges[0]).toBe('1岁');
   });

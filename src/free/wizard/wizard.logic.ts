@@ -1,8 +1,15 @@
 // The free-package wizard's rules: its arguments, the chosen products, the steps, "更新" and the
 // party's limits. Pure: the page keeps a `WizardState` in a reducer and draws what these give.
 import { daysBetween, isDateText, toDate, type RouteArgs, type StayContact } from '../../core';
-import { dateTimeText, type StayContainInfo, type StayPeople } from '../../home';
-import { completeStayPair } from '../../hotel';
+import type { StayContainInfo } from '../../home';
+import {
+  adultCount,
+  completeStayPair,
+  peopleFromArgs,
+  peopleSummary,
+  stayDateText,
+  type StayPeople,
+} from '../../hotel';
 import type { FreeOptionalPack, FreeStayProduct, PackFilterGroup, PackFilterInfo } from '../models';
 
 export const STEP_NAMES = ['套房', '活动', '用餐', '支付'] as const;
@@ -78,11 +85,6 @@ export interface WizardState {
 // ---- arguments ---------------------------------------------------------------------------------
 
 /** A count argument: digits only, anything else 0. */
-function countArg(text: string | undefined): number {
-  const t = (text ?? '').trim();
-  return /^\d+$/.test(t) ? Number.parseInt(t, 10) : 0;
-}
-
 function dateArg(text: string | undefined): Date | null {
   const t = (text ?? '').trim();
   return t && isDateText(t) ? toDate(t) : null;
@@ -99,14 +101,7 @@ export function initialWizardState(args: RouteArgs, now: Date): WizardState {
   const nights = /^\d+$/.test(nightsText)
     ? Number.parseInt(nightsText, 10)
     : Math.max(0, daysBetween(tripDates[1], tripDates[0]));
-  const childList = args.childList ?? '';
-  const people: StayPeople = {
-    adultOnlyCount: countArg(args.adultNum),
-    oldCount: countArg(args.oldNum),
-    petCount: countArg(args.petNum),
-    childCount: countArg(args.childNum),
-    childAges: childList ? childList.split(',') : [],
-  };
+  const people = peopleFromArgs(args);
   return {
     projectId: args.projectId ?? '',
     title: args.title ?? '',
@@ -133,10 +128,10 @@ function staySearch(
   seq: number,
 ): StaySearch {
   return {
-    startTime: dateTimeText(dates[0]),
-    endTime: dateTimeText(dates[1]),
-    adultNum: people.adultOnlyCount + people.oldCount,
-    childNum: people.childCount,
+    startTime: stayDateText(dates[0]),
+    endTime: stayDateText(dates[1]),
+    adultNum: adultCount(people),
+    childNum: people.children,
     filters,
     seq,
   };
@@ -144,22 +139,16 @@ function staySearch(
 
 // ---- people ------------------------------------------------------------------------------------
 
-export const adultCount = (p: StayPeople) => p.adultOnlyCount + p.oldCount;
-
 /** The trip header's party: "2大人1儿童", "1儿童", or "请选择人数" (pets alone count for nothing). */
 export function peopleText(p: StayPeople): string {
-  const adults = adultCount(p);
-  let text = '';
-  if (adults > 0) text += `${adults}大人`;
-  if (p.childCount > 0) text += `${p.childCount}儿童`;
-  return text || '请选择人数';
+  return peopleSummary(p) || '请选择人数';
 }
 
 /** Limits not yet received (or not sent) are no known limit. */
 export function overCapacity(p: StayPeople, info: StayContainInfo | null): boolean {
   const adults = info?.adultMaxNum ?? null;
   const children = info?.childMaxNum ?? null;
-  return (adults !== null && adults < adultCount(p)) || (children !== null && children < p.childCount);
+  return (adults !== null && adults < adultCount(p)) || (children !== null && children < p.children);
 }
 
 export function capacityWarning(info: StayContainInfo | null): string {
@@ -175,7 +164,7 @@ export type UpdateCheck = { ok: true } | { ok: false; toast: string };
 /** "更新": a stay of at least one night, someone but pets, within the stay's limits. */
 export function checkUpdate(s: WizardState, info: StayContainInfo | null): UpdateCheck {
   if (s.nights < 1) return { ok: false, toast: '入住时间不能少于两天一晚' };
-  if (adultCount(s.people) + s.people.childCount < 1) return { ok: false, toast: '请选择人数' };
+  if (adultCount(s.people) + s.people.children < 1) return { ok: false, toast: '请选择人数' };
   if (overCapacity(s.people, info)) return { ok: false, toast: capacityWarning(info) };
   return { ok: true };
 }
@@ -472,10 +461,10 @@ export function currentPackType(s: WizardState, info: PackFilterInfo | null): nu
 export function submitBody(s: WizardState, now: Date) {
   const [start, end] = completeStayPair(s.tripDates, now);
   return {
-    startTime: dateTimeText(start),
-    endTime: dateTimeText(end),
+    startTime: stayDateText(start),
+    endTime: stayDateText(end),
     projectId: s.projectId,
-    childNum: s.people.childCount,
+    childNum: s.people.children,
     adultNum: adultCount(s.people),
     lines: submitLines(s.chosen),
   };

@@ -3,7 +3,7 @@ import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
 import { StayBookingBox } from '../components/StayBookingBox';
 import { navigation } from '../../core';
-import { completeStayPair, type StayDates } from '../../hotel';
+import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
 import {
   BasePage,
   EmptyView,
@@ -14,20 +14,15 @@ import {
   StatusView,
 } from '../../ui';
 import { chosenProject } from '../projectChoice.logic';
-import {
-  bookStay,
-  hasStayPeople,
-  homePeopleSummary,
-  NO_PEOPLE,
-  TRIP_DATE_SHEET,
-  type StayPeople,
-} from '../stayBooking.logic';
+import { bookStay, hasStayPeople, homePeopleSummary, TRIP_DATE_SHEET } from '../stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint.
-const StayPeopleSheet = lazy(() => import('../components/StayPeopleSheet'));
+const StayPeopleSheet = lazy(() =>
+  import('../components/StaySheets').then((m) => ({ default: m.StayPeopleSheet })),
+);
 const StayDateSheet = lazy(() =>
   import('../components/StaySheets').then((m) => ({ default: m.StayDateSheet })),
 );
@@ -50,7 +45,9 @@ export default function HomeTabPage() {
   }));
   const dates = completeStayPair(stay.dates, new Date());
   const nightCount = stay.nights;
-  const [people, setPeople] = useState<StayPeople>(NO_PEOPLE);
+  const [people, setPeople] = useState<StayPeople>(NOBODY);
+  // The open people sheet's own counts: only "确认" makes them the box's.
+  const [sheetPeople, setSheetPeople] = useState<StayPeople>(NOBODY);
   const [sheet, setSheet] = useState<'none' | 'people' | 'dates'>('none');
   const width = screenWidth() || 375;
 
@@ -87,7 +84,10 @@ export default function HomeTabPage() {
                 setStay((s) => ({ ...s, dates: completeStayPair(s.dates, new Date()) }));
                 setSheet('dates');
               }}
-              onPeople={() => setSheet('people')}
+              onPeople={() => {
+                setSheetPeople(people);
+                setSheet('people');
+              }}
               onBook={onBook}
             />
             {/* The page's frame stays; its sections wait, fail or stay empty in one placeholder. */}
@@ -126,10 +126,12 @@ export default function HomeTabPage() {
         <Suspense fallback={null}>
           <StayPeopleSheet
             visible={sheet === 'people'}
-            confirmed={people}
+            value={sheetPeople}
+            onChange={setSheetPeople}
+            ageInset={78}
             onClose={() => setSheet('none')}
-            onConfirm={(p) => {
-              setPeople(p);
+            onConfirm={() => {
+              setPeople(sheetPeople);
               setSheet('none');
             }}
           />

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { StayContainInfo, StayPeople } from '../../../home';
+import type { StayContainInfo } from '../../../home';
+import { NOBODY } from '../../../hotel';
 import { FreePeopleSheet } from './FreePeopleSheet';
 
-const NOBODY: StayPeople = { adultOnlyCount: 0, oldCount: 0, petCount: 0, childCount: 0, childAges: [] };
 const LIMITS: StayContainInfo = {
   stayContainVoList: null,
   passImage: null,
@@ -13,7 +13,7 @@ const LIMITS: StayContainInfo = {
 };
 const plus = (row: string, times = 1) => {
   for (let i = 0; i < times; i++)
-    fireEvent.click(within(screen.getByTestId(`free-people-${row}`)).getByRole('button', { name: '增加' }));
+    fireEvent.click(within(screen.getByTestId(`people-${row}Num`)).getByRole('button', { name: '增加' }));
 };
 const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认' }));
 
@@ -29,11 +29,11 @@ describe('the wizard people sheet', () => {
     confirm();
     expect(onConfirm).not.toHaveBeenCalled();
     // Pets never count; back within the limits it commits.
-    fireEvent.click(within(screen.getByTestId('free-people-adult')).getByRole('button', { name: '减少' }));
+    fireEvent.click(within(screen.getByTestId('people-adultNum')).getByRole('button', { name: '减少' }));
     plus('pet', 3);
     expect(screen.queryByRole('alert')).toBeNull();
     confirm();
-    expect(onConfirm).toHaveBeenCalledWith({ ...NOBODY, adultOnlyCount: 1, oldCount: 1, petCount: 3 });
+    expect(onConfirm).toHaveBeenCalledWith({ ...NOBODY, adults: 1, elders: 1, pets: 3 });
   });
 
   it('before the limits arrive there is no known limit', () => {
@@ -46,6 +46,6 @@ describe('the wizard people sheet', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getAllByRole('combobox')).toHaveLength(8);
     confirm();
-    expect(onConfirm.mock.calls[0][0]).toMatchObject({ adultOnlyCount: 5, childCount: 8 });
+    expect(onConfirm.mock.calls[0][0]).toMatchObject({ adults: 5, children: 8 });
   });
 });

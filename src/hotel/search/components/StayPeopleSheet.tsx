@@ -1,6 +1,6 @@
-import { Picker, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { QuantityStepper } from '../../../ui';
 import {
   AGE_OPTIONS,
@@ -24,6 +24,12 @@ export interface StayPeopleSheetProps {
   onConfirm(): void;
   /** What the room takes; without it only the children's own limit applies. */
   limits?: PeopleLimits;
+  /** Shown between the rows and "确认" (a host's warning about its party). */
+  notice?: ReactNode;
+  /** What the screen width loses beside the four age boxes of a line, in px. */
+  ageInset?: number;
+  /** Drawn inside the host page, so it belongs to the page's entry, rather than over the app. */
+  inPage?: boolean;
 }
 
 const ROWS: { row: PeopleRow; label: string; key: string }[] = [
@@ -33,8 +39,6 @@ const ROWS: { row: PeopleRow; label: string; key: string }[] = [
   { row: 'pets', label: '宠物', key: 'petNum' },
 ];
 
-const AGE_COLUMNS = [AGE_OPTIONS.map((a) => ({ label: a, value: a }))];
-
 /** "选择人数": adults, children with their ages, elders and pets. */
 export function StayPeopleSheet({
   visible,
@@ -43,8 +47,18 @@ export function StayPeopleSheet({
   onClose,
   onConfirm,
   limits = NO_LIMITS,
+  notice,
+  ageInset = 88,
+  inPage = false,
 }: StayPeopleSheetProps) {
-  const [agePicker, setAgePicker] = useState<number | null>(null);
+  // The steppers keep their own number once drawn: each opening draws them afresh from the host's
+  // copy, also when the sheet opens again before its closing has finished.
+  const [openings, setOpenings] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setOpenings((n) => n + 1);
+  }
   const step = (row: PeopleRow, up: boolean) => onChange(stepPeopleRow(value, row, up, limits));
   // The stepper's 0 is "no limit"; a count already above the limit keeps its place.
   const stepperMax = (row: PeopleRow) => {
@@ -52,14 +66,20 @@ export function StayPeopleSheet({
     return Number.isFinite(max) ? Math.max(max, value[row]) : 0;
   };
   return (
-    <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.panel} destroyOnClose>
+    <Popup
+      visible={visible}
+      onMaskClick={onClose}
+      bodyClassName={styles.panel}
+      destroyOnClose
+      getContainer={inPage ? null : undefined}
+    >
       <div className={styles.title}>
         选择人数
         <button type="button" aria-label="关闭" className={styles.close} onClick={onClose}>
           <CloseOutline fontSize={14} />
         </button>
       </div>
-      <div className={styles.card}>
+      <div className={styles.card} key={openings}>
         {ROWS.map(({ row, label, key }) => (
           <div key={key}>
             <div className={styles.row} data-testid={`people-${key}`}>
@@ -77,35 +97,37 @@ export function StayPeopleSheet({
               </span>
             </div>
             {row === 'children' && value.children > 0 && (
-              <div className={styles.ages}>
+              <div className={styles.ages} style={{ '--age-inset': `${ageInset}px` } as CSSProperties}>
                 {value.childAges.map((age, i) => (
-                  <button
+                  <select
                     key={i}
-                    type="button"
+                    aria-label={`第${i + 1}位儿童年龄`}
                     className={styles.age}
-                    aria-label={`第${i + 1}个儿童年龄`}
-                    onClick={() => setAgePicker(i)}
+                    value={age}
+                    onChange={(e) => onChange(pickChildAge(value, i, e.target.value))}
                   >
-                    {AGE_OPTIONS.includes(age) ? age : NEW_CHILD_AGE}
-                  </button>
+                    {/* An age that is none of the choices shows the hint. */}
+                    {!AGE_OPTIONS.includes(age) && (
+                      <option value={age} disabled hidden>
+                        {NEW_CHILD_AGE}
+                      </option>
+                    )}
+                    {AGE_OPTIONS.map((o) => (
+                      <option key={o} value={o}>
+                        {o}
+                      </option>
+                    ))}
+                  </select>
                 ))}
               </div>
             )}
           </div>
         ))}
       </div>
+      {notice}
       <button type="button" className={styles.confirm} onClick={onConfirm}>
         确认
       </button>
-      <Picker
-        columns={AGE_COLUMNS}
-        visible={agePicker !== null}
-        value={agePicker !== null ? [value.childAges[agePicker]] : []}
-        onClose={() => setAgePicker(null)}
-        onConfirm={(v) => {
-          if (agePicker !== null && typeof v[0] === 'string') onChange(pickChildAge(value, agePicker, v[0]));
-        }}
-      />
     </Popup>
   );
 }

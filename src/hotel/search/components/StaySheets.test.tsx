@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NOBODY, type StayPeople } from '../stayPeople.logic';
 import type { StayDates } from '../stayDates.logic';
 import { StayDateSheet } from './StayDateSheet';
@@ -176,11 +176,25 @@ describe('the stay date sheet where 0 nights are allowed', () => {
   });
 });
 
-function PeopleHost({ onConfirm }: { onConfirm: (p: StayPeople) => void }) {
-  const [value, setValue] = useState(NOBODY);
+/** A host as the pages are: the sheet works on a copy of the confirmed people made when it opens. */
+function PeopleHost({
+  confirmed = NOBODY,
+  visible = true,
+  onConfirm,
+}: {
+  confirmed?: StayPeople;
+  visible?: boolean;
+  onConfirm: (p: StayPeople) => void;
+}) {
+  const [value, setValue] = useState(confirmed);
+  const [open, setOpen] = useState(false);
+  if (visible !== open) {
+    setOpen(visible);
+    if (visible) setValue(confirmed);
+  }
   return (
     <StayPeopleSheet
-      visible
+      visible={visible}
       value={value}
       onChange={setValue}
       onClose={() => {}}
@@ -189,21 +203,53 @@ function PeopleHost({ onConfirm }: { onConfirm: (p: StayPeople) => void }) {
   );
 }
 
+const ages = () => screen.getAllByRole('combobox', { name: /位儿童年龄/ }) as HTMLSelectElement[];
+
 describe('the stay people sheet', () => {
   it('each child gets an age box; minus takes the last one away', () => {
     let confirmed: StayPeople | null = null;
     render(<PeopleHost onConfirm={(p) => (confirmed = p)} />);
     const children = within(screen.getByTestId('people-childNum'));
     for (let i = 0; i < 3; i++) fireEvent.click(children.getByRole('button', { name: '增加' }));
-    expect(screen.getAllByRole('button', { name: /个儿童年龄/ }).map((b) => b.textContent)).toEqual([
-      '6岁',
-      '6岁',
-      '6岁',
-    ]);
+    expect(ages().map((b) => b.value)).toEqual(['6岁', '6岁', '6岁']);
     fireEvent.click(children.getByRole('button', { name: '减少' }));
-    expect(screen.getAllByRole('button', { name: /个儿童年龄/ })).toHaveLength(2);
+    expect(ages()).toHaveLength(2);
     fireEvent.click(within(screen.getByTestId('people-oldNum')).getByRole('button', { name: '增加' }));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(confirmed).toEqual({ adults: 0, children: 2, elders: 1, pets: 0, childAges: ['6岁', '6岁'] });
+  });
+
+  it('a picked age is handed over with the counts', () => {
+    const onConfirm = vi.fn();
+    render(<PeopleHost onConfirm={onConfirm} />);
+    fireEvent.click(within(screen.getByTestId('people-adultNum')).getByRole('button', { name: '增加' }));
+    const children = within(screen.getByTestId('people-childNum'));
+    fireEvent.click(children.getByRole('button', { name: '增加' }));
+    fireEvent.click(children.getByRole('button', { name: '增加' }));
+    fireEvent.change(screen.getByLabelText('第2位儿童年龄'), { target: { value: '9岁' } });
+    fireEvent.click(screen.getByRole('button', { name: '确认' }));
+    expect(onConfirm).toHaveBeenCalledWith({ ...NOBODY, adults: 1, children: 2, childAges: ['6岁', '9岁'] });
+  });
+
+  it('an age that is none of the choices shows "6岁" until one is picked', () => {
+    render(<PeopleHost confirmed={{ ...NOBODY, children: 1, childAges: ['20岁'] }} onConfirm={() => {}} />);
+    const box = ages()[0];
+    expect(box.selectedOptions[0].textContent).toBe('6岁');
+  });
+
+  it('drops unconfirmed changes when it is closed and opened again', () => {
+    const confirmed = { ...NOBODY, elders: 1 };
+    const onConfirm = vi.fn();
+    const { rerender } = render(<PeopleHost confirmed={confirmed} onConfirm={onConfirm} />);
+    const pets = () => within(screen.getByTestId('people-petNum'));
+    fireEvent.click(pets().getByRole('button', { name: '增加' }));
+    expect(pets().getByRole('textbox', { name: '数量' })).toHaveValue('1');
+    rerender(<PeopleHost confirmed={confirmed} visible={false} onConfirm={onConfirm} />);
+    rerender(<PeopleHost confirmed={confirmed} onConfirm={onConfirm} />);
+    expect(pets().queryByRole('textbox', { name: '数量' })).toBeNull();
+    expect(within(screen.getByTestId('people-oldNum')).getByRole('textbox', { name: '数量' })).toHaveValue(
+      '1',
+    );
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
