@@ -20,5 +20,5 @@ export {
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
 
-// The trip date sheet's settings, for the free wizard that chooses its dates the same way.
-export { TRIP_DATE_SHEET } from './stayBooking.logic';
+// The trip date sheet, for the free wizard that chooses its dates the same way.
+export { TripDateSheet } from './components/StaySheets';

@@ -2,22 +2,6 @@
 // The date and people rules are the stay choosers' (the hotel's); the box only says what it hands on.
 import { completeStayPair, peopleSummary, stayDateText, type StayPeople } from '../hotel';
 
-/** The box's chooser offers a fixed window. */
-export const HOME_WINDOW_DAYS = 60;
-
-/**
- * The date sheet of the trip choosers (the home box, the free wizard): 0 nights are a state of the
- * sheet, refused only when the guest searches; brown and red.
- */
-export const TRIP_DATE_SHEET = {
-  title: '选择行程时间',
-  windowDays: HOME_WINDOW_DAYS,
-  minNights: 0,
-  accent: '#773927',
-  weekend: '#A01700',
-  calendarHeight: 285,
-} as const;
-
 /** Someone was chosen: the box shows counts instead of its placeholder (pets alone are nobody). */
 export function hasStayPeople(p: StayPeople): boolean {
   return p.adults + p.elders + p.children > 0;

@@ -29,6 +29,8 @@ export {
   tapCalendar,
   changeStayCalendar,
   DEFAULT_WINDOW_DAYS,
+  stayDateText,
+  readStayDate,
   type MinNights,
   type StayDates,
 } from './search/stayDates.logic';
@@ -44,7 +46,6 @@ export {
   MAX_CHILDREN,
   type StayPeople,
 } from './search/stayPeople.logic';
-export { stayDateText, readStayDate } from './search/stayHome.logic';
 export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
 // The product line of an order row, for every order list.
 export { OrderListItemProduct } from './orders/models';

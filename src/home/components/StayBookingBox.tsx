@@ -1,8 +1,6 @@
 import { RightOutline } from 'antd-mobile-icons';
-import dayjs from 'dayjs';
+import { formatMonthDay, weekdayChinese } from '../../core';
 import styles from '../pages/HomeTabPage.module.css';
-
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
@@ -12,8 +10,8 @@ function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; labe
       onClick={onTap}
       aria-label={label}
     >
-      <b>{dayjs(date).format('MM月DD日')}</b>
-      <span>{WEEKDAYS[date.getDay()]}</span>
+      <b>{formatMonthDay(date)}</b>
+      <span>{weekdayChinese(date)}</span>
     </button>
   );
 }

@@ -14,7 +14,7 @@ import {
   StatusView,
 } from '../../ui';
 import { chosenProject } from '../projectChoice.logic';
-import { bookStay, hasStayPeople, homePeopleSummary, TRIP_DATE_SHEET } from '../stayBooking.logic';
+import { bookStay, hasStayPeople, homePeopleSummary } from '../stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
@@ -23,8 +23,8 @@ import styles from './HomeTabPage.module.css';
 const StayPeopleSheet = lazy(() =>
   import('../components/StaySheets').then((m) => ({ default: m.StayPeopleSheet })),
 );
-const StayDateSheet = lazy(() =>
-  import('../components/StaySheets').then((m) => ({ default: m.StayDateSheet })),
+const TripDateSheet = lazy(() =>
+  import('../components/StaySheets').then((m) => ({ default: m.TripDateSheet })),
 );
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -135,8 +135,7 @@ export default function HomeTabPage() {
               setSheet('none');
             }}
           />
-          <StayDateSheet
-            {...TRIP_DATE_SHEET}
+          <TripDateSheet
             visible={sheet === 'dates'}
             value={stay}
             now={new Date()}

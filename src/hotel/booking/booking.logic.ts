@@ -15,7 +15,7 @@ import {
 } from '../../core';
 import { parsePageSourceType, type PageSourceType } from '../../ui';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
-import { readStayDate } from '../search/stayHome.logic';
+import { readStayDate } from '../search/stayDates.logic';
 import { peopleFit, peopleSummary, type PeopleLimits, type StayPeople } from '../search/stayPeople.logic';
 import { StayConfirmOrderInfo } from './models';
 import {

@@ -1,7 +1,25 @@
 // The stay date chooser's rules, for every page that chooses a stay this way: the bookable window,
 // the nights stepper, what a calendar tap does to the pair and the nights. `now` is always passed in.
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addDays, daysBetween } from '../../core';
+
+dayjs.extend(customParseFormat);
+
+const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
+const READ_FORMATS = [DATE_TIME, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
+
+/** The date-time text handed to other pages and sent as `startTime` / `endTime`. */
+export function stayDateText(d: Date): string {
+  return dayjs(d).format(DATE_TIME);
+}
+
+/** A date-time text in the standard form, or a plain day; null when it is neither. */
+export function readStayDate(text: string | undefined): Date | null {
+  if (!text) return null;
+  const d = dayjs(text.trim(), READ_FORMATS, true);
+  return d.isValid() ? d.toDate() : null;
+}
 
 /** Days ahead a stay may be booked when the project names no window. */
 export const DEFAULT_WINDOW_DAYS = 60;

@@ -7,9 +7,9 @@ import {
   readStayHomeArgs,
   resolveStayBannerJump,
   staySearchArgs,
-  stayDateText,
   topBarAlpha,
 } from './stayHome.logic';
+import { stayDateText } from './stayDates.logic';
 
 const NOW = new Date(2026, 4, 1, 10, 30, 5, 120);
 

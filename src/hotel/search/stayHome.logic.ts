@@ -1,27 +1,10 @@
 // The stay home page's rules: its route arguments, the project it shows, the grids, prices, the
 // pushes that leave it and where a banner leads.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { daysBetween, productDetailRoute, type RouteArgs } from '../../core';
 import type { StayBannerItem } from './models';
+import { readStayDate, stayDateText } from './stayDates.logic';
 import { peopleFromArgs, type StayPeople } from './stayPeople.logic';
-
-dayjs.extend(customParseFormat);
-
-const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
-const READ_FORMATS = [DATE_TIME, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
-
-/** The date-time text handed to other pages and sent as `startTime` / `endTime`. */
-export function stayDateText(d: Date): string {
-  return dayjs(d).format(DATE_TIME);
-}
-
-/** A date-time text in the standard form, or a plain day; null when it is neither. */
-export function readStayDate(text: string | undefined): Date | null {
-  if (!text) return null;
-  const d = dayjs(text.trim(), READ_FORMATS, true);
-  return d.isValid() ? d.toDate() : null;
-}
 
 export interface StayHomeStart {
   isToList: boolean;

@@ -8,8 +8,8 @@ import {
   type RouteArgs,
   queryContactsList,
 } from '../../../core';
-import { TRIP_DATE_SHEET } from '../../../home';
-import { completeStayPair, StayDateSheet } from '../../../hotel';
+import { TripDateSheet } from '../../../home';
+import { completeStayPair } from '../../../hotel';
 import {
   BaseDialog,
   PagedListView,
@@ -349,8 +349,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
 
       <Suspense fallback={null}>
         {datesOpen && (
-          <StayDateSheet
-            {...TRIP_DATE_SHEET}
+          <TripDateSheet
             visible={datesOpen}
             value={{ dates: s.tripDates, nights: s.nights }}
             now={now}

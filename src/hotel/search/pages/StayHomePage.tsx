@@ -26,7 +26,7 @@ import { RoomTypeGrid } from '../components/RoomTypeGrid';
 import { StayDateSheet } from '../components/StayDateSheet';
 import { StayPeopleSheet } from '../components/StayPeopleSheet';
 import type { RoomTypeProduct } from '../models';
-import { bookingWindowDays, completeStayPair, type StayDates } from '../stayDates.logic';
+import { bookingWindowDays, completeStayPair, stayDateText, type StayDates } from '../stayDates.logic';
 import {
   chooseStayProject,
   collapsedRows,
@@ -34,7 +34,6 @@ import {
   readStayHomeArgs,
   resolveStayBannerJump,
   staySearchArgs,
-  stayDateText,
   topBarAlpha,
 } from '../stayHome.logic';
 import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';

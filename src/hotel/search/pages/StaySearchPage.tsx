@@ -8,7 +8,7 @@ import { StayDateSheet } from '../components/StayDateSheet';
 import { completeStayPair, type StayDates } from '../stayDates.logic';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
-import { stayDateText } from '../stayHome.logic';
+import { stayDateText } from '../stayDates.logic';
 import styles from '../components/StaySearch.module.css';
 
 /** Room types of one project for a stay, narrowed by keyword, category and the filter bar. */
