@@ -111,7 +111,7 @@ export const AREA_ENTRIES: readonly AreaEntry[] = [
     name: 'orders hub',
     signedIn: true,
     reach: async (page) => {
-      await page.getByRole('tab', { name: '我的' }).click();
+      await page.getByRole('tab', { name: '我的' }).tap();
       const card = page.getByText('我的订单').locator('..');
       return { target: await handle(card.getByRole('button', { name: '全部' })) };
     },
@@ -272,6 +272,8 @@ function scrollInPage({
     const el = document.querySelector(list) as HTMLElement | null;
     if (!el) return reject(new Error(`no list: ${list}`));
     const frames: number[] = [];
+    // The rows the list holds, drawn or not (a windowed list draws those near the screen).
+    const loaded = () => Number(el.dataset.count ?? el.querySelectorAll(row).length);
     let last = performance.now();
     const start = last;
     const tick = (now: number) => {
@@ -279,7 +281,7 @@ function scrollInPage({
       last = now;
       el.scrollTop += step;
       const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-      if (atEnd && el.querySelectorAll(row).length >= rows) return resolve(frames.slice(1));
+      if (atEnd && loaded() >= rows) return resolve(frames.slice(1));
       // A list too slow to reach its end in time gives the frames it had.
       if (now - start > timeoutMs) return resolve(frames.slice(1));
       requestAnimationFrame(tick);
@@ -302,12 +304,16 @@ export async function orderListScroll(
     const orders = await atFullSpeed(s, async () => {
       await homeShown(s.page, `${appUrl}/`);
       const { target } = await AREA_ENTRIES.find((a) => a.name === 'orders hub')!.reach(s.page);
-      await target!.click();
+      // A finger, as on a phone: no mouse is left over the list to hover its rows as they pass.
+      await target!.tap();
       const page = top(s.page, 'order');
       await page.getByTestId('order-row').first().waitFor({ timeout: TIMEOUT });
       return page;
     });
-    const total = await orders.getByTestId('order-row').count();
+    const list = orders.getByTestId('paged-list');
+    const held = async () =>
+      Number((await list.getAttribute('data-count')) ?? (await orders.getByTestId('order-row').count()));
+    const total = await held();
     const frames = await s.page.evaluate(scrollInPage, {
       list: 'section[data-top="true"] [data-testid="paged-list"]',
       row: '[data-testid="order-row"]',
@@ -315,7 +321,7 @@ export async function orderListScroll(
       step: 40,
       timeoutMs: 90_000,
     });
-    return { frames, rows: Math.max(total, await orders.getByTestId('order-row').count()) };
+    return { frames, rows: Math.max(total, await held()) };
   } finally {
     await s.close();
     await fetch(`${appUrl}/__demo/bench/orders?count=0`, { method: 'POST' });

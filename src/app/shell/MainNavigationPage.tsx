@@ -21,7 +21,7 @@ import {
 import { HomeTabPage, ProjectMapPage } from '../../home';
 import { MineTabPage } from '../../account';
 import { RecreationTabPage } from '../../recreation';
-import { useBackGuard } from '../../ui/page';
+import { PageTopContext, useBackGuard, useIsTopPage } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, PreferenceStore } from '../../core';
 import { navigation } from '../../core/navigation';
@@ -96,6 +96,8 @@ export default function MainNavigationPage() {
   const [moreOpen, setMoreOpen] = useState(false);
   // Kept mounted after the first opening so that it can slide out again.
   const [moreMounted, setMoreMounted] = useState(false);
+  // A tab not shown is not on top either: its carousels and the like wait.
+  const onTop = useIsTopPage();
 
   // The sheet stays beneath the page it opened; once the guest goes on from that page (a booking,
   // a pay, a road book), the road back ends elsewhere and the old sheet is closed.
@@ -175,7 +177,9 @@ export default function MainNavigationPage() {
             aria-hidden={index === selected ? undefined : true}
             inert={index !== selected}
           >
-            <Suspense fallback={null}>{render()}</Suspense>
+            <PageTopContext.Provider value={onTop && index === selected}>
+              <Suspense fallback={null}>{render()}</Suspense>
+            </PageTopContext.Provider>
           </div>
         ) : null,
       )}

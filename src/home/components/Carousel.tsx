@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { useIsTopPage } from '../../ui';
 
 export interface CarouselProps {
   slides: ReactNode[];
@@ -23,9 +24,11 @@ export default function Carousel({
   dots,
 }: CarouselProps) {
   const many = slides.length > 1;
+  // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
+  const shown = useIsTopPage();
   return (
     <Swiper
-      autoplay={autoplay && many}
+      autoplay={shown && autoplay && many}
       loop={loop && many}
       autoplayInterval={3000}
       slideSize={slideSize}

@@ -13,6 +13,8 @@ function OrderTabList(query: OrderListQuery) {
   return (
     <PagedListView
       list={list}
+      // A member's orders run to hundreds: only the rows near the screen are drawn.
+      windowed={{ rowHeight: 160 }}
       itemKey={(o, i) => o.orderId ?? i}
       renderItem={(o) => (
         <OrderRowCard

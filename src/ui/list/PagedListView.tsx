@@ -1,9 +1,10 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { PullRefresh } from './pullRefresh/PullRefresh';
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
 import { StatusView } from './StatusView';
 import type { PagedList } from './usePagedList';
+import { WindowedRows } from './WindowedRows';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -17,6 +18,12 @@ export interface PagedListViewProps<T> {
   style?: CSSProperties;
   /** False turns pull-to-refresh off. */
   refreshable?: boolean;
+  /**
+   * Draw only the rows on and near the screen (a list that can grow to hundreds of rows), each
+   * taking about `rowHeight` px until it has been drawn once. A row is drawn from its item alone:
+   * once drawn it is kept while its item is the same object.
+   */
+  windowed?: { rowHeight: number };
 }
 
 /** A paged list with the app's pull-to-refresh header and load-more footer. */
@@ -29,7 +36,10 @@ export function PagedListView<T>({
   className,
   style,
   refreshable = true,
+  windowed,
 }: PagedListViewProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const keyOf = (item: T, i: number) => (itemKey ? itemKey(item, i) : i);
   const body = (
     <StatusView
       status={list.status}
@@ -38,9 +48,17 @@ export function PagedListView<T>({
       loading={<RefreshDots />}
       empty={empty}
     >
-      {list.items.map((item, i) => (
-        <div key={itemKey ? itemKey(item, i) : i}>{renderItem(item, i)}</div>
-      ))}
+      {windowed ? (
+        <WindowedRows
+          items={list.items}
+          itemKey={keyOf}
+          renderItem={renderItem}
+          rowHeight={windowed.rowHeight}
+          scroller={scroller}
+        />
+      ) : (
+        list.items.map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>)
+      )}
     </StatusView>
   );
 
@@ -72,9 +90,11 @@ export function PagedListView<T>({
 
   return (
     <div
+      ref={scroller}
       className={className}
       style={{ overflowY: 'auto', height: '100%', ...style }}
       data-testid="paged-list"
+      data-count={list.items.length}
       // Rows that open on a tap are no stops of their own: the list itself takes the focus to scroll.
       tabIndex={0}
     >

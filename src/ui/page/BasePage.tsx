@@ -194,8 +194,9 @@ export function BasePage(props: BasePageProps) {
     return onBack ? onBack() : true;
   });
 
-  // Scroll events do not bubble, so the body captures them. Only content moving up or down drives
-  // the bar: a scroller whose top offset changed (chips and carousels move sideways).
+  // Scroll events do not bubble, so the body captures them (a page without a bar needs none). Only
+  // content moving up or down drives the bar: a scroller whose top offset changed (chips and
+  // carousels move sideways).
   const lastTops = useMemo(() => new WeakMap<EventTarget, number>(), []);
   const onScroll = (e: UIEvent<HTMLElement>) => {
     const target = e.target as HTMLElement;
@@ -230,7 +231,7 @@ export function BasePage(props: BasePageProps) {
         {bar}
         <div
           className={`${styles.body} ${ownScrolling ? styles.fixed : styles.scroll}`}
-          onScrollCapture={onScroll}
+          onScrollCapture={bar ? onScroll : undefined}
           data-testid="page-body"
         >
           {props.children}

@@ -1,6 +1,7 @@
 import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NetPicture } from './NetPicture';
+import { useIsTopPage } from '../page/pageContext';
 
 export type BannerPagination = 'dots' | 'fraction' | 'none';
 
@@ -84,6 +85,8 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   const { items, autoplay = true, pagination = 'dots', height = 160, paginationBottom = 30 } = props;
   // A touch by the guest stops the turning for good.
   const [touched, setTouched] = useState(false);
+  // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
+  const shown = useIsTopPage();
   const build =
     props.itemBuilder ??
     props.renderItem ??
@@ -107,7 +110,7 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   return (
     <div onPointerDownCapture={() => setTouched(true)} data-testid="banner-swiper">
       <Swiper
-        autoplay={!touched && bannerAutoplay(items.length, autoplay)}
+        autoplay={shown && !touched && bannerAutoplay(items.length, autoplay)}
         autoplayInterval={3000}
         loop={!single}
         indicator={indicator}

@@ -9,6 +9,7 @@ import { SearchAppBar } from './SearchAppBar';
 import { NetPicture } from './NetPicture';
 import { ShrinkingText } from './ShrinkingText';
 import { fitFontSize } from './shrinkText.logic';
+import { PageTopContext } from '../page/pageContext';
 
 describe('countdown text', () => {
   const d = 86400;
@@ -133,6 +134,29 @@ describe('banner carousel', () => {
     [2, false, false],
   ])('%d pictures with autoplay %s turn by themselves: %s', (count, wanted, want) => {
     expect(bannerAutoplay(count, wanted)).toBe(want);
+  });
+
+  it.each([
+    { name: 'on the top page', top: true, turns: true },
+    { name: 'under another page or in a tab not shown', top: false, turns: false },
+  ])('turns by itself only when shown: $name', ({ top, turns }) => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <PageTopContext.Provider value={top}>
+          <BannerSwiper items={['a', 'b', 'c']} renderItem={(s) => <span>{s}</span>} />
+        </PageTopContext.Provider>,
+      );
+      const activeDot = () =>
+        [...screen.getByTestId('banner-dots').children].findIndex(
+          (d) => (d as HTMLElement).style.width === '36px',
+        );
+      expect(activeDot()).toBe(0);
+      act(() => void vi.advanceTimersByTime(3500));
+      expect(activeDot() !== 0).toBe(turns);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows no indicator for a single picture', () => {

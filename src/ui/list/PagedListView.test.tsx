@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagedListView } from './PagedListView';
+import type { PagedList } from './usePagedList';
+
+interface Order {
+  id: number;
+}
+
+const listOf = (count: number): PagedList<Order> => ({
+  status: 'ready',
+  items: Array.from({ length: count }, (_, i) => ({ id: i })),
+  pageNum: 1,
+  hasMore: false,
+  refreshing: false,
+  loadingMore: false,
+  error: null,
+  refresh: async () => {},
+  loadMore: async () => true,
+  updateItems: () => {},
+});
+
+const view = (list: PagedList<Order>, renderItem = (o: Order) => <p>order {o.id}</p>) => (
+  <PagedListView
+    list={list}
+    itemKey={(o) => o.id}
+    renderItem={renderItem}
+    refreshable={false}
+    windowed={{ rowHeight: 100 }}
+  />
+);
+
+const drawn = () => screen.queryAllByText(/^order /).map((p) => Number(p.textContent!.slice(6)));
+
+describe('a windowed list', () => {
+  // jsdom lays nothing out: the list is a 800 px screen, its rows 100 px each, scrolled by hand.
+  let scrollTop = 0;
+  beforeEach(() => {
+    scrollTop = 0;
+    vi.stubGlobal('innerHeight', 800);
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const top = this.dataset.testid === 'paged-list' ? 0 : -scrollTop;
+      return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
+    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('draws the rows on and a screen beyond the screen, the others as space, and holds the count', () => {
+    render(view(listOf(500)));
+    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    const list = screen.getByTestId('paged-list');
+    expect(list.dataset.count).toBe('500');
+    expect((list.querySelector('p')!.parentElement!.parentElement as HTMLElement).style.paddingBottom).toBe(
+      `${484 * 100}px`,
+    );
+  });
+
+  it('draws the rows the screen reaches as it scrolls, and the first ones again on the way back', () => {
+    render(view(listOf(500)));
+    const list = screen.getByTestId('paged-list');
+    scrollTop = 5000;
+    act(() => void fireEvent.scroll(list));
+    expect(drawn()).toEqual(Array.from({ length: 24 }, (_, i) => 42 + i));
+    scrollTop = 0;
+    act(() => void fireEvent.scroll(list));
+    expect(drawn()[0]).toBe(0);
+  });
+
+  it('keeps a drawn row while its item is the same, and draws a new item afresh', () => {
+    const renderItem = vi.fn((o: Order) => <p>order {o.id}</p>);
+    const first = listOf(30);
+    const { rerender } = render(view(first, renderItem));
+    renderItem.mockClear();
+    // A new page: the same first items and ten more, drawn by a new function as a page re-renders.
+    const more = { ...first, items: [...first.items, ...listOf(40).items.slice(30)] };
+    rerender(view(more, (o: Order) => renderItem(o)));
+    expect(renderItem).not.toHaveBeenCalled();
+    const changed = { ...more, items: [{ id: 0 }, ...more.items.slice(1)] };
+    rerender(view(changed, renderItem));
+    expect(renderItem.mock.calls.map(([o]) => o.id)).toEqual([0]);
+  });
+
+  it('draws every row where the browser cannot measure them', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    render(view(listOf(40)));
+    expect(drawn()).toHaveLength(40);
+  });
+});
