@@ -374,6 +374,54 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'usable-product');
     },
   },
+  {
+    name: 'member card: equity dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await top(page).getByRole('tab', { name: '栖川家庭卡' }).click();
+      await top(page).getByTestId('usable-equity').first().click();
+      await seen(page, 'vip-equity-dialog');
+    },
+  },
+  {
+    name: 'member card: family binding',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await top(page).getByRole('tab', { name: '栖川家庭卡' }).click();
+      await top(page).getByTestId('usable-equity').filter({ hasText: '绑定家人共享' }).click();
+      await page.getByRole('button', { name: '我知道了，去绑定' }).click();
+      await routeShown(page, 'Vip_blind_People_Page');
+      await seen(top(page), 'bound-person');
+    },
+  },
+  {
+    name: 'member card: equity products',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await top(page).getByRole('tab', { name: '栖川家庭卡' }).click();
+      await top(page).getByTestId('usable-equity').first().click();
+      await page.getByRole('button', { name: '立即使用' }).click();
+      await routeShown(page, 'zero_by_page');
+      await seen(top(page), 'usable-product');
+    },
+  },
+  {
+    name: 'member card: equity comparison',
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('button', { name: '会员', exact: true }).click();
+      await routeShown(page, 'vip');
+      await top(page).getByRole('button', { name: '特权对比' }).click();
+      await routeShown(page, 'vip_equity_contrast_Page');
+      await top(page).getByText('成人3位儿童2位').waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -37,4 +37,10 @@ export const memberRoutes: RouteEntry[] = [
     () => import('./products/CouponProductsPage'),
     (a) => ({ couponId: a.couponId ?? '' }),
   ),
+  lazyRoute(
+    'Vip_blind_People_Page',
+    () => import('./pages/MemberBindingPage'),
+    (a) => ({ memberCardId: a.memberCardId ?? '' }),
+  ),
+  lazyRoute('vip_equity_contrast_Page', () => import('./pages/EquityComparePage')),
 ];

@@ -191,7 +191,7 @@ export const EQUITY_COMPARISON = {
   equityNameList: ['门票', '住宿', '玩乐', '家庭绑定'],
   equityPicture: 'vip/compare_left.png',
   payMemberName: ['玄穹年卡', '栖川家庭卡'],
-  colorMap: { backgroundColor: ['#EEB77F', '#2B6F6A'], fontColor: ['#552100', '#FFFFFF'] },
+  colorMap: { backgroundColor: ['#EEB77F', '#9CD3CF'], fontColor: ['#552100', '#1F4F4B'] },
   equityDescList: [
     '全年免费',
     '会员价9折',
@@ -208,8 +208,8 @@ export const FOUR_CARD_COMPARISON = {
   ...EQUITY_COMPARISON,
   payMemberName: ['玄穹年卡', '栖川家庭卡', '幻境尊享卡', '体验卡'],
   colorMap: {
-    backgroundColor: ['#EEB77F', '#2B6F6A', '#4B3A7A', '#999999'],
-    fontColor: ['#552100', '#FFFFFF', '#FFFFFF', '#FFFFFF'],
+    backgroundColor: ['#EEB77F', '#9CD3CF', '#C9BFE8', '#DDDDDD'],
+    fontColor: ['#552100', '#1F4F4B', '#3B2A6A', '#333333'],
   },
   equityDescList: Array.from({ length: 16 }, (_, i) => `第${Math.floor(i / 4) + 1}卡${(i % 4) + 1}`),
 };
