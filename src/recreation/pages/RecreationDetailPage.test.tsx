@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, PromotionInfo, resetPreferenceStore } from '../../core';
+import { PreferenceStore, PromotionInfo, resetPreferenceStore, setLoginRedirectHandler } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { RecreationDetail } from '../models';
 import RecreationDetailPage from './RecreationDetailPage';
@@ -8,16 +8,12 @@ import RecreationDetailPage from './RecreationDetailPage';
 const toasts = vi.hoisted(() => [] as string[]);
 const errors = vi.hoisted(() => [] as string[]);
 const logins = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
+vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
   showLoading: () => {},
   dismissLoading: () => {},
   showToast: (t: string) => void toasts.push(t),
   showErrorToast: (t: string) => void errors.push(t),
-}));
-vi.mock('../../account', () => ({
-  isLoggedIn: () => PreferenceStore.getValue('isLogin', false) === true,
-  redirectToLogin: () => void (logins.count += 1),
 }));
 
 const item = vi.hoisted(() => ({ data: {} as Record<string, unknown>, fails: 0 }));
@@ -55,9 +51,11 @@ beforeEach(async () => {
   errors.length = 0;
   item.fails = 0;
   logins.count = 0;
+  setLoginRedirectHandler(() => void (logins.count += 1));
   setNavigation(nav);
 });
 afterEach(() => {
+  setLoginRedirectHandler(null);
   setNavigation(null);
   resetPreferenceStore();
 });

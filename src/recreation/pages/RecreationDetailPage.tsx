@@ -1,40 +1,23 @@
-import { CompassOutline, EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { isLoggedIn, redirectToLogin } from '../../account';
-import {
-  formatYuan,
-  isMiniProgramPagePath,
-  navigation,
-  openMiniProgram,
-  showMapChooser,
-  toJsonText,
-  type OrderCoupon,
-  queryProductCoupons,
-  receiveCoupon,
-} from '../../core';
+import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
-import { launcher } from '../../platform';
+import { BasePage, sanitizeHtml, showErrorToast, StatusView, useResource } from '../../ui';
 import {
-  BannerSwiper,
-  BasePage,
-  dismissLoading,
-  sanitizeHtml,
-  showErrorToast,
-  showLoading,
-  showSuccessToast,
-  showToast,
-  StatusView,
-  useEventListener,
-  useResource,
-  useWriteGuard,
-} from '../../ui';
-import { ProductCouponSheet } from '../../ui/deduction';
+  DetailCarousel,
+  DetailCouponSheet,
+  DetailPrice,
+  MapMarkerButton,
+  ServiceGroupCard,
+  memberOnly,
+  useBookingOpener,
+  useProductCoupons,
+} from '../../ui/detail';
 import { fetchRecreationConfirmInfo, fetchRecreationDetail } from '../api';
 import { EMPTY_BOOKING, startRecreationBooking, type RecreationBooking } from '../booking.logic';
 import { RecreationBookingSheet } from '../components/RecreationBookingSheet';
 import { RecreationDetail } from '../models';
 import styles from '../recreation.module.css';
-import { NetPicture } from '../../ui/widgets/NetPicture';
 
 export interface RecreationDetailPageProps {
   productId: string;
@@ -54,59 +37,37 @@ export default function RecreationDetailPage({
     load: fetchRecreationDetail,
     onError: (f) => showErrorToast(f.message),
   });
-  const coupons = useResource({
-    args: productId,
-    load: (id: string) => queryProductCoupons({ productId: id }),
+  const coupons = useProductCoupons({
+    productId,
+    loginEvent: 'loginSuccessRecreationDetail',
   });
-  // A login makes the coupons the member's own ("已领取").
-  useEventListener('loginSuccessRecreationDetail', () => void coupons.reload());
   const item = detail.data ?? RecreationDetail.empty();
   const ready = detail.data !== null;
   const [booking, setBooking] = useState<RecreationBooking>(EMPTY_BOOKING);
-  const [sheet, setSheet] = useState<'none' | 'booking' | 'coupon'>('none');
-  const guard = useWriteGuard();
+  const [bookingOpen, setBookingOpen] = useState(false);
+  const opener = useBookingOpener();
 
   // A new answer selects its first SKU, once per answer.
   useEffect(() => {
     if (detail.data) setBooking(startRecreationBooking(detail.data));
   }, [detail.data]);
-  useEffect(() => () => dismissLoading(), []);
-
-  const openCoupons = () => {
-    if ((coupons.data?.couponDetailVos?.length ?? 0) > 0) setSheet('coupon');
-    else showToast('暂无优惠券');
-  };
-
-  const signedIn = (action: () => void) => () => (isLoggedIn() ? action() : redirectToLogin());
 
   const book = () =>
-    guard.run(async () => {
-      showLoading();
-      const r = await fetchRecreationConfirmInfo({
-        skuId: booking.selectedSkuId,
-        quantity: booking.quantity,
-      });
-      dismissLoading();
-      if (!r.ok) return showErrorToast(r.message);
-      void navigation.push('recreation_confirm', {
-        modelStr: toJsonText(ConfirmOrderInfo.toJson(r.data)),
+    opener.open({
+      loading: true,
+      request: () => fetchRecreationConfirmInfo({ skuId: booking.selectedSkuId, quantity: booking.quantity }),
+      route: 'recreation_confirm',
+      args: (info) => ({
+        modelStr: toJsonText(ConfirmOrderInfo.toJson(info)),
         skuId: booking.selectedSkuId,
         firstPromoterId,
         secondPromoterId,
-      });
+      }),
     });
-
-  const receive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', productId);
-    if (!r.ok) return showErrorToast(r.message);
-    showSuccessToast('领取成功');
-    await coupons.reload();
-  };
 
   const lat = item.activityLatitude ?? 0;
   const lng = item.activityLongitude ?? 0;
   const group = item.productDetailWechatVo;
-  const pictures = item.carouselImageList ?? [];
   const html = item.detailImage ? sanitizeHtml(item.detailImage) : '';
 
   return (
@@ -128,29 +89,26 @@ export default function RecreationDetailPage({
       )}
       {ready && (
         <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
-          <BannerSwiper
-            items={pictures}
-            autoplay={pictures.length > 0}
+          <DetailCarousel
+            pictures={item.carouselImageList ?? []}
             height={281}
-            pagination="fraction"
-            itemBuilder={(p) => <NetPicture className={styles.detailPicture} path={p} />}
+            pictureClassName={styles.detailPicture}
           />
           <div className={styles.infoCard}>
             <div className={styles.row}>
               <span className={styles.title}>{item.productName ?? ''}</span>
-              <button type="button" className={styles.couponTag} onClick={openCoupons}>
+              <button type="button" className={styles.couponTag} onClick={coupons.show}>
                 优惠券
               </button>
             </div>
             <div className={styles.grey}>{item.productDesc ?? ''}</div>
             <div className={styles.price} data-testid="recreation-price">
-              {item.isFree === 1 ? (
-                '免费'
-              ) : (
-                <>
-                  ¥<span className={styles.priceBig}>{formatYuan(item.price ?? 0)}</span>/{item.unit ?? '人'}
-                </>
-              )}
+              <DetailPrice
+                isFree={item.isFree}
+                price={item.price}
+                unit={item.unit ?? '人'}
+                amountClassName={styles.priceBig}
+              />
             </div>
             {item.applyAge ? (
               <div className={styles.line}>
@@ -162,50 +120,27 @@ export default function RecreationDetailPage({
               <EnvironmentOutline />
               <span className={styles.lineText}>{item.location ?? ''}</span>
               {lat !== 0 && lng !== 0 && (
-                <button
-                  type="button"
-                  aria-label="导航"
+                <MapMarkerButton
                   className={styles.navButton}
-                  onClick={() =>
-                    void showMapChooser((app, close) => {
-                      close();
-                      void launcher.showMarker(app, {
-                        latitude: lat,
-                        longitude: lng,
-                        title: item.productShortName ?? '',
-                      });
-                    })
-                  }
-                >
-                  <CompassOutline />
-                </button>
+                  latitude={lat}
+                  longitude={lng}
+                  title={item.productShortName ?? ''}
+                />
               )}
             </div>
           </div>
           {group && (
-            <div className={`${styles.box} ${styles.row}`} data-testid="service-group">
-              {group.avatar ? (
-                <NetPicture className={styles.avatar} path={group.avatar} />
-              ) : (
-                <TeamOutline fontSize={40} />
-              )}
-              <div className={styles.lineText}>
-                <div>{group.groupName ?? ''}</div>
-                <div className={styles.grey}>{group.tagNames ?? ''}</div>
-              </div>
-              <button
-                type="button"
-                className={styles.tealButton}
-                onClick={() => {
-                  // Only a page of the operator's mini-program, never an address or a scheme.
-                  if (isMiniProgramPagePath(group.miniUrl))
-                    void openMiniProgram({ path: group.miniUrl ?? '' });
-                  else showToast('暂不支持加入该群');
-                }}
-              >
-                立即加入
-              </button>
-            </div>
+            <ServiceGroupCard
+              group={group}
+              avatarFallback={<TeamOutline fontSize={40} />}
+              classNames={{
+                root: `${styles.box} ${styles.row}`,
+                avatar: styles.avatar,
+                text: styles.lineText,
+                tags: styles.grey,
+                button: styles.tealButton,
+              }}
+            />
           )}
           <div className={styles.box}>
             <div className={styles.title}>介绍</div>
@@ -224,7 +159,7 @@ export default function RecreationDetailPage({
           type="button"
           className={styles.service}
           disabled={!ready}
-          onClick={signedIn(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
+          onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
         >
           <TeamOutline fontSize={22} />
           客服
@@ -233,26 +168,21 @@ export default function RecreationDetailPage({
           type="button"
           className={`${styles.goldButton} ${styles.barButton}`}
           disabled={!ready}
-          onClick={signedIn(() => setSheet('booking'))}
+          onClick={memberOnly(() => setBookingOpen(true))}
         >
           立即购买
         </button>
       </div>
       <RecreationBookingSheet
-        open={sheet === 'booking'}
+        open={bookingOpen}
         detail={item}
         booking={booking}
         onChange={setBooking}
-        onClose={() => setSheet('none')}
+        onClose={() => setBookingOpen(false)}
         onSubmit={() => void book()}
-        busy={guard.busy}
+        busy={opener.busy}
       />
-      <ProductCouponSheet
-        open={sheet === 'coupon'}
-        promotion={coupons.data}
-        onReceive={receive}
-        onClose={() => setSheet('none')}
-      />
+      <DetailCouponSheet coupons={coupons} />
     </BasePage>
   );
 }

@@ -1,30 +1,16 @@
-import { useEffect, useState } from 'react';
-import { isLoggedIn, redirectToLogin } from '../../account';
-import {
-  formatYuan,
-  navigation,
-  isMiniProgramPagePath,
-  openMiniProgram,
-  toJsonText,
-  type OrderCoupon,
-  queryProductCoupons,
-  receiveCoupon,
-} from '../../core';
+import { useState } from 'react';
+import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
+import { BasePage, ResourceView, sanitizeHtml, showErrorToast, useResource } from '../../ui';
 import {
-  BannerSwiper,
-  BasePage,
-  ResourceView,
-  dismissLoading,
-  sanitizeHtml,
-  showErrorToast,
-  showLoading,
-  showSuccessToast,
-  showToast,
-  useEventListener,
-  useResource,
-  useWriteGuard,
-} from '../../ui';
+  DetailCarousel,
+  DetailCouponSheet,
+  DetailPrice,
+  ServiceGroupCard,
+  memberOnly,
+  useBookingOpener,
+  useProductCoupons,
+} from '../../ui/detail';
 import { fetchConfirmOrderInfo, fetchTicketDetail } from '../api';
 import {
   bookingSheetFor,
@@ -34,9 +20,7 @@ import {
   type BookingChoice,
 } from '../booking.logic';
 import { BookingSheet } from '../components/BookingSheet';
-import { ProductCouponSheet } from '../../ui/deduction';
 import type { TicketProductDetail } from '../models';
-import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from '../ticket.module.css';
 
 export interface TicketDetailPageProps {
@@ -63,16 +47,15 @@ function TicketDetail({
   secondPromoterId,
   product,
 }: TicketDetailPageProps & { product: TicketProductDetail }) {
-  const coupons = useResource({
-    args: productId,
-    load: (id: string) => queryProductCoupons({ productId: id }),
+  const coupons = useProductCoupons({
+    productId,
+    loginEvent: 'loginSuccessTickDetail',
   });
-  useEventListener('loginSuccessTickDetail', () => void coupons.reload());
   const [choice, setChoice] = useState<BookingChoice>(() =>
     deriveBookingChoice(product, dayText(new Date())),
   );
-  const [sheet, setSheet] = useState<'none' | 'booking' | 'coupon'>('none');
-  const booking = useWriteGuard();
+  const [bookingOpen, setBookingOpen] = useState(false);
+  const opener = useBookingOpener();
 
   // A new answer (a retry) sets the default choice again.
   const [seen, setSeen] = useState(product);
@@ -80,58 +63,33 @@ function TicketDetail({
     setSeen(product);
     setChoice(deriveBookingChoice(product, dayText(new Date())));
   }
-  useEffect(() => () => dismissLoading(), []);
 
-  const openCoupons = () => {
-    if ((coupons.data?.couponDetailVos?.length ?? 0) > 0) setSheet('coupon');
-    else showToast('暂无优惠券');
-  };
+  const onBookTap = memberOnly(() => {
+    const which = bookingSheetFor(product);
+    if (which === 'calendar' || which === 'spec') setBookingOpen(true);
+    else showErrorToast(which);
+  });
 
-  const onBookTap = () => {
-    if (!isLoggedIn()) {
-      redirectToLogin();
+  const submit = () => {
+    const settled = settleBookingSku(product, choice);
+    if (!settled.ok) {
+      showErrorToast(settled.problem);
       return;
     }
-    const which = bookingSheetFor(product);
-    if (which === 'calendar' || which === 'spec') setSheet('booking');
-    else showErrorToast(which);
-  };
-
-  const submit = () =>
-    booking.run(async () => {
-      const settled = settleBookingSku(product, choice);
-      if (!settled.ok) {
-        showErrorToast(settled.problem);
-        return;
-      }
-      setChoice(settled.choice);
-      showLoading();
-      const r = await fetchConfirmOrderInfo({
-        skuId: settled.choice.skuId,
-        quantity: settled.choice.quantity,
-      });
-      dismissLoading();
-      if (!r.ok) {
-        showErrorToast(r.message);
-        return;
-      }
-      void navigation.push('tick_confirm', {
-        modelStr: toJsonText(ConfirmOrderInfo.toJson(r.data)),
-        skuId: settled.choice.skuId,
-        quantity: String(settled.choice.quantity),
+    setChoice(settled.choice);
+    const { skuId, quantity } = settled.choice;
+    return opener.open({
+      loading: true,
+      request: () => fetchConfirmOrderInfo({ skuId, quantity }),
+      route: 'tick_confirm',
+      args: (info) => ({
+        modelStr: toJsonText(ConfirmOrderInfo.toJson(info)),
+        skuId,
+        quantity: String(quantity),
         firstPromoterId,
         secondPromoterId,
-      });
+      }),
     });
-
-  const receive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', productId);
-    if (!r.ok) {
-      showErrorToast(r.message);
-      return;
-    }
-    showSuccessToast('领取成功');
-    await coupons.reload();
   };
 
   const group = product.productDetailWechatVo;
@@ -142,13 +100,7 @@ function TicketDetail({
     <>
       <div className={styles.page} data-testid="ticket-detail">
         {pictures.length > 0 && (
-          <BannerSwiper
-            items={pictures}
-            autoplay
-            height={260}
-            pagination="fraction"
-            itemBuilder={(p) => <NetPicture path={p} className={styles.carouselPicture} />}
-          />
+          <DetailCarousel pictures={pictures} height={260} pictureClassName={styles.carouselPicture} />
         )}
         <div className={styles.card}>
           <div className={styles.row}>
@@ -157,7 +109,7 @@ function TicketDetail({
               type="button"
               className={styles.goldButton}
               style={{ padding: '3px 10px' }}
-              onClick={openCoupons}
+              onClick={coupons.show}
             >
               优惠券
             </button>
@@ -168,34 +120,27 @@ function TicketDetail({
               <span className={styles.price} style={{ fontSize: 18 }}>
                 免费
               </span>
-              <button type="button" aria-label="优惠券" className={styles.linkButton} onClick={openCoupons}>
+              <button type="button" aria-label="优惠券" className={styles.linkButton} onClick={coupons.show}>
                 🎟
               </button>
             </div>
           ) : (
             <div className={styles.price} data-testid="ticket-price">
-              ¥<span style={{ fontSize: 24 }}>{formatYuan(product.price ?? 0)}</span>/人
+              <DetailPrice isFree={0} price={product.price} amountClassName={styles.priceBig} />
             </div>
           )}
         </div>
         {group && (
-          <div className={`${styles.card} ${styles.row}`} data-testid="service-group">
-            {group.avatar ? <NetPicture path={group.avatar} className={styles.groupAvatar} /> : null}
-            <div style={{ flex: 1 }}>
-              <div>{group.groupName ?? ''}</div>
-              <div className={styles.grey}>{group.tagNames ?? ''}</div>
-            </div>
-            <button
-              type="button"
-              className={styles.tealButton}
-              onClick={() => {
-                if (isMiniProgramPagePath(group.miniUrl)) void openMiniProgram({ path: group.miniUrl ?? '' });
-                else showToast('暂不支持加入该群');
-              }}
-            >
-              立即加入
-            </button>
-          </div>
+          <ServiceGroupCard
+            group={group}
+            classNames={{
+              root: `${styles.card} ${styles.row}`,
+              avatar: styles.groupAvatar,
+              text: styles.groupText,
+              tags: styles.grey,
+              button: styles.tealButton,
+            }}
+          />
         )}
         <div className={styles.card} data-testid="ticket-html" dangerouslySetInnerHTML={{ __html: html }} />
       </div>
@@ -203,9 +148,7 @@ function TicketDetail({
         <button
           type="button"
           className={styles.linkButton}
-          onClick={() =>
-            isLoggedIn() ? void navigation.push('mine_relation_us', { businessId: '7' }) : redirectToLogin()
-          }
+          onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '7' }))}
         >
           客服
         </button>
@@ -214,20 +157,15 @@ function TicketDetail({
         </button>
       </div>
       <BookingSheet
-        visible={sheet === 'booking'}
+        visible={bookingOpen}
         product={product}
         choice={choice}
         onChange={setChoice}
-        onClose={() => setSheet('none')}
+        onClose={() => setBookingOpen(false)}
         onSubmit={() => void submit()}
-        busy={booking.busy}
+        busy={opener.busy}
       />
-      <ProductCouponSheet
-        open={sheet === 'coupon'}
-        promotion={coupons.data}
-        onReceive={receive}
-        onClose={() => setSheet('none')}
-      />
+      <DetailCouponSheet coupons={coupons} />
     </>
   );
 }

@@ -1,38 +1,23 @@
-import {
-  EnvironmentOutline,
-  ClockCircleOutline,
-  UserOutline,
-  CompassOutline,
-  MessageOutline,
-} from 'antd-mobile-icons';
+import { EnvironmentOutline, ClockCircleOutline, UserOutline, MessageOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   createRequestGate,
-  formatYuan,
   navigation,
-  openMiniProgram,
   PreferenceStore,
   requestLoginRedirect,
-  showMapChooser,
   toJsonText,
-  type OrderCoupon,
-  type PromotionInfo,
-  queryProductCoupons,
-  receiveCoupon,
 } from '../../../core';
+import { BasePage, sanitizeHtml, showErrorToast, showToast, StatusView, useResource } from '../../../ui';
 import {
-  BannerSwiper,
-  BasePage,
-  sanitizeHtml,
-  showErrorToast,
-  showSuccessToast,
-  showToast,
-  StatusView,
-  useEventListener,
-  useResource,
-  useWriteGuard,
-} from '../../../ui';
-import { launcher } from '../../../platform';
+  DetailCarousel,
+  DetailCouponSheet,
+  DetailPrice,
+  MapMarkerButton,
+  ServiceGroupCard,
+  memberOnly,
+  useBookingOpener,
+  useProductCoupons,
+} from '../../../ui/detail';
 import { scoreText } from '../../home/activityHome.logic';
 import { StarRating } from '../../home/components/StarRating';
 import { ActivityConfirmOrder, type ActivityDetail, type ActivitySession } from '../models';
@@ -49,19 +34,14 @@ import {
   tapSession,
   type SignUpChoice,
 } from '../signUp.logic';
-import { ProductCouponSheet } from '../../../ui/deduction';
 import { dayKey, SignUpSheet } from '../components/SignUpSheet';
 import styles from '../components/ActivityDetail.module.css';
-import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface ActivityDetailPageProps {
   productId: string;
   date: string;
   time: string;
 }
-
-/** A mini-program page path: relative, no scheme, no host. */
-const isMiniProgramPath = (path: string) => path !== '' && !/^[a-z][a-z0-9+.-]*:|^\/\//i.test(path.trim());
 
 const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
 
@@ -76,15 +56,16 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   });
   const detail: ActivityDetail | null = detailRead.data;
   const ready = detail !== null;
-  const [promotion, setPromotion] = useState<PromotionInfo | null>(null);
-  const [couponOpen, setCouponOpen] = useState(false);
+  const coupons = useProductCoupons({
+    productId,
+    loginEvent: 'loginSuccessActiveDetail',
+  });
   const [day, setDay] = useState(() => activityDateOf(date, now));
   const [sessions, setSessions] = useState<ActivitySession[]>([]);
   const [choice, setChoice] = useState<SignUpChoice>(NO_CHOICE);
   const [signUpOpen, setSignUpOpen] = useState(false);
   const sessionGate = useMemo(createRequestGate, []);
-  const couponGate = useMemo(createRequestGate, []);
-  const booking = useWriteGuard();
+  const booking = useBookingOpener();
 
   // Only the answer of the day last asked for is applied. A 场次 that has begun is not offered.
   const loadSessions = useCallback(
@@ -101,24 +82,6 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
     [productId, time, sessionGate],
   );
   useEffect(() => loadSessions(day, true), [loadSessions]); // eslint-disable-line react-hooks/exhaustive-deps
-
-  const loadCoupons = useCallback(() => {
-    const isCurrent = couponGate.next();
-    void queryProductCoupons({ productId }).then((r) => {
-      if (!isCurrent()) return;
-      if (r.ok) setPromotion(r.data);
-      else showErrorToast(r.message);
-    });
-  }, [productId, couponGate]);
-  useEffect(loadCoupons, [loadCoupons]);
-  useEventListener('loginSuccessActiveDetail', loadCoupons);
-
-  const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', productId);
-    if (!r.ok) return showErrorToast(r.message);
-    showSuccessToast('领取成功');
-    loadCoupons();
-  };
 
   const openSignUp = () => {
     if (!signedIn()) return requestLoginRedirect();
@@ -154,14 +117,14 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
     if (action.kind !== 'book') return;
     const sessionId = action.session.activitySessionId ?? '';
     const num = choice.count;
-    void booking.run(async () => {
-      const r = await queryConfirmOrder({ activitySessionId: sessionId, num });
-      if (!r.ok) return showErrorToast(r.message);
-      void navigation.push('active_confirm', {
-        modelStr: toJsonText(ActivityConfirmOrder.toJson(r.data)),
+    void booking.open({
+      request: () => queryConfirmOrder({ activitySessionId: sessionId, num }),
+      route: 'active_confirm',
+      args: (order) => ({
+        modelStr: toJsonText(ActivityConfirmOrder.toJson(order)),
         num: String(num),
         activitySessionId: sessionId,
-      });
+      }),
     });
   };
 
@@ -171,7 +134,6 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   const lng = d?.activityLongitude ?? 0;
   const html = useMemo(() => (d?.detailImage ? sanitizeHtml(d.detailImage) : ''), [d?.detailImage]);
   const group = d?.productDetailWechatVo ?? null;
-  const coupons = promotion?.couponDetailVos ?? [];
 
   return (
     <BasePage
@@ -192,30 +154,14 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
         <div className={styles.page} data-testid="activity-detail">
           <div className={styles.scroll}>
             <div className={styles.carousel}>
-              <BannerSwiper
-                items={pictures}
-                autoplay={pictures.length > 0}
-                height={281}
-                pagination={pictures.length > 0 ? 'fraction' : undefined}
-                itemBuilder={(path) => <NetPicture className={styles.carouselPicture} path={path} />}
-              />
+              <DetailCarousel pictures={pictures} height={281} pictureClassName={styles.carouselPicture} />
             </div>
             <div className={styles.info}>
               <div className={styles.priceRow}>
-                {d?.isFree === 1 ? (
-                  <span className={styles.price} data-testid="detail-price">
-                    免费
-                  </span>
-                ) : (
-                  <span className={styles.price} data-testid="detail-price">
-                    ¥<b>{formatYuan(d?.price ?? 0)}</b>/人
-                  </span>
-                )}
-                <button
-                  type="button"
-                  className={styles.couponIcon}
-                  onClick={() => (coupons.length > 0 ? setCouponOpen(true) : showToast('暂无优惠券'))}
-                >
+                <span className={styles.price} data-testid="detail-price">
+                  <DetailPrice isFree={d?.isFree} price={d?.price} amountClassName={styles.priceAmount} />
+                </span>
+                <button type="button" className={styles.couponIcon} onClick={coupons.show}>
                   领券
                 </button>
               </div>
@@ -235,48 +181,28 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
               <div className={styles.row}>
                 <EnvironmentOutline /> <span className={styles.ellipsis}>{d?.location ?? ''}</span>
                 {lat !== 0 && lng !== 0 && d?.activityLatitude != null && d?.activityLongitude != null && (
-                  <button
-                    type="button"
-                    aria-label="导航"
+                  <MapMarkerButton
                     className={styles.navigate}
-                    onClick={() =>
-                      void showMapChooser((app, close) => {
-                        close();
-                        void launcher.showMarker(app, {
-                          latitude: lat,
-                          longitude: lng,
-                          title: d?.productShortName ?? '',
-                        });
-                      })
-                    }
-                  >
-                    <CompassOutline />
-                  </button>
+                    latitude={lat}
+                    longitude={lng}
+                    title={d?.productShortName ?? ''}
+                  />
                 )}
               </div>
             </div>
             {group && (
-              <div className={styles.group} data-testid="service-group">
-                {group.avatar ? (
-                  <NetPicture className={styles.avatar} path={group.avatar} />
-                ) : (
-                  <span className={styles.avatar} />
-                )}
-                <div className={styles.groupText}>
-                  <div className={styles.ellipsis}>{group.groupName ?? ''}</div>
-                  <div className={styles.ellipsis}>{group.tagNames ?? ''}</div>
-                </div>
-                <button
-                  type="button"
-                  className={styles.join}
-                  onClick={() => {
-                    const path = group.miniUrl ?? '';
-                    if (isMiniProgramPath(path)) void openMiniProgram({ path });
-                  }}
-                >
-                  立即加入
-                </button>
-              </div>
+              <ServiceGroupCard
+                group={group}
+                avatarFallback={<span className={styles.avatar} />}
+                classNames={{
+                  root: styles.group,
+                  avatar: styles.avatar,
+                  text: styles.groupText,
+                  name: styles.ellipsis,
+                  tags: styles.ellipsis,
+                  button: styles.join,
+                }}
+              />
             )}
             <div className={styles.indexCard}>
               <div className={styles.indexHead}>推荐指数</div>
@@ -302,11 +228,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
             <button
               type="button"
               className={styles.service}
-              onClick={() =>
-                signedIn()
-                  ? void navigation.push('mine_relation_us', { businessId: '3' })
-                  : requestLoginRedirect()
-              }
+              onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
             >
               <MessageOutline />
               客服
@@ -317,13 +239,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
           </div>
         </div>
       )}
-      <ProductCouponSheet
-        open={couponOpen}
-        promotion={promotion}
-        onReceive={onReceive}
-        onClose={() => setCouponOpen(false)}
-        testId="detail-coupon-sheet"
-      />
+      <DetailCouponSheet coupons={coupons} testId="detail-coupon-sheet" />
       <SignUpSheet
         open={signUpOpen}
         now={now}

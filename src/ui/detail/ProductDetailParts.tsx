@@ -1,0 +1,146 @@
+import { CompassOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import {
+  formatYuan,
+  isMiniProgramPagePath,
+  openMiniProgram,
+  PreferenceStore,
+  requestLoginRedirect,
+  showMapChooser,
+  type ServiceGroupInfo,
+} from '../../core';
+import { launcher } from '../../platform';
+import { ProductCouponSheet } from '../deduction/ProductCouponSheet';
+import { showToast } from '../feedback/toast';
+import type { ProductCoupons } from './productDetailHooks';
+import { BannerSwiper } from '../widgets/BannerSwiper';
+import { NetPicture } from '../widgets/NetPicture';
+
+/** The pictures at the top of a product's detail, turning by themselves, with "n/m". */
+export function DetailCarousel({
+  pictures,
+  height,
+  pictureClassName,
+}: {
+  pictures: string[];
+  height: number;
+  pictureClassName?: string;
+}) {
+  const any = pictures.length > 0;
+  return (
+    <BannerSwiper
+      items={pictures}
+      autoplay={any}
+      height={height}
+      pagination={any ? 'fraction' : undefined}
+      itemBuilder={(p) => <NetPicture className={pictureClassName} path={p} />}
+    />
+  );
+}
+
+/** "免费", or "¥" with the amount in its larger type and "/" with the unit. */
+export function DetailPrice({
+  isFree,
+  price,
+  unit = '人',
+  amountClassName,
+}: {
+  isFree: number | null | undefined;
+  price: number | null | undefined;
+  unit?: string;
+  amountClassName?: string;
+}) {
+  if (isFree === 1) return <>免费</>;
+  return (
+    <>
+      ¥<span className={amountClassName}>{formatYuan(price ?? 0)}</span>/{unit}
+    </>
+  );
+}
+
+/** "导航": the map apps' chooser, then the venue's marker in the chosen one. */
+export function MapMarkerButton({
+  latitude,
+  longitude,
+  title,
+  className,
+}: {
+  latitude: number;
+  longitude: number;
+  title: string;
+  className?: string;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label="导航"
+      className={className}
+      onClick={() =>
+        void showMapChooser((app, close) => {
+          close();
+          void launcher.showMarker(app, { latitude, longitude, title });
+        })
+      }
+    >
+      <CompassOutline />
+    </button>
+  );
+}
+
+/** Only a page of the operator's mini-program opens, never an address or a scheme. */
+export function joinServiceGroup(miniUrl: string | null | undefined) {
+  if (isMiniProgramPagePath(miniUrl)) void openMiniProgram({ path: miniUrl ?? '' });
+  else showToast('暂不支持加入该群');
+}
+
+export interface ServiceGroupClassNames {
+  root?: string;
+  avatar?: string;
+  text?: string;
+  name?: string;
+  tags?: string;
+  button?: string;
+}
+
+/** A product's service group: its avatar, name and tags, and "立即加入". */
+export function ServiceGroupCard({
+  group,
+  classNames: c = {},
+  avatarFallback = null,
+}: {
+  group: ServiceGroupInfo;
+  classNames?: ServiceGroupClassNames;
+  /** Drawn where the group has no avatar. */
+  avatarFallback?: ReactNode;
+}) {
+  return (
+    <div className={c.root} data-testid="service-group">
+      {group.avatar ? <NetPicture className={c.avatar} path={group.avatar} /> : avatarFallback}
+      <div className={c.text}>
+        <div className={c.name}>{group.groupName ?? ''}</div>
+        <div className={c.tags}>{group.tagNames ?? ''}</div>
+      </div>
+      <button type="button" className={c.button} onClick={() => joinServiceGroup(group.miniUrl)}>
+        立即加入
+      </button>
+    </div>
+  );
+}
+
+/** A member's action: run while signed in, the login page otherwise. */
+export function memberOnly(action: () => void) {
+  return () => (PreferenceStore.getValue('isLogin', false) === true ? action() : requestLoginRedirect());
+}
+
+/** The coupon sheet of a product's detail, as `useProductCoupons` keeps it. */
+export function DetailCouponSheet({ coupons, testId }: { coupons: ProductCoupons; testId?: string }) {
+  return (
+    <ProductCouponSheet
+      open={coupons.open}
+      promotion={coupons.promotion}
+      onReceive={coupons.receive}
+      onClose={coupons.close}
+      testId={testId}
+    />
+  );
+}

@@ -1,0 +1,139 @@
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EventBus, PromotionInfo, type ApiResult } from '../../core';
+import { setNavigation } from '../../core/navigation/navigation';
+import { wechat } from '../../platform';
+import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { joinServiceGroup } from './ProductDetailParts';
+import { useBookingOpener, useProductCoupons } from './productDetailHooks';
+
+const toasts = vi.hoisted(() => [] as string[]);
+vi.mock('../feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../feedback/toast')>()),
+  showLoading: () => {},
+  dismissLoading: () => {},
+  showToast: (t: string) => void toasts.push(t),
+  showSuccessToast: (t: string) => void toasts.push(t),
+  showErrorToast: (t: string) => void toasts.push(t),
+}));
+
+const requests = vi.hoisted(() => ({
+  load: null as unknown as (q: { productId: string }) => Promise<unknown>,
+  receive: null as unknown as (couponId: string, productId: string) => Promise<unknown>,
+}));
+vi.mock('../../core', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core')>()),
+  queryProductCoupons: (q: { productId: string }) => requests.load(q),
+  receiveCoupon: (couponId: string, productId: string) => requests.receive(couponId, productId),
+}));
+
+afterEach(() => {
+  toasts.length = 0;
+  setNavigation(null);
+});
+
+describe("joining a product's service group", () => {
+  it.each([
+    { name: 'a page of the mini-program opens', url: 'pages/group/index?id=3', opens: true },
+    { name: 'a page from the root opens', url: '/pages/group/index', opens: true },
+    { name: 'an address is refused', url: 'https://example.com/group', opens: false },
+    { name: 'a host without a scheme is refused', url: '//example.com/group', opens: false },
+    { name: 'a climb out of the pages is refused', url: 'pages/../../secret', opens: false },
+    { name: 'a missing path is refused', url: null, opens: false },
+  ])('$name', async ({ url, opens }) => {
+    const launch = vi.fn(() => Promise.resolve(true));
+    wechat.override({ launchMiniProgram: launch });
+    joinServiceGroup(url);
+    await Promise.resolve();
+    expect(launch.mock.calls.length > 0).toBe(opens);
+    expect(toasts).toEqual(opens ? [] : ['暂不支持加入该群']);
+  });
+});
+
+const offer = (n: number) =>
+  PromotionInfo.fill({ couponDetailVos: Array.from({ length: n }, (_, i) => ({ couponId: String(i + 1) })) });
+
+describe("a product detail's coupons", () => {
+  const mount = (
+    count: number,
+    receive = vi.fn((_couponId: string, _productId: string) =>
+      Promise.resolve<ApiResult<unknown>>({ ok: true, data: null }),
+    ),
+  ) => {
+    const load = vi.fn((_q: { productId: string }) =>
+      Promise.resolve<ApiResult<PromotionInfo>>({ ok: true, data: offer(count) }),
+    );
+    requests.load = load;
+    requests.receive = receive;
+    const hook = renderHook(() => useProductCoupons({ productId: '7', loginEvent: 'loginSuccessTest' }));
+    return { ...hook, load, receive };
+  };
+
+  it('says "暂无优惠券" without coupons and opens the sheet with them', async () => {
+    const none = mount(0);
+    await vi.waitFor(() => expect(none.result.current.promotion).not.toBeNull());
+    act(() => none.result.current.show());
+    expect(none.result.current.open).toBe(false);
+    expect(toasts).toEqual(['暂无优惠券']);
+    const some = mount(2);
+    await vi.waitFor(() => expect(some.result.current.promotion).not.toBeNull());
+    act(() => some.result.current.show());
+    expect(some.result.current.open).toBe(true);
+  });
+
+  it('a taken coupon says "领取成功" and reads the offer again; a refusal says why and does not', async () => {
+    const { result, load, receive } = mount(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledWith({ productId: '7' }));
+    await act(() => result.current.receive({ couponId: '1' } as never));
+    expect(receive).toHaveBeenCalledWith('1', '7');
+    expect(toasts).toEqual(['领取成功']);
+    expect(load).toHaveBeenCalledTimes(2);
+    receive.mockResolvedValueOnce({ ok: false, code: 500, message: '已领完' });
+    await act(() => result.current.receive({ couponId: '1' } as never));
+    expect(toasts).toEqual(['领取成功', '已领完']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("reads them again after a login, so they become the member's own", async () => {
+    const { load } = mount(1);
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => EventBus.emit('loginSuccessTest'));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe("the booking sheet's submit", () => {
+  it('asks once for two taps, then opens the confirm page with the answer', async () => {
+    const nav = installFakeNavigation();
+    let answer!: (r: ApiResult<string>) => void;
+    const request = vi.fn(() => new Promise<ApiResult<string>>((r) => (answer = r)));
+    const { result } = renderHook(() => useBookingOpener());
+    const open = () =>
+      result.current.open({ request, route: 'x_confirm', args: (d: string) => ({ modelStr: d }) });
+    let first!: Promise<unknown>;
+    act(() => {
+      first = open();
+      void open();
+    });
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ ok: true, data: '{}' });
+      await first;
+    });
+    expect(nav.push).toHaveBeenCalledWith('x_confirm', { modelStr: '{}' });
+  });
+
+  it('a refusal says why and opens nothing', async () => {
+    const nav = installFakeNavigation();
+    const { result } = renderHook(() => useBookingOpener());
+    await act(() =>
+      result.current.open({
+        request: () => Promise.resolve({ ok: false as const, code: 500, message: '库存不足' }),
+        route: 'x_confirm',
+        args: () => ({}),
+      }),
+    );
+    expect(toasts).toEqual(['库存不足']);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
