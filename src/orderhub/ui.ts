@@ -23,6 +23,8 @@ export {
   useLineRefund,
   LineRefundDialog,
   useOrderRepay,
+  useOrderDetail,
+  CheckInButton,
   type LineRefund as LineRefundState,
   type OrderRepayOptions,
 } from './components/orderDetailHooks';

@@ -1,14 +1,28 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   failedWithoutRefusal,
+  ImageUploadPicker,
   navigation,
   toJsonText,
   UNREADABLE_ANSWER_CODE,
   WeChatPayParams,
   type ApiResult,
 } from '../../core';
-import { BaseDialog, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
+import {
+  BaseDialog,
+  showErrorToast,
+  showSuccessToast,
+  useResource,
+  useWriteGuard,
+  type Resource,
+} from '../../ui';
+import {
+  INITIAL_ORDER_DETAIL_VIEW,
+  applyOrderDetailStatus,
+  type OrderDetailView,
+} from '../orderDetail.logic';
 import { payPageArgs } from '../../ui/pay/payOrder';
+import { openCheckInPost } from '../orderActions';
 
 export interface LineRefund<L> {
   /** The line whose "是否确认退款" is open. */
@@ -108,4 +122,50 @@ export function useOrderRepay() {
       if (o.afterPay) void closed.then(o.afterPay);
     });
   return { run, busy: guard.busy };
+}
+
+/**
+ * An order detail's read and its status band. A failure says why; an order the back end refuses to
+ * show leaves (`leave`), while a read that merely failed offers "重试" and a failed reload keeps the
+ * order on screen. Every answer moves the band by its status.
+ */
+export function useOrderDetail<T extends { orderStatus?: number | null }>({
+  orderId,
+  load,
+  leave,
+}: {
+  orderId: string;
+  load(orderId: string): Promise<ApiResult<T>>;
+  leave(): unknown;
+}): { detail: Resource<T>; view: OrderDetailView } {
+  const everLoaded = useRef(false);
+  const detail = useResource({
+    args: orderId,
+    load,
+    onError: (f) => {
+      showErrorToast(f.message);
+      if (!everLoaded.current && !failedWithoutRefusal(f)) void leave();
+    },
+  });
+  const [view, setView] = useState(INITIAL_ORDER_DETAIL_VIEW);
+  useEffect(() => {
+    if (!detail.data) return;
+    everLoaded.current = true;
+    setView((v) => applyOrderDetailStatus(v, detail.data?.orderStatus));
+  }, [detail.data]);
+  return { detail, view };
+}
+
+/** "我来打卡": the photos picked and uploaded go to the publish-post page with the order. */
+export function CheckInButton({ orderId, className }: { orderId: string; className?: string }) {
+  return (
+    <ImageUploadPicker
+      attachedCount={0}
+      onUploaded={(names, md5s) => void openCheckInPost(orderId, names, md5s)}
+    >
+      <button type="button" className={className}>
+        我来打卡
+      </button>
+    </ImageUploadPicker>
+  );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ImageUploadPicker, formatYuan, maskIdCardNumber, navigation } from '../../core';
+import { formatYuan, maskIdCardNumber, navigation } from '../../core';
 import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../orderhub/ui';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../orderhub/ui';
 import {
   BasePage,
   OrderDetailHeader,
@@ -176,21 +176,7 @@ function TicketOrder({
         <OrderPriceCard detail={d} memberDiscountBy="flag" />
       </div>
       <div className={styles.bar} style={{ justifyContent: 'flex-end', gap: 10 }}>
-        {status.checkIn && (
-          <ImageUploadPicker
-            onUploaded={(names: string[], md5s: string[]) =>
-              void navigation.push('aperture_public_page', {
-                imageList: names.join(','),
-                imageMd5tList: md5s.join(','),
-                orderId,
-              })
-            }
-          >
-            <button type="button" className={styles.outlineButton}>
-              我来打卡
-            </button>
-          </ImageUploadPicker>
-        )}
+        {status.checkIn && <CheckInButton orderId={orderId} className={styles.outlineButton} />}
         <button
           type="button"
           className={styles.goldButton}

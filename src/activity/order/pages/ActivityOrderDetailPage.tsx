@@ -1,14 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
-import { failedWithoutRefusal, navigation } from '../../../core';
+import { navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import {
-  INITIAL_ORDER_DETAIL_VIEW,
-  applyOrderDetailStatus,
-  lineRefundBody,
-  orderDetailButton,
-  type OrderDetailView,
-} from '../../../orderhub';
+import { lineRefundBody, orderDetailButton } from '../../../orderhub';
 import {
   DetailCard,
   LineRefundDialog,
@@ -19,9 +12,10 @@ import {
   VenueCard,
   openCustomerService,
   useLineRefund,
+  useOrderDetail,
   useOrderRepay,
 } from '../../../orderhub/ui';
-import { BasePage, DIALOG_BARRIER, showErrorToast, StatusView, useResource } from '../../../ui';
+import { BasePage, DIALOG_BARRIER, StatusView } from '../../../ui';
 import { queryActivityOrderDetail, refundActivityOrderItem, repayActivityOrder } from '../api';
 import { ActivityOrderDetail, type ActivityOrderDetailItem } from '../models';
 import styles from '../components/OrderDetail.module.css';
@@ -33,24 +27,7 @@ const leave = () => returnToPurchaseOrigin('activity');
 
 /** "订单详情" of one topic-activity order: status, venue, lines with refunds, information and price. */
 export default function ActivityOrderDetailPage({ orderId }: { orderId: string }) {
-  const [view, setView] = useState<OrderDetailView>(INITIAL_ORDER_DETAIL_VIEW);
-  const loaded = useRef(false);
-  const detail = useResource({
-    args: orderId,
-    load: queryActivityOrderDetail,
-    onError: (failure) => {
-      showErrorToast(failure.message);
-      // An order the back end refuses to show leaves the page; a read that merely failed offers
-      // "重试" (a failed reload keeps the order on screen).
-      if (!failedWithoutRefusal(failure) && !loaded.current) void leave();
-    },
-  });
-  // Every answer moves the band by its status; a status in no range keeps what was shown.
-  useEffect(() => {
-    const status = detail.data?.orderStatus;
-    if (detail.data) loaded.current = true;
-    if (detail.data) setView((v) => applyOrderDetailStatus(v, status));
-  }, [detail.data]);
+  const { detail, view } = useOrderDetail({ orderId, load: queryActivityOrderDetail, leave });
   const order = detail.data ?? ActivityOrderDetail.empty();
   const lines = order.activityOrderItemDetailVoList ?? [];
   const refund = useLineRefund<ActivityOrderDetailItem>({

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { ImageUploadPicker, navigation } from '../../../core';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../../orderhub/ui';
+import { navigation } from '../../../core';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
 import { BasePage, OrderDetailHeader, SkeletonRows, ResourceView, useResource } from '../../../ui';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
 import type { FreeOrderDetail } from '../../models';
@@ -77,21 +77,7 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
         <div className={frame.bottomSpace} />
       </div>
       <div className={`${frame.bar} ${styles.bar}`}>
-        {status.checkIn && (
-          <ImageUploadPicker
-            onUploaded={(names, md5s) =>
-              void navigation.push('aperture_public_page', {
-                imageMd5tList: md5s.join(','),
-                imageList: names.join(','),
-                orderId,
-              })
-            }
-          >
-            <button type="button" className={frame.outline}>
-              我来打卡
-            </button>
-          </ImageUploadPicker>
-        )}
+        {status.checkIn && <CheckInButton orderId={orderId} className={frame.outline} />}
         <button
           type="button"
           className={`${frame.fill} ${styles.status}`}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ImageUploadPicker, navigation } from '../../../core';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay } from '../../../orderhub/ui';
+import { navigation } from '../../../core';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
 import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../../ui';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
@@ -97,22 +97,7 @@ function ItineraryOrderDetail({
         <div className={styles.bottomSpace} />
       </div>
       <div className={styles.detailBar}>
-        {action.punchIn && (
-          <ImageUploadPicker
-            attachedCount={0}
-            onUploaded={(names, md5s) =>
-              void navigation.push('aperture_public_page', {
-                imageMd5tList: md5s.join(','),
-                imageList: names.join(','),
-                orderId,
-              })
-            }
-          >
-            <button type="button" className={styles.white}>
-              我来打卡
-            </button>
-          </ImageUploadPicker>
-        )}
+        {action.punchIn && <CheckInButton orderId={orderId} className={styles.white} />}
         <button
           type="button"
           className={styles.gold}

@@ -1,13 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { ImageUploadPicker, failedWithoutRefusal, navigation } from '../../../core';
+import { navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import {
-  INITIAL_ORDER_DETAIL_VIEW,
-  applyOrderDetailStatus,
-  lineRefundBody,
-  offersCheckIn,
-  orderDetailButton,
-} from '../../../orderhub';
+import { lineRefundBody, offersCheckIn, orderDetailButton } from '../../../orderhub';
 import {
   DetailBottomBar,
   DetailCard,
@@ -18,43 +11,24 @@ import {
   OrderStatusBand,
   VenueCard,
   detailStyles,
-  openCheckInPost,
+  CheckInButton,
   openCustomerService,
   useLineRefund,
+  useOrderDetail,
   useOrderRepay,
 } from '../../../orderhub/ui';
-import {
-  BasePage,
-  OrderDetailHeader,
-  showErrorToast,
-  StatusAppBar,
-  StatusView,
-  useResource,
-} from '../../../ui';
+import { BasePage, OrderDetailHeader, StatusAppBar, StatusView } from '../../../ui';
 import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
 import { RecreationOrderDetail, type RecreationOrderItem } from '../models';
 
 export default function RecreationOrderDetailPage({ orderId }: { orderId: string }) {
-  const everLoaded = useRef(false);
-  const detail = useResource({
-    args: orderId,
+  const { detail, view } = useOrderDetail({
+    orderId,
     load: fetchRecreationOrderDetail,
-    onError: (f) => {
-      showErrorToast(f.message);
-      // An order the back end refuses to show leaves towards where the purchase began; a read that
-      // merely failed offers "重试", and a failed reload keeps the order on screen.
-      if (!everLoaded.current && !failedWithoutRefusal(f))
-        void returnToPurchaseOrigin('recreation', { playTab: true });
-    },
+    leave: () => returnToPurchaseOrigin('recreation', { playTab: true }),
   });
   const order = detail.data ?? RecreationOrderDetail.empty();
   const items = order.orderProductInfoVoList ?? [];
-  const [view, setView] = useState(INITIAL_ORDER_DETAIL_VIEW);
-  useEffect(() => {
-    if (!detail.data) return;
-    everLoaded.current = true;
-    setView((v) => applyOrderDetailStatus(v, detail.data?.orderStatus));
-  }, [detail.data]);
 
   const refund = useLineRefund<RecreationOrderItem>({
     send: (line) => refundRecreationOrderItem(lineRefundBody(order.orderId, line)),
@@ -130,11 +104,7 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
         {view.showBottomBar && (
           <DetailBottomBar>
             {offersCheckIn(order.orderStatus) && (
-              <ImageUploadPicker onUploaded={(names, md5s) => void openCheckInPost(orderId, names, md5s)}>
-                <button type="button" className={detailStyles.outlineButton}>
-                  我来打卡
-                </button>
-              </ImageUploadPicker>
+              <CheckInButton orderId={orderId} className={detailStyles.outlineButton} />
             )}
             <button
               type="button"
