@@ -14,3 +14,4 @@ export {
 export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';
 export { productDetailRoute, type Business8Route, type RoutePush } from './productRoutes';
+export { textArgs, PRODUCT_HOME_ARGS, PROMOTER_ARGS } from './routeArgs';

@@ -2,11 +2,12 @@ import { EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons'
 import { useEffect, useState } from 'react';
 import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
-import { BasePage, sanitizeHtml, showErrorToast, StatusView, useResource } from '../../ui';
+import { BasePage, sanitizeHtml, showErrorToast, useResource } from '../../ui';
 import {
   DetailCarousel,
   DetailCouponSheet,
   DetailPrice,
+  FirstReadFailure,
   MapMarkerButton,
   ServiceGroupCard,
   memberOnly,
@@ -79,14 +80,7 @@ export default function RecreationDetailPage({
       ownScrolling
       appBarFollowsScroll={false}
     >
-      {detail.status === 'error' && !ready && (
-        <StatusView
-          className={styles.failed}
-          status="error"
-          error={detail.error}
-          onRetry={() => void detail.reload()}
-        />
-      )}
+      <FirstReadFailure resource={detail} className={styles.failed} />
       {ready && (
         <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
           <DetailCarousel

@@ -13,6 +13,8 @@ import { launcher } from '../../platform';
 import { ProductCouponSheet } from '../deduction/ProductCouponSheet';
 import { showToast } from '../feedback/toast';
 import type { ProductCoupons } from './productDetailHooks';
+import type { Resource } from '../list/useResource';
+import { StatusView } from '../list/StatusView';
 import { BannerSwiper } from '../widgets/BannerSwiper';
 import { NetPicture } from '../widgets/NetPicture';
 
@@ -141,6 +143,19 @@ export function DetailCouponSheet({ coupons, testId }: { coupons: ProductCoupons
       onReceive={coupons.receive}
       onClose={coupons.close}
       testId={testId}
+    />
+  );
+}
+
+/** The error with "重试" of a first read that failed; nothing once the page has its data. */
+export function FirstReadFailure<T>({ resource, className }: { resource: Resource<T>; className?: string }) {
+  if (resource.status !== 'error' || resource.data !== null) return null;
+  return (
+    <StatusView
+      className={className}
+      status="error"
+      error={resource.error}
+      onRetry={() => void resource.reload()}
     />
   );
 }

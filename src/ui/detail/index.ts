@@ -7,6 +7,7 @@ export {
   MapMarkerButton,
   ServiceGroupCard,
   DetailCouponSheet,
+  FirstReadFailure,
   joinServiceGroup,
   memberOnly,
   type ServiceGroupClassNames,

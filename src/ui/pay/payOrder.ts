@@ -48,3 +48,8 @@ export function readPayOrder(args: RouteArgs): PayOrder | null {
   const description = m.description === null || m.description === undefined ? null : textForm(m.description);
   return { orderId, payAmount, description };
 }
+
+/** A pay route's props: the order it was handed in memory, and whether it returns to the order list. */
+export function payRouteProps(args: RouteArgs) {
+  return { orderId: args.orderId ?? '', order: readPayOrder(args), needToList: args.needToList ?? 'false' };
+}

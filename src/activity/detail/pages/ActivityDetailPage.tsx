@@ -7,11 +7,12 @@ import {
   requestLoginRedirect,
   toJsonText,
 } from '../../../core';
-import { BasePage, sanitizeHtml, showErrorToast, showToast, StatusView, useResource } from '../../../ui';
+import { BasePage, sanitizeHtml, showErrorToast, showToast, useResource } from '../../../ui';
 import {
   DetailCarousel,
   DetailCouponSheet,
   DetailPrice,
+  FirstReadFailure,
   MapMarkerButton,
   ServiceGroupCard,
   memberOnly,
@@ -142,14 +143,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
       ownScrolling
       loading={detailRead.status === 'loading'}
     >
-      {detailRead.status === 'error' && !ready && (
-        <StatusView
-          className={styles.failed}
-          status="error"
-          error={detailRead.error}
-          onRetry={() => void detailRead.reload()}
-        />
-      )}
+      <FirstReadFailure resource={detailRead} className={styles.failed} />
       {ready && (
         <div className={styles.page} data-testid="activity-detail">
           <div className={styles.scroll}>
