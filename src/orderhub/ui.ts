@@ -24,6 +24,7 @@ export {
   LineRefundDialog,
   useOrderRepay,
   useOrderDetail,
+  useBookedOrderDetail,
   CheckInButton,
   type LineRefund as LineRefundState,
   type OrderRepayOptions,

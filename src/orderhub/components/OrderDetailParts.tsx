@@ -1,5 +1,6 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
+import { navigation } from '../../core';
 import { formatYuan } from '../../core/format/money';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import { copyOrderNumber } from '../orderActions';
@@ -125,40 +126,52 @@ export function RefundLine({
   );
 }
 
-/** Where a booked order is used: the venue with "核销地址", its time and place, then the code's button. */
+/**
+ * Where a booked order is used: the first line's venue with "核销地址", the time and place, then the
+ * button of its code while the order has one.
+ */
 export function VenueCard({
-  shopName,
+  lines,
   time,
   location,
-  children,
+  code,
   className,
   testId,
 }: {
-  /** Undefined leaves the venue's line out (an order without lines). */
-  shopName?: string;
-  time: string;
-  location: string;
-  children?: ReactNode;
+  /** No lines, no venue. */
+  lines: { shopsName?: string | null }[];
+  time: string | null | undefined;
+  location: string | null | undefined;
+  /** The code's button; undefined while the order has no code to show. */
+  code?: { qrString: string; label: ReactNode; className?: string };
   className?: string;
   testId?: string;
 }) {
   return (
     <DetailCard className={className} testId={testId}>
-      {shopName !== undefined && (
+      {lines.length > 0 && (
         <div className={styles.venueHead}>
-          {shopName}
+          {lines[0].shopsName ?? ''}
           <span className={styles.badge}>核销地址</span>
         </div>
       )}
       <div className={styles.venueLine}>
         <ClockCircleOutline />
-        {time}
+        {time ?? ''}
       </div>
       <div className={styles.venueLine}>
         <EnvironmentOutline />
-        {location}
+        {location ?? ''}
       </div>
-      {children}
+      {code && (
+        <button
+          type="button"
+          className={code.className ?? styles.outlineButton}
+          onClick={() => void navigation.push('mine_qr_view', { qrString: code.qrString })}
+        >
+          {code.label}
+        </button>
+      )}
     </DetailCard>
   );
 }

@@ -19,6 +19,8 @@ import {
 import {
   INITIAL_ORDER_DETAIL_VIEW,
   applyOrderDetailStatus,
+  lineRefundBody,
+  orderDetailButton,
   type OrderDetailView,
 } from '../orderDetail.logic';
 import { payPageArgs } from '../../ui/pay/payOrder';
@@ -168,4 +170,49 @@ export function CheckInButton({ orderId, className }: { orderId: string; classNa
       </button>
     </ImageUploadPicker>
   );
+}
+
+interface BookedOrder<L> {
+  orderId?: string | null;
+  orderStatus?: number | null;
+  orderPriceDetailVo?: { paymentPrice?: number | null } | null;
+  lines: L[];
+}
+
+/**
+ * A booked order with lines (activities, recreation): its read and band, a line's refund and the
+ * pay-again of "待付款" (the order is read again whatever ends the pay page).
+ */
+export function useBookedOrderDetail<
+  T extends { orderStatus?: number | null },
+  L extends { productName?: string | null; price?: number | null; orderItemId?: string | null },
+>(o: {
+  orderId: string;
+  load(orderId: string): Promise<ApiResult<T>>;
+  leave(): unknown;
+  /** The order's own members the page shares: its id, its status, its breakdown and its lines. */
+  read(order: T | null): BookedOrder<L>;
+  refund(body: ReturnType<typeof lineRefundBody>): Promise<ApiResult<unknown>>;
+  repay(orderId: string): Promise<ApiResult<WeChatPayParams>>;
+  payRoute: string;
+}) {
+  const { detail, view } = useOrderDetail({ orderId: o.orderId, load: o.load, leave: o.leave });
+  const order = o.read(detail.data);
+  const refund = useLineRefund<L>({
+    send: (line) => o.refund(lineRefundBody(order.orderId, line)),
+    reload: detail.reload,
+  });
+  const repay = useOrderRepay();
+  const pay = () =>
+    void repay.run({
+      request: () => o.repay(order.orderId ?? ''),
+      route: o.payRoute,
+      order: {
+        orderId: order.orderId ?? '',
+        payAmount: order.orderPriceDetailVo?.paymentPrice,
+        description: order.lines[0]?.productName ?? '',
+      },
+      afterPay: detail.reload,
+    });
+  return { detail, view, refund, pay, paying: repay.busy, button: orderDetailButton(order.orderStatus) };
 }

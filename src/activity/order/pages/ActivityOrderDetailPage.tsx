@@ -1,7 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import { lineRefundBody, orderDetailButton } from '../../../orderhub';
 import {
   DetailCard,
   LineRefundDialog,
@@ -11,13 +9,11 @@ import {
   OrderStatusBand,
   VenueCard,
   openCustomerService,
-  useLineRefund,
-  useOrderDetail,
-  useOrderRepay,
+  useBookedOrderDetail,
 } from '../../../orderhub/ui';
 import { BasePage, DIALOG_BARRIER, StatusView } from '../../../ui';
 import { queryActivityOrderDetail, refundActivityOrderItem, repayActivityOrder } from '../api';
-import { ActivityOrderDetail, type ActivityOrderDetailItem } from '../models';
+import { ActivityOrderDetail } from '../models';
 import styles from '../components/OrderDetail.module.css';
 
 // The pay page both unpaid activity and recreation orders are paid again on.
@@ -27,31 +23,20 @@ const leave = () => returnToPurchaseOrigin('activity');
 
 /** "订单详情" of one topic-activity order: status, venue, lines with refunds, information and price. */
 export default function ActivityOrderDetailPage({ orderId }: { orderId: string }) {
-  const { detail, view } = useOrderDetail({ orderId, load: queryActivityOrderDetail, leave });
+  const { detail, view, refund, pay, paying, button } = useBookedOrderDetail({
+    orderId,
+    load: queryActivityOrderDetail,
+    leave,
+    read: (o) => ({ ...(o ?? ActivityOrderDetail.empty()), lines: o?.activityOrderItemDetailVoList ?? [] }),
+    refund: refundActivityOrderItem,
+    repay: repayActivityOrder,
+    payRoute: REPAY_ROUTE,
+  });
   const order = detail.data ?? ActivityOrderDetail.empty();
   const lines = order.activityOrderItemDetailVoList ?? [];
-  const refund = useLineRefund<ActivityOrderDetailItem>({
-    send: (line) => refundActivityOrderItem(lineRefundBody(order.orderId, line)),
-    reload: detail.reload,
-  });
-  const repay = useOrderRepay();
-  const button = orderDetailButton(order.orderStatus);
-
-  // Whatever ends the pay page, the order is read again.
-  const onRepay = () =>
-    void repay.run({
-      request: () => repayActivityOrder(order.orderId ?? ''),
-      route: REPAY_ROUTE,
-      order: {
-        orderId: order.orderId ?? '',
-        payAmount: order.orderPriceDetailVo?.paymentPrice,
-        description: lines[0]?.productName ?? '',
-      },
-      afterPay: detail.reload,
-    });
 
   const onButton = () => {
-    if (button.action === 'pay') onRepay();
+    if (button.action === 'pay') pay();
     else if (button.action === 'service') void openCustomerService();
   };
 
@@ -73,20 +58,23 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
         <OrderStatusBand display={view.display} className={styles.status} />
         <VenueCard
           className={styles.card}
-          shopName={lines.length > 0 ? (lines[0].shopsName ?? '') : undefined}
-          time={order.activityTime ?? ''}
-          location={order.location ?? ''}
-        >
-          {view.showCode && (
-            <button
-              type="button"
-              className={styles.qrEntry}
-              onClick={() => void navigation.push('mine_qr_view', { qrString: order.qrcode ?? '' })}
-            >
-              查看一码通 <RightOutline />
-            </button>
-          )}
-        </VenueCard>
+          lines={lines}
+          time={order.activityTime}
+          location={order.location}
+          code={
+            view.showCode
+              ? {
+                  qrString: order.qrcode ?? '',
+                  label: (
+                    <>
+                      查看一码通 <RightOutline />
+                    </>
+                  ),
+                  className: styles.qrEntry,
+                }
+              : undefined
+          }
+        />
         <DetailCard className={styles.card}>
           {lines.map((line, i) => (
             <OrderLine
@@ -111,7 +99,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
           <button
             type="button"
             className={styles.barButton}
-            disabled={button.action === 'pay' && repay.busy}
+            disabled={button.action === 'pay' && paying}
             onClick={onButton}
           >
             {button.text}

@@ -1,6 +1,5 @@
-import { navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import { lineRefundBody, offersCheckIn, orderDetailButton } from '../../../orderhub';
+import { offersCheckIn } from '../../../orderhub';
 import {
   DetailBottomBar,
   DetailCard,
@@ -13,41 +12,31 @@ import {
   detailStyles,
   CheckInButton,
   openCustomerService,
-  useLineRefund,
-  useOrderDetail,
-  useOrderRepay,
+  useBookedOrderDetail,
 } from '../../../orderhub/ui';
 import { BasePage, OrderDetailHeader, StatusAppBar, StatusView } from '../../../ui';
 import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
-import { RecreationOrderDetail, type RecreationOrderItem } from '../models';
+import { RecreationOrderDetail } from '../models';
 
 export default function RecreationOrderDetailPage({ orderId }: { orderId: string }) {
-  const { detail, view } = useOrderDetail({
+  const {
+    detail,
+    view,
+    refund,
+    pay,
+    paying,
+    button: main,
+  } = useBookedOrderDetail({
     orderId,
     load: fetchRecreationOrderDetail,
     leave: () => returnToPurchaseOrigin('recreation', { playTab: true }),
+    read: (o) => ({ ...(o ?? RecreationOrderDetail.empty()), lines: o?.orderProductInfoVoList ?? [] }),
+    refund: refundRecreationOrderItem,
+    repay: repayRecreationOrder,
+    payRoute: 'recreation_pay',
   });
   const order = detail.data ?? RecreationOrderDetail.empty();
   const items = order.orderProductInfoVoList ?? [];
-
-  const refund = useLineRefund<RecreationOrderItem>({
-    send: (line) => refundRecreationOrderItem(lineRefundBody(order.orderId, line)),
-    reload: detail.reload,
-  });
-  const repay = useOrderRepay();
-  const main = orderDetailButton(order.orderStatus);
-
-  const pay = () =>
-    repay.run({
-      request: () => repayRecreationOrder(order.orderId ?? ''),
-      route: 'recreation_pay',
-      order: {
-        orderId: order.orderId ?? '',
-        payAmount: order.orderPriceDetailVo?.paymentPrice,
-        description: items[0]?.productName ?? '',
-      },
-      afterPay: detail.reload,
-    });
 
   if (detail.data === null && detail.status === 'error')
     return (
@@ -70,20 +59,11 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
           </OrderDetailHeader>
           <VenueCard
             testId="recreation-venue"
-            shopName={items.length > 0 ? (items[0].shopsName ?? '') : undefined}
-            time={order.openTime ?? ''}
-            location={order.location ?? ''}
-          >
-            {view.showCode && (
-              <button
-                type="button"
-                className={detailStyles.outlineButton}
-                onClick={() => void navigation.push('mine_qr_view', { qrString: order.qrcode ?? '' })}
-              >
-                查看核销码
-              </button>
-            )}
-          </VenueCard>
+            lines={items}
+            time={order.openTime}
+            location={order.location}
+            code={view.showCode ? { qrString: order.qrcode ?? '', label: '查看核销码' } : undefined}
+          />
           <DetailCard testId="recreation-items">
             {items.map((item, i) => (
               <OrderLine
@@ -109,10 +89,10 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
             <button
               type="button"
               className={detailStyles.button}
-              disabled={main.action === 'pay' && repay.busy}
+              disabled={main.action === 'pay' && paying}
               data-testid="order-main-button"
               onClick={() => {
-                if (main.action === 'pay') void pay();
+                if (main.action === 'pay') pay();
                 else if (main.action === 'service') void openCustomerService();
               }}
             >
