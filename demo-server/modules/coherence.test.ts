@@ -158,6 +158,22 @@ describe('the demo fixtures hold together', () => {
       }
   });
 
+  it('every product a coupon or a member equity can be used on opens the product it names', async () => {
+    const rows = [
+      ...(await get('/coupon/queryProductListByCouponId', { couponId: '1791000000000000001', keyword: '' }))
+        .data.list,
+      ...(
+        await get('/member/queryPayMemberEquityProductList', {
+          memberCardId: '1890000000000000001',
+          equityId: '1891000000000001001',
+          productName: '',
+        })
+      ).data.list,
+    ];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) await expectOpens(targetOf('usable product', { ...row, contentType: 2 }), true);
+  });
+
   it('every sample order of the orders hub opens its detail', async () => {
     const DETAIL: Record<string, string> = {
       '2': '/pms/stay/queryStayOrderDetail',

@@ -9,6 +9,9 @@ test('a member opens the year card from the home tab: agreement, WeChat Pay in t
   const vip = await openVipFromHome(page);
   await expect(vip.getByRole('tab', { name: '玄穹年卡' })).toHaveAttribute('aria-selected', 'true');
   await expect(vip.getByTestId('vip-card-status')).toHaveText('未开通');
+  // The card's rich detail, without the script the operator's editor left in it.
+  await expect(vip.getByText('如有疑问请联系园区客服。')).toBeAttached();
+  expect(await vip.getByTestId('vip-privilege-view').locator('script').count()).toBe(0);
   await vip.getByRole('checkbox', { name: /我已仔细阅读并了解/ }).click();
   await vip.getByRole('button', { name: '同意协议并立即开通￥299' }).click();
 
@@ -87,6 +90,7 @@ test('a member page whose cards fail to load says so and offers 重试', async (
   await page.getByRole('button', { name: '会员', exact: true }).click();
   const vip = top(page);
   await expect(vip.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(vip.getByTestId('page-loading')).toHaveCount(0);
   await expect(vip.getByRole('tab')).toHaveCount(0);
   await vip.getByRole('button', { name: '重试' }).click();
   await expect(vip.getByRole('tab')).toHaveCount(3);
@@ -101,4 +105,13 @@ test('a card that fails to load draws no card face and offers 重试', async ({ 
   await expect(vip.getByText('同意协议并立即开通', { exact: false })).toHaveCount(0);
   await vip.getByRole('button', { name: '重试' }).click();
   await expect(vip.getByTestId('vip-card-status')).toHaveText('未开通');
+});
+
+test('a member page without cards ends its loading and says there are none', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await demo.answer({ path: '/member/queryMemberCardList', data: { result: [] } });
+  await page.getByRole('button', { name: '会员', exact: true }).click();
+  await expect(top(page).getByText('暂无会员卡')).toBeVisible();
+  await expect(top(page).getByTestId('page-loading')).toHaveCount(0);
+  await expect(top(page).getByRole('tab')).toHaveCount(0);
 });

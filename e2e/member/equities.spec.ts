@@ -66,7 +66,7 @@ test('a product equity opens its products, which lead to their detail pages', as
     productName: '',
     pageNum: '1',
   });
-  await products.getByTestId('usable-product').filter({ hasText: '山景大床房' }).click();
+  await products.getByTestId('usable-product').filter({ hasText: '湖景大床房' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
 });
 

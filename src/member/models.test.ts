@@ -3,8 +3,10 @@ import { parseJson, toJsonText, type Model } from '../core';
 import {
   CouponInfo,
   CouponListResult,
+  EquityComparison,
   EquityProductItem,
   EquityProductPage,
+  MemberBindingList,
   MemberCardListResult,
   MemberEquity,
   PayMemberCard,
@@ -273,5 +275,42 @@ describe('the member coupons', () => {
       exchangeRule: '<p>规则</p>',
     })!;
     expect(CouponListResult.fillOrNull(parseJson(toJsonText(CouponListResult.toJson(page))))).toEqual(page);
+  });
+});
+
+describe('the binding list and the comparison', () => {
+  it('reads places and people, keeps an absent list apart from an empty one, and writes them back', () => {
+    const list = MemberBindingList.fillOrNull(
+      fromText(
+        '{"childMaxNum":"2","adultMaxNum":3,"adultBindingList":[{"id":1892000000000000001,"familyName":"李秀兰","familyType":"1"}]}',
+      ),
+    )!;
+    expect(list).toMatchObject({ childMaxNum: 2, adultMaxNum: 3, childBindingList: null });
+    expect(list.adultBindingList![0]).toMatchObject({
+      id: '1892000000000000001',
+      familyType: 1,
+      familyPhone: null,
+    });
+    const json = MemberBindingList.toJson(list);
+    expect(Object.keys(json)).toEqual(['childMaxNum', 'adultMaxNum', 'adultBindingList']);
+    expect(MemberBindingList.decode(toJsonText(json))).toEqual(list);
+    expect(MemberBindingList.fillOrNull(fromText('{"adultBindingList":[1]}'))).toBeNull();
+  });
+
+  it('reads the comparison lists as texts and its colours only from an object', () => {
+    const t = EquityComparison.fillOrNull(
+      fromText(
+        '{"equityNameList":["门票",2],"payMemberName":["年卡"],"colorMap":"#fff","equityDescList":[]}',
+      ),
+    )!;
+    expect(t).toMatchObject({
+      equityNameList: ['门票', '2'],
+      colorMap: null,
+      equityDescList: [],
+      equityPicture: null,
+    });
+    expect(EquityComparison.decode(toJsonText(EquityComparison.toJson(t)))).toEqual(t);
+    const colours = EquityComparison.fillOrNull(fromText('{"colorMap":{"backgroundColor":["#EEB77F"]}}'))!;
+    expect(colours.colorMap).toEqual({ backgroundColor: ['#EEB77F'], fontColor: null });
   });
 });
