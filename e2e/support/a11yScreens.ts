@@ -422,6 +422,52 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await top(page).getByText('成人3位儿童2位').waitFor({ timeout: SETTLE_TIMEOUT });
     },
   },
+  {
+    name: 'dining home',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await routeShown(page, 'repast_home_Page');
+      await top(page).getByText('澄岳栖川谷').waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'dining ordering',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /扫码点餐/ })
+        .click();
+      await seen(page, 'diner-sheet');
+      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await seen(top(page), 'dish');
+    },
+  },
+  {
+    name: 'restaurant list',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /餐厅列表/ })
+        .click();
+      await seen(top(page), 'restaurant-card');
+    },
+  },
+  {
+    name: 'dining orders',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page).getByRole('button', { name: '我的订单' }).click();
+      await routeShown(page, 'repast_order_list_Page');
+      await top(page)
+        .getByText(/暂无订单~|栖川湖畔餐厅/)
+        .first()
+        .waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

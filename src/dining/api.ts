@@ -1,6 +1,7 @@
 // The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
 import { fillOrNull, requestResult } from '../core';
 import { PartitionListResult, parseProjectList } from '../home';
+import { ProductOrderPage } from '../ticket';
 import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
 
 export const DISH_PACK_PAGE_SIZE = 20;
@@ -44,3 +45,7 @@ export const fetchMenuPartitions = () =>
     params: { keyword: '' },
     read: PartitionListResult.fillOrNull,
   });
+
+/** A page of the member's dining orders (the back end lists them with the tickets' orders). */
+export const fetchDiningOrders = (params: Record<string, unknown>) =>
+  requestResult('/oms/ticket/queryTicketOrderList', 'get', { params, read: ProductOrderPage.fillOrNull });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dinerCountText, menuGeometry, syncMenuCategory } from './ordering.logic';
+import { cartCount, dinerCountText, easeIn, menuGeometry, syncMenuCategory } from './ordering.logic';
 
 describe('the category the scrolled menu highlights', () => {
   const offsets = [0, 200, 500, 900];
@@ -53,5 +53,30 @@ describe('a diner count box', () => {
     ['', ''],
   ])('typing %j keeps %j', (typed, kept) => {
     expect(dinerCountText(typed)).toBe(kept);
+  });
+});
+
+describe('the jump to a category', () => {
+  it.each([
+    [-0.5, 0],
+    [0, 0],
+    [0.5, 0.315],
+    [1, 1],
+    [2, 1],
+  ])('at time share %d the menu is %d of the way', (x, y) => {
+    expect(easeIn(x)).toBeCloseTo(y, 3);
+  });
+
+  it('starts slowly and never turns back', () => {
+    const ys = Array.from({ length: 11 }, (_, i) => easeIn(i / 10));
+    expect(ys[1]).toBeLessThan(0.1);
+    for (let i = 1; i < ys.length; i++) expect(ys[i]).toBeGreaterThanOrEqual(ys[i - 1]);
+  });
+});
+
+describe('the cart count', () => {
+  it('adds up every stepper, nothing for none', () => {
+    expect(cartCount({})).toBe(0);
+    expect(cartCount({ a: 2, b: 0, c: 1 })).toBe(3);
   });
 });

@@ -43,3 +43,24 @@ export function syncMenuCategory(sectionOffsets: readonly number[], p: number, c
 
 /** A diner count box keeps the digits of what is typed and drops every other character. */
 export const dinerCountText = (typed: string) => typed.replace(/[^0-9]/g, '');
+
+/** The menu's jump curve, ease-in (cubic 0.42, 0, 1, 1): the share of the way done at time share `x`. */
+export function easeIn(x: number): number {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const bx = (t: number) => 3 * (1 - t) * (1 - t) * t * 0.42 + 3 * (1 - t) * t * t + t * t * t;
+  const by = (t: number) => 3 * (1 - t) * t * t + t * t * t;
+  // x(t) rises with t: halving finds t to well under a pixel of a long menu.
+  let lo = 0;
+  let hi = 1;
+  for (let k = 0; k < 30; k++) {
+    const mid = (lo + hi) / 2;
+    if (bx(mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return by((lo + hi) / 2);
+}
+
+/** What a cart count shows: the sum of the steppers' numbers. */
+export const cartCount = (counts: Readonly<Record<string, number>>) =>
+  Object.values(counts).reduce((sum, n) => sum + n, 0);

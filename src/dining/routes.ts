@@ -2,6 +2,7 @@ import { lazyRoute, type RouteEntry } from '../core/navigation';
 
 /** The dining pages. The picker's choices travel as JSON text, as the itinerary plan sends them. */
 export const diningRoutes: RouteEntry[] = [
+  lazyRoute('repast_home_Page', () => import('./pages/DiningHomePage')),
   lazyRoute(
     'repast_main_page',
     () => import('./pages/DishPackListPage'),
@@ -12,4 +13,9 @@ export const diningRoutes: RouteEntry[] = [
     () => import('./pages/DishPackDetailPage'),
     (a) => ({ productId: a.productId ?? '' }),
   ),
+  lazyRoute('repast_res_list_Page', () => import('./pages/RestaurantListPage')),
+  lazyRoute('repast_ordering_Page', () => import('./pages/DiningOrderingPage')),
+  lazyRoute('repast_order_list_Page', () => import('./pages/DiningOrderListPage')),
+  lazyRoute('repast_order_eat_first_Page', () => import('./pages/DiningEatFirstOrderPage')),
+  lazyRoute('repast_order_detail_Page', () => import('./pages/DiningOrderDetailPage')),
 ];

@@ -227,6 +227,13 @@ export function locationInfo(projectId: string) {
         url: 'active_home',
       }),
       entry({
+        dispositionPicture: IMG('home_icon_5'),
+        dispositionTitle: '餐饮',
+        contentType: 1,
+        redirectType: 2,
+        url: 'repast_home_Page',
+      }),
+      entry({
         dispositionPicture: IMG('home_icon_4'),
         dispositionTitle: '美食套餐',
         contentType: 1,

@@ -2,7 +2,7 @@ import { Popup, Tabs } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
-import { useTabSwipe } from '../../ui';
+import { IndicatorTabBar, useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
 import styles from '../orderhub.module.css';
@@ -20,6 +20,8 @@ export interface OrderListFrameProps {
   testId?: string;
   /** A horizontal swipe over the list shows the next or previous tab (default on). */
   swipeTabs?: boolean;
+  /** Draws the kit's tab bar with its picture under the chosen title, in this colour. */
+  indicatorColor?: string;
   /** The shown tab's list; only that one is mounted. */
   children: (query: OrderListQuery) => ReactNode;
 }
@@ -31,6 +33,7 @@ export function OrderListFrame({
   showBack,
   testId,
   swipeTabs = true,
+  indicatorColor,
   children,
 }: OrderListFrameProps) {
   const [tab, setTab] = useState(initialTab >= 0 && initialTab < tabs.length ? initialTab : 0);
@@ -68,11 +71,23 @@ export function OrderListFrame({
           筛选
         </button>
       </div>
-      <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
-        {tabs.map((title, i) => (
-          <Tabs.Tab title={title} key={String(i)} />
-        ))}
-      </Tabs>
+      {indicatorColor ? (
+        <div className={styles.indicatorTabs}>
+          <IndicatorTabBar
+            tabs={[...tabs]}
+            activeIndex={tab}
+            onTap={setTab}
+            labelColor={indicatorColor}
+            indicatorColor={indicatorColor}
+          />
+        </div>
+      ) : (
+        <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
+          {tabs.map((title, i) => (
+            <Tabs.Tab title={title} key={String(i)} />
+          ))}
+        </Tabs>
+      )}
       {/* Another tab starts afresh when it is shown. */}
       <div className={styles.list} key={tab} {...swipe}>
         {children({ tab, keyword, months: filter.months })}

@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+async function openDiningHome(page: Page) {
+  await page.getByTestId('home-icons').getByText('餐饮', { exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_home_Page');
+}
+
+test('from the home tab a guest picks a project, orders two dishes for 2 adults and settles', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ prefs: { PrjectId: '1720000000000000001' } });
+  await openDiningHome(page);
+  const home = top(page);
+  await expect(home.getByTestId('dining-project')).toHaveText('澄岳栖川谷');
+  await home.getByRole('button', { name: '选择项目' }).click();
+  const sheet = home.getByTestId('dining-project-sheet');
+  const second = sheet.getByRole('button').nth(2);
+  const secondName = ((await second.textContent()) ?? '').replace('推荐', '');
+  await second.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(home.getByTestId('dining-project')).toHaveText(secondName);
+
+  // The bar turns white as the page scrolls, and clear again at the top.
+  const scroller = home.getByTestId('dining-home');
+  await scroller.evaluate((e) => e.scrollTo(0, 300));
+  await expect(home.getByTestId('dining-header')).toHaveAttribute('data-alpha', '255');
+  await scroller.evaluate((e) => e.scrollTo(0, 0));
+  await expect(home.getByTestId('dining-header')).toHaveAttribute('data-alpha', '0');
+
+  await home.getByRole('button', { name: /扫码点餐/ }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_ordering_Page');
+  const ordering = top(page);
+  const diners = page.getByTestId('diner-sheet');
+  await diners
+    .getByRole('group', { name: '成人人数' })
+    .getByRole('button', { name: '2', exact: true })
+    .click();
+  await expect(
+    diners.getByRole('group', { name: '成人人数' }).getByRole('button', { name: '2', exact: true }),
+  ).toHaveAttribute('aria-pressed', 'true');
+  await diners.getByRole('button', { name: '确认' }).click();
+  await expect(diners).toBeHidden();
+
+  const dishes = ordering.getByTestId('menu-dishes').getByTestId('dish');
+  await dishes.nth(0).getByRole('button', { name: '增加' }).click();
+  await dishes.nth(1).getByRole('button', { name: '增加' }).click();
+  await expect(ordering.getByTestId('cart-badge')).toHaveText('2');
+  const [menu] = await demo.received('/found/queryDestinationListByPartitionId');
+  expect(menu.query).toEqual({ keyword: '' });
+
+  // The cart icon opens the cart over the menu and closes it again; the bar stays in reach.
+  const cartIcon = ordering.getByRole('button', { name: '购物车', exact: true });
+  await cartIcon.click();
+  await expect(ordering.getByTestId('cart-sheet')).toBeVisible();
+  await cartIcon.click();
+  await expect(ordering.getByTestId('cart-sheet')).toHaveCount(0);
+  // A dish row opens its sheet; its stepper counts into the cart too.
+  await dishes.nth(2).getByRole('button').first().click();
+  const dishSheet = page.getByTestId('dish-sheet');
+  await dishSheet.getByRole('button', { name: '增加' }).click();
+  await expect(ordering.getByTestId('cart-badge')).toHaveText('3');
+  await dishSheet.getByRole('button', { name: '关闭' }).click();
+  await expect(dishSheet).toHaveCount(0);
+  // The search box asks nothing.
+  await ordering.getByLabel('搜索菜品').fill('鸡');
+  expect(await demo.received('/found/queryDestinationListByPartitionId')).toHaveLength(1);
+
+  await ordering.getByRole('button', { name: '结算' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_confirm_eat_first_Page');
+});
+
+test('back before the diners are chosen leaves ordering; the restaurants open an empty detail that says so', async ({
+  openApp,
+}) => {
+  const page = await openApp({});
+  await openDiningHome(page);
+  await top(page)
+    .getByRole('button', { name: /扫码点餐/ })
+    .click();
+  await expect(page.getByTestId('diner-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_home_Page');
+
+  await top(page)
+    .getByRole('button', { name: /餐厅列表/ })
+    .click();
+  const cards = top(page).getByTestId('restaurant-card');
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(1)).toContainText('休息中');
+  await expect(cards.nth(0)).toContainText('营业中');
+  await cards.nth(0).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_detail_page');
+  await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+});

@@ -1,0 +1,78 @@
+import { navigation } from '../../core';
+import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../orderhub/ui';
+import { BasePage, EmptyView, StatusView } from '../../ui';
+import { NetPicture } from '../../ui/widgets/NetPicture';
+import { fetchDiningOrders } from '../api';
+import { DINING_ORDER_TABS, diningTabStatus } from '../orders.logic';
+import styles from '../components/Dining.module.css';
+
+const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
+const STRIP = Array.from({ length: 10 }, (_, i) => i);
+
+/** An order card; its dishes are samples until the back end lists the dining orders' lines. */
+function SampleOrderCard() {
+  return (
+    <button
+      type="button"
+      className={styles.orderCard}
+      data-testid="dining-order-card"
+      onClick={() => void navigation.push('repast_order_detail_Page')}
+    >
+      <span className={styles.orderCardHead}>
+        <span className={styles.shopPill}>栖川湖畔餐厅</span>
+        <span className={styles.label}>堂食</span>
+        <span className={styles.orderCardStatus}>待付款</span>
+      </span>
+      <span className={styles.orderStrip}>
+        {STRIP.map((i) => (
+          <span key={i} className={styles.stripDish}>
+            <NetPicture path="" className={styles.samplePicture} />
+            <span className={styles.ellipsis}>儿童营养套餐</span>
+          </span>
+        ))}
+        <span className={styles.stripTotal}>
+          <span className={styles.bigRed}>¥1000.11</span>
+          <span>共10件</span>
+        </span>
+      </span>
+      <span className={styles.orderCardButtons}>
+        <span className={styles.outlined}>取消订单</span>
+        <span className={styles.filled}>立即支付</span>
+      </span>
+    </button>
+  );
+}
+
+function DiningOrderTab({ query }: { query: OrderListQuery }) {
+  const list = useOrderTabList(query, diningTabStatus, fetchDiningOrders);
+  return (
+    <StatusView
+      status={list.status}
+      error={list.error}
+      onRetry={() => void list.refresh()}
+      empty={<EmptyView text="暂无订单~" />}
+    >
+      <div data-testid="dining-orders">
+        {SAMPLE_CARDS.map((i) => (
+          <SampleOrderCard key={i} />
+        ))}
+      </div>
+    </StatusView>
+  );
+}
+
+/** The member's dining orders by status, with the keyword and the order-time filter. */
+export default function DiningOrderListPage() {
+  return (
+    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+      <OrderListFrame
+        tabs={DINING_ORDER_TABS}
+        showBack
+        testId="dining-order-list"
+        indicatorColor="var(--kit-teal-text)"
+      >
+        {(query) => <DiningOrderTab query={query} />}
+      </OrderListFrame>
+    </BasePage>
+  );
+}
