@@ -274,6 +274,70 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   { name: 'orders hub', signedIn: true, reach: ordersHub },
+  // Dining: the pack list and detail from the home tab's icons, the dining home and its pages.
+  {
+    name: 'dish-pack list',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '美食套餐');
+      await seen(top(page), 'dish-pack-card');
+    },
+  },
+  {
+    name: 'dish-pack detail',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '美食套餐');
+      await top(page).getByText('栖川农家宴').click();
+      await seen(top(page), 'pack-dishes');
+    },
+  },
+  {
+    name: 'dining home',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await routeShown(page, 'repast_home_Page');
+      await top(page).getByText('澄岳栖川谷').waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'dining ordering',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /扫码点餐/ })
+        .click();
+      await seen(page, 'diner-sheet');
+      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await seen(top(page), 'dish');
+    },
+  },
+  {
+    name: 'restaurant list',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /餐厅列表/ })
+        .click();
+      await seen(top(page), 'restaurant-card');
+    },
+  },
+  {
+    name: 'dining orders',
+    signedIn: true,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page).getByRole('button', { name: '我的订单' }).click();
+      await routeShown(page, 'repast_order_list_Page');
+      await top(page)
+        .getByText(/暂无订单~|栖川湖畔餐厅/)
+        .first()
+        .waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
   {
     name: 'ticket order detail',
     signedIn: true,
@@ -311,23 +375,6 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
         .click();
       await routeShown(page, 'vip_pay_detail');
       await seen(top(page), 'vip-pay');
-    },
-  },
-  {
-    name: 'dish-pack list',
-    signedIn: false,
-    reach: async (page) => {
-      await homeIcon(page, '美食套餐');
-      await seen(top(page), 'dish-pack-card');
-    },
-  },
-  {
-    name: 'dish-pack detail',
-    signedIn: false,
-    reach: async (page) => {
-      await homeIcon(page, '美食套餐');
-      await top(page).getByText('栖川农家宴').click();
-      await seen(top(page), 'pack-dishes');
     },
   },
   {
@@ -420,52 +467,6 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await top(page).getByRole('button', { name: '特权对比' }).click();
       await routeShown(page, 'vip_equity_contrast_Page');
       await top(page).getByText('成人3位儿童2位').waitFor({ timeout: SETTLE_TIMEOUT });
-    },
-  },
-  {
-    name: 'dining home',
-    signedIn: false,
-    reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await routeShown(page, 'repast_home_Page');
-      await top(page).getByText('澄岳栖川谷').waitFor({ timeout: SETTLE_TIMEOUT });
-    },
-  },
-  {
-    name: 'dining ordering',
-    signedIn: false,
-    reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page)
-        .getByRole('button', { name: /扫码点餐/ })
-        .click();
-      await seen(page, 'diner-sheet');
-      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
-      await seen(top(page), 'dish');
-    },
-  },
-  {
-    name: 'restaurant list',
-    signedIn: false,
-    reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page)
-        .getByRole('button', { name: /餐厅列表/ })
-        .click();
-      await seen(top(page), 'restaurant-card');
-    },
-  },
-  {
-    name: 'dining orders',
-    signedIn: true,
-    reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page).getByRole('button', { name: '我的订单' }).click();
-      await routeShown(page, 'repast_order_list_Page');
-      await top(page)
-        .getByText(/暂无订单~|栖川湖畔餐厅/)
-        .first()
-        .waitFor({ timeout: SETTLE_TIMEOUT });
     },
   },
 ];
