@@ -78,6 +78,18 @@ export {
   type DateInput,
 } from './format/dates';
 export { realText } from './format/numbers';
+export {
+  canPageStrip,
+  nextStripFormat,
+  pageStrip,
+  sameDay,
+  stripBounds,
+  stripCells,
+  stripTitle,
+  type StripCell,
+  type StripFormat,
+  type StripRules,
+} from './calendar/dayStrip.logic';
 export { settings, type AppSettings } from './settings/settings';
 export {
   navigation,

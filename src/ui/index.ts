@@ -80,5 +80,7 @@ export {
   type PackGroupRow,
 } from './pieces/PagePieces';
 export { saveImageFromUrl } from './web/saveImage';
+export { WebFrame, readToken, type WebFrameProps } from './web/WebFrame';
+export { combineArgs, frameableHosts, type FrameableHosts } from './web/webView.logic';
 export { HousDialogTop, BaseUpdate } from './assets/pictures';
 export { useEventListener } from './page/useEventListener';

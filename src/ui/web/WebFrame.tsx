@@ -1,0 +1,87 @@
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { PreferenceStore } from '../../core';
+import { settings } from '../../core/settings/settings';
+import { launcher } from '../../platform/launcher';
+import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
+import { useIsTopPage } from '../page/pageContext';
+import { frameableHosts, originOfUrl, webViewTarget, type FrameableHosts } from './webView.logic';
+
+/** The stored login token as text ("" when signed out). */
+export function readToken(): string {
+  const t = PreferenceStore.getValue('token', '');
+  return typeof t === 'string' ? t : String(t ?? '');
+}
+
+// What the operator's pages need; no top navigation, so a framed page can never replace the app.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+export interface WebFrameProps {
+  url: string;
+  title: string;
+  /** The bridge: answered only for pages on the operator's H5 origins, only while the page is on top. */
+  handlers: Record<string, BridgeHandler>;
+  /** What may be framed; the H5 origins and the hosts of the settings unless narrowed. */
+  frameable?: FrameableHosts;
+  /** Runs once after an address that may not be framed went to the system browser. */
+  onHandedOver?: () => void;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * One H5 page in a sandboxed frame with the app's bridge. A page on the operator's origins gets the
+ * token by message once it has loaded; any other frameable page gets nothing.
+ */
+export function WebFrame({ url, title, handlers, frameable, onHandedOver, className, style }: WebFrameProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const target = webViewTarget(url, frameable ?? frameableHosts());
+  const origin = originOfUrl(url);
+  const trusted = origin !== null && isAllowedOrigin(origin, settings.h5Origins);
+  // A page below the top is hidden: it answers no bridge call and gets no token.
+  const isTop = useIsTopPage();
+  const isTopRef = useRef(isTop);
+  isTopRef.current = isTop;
+  const latest = useRef({ handlers, onHandedOver });
+  latest.current = { handlers, onHandedOver };
+
+  const handedOver = useRef(false);
+  useEffect(() => {
+    if (target !== 'launcher' || handedOver.current || !isTop) return;
+    handedOver.current = true;
+    void launcher.openUrl(url, { external: true });
+    latest.current.onHandedOver?.();
+  }, [target, url, isTop]);
+
+  const names = Object.keys(handlers).join(',');
+  useEffect(() => {
+    const el = frame.current;
+    if (!el || !isTop) return;
+    const bridge: Record<string, BridgeHandler> = {};
+    for (const name of names.split(',')) {
+      if (name) bridge[name] = (args, call) => latest.current.handlers[name](args, call);
+    }
+    return webBridge.attach(el, { allowedOrigins: settings.h5Origins, handlers: bridge });
+  }, [names, isTop]);
+
+  // The token goes to the page by message, and only to a page on the operator's origins.
+  const onLoad = () => {
+    const el = frame.current;
+    if (!el || !trusted || !origin || !isTopRef.current) return;
+    webBridge.post(el, origin, { type: 'token', token: readToken() });
+  };
+
+  if (target !== 'frame') return null;
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title={title || 'web'}
+      onLoad={onLoad}
+      sandbox={FRAME_SANDBOX}
+      className={className}
+      style={{ flex: 1, width: '100%', border: 0, display: 'block', ...style }}
+      allow="clipboard-write"
+      data-testid="web-view"
+    />
+  );
+}
