@@ -18,6 +18,7 @@ import { recreationOrdersModule } from './recreation/orders';
 import { diningModule } from './dining';
 import { memberModule } from './member';
 import { mallModule } from './mall';
+import { apertureModule } from './aperture';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -40,4 +41,5 @@ export const demoModules: DemoModule[] = [
   diningModule,
   memberModule,
   mallModule,
+  apertureModule,
 ];

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
+import { solidPng } from '../../demo-server/core/png';
 import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
 
 /** A screen a guest reaches by tapping from the home tab, checked with axe once it shows. */
@@ -21,6 +22,12 @@ const homeIcon = (page: Page, label: string) =>
 const profileTab = (page: Page) => page.getByRole('tab', { name: '我的' }).click();
 const routeShown = (page: Page, route: string) =>
   page.locator(`section[data-top="true"][data-route="${route}"]`).waitFor({ timeout: SETTLE_TIMEOUT });
+
+async function photoArea(page: Page) {
+  await homeIcon(page, '光圈');
+  await routeShown(page, 'aperture_main_Page');
+  await seen(top(page), 'post-card');
+}
 
 async function ordersHub(page: Page) {
   await profileTab(page);
@@ -467,6 +474,32 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await top(page).getByRole('button', { name: '特权对比' }).click();
       await routeShown(page, 'vip_equity_contrast_Page');
       await top(page).getByText('成人3位儿童2位').waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  { name: 'photo area', signedIn: true, reach: photoArea },
+  {
+    name: 'photo post',
+    signedIn: true,
+    reach: async (page) => {
+      await photoArea(page);
+      await top(page).getByTestId('post-card').first().click();
+      await routeShown(page, 'aperture_detail_page');
+      await top(page).getByRole('button', { name: '我也去玩' }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'photo publish form',
+    signedIn: true,
+    reach: async (page) => {
+      await photoArea(page);
+      await top(page).getByRole('button', { name: '发布动态' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('从手机相册选择').click();
+      await (
+        await chooser
+      ).setFiles({ name: 'lake.png', mimeType: 'image/png', buffer: solidPng(40, 30, [30, 120, 200]) });
+      await routeShown(page, 'aperture_public_page');
+      await top(page).locator('[data-tile]').first().waitFor({ timeout: SETTLE_TIMEOUT });
     },
   },
 ];

@@ -30,6 +30,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../member/routes').then((m) => m.memberRoutes),
   () => import('../dining/routes').then((m) => m.diningRoutes),
   () => import('../mall/routes').then((m) => m.mallRoutes),
+  () => import('../aperture/routes').then((m) => m.apertureRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

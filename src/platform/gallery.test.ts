@@ -39,7 +39,7 @@ describe('saveNetworkImage', () => {
     serve({ 'https://img/a.jpg': { status: 200, body: 'A' } });
     const saved = recordSaves();
     const errors: string[] = [];
-    await saveNetworkImage('https://img/a.jpg', (t) => errors.push(t));
+    await expect(saveNetworkImage('https://img/a.jpg', (t) => errors.push(t))).resolves.toBe(true);
     expect(saved.map((s) => s.text)).toEqual(['A']);
     expect(errors).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('saveNetworkImage', () => {
     serve(pictures);
     recordSaves(answer);
     const errors: string[] = [];
-    await expect(saveNetworkImage('https://img/x.jpg', (t) => errors.push(t))).resolves.toBeUndefined();
+    await expect(saveNetworkImage('https://img/x.jpg', (t) => errors.push(t))).resolves.toBe(false);
     expect(errors).toEqual([message]);
   });
 

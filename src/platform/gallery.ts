@@ -36,8 +36,6 @@ function browserGallery(): Gallery {
 
 export const gallery = defineService<Gallery>(browserGallery);
 
-class SaveError extends Error {}
-
 let saveSeq = 0;
 
 /** A file name of its own for every save, so saves running together never mix their bytes. */
@@ -46,21 +44,55 @@ export function uniqueImageFileName(now: number = Date.now()): string {
   return `downloaded_image_${now}_${saveSeq}.jpg`;
 }
 
+export type SaveOutcome =
+  | { kind: 'saved' }
+  | { kind: 'denied' }
+  | { kind: 'downloadFailed' }
+  | { kind: 'notSaved' }
+  | { kind: 'failed'; error: unknown };
+
 /**
- * Downloads a picture and saves it to the gallery. Never throws: every failure is logged and its
- * text handed to `showError` (the error toast). Success shows nothing; the caller confirms.
+ * The one download-and-save of a network picture: the permission (on Android, or on every platform
+ * with `askEverywhere`), a plain download whose status must be 200, then the gallery's own answer.
+ * Never throws.
  */
-export async function saveNetworkImage(url: string, showError: (text: string) => void): Promise<void> {
+export async function downloadToGallery(
+  url: string,
+  {
+    askEverywhere = false,
+    withCredentials = true,
+  }: { askEverywhere?: boolean; withCredentials?: boolean } = {},
+): Promise<SaveOutcome> {
   try {
-    if (platformName() === 'android' && !(await gallery.requestSavePermission()))
-      throw new SaveError('权限未开启，保存失败');
-    const response = await fetch(url);
-    if (response.status !== 200) throw new SaveError('下载失败');
+    if ((askEverywhere || platformName() === 'android') && !(await gallery.requestSavePermission()))
+      return { kind: 'denied' };
+    const response = await fetch(url, withCredentials ? undefined : { credentials: 'omit' });
+    if (response.status !== 200) return { kind: 'downloadFailed' };
     const data = await response.blob();
     const { isSuccess } = await gallery.saveImage({ name: uniqueImageFileName(), data });
-    if (!isSuccess) throw new SaveError('未能保存到图库');
-  } catch (e) {
-    if (import.meta.env.DEV) console.debug('saveNetworkImage failed', e);
-    showError(e instanceof Error ? e.message : String(e));
+    return isSuccess ? { kind: 'saved' } : { kind: 'notSaved' };
+  } catch (error) {
+    return { kind: 'failed', error };
   }
+}
+
+const SAVE_FAILURE_TEXTS = {
+  denied: '权限未开启，保存失败',
+  downloadFailed: '下载失败',
+  notSaved: '未能保存到图库',
+} as const;
+
+/**
+ * Downloads a picture and saves it to the gallery. Never throws: every failure's text goes to
+ * `showError` (the error toast). Resolves true only once the gallery took it; the caller confirms.
+ */
+export async function saveNetworkImage(url: string, showError: (text: string) => void): Promise<boolean> {
+  const outcome = await downloadToGallery(url);
+  if (outcome.kind === 'saved') return true;
+  if (outcome.kind === 'failed') {
+    if (import.meta.env.DEV) console.debug('saveNetworkImage failed', outcome.error);
+    const e = outcome.error;
+    showError(e instanceof Error ? e.message : String(e));
+  } else showError(SAVE_FAILURE_TEXTS[outcome.kind]);
+  return false;
 }

@@ -12,7 +12,7 @@ export {
   type AppleIdCredential,
   type AppleScope,
 } from './appleSignIn';
-export { gallery, saveNetworkImage, type Gallery } from './gallery';
+export { downloadToGallery, gallery, saveNetworkImage, type Gallery, type SaveOutcome } from './gallery';
 export { deepLinks, type DeepLinks } from './deepLinks';
 export {
   wechat,

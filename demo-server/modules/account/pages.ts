@@ -245,7 +245,10 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
   api.get(
     '/member/queryMemberHomePageInfo',
     (req) => {
-      const m = memberOf(req);
+      // Another member's page by `memberId`; the signed-in member's without it (or with 0).
+      const asked = idText(req.query.memberId);
+      const m = asked !== '' && asked !== '0' ? getDemoMember(asked) : memberOf(req);
+      if (!m) throw notFound('会员不存在');
       return {
         memberId: bigId(m.id),
         avatar: m.icon,
@@ -254,7 +257,11 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         ipAttribution: m.city ? m.city.replace(/市$/, '') : '未知',
         introduction: m.signature,
         memberType: 1,
-        memberIsCurrent: 1,
+        protocolName: '光圈社区公约',
+        protocolContent: '<p>发布的内容须真实、友善，不得侵犯他人权益。</p>',
+        // Members other than the sample one have not accepted the community rules yet.
+        protocolStatus: m.id === DEMO_MEMBER_ID ? 1 : 2,
+        memberIsCurrent: m.id === req.memberId ? 1 : 0,
         distributionStatus: 0,
       };
     },

@@ -15,7 +15,23 @@ export function resetUploads(): void {
 }
 
 /** The names the uploads were stored under, in arrival order. */
-export const storedUploads: { objectName: string; imageMd5: string; fileName: string; size: number }[] = [];
+export const storedUploads: {
+  objectName: string;
+  imageMd5: string;
+  fileName: string;
+  size: number;
+  /** Who uploaded it: a post may name only its own member's pictures. */
+  memberId: string | null;
+}[] = [];
+
+/** The member's upload of a digest, the latest first; null when the member never uploaded it. */
+export function demoUploadOf(memberId: string | null, imageMd5: string) {
+  for (let i = storedUploads.length - 1; i >= 0; i--) {
+    const u = storedUploads[i];
+    if (memberId !== null && u.memberId === memberId && u.imageMd5 === imageMd5) return u;
+  }
+  return null;
+}
 
 export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): void {
   api.post(
@@ -33,7 +49,7 @@ export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): 
       const imageMd5 = createHash('md5').update(bytes).digest('hex');
       const day = demoDayText().replace(/-/g, '');
       const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;
-      storedUploads.push({ objectName, imageMd5, fileName, size: bytes.length });
+      storedUploads.push({ objectName, imageMd5, fileName, size: bytes.length, memberId: req.memberId });
       pictures.put(objectName, bytes);
       return { objectName, imageMd5 };
     },

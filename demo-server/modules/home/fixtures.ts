@@ -248,6 +248,13 @@ export function locationInfo(projectId: string) {
         redirectType: 2,
         url: 'mall_home',
       }),
+      entry({
+        dispositionPicture: IMG('home_icon_5'),
+        dispositionTitle: '光圈',
+        contentType: 1,
+        redirectType: 2,
+        url: 'aperture_main_Page',
+      }),
     ]),
     slot(12, '热门玩乐', [
       entry({

@@ -1,4 +1,4 @@
-import { gallery } from '../../platform/gallery';
+import { downloadToGallery, gallery } from '../../platform/gallery';
 import { showToast } from '../feedback/toast';
 
 /**
@@ -6,21 +6,10 @@ import { showToast } from '../feedback/toast';
  * download (no token) whose status must be 200; success is told only when the gallery says so.
  */
 export async function saveImageFromUrl(url: string): Promise<boolean> {
-  if (!(await gallery.requestSavePermission())) {
-    showToast('存储权限被拒绝');
-    return false;
-  }
-  try {
-    const response = await fetch(url, { credentials: 'omit' });
-    if (response.status !== 200) throw new Error(`status ${response.status}`);
-    const data = await response.blob();
-    const { isSuccess } = await gallery.saveImage({ name: 'downloaded_image.jpg', data });
-    showToast(isSuccess ? '图片已保存到相册' : '图片保存失败');
-    return isSuccess;
-  } catch {
-    showToast('图片保存失败');
-    return false;
-  }
+  const outcome = await downloadToGallery(url, { askEverywhere: true, withCredentials: false });
+  if (outcome.kind === 'denied') showToast('存储权限被拒绝');
+  else showToast(outcome.kind === 'saved' ? '图片已保存到相册' : '图片保存失败');
+  return outcome.kind === 'saved';
 }
 
 /** Saves a Base64 picture; true only when the gallery took it. */

@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { solidPng } from '../../core/png';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { fromJson, idText } from '../../core/json';
+import { createDemoApp } from '../../server';
+import { POST_SEEDS } from './fixtures';
+
+const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
+const demo = createDemoApp(settings);
+const OTHER = '1830000000000000101';
+
+interface Answer {
+  code: number;
+  message: string;
+  data: any;
+}
+
+async function call(method: string, path: string, body?: unknown, member = DEMO_MEMBER_ID): Promise<Answer> {
+  const token = demo.sessions.issue(member);
+  const init: RequestInit = { method, headers: { authorization: token } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await demo.app.request(`/lmps-portal${path}`, init);
+  return fromJson(await res.text()) as Answer;
+}
+
+async function upload(member: string, rgb: [number, number, number]): Promise<string> {
+  const form = new FormData();
+  form.append('file', new File([new Uint8Array(solidPng(20, 20, rgb))], 'a.png', { type: 'image/png' }));
+  return (await call('POST', '/apertureImage/uploadApertureImage', form, member)).data.imageMd5;
+}
+
+beforeEach(() => demo.resetAll());
+
+describe('publishing a post', () => {
+  it.each([
+    { name: 'empty content', body: { content: '', showStatus: 1 }, message: '请输入内容' },
+    { name: 'a visibility it did not offer', body: { content: 'x', showStatus: 3 }, message: '可见范围有误' },
+    {
+      name: 'an album of nobody',
+      body: { content: 'x', showStatus: 1, albumId: '9' },
+      message: '相册不存在',
+    },
+    {
+      name: 'an order of nobody',
+      body: { content: 'x', showStatus: 1, orderId: '9' },
+      message: '订单不存在',
+    },
+  ])('refuses $name', async ({ body, message }) => {
+    const r = await call('POST', '/aperture/createDynamic', { title: '', ...body });
+    expect([r.code, r.message]).toEqual([400, message]);
+  });
+
+  it('takes only pictures the member uploaded, and the post shows them in the order sent', async () => {
+    const theirs = await upload(OTHER, [1, 2, 3]);
+    const first = await upload(DEMO_MEMBER_ID, [10, 20, 30]);
+    const second = await upload(DEMO_MEMBER_ID, [40, 50, 60]);
+    const refused = await call('POST', '/aperture/createDynamic', {
+      content: 'x',
+      showStatus: 1,
+      imageMd5s: [first, theirs],
+    });
+    expect(refused.message).toBe('图片不存在');
+
+    const made = await call('POST', '/aperture/createDynamic', {
+      content: '湖边',
+      showStatus: 1,
+      imageMd5s: [second, first],
+    });
+    expect(made.code).toBe(200);
+    const detail = await call('GET', `/aperture/queryDynamicDetail?articleId=${idText(made.data)}`);
+    expect(detail.data.imageList.map((i: { imageName: string }) => i.imageName)).toEqual([
+      expect.stringMatching(/0003_a\.png$/),
+      expect.stringMatching(/0002_a\.png$/),
+    ]);
+    expect(detail.data.publisherIsCurrentMember).toBe(1);
+  });
+
+  it("keeps a post for 仅自己 out of other members' square", async () => {
+    const made = await call('POST', '/aperture/createDynamic', { content: '只给自己', showStatus: 2 });
+    const id = idText(made.data);
+    const ids = async (member: string) =>
+      (
+        await call('GET', '/aperture/queryDynamicSquare?type=1&pageNum=1&pageSize=20', undefined, member)
+      ).data.commonPage.list.map((p: { articleId: unknown }) => idText(p.articleId));
+    expect(await ids(DEMO_MEMBER_ID)).toContain(id);
+    expect(await ids(OTHER)).not.toContain(id);
+  });
+});
+
+describe("a post's status", () => {
+  it('changes only for its publisher; a deleted post is gone', async () => {
+    const theirs = POST_SEEDS[0].articleId;
+    const refused = await call('POST', '/aperture/updateDynamicStatus', { articleId: theirs, status: 3 });
+    expect(refused.message).toBe('只能修改自己的动态');
+
+    const mine = idText(
+      (await call('POST', '/aperture/createDynamic', { content: 'x', showStatus: 1 })).data,
+    );
+    expect((await call('POST', '/aperture/updateDynamicStatus', { articleId: mine, status: 2 })).code).toBe(
+      200,
+    );
+    expect((await call('GET', `/aperture/queryDynamicDetail?articleId=${mine}`, undefined, OTHER)).code).toBe(
+      404,
+    );
+    expect((await call('GET', `/aperture/queryDynamicDetail?articleId=${mine}`)).data.status).toBe(2);
+    await call('POST', '/aperture/updateDynamicStatus', { articleId: mine, status: 3 });
+    expect((await call('GET', `/aperture/queryDynamicDetail?articleId=${mine}`)).code).toBe(404);
+  });
+});
+
+describe('the square', () => {
+  it('pages 45 posts of 0 to 9 photos, each naming a business, and stops at the last page', async () => {
+    const page = async (n: number) =>
+      (await call('GET', `/aperture/queryDynamicSquare?type=1&pageNum=${n}&pageSize=20`)).data.commonPage;
+    const pages = [await page(1), await page(2), await page(3)];
+    expect(pages.map((p) => p.list.length)).toEqual([20, 20, 5]);
+    expect(pages[0].totalPage).toBe(3);
+    const counts = new Set(
+      pages.flatMap((p) => p.list.map((x: { imageList: unknown[] }) => x.imageList.length)),
+    );
+    expect([...counts].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    expect(pages.flatMap((p) => p.list).every((x: { businessId: unknown }) => x.businessId !== null)).toBe(
+      true,
+    );
+  });
+
+  it('every linked product opens its detail', async () => {
+    const detailPath: Record<number, [string, string]> = {
+      7: ['/oms/ticket/queryTicketDetail', 'productId'],
+      2: ['/pms/stay/queryRoomTypeDetail', 'roomTypeId'],
+      3: ['/oms/entertainment/queryEntertainmentDetail', 'productId'],
+      8: ['/oms/entertainment/queryEntertainmentDetail', 'productId'],
+    };
+    for (const seed of POST_SEEDS) {
+      const target = detailPath[seed.businessId];
+      if (!target) continue;
+      const r = await call('GET', `${target[0]}?${target[1]}=${seed.productId}`);
+      expect.soft(r.code, `${seed.articleId} → ${seed.businessId}/${seed.productId}`).toBe(200);
+    }
+  });
+
+  it('hides a photo only of its owner', async () => {
+    const post = (await call('GET', `/aperture/queryDynamicDetail?articleId=${POST_SEEDS[1].articleId}`))
+      .data;
+    const photoId = idText(post.imageList[0].id);
+    const r = await call('POST', '/apertureImage/updateApertureImageStatus', { ids: [photoId], status: 3 });
+    expect(r.message).toBe('照片不存在');
+  });
+});

@@ -1,0 +1,136 @@
+import type { Page, Response } from '@playwright/test';
+import { photo } from '../core/pictures';
+import { pullDown } from '../home/pull';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+async function openPhotoArea(page: Page) {
+  await page.getByTestId('home-icons').getByText('光圈', { exact: true }).click();
+  await expect(top(page).getByTestId('post-card').first()).toBeVisible();
+}
+
+/** The digest the back end answered for each upload, by the picked file's name. */
+function answeredDigests(page: Page): Map<string, string> {
+  const digests = new Map<string, string>();
+  page.on('response', (r: Response) => {
+    if (!r.url().includes('/apertureImage/uploadApertureImage')) return;
+    void r.json().then((e: { data?: { objectName?: string; imageMd5?: string } }) => {
+      const name = /temp_(\w+)\.png$/.exec(e.data?.objectName ?? '')?.[1];
+      if (name && e.data?.imageMd5) digests.set(name, e.data.imageMd5);
+    });
+  });
+  return digests;
+}
+
+/** A long press lifts the tile; letting go over another tile puts it there. */
+async function dragTile(page: Page, from: number, to: number) {
+  const grid = top(page).getByTestId('publish-photos');
+  const a = (await grid.locator(`[data-tile="${from}"]`).boundingBox())!;
+  const b = (await grid.locator(`[data-tile="${to}"]`).boundingBox())!;
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await expect(grid.locator(`[data-tile="${from}"][data-lifted]`)).toBeVisible();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a member publishes two photos, reordered, at a project, for everyone; a pull shows the post', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const digests = answeredDigests(page);
+  await openPhotoArea(page);
+
+  await top(page).getByRole('button', { name: '发布动态' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([photo('lake.png', [30, 120, 200]), photo('tent.png', [200, 90, 30])]);
+
+  const form = top(page);
+  await expect(form.getByTestId('publish-photos').locator('[data-tile]')).toHaveCount(2);
+  await expect.poll(() => digests.size).toBe(2);
+  await dragTile(page, 0, 1);
+  const tiles = form.getByTestId('publish-photos').locator('[data-tile] img');
+  await expect(tiles.nth(0)).toHaveAttribute('src', /temp_tent/);
+  await expect(tiles.nth(1)).toHaveAttribute('src', /temp_lake/);
+  await form.getByRole('button', { name: /所在项目/ }).click();
+  const projects = page.getByRole('dialog', { name: '选择项目' });
+  // The rows after "不选择" are the projects.
+  const first = projects.locator('button:not([aria-label="关闭"])').nth(1);
+  const project = (await first.innerText()).trim();
+  expect(project).not.toBe('不选择');
+  await first.click();
+  await expect(form.getByRole('button', { name: /所在项目/ })).toContainText(project);
+  await expect(form.getByRole('button', { name: /谁可以看/ })).toContainText('所有人');
+  await form.getByRole('textbox', { name: '内容' }).fill('湖边的傍晚');
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+
+  await expect(page.getByText('发布成功')).toBeVisible();
+  const [sent] = await demo.received('/aperture/createDynamic');
+  expect(sent.body).toEqual({
+    title: '',
+    content: '湖边的傍晚',
+    imageMd5s: [digests.get('tent'), digests.get('lake')],
+    showStatus: 1,
+    location: project,
+  });
+
+  const feed = top(page);
+  await expect(feed.getByTestId('aperture-header')).toBeVisible();
+  await expect(feed.getByText('湖边的傍晚')).toHaveCount(0);
+  await pullDown(feed.getByTestId('post-card').first());
+  await expect(feed.getByTestId('post-card').first()).toContainText('湖边的傍晚');
+  await expect(
+    feed.getByTestId('post-card').first().getByTestId('photo-grid').getByTestId('net-picture'),
+  ).toHaveCount(2);
+});
+
+test('the agreement box follows the member: unticked for one who must accept, and 发布 says so', async ({
+  openApp,
+  demo,
+}) => {
+  await demo.answer({
+    path: '/member/queryMemberHomePageInfo',
+    data: { memberId: '1830000000000000001', memberType: 1, protocolStatus: 2, protocolName: '光圈社区公约' },
+  });
+  const page = await openApp({ signedIn: true });
+  await openPhotoArea(page);
+  await top(page).getByRole('button', { name: '发布动态' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([photo('lake.png', [30, 120, 200])]);
+  const form = top(page);
+  await form.getByRole('textbox', { name: '内容' }).fill('第一次来');
+  await expect(form.getByRole('checkbox', { name: '未选' })).toBeVisible();
+  await expect(form.getByRole('button', { name: /归属相册/ })).toHaveCount(0);
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+  await expect(page.getByText('请阅读并同意《光圈社区公约》')).toBeVisible();
+  expect(await demo.received('/aperture/createDynamic')).toHaveLength(0);
+
+  await form.getByRole('button', { name: /同意/ }).first().click();
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  const [sent] = await demo.received('/aperture/createDynamic');
+  expect(sent.body).not.toHaveProperty('albumId');
+});
+
+test('the publish form without its member info offers 重试 and sends nothing until it has it', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openPhotoArea(page);
+  await demo.fault({ path: '/member/queryMemberHomePageInfo', code: 500, message: '系统繁忙', times: 1 });
+  await top(page).getByRole('button', { name: '发布动态' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([photo('lake.png', [30, 120, 200])]);
+  const form = top(page);
+  await expect(form.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '发布', exact: true })).toBeDisabled();
+  await form.getByRole('button', { name: '重试' }).click();
+  await expect(form.getByTestId('publish-photos').locator('[data-tile]')).toHaveCount(1);
+  await expect(form.getByRole('button', { name: '发布', exact: true })).toBeEnabled();
+});

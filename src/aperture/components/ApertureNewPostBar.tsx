@@ -1,0 +1,24 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { ImageUploadPicker, navigation } from '../../core';
+import { publishArgs } from '../feed.logic';
+import type { MemberHomeInfo } from '../models';
+import styles from './Aperture.module.css';
+
+/** The user centre's top bar: back, and "发动态" that picks photos and opens the publish form. */
+export function ApertureNewPostBar({ memberHomeInfo }: { memberHomeInfo: MemberHomeInfo | null }) {
+  return (
+    <div className={styles.newPostBar}>
+      <button type="button" aria-label="返回" onClick={() => navigation.pop()}>
+        <LeftOutline fontSize={22} />
+      </button>
+      <span className={styles.spacer} />
+      <ImageUploadPicker
+        onUploaded={(names, md5s) =>
+          void navigation.push('aperture_public_page', publishArgs(names, md5s, memberHomeInfo))
+        }
+      >
+        <button type="button">发动态</button>
+      </ImageUploadPicker>
+    </div>
+  );
+}

@@ -1,0 +1,83 @@
+import { CameraOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { fetchMemberHomeInfo, ImageUploadPicker, navigation, PreferenceStore } from '../../core';
+import { BasePage, screenHeight, useEventListener, useResource } from '../../ui';
+import { ApertureSquareList } from '../components/ApertureSquareList';
+import { ApertureUserHeader } from '../components/ApertureUserHeader';
+import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
+import styles from './ApertureMainPage.module.css';
+
+const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
+
+/** The photo area: the member's header over the public feed, its two tabs and the publish button. */
+export default function ApertureMainPage() {
+  const member = useResource({ args: {}, load: () => fetchMemberHomeInfo() });
+  const [signedOut, setSignedOut] = useState(false);
+  // A login reloads the header; a logout clears it, as a guest has no member info to ask for.
+  useEventListener('loginSuccessAperture', () => {
+    setSignedOut(false);
+    void member.reload();
+  });
+  useEventListener('outSuccessAperture', () => {
+    if (signedIn()) void member.reload();
+    else setSignedOut(true);
+  });
+  const info = signedOut ? null : member.data;
+  const [tab, setTab] = useState(0);
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  return (
+    <BasePage
+      showAppBar={false}
+      ownScrolling
+      background="var(--kit-page)"
+      loading={member.status === 'loading'}
+    >
+      <div className={styles.page}>
+        <ApertureUserHeader
+          avatar={info?.avatar ?? ''}
+          middle="光圈"
+          distributionStatus={info?.distributionStatus ?? 2}
+        />
+        <div className={styles.tabs} role="tablist">
+          {FEED_TITLES.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              className={tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+              onClick={() => {
+                setTab(i);
+                setOpened((s) => new Set(s).add(i));
+              }}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+        <div className={styles.lists}>
+          {/* A tab's list mounts on its first visit and then keeps its place. */}
+          {FEED_TITLES.map((title, i) =>
+            opened.has(i) ? (
+              <div key={title} className={styles.list} role="tabpanel" hidden={tab !== i}>
+                <ApertureSquareList type={feedTabType(title)} memberHomeInfo={info} />
+              </div>
+            ) : null,
+          )}
+        </div>
+        <div className={styles.fly} style={{ bottom: ((screenHeight() || 812) * 110) / 797 }}>
+          <ImageUploadPicker
+            onUploaded={(names, md5s) =>
+              void navigation.push('aperture_public_page', publishArgs(names, md5s, info))
+            }
+          >
+            <button type="button" className={styles.flyButton} aria-label="发布动态">
+              <CameraOutline />
+            </button>
+          </ImageUploadPicker>
+        </div>
+      </div>
+    </BasePage>
+  );
+}

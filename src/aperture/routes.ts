@@ -1,0 +1,23 @@
+import { lazyRoute, type RouteEntry } from '../core/navigation';
+
+/** The photo area's pages. */
+export const apertureRoutes: RouteEntry[] = [
+  lazyRoute('aperture_main_Page', () => import('./pages/ApertureMainPage')),
+  lazyRoute(
+    'aperture_detail_page',
+    () => import('./pages/AperturePostDetailPage'),
+    (a) => ({ memberId: a.memberId ?? '', articleId: a.articleId ?? '' }),
+  ),
+  // `model` is not read: the form asks for the member itself.
+  lazyRoute(
+    'aperture_public_page',
+    () => import('./pages/AperturePublishPage'),
+    (a) => ({ imageList: a.imageList ?? '', imageMd5tList: a.imageMd5tList ?? '', orderId: a.orderId ?? '' }),
+  ),
+  lazyRoute(
+    'aperture_gruop_web_page',
+    () => import('./pages/ApertureCommunityWebPage'),
+    (a) => ({ url: a.url ?? '', needHead: a.needHead ?? 'false' }),
+  ),
+  lazyRoute('aperture_guidance_page', () => import('./pages/ApertureGuidancePage')),
+];
