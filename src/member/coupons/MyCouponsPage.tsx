@@ -7,6 +7,7 @@ import {
   PagedListView,
   useEventListener,
   usePagedList,
+  useTabSwipe,
   type PageFetcher,
 } from '../../ui';
 import { fetchCouponList } from '../api';
@@ -70,6 +71,7 @@ function CouponListTab({ type }: { type: 0 | 1 | 2 }) {
 /** "优惠券": the member's coupons by state; "兑换" turns a redeem code into a coupon. */
 export default function MyCouponsPage() {
   const [tab, setTab] = useState<0 | 1 | 2>(0);
+  const swipe = useTabSwipe(tab, TABS.length, (i) => setTab(i as 0 | 1 | 2));
   return (
     <BasePage
       title="优惠券"
@@ -81,7 +83,9 @@ export default function MyCouponsPage() {
           <IndicatorTabBar tabs={[...TABS]} activeIndex={tab} onTap={(i) => setTab(i as 0 | 1 | 2)} />
         </div>
         {/* Tabs are not kept: showing one again starts it from page 1. */}
-        <CouponListTab key={tab} type={tab} />
+        <div className={styles.list} {...swipe}>
+          <CouponListTab key={tab} type={tab} />
+        </div>
       </div>
     </BasePage>
   );

@@ -1,5 +1,13 @@
 import { useCallback, useState } from 'react';
-import { BasePage, EmptyView, screenWidth, StatusView, useResource, VipTabIndicator } from '../../ui';
+import {
+  BasePage,
+  EmptyView,
+  screenWidth,
+  StatusView,
+  useResource,
+  useTabSwipe,
+  VipTabIndicator,
+} from '../../ui';
 import { fetchMemberCardList } from '../api';
 import { VipPrivilegeView } from '../components/VipPrivilegeView';
 import type { MemberCardListItem } from '../models';
@@ -62,6 +70,7 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
   // A failed or empty card list ends the layer: its error or empty view shows instead.
   const layer = cards.status === 'loading' || (cards.status === 'ready' && !cardShown);
   const item = list[selected];
+  const swipe = useTabSwipe(selected, list.length, setChosen);
 
   return (
     <BasePage title="会员" ownScrolling loading={layer}>
@@ -75,13 +84,15 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
         >
           <VipTabBar cards={list} selected={selected} onSelect={setChosen} />
           {item && (
-            <VipPrivilegeView
-              key={`${selected}:${item.memberCardId ?? ''}`}
-              cardItem={item}
-              firstPromoterId={firstPromoterId}
-              secondPromoterId={secondPromoterId}
-              onLoaded={onLoaded}
-            />
+            <div className={styles.tabBody} {...swipe}>
+              <VipPrivilegeView
+                key={`${selected}:${item.memberCardId ?? ''}`}
+                cardItem={item}
+                firstPromoterId={firstPromoterId}
+                secondPromoterId={secondPromoterId}
+                onLoaded={onLoaded}
+              />
+            </div>
           )}
         </StatusView>
       </div>
