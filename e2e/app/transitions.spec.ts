@@ -2,19 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 
 // Each page slide is held at its first frame, so what shows mid-slide can be looked at; finishing
-// it then plays the slide to its end as the browser would.
+// it then plays the slide to its end as the browser would. The hold is a style, not a pause on
+// animationstart: a slow frame could otherwise run the whole slide before the event is heard.
 async function holdSlides(page: Page) {
-  await page.evaluate(() =>
-    document.addEventListener(
-      'animationstart',
-      (e) => {
-        const el = e.target;
-        if (el instanceof HTMLElement && el.matches('section[data-route]'))
-          el.getAnimations().forEach((a) => a.pause());
-      },
-      true,
-    ),
-  );
+  await page.addStyleTag({
+    content: 'section[data-route] { animation-play-state: paused !important; }',
+  });
 }
 
 const finishSlides = (page: Page) =>
