@@ -13,7 +13,8 @@ export default defineConfig({
   // Half the cores: each worker runs a Chromium and a demo back end, and two runs side by side still fit.
   workers: '50%',
   retries: process.env.CI ? 1 : 0,
-  timeout: 30_000,
+  // A whole flow: on a busy machine the longest ones take twice what they take on a quiet one.
+  timeout: 60_000,
   // Only a failing wait runs this long; a passing one returns as soon as the guest sees the thing.
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? [['list']] : [['list']],
