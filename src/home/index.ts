@@ -4,7 +4,6 @@ import { lazyPage } from '../core/navigation';
 export { homeRoutes } from './routes';
 export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
 export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
-export { homeAnswersSettled } from './pages/homePrefetch';
 
 // Models other areas read: the project list of every project picker, labels, stay contents,
 // search history and destination partitions.

@@ -4,7 +4,7 @@ import { AppRoot } from '../AppRoot';
 import { ClosedScreen } from '../pages/ClosedScreen';
 import { setBrowserClose } from '../closeApp';
 import { PreferenceStore } from '../../core';
-import { HomeTabPage, homeAnswersSettled } from '../../home';
+import { HomeTabPage } from '../../home';
 import { styleSystemBars } from './systemBars';
 import '../global.css';
 
@@ -19,20 +19,14 @@ unstableSetRender((node, container) => {
   };
 });
 
-const ANSWER_HOLD_MS = 400;
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** Renders the app once the preference store is open (every page reads it synchronously). */
 export async function startApp(storeOpen: Promise<void>): Promise<void> {
   await storeOpen;
   // A returning guest opens on the home tab: its code (fetched beside this chunk) has run before the
-  // first render, so that render draws the tab instead of a pass later; and its first answers,
-  // when they are moments away, are in by then, so the first paint shows them rather than a
-  // skeleton. A slow network gets the skeleton after a short hold.
-  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) {
+  // first render, so that render draws the tab instead of a pass later. Its answers are not waited
+  // for: the shell and the tab's frame show at once, and the sections as their answers arrive.
+  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true)
     await HomeTabPage.preload().catch(() => {});
-    await Promise.race([homeAnswersSettled(), delay(ANSWER_HOLD_MS)]);
-  }
   await styleSystemBars();
   const container = document.getElementById('root')!;
   let root = createRoot(container);

@@ -139,18 +139,6 @@ export function startHomePrefetch(): void {
   };
 }
 
-/**
- * Resolves once the requests sent ahead have their answers (or failures): the project list, then
- * the slots and stay contents of the project they lead to. At once when nothing was sent ahead.
- */
-export async function homeAnswersSettled(): Promise<void> {
-  const sent = pending;
-  if (!sent) return;
-  await sent.projects.settled;
-  const slots = sent.stored ?? chained;
-  if (slots) await Promise.all([slots.location.settled, slots.stay.settled]);
-}
-
 /** What the home tab shows when the answers sent ahead are all in: it can start there. */
 export interface SettledHomeStart {
   choice: ProjectChoice;
