@@ -183,7 +183,7 @@ export const CONFIRM_PAGES: readonly ConfirmPage[] = [
     name: 'stay booking',
     reach: async (page) => {
       await page.getByRole('button', { name: '人数' }).click();
-      await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+      await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
       await page.getByRole('button', { name: '确认' }).click();
       await page.getByRole('button', { name: '预订' }).click();
       await top(page, 'hous_home').getByTestId('grid-recommend').getByTestId('room-card').first().click();
