@@ -46,7 +46,12 @@ export {
   MAX_CHILDREN,
   type StayPeople,
 } from './search/stayPeople.logic';
-export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
+export {
+  StayConfirmOrderInfo,
+  StayConfirmPack,
+  StayOrderPriceDetail,
+  OptionalPackInfo,
+} from './booking/models';
 // The product line of an order row, for every order list.
 export { OrderListItemProduct } from './orders/models';
 // Where a hotel order of a list leads, for the orders hub: its page, or the unpaid page again with
@@ -57,3 +62,5 @@ export { fetchScheduleOrderInfo } from './orders/api';
 // a page that wants them in a chunk of their own re-exports them from a file it loads lazily.
 export { StayDateSheet, type StayDateSheetProps } from './search/components/StayDateSheet';
 export { StayPeopleSheet } from './search/components/StayPeopleSheet';
+// The stay's contact picker (a member without their own entry binds it first), for the free package.
+export { ContactPickerSheet, useContactPicker } from './booking/components/ContactPicker';

@@ -78,7 +78,8 @@ export function withMembersAfter<F extends Fields, E extends Fields>(
   return out as F & E;
 }
 
-export function defineModel<F extends Fields>(fields: F): Model<RecordOf<F>> {
+/** The model of a field table; its `fields` keep their kinds, so a spread table types its record. */
+export function defineModel<F extends Fields>(fields: F): Model<RecordOf<F>> & { readonly fields: F } {
   const entries = Object.entries(fields);
   const fill = (m: JsonMap): RecordOf<F> => {
     const out: Record<string, unknown> = {};

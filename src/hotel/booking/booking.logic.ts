@@ -156,7 +156,8 @@ export const pageStartChoices = (): PriceChoices => ({
   couponFollowsEquity: true,
 });
 
-const emptyPrice = (): PriceResult => ({
+/** The price a page holds before its first answer: nothing to pay, every deduction offered. */
+export const emptyPrice = (): PriceResult => ({
   ...pageStartChoices(),
   payableAmount: 0,
   discountAmount: 0,

@@ -9,7 +9,7 @@ import {
   orderPriceBody,
 } from './choices.logic';
 import { computeVoucherPurchasePrice, type PriceChoices, type PriceResult } from './price.logic';
-import { pageStartChoices, type RepriceFlags } from './booking.logic';
+import { emptyPrice, type RepriceFlags } from './booking.logic';
 
 export interface VoucherRoute {
   id: string;
@@ -65,18 +65,7 @@ export function startVoucherPurchase(route: VoucherRoute): VoucherState {
     quantity: 1,
     coupons: [],
     equities: [],
-    price: {
-      ...pageStartChoices(),
-      payableAmount: 0,
-      discountAmount: 0,
-      equityUsable: true,
-      memberDiscountUsable: true,
-      couponUsable: true,
-      pointsUsable: true,
-      prepaidCardUsable: true,
-      goldCoinUsable: true,
-      consumptionMoneyUsable: true,
-    },
+    price: emptyPrice(),
   });
 }
 

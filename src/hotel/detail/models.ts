@@ -244,18 +244,6 @@ export const SetMealPackDetail = defineModel({
 });
 export type SetMealPackDetail = ModelOf<typeof SetMealPackDetail>;
 
-/** The short product form a stay order carries. */
-export const PackGroupProduct = defineModel({
-  packGroupProductId: field.id(),
-  packGroupId: field.id(),
-  productId: field.id(),
-  productName: field.text(),
-  productDesc: field.text(),
-  packProductPicture: field.text(),
-  optionalMaxNum: field.text(),
-});
-export type PackGroupProduct = ModelOf<typeof PackGroupProduct>;
-
 export const PackCalendarDay = defineModel({
   packageCalendarId: field.id(),
   packId: field.id(),

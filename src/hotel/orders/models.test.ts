@@ -109,6 +109,47 @@ describe('the voucher order detail and the order list', () => {
     expect(g.packGroupPrice).toBe(128);
   });
 
+  it('writes a voucher pack’s members in their order, the price and counts as numbers', () => {
+    const d = StayVoucherOrderDetail.fill({
+      packListVo: {
+        packId: 7,
+        packCarouselPicList: [],
+        labelNameList: [],
+        shoppingVoucherPrice: '59900',
+        packContainNightNum: '2',
+        lowPrice: 100,
+        packGroupListVoList: [
+          { type: '住', businessId: 11, isAvailable: '1', packGroupProductNum: 3, packGroupProductList: [] },
+        ],
+      },
+    });
+    const pack = StayVoucherOrderDetail.toJson(d).packListVo as Record<string, unknown>;
+    expect(Object.keys(pack)).toEqual([
+      'packId',
+      'packPic',
+      'packCarouselPicList',
+      'packDetail',
+      'packName',
+      'shoppingVoucherPrice',
+      'packContainNightNum',
+      'packDesc',
+      'labelNameList',
+      'packGroupListVoList',
+      'lowPrice',
+      'vipPrice',
+      'isAvailable',
+    ]);
+    expect(pack).toMatchObject({ shoppingVoucherPrice: 59900, packContainNightNum: 2, lowPrice: 100 });
+    const group = (pack.packGroupListVoList as Record<string, unknown>[])[0];
+    expect(Object.keys(group).slice(-4)).toEqual([
+      'productNumberOfCopies',
+      'virtuallyProductName',
+      'isAvailable',
+      'packGroupProductList',
+    ]);
+    expect(group).toMatchObject({ type: '住', businessId: '11', isAvailable: 1, packGroupProductNum: 3 });
+  });
+
   it('reads a page of orders; a row that is not an object drops the page', () => {
     const text = `{"total":1,"orderStatusNum":{"50":2,"361":3},"list":[{"orderId":${ID},"businessId":11,"orderStatus":"150","orderItemListVos":[{"productQuantity":2}]}],"pageNum":1}`;
     const page = BusinessOrderPage.decode(text)!;

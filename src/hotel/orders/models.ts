@@ -9,6 +9,7 @@ import {
   type JsonMap,
   type ModelOf,
 } from '../../core';
+import { StayConfirmPack } from '../booking/models';
 import { OrderAppendTicket, OrderProductItem, PackGroupInfo } from '../search/orderLineModels';
 
 // ---- the product line of an order row (`orderItemListVos` of the order list answer) ------------
@@ -217,38 +218,23 @@ export type StayOrderDetail = ModelOf<typeof StayOrderDetail>;
 
 // ---- the voucher order detail ("/pms/stay/queryShoppingVoucherOrderDetail") -------------------
 
+/** The created voucher order's group, with the price, the two counts and `isAvailable` as integers. */
 export const VoucherOrderPackGroup = defineModel({
-  type: field.text(),
-  desc: field.text(),
-  packGroupId: field.id(),
-  businessId: field.id(),
-  packGroupName: field.text(),
-  packGroupPicture: field.text(),
-  packGroupRecommendCharacter: field.text(),
+  ...StayVoucherPackGroup.fields,
   packGroupPrice: field.int(),
   packGroupProductOptionalNum: field.int(),
   packGroupProductNum: field.int(),
-  productNumberOfCopies: field.text(),
-  virtuallyProductName: field.text(),
   isAvailable: field.int(),
   packGroupProductList: field.textList({ omitNull: true }),
 });
 export type VoucherOrderPackGroup = ModelOf<typeof VoucherOrderPackGroup>;
 
+/** The confirm answer's pack, with the voucher price and the nights as integers. */
 export const StayVoucherPack = defineModel({
-  packId: field.id(),
-  packPic: field.text(),
-  packCarouselPicList: field.textList({ omitNull: true }),
-  packDetail: field.text(),
-  packName: field.text(),
+  ...StayConfirmPack.fields,
   shoppingVoucherPrice: field.int(),
   packContainNightNum: field.int(),
-  packDesc: field.text(),
-  labelNameList: field.textList({ omitNull: true }),
   packGroupListVoList: field.list(VoucherOrderPackGroup, { omitNull: true }),
-  lowPrice: field.int(),
-  vipPrice: field.int(),
-  isAvailable: field.int(),
 });
 export type StayVoucherPack = ModelOf<typeof StayVoucherPack>;
 

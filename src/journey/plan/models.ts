@@ -1,6 +1,6 @@
 // The day-by-day plan the back end builds for a customised trip, and the lists around it.
 import { defineModel, field, type ModelOf } from '../../core';
-import { PackGroupInfo } from '../../hotel';
+import { PackGroupInfo, StayConfirmPack } from '../../hotel';
 
 // The plan's ids go back to the planner as numbers of the same digits.
 const id = () => field.id({ json: 'number' });
@@ -56,21 +56,10 @@ export type ItineraryPlanInfo = ModelOf<typeof ItineraryPlanInfo>;
 
 // ---- the stay packs matched to a customisation ------------------------------------------------
 
+/** The stay's pack as the confirm page reads it, with the order's pack groups; `isAvailable` 1 on sale, 2 greyed. */
 export const StayPackListItem = defineModel({
-  packId: field.id(),
-  packPic: field.text(),
-  packCarouselPicList: field.textList({ omitNull: true }),
-  packDetail: field.text(),
-  packName: field.text(),
-  shoppingVoucherPrice: field.text(),
-  packContainNightNum: field.text(),
-  packDesc: field.text(),
-  labelNameList: field.textList({ omitNull: true }),
+  ...StayConfirmPack.fields,
   packGroupListVoList: field.list(PackGroupInfo, { omitNull: true }),
-  lowPrice: field.int(),
-  vipPrice: field.int(),
-  /** 1 on sale, 2 greyed. */
-  isAvailable: field.int(),
 });
 export type StayPackListItem = ModelOf<typeof StayPackListItem>;
 

@@ -165,3 +165,28 @@ export function OrderSections(props: {
     </>
   );
 }
+
+/** The foot of an unpaid order: "合计", "优惠" and the page's buttons. */
+export function UnpaidPayBar({
+  pay,
+  discount,
+  children,
+}: {
+  pay: string;
+  discount: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.bar}>
+      <div className={styles.total}>
+        <div>
+          合计:<span className={styles.totalAmount}>¥{pay}</span>
+        </div>
+        <div className={styles.weak} data-testid="pay-discount">
+          优惠:-¥{discount}
+        </div>
+      </div>
+      {children}
+    </div>
+  );
+}

@@ -10,7 +10,7 @@ import {
 } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import { hotelOrderBack } from '../binding.logic';
-import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
+import { OrderSections, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
@@ -111,15 +111,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
           detail={detail}
         />
       </div>
-      <div className={styles.bar}>
-        <div className={styles.total}>
-          <div>
-            合计:<span className={styles.totalAmount}>¥{bar.pay}</span>
-          </div>
-          <div className={styles.weak} data-testid="pay-discount">
-            优惠:-¥{bar.discount}
-          </div>
-        </div>
+      <UnpaidPayBar pay={bar.pay} discount={bar.discount}>
         <button
           type="button"
           className={styles.button}
@@ -128,7 +120,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
         >
           立即支付
         </button>
-      </div>
+      </UnpaidPayBar>
     </BasePage>
   );
 }

@@ -4,7 +4,7 @@ import { navigation, PreferenceStore, writeOutcomeUnknown } from '../../../core'
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
-import { OrderSections, POINTS_TEAL } from '../components/OrderSections';
+import { OrderSections, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
@@ -92,13 +92,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
         />
       </div>
       {open && (
-        <div className={styles.bar}>
-          <div className={styles.total}>
-            <div>
-              合计:<span className={styles.totalAmount}>¥{bar.pay}</span>
-            </div>
-            <div className={styles.weak}>优惠:-¥{bar.discount}</div>
-          </div>
+        <UnpaidPayBar pay={bar.pay} discount={bar.discount}>
           <span style={{ display: 'flex', gap: 10 }}>
             <button
               type="button"
@@ -112,7 +106,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
               立即支付
             </button>
           </span>
-        </div>
+        </UnpaidPayBar>
       )}
     </BasePage>
   );
