@@ -115,3 +115,25 @@ test('a member page without cards ends its loading and says there are none', asy
   await expect(top(page).getByTestId('page-loading')).toHaveCount(0);
   await expect(top(page).getByRole('tab')).toHaveCount(0);
 });
+
+test('a reloaded or linked buying page has no card: it says so and sends nothing', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({
+    signedIn: true,
+    hash: `#/vip_pay_detail?price=1&memberCardId=${CARD_IDS[0]}`,
+  });
+  await expect(top(page).getByText('订单信息有误，请返回重试')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '确认支付' })).toHaveCount(0);
+  expect(await demo.received('/member/createMemberOrder')).toHaveLength(0);
+});
+
+test('a linked equity products page has no equity: it says so and asks for no products', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, hash: `#/zero_by_page?memberCardId=${CARD_IDS[1]}` });
+  await expect(top(page).getByText('权益信息有误，请返回重试')).toBeVisible();
+  expect(await demo.received('/member/queryPayMemberEquityProductList')).toHaveLength(0);
+});

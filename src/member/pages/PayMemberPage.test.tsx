@@ -91,6 +91,20 @@ describe('buying a card', () => {
     off();
   });
 
+  it('an order answer without a whole amount to pay launches nothing and says so', async () => {
+    api.answer = {
+      ok: true,
+      data: { result: 'pay', orderId: '7', productName: '玄穹年卡', payAmount: null },
+    };
+    open('29900');
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() =>
+      expect(toasts().at(-1)).toMatchObject({ icon: 'fail', content: '订单信息有误，请返回重试' }),
+    );
+    expect(pop).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled();
+  });
+
   it('with no rule the member can afford, the exchange says so as an error and sends nothing', async () => {
     open('29900', card([{ type: 1, integral: 1000, memberHaveQuantity: 10 }]));
     fireEvent.click(screen.getByRole('tab', { name: '虚拟币兑换' }));

@@ -79,7 +79,11 @@ export default function PayMemberPage(p: PayMemberPageProps) {
         showSuccessToast('购买成功');
         return 'settled';
       }
-      if (r.data.payAmount === null) return null;
+      // An order without a whole amount to pay is not paid at a guess.
+      if (r.data.payAmount === null || !r.data.orderId) {
+        showErrorToast(PAY_ORDER_MISSING);
+        return null;
+      }
       return {
         orderId: r.data.orderId,
         payAmount: r.data.payAmount,

@@ -20,6 +20,9 @@ export type UsableProductsSource =
   | { kind: 'equity'; equity: MemberEquity | null; memberCardId: string }
   | { kind: 'coupon'; couponId: string };
 
+/** An equity page opened without its equity (a reload, a link): it asks for nothing. */
+const EQUITY_MISSING = '权益信息有误，请返回重试';
+
 interface Query {
   projectId: string | null;
   keyword: string;
@@ -137,12 +140,16 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
           <SoundOutline aria-hidden />
           <span>{tips.key === queryKey ? tips.text : ''}</span>
         </div>
-        <PagedListView
-          list={products}
-          className={styles.list}
-          renderItem={(item) => <ProductCard item={item} coupon={coupon} />}
-          empty={<EmptyView text="暂无搜索结果~" />}
-        />
+        {source.kind === 'equity' && source.equity === null ? (
+          <EmptyView text={EQUITY_MISSING} />
+        ) : (
+          <PagedListView
+            list={products}
+            className={styles.list}
+            renderItem={(item) => <ProductCard item={item} coupon={coupon} />}
+            empty={<EmptyView text="暂无搜索结果~" />}
+          />
+        )}
         <ProjectPicker
           open={pickerOpen}
           projects={list}
