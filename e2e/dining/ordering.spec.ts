@@ -71,6 +71,34 @@ test('from the home tab a guest picks a project, orders two dishes for 2 adults 
 
   await ordering.getByRole('button', { name: '结算' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'repast_confirm_eat_first_Page');
+  const confirm = top(page);
+  await expect(confirm.getByTestId('order-dish-list')).toHaveCount(2);
+  const panel = confirm.getByTestId('price-panel');
+  await expect(panel).toContainText('应付总价¥0');
+  await expect(panel.getByRole('button', { name: '积分' })).toContainText('-¥0');
+  await expect(panel.getByText('会员优惠')).toHaveCount(0);
+  await expect(panel.getByText('优惠券')).toHaveCount(0);
+  // Giving up the points brings the stored-value card, and so on down the chain.
+  await panel.getByRole('button', { name: '积分' }).click();
+  await page.getByTestId('toggle-sheet').getByText('不使用').click();
+  await expect(panel.getByRole('button', { name: '储值卡' })).toBeVisible();
+  await expect(confirm.getByTestId('confirm-payable')).toHaveText('¥0');
+
+  await confirm.getByRole('button', { name: '确认下单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_order_eat_first_Page');
+  await expect(top(page).getByText('第2次点餐列表')).toBeVisible();
+  await top(page).getByRole('button', { name: '去结账' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_order_detail_Page');
+  await expect(top(page).getByTestId('order-dish-list').getByTestId('dish')).toHaveCount(10);
+  // Nothing was written on the way: no order, no payment.
+  expect((await demo.received()).filter((r) => r.method !== 'GET')).toEqual([]);
+
+  // Back on the eat-first order, "加菜" goes back past the confirm page to the menu.
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_order_eat_first_Page');
+  await top(page).getByRole('button', { name: '加菜' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'repast_ordering_Page');
+  await expect(top(page).getByTestId('cart-badge')).toHaveText('3');
 });
 
 test('back before the diners are chosen leaves ordering; the restaurants open an empty detail that says so', async ({

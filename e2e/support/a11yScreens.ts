@@ -322,6 +322,33 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   {
+    name: 'dining confirm',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /扫码点餐/ })
+        .click();
+      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await top(page).getByRole('button', { name: '结算' }).click();
+      await seen(top(page), 'price-panel');
+    },
+  },
+  {
+    name: 'dining eat-first order',
+    signedIn: false,
+    reach: async (page) => {
+      await homeIcon(page, '餐饮');
+      await top(page)
+        .getByRole('button', { name: /扫码点餐/ })
+        .click();
+      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await top(page).getByRole('button', { name: '结算' }).click();
+      await top(page).getByRole('button', { name: '确认下单' }).click();
+      await seen(top(page), 'order-price-card');
+    },
+  },
+  {
     name: 'restaurant list',
     signedIn: false,
     reach: async (page) => {

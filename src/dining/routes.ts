@@ -15,6 +15,8 @@ export const diningRoutes: RouteEntry[] = [
   ),
   lazyRoute('repast_res_list_Page', () => import('./pages/RestaurantListPage')),
   lazyRoute('repast_ordering_Page', () => import('./pages/DiningOrderingPage')),
+  lazyRoute('repast_confirm_eat_first_Page', () => import('./pages/DiningEatFirstConfirmPage')),
+  lazyRoute('repast_confirm_Page', () => import('./pages/DiningConfirmPage')),
   lazyRoute('repast_order_list_Page', () => import('./pages/DiningOrderListPage')),
   lazyRoute('repast_order_eat_first_Page', () => import('./pages/DiningEatFirstOrderPage')),
   lazyRoute('repast_order_detail_Page', () => import('./pages/DiningOrderDetailPage')),

@@ -63,26 +63,36 @@ export function DiningOrderView({ eatFirst, buttons }: { eatFirst: boolean; butt
       appBarFollowsScroll
       titleFollowsScroll
       background="var(--kit-page)"
+      ownScrolling
     >
-      <div className={styles.orderPage} data-testid="dining-order">
-        <div className={styles.orderStatus} data-testid="order-status">
-          <ClockCircleOutline /> 待付款
+      <div className={styles.barPage}>
+        {/* Under the app bar, which lies outside the scrolling column. */}
+        <div className={styles.barBand} />
+        <div className={styles.barPageScroll}>
+          <div className={styles.orderPage} data-testid="dining-order">
+            <div className={styles.band} style={{ height: 177 }} />
+            <div className={styles.overBand}>
+              <div className={styles.orderStatus} data-testid="order-status">
+                <ClockCircleOutline /> 待付款
+              </div>
+              <DiningTableCard />
+              <DiningDishLists eatFirst={eatFirst} />
+              <OrderInfoCard
+                orderNo={order.orderSn ?? ''}
+                createTime={order.submitTime ?? ''}
+                paymentTime={order.paymentTime ?? ''}
+              />
+              <OrderPriceCard detail={order.orderPriceDetailVo} memberDiscountBy="flag" />
+            </div>
+          </div>
         </div>
-        <DiningTableCard />
-        <DiningDishLists eatFirst={eatFirst} />
-        <OrderInfoCard
-          orderNo={order.orderSn ?? ''}
-          createTime={order.submitTime ?? ''}
-          paymentTime={order.paymentTime ?? ''}
-        />
-        <OrderPriceCard detail={order.orderPriceDetailVo} memberDiscountBy="flag" />
+        <DetailBottomBar>
+          <span className={styles.paid}>
+            实付：<span className={styles.bigRed}>¥580</span>
+          </span>
+          {buttons}
+        </DetailBottomBar>
       </div>
-      <DetailBottomBar>
-        <span className={styles.paid}>
-          实付：<span className={styles.bigRed}>¥580</span>
-        </span>
-        {buttons}
-      </DetailBottomBar>
     </BasePage>
   );
 }

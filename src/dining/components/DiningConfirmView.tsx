@@ -1,0 +1,96 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityPricePanel, afterCouponList, useActivityDeductions } from '../../activity';
+import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../core';
+import { BasePage, showErrorToast } from '../../ui';
+import { initialDiningConfirm, pricedDiningConfirm, type DiningConfirmState } from '../confirm.logic';
+import { DiningDishLists, DiningTableCard } from './DiningOrderView';
+import styles from './Dining.module.css';
+
+/**
+ * "结算" of a table's order: the table, the dishes, the price details with their deduction sheets
+ * and the total bar. Nothing is ordered from here yet: the button opens the next page.
+ */
+export function DiningConfirmView({
+  eatFirst,
+  button,
+  next,
+}: {
+  eatFirst: boolean;
+  button: string;
+  next: string;
+}) {
+  const [s, setS] = useState<DiningConfirmState>(initialDiningConfirm);
+  const update = useCallback(
+    (fn: (x: DiningConfirmState) => DiningConfirmState) => setS((x) => pricedDiningConfirm(fn(x))),
+    [],
+  );
+  const latest = useRef(s);
+  latest.current = s;
+  const couponGate = useMemo(createRequestGate, []);
+
+  // The offers are read only after a coupon was received; the newest answer wins.
+  const reloadCoupons = useCallback(() => {
+    const isCurrent = couponGate.next();
+    const { order } = latest.current;
+    return queryProductCoupons({ productId: order.productId ?? '', totalAmount: order.price ?? 0 }).then(
+      (r) => {
+        if (!isCurrent()) return;
+        if (!r.ok) return showErrorToast(r.message);
+        const coupons = r.data.couponDetailVos ?? [];
+        update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) }));
+      },
+    );
+  }, [couponGate, update]);
+
+  const deductions = useActivityDeductions({
+    d: s.d,
+    coupons: s.coupons,
+    equities: s.equities,
+    price: s.order.price ?? 0,
+    productId: s.order.productId ?? '',
+    change: (step) => update((x) => ({ ...x, d: step(x.d) })),
+    set: (step) => setS((x) => ({ ...x, d: step(x.d) })),
+    // No equity is offered on a table's order.
+    onEquityTap: () => {},
+    reloadCoupons,
+  });
+
+  return (
+    <BasePage
+      title="结算"
+      appBarOverContent
+      appBarFollowsScroll
+      titleFollowsScroll
+      background="var(--kit-page)"
+      ownScrolling
+    >
+      <div className={styles.barPage}>
+        {/* Under the app bar, which lies outside the scrolling column. */}
+        <div className={styles.barBand} />
+        <div className={styles.barPageScroll}>
+          <div className={styles.confirmPage} data-testid="dining-confirm">
+            <div className={styles.band} style={{ height: 170 }} />
+            <div className={styles.overBand}>
+              <DiningTableCard />
+              <DiningDishLists eatFirst={eatFirst} />
+              <ActivityPricePanel total={s.order.price ?? 0} d={s.d} onRow={deductions.onRow} />
+            </div>
+          </div>
+        </div>
+        <div className={styles.totalBar}>
+          <span className={styles.paid}>
+            合计：
+            <span className={styles.bigRed} data-testid="confirm-payable">
+              ¥{formatYuan(s.d.payableAmount)}
+            </span>{' '}
+            <span className={styles.hint}>共2件</span>
+          </span>
+          <button type="button" className={styles.settle} onClick={() => void navigation.push(next)}>
+            {button}
+          </button>
+        </div>
+      </div>
+      {deductions.layer}
+    </BasePage>
+  );
+}
