@@ -1,50 +1,108 @@
-import { Calendar } from 'antd-mobile';
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { canPageStrip, nextStripFormat, pageStrip, stripCells, stripTitle } from '../../core';
 import { BasePage } from '../../ui';
+import {
+  CALENDAR_DEMO_RULES,
+  changeFormat,
+  dayMark,
+  FORMAT_LABELS,
+  initialCalendarDemo,
+  pickDay,
+  tapInRange,
+  turnPage,
+} from './calendarDemo.logic';
 import styles from './Demo.module.css';
 
-type Selection = { kind: 'range'; range: [Date, Date] | null } | { kind: 'single'; day: Date | null };
+const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
+const LONG_PRESS_MS = 500;
 
-/** A month calendar that starts on today with range selection. */
+/** The month calendar of the booking pages, driven by hand: a tap makes a range, a long press picks one day. */
 export default function DemoCalendarPage() {
-  const [selection, setSelection] = useState<Selection>({ kind: 'range', range: null });
-  const text =
-    selection.kind === 'range'
-      ? selection.range
-        ? `${dayjs(selection.range[0]).format('YYYY-MM-DD')} 至 ${dayjs(selection.range[1]).format('YYYY-MM-DD')}`
-        : ''
-      : selection.day
-        ? dayjs(selection.day).format('YYYY-MM-DD')
-        : '';
+  const [today] = useState(() => new Date());
+  const [state, setState] = useState(() => initialCalendarDemo(today));
+  const press = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pressed = useRef(false);
+  const cells = stripCells(state.format, state.focused, () => false, today, CALENDAR_DEMO_RULES);
+  const page = (step: -1 | 1) =>
+    setState((s) => turnPage(s, pageStrip(s.format, s.focused, step, today, CALENDAR_DEMO_RULES)));
+
+  const fmt = (d: Date | null) => (d ? dayjs(d).format('YYYY-MM-DD') : '');
+  const text = state.selected
+    ? fmt(state.selected)
+    : state.rangeStart
+      ? `${fmt(state.rangeStart)} 至 ${fmt(state.rangeEnd)}`
+      : '';
+
   return (
     <BasePage title="日历" background="#fff">
-      {selection.kind === 'range' ? (
-        <Calendar
-          selectionMode="range"
-          value={selection.range}
-          onChange={(range) => {
-            // Tapping the start again picks that single day and leaves range selection.
-            if (
-              range &&
-              selection.range &&
-              range[0].getTime() === range[1].getTime() &&
-              selection.range[0].getTime() === range[0].getTime()
-            ) {
-              setSelection({ kind: 'single', day: range[0] });
-              return;
-            }
-            setSelection({ kind: 'range', range: range ?? null });
-          }}
-        />
-      ) : (
-        <Calendar
-          selectionMode="single"
-          value={selection.day}
-          onChange={(day) => setSelection(day ? { kind: 'single', day } : { kind: 'range', range: null })}
-        />
-      )}
-      <div className={styles.calendarNote}>{text}</div>
+      <div className={styles.calendarHead}>
+        <button
+          type="button"
+          aria-label="上一页"
+          disabled={!canPageStrip(state.format, state.focused, -1, today, CALENDAR_DEMO_RULES)}
+          onClick={() => page(-1)}
+        >
+          <LeftOutline />
+        </button>
+        <span data-testid="calendar-title">{stripTitle(state.focused)}</span>
+        <button
+          type="button"
+          aria-label="下一页"
+          disabled={!canPageStrip(state.format, state.focused, 1, today, CALENDAR_DEMO_RULES)}
+          onClick={() => page(1)}
+        >
+          <RightOutline />
+        </button>
+        <button
+          type="button"
+          className={styles.calendarFormat}
+          onClick={() => setState((s) => changeFormat(s, nextStripFormat(s.format)))}
+        >
+          {FORMAT_LABELS[state.format]}
+        </button>
+      </div>
+      <div className={styles.calendarGrid}>
+        {WEEKDAYS.map((w) => (
+          <span key={w} className={styles.calendarWeekday}>
+            {w}
+          </span>
+        ))}
+        {cells.map((c) => {
+          const mark = dayMark(state, c.date);
+          return (
+            <button
+              key={c.date.getTime()}
+              type="button"
+              disabled={c.disabled}
+              data-mark={mark ?? undefined}
+              aria-pressed={mark !== null}
+              className={`${styles.calendarDay} ${c.outside ? styles.calendarOutside : ''}`}
+              onPointerDown={() => {
+                pressed.current = false;
+                press.current = setTimeout(() => {
+                  pressed.current = true;
+                  setState((s) => (s.rangeMode ? pickDay(s, c.date) : tapInRange(s, c.date)));
+                }, LONG_PRESS_MS);
+              }}
+              onPointerUp={() => press.current && clearTimeout(press.current)}
+              onPointerLeave={() => press.current && clearTimeout(press.current)}
+              onContextMenu={(e) => e.preventDefault()}
+              onClick={() => {
+                if (pressed.current) return;
+                setState((s) => (s.rangeMode ? tapInRange(s, c.date) : pickDay(s, c.date)));
+              }}
+            >
+              {c.label}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.calendarNote} data-testid="calendar-note">
+        {state.rangeMode ? '范围选择 ' : ''}
+        {text}
+      </div>
     </BasePage>
   );
 }
