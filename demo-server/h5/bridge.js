@@ -25,22 +25,33 @@
     }
   });
 
-  function call(handler, args) {
+  // A call that opens a page (`toSearch`) answers only when that page closes, so it waits as long as that takes.
+  function call(handler, args, waitLong) {
     return new Promise(function (resolve) {
       var id = String(++seq);
       pending[id] = resolve;
       window.parent.postMessage({ tag: TAG, id: id, handler: handler, args: args || [] }, '*');
-      setTimeout(function () {
-        if (pending[id]) {
-          delete pending[id];
-          resolve(undefined);
-        }
-      }, 1500);
+      if (!waitLong)
+        setTimeout(function () {
+          if (pending[id]) {
+            delete pending[id];
+            resolve(undefined);
+          }
+        }, 1500);
     });
   }
 
   var params = new URLSearchParams(location.search);
-  var calls = {
+  // ?set=community calls the photo area's community handlers instead of the web view's.
+  var community = {
+    getToken: [],
+    goBack: ['a', 'b'],
+    joinMini: [{ miniUrl: 'pages/group/index?id=3' }],
+    openWeChat: [],
+    toWeLogin: [],
+    toSearch: [],
+  };
+  var webView = {
     toMap: [30.25, 120.15, '湖心岛'],
     goBack: [],
     clickBehavior: [{ type: params.get('type') || 'accommodation', id: params.get('id') || '12' }],
@@ -52,6 +63,7 @@
     getToken: [],
     shareData: [],
   };
+  var calls = params.get('set') === 'community' ? community : webView;
 
   // ?next= adds a link that leaves for another page inside the frame.
   if (params.get('next')) {
@@ -66,7 +78,7 @@
     b.textContent = name;
     b.onclick = function () {
       show('answer', name + ': …');
-      call(name, calls[name]).then(function (result) {
+      call(name, calls[name], name === 'toSearch').then(function (result) {
         show('answer', name + ': ' + (result === undefined ? '无应答' : JSON.stringify(result)));
       });
     };

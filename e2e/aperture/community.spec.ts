@@ -7,7 +7,7 @@ test('the community page gets the token by message, and its group search asks wi
   openApp,
   demo,
 }) => {
-  const page = await openApp({ signedIn: true, hash: community(`${demo.h5Url}/community.html`) });
+  const page = await openApp({ signedIn: true, hash: community(`${demo.h5Url}/bridge.html?set=community`) });
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
   const token = await page.evaluate(() => localStorage.getItem('secure.token'));
   expect(token).toBeTruthy();
@@ -29,7 +29,7 @@ test('a foreign page reached inside the community frame gets neither the token n
   const next = encodeURIComponent(`${demo.foreignUrl}/bridge.html`);
   const page = await openApp({
     signedIn: true,
-    hash: community(`${demo.h5Url}/community.html?next=${next}`),
+    hash: community(`${demo.h5Url}/bridge.html?set=community&next=${next}`),
   });
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await frame.getByRole('link', { name: '下一页' }).click();
@@ -50,7 +50,7 @@ test('goBack closes the community page; a foreign address is not framed at all',
   demo,
   context,
 }) => {
-  const page = await openApp({ signedIn: true, hash: community(`${demo.h5Url}/community.html`) });
+  const page = await openApp({ signedIn: true, hash: community(`${demo.h5Url}/bridge.html?set=community`) });
   const frame = page.frameLocator('iframe[data-testid="web-view"]');
   await frame.getByRole('button', { name: 'goBack' }).click();
   await expect(page.locator('section[data-route="nav"][data-top="true"]')).toBeVisible();

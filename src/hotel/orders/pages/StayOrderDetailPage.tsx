@@ -1,12 +1,7 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ImageUploadPicker,
-  maskIdCardNumber,
-  navigation,
-  type StayContact,
-  queryContactsList,
-} from '../../../core';
+import { maskIdCardNumber, navigation, type StayContact, queryContactsList } from '../../../core';
+import { CheckInButton } from '../../../orderhub/ui';
 import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
@@ -230,19 +225,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
       </div>
       <div className={`${styles.bar} ${styles.barEnd}`}>
         {canCheckIn(order.orderStatus) && (
-          <ImageUploadPicker
-            onUploaded={(names, md5s) =>
-              void navigation.push('aperture_public_page', {
-                imageList: names.join(','),
-                imageMd5tList: md5s.join(','),
-                orderId: order.orderId ?? '',
-              })
-            }
-          >
-            <button type="button" className={styles.outline}>
-              我来打卡
-            </button>
-          </ImageUploadPicker>
+          <CheckInButton orderId={order.orderId ?? ''} className={styles.outline} />
         )}
         <button
           type="button"
