@@ -51,7 +51,7 @@ import {
 } from '../price.logic';
 import { equityTapBase, reduceConfirm, startConfirm } from '../confirmState.logic';
 import { payPageArgs } from '../../ui/pay';
-import { NetPicture } from '../../ui/widgets/NetPicture';
+import { TicketLine } from '../components/TicketLine';
 import styles from '../ticket.module.css';
 
 export interface TicketConfirmPageProps {
@@ -249,31 +249,18 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
                 data-testid="ticket-block"
                 style={{ borderBottom: '1px solid #f0f0f0', paddingBottom: 8 }}
               >
-                <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-                  <NetPicture path={line.picture} className={styles.thumb} />
-                  <div style={{ flex: 1 }}>
-                    <div style={{ fontWeight: 600 }}>{line.productName ?? ''}</div>
-                    <div className={styles.grey}>{line.skuInfo ?? ''}</div>
-                    <div className={styles.grey}>{line.scheduleTime ?? ''}</div>
-                    <div className={styles.grey}>{line.shopsName ?? ''}</div>
-                  </div>
-                </div>
-                <div className={styles.visitorBox}>
-                  <div className={styles.grey}>游客信息</div>
-                  <div className={styles.row}>
-                    <span>游客{i + 1}</span>
-                    {slot ? (
-                      <span style={{ textAlign: 'right' }} data-testid="visitor-filled">
-                        <div>{slot.name}</div>
-                        <div className={styles.grey}>身份证 {maskIdCardNumber(slot.idCard)}</div>
-                      </span>
-                    ) : (
-                      <button type="button" className={styles.linkButton} onClick={() => onVisitorRow(i)}>
-                        绑定游客信息 ›
-                      </button>
-                    )}
-                  </div>
-                </div>
+                <TicketLine line={line} index={i}>
+                  {slot ? (
+                    <span style={{ textAlign: 'right' }} data-testid="visitor-filled">
+                      <div>{slot.name}</div>
+                      <div className={styles.grey}>身份证 {maskIdCardNumber(slot.idCard)}</div>
+                    </span>
+                  ) : (
+                    <button type="button" className={styles.linkButton} onClick={() => onVisitorRow(i)}>
+                      绑定游客信息 ›
+                    </button>
+                  )}
+                </TicketLine>
               </div>
             );
           })}

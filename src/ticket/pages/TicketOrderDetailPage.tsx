@@ -17,32 +17,19 @@ import { SheetFrame } from '../../ui/deduction';
 import type { TicketOrderDetail, TicketOrderItem } from '../models';
 import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orderDetail.logic';
 import { writeOutcomeUnknown } from '../confirm.logic';
-import { NetPicture } from '../../ui/widgets/NetPicture';
+import { TicketLine } from '../components/TicketLine';
 import styles from '../ticket.module.css';
 
 function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
   return (
     <div data-testid="order-ticket">
-      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <NetPicture path={t.picture} className={styles.thumb} />
-        <div style={{ flex: 1 }}>
-          <div style={{ fontWeight: 600 }}>{t.productName ?? ''}</div>
-          <div className={styles.grey}>{t.skuInfo ?? ''}</div>
-          <div className={styles.grey}>{t.scheduleTime ?? ''}</div>
-          <div className={styles.grey}>{t.shopsName ?? ''}</div>
-        </div>
-      </div>
-      <div className={styles.visitorBox}>
-        <div className={styles.grey}>游客信息</div>
-        <div className={styles.row}>
-          <span>游客{i + 1}</span>
-          <span style={{ flex: 1, paddingLeft: 10 }}>
-            <div>{t.visitorName ?? ''}</div>
-            <div className={styles.grey}>身份证 {maskIdCardNumber(t.visitorIdCard ?? '')}</div>
-          </span>
-          {children}
-        </div>
-      </div>
+      <TicketLine line={t} index={i}>
+        <span style={{ flex: 1, paddingLeft: 10 }}>
+          <div>{t.visitorName ?? ''}</div>
+          <div className={styles.grey}>身份证 {maskIdCardNumber(t.visitorIdCard ?? '')}</div>
+        </span>
+        {children}
+      </TicketLine>
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { clipboard } from '../../../platform/clipboard';
-import { loadToast } from '../../../ui/feedback/toast';
+import { recordToasts, shownToasts } from '../../../testing/toasts';
 import { ActivityOrderDetail } from '../models';
 import ActivityOrderDetailPage from './ActivityOrderDetailPage';
 
@@ -30,31 +30,11 @@ vi.mock('../api', () => ({
   },
 }));
 
-function toasts(): string[] {
-  return vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
-}
-
-function fakeNavigation(): AppNavigation {
-  return {
-    push: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'active_order_page'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
+const toasts = shownToasts;
 
 beforeEach(async () => {
-  // Toasts show at once from here on, so a toast that is not there was not shown.
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-  setNavigation(fakeNavigation());
+  await recordToasts();
+  installFakeNavigation(['nav', 'active_order_page']);
   api.refunds = [];
   api.fails = [];
   api.detail = {

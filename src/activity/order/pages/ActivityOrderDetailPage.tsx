@@ -57,7 +57,6 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
       <div className={styles.page} data-testid="activity-order-detail" data-status={order.orderStatus ?? ''}>
         <OrderStatusBand display={view.display} className={styles.status} />
         <VenueCard
-          className={styles.card}
           lines={lines}
           time={order.activityTime}
           location={order.location}
@@ -75,7 +74,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
               : undefined
           }
         />
-        <DetailCard className={styles.card}>
+        <DetailCard>
           {lines.map((line, i) => (
             <OrderLine
               key={`${line.orderItemId ?? ''}-${i}`}
@@ -86,7 +85,6 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
           ))}
         </DetailCard>
         <OrderInfoCard
-          className={styles.card}
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}
           paymentTime={order.paymentTime ?? ''}

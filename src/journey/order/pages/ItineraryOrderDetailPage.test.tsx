@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToast } from '../../../ui/feedback/toast';
+import { recordToasts } from '../../../testing/toasts';
 import type { ImageUploadPickerProps } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { PreferenceStore, resetPreferenceStore } from '../../../core/preferences/PreferenceStore';
 import {
   imagePicker,
@@ -66,34 +66,23 @@ vi.mock('../../../core', async (importOriginal) => {
 
 const pushes: [string, unknown][] = [];
 let closePay: () => void = () => {};
-function fakeNavigation(): AppNavigation {
-  return {
-    push: (name, args) => {
-      pushes.push([name, args]);
-      return new Promise((resolve) => (closePay = () => resolve(undefined)));
-    },
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'journey_order_detail_page'],
-    contains: () => true,
-    canPop: () => true,
-  };
+/** The navigator; a pushed page stays open until the test closes it. */
+function fakeNavigation() {
+  const nav = installFakeNavigation(['nav', 'journey_order_detail_page']);
+  nav.push.mockImplementation((name: string, args?: Record<string, string>) => {
+    pushes.push([name, args]);
+    return new Promise((resolve) => (closePay = () => resolve(undefined)));
+  });
 }
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   pushes.length = 0;
   api.detailCalls = 0;
   api.repayCalls = 0;
   api.status = 100;
   api.failures = [];
-  setNavigation(fakeNavigation());
+  fakeNavigation();
 });
 afterEach(() => setNavigation(null));
 
