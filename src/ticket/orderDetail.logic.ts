@@ -1,6 +1,6 @@
 // The ticket orders' own rules: the list's tabs, the detail's bar and per-ticket actions. The status
 // texts, colours and time chips are the orders hub's.
-import { statusRangeStart } from '../orderhub';
+import { offersCheckIn, orderDetailButton, statusRangeStart, type OrderDetailButton } from '../orderhub';
 import type { TicketOrderItem } from './models';
 
 export const TICKET_ORDER_TABS = ['全部', '待付款', '待使用', '已完成', '退款/售后'] as const;
@@ -11,32 +11,24 @@ export function ticketTabStatus(tab: number): number | null {
   return TAB_STATUS[tab] ?? null;
 }
 
-export type DetailButton = '待付款' | '联系客服' | '已关闭' | '退款完成' | '';
+export type DetailButton = OrderDetailButton['text'];
 
 export interface DetailStatus {
+  /** The hub's main button of the status. */
   button: DetailButton;
   /** "我来打卡" before the status button. */
   checkIn: boolean;
-  /** "扫码入园" and the refund rows of each ticket. */
+  /** "扫码入园" and the refund rows of each ticket; none while unpaid or once closed. */
   ticketActions: boolean;
 }
 
-const NO_ACTIONS = { checkIn: false, ticketActions: false };
-const TICKET_ACTIONS = { checkIn: false, ticketActions: true };
-
-// By the first code of the status's range; a code in no range has the empty button.
-const DETAIL_STATUS: Record<number, DetailStatus> = {
-  100: { button: '待付款', ...NO_ACTIONS },
-  200: { button: '联系客服', ...TICKET_ACTIONS },
-  300: { button: '联系客服', ...TICKET_ACTIONS },
-  500: { button: '已关闭', ...NO_ACTIONS },
-  800: { button: '联系客服', checkIn: true, ticketActions: true },
-  900: { button: '退款完成', ...TICKET_ACTIONS },
-};
-
 export function detailStatus(status: number | null): DetailStatus {
   const from = statusRangeStart(status);
-  return (from !== null && DETAIL_STATUS[from]) || { button: '', ...TICKET_ACTIONS };
+  return {
+    button: orderDetailButton(status).text,
+    checkIn: offersCheckIn(status),
+    ticketActions: from !== 100 && from !== 500,
+  };
 }
 
 export type RefundChip = { text: '退款'; opens: true } | { text: '已退款'; opens: false } | null;
