@@ -56,6 +56,23 @@ export async function homeTabShown(page: Page): Promise<void> {
   await seen(page, 'home-icons');
 }
 
+/** Into the mall from its home icon, then through buttons (by name) or cards (by test id), to a test id. */
+async function mallScreen(page: Page, steps: (string | { testId: string })[], shown: string) {
+  await homeIcon(page, '商城');
+  await routeShown(page, 'mall_home');
+  for (const step of steps) {
+    const target =
+      typeof step === 'string'
+        ? page
+            .locator('section[data-top="true"], [role="dialog"]')
+            .getByRole('button', { name: step, exact: true })
+        : top(page).getByTestId(step.testId);
+    await target.first().click();
+  }
+  await seen(top(page), shown);
+}
+const NEW_ARRIVAL = { testId: 'mall-new-arrival' };
+
 export const A11Y_SCREENS: readonly A11yScreen[] = [
   {
     name: 'first-run agreement',
@@ -528,6 +545,67 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await routeShown(page, 'aperture_public_page');
       await top(page).locator('[data-tile]').first().waitFor({ timeout: SETTLE_TIMEOUT });
     },
+  },
+  { name: 'mall home', signedIn: false, reach: (page) => mallScreen(page, [], 'mall-home-body') },
+  { name: 'mall categories', signedIn: false, reach: (page) => mallScreen(page, ['分类'], 'mall-product') },
+  {
+    name: 'mall search',
+    signedIn: false,
+    reach: (page) => mallScreen(page, ['搜索', '帐篷', '搜索'], 'mall-shop'),
+  },
+  {
+    name: 'mall detail',
+    signedIn: false,
+    reach: (page) => mallScreen(page, [NEW_ARRIVAL], 'mall-rich-detail'),
+  },
+  {
+    name: 'mall SKU sheet',
+    signedIn: false,
+    reach: (page) => mallScreen(page, [NEW_ARRIVAL, '立即购买'], 'mall-sku-group'),
+  },
+  {
+    name: 'mall pay result',
+    signedIn: false,
+    reach: (page) =>
+      mallScreen(page, [NEW_ARRIVAL, '立即购买', '确认', '提交订单', '确认'], 'mall-pay-success'),
+  },
+  {
+    name: 'mall confirm',
+    signedIn: false,
+    reach: (page) => mallScreen(page, [NEW_ARRIVAL, '立即购买', '确认'], 'mall-confirm'),
+  },
+  {
+    name: 'mall pay',
+    signedIn: false,
+    reach: (page) => mallScreen(page, [NEW_ARRIVAL, '立即购买', '确认', '提交订单'], 'mall-pay'),
+  },
+  { name: 'mall cart', signedIn: false, reach: (page) => mallScreen(page, ['购物车'], 'mall-goods-row') },
+  {
+    name: 'mall invalid goods',
+    signedIn: false,
+    reach: (page) => mallScreen(page, ['购物车', '展开'], 'mall-invalid-goods'),
+  },
+  { name: 'mall orders', signedIn: false, reach: (page) => mallScreen(page, ['订单'], 'mall-order-card') },
+  {
+    name: 'mall order detail',
+    signedIn: false,
+    reach: (page) => mallScreen(page, ['订单', { testId: 'mall-order-card' }], 'mall-order-detail'),
+  },
+  {
+    // No page links to it: opened by its address, as a shared link would.
+    name: 'mall evaluations',
+    signedIn: false,
+    reach: async (page) => {
+      await page.goto(new URL('#/mall_evaluate_list', page.url()).href);
+      await page.reload();
+      await seen(top(page), 'mall-review');
+    },
+  },
+  {
+    name: 'mall addresses',
+    signedIn: false,
+    reach: (page) =>
+      mallScreen(page, ['订单', { testId: 'mall-order-card' }, { testId: 'mall-receiver' }], 'mall-address'),
   },
 ];
 

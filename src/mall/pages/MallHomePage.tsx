@@ -52,7 +52,7 @@ function Showcase() {
       </div>
       <section className={styles.homeSection} aria-label="新品首发">
         <div className={styles.homeSectionTitle}>新品首发</div>
-        <div className={styles.hList}>
+        <div className={styles.hList} tabIndex={0}>
           {Array.from({ length: CARDS }, (_, i) => (
             <button
               key={i}
@@ -113,7 +113,7 @@ function Showcase() {
       </section>
       <section className={styles.homeSection} aria-label="用户测评">
         <div className={styles.homeSectionTitle}>用户测评</div>
-        <div className={styles.hList}>
+        <div className={styles.hList} tabIndex={0}>
           {Array.from({ length: CARDS }, (_, i) => (
             <div key={i} className={styles.reviewCard}>
               <SamplePicture style={{ height: '100%' }} />
@@ -166,6 +166,7 @@ export default function MallHomePage() {
           {mounted.map((m, i) => (m ? <HomeBody key={i} shown={i === tab} header={header} /> : null))}
         </div>
         <FadingTitleBar ref={header} className={styles.homeHeader}>
+          <div className={styles.scrim} aria-hidden="true" />
           <div className={styles.homeTop}>
             <button
               type="button"

@@ -260,32 +260,27 @@ export function MallPaySuccessPage() {
 const LIST_CARDS = 4;
 
 function OrderCard({ index }: { index: number }) {
+  const open = () => void navigation.push('mall_card_order_detail', { index: String(index) });
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      data-testid="mall-order-card"
-      onClick={() => void navigation.push('mall_card_order_detail', { index: String(index) })}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') void navigation.push('mall_card_order_detail', { index: String(index) });
-      }}
-    >
+    // The whole card opens the order; its goods are the one stop for the keyboard.
+    <div className={styles.card} data-testid="mall-order-card" onClick={open}>
       <div className={styles.cardHead}>
         <ShopChip name={SHOP} />
         <span className={styles.headEnd} style={{ fontSize: 14, fontWeight: 600 }}>
           待收货
         </span>
       </div>
-      {[0, 1].map((i) => (
-        <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>} />
-      ))}
-      <div className={styles.orderSummary}>
-        <span>更多</span>
-        <span>
-          需付款 <Price text="290" />
+      <button type="button" className={styles.cardBody} aria-label="查看订单详情">
+        {[0, 1].map((i) => (
+          <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>} />
+        ))}
+        <span className={styles.orderSummary}>
+          <span>更多</span>
+          <span>
+            需付款 <Price text="290" />
+          </span>
         </span>
-      </div>
+      </button>
       <div className={styles.cardButtons}>
         <Buttons buttons={orderCardButtons(index)} />
       </div>

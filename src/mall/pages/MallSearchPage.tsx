@@ -7,6 +7,7 @@ import {
   PagedListView,
   showErrorToast,
   showToast,
+  StatusView,
   usePagedList,
   useResource,
   type PageFetcher,
@@ -29,8 +30,6 @@ import styles from '../mall.module.css';
 interface SearchArgs {
   keyword: string;
   sort: MallSort;
-  /** Raised by each search, so the same keyword and sort ask again from page 1. */
-  round: number;
 }
 
 /** An unreadable answer is not the guest's fault: a soft hint in place of the error toast. */
@@ -90,10 +89,16 @@ export default function MallSearchPage() {
 
   const search = (nextSort: MallSort = sort) => {
     const kind = type === '商品' ? 'products' : 'shops';
-    setSearched((s) => ({
-      ...s,
-      [kind]: { keyword: typed, sort: nextSort, round: (s[kind]?.round ?? 0) + 1 },
-    }));
+    const last = searched[kind];
+    // The same search again asks anew and keeps its rows until the answer comes.
+    if (
+      last &&
+      last.keyword === typed &&
+      last.sort.field === nextSort.field &&
+      last.sort.order === nextSort.order
+    )
+      void (kind === 'products' ? products : shops).refresh();
+    else setSearched((s) => ({ ...s, [kind]: { keyword: typed, sort: nextSort } }));
   };
 
   const onSort = (field: (typeof MALL_SORT_BUTTONS)[number]['field']) => {
@@ -163,13 +168,17 @@ export default function MallSearchPage() {
               搜索记录
               <DeleteOutline aria-hidden="true" />
             </div>
-            <div className={styles.historyChips}>
-              {keywords.map((k, i) => (
-                <button key={i} type="button" className={styles.historyChip} onClick={() => setTyped(k)}>
-                  {k}
-                </button>
-              ))}
-            </div>
+            {history.status === 'error' ? (
+              <StatusView status="error" error={history.error} onRetry={() => void history.reload()} />
+            ) : (
+              <div className={styles.historyChips}>
+                {keywords.map((k, i) => (
+                  <button key={i} type="button" className={styles.historyChip} onClick={() => setTyped(k)}>
+                    {k}
+                  </button>
+                ))}
+              </div>
+            )}
           </div>
         ) : type === '店铺' ? (
           <>

@@ -135,10 +135,10 @@ export function DemoPriceDetail() {
       <div style={{ fontSize: 14, color: 'var(--kit-black)' }}>价格明细</div>
       {row('商品总价', '¥299')}
       {Array.from({ length: 8 }, (_, i) => (
-        <div key={i}>{row('会员优惠', '-¥10', 'var(--kit-price)')}</div>
+        <div key={i}>{row('会员优惠', '-¥10', 'var(--kit-price-text)')}</div>
       ))}
       {row('运费', '¥5')}
-      <div style={{ textAlign: 'right', marginTop: 12, color: 'var(--kit-price)' }}>
+      <div style={{ textAlign: 'right', marginTop: 12, color: 'var(--kit-price-text)' }}>
         <span style={{ color: 'var(--kit-text)' }}>合计:</span>
         <span style={{ fontSize: 12 }}>¥</span>
         <span style={{ fontSize: 18 }}>290</span>

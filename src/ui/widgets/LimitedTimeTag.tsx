@@ -12,7 +12,8 @@ export function LimitedTimeTag() {
         marginRight: 9,
         borderRadius: 2,
         background: 'rgba(1, 134, 137, 0.1)',
-        color: 'var(--kit-teal)',
+        // The readable teal: small type on the pale tint.
+        color: 'var(--kit-teal-text)',
         fontSize: 10,
         fontWeight: 600,
         whiteSpace: 'nowrap',
