@@ -1,11 +1,11 @@
 // The sample evaluations and delivery addresses of the mall.
 import { EditSOutline, MoreOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
+import { PhotoViewerPage } from '../../aperture';
 import { navigation } from '../../core';
 import { BasePage } from '../../ui';
 import { SheetFrame } from '../../ui/deduction';
 import { SamplePicture } from '../components/MallPieces';
-import { showPhotoViewer } from '../components/photoViewer';
 import styles from '../mall.module.css';
 
 const PICTURE_COUNTS = [4, 3, 2, 1, 0];
@@ -26,15 +26,10 @@ const VIEWER_PICTURES = [
   'mall/product_4.png',
 ];
 
-function Pictures({ n }: { n: number }) {
+function Pictures({ n, onOpen }: { n: number; onOpen(): void }) {
   if (n >= 4)
     return (
-      <button
-        type="button"
-        className={styles.pictureGrid}
-        aria-label="查看图片"
-        onClick={() => showPhotoViewer(VIEWER_PICTURES)}
-      >
+      <button type="button" className={styles.pictureGrid} aria-label="查看图片" onClick={onOpen}>
         {Array.from({ length: n }, (_, i) => (
           <SamplePicture key={i} className={styles.tile} />
         ))}
@@ -82,6 +77,7 @@ function Options({
 export function MallEvaluationListPage() {
   // 0: no sheet, 1: the report targets, 2: the reasons over them.
   const [sheets, setSheets] = useState(0);
+  const [viewer, setViewer] = useState(false);
   const cancel = (level: number) => (
     <button type="button" className={styles.cancel} onClick={() => setSheets(level - 1)}>
       取消
@@ -108,7 +104,7 @@ export function MallEvaluationListPage() {
                   </button>
                 </div>
                 <div>我对这个户外帐篷感到非常满意！从设计到材质，每一个细节都展示出了品质与耐用性。</div>
-                <Pictures n={n} />
+                <Pictures n={n} onOpen={() => setViewer(true)} />
                 <div className={styles.reviewFoot}>
                   <span>绿色，小</span>
                   <span>2023/06/06 12:20</span>
@@ -117,6 +113,18 @@ export function MallEvaluationListPage() {
             </div>
           ))}
         </div>
+        {viewer && (
+          // Sample pictures: nothing of them can be hidden or deleted, only saved.
+          <PhotoViewerPage
+            imagePaths={VIEWER_PICTURES}
+            photoIds={[]}
+            photoStatuses={[]}
+            startIndex={1}
+            canEdit={false}
+            onStatusUpdated={() => {}}
+            onClose={() => setViewer(false)}
+          />
+        )}
         <SheetFrame
           open={sheets >= 1}
           title="评价反馈"
