@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from '../support/fixtures';
+import { expect, PREF_PREFIX, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -23,6 +23,10 @@ test('from the home tab a guest picks a project, orders two dishes for 2 adults 
   await second.click();
   await expect(sheet).toHaveCount(0);
   await expect(home.getByTestId('dining-project')).toHaveText(secondName);
+  // The choice stays on this page: the project stored for the app is not changed.
+  expect(await page.evaluate((k) => localStorage.getItem(k), `${PREF_PREFIX}PrjectId`)).toBe(
+    '1720000000000000001',
+  );
 
   // The bar turns white as the page scrolls, and clear again at the top.
   const scroller = home.getByTestId('dining-home');
@@ -123,4 +127,47 @@ test('back before the diners are chosen leaves ordering; the restaurants open an
   await cards.nth(0).click();
   await expect(top(page)).toHaveAttribute('data-route', 'repast_detail_page');
   await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
+});
+
+const PARTITIONS = '/found/queryDestinationListByPartitionId';
+
+test('the menu follows the partitions: a childless one is its heading alone, none leave the menu out', async ({
+  openApp,
+  demo,
+}) => {
+  await demo.answer({
+    path: PARTITIONS,
+    data: {
+      result: [
+        { partitionId: '1', partitionName: '热菜', children: [] },
+        {
+          partitionId: '2',
+          partitionName: '凉菜',
+          children: [{ destinationId: '21' }, { destinationId: '22' }],
+        },
+      ],
+    },
+    times: 1,
+  });
+  const page = await openApp({});
+  await page.getByTestId('home-icons').getByText('餐饮', { exact: true }).click();
+  await top(page)
+    .getByRole('button', { name: /扫码点餐/ })
+    .click();
+  await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+  const menu = top(page).getByTestId('menu-dishes');
+  await expect(menu.getByRole('region', { name: '热菜' }).getByTestId('dish')).toHaveCount(0);
+  await expect(menu.getByRole('region', { name: '凉菜' }).getByTestId('dish')).toHaveCount(2);
+  // A tap on a category jumps there and the highlight follows.
+  await top(page).getByRole('tab', { name: '凉菜' }).click();
+  await expect(top(page).getByRole('tab', { name: '凉菜' })).toHaveAttribute('aria-selected', 'true');
+
+  await demo.answer({ path: PARTITIONS, data: { result: [] }, times: 1 });
+  await top(page).getByRole('button', { name: '返回' }).first().click();
+  await top(page)
+    .getByRole('button', { name: /扫码点餐/ })
+    .click();
+  await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+  await expect(top(page).getByRole('button', { name: '结算' })).toBeVisible();
+  await expect(top(page).getByRole('tablist', { name: '菜品分类' })).toHaveCount(0);
 });

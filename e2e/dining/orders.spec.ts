@@ -51,3 +51,11 @@ test('a guest who is not signed in is sent to sign in, not to the orders', async
   await openDiningOrders(page);
   await expect(top(page)).toHaveAttribute('data-route', 'login');
 });
+
+test('a member without dining orders sees 暂无订单~', async ({ openApp, demo }) => {
+  await demo.answer({ path: LIST, data: { list: [], totalPage: 0, pageNum: 1, pageSize: 20, total: 0 } });
+  const page = await openApp({ signedIn: true });
+  await openDiningOrders(page);
+  await expect(top(page).getByText('暂无订单~')).toBeVisible();
+  await expect(top(page).getByTestId('dining-order-card')).toHaveCount(0);
+});
