@@ -339,12 +339,13 @@ async function main(): Promise<number> {
     const entryFile = Object.values(app.manifest).find((c) => c.isEntry)?.file ?? '';
     const arrivedAt = (file: string) =>
       m((cold?.app ?? []).map((r) => r.arrived[file]).filter((v) => v !== undefined));
-    // React commits content that replaces a Suspense fallback no sooner than 300 ms after the fallback.
+    // The mark is set by the tab bar's effect, which runs after the first screen's render, its paint and
+    // the effects of the pages drawn before the bar.
     const heldAfterShell = appReady - arrivedAt(shellFile);
     if (heldAfterShell > 250) {
       notes.push(
-        `the shell was ready ${ms(heldAfterShell)} after its chunk arrived: React holds a Suspense reveal ` +
-          'until 300 ms after its fallback; a root page that is not lazy (or is loaded before the first render) avoids it',
+        `the shell was ready ${ms(heldAfterShell)} after its chunk arrived: the first screen's render, its ` +
+          "first paint and its pages' effects come before the tab bar's",
       );
     }
     if (firstContent - firstPush > 250) {
