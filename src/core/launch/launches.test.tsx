@@ -1,7 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launcher, wechat, type MiniProgramLaunch } from '../../platform';
 import { parseJson } from '../http/json';
 import { settings } from '../settings/settings';
@@ -16,19 +14,6 @@ import {
   payAmountFromYuan,
 } from './launches';
 import { showMapChooser } from './showMapChooser';
-
-// antd-mobile's imperative sheets and toasts render through React 19's root API, as at start-up.
-beforeAll(() => {
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { __root?: Root };
-    holder.__root ??= createRoot(holder);
-    holder.__root.render(node);
-    return async () => {
-      holder.__root?.unmount();
-      delete holder.__root;
-    };
-  });
-});
 
 const PREFIX = 'pages/OrderPaymentApp/OrderPaymentApp?params=';
 const paramsOf = (path: string) =>
