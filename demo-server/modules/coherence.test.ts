@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../server';
 import { fromJson, idText } from '../core/json';
 import { PROJECT_IDS } from './home/fixtures';
+import { MALL_DETAILS } from './mall/fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
 let demo: ReturnType<typeof createDemoApp>;
@@ -172,6 +173,20 @@ describe('the demo fixtures hold together', () => {
     ];
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) await expectOpens(targetOf('usable product', { ...row, contentType: 2 }), true);
+  });
+
+  it('every mall category lists its products, and every product with a detail answers it and its SKUs', async () => {
+    const tree = (await get('/oms/category/queryCategoryList', { businessId: '4' })).data.categoryList;
+    for (const parent of tree)
+      for (const child of parent.children) {
+        const q = { businessId: '4', categoryId: text(child.categoryId), pageNum: '1', pageSize: '100' };
+        const answer = await get('/oms/product/queryProductListByCategoryId', q);
+        expect.soft(answer.data?.productList?.length, `mall ${child.categoryName}`).toBeGreaterThan(0);
+      }
+    await get('/oms/product/queryShopsByKeyword', { keyword: '', pageNum: '1', pageSize: '100' });
+    for (const productId of MALL_DETAILS.map((d) => d.productId))
+      for (const path of ['/oms/product/queryProductDetail', '/oms/order/public/querySku'])
+        expect.soft((await get(path, { productId })).code, `${path} ${productId}`).toBe(200);
   });
 
   it('every sample order of the orders hub opens its detail', async () => {

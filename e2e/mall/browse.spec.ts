@@ -19,6 +19,10 @@ test('a guest browses the categories, fills the cart count, and sorts a product 
   await expect(classify.getByTestId('cart-badge')).toHaveText('1');
   await tea.getByRole('button', { name: '增加' }).click();
   await expect(classify.getByTestId('cart-badge')).toHaveText('2');
+  // A number typed and confirmed sets the count.
+  await tea.getByLabel('数量').fill('5');
+  await tea.getByLabel('数量').press('Enter');
+  await expect(classify.getByTestId('cart-badge')).toHaveText('5');
   // A parent without children lists nothing and asks for nothing.
   await classify.getByRole('tab', { name: '限时上新' }).click();
   await expect(classify.getByTestId('mall-product')).toHaveCount(0);
