@@ -105,6 +105,15 @@ for (const { name, path, open } of [
     },
   },
   {
+    name: 'the products of an equity',
+    path: '/member/queryPayMemberEquityProductList',
+    open: async (page: Page) => {
+      const vip = await openFamilyCard(page);
+      await vip.getByTestId('usable-equity').filter({ hasText: '景区门票免费' }).click();
+      await page.getByRole('button', { name: '立即使用' }).click();
+    },
+  },
+  {
     name: 'the comparison',
     path: '/member/queryEquityCompare',
     open: async (page: Page) => {
