@@ -26,6 +26,7 @@ export {
   useOrderDetail,
   useBookedOrderDetail,
   CheckInButton,
+  OrderLinesCard,
   type LineRefund as LineRefundState,
   type OrderRepayOptions,
 } from './components/orderDetailHooks';

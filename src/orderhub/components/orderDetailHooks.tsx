@@ -25,6 +25,7 @@ import {
 } from '../orderDetail.logic';
 import { payPageArgs } from '../../ui/pay/payOrder';
 import { openCheckInPost } from '../orderActions';
+import { DetailCard, OrderLine } from './OrderDetailParts';
 
 export interface LineRefund<L> {
   /** The line whose "是否确认退款" is open. */
@@ -215,4 +216,30 @@ export function useBookedOrderDetail<
       afterPay: detail.reload,
     });
   return { detail, view, refund, pay, paying: repay.busy, button: orderDetailButton(order.orderStatus) };
+}
+
+/** The booked lines of an order, each with its refund behind `refund`'s question. */
+export function OrderLinesCard<L extends Parameters<typeof OrderLine>[0]['line']>({
+  lines,
+  refund,
+  testId,
+  lineTestId,
+}: {
+  lines: L[];
+  refund: LineRefund<L>;
+  testId?: string;
+  lineTestId?: string;
+}) {
+  return (
+    <DetailCard testId={testId}>
+      {lines.map((line, i) => (
+        <OrderLine
+          key={`${(line as { orderItemId?: string | null }).orderItemId ?? ''}-${i}`}
+          line={line}
+          testId={lineTestId}
+          onRefund={() => refund.ask(line)}
+        />
+      ))}
+    </DetailCard>
+  );
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, PromotionInfo, resetPreferenceStore, setLoginRedirectHandler } from '../../core';
-import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { setNavigation } from '../../core/navigation/navigation';
+import { installFakeNavigation } from '../../testing/fakeNavigation';
 import { RecreationDetail } from '../models';
 import RecreationDetailPage from './RecreationDetailPage';
 
@@ -32,19 +33,6 @@ vi.mock('../api', () => ({
   fetchRecreationConfirmInfo: vi.fn(),
 }));
 
-const nav = {
-  push: vi.fn(() => Promise.resolve(undefined)),
-  pop: vi.fn(() => true),
-  back: vi.fn(() => Promise.resolve(true)),
-  replace: vi.fn(() => Promise.resolve(undefined)),
-  popUntil: vi.fn(),
-  pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-  popToRoot: vi.fn(),
-  stackNames: () => ['nav', 'recreation_detail_result'],
-  contains: () => true,
-  canPop: () => true,
-} as unknown as AppNavigation;
-
 beforeEach(async () => {
   await PreferenceStore.init();
   toasts.length = 0;
@@ -52,7 +40,7 @@ beforeEach(async () => {
   item.fails = 0;
   logins.count = 0;
   setLoginRedirectHandler(() => void (logins.count += 1));
-  setNavigation(nav);
+  installFakeNavigation(['nav', 'recreation_detail_result']);
 });
 afterEach(() => {
   setLoginRedirectHandler(null);

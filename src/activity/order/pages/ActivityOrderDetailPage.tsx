@@ -1,10 +1,9 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import {
-  DetailCard,
   LineRefundDialog,
   OrderInfoCard,
-  OrderLine,
+  OrderLinesCard,
   OrderPriceCard,
   OrderStatusBand,
   VenueCard,
@@ -74,16 +73,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
               : undefined
           }
         />
-        <DetailCard>
-          {lines.map((line, i) => (
-            <OrderLine
-              key={`${line.orderItemId ?? ''}-${i}`}
-              line={line}
-              testId="order-line"
-              onRefund={() => refund.ask(line)}
-            />
-          ))}
-        </DetailCard>
+        <OrderLinesCard lines={lines} refund={refund} lineTestId="order-line" />
         <OrderInfoCard
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}

@@ -2,10 +2,9 @@ import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
 import { offersCheckIn } from '../../../orderhub';
 import {
   DetailBottomBar,
-  DetailCard,
   LineRefundDialog,
   OrderInfoCard,
-  OrderLine,
+  OrderLinesCard,
   OrderPriceCard,
   OrderStatusBand,
   VenueCard,
@@ -64,16 +63,12 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
             location={order.location}
             code={view.showCode ? { qrString: order.qrcode ?? '', label: '查看核销码' } : undefined}
           />
-          <DetailCard testId="recreation-items">
-            {items.map((item, i) => (
-              <OrderLine
-                key={item.orderItemId ?? i}
-                line={item}
-                testId="recreation-order-item"
-                onRefund={() => refund.ask(item)}
-              />
-            ))}
-          </DetailCard>
+          <OrderLinesCard
+            lines={items}
+            refund={refund}
+            testId="recreation-items"
+            lineTestId="recreation-order-item"
+          />
           <OrderInfoCard
             orderNo={order.orderSn ?? ''}
             createTime={order.submitTime ?? ''}
