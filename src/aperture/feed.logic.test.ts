@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson } from '../core';
 import { distributionEntry, feedTabType, photoGridLayout, publishArgs } from './feed.logic';
-import { MemberHomeInfo } from './models';
 
 describe('the header\'s "分销"', () => {
   it.each([
@@ -36,12 +34,11 @@ describe('the feed', () => {
     ['关注', 0],
   ])('the tab %s asks with type %i', (title, type) => expect(feedTabType(title)).toBe(type));
 
-  it('hands the uploads to the publish form in upload order, the member as its JSON text', () => {
-    const info = MemberHomeInfo.fill(parseJson('{"memberId":12,"nickName":"小明"}') as never);
-    const args = publishArgs(['a/1.jpg', 'a/2.jpg'], ['m1', 'm2'], info);
-    expect(args.imageList).toBe('a/1.jpg,a/2.jpg');
-    expect(args.imageMd5tList).toBe('m1,m2');
-    expect(MemberHomeInfo.decode(args.model)).toMatchObject({ memberId: '12', nickName: '小明', gender: 1 });
+  it('hands the uploads to the publish form in upload order, and nothing personal', () => {
+    expect(publishArgs(['a/1.jpg', 'a/2.jpg'], ['m1', 'm2'])).toEqual({
+      imageList: 'a/1.jpg,a/2.jpg',
+      imageMd5tList: 'm1,m2',
+    });
     expect(publishArgs([], [])).toEqual({ imageMd5tList: '', imageList: '' });
   });
 });

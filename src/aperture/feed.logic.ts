@@ -1,7 +1,6 @@
 // Rules of the photo feed: the tab types, the header's promoter entry, a post's photo grid and
 // the hand-over of uploaded photos to the publish form.
-import { toJsonText } from '../core';
-import { MemberHomeInfo, type ApertureArticle } from './models';
+import type { ApertureArticle } from './models';
 
 /** The feed's tabs, in order. */
 export const FEED_TITLES = ['最新', '推荐'] as const;
@@ -50,18 +49,12 @@ export function photoGridLayout(count: number, screenWidth: number): PhotoGridLa
 export const postImagePaths = (post: Pick<ApertureArticle, 'imageList'>): string[] =>
   (post.imageList ?? []).map((i) => i.imageName ?? '');
 
-/** The publish form's arguments after a pick: names and md5s joined by ",", the member as JSON text. */
-export function publishArgs(
-  objectNames: string[],
-  imageMd5s: string[],
-  info?: MemberHomeInfo | null,
-): Record<string, string> {
-  const args: Record<string, string> = {
-    imageMd5tList: imageMd5s.join(','),
-    imageList: objectNames.join(','),
-  };
-  if (info) args.model = toJsonText(MemberHomeInfo.toJson({ ...info, gender: info.gender ?? 1 }));
-  return args;
+/**
+ * The publish form's arguments after a pick: names and md5s joined by ",". The member's info is not
+ * sent along: the form asks for it itself, and personal data never travels in an address.
+ */
+export function publishArgs(objectNames: string[], imageMd5s: string[]): Record<string, string> {
+  return { imageMd5tList: imageMd5s.join(','), imageList: objectNames.join(',') };
 }
 
 /** The detail page's arguments of a card: the post's numbers as decimal text. */

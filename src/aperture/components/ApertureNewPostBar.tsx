@@ -5,7 +5,12 @@ import type { MemberHomeInfo } from '../models';
 import styles from './Aperture.module.css';
 
 /** The user centre's top bar: back, and "发动态" that picks photos and opens the publish form. */
-export function ApertureNewPostBar({ memberHomeInfo }: { memberHomeInfo: MemberHomeInfo | null }) {
+export interface ApertureNewPostBarProps {
+  /** The user centre's member; the publish form reads its own. */
+  memberHomeInfo?: MemberHomeInfo | null;
+}
+
+export function ApertureNewPostBar(_props: ApertureNewPostBarProps) {
   return (
     <div className={styles.newPostBar}>
       <button type="button" aria-label="返回" onClick={() => navigation.pop()}>
@@ -13,9 +18,7 @@ export function ApertureNewPostBar({ memberHomeInfo }: { memberHomeInfo: MemberH
       </button>
       <span className={styles.spacer} />
       <ImageUploadPicker
-        onUploaded={(names, md5s) =>
-          void navigation.push('aperture_public_page', publishArgs(names, md5s, memberHomeInfo))
-        }
+        onUploaded={(names, md5s) => void navigation.push('aperture_public_page', publishArgs(names, md5s))}
       >
         <button type="button">发动态</button>
       </ImageUploadPicker>

@@ -12,11 +12,12 @@ import styles from './Aperture.module.css';
 export interface ApertureSquareListProps {
   /** 1 最新, 2 推荐. */
   type: number;
-  memberHomeInfo: MemberHomeInfo | null;
+  /** The feed's member; the publish form reads its own. */
+  memberHomeInfo?: MemberHomeInfo | null;
 }
 
 /** The public posts of one feed tab; every login reloads them, and so does a return from a post. */
-export function ApertureSquareList({ type, memberHomeInfo }: ApertureSquareListProps) {
+export function ApertureSquareList({ type }: ApertureSquareListProps) {
   const fetchPage = useMemo(() => postFetcher((a: { type: number }, n) => fetchSquarePosts(a.type, n)), []);
   const list = usePagedList({ args: { type }, fetchPage });
   useEventListener('selectAperture', () => void list.refresh());
@@ -27,9 +28,7 @@ export function ApertureSquareList({ type, memberHomeInfo }: ApertureSquareListP
       <span className={styles.emptyTitle}>暂无内容</span>
       <span>点击下方按钮发布动态吧~</span>
       <ImageUploadPicker
-        onUploaded={(names, md5s) =>
-          void navigation.push('aperture_public_page', publishArgs(names, md5s, memberHomeInfo))
-        }
+        onUploaded={(names, md5s) => void navigation.push('aperture_public_page', publishArgs(names, md5s))}
       >
         <button type="button" className={styles.publishButton}>
           发布动态

@@ -69,7 +69,7 @@ export default function ApertureMainPage() {
         <div className={styles.fly} style={{ bottom: ((screenHeight() || 812) * 110) / 797 }}>
           <ImageUploadPicker
             onUploaded={(names, md5s) =>
-              void navigation.push('aperture_public_page', publishArgs(names, md5s, info))
+              void navigation.push('aperture_public_page', publishArgs(names, md5s))
             }
           >
             <button type="button" className={styles.flyButton} aria-label="发布动态">
