@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson } from '../../../src/core/http/json';

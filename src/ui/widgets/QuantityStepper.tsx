@@ -53,7 +53,8 @@ export function QuantityStepper({
 
   return (
     <div className={styles.stepper} data-testid="quantity-stepper">
-      {text !== '0' && (
+      {/* Only a stepper that may stand at 0 folds to its plus button there. */}
+      {!(text === '0' && min <= 0) && (
         <>
           <button
             type="button"

@@ -106,6 +106,17 @@ describe('quantity stepper', () => {
     fireEvent.blur(field);
     expect(onEdited).toHaveBeenCalledExactlyOnceWith(7);
   });
+
+  it('keeps its field while a 0 is typed under a minimum of 1, and reads it as 1', () => {
+    const onEdited = vi.fn();
+    render(<QuantityStepper value="3" onEdited={onEdited} />);
+    const field = screen.getByLabelText('数量');
+    fireEvent.change(field, { target: { value: '0' } });
+    expect(screen.getByLabelText('数量')).toBe(field);
+    fireEvent.blur(field);
+    expect(field).toHaveValue('1');
+    expect(onEdited).toHaveBeenCalledExactlyOnceWith(1);
+  });
 });
 
 describe('search app bar', () => {
