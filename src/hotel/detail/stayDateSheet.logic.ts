@@ -1,6 +1,7 @@
 // The stay-date sheet's rules: how it opens, the nights stepper, what a calendar pick does to the
 // dates, the full-night check and the priced day cells. The sheet edits a draft of the page's dates.
 import { addDays, daysBetween, formatYuan, toDate } from '../../core';
+import { stepStayNights, tapCalendar } from '../search/stayDates.logic';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from './models';
 
 export interface DateDraft {
@@ -16,13 +17,6 @@ export interface DateWindow {
 }
 
 export const lastDay = (w: DateWindow): Date => addDays(w.first, w.span);
-
-/** An empty pair becomes [now, now + 1]; one day d becomes [d, d + 1]. */
-export function completePair(dates: Date[], now: Date): [Date, Date] {
-  if (dates.length === 0) return [now, addDays(now, 1)];
-  if (dates.length === 1) return [dates[0], addDays(dates[0], 1)];
-  return [dates[0], dates[1]];
-}
 
 /** Nights between two route dates: whole days, at least one. */
 export function nightsBetween(checkIn: Date, checkOut: Date): number {
@@ -60,18 +54,9 @@ export function openPackSheet(
   return { window: { first: packFirst, span }, draft: { dates: next, nights } };
 }
 
-/** Minus stops at one night; plus stops when check-out would pass the window. No availability check. */
-export function stepNights(d: DateDraft, up: boolean, w: DateWindow): DateDraft {
-  const [checkIn, checkOut] = d.dates;
-  if (!checkIn || !checkOut) return d;
-  if (!up) {
-    if (d.nights <= 1) return d;
-    return { dates: [checkIn, addDays(checkOut, -1)], nights: d.nights - 1 };
-  }
-  const next = addDays(checkOut, 1);
-  if (daysBetween(next, addDays(w.first, w.span - 1)) > 0) return d;
-  return { dates: [checkIn, next], nights: d.nights + 1 };
-}
+/** The stay chooser's stepper over this window: at least one night, no availability check. */
+export const stepNights = (d: DateDraft, up: boolean, w: DateWindow): DateDraft =>
+  stepStayNights(d, up, w.first, w.span);
 
 export const fullNightMessage = (d: Date) =>
   `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日房间已满`;
@@ -225,10 +210,8 @@ export function stayEndTag(dates: readonly Date[], day: Date): string | undefine
   return checkIn && day.getDate() === checkIn.getDate() ? '入住' : '离店';
 }
 
-/** What the calendar view reports after a tap: a new range starts with one day, a later day ends it. */
-export function tapSelection(selection: Date[], day: Date): Date[] {
-  if (selection.length !== 1) return [day];
-  const start = selection[0];
-  if (day.getTime() < start.getTime()) return [day];
-  return [start, day];
-}
+/**
+ * What the calendar view reports after a tap: a new range starts with one day, a later day (or the
+ * same day again) ends it; `pickDates` then reads the same day twice as one day.
+ */
+export const tapSelection = (selection: Date[], day: Date): Date[] => tapCalendar(selection, day, 0);

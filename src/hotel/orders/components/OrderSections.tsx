@@ -134,6 +134,25 @@ export function OtherConsumptionCard({ items }: { items: OrderProductItem[] }) {
 }
 
 /** The closing cards in their order: contacts (when there are any), add-ons, points, info, prices. */
+/** The members every stay and voucher order carries under the same names, as the sections take them. */
+export function orderSectionsOf(order: {
+  contactListVos: ContactInfo[] | null;
+  optionalPackProductVoList?: OrderProductItem[] | null;
+  isMember: number | null;
+  multifold: number | null;
+  orderSn: string | null;
+  submitTime: string | null;
+}) {
+  return {
+    contacts: order.contactListVos,
+    addOns: order.optionalPackProductVoList,
+    isMember: order.isMember,
+    multifold: order.multifold,
+    orderSn: order.orderSn,
+    submitTime: order.submitTime,
+  };
+}
+
 export function OrderSections(props: {
   contacts: ContactInfo[] | null;
   contactIcons?: boolean;

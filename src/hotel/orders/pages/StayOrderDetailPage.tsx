@@ -7,7 +7,7 @@ import { NetPicture } from '../../search/components/NetPicture';
 import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
 import { bindTickets, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
-import { OrderSections, POINTS_WARM } from '../components/OrderSections';
+import { OrderSections, orderSectionsOf, POINTS_WARM } from '../components/OrderSections';
 import styles from '../components/Orders.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { StaySummaryCard } from '../components/StaySummaryCard';
@@ -211,14 +211,9 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           </div>
         )}
         <OrderSections
-          contacts={order.contactListVos}
-          addOns={order.optionalPackProductVoList}
-          isMember={order.isMember}
-          multifold={order.multifold}
+          {...orderSectionsOf(order)}
           points={order.memberBenefits}
           colours={POINTS_WARM}
-          orderSn={order.orderSn}
-          submitTime={order.submitTime}
           snColour="#776969"
           detail={order.orderPriceDetailVo}
         />

@@ -10,7 +10,7 @@ import {
 } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import { hotelOrderBack } from '../binding.logic';
-import { OrderSections, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
+import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
@@ -100,14 +100,9 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
         </OrderDetailHeader>
         <RoomTypeSection order={order} source={source} />
         <OrderSections
-          contacts={order.contactListVos}
-          addOns={order.optionalPackProductVoList}
-          isMember={order.isMember}
-          multifold={order.multifold}
+          {...orderSectionsOf(order)}
           points={order.memberBenefits}
           colours={POINTS_TEAL}
-          orderSn={order.orderSn}
-          submitTime={order.submitTime}
           detail={detail}
         />
       </div>

@@ -4,7 +4,7 @@ import { navigation, PreferenceStore, writeOutcomeUnknown } from '../../../core'
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
-import { OrderSections, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
+import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Orders.module.css';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
@@ -80,14 +80,10 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
         />
         <VoucherPackCard pack={order.packListVo} />
         <OrderSections
-          contacts={order.contactListVos}
+          {...orderSectionsOf(order)}
           contactIcons
-          isMember={order.isMember}
-          multifold={order.multifold}
           points={order.memberIntegral}
           colours={POINTS_TEAL}
-          orderSn={order.orderSn}
-          submitTime={order.submitTime}
           detail={detail}
         />
       </div>

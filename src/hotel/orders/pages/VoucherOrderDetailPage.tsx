@@ -14,7 +14,7 @@ import {
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
-import { OrderSections, POINTS_VOUCHER } from '../components/OrderSections';
+import { OrderSections, orderSectionsOf, POINTS_VOUCHER } from '../components/OrderSections';
 import styles from '../components/Orders.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
@@ -169,14 +169,10 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
         </VoucherHead>
         <VoucherPackCard pack={order.packListVo} />
         <OrderSections
-          contacts={order.contactListVos}
+          {...orderSectionsOf(order)}
           contactIcons
-          isMember={order.isMember}
-          multifold={order.multifold}
           points={order.memberIntegral}
           colours={POINTS_VOUCHER}
-          orderSn={order.orderSn}
-          submitTime={order.submitTime}
           detail={order.orderPriceDetailVo}
         />
       </div>
