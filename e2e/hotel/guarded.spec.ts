@@ -20,7 +20,8 @@ async function bookRoom(page: Page, room: (typeof ROOM_TYPES)[number]) {
   await top(page).getByTestId('room-detail').getByTestId('room-card').click();
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_submit');
   const booking = top(page).getByTestId('stay-booking');
-  await expect(booking.getByTestId('price-total')).toHaveText(/¥\d/);
+  // The page is drawn under its loading layer before the answers: wait for the priced total.
+  await expect(booking.getByTestId('price-total')).toHaveText(/¥[1-9]/);
   return booking;
 }
 
