@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings, type ApiResult } from '../../core';
+import { EventBus, settings, type ApiResult } from '../../core';
 import { launcher } from '../../platform/launcher';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
 import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH, type PostPage } from '../api';
 import ApertureCommunityWebPage from '../pages/ApertureCommunityWebPage';
 import { ApertureMemberPosts } from './ApertureMemberPosts';
+import { ApertureSquareList } from './ApertureSquareList';
 import { PhotoViewerPage } from './PhotoViewerPage';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -18,11 +19,13 @@ vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
 
 const api = vi.hoisted(() => ({
   memberPosts: vi.fn(),
+  squarePosts: vi.fn(),
   photoStatus: vi.fn(),
 }));
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
   fetchMemberPosts: api.memberPosts,
+  fetchSquarePosts: api.squarePosts,
   updatePhotoStatus: api.photoStatus,
 }));
 
@@ -55,6 +58,33 @@ describe("a member's posts", () => {
     rerender(<ApertureMemberPosts memberId="25" />);
     rerender(<ApertureMemberPosts memberId="25" />);
     expect(api.memberPosts).toHaveBeenCalledExactlyOnceWith('25', 1);
+  });
+});
+
+describe('the post lists', () => {
+  const post = (articleId: string, content: string) =>
+    ({ articleId, memberId: '7', content, imageList: [] }) as unknown as PostPage['posts'][number];
+
+  it("a member's list whose first read fails offers 重试, which asks again", async () => {
+    api.memberPosts.mockResolvedValueOnce({ ok: false, code: 500, message: '动态暂不可用' });
+    api.memberPosts.mockImplementation(() => page([post('1', '湖边')]));
+    render(<ApertureMemberPosts memberId="25" />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    await screen.findByText('湖边');
+    expect(toasts).toEqual(['动态暂不可用']);
+  });
+
+  it('a public list asks for page 1 again after every login', async () => {
+    api.squarePosts.mockImplementation(() => page([post('1', '湖边')]));
+    render(<ApertureSquareList type={2} />);
+    await screen.findByText('湖边');
+    api.squarePosts.mockImplementation(() => page([post('2', '新的一条')]));
+    act(() => EventBus.emit('selectAperture'));
+    await screen.findByText('新的一条');
+    expect(api.squarePosts.mock.calls).toEqual([
+      [2, 1],
+      [2, 1],
+    ]);
   });
 });
 
