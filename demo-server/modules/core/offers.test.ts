@@ -188,3 +188,42 @@ describe('order numbers', () => {
     await expect(createOnce(DEMO_MEMBER_ID, no, async () => 'again')).resolves.toBe('made');
   });
 });
+
+describe('the coupon wallet', () => {
+  const wallet = async (type: string, pageNum = '1') =>
+    (await get('/coupon/queryCouponList', { type, pageNum, pageSize: '20' })).data;
+  const redeem = async (exchangeCode: string) => {
+    const res = await fetch(`${backEnd.apiBaseUrl}/coupon/exchangeCoupon`, {
+      method: 'POST',
+      headers: { Authorization: token, 'content-type': 'application/json' },
+      body: JSON.stringify({ exchangeCode }),
+    });
+    return parseJson(await res.text()) as { code: number; message: string };
+  };
+
+  it('holds 25 unused coupons over two pages, 3 used and 2 expired, with the redeem rule', async () => {
+    const first = await wallet('1');
+    expect(first.result).toHaveLength(20);
+    expect((await wallet('1', '2')).result).toHaveLength(5);
+    expect((await wallet('2')).result).toHaveLength(3);
+    expect((await wallet('3')).result).toHaveLength(2);
+    expect(new Set(first.result.map((c: any) => c.couponType))).toEqual(new Set([1, 2]));
+    expect(first.exchangeRule).toContain('兑换规则');
+  });
+
+  it('a received coupon comes first among the unused, and moves to the used once an order takes it', async () => {
+    await receive(STAY_300);
+    expect(String((await wallet('1')).result[0].couponId)).toBe(STAY_300);
+    claimOffers(DEMO_MEMBER_ID, '1870000000000000099', { couponId: STAY_300 }, 50000);
+    expect(String((await wallet('2')).result[0].couponId)).toBe(STAY_300);
+  });
+
+  it('turns a code into its coupon once, for one member', async () => {
+    expect((await redeem('XQ2026NEW')).code).toBe(200);
+    expect(String((await wallet('1')).result[0].couponId)).toBe(NEWCOMER);
+    expect(await redeem('XQ2026NEW')).toMatchObject({ code: 400, message: '兑换码已使用' });
+    expect(await redeem('xq2026new')).toMatchObject({ code: 400, message: '兑换码无效' });
+    token = backEnd.sessions.issue(OTHER);
+    expect(await redeem('XQ2026NEW')).toMatchObject({ code: 400, message: '兑换码已使用' });
+  });
+});
