@@ -1,4 +1,5 @@
 import { defineModel, field, orderPriceDetailMembers, type ModelOf } from '../../core';
+import { ConfirmOrderProduct } from '../../orderhub';
 
 /** One row of a product order list (amounts in fen). */
 export const ProductOrderItem = defineModel({
@@ -27,18 +28,12 @@ export const ProductOrderPage = defineModel({
 });
 export type ProductOrderPage = ModelOf<typeof ProductOrderPage>;
 
+// A booked item has the members of the confirm line it was ordered from, but its schedule.
+const { scheduleTime: _noSchedule, ...bookedLineMembers } = ConfirmOrderProduct.fields;
+
 /** One booked item of a recreation order; `refundStatus` 1 offers its "退款". */
 export const RecreationOrderItem = defineModel({
-  skuId: field.id(),
-  productId: field.id(),
-  shopsId: field.id(),
-  shopsName: field.text(),
-  picture: field.text(),
-  productName: field.text(),
-  skuInfo: field.text(),
-  quantity: field.int(),
-  price: field.int(),
-  contactsId: field.id(),
+  ...bookedLineMembers,
   refundStatus: field.int(),
   orderItemId: field.id(),
 });
