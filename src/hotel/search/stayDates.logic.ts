@@ -2,7 +2,7 @@
 // the nights stepper, what a calendar tap does to the pair and the nights. `now` is always passed in.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { addDays, daysBetween } from '../../core';
+import { addDays, daysBetween, formatMonthDay, weekdayChinese } from '../../core';
 
 dayjs.extend(customParseFormat);
 
@@ -119,5 +119,5 @@ export function changeStayCalendar(
 
 /** "05月01日 周三": a day as the sheet's dates card shows it. */
 export function sheetDayText(d: Date): string {
-  return `${dayjs(d).format('MM月DD日')} 周${'日一二三四五六'[d.getDay()]}`;
+  return `${formatMonthDay(d)} ${weekdayChinese(d)}`;
 }

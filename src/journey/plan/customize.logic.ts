@@ -1,7 +1,7 @@
 // The customisation form's rules: its start, the destination and label choices, and what "提交" sends.
 import { addDays, formatDate } from '../../core';
 import type { ProjectInfo } from '../../home';
-import { completeStayPair, type StayDates, type StayPeople } from '../../hotel';
+import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
 
 /** Stays may be planned this many days ahead. */
 export const PLAN_WINDOW_DAYS = 60;
@@ -19,7 +19,7 @@ export function startForm(now: Date): CustomizeForm {
   return {
     projectIndex: -1,
     stay: { dates: [now, addDays(now, 1)], nights: 1 },
-    people: { adults: 0, children: 0, elders: 0, pets: 0, childAges: [] },
+    people: NOBODY,
     selectedLabelIds: [],
   };
 }
