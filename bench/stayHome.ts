@@ -14,7 +14,7 @@ export async function stayHomePushes(page: Page, appUrl: string, warmRuns: numbe
   await page.goto(appUrl);
   await page.getByTestId('stay-booking-box').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: '人数' }).click();
-  await page.getByTestId('people-row-adult').getByRole('button', { name: '增加' }).click();
+  await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   // Timed inside the page, from the tap to the frame that shows the room types.
   const once = async () => {
