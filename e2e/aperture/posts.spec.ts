@@ -65,6 +65,12 @@ test('another member\'s post shares at once and "我也去玩" opens its product
   await expect(detail.getByLabel('分享')).toBeVisible();
   const [sent] = await demo.received('/aperture/queryDynamicDetail');
   expect(sent.query).toMatchObject({ articleId: '1850000000000000001' });
+  // The card carries the post's text as its title.
+  await detail.getByLabel('分享').click();
+  const share = page.getByTestId('wechat-share-sheet');
+  await expect(share).toContainText('清晨的湖面像一面镜子，雾气慢慢散开。');
+  await share.getByRole('button', { name: '取消' }).click();
+  await expect(share).toHaveCount(0);
   // The newest post links a ticket.
   await detail.getByRole('button', { name: '我也去玩' }).click();
   await expect(page.locator('section[data-top="true"][data-route="tick_detail"]')).toBeVisible();
