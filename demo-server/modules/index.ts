@@ -19,6 +19,7 @@ import { diningModule } from './dining';
 import { memberModule } from './member';
 import { mallModule } from './mall';
 import { apertureModule } from './aperture';
+import { distributionModule } from './distribution';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -42,4 +43,5 @@ export const demoModules: DemoModule[] = [
   memberModule,
   mallModule,
   apertureModule,
+  distributionModule,
 ];

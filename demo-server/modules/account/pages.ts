@@ -7,6 +7,7 @@ import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { demoAssetBalance, demoAssetRecords, seedDemoAssets, type DemoAssetRecord } from '../core/assets';
+import { isDemoIdCardUpload } from '../distribution/idCards';
 import { getDemoMember, removeDemoMember, updateDemoMember, type DemoMember } from './signInFixtures';
 import {
   AGREEMENTS,
@@ -197,7 +198,16 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     (req) => {
       const name = text(req.body, 'realName').trim();
       const idCard = text(req.body, 'idCard').trim();
-      const cardType = text(req.body, 'cardType');
+      // The promoter form sends both sides of the ID card instead of a card type.
+      const promoterForm = req.body?.idPictureAvatar !== undefined;
+      const cardType = promoterForm ? '1' : text(req.body, 'cardType');
+      if (promoterForm) {
+        for (const [key, missing] of [
+          ['idPictureAvatar', '请上传身份证人像面'],
+          ['idPictureNationalEmblem', '请上传身份证国徽面'],
+        ] as const)
+          if (!isDemoIdCardUpload(req.memberId, text(req.body, key))) throw badRequest(missing);
+      }
       if (!name) throw badRequest('请输入真实姓名');
       if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
       if (!idCard) throw badRequest(cardType === '1' ? '请输入身份证号' : '请输入护照号');

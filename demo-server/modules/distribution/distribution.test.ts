@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { solidPng } from '../../core/png';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { fromJson } from '../../core/json';
+import { createDemoApp } from '../../server';
+import { updateDemoMember } from '../account/signInFixtures';
+
+const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
+const demo = createDemoApp(settings);
+const OTHER = '1830000000000000101';
+
+async function call(method: string, path: string, body?: unknown, member = DEMO_MEMBER_ID) {
+  const init: RequestInit = { method, headers: { authorization: demo.sessions.issue(member) } };
+  if (body instanceof FormData) init.body = body;
+  else if (body !== undefined) {
+    init.body = JSON.stringify(body);
+    (init.headers as Record<string, string>)['content-type'] = 'application/json';
+  }
+  const res = await demo.app.request(`/lmps-portal${path}`, init);
+  return fromJson(await res.text()) as { code: number; message: string; data: any };
+}
+
+async function upload(bytes: Uint8Array<ArrayBuffer>, member = DEMO_MEMBER_ID) {
+  const form = new FormData();
+  form.append('file', new File([bytes], 'side.png', { type: 'image/png' }));
+  return call('POST', '/member/uploadIdCardPicture', form, member);
+}
+
+const png = () => new Uint8Array(solidPng(8, 8, [180, 120, 60]));
+
+beforeEach(() => {
+  demo.resetAll();
+  updateDemoMember(DEMO_MEMBER_ID, { idCard: null, realName: null });
+});
+
+describe('the promoter real name', () => {
+  const form = (front: string, back: string) => ({
+    idCard: '11010519491231002X',
+    realName: '王小明',
+    idPictureAvatar: front,
+    idPictureNationalEmblem: back,
+    isFlexibile: 1,
+  });
+
+  it('verifies with both sides the member uploaded', async () => {
+    const front = (await upload(png())).data;
+    const back = (await upload(png())).data;
+    expect((await call('GET', '/member/checkRealNameInfo')).data).toBe('fail');
+    expect((await call('POST', '/member/realNameAuthentication', form(front, back))).code).toBe(200);
+    expect((await call('GET', '/member/checkRealNameInfo')).data).toBe('success');
+    // The picture is served under the path the upload answered.
+    expect((await demo.app.request(`/images/${front}`)).status).toBe(200);
+  });
+
+  it.each([
+    { name: "another member's side", side: 'other', message: '请上传身份证国徽面' },
+    { name: 'a side never uploaded', side: 'idcard/9999.png', message: '请上传身份证国徽面' },
+  ])('refuses $name', async ({ side, message }) => {
+    const front = (await upload(png())).data;
+    const back = side === 'other' ? (await upload(png(), OTHER)).data : side;
+    expect(await call('POST', '/member/realNameAuthentication', form(front, back))).toMatchObject({
+      code: 400,
+      message,
+    });
+  });
+
+  it('refuses an upload that is no picture by its bytes', async () => {
+    expect(await upload(new Uint8Array(new TextEncoder().encode('not a picture')))).toMatchObject({
+      code: 400,
+      message: '请选择图片',
+    });
+  });
+
+  it("leaves the account page's own form as it was", async () => {
+    const answer = await call('POST', '/member/realNameAuthentication', {
+      idCard: '11010519491231002X',
+      realName: '王小明',
+      cardType: '1',
+    });
+    expect(answer.code).toBe(200);
+  });
+});

@@ -1,0 +1,294 @@
+// The promoter programme's back end: the agreement and joining, the settlement centre, level-two
+// registration, ID-card pictures, commission and withdrawals, and the promotion orders. The member
+// always comes from the token, never from a parameter.
+import { defineModule, type DemoRequest } from '../../core/api';
+import { demoTimeText } from '../../core/clock';
+import { DemoError, badRequest, notFound } from '../../core/errors';
+import { bigId, idText } from '../../core/json';
+import { getDemoMember, updateDemoMember } from '../account/signInFixtures';
+import { DEMO_PROMOTER_IDS } from '../core/promoters';
+import { addIdCardUpload, resetIdCardUploads } from './idCards';
+import { COMMISSION_TEXTS, ORDER_SEEDS, PROTOCOL, RECORD_SEEDS, SEED_PROMOTERS } from './fixtures';
+
+const DAY = 86_400_000;
+const RECORD_BASE = 1880000000000000000n;
+const ORDER_BASE = 1881000000000000000n;
+
+interface WithdrawRecord {
+  id: string;
+  withdrawAmount: number;
+  actualAmount: number;
+  taxAmount: number;
+  createdAt: number;
+  auditStatus: number;
+  payment: number;
+  paidAt: number | null;
+  withdrawType: number;
+}
+
+interface Promoter {
+  level: number;
+  /** Withdrawable commission in fen. */
+  balance: number;
+  /** Newest first. */
+  records: WithdrawRecord[];
+  referrer: string | null;
+}
+
+let promoters = new Map<string, Promoter>();
+let recordSeq = 0n;
+let uploadSeq = 0;
+
+/** The demo's own withholding on labour pay, in fen of whole yuan: 800 or 20 % off, then 20/30/40 %. */
+function withheldFen(yuan: number): number {
+  const taxable = yuan < 4000 ? (yuan - 800) * 100 : yuan * 80;
+  const base = taxable / 10;
+  return Math.max(0, base * 2, base * 3 - 200_000, base * 4 - 700_000);
+}
+
+function addRecord(p: Promoter, r: Omit<WithdrawRecord, 'id'>, atEnd = false): WithdrawRecord {
+  recordSeq += 1n;
+  const record = { id: String(RECORD_BASE + recordSeq), ...r };
+  if (atEnd) p.records.push(record);
+  else p.records.unshift(record);
+  return record;
+}
+
+function reset(): void {
+  promoters = new Map();
+  recordSeq = 0n;
+  resetIdCardUploads();
+  uploadSeq = 0;
+  const now = Date.now();
+  for (const seed of SEED_PROMOTERS) {
+    const p: Promoter = { level: seed.level, balance: seed.balance, records: [], referrer: null };
+    for (const r of RECORD_SEEDS) {
+      const tax = r.withdrawType === 2 ? withheldFen(r.withdrawAmount / 100) : 0;
+      addRecord(
+        p,
+        {
+          withdrawAmount: r.withdrawAmount,
+          actualAmount: (r.withdrawAmount - tax) / 100,
+          taxAmount: tax / 100,
+          createdAt: now - r.daysAgo * DAY,
+          auditStatus: r.auditStatus,
+          payment: r.payment,
+          paidAt: r.payment === 2 ? now - r.daysAgo * DAY + DAY : null,
+          withdrawType: r.withdrawType,
+        },
+        true,
+      );
+    }
+    promoters.set(seed.memberId, p);
+  }
+}
+
+function memberOf(req: DemoRequest) {
+  const m = getDemoMember(req.memberId);
+  if (!m) throw notFound('会员不存在');
+  return m;
+}
+
+/** The signed-in member's promoter account; refused for a member who has not joined. */
+function promoterOf(req: DemoRequest): Promoter {
+  const m = memberOf(req);
+  if (m.distributionStatus !== 1) throw badRequest('您还不是推广员');
+  let p = promoters.get(m.id);
+  if (!p) {
+    p = { level: 1, balance: 0, records: [], referrer: null };
+    promoters.set(m.id, p);
+  }
+  return p;
+}
+
+const pageOf = (req: DemoRequest) => {
+  const pageNum = Math.max(1, Number.parseInt(idText(req.query.pageNum), 10) || 1);
+  const pageSize = Math.min(50, Math.max(1, Number.parseInt(idText(req.query.pageSize), 10) || 20));
+  return { pageNum, pageSize };
+};
+
+function paged<T>(rows: T[], pageNum: number, pageSize: number) {
+  return {
+    pageNum,
+    pageSize,
+    totalPage: Math.max(1, Math.ceil(rows.length / pageSize)),
+    total: rows.length,
+    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  };
+}
+
+const isPicture = (b: Buffer) =>
+  (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) ||
+  (b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
+
+export const distributionModule = defineModule({
+  name: 'distribution',
+  reset,
+  register(api, { pictures }) {
+    reset();
+
+    api.get('/disConfig/queryDisProtocol', () => ({ ...PROTOCOL }), { member: true });
+
+    api.get(
+      '/distribution/changeProtocolStatus',
+      (req) => {
+        const m = memberOf(req);
+        if (m.distributionStatus !== 1) updateDemoMember(m.id, { distributionStatus: 1 });
+        if (!promoters.has(m.id)) promoters.set(m.id, { level: 1, balance: 0, records: [], referrer: null });
+        return null;
+      },
+      { member: true },
+    );
+
+    api.get(
+      '/promotionCenter/settleCenter',
+      (req) => {
+        const p = promoterOf(req);
+        const settled = p.records
+          .filter((r) => r.auditStatus === 2)
+          .reduce((s, r) => s + r.withdrawAmount, 0);
+        return {
+          balance: p.balance,
+          unSettled: 3200,
+          settled: settled + p.balance,
+          withdraw: settled,
+          todaySettledDue: 990,
+          todaySettled: 9900,
+          monthSettledDue: 12800,
+          monthSettled: 128000,
+          settleDescTitle: '结算说明',
+          settleDescContent: '订单核销后7日结算，结算后计入待提现。',
+          promoterLevel: p.level,
+        };
+      },
+      { member: true },
+    );
+
+    api.post(
+      '/distribution/createLevelTwoPromoter',
+      (req) => {
+        const p = promoterOf(req);
+        const body = req.body ?? {};
+        const referrer = idText(body.firstPromoterId ?? '');
+        if (!referrer || !DEMO_PROMOTER_IDS.includes(referrer)) throw badRequest('推广人不存在');
+        if (p.referrer && p.referrer !== referrer) throw badRequest('您已加入其他推广人的团队');
+        p.referrer = referrer;
+        p.level = 2;
+        return null;
+      },
+      { member: true },
+    );
+
+    api.post(
+      '/member/uploadIdCardPicture',
+      async (req) => {
+        const file = req.files.file?.[0];
+        if (!file) throw badRequest('请选择图片');
+        const bytes = Buffer.from(await file.arrayBuffer());
+        if (!isPicture(bytes)) throw badRequest('请选择图片');
+        if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
+        const path = `idcard/${String(++uploadSeq).padStart(4, '0')}.${bytes[0] === 0xff ? 'jpg' : 'png'}`;
+        pictures.put(path, bytes);
+        addIdCardUpload(req.memberId!, path);
+        return path;
+      },
+      { member: true },
+    );
+
+    api.get('/member/checkRealNameInfo', (req) => (memberOf(req).idCard ? 'success' : 'fail'), {
+      member: true,
+    });
+
+    api.get(
+      '/distribution/queryMyCommission',
+      (req) => {
+        const p = promoterOf(req);
+        const { pageNum, pageSize } = pageOf(req);
+        const page = paged(p.records, pageNum, pageSize);
+        return {
+          totalCommission: p.balance,
+          ...COMMISSION_TEXTS,
+          disWithdrawRecords: {
+            ...page,
+            list: page.list.map((r) => ({
+              id: bigId(r.id),
+              memberId: bigId(req.memberId!),
+              withdrawAmount: r.withdrawAmount,
+              actualAmount: String(r.actualAmount),
+              taxAmount: String(r.taxAmount),
+              createTime: demoTimeText(r.createdAt),
+              auditStatus: r.auditStatus,
+              payment: r.payment,
+              paymentTime: r.paidAt === null ? '' : demoTimeText(r.paidAt),
+              auditId: null,
+              promoterNikeName: memberOf(req).nickname,
+              withdrawType: r.withdrawType,
+            })),
+          },
+          alipayBindingStatus: 1,
+          alipayBindingAccount: 'wx_demo_promoter',
+        };
+      },
+      { member: true },
+    );
+
+    api.post(
+      '/distribution/createWithdrawApply',
+      (req) => {
+        const p = promoterOf(req);
+        const body = req.body ?? {};
+        const type = Number(idText(body.type));
+        const amount = Number(idText(body.amount));
+        if (type !== 1 && type !== 2) throw badRequest('提现类型不正确');
+        if (!Number.isSafeInteger(amount) || amount % 100 !== 0 || amount < 100)
+          throw badRequest('请输入正确金额');
+        if (amount > p.balance) throw badRequest('可提现金额不足');
+        if (!memberOf(req).idCard) throw badRequest('请先完成实名认证');
+        if (p.records.some((r) => r.auditStatus === 1 && r.withdrawType === type))
+          throw badRequest('您有一笔申请正在审核中');
+        const tax = type === 2 ? withheldFen(amount / 100) : 0;
+        p.balance -= amount;
+        addRecord(p, {
+          withdrawAmount: amount,
+          actualAmount: (amount - tax) / 100,
+          taxAmount: tax / 100,
+          createdAt: Date.now(),
+          auditStatus: 1,
+          payment: 1,
+          paidAt: null,
+          withdrawType: type,
+        });
+        return null;
+      },
+      { member: true },
+    );
+
+    api.get(
+      '/disOrder/queryDisOrderList',
+      (req) => {
+        promoterOf(req);
+        const status = Number(idText(req.query.orderStatus));
+        if (status !== 1 && status !== 3) throw new DemoError(400, '订单状态不正确');
+        const { pageNum, pageSize } = pageOf(req);
+        const now = Date.now();
+        const rows = ORDER_SEEDS.map((o, i) => ({ o, i }))
+          .filter(({ o }) => o.orderStatus === status)
+          .map(({ o, i }) => ({
+            disOrderId: bigId(String(ORDER_BASE + BigInt(i + 1))),
+            orderStatus: o.orderStatus,
+            productImageUrl: o.productImageUrl,
+            productName: o.productName,
+            productSkuStr: '成人票',
+            advPayment: o.advPayment,
+            orderTotalAmount: o.orderTotalAmount,
+            incomeType: o.incomeType,
+            submitTime: demoTimeText(now - o.daysAgo * DAY - DAY),
+            balanceTime: o.orderStatus === 1 ? demoTimeText(now - o.daysAgo * DAY) : '',
+          }));
+        const page = paged(rows, pageNum, pageSize);
+        return { list: page.list, pageNum, pageSize, totalPage: page.totalPage, total: page.total };
+      },
+      { member: true },
+    );
+  },
+});
