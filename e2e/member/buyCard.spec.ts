@@ -21,7 +21,7 @@ test('a member opens the year card from the home tab: agreement, WeChat Pay in t
   await pay.getByRole('button', { name: '确认支付' }).click();
   const sheet = page.getByTestId('mini-program-sheet');
   await sheet.getByText('确认支付').click();
-  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(page.getByText('支付成功', { exact: true })).toBeVisible();
 
   await expect(top(page)).toHaveAttribute('data-route', 'vip');
   await expect(top(page).getByTestId('vip-card-status')).toHaveText('已开通');
@@ -77,7 +77,7 @@ test('a member exchanges points for the year card: the kind of the rule chosen g
   await expect(pay.getByTestId('coin-rule').first()).toContainText('玄穹通宝不足');
   await expect(pay.getByRole('radio', { name: '1000栖川积分' })).toHaveAttribute('aria-checked', 'true');
   await pay.getByRole('button', { name: '确认支付' }).click();
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(page.getByText('兑换成功', { exact: true })).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', 'vip');
   await expect(top(page).getByTestId('vip-card-status')).toHaveText('已开通');
   const [sent] = await demo.received('/member/virtualCoinsExchange');

@@ -38,7 +38,7 @@ test('the wallet pages through the coupons, a redeem code adds one on page 1, an
   expect(await demo.received('/coupon/exchangeCoupon')).toHaveLength(0);
   await redeem.getByLabel('兑换码').fill('XQ2026NEW');
   await redeem.getByRole('button', { name: '立即兑换' }).click();
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await expect(page.getByText('兑换成功', { exact: true })).toBeVisible();
 
   await expect(top(page)).toHaveAttribute('data-route', 'mine_coupon_page');
   await expect(cards.first()).toContainText('新人立减券');
