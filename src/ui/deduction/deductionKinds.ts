@@ -93,3 +93,24 @@ export function couponRowAction(
 export function equityRowAction(equityInUse: boolean, equityOff: boolean): DeductionRowAction {
   return equityInUse || !equityOff ? SHEET : { open: 'dialog', text: EQUITY_EXCLUSIVE_TEXT };
 }
+
+/** What a confirm page's row rules read: the equity's state, the coupons offered and the breakdown. */
+export interface RowRuleInputs {
+  /** The equity takes precedence over what it excludes. */
+  equityInUse: boolean;
+  /** The equity is switched off (given up or declined). */
+  equityOff: boolean;
+  couponCount: number;
+  /** The breakdown's repel statuses. */
+  detail: Partial<Record<RepelStatusKey | 'couponRepelStatus', number | null>> | null | undefined;
+}
+
+/** What a tap on a deduction row opens, by the rules above: the coupon's, the equity's or an account's. */
+export function deductionRowRule(
+  row: 'coupon' | 'equity' | DeductionKind,
+  r: RowRuleInputs,
+): DeductionRowAction {
+  if (row === 'coupon') return couponRowAction(r.couponCount, r.equityInUse, r.detail?.couponRepelStatus);
+  if (row === 'equity') return equityRowAction(r.equityInUse, r.equityOff);
+  return deductionRowAction(row, r.equityInUse, r.detail?.[DEDUCTION_KINDS[row].repel]);
+}

@@ -35,6 +35,8 @@ export {
   deductionRowAction,
   couponRowAction,
   equityRowAction,
+  deductionRowRule,
+  type RowRuleInputs,
   type DeductionKind,
   type DeductionKindInfo,
   type DeductionRowAction,

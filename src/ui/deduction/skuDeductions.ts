@@ -1,21 +1,13 @@
 // The deduction rows of the single-SKU confirm pages (tickets, recreation) over core's SKU chain:
 // what a row tap opens and what each sheet shows.
 import {
-  repelStatus,
   type AccountKind,
   type MemberEquityItem,
   type OrderCoupon,
   type SkuConfirmInfo,
   type SkuPriceState,
 } from '../../core';
-import {
-  DEDUCTION_KINDS,
-  couponRowAction,
-  deductionRowAction,
-  equityRowAction,
-  type DeductionKind,
-  type DeductionRowAction,
-} from './deductionKinds';
+import { deductionRowRule, type DeductionKind, type DeductionRowAction } from './deductionKinds';
 import type { AccountMarks, DeductionLayerInput, DeductionRow, OfferMarks } from './useDeductionLayer';
 
 /** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
@@ -29,10 +21,12 @@ export function skuRowAction(
   info: SkuConfirmInfo,
   couponCount: number,
 ): DeductionRowAction {
-  if (row === 'coupon')
-    return couponRowAction(couponCount, s.equityOn, repelStatus(info, 'couponRepelStatus'));
-  if (row === 'equity') return equityRowAction(s.equityOn, s.equityBlocked);
-  return deductionRowAction(row, s.equityOn, repelStatus(info, DEDUCTION_KINDS[row].repel));
+  return deductionRowRule(row, {
+    equityInUse: s.equityOn,
+    equityOff: s.equityBlocked,
+    couponCount,
+    detail: info.orderPriceDetailVo,
+  });
 }
 
 export function skuAccountMarks(kind: DeductionKind, s: SkuPriceState): AccountMarks {

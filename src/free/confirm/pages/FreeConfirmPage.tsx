@@ -14,30 +14,17 @@ import {
   queryContactsList,
   queryMemberEquities,
   queryProductCoupons,
-  receiveCoupon,
 } from '../../../core';
 import {
   BasePage,
   EmptyView,
   showErrorToast,
-  showSuccessToast,
   showToast,
   useIdempotentCreate,
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import {
-  couponRowAction,
-  CouponSheet,
-  DEDUCTION_KINDS,
-  deductionOptionText,
-  deductionRowAction,
-  DeductionToggleSheet,
-  equityRowAction,
-  ExclusiveDialog,
-  MemberEquitySheet,
-  type DeductionKind,
-} from '../../../ui/deduction';
+import { deductionRowRule, useDeductionLayer } from '../../../ui/deduction';
 import { readFreeConfirmInfo, type FreeConfirmInfo } from '../../models';
 import { OccupantPicker } from '../../wizard/components/OccupantPicker';
 import type { Occupant } from '../../wizard/wizard.logic';
@@ -75,15 +62,6 @@ interface ConfirmState {
   coupons: OrderCoupon[];
   equities: MemberEquityItem[];
   d: FreeDeductionState;
-}
-
-type Sheet = null | 'coupon' | 'equity' | DeductionKind;
-
-interface Dialog {
-  text: string;
-  /** What "更换" does before it opens `then`. */
-  move: (d: FreeDeductionState) => FreeDeductionState;
-  then: Exclude<Sheet, null>;
 }
 
 const toast = (f: ApiFailure) => {
@@ -130,8 +108,6 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   const update = useCallback((fn: (x: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), [priced]);
   const [occupants, setOccupants] = useState<Occupant[]>(() => readOccupants(listStr));
   const [goodsExpanded, setGoodsExpanded] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [dialog, setDialog] = useState<Dialog | null>(null);
   const submit = useWriteGuard();
   const creation = useIdempotentCreate(createFreeOrder);
   const couponGate = useMemo(createRequestGate, []);
@@ -160,46 +136,40 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
 
   const { d, coupons, equities } = s;
 
-  const openRow = (
-    action: ReturnType<typeof deductionRowAction>,
-    then: Exclude<Sheet, null>,
-    move: Dialog['move'],
-  ) => {
-    if (creation.unsure) showToast(ORDER_UNSURE);
-    else if (action.open === 'toast') showToast(action.text);
-    else if (action.open === 'dialog') setDialog({ text: action.text, move, then });
-    else setSheet(then);
-  };
-  const onDeductionRow = (kind: DeductionKind) =>
-    openRow(
-      deductionRowAction(kind, d.memberPreferentialInUse, detail?.[DEDUCTION_KINDS[kind].repel]),
-      kind,
-      giveUpEquity,
-    );
-  const onCouponRow = () =>
-    openRow(
-      couponRowAction(coupons.length, d.memberPreferentialInUse, detail?.couponRepelStatus),
-      'coupon',
-      giveUpEquity,
-    );
-  const onEquityRow = () =>
-    openRow(equityRowAction(d.memberPreferentialInUse, d.memberPreferentialOff), 'equity', takeEquityBack);
-
   // Every answer is priced at once, so the card and the order never show a half-made switch; a taken-back
   // equity applies once one is picked in its sheet.
-  const onConfirmDialog = () => {
-    if (!dialog) return;
-    update((x) => ({ ...x, d: dialog.move(x.d) }));
-    setSheet(dialog.then);
-    setDialog(null);
-  };
-
-  const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', freeCouponProduct(info));
-    if (!r.ok) return toast(r);
-    showSuccessToast('领取成功');
-    loadCoupons();
-  };
+  const deductions = useDeductionLayer({
+    coupons,
+    equities,
+    rowAction: (row) =>
+      creation.unsure
+        ? { open: 'toast', text: ORDER_UNSURE }
+        : deductionRowRule(row, {
+            equityInUse: d.memberPreferentialInUse,
+            equityOff: d.memberPreferentialOff,
+            couponCount: coupons.length,
+            detail,
+          }),
+    coupon: {
+      index: d.chosenCouponIndex,
+      declined: d.couponOff || d.chosenCouponIndex === -1,
+      applied: d.usedCouponAmount,
+    },
+    equity: { index: d.chosenEquityIndex, declined: d.memberPreferentialOff, applied: d.usedEquityAmount },
+    account: (kind) => ({ declined: deductionOff(d, kind), amount: deductionUsed(d, kind) }),
+    onExclusive: (row) => {
+      const move = row === 'equity' ? takeEquityBack : giveUpEquity;
+      update((x) => ({ ...x, d: move(x.d) }));
+      if (typeof row !== 'number') return;
+      const now = priced({ ...latest.current, d: move(latest.current.d) }).d;
+      return { declined: deductionOff(now, row), amount: deductionUsed(now, row) };
+    },
+    onAccount: (kind, off) => update((x) => ({ ...x, d: setDeductionOff(x.d, kind, off) })),
+    onCouponTap: (i) => update((x) => ({ ...x, d: tapFreeCoupon(x.d, x.coupons, i) })),
+    onEquityTap: (i) => update((x) => ({ ...x, d: tapFreeEquity(x.d, x.equities, i) })),
+    couponProductId: freeCouponProduct(info),
+    reloadCoupons: loadCoupons,
+  });
 
   const onPay = () => {
     if (occupants.length === 0) return showErrorToast('请选择联系人');
@@ -225,8 +195,6 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
       );
     });
   };
-
-  const toggle = typeof sheet === 'number' ? DEDUCTION_KINDS[sheet] : null;
 
   return (
     <BasePage title="订单详情" background="var(--free-panel)" ownScrolling appBarOverContent>
@@ -255,9 +223,9 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
             <FreePriceDetail
               d={d}
               detail={detail}
-              onEquityRow={onEquityRow}
-              onCouponRow={onCouponRow}
-              onDeductionRow={onDeductionRow}
+              onEquityRow={() => deductions.onRow('equity')}
+              onCouponRow={() => deductions.onRow('coupon')}
+              onDeductionRow={deductions.onRow}
             />
             <div className={frame.bottomSpace} />
           </div>
@@ -282,41 +250,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
           </button>
         </div>
       </div>
-      <DeductionToggleSheet
-        open={toggle !== null}
-        title={toggle?.title ?? ''}
-        declined={toggle ? deductionOff(d, toggle.kind) : false}
-        amountLine={toggle ? deductionOptionText(toggle.kind, deductionUsed(d, toggle.kind)) : ''}
-        onPick={(off) => {
-          if (toggle) update((x) => ({ ...x, d: setDeductionOff(x.d, toggle.kind, off) }));
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <CouponSheet
-        open={sheet === 'coupon'}
-        coupons={coupons}
-        couponIndex={d.chosenCouponIndex}
-        declined={d.couponOff || d.chosenCouponIndex === -1}
-        applied={d.usedCouponAmount}
-        onTap={(i) => update((x) => ({ ...x, d: tapFreeCoupon(x.d, x.coupons, i) }))}
-        onReceive={onReceive}
-        onClose={() => setSheet(null)}
-      />
-      <MemberEquitySheet
-        open={sheet === 'equity'}
-        equities={equities}
-        equityIndex={d.chosenEquityIndex}
-        declined={d.memberPreferentialOff}
-        applied={d.usedEquityAmount}
-        onTap={(i) => update((x) => ({ ...x, d: tapFreeEquity(x.d, x.equities, i) }))}
-        onClose={() => setSheet(null)}
-      />
-      <ExclusiveDialog
-        text={dialog?.text ?? null}
-        onCancel={() => setDialog(null)}
-        onConfirm={onConfirmDialog}
-      />
+      {deductions.layer}
     </BasePage>
   );
 }

@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import type { MemberEquityItem, OrderCoupon } from '../../../core';
 import {
-  couponRowAction,
-  deductionRowAction,
-  equityRowAction,
+  deductionRowRule,
   useDeductionLayer as useKitDeductionLayer,
-  DEDUCTION_KINDS,
   type DeductionKind,
 } from '../../../ui/deduction';
 import {
@@ -52,11 +49,12 @@ export function useDeductionLayer(p: DeductionLayerInput): {
     coupons: p.coupons,
     equities: p.equities,
     rowAction: (row) =>
-      row === 'coupon'
-        ? couponRowAction(p.coupons.length, price.equityInUse, p.detail?.couponRepelStatus)
-        : row === 'equity'
-          ? equityRowAction(price.equityInUse, price.equityOff)
-          : deductionRowAction(row, price.equityInUse, p.detail?.[DEDUCTION_KINDS[row].repel]),
+      deductionRowRule(row, {
+        equityInUse: price.equityInUse,
+        equityOff: price.equityOff,
+        couponCount: p.coupons.length,
+        detail: p.detail,
+      }),
     coupon: {
       index: price.couponOff ? -1 : price.couponIndex,
       declined: price.couponOff || price.couponIndex === -1,

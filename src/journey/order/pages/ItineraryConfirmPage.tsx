@@ -12,30 +12,21 @@ import {
   queryContactsList,
   queryProductCoupons,
   queryMemberEquities,
-  receiveCoupon,
 } from '../../../core';
 import {
   BasePage,
   EmptyView,
   showErrorToast,
-  showSuccessToast,
   showToast,
   useIdempotentCreate,
   useWriteGuard,
 } from '../../../ui';
 import {
-  CouponSheet,
   DEDUCTION_KINDS,
-  DeductionToggleSheet,
-  ExclusiveDialog,
-  MemberEquitySheet,
   SheetFrame,
-  couponRowAction,
-  deductionOptionText,
-  deductionRowAction,
-  equityRowAction,
-  type DeductionKind,
-  type DeductionRowAction,
+  deductionRowRule,
+  useDeductionLayer,
+  type DeductionRow,
 } from '../../../ui/deduction';
 import { roadBookArgs } from '../../plan/journeys.logic';
 import { createItineraryOrder, offerQuery, requeryAfterEquityChange } from '../api';
@@ -74,10 +65,6 @@ interface ConfirmState {
 /** A create went out without an answer: its choices hold until the back end says what became of it. */
 const ORDER_UNSURE = '订单确认中，请稍后再试';
 
-type Sheet = null | 'coupon' | 'equity' | 'contacts' | DeductionKind;
-/** What "更换" in the open dialog does. */
-type Dialog = null | { text: string; then: 'switch' | 'coupon' | 'equity'; kind?: DeductionKind };
-
 /** "预订": the trip, its goods, who goes, the deductions and the client price, then the order. */
 export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageProps) {
   const order = useMemo(() => readConfirmOrder(modelStr), [modelStr]);
@@ -111,8 +98,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const [chosen, setChosen] = useState<ChosenList>([]);
   const [dayIndex, setDayIndex] = useState(0);
   const [expanded, setExpanded] = useState(false);
-  const [sheet, setSheet] = useState<Sheet>(null);
-  const [dialog, setDialog] = useState<Dialog>(null);
+  const [contactsOpen, setContactsOpen] = useState(false);
   const [created, setCreated] = useState(false);
   const submit = useWriteGuard();
   const creation = useIdempotentCreate(createItineraryOrder);
@@ -155,47 +141,56 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   };
   const bound = contactPage?.bindingSelfStatus === 1;
 
-  const act = (
-    a: DeductionRowAction,
-    open: Sheet,
-    then: NonNullable<Dialog>['then'],
-    kind?: DeductionKind,
-  ) => {
-    if (creation.unsure) return showToast(ORDER_UNSURE);
-    if (a.open === 'toast') return showToast(a.text);
-    if (a.open === 'dialog') return setDialog({ text: a.text, then, kind });
-    setSheet(open);
-  };
-
-  // Every answer is priced at once, so the card and the order never show a half-made switch.
-  const onDialogConfirm = () => {
-    const dlg = dialog;
-    setDialog(null);
-    if (!dlg) return;
-    if (dlg.then === 'equity') {
-      update((x) => ({ ...x, d: takeEquityBack(x.d) }));
-      return setSheet('equity');
-    }
-    update((x) => ({ ...x, d: giveEquityUp(x.d) }));
-    setSheet(dlg.then === 'coupon' ? 'coupon' : (dlg.kind ?? null));
-  };
-
   const onEquityTap = (i: number) => {
     const r = equityCardTap(latest.current.d, latest.current.equities, i, total);
-    if (!r.requery) return;
+    if (!r.requery) return false;
     update((x) => ({ ...x, d: r.state }));
     void requeryAfterEquityChange().then((q) => {
       if (!q.ok) return showErrorToast(q.message);
       update((x) => ({ ...x, d: afterEquityRequery(x.d) }));
     });
+    return true;
   };
 
-  const onReceive = async (c: OrderCoupon) => {
-    const r = await receiveCoupon(c.couponId ?? '', order.itineraryId ?? '');
-    if (!r.ok) return showErrorToast(r.message);
-    showSuccessToast('领取成功');
-    loadCoupons();
-  };
+  const { d } = s;
+  // Every answer is priced at once, so the card and the order never show a half-made switch.
+  const deductions = useDeductionLayer({
+    coupons: s.coupons,
+    equities: s.equities,
+    rowAction: (row) => {
+      if (creation.unsure) return { open: 'toast', text: ORDER_UNSURE };
+      return deductionRowRule(row, {
+        equityInUse: d.memberPreferentialPriority,
+        equityOff: d.memberPreferentialNotUsed,
+        couponCount: s.coupons.length,
+        detail,
+      });
+    },
+    coupon: {
+      index: d.couponIndex,
+      declined: d.couponNotUsed || d.couponIndex === -1,
+      applied: d.couponValue,
+    },
+    equity: {
+      index: d.equityIndex,
+      declined: d.memberPreferentialNotUsed,
+      applied: d.memberPreferentialValue,
+    },
+    account: (kind) => ({ declined: switchNotUsed(d, kind), amount: switchValue(d, kind) }),
+    onExclusive: (row) => {
+      const step = row === 'equity' ? takeEquityBack : giveEquityUp;
+      update((x) => ({ ...x, d: step(x.d) }));
+      if (typeof row !== 'number') return;
+      const now = priced({ ...latest.current, d: step(latest.current.d) }).d;
+      return { declined: switchNotUsed(now, row), amount: switchValue(now, row) };
+    },
+    onAccount: (kind, notUsed) => update((x) => ({ ...x, d: setSwitch(x.d, kind, notUsed) })),
+    onCouponTap: (i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) })),
+    onEquityTap,
+    couponProductId: order.itineraryId ?? '',
+    reloadCoupons: loadCoupons,
+  });
+  const onRow = (row: DeductionRow) => deductions.onRow(row);
 
   const onPay = () =>
     void submit.run(async () => {
@@ -236,7 +231,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
       );
     });
 
-  const { d } = s;
   const points = pointsLine(order);
   const minus = (v: number) => `-¥${formatYuan(v)}`;
   const value = (notUsed: boolean, amount: number) =>
@@ -245,7 +239,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
     ) : (
       <span className={styles.cut}>{minus(amount)}</span>
     );
-  const toggleKind = typeof sheet === 'number' ? sheet : null;
   const list = contactPage?.list ?? [];
 
   return (
@@ -270,7 +263,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
                   className={styles.outlined}
                   onClick={() => {
                     if (creation.unsure) return showToast(ORDER_UNSURE);
-                    setSheet('contacts');
+                    setContactsOpen(true);
                     if (!bound) void bindSelf();
                   }}
                 >
@@ -316,13 +309,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
                 type="button"
                 className={styles.row}
                 data-testid="row-equity"
-                onClick={() =>
-                  act(
-                    equityRowAction(d.memberPreferentialPriority, d.memberPreferentialNotUsed),
-                    'equity',
-                    'equity',
-                  )
-                }
+                onClick={() => onRow('equity')}
               >
                 <span>会员优惠</span>
                 <span>
@@ -335,17 +322,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
                 type="button"
                 className={styles.row}
                 data-testid="row-coupon"
-                onClick={() =>
-                  act(
-                    couponRowAction(
-                      s.coupons.length,
-                      d.memberPreferentialPriority,
-                      detail?.couponRepelStatus,
-                    ),
-                    'coupon',
-                    'coupon',
-                  )
-                }
+                onClick={() => onRow('coupon')}
               >
                 <span>优惠券</span>
                 <span>
@@ -354,19 +331,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               </button>
             )}
             {DEDUCTION_KINDS.filter((k) => switchUsable(d, k.kind)).map((k) => (
-              <button
-                type="button"
-                key={k.kind}
-                className={styles.row}
-                onClick={() =>
-                  act(
-                    deductionRowAction(k.kind, d.memberPreferentialPriority, detail?.[k.repel]),
-                    k.kind,
-                    'switch',
-                    k.kind,
-                  )
-                }
-              >
+              <button type="button" key={k.kind} className={styles.row} onClick={() => onRow(k.kind)}>
                 <span>{k.row}</span>
                 <span>
                   {value(switchNotUsed(d, k.kind), switchValue(d, k.kind))} <RightOutline />
@@ -394,40 +359,11 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
           </button>
         </div>
       </div>
-      <DeductionToggleSheet
-        open={toggleKind !== null}
-        title={toggleKind !== null ? DEDUCTION_KINDS[toggleKind].title : ''}
-        declined={toggleKind !== null && switchNotUsed(d, toggleKind)}
-        amountLine={toggleKind !== null ? deductionOptionText(toggleKind, switchValue(d, toggleKind)) : ''}
-        onPick={(notUsed) => {
-          if (toggleKind !== null) update((x) => ({ ...x, d: setSwitch(x.d, toggleKind, notUsed) }));
-          setSheet(null);
-        }}
-        onClose={() => setSheet(null)}
-      />
-      <CouponSheet
-        open={sheet === 'coupon'}
-        coupons={s.coupons}
-        couponIndex={d.couponIndex}
-        declined={d.couponNotUsed || d.couponIndex === -1}
-        applied={d.couponValue}
-        onTap={(i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) }))}
-        onReceive={onReceive}
-        onClose={() => setSheet(null)}
-      />
-      <MemberEquitySheet
-        open={sheet === 'equity'}
-        equities={s.equities}
-        equityIndex={d.equityIndex}
-        declined={d.memberPreferentialNotUsed}
-        applied={d.memberPreferentialValue}
-        onTap={onEquityTap}
-        onClose={() => setSheet(null)}
-      />
+      {deductions.layer}
       <SheetFrame
-        open={sheet === 'contacts'}
+        open={contactsOpen}
         title="选择联系人"
-        onClose={() => setSheet(null)}
+        onClose={() => setContactsOpen(false)}
         testId="contact-sheet"
         footer={
           <button
@@ -453,7 +389,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               onClick={() => {
                 if (!bound) return void bindSelf();
                 setChosen((x) => toggleContact(x, c, i));
-                setSheet(null);
+                setContactsOpen(false);
               }}
             >
               <span className={`${styles.mark} ${isChosen(chosen, c, i) ? styles.markOn : ''}`} />
@@ -463,11 +399,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
           ))
         )}
       </SheetFrame>
-      <ExclusiveDialog
-        text={dialog?.text ?? null}
-        onCancel={() => setDialog(null)}
-        onConfirm={onDialogConfirm}
-      />
     </BasePage>
   );
 }
