@@ -1,13 +1,5 @@
 // The confirm page's visitors and the order it creates.
-import {
-  NETWORK_ERROR_CODE,
-  UNREADABLE_ANSWER_CODE,
-  skuOrderPriceDetailBody,
-  type ApiFailure,
-  type MemberEquityItem,
-  type OrderCoupon,
-  type StayContact,
-} from '../core';
+import { skuOrderPriceDetailBody, type MemberEquityItem, type OrderCoupon, type StayContact } from '../core';
 import { ConfirmOrderInfo } from '../orderhub';
 import type { TicketPriceState } from './price.logic';
 
@@ -108,12 +100,5 @@ export function readConfirmModel(modelStr: string | null | undefined): ConfirmOr
   return info;
 }
 
-export const ORDER_ALREADY_MADE = '订单已提交，请在订单中查看';
-
-/**
- * A write that failed without the back end refusing it (no answer in time, no connection, a server
- * failure, an answer that could not be read): it may have gone through all the same.
- */
-export function writeOutcomeUnknown(f: ApiFailure): boolean {
-  return f.code === NETWORK_ERROR_CODE || f.code === UNREADABLE_ANSWER_CODE;
-}
+// The lost-create rules are core's, named here for the ticket pages.
+export { ORDER_ALREADY_MADE, writeOutcomeUnknown } from '../core';

@@ -6,8 +6,6 @@ import {
   tapEquity,
   toJsonText,
   WeChatPayParams,
-  ORDER_ALREADY_MADE,
-  writeOutcomeUnknown,
   queryProductCoupons,
   queryMemberEquities,
 } from '../../core';
@@ -20,7 +18,7 @@ import {
   dismissLoading,
   showErrorToast,
   showLoading,
-  showToast,
+  useSettledCreate,
   useWriteGuard,
 } from '../../ui';
 import {
@@ -161,47 +159,28 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
   const onRowTap = (tap: NonNullable<RecreationCardRow['tap']>) =>
     deductions.onRow(tap === 'equity' || tap === 'coupon' ? tap : skuAccountIndex(tap));
 
-  // The order number of a create whose answer was lost: that order may exist, so the page asks
-  // what became of it before writing again.
-  const unsettled = useRef<string | null>(null);
-  /** What became of that order number: the order it made (opened), none, or still unknown. */
-  const settle = async (orderNo: string): Promise<'none' | 'found' | 'unknown'> => {
-    const r = await fetchRecreationOrderByOrderNo(orderNo);
-    if (!alive.current) return 'unknown';
-    if (!r.ok) {
-      showErrorToast(r.message);
-      return 'unknown';
-    }
-    unsettled.current = null;
-    if (!r.data.order) return 'none';
-    showToast(ORDER_ALREADY_MADE);
-    void navigation.push('recreation_order_page', { orderId: r.data.order.orderId });
-    return 'found';
-  };
+  const create = useSettledCreate(
+    fetchRecreationOrderByOrderNo,
+    (made) => void navigation.push('recreation_order_page', { orderId: made.orderId }),
+  );
 
   const onSubmit = () =>
     submit.run(async () => {
-      if (unsettled.current !== null && (await settle(unsettled.current)) !== 'none') return;
-      const body = buildRecreationOrderBody(info, s, { coupons, equities }, props);
-      const r = await createRecreationOrder(body);
-      if (!alive.current) return;
-      if (!r.ok) {
-        if (!writeOutcomeUnknown(r)) return showErrorToast(r.message);
-        unsettled.current = info.orderNo ?? '';
-        if ((await settle(unsettled.current)) === 'none') showErrorToast(r.message);
-        return;
-      }
-      if (r.data.result === 'success') {
-        void navigation.push('recreation_order_page', { orderId: r.data.orderId });
+      const made = await create(info.orderNo ?? '', () =>
+        createRecreationOrder(buildRecreationOrderBody(info, s, { coupons, equities }, props)),
+      );
+      if (!made) return;
+      if (made.result === 'success') {
+        void navigation.push('recreation_order_page', { orderId: made.orderId });
         return;
       }
       // An answer without pay parameters opens nothing.
-      if (!r.data.payParams) return;
+      if (!made.payParams) return;
       void navigation.push(
         'recreation_pay',
         payPageArgs(
-          { orderId: r.data.orderId, payAmount: s.amountDue, description: line?.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+          { orderId: made.orderId, payAmount: s.amountDue, description: line?.productName ?? '' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
         ),
       );
     });

@@ -14,8 +14,9 @@ import { ORDER_ALREADY_MADE } from '../confirm.logic';
 import TicketConfirmPage, { BROKEN_ORDER_TEXT } from './TicketConfirmPage';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
+// The kit's own pieces show their toasts through the toast module itself.
+vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
   showLoading: () => {},
   dismissLoading: () => {},
   showToast: (t: string) => toasts.shown.push(t),

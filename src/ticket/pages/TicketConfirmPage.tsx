@@ -18,7 +18,7 @@ import {
   dismissLoading,
   showErrorToast,
   showLoading,
-  showToast,
+  useSettledCreate,
   useWriteGuard,
 } from '../../ui';
 import { createTicketOrder, fetchTicketOrderByOrderNo, fetchConfirmOrderInfo } from '../api';
@@ -33,8 +33,6 @@ import {
 } from '../../ui/deduction';
 import {
   buildTicketOrderBody,
-  writeOutcomeUnknown,
-  ORDER_ALREADY_MADE,
   pickVisitor,
   isVisitorTaken,
   readConfirmModel,
@@ -84,8 +82,6 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
   const [slots, setSlots] = useState<(VisitorSlot | null)[]>(() => lines.map(() => null));
   const [contacts, setContacts] = useState<ContactPageResult | null>(null);
   const [visitorSheet, setVisitorSheet] = useState<number | null>(null);
-  // A create whose answer never came: the back end is asked about its order number before any new write.
-  const unsettled = useRef(false);
   const submit = useWriteGuard();
   const reprice = useWriteGuard();
   const alive = useRef(true);
@@ -168,20 +164,10 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
     setVisitorSheet(i);
   };
 
-  /** What became of this page's order number after a create whose answer was lost. */
-  const settle = async (): Promise<'none' | 'found' | 'unknown'> => {
-    const r = await fetchTicketOrderByOrderNo(info.orderNo ?? '');
-    if (!alive.current) return 'unknown';
-    if (!r.ok) {
-      showErrorToast(r.message);
-      return 'unknown';
-    }
-    unsettled.current = false;
-    if (!r.data.order) return 'none';
-    showToast(ORDER_ALREADY_MADE);
-    void navigation.push('tick_order_detail', { orderId: r.data.order.orderId });
-    return 'found';
-  };
+  const create = useSettledCreate(
+    fetchTicketOrderByOrderNo,
+    (made) => void navigation.push('tick_order_detail', { orderId: made.orderId }),
+  );
 
   const onSubmit = () =>
     submit.run(async () => {
@@ -190,28 +176,17 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         showErrorToast(built.message);
         return;
       }
-      if (unsettled.current && (await settle()) !== 'none') return;
-      const r = await createTicketOrder(built.body);
-      if (!alive.current) return;
-      if (!r.ok) {
-        if (!writeOutcomeUnknown(r)) {
-          showErrorToast(r.message);
-          return;
-        }
-        // The order may have been made all the same: ask before the member can write again.
-        unsettled.current = true;
-        if ((await settle()) === 'none') showErrorToast(r.message);
-        return;
-      }
-      if (r.data.result === 'success') {
-        void navigation.push('tick_order_detail', { orderId: r.data.orderId });
+      const made = await create(info.orderNo ?? '', () => createTicketOrder(built.body));
+      if (!made) return;
+      if (made.result === 'success') {
+        void navigation.push('tick_order_detail', { orderId: made.orderId });
         return;
       }
       void navigation.push(
         'tick_pay',
         payPageArgs(
-          { orderId: r.data.orderId, payAmount: s.amountDue, description: lines[0]?.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+          { orderId: made.orderId, payAmount: s.amountDue, description: lines[0]?.productName ?? '' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
         ),
       );
     });

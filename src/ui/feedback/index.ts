@@ -10,3 +10,4 @@ export {
 export { scaleWidth, scaleHeight, screenWidth, screenHeight, topInset } from './scale';
 export { useWriteGuard, type WriteGuard } from './useWriteGuard';
 export { useIdempotentCreate, isOutcomeUnknown, type IdempotentCreate } from './useIdempotentCreate';
+export { useSettledCreate } from './useSettledCreate';

@@ -11,12 +11,10 @@ import {
   navigation,
   toJsonText,
   WeChatPayParams,
-  ORDER_ALREADY_MADE,
-  writeOutcomeUnknown,
   queryMemberEquities,
   queryProductCoupons,
 } from '../../../core';
-import { BasePage, EmptyView, showErrorToast, showToast, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
@@ -148,57 +146,28 @@ function ActivityConfirmForm(
     reloadCoupons: loadCoupons,
   });
 
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
+  const create = useSettledCreate(
+    (orderNo: string) => queryActivityOrderByOrderNo(orderNo),
+    (made) => void navigation.push('active_order_page', { orderId: made.orderId }),
   );
-  // The order number of a create whose answer was lost: that order may exist, so the page asks
-  // what became of it before writing again.
-  const unsettled = useRef<string | null>(null);
-  /** What became of that order number: the order it made (opened), none, or still unknown. */
-  const settle = async (orderNo: string): Promise<'none' | 'found' | 'unknown'> => {
-    const r = await queryActivityOrderByOrderNo(orderNo);
-    if (!alive.current) return 'unknown';
-    if (!r.ok) {
-      showErrorToast(r.message);
-      return 'unknown';
-    }
-    unsettled.current = null;
-    if (!r.data.order) return 'none';
-    showToast(ORDER_ALREADY_MADE);
-    void navigation.push('active_order_page', { orderId: r.data.order.orderId });
-    return 'found';
-  };
 
   const onSubmit = () =>
     void submit.run(async () => {
-      if (unsettled.current !== null && (await settle(unsettled.current)) !== 'none') return;
-      const x = latest.current;
-      const body = createOrderBody({
-        ...props,
-        order: x.order,
-        state: x.d,
-        coupons: x.coupons,
-        equities: x.equities,
+      let x = latest.current;
+      const made = await create(x.order.orderNo ?? '', () => {
+        x = latest.current;
+        return createActivityOrder(
+          createOrderBody({ ...props, order: x.order, state: x.d, coupons: x.coupons, equities: x.equities }),
+        );
       });
-      const r = await createActivityOrder(body);
-      if (!alive.current) return;
-      if (!r.ok) {
-        if (!writeOutcomeUnknown(r)) return showErrorToast(r.message);
-        unsettled.current = x.order.orderNo ?? '';
-        if ((await settle(unsettled.current)) === 'none') showErrorToast(r.message);
-        return;
-      }
-      const orderId = r.data.orderId;
-      if (r.data.result === 'success') return void navigation.push('active_order_page', { orderId });
+      if (!made) return;
+      const orderId = made.orderId;
+      if (made.result === 'success') return void navigation.push('active_order_page', { orderId });
       void navigation.push(
         'active_pay',
         payPageArgs(
           { orderId, payAmount: x.d.payableAmount, description: x.order.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(r.data.payParams)), needToList: 'true' },
+          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
         ),
       );
     });
