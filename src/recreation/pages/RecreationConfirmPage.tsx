@@ -1,14 +1,6 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import {
-  formatYuan,
-  navigation,
-  tapEquity,
-  toJsonText,
-  WeChatPayParams,
-  queryProductCoupons,
-  queryMemberEquities,
-} from '../../core';
+import { formatYuan, navigation, tapEquity, toJsonText, WeChatPayParams } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
   BasePage,
@@ -27,6 +19,7 @@ import {
   skuAccountMarks,
   skuDeductionView,
   useDeductionLayer,
+  useOrderOffers,
 } from '../../ui/deduction';
 import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../api';
 import {
@@ -87,29 +80,11 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
   const unit = recreationUnitPrice(routeInfo);
   const productId = routeInfo.orderProductInfoVoList?.[0]?.productId ?? '';
 
-  const loadCoupons = async () => {
-    const r = await queryProductCoupons({
-      productId,
-      totalAmount: unit * recreationStartQuantity(routeInfo),
-    });
-    if (!alive.current) return;
-    if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
-    else showErrorToast(r.message);
-  };
-  useEffect(() => {
-    void (async () => {
-      const r = await queryMemberEquities({
-        productId,
-        totalAmount: unit * recreationStartQuantity(routeInfo),
-      });
-      if (!alive.current) return;
-      if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
-      else showErrorToast(r.message);
-    })();
-    void loadCoupons();
-    // Loads once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { loadCoupons } = useOrderOffers({
+    query: () => ({ productId, totalAmount: unit * recreationStartQuantity(routeInfo) }),
+    onCoupons: (list) => dispatch({ type: 'coupons', list }),
+    onEquities: (list) => dispatch({ type: 'equities', list }),
+  });
 
   const reprice = async (notUseMember: boolean, priced: RecreationPriceState) => {
     const seq = ++repriceSeq.current;

@@ -8,8 +8,6 @@ import {
   WeChatPayParams,
   type ContactPageResult,
   queryContactsList,
-  queryProductCoupons,
-  queryMemberEquities,
 } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -30,6 +28,7 @@ import {
   skuAccountMarks,
   skuDeductionView,
   useDeductionLayer,
+  useOrderOffers,
 } from '../../ui/deduction';
 import {
   buildTicketOrderBody,
@@ -96,24 +95,15 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
     if (r.ok) setContacts(r.data);
     else showErrorToast(r.message);
   };
-  const loadCoupons = async () => {
-    const r = await queryProductCoupons({ productId, totalAmount: total });
-    if (!alive.current) return;
-    if (r.ok) dispatch({ type: 'coupons', list: r.data.couponDetailVos ?? [] });
-    else showErrorToast(r.message);
-  };
   useEffect(() => {
     void loadContacts();
-    void (async () => {
-      const r = await queryMemberEquities({ productId, totalAmount: total });
-      if (!alive.current) return;
-      if (r.ok) dispatch({ type: 'equities', list: r.data.result ?? [] });
-      else showErrorToast(r.message);
-    })();
-    void loadCoupons();
-    // Loads once when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Asked once when the page opens.
   }, []);
+  const { loadCoupons } = useOrderOffers({
+    query: () => ({ productId, totalAmount: total }),
+    onCoupons: (list) => dispatch({ type: 'coupons', list }),
+    onEquities: (list) => dispatch({ type: 'equities', list }),
+  });
 
   const repriceWith = (w: RepriceWith) =>
     reprice.run(async () => {

@@ -14,6 +14,7 @@ export {
   type OfferMarks,
   type AccountMarks,
 } from './useDeductionLayer';
+export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
 export {
   SKU_ACCOUNT_KINDS,
   skuAccountIndex,

@@ -4,16 +4,8 @@ import {
   EnvironmentOutline,
   MinusCircleOutline,
 } from 'antd-mobile-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  createRequestGate,
-  formatYuan,
-  navigation,
-  toJsonText,
-  WeChatPayParams,
-  queryMemberEquities,
-  queryProductCoupons,
-} from '../../../core';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { createRequestGate, formatYuan, navigation, toJsonText, WeChatPayParams } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
@@ -32,6 +24,7 @@ import {
 } from '../confirm.logic';
 import { initialDeductionState } from '../priceChain.logic';
 import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
+import { useOrderOffers } from '../../../ui/deduction';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/ConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -74,36 +67,17 @@ function ActivityConfirmForm(
   const latest = useRef(s);
   latest.current = s;
   const repriceGate = useMemo(createRequestGate, []);
-  const couponGate = useMemo(createRequestGate, []);
   const submit = useWriteGuard();
   const productId = s.order.productId ?? '';
 
-  const loadCoupons = useCallback(() => {
-    const isCurrent = couponGate.next();
-    const { order, d } = latest.current;
-    void queryProductCoupons({
-      productId: order.productId ?? '',
-      totalAmount: (order.price ?? 0) * d.quantity,
-    }).then((r) => {
-      if (!isCurrent()) return;
-      if (!r.ok) return showErrorToast(r.message);
-      const coupons = r.data.couponDetailVos ?? [];
-      update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) }));
-    });
-  }, [couponGate, update]);
-
-  useEffect(() => {
-    const { order, d } = latest.current;
-    void queryMemberEquities({
-      productId: order.productId ?? '',
-      totalAmount: (order.price ?? 0) * d.quantity,
-    }).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const equities = r.data.result ?? [];
-      update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) }));
-    });
-    loadCoupons();
-  }, [loadCoupons, update]);
+  const { loadCoupons } = useOrderOffers({
+    query: () => {
+      const { order, d } = latest.current;
+      return { productId: order.productId ?? '', totalAmount: (order.price ?? 0) * d.quantity };
+    },
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) })),
+    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
+  });
 
   // Only the answer to the newest re-pricing is applied.
   const reprice = (next: ActivityConfirmState, dropEquity: boolean) => {

@@ -1,7 +1,6 @@
 import { ClockCircleFill } from 'antd-mobile-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  createRequestGate,
   formatYuan,
   navigation,
   ROOT_ROUTE,
@@ -12,8 +11,6 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
   queryContactsList,
-  queryMemberEquities,
-  queryProductCoupons,
 } from '../../../core';
 import {
   BasePage,
@@ -24,7 +21,7 @@ import {
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import { deductionRowRule, useDeductionLayer } from '../../../ui/deduction';
+import { deductionRowRule, useDeductionLayer, useOrderOffers } from '../../../ui/deduction';
 import { readFreeConfirmInfo, type FreeConfirmInfo } from '../../models';
 import { OccupantPicker } from '../../wizard/components/OccupantPicker';
 import type { Occupant } from '../../wizard/wizard.logic';
@@ -110,29 +107,16 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   const [goodsExpanded, setGoodsExpanded] = useState(false);
   const submit = useWriteGuard();
   const creation = useIdempotentCreate(createFreeOrder);
-  const couponGate = useMemo(createRequestGate, []);
 
   const [contactsSeq, setContactsSeq] = useState(0);
   const contacts = useResource({ args: contactsSeq, load: () => queryContactsList(), onError: toast });
 
-  const loadCoupons = useCallback(() => {
-    const isCurrent = couponGate.next();
-    void queryProductCoupons(freeOfferQuery(info)).then((r) => {
-      if (!isCurrent()) return;
-      if (!r.ok) return toast(r);
-      const coupons = r.data.couponDetailVos ?? [];
-      update((x) => ({ ...x, coupons, d: afterFreeCoupons(x.d, r.data.couponDetailVos) }));
-    });
-  }, [couponGate, info, update]);
-
-  useEffect(() => {
-    void queryMemberEquities(freeOfferQuery(info)).then((r) => {
-      if (!r.ok) return toast(r);
-      const equities = r.data.result ?? [];
-      update((x) => ({ ...x, equities, d: afterFreeEquities(x.d, r.data.result) }));
-    });
-    loadCoupons();
-  }, [info, loadCoupons, update]);
+  const { loadCoupons } = useOrderOffers({
+    query: () => freeOfferQuery(info),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterFreeCoupons(x.d, coupons) })),
+    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterFreeEquities(x.d, equities) })),
+    onError: toast,
+  });
 
   const { d, coupons, equities } = s;
 

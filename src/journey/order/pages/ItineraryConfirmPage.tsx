@@ -10,8 +10,6 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
   queryContactsList,
-  queryProductCoupons,
-  queryMemberEquities,
 } from '../../../core';
 import {
   BasePage,
@@ -26,6 +24,7 @@ import {
   SheetFrame,
   deductionRowRule,
   useDeductionLayer,
+  useOrderOffers,
   type DeductionRow,
 } from '../../../ui/deduction';
 import { roadBookArgs } from '../../plan/journeys.logic';
@@ -102,7 +101,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const [created, setCreated] = useState(false);
   const submit = useWriteGuard();
   const creation = useIdempotentCreate(createItineraryOrder);
-  const couponGate = useMemo(createRequestGate, []);
   const contactGate = useMemo(createRequestGate, []);
   const withContacts = needsContacts(order);
 
@@ -115,25 +113,12 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
     });
   }, [contactGate]);
 
-  const loadCoupons = useCallback(() => {
-    const isCurrent = couponGate.next();
-    void queryProductCoupons(offerQuery(order, new Date())).then((r) => {
-      if (!isCurrent()) return;
-      if (!r.ok) return showErrorToast(r.message);
-      const coupons = r.data.couponDetailVos ?? [];
-      update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) }));
-    });
-  }, [couponGate, order, update]);
-
-  useEffect(() => {
-    loadContacts();
-    void queryMemberEquities(offerQuery(order, new Date())).then((r) => {
-      if (!r.ok) return showErrorToast(r.message);
-      const equities = r.data.result ?? [];
-      update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) }));
-    });
-    loadCoupons();
-  }, [loadContacts, loadCoupons, order, update]);
+  useEffect(() => loadContacts(), [loadContacts]);
+  const { loadCoupons } = useOrderOffers({
+    query: () => offerQuery(order, new Date()),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) })),
+    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
+  });
 
   const bindSelf = async () => {
     await navigation.push('hous_people_operate', { isSelf: '1', title: '绑定本人信息' });
