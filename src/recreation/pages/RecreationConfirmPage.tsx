@@ -1,5 +1,5 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { formatYuan, navigation, tapEquity, toJsonText, WeChatPayParams } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
@@ -20,6 +20,9 @@ import {
   skuDeductionView,
   useDeductionLayer,
   useOrderOffers,
+  ConfirmSubmitBar,
+  DeductionAmount,
+  PriceRow,
 } from '../../ui/deduction';
 import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../api';
 import {
@@ -160,24 +163,14 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
       );
     });
 
-  const amount = (off: boolean, value: number) =>
-    off ? (
-      <span className={styles.off}>不使用</span>
-    ) : (
-      <span className={styles.price}>-¥{formatYuan(value)}</span>
-    );
-  const row = (label: string, value: ReactNode, onTap?: () => void) => (
-    <div className={styles.priceRow} key={label}>
-      <span>{label}</span>
-      {onTap ? (
-        <button type="button" className={styles.rowButton} onClick={onTap} aria-label={label}>
-          {value} ›
-        </button>
-      ) : (
-        value
-      )}
-    </div>
-  );
+  const classes = {
+    row: styles.priceRow,
+    rowButton: styles.rowButton,
+    price: styles.price,
+    grey: styles.off,
+    bar: styles.bar,
+    submit: styles.goldButton,
+  };
 
   return (
     <BasePage title="确认订单" showAppBar={false} background="var(--kit-page)">
@@ -213,14 +206,20 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         )}
         <div className={styles.box} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
-          {row('应付总价', <span>¥{formatYuan(recreationCardTotal(state))}</span>)}
-          {recreationCardRows(state).map((r) =>
-            row(
-              r.label,
-              amount(r.amount === null, r.amount ?? 0),
-              r.tap === null ? undefined : () => onRowTap(r.tap!),
-            ),
-          )}
+          <PriceRow
+            label="应付总价"
+            value={<span>¥{formatYuan(recreationCardTotal(state))}</span>}
+            classes={classes}
+          />
+          {recreationCardRows(state).map((r) => (
+            <PriceRow
+              key={r.label}
+              label={r.label}
+              value={<DeductionAmount off={r.amount === null} amount={r.amount ?? 0} classes={classes} />}
+              onTap={r.tap === null ? undefined : () => onRowTap(r.tap!)}
+              classes={classes}
+            />
+          ))}
           <div className={styles.priceRow}>
             <span />
             <span>
@@ -229,27 +228,13 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
           </div>
         </div>
       </div>
-      <div className={styles.bar}>
-        <div>
-          <div>
-            合计:
-            <span className={styles.price} data-testid="amount-due">
-              ¥{formatYuan(s.amountDue)}
-            </span>
-          </div>
-          <div className={styles.grey} data-testid="discount-sum">
-            优惠:-¥{formatYuan(s.discountSum)}
-          </div>
-        </div>
-        <button
-          type="button"
-          className={styles.goldButton}
-          disabled={submit.busy}
-          onClick={() => void onSubmit()}
-        >
-          提交订单
-        </button>
-      </div>
+      <ConfirmSubmitBar
+        amountDue={s.amountDue}
+        discount={s.discountSum}
+        disabled={submit.busy}
+        onSubmit={() => void onSubmit()}
+        classes={{ ...classes, grey: styles.grey }}
+      />
 
       {deductions.layer}
     </BasePage>

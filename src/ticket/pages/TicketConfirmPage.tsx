@@ -29,6 +29,9 @@ import {
   skuDeductionView,
   useDeductionLayer,
   useOrderOffers,
+  ConfirmSubmitBar,
+  DeductionAmount,
+  PriceRow,
 } from '../../ui/deduction';
 import {
   buildTicketOrderBody,
@@ -181,24 +184,14 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
       );
     });
 
-  const minus = (off: boolean, value: number) =>
-    off ? (
-      <span className={styles.grey}>不使用</span>
-    ) : (
-      <span className={styles.price}>-¥{formatYuan(value)}</span>
-    );
-  const row = (label: string, value: React.ReactNode, onTap?: () => void) => (
-    <div className={styles.row} key={label}>
-      <span>{label}</span>
-      {onTap ? (
-        <button type="button" className={styles.linkButton} onClick={onTap} aria-label={label}>
-          {value} ›
-        </button>
-      ) : (
-        value
-      )}
-    </div>
-  );
+  const classes = {
+    row: styles.row,
+    rowButton: styles.linkButton,
+    price: styles.price,
+    grey: styles.grey,
+    bar: styles.bar,
+    submit: styles.goldButton,
+  };
   const onRowTap = (opens: NonNullable<PriceCardRow['opens']>) =>
     deductions.onRow(opens === 'equity' || opens === 'coupon' ? opens : skuAccountIndex(opens));
 
@@ -232,36 +225,28 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         </div>
         <div className={styles.card} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
-          {row('应付总价', <span>¥{formatYuan(one * s.quantity)}</span>)}
-          {ticketPriceRows(info, s).map((r: PriceCardRow) =>
-            row(r.label, minus(r.off, r.value), r.opens ? () => onRowTap(r.opens!) : undefined),
-          )}
+          <PriceRow label="应付总价" value={<span>¥{formatYuan(one * s.quantity)}</span>} classes={classes} />
+          {ticketPriceRows(info, s).map((r: PriceCardRow) => (
+            <PriceRow
+              key={r.label}
+              label={r.label}
+              value={<DeductionAmount off={r.off} amount={r.value} classes={classes} />}
+              onTap={r.opens ? () => onRowTap(r.opens!) : undefined}
+              classes={classes}
+            />
+          ))}
           <div style={{ textAlign: 'right' }}>
             合计:<span className={styles.price}>¥{formatYuan(s.amountDue)}</span>
           </div>
         </div>
       </div>
-      <div className={styles.bar}>
-        <div>
-          <div>
-            合计:
-            <span className={styles.price} data-testid="amount-due">
-              ¥{formatYuan(s.amountDue)}
-            </span>
-          </div>
-          <div className={styles.grey} data-testid="discount-sum">
-            优惠:-¥{formatYuan(s.discountSum)}
-          </div>
-        </div>
-        <button
-          type="button"
-          className={styles.goldButton}
-          disabled={submit.busy || reprice.busy}
-          onClick={() => void onSubmit()}
-        >
-          提交订单
-        </button>
-      </div>
+      <ConfirmSubmitBar
+        amountDue={s.amountDue}
+        discount={s.discountSum}
+        disabled={submit.busy || reprice.busy}
+        onSubmit={() => void onSubmit()}
+        classes={classes}
+      />
 
       {deductions.layer}
 

@@ -9,12 +9,14 @@ export { MemberEquitySheet, type MemberEquitySheetProps } from './MemberEquitySh
 export { ExclusiveDialog, type ExclusiveDialogProps } from './ExclusiveDialog';
 export {
   useDeductionLayer,
+  exclusiveMove,
   type DeductionLayerInput,
   type DeductionRow,
   type OfferMarks,
   type AccountMarks,
 } from './useDeductionLayer';
 export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
+export { PriceRow, DeductionAmount, ConfirmSubmitBar, type ConfirmPartClasses } from './ConfirmParts';
 export {
   SKU_ACCOUNT_KINDS,
   skuAccountIndex,

@@ -148,3 +148,18 @@ export function useDeductionLayer(p: DeductionLayerInput): {
   );
   return { onRow, close, layer };
 }
+
+/**
+ * `onExclusive` of a page whose chain runs at every change: its own row takes the equity back,
+ * another row gives it up. `apply` makes the change and answers the chain's next run, whose marks
+ * an account's sheet then shows.
+ */
+export function exclusiveMove<D>(
+  row: DeductionRow,
+  moves: { takeBack(d: D): D; giveUp(d: D): D },
+  apply: (step: (d: D) => D) => D,
+  marks: (d: D, kind: DeductionKind) => AccountMarks,
+): AccountMarks | void {
+  const next = apply(row === 'equity' ? moves.takeBack : moves.giveUp);
+  return typeof row === 'number' ? marks(next, row) : undefined;
+}

@@ -21,7 +21,13 @@ import {
   useResource,
   useWriteGuard,
 } from '../../../ui';
-import { deductionRowRule, useDeductionLayer, useOrderOffers } from '../../../ui/deduction';
+import {
+  deductionRowRule,
+  exclusiveMove,
+  useDeductionLayer,
+  useOrderOffers,
+  type DeductionKind,
+} from '../../../ui/deduction';
 import { readFreeConfirmInfo, type FreeConfirmInfo } from '../../models';
 import { OccupantPicker } from '../../wizard/components/OccupantPicker';
 import type { Occupant } from '../../wizard/wizard.logic';
@@ -120,6 +126,14 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
 
   const { d, coupons, equities } = s;
 
+  const marks = (x: FreeDeductionState, kind: DeductionKind) => ({
+    declined: deductionOff(x, kind),
+    amount: deductionUsed(x, kind),
+  });
+  const apply = (step: (x: FreeDeductionState) => FreeDeductionState) => {
+    update((x) => ({ ...x, d: step(x.d) }));
+    return priced({ ...latest.current, d: step(latest.current.d) }).d;
+  };
   // Every answer is priced at once, so the card and the order never show a half-made switch; a taken-back
   // equity applies once one is picked in its sheet.
   const deductions = useDeductionLayer({
@@ -140,14 +154,9 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
       applied: d.usedCouponAmount,
     },
     equity: { index: d.chosenEquityIndex, declined: d.memberPreferentialOff, applied: d.usedEquityAmount },
-    account: (kind) => ({ declined: deductionOff(d, kind), amount: deductionUsed(d, kind) }),
-    onExclusive: (row) => {
-      const move = row === 'equity' ? takeEquityBack : giveUpEquity;
-      update((x) => ({ ...x, d: move(x.d) }));
-      if (typeof row !== 'number') return;
-      const now = priced({ ...latest.current, d: move(latest.current.d) }).d;
-      return { declined: deductionOff(now, row), amount: deductionUsed(now, row) };
-    },
+    account: (kind) => marks(d, kind),
+    onExclusive: (row) =>
+      exclusiveMove(row, { takeBack: takeEquityBack, giveUp: giveUpEquity }, apply, marks),
     onAccount: (kind, off) => update((x) => ({ ...x, d: setDeductionOff(x.d, kind, off) })),
     onCouponTap: (i) => update((x) => ({ ...x, d: tapFreeCoupon(x.d, x.coupons, i) })),
     onEquityTap: (i) => update((x) => ({ ...x, d: tapFreeEquity(x.d, x.equities, i) })),

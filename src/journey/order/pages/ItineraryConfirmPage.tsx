@@ -23,6 +23,7 @@ import {
   DEDUCTION_KINDS,
   SheetFrame,
   deductionRowRule,
+  exclusiveMove,
   useDeductionLayer,
   useOrderOffers,
   type DeductionRow,
@@ -47,7 +48,12 @@ import { contactsTitle, isChosen, toggleContact, type ChosenList } from '../cont
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { pointsLine } from '../goods.logic';
 import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
-import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
+import {
+  computeItineraryPrice,
+  initialPriceState,
+  type ItineraryPriceState,
+  type SwitchKind,
+} from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
@@ -138,6 +144,14 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   };
 
   const { d } = s;
+  const marks = (x: ItineraryPriceState, kind: SwitchKind) => ({
+    declined: switchNotUsed(x, kind),
+    amount: switchValue(x, kind),
+  });
+  const apply = (step: (x: ItineraryPriceState) => ItineraryPriceState) => {
+    update((x) => ({ ...x, d: step(x.d) }));
+    return priced({ ...latest.current, d: step(latest.current.d) }).d;
+  };
   // Every answer is priced at once, so the card and the order never show a half-made switch.
   const deductions = useDeductionLayer({
     coupons: s.coupons,
@@ -161,14 +175,9 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
       declined: d.memberPreferentialNotUsed,
       applied: d.memberPreferentialValue,
     },
-    account: (kind) => ({ declined: switchNotUsed(d, kind), amount: switchValue(d, kind) }),
-    onExclusive: (row) => {
-      const step = row === 'equity' ? takeEquityBack : giveEquityUp;
-      update((x) => ({ ...x, d: step(x.d) }));
-      if (typeof row !== 'number') return;
-      const now = priced({ ...latest.current, d: step(latest.current.d) }).d;
-      return { declined: switchNotUsed(now, row), amount: switchValue(now, row) };
-    },
+    account: (kind) => marks(d, kind),
+    onExclusive: (row) =>
+      exclusiveMove(row, { takeBack: takeEquityBack, giveUp: giveEquityUp }, apply, marks),
     onAccount: (kind, notUsed) => update((x) => ({ ...x, d: setSwitch(x.d, kind, notUsed) })),
     onCouponTap: (i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) })),
     onEquityTap,

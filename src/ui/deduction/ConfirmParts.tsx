@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { formatYuan } from '../../core/format/money';
+
+/** The class names a page gives the parts below: its own layout and colours. */
+export interface ConfirmPartClasses {
+  row: string;
+  /** A row's value when a tap opens its sheet. */
+  rowButton: string;
+  /** The amounts taken off and due. */
+  price: string;
+  /** "不使用" and the 优惠 line. */
+  grey: string;
+  bar: string;
+  submit: string;
+}
+
+/** A 价格明细 row: its label and value, the value a button where a tap opens the row's sheet. */
+export function PriceRow(p: {
+  label: string;
+  value: ReactNode;
+  onTap?: () => void;
+  classes: Pick<ConfirmPartClasses, 'row' | 'rowButton'>;
+}) {
+  return (
+    <div className={p.classes.row}>
+      <span>{p.label}</span>
+      {p.onTap ? (
+        <button type="button" className={p.classes.rowButton} onClick={p.onTap} aria-label={p.label}>
+          {p.value} ›
+        </button>
+      ) : (
+        p.value
+      )}
+    </div>
+  );
+}
+
+/** What a deduction takes off, or "不使用". */
+export function DeductionAmount(p: {
+  off: boolean;
+  amount: number;
+  classes: Pick<ConfirmPartClasses, 'price' | 'grey'>;
+}) {
+  return p.off ? (
+    <span className={p.classes.grey}>不使用</span>
+  ) : (
+    <span className={p.classes.price}>-¥{formatYuan(p.amount)}</span>
+  );
+}
+
+/** The confirm page's bottom bar: 合计, 优惠 and "提交订单", disabled while a write runs. */
+export function ConfirmSubmitBar(p: {
+  amountDue: number;
+  discount: number;
+  disabled: boolean;
+  onSubmit(): void;
+  classes: Pick<ConfirmPartClasses, 'bar' | 'price' | 'grey' | 'submit'>;
+}) {
+  return (
+    <div className={p.classes.bar}>
+      <div>
+        <div>
+          合计:
+          <span className={p.classes.price} data-testid="amount-due">
+            ¥{formatYuan(p.amountDue)}
+          </span>
+        </div>
+        <div className={p.classes.grey} data-testid="discount-sum">
+          优惠:-¥{formatYuan(p.discount)}
+        </div>
+      </div>
+      <button type="button" className={p.classes.submit} disabled={p.disabled} onClick={p.onSubmit}>
+        提交订单
+      </button>
+    </div>
+  );
+}
