@@ -1,6 +1,12 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
-import { isOfferUnusable, provisionalValue, type MemberEquityItem, type OrderCoupon } from '../../core';
-import { couponTap, equityRowAction, isCouponPickable, type DeductionKind } from '../../ui/deduction';
+import {
+  isOfferUnusable,
+  tapCoupon as tapSkuCoupon,
+  tapEquity as tapSkuEquity,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
+import { equityRowAction, isCouponPickable, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
 import { computeConfirmOrderPrice, type DeductionState } from './priceChain.logic';
@@ -12,6 +18,22 @@ export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined
   return { ...s, [DECLINED[kind]]: declined };
 }
 
+// The activity chain names the SKU chain's coupon and equity choices its own way; a tap is the SKU
+// chain's, read and written under these names. The equity switch is the activity chain's own.
+const asSkuChoice = (s: DeductionState) => ({
+  couponChosen: s.couponChosen,
+  couponIndex: s.couponIndex,
+  couponBlocked: s.couponDeclined,
+  couponFollowsEquity: s.couponWanted,
+  couponValue: s.appliedCoupon,
+  equityChosen: s.equityChosen,
+  equityBlocked: s.equityDeclined,
+  equityIndex: s.equityIndex,
+  equityValue: s.appliedEquity,
+  equityOn: s.equityEnabled,
+});
+type SkuChoice = ReturnType<typeof asSkuChoice>;
+
 /** A tap on a coupon's body: the one in use is dropped; an unusable or not yet received one stays out. */
 export function tapCoupon(
   s: DeductionState,
@@ -19,25 +41,16 @@ export function tapCoupon(
   i: number,
   price: number,
 ): DeductionState {
-  const c = coupons[i];
-  const tap = c ? couponTap(c, i === s.couponIndex) : null;
-  if (!tap) return s;
-  if (tap === 'drop')
-    return {
-      ...s,
-      couponChosen: false,
-      couponIndex: -1,
-      couponDeclined: true,
-      couponWanted: false,
-      appliedCoupon: 0,
-    };
+  const from = asSkuChoice(s);
+  const t: SkuChoice = tapSkuCoupon(from, coupons, i, price);
+  if (t === from) return s;
   return {
     ...s,
-    couponChosen: true,
-    couponDeclined: false,
-    couponWanted: true,
-    couponIndex: i,
-    appliedCoupon: provisionalValue(c, price),
+    couponChosen: t.couponChosen,
+    couponIndex: t.couponIndex,
+    couponDeclined: t.couponBlocked,
+    couponWanted: t.couponFollowsEquity,
+    appliedCoupon: t.couponValue,
   };
 }
 
@@ -48,22 +61,17 @@ export function tapEquity(
   i: number,
   price: number,
 ): { state: DeductionState; reprice: { dropEquity: boolean } | null } {
-  const e = equities[i];
-  if (!e || e.isAvailable === 2) return { state: s, reprice: null };
-  if (i === s.equityIndex)
-    return {
-      state: { ...s, equityChosen: false, equityDeclined: true, equityIndex: -1, appliedEquity: 0 },
-      reprice: { dropEquity: true },
-    };
+  const t = tapSkuEquity(asSkuChoice(s), equities, i, price);
+  if (!t.reprice) return { state: s, reprice: null };
   return {
     state: {
       ...s,
-      equityChosen: true,
-      equityDeclined: false,
-      equityIndex: i,
-      appliedEquity: provisionalValue(e, price),
+      equityChosen: t.state.equityChosen,
+      equityDeclined: t.state.equityBlocked,
+      equityIndex: t.state.equityIndex,
+      appliedEquity: t.state.equityValue,
     },
-    reprice: { dropEquity: false },
+    reprice: { dropEquity: 'isUseMemberNotUse' in t.reprice },
   };
 }
 

@@ -337,12 +337,18 @@ export function onRepriced(s: SkuPriceState): SkuPriceState {
  * A tap on a coupon card: unusable and not yet received ones do nothing, the applied one is dropped,
  * another applied.
  */
-export function tapCoupon(
-  s: SkuPriceState,
+/** What a coupon tap reads and writes of the chain's state. */
+export type CouponChoice = Pick<
+  SkuPriceState,
+  'couponChosen' | 'couponIndex' | 'couponBlocked' | 'couponFollowsEquity' | 'couponValue'
+>;
+
+export function tapCoupon<S extends CouponChoice>(
+  s: S,
   coupons: OrderCoupon[],
   index: number,
   price: number,
-): SkuPriceState {
+): S {
   const c = coupons[index];
   const tap = c ? couponTap(c, index === s.couponIndex) : null;
   if (!tap) return s;
@@ -368,12 +374,18 @@ export function tapCoupon(
 /** What the order is re-priced with after an equity tap. */
 export type RepriceWith = { isUseMemberNotUse: 1 } | { memberEquityId: string };
 
-export function tapEquity(
-  s: SkuPriceState,
+/** What an equity tap reads and writes of the chain's state. */
+export type EquityChoice = Pick<
+  SkuPriceState,
+  'equityChosen' | 'equityBlocked' | 'equityIndex' | 'equityValue' | 'equityOn' | 'couponFollowsEquity'
+>;
+
+export function tapEquity<S extends EquityChoice>(
+  s: S,
   equities: MemberEquityItem[],
   index: number,
   price: number,
-): { state: SkuPriceState; reprice: RepriceWith | null } {
+): { state: S; reprice: RepriceWith | null } {
   const e = equities[index];
   if (!e || e.isAvailable === 2) return { state: s, reprice: null };
   if (index === s.equityIndex)
