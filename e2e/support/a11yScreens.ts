@@ -23,6 +23,14 @@ const profileTab = (page: Page) => page.getByRole('tab', { name: '我的' }).cli
 const routeShown = (page: Page, route: string) =>
   page.locator(`section[data-top="true"][data-route="${route}"]`).waitFor({ timeout: SETTLE_TIMEOUT });
 
+async function promoterScreen(page: Page, taps: string[], testId: string) {
+  await profileTab(page);
+  await page.getByTestId('mine-scroll').getByText('分销中心', { exact: true }).click();
+  await seen(top(page), 'centre-balance');
+  for (const name of taps) await top(page).getByRole('button', { name, exact: true }).first().click();
+  await seen(top(page), testId);
+}
+
 async function photoArea(page: Page) {
   await homeIcon(page, '光圈');
   await routeShown(page, 'aperture_main_Page');
@@ -606,6 +614,26 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     signedIn: false,
     reach: (page) =>
       mallScreen(page, ['订单', { testId: 'mall-order-card' }, { testId: 'mall-receiver' }], 'mall-address'),
+  },
+  { name: 'settlement centre', signedIn: true, reach: (page) => promoterScreen(page, [], 'centre-balance') },
+  {
+    name: 'my commission',
+    signedIn: true,
+    reach: (page) => promoterScreen(page, ['提现'], 'commission-record'),
+  },
+  {
+    name: 'withdrawal',
+    signedIn: true,
+    reach: (page) => promoterScreen(page, ['提现', '提现'], 'withdraw-money'),
+  },
+  {
+    name: 'withdrawal audit',
+    signedIn: true,
+    reach: async (page) => {
+      await promoterScreen(page, ['提现'], 'commission-record');
+      await top(page).getByTestId('commission-record').first().click();
+      await seen(top(page), 'audit-step');
+    },
   },
 ];
 

@@ -31,6 +31,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../dining/routes').then((m) => m.diningRoutes),
   () => import('../mall/routes').then((m) => m.mallRoutes),
   () => import('../aperture/routes').then((m) => m.apertureRoutes),
+  () => import('../distribution/routes').then((m) => m.distributionRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */

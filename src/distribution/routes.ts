@@ -1,0 +1,22 @@
+import { lazyRoute, type RouteEntry } from '../core/navigation';
+
+/** The affiliate programme's pages. */
+export const distributionRoutes: RouteEntry[] = [
+  lazyRoute(
+    'distribution_people_center_Page',
+    () => import('./pages/DistributionCentrePage'),
+    (a) => ({ partnerId: a.partnerId || '0', event: a.event ?? '' }),
+  ),
+  lazyRoute('distribution_my_brokerage_Page', () => import('./pages/CommissionPage')),
+  // The balance and texts are read by the page itself; only the mode comes from the opener.
+  lazyRoute(
+    'distribution_my_brokerage_withdrow_Page',
+    () => import('./pages/WithdrawalPage'),
+    (a) => ({ type: /^\d+$/.test(a.type ?? '') ? Number(a.type) : 1 }),
+  ),
+  lazyRoute(
+    'distribution_Audit_Page',
+    () => import('./pages/WithdrawalAuditPage'),
+    (a) => ({ modelStr: a.modelStr ?? '' }),
+  ),
+];
