@@ -1,6 +1,6 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { formatYuan, navigation, tapEquity, toJsonText, WeChatPayParams } from '../../core';
+import { formatYuan, navigation, tapEquity } from '../../core';
 import type { ConfirmOrderInfo } from '../../orderhub';
 import {
   BasePage,
@@ -33,7 +33,7 @@ import {
   recreationUnitPrice,
   type RecreationPriceState,
 } from '../price.logic';
-import { payPageArgs } from '../../ui/pay';
+import { createdPayArgs } from '../../ui/pay';
 import {
   recreationCardRows,
   recreationCardTotal,
@@ -156,9 +156,9 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
       if (!made.payParams) return;
       void navigation.push(
         'recreation_pay',
-        payPageArgs(
+        createdPayArgs(
           { orderId: made.orderId, payAmount: s.amountDue, description: line?.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
+          made.payParams,
         ),
       );
     });

@@ -4,8 +4,6 @@ import {
   formatYuan,
   maskIdCardNumber,
   navigation,
-  toJsonText,
-  WeChatPayParams,
   type ContactPageResult,
   queryContactsList,
 } from '../../core';
@@ -50,7 +48,7 @@ import {
   type RepriceWith,
 } from '../price.logic';
 import { equityTapBase, reduceConfirm, startConfirm } from '../confirmState.logic';
-import { payPageArgs } from '../../ui/pay';
+import { createdPayArgs } from '../../ui/pay';
 import { TicketLine } from '../components/TicketLine';
 import styles from '../ticket.module.css';
 
@@ -177,9 +175,9 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
       }
       void navigation.push(
         'tick_pay',
-        payPageArgs(
+        createdPayArgs(
           { orderId: made.orderId, payAmount: s.amountDue, description: lines[0]?.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
+          made.payParams,
         ),
       );
     });

@@ -9,4 +9,4 @@ export {
 } from './useMiniProgramPay';
 export { payOutcome, type PayOutcome } from './payOutcome.logic';
 export { PayPage, type PayPageProps } from './PayPage';
-export { payPageArgs, readPayOrder, PAY_ORDER_ARG, type PayOrder } from './payOrder';
+export { payPageArgs, createdPayArgs, readPayOrder, PAY_ORDER_ARG, type PayOrder } from './payOrder';

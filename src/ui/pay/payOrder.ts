@@ -3,6 +3,7 @@
 import { parseJson, toJsonText } from '../../core/http/json';
 import type { RouteArgs } from '../../core/navigation';
 import { asMap, readId, readInt, textForm } from '../../core/models/readers';
+import { WeChatPayParams } from '../../core/models/orderModels';
 
 export const PAY_ORDER_ARG = 'payOrder';
 
@@ -26,6 +27,21 @@ export function payPageArgs(
   };
   return { ...extra, orderId: order.orderId, [PAY_ORDER_ARG]: toJsonText(model) };
 }
+
+/**
+ * The pay route's arguments after a confirm page's create: the order, and the create's pay
+ * parameters as JSON text with the return to the order list.
+ */
+export const createdPayArgs = (
+  order: Parameters<typeof payPageArgs>[0],
+  payParams: WeChatPayParams,
+  extra: RouteArgs = {},
+): RouteArgs =>
+  payPageArgs(order, {
+    modelStr: toJsonText(WeChatPayParams.toJson(payParams)),
+    needToList: 'true',
+    ...extra,
+  });
 
 /**
  * The order a pay route was handed; null when it is missing (a reload, a link), unreadable, for another

@@ -5,7 +5,7 @@ import {
   MinusCircleOutline,
 } from 'antd-mobile-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { createRequestGate, formatYuan, navigation, toJsonText, WeChatPayParams } from '../../../core';
+import { createRequestGate, formatYuan, navigation } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
@@ -25,7 +25,7 @@ import {
 import { initialDeductionState } from '../priceChain.logic';
 import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
 import { useOrderOffers } from '../../../ui/deduction';
-import { payPageArgs } from '../../../ui/pay';
+import { createdPayArgs } from '../../../ui/pay';
 import styles from '../components/ConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -139,9 +139,9 @@ function ActivityConfirmForm(
       if (made.result === 'success') return void navigation.push('active_order_page', { orderId });
       void navigation.push(
         'active_pay',
-        payPageArgs(
+        createdPayArgs(
           { orderId, payAmount: x.d.payableAmount, description: x.order.productName ?? '' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(made.payParams)), needToList: 'true' },
+          made.payParams,
         ),
       );
     });

@@ -4,9 +4,7 @@ import {
   formatYuan,
   navigation,
   ROOT_ROUTE,
-  toJsonText,
   UNREADABLE_ANSWER_CODE,
-  WeChatPayParams,
   type ApiFailure,
   type MemberEquityItem,
   type OrderCoupon,
@@ -54,7 +52,7 @@ import {
 import '../../free.css';
 import styles from '../components/FreeConfirm.module.css';
 import frame from '../../orderPage.module.css';
-import { payPageArgs } from '../../../ui/pay';
+import { createdPayArgs } from '../../../ui/pay';
 
 export interface FreeConfirmPageProps {
   modelStr: string;
@@ -181,10 +179,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
       if (!payParams) return;
       void navigation.push(
         'free_plan_pay',
-        payPageArgs(
-          { orderId, payAmount: x.d.payableAmount, description: '自由包' },
-          { modelStr: toJsonText(WeChatPayParams.toJson(payParams)), needToList: 'true' },
-        ),
+        createdPayArgs({ orderId, payAmount: x.d.payableAmount, description: '自由包' }, payParams),
       );
     });
   };
