@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { createRoot, type Root } from 'react-dom/client';
-import { afterEach } from 'vitest';
+import type { Root } from 'react-dom/client';
+import { afterAll, afterEach } from 'vitest';
 import { restoreAllServices } from '../platform/service';
 
 // `findBy…` and `waitFor` wait for what the test should see, not for a time: lazily loaded sheets take
@@ -9,15 +9,24 @@ import { restoreAllServices } from '../platform/service';
 configure({ asyncUtilTimeout: 10_000 });
 
 // antd-mobile's imperative dialogs, toasts and sheets render through React 19's root API, as at
-// start-up: its default legacy render is gone in React 19 and fails when a dialog closes.
-// Only where there is a document: the demo back end's tests run in node, where antd-mobile cannot load.
+// start-up: its default legacy render is gone in React 19 and fails when a dialog closes. Node-run
+// tests (the demo back end, scripts) have no DOM and never load antd-mobile. Roots still open when
+// a test ends (a toast waiting out its time) go with it, so none renders after the DOM is gone.
+const imperativeRoots = new Set<Root>();
 if (typeof document !== 'undefined') {
-  const { unstableSetRender } = await import('antd-mobile');
+  const [{ unstableSetRender }, { createRoot }] = await Promise.all([
+    import('antd-mobile'),
+    import('react-dom/client'),
+  ]);
   unstableSetRender((node, container) => {
     const holder = container as Element & { __root?: Root };
-    holder.__root ??= createRoot(holder);
+    if (!holder.__root) {
+      holder.__root = createRoot(holder);
+      imperativeRoots.add(holder.__root);
+    }
     holder.__root.render(node);
     return async () => {
+      if (holder.__root) imperativeRoots.delete(holder.__root);
       holder.__root?.unmount();
       delete holder.__root;
     };
@@ -26,5 +35,11 @@ if (typeof document !== 'undefined') {
 
 afterEach(() => {
   cleanup();
+  for (const root of imperativeRoots) root.unmount();
+  imperativeRoots.clear();
   restoreAllServices();
 });
+
+// Work React scheduled in a test's last moments runs before the file's DOM is taken down, not in
+// the next file's time where it would find no window.
+afterAll(() => new Promise<void>((resolve) => setImmediate(resolve)));
