@@ -10,14 +10,24 @@ export async function openAllOrders(page: Page): Promise<Locator> {
   return top(page);
 }
 
-/** The first row of a business; the list pages through the back end, so it scrolls on until one came. */
+/**
+ * The first row of a business, in list order. The list pages through the back end and draws only the
+ * rows near the screen, so it is read from the top down, a screen at a time, until one came.
+ */
 export async function firstOrderOf(orders: Locator, business: string): Promise<Locator> {
+  const list = orders.getByTestId('paged-list');
   const row = orders.locator(`[data-business="${business}"]`).first();
+  await list.evaluate((el) => el.scrollTo(0, 0));
   await expect
-    .poll(async () => {
-      await orders.getByTestId('paged-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      return row.count();
-    })
+    .poll(
+      async () => {
+        if ((await row.count()) > 0) return 1;
+        await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
+        return row.count();
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThan(0);
+  await row.scrollIntoViewIfNeeded();
   return row;
 }
