@@ -615,6 +615,17 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     reach: (page) =>
       mallScreen(page, ['订单', { testId: 'mall-order-card' }, { testId: 'mall-receiver' }], 'mall-address'),
   },
+  {
+    // No page links to the agreement: opened by its address, as a content slot would.
+    name: 'promoter real name',
+    signedIn: true,
+    reach: async (page) => {
+      await page.goto(new URL('#/distribution_approve_web_Page', page.url()).href);
+      await page.reload();
+      await top(page).getByRole('button', { name: '我已阅读并同意，开始实名认证' }).click();
+      await seen(top(page), 'id-side');
+    },
+  },
   { name: 'settlement centre', signedIn: true, reach: (page) => promoterScreen(page, [], 'centre-balance') },
   {
     name: 'my commission',

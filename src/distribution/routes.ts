@@ -3,6 +3,13 @@ import { lazyRoute, type RouteEntry } from '../core/navigation';
 /** The affiliate programme's pages. */
 export const distributionRoutes: RouteEntry[] = [
   lazyRoute(
+    'distribution_join_Page',
+    () => import('./pages/DistributionJoinPage'),
+    (a) => ({ partnerId: a.partnerId ?? '', event: a.event ?? '' }),
+  ),
+  lazyRoute('distribution_approve_web_Page', () => import('./pages/PromoterAgreementPage')),
+  lazyRoute('distribution_real_name_Page', () => import('./pages/PromoterRealNamePage')),
+  lazyRoute(
     'distribution_people_center_Page',
     () => import('./pages/DistributionCentrePage'),
     (a) => ({ partnerId: a.partnerId || '0', event: a.event ?? '' }),

@@ -26,3 +26,4 @@ export { showPermissionNotice, removePermissionNotice } from './permissionNotice
 export { antdUploadFeedback, type UploadFeedback } from './feedback';
 export { setPermissionDeniedDialog } from './permissionDialog';
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';
+export { photoRefusal, NOT_A_PICTURE } from './pictureBytes';
