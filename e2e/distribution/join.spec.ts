@@ -62,5 +62,6 @@ test('the agreement leads to the real-name form, which uploads both sides and se
     idPictureNationalEmblem: expect.stringMatching(/^idcard\//),
     isFlexibile: 1,
   });
-  expect(sent.body.idPictureAvatar).not.toBe(sent.body.idPictureNationalEmblem);
+  const body = sent.body as Record<string, string>;
+  expect(body.idPictureAvatar).not.toBe(body.idPictureNationalEmblem);
 });
