@@ -626,6 +626,15 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await seen(top(page), 'id-side');
     },
   },
+  {
+    name: 'promotion orders',
+    signedIn: true,
+    reach: async (page) => {
+      await promoterScreen(page, [], 'centre-balance');
+      await top(page).getByText('订单列表').click();
+      await seen(top(page), 'promotion-order');
+    },
+  },
   { name: 'settlement centre', signedIn: true, reach: (page) => promoterScreen(page, [], 'centre-balance') },
   {
     name: 'my commission',

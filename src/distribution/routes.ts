@@ -21,6 +21,7 @@ export const distributionRoutes: RouteEntry[] = [
     () => import('./pages/WithdrawalPage'),
     (a) => ({ type: /^\d+$/.test(a.type ?? '') ? Number(a.type) : 1 }),
   ),
+  lazyRoute('distribution_order_list_Page', () => import('./pages/PromotionOrderListPage')),
   lazyRoute(
     'distribution_Audit_Page',
     () => import('./pages/WithdrawalAuditPage'),
