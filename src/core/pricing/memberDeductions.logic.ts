@@ -1,0 +1,219 @@
+// The price chain of a confirm page priced from one breakdown total (itineraries, free packages):
+// which deduction rows show, the exclusivity between the member equity and the deductions that
+// exclude it, the picks, and what is left to pay. Amounts in fen.
+import { roundHalfAwayFromZero } from '../format/rounding';
+import {
+  isCouponPickable,
+  isRateCoupon,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../models/orderModels';
+import { equityDeduction, type SkuPriceBreakdown } from './skuOrderPrice.logic';
+
+/** The four deductions a member only switches on or off, in the chain's order (the kit's kinds 0..3). */
+export const MEMBER_SWITCHES = [
+  { kind: 0, key: 'integral' },
+  { kind: 1, key: 'prepaidCard' },
+  { kind: 2, key: 'goldCoin' },
+  { kind: 3, key: 'consumptionMoney' },
+] as const;
+export type MemberSwitchKind = (typeof MEMBER_SWITCHES)[number]['kind'];
+export type MemberSwitchKey = (typeof MEMBER_SWITCHES)[number]['key'];
+
+/** The member's choices and the chain's figures (fen). */
+export interface MemberDeductionState {
+  payableAmount: number;
+  discountTotal: number;
+  memberPreferentialUsable: boolean;
+  memberDiscountUsable: boolean;
+  couponUsable: boolean;
+  integralUsable: boolean;
+  prepaidCardUsable: boolean;
+  goldCoinUsable: boolean;
+  consumptionMoneyUsable: boolean;
+  memberPreferentialNotUsed: boolean;
+  couponNotUsed: boolean;
+  integralNotUsed: boolean;
+  prepaidCardNotUsed: boolean;
+  goldCoinNotUsed: boolean;
+  consumptionMoneyNotUsed: boolean;
+  memberPreferentialPicked: boolean;
+  couponPicked: boolean;
+  equityIndex: number;
+  couponIndex: number;
+  memberPreferentialValue: number;
+  couponValue: number;
+  integralValue: number;
+  prepaidCardValue: number;
+  goldCoinValue: number;
+  consumptionMoneyValue: number;
+  /** The equity wins over the deductions that exclude it. */
+  memberPreferentialPriority: boolean;
+  /** While the equity wins, the coupon follows its exclusion status. */
+  couponRepelCheck: boolean;
+}
+
+export const initialMemberDeductionState = (): MemberDeductionState => ({
+  payableAmount: 0,
+  discountTotal: 0,
+  memberPreferentialUsable: true,
+  memberDiscountUsable: true,
+  couponUsable: true,
+  integralUsable: true,
+  prepaidCardUsable: true,
+  goldCoinUsable: true,
+  consumptionMoneyUsable: true,
+  memberPreferentialNotUsed: false,
+  couponNotUsed: false,
+  integralNotUsed: false,
+  prepaidCardNotUsed: false,
+  goldCoinNotUsed: false,
+  consumptionMoneyNotUsed: false,
+  memberPreferentialPicked: false,
+  couponPicked: false,
+  equityIndex: -1,
+  couponIndex: -1,
+  memberPreferentialValue: 0,
+  couponValue: 0,
+  integralValue: 0,
+  prepaidCardValue: 0,
+  goldCoinValue: 0,
+  consumptionMoneyValue: 0,
+  memberPreferentialPriority: true,
+  couponRepelCheck: true,
+});
+
+/** What the chain reads of the breakdown; missing members read as 0. */
+export type MemberDeductionBreakdown = SkuPriceBreakdown & { totalPrice?: number | null };
+
+export interface MemberDeductionInputs {
+  detail: MemberDeductionBreakdown | null | undefined;
+  equities: readonly MemberEquityItem[] | null | undefined;
+  coupons: readonly OrderCoupon[] | null | undefined;
+  /**
+   * The base of both rates (a free package's suite price). Unless given, a rate equity is of the total
+   * and a rate coupon of what is left after the equity and the member discount.
+   */
+  rateBase?: number;
+  /**
+   * With nothing picked (the picked entry gone, or none the chain may pick), the equity or coupon takes
+   * what it took on the last pass instead of nothing.
+   */
+  keepLastAmount?: boolean;
+}
+
+/** A rate coupon takes its percentage of `base`, to the nearest fen; a fixed one is its amount. */
+export function memberCouponDeduction(c: Pick<OrderCoupon, 'couponType' | 'couponAmount'>, base: number) {
+  const amount = c.couponAmount ?? 0;
+  return isRateCoupon(c) ? roundHalfAwayFromZero((base * amount) / 100) : amount;
+}
+
+const usable = (k: MemberSwitchKey) => `${k}Usable` as const;
+const notUsed = (k: MemberSwitchKey) => `${k}NotUsed` as const;
+const value = (k: MemberSwitchKey) => `${k}Value` as const;
+const repel = (k: MemberSwitchKey) => `${k}RepelStatus` as const;
+const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
+
+/** One run of the chain; the page runs it after every change and every answer, never while drawing. */
+export function priceMemberDeductions(
+  state: MemberDeductionState,
+  inputs: MemberDeductionInputs,
+): MemberDeductionState {
+  const s = { ...state };
+  const d = inputs.detail;
+  const n = (v: number | null | undefined) => v ?? 0;
+  const equities = inputs.equities ?? [];
+  const coupons = inputs.coupons ?? [];
+  const total = n(d?.totalPrice);
+  let v = total;
+  let p = 0;
+  const take = (x: number) => {
+    v -= x;
+    p += x;
+  };
+  // Nothing left to pay: every deduction after `from` (an index into the switches) is hidden.
+  const cutOffSwitchesFrom = (from: number) => {
+    v = 0;
+    for (const t of MEMBER_SWITCHES.slice(from)) {
+      s[usable(t.key)] = false;
+      s[value(t.key)] = 0;
+    }
+  };
+  const cutOffCoupon = () => {
+    s.couponUsable = false;
+    s.couponValue = 0;
+    cutOffSwitchesFrom(0);
+  };
+
+  s.memberPreferentialUsable = n(d?.memberPreferentialRepelStatus) !== 3 && equities.length > 0;
+  s.memberDiscountUsable = d?.memberDiscountIsAvailable === 1;
+  s.couponUsable = n(d?.couponRepelStatus) !== 3 && coupons.length > 0;
+  for (const t of MEMBER_SWITCHES) s[usable(t.key)] = n(d?.[repel(t.key)]) !== 3;
+
+  if (s.memberPreferentialUsable) {
+    if (s.memberPreferentialNotUsed) {
+      s.memberPreferentialPriority = false;
+      s.equityIndex = -1;
+      s.memberPreferentialValue = 0;
+    } else if (s.memberPreferentialPriority) {
+      if (s.couponRepelCheck) s.couponNotUsed = n(d?.couponRepelStatus) === 2;
+      for (const t of MEMBER_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[notUsed(t.key)] = true;
+    } else if (n(d?.couponRepelStatus) === 2 || MEMBER_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
+      // Given up for a deduction that repels it: off from this pass on.
+      s.memberPreferentialNotUsed = true;
+    }
+  }
+
+  if (s.memberPreferentialUsable && !s.memberPreferentialNotUsed) {
+    let equity: MemberEquityItem | undefined;
+    if (s.memberPreferentialPicked) equity = equities[s.equityIndex];
+    else {
+      const first = equities.findIndex((e) => e.isAvailable === 1);
+      if (first >= 0) {
+        equity = equities[first];
+        s.equityIndex = first;
+        s.memberPreferentialPicked = true;
+      }
+    }
+    if (equity) s.memberPreferentialValue = equityDeduction(equity, inputs.rateBase ?? total);
+    else if (!inputs.keepLastAmount) s.memberPreferentialValue = 0;
+    take(s.memberPreferentialValue);
+    if (v <= 0) cutOffCoupon();
+  }
+
+  if (s.memberDiscountUsable) {
+    take(n(d?.memberDiscountDeduction));
+    if (v <= 0) cutOffCoupon();
+  }
+
+  if (s.couponUsable && !s.couponNotUsed) {
+    let coupon: OrderCoupon | undefined;
+    if (s.couponPicked) coupon = coupons[s.couponIndex];
+    else {
+      // A coupon still to be received is not the member's yet: the chain never puts it in use.
+      const first = coupons.findIndex(isCouponPickable);
+      if (first >= 0) {
+        coupon = coupons[first];
+        s.couponIndex = first;
+        s.couponPicked = true;
+      }
+    }
+    if (coupon) s.couponValue = memberCouponDeduction(coupon, inputs.rateBase ?? v);
+    else if (!inputs.keepLastAmount) s.couponValue = 0;
+    take(s.couponValue);
+    if (v <= 0) cutOffSwitchesFrom(0);
+  }
+
+  MEMBER_SWITCHES.forEach((t, i) => {
+    if (!s[usable(t.key)]) return;
+    const amount = Math.min(n(d?.[offered(t.key)]), v);
+    s[value(t.key)] = amount;
+    if (s[notUsed(t.key)]) return;
+    take(amount);
+    if (v <= 0) cutOffSwitchesFrom(i + 1);
+  });
+
+  s.payableAmount = v;
+  s.discountTotal = p;
+  return s;
+}
