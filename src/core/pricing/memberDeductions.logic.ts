@@ -114,6 +114,14 @@ const value = (k: MemberSwitchKey) => `${k}Value` as const;
 const repel = (k: MemberSwitchKey) => `${k}RepelStatus` as const;
 const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
 
+/** The member's pick by index, or the first entry the chain may pick when none is (picked from then on). */
+function pick<T>(list: readonly T[], picked: boolean, index: number, pickable: (x: T) => boolean) {
+  if (picked) return { picked, index, item: list[index] as T | undefined };
+  const first = list.findIndex(pickable);
+  if (first < 0) return { picked, index, item: undefined };
+  return { picked: true, index: first, item: list[first] };
+}
+
 /** One run of the chain; the page runs it after every change and every answer, never while drawing. */
 export function priceMemberDeductions(
   state: MemberDeductionState,
@@ -165,17 +173,9 @@ export function priceMemberDeductions(
   }
 
   if (s.memberPreferentialUsable && !s.memberPreferentialNotUsed) {
-    let equity: MemberEquityItem | undefined;
-    if (s.memberPreferentialPicked) equity = equities[s.equityIndex];
-    else {
-      const first = equities.findIndex((e) => e.isAvailable === 1);
-      if (first >= 0) {
-        equity = equities[first];
-        s.equityIndex = first;
-        s.memberPreferentialPicked = true;
-      }
-    }
-    if (equity) s.memberPreferentialValue = equityDeduction(equity, inputs.rateBase ?? total);
+    const equity = pick(equities, s.memberPreferentialPicked, s.equityIndex, (e) => e.isAvailable === 1);
+    [s.memberPreferentialPicked, s.equityIndex] = [equity.picked, equity.index];
+    if (equity.item) s.memberPreferentialValue = equityDeduction(equity.item, inputs.rateBase ?? total);
     else if (!inputs.keepLastAmount) s.memberPreferentialValue = 0;
     take(s.memberPreferentialValue);
     if (v <= 0) cutOffCoupon();
@@ -187,18 +187,10 @@ export function priceMemberDeductions(
   }
 
   if (s.couponUsable && !s.couponNotUsed) {
-    let coupon: OrderCoupon | undefined;
-    if (s.couponPicked) coupon = coupons[s.couponIndex];
-    else {
-      // A coupon still to be received is not the member's yet: the chain never puts it in use.
-      const first = coupons.findIndex(isCouponPickable);
-      if (first >= 0) {
-        coupon = coupons[first];
-        s.couponIndex = first;
-        s.couponPicked = true;
-      }
-    }
-    if (coupon) s.couponValue = memberCouponDeduction(coupon, inputs.rateBase ?? v);
+    // A coupon still to be received is not the member's yet: the chain never puts it in use.
+    const coupon = pick(coupons, s.couponPicked, s.couponIndex, isCouponPickable);
+    [s.couponPicked, s.couponIndex] = [coupon.picked, coupon.index];
+    if (coupon.item) s.couponValue = memberCouponDeduction(coupon.item, inputs.rateBase ?? v);
     else if (!inputs.keepLastAmount) s.couponValue = 0;
     take(s.couponValue);
     if (v <= 0) cutOffSwitchesFrom(0);

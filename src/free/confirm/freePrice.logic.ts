@@ -46,38 +46,6 @@ export type FreeDeductionState = {
 } & Record<Usable | Off, boolean> &
   Record<UsedKey, number>;
 
-export function initialFreeDeductionState(): FreeDeductionState {
-  return {
-    payableAmount: 0,
-    discountTotal: 0,
-    memberPreferentialUsable: true,
-    memberDiscountUsable: true,
-    couponUsable: true,
-    integralUsable: true,
-    prepaidCardUsable: true,
-    goldCoinUsable: true,
-    consumptionMoneyUsable: true,
-    memberPreferentialInUse: true,
-    memberPreferentialOff: false,
-    couponOffFollowsEquity: true,
-    couponOff: false,
-    integralOff: false,
-    prepaidCardOff: false,
-    goldCoinOff: false,
-    consumptionMoneyOff: false,
-    equityChosen: false,
-    chosenEquityIndex: -1,
-    couponChosen: false,
-    chosenCouponIndex: -1,
-    usedEquityAmount: 0,
-    usedCouponAmount: 0,
-    usedIntegralAmount: 0,
-    usedPrepaidCardAmount: 0,
-    usedGoldCoinAmount: 0,
-    usedConsumptionMoneyAmount: 0,
-  };
-}
-
 export interface FreePriceInputs {
   /** The suite's price: the base of every rate. */
   roomTypePrice: number | null | undefined;
@@ -118,14 +86,25 @@ const FIELD: Readonly<Record<keyof MemberDeductionState, keyof FreeDeductionStat
 };
 const CHAIN_FIELDS = Object.keys(initialMemberDeductionState()) as (keyof MemberDeductionState)[];
 
+const toChain = (state: FreeDeductionState): MemberDeductionState => {
+  const chain = {} as Record<keyof MemberDeductionState, number | boolean>;
+  for (const k of CHAIN_FIELDS) chain[k] = state[FIELD[k]];
+  return chain as MemberDeductionState;
+};
+const fromChain = (chain: MemberDeductionState, state?: FreeDeductionState): FreeDeductionState => {
+  const s = { ...state } as Record<keyof FreeDeductionState, number | boolean>;
+  for (const k of CHAIN_FIELDS) s[FIELD[k]] = chain[k];
+  return s as FreeDeductionState;
+};
+
+export const initialFreeDeductionState = (): FreeDeductionState => fromChain(initialMemberDeductionState());
+
 /** One pass of the chain. The page runs it after every change and every answer, never while drawing. */
 export function priceFreeConfirmOrder(
   state: FreeDeductionState,
   inputs: FreePriceInputs,
 ): FreeDeductionState {
-  const chain = {} as Record<keyof MemberDeductionState, number | boolean>;
-  for (const k of CHAIN_FIELDS) chain[k] = state[FIELD[k]];
-  const next = priceMemberDeductions(chain as MemberDeductionState, {
+  const next = priceMemberDeductions(toChain(state), {
     detail: inputs.detail,
     equities: inputs.equities,
     coupons: inputs.coupons,
@@ -133,7 +112,5 @@ export function priceFreeConfirmOrder(
     // With nothing picked, this page has always taken the last pass's amount again.
     keepLastAmount: true,
   });
-  const s = { ...state } as Record<keyof FreeDeductionState, number | boolean>;
-  for (const k of CHAIN_FIELDS) s[FIELD[k]] = next[k];
-  return s as FreeDeductionState;
+  return fromChain(next, state);
 }
