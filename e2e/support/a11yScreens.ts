@@ -627,6 +627,16 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   {
+    // No page links to the records: opened by its address, as a content slot would.
+    name: 'promotion records',
+    signedIn: true,
+    reach: async (page) => {
+      await page.goto(new URL('#/distribution_my_list_Page', page.url()).href);
+      await page.reload();
+      await seen(top(page), 'promotion-record');
+    },
+  },
+  {
     name: 'promotion orders',
     signedIn: true,
     reach: async (page) => {

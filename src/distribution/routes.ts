@@ -22,6 +22,7 @@ export const distributionRoutes: RouteEntry[] = [
     (a) => ({ type: /^\d+$/.test(a.type ?? '') ? Number(a.type) : 1 }),
   ),
   lazyRoute('distribution_order_list_Page', () => import('./pages/PromotionOrderListPage')),
+  lazyRoute('distribution_my_list_Page', () => import('./pages/PromotionRecordsPage')),
   lazyRoute(
     'distribution_Audit_Page',
     () => import('./pages/WithdrawalAuditPage'),

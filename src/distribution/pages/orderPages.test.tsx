@@ -2,14 +2,16 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../testing/toasts';
 import PromotionOrderListPage from './PromotionOrderListPage';
+import PromotionRecordsPage from './PromotionRecordsPage';
+import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { setNavigation } from '../../core/navigation/navigation';
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
 const api = vi.hoisted(() => ({ sent: [] as unknown[][], answers: [] as Answer[] }));
+const next = () => Promise.resolve(api.answers.length > 1 ? api.answers.shift()! : api.answers[0]);
 vi.mock('../api', () => ({
-  fetchPromotionOrders: (...a: unknown[]) => (
-    api.sent.push(a),
-    Promise.resolve(api.answers.length > 1 ? api.answers.shift()! : api.answers[0])
-  ),
+  fetchPromotionOrders: (...a: unknown[]) => (api.sent.push(a), next()),
+  fetchPromotionRecords: (...a: unknown[]) => (api.sent.push(['records', ...a]), next()),
 }));
 
 const page = (orders: Record<string, unknown>[]): Answer => ({
@@ -18,6 +20,15 @@ const page = (orders: Record<string, unknown>[]): Answer => ({
 });
 
 beforeEach(async () => {
+  // The order row's picture loads lazily; jsdom has no observer of its own.
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   await recordToasts();
   api.sent = [];
   api.answers = [];
@@ -54,5 +65,32 @@ describe('the promotion orders', () => {
       [1, 1],
       [3, 1],
     ]);
+  });
+});
+
+describe('the promotion records', () => {
+  it('show the loaded records, load the tab shown, and open the tapped order', async () => {
+    const nav = installFakeNavigation(['nav', 'distribution_my_list_Page']);
+    api.answers = [page([{ orderId: '1900000000000000001', productName: '峡谷漂流票', orderStatus: 200 }])];
+    render(<PromotionRecordsPage />);
+    const rows = await screen.findAllByTestId('promotion-record');
+    expect(rows).toHaveLength(1);
+    fireEvent.click(rows[0]);
+    expect(nav.push).toHaveBeenCalledWith('recreation_order_page', { orderId: '1900000000000000001' });
+    fireEvent.click(screen.getByRole('tab', { name: '推广成员' }));
+    await waitFor(() =>
+      expect(api.sent).toEqual([
+        ['records', 1, 1],
+        ['records', 2, 1],
+      ]),
+    );
+    setNavigation(null);
+  });
+
+  it('a failed first read offers 重试', async () => {
+    api.answers = [{ ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }, page([])];
+    render(<PromotionRecordsPage />);
+    fireEvent.click(await screen.findByRole('button', { name: '重试' }));
+    expect(await screen.findByText('暂无订单。')).toBeInTheDocument();
   });
 });
