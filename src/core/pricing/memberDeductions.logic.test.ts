@@ -58,28 +58,12 @@ describe('the member deduction chain under each page’s parameters', () => {
       payable: 10000,
     },
     {
-      name: 'with nothing the chain may pick and the last amount kept, the coupon takes it again',
-      choices: { couponValue: 500 },
-      inputs: { coupons: [coupon(2, 800, 1)], keepLastAmount: true },
-      equityOff: 0,
-      couponOff: 500,
-      payable: 9500,
-    },
-    {
       name: 'a picked equity that is gone from the list takes nothing',
       choices: { memberPreferentialPicked: true, equityIndex: 3, memberPreferentialValue: 700 },
       inputs: { equities: [equity(2, 200)] },
       equityOff: 0,
       couponOff: 0,
       payable: 10000,
-    },
-    {
-      name: 'a picked equity that is gone from the list takes the last amount when it is kept',
-      choices: { memberPreferentialPicked: true, equityIndex: 3, memberPreferentialValue: 700 },
-      inputs: { equities: [equity(2, 200)], keepLastAmount: true },
-      equityOff: 700,
-      couponOff: 0,
-      payable: 9300,
     },
   ];
   it.each(rows)('$name', ({ choices, inputs, equityOff, couponOff, payable }) => {

@@ -95,11 +95,6 @@ export interface MemberDeductionInputs {
    * and a rate coupon of what is left after the equity and the member discount.
    */
   rateBase?: number;
-  /**
-   * With nothing picked (the picked entry gone, or none the chain may pick), the equity or coupon takes
-   * what it took on the last pass instead of nothing.
-   */
-  keepLastAmount?: boolean;
 }
 
 /** A rate coupon takes its percentage of `base`, to the nearest fen; a fixed one is its amount. */
@@ -176,7 +171,7 @@ export function priceMemberDeductions(
     const equity = pick(equities, s.memberPreferentialPicked, s.equityIndex, (e) => e.isAvailable === 1);
     [s.memberPreferentialPicked, s.equityIndex] = [equity.picked, equity.index];
     if (equity.item) s.memberPreferentialValue = equityDeduction(equity.item, inputs.rateBase ?? total);
-    else if (!inputs.keepLastAmount) s.memberPreferentialValue = 0;
+    else s.memberPreferentialValue = 0;
     take(s.memberPreferentialValue);
     if (v <= 0) cutOffCoupon();
   }
@@ -191,7 +186,7 @@ export function priceMemberDeductions(
     const coupon = pick(coupons, s.couponPicked, s.couponIndex, isCouponPickable);
     [s.couponPicked, s.couponIndex] = [coupon.picked, coupon.index];
     if (coupon.item) s.couponValue = memberCouponDeduction(coupon.item, inputs.rateBase ?? v);
-    else if (!inputs.keepLastAmount) s.couponValue = 0;
+    else s.couponValue = 0;
     take(s.couponValue);
     if (v <= 0) cutOffSwitchesFrom(0);
   }

@@ -125,6 +125,20 @@ describe('the free price chain', () => {
     expect(priceFreeConfirmOrder(once, { ...inputs })).toEqual(once);
   });
 
+  // The order goes without a coupon id then: an amount still taken would be a deduction for nothing.
+  it('takes no coupon amount once the picked coupon is gone from a reloaded list', () => {
+    const after = run(
+      {
+        roomTypePrice: 58800,
+        detail: detail({ totalPrice: 80000 }),
+        coupons: [coupon({ couponAmount: 1000 })],
+      },
+      { couponChosen: true, chosenCouponIndex: 1, usedCouponAmount: 5000 },
+    );
+    expect(after.usedCouponAmount).toBe(0);
+    expect(after.payableAmount).toBe(80000);
+  });
+
   it('works a switched-off deduction out for its sheet without taking it off', () => {
     const s = run({ detail: detail({ totalPrice: 10000, integralDeduction: 2000 }) }, { integralOff: true });
     expect(s).toMatchObject({ usedIntegralAmount: 2000, payableAmount: 10000, discountTotal: 0 });

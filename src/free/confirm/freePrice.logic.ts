@@ -109,8 +109,6 @@ export function priceFreeConfirmOrder(
     equities: inputs.equities,
     coupons: inputs.coupons,
     rateBase: inputs.roomTypePrice ?? 0,
-    // With nothing picked, this page has always taken the last pass's amount again.
-    keepLastAmount: true,
   });
   return fromChain(next, state);
 }
