@@ -33,13 +33,28 @@ if (typeof document !== 'undefined') {
   });
 }
 
-afterEach(() => {
-  cleanup();
+function endImperativeRoots() {
   for (const root of imperativeRoots) root.unmount();
   imperativeRoots.clear();
+}
+
+afterEach(() => {
+  cleanup();
+  endImperativeRoots();
   restoreAllServices();
 });
 
-// Work React scheduled in a test's last moments runs before the file's DOM is taken down, not in
-// the next file's time where it would find no window.
-afterAll(() => new Promise<void>((resolve) => setImmediate(resolve)));
+// A toast asked for in a test's last moments shows once its code has come, maybe after the test:
+// it is waited for and ended, and React's last work runs before the file's DOM is taken down, not
+// after it where it would find no window.
+afterAll(async () => {
+  if (typeof document !== 'undefined') {
+    const toast = await import('../ui/feedback/toast');
+    // A file that mocks the toasts has none of its own to wait for (its mock may lack this export).
+    await Promise.resolve()
+      .then(() => toast.toastsShown())
+      .catch(() => {});
+    endImperativeRoots();
+  }
+  await new Promise<void>((resolve) => setImmediate(resolve));
+});

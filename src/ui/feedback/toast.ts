@@ -40,6 +40,9 @@ function withToast(run: (toast: ToastApi) => void): void {
   });
 }
 
+/** Settles once every toast asked for so far is on screen (its code fetched on the first). */
+export const toastsShown = (): Promise<void> => chain;
+
 // What the overlay shows last: ending the loading must not take a message off the screen.
 let showing: 'loading' | 'message' | null = null;
 

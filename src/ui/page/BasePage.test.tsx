@@ -173,6 +173,7 @@ describe('back handling', () => {
       </PageEntryContext.Provider>,
     );
     await expect(h.press()).resolves.toBe(false);
+    expect(await screen.findByText(EXIT_HINT)).toBeInTheDocument();
   });
 });
 
