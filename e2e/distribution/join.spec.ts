@@ -31,16 +31,18 @@ test('a failed first read of the agreement offers 重试', async ({ openApp, dem
   await expect(top(page).getByRole('button', { name: '立即加入推广计划>' })).toBeVisible();
 });
 
-// Open fault: in Chromium the agreement page, opened by its address, gives way to the home tab once
-// its PDF frame loads, so the form is never reached this way. Kept as the flow to run once mended.
-test.fixme('the agreement leads to the real-name form, which uploads both sides and sends both paths', async ({
+test('the agreement leads to the real-name form, which uploads both sides and sends both paths', async ({
   openApp,
   demo,
 }) => {
   const page = await openApp({ signedIn: true });
   // No page links to the agreement: it opens by its address, as a content slot would.
-  await page.goto(new URL('#/distribution_approve_web_Page', page.url()).href);
-  await page.reload();
+  // A cold start with the route in the address: leaving the app first, so its start-up cannot
+  // rewrite the address before the load.
+  const agreement = new URL('#/distribution_approve_web_Page', page.url()).href;
+  await page.goto('about:blank');
+  await page.goto(agreement);
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_approve_web_Page');
   await top(page).getByRole('button', { name: '我已阅读并同意，开始实名认证' }).click();
   await top(page).getByPlaceholder('输入您的真实姓名').fill('王小明');
   await top(page).getByPlaceholder('输入身份证号码').fill('11010519491231002X');
