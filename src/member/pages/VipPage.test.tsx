@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { MemberCardListResult } from '../models';
@@ -42,7 +42,8 @@ describe('the member page tabs', () => {
     expect(screen.getByTestId('vip-tab-indicator')).toHaveAttribute('data-index', '3');
     const dividers = screen.getAllByRole('tab').map((t) => t.querySelector('span') !== null);
     expect(dividers).toEqual([true, true, false, false]);
-    expect(api.asked).toEqual(['2']);
+    // The shown card's view asks for its card once it is drawn, after the tabs.
+    await waitFor(() => expect(api.asked).toEqual(['2']));
   });
 
   it('three cards share the screen', async () => {
