@@ -46,6 +46,8 @@ export {
 } from './assets';
 export type { DemoAssetRecord } from './assets';
 export { issueOrderNo, takeOrderNo, createOnce } from './orderNumbers';
+export { pageArgs, pageOf } from './paging';
+export type { DemoPageArgs, DemoPageOptions } from './paging';
 export { demoTimeText, demoDayText, demoStampDigits } from '../../core/clock';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';
 

@@ -14,6 +14,7 @@ import {
   type DemoFreePack,
   type DemoFreeSuite,
 } from './fixtures';
+import { pageOf } from '../core';
 import { registerFreeOrders, rememberConfirm, resetFreeOrders } from './orders';
 
 const DAY_MS = 86_400_000;
@@ -44,16 +45,8 @@ function count(v: unknown): number {
 }
 
 function page<T>(items: T[], q: Record<string, string>) {
-  const pageNum = Number(q.pageNum ?? '1');
-  const pageSize = Number(q.pageSize ?? '20');
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw badRequest('分页参数错误');
   return {
-    pageNum,
-    pageSize,
-    totalPage: Math.max(1, Math.ceil(items.length / pageSize)),
-    total: items.length,
-    list: items.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+    ...pageOf(items, q),
     omsCartItems: [],
     countNum: 0,
     countType: 0,
