@@ -20,6 +20,7 @@ import { memberModule } from './member';
 import { mallModule } from './mall';
 import { apertureModule } from './aperture';
 import { distributionModule } from './distribution';
+import { partnerModule } from './partner';
 
 /** Every area of the demo back end. Add a module here when its area lands. */
 export const demoModules: DemoModule[] = [
@@ -44,4 +45,5 @@ export const demoModules: DemoModule[] = [
   mallModule,
   apertureModule,
   distributionModule,
+  partnerModule,
 ];

@@ -32,6 +32,7 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../mall/routes').then((m) => m.mallRoutes),
   () => import('../aperture/routes').then((m) => m.apertureRoutes),
   () => import('../distribution/routes').then((m) => m.distributionRoutes),
+  () => import('../partner/routes').then((m) => m.partnerRoutes),
 ];
 
 /** Tables whose rows are in the first chunk; only for an area that has not moved to a loader yet. */
