@@ -42,6 +42,8 @@ describe('validateIdCard', () => {
     ['991051194912310021', '地址编码错误'],
     ['110105194912310021', '校验位错误'],
     ['110105194913310021', '身份证号格式错误'],
+    ['001051194912310021', '地址编码错误'],
+    ['11010519491231002', '身份证号格式错误'],
   ])('%s: %s', (text, problem) => {
     expect(idCardProblem(text)).toBe(problem);
     expect(validateIdCard(text)).toBe(problem === null);

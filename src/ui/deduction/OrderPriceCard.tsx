@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import {
   buildOrderPriceCardRows,
   type OrderPriceCardOptions,
@@ -10,10 +10,20 @@ export interface OrderPriceCardProps extends OrderPriceCardOptions {
   detail: PriceCardDetail | null | undefined;
   className?: string;
   style?: CSSProperties;
+  /** Drawn under the rows (a page's own total line). */
+  children?: ReactNode;
 }
 
 /** "价格明细" of an order detail page: 商品总价 and the deductions that took something off. */
-export function OrderPriceCard({ detail, memberDiscountBy, className, style }: OrderPriceCardProps) {
+export function OrderPriceCard({
+  detail,
+  memberDiscountBy,
+  everyRow,
+  descriptions,
+  className,
+  style,
+  children,
+}: OrderPriceCardProps) {
   return (
     <div
       className={className ? `${styles.priceCard} ${className}` : styles.priceCard}
@@ -21,12 +31,20 @@ export function OrderPriceCard({ detail, memberDiscountBy, className, style }: O
       data-testid="order-price-card"
     >
       <div className={styles.priceTitle}>价格明细</div>
-      {buildOrderPriceCardRows(detail, { memberDiscountBy }).map((r) => (
+      {buildOrderPriceCardRows(detail, { memberDiscountBy, everyRow, descriptions }).map((r) => (
         <div className={styles.priceRow} key={r.label} data-kind={r.kind}>
           <span className={styles.priceLabel}>{r.label}</span>
-          <span className={styles.priceValue}>{r.value}</span>
+          {r.desc ? (
+            <span className={styles.priceWithDesc}>
+              <span className={styles.priceDesc}>{r.desc}</span>
+              <span className={styles.priceValue}>{r.value}</span>
+            </span>
+          ) : (
+            <span className={styles.priceValue}>{r.value}</span>
+          )}
         </div>
       ))}
+      {children}
     </div>
   );
 }

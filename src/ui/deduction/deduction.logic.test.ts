@@ -117,6 +117,24 @@ describe('the order price card', () => {
     expect(labels(buildOrderPriceCardRows(detail))).toEqual(rows);
   });
 
+  it('every row stands with its amount or 0, and the descriptions only when asked for', () => {
+    const detail = { totalPrice: 1000, integralDeduction: 50, integralDesc: '50积分', goldCoinDesc: '' };
+    const rows = buildOrderPriceCardRows(detail, { everyRow: true, descriptions: true });
+    expect(labels(rows)).toEqual([
+      '商品总价 ¥10',
+      '会员折扣 -¥0',
+      '会员优惠 -¥0',
+      '优惠券抵扣 -¥0',
+      '积分抵扣 -¥0.5',
+      '储值卡抵扣 -¥0',
+      '玄穹通宝抵扣 -¥0',
+      '消费金抵扣 -¥0',
+    ]);
+    expect(rows.map((r) => r.desc ?? null)).toEqual([null, null, null, null, '50积分', null, null, null]);
+    expect(buildOrderPriceCardRows(detail).map((r) => r.desc ?? null)).toEqual([null, null]);
+    expect(labels(buildOrderPriceCardRows(null, { everyRow: true }))).toHaveLength(8);
+  });
+
   it('the ticket orders show 会员折扣 by its flag, -¥0 without an amount', () => {
     const flagged = buildOrderPriceCardRows({ memberDiscountIsAvailable: 1 }, { memberDiscountBy: 'flag' });
     expect(labels(flagged)).toEqual(['商品总价 ¥0', '会员折扣 -¥0']);

@@ -5,8 +5,13 @@ import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import styles from './QuantityStepper.module.css';
 
 export interface QuantityStepperProps {
-  /** Starting number; later values do not reset the field. */
+  /** Starting number; later values do not reset the field (unless controlled by `onChange`). */
   value: string;
+  /**
+   * Makes the stepper controlled: it shows `value` as given and reports each step and each confirmed
+   * edit here; the host sets the new value.
+   */
+  onChange?: (n: number) => void;
   onAdd?: (n: number) => void;
   onReduce?: (n: number) => void;
   /** After every change, with the new number. */
@@ -16,6 +21,10 @@ export interface QuantityStepperProps {
   min?: number;
   /** 0 means no maximum. */
   max?: number;
+  /** A real maximum, 0 included (nothing may be added then); takes the place of `max`. */
+  cap?: number;
+  /** A stepper that may stand at 0 shows only its plus there (default); false keeps minus and number. */
+  foldAtZero?: boolean;
   /** Width of the number field. */
   size?: number;
 }
@@ -27,26 +36,40 @@ export function QuantityStepper({
   onReduce,
   onChanged,
   onEdited,
+  onChange,
   min = 1,
   max = 0,
+  cap,
+  foldAtZero = true,
   size = 30,
 }: QuantityStepperProps) {
-  const [text, setText] = useState(value);
+  const [own, setOwn] = useState(value);
+  // A controlled stepper keeps only what is being typed; otherwise it shows the host's value.
+  const [draft, setDraft] = useState<string | null>(null);
+  const controlled = onChange !== undefined;
+  const text = controlled ? (draft ?? value) : own;
+  const setText = (t: string) => (controlled ? setDraft(t) : setOwn(t));
   const input = useRef<HTMLInputElement>(null);
-  const bounds = { min, max };
+  const bounds = cap === undefined ? { min, max } : { min, max: cap, capped: true };
   const icon = scaleHeight(18);
 
   const step = (direction: 1 | -1) => {
     const next = stepQuantity(text, direction, bounds);
     if (next === null) return;
     (direction > 0 ? onAdd : onReduce)?.(next);
-    setText(String(next));
+    if (controlled) {
+      setDraft(null);
+      onChange(next);
+    } else setOwn(String(next));
     onChanged?.(next);
   };
 
   const commit = () => {
     const n = commitQuantityEdit(text, bounds);
-    setText(String(n));
+    if (controlled) {
+      setDraft(null);
+      onChange(n);
+    } else setOwn(String(n));
     onChanged?.(n);
     onEdited?.(n);
   };
@@ -54,7 +77,7 @@ export function QuantityStepper({
   return (
     <div className={styles.stepper} data-testid="quantity-stepper">
       {/* Only a stepper that may stand at 0 folds to its plus button there. */}
-      {!(text === '0' && min <= 0) && (
+      {!(foldAtZero && text === '0' && min <= 0) && (
         <>
           <button
             type="button"

@@ -60,6 +60,8 @@ describe('quantity stepper', () => {
     ['plus without a maximum', '99', 1, { min: 1, max: 0 }, 100],
     ['minus from 1 with minimum 0', '1', -1, { min: 0, max: 0 }, 0],
     ['plus from an empty field', '', 1, { min: 1, max: 0 }, 2],
+    ['plus at a real cap of 0', '0', 1, { min: 0, max: 0, capped: true }, null],
+    ['plus under a real cap', '1', 1, { min: 0, max: 2, capped: true }, 2],
   ])('%s', (_l, text, dir, bounds, want) => {
     expect(stepQuantity(text, dir as 1 | -1, bounds)).toBe(want);
   });
@@ -69,6 +71,7 @@ describe('quantity stepper', () => {
     ['12', { min: 1, max: 5 }, 5],
     ['0', { min: 1, max: 0 }, 1],
     ['', { min: 0, max: 0 }, 0],
+    ['4', { min: 0, max: 0, capped: true }, 0],
   ])('a typed %j is held to %j', (text, bounds, want) => {
     expect(commitQuantityEdit(text, bounds)).toBe(want);
   });
@@ -116,6 +119,40 @@ describe('quantity stepper', () => {
     fireEvent.blur(field);
     expect(field).toHaveValue('1');
     expect(onEdited).toHaveBeenCalledExactlyOnceWith(1);
+  });
+});
+
+describe('controlled quantity stepper', () => {
+  it('shows the host value and reports steps without moving on its own', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(<QuantityStepper value="1" min={0} cap={2} onChange={onChange} />);
+    fireEvent.click(screen.getByLabelText('增加'));
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(screen.getByLabelText('数量')).toHaveValue('1');
+    rerender(<QuantityStepper value="2" min={0} cap={2} onChange={onChange} />);
+    expect(screen.getByLabelText('数量')).toHaveValue('2');
+    fireEvent.click(screen.getByLabelText('增加'));
+    expect(onChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('adds nothing under a cap of 0 and keeps its minus at 0 when asked', () => {
+    const onChange = vi.fn();
+    render(<QuantityStepper value="0" min={0} cap={0} foldAtZero={false} onChange={onChange} />);
+    fireEvent.click(screen.getByLabelText('增加'));
+    fireEvent.click(screen.getByLabelText('减少'));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('数量')).toHaveValue('0');
+  });
+
+  it('reports a typed number held to the cap and then shows the host value again', () => {
+    const onChange = vi.fn();
+    render(<QuantityStepper value="0" min={0} cap={3} foldAtZero={false} onChange={onChange} />);
+    const field = screen.getByLabelText('数量');
+    fireEvent.change(field, { target: { value: '9' } });
+    expect(field).toHaveValue('9');
+    fireEvent.blur(field);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(3);
+    expect(field).toHaveValue('0');
   });
 });
 
