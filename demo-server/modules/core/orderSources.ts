@@ -50,6 +50,8 @@ export interface DemoOrder {
   line?(orderItemId: string): DemoRefundLine | null;
   /** Closes an unpaid order. */
   cancel?(): void;
+  /** The member who runs the order's shop for the operator (a partner): he may refund it too. */
+  partnerMemberId?: string | null;
 }
 
 /** An area's orders: every order it keeps, found by member. */
@@ -60,13 +62,24 @@ export interface DemoOrderSource {
   name?: string;
   /** What one line is called in refusals ("门票", "项目"). */
   lineName?: string;
+  /** The status ranges (by their first code) in which its orders refund; 200 and 300 when unset. */
+  refundStatuses?: number[];
   orders(): DemoOrder[];
 }
 
 export interface DemoOrderEntry extends DemoOrder {
   business: string;
   lineName: string;
+  refundStatuses: number[];
 }
+
+const REFUND_STATUSES = [200, 300];
+const entryOf = (s: DemoOrderSource, o: DemoOrder): DemoOrderEntry => ({
+  ...o,
+  business: s.business,
+  lineName: s.lineName ?? '商品',
+  refundStatuses: s.refundStatuses ?? REFUND_STATUSES,
+});
 
 // Sources are registrations, not state: a module reset clears its own orders, the source stays.
 const sources = new Map<string, DemoOrderSource>();
@@ -89,14 +102,23 @@ export function demoOrdersOf(memberId: string | null): DemoOrderEntry[] {
   if (!memberId) return [];
   const all: DemoOrderEntry[] = [];
   for (const s of sources.values())
-    for (const o of s.orders())
-      if (o.memberId === memberId) all.push({ ...o, business: s.business, lineName: s.lineName ?? '商品' });
+    for (const o of s.orders()) if (o.memberId === memberId) all.push(entryOf(s, o));
   return all;
 }
 
 /** The member's order with this id, whichever area keeps it. */
 export function findDemoOrder(memberId: string | null, orderId: string): DemoOrderEntry | null {
   return demoOrdersOf(memberId).find((o) => o.orderId === orderId) ?? null;
+}
+
+/** The order with this id that the member bought, or whose shop he runs as its partner. */
+export function findManagedDemoOrder(memberId: string | null, orderId: string): DemoOrderEntry | null {
+  if (!memberId) return null;
+  for (const s of sources.values())
+    for (const o of s.orders())
+      if (o.orderId === orderId && (o.memberId === memberId || o.partnerMemberId === memberId))
+        return entryOf(s, o);
+  return null;
 }
 
 /** The member who owns the order with this id in any area, or undefined when no area knows the id. */

@@ -24,6 +24,7 @@ interface Rec {
   lines: { id: string; price: number; refunded: boolean }[];
 }
 let recs: Rec[] = [];
+let shopRecs: Rec[] = [];
 // Two tickets of 12800 paid 23000 after deductions, kept a line per ticket.
 interface Tickets {
   orderId: string;
@@ -103,9 +104,22 @@ const areaModule = defineModule({
   register() {
     registerDemoOrderSource({ business: '3', lineName: '项目', orders: () => recs.map(view) });
     registerDemoOrderSource({ business: '2', lineName: '门票', orders: () => [ticketView(ticketOrder)] });
+    // A shop's orders of other members: the signed-in member runs the first one's shop.
+    registerDemoOrderSource({
+      business: '3',
+      name: 'shop',
+      lineName: '项目',
+      refundStatuses: [200, 300, 800],
+      orders: () =>
+        shopRecs.map((r, i) => ({ ...view(r), partnerMemberId: i === 0 ? DEMO_MEMBER_ID : '77' })),
+    });
   },
   reset() {
     recs = sample();
+    shopRecs = [
+      { orderId: '1000000000000000011', memberId: '1830000000000000009', status: 850, lines: [] },
+      { orderId: '1000000000000000012', memberId: '1830000000000000009', status: 250, lines: [] },
+    ].map((r) => ({ ...r, lines: [{ id: '21', price: 1000, refunded: false }] }));
     ticketOrder = ticketSample();
   },
 });
@@ -190,6 +204,13 @@ describe('the shared order paths', () => {
     expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).code).toBe(
       200,
     );
+  });
+
+  it('lets the partner of an order’s shop refund it, in the statuses its source names', async () => {
+    expect((await refund('1000000000000000011', '21', '1000')).code).toBe(200);
+    expect(shopRecs[0].status).toBe(900);
+    // Another partner's shop: as unknown as any other member's order.
+    expect((await refund('1000000000000000012', '21', '1000')).message).toBe('订单不存在');
   });
 
   it('refuses a refund of 0 fen', async () => {

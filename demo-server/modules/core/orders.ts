@@ -4,7 +4,12 @@ import { demoTimeText } from '../../core/clock';
 import { bigId, idText } from '../../core/json';
 import { releaseDemoAssets } from './assets';
 import { releaseOffers } from './offers';
-import { findDemoOrder, type DemoOrderEntry, type DemoRefundLine } from './orderSources';
+import {
+  findDemoOrder,
+  findManagedDemoOrder,
+  type DemoOrderEntry,
+  type DemoRefundLine,
+} from './orderSources';
 import { registerDemoPayableOrder } from './payments';
 
 export {
@@ -12,6 +17,7 @@ export {
   hasDemoOrderSource,
   demoOrdersOf,
   findDemoOrder,
+  findManagedDemoOrder,
   demoOrderOwner,
 } from './orderSources';
 export type {
@@ -128,11 +134,14 @@ export function demoRefundable(o: DemoOrderEntry, line: DemoRefundLine): number 
 // what was paid, never more than was asked, and refuses a request beyond the line's price.
 function refund(req: DemoRequest) {
   const b = req.body ?? {};
-  const o = memberOrder(req, idText(b.orderId));
+  // The buyer, or the partner whose shop sold it.
+  const orderId = idText(b.orderId);
+  const o = orderId ? findManagedDemoOrder(req.memberId, orderId) : null;
+  if (!o) throw notFound('订单不存在');
   const line = o.line?.(idText(b.orderItemId)) ?? null;
   if (line?.refunded) throw badRequest(`该${o.lineName}已退款`);
-  // Paid and not yet used up or closed.
-  if (!inRange(o.status, 200) && !inRange(o.status, 300)) throw badRequest('订单当前不可退款');
+  // Paid and not yet used up or closed (by default), or as the order's source says.
+  if (!o.refundStatuses.some((from) => inRange(o.status, from))) throw badRequest('订单当前不可退款');
   if (!line) throw notFound(`${o.lineName}不存在`);
   const asked = fen(b.refundAmount);
   if (asked === null || asked === 0) throw badRequest('退款金额有误');

@@ -6,6 +6,7 @@ import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember } from '../account/signInFixtures';
 import { demoOrderTime, registerDemoOrderSource, withinMonths, type DemoOrder } from '../core';
+import { detailPart, PARTNER_REFUND_STATUSES, shopPartnerMemberId } from './detail';
 import { PAY_CODE_PICTURE, PROMOTER_TYPE } from './fixtures';
 import {
   businessesOfType,
@@ -26,7 +27,7 @@ import {
 } from './store';
 
 /** The sibling files' paths, one line each (`import { scanPart } from './scan'`, then `scanPart,`). */
-const PARTNER_PARTS: readonly PartnerPart[] = [];
+const PARTNER_PARTS: readonly PartnerPart[] = [detailPart];
 
 const id = (digits: string) => (/^\d+$/.test(digits) ? bigId(digits) : digits);
 
@@ -237,6 +238,7 @@ function sharedOrder(o: ShopOrder): DemoOrder {
     cancel: () => {
       o.status = 500;
     },
+    partnerMemberId: shopPartnerMemberId(o),
   };
 }
 
@@ -262,6 +264,7 @@ export const partnerModule = defineModule({
         business,
         name: 'partner',
         lineName: business === '7' ? '门票' : '项目',
+        refundStatuses: PARTNER_REFUND_STATUSES,
         orders: () =>
           shopOrders()
             .filter((o) => o.businessId === business)

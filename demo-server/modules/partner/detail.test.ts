@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { fromJson, idText } from '../../core/json';
+import { createDemoApp } from '../../server';
+import { addDemoMember } from '../account/signInFixtures';
+import { shopOrders, type ShopOrder } from './store';
+
+const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
+const demo = createDemoApp(settings);
+
+const TICKET_SHOP = '1790000000000000007';
+const PLAY_SHOP = '1790000000000000003';
+
+type Answer = { code: number; message: string; data: any };
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  data: Record<string, unknown>,
+  member = DEMO_MEMBER_ID,
+) {
+  const get = method === 'GET';
+  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
+  const res = await demo.app.request(`/lmps-portal${path}${query}`, {
+    method,
+    headers: { authorization: demo.sessions.issue(member), 'content-type': 'application/json' },
+    body: get ? undefined : JSON.stringify(data),
+  });
+  return fromJson(await res.text()) as Answer;
+}
+
+const order = (shopsId: string, status: number, orderType: number) =>
+  shopOrders().find((o) => o.shopsId === shopsId && o.status === status && o.orderType === orderType)!;
+
+const detail = (o: ShopOrder, member = DEMO_MEMBER_ID, shopsId = o.shopsId) =>
+  call(
+    'GET',
+    '/personal/partner/queryOrderDetail',
+    { orderId: o.orderId, businessId: o.businessId, shopsId, isOptionalPackOrder: '0' },
+    member,
+  );
+
+const verify = (o: ShopOrder, orderItemId: string, products: unknown[]) =>
+  call('POST', '/personal/partner/verificationProduct', {
+    orderId: o.orderId,
+    businessId: o.businessId,
+    orderItemId,
+    products,
+  });
+
+const quash = (o: ShopOrder, orderItemId: string, products: unknown[]) =>
+  call('POST', '/personal/partner/quashVerification', {
+    orderId: o.orderId,
+    businessId: o.businessId,
+    orderItemId,
+    products,
+  });
+
+const bind = (orderItemId: string, idCard: string, name = '王一') =>
+  call('POST', '/personal/partner/verificationBindTicket', { idCard, name, orderItemId });
+
+const refund = (o: ShopOrder, orderItemId: string, refundAmount: string) =>
+  call('POST', '/publicBusiness/weixin/refund', { orderId: o.orderId, refundAmount, orderItemId });
+
+const one = (line: ShopOrder['lines'][number]) => [{ productId: line.productId, num: line.quantity }];
+
+beforeEach(() => demo.resetAll());
+
+describe('the order detail', () => {
+  it('answers amounts as JSON numbers and a bound visitor with the middle of the ID hidden', async () => {
+    const o = order(TICKET_SHOP, 250, 1);
+    const { code, data } = await detail(o);
+    expect(code).toBe(200);
+    expect(data.orderPriceDetailVo).toMatchObject({ totalPrice: 25600 + 6400, couponDeduction: 1000 });
+    expect(data.orderPriceDetailVo.paymentPrice).toBe(31000);
+    const [adult, child] = data.orderItemVos;
+    expect(adult).toMatchObject({ isBindVisitor: 1, isVerification: 2, isRefund: 1, price: 25600 });
+    expect(child).toMatchObject({
+      isBindVisitor: 2,
+      visitorName: '林小溪',
+      visitorIdCard: '110***********4473',
+    });
+  });
+
+  it('refuses an order of another shop, of a shop not named, and any member who is no partner', async () => {
+    const o = order(TICKET_SHOP, 250, 1);
+    expect((await detail(o, DEMO_MEMBER_ID, PLAY_SHOP)).message).toBe('门店不存在');
+    expect((await detail(o, DEMO_MEMBER_ID, '1790000000000000071')).message).toBe('订单不存在');
+    expect((await detail(o, addDemoMember('13900139999').id)).message).toBe('您还不是合伙人');
+  });
+
+  it('gives the recreation package its two groups, one product not sold here, and the rule of 3', async () => {
+    const { data } = await detail(order(PLAY_SHOP, 250, 2));
+    expect(data.type).toBe(2);
+    const [rides, gift] = data.verificationOrderItemVoMaps;
+    expect(rides).toMatchObject({ maxOptionalNum: 3, verificationIsCompleted: 1 });
+    expect(rides.canVerificationList.map((c: any) => c.isAvailable)).toEqual([1, 1, 2]);
+    expect(gift.list).toHaveLength(1);
+  });
+});
+
+describe('verifying and quashing', () => {
+  it('verifies an item once, then quashes it; the order moves on and back', async () => {
+    const o = order(PLAY_SHOP, 250, 1);
+    const [ride, carousel] = o.lines;
+    expect((await verify(o, ride.orderItemId, one(ride))).code).toBe(200);
+    expect(o.status).toBe(850);
+    expect((await verify(o, ride.orderItemId, one(ride))).message).toBe('订单当前不可核销');
+    const { data } = await detail(o);
+    expect(data.orderItemVos[0].isVerification).toBe(1);
+    expect(data.orderItemVos[0].verificationDate).toMatch(/^\d{4}-\d{2}-\d{2} /);
+    expect((await quash(o, carousel.orderItemId, one(carousel))).message).toBe('该商品未核销');
+    expect((await quash(o, ride.orderItemId, one(ride))).code).toBe(200);
+    expect(o.status).toBe(250);
+  });
+
+  it.each([
+    { name: 'a refunded item', pick: 1, products: null, message: '该商品已退款' },
+    { name: 'another quantity', pick: 0, products: [{ num: 5 }], message: '核销商品有误' },
+    { name: 'no products', pick: 0, products: [], message: '请选择需核销商品' },
+    { name: 'an unknown item', pick: -1, products: null, message: '商品不存在' },
+  ])('refuses $name', async ({ pick, products, message }) => {
+    const o = order(PLAY_SHOP, 250, 1);
+    const line = o.lines[pick] ?? { ...o.lines[0], orderItemId: '42' };
+    const body = products?.map((p) => ({ productId: line.productId, ...p })) ?? one(line);
+    expect((await verify(o, line.orderItemId, body)).message).toBe(message);
+  });
+
+  it('refuses an unpaid order and a ticket without its visitor', async () => {
+    const unpaid = order(TICKET_SHOP, 150, 1);
+    expect((await verify(unpaid, unpaid.lines[0].orderItemId, one(unpaid.lines[0]))).message).toBe(
+      '订单未支付',
+    );
+    const o = order(TICKET_SHOP, 250, 1);
+    expect((await verify(o, o.lines[0].orderItemId, one(o.lines[0]))).message).toBe('请先绑定游客信息');
+    expect((await verify(o, o.lines[1].orderItemId, one(o.lines[1]))).code).toBe(200);
+    expect(o.status).toBe(350);
+  });
+
+  it('verifies a package choice within the group maximum and of products offered here only', async () => {
+    const o = order(PLAY_SHOP, 250, 2);
+    const { data } = await detail(o);
+    const [ride, carousel, chair] = data.verificationOrderItemVoMaps[0].canVerificationList;
+    const entry = (c: any, num: number) => ({
+      productId: idText(c.productId),
+      orderItemId: idText(c.orderItemId),
+      num,
+    });
+    expect((await verify(o, '', [entry(ride, 2), entry(carousel, 2)])).message).toBe(
+      '畅玩项目 任选3次最多可选3次',
+    );
+    expect((await verify(o, '', [entry(chair, 1)])).message).toBe('所选商品不可核销');
+    expect((await verify(o, '', [{ ...entry(ride, 1), orderItemId: '42' }])).message).toBe(
+      '所选商品不可核销',
+    );
+    expect((await verify(o, '', [entry(ride, 2), entry(carousel, 1)])).code).toBe(200);
+    const after = (await detail(o)).data.verificationOrderItemVoMaps[0];
+    expect(after).toMatchObject({ maxOptionalNum: 0, verificationIsCompleted: 2, canVerificationList: [] });
+    expect(after.list.map((i: any) => i.isVerification)).toEqual([1, 1]);
+    expect(o.status).toBe(350);
+  });
+});
+
+describe('binding a visitor', () => {
+  it('checks the ID number, binds once, and then the ticket verifies', async () => {
+    const o = order(TICKET_SHOP, 250, 1);
+    const adult = o.lines[0];
+    expect((await bind(adult.orderItemId, '11010519491231002x')).message).toBe('请填写正确身份证号');
+    expect((await bind(adult.orderItemId, '110105194912310021')).message).toBe('请填写正确身份证号');
+    expect((await bind(adult.orderItemId, '11010519491231002X', '')).code).toBe(200);
+    expect((await bind(adult.orderItemId, '11010519491231002X')).message).toBe('已绑定游客信息');
+    expect((await verify(o, adult.orderItemId, one(adult))).code).toBe(200);
+  });
+
+  it('refuses a line that is no ticket, or is of another partner’s shop', async () => {
+    const ride = order(PLAY_SHOP, 250, 1).lines[0];
+    expect((await bind(ride.orderItemId, '11010519491231002X')).message).toBe('该商品无需绑定游客');
+    const stranger = addDemoMember('13900139001').id;
+    const r = await call(
+      'POST',
+      '/personal/partner/verificationBindTicket',
+      {
+        idCard: '11010519491231002X',
+        name: '',
+        orderItemId: order(TICKET_SHOP, 250, 1).lines[0].orderItemId,
+      },
+      stranger,
+    );
+    expect(r.code).not.toBe(200);
+  });
+});
+
+describe('refunds by the shop’s partner', () => {
+  it('refunds a line at its price once, and never above it', async () => {
+    const o = order(TICKET_SHOP, 250, 1);
+    const child = o.lines[1];
+    expect((await refund(o, child.orderItemId, '6401')).message).toBe('退款金额超过可退金额');
+    expect((await refund(o, child.orderItemId, '6400')).code).toBe(200);
+    expect((await refund(o, child.orderItemId, '6400')).message).toBe('该门票已退款');
+    expect((await detail(o)).data.orderItemVos[1].isRefund).toBe(2);
+  });
+});
