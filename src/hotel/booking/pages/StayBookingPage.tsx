@@ -324,13 +324,18 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
               />
             </div>
           )}
-          <PointsRebateRow info={info} />
-          <PriceDetailCard
-            total={total}
-            memberDiscount={detail?.memberDiscountDeduction ?? 0}
-            price={s.price}
-            onRow={deductions.onRow}
-          />
+          {/* No price before the answers: ¥0 under the loading layer would read as a price. */}
+          {ready && (
+            <>
+              <PointsRebateRow info={info} />
+              <PriceDetailCard
+                total={total}
+                memberDiscount={detail?.memberDiscountDeduction ?? 0}
+                price={s.price}
+                onRow={deductions.onRow}
+              />
+            </>
+          )}
           <div className={styles.bottomSpace} />
         </div>
         {difference && (
@@ -343,9 +348,11 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
         )}
         <div className={styles.bar}>
           <div>
-            合计:<b data-testid="booking-payable">¥{formatYuan(s.price.payableAmount)}</b>
+            合计:{ready && <b data-testid="booking-payable">¥{formatYuan(s.price.payableAmount)}</b>}
             <div className={styles.discount}>
-              <span data-testid="booking-discount">优惠:-¥{formatYuan(s.price.discountAmount)}</span>
+              {ready && (
+                <span data-testid="booking-discount">优惠:-¥{formatYuan(s.price.discountAmount)}</span>
+              )}
               {voucherStay && (
                 <button type="button" className={styles.chip} onClick={onDifferenceChip}>
                   差价明细 <UpOutline fontSize={10} />
