@@ -77,6 +77,30 @@ describe('a windowed list', () => {
     expect(drawn()[0]).toBe(0);
   });
 
+  it('keeps the focused row drawn in its place while the window moves away, then lets it go', () => {
+    const row = (o: Order) => (
+      <button type="button">
+        <p>order {o.id}</p>
+      </button>
+    );
+    render(view(listOf(500), row));
+    const list = screen.getByTestId('paged-list');
+    const button = screen.getByText('order 3').parentElement!;
+    act(() => button.focus());
+    scrollTop = 5000;
+    act(() => void fireEvent.scroll(list));
+    expect(drawn()).toEqual([3, ...Array.from({ length: 24 }, (_, i) => 42 + i)]);
+    expect(document.activeElement).toBe(button);
+    // In its own place: three rows of space above it, the rows up to the window's below it.
+    const box = button.parentElement!;
+    expect((box.previousElementSibling as HTMLElement).style.height).toBe('300px');
+    expect((box.nextElementSibling as HTMLElement).style.height).toBe(`${38 * 100}px`);
+    act(() => list.focus());
+    scrollTop = 10000;
+    act(() => void fireEvent.scroll(list));
+    expect(drawn()).not.toContain(3);
+  });
+
   it('keeps a drawn row while its item is the same, and draws a new item afresh', () => {
     const renderItem = vi.fn((o: Order) => <p>order {o.id}</p>);
     const first = listOf(30);

@@ -64,9 +64,21 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     else redraw();
   };
 
+  // The row holding the focus stays drawn wherever the window goes: unmounted, it would drop the
+  // focus to the page (a keyboard or screen reader user would lose their place).
+  const focused = useRef<Key | null>(null);
+  const rowKeys = useMemo(() => new WeakMap<Element, Key>(), []);
+  const rowOf = (node: EventTarget | null): Key | null => {
+    for (let el = node instanceof Element ? node : null; el && el !== own.current; el = el.parentElement) {
+      const key = rowKeys.get(el);
+      if (key !== undefined) return key;
+    }
+    return null;
+  };
+
   const observer = useMemo(() => {
     if (!windowing) return null;
-    const keys = new WeakMap<Element, Key>();
+    const keys = rowKeys;
     const resize = new ResizeObserver((entries) => {
       let changed = false;
       for (const entry of entries) {
@@ -98,7 +110,7 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
       },
       disconnect: () => resize.disconnect(),
     };
-  }, [windowing]);
+  }, [windowing, rowKeys]);
   useEffect(() => () => observer?.disconnect(), [observer]);
 
   useEffect(() => {
@@ -123,14 +135,24 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
   const window0 = range.current ?? listWindow(list, 0, globalThis.innerHeight ?? 0, 0);
   const start = windowing ? Math.min(window0.start, items.length) : 0;
   const end = windowing ? Math.min(window0.end, items.length) : items.length;
-  let before = 0;
-  let after = 0;
-  for (let i = 0; i < list.length; i++) {
-    if (i < start) before += list[i];
-    else if (i >= end) after += list[i];
+  // The window's rows, and the focused row where it is out of the window.
+  const drawn: number[] = [];
+  for (let i = start; i < end; i++) drawn.push(i);
+  if (windowing && focused.current !== null) {
+    const f = items.findIndex((item, i) => itemKey(item, i) === focused.current);
+    if (f >= 0 && f < start) drawn.unshift(f);
+    else if (f >= end) drawn.push(f);
   }
+  const space = (from: number, to: number) => {
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += list[i];
+    return sum;
+  };
   const rows: ReactNode[] = [];
-  for (let i = start; i < end; i++) {
+  let next = 0;
+  for (const i of drawn) {
+    if (i > next) rows.push(<div key={`space-${next}`} style={{ height: space(next, i) }} />);
+    next = i + 1;
     const item = items[i];
     const key = itemKey(item, i);
     let row = drawnRows.get(item);
@@ -144,8 +166,18 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     }
     rows.push(row);
   }
+  const after = windowing ? space(next, list.length) : 0;
   return (
-    <div ref={own} style={{ paddingTop: before, paddingBottom: after }}>
+    <div
+      ref={own}
+      style={{ paddingBottom: after }}
+      onFocus={(e) => {
+        focused.current = rowOf(e.target);
+      }}
+      onBlur={(e) => {
+        if (rowOf(e.relatedTarget) === null) focused.current = null;
+      }}
+    >
       {rows}
     </div>
   );
