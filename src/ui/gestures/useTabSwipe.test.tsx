@@ -45,6 +45,21 @@ describe('useTabSwipe', () => {
     expect(body).toHaveTextContent('tab 1');
   });
 
+  it('hears the end of a swipe whose starting element left the page meanwhile', () => {
+    render(<Tabs />);
+    const body = screen.getByTestId('body');
+    const row = document.createElement('span');
+    body.append(row);
+    fireEvent.touchStart(row, { touches: [{ clientX: 200, clientY: 300 }] });
+    // A list row redrawn, or a picture's placeholder gone as it loads, under the finger.
+    row.remove();
+    fireEvent.touchEnd(row, { changedTouches: [{ clientX: 110, clientY: 305 }] });
+    expect(body).toHaveTextContent('tab 1');
+    // Heard once: the next swipe starts afresh.
+    drag(body, 90);
+    expect(body).toHaveTextContent('tab 0');
+  });
+
   it('leaves a swipe that starts on a carousel to the carousel', () => {
     render(<Tabs inner />);
     drag(screen.getByTestId('carousel'), -90);

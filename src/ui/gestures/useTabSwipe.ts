@@ -28,7 +28,19 @@ export function useTabSwipe(
   enabled = true,
 ): TabSwipeHandlers | Record<string, never> {
   const start = useRef<{ x: number; y: number } | null>(null);
+  const detach = useRef(() => {});
+  const latest = useRef({ tab, count, onChange });
+  latest.current = { tab, count, onChange };
   if (!enabled) return {};
+  const end = (t: { clientX: number; clientY: number } | undefined) => {
+    const from = start.current;
+    start.current = null;
+    detach.current();
+    if (!from || !t) return;
+    const now = latest.current;
+    const next = swipeTarget(t.clientX - from.x, t.clientY - from.y, now.tab, now.count);
+    if (next !== null) now.onChange(next);
+  };
   return {
     onTouchStart(e) {
       const t = e.touches[0];
@@ -36,17 +48,28 @@ export function useTabSwipe(
         e.touches.length === 1 && t && !scrollsSideways(e.target, e.currentTarget)
           ? { x: t.clientX, y: t.clientY }
           : null;
+      detach.current();
+      // The browser sends the rest of a touch to the element it began on, even once that element has
+      // left the page (a list row redrawn, a picture's placeholder gone as it loads); there the end
+      // never reaches React, so it is heard on the element itself.
+      const target = e.target as Node;
+      const onEnd = (native: Event) => {
+        if (target.isConnected) return;
+        end(native.type === 'touchend' ? (native as globalThis.TouchEvent).changedTouches[0] : undefined);
+      };
+      target.addEventListener('touchend', onEnd);
+      target.addEventListener('touchcancel', onEnd);
+      detach.current = () => {
+        target.removeEventListener('touchend', onEnd);
+        target.removeEventListener('touchcancel', onEnd);
+        detach.current = () => {};
+      };
     },
     onTouchEnd(e) {
-      const from = start.current;
-      start.current = null;
-      const t = e.changedTouches[0];
-      if (!from || !t) return;
-      const next = swipeTarget(t.clientX - from.x, t.clientY - from.y, tab, count);
-      if (next !== null) onChange(next);
+      end(e.changedTouches[0]);
     },
     onTouchCancel() {
-      start.current = null;
+      end(undefined);
     },
   };
 }
