@@ -23,11 +23,11 @@ function readManifest(dir: string): Manifest {
 }
 
 // Hidden maps give byte attribution per package without adding a comment to the measured files.
-export async function buildApp(outDir: string): Promise<Built> {
+export async function buildApp(outDir: string, root = REPO): Promise<Built> {
   process.env.APP_OUT_DIR = outDir;
   await build({
-    root: REPO,
-    configFile: path.join(REPO, 'vite.config.ts'),
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden', reportCompressedSize: false },
   });

@@ -1,0 +1,117 @@
+// `npx tsx bench/ab.ts <git ref> [parts] [rounds]`: the app as built from <git ref> (A) against the
+// working tree (B), both served by the working tree's demo back end, their runs interleaved in one
+// run (A B, then B A, ...), so that the machine's load weighs on both alike. Parts: cold, stay,
+// areas, reprice, list (comma separated; all by default); 2 rounds by default.
+import { execFileSync } from 'node:child_process';
+import { symlinkSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import type { DemoSettings } from '../demo-server/core/api';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { launch, openSession, returningGuestStorage } from './browser';
+import { buildApp, makeWorkDir, REPO } from './build';
+import { coldStart } from './coldStart';
+import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
+import { table, type Row } from './report';
+import { median, percentile } from './stats';
+import { stayHomePushes } from './stayHome';
+
+const [ref = 'main', partList = 'cold,stay,areas,reprice,list', roundText = '2'] = process.argv.slice(2);
+const parts = new Set(partList.split(','));
+const rounds = Number(roundText);
+const load = () =>
+  os
+    .loadavg()
+    .map((v) => v.toFixed(1))
+    .join(' / ');
+
+type Figures = Record<string, number[]>;
+
+async function measure(browser: Browser, url: string, guest: Record<string, string>, into: Figures) {
+  const add = (name: string, v: number | null | undefined) => {
+    if (v !== null && v !== undefined && !Number.isNaN(v)) (into[name] ??= []).push(v);
+  };
+  if (parts.has('cold'))
+    for (let i = 0; i < 3; i++) {
+      const r = await coldStart(browser, `${url}/`, 'mark', true, guest);
+      add('cold ready (ms)', r.interactive);
+      add('home tab ready (ms)', r.homeReady);
+    }
+  if (parts.has('stay')) {
+    const s = await openSession(browser);
+    try {
+      const stay = await stayHomePushes(s.page, `${url}/`, 5);
+      add('stay home first push (ms)', stay.first);
+      add('stay home push median (ms)', median(stay.warm));
+    } finally {
+      await s.close();
+    }
+  }
+  if (parts.has('areas'))
+    for (const a of await areaFirstPushes(browser, url, guest)) add(`first push of ${a.name} (ms)`, a.ms);
+  if (parts.has('reprice'))
+    for (const r of await repriceTaps(browser, url, guest, 20)) {
+      add(`re-price ${r.name} p95 (ms)`, percentile(r.times, 95));
+      add(`re-price ${r.name} p50 (ms)`, percentile(r.times, 50));
+    }
+  if (parts.has('list')) {
+    const l = await orderListScroll(browser, url, guest, 500);
+    add('500-order list frame p95 (ms)', percentile(l.frames, 95));
+    add('500-order list frame p50 (ms)', percentile(l.frames, 50));
+  }
+}
+
+async function main() {
+  const work = makeWorkDir();
+  const tree = path.join(work.dir, 'a-tree');
+  const servers: DemoServer[] = [];
+  let browser: Browser | null = null;
+  try {
+    execFileSync('git', ['-C', REPO, 'worktree', 'add', '--detach', tree, ref], { stdio: 'ignore' });
+    symlinkSync(path.join(REPO, 'node_modules'), path.join(tree, 'node_modules'));
+    const a = await buildApp(path.join(work.dir, 'a'), tree);
+    const b = await buildApp(path.join(work.dir, 'b'));
+    const settings = (distDir: string): DemoSettings => ({
+      port: 0,
+      h5Port: 0,
+      foreignPort: 0,
+      smsCode: '123456',
+      distDir,
+      quiet: true,
+    });
+    servers.push(await startDemoServer(settings(a.dir)), await startDemoServer(settings(b.dir)));
+    browser = await launch();
+    const guest = await returningGuestStorage(browser, `${servers[1].url}/`);
+    const loadAtStart = load();
+    const figures: [Figures, Figures] = [{}, {}];
+    for (let i = 0; i < rounds; i++)
+      for (const side of i % 2 === 0 ? [0, 1] : [1, 0]) {
+        console.log(`[ab] round ${i + 1}: ${side === 0 ? `A (${ref})` : 'B (working tree)'}, load ${load()}`);
+        await measure(browser, servers[side].url, guest, figures[side]);
+      }
+    const names = [...new Set([...Object.keys(figures[0]), ...Object.keys(figures[1])])];
+    const show = (xs: number[] | undefined) =>
+      xs?.length ? `${median(xs).toFixed(0)} (${xs.map((x) => x.toFixed(0)).join(' ')})` : 'n/a';
+    const change = (n: string) =>
+      figures[0][n]?.length && figures[1][n]?.length
+        ? `${((median(figures[1][n]) / median(figures[0][n]) - 1) * 100).toFixed(0)}%`
+        : '';
+    const rows: Row[] = names.map((n) => ({
+      metric: n,
+      value: show(figures[0][n]),
+      budget: `${show(figures[1][n])}  ${change(n)}`,
+    }));
+    console.log(
+      `\nA = ${ref}, B = working tree; ${rounds} rounds; load ${loadAtStart} at the start, ${load()} at the end`,
+    );
+    console.log(table(rows, ['Figure', 'A median (runs)', 'B median (runs), B against A', '']));
+  } finally {
+    await browser?.close().catch(() => undefined);
+    for (const s of servers) await s.close().catch(() => undefined);
+    execFileSync('git', ['-C', REPO, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
+    work.remove();
+  }
+}
+
+await main();
