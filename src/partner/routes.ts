@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../core/navigation';
+import { lazyRoute, type RouteEntry } from '../core/navigation';
 
 /**
  * The partner centre's pages (names in `routeNames.ts`). Each part of the centre keeps its rows
@@ -12,4 +12,24 @@ export const partnerRoutes: RouteEntry[] = [
   // Order detail.
   //
   // Partner businesses, room data centre, commission.
+  lazyRoute(
+    'mine_partner_product_page',
+    () => import('./data/pages/PartnerBusinessesPage'),
+    (a) => ({ partnerTypeId: a.partnerTypeId ?? '', partnerId: a.partnerId ?? '', title: a.title ?? '' }),
+  ),
+  lazyRoute(
+    'mine_partner_detail_page',
+    () => import('./data/pages/PartnerRoomDetailPage'),
+    (a) => ({
+      partnerTypeId: a.partnerTypeId ?? '',
+      partnerId: a.partnerId ?? '',
+      businessId: a.businessId ?? '',
+      title: a.title ?? '',
+    }),
+  ),
+  lazyRoute(
+    'mine_brokerage_page',
+    () => import('./data/pages/PartnerCommissionPage'),
+    (a) => ({ roomId: a.roomId ?? '', partnerTypeId: a.partnerTypeId ?? '', partnerId: a.partnerId ?? '' }),
+  ),
 ];

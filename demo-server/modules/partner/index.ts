@@ -6,6 +6,7 @@ import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember } from '../account/signInFixtures';
 import { demoOrderTime, registerDemoOrderSource, withinMonths, type DemoOrder } from '../core';
+import { dataPart } from './data';
 import { detailPart, PARTNER_REFUND_STATUSES, shopPartnerMemberId } from './detail';
 import { PAY_CODE_PICTURE, PROMOTER_TYPE } from './fixtures';
 import {
@@ -27,7 +28,7 @@ import {
 } from './store';
 
 /** The sibling files' paths, one line each (`import { scanPart } from './scan'`, then `scanPart,`). */
-const PARTNER_PARTS: readonly PartnerPart[] = [detailPart];
+const PARTNER_PARTS: readonly PartnerPart[] = [detailPart, dataPart];
 
 const id = (digits: string) => (/^\d+$/.test(digits) ? bigId(digits) : digits);
 

@@ -59,6 +59,13 @@ describe('content only', () => {
     expect(html).not.toContain('onerror');
     expect(html).not.toContain('<script');
   });
+
+  it('shows its confirm button when asked, and the button calls back', () => {
+    const onConfirm = vi.fn();
+    show({ type: 'content_only_show', content: '说明', confirmText: '好的', showConfirm: true, onConfirm });
+    fireEvent.click(screen.getByRole('button', { name: '好的' }));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('input', () => {

@@ -28,6 +28,8 @@ export interface BaseDialogProps {
   confirmText?: string;
   onCancel?: () => void;
   onConfirm?: () => void;
+  /** `content_only_show`: shows the confirm button under the content (an explanation's "好的"). */
+  showConfirm?: boolean;
   /** `base_double_btn`: the confirm button is disabled (its write is running). */
   confirmDisabled?: boolean;
   /** `input`: the confirm button hands over the text as typed. */
@@ -150,6 +152,13 @@ export function BaseDialog(props: BaseDialogProps) {
           <CloseIcon onTap={close} />
           <p className={styles.title}>{props.title}</p>
           <Html className={styles.html} html={props.content ?? ''} />
+          {props.showConfirm ? (
+            <div className={styles.row}>
+              <button type="button" className={styles.gold} onClick={props.onConfirm}>
+                {props.confirmText}
+              </button>
+            </div>
+          ) : null}
         </div>
       );
       break;

@@ -1,0 +1,50 @@
+import { LeftOutline, RightOutline } from 'antd-mobile-icons';
+import { memo } from 'react';
+import { IncomeTrendChart } from '../../../core/charts';
+import { StatusView } from '../../../ui';
+import { chartRangeText, chartValues, type ChartWindow } from '../roomData.logic';
+import styles from '../pages/PartnerData.module.css';
+import type { RoomPrices } from './useRoomPrices';
+
+const ZEROS = chartValues(null);
+
+// Drawn again only when its answer (or, before the first, the window) changes.
+const Chart = memo(function Chart({ window, values }: { window: ChartWindow; values: readonly number[] }) {
+  return <IncomeTrendChart startDate={window.start} endDate={window.end} values={values} />;
+});
+
+/** 房间收入分析图: the window's range with its arrows over the room's week of income. */
+export function IncomeChartCard({
+  window,
+  prices,
+  onMove,
+}: {
+  window: ChartWindow;
+  prices: RoomPrices;
+  onMove(step: -1 | 1): void;
+}) {
+  const { answer, failure } = prices;
+  return (
+    <section className={styles.card} aria-label="房间收入分析图" data-testid="income-card">
+      <div className={styles.cardHead}>
+        <span className={styles.cardTitle}>房间收入分析图</span>
+        <button type="button" className={styles.arrow} aria-label="上一周" onClick={() => onMove(-1)}>
+          <LeftOutline />
+        </button>
+        <span className={styles.range} data-testid="income-range">
+          {chartRangeText(window)}
+        </span>
+        <button type="button" className={styles.arrow} aria-label="下一周" onClick={() => onMove(1)}>
+          <RightOutline />
+        </button>
+      </div>
+      {!answer && failure ? (
+        <StatusView status="error" error={failure} onRetry={prices.retry} />
+      ) : answer ? (
+        <Chart window={answer.window} values={answer.values} />
+      ) : (
+        <Chart window={window} values={ZEROS} />
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,74 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { navigation } from '../../../core';
+import { BasePage, StatusView, useResource } from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { queryPartnerBusinessList } from '../../api';
+import type { PartnerBusinessList } from '../../models';
+import { PARTNER_ROUTES } from '../../routeNames';
+import { PartnerBandPage, PartnerHead } from '../components/PartnerHead';
+import styles from './PartnerData.module.css';
+
+export interface PartnerBusinessesPageProps {
+  partnerTypeId: string;
+  partnerId: string;
+  /** The type's name and "中心": handed on to every business's data centre. */
+  title: string;
+}
+
+/** 我是合伙人: one partner type's businesses; a card opens that business's room data centre. */
+export default function PartnerBusinessesPage({
+  partnerTypeId,
+  partnerId,
+  title,
+}: PartnerBusinessesPageProps) {
+  const list = useResource({ args: { partnerTypeId, partnerId }, load: queryPartnerBusinessList });
+  const data: PartnerBusinessList | null = list.data;
+
+  const openBusiness = (businessId: string | null) =>
+    void navigation.push(PARTNER_ROUTES.roomDetail, {
+      partnerTypeId,
+      partnerId,
+      businessId: businessId ?? '',
+      title,
+    });
+
+  // The commission of every room of this type; the partner is the one the back end answered with.
+  const openCommission = () => {
+    if (!data) return;
+    void navigation.push(PARTNER_ROUTES.commission, { partnerId: data.partnerId ?? '', partnerTypeId });
+  };
+
+  return (
+    <BasePage
+      title="我是合伙人"
+      background="var(--kit-page)"
+      ownScrolling
+      appBarOverContent
+      appBarColor="transparent"
+      loading={list.status === 'loading'}
+      action={{ text: '数据中心', onTap: openCommission }}
+      actionTextColor="var(--kit-brown)"
+    >
+      <PartnerBandPage>
+        <StatusView status={list.status} error={list.error} onRetry={() => void list.reload()}>
+          <PartnerHead avatar={data?.avatar ?? null} name={data?.memberName ?? null} />
+          {data?.partnerBusinessVoList?.map((b, i) => (
+            <button
+              key={b.businessId ?? i}
+              type="button"
+              className={`${styles.card} ${styles.business}`}
+              onClick={() => openBusiness(b.businessId)}
+              data-testid="partner-business"
+            >
+              <NetPicture path={b.businessIcon || null} className={styles.businessIcon} />
+              <span className={styles.businessName}>{b.businessName ?? ''}</span>
+              <span className={styles.go} aria-hidden>
+                <RightOutline />
+              </span>
+            </button>
+          ))}
+        </StatusView>
+      </PartnerBandPage>
+    </BasePage>
+  );
+}
