@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { createRequestGate, UNREADABLE_ANSWER_CODE, type ApiFailure } from '../../../core';
-import { showErrorToast } from '../../../ui';
+import { createRequestGate, type ApiFailure } from '../../../core';
 import { fetchRoomPrices, type PartnerIds } from '../api';
 import { chartValues, type ChartWindow } from '../roomData.logic';
+import { toastReadFailure } from './ExplainDialog';
 
 export interface RoomPriceQuery extends PartnerIds {
   businessId: string;
@@ -24,8 +24,6 @@ export interface RoomPrices {
   failure: ApiFailure | null;
   retry(): void;
 }
-
-const opensLogin = (code: number) => code === 401 || code === 403;
 
 /**
  * The chosen room's daily income over the chart's window. Only the answer to the latest request
@@ -64,8 +62,7 @@ export function useRoomPrices(query: RoomPriceQuery | null, window: ChartWindow)
         });
         return;
       }
-      // An answer that cannot be read is dropped without a word.
-      if (r.code !== UNREADABLE_ANSWER_CODE && !opensLogin(r.code)) showErrorToast(r.message);
+      toastReadFailure(r);
       setState((s) => ({
         room: roomKey,
         answer: s.room === roomKey ? s.answer : null,

@@ -1,7 +1,7 @@
 import { DownOutline, QuestionCircleOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { formatYuan, UNREADABLE_ANSWER_CODE, type ApiFailure } from '../../../core';
-import { BaseDialog, BasePage, DIALOG_BARRIER, showErrorToast, StatusView, useResource } from '../../../ui';
+import { formatYuan } from '../../../core';
+import { BasePage, StatusView, useResource } from '../../../ui';
 import { fetchPartnerCommission } from '../api';
 import {
   commissionDateParam,
@@ -13,14 +13,10 @@ import {
 } from '../commission.logic';
 import { CommissionDateSheet } from '../components/CommissionDateSheet';
 import type { RoomCommissionItem } from '../models';
+import { ExplainDialog, toastReadFailure } from '../components/ExplainDialog';
 import styles from './PartnerData.module.css';
 
 export type PartnerCommissionPageProps = CommissionQuery;
-
-const opensLogin = (code: number) => code === 401 || code === 403;
-const quietWhenUnreadable = (f: ApiFailure) => {
-  if (f.code !== UNREADABLE_ANSWER_CODE && !opensLogin(f.code)) showErrorToast(f.message);
-};
 
 /** One booking's earning; its other details fold on their own. */
 function CommissionRecord({ record }: { record: RoomCommissionItem }) {
@@ -77,7 +73,7 @@ export default function PartnerCommissionPage({
   const summary = useResource({
     args: { query: { roomId, partnerTypeId, partnerId }, month },
     load: (a) => fetchPartnerCommission(a.query, a.month),
-    onError: quietWhenUnreadable,
+    onError: toastReadFailure,
   });
   const [settled, setSettled] = useState(false);
   if (!settled && summary.status !== 'loading') setSettled(true);
@@ -145,15 +141,9 @@ export default function PartnerCommissionPage({
         onConfirm={confirm}
         onClose={() => setDraft(null)}
       />
-      <BaseDialog
+      <ExplainDialog
         visible={explaining}
-        type="content_only_show"
-        content={data?.myEarningsAmount ?? ''}
-        confirmText="好的"
-        showConfirm
-        barrierColor={DIALOG_BARRIER}
-        onConfirm={() => setExplaining(false)}
-        onCancel={() => setExplaining(false)}
+        text={data?.myEarningsAmount ?? ''}
         onClose={() => setExplaining(false)}
       />
     </BasePage>

@@ -1,15 +1,7 @@
 import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { navigation, UNREADABLE_ANSWER_CODE, type ApiFailure } from '../../../core';
-import {
-  BaseDialog,
-  BasePage,
-  DIALOG_BARRIER,
-  EmptyView,
-  showErrorToast,
-  StatusView,
-  useResource,
-} from '../../../ui';
+import { navigation } from '../../../core';
+import { BasePage, EmptyView, StatusView, useResource } from '../../../ui';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { fetchPartnerRoomCentreInfo, fetchPartnerRooms } from '../api';
 import { BookingCalendarCard } from '../components/BookingCalendarCard';
@@ -20,6 +12,7 @@ import { RoomSheet } from '../components/RoomSheet';
 import { useRoomPrices } from '../components/useRoomPrices';
 import type { PartnerRoomCentreInfo } from '../models';
 import { initialChartWindow, moveChartWindow, roomIdAt, type ChartWindow } from '../roomData.logic';
+import { ExplainDialog, toastReadFailure } from '../components/ExplainDialog';
 import styles from './PartnerData.module.css';
 
 export interface PartnerRoomDetailPageProps {
@@ -28,12 +21,6 @@ export interface PartnerRoomDetailPageProps {
   businessId: string;
   title: string;
 }
-
-const opensLogin = (code: number) => code === 401 || code === 403;
-// A broken answer is dropped without a word; the page keeps or shows its error state.
-const quietWhenUnreadable = (f: ApiFailure) => {
-  if (f.code !== UNREADABLE_ANSWER_CODE && !opensLogin(f.code)) showErrorToast(f.message);
-};
 
 function RoomTimes({ info }: { info: PartnerRoomCentreInfo | null }) {
   const rows: [string | null | undefined, string][] = [
@@ -70,7 +57,7 @@ export default function PartnerRoomDetailPage({
     args: { partnerTypeId, partnerId, businessId },
     load: fetchPartnerRooms,
     isEmpty: (r) => !r.result?.length,
-    onError: quietWhenUnreadable,
+    onError: toastReadFailure,
   });
   const roomList = rooms.data?.result ?? [];
   const hasRoom = rooms.status === 'ready';
@@ -81,7 +68,7 @@ export default function PartnerRoomDetailPage({
     args: { partnerTypeId, partnerId, roomId, index: selected },
     load: fetchPartnerRoomCentreInfo,
     enabled: hasRoom,
-    onError: quietWhenUnreadable,
+    onError: toastReadFailure,
   });
   const prices = useRoomPrices(
     hasRoom ? { partnerTypeId, partnerId, businessId, roomId, index: selected } : null,
@@ -163,15 +150,9 @@ export default function PartnerRoomDetailPage({
         onChoose={choose}
         onClose={() => setSheetOpen(false)}
       />
-      <BaseDialog
+      <ExplainDialog
         visible={explaining}
-        type="content_only_show"
-        content={info?.partnerEarningsDetailVo?.earningsDesc ?? ''}
-        confirmText="好的"
-        showConfirm
-        barrierColor={DIALOG_BARRIER}
-        onConfirm={() => setExplaining(false)}
-        onCancel={() => setExplaining(false)}
+        text={info?.partnerEarningsDetailVo?.earningsDesc ?? ''}
         onClose={() => setExplaining(false)}
       />
     </BasePage>
