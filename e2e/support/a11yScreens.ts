@@ -647,6 +647,16 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
   },
   { name: 'settlement centre', signedIn: true, reach: (page) => promoterScreen(page, [], 'centre-balance') },
   {
+    name: 'promotion centre',
+    signedIn: true,
+    reach: (page) => promoterScreen(page, ['推广中心'], 'dis-product'),
+  },
+  {
+    name: 'my promotions',
+    signedIn: true,
+    reach: (page) => promoterScreen(page, ['我的推广'], 'my-promotion'),
+  },
+  {
     name: 'my commission',
     signedIn: true,
     reach: (page) => promoterScreen(page, ['提现'], 'commission-record'),

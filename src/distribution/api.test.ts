@@ -12,6 +12,7 @@ import {
   createWithdrawApply,
   fetchDisProtocol,
   fetchMyCommission,
+  fetchMyDisProducts,
   fetchPromotionOrders,
   fetchSettleCenter,
 } from './api';
@@ -24,6 +25,13 @@ const listless = defineModule({
   name: 'listless',
   register(api) {
     api.get('/disOrder/queryDisOrderList', () => ({ pageNum: 1, total: 0 }));
+    api.get('/promotionCenter/getMyDisProduct', (req) => ({
+      pageNum: 1,
+      list: [
+        { id: '1', disEndTime: '2030-01-01 10:00:00' },
+        { id: '2', disEndTime: req.query.keyword === 'bad' ? '明天' : '' },
+      ],
+    }));
   },
 });
 
@@ -132,5 +140,15 @@ describe('the promotion orders', () => {
   it('an answer without a list is no page', async () => {
     configureHttpClient({ baseUrl: broken.apiBaseUrl, timeoutMs: 20_000 });
     expect((await fetchPromotionOrders(1, 1)).ok).toBe(false);
+  });
+});
+
+describe('my promotions', () => {
+  const ask = (keyword: string) => fetchMyDisProducts({ promoterId: '0', disStatus: 1, keyword, pageNum: 1 });
+  it('an end time that is no date drops the whole answer; a missing one does not', async () => {
+    configureHttpClient({ baseUrl: broken.apiBaseUrl, timeoutMs: 20_000 });
+    const fine = await ask('');
+    expect(fine.ok && fine.data.list?.map((p) => p.id)).toEqual(['1', '2']);
+    expect((await ask('bad')).ok).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 // Requests of the affiliate programme. Writes never use the response cache; the back end takes
 // the member from the token.
-import { requestResult, type ApiResult } from '../core';
+import { isDateText, requestResult, type ApiResult } from '../core';
 import { fetchRecreationOrders, type ProductOrderPage } from '../recreation/orders';
 import {
   DisProductPage,
@@ -102,15 +102,11 @@ export function fetchPromotionOrders(
 /** The records tabs: kind 1 asks the orders from 100, kind 2 the members from 200. */
 export const RECORD_ORDER_STATUS: Record<number, number> = { 1: 100, 2: 200, 3: 800, 4: 900 };
 
-export function fetchPromotionRecords(kind: number, pageNum: number): Promise<ApiResult<ProductOrderPage>> {
-  const orderStatus = RECORD_ORDER_STATUS[kind];
-  return fetchRecreationOrders({
-    ...(orderStatus === undefined ? {} : { orderStatus }),
-    pageNum,
-    pageSize: PAGE_SIZE,
-    keyword: '',
-    months: '',
-  });
+export const recordTabStatus = (kind: number): number | null => RECORD_ORDER_STATUS[kind] ?? null;
+
+/** A page of the records: the recreation order list under the tab's status. */
+export function fetchPromotionRecords(params: Record<string, unknown>): Promise<ApiResult<ProductOrderPage>> {
+  return fetchRecreationOrders(params);
 }
 
 export function fetchProductDisInfo(args: {
@@ -157,6 +153,13 @@ export function fetchMyDisProducts(args: {
       pageNum: args.pageNum,
       pageSize: PAGE_SIZE,
     },
-    read: MyDisProductPage.fillOrNull,
+    // One end time that is no date and time drops the whole answer.
+    read: (data) => {
+      const page = MyDisProductPage.fillOrNull(data);
+      const bad = page?.list?.some(
+        (p) => p.disEndTime !== null && p.disEndTime !== '' && !isDateText(p.disEndTime),
+      );
+      return bad ? null : page;
+    },
   });
 }

@@ -24,6 +24,16 @@ export const distributionRoutes: RouteEntry[] = [
   lazyRoute('distribution_order_list_Page', () => import('./pages/PromotionOrderListPage')),
   lazyRoute('distribution_my_list_Page', () => import('./pages/PromotionRecordsPage')),
   lazyRoute(
+    'distribution_promotion_center_Page',
+    () => import('./promotion/PromotionCentrePage'),
+    (a) => ({ memberId: a.memberId || '0' }),
+  ),
+  lazyRoute(
+    'distribution_my_popularize_Page',
+    () => import('./promotion/MyPromotionsPage'),
+    (a) => ({ memberId: a.memberId || '0' }),
+  ),
+  lazyRoute(
     'distribution_Audit_Page',
     () => import('./pages/WithdrawalAuditPage'),
     (a) => ({ modelStr: a.modelStr ?? '' }),

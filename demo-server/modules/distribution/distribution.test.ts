@@ -80,3 +80,57 @@ describe('the promoter real name', () => {
     expect(answer.code).toBe(200);
   });
 });
+
+describe('promotions', () => {
+  const detail = async (productId: string) =>
+    (
+      await call(
+        'GET',
+        `/distribution/queryProductDisInfo?productId=${productId}&firstPromoterId=&secondPromoterId=`,
+      )
+    ).data;
+
+  it('lists the catalogue by kind and my promotions by state and keyword', async () => {
+    const kinds = await Promise.all(
+      [1, 2, 3].map(
+        async (t) =>
+          (await call('GET', `/promotionCenter/getDisProduct?disType=${t}&pageNum=1&pageSize=20`)).data,
+      ),
+    );
+    expect(kinds.map((k) => k.list.length)).toEqual([4, 1, 1]);
+    const mine = (q: string) =>
+      call('GET', `/promotionCenter/getMyDisProduct?promoterId=0&pageNum=1&pageSize=20&${q}`);
+    const running = (await mine('disStatus=1&keyword=')).data.list;
+    const ended = (await mine('disStatus=2&keyword=')).data.list;
+    const now = Date.now();
+    expect(
+      running.every((p: any) => new Date(p.disEndTime.replace(' ', 'T') + '+08:00').getTime() > now),
+    ).toBe(true);
+    expect(ended.every((p: any) => new Date(p.disEndTime.replace(' ', 'T') + '+08:00').getTime() < now)).toBe(
+      true,
+    );
+    expect((await mine('disStatus=1&keyword=湖景')).data.list.map((p: any) => p.disProductName)).toEqual([
+      '湖景大床房',
+    ]);
+    expect((await mine('disStatus=3&keyword=')).code).toBe(400);
+  });
+
+  it('starts a promotion: the member gets an own id and the detail answers level 2 under its upline', async () => {
+    const rafting = '1884000000000000003';
+    expect(await detail(rafting)).toMatchObject({ promoterLevel: -1, firstPromoterId: '', remainderTime: 0 });
+    const started = await call('GET', `/distribution/initPromotion?productId=${rafting}`);
+    expect(started.data).toBe('1850000000000000001');
+    expect(await detail(rafting)).toMatchObject({
+      promoterLevel: 2,
+      firstPromoterId: '1850000000000000002',
+      secondPromoterId: '1850000000000000001',
+    });
+    expect((await call('GET', '/distribution/queryProductDisInfo?productId=1')).code).toBe(404);
+  });
+
+  it('refuses a member who has not joined', async () => {
+    expect((await call('GET', '/promotionCenter/getDisProduct?disType=1', undefined, OTHER)).code).not.toBe(
+      200,
+    );
+  });
+});

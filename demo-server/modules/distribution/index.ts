@@ -7,7 +7,9 @@ import { DemoError, badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember, updateDemoMember } from '../account/signInFixtures';
 import { DEMO_PROMOTER_IDS } from '../core/promoters';
+import { pageOf } from '../core/paging';
 import { addIdCardUpload, resetIdCardUploads } from './idCards';
+import { registerPromotions, resetPromotions } from './promotions';
 import { COMMISSION_TEXTS, ORDER_SEEDS, PROTOCOL, RECORD_SEEDS, SEED_PROMOTERS } from './fixtures';
 
 const DAY = 86_400_000;
@@ -58,6 +60,7 @@ function reset(): void {
   promoters = new Map();
   recordSeq = 0n;
   resetIdCardUploads();
+  resetPromotions();
   uploadSeq = 0;
   const now = Date.now();
   for (const seed of SEED_PROMOTERS) {
@@ -101,22 +104,6 @@ function promoterOf(req: DemoRequest): Promoter {
   return p;
 }
 
-const pageOf = (req: DemoRequest) => {
-  const pageNum = Math.max(1, Number.parseInt(idText(req.query.pageNum), 10) || 1);
-  const pageSize = Math.min(50, Math.max(1, Number.parseInt(idText(req.query.pageSize), 10) || 20));
-  return { pageNum, pageSize };
-};
-
-function paged<T>(rows: T[], pageNum: number, pageSize: number) {
-  return {
-    pageNum,
-    pageSize,
-    totalPage: Math.max(1, Math.ceil(rows.length / pageSize)),
-    total: rows.length,
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
-}
-
 const isPicture = (b: Buffer) =>
   (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) ||
   (b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
@@ -126,6 +113,7 @@ export const distributionModule = defineModule({
   reset,
   register(api, { pictures }) {
     reset();
+    registerPromotions(api, promoterOf);
 
     api.get('/disConfig/queryDisProtocol', () => ({ ...PROTOCOL }), { member: true });
 
@@ -203,8 +191,7 @@ export const distributionModule = defineModule({
       '/distribution/queryMyCommission',
       (req) => {
         const p = promoterOf(req);
-        const { pageNum, pageSize } = pageOf(req);
-        const page = paged(p.records, pageNum, pageSize);
+        const page = pageOf(p.records, req.query, { max: 50 });
         return {
           totalCommission: p.balance,
           ...COMMISSION_TEXTS,
@@ -269,7 +256,6 @@ export const distributionModule = defineModule({
         promoterOf(req);
         const status = Number(idText(req.query.orderStatus));
         if (status !== 1 && status !== 3) throw new DemoError(400, '订单状态不正确');
-        const { pageNum, pageSize } = pageOf(req);
         const now = Date.now();
         const rows = ORDER_SEEDS.map((o, i) => ({ o, i }))
           .filter(({ o }) => o.orderStatus === status)
@@ -285,8 +271,7 @@ export const distributionModule = defineModule({
             submitTime: demoTimeText(now - o.daysAgo * DAY - DAY),
             balanceTime: o.orderStatus === 1 ? demoTimeText(now - o.daysAgo * DAY) : '',
           }));
-        const page = paged(rows, pageNum, pageSize);
-        return { list: page.list, pageNum, pageSize, totalPage: page.totalPage, total: page.total };
+        return pageOf(rows, req.query, { max: 50 });
       },
       { member: true },
     );

@@ -2,6 +2,7 @@ import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../cor
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
+import { checkDemoPromoters } from '../core/promoters';
 import { codePictureBase64 } from '../account/pages';
 import {
   claimOffers,
@@ -300,6 +301,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
 }
 
 function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
+  checkDemoPromoters(b);
   const orderNo = idText(b.orderNo);
   const confirm = issued.get(orderNo);
   if (!confirm || confirm.memberId !== req.memberId) throw badRequest('订单信息已失效，请重新下单');

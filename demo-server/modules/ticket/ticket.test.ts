@@ -179,6 +179,24 @@ describe('ticket orders on the demo back end', () => {
     expect((await call('POST', '/oms/ticket/createTicketOrder', body)).code).toBe(400);
   });
 
+  it('takes only promoters the operator knows, and a second one only under a first', async () => {
+    const cases = [
+      { first: '1999999999999999999', second: '', code: 400 },
+      { first: '', second: '1850000000000000002', code: 400 },
+      { first: '1850000000000000002', second: '1850000000000000001', code: 200 },
+    ];
+    for (const row of cases) {
+      const c = await confirmTwo();
+      const other = await secondVisitor(c.contactsId);
+      const body = {
+        ...orderBody(c, { totalPrice: 25600, paymentPrice: 25600 }, other),
+        firstPromoterId: row.first,
+        secondPromoterId: row.second,
+      };
+      expect((await call('POST', '/oms/ticket/createTicketOrder', body)).code).toBe(row.code);
+    }
+  });
+
   it('takes a coupon the member holds once: unreceived or used coupons are refused, a cancel gives it back', async () => {
     const coupon = { couponId: '1790000000000000002', couponDeduction: 1000 };
     const order = async () => {

@@ -11,7 +11,11 @@ const api = vi.hoisted(() => ({ sent: [] as unknown[][], answers: [] as Answer[]
 const next = () => Promise.resolve(api.answers.length > 1 ? api.answers.shift()! : api.answers[0]);
 vi.mock('../api', () => ({
   fetchPromotionOrders: (...a: unknown[]) => (api.sent.push(a), next()),
-  fetchPromotionRecords: (...a: unknown[]) => (api.sent.push(['records', ...a]), next()),
+  fetchPromotionRecords: (p: { orderStatus?: number; pageNum: number }) => (
+    api.sent.push(['records', p.orderStatus, p.pageNum]),
+    next()
+  ),
+  recordTabStatus: (kind: number) => ({ 1: 100, 2: 200 })[kind] ?? null,
 }));
 
 const page = (orders: Record<string, unknown>[]): Answer => ({
@@ -80,8 +84,8 @@ describe('the promotion records', () => {
     fireEvent.click(screen.getByRole('tab', { name: '推广成员' }));
     await waitFor(() =>
       expect(api.sent).toEqual([
-        ['records', 1, 1],
-        ['records', 2, 1],
+        ['records', 100, 1],
+        ['records', 200, 1],
       ]),
     );
     setNavigation(null);

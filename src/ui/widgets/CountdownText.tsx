@@ -3,7 +3,15 @@ import { formatRemainingTime, parseLocalDateTime } from './countdown.logic';
 import styles from './CountdownText.module.css';
 
 /** "…后结束" counting down to a local deadline once a second; nothing once it is reached. */
-export function CountdownText({ deadline, now = () => new Date() }: { deadline: string; now?: () => Date }) {
+export function CountdownText({
+  deadline,
+  now = () => new Date(),
+  className,
+}: {
+  deadline: string;
+  now?: () => Date;
+  className?: string;
+}) {
   const [, setTick] = useState(0);
   useEffect(() => {
     const timer = setInterval(() => setTick((t) => t + 1), 1000);
@@ -12,5 +20,9 @@ export function CountdownText({ deadline, now = () => new Date() }: { deadline: 
   const at = parseLocalDateTime(deadline);
   const remaining = at ? formatRemainingTime(at, now()) : '';
   if (!remaining) return <span />;
-  return <span className={styles.countdown}>{remaining}后结束</span>;
+  return (
+    <span className={className ? `${styles.countdown} ${className}` : styles.countdown}>
+      {remaining}后结束
+    </span>
+  );
 }

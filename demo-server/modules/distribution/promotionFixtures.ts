@@ -1,0 +1,193 @@
+// The demo operator's promotions: the catalogue of the promotion centre, each product's promotion
+// detail and the sample promoter's own promotions.
+import { ITEM_SPEC } from '../recreation/fixtures';
+import { CALENDAR_PRODUCT } from '../ticket/fixtures';
+import { DEMO_PROMOTER_IDS } from '../core/promoters';
+
+/** The sample promoter's own promoter id, and the one who brought them in. */
+export const OWN_PROMOTER_ID = DEMO_PROMOTER_IDS[0];
+export const UPLINE_PROMOTER_ID = DEMO_PROMOTER_IDS[1];
+
+export interface DemoPromotion {
+  /** The promotion's id: the catalogue's `id`, the detail's `productId`. */
+  id: string;
+  disType: 1 | 2 | 3;
+  businessId: string;
+  realProductId: string;
+  productName: string;
+  productDesc: string;
+  image: string;
+  shopsName: string;
+  sellingPrice: number;
+  distributePrice: number;
+  rebateCommission: number;
+  estimateCommission: number;
+  /** -1 while the sample promoter does not promote it. */
+  level: -1 | 1 | 2;
+  remainderTime: number;
+}
+
+const id = (n: number) => `188400000000000000${n}`;
+
+export const PROMOTIONS: DemoPromotion[] = [
+  {
+    id: id(1),
+    disType: 1,
+    businessId: '7',
+    realProductId: CALENDAR_PRODUCT,
+    productName: '玄穹幻境成人日票',
+    productDesc: '当日不限次入园，含幻境夜游',
+    image: 'ticket/ticket_day.png',
+    shopsName: '玄穹幻境乐园',
+    sellingPrice: 12800,
+    distributePrice: 12800,
+    rebateCommission: 1280,
+    estimateCommission: 1280,
+    level: 2,
+    remainderTime: 90061,
+  },
+  {
+    id: id(2),
+    disType: 1,
+    businessId: '2',
+    realProductId: '1760000000000000001',
+    productName: '湖景大床房',
+    productDesc: '推窗见湖，含双人早餐',
+    image: 'ticket/ticket_spring.png',
+    shopsName: '栖川谷度假酒店',
+    sellingPrice: 38800,
+    distributePrice: 36850,
+    rebateCommission: 3880,
+    estimateCommission: 3880,
+    level: 1,
+    remainderTime: 5,
+  },
+  {
+    id: id(3),
+    disType: 1,
+    businessId: '3',
+    realProductId: ITEM_SPEC,
+    productName: '峡谷漂流体验',
+    productDesc: '全程约两小时，专业救生员陪同',
+    image: 'ticket/ticket_rafting.png',
+    shopsName: '栖川谷玩乐中心',
+    sellingPrice: 9900,
+    distributePrice: 8800,
+    rebateCommission: 990,
+    estimateCommission: 990,
+    level: -1,
+    remainderTime: 0,
+  },
+  {
+    id: id(4),
+    disType: 1,
+    businessId: '5',
+    realProductId: '1790000000000000001',
+    productName: '湖畔花园游览',
+    productDesc: '四季花园与湖畔栈道',
+    image: 'ticket/ticket_garden.png',
+    shopsName: '玄穹幻境乐园',
+    sellingPrice: 3900,
+    distributePrice: 3500,
+    rebateCommission: 390,
+    estimateCommission: 390,
+    level: 2,
+    remainderTime: 3600,
+  },
+  {
+    id: id(5),
+    disType: 2,
+    businessId: '11',
+    realProductId: '1780000000000000001',
+    productName: '亲子两天一晚畅玩套餐',
+    productDesc: '住宿、门票与晚餐一价全包',
+    image: 'ticket/ticket_banner_1.png',
+    shopsName: '栖川谷度假酒店',
+    sellingPrice: 128800,
+    distributePrice: 118800,
+    rebateCommission: 12880,
+    estimateCommission: 12880,
+    level: 2,
+    remainderTime: 86400 * 7,
+  },
+  {
+    id: id(6),
+    disType: 3,
+    businessId: '12',
+    realProductId: '1770000000000000001',
+    productName: '玄穹年卡会员',
+    productDesc: '一年不限次入园与会员折扣',
+    image: 'ticket/ticket_banner_2.png',
+    shopsName: '玄穹会员中心',
+    sellingPrice: 99900,
+    distributePrice: 89900,
+    rebateCommission: 9990,
+    estimateCommission: 9990,
+    level: 2,
+    remainderTime: 86400 * 30,
+  },
+];
+
+export const DETAIL_HTML =
+  '<p>推广期间经您分享成交的订单，核销后即可获得佣金。</p><p><img src="/images/ticket/ticket_day_2.png" alt=""></p>';
+
+export const PROMOTER_NAMES: Record<string, { name: string; avatar: string }> = {
+  [OWN_PROMOTER_ID]: { name: '栖川小玄', avatar: 'mine/demo_avatar.png' },
+  [UPLINE_PROMOTER_ID]: { name: '幻境推广官', avatar: 'mine/demo_avatar.png' },
+};
+
+/** The sample promoter's promotions: running ones end ahead, ended ones are past. */
+export interface MyPromotionSeed {
+  promotion: string;
+  status: 2 | 3 | 1;
+  /** Hours from now to the end; negative when past. */
+  endsInHours: number;
+  orderAmount: number;
+  dueIncome: number;
+  settled: number;
+  upgradeTarget: number;
+  verification: number;
+}
+
+export const MY_PROMOTION_SEEDS: MyPromotionSeed[] = [
+  {
+    promotion: id(1),
+    status: 2,
+    endsInHours: 25,
+    orderAmount: 38400,
+    dueIncome: 3840,
+    settled: 1280,
+    upgradeTarget: 100000,
+    verification: 38400,
+  },
+  {
+    promotion: id(2),
+    status: 2,
+    endsInHours: 72,
+    orderAmount: 0,
+    dueIncome: 0,
+    settled: 0,
+    upgradeTarget: 0,
+    verification: 0,
+  },
+  {
+    promotion: id(5),
+    status: 1,
+    endsInHours: 240,
+    orderAmount: 118800,
+    dueIncome: 12880,
+    settled: 0,
+    upgradeTarget: 50000,
+    verification: 60000,
+  },
+  {
+    promotion: id(4),
+    status: 3,
+    endsInHours: -48,
+    orderAmount: 7000,
+    dueIncome: 780,
+    settled: 780,
+    upgradeTarget: 20000,
+    verification: 7000,
+  },
+];

@@ -1,0 +1,164 @@
+// The promotion centre, my promotions, a promotion's detail and starting a promotion. Levels and
+// attribution come from the demo's own records, never from the ids a request names.
+import type { DemoApi, DemoRequest } from '../../core/api';
+import { demoTimeText } from '../../core/clock';
+import { badRequest, notFound } from '../../core/errors';
+import { bigId, idText } from '../../core/json';
+import { pageOf } from '../core/paging';
+import {
+  DETAIL_HTML,
+  MY_PROMOTION_SEEDS,
+  OWN_PROMOTER_ID,
+  PROMOTER_NAMES,
+  PROMOTIONS,
+  UPLINE_PROMOTER_ID,
+  type DemoPromotion,
+} from './promotionFixtures';
+
+const HOUR = 3_600_000;
+
+/** Promotions a member started here, by member and promotion id. */
+let started = new Set<string>();
+
+export function resetPromotions(): void {
+  started = new Set();
+}
+
+export function levelOf(memberId: string, p: DemoPromotion): number {
+  return started.has(`${memberId}:${p.id}`) ? 2 : p.level;
+}
+
+export function findPromotion(productId: unknown): DemoPromotion {
+  const p = PROMOTIONS.find((x) => x.id === idText(productId ?? ''));
+  if (!p) throw notFound('推广商品不存在');
+  return p;
+}
+
+/** Who a sale of this promotion is attributed to, by the member's level in it. */
+export function attribution(level: number): { first: string; second: string } {
+  if (level === 1) return { first: OWN_PROMOTER_ID, second: '' };
+  if (level === 2) return { first: UPLINE_PROMOTER_ID, second: OWN_PROMOTER_ID };
+  return { first: '', second: '' };
+}
+
+const catalogueRow = (p: DemoPromotion) => ({
+  id: bigId(p.id),
+  projectId: bigId('1720000000000000001'),
+  projectName: '玄穹幻境',
+  shopsId: bigId('1790000000000000001'),
+  shopsName: p.shopsName,
+  disType: p.disType,
+  productId: bigId(p.realProductId),
+  productName: p.productName,
+  disPrice: p.distributePrice,
+  disPriceCrossed: p.sellingPrice,
+  proStartTime: '',
+  proEndTime: '',
+  sortValue: 0,
+  deleted: 0,
+  disStatus: 1,
+  productImage: p.image,
+  sellingPrice: p.sellingPrice,
+  estimateCommission: p.estimateCommission,
+});
+
+export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) => unknown): void {
+  resetPromotions();
+
+  api.get(
+    '/promotionCenter/getDisProduct',
+    (req) => {
+      promoterOf(req);
+      const disType = Number(idText(req.query.disType));
+      if (![1, 2, 3].includes(disType)) throw badRequest('商品类型不正确');
+      const rows = PROMOTIONS.filter((p) => p.disType === disType).map(catalogueRow);
+      return pageOf(rows, req.query, { max: 50 });
+    },
+    { member: true },
+  );
+
+  api.get(
+    '/promotionCenter/getMyDisProduct',
+    (req) => {
+      promoterOf(req);
+      const status = Number(idText(req.query.disStatus));
+      if (status !== 1 && status !== 2) throw badRequest('推广状态不正确');
+      const keyword = (req.query.keyword ?? '').trim();
+      const now = Date.now();
+      const own = PROMOTER_NAMES[OWN_PROMOTER_ID];
+      const rows = MY_PROMOTION_SEEDS.filter((s) => (status === 1 ? s.endsInHours > 0 : s.endsInHours <= 0))
+        .map((s) => ({ s, p: findPromotion(s.promotion) }))
+        .filter(({ p }) => keyword === '' || p.productName.includes(keyword))
+        .map(({ s, p }) => ({
+          id: `${p.id}${OWN_PROMOTER_ID.slice(-4)}`,
+          firstPromoterId: OWN_PROMOTER_ID,
+          firstPromoterName: own.name,
+          firstPromoterImage: own.avatar,
+          disProductId: p.id,
+          disProductStatus: s.status,
+          disProductName: p.productName,
+          disProductImage: p.image,
+          disEndTime: demoTimeText(now + s.endsInHours * HOUR),
+          disPrice: p.distributePrice,
+          disPriceCrossed: p.sellingPrice,
+          shopsId: '1790000000000000001',
+          shopsName: p.shopsName,
+          disOrderAmount: s.orderAmount,
+          disDueIncomeAmount: s.dueIncome,
+          disSettledAmount: s.settled,
+          upgradeTarget: s.upgradeTarget,
+          upgradeTargetDesc: '推广订单核销满目标金额后升级为一级推广员',
+          verificationAmount: s.verification,
+          sellingPrice: p.sellingPrice,
+          estimateCommission: p.estimateCommission,
+        }));
+      return pageOf(rows, req.query, { max: 50 });
+    },
+    { member: true },
+  );
+
+  api.get(
+    '/distribution/queryProductDisInfo',
+    (req) => {
+      promoterOf(req);
+      const p = findPromotion(req.query.productId);
+      const level = levelOf(req.memberId!, p);
+      const { first, second } = attribution(level);
+      const initiator = PROMOTER_NAMES[first] ?? { name: '', avatar: '' };
+      return {
+        productId: bigId(p.id),
+        imageList: [p.image, 'ticket/ticket_1.png'],
+        productDesc: p.productDesc,
+        productDetail: DETAIL_HTML,
+        distributePrice: p.distributePrice,
+        rebateCommission: p.rebateCommission,
+        remainderTime: p.remainderTime,
+        firstPromoterId: first,
+        secondPromoterId: second,
+        firstPromoterNikeName: initiator.name,
+        firstPromoterAvatar: initiator.avatar,
+        totalSales: level === -1 ? 0 : 38400,
+        estimateCommission: p.estimateCommission,
+        earningsDesc: `每成交一单预计赚¥${p.rebateCommission / 100}`,
+        disDesc: '邀请好友成为您的推广员，好友成交您也有收益',
+        promoterLevel: level,
+        productName: p.productName,
+        sellingPrice: p.sellingPrice,
+        realProductId: p.realProductId,
+        businessId: p.businessId,
+      };
+    },
+    { member: true },
+  );
+
+  api.get(
+    '/distribution/initPromotion',
+    (req) => {
+      promoterOf(req);
+      const p = findPromotion(req.query.productId);
+      started.add(`${req.memberId}:${p.id}`);
+      return OWN_PROMOTER_ID;
+    },
+    { member: true },
+  );
+}
