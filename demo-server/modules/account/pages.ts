@@ -24,6 +24,7 @@ import {
   type DemoMessage,
   type DemoWorkOrder,
 } from './pagesFixtures';
+import { pageOf } from '../core/paging';
 
 // The pages behind the profile tab: settings, messages, assets, travellers, work orders, the
 // entry code and the profile edit page.
@@ -95,23 +96,12 @@ export function isResidentIdNumber(text: string): boolean {
 }
 const isPassportNumber = (t: string) => /^[a-zA-Z0-9]{6,9}$/.test(t);
 
+// Without a size (or with 0) these lists answer everything in one page.
+const EVERYTHING_UNASKED = { size: 0, all: true };
+
 function text(body: any, key: string): string {
   const v = body?.[key];
   return v === null || v === undefined ? '' : idText(v);
-}
-
-function pageOf<T>(req: DemoRequest, all: T[]) {
-  const pageNum = Math.max(1, Number(req.query.pageNum) || 1);
-  const pageSize = Number(req.query.pageSize) || 0;
-  if (pageSize <= 0) return { pageNum: 1, pageSize: all.length, totalPage: 1, total: all.length, list: all };
-  const totalPage = Math.max(1, Math.ceil(all.length / pageSize));
-  return {
-    pageNum,
-    pageSize,
-    totalPage,
-    total: all.length,
-    list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
 }
 
 async function fileBytes(req: DemoRequest): Promise<Buffer> {
@@ -236,7 +226,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         memberId: bigId(req.memberId!),
         messageContent: m.messageContent,
       }));
-      const page = pageOf(req, all);
+      const page = pageOf(all, req.query, EVERYTHING_UNASKED);
       return { ...page, notReadMessageNum: s.messages.filter((m) => m.messageIsRead === UNREAD).length };
     },
     { member: true },
@@ -359,7 +349,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
           workOrderId: longId(WORK_ORDER_BASE, w.workOrderId),
         }),
       );
-      return pageOf(req, list);
+      return pageOf(list, req.query, EVERYTHING_UNASKED);
     },
     { member: true },
   );
@@ -471,7 +461,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         const s = stateOf(req);
         const rows = s.contacts.map((c) => contactRow(c, req.memberId!));
         return {
-          ...pageOf(req, rows),
+          ...pageOf(rows, req.query, EVERYTHING_UNASKED),
           bindingSelfStatus: s.contacts.some((c) => c.memberRelation === 4) ? 1 : 2,
           stayExistsStatus: 2,
           ticketExistsStatus: 2,

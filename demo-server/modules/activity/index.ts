@@ -9,6 +9,7 @@ import {
   onDemoOrderPaid,
   registerDemoOrderSource,
   registerDemoPayableOrder,
+  pageOf,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
@@ -377,17 +378,7 @@ export const activityModule = defineModule({
     });
     onDemoOrderPaid(markActivityOrderPaid);
     api.get('/oms/topicActivity/queryRecommendTopicActivityList', (req) => {
-      const pageNum = Number(req.query.pageNum ?? '1');
-      const pageSize = Number(req.query.pageSize ?? '20');
-      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-        throw badRequest('分页参数错误');
-      return {
-        pageNum,
-        pageSize,
-        totalPage: Math.ceil(ACTIVITIES.length / pageSize),
-        total: ACTIVITIES.length,
-        list: ACTIVITIES.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(recommendItem),
-      };
+      return pageOf(ACTIVITIES.map(recommendItem), req.query);
     });
     api.get('/oms/topicActivity/queryTopicActivityList', (req) => {
       const day = queryDay(req.query.date);

@@ -3,6 +3,7 @@ import { badRequest } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { ASSET_POINTS, demoAssetBalance, spendDemoAsset } from './assets';
+import { pageOf } from './paging';
 
 // `couponType` 1 is a rate: `couponAmount` is the percentage taken off (10 is 9折). Any other type
 // is a fixed amount: `couponAmount` in fen.
@@ -302,14 +303,10 @@ export function registerOffers(api: DemoApi): void {
     '/coupon/queryCouponList',
     (req) => {
       const type = Number(req.query.type ?? '');
-      const pageNum = Number(req.query.pageNum ?? '1');
-      const pageSize = Number(req.query.pageSize ?? '20');
       if (![1, 2, 3].includes(type)) throw badRequest('优惠券类型有误');
-      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-        throw badRequest('分页参数错误');
       const all = walletOf(req.memberId!, type);
       return {
-        result: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+        result: pageOf(all, req.query).list,
         exchangeRule: EXCHANGE_RULE,
       };
     },

@@ -3,6 +3,7 @@ import { defineModule, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId } from '../../core/json';
 import { DINING_BUSINESS_ID, DINING_PROJECT_ID, DISH_PACKS, type DemoDishPack } from './fixtures';
+import { pageOf } from '../core/paging';
 
 const packOf = (id: string) => DISH_PACKS.find((p) => p.productId === id) ?? null;
 
@@ -14,11 +15,6 @@ function chosenIds(value: string | undefined): string[] {
     .split(',')
     .map((v) => v.trim().replace(/^"|"$/g, ''))
     .filter(Boolean);
-}
-
-function wholeNumber(value: string | undefined, fallback: number): number | null {
-  if (value === undefined || value === '') return fallback;
-  return /^\d+$/.test(value) ? Number(value) : null;
 }
 
 function listRow(p: DemoDishPack) {
@@ -46,21 +42,12 @@ const shownPrice = (p: DemoDishPack) => (p.isPayMember === 1 ? p.vipPrice : p.or
 function dishPackList(req: DemoRequest) {
   const q = req.query;
   if (q.businessId !== DINING_BUSINESS_ID) throw badRequest('业务类型错误');
-  const pageNum = wholeNumber(q.pageNum, 1);
-  const pageSize = wholeNumber(q.pageSize, 20);
-  if (!pageNum || !pageSize || pageSize > 100) throw badRequest('分页参数错误');
   const meals = chosenIds(q.mealTypeIds);
   let packs = q.projectId === DINING_PROJECT_ID ? DISH_PACKS : [];
   if (meals.length) packs = packs.filter((p) => meals.includes(p.mealTypeId));
   if (q.sortType === '1') packs = [...packs].sort((a, b) => shownPrice(a) - shownPrice(b));
   if (q.sortType === '2') packs = [...packs].sort((a, b) => shownPrice(b) - shownPrice(a));
-  return {
-    pageNum,
-    pageSize,
-    total: packs.length,
-    totalPage: Math.ceil(packs.length / pageSize),
-    list: packs.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
-  };
+  return pageOf(packs.map(listRow), q, { max: 100 });
 }
 
 function dishPackDetail(req: DemoRequest) {

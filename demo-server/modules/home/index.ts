@@ -15,6 +15,7 @@ import {
   stayContain,
 } from './fixtures';
 import { demoSearchProducts } from './search';
+import { pageArgs, pageOf } from '../core/paging';
 
 const INITIAL_RECORDS = ['皮划艇', '湖景套房', '星空'];
 let records: string[] = [...INITIAL_RECORDS];
@@ -44,10 +45,7 @@ export const homeModule = defineModule({
     api.get('/oms/index/queryBusinessList', () => ({ result: BUSINESSES }));
     api.get('/oms/index/searchProduct', (req) => {
       const q = req.query;
-      const pageNum = Number(q.pageNum ?? '1');
-      const pageSize = Number(q.pageSize ?? '20');
-      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-        throw badRequest('分页参数错误');
+      const { pageNum } = pageArgs(q);
       const keyword = (q.keyword ?? '').trim();
       if (keyword && pageNum === 1 && !records.includes(keyword))
         records = [keyword, ...records].slice(0, 10);
@@ -57,8 +55,7 @@ export const homeModule = defineModule({
           (!q.businessId || p.businessId === q.businessId) &&
           (!keyword || p.productName.includes(keyword) || p.productDesc.includes(keyword)),
       );
-      const totalPage = Math.max(1, Math.ceil(hits.length / pageSize));
-      const list = hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => ({
+      const rows = hits.map((p) => ({
         ...p,
         productId: bigId(p.productId),
         productShortName: p.productName,
@@ -68,7 +65,7 @@ export const homeModule = defineModule({
         isMemberEquity: 0,
         isLike: '0',
       }));
-      return { pageNum, pageSize, totalPage, total: hits.length, list };
+      return pageOf(rows, q);
     });
 
     api.get('/oms/index/queryAllFacilities', (req) => facilities(req.query.projectId ?? ''));

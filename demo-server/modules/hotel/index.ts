@@ -16,6 +16,7 @@ import {
   SCHEDULE_DATE_RANGE,
   type DemoRoomType,
 } from './fixtures';
+import { pageOf } from '../core/paging';
 
 const DAY_MS = 86_400_000;
 
@@ -41,27 +42,6 @@ function requireProject(projectId: string | undefined): string {
   if (!projectId || !PROJECT_IDS.includes(projectId as (typeof PROJECT_IDS)[number]))
     throw badRequest('项目不存在');
   return projectId;
-}
-
-function page<T>(items: T[], pageNum: number, pageSize: number) {
-  // pageSize 0 asks for everything in one page.
-  const size = pageSize > 0 ? pageSize : Math.max(1, items.length);
-  const totalPage = Math.max(1, Math.ceil(items.length / size));
-  return {
-    total: items.length,
-    totalPage,
-    pageSize: size,
-    list: items.slice((pageNum - 1) * size, pageNum * size),
-    pageNum,
-  };
-}
-
-function pageArgs(q: Record<string, string>) {
-  const pageNum = Number(q.pageNum ?? '1');
-  const pageSize = Number(q.pageSize ?? '20');
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 0)
-    throw badRequest('分页参数错误');
-  return { pageNum, pageSize };
 }
 
 const BOUNDS: [number, number][] = [
@@ -139,25 +119,23 @@ export const hotelModule = defineModule({
 
     api.get('/pms/stay/queryRecommendRoomType', (req) => {
       const projectId = requireProject(req.query.projectId);
-      const { pageNum, pageSize } = pageArgs(req.query);
       const nights = stayNights(req.query.startTime, req.query.endTime);
       const rooms = ROOM_TYPES.filter((r) => r.projectId === projectId).slice(0, 9);
-      return page(
+      return pageOf(
         rooms.map((r) => roomTypeAnswer(r, isFull(r, nights))),
-        pageNum,
-        pageSize,
+        req.query,
+        { all: true },
       );
     });
 
     api.get('/pms/stay/queryPerimeterRecommend', (req) => {
       const projectId = requireProject(req.query.projectId);
-      const { pageNum, pageSize } = pageArgs(req.query);
       const nights = stayNights(req.query.startTime, req.query.endTime);
       const rooms = ROOM_TYPES.filter((r) => r.projectId !== projectId).slice(0, 3);
-      return page(
+      return pageOf(
         rooms.map((r) => roomTypeAnswer(r, isFull(r, nights))),
-        pageNum,
-        pageSize,
+        req.query,
+        { all: true },
       );
     });
 
@@ -180,7 +158,7 @@ export const hotelModule = defineModule({
         packPrice: p.price,
         discountInfo: p.discountInfo,
       }));
-      return page(packs, 1, 0);
+      return pageOf(packs, {}, { size: 0, all: true });
     });
 
     api.get('/oms/category/queryCategoryList', (req) => {
@@ -230,8 +208,6 @@ export const hotelModule = defineModule({
     api.get('/pms/stay/queryRoomTypeList', (req) => {
       const q = req.query;
       const projectId = requireProject(q.projectId);
-      const { pageNum, pageSize } = pageArgs(q);
-      if (pageSize < 1) throw badRequest('分页参数错误');
       const nights = stayNights(q.checkInDate, q.checkOutDate);
       if (nights.length === 0) throw badRequest('入离日期错误');
       const keyword = (q.keyword ?? '').trim();
@@ -249,10 +225,9 @@ export const hotelModule = defineModule({
       );
       if (q.sortType === '1') rooms = [...rooms].sort((a, b) => a.originalPrice - b.originalPrice);
       if (q.sortType === '2') rooms = [...rooms].sort((a, b) => b.originalPrice - a.originalPrice);
-      return page(
+      return pageOf(
         rooms.map((r) => roomTypeAnswer(r, isFull(r, nights))),
-        pageNum,
-        pageSize,
+        q,
       );
     });
   },

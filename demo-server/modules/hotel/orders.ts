@@ -20,6 +20,7 @@ import {
   type OrderContact,
 } from './orderAnswers';
 import { PACKS, ROOM_TYPES } from './fixtures';
+import { pageOf } from '../core/paging';
 
 const DAY_MS = 86_400_000;
 const SHOP = { shopsId: '1770000000000000001', shopsName: '澄岳栖川谷度假酒店' };
@@ -515,10 +516,6 @@ const MONTHS: Record<string, number> = { '1': 1, '2': 3, '6': 6, '12': 12 };
 
 function orderList(req: DemoRequest) {
   const q = req.query;
-  const pageNum = Number(q.pageNum ?? '1');
-  const pageSize = Number(q.pageSize ?? '20');
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw badRequest('分页参数错误');
   const status = q.orderStatus ? Number(q.orderStatus) : null;
   const keyword = (q.keyword ?? '').trim();
   const months = MONTHS[q.months ?? ''];
@@ -532,12 +529,8 @@ function orderList(req: DemoRequest) {
     )
     .sort((a, b) => b.submitAt - a.submitAt);
   return {
-    total: rows.length,
+    ...pageOf(rows.map(listRow), q),
     orderStatusNum: { '50': rows.filter((o) => inRange(o.status, 100)).length, '361': rows.length },
-    totalPage: Math.max(1, Math.ceil(rows.length / pageSize)),
-    pageSize,
-    list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listRow),
-    pageNum,
   };
 }
 

@@ -11,6 +11,7 @@ import {
   registerDemoOrderSource,
   registerDemoPayableOrder,
   type DemoOrder,
+  pageOf,
 } from '../core';
 import { PROJECTS } from '../home/fixtures';
 import { ROOM_TYPES } from '../hotel/fixtures';
@@ -555,18 +556,6 @@ function orderDetail(req: DemoRequest) {
 
 // ---- lists --------------------------------------------------------------------------------------
 
-function page<T>(all: T[], q: Record<string, string>) {
-  const pageNum = Math.max(1, int(q.pageNum) ?? 1);
-  const pageSize = Math.max(1, int(q.pageSize) ?? 20);
-  return {
-    pageNum,
-    pageSize,
-    total: all.length,
-    totalPage: Math.max(1, Math.ceil(all.length / pageSize)),
-    list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-  };
-}
-
 const HISTORY = {
   id: bigId('1820000000000000009'),
   memberId: bigId(DEMO_MEMBER_ID),
@@ -608,7 +597,7 @@ function myJourneys(req: DemoRequest) {
       };
     });
   const history = req.memberId === DEMO_MEMBER_ID ? [HISTORY] : [];
-  return { ...page(type === '2' ? history : current, req.query), omsCartItems: [] };
+  return { ...pageOf(type === '2' ? history : current, req.query), omsCartItems: [] };
 }
 
 function packPage(req: DemoRequest) {
@@ -622,7 +611,7 @@ function packPage(req: DemoRequest) {
     lowPrice: 59800,
     vipPrice: 55800,
   }));
-  return page(list, req.query);
+  return pageOf(list, req.query);
 }
 
 export const journeyModule = defineModule({

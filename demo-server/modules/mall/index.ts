@@ -14,24 +14,13 @@ import {
   type DemoMallCategory,
   type DemoMallProduct,
 } from './fixtures';
+import { pageOf } from '../core/paging';
 
 const SORT_KEYS = ['priceSort', 'salesSort', 'shelvesTimeSort'] as const;
 type SortKey = (typeof SORT_KEYS)[number];
 
-function wholeNumber(value: string | undefined, fallback: number): number | null {
-  if (value === undefined || value === '') return fallback;
-  return /^\d+$/.test(value) ? Number(value) : null;
-}
-
-function paging(req: DemoRequest) {
-  const pageNum = wholeNumber(req.query.pageNum, 1);
-  const pageSize = wholeNumber(req.query.pageSize, 20);
-  if (!pageNum || !pageSize || pageSize > 100) throw badRequest('分页参数错误');
-  return { pageNum, pageSize };
-}
-
-const pageOf = <T>(rows: T[], { pageNum, pageSize }: { pageNum: number; pageSize: number }) =>
-  rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+/** The rows of the asked page (sizes up to 100). */
+const rowsOfPage = <T>(rows: T[], req: DemoRequest) => pageOf(rows, req.query, { max: 100 }).list;
 
 /** The one sort a search may carry: its key and direction, or none. */
 function sortOf(req: DemoRequest): { key: SortKey; order: 'asc' | 'desc' } | null {
@@ -103,7 +92,7 @@ function categoryProducts(req: DemoRequest) {
   const categoryId = (req.query.categoryId ?? '').trim();
   if (!categoryId) throw badRequest('缺少分类编号');
   const rows = MALL_PRODUCTS.filter((p) => p.categoryId === categoryId);
-  return { productList: pageOf(rows, paging(req)).map(productRow) };
+  return { productList: rowsOfPage(rows, req).map(productRow) };
 }
 
 const matches = (keyword: string, ...texts: string[]) => texts.some((t) => t.includes(keyword));
@@ -111,23 +100,21 @@ const matches = (keyword: string, ...texts: string[]) => texts.some((t) => t.inc
 function productSearch(req: DemoRequest) {
   const keyword = (req.query.keyword ?? '').trim();
   const sort = sortOf(req);
-  const page = paging(req);
   const rows = MALL_PRODUCTS.filter((p) => matches(keyword, p.productName, categoryName(p.categoryId)));
-  return { productList: pageOf(sorted(rows, sort), page).map(productRow) };
+  return { productList: rowsOfPage(sorted(rows, sort), req).map(productRow) };
 }
 
 function shopSearch(req: DemoRequest) {
   const keyword = (req.query.keyword ?? '').trim();
   // A shop search carries the products' sort key too; it does not order shops.
   sortOf(req);
-  const page = paging(req);
   const rows = MALL_SHOPS.filter(
     (s) =>
       matches(keyword, s.shopsName) ||
       MALL_PRODUCTS.some((p) => p.shopsId === s.shopsId && matches(keyword, p.productName)),
   );
   return {
-    shopsList: pageOf(rows, page).map((s) => ({
+    shopsList: rowsOfPage(rows, req).map((s) => ({
       shopsId: s.shopsId,
       businessId: MALL_BUSINESS_ID,
       shopsName: s.shopsName,

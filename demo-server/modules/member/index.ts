@@ -5,7 +5,7 @@ import { demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { ASSET_COIN, ASSET_POINTS, demoAssetBalance, spendDemoAsset } from '../core/assets';
-import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder } from '../core';
+import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder, pageOf } from '../core';
 import { demoCouponHeld } from '../core/offers';
 import { checkDemoPromoters } from '../core/promoters';
 import {
@@ -266,43 +266,33 @@ function exchangeVirtualCoins(req: DemoRequest) {
 // ---- what an equity or a coupon can be used on ---------------------------------------------------
 
 function productPage(req: DemoRequest, keyword: string, tips: string, isPayMember: boolean) {
-  const pageNum = Number(req.query.pageNum ?? '1');
-  const pageSize = Number(req.query.pageSize ?? '20');
-  if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-    throw badRequest('分页参数错误');
   const projectId = idText(req.query.projectId ?? '');
   const hits = USABLE_PRODUCTS.filter(
     (p) => (!projectId || p.projectId === projectId) && (!keyword || p.productName.includes(keyword)),
   );
-  return {
-    total: hits.length,
-    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
-    pageSize,
-    tips,
-    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => ({
-      businessId: p.businessId,
-      projectId: bigId(p.projectId),
-      productId: bigId(p.productId),
-      score: 5,
-      openTime: '09:00-18:00',
-      location: '',
-      applyAge: 0,
-      displayType: 1,
-      productName: p.productName,
-      productShortName: p.productName,
-      productDesc: p.productDesc,
-      coverImage: p.coverImage,
-      originalPrice: p.originalPrice,
-      isMemberEquity: 1,
-      vipPrice: p.vipPrice,
-      isLike: 2,
-      labelList: p.labelList,
-      dashPrice: p.dashPrice,
-      isPayMember: isPayMember ? 1 : 0,
-      isAvailable: p.isAvailable,
-    })),
-    pageNum,
-  };
+  const rows = hits.map((p) => ({
+    businessId: p.businessId,
+    projectId: bigId(p.projectId),
+    productId: bigId(p.productId),
+    score: 5,
+    openTime: '09:00-18:00',
+    location: '',
+    applyAge: 0,
+    displayType: 1,
+    productName: p.productName,
+    productShortName: p.productName,
+    productDesc: p.productDesc,
+    coverImage: p.coverImage,
+    originalPrice: p.originalPrice,
+    isMemberEquity: 1,
+    vipPrice: p.vipPrice,
+    isLike: 2,
+    labelList: p.labelList,
+    dashPrice: p.dashPrice,
+    isPayMember: isPayMember ? 1 : 0,
+    isAvailable: p.isAvailable,
+  }));
+  return { ...pageOf(rows, req.query), tips };
 }
 
 function equityProducts(req: DemoRequest) {

@@ -1,5 +1,5 @@
 import { defineModule, type DemoRequest } from '../../core/api';
-import { badRequest, notFound } from '../../core/errors';
+import { notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import {
   demoHubRow,
@@ -9,6 +9,7 @@ import {
   registerDemoOrderSource,
   withinMonths,
   type DemoOrder,
+  pageOf,
 } from '../core';
 import { hubFixtureRowsOf } from './hubFixtureRows';
 import { PAY_CODE_FIXTURES, PAY_CODE_SHOP, type PayCodeFixture } from './fixtures';
@@ -90,9 +91,6 @@ function fixtureRows(memberId: string | null): HubRow[] {
 }
 
 function indexOrderList(req: DemoRequest) {
-  const pageNum = int(req.query.pageNum) ?? 1;
-  const pageSize = int(req.query.pageSize) ?? 20;
-  if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
   const status = int(req.query.orderStatus);
   const keyword = (req.query.keyword ?? '').trim();
   const months = int(req.query.months);
@@ -113,13 +111,10 @@ function indexOrderList(req: DemoRequest) {
         withinMonths(r.submitAt, months),
     )
     .sort((a, b) => b.submitAt - a.submitAt);
-  return {
-    total: hits.length,
-    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
-    pageSize,
-    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => r.data),
-    pageNum,
-  };
+  return pageOf(
+    hits.map((r) => r.data),
+    req.query,
+  );
 }
 
 function payCodeDetail(req: DemoRequest) {

@@ -12,6 +12,8 @@ import {
   unitRefundLine,
   registerDemoPayableOrder,
   type DemoOrder,
+  pageArgs,
+  pageOf,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import {
@@ -417,9 +419,7 @@ const recordsOf = (memberId: string) => ({
 });
 
 function search(req: DemoRequest) {
-  const pageNum = int(req.query.pageNum) ?? 1;
-  const pageSize = int(req.query.pageSize) ?? 20;
-  if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
+  const { pageNum } = pageArgs(req.query);
   const keyword = req.query.keyword ?? '';
   const projectId = idText(req.query.projectId);
   if (req.memberId && keyword.trim() && pageNum === 1) {
@@ -429,15 +429,12 @@ function search(req: DemoRequest) {
   const hits = ITEM_PROJECTS.includes(projectId)
     ? ITEMS.filter((p) => p.businessId === '3' && p.productName.includes(keyword.trim()))
     : [];
+  const rows = hits.map((p) => {
+    const { integralCanUse: _i, memberFreeStatus: _m, ...row } = itemRow(p, projectId);
+    return row;
+  });
   return {
-    pageNum,
-    pageSize,
-    total: hits.length,
-    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
-    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((p) => {
-      const { integralCanUse: _i, memberFreeStatus: _m, ...row } = itemRow(p, projectId);
-      return row;
-    }),
+    ...pageOf(rows, req.query),
     omsCartItems: null,
     countNum: 0,
     countType: 0,

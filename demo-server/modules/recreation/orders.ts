@@ -1,5 +1,5 @@
 import { defineModule, type DemoRequest } from '../../core/api';
-import { badRequest, notFound } from '../../core/errors';
+import { notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { codePictureBase64 } from '../account/pages';
 import {
@@ -11,6 +11,7 @@ import {
   withinMonths,
   type DemoOrder,
   type DemoOrderEntry,
+  pageOf,
 } from '../core';
 import {
   RECREATION_FIXTURE_ORDERS,
@@ -136,9 +137,6 @@ function otherAreaRow(o: DemoOrderEntry) {
 }
 
 function orderList(req: DemoRequest) {
-  const pageNum = int(req.query.pageNum) ?? 1;
-  const pageSize = int(req.query.pageSize) ?? 20;
-  if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
   const status = int(req.query.orderStatus);
   const keyword = (req.query.keyword ?? '').trim();
   const months = int(req.query.months);
@@ -170,13 +168,10 @@ function orderList(req: DemoRequest) {
         withinMonths(o.submitAt, months),
     )
     .sort((a, b) => b.submitAt - a.submitAt);
-  return {
-    total: hits.length,
-    totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
-    pageSize,
-    list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((h) => h.row),
-    pageNum,
-  };
+  return pageOf(
+    hits.map((h) => h.row),
+    req.query,
+  );
 }
 
 const itemJson = (i: RecreationFixtureItem) => ({

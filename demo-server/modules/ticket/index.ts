@@ -16,6 +16,7 @@ import {
   unitRefundLine,
   registerDemoPayableOrder,
   type DemoOrder,
+  pageOf,
 } from '../core';
 import {
   BANNERS,
@@ -586,9 +587,6 @@ export const ticketModule = defineModule({
     api.get(
       '/oms/ticket/queryTicketOrderList',
       (req) => {
-        const pageNum = int(req.query.pageNum) ?? 1;
-        const pageSize = int(req.query.pageSize) ?? 20;
-        if (pageNum < 1 || pageSize < 1) throw badRequest('分页参数错误');
         const status = int(req.query.orderStatus);
         const keyword = (req.query.keyword ?? '').trim();
         const months = int(req.query.months);
@@ -600,13 +598,7 @@ export const ticketModule = defineModule({
             (!keyword || (productOf(o.productId)?.productName ?? '').includes(keyword)) &&
             o.submitAt >= since,
         );
-        return {
-          pageNum,
-          pageSize,
-          total: hits.length,
-          totalPage: Math.max(1, Math.ceil(hits.length / pageSize)),
-          list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(orderRow),
-        };
+        return pageOf(hits.map(orderRow), req.query);
       },
       { member: true },
     );

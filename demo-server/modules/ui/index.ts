@@ -2,6 +2,7 @@ import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { DEMO_LIST, NO_SCREEN_FILTERS, SCREEN_FILTERS_BY_BUSINESS } from './fixtures';
 import { solidPng } from '../../core/png';
+import { pageArgs, pageOf } from '../core/paging';
 
 const POSTER = solidPng(60, 80, [0xee, 0xb7, 0x7f]).toString('base64');
 
@@ -33,10 +34,7 @@ export const uiModule = defineModule({
 
     // The kit's sample list: pages through the fixtures, narrowed by the filter bar's choice.
     api.get('/demo/ui/queryDemoList', (req) => {
-      const pageNum = Number(req.query.pageNum ?? '1');
-      const pageSize = Number(req.query.pageSize ?? '10');
-      if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
-        throw badRequest('分页参数错误');
+      const { pageNum } = pageArgs(req.query, { size: 10 });
       const rooms = choices(req.query.roomTypeIds);
       const labels = choices(req.query.labelIds);
       const hits = DEMO_LIST.filter(
@@ -44,14 +42,7 @@ export const uiModule = defineModule({
           (!rooms.length || rooms.includes(it.roomType)) && (!labels.length || labels.includes(it.label)),
       );
       if (pageNum === 1) refreshCount += 1;
-      const totalPage = Math.max(1, Math.ceil(hits.length / pageSize));
-      return {
-        pageNum,
-        totalPage,
-        total: hits.length,
-        refreshCount,
-        list: hits.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      };
+      return { ...pageOf(hits, req.query, { size: 10 }), refreshCount };
     });
   },
   reset() {
