@@ -13,6 +13,8 @@ export {
   afterCouponList,
   equityRowNeedsDialog,
   confirmEquitySwitch,
+  pricedConfirm,
+  type ActivityConfirmState,
   type DeductionKind,
 } from './confirm/confirm.logic';
 // The confirm page's 价格明细 panel and its deduction sheets over that chain.

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { toggleDeduction, type DeductionKind } from '../activity';
-import { initialDiningConfirm, pricedDiningConfirm, type DiningConfirmState } from './confirm.logic';
+import { pricedConfirm, toggleDeduction, type DeductionKind } from '../activity';
+import { initialDiningConfirm, type DiningConfirmState } from './confirm.logic';
 
 const decline = (s: DiningConfirmState, kind: DeductionKind) =>
-  pricedDiningConfirm({ ...s, d: toggleDeduction(s.d, kind, true) });
+  pricedConfirm({ ...s, d: toggleDeduction(s.d, kind, true) }, 'dining');
 
 /** The account rows the panel shows, in its order. */
 const shown = (s: DiningConfirmState) =>

@@ -9,7 +9,7 @@ import {
 import { equityRowAction, isCouponPickable, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
-import { computeConfirmOrderPrice, type DeductionState } from './priceChain.logic';
+import { computeConfirmOrderPrice, type DeductionState, type PriceInputs } from './priceChain.logic';
 
 export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
@@ -236,14 +236,21 @@ export interface ActivityConfirmState {
   d: DeductionState;
 }
 
-/** Every change goes through the chain, so the panel, the bar and the body show one run's figures. */
-export const pricedConfirm = (s: ActivityConfirmState): ActivityConfirmState => ({
+/**
+ * Every change goes through the chain, so the panel, the bar and the body show one run's figures.
+ * The dining confirm pages run it as `'dining'`: one unit at the order's price.
+ */
+export const pricedConfirm = (
+  s: ActivityConfirmState,
+  variant: PriceInputs['variant'] = 'activity',
+): ActivityConfirmState => ({
   ...s,
   d: computeConfirmOrderPrice(s.d, {
     price: s.order.price,
     detail: s.order.orderPriceDetailVo,
     equities: s.equities,
     coupons: s.coupons,
+    variant,
   }),
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityPricePanel, afterCouponList, useActivityDeductions } from '../../activity';
+import { ActivityPricePanel, afterCouponList, pricedConfirm, useActivityDeductions } from '../../activity';
 import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../core';
 import { BasePage, showErrorToast } from '../../ui';
-import { initialDiningConfirm, pricedDiningConfirm, type DiningConfirmState } from '../confirm.logic';
+import { initialDiningConfirm, type DiningConfirmState } from '../confirm.logic';
 import { DiningDishLists, DiningTableCard } from './DiningOrderView';
 import styles from './Dining.module.css';
 
@@ -21,7 +21,7 @@ export function DiningConfirmView({
 }) {
   const [s, setS] = useState<DiningConfirmState>(initialDiningConfirm);
   const update = useCallback(
-    (fn: (x: DiningConfirmState) => DiningConfirmState) => setS((x) => pricedDiningConfirm(fn(x))),
+    (fn: (x: DiningConfirmState) => DiningConfirmState) => setS((x) => pricedConfirm(fn(x), 'dining')),
     [],
   );
   const latest = useRef(s);
