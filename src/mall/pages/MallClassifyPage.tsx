@@ -1,4 +1,4 @@
-import { LeftOutline, SearchOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { ShopbagOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../core';
 import {
@@ -11,6 +11,7 @@ import {
   usePagedList,
   useResource,
   type PageFetcher,
+  SearchBar,
 } from '../../ui';
 import { fetchMallCategories, fetchMallCategoryProducts } from '../api';
 import { AddCartButton, ProductCard } from '../components/MallPieces';
@@ -71,25 +72,12 @@ export default function MallClassifyPage() {
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-teal-text)">
       <div className={styles.classify} data-testid="mall-classify">
-        <div className={styles.topBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="返回"
-            onClick={() => navigation.back()}
-          >
-            <LeftOutline />
-          </button>
-          <button
-            type="button"
-            className={styles.searchBox}
-            onClick={() => void navigation.push('mall_search')}
-          >
-            <SearchOutline aria-hidden="true" />
-            输入商品关键词
-          </button>
-          <CartButton count={cartCount} />
-        </div>
+        <SearchBar
+          className={styles.searchBar}
+          placeholder="输入商品关键词"
+          onOpen={() => void navigation.push('mall_search')}
+          trailing={<CartButton count={cartCount} />}
+        />
         <div className={styles.strip} role="tablist" aria-label="商品分类">
           {parents.map((c, i) => (
             <button

@@ -1,6 +1,6 @@
-import { CloseCircleFill, DeleteOutline, DownOutline, LeftOutline } from 'antd-mobile-icons';
+import { DeleteOutline, DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { navigation, UNREADABLE_ANSWER_CODE, type ApiResult } from '../../core';
+import { UNREADABLE_ANSWER_CODE, type ApiResult } from '../../core';
 import {
   BasePage,
   NetPicture,
@@ -11,6 +11,7 @@ import {
   usePagedList,
   useResource,
   type PageFetcher,
+  SearchBar,
 } from '../../ui';
 import { fetchMallSearchHistory, searchMallProducts, searchMallShops, type MallSearchQuery } from '../api';
 import { AddCartButton, ProductCard } from '../components/MallPieces';
@@ -112,56 +113,29 @@ export default function MallSearchPage() {
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
       <div className={styles.page} data-testid="mall-search">
-        <div className={styles.topBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="返回"
-            onClick={() => navigation.back()}
-          >
-            <LeftOutline />
-          </button>
-          <form
-            className={styles.searchField}
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              search();
-            }}
-          >
-            <button
-              type="button"
-              className={styles.typePicker}
-              aria-label={`搜索类型：${type}`}
-              aria-expanded={pickerOpen}
-              onClick={() => setPickerOpen((o) => !o)}
-            >
-              {type} <DownOutline fontSize={10} />
-            </button>
-            <span className={styles.divider} />
-            <input
-              value={typed}
-              placeholder="输入商品关键词"
-              aria-label="输入商品关键词"
-              enterKeyHint="search"
-              onChange={(e) => setTyped(e.target.value)}
-            />
-            {typed !== '' && (
+        <SearchBar
+          className={styles.searchBar}
+          placeholder="输入商品关键词"
+          value={typed}
+          onChange={setTyped}
+          onClear={() => setTyped('')}
+          onSubmit={() => search()}
+          submitText="搜索"
+          leading={
+            <>
               <button
                 type="button"
-                className={styles.iconButton}
-                aria-label="清空"
-                onClick={() => setTyped('')}
+                className={styles.typePicker}
+                aria-label={`搜索类型：${type}`}
+                aria-expanded={pickerOpen}
+                onClick={() => setPickerOpen((o) => !o)}
               >
-                <CloseCircleFill color="var(--kit-text-light)" fontSize={16} />
+                {type} <DownOutline fontSize={10} />
               </button>
-            )}
-            <span className={styles.divider} />
-            <button type="submit" className={styles.textButton}>
-              搜索
-            </button>
-          </form>
-        </div>
+              <span className={styles.divider} />
+            </>
+          }
+        />
         {typed === '' ? (
           <div data-testid="mall-search-history">
             <div className={styles.sectionTitle} style={{ display: 'flex', justifyContent: 'space-between' }}>

@@ -1,8 +1,8 @@
-import { DeleteOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../core';
 import type { SearchRecordInfo } from '../../home';
-import { BasePage, showErrorToast, useResource, useWriteGuard } from '../../ui';
+import { BasePage, showErrorToast, useResource, useWriteGuard, SearchBar } from '../../ui';
 import { deleteRecreationSearchHistory, fetchRecreationSearchHistory } from '../api';
 import styles from '../recreation.module.css';
 
@@ -39,37 +39,14 @@ export default function RecreationSearchPage({ projectId }: RecreationSearchPage
   return (
     <BasePage showAppBar={false} background="var(--kit-page)">
       <div className={styles.area} data-testid="recreation-search">
-        <div className={styles.searchBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="返回"
-            onClick={() => navigation.back()}
-          >
-            <LeftOutline />
-          </button>
-          <form
-            className={styles.searchField}
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              search();
-            }}
-          >
-            <SearchOutline />
-            <input
-              className={styles.searchInput}
-              value={keyword}
-              placeholder="在此输入搜索关键词"
-              aria-label="搜索关键词"
-              enterKeyHint="search"
-              onChange={(e) => setKeyword(e.target.value)}
-            />
-            <button type="submit" className={styles.searchButton}>
-              搜索
-            </button>
-          </form>
-        </div>
+        <SearchBar
+          placeholder="在此输入搜索关键词"
+          label="搜索关键词"
+          value={keyword}
+          onChange={setKeyword}
+          onSubmit={search}
+          submitText="搜索"
+        />
         <div className={styles.historyHead}>
           搜索记录
           <button

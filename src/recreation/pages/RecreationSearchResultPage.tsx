@@ -1,15 +1,8 @@
 import { Rate } from 'antd-mobile';
-import {
-  ClockCircleOutline,
-  CloseCircleFill,
-  EnvironmentOutline,
-  LeftOutline,
-  SearchOutline,
-  UserOutline,
-} from 'antd-mobile-icons';
+import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../core';
-import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher } from '../../ui';
+import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher, SearchBar } from '../../ui';
 import { fetchRecreationSearchPage } from '../api';
 import type { RecreationSearchItem } from '../models';
 import { resultPrice, resultScore } from '../search.logic';
@@ -86,42 +79,15 @@ export default function RecreationSearchResultPage({
   return (
     <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
       <div className={`${styles.area} ${styles.resultsPage}`} data-testid="recreation-search-result">
-        <div className={styles.searchBar}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="返回"
-            onClick={() => navigation.back()}
-          >
-            <LeftOutline />
-          </button>
-          <form
-            className={styles.searchField}
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void list.refresh();
-            }}
-          >
-            <SearchOutline />
-            <input
-              className={styles.searchInput}
-              value={typed}
-              placeholder="在此输入搜索关键词"
-              aria-label="搜索关键词"
-              enterKeyHint="search"
-              onChange={(e) => setTyped(e.target.value)}
-            />
-            <button
-              type="button"
-              className={styles.iconButton}
-              aria-label="清空"
-              onClick={() => (typed === '' ? void list.refresh() : setTyped(''))}
-            >
-              <CloseCircleFill />
-            </button>
-          </form>
-        </div>
+        <SearchBar
+          placeholder="在此输入搜索关键词"
+          label="搜索关键词"
+          value={typed}
+          onChange={setTyped}
+          onSubmit={() => void list.refresh()}
+          onClear={() => (typed === '' ? void list.refresh() : setTyped(''))}
+          clearAlways
+        />
         <div className={styles.historyHead}>搜索结果</div>
         <PagedListView
           list={list}
