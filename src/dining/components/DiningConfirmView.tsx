@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityPricePanel, afterCouponList, pricedConfirm, useActivityDeductions } from '../../activity';
 import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../core';
-import { BasePage, showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui';
+import { DiningBandPage } from './DiningBandPage';
 import { initialDiningConfirm, type DiningConfirmState } from '../confirm.logic';
 import { DiningDishLists, DiningTableCard } from './DiningOrderView';
 import styles from './Dining.module.css';
@@ -56,27 +57,13 @@ export function DiningConfirmView({
   });
 
   return (
-    <BasePage
+    <DiningBandPage
       title="结算"
-      appBarOverContent
-      appBarFollowsScroll
-      titleFollowsScroll
-      background="var(--kit-page)"
-      ownScrolling
-    >
-      <div className={styles.barPage}>
-        {/* Under the app bar, which lies outside the scrolling column. */}
-        <div className={styles.barBand} />
-        <div className={styles.barPageScroll}>
-          <div className={styles.confirmPage} data-testid="dining-confirm">
-            <div className={styles.band} style={{ height: 170 }} />
-            <div className={styles.overBand}>
-              <DiningTableCard />
-              <DiningDishLists eatFirst={eatFirst} />
-              <ActivityPricePanel total={s.order.price ?? 0} d={s.d} onRow={deductions.onRow} />
-            </div>
-          </div>
-        </div>
+      testId="dining-confirm"
+      className={styles.confirmPage}
+      bandHeight={170}
+      layer={deductions.layer}
+      bar={
         <div className={styles.totalBar}>
           <span className={styles.paid}>
             合计：
@@ -89,8 +76,11 @@ export function DiningConfirmView({
             {button}
           </button>
         </div>
-      </div>
-      {deductions.layer}
-    </BasePage>
+      }
+    >
+      <DiningTableCard />
+      <DiningDishLists eatFirst={eatFirst} />
+      <ActivityPricePanel total={s.order.price ?? 0} d={s.d} onRow={deductions.onRow} />
+    </DiningBandPage>
   );
 }

@@ -2,7 +2,7 @@ import { ClockCircleOutline, UserOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../orderhub/ui';
 import { TicketOrderDetail } from '../../ticket';
-import { BasePage } from '../../ui';
+import { DiningBandPage } from './DiningBandPage';
 import { SampleDishRow } from './SampleDish';
 import styles from './Dining.module.css';
 
@@ -57,42 +57,31 @@ export function DiningDishLists({ eatFirst }: { eatFirst: boolean }) {
 export function DiningOrderView({ eatFirst, buttons }: { eatFirst: boolean; buttons: ReactNode }) {
   const [order] = useState(() => TicketOrderDetail.empty());
   return (
-    <BasePage
+    <DiningBandPage
       title="订单详情"
-      appBarOverContent
-      appBarFollowsScroll
-      titleFollowsScroll
-      background="var(--kit-page)"
-      ownScrolling
-    >
-      <div className={styles.barPage}>
-        {/* Under the app bar, which lies outside the scrolling column. */}
-        <div className={styles.barBand} />
-        <div className={styles.barPageScroll}>
-          <div className={styles.orderPage} data-testid="dining-order">
-            <div className={styles.band} style={{ height: 177 }} />
-            <div className={styles.overBand}>
-              <div className={styles.orderStatus} data-testid="order-status">
-                <ClockCircleOutline /> 待付款
-              </div>
-              <DiningTableCard />
-              <DiningDishLists eatFirst={eatFirst} />
-              <OrderInfoCard
-                orderNo={order.orderSn ?? ''}
-                createTime={order.submitTime ?? ''}
-                paymentTime={order.paymentTime ?? ''}
-              />
-              <OrderPriceCard detail={order.orderPriceDetailVo} memberDiscountBy="flag" />
-            </div>
-          </div>
-        </div>
+      testId="dining-order"
+      className={styles.orderPage}
+      bandHeight={177}
+      bar={
         <DetailBottomBar>
           <span className={styles.paid}>
             实付：<span className={styles.bigRed}>¥580</span>
           </span>
           {buttons}
         </DetailBottomBar>
+      }
+    >
+      <div className={styles.orderStatus} data-testid="order-status">
+        <ClockCircleOutline /> 待付款
       </div>
-    </BasePage>
+      <DiningTableCard />
+      <DiningDishLists eatFirst={eatFirst} />
+      <OrderInfoCard
+        orderNo={order.orderSn ?? ''}
+        createTime={order.submitTime ?? ''}
+        paymentTime={order.paymentTime ?? ''}
+      />
+      <OrderPriceCard detail={order.orderPriceDetailVo} memberDiscountBy="flag" />
+    </DiningBandPage>
   );
 }

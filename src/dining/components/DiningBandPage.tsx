@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { BasePage } from '../../ui';
+import styles from './Dining.module.css';
+
+/**
+ * A dining page of cards over a coloured band under a see-through app bar, with its bar at the
+ * bottom: the confirm and the order pages.
+ */
+export function DiningBandPage({
+  title,
+  testId,
+  className,
+  bandHeight,
+  bar,
+  layer,
+  children,
+}: {
+  title: string;
+  testId: string;
+  className: string;
+  bandHeight: number;
+  bar: ReactNode;
+  /** Sheets and dialogs of the page, over it all. */
+  layer?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <BasePage
+      title={title}
+      appBarOverContent
+      appBarFollowsScroll
+      titleFollowsScroll
+      background="var(--kit-page)"
+      ownScrolling
+    >
+      <div className={styles.barPage}>
+        {/* Under the app bar, which lies outside the scrolling column. */}
+        <div className={styles.barBand} />
+        <div className={styles.barPageScroll}>
+          <div className={className} data-testid={testId}>
+            <div className={styles.band} style={{ height: bandHeight }} />
+            <div className={styles.overBand}>{children}</div>
+          </div>
+        </div>
+        {bar}
+      </div>
+      {layer}
+    </BasePage>
+  );
+}
