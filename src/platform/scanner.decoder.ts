@@ -1,0 +1,35 @@
+// The browser's code reader: ZXing over the camera's frames. Loaded only once a scan starts.
+import {
+  BinaryBitmap,
+  HTMLCanvasElementLuminanceSource,
+  HybridBinarizer,
+  MultiFormatReader,
+} from '@zxing/library';
+import type { FrameDecoder } from './scanner';
+
+// A frame is scaled down to this many pixels on its longer side: plenty for a code held up to
+// the camera, and it keeps each look at a frame short on a slow phone.
+const MAX_FRAME_SIDE = 640;
+
+export function createFrameDecoder(): FrameDecoder {
+  const reader = new MultiFormatReader();
+  reader.setHints(null);
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  return (video) => {
+    if (!context || video.readyState < 2 || !video.videoWidth || !video.videoHeight) return null;
+    const scale = Math.min(1, MAX_FRAME_SIDE / Math.max(video.videoWidth, video.videoHeight));
+    canvas.width = Math.round(video.videoWidth * scale);
+    canvas.height = Math.round(video.videoHeight * scale);
+    context.drawImage(video, 0, 0, canvas.width, canvas.height);
+    try {
+      const bitmap = new BinaryBitmap(new HybridBinarizer(new HTMLCanvasElementLuminanceSource(canvas)));
+      return reader.decodeWithState(bitmap).getText() || null;
+    } catch {
+      // No code in this frame (ZXing's NotFound, checksum and format failures alike).
+      return null;
+    } finally {
+      reader.reset();
+    }
+  };
+}
