@@ -8,6 +8,14 @@ export const partnerRoutes: RouteEntry[] = [
   // Partner home, operating businesses, operation home, shop orders, cash books.
   //
   // Scan to verify.
+  lazyRoute(
+    'qr_scan',
+    () => import('./scan/pages/ScanVerifyPage'),
+    (a) => ({
+      shopsId: a.shopsId ?? '',
+      businessId: a.businessId ?? '',
+    }),
+  ),
   //
   // Order detail.
   //

@@ -26,9 +26,10 @@ import {
   type PartnerPart,
   type ShopOrder,
 } from './store';
+import { scanPart } from './scan';
 
 /** The sibling files' paths, one line each (`import { scanPart } from './scan'`, then `scanPart,`). */
-const PARTNER_PARTS: readonly PartnerPart[] = [detailPart, dataPart];
+const PARTNER_PARTS: readonly PartnerPart[] = [detailPart, dataPart, scanPart];
 
 const id = (digits: string) => (/^\d+$/.test(digits) ? bigId(digits) : digits);
 

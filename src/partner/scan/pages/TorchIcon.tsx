@@ -1,0 +1,13 @@
+// The torch button's two pictures, drawn here: "on" (base/icon_light_on, offered while the torch
+// is off) and "off" (base/icon_light_off, while it is on).
+export function TorchIcon({ picture }: { picture: 'on' | 'off' }) {
+  const on = picture === 'on';
+  return (
+    <svg width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" data-picture={picture}>
+      <circle cx="22" cy="22" r="21" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="1.5" />
+      <path d="M16 12h12v5l-3 5v11h-6V22l-3-5z" fill={on ? '#fff' : 'none'} stroke="#fff" strokeWidth="1.5" />
+      <path d="M16 17h12" stroke={on ? '#333' : '#fff'} strokeWidth="1.5" />
+      {on ? null : <path d="M13 11l18 22" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />}
+    </svg>
+  );
+}
