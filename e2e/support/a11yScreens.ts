@@ -37,6 +37,15 @@ async function photoArea(page: Page) {
   await seen(top(page), 'post-card');
 }
 
+async function photoCentre(page: Page, tab: string, testId: string) {
+  await photoArea(page);
+  await top(page).getByRole('button', { name: '我的光圈' }).click();
+  await routeShown(page, 'aperture_mine_main_page');
+  await seen(top(page), 'centre-header');
+  await top(page).getByRole('tab', { name: tab }).click();
+  await seen(top(page), testId);
+}
+
 async function ordersHub(page: Page) {
   await profileTab(page);
   await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
@@ -553,6 +562,17 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await routeShown(page, 'aperture_public_page');
       await top(page).locator('[data-tile]').first().waitFor({ timeout: SETTLE_TIMEOUT });
     },
+  },
+  { name: 'photo user centre', signedIn: true, reach: (page) => photoCentre(page, '动态', 'centre-header') },
+  {
+    name: 'photo user centre: photos',
+    signedIn: true,
+    reach: (page) => photoCentre(page, '照片', 'photo-tile'),
+  },
+  {
+    name: 'photo user centre: albums',
+    signedIn: true,
+    reach: (page) => photoCentre(page, '相册', 'album-tile'),
   },
   { name: 'mall home', signedIn: false, reach: (page) => mallScreen(page, [], 'mall-home-body') },
   { name: 'mall categories', signedIn: false, reach: (page) => mallScreen(page, ['分类'], 'mall-product') },

@@ -20,4 +20,9 @@ export const apertureRoutes: RouteEntry[] = [
     (a) => ({ url: a.url ?? '', needHead: a.needHead ?? 'false' }),
   ),
   lazyRoute('aperture_guidance_page', () => import('./pages/ApertureGuidancePage')),
+  lazyRoute(
+    'aperture_mine_main_page',
+    () => import('./centre/ApertureUserCentrePage'),
+    (a) => ({ memberId: a.memberId ?? '0' }),
+  ),
 ];

@@ -7,6 +7,7 @@ import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
 import { demoAssetBalance, demoAssetRecords, seedDemoAssets, type DemoAssetRecord } from '../core/assets';
+import { apertureMemberHome, apertureMemberType } from '../aperture';
 import { isDemoIdCardUpload } from '../distribution/idCards';
 import { getDemoMember, removeDemoMember, updateDemoMember, type DemoMember } from './signInFixtures';
 import {
@@ -248,6 +249,9 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
       // Another member's page by `memberId`; the signed-in member's without it (or with 0).
       const asked = idText(req.query.memberId);
       const m = asked !== '' && asked !== '0' ? getDemoMember(asked) : memberOf(req);
+      // The photo area's publishers have no account here.
+      const publisher = m ? null : apertureMemberHome(asked, req.memberId);
+      if (publisher) return publisher;
       if (!m) throw notFound('会员不存在');
       return {
         memberId: bigId(m.id),
@@ -256,7 +260,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         gender: m.gender,
         ipAttribution: m.city ? m.city.replace(/市$/, '') : '未知',
         introduction: m.signature,
-        memberType: 1,
+        memberType: apertureMemberType(m.id),
         protocolName: '光圈社区公约',
         protocolContent: '<p>发布的内容须真实、友善，不得侵犯他人权益。</p>',
         // Members other than the sample one have not accepted the community rules yet.

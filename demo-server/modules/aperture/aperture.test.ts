@@ -152,3 +152,94 @@ describe('the square', () => {
     expect(r.message).toBe('照片不存在');
   });
 });
+
+describe('albums', () => {
+  const albumIds = async (memberId: string, asking = DEMO_MEMBER_ID) =>
+    (
+      await call(
+        'POST',
+        '/apertureAlbum/getApertureAlbumPage',
+        { pageNum: 1, pageSize: 20, memberId },
+        asking,
+      )
+    ).data.list.map((a: { id: unknown }) => idText(a.id));
+
+  it('shows hidden albums to their owner only', async () => {
+    expect(await albumIds(OTHER, OTHER)).toHaveLength(2);
+    expect(await albumIds(OTHER)).toEqual(['1860000000000000004']);
+  });
+
+  it.each([
+    { name: 'an empty name', body: { albumName: '  ' }, message: '请输入相册名称' },
+    { name: 'an over-long name', body: { albumName: '湖'.repeat(21) }, message: '相册名称最多20个字' },
+  ])('refuses $name', async ({ body, message }) => {
+    const r = await call('POST', '/apertureAlbum/addApertureAlbum', body);
+    expect([r.code, r.message]).toEqual([400, message]);
+  });
+
+  it("refuses status, rename and adds for another member's album", async () => {
+    const theirs = '1860000000000000004';
+    const md5 = await upload(DEMO_MEMBER_ID, [1, 1, 1]);
+    const answers = await Promise.all([
+      call('POST', '/apertureAlbum/updateApertureAlbumStatus', { ids: [theirs], status: 3 }),
+      call('POST', '/apertureAlbum/updateApertureAlbumByPrimaryKey', { id: theirs, albumName: 'x' }),
+      call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId: theirs, imageMd5s: [md5] }),
+    ]);
+    expect(answers.map((a) => a.message)).toEqual([
+      '只能修改自己的相册',
+      '只能修改自己的相册',
+      '只能修改自己的相册',
+    ]);
+  });
+
+  it("adds only md5s this member's uploads answered, and counts them with the cover", async () => {
+    const made = await call('POST', '/apertureAlbum/addApertureAlbum', { albumName: '新相册' });
+    const albumId = idText(made.data);
+    const theirs = await upload(OTHER, [5, 5, 5]);
+    const mine = await upload(DEMO_MEMBER_ID, [6, 6, 6]);
+    const refused = await call('POST', '/apertureAlbum/addLocalImagesToAlbum', {
+      albumId,
+      imageMd5s: [mine, theirs],
+    });
+    expect(refused.message).toBe('图片不存在');
+    expect(
+      (await call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId, imageMd5s: [] })).message,
+    ).toBe('请选择图片');
+    await call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId, imageMd5s: [mine] });
+    const list = (
+      await call('POST', '/apertureAlbum/getApertureAlbumPage', {
+        pageNum: 1,
+        pageSize: 20,
+        memberId: DEMO_MEMBER_ID,
+      })
+    ).data.list;
+    const album = list.find((a: { id: unknown }) => idText(a.id) === albumId);
+    expect(album).toMatchObject({ imageNum: 1, albumCover: expect.stringMatching(/_a\.png$/) });
+  });
+
+  it('pages the album of 120 photos in one request of 500, times as the protocol writes them', async () => {
+    const r = await call('POST', '/apertureAlbum/getApertureAlbumImagePage', {
+      pageNum: 1,
+      pageSize: 500,
+      memberId: DEMO_MEMBER_ID,
+      albumId: '1860000000000000001',
+    });
+    expect(r.data.list).toHaveLength(120);
+    expect(r.data.list[0].createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(r.data.list[2].status).toBe(2);
+  });
+
+  it("pages a member's photos by day, hidden ones for the owner only", async () => {
+    const days = async (asking: string) =>
+      (
+        await call(
+          'POST',
+          '/apertureImage/getApertureImagePage',
+          { pageNum: 1, pageSize: 20, memberId: DEMO_MEMBER_ID },
+          asking,
+        )
+      ).data.list.flatMap((g: { imageList: { status: number }[] }) => g.imageList.map((p) => p.status));
+    expect((await days(DEMO_MEMBER_ID)).filter((s: number) => s === 3)).toHaveLength(1);
+    expect(await days(OTHER)).not.toContain(3);
+  });
+});

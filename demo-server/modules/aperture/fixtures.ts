@@ -10,6 +10,9 @@ export interface DemoPublisher {
   /** 2 and 3 show a member label on the cards. */
   payMemberStatus: number;
   ipAttribution: string;
+  /** The user centre's label: 2 VIP, 3 光圈; 1 has no albums of its own yet. */
+  memberType: number;
+  introduction: string;
 }
 
 export const PUBLISHERS: DemoPublisher[] = [
@@ -19,6 +22,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: 'mine/demo_avatar.png',
     payMemberStatus: 2,
     ipAttribution: '浙江',
+    memberType: 2,
+    introduction: '记录每一次出发。',
   },
   {
     memberId: '1830000000000000101',
@@ -26,6 +31,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: IMG('aperture_avatar_1'),
     payMemberStatus: 3,
     ipAttribution: '上海',
+    memberType: 3,
+    introduction: '爱山野，也爱湖光。',
   },
   {
     memberId: '1830000000000000102',
@@ -33,6 +40,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: IMG('aperture_avatar_2'),
     payMemberStatus: 1,
     ipAttribution: '江苏',
+    memberType: 1,
+    introduction: '',
   },
   {
     memberId: '1830000000000000103',
@@ -40,6 +49,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: IMG('aperture_avatar_3'),
     payMemberStatus: 2,
     ipAttribution: '广东',
+    memberType: 2,
+    introduction: '周末常来小镇。',
   },
   {
     memberId: '1830000000000000104',
@@ -47,6 +58,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: IMG('aperture_avatar_4'),
     payMemberStatus: 0,
     ipAttribution: '北京',
+    memberType: 1,
+    introduction: '',
   },
   {
     memberId: '1830000000000000105',
@@ -54,6 +67,8 @@ export const PUBLISHERS: DemoPublisher[] = [
     avatar: IMG('aperture_avatar_5'),
     payMemberStatus: 3,
     ipAttribution: '四川',
+    memberType: 3,
+    introduction: '',
   },
 ];
 
@@ -107,8 +122,71 @@ export const POST_SEEDS: DemoPostSeed[] = Array.from({ length: 45 }, (_, i) => {
   };
 });
 
-/** The signed-in member's albums (the publish form's album choice). */
-export const ALBUM_SEEDS = [
-  { albumId: '1860000000000000001', memberId: DEMO_MEMBER_ID, albumName: '湖畔一日' },
-  { albumId: '1860000000000000002', memberId: DEMO_MEMBER_ID, albumName: '星空露营' },
+export const OTHER_MEMBER_ID = '1830000000000000101';
+
+export interface DemoAlbumSeed {
+  albumId: string;
+  memberId: string;
+  albumName: string;
+  /** 1 shown, 2 hidden. */
+  status: number;
+  photographer: string;
+  photoCount: number;
+  /** Photos of these positions start hidden (album status 2). */
+  hiddenAt?: number[];
+}
+
+/** The members' albums: the signed-in member's full one of 120 photos, an empty one and a hidden one. */
+export const ALBUM_SEEDS: DemoAlbumSeed[] = [
+  {
+    albumId: '1860000000000000001',
+    memberId: DEMO_MEMBER_ID,
+    albumName: '湖畔一日',
+    status: 1,
+    photographer: '阿森',
+    photoCount: 120,
+    hiddenAt: [2],
+  },
+  {
+    albumId: '1860000000000000002',
+    memberId: DEMO_MEMBER_ID,
+    albumName: '星空露营',
+    status: 1,
+    photographer: '',
+    photoCount: 0,
+  },
+  {
+    albumId: '1860000000000000003',
+    memberId: DEMO_MEMBER_ID,
+    albumName: '私藏',
+    status: 2,
+    photographer: '阿森',
+    photoCount: 3,
+  },
+  {
+    albumId: '1860000000000000004',
+    memberId: OTHER_MEMBER_ID,
+    albumName: '山野',
+    status: 1,
+    photographer: '小林',
+    photoCount: 5,
+  },
+  {
+    albumId: '1860000000000000005',
+    memberId: OTHER_MEMBER_ID,
+    albumName: '不给看',
+    status: 2,
+    photographer: '小林',
+    photoCount: 2,
+  },
 ];
+
+/** The signed-in member's own photos, by days before the demo starts; the fourth starts hidden. */
+export const MEMBER_PHOTO_SEEDS: { daysAgo: number; imageName: string; hidden: boolean }[] = Array.from(
+  { length: 8 },
+  (_, i) => ({
+    daysAgo: Math.floor(i / 3),
+    imageName: IMG(`aperture_photo_${(i % 9) + 1}`),
+    hidden: i === 3,
+  }),
+);

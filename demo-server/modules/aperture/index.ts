@@ -1,19 +1,22 @@
 // The photo area's back end: the public square, a member's posts, a post, its status, the album
-// choices, publishing, and the status of the member's photos.
+// choices and publishing; the photos by day and the albums are in albums.ts.
 import { defineModule, type DemoRequest } from '../../core/api';
 import { DemoError, badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { findDemoOrder } from '../core/orderSources';
 import { demoUploadOf } from '../core/uploads';
-import { ALBUM_SEEDS, POST_SEEDS, PUBLISHERS, type DemoPublisher } from './fixtures';
-
-interface DemoPhoto {
-  id: string;
-  memberId: string;
-  imageName: string;
-  /** 1 shown, 3 hidden, 4 deleted. */
-  status: number;
-}
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import {
+  addPhoto,
+  albumChoices,
+  ownAlbum,
+  photos,
+  registerAlbums,
+  resetAlbums,
+  seedMemberPhotos,
+  type DemoPhoto,
+} from './albums';
+import { POST_SEEDS, PUBLISHERS, type DemoPublisher } from './fixtures';
 
 interface DemoPost {
   articleId: string;
@@ -34,29 +37,19 @@ interface DemoPost {
 }
 
 let posts: DemoPost[] = [];
-let photos = new Map<string, DemoPhoto>();
-let photoSeq = 0n;
 let postSeq = 0n;
 
-function addPhoto(memberId: string, imageName: string): string {
-  photoSeq += 1n;
-  const id = String(1870000000000000000n + photoSeq);
-  photos.set(id, { id, memberId, imageName, status: 1 });
-  return id;
-}
-
 function reset(): void {
-  photos = new Map();
-  photoSeq = 0n;
   postSeq = 0n;
   const start = Date.now();
+  resetAlbums(start);
   posts = POST_SEEDS.map((s) => ({
     articleId: s.articleId,
     memberId: s.memberId,
     status: 1,
     showStatus: 1,
     content: s.content,
-    photoIds: s.photoNames.map((n) => addPhoto(s.memberId, n)),
+    photoIds: s.photoNames.map((n) => addPhoto(s.memberId, n, start - s.minutesAgo * 60_000)),
     location: s.location,
     businessId: s.businessId,
     productId: s.productId,
@@ -65,6 +58,7 @@ function reset(): void {
     orderId: null,
     albumId: null,
   }));
+  seedMemberPhotos(DEMO_MEMBER_ID, start);
 }
 reset();
 
@@ -75,7 +69,36 @@ const publisherOf = (memberId: string): DemoPublisher =>
     avatar: '',
     payMemberStatus: 0,
     ipAttribution: '未知',
+    memberType: 1,
+    introduction: '',
   };
+
+/**
+ * The user centre's member info of a publisher who has no account here, as the member service
+ * answers it; null for an id it does not know.
+ */
+export function apertureMemberHome(memberId: string, asking: string | null) {
+  const who = PUBLISHERS.find((p) => p.memberId === memberId);
+  if (!who) return null;
+  return {
+    memberId: bigId(who.memberId),
+    avatar: who.avatar,
+    nickName: who.nickname,
+    gender: 0,
+    ipAttribution: who.ipAttribution,
+    introduction: who.introduction,
+    memberType: who.memberType,
+    protocolName: '光圈社区公约',
+    protocolContent: '<p>发布的内容须真实、友善，不得侵犯他人权益。</p>',
+    protocolStatus: 1,
+    memberIsCurrent: memberId === asking ? 1 : 0,
+    distributionStatus: 0,
+  };
+}
+
+/** The photo area's member type of a member: 2 VIP, 3 光圈, 1 for anyone else. */
+export const apertureMemberType = (memberId: string) =>
+  PUBLISHERS.find((p) => p.memberId === memberId)?.memberType ?? 1;
 
 function timeDesc(at: number, now = Date.now()): string {
   const minutes = Math.max(0, Math.floor((now - at) / 60_000));
@@ -159,8 +182,7 @@ function createPost(req: DemoRequest) {
   const showStatus = Number(idText(b.showStatus));
   if (showStatus !== 1 && showStatus !== 2) throw badRequest('可见范围有误');
   const albumId = b.albumId === undefined || b.albumId === null ? null : idText(b.albumId);
-  if (albumId !== null && !ALBUM_SEEDS.some((a) => a.albumId === albumId && a.memberId === memberId))
-    throw badRequest('相册不存在');
+  if (albumId !== null && !ownAlbum(memberId, albumId)) throw badRequest('相册不存在');
   const orderId = b.orderId === undefined || b.orderId === null ? null : idText(b.orderId);
   if (orderId !== null && !findDemoOrder(memberId, orderId)) throw badRequest('订单不存在');
   postSeq += 1n;
@@ -244,10 +266,10 @@ export const apertureModule = defineModule({
             memberId: bigId(req.memberId!),
             avatar: me.avatar,
             nickName: me.nickname,
-            memberType: 2,
+            memberType: me.memberType,
           },
-          albumVoList: ALBUM_SEEDS.filter((a) => a.memberId === req.memberId).map((a) => ({
-            albumId: bigId(a.albumId),
+          albumVoList: albumChoices(req.memberId).map((a) => ({
+            albumId: bigId(a.id),
             albumName: a.albumName,
           })),
         };
@@ -255,20 +277,6 @@ export const apertureModule = defineModule({
       { member: true },
     );
     api.post('/aperture/createDynamic', createPost, { member: true });
-    api.post(
-      '/apertureImage/updateApertureImageStatus',
-      (req) => {
-        const status = Number(idText(req.body?.status));
-        if (![1, 3, 4].includes(status)) throw badRequest('状态有误');
-        const ids: unknown = req.body?.ids;
-        if (!Array.isArray(ids) || ids.length === 0) throw badRequest('请选择照片');
-        const chosen = ids.map((id) => photos.get(idText(id)));
-        if (chosen.some((ph) => !ph || ph.memberId !== req.memberId || ph.status === 4))
-          throw badRequest('照片不存在');
-        for (const ph of chosen) ph!.status = status;
-        return null;
-      },
-      { member: true },
-    );
+    registerAlbums(api, (memberId) => publisherOf(memberId).nickname);
   },
 });

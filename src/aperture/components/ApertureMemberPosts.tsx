@@ -1,12 +1,9 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { useMemo } from 'react';
-import { navigation } from '../../core';
-import { PagedListView, usePagedList } from '../../ui';
 import { fetchMemberPosts } from '../api';
-import { postDetailArgs } from '../feed.logic';
-import { PostCard } from './PostCard';
-import { postFetcher, postKey } from './postLists';
+import { PostList } from './PostList';
 import styles from './Aperture.module.css';
+
+const memberPosts = (a: { memberId: string }, pageNum: number) => fetchMemberPosts(a.memberId, pageNum);
 
 /**
  * One member's posts. Nothing is asked while the member is unknown ("" or 0); then the first page
@@ -15,32 +12,17 @@ import styles from './Aperture.module.css';
 export function ApertureMemberPosts({ memberId }: { memberId: string | null }) {
   const id = memberId ?? '';
   const known = id !== '' && id !== '0';
-  const fetchPage = useMemo(
-    () => postFetcher((a: { memberId: string }, n) => fetchMemberPosts(a.memberId, n)),
-    [],
-  );
-  const list = usePagedList({ args: { memberId: id }, fetchPage, enabled: known });
-
-  const empty = (
-    <div className={styles.empty}>
-      <PictureOutline className={styles.emptyPicture} aria-hidden />
-      <span>还没有动态哦，期待你的分享~</span>
-    </div>
-  );
-
   return (
-    <PagedListView
-      list={list}
-      itemKey={postKey}
-      empty={empty}
-      renderItem={(post) => (
-        <PostCard
-          post={post}
-          onOpen={() =>
-            void navigation.push('aperture_detail_page', postDetailArgs(post)).then(() => list.refresh())
-          }
-        />
-      )}
+    <PostList
+      args={{ memberId: id }}
+      fetchPosts={memberPosts}
+      enabled={known}
+      empty={
+        <div className={styles.empty}>
+          <PictureOutline className={styles.emptyPicture} aria-hidden />
+          <span>还没有动态哦，期待你的分享~</span>
+        </div>
+      }
     />
   );
 }

@@ -20,6 +20,7 @@ import {
   positionLabel,
   toggleHiddenStatus,
 } from '../viewer.logic';
+import panel from './ActionPanel.module.css';
 import styles from './PhotoViewer.module.css';
 
 export interface PhotoViewerPageProps {
@@ -116,13 +117,13 @@ export function PhotoViewerPage({
         </div>
         {canEdit && (
           <div
-            className={panelShown ? styles.panel : `${styles.panel} ${styles.panelHidden}`}
+            className={panelShown ? panel.panel : `${panel.panel} ${panel.hidden}`}
             aria-hidden={!panelShown}
             inert={!panelShown}
           >
             <button
               type="button"
-              className={styles.panelButton}
+
               disabled={guard.busy}
               onClick={() => send(toggleHiddenStatus(statusPath, status))}
             >
@@ -131,20 +132,20 @@ export function PhotoViewerPage({
             </button>
             <button
               type="button"
-              className={styles.panelButton}
+
               disabled={guard.busy}
               onClick={() => send(deleteStatus(statusPath))}
             >
               <DeleteOutline />
               删除
             </button>
-            <button type="button" className={styles.panelButton} onClick={() => void save()}>
+            <button type="button" onClick={() => void save()}>
               <DownlandOutline />
               保存
             </button>
             <button
               type="button"
-              className={styles.panelClose}
+              className={panel.close}
               aria-label="收起"
               onClick={() => setPanelShown(false)}
             >

@@ -4,6 +4,7 @@ import { fetchMemberHomeInfo, ImageUploadPicker, navigation, PreferenceStore } f
 import { BasePage, screenHeight, useEventListener, useResource } from '../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
+import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
 import styles from './ApertureMainPage.module.css';
 
@@ -23,8 +24,7 @@ export default function ApertureMainPage() {
     else setSignedOut(true);
   });
   const info = signedOut ? null : member.data;
-  const [tab, setTab] = useState(0);
-  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const { tab, visited, show } = useVisitedTabs();
 
   return (
     <BasePage
@@ -47,10 +47,7 @@ export default function ApertureMainPage() {
               role="tab"
               aria-selected={tab === i}
               className={tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-              onClick={() => {
-                setTab(i);
-                setOpened((s) => new Set(s).add(i));
-              }}
+              onClick={() => show(i)}
             >
               {title}
             </button>
@@ -59,7 +56,7 @@ export default function ApertureMainPage() {
         <div className={styles.lists}>
           {/* A tab's list mounts on its first visit and then keeps its place. */}
           {FEED_TITLES.map((title, i) =>
-            opened.has(i) ? (
+            visited.has(i) ? (
               <div key={title} className={styles.list} role="tabpanel" hidden={tab !== i}>
                 <ApertureSquareList type={feedTabType(title)} memberHomeInfo={info} />
               </div>

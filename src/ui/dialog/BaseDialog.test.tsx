@@ -88,6 +88,13 @@ describe('input', () => {
     rerender(<BaseDialog visible type="input" title="重命名" />);
     expect(screen.getByPlaceholderText('请输入相册名称')).toHaveValue('');
   });
+
+  it('hands nothing over while its write runs', () => {
+    const onInput = vi.fn();
+    show({ type: 'input', title: '新建相册', confirmText: '确定', confirmDisabled: true, onInput });
+    fireEvent.click(screen.getByText('确定'));
+    expect(onInput).not.toHaveBeenCalled();
+  });
 });
 
 describe('level table', () => {

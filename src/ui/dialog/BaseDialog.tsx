@@ -30,7 +30,7 @@ export interface BaseDialogProps {
   onConfirm?: () => void;
   /** `content_only_show`: shows the confirm button under the content (an explanation's "好的"). */
   showConfirm?: boolean;
-  /** `base_double_btn`: the confirm button is disabled (its write is running). */
+  /** `base_double_btn` and `input`: the confirm button is disabled (its write is running). */
   confirmDisabled?: boolean;
   /** `input`: the confirm button hands over the text as typed. */
   onInput?: (text: string) => void;
@@ -84,6 +84,7 @@ function InputCard(
           type="button"
           className={styles.teal}
           style={p.buttonStyle}
+          disabled={p.confirmDisabled}
           onClick={() => p.onInput?.(inputText)}
         >
           {p.confirmText}
