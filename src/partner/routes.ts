@@ -1,4 +1,5 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { PARTNER_ROUTES } from './routeNames';
 
 /**
  * The partner centre's pages (names in `routeNames.ts`). Each part of the centre keeps its rows
@@ -6,6 +7,28 @@ import { lazyRoute, type RouteEntry } from '../core/navigation';
  */
 export const partnerRoutes: RouteEntry[] = [
   // Partner home, operating businesses, operation home, shop orders, cash books.
+  lazyRoute(PARTNER_ROUTES.home, () => import('./home/PartnerCentrePage')),
+  lazyRoute(
+    PARTNER_ROUTES.operatingPartner,
+    () => import('./operation/OperatingPartnerPage'),
+    (a) => ({ partnerTypeId: a.partnerTypeId ?? '', partnerId: a.partnerId ?? '' }),
+  ),
+  lazyRoute(
+    PARTNER_ROUTES.operationHome,
+    () => import('./operation/OperationHomePage'),
+    (a) => ({ businessId: a.businessId ?? '' }),
+  ),
+  // `id` is a customer's scanned code: the orders are that customer's only.
+  lazyRoute(
+    PARTNER_ROUTES.orders,
+    () => import('./orders/PartnerOrdersPage'),
+    (a) => ({ id: a.id ?? '', businessId: a.businessId ?? '', shopsId: a.shopsId ?? '' }),
+  ),
+  lazyRoute(
+    PARTNER_ROUTES.cash,
+    () => import('./cash/PartnerCashPage'),
+    (a) => ({ shopsId: a.shopsId ?? '' }),
+  ),
   //
   // Scan to verify.
   lazyRoute(

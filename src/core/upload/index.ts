@@ -13,6 +13,7 @@ export {
   type PhotoPickerHost,
   type PhotoSource,
   type PhotoUploadDeps,
+  type PermissionAskOptions,
 } from './photoUpload';
 export { compressPhotoForUpload, compressedSize, compressedFileName } from './compress';
 export {
@@ -22,7 +23,7 @@ export {
   type UploadResult,
   type PickOutcome,
 } from './uploadPool';
-export { showPermissionNotice, removePermissionNotice } from './permissionNotice';
+export { showPermissionNotice, removePermissionNotice, type PermissionNoticeText } from './permissionNotice';
 export { antdUploadFeedback, type UploadFeedback } from './feedback';
 export { setPermissionDeniedDialog } from './permissionDialog';
 export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';

@@ -5,7 +5,15 @@ export const PERMISSION_NOTICE_TITLE = '权限使用说明：';
 export const PERMISSION_NOTICE_TEXT =
   '相机权限和相册权限：为了更方便上传照片发布您的动态，我们需要获取您的相机和相册权限。';
 
-export function showPermissionNotice(): void {
+/** What a notice says; a page whose use of the camera differs gives its own. */
+export interface PermissionNoticeText {
+  title: string;
+  text: string;
+}
+
+export function showPermissionNotice(
+  notice: PermissionNoticeText = { title: PERMISSION_NOTICE_TITLE, text: PERMISSION_NOTICE_TEXT },
+): void {
   if (typeof document === 'undefined' || !document.body) return;
   removePermissionNotice();
   const card = document.createElement('div');
@@ -15,10 +23,10 @@ export function showPermissionNotice(): void {
     'position:fixed;left:12px;right:12px;top:calc(env(safe-area-inset-top, 0px) + 8px);z-index:9999;background:#fff;' +
     'border-radius:10px;padding:12px 14px;box-shadow:0 4px 16px rgba(0,0,0,.15);font-size:14px;line-height:1.5;color:#333';
   const title = document.createElement('div');
-  title.textContent = PERMISSION_NOTICE_TITLE;
+  title.textContent = notice.title;
   title.style.fontWeight = '600';
   const text = document.createElement('div');
-  text.textContent = PERMISSION_NOTICE_TEXT;
+  text.textContent = notice.text;
   text.style.color = '#666';
   card.append(title, text);
   document.body.appendChild(card);

@@ -7,7 +7,7 @@ import { settings } from '../settings/settings';
 import { compressPhotoForUpload } from './compress';
 import { NOT_A_PICTURE, photoRefusal } from './pictureBytes';
 import { antdUploadFeedback, type UploadFeedback } from './feedback';
-import { removePermissionNotice, showPermissionNotice } from './permissionNotice';
+import { removePermissionNotice, showPermissionNotice, type PermissionNoticeText } from './permissionNotice';
 import { runUploadsThreeAtATime, UploadBatch, type PickOutcome } from './uploadPool';
 
 export const UPLOAD_PHOTO_PATH = '/apertureImage/uploadApertureImage';
@@ -114,13 +114,25 @@ export async function uploadAperturePhoto(
   });
 }
 
+/** How a page's permission request explains itself. */
+export interface PermissionAskOptions {
+  /** The notice on screen while the system asks; default the photo upload's. */
+  notice?: PermissionNoticeText;
+  /** The notice shows only on the device's first request (until `isShowCameraDesc` is stored). */
+  noticeOnce?: boolean;
+}
+
+const noticeDue = (options: PermissionAskOptions) =>
+  !options.noticeOnce || PreferenceStore.getValue('isShowCameraDesc', false) !== true;
+
 /** Asks for a permission with the notice on screen; a denied or restricted answer offers the settings. */
 export async function requestPhotoPermission(
   kind: PermissionKind,
   album: boolean,
   feedback: UploadFeedback = antdUploadFeedback,
+  options: PermissionAskOptions = {},
 ): Promise<void> {
-  showPermissionNotice();
+  if (noticeDue(options)) showPermissionNotice(options.notice);
   let answer;
   try {
     answer = await permissions.request(kind);
@@ -147,7 +159,10 @@ export async function checkAlbumPermission(feedback: UploadFeedback = antdUpload
 }
 
 /** The camera permission step: true when the flow may go on. */
-export async function checkCameraPermission(feedback: UploadFeedback = antdUploadFeedback): Promise<boolean> {
+export async function checkCameraPermission(
+  feedback: UploadFeedback = antdUploadFeedback,
+  options: PermissionAskOptions = {},
+): Promise<boolean> {
   const status = await permissions.status('camera');
   if (status === 'granted') {
     removePermissionNotice();
@@ -159,7 +174,7 @@ export async function checkCameraPermission(feedback: UploadFeedback = antdUploa
     return false;
   }
   if (status === 'denied') removePermissionNotice();
-  void requestPhotoPermission('camera', false, feedback);
+  void requestPhotoPermission('camera', false, feedback, options);
   return false;
 }
 

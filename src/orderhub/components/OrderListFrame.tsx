@@ -22,6 +22,8 @@ export interface OrderListFrameProps {
   swipeTabs?: boolean;
   /** Draws the kit's tab bar with its picture under the chosen title, in this colour. */
   indicatorColor?: string;
+  /** "筛选" runs this in place of the months sheet (a page whose filter lives elsewhere). */
+  onFilter?: () => void;
   /** The shown tab's list; only that one is mounted. */
   children: (query: OrderListQuery) => ReactNode;
 }
@@ -34,6 +36,7 @@ export function OrderListFrame({
   testId,
   swipeTabs = true,
   indicatorColor,
+  onFilter,
   children,
 }: OrderListFrameProps) {
   const [tab, setTab] = useState(initialTab >= 0 && initialTab < tabs.length ? initialTab : 0);
@@ -66,7 +69,11 @@ export function OrderListFrame({
             onChange={(e) => setKeyword(e.target.value)}
           />
         </label>
-        <button type="button" className={styles.iconButton} onClick={() => setSheetOpen(true)}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={() => (onFilter ? onFilter() : setSheetOpen(true))}
+        >
           <FilterOutline fontSize={16} />
           筛选
         </button>

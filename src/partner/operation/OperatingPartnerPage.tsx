@@ -1,0 +1,45 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { navigation } from '../../core';
+import { BasePage, NetPicture, SkeletonRows, StatusView, useResource } from '../../ui';
+import { queryPartnerBusinessList } from '../api';
+import { PartnerHeader } from '../components/PartnerHeader';
+import styles from '../components/Partner.module.css';
+import { PARTNER_ROUTES } from '../routeNames';
+
+/** The businesses an operating partner runs shops in; a row opens the business's operation home. */
+export default function OperatingPartnerPage(props: { partnerTypeId: string; partnerId: string }) {
+  const list = useResource({ args: props, load: queryPartnerBusinessList });
+  const data = list.data;
+  return (
+    <BasePage title="运营合伙人" background="var(--kit-page)" ownScrolling appBarOverContent>
+      <div className={styles.page}>
+        <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
+        <StatusView
+          status={list.status}
+          error={list.error}
+          onRetry={() => void list.reload()}
+          loading={<SkeletonRows rows={2} />}
+        >
+          <div data-testid="partner-businesses">
+            {(data?.partnerBusinessVoList ?? []).map((b, i) => (
+              <button
+                key={i}
+                type="button"
+                className={styles.row}
+                onClick={() =>
+                  void navigation.push(PARTNER_ROUTES.operationHome, { businessId: b.businessId ?? '' })
+                }
+              >
+                <NetPicture path={b.businessIcon} className={styles.rowIcon} />
+                <span className={styles.rowName}>{b.businessName ?? ''}</span>
+                <span className={styles.go} aria-hidden>
+                  <RightOutline />
+                </span>
+              </button>
+            ))}
+          </div>
+        </StatusView>
+      </div>
+    </BasePage>
+  );
+}
