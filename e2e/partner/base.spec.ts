@@ -152,6 +152,7 @@ test('a promoter who agreed opens his settlement centre from the partner home', 
 
 test('a business without shops shows 暂无可用门店 and its entries open nothing', async ({
   openApp,
+  demo,
   page,
 }) => {
   await openApp({ signedIn: true });

@@ -31,6 +31,15 @@ async function promoterScreen(page: Page, taps: string[], testId: string) {
   await seen(top(page), testId);
 }
 
+/** From the 我的 tab into the partner centre, then through buttons by name, to a test id. */
+async function partnerScreen(page: Page, taps: string[], testId: string) {
+  await profileTab(page);
+  await page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }).click();
+  await seen(top(page), 'partner-types');
+  for (const name of taps) await top(page).getByRole('button', { name, exact: true }).first().click();
+  await seen(top(page), testId);
+}
+
 async function photoArea(page: Page) {
   await homeIcon(page, '光圈');
   await routeShown(page, 'aperture_main_Page');
@@ -694,6 +703,36 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await top(page).getByTestId('commission-record').first().click();
       await seen(top(page), 'audit-step');
     },
+  },
+  { name: 'partner home', signedIn: true, reach: (page) => partnerScreen(page, [], 'partner-types') },
+  {
+    name: 'operating businesses',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['运营合伙人'], 'partner-businesses'),
+  },
+  {
+    name: 'operation home',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['运营合伙人', '票务核销'], 'operation-entries'),
+  },
+  {
+    name: 'operation shop sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerScreen(page, ['运营合伙人', '票务核销'], 'operation-entries');
+      await top(page).getByRole('button', { name: '选择门店' }).click();
+      await top(page).getByRole('dialog', { name: '选择项目' }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'shop orders',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['运营合伙人', '票务核销', '订单管理'], 'shop-order'),
+  },
+  {
+    name: 'cash books',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['运营合伙人', '票务核销', '现金记账'], 'pay-code'),
   },
 ];
 
