@@ -169,51 +169,66 @@ test('a business without shops shows 暂无可用门店 and its entries open not
 });
 
 test.describe('a failed first read offers 重试', () => {
-  const fault = (path: string) => ({ path, code: 500, message: '服务异常', times: 1 });
+  const FIRST_READS: {
+    name: string;
+    path: string;
+    reach(page: Page): Promise<void>;
+    shown: (page: Page) => ReturnType<Page['locator']>;
+  }[] = [
+    {
+      name: 'the partner home',
+      path: '/personal/partner/queryPartnerList',
+      reach: partnerHome,
+      shown: (page) => top(page).getByRole('button', { name: '运营合伙人' }),
+    },
+    {
+      name: 'the operating businesses',
+      path: '/personal/partner/queryPartnerBusinessList',
+      reach: async (page) => {
+        await partnerHome(page);
+        await top(page).getByRole('button', { name: '运营合伙人' }).click();
+      },
+      shown: (page) => top(page).getByRole('button', { name: '票务核销' }),
+    },
+    {
+      name: 'the shops of the operation home',
+      path: '/personal/partner/queryOperatePartnerShopsList',
+      reach: async (page) => {
+        await partnerHome(page);
+        await top(page).getByRole('button', { name: '运营合伙人' }).click();
+        await top(page).getByRole('button', { name: '票务核销' }).click();
+        // No entry to tap while the shops are unknown.
+        await expect(top(page).getByRole('button', { name: '订单管理' })).toHaveCount(0);
+      },
+      shown: (page) => top(page).getByTestId('chosen-shop').getByText('澄岳栖川谷票务中心'),
+    },
+    {
+      name: 'the shop orders',
+      path: '/personal/partner/queryShopsOrderList',
+      reach: async (page) => {
+        await ticketOperation(page);
+        await top(page).getByRole('button', { name: '订单管理' }).click();
+      },
+      shown: (page) => top(page).getByTestId('shop-order').first(),
+    },
+    {
+      name: 'the pay codes',
+      path: '/payCode/queryPayCodeListByShopsId',
+      reach: async (page) => {
+        await ticketOperation(page);
+        await top(page).getByRole('button', { name: '现金记账' }).click();
+      },
+      shown: (page) => top(page).getByTestId('pay-code').first(),
+    },
+  ];
 
-  test('the partner home', async ({ openApp, demo, page }) => {
-    await demo.fault(fault('/personal/partner/queryPartnerList'));
-    await openApp({ signedIn: true });
-    await partnerHome(page);
-    await top(page).getByRole('button', { name: '重试' }).click();
-    await expect(top(page).getByRole('button', { name: '运营合伙人' })).toBeVisible();
-  });
-
-  test('the operating businesses', async ({ openApp, demo, page }) => {
-    await demo.fault(fault('/personal/partner/queryPartnerBusinessList'));
-    await openApp({ signedIn: true });
-    await partnerHome(page);
-    await top(page).getByRole('button', { name: '运营合伙人' }).click();
-    await top(page).getByRole('button', { name: '重试' }).click();
-    await expect(top(page).getByRole('button', { name: '票务核销' })).toBeVisible();
-  });
-
-  test('the shops of the operation home', async ({ openApp, demo, page }) => {
-    await demo.fault(fault('/personal/partner/queryOperatePartnerShopsList'));
-    await openApp({ signedIn: true });
-    await partnerHome(page);
-    await top(page).getByRole('button', { name: '运营合伙人' }).click();
-    await top(page).getByRole('button', { name: '票务核销' }).click();
-    await expect(top(page).getByRole('button', { name: '订单管理' })).toHaveCount(0);
-    await top(page).getByRole('button', { name: '重试' }).click();
-    await expect(top(page).getByTestId('chosen-shop')).toHaveText('澄岳栖川谷票务中心');
-  });
-
-  test('the shop orders', async ({ openApp, demo, page }) => {
-    await demo.fault(fault('/personal/partner/queryShopsOrderList'));
-    await openApp({ signedIn: true });
-    await ticketOperation(page);
-    await top(page).getByRole('button', { name: '订单管理' }).click();
-    await top(page).getByRole('button', { name: '重试' }).click();
-    await expect(top(page).getByTestId('shop-order').first()).toBeVisible();
-  });
-
-  test('the pay codes', async ({ openApp, demo, page }) => {
-    await demo.fault(fault('/payCode/queryPayCodeListByShopsId'));
-    await openApp({ signedIn: true });
-    await ticketOperation(page);
-    await top(page).getByRole('button', { name: '现金记账' }).click();
-    await top(page).getByRole('button', { name: '重试' }).click();
-    await expect(top(page).getByTestId('pay-code').first()).toBeVisible();
-  });
+  for (const row of FIRST_READS)
+    test(row.name, async ({ openApp, demo, page }) => {
+      await demo.fault({ path: row.path, code: 500, message: '服务异常', times: 1 });
+      await openApp({ signedIn: true });
+      await row.reach(page);
+      await expect(top(page).getByText('服务异常')).toBeVisible();
+      await top(page).getByRole('button', { name: '重试' }).click();
+      await expect(row.shown(page)).toBeVisible();
+    });
 });
