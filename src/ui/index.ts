@@ -32,6 +32,7 @@ export { formatSeconds, formatRemainingTime } from './widgets/countdown.logic';
 export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
 export { SearchAppBar } from './widgets/SearchAppBar';
 export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { BackButton } from './widgets/BackButton';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
 export { CollapsibleSection } from './widgets/CollapsibleSection';
 export { ShrinkingText, type ShrinkingTextProps } from './widgets/ShrinkingText';

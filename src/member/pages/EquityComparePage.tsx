@@ -1,7 +1,5 @@
-import { LeftOutline } from 'antd-mobile-icons';
 import { useRef, type RefObject, type UIEvent } from 'react';
-import { navigation } from '../../core';
-import { BasePage, screenWidth, StatusView, useResource } from '../../ui';
+import { BackButton, BasePage, screenWidth, StatusView, useResource } from '../../ui';
 import { fetchEquityComparison } from '../api';
 import { compareCell, compareColumnCss, compareColumnWidth, NAME_COLUMN_WIDTH } from '../compare.logic';
 import styles from './EquityComparePage.module.css';
@@ -28,14 +26,7 @@ export default function EquityComparePage() {
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
       <div className={styles.page} data-testid="equity-compare">
         <div className={styles.header}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => void navigation.back()}
-          >
-            <LeftOutline />
-          </button>
+          <BackButton className={styles.back} />
           <h1 className={styles.title}>会员权益</h1>
         </div>
         <div className={styles.table}>

@@ -1,7 +1,8 @@
-import { DownOutline, LeftOutline, RightOutline, SearchOutline, SoundOutline } from 'antd-mobile-icons';
+import { DownOutline, RightOutline, SearchOutline, SoundOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { memberCardPrice, navigation } from '../../core';
 import {
+  BackButton,
   BasePage,
   EmptyView,
   NetPicture,
@@ -108,14 +109,7 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
     <BasePage showAppBar={false} ownScrolling>
       <div className={styles.page} data-testid="usable-products">
         <header className={styles.header}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="返回"
-            onClick={() => void navigation.back()}
-          >
-            <LeftOutline />
-          </button>
+          <BackButton className={styles.back} />
           <div className={styles.pill}>
             <button
               type="button"

@@ -1,6 +1,6 @@
-import { CloseCircleFill, LeftOutline, SearchOutline } from 'antd-mobile-icons';
+import { CloseCircleFill, SearchOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigation } from '../../core/navigation';
+import { BackButton } from '../widgets/BackButton';
 import styles from './SearchBar.module.css';
 
 export interface SearchBarProps {
@@ -48,9 +48,7 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <div className={className ? `${styles.bar} ${className}` : styles.bar} style={style}>
-      <button type="button" className={styles.iconButton} aria-label="返回" onClick={() => navigation.back()}>
-        <LeftOutline />
-      </button>
+      <BackButton className={styles.iconButton} />
       {onOpen ? (
         <button type="button" className={`${styles.field} ${styles.opener}`} onClick={onOpen}>
           {leading}
