@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderCoupon } from '../../core';
 import {
-  barAlpha,
   bedsText,
   couponAmountText,
   packGroupTitle,
@@ -35,14 +34,6 @@ describe('the scroll-to-tab sync', () => {
     // Just past the landing offset the sync agrees with the tapped tab.
     expect(tabForOffset(scrollTargetOfTab(2, tops, true) + 1, tops, true)).toBe(2);
   });
-
-  it.each([
-    [0, 0],
-    [-30, 0],
-    [100.7, 100],
-    [255, 255],
-    [400, 255],
-  ])('fades the bar to %s → %s', (offset, alpha) => expect(barAlpha(offset)).toBe(alpha));
 });
 
 describe('the room overview lines', () => {

@@ -129,12 +129,6 @@ export function advanceSavingText(p: SetMealPackDetail): { value: string; unit: 
   return { value: p.advPriceValue ?? '', unit: p.advType === 3 ? '%' : '元' };
 }
 
-/** A scroll-driven bar's alpha: the offset without its fraction, 0 above the top, 255 beyond 255. */
-export function barAlpha(offset: number): number {
-  const p = Math.trunc(offset);
-  return p <= 0 ? 0 : p > 255 ? 255 : p;
-}
-
 // ---- hand-over to the stay booking page ---------------------------------------------------------
 
 export const STAY_BOOKING_ROUTE = 'hous_ticket_submit';

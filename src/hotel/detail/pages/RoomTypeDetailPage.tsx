@@ -17,6 +17,7 @@ import {
   receiveCoupon,
 } from '../../../core';
 import {
+  alphaForOffset,
   BannerSwiper,
   BasePage,
   dismissLoading,
@@ -37,7 +38,6 @@ import { PackCard, RoomCard } from '../components/ProductCards';
 import { RichText } from '../components/RichText';
 import { StayDateSheet } from '../components/StayDateSheet';
 import {
-  barAlpha,
   DATE_TIME_PATTERN,
   hasHostStory,
   isPackAdvance,
@@ -169,7 +169,7 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
     const el = scrollRef.current;
     if (!el) return;
     const y = el.scrollTop;
-    bar.current?.setBarOpacity(barAlpha(y));
+    bar.current?.setBarOpacity(alphaForOffset(y));
     if (pendingTab.current === null) bar.current?.selectTab(tabForOffset(y, tops.current, story));
   };
   const settleTab = () => {

@@ -11,6 +11,7 @@ import {
   type RouteArgs,
 } from '../../../core';
 import {
+  alphaForOffset,
   BannerSwiper,
   BasePage,
   FadingTitleBar,
@@ -24,13 +25,7 @@ import { joinServiceGroup } from '../components/DetailSections';
 import { NetPicture } from '../../search/components/NetPicture';
 import { RichText } from '../components/RichText';
 import { StayDateSheet } from '../components/StayDateSheet';
-import {
-  advanceSavingText,
-  barAlpha,
-  DATE_TIME_PATTERN,
-  packGroupTitle,
-  STAY_BOOKING_ROUTE,
-} from '../detail.logic';
+import { advanceSavingText, DATE_TIME_PATTERN, packGroupTitle, STAY_BOOKING_ROUTE } from '../detail.logic';
 import { PackCalendarPrices, SetMealPackDetail } from '../models';
 import { readRouteStay } from '../routeStay';
 import {
@@ -144,7 +139,7 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
         <>
           <div
             className={styles.scroll}
-            onScroll={(e) => titleBar.current?.setBarOpacity(barAlpha(e.currentTarget.scrollTop))}
+            onScroll={(e) => titleBar.current?.setBarOpacity(alphaForOffset(e.currentTarget.scrollTop))}
             data-testid="set-meal"
           >
             <div className={styles.header}>
