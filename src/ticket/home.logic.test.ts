@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bannerJump, headerOpacity, ticketIndexParams, ticketPlanEntry } from './home.logic';
+import { bannerJump, cardPrice, headerOpacity, ticketIndexParams, ticketPlanEntry } from './home.logic';
 import { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 const A = TicketListItem.fill({
@@ -75,5 +75,29 @@ describe('the index request parameters', () => {
     { name: 'outPrams that is not JSON adds nothing', filter: {}, outPrams: '{x', want: { projectId: 'P' } },
   ])('$name', ({ filter, outPrams, want }) => {
     expect(ticketIndexParams('P', filter, outPrams)).toEqual(want);
+  });
+});
+
+describe('the price a nearby ticket card shows', () => {
+  const item = (over: Record<string, unknown>) =>
+    NearbyTicketItem.fill({
+      isFree: 2,
+      isPayMember: 2,
+      vipPrice: 9900,
+      originalPrice: 12800,
+      dashPrice: 15800,
+      ...over,
+    });
+  it.each([
+    { name: 'a guest: the list price', over: {}, want: { price: '128', member: false, from: false } },
+    {
+      name: 'a paying member: the member price',
+      over: { isPayMember: 1 },
+      want: { price: '99', member: true },
+    },
+    { name: 'no price: 0 and " 起"', over: { originalPrice: null }, want: { price: '0', from: true } },
+    { name: 'free', over: { isFree: 1 }, want: { free: true } },
+  ])('$name', ({ over, want }) => {
+    expect(cardPrice(item(over))).toMatchObject({ dash: '158', free: false, ...want });
   });
 });

@@ -1,5 +1,5 @@
 // The ticket home: header opacity, banner jumps, the card price and the picker's selection.
-import { formatYuan, parseJson, productDetailRoute, type PlanSelectionEntry } from '../core';
+import { memberCardPrice, parseJson, productDetailRoute, type PlanSelectionEntry } from '../core';
 import type { LocationDisposition, NearbyTicketItem, TicketListItem } from './models';
 
 /** Header alpha for a scroll offset: 255 past 100, else offset × 255 / 100 truncated. */
@@ -49,15 +49,8 @@ export interface CardPrice {
 }
 
 export function cardPrice(item: NearbyTicketItem): CardPrice {
-  const member = item.isPayMember === 1;
-  const p = (member ? item.vipPrice : item.originalPrice) ?? 0;
-  return {
-    free: item.isFree === 1,
-    price: formatYuan(p),
-    from: p === 0,
-    member,
-    dash: formatYuan(item.dashPrice ?? 0),
-  };
+  const { member, amount, dash } = memberCardPrice(item);
+  return { free: item.isFree === 1, price: amount, from: amount === '0', member, dash };
 }
 
 /** The plan entry of a ticket SKU chosen for a day of the journey plan. */
