@@ -1,7 +1,13 @@
 // The orders hub's door: the confirm-order model the SKU areas share, the order status table and the
 // order lists' time filter. Plain models and rules only, so the demo back end and node tests can
 // use it; the pages' shared pieces are behind './ui'.
-export { ConfirmOrderInfo, ConfirmOrderProduct, RecreationOrderPriceDetail } from './models';
+export {
+  ConfirmOrderInfo,
+  ConfirmOrderProduct,
+  ProductOrderItem,
+  ProductOrderPage,
+  RecreationOrderPriceDetail,
+} from './models';
 export {
   orderStatusDisplay,
   orderRowStatus,

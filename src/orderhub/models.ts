@@ -98,3 +98,30 @@ export const PayCodeOrderDetail = defineModel({
   orderStatus: field.int(),
 });
 export type PayCodeOrderDetail = ModelOf<typeof PayCodeOrderDetail>;
+
+/** One row of an area's product order list (tickets, recreation; amounts in fen). */
+export const ProductOrderItem = defineModel({
+  orderId: field.id(),
+  orderStatus: field.int(),
+  orderStatusDesc: field.text(),
+  shopsId: field.id(),
+  shopsName: field.text(),
+  productId: field.id(),
+  skuId: field.id(),
+  skuInfo: field.text(),
+  productName: field.text(),
+  picture: field.text(),
+  quantity: field.int(),
+  totalAmount: field.int(),
+  submitTime: field.text(),
+});
+export type ProductOrderItem = ModelOf<typeof ProductOrderItem>;
+
+export const ProductOrderPage = defineModel({
+  total: field.int(),
+  totalPage: field.int(),
+  pageSize: field.int(),
+  list: field.list(ProductOrderItem, { omitNull: true }),
+  pageNum: field.int(),
+});
+export type ProductOrderPage = ModelOf<typeof ProductOrderPage>;

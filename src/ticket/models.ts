@@ -170,25 +170,5 @@ export const TicketOrderDetail = defineModel({
 });
 export type TicketOrderDetail = ModelOf<typeof TicketOrderDetail>;
 
-/** A row of the order list. */
-export const ProductOrderItem = defineModel({
-  orderId: field.id(),
-  orderStatus: field.int(),
-  shopsName: field.text(),
-  picture: field.text(),
-  productName: field.text(),
-  skuInfo: field.text(),
-  submitTime: field.text(),
-  quantity: field.int(),
-  totalAmount: field.int(),
-});
-export type ProductOrderItem = ModelOf<typeof ProductOrderItem>;
-
-export const ProductOrderPage = defineModel({
-  total: field.int(),
-  totalPage: field.int(),
-  pageSize: field.int(),
-  list: field.list(ProductOrderItem, { omitNull: true }),
-  pageNum: field.int(),
-});
-export type ProductOrderPage = ModelOf<typeof ProductOrderPage>;
+// The order list's rows are the orders hub's.
+export { ProductOrderItem, ProductOrderPage } from '../orderhub';

@@ -1,32 +1,8 @@
 import { defineModel, field, orderPriceDetailMembers, type ModelOf } from '../../core';
 import { ConfirmOrderProduct } from '../../orderhub';
 
-/** One row of a product order list (amounts in fen). */
-export const ProductOrderItem = defineModel({
-  orderId: field.id(),
-  orderStatus: field.int(),
-  orderStatusDesc: field.text(),
-  shopsId: field.id(),
-  shopsName: field.text(),
-  productId: field.id(),
-  skuId: field.id(),
-  skuInfo: field.text(),
-  productName: field.text(),
-  picture: field.text(),
-  quantity: field.int(),
-  totalAmount: field.int(),
-  submitTime: field.text(),
-});
-export type ProductOrderItem = ModelOf<typeof ProductOrderItem>;
-
-export const ProductOrderPage = defineModel({
-  total: field.int(),
-  totalPage: field.int(),
-  pageSize: field.int(),
-  list: field.list(ProductOrderItem, { omitNull: true }),
-  pageNum: field.int(),
-});
-export type ProductOrderPage = ModelOf<typeof ProductOrderPage>;
+// The list rows are the orders hub's, one model for every area's product order list.
+export { ProductOrderItem, ProductOrderPage } from '../../orderhub';
 
 // A booked item has the members of the confirm line it was ordered from, but its schedule.
 const { scheduleTime: _noSchedule, ...bookedLineMembers } = ConfirmOrderProduct.fields;
