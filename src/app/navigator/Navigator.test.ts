@@ -170,6 +170,11 @@ describe('address of the top page', () => {
     ],
     [{ name: 'mine_set', args: { modelStr: '{"memberPhone":"13800138000"}' } }, '#/mine_set'],
     [{ name: 'mine_account_safe', args: { memberPhone: '13800138000' } }, '#/mine_account_safe'],
+    // A customer's scanned entry code, under the plain name `id`.
+    [
+      { name: 'partner_order', args: { id: 'AUR-ENTRY-1830000000000000201', shopsId: '17' } },
+      '#/partner_order?shopsId=17',
+    ],
     // Another route's short model still goes, so a reload opens the same page.
     [{ name: 'c', args: { modelStr: '{"id":1}' } }, '#/c?modelStr=%7B%22id%22%3A1%7D'],
   ])('%o is shown as %s', (entry, url) => {

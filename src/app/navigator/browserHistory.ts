@@ -58,8 +58,16 @@ function memoryOnly(route: string, key: string, value: string): boolean {
   return k === 'modelstr' && MEMORY_ONLY_MODEL.has(route.toLowerCase());
 }
 
+// Personal data some routes carry under a plain name: the partner orders' `id` is a customer's entry code.
+const PRIVATE_ROUTE_ARGS: Record<string, readonly string[]> = { partner_order: ['id'] };
+
 function goesToAddress(route: string, key: string, value: string): boolean {
-  return !memoryOnly(route, key, value) && !PRIVATE_ARGS.has(key.toLowerCase());
+  const k = key.toLowerCase();
+  return (
+    !memoryOnly(route, key, value) &&
+    !PRIVATE_ARGS.has(k) &&
+    !PRIVATE_ROUTE_ARGS[route.toLowerCase()]?.includes(k)
+  );
 }
 
 export function routeUrl(entry: Pick<StackEntry, 'name' | 'args'>, routes: RouteTable): string {
