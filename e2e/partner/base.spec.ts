@@ -77,6 +77,17 @@ test('with the camera refused, 订单管理 still opens the chosen shop orders; 
   await expect(top(page).getByTestId('shop-order').filter({ hasText: '温泉双人一价全包' })).toHaveCount(1);
 });
 
+test('with the camera granted, 扫码核销 opens the scanner for the chosen shop', async ({ openApp, page }) => {
+  await steerCamera(page, 'granted');
+  await openApp({ signedIn: true });
+  await ticketOperation(page);
+  await chooseSecondShop(page);
+  await top(page).getByRole('button', { name: '扫码核销' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'qr_scan');
+  const args = new URLSearchParams(new URL(page.url()).hash.split('?')[1]);
+  expect([args.get('businessId'), args.get('shopsId')]).toEqual(['7', SPRING_SHOP]);
+});
+
 test('a card opens the order detail and the list starts again from page 1 on return', async ({
   openApp,
   demo,
