@@ -1,10 +1,9 @@
 // The browser's code reader: ZXing over the camera's frames. Loaded only once a scan starts.
-import {
-  BinaryBitmap,
-  HTMLCanvasElementLuminanceSource,
-  HybridBinarizer,
-  MultiFormatReader,
-} from '@zxing/library';
+// The library's own modules, not its index: the index pulls in every writer and reader class.
+import { HTMLCanvasElementLuminanceSource } from '@zxing/library/esm/browser/HTMLCanvasElementLuminanceSource';
+import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
+import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
+import MultiFormatReader from '@zxing/library/esm/core/MultiFormatReader';
 import type { FrameDecoder } from './scanner';
 
 // A frame is scaled down to this many pixels on its longer side: plenty for a code held up to
