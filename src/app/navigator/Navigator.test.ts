@@ -143,6 +143,12 @@ describe('address of the top page', () => {
       '#/c?title=%E5%AE%9E%E5%90%8D',
     ],
     [{ name: 'mine_qr_view', args: { qrString: 'M-1830000000000000001' } }, '#/mine_qr_view'],
+    // A customer's scanned code, and only on the order list it opens.
+    [
+      { name: 'partner_order', args: { id: 'AUR-ENTRY-1', shopsId: '17', businessId: '7' } },
+      '#/partner_order?shopsId=17&businessId=7',
+    ],
+    [{ name: 'tick_detail', args: { id: '12' } }, '#/tick_detail?id=12'],
     [
       { name: 'home_free_submit_page', args: { listStr: '[{"name":"林","phone":"139"}]' } },
       '#/home_free_submit_page',
