@@ -734,6 +734,21 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     signedIn: true,
     reach: (page) => partnerScreen(page, ['运营合伙人', '票务核销', '现金记账'], 'pay-code'),
   },
+  {
+    name: 'scanner',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerScreen(page, ['运营合伙人', '票务核销'], 'operation-entries');
+      await page.evaluate(() =>
+        localStorage.setItem('demo.permissions', JSON.stringify({ camera: 'granted' })),
+      );
+      await top(page).getByRole('button', { name: '扫码核销' }).click();
+      // Open, or showing why the camera is not (a browser without one).
+      await top(page)
+        .locator('[data-testid="scan-view"]:not([data-camera="opening"])')
+        .waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.
