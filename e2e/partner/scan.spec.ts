@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import {
   CUSTOMER_CODE,
@@ -16,15 +17,20 @@ test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
 const TABS = ['全部', '待付款', '待核销', '已取消', '售后中', '已完成'];
 const STATUS = [undefined, '100', '200', '500', '900', '800'];
 
+/** Signed in, at the second shop's scanner with the camera on. */
+async function scanning(page: Page, openApp: (o: { signedIn: boolean }) => Promise<Page>) {
+  await grantAppCamera(page);
+  await openApp({ signedIn: true });
+  await openScanner(page);
+  await expect(top(page).getByTestId('scan-view')).toHaveAttribute('data-camera', 'on');
+}
+
 test("a customer's code opens his orders in the chosen shop, in place of the scanner", async ({
   openApp,
   demo,
   page,
 }) => {
-  await grantAppCamera(page);
-  await openApp({ signedIn: true });
-  await openScanner(page);
-  await expect(top(page).getByTestId('scan-view')).toHaveAttribute('data-camera', 'on');
+  await scanning(page, openApp);
   await expect(top(page).getByText('将二维码/条形码放入镜头内，即可自动扫描')).toBeVisible();
 
   await holdUp(page, CUSTOMER_CODE);
@@ -59,10 +65,7 @@ test('an unknown code shows "二维码无效" and scanning goes on to the next c
   demo,
   page,
 }) => {
-  await grantAppCamera(page);
-  await openApp({ signedIn: true });
-  await openScanner(page);
-  await expect(top(page).getByTestId('scan-view')).toHaveAttribute('data-camera', 'on');
+  await scanning(page, openApp);
 
   // Too long for a customer's code: refused on the device, never sent.
   await holdUp(page, 'A'.repeat(300));
