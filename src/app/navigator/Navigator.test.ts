@@ -143,12 +143,6 @@ describe('address of the top page', () => {
       '#/c?title=%E5%AE%9E%E5%90%8D',
     ],
     [{ name: 'mine_qr_view', args: { qrString: 'M-1830000000000000001' } }, '#/mine_qr_view'],
-    // A customer's scanned code, and only on the order list it opens.
-    [
-      { name: 'partner_order', args: { id: 'AUR-ENTRY-1', shopsId: '17', businessId: '7' } },
-      '#/partner_order?shopsId=17&businessId=7',
-    ],
-    [{ name: 'tick_detail', args: { id: '12' } }, '#/tick_detail?id=12'],
     [
       { name: 'home_free_submit_page', args: { listStr: '[{"name":"林","phone":"139"}]' } },
       '#/home_free_submit_page',
@@ -181,6 +175,8 @@ describe('address of the top page', () => {
       { name: 'partner_order', args: { id: 'AUR-ENTRY-1830000000000000201', shopsId: '17' } },
       '#/partner_order?shopsId=17',
     ],
+    // Only there: another route's `id` is no code.
+    [{ name: 'tick_detail', args: { id: '12' } }, '#/tick_detail?id=12'],
     // Another route's short model still goes, so a reload opens the same page.
     [{ name: 'c', args: { modelStr: '{"id":1}' } }, '#/c?modelStr=%7B%22id%22%3A1%7D'],
   ])('%o is shown as %s', (entry, url) => {

@@ -22,8 +22,6 @@ const PRIVATE_ARGS = new Set([
   'liststr',
   'memberphone',
 ]);
-// Route by route: a customer's scanned code opens the partner's order list as its `id`.
-const PRIVATE_ROUTE_ARGS: Readonly<Record<string, readonly string[]>> = { partner_order: ['id'] };
 // HTML and long texts (the text page's `text`, the rule page's `rule`) live with their stack entry
 // only: they never go into the address and are never read from one, so a shared link cannot draw a
 // screen of its own on the app's origin. A reload shows such a page without them.
