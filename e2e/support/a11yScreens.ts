@@ -749,6 +749,21 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
         .waitFor({ timeout: SETTLE_TIMEOUT });
     },
   },
+  {
+    name: 'partner businesses',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['房东合伙人'], 'partner-business'),
+  },
+  {
+    name: 'room data centre',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['房东合伙人', '栖川民宿'], 'earnings-card'),
+  },
+  {
+    name: 'room commission',
+    signedIn: true,
+    reach: (page) => partnerScreen(page, ['房东合伙人', '栖川民宿', '查看明细'], 'commission-record'),
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -41,10 +41,10 @@ export const PARTNER_ROOMS: PartnerRoomFixture[] = [
     operationTime: '2024-05-01',
     earnings: { monthEarnings: 268800, monthDealOrderQuantity: 12, monthDealOrderAmount: 896000 },
     bookings: [
-      { day: 3, orderStatus: 40, orderStatusDesc: '已预订', color: '#FF0000', displayType: 2 },
+      { day: 3, orderStatus: 40, orderStatusDesc: '已预订', color: '#C62828', displayType: 2 },
       // Two entries for one day: the first is the one shown.
-      { day: 8, orderStatus: 70, orderStatusDesc: '已入住', color: '#018689', displayType: 1 },
-      { day: 8, orderStatus: 40, orderStatusDesc: '已预订', color: '#FF0000', displayType: 2 },
+      { day: 8, orderStatus: 70, orderStatusDesc: '已入住', color: '#00696B', displayType: 1 },
+      { day: 8, orderStatus: 40, orderStatusDesc: '已预订', color: '#C62828', displayType: 2 },
       // No colour of its own.
       { day: 15, orderStatus: 20, orderStatusDesc: '待确认' },
     ],
@@ -61,7 +61,7 @@ export const PARTNER_ROOMS: PartnerRoomFixture[] = [
     earnings: { monthEarnings: 415000, monthDealOrderQuantity: 7, monthDealOrderAmount: 1383000 },
     bookings: [
       { day: 5, orderStatus: 80, orderStatusDesc: '已退房', color: '#3366CC', displayType: 2 },
-      { day: 20, orderStatus: 70, orderStatusDesc: '已入住', color: '#018689', displayType: 1 },
+      { day: 20, orderStatus: 70, orderStatusDesc: '已入住', color: '#00696B', displayType: 1 },
     ],
   },
 ];

@@ -12,7 +12,13 @@ import {
 import styles from '../pages/PartnerData.module.css';
 
 function DayCell({ cell }: { cell: BookingDayCell }) {
-  if (cell.kind === 'outside') return <div className={`${styles.day} ${styles.outside}`}>{cell.label}</div>;
+  if (cell.kind === 'outside')
+    return (
+      <div className={`${styles.day} ${styles.outside}`}>
+        <span>{cell.label}</span>
+        <span className={styles.status}>&nbsp;</span>
+      </div>
+    );
   if (cell.kind === 'plain')
     return (
       <div

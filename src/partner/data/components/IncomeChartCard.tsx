@@ -10,7 +10,11 @@ const ZEROS = chartValues(null);
 
 // Drawn again only when its answer (or, before the first, the window) changes.
 const Chart = memo(function Chart({ window, values }: { window: ChartWindow; values: readonly number[] }) {
-  return <IncomeTrendChart startDate={window.start} endDate={window.end} values={values} />;
+  return (
+    <div className={styles.chart}>
+      <IncomeTrendChart startDate={window.start} endDate={window.end} values={values} />
+    </div>
+  );
 });
 
 /** 房间收入分析图: the window's range with its arrows over the room's week of income. */

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+const ROOM_1 = '1890000000000000001';
+const ROOM_2 = '1890000000000000002';
+const PARTNER = { partnerTypeId: '5', partnerId: '1850000000000000001' };
+
+const query = (r: { query: Record<string, string> }) => r.query;
+
+/** From the 我的 tab: 合伙人中心, the room-partner type, its room business: the data centre. */
+async function openDataCentre(page: Page) {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-scroll').getByText('合伙人中心', { exact: true }).click();
+  await top(page).getByText('房东合伙人', { exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_partner_product_page');
+  await top(page).getByTestId('partner-business').filter({ hasText: '栖川民宿' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_partner_detail_page');
+}
+
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+test('the data centre shows the first room; the second room and the arrows ask for their own figures', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openDataCentre(page);
+  const chip = top(page).getByTestId('room-chip');
+  await expect(chip).toHaveText('栖川A101观山房');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('2688');
+  await expect(top(page).getByTestId('booking-day').and(page.locator('[data-booked]'))).toHaveCount(3);
+  expect((await demo.received('/personal/partner/queryPartnerRoomList')).map(query)).toEqual([
+    { ...PARTNER, businessId: '2' },
+  ]);
+
+  await chip.click();
+  await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
+  await expect(chip).toHaveText('栖川B203临溪房');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await expect(top(page).getByTestId('booking-day').and(page.locator('[data-booked]'))).toHaveCount(2);
+  expect(
+    (await demo.received('/personal/partner/queryPartnerCenterInfo')).map((r) => r.query.roomId),
+  ).toEqual([ROOM_1, ROOM_2]);
+  const prices = await demo.received('/partner/order/queryOrderCalendarAndPrice');
+  expect(prices.map((r) => r.query.roomId)).toEqual([ROOM_1, ROOM_2]);
+  const today = new Date();
+  expect(prices[1].query).toMatchObject({
+    businessId: '2',
+    startDate: dayText(today),
+    endDate: dayText(new Date(today.getTime() + 6 * 86_400_000)),
+  });
+
+  await top(page).getByRole('button', { name: '下一周' }).click();
+  await expect
+    .poll(async () => (await demo.received('/partner/order/queryOrderCalendarAndPrice')).length)
+    .toBe(3);
+  const moved = (await demo.received('/partner/order/queryOrderCalendarAndPrice'))[2].query;
+  expect(moved).toMatchObject({
+    roomId: ROOM_2,
+    startDate: dayText(new Date(today.getTime() + 7 * 86_400_000)),
+    endDate: dayText(new Date(today.getTime() + 13 * 86_400_000)),
+  });
+  // Only the prices follow the window.
+  expect(await demo.received('/personal/partner/queryPartnerCenterInfo')).toHaveLength(2);
+});
+
+test("room 1's late answer never shows under room 2's chip", async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await demo.fault({
+    path: '/personal/partner/queryPartnerCenterInfo',
+    match: ROOM_1,
+    delayMs: 3_000,
+    times: 1,
+  });
+  const late = page.waitForResponse(
+    (r) => r.url().includes('queryPartnerCenterInfo') && r.url().includes(ROOM_1),
+  );
+  await openDataCentre(page);
+  await top(page).getByTestId('room-chip').click();
+  await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await late;
+  await expect(top(page).getByTestId('room-chip')).toHaveText('栖川B203临溪房');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+});
+
+test('查看明细 opens the chosen room’s commission; a month is sent only on 确认', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openDataCentre(page);
+  await top(page).getByTestId('room-chip').click();
+  await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await top(page).getByRole('button', { name: '查看明细' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_brokerage_page');
+  await expect(top(page).getByTestId('commission-record')).toHaveCount(4);
+
+  const now = new Date();
+  const first = (await demo.received('/partner/order/queryPartnerCommission')).map(query);
+  expect(first).toEqual([{ ...PARTNER, roomId: ROOM_2, date: `${dayText(now).slice(0, 7)}-01` }]);
+
+  // Turning the month wheel a row down and closing the sheet sends nothing and keeps the chip.
+  const chip = top(page).getByTestId('month-chip');
+  const shown = `${now.getFullYear()}年${now.getMonth() + 1}月`;
+  await expect(chip).toHaveText(shown);
+  // A row back, or in January a row ahead: the wheel holds one year's months.
+  const step = now.getMonth() === 0 ? 1 : -1;
+  // A finger drags the month wheel one row.
+  const turnMonthWheel = async () => {
+    const column = top(page).getByTestId('date-wheels').locator('.adm-picker-view-column').nth(1);
+    // Once the sheet has slid in.
+    await column.click({ trial: true });
+    const box = (await column.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y0 = box.y + box.height / 2;
+    const touch = await page.context().newCDPSession(page);
+    const at = (y: number) => [{ x, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
+    for (let i = 1; i <= 6; i++)
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: at(y0 - (step * 36 * i) / 6),
+      });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
+  };
+  await chip.click();
+  await turnMonthWheel();
+  await top(page).getByTestId('date-sheet').getByRole('button', { name: '关闭' }).click();
+  await expect(top(page).getByTestId('date-sheet')).toHaveCount(0);
+  await expect(chip).toHaveText(shown);
+  expect(await demo.received('/partner/order/queryPartnerCommission')).toHaveLength(1);
+
+  // The sheet opens on the chosen month again; turned and confirmed, the turned-to month is sent.
+  await chip.click();
+  await turnMonthWheel();
+  await top(page).getByRole('button', { name: '确认' }).click();
+  const before = new Date(now.getFullYear(), now.getMonth() + step, 1);
+  await expect(chip).toHaveText(`${before.getFullYear()}年${before.getMonth() + 1}月`);
+  // Last month holds one record of the room; next month none.
+  await expect(top(page).getByTestId('commission-record')).toHaveCount(step < 0 ? 1 : 0);
+  const sent = (await demo.received('/partner/order/queryPartnerCommission')).map(query);
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toEqual({ ...PARTNER, roomId: ROOM_2, date: `${dayText(before).slice(0, 7)}-01` });
+});
