@@ -1,12 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
-import { BasePage, StatusView, useResource } from '../../../ui';
-import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { BasePage, NetPicture, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
+import { PartnerHeader } from '../../components/PartnerHeader';
+import styles from '../../components/Partner.module.css';
 import type { PartnerBusinessList } from '../../models';
 import { PARTNER_ROUTES } from '../../routeNames';
-import { PartnerBandPage, PartnerHead } from '../components/PartnerHead';
-import styles from './PartnerData.module.css';
 
 export interface PartnerBusinessesPageProps {
   partnerTypeId: string;
@@ -49,26 +48,26 @@ export default function PartnerBusinessesPage({
       action={{ text: '数据中心', onTap: openCommission }}
       actionTextColor="var(--kit-brown)"
     >
-      <PartnerBandPage>
+      <div className={styles.page}>
+        <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView status={list.status} error={list.error} onRetry={() => void list.reload()}>
-          <PartnerHead avatar={data?.avatar ?? null} name={data?.memberName ?? null} />
           {data?.partnerBusinessVoList?.map((b, i) => (
             <button
               key={b.businessId ?? i}
               type="button"
-              className={`${styles.card} ${styles.business}`}
+              className={styles.row}
               onClick={() => openBusiness(b.businessId)}
               data-testid="partner-business"
             >
-              <NetPicture path={b.businessIcon || null} className={styles.businessIcon} />
-              <span className={styles.businessName}>{b.businessName ?? ''}</span>
+              <NetPicture path={b.businessIcon || null} className={styles.rowIcon} />
+              <span className={styles.rowName}>{b.businessName ?? ''}</span>
               <span className={styles.go} aria-hidden>
                 <RightOutline />
               </span>
             </button>
           ))}
         </StatusView>
-      </PartnerBandPage>
+      </div>
     </BasePage>
   );
 }

@@ -2,12 +2,13 @@ import { RightOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../../core';
 import { BasePage, EmptyView, StatusView, useResource } from '../../../ui';
+import { PartnerHeader } from '../../components/PartnerHeader';
+import partnerStyles from '../../components/Partner.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { fetchPartnerRoomCentreInfo, fetchPartnerRooms } from '../api';
 import { BookingCalendarCard } from '../components/BookingCalendarCard';
 import { EarningsCard } from '../components/EarningsCard';
 import { IncomeChartCard } from '../components/IncomeChartCard';
-import { PartnerBandPage, PartnerHead } from '../components/PartnerHead';
 import { RoomSheet } from '../components/RoomSheet';
 import { useRoomPrices } from '../components/useRoomPrices';
 import type { PartnerRoomCentreInfo } from '../models';
@@ -114,35 +115,34 @@ export default function PartnerRoomDetailPage({
       appBarColor="transparent"
       loading={!settled}
     >
-      <PartnerBandPage>
-        <StatusView
-          status={rooms.status}
-          error={rooms.error}
-          onRetry={() => void rooms.reload()}
-          empty={<EmptyView text="暂无房间" />}
-        >
-          <PartnerHead
-            avatar={info?.avatar ?? null}
-            name={info?.memberName ?? null}
-            below={<RoomTimes info={info} />}
+      <div className={partnerStyles.page}>
+        <PartnerHeader avatar={info?.avatar} name={info?.memberName ?? ''}>
+          {chip}
+          {hasRoom && <RoomTimes info={info} />}
+        </PartnerHeader>
+        <div className={styles.content}>
+          <StatusView
+            status={rooms.status}
+            error={rooms.error}
+            onRetry={() => void rooms.reload()}
+            empty={<EmptyView text="暂无房间" />}
           >
-            {chip}
-          </PartnerHead>
-          <StatusView status={centre.status} error={centre.error} onRetry={() => void centre.reload()}>
-            <EarningsCard
-              detail={info?.partnerEarningsDetailVo ?? null}
-              onExplain={() => setExplaining(true)}
-              onDetails={openCommission}
+            <StatusView status={centre.status} error={centre.error} onRetry={() => void centre.reload()}>
+              <EarningsCard
+                detail={info?.partnerEarningsDetailVo ?? null}
+                onExplain={() => setExplaining(true)}
+                onDetails={openCommission}
+              />
+              <BookingCalendarCard entries={info?.orderCalendarVos ?? null} now={now} />
+            </StatusView>
+            <IncomeChartCard
+              window={window}
+              prices={prices}
+              onMove={(step) => setWindow((w) => moveChartWindow(w, step))}
             />
-            <BookingCalendarCard entries={info?.orderCalendarVos ?? null} now={now} />
           </StatusView>
-          <IncomeChartCard
-            window={window}
-            prices={prices}
-            onMove={(step) => setWindow((w) => moveChartWindow(w, step))}
-          />
-        </StatusView>
-      </PartnerBandPage>
+        </div>
+      </div>
       <RoomSheet
         open={sheetOpen}
         rooms={roomList}

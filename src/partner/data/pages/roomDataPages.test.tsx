@@ -101,7 +101,7 @@ describe('the room data centre', () => {
     await act(async () => callsOf('prices')[0].answer(ok({ priceList: [9000, 0, 0, 0, 0, 0, 0] })));
 
     expect(screen.getByTestId('room-chip')).toHaveTextContent('B203');
-    expect(screen.getByTestId('partner-name')).toHaveTextContent('二号房东');
+    expect(screen.getByTestId('partner-header')).toHaveTextContent('二号房东');
     expect(screen.getByTestId('month-earnings')).toHaveTextContent('200');
     // The left axis steps by a tenth of the largest value: 7 for room 2, 900 for room 1.
     const labels = [...screen.getByRole('img', { name: /收入走势/ }).querySelectorAll('text')].map(
