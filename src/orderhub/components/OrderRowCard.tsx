@@ -1,4 +1,3 @@
-import { Image } from 'antd-mobile';
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { formatYuan, fullImageUrl } from '../../core';
 import { orderRowStatus } from '../orderStatus.logic';
@@ -45,15 +44,15 @@ export function OrderRowCard(props: OrderRowCardProps) {
         )}
       </div>
       <div className={styles.body}>
-        <Image
-          className={styles.thumb}
-          src={picture || undefined}
-          lazy
-          fit="cover"
-          alt=""
-          placeholder={<PictureOutline />}
-          fallback={<PictureOutline />}
-        />
+        {/* A plain lazy picture: a list of hundreds mounts one per row as it scrolls, and the kit's
+            Image (a viewport observer, two states and a placeholder swap each) cost a frame. */}
+        {picture ? (
+          <img className={styles.thumb} src={picture} loading="lazy" decoding="async" alt="" />
+        ) : (
+          <span className={`${styles.thumb} ${styles.noThumb}`}>
+            <PictureOutline />
+          </span>
+        )}
         <div className={styles.info}>
           <span className={styles.productName}>{props.productName ?? ''}</span>
           {props.skuInfo ? <span>{props.skuInfo}</span> : null}
