@@ -1,7 +1,7 @@
-// `npx tsx bench/ab.ts <git ref> [parts] [rounds]`: the app as built from <git ref> (A) against the
-// working tree (B), both served by the working tree's demo back end, their runs interleaved in one
-// run (A B, then B A, ...), so that the machine's load weighs on both alike. Parts: cold, stay,
-// areas, reprice, list (comma separated; all by default); 2 rounds by default.
+// `npx tsx bench/ab.ts <ref A> [parts] [rounds] [ref B]`: the app built from git ref A against the
+// working tree (or ref B), both served by the working tree's demo back end, their runs interleaved
+// in one run (A B, then B A, ...) so that the machine's load weighs on both alike. Parts: cold,
+// stay, areas, reprice, list (comma separated; all by default); 2 rounds by default.
 import { execFileSync } from 'node:child_process';
 import { symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -17,7 +17,9 @@ import { table, type Row } from './report';
 import { median, percentile } from './stats';
 import { stayHomePushes } from './stayHome';
 
-const [ref = 'main', partList = 'cold,stay,areas,reprice,list', roundText = '2'] = process.argv.slice(2);
+const [ref = 'main', partList = 'cold,stay,areas,reprice,list', roundText = '2', refB = ''] =
+  process.argv.slice(2);
+const nameB = refB || 'working tree';
 const parts = new Set(partList.split(','));
 const rounds = Number(roundText);
 const load = () =>
@@ -64,14 +66,19 @@ async function measure(browser: Browser, url: string, guest: Record<string, stri
 
 async function main() {
   const work = makeWorkDir();
-  const tree = path.join(work.dir, 'a-tree');
+  const trees: string[] = [];
+  const checkout = (at: string, name: string) => {
+    const tree = path.join(work.dir, name);
+    execFileSync('git', ['-C', REPO, 'worktree', 'add', '--detach', tree, at], { stdio: 'ignore' });
+    trees.push(tree);
+    symlinkSync(path.join(REPO, 'node_modules'), path.join(tree, 'node_modules'));
+    return tree;
+  };
   const servers: DemoServer[] = [];
   let browser: Browser | null = null;
   try {
-    execFileSync('git', ['-C', REPO, 'worktree', 'add', '--detach', tree, ref], { stdio: 'ignore' });
-    symlinkSync(path.join(REPO, 'node_modules'), path.join(tree, 'node_modules'));
-    const a = await buildApp(path.join(work.dir, 'a'), tree);
-    const b = await buildApp(path.join(work.dir, 'b'));
+    const a = await buildApp(path.join(work.dir, 'a'), checkout(ref, 'a-tree'));
+    const b = await buildApp(path.join(work.dir, 'b'), refB ? checkout(refB, 'b-tree') : REPO);
     const settings = (distDir: string): DemoSettings => ({
       port: 0,
       h5Port: 0,
@@ -87,7 +94,7 @@ async function main() {
     const figures: [Figures, Figures] = [{}, {}];
     for (let i = 0; i < rounds; i++)
       for (const side of i % 2 === 0 ? [0, 1] : [1, 0]) {
-        console.log(`[ab] round ${i + 1}: ${side === 0 ? `A (${ref})` : 'B (working tree)'}, load ${load()}`);
+        console.log(`[ab] round ${i + 1}: ${side === 0 ? `A (${ref})` : `B (${nameB})`}, load ${load()}`);
         await measure(browser, servers[side].url, guest, figures[side]);
       }
     const names = [...new Set([...Object.keys(figures[0]), ...Object.keys(figures[1])])];
@@ -103,13 +110,14 @@ async function main() {
       budget: `${show(figures[1][n])}  ${change(n)}`,
     }));
     console.log(
-      `\nA = ${ref}, B = working tree; ${rounds} rounds; load ${loadAtStart} at the start, ${load()} at the end`,
+      `\nA = ${ref}, B = ${nameB}; ${rounds} rounds; load ${loadAtStart} at the start, ${load()} at the end`,
     );
     console.log(table(rows, ['Figure', 'A median (runs)', 'B median (runs), B against A', '']));
   } finally {
     await browser?.close().catch(() => undefined);
     for (const s of servers) await s.close().catch(() => undefined);
-    execFileSync('git', ['-C', REPO, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
+    for (const tree of trees)
+      execFileSync('git', ['-C', REPO, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
     work.remove();
   }
 }
