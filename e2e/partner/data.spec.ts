@@ -147,3 +147,78 @@ test('查看明细 opens the chosen room’s commission; a month is sent only on
   expect(sent).toHaveLength(2);
   expect(sent[1]).toEqual({ ...PARTNER, roomId: ROOM_2, date: `${dayText(before).slice(0, 7)}-01` });
 });
+
+test('a room business without rooms shows 暂无房间 and asks for no room data', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-scroll').getByText('合伙人中心', { exact: true }).click();
+  await top(page).getByText('房东合伙人', { exact: true }).click();
+  await top(page).getByTestId('partner-business').filter({ hasText: '自由行客房' }).click();
+  await expect(top(page).getByText('暂无房间')).toBeVisible();
+  await expect(top(page).getByTestId('page-loading')).toHaveCount(0);
+  expect(await demo.received('/personal/partner/queryPartnerCenterInfo')).toEqual([]);
+  expect(await demo.received('/partner/order/queryOrderCalendarAndPrice')).toEqual([]);
+});
+
+test.describe('a failed first read offers 重试', () => {
+  const FIRST_READS: {
+    name: string;
+    path: string;
+    reach(page: Page): Promise<void>;
+    shown(page: Page): ReturnType<Page['getByTestId']>;
+  }[] = [
+    {
+      name: 'the partner businesses',
+      path: '/personal/partner/queryPartnerBusinessList',
+      reach: async (page) => {
+        await page.getByText('我的', { exact: true }).last().click();
+        await page.getByTestId('mine-scroll').getByText('合伙人中心', { exact: true }).click();
+        await top(page).getByText('房东合伙人', { exact: true }).click();
+      },
+      shown: (page) => top(page).getByTestId('partner-business').first(),
+    },
+    {
+      name: 'the rooms',
+      path: '/personal/partner/queryPartnerRoomList',
+      reach: async (page) => {
+        await page.getByText('我的', { exact: true }).last().click();
+        await page.getByTestId('mine-scroll').getByText('合伙人中心', { exact: true }).click();
+        await top(page).getByText('房东合伙人', { exact: true }).click();
+        await top(page).getByTestId('partner-business').first().click();
+      },
+      shown: (page) => top(page).getByTestId('earnings-card'),
+    },
+    {
+      name: 'the centre info',
+      path: '/personal/partner/queryPartnerCenterInfo',
+      reach: openDataCentre,
+      shown: (page) => top(page).getByTestId('earnings-card'),
+    },
+    {
+      name: 'the room prices',
+      path: '/partner/order/queryOrderCalendarAndPrice',
+      reach: openDataCentre,
+      shown: (page) => top(page).getByTestId('income-card').getByTestId('income-line'),
+    },
+    {
+      name: 'the commission',
+      path: '/partner/order/queryPartnerCommission',
+      reach: async (page) => {
+        await openDataCentre(page);
+        await top(page).getByRole('button', { name: '查看明细' }).click();
+      },
+      shown: (page) => top(page).getByTestId('commission-record').first(),
+    },
+  ];
+
+  for (const row of FIRST_READS)
+    test(row.name, async ({ openApp, demo, page }) => {
+      await demo.fault({ path: row.path, code: 500, message: '服务异常', times: 1 });
+      await openApp({ signedIn: true });
+      await row.reach(page);
+      await expect(top(page).getByText('服务异常').first()).toBeVisible();
+      await expect(top(page).getByTestId('page-loading')).toHaveCount(0);
+      await top(page).getByRole('button', { name: '重试' }).click();
+      await expect(row.shown(page)).toBeVisible();
+    });
+});

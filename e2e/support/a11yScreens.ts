@@ -764,6 +764,24 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     signedIn: true,
     reach: (page) => partnerScreen(page, ['房东合伙人', '栖川民宿', '查看明细'], 'commission-record'),
   },
+  {
+    name: 'room sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerScreen(page, ['房东合伙人', '栖川民宿'], 'earnings-card');
+      await top(page).getByTestId('room-chip').click();
+      await top(page).getByRole('dialog', { name: '选择房间' }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'commission date sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerScreen(page, ['房东合伙人', '栖川民宿', '查看明细'], 'commission-record');
+      await top(page).getByTestId('month-chip').click();
+      await top(page).getByRole('dialog', { name: '选择日期' }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
 ];
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.

@@ -131,6 +131,39 @@ describe('the room data centre', () => {
       roomId: '1',
     });
   });
+
+  it('draws the chart again on a price answer only, with the dates of that answer', async () => {
+    api.auto.rooms = [ROOMS];
+    api.auto.centre = [centre('房东', 0)];
+    roomPage();
+    await screen.findByTestId('earnings-card');
+    const chart = () => screen.getByRole('img', { name: /收入走势/ }).getAttribute('aria-label');
+    await answerLast('prices', ok({ priceList: [1, 2, 3, 4, 5, 6, 7] }));
+    const before = chart();
+    const range = screen.getByTestId('income-range').textContent;
+    fireEvent.click(screen.getByRole('button', { name: '下一周' }));
+    // The range follows the tap; the chart waits for its answer.
+    expect(screen.getByTestId('income-range').textContent).not.toBe(range);
+    expect(chart()).toBe(before);
+    await answerLast('prices', ok({ priceList: [7, 6, 5, 4, 3, 2, 1] }));
+    expect(chart()).not.toBe(before);
+    expect(chart()).toContain(screen.getByTestId('income-range').textContent!.split('~')[0]);
+  });
+
+  it('keeps the last values when a price read fails', async () => {
+    api.auto.rooms = [ROOMS];
+    api.auto.centre = [centre('房东', 0)];
+    roomPage();
+    await screen.findByTestId('earnings-card');
+    await answerLast('prices', ok({ priceList: [10, 20, 30, 40, 50, 60, 70] }));
+    fireEvent.click(screen.getByRole('button', { name: '下一周' }));
+    await answerLast('prices', failed);
+    const labels = [...screen.getByRole('img', { name: /收入走势/ }).querySelectorAll('text')].map(
+      (t) => t.textContent,
+    );
+    expect(labels).toContain('70');
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+  });
 });
 
 describe('the partner businesses', () => {
