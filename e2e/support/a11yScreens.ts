@@ -55,6 +55,17 @@ async function photoCentre(page: Page, tab: string, testId: string) {
   await seen(top(page), testId);
 }
 
+/** From the home tab into the dining ordering page: "扫码点餐", the diners' sheet confirmed, the dishes shown. */
+async function diningOrdering(page: Page) {
+  await homeIcon(page, '餐饮');
+  await top(page)
+    .getByRole('button', { name: /扫码点餐/ })
+    .click();
+  await seen(page, 'diner-sheet');
+  await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+  await seen(top(page), 'dish');
+}
+
 async function ordersHub(page: Page) {
   await profileTab(page);
   await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
@@ -355,24 +366,14 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'dining ordering',
     signedIn: false,
     reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page)
-        .getByRole('button', { name: /扫码点餐/ })
-        .click();
-      await seen(page, 'diner-sheet');
-      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
-      await seen(top(page), 'dish');
+      await diningOrdering(page);
     },
   },
   {
     name: 'dining confirm',
     signedIn: false,
     reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page)
-        .getByRole('button', { name: /扫码点餐/ })
-        .click();
-      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await diningOrdering(page);
       await top(page).getByRole('button', { name: '结算' }).click();
       await seen(top(page), 'price-panel');
     },
@@ -381,11 +382,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'dining eat-first order',
     signedIn: false,
     reach: async (page) => {
-      await homeIcon(page, '餐饮');
-      await top(page)
-        .getByRole('button', { name: /扫码点餐/ })
-        .click();
-      await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+      await diningOrdering(page);
       await top(page).getByRole('button', { name: '结算' }).click();
       await top(page).getByRole('button', { name: '确认下单' }).click();
       await seen(top(page), 'order-price-card');
