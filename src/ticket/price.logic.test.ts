@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemberEquityItem, OrderCoupon } from '../core';
+import { MemberEquityItem, OrderCoupon, skuOrderPriceDetailBody } from '../core';
 import { ConfirmOrderInfo } from '../orderhub';
 import {
   initialPriceState,
@@ -158,6 +158,34 @@ describe('deduction choices', () => {
     });
     const other = tapCoupon(dropped, coupons, 1, 10000);
     expect(other).toMatchObject({ couponIndex: 1, couponBlocked: false, couponValue: 1000 });
+  });
+
+  it('a coupon list asked again keeps no pick into it when no held coupon is left to take', () => {
+    const ci = info(10000, 1);
+    const first = [coupon(500)];
+    let s = recomputeTicketPrices(onCouponsLoaded(initialPriceState(1), first), {
+      confirmInfo: ci,
+      equities: null,
+      coupons: first,
+    });
+    expect(s).toMatchObject({ couponIndex: 0, couponValue: 500, amountDue: 9500 });
+    // Asked again (after a receipt, a new quantity): one still to receive first, the held one no longer usable.
+    const again = [coupon(800, 2, 1, { couponId: '7', isReceive: 1 }), coupon(500, 2, 2)];
+    s = recomputeTicketPrices(onCouponsLoaded(s, again), { confirmInfo: ci, equities: null, coupons: again });
+    expect(s).toMatchObject({ couponIndex: -1, couponValue: 0, amountDue: 10000 });
+    const body = skuOrderPriceDetailBody(
+      ci,
+      s,
+      { coupons: again, equities: null },
+      { couponWhileShown: true },
+    );
+    expect(body).not.toHaveProperty('couponId');
+    // A list where nothing can be used leaves the chain no place to keep either.
+    expect(onCouponsLoaded({ ...s, couponIndex: 1, couponChosen: true }, [coupon(500, 2, 2)])).toMatchObject({
+      couponBlocked: true,
+      couponChosen: false,
+      couponIndex: -1,
+    });
   });
 
   it('picks by itself only a coupon the member holds', () => {

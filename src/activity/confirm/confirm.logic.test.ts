@@ -113,10 +113,9 @@ describe('sheet taps', () => {
       appliedCoupon: 0,
       equityIndex: 0,
     });
-    expect(afterCouponList(base({ couponChosen: true }), [coupon({ isAvailable: 2 })])).toMatchObject({
-      couponDeclined: true,
-      couponChosen: false,
-    });
+    expect(
+      afterCouponList(base({ couponChosen: true, couponIndex: 0 }), [coupon({ isAvailable: 2 })]),
+    ).toMatchObject({ couponDeclined: true, couponChosen: false, couponIndex: -1 });
     expect(afterCouponList(base(), [])).toMatchObject({ couponDeclined: true });
   });
 

@@ -110,7 +110,8 @@ export function afterCouponList(
   coupons: OrderCoupon[] | null | undefined,
 ): DeductionState {
   const declined = !s.couponWanted || !(coupons ?? []).some(isCouponPickable);
-  return { ...s, couponDeclined: declined, couponChosen: false };
+  // The pick was a place in the list before: it is picked afresh from this one.
+  return { ...s, couponDeclined: declined, couponChosen: false, couponIndex: -1 };
 }
 
 export function afterEquityList(

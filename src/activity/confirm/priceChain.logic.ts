@@ -134,8 +134,9 @@ function pickOrKeep<T extends { isAvailable?: number | null }>(
   usable: (e: T) => boolean = (e) => e.isAvailable === 1,
 ) {
   if (chosen) return { chosen, index, item: list[index] as T | undefined };
+  // An index left from another list (asked again) would point at another entry: none is picked.
   const first = list.findIndex(usable);
-  if (first < 0) return { chosen, index, item: undefined };
+  if (first < 0) return { chosen, index: -1, item: undefined };
   return { chosen: true, index: first, item: list[first] };
 }
 

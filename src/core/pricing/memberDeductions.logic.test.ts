@@ -77,3 +77,27 @@ describe('the member deduction chain under each page’s parameters', () => {
     expect(s.discountTotal).toBe(10000 - payable);
   });
 });
+
+describe('the coupon pick over a coupon list asked again', () => {
+  it('points at no coupon when the new list has none the member holds to take', () => {
+    const detail = { totalPrice: 10000, couponIsAvailable: 1 };
+    const held = [coupon(2, 500)];
+    const s = priceMemberDeductions(initialMemberDeductionState(), { detail, equities: [], coupons: held });
+    expect(s).toMatchObject({ couponPicked: true, couponIndex: 0, couponValue: 500 });
+    // The page drops the pick with a new list; the one at the old place is still to be received.
+    const again = [
+      { ...coupon(2, 800, 1), couponId: '27' },
+      { ...coupon(2, 500), isAvailable: 2 },
+    ];
+    const next = priceMemberDeductions(
+      { ...s, couponPicked: false },
+      { detail, equities: [], coupons: again },
+    );
+    expect(next).toMatchObject({
+      couponPicked: false,
+      couponIndex: -1,
+      couponValue: 0,
+      payableAmount: 10000,
+    });
+  });
+});

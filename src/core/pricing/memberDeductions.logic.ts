@@ -112,8 +112,9 @@ const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
 /** The member's pick by index, or the first entry the chain may pick when none is (picked from then on). */
 function pick<T>(list: readonly T[], picked: boolean, index: number, pickable: (x: T) => boolean) {
   if (picked) return { picked, index, item: list[index] as T | undefined };
+  // An index left from another list (asked again) would point at another entry: none is picked.
   const first = list.findIndex(pickable);
-  if (first < 0) return { picked, index, item: undefined };
+  if (first < 0) return { picked, index: -1, item: undefined };
   return { picked: true, index: first, item: list[first] };
 }
 

@@ -270,16 +270,17 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
     let coupon: OrderCoupon | undefined;
     if (s.couponChosen) coupon = coupons[s.couponIndex];
     else {
+      // An index left from another list (asked again) points at another coupon: it goes too.
       const i = coupons.findIndex(
         (c) => c.isAvailable === 1 && !(inputs.heldCouponsOnly && c.isReceive === 1),
       );
-      if (i >= 0) {
-        s.couponIndex = i;
-        s.couponChosen = true;
-        coupon = coupons[i];
-      }
+      s.couponIndex = i;
+      s.couponChosen = i >= 0;
+      coupon = coupons[i];
     }
-    if (coupon) s.couponValue = couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon);
+    s.couponValue = coupon
+      ? couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon)
+      : 0;
     s.couponValue = cap(s.couponValue);
     s.amountDue -= s.couponValue;
     s.discountSum += s.couponValue;
@@ -314,8 +315,14 @@ export function onEquitiesLoaded(s: SkuPriceState, equities: MemberEquityItem[] 
   return { ...s, equityBlocked: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
+/** A coupon list arrived: the pick was a place in the list before, so it is picked afresh from this one. */
 export function onCouponsLoaded(s: SkuPriceState, coupons: OrderCoupon[] | null): SkuPriceState {
-  return { ...s, couponBlocked: (coupons ?? []).every(isOfferUnusable), couponChosen: false };
+  return {
+    ...s,
+    couponBlocked: (coupons ?? []).every(isOfferUnusable),
+    couponChosen: false,
+    couponIndex: -1,
+  };
 }
 
 /** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */

@@ -113,9 +113,10 @@ describe('the offer lists', () => {
   ])('$name', ({ list, off }) => {
     const s = initialFreeDeductionState();
     const offers = list?.map((x) => ({ ...OrderCoupon.empty(), ...x })) ?? null;
-    expect(afterFreeCoupons({ ...s, couponChosen: true }, offers)).toMatchObject({
+    expect(afterFreeCoupons({ ...s, couponChosen: true, chosenCouponIndex: 0 }, offers)).toMatchObject({
       couponOff: off,
       couponChosen: false,
+      chosenCouponIndex: -1,
     });
     const items = list?.map((x) => ({ ...MemberEquityItem.empty(), ...x })) ?? null;
     expect(afterFreeEquities({ ...s, equityChosen: true }, items)).toMatchObject({

@@ -93,11 +93,16 @@ export function tapFreeEquity(
 const noneUsable = (list: readonly { isAvailable?: number | null }[] | null | undefined) =>
   !(list ?? []).some((x) => x.isAvailable === 1);
 
-/** A coupon list arrived: with nothing usable the coupon is off; the next pass picks afresh. */
+/** A coupon list arrived: with nothing usable the coupon is off; the next pass picks afresh from it. */
 export const afterFreeCoupons = (
   s: FreeDeductionState,
   coupons: readonly OrderCoupon[] | null | undefined,
-): FreeDeductionState => ({ ...s, couponOff: noneUsable(coupons) || s.couponOff, couponChosen: false });
+): FreeDeductionState => ({
+  ...s,
+  couponOff: noneUsable(coupons) || s.couponOff,
+  couponChosen: false,
+  chosenCouponIndex: -1,
+});
 
 export const afterFreeEquities = (
   s: FreeDeductionState,

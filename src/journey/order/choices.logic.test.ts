@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
 import { couponRowAction, deductionRowAction, equityRowAction } from '../../ui/deduction';
 import {
+  afterCouponList,
   afterEquityRequery,
   couponCardTap,
   equityCardTap,
@@ -194,5 +195,18 @@ describe('itineraryOrderBody', () => {
   it('sends no contacts for an order without stay or tickets', () => {
     const r = itineraryOrderBody(order, initialPriceState(), [], [], ['7'], false);
     expect('body' in r && 'contactIds' in r.body).toBe(false);
+  });
+});
+
+describe('a coupon list asked again', () => {
+  it('keeps no place of the pick in it: a coupon still to be received is not priced', () => {
+    const picked = { ...initialPriceState(), couponPicked: true, couponIndex: 0 };
+    const again = [coupon({ couponId: '7', isReceive: 1, couponAmount: 800, couponType: 2 })];
+    const s = computeItineraryPrice(afterCouponList(picked, again), {
+      detail: detail({ totalPrice: 10000, couponIsAvailable: 1 }),
+      equities: [],
+      coupons: again,
+    });
+    expect(s).toMatchObject({ couponPicked: false, couponIndex: -1, couponValue: 0, payableAmount: 10000 });
   });
 });

@@ -131,7 +131,9 @@ export const afterEquityList = (
 export const afterCouponList = (s: ItineraryPriceState, coupons: OrderCoupon[]): ItineraryPriceState => ({
   ...s,
   couponNotUsed: s.couponNotUsed || !coupons.some((c) => c.isAvailable === 1),
+  // The pick was a place in the list before: it is picked afresh from this one.
   couponPicked: false,
+  couponIndex: -1,
 });
 
 // ---- the order ---------------------------------------------------------------------------------
