@@ -66,6 +66,15 @@ async function diningOrdering(page: Page) {
   await seen(top(page), 'dish');
 }
 
+async function photoAlbum(page: Page, album: string, route: string, then: () => Promise<void>) {
+  await photoCentre(page, '相册', 'album-tile');
+  await top(page)
+    .getByRole('button', { name: new RegExp(`^相册 ${album}`) })
+    .click();
+  await routeShown(page, route);
+  await then();
+}
+
 async function ordersHub(page: Page) {
   await profileTab(page);
   await page.getByText('我的订单').locator('..').getByRole('button', { name: '全部' }).click();
@@ -579,6 +588,31 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'photo user centre: albums',
     signedIn: true,
     reach: (page) => photoCentre(page, '相册', 'album-tile'),
+  },
+  {
+    name: 'photo album book',
+    signedIn: true,
+    reach: (page) =>
+      photoAlbum(page, '湖畔一日', 'aperture_album_detail_page', () => seen(top(page), 'book-card')),
+  },
+  {
+    name: 'photo empty album',
+    signedIn: true,
+    reach: (page) =>
+      photoAlbum(page, '星空露营', 'aperture_album_null_page', () =>
+        top(page).getByText('相册空空如也?').waitFor({ timeout: SETTLE_TIMEOUT }),
+      ),
+  },
+  {
+    name: 'photo pick page',
+    signedIn: true,
+    reach: (page) =>
+      photoAlbum(page, '星空露营', 'aperture_album_null_page', async () => {
+        await top(page).getByRole('button', { name: '上传照片' }).click();
+        await page.getByRole('button', { name: '从照片中选取' }).click();
+        await routeShown(page, 'aperture_from_album_page');
+        await seen(top(page), 'photo-tile');
+      }),
   },
   { name: 'mall home', signedIn: false, reach: (page) => mallScreen(page, [], 'mall-home-body') },
   { name: 'mall categories', signedIn: false, reach: (page) => mallScreen(page, ['分类'], 'mall-product') },

@@ -25,4 +25,25 @@ export const apertureRoutes: RouteEntry[] = [
     () => import('./centre/ApertureUserCentrePage'),
     (a) => ({ memberId: a.memberId ?? '0' }),
   ),
+  // `imageNum` is not read: the book counts the photos it loads.
+  lazyRoute(
+    'aperture_album_detail_page',
+    () => import('./albums/ApertureAlbumDetailPage'),
+    (a) => ({
+      memberId: a.memberId ?? '0',
+      albumId: a.albumId ?? '0',
+      name: a.name ?? '',
+      memberIsCurrent: a.memberIsCurrent ?? '0',
+    }),
+  ),
+  lazyRoute(
+    'aperture_album_null_page',
+    () => import('./albums/ApertureAlbumEmptyPage'),
+    (a) => ({ memberId: a.memberId ?? '0', albumId: a.albumId ?? '0', imageNum: a.imageNum ?? '0' }),
+  ),
+  lazyRoute(
+    'aperture_from_album_page',
+    () => import('./albums/AperturePhotoPickPage'),
+    (a) => ({ memberId: a.memberId ?? '0', albumId: a.albumId ?? '0', needPop: a.needPop ?? '0' }),
+  ),
 ];

@@ -9,16 +9,9 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { fullImageUrl } from '../../core';
 import { saveNetworkImage } from '../../platform';
-import {
-  PagedListView,
-  screenWidth,
-  showErrorToast,
-  showSuccessToast,
-  usePagedList,
-  useWriteGuard,
-} from '../../ui';
-import { fetchPhotoDays, updatePhotosStatus } from '../api';
-import { itemFetcher } from '../components/postLists';
+import { PagedListView, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
+import { updatePhotosStatus } from '../api';
+import { photoDayKey, usePhotoDays } from '../components/usePhotoDays';
 import { PhotoDaySection, type PhotoTileHandlers } from '../components/PhotoDaySection';
 import { PhotoViewerPage } from '../components/PhotoViewerPage';
 import type { AperturePhoto, PhotoDayGroup } from '../models';
@@ -35,9 +28,6 @@ import panel from '../components/ActionPanel.module.css';
 import feed from '../components/Aperture.module.css';
 import styles from './UserCentre.module.css';
 
-const photoDays = itemFetcher((a: { memberId: string }, n: number) => fetchPhotoDays(a.memberId, n));
-const dayKey = (g: PhotoDayGroup, i: number) => `${g.uploadDate ?? ''}-${i}`;
-
 /** Saves every named photo; true when the gallery took them all (each failure told on its own). */
 async function saveAll(names: string[]): Promise<boolean> {
   const saved = await Promise.all(names.map((n) => saveNetworkImage(fullImageUrl(n), showErrorToast)));
@@ -46,7 +36,7 @@ async function saveAll(names: string[]): Promise<boolean> {
 
 /** The "照片" tab: a member's photos by upload day; a long press selects, the panel acts on them. */
 export function PhotoTimelineTab({ memberId, isOwn }: { memberId: string; isOwn: boolean }) {
-  const list = usePagedList({ args: { memberId }, fetchPage: photoDays, enabled: memberId !== '0' });
+  const list = usePhotoDays(memberId, memberId !== '0');
   const [selection, setSelection] = useState<PhotoSelection>(NO_SELECTION);
   const [viewer, setViewer] = useState<{ group: PhotoDayGroup; index: number } | null>(null);
   const guard = useWriteGuard();
@@ -103,7 +93,7 @@ export function PhotoTimelineTab({ memberId, isOwn }: { memberId: string; isOwn:
     <div className={styles.tabBody}>
       <PagedListView
         list={list}
-        itemKey={dayKey}
+        itemKey={photoDayKey}
         empty={
           <div className={feed.empty}>
             <PictureOutline className={feed.emptyPicture} aria-hidden />
