@@ -17,6 +17,7 @@ import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
+import { albumBookPushes, type AlbumBookPush } from './albumBook';
 import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, MB, median, percentile } from './stats';
@@ -274,6 +275,15 @@ async function main(): Promise<number> {
         notes.push(`stay home push: ${reason(e)}`);
       }
     }
+    let book: AlbumBookPush | null = null;
+    if (PARTS.has('push')) {
+      log('album book: an album of 500 photos pushed from the user centre until its cards paint');
+      try {
+        book = await albumBookPushes(browser, server.url, guest, 5);
+      } catch (e) {
+        notes.push(`album book push: ${reason(e)}`);
+      }
+    }
     let areas: Awaited<ReturnType<typeof areaFirstPushes>> = [];
     if (PARTS.has('areas')) {
       log("each area's first page, first push from the home tab");
@@ -426,6 +436,14 @@ async function main(): Promise<number> {
         value: stay ? ms(stay.first) : 'n/a',
         budget: `<= ${BUDGET.stayHome} ms`,
         status: judge(stay?.first, BUDGET.stayHome),
+      },
+      {
+        metric: 'Album book of 500 photos: push to first paint, slowest of 5 (cards, median)',
+        value: book
+          ? `${ms(Math.max(...book.warm.map((b) => b.paint)))} (${ms(median(book.warm.map((b) => b.cards)))})`
+          : 'n/a',
+        budget: `<= ${BUDGET.pushP95} ms`,
+        status: judge(book ? Math.max(...book.warm.map((b) => b.paint)) : null, BUDGET.pushP95),
       },
       ...areas.map((a) => ({
         metric: `First push of ${a.name} to its content`,

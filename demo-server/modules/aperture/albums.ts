@@ -220,8 +220,25 @@ function addToAlbum(a: DemoAlbum, names: string[], photographer: string): void {
   a.updatedAt = now;
 }
 
+/** The first seed album with `count` photos (the bench's long book), or its seed photos back for 0. */
+function fillBenchAlbum(count: number): void {
+  const seed = ALBUM_SEEDS[0];
+  const a = albums.find((x) => x.id === seed.albumId);
+  if (!a) return;
+  const n = count > 0 ? Math.min(count, ALBUM_LIMIT) : seed.photoCount;
+  const start = Date.now() - DAY;
+  a.photos = Array.from({ length: n }, (_, i) =>
+    albumPhoto(IMG(`aperture_photo_${(i % 9) + 1}`), start + i * 60_000, seed.photographer),
+  );
+}
+
 export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => string): void {
   const member = { member: true } as const;
+  // Bench control: an album of many photos on ask only.
+  api.post('/demo/bench/album', (req) => {
+    fillBenchAlbum(Math.max(0, Number(idText(req.body?.count)) || 0));
+    return null;
+  });
   api.post('/apertureImage/getApertureImagePage', photoDays, member);
   api.post(
     '/apertureImage/updateApertureImageStatus',

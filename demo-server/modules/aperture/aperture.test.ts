@@ -229,6 +229,22 @@ describe('albums', () => {
     expect(r.data.list[2].status).toBe(2);
   });
 
+  it("fills the bench's album with 500 photos on ask only, and gives its own back for 0", async () => {
+    const photos = async () =>
+      (
+        await call('POST', '/apertureAlbum/getApertureAlbumImagePage', {
+          pageNum: 1,
+          pageSize: 500,
+          memberId: DEMO_MEMBER_ID,
+          albumId: '1860000000000000001',
+        })
+      ).data.list.length;
+    await call('POST', '/demo/bench/album', { count: 500 });
+    expect(await photos()).toBe(500);
+    await call('POST', '/demo/bench/album', { count: 0 });
+    expect(await photos()).toBe(120);
+  });
+
   it("pages a member's photos by day, hidden ones for the owner only", async () => {
     const days = async (asking: string) =>
       (
