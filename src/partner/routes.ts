@@ -1,4 +1,4 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { lazyRoute, textArgs, type RouteEntry } from '../core/navigation';
 import { PARTNER_ROUTES } from './routeNames';
 
 /**
@@ -41,6 +41,11 @@ export const partnerRoutes: RouteEntry[] = [
   ),
   //
   // Order detail.
+  lazyRoute(
+    PARTNER_ROUTES.orderDetail,
+    () => import('./detail/pages/PartnerOrderDetailPage'),
+    textArgs({ orderId: '', businessId: '', shopsId: '', isOptionalPackOrder: '' }),
+  ),
   //
   // Partner businesses, room data centre, commission.
   lazyRoute(

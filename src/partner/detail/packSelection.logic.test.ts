@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PartnerOrderItemGroup } from './models';
-import { freshPackCounts, packProducts, setPackChoice, stepPackChoice } from './packSelection.logic';
+import { stepQuantity } from '../../ui';
+import { freshPackCounts, packEntryCap, packProducts, setPackChoice } from './packSelection.logic';
 
 const group = (max: unknown, avail = [1, 1]) =>
   PartnerOrderItemGroup.fill({
@@ -12,9 +13,15 @@ const group = (max: unknown, avail = [1, 1]) =>
     })),
   });
 
-// Runs taps ("a0": add on the first product, "r1": reduce on the second) from all zeros.
+// Runs taps ("a0": add on the first product, "r1": reduce on the second) from all zeros, as the sheet's
+// steppers do: each capped by what the group's maximum leaves it.
 function tap(g: PartnerOrderItemGroup, taps: string[]): number[] {
-  return taps.reduce((c, t) => stepPackChoice(g, c, Number(t[1]), t[0] === 'a' ? 1 : -1), freshPackCounts(g));
+  return taps.reduce((c, t) => {
+    const i = Number(t[1]);
+    const bounds = { min: 0, max: packEntryCap(g, c, i), capped: true };
+    const n = stepQuantity(String(c[i]), t[0] === 'a' ? 1 : -1, bounds);
+    return n === null ? c : setPackChoice(g, c, i, n);
+  }, freshPackCounts(g));
 }
 
 describe('package choice steps', () => {
@@ -32,7 +39,7 @@ describe('package choice steps', () => {
     expect(tap(group(max), taps)).toEqual(counts);
   });
 
-  it('does not step a product that is not available here', () => {
+  it('does not count a product that is not available here', () => {
     expect(tap(group(3, [2, 1]), ['a0', 'a1'])).toEqual([0, 1]);
   });
 

@@ -14,20 +14,6 @@ export function packEntryCap(group: PartnerOrderItemGroup, counts: number[], ind
   return Math.max(0, (group.maxOptionalNum ?? 0) - others);
 }
 
-/** The counts after one step; the same array when the step is refused. */
-export function stepPackChoice(
-  group: PartnerOrderItemGroup,
-  counts: number[],
-  index: number,
-  direction: 1 | -1,
-): number[] {
-  const own = counts[index];
-  if (own === undefined || packChoices(group)[index]?.isAvailable !== 1) return counts;
-  if (direction < 0 && own <= 0) return counts;
-  if (direction > 0 && own >= packEntryCap(group, counts, index)) return counts;
-  return counts.map((n, i) => (i === index ? n + direction : n));
-}
-
 /** A count typed or stepped in, held to the product's cap. */
 export function setPackChoice(
   group: PartnerOrderItemGroup,

@@ -1,0 +1,196 @@
+import { useCallback, useMemo, useState } from 'react';
+import { validateIdCard, type ApiResult } from '../../../core';
+import { copyOrderNumber, DetailCard, detailStyles, InfoRow } from '../../../orderhub/ui';
+import {
+  BaseDialog,
+  BasePage,
+  DIALOG_BARRIER,
+  showErrorToast,
+  showSuccessToast,
+  StatusView,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
+import { OrderPriceCard } from '../../../ui/deduction';
+import {
+  bindTicketVisitor,
+  quashOrderItems,
+  refundOrderItem,
+  requestPartnerOrderDetail,
+  verifyOrderItems,
+  type VerifyProduct,
+} from '../api';
+import { ItemSection, Yuan, type ItemAction } from '../components/ItemSections';
+import { PackVerifySheet } from '../components/PackVerifySheet';
+import { VisitorBindingSheet } from '../components/VisitorBindingSheet';
+import type { PartnerOrderDetail, PartnerOrderItem, PartnerOrderItemGroup, PartnerOrderKey } from '../models';
+import { detailStatusView } from '../orderStatus.logic';
+import { itemProducts, refundAmountOf, sectionKind } from '../sections.logic';
+import styles from './PartnerOrderDetailPage.module.css';
+
+const DIALOG: Record<ItemAction['kind'], { question: string; confirm: string; done: string }> = {
+  verify: { question: '是否确认核销该商品', confirm: '核销', done: '核销成功' },
+  quash: { question: '是否确认撤销使用该商品', confirm: '撤销使用', done: '撤销使用成功' },
+  refund: { question: '是否确认退款', confirm: '退款', done: '退款成功' },
+};
+
+// requestApi opens the login page for these: a toast would say it twice.
+const opensLogin = (code: number) => code === 401 || code === 403;
+
+function OrderCards({ order }: { order: PartnerOrderDetail }) {
+  const orderSn = order.orderSn ?? '';
+  // Nothing to copy is no success.
+  const copy = () => (orderSn ? void copyOrderNumber(orderSn) : showErrorToast('复制失败'));
+  const price = order.orderPriceDetailVo;
+  return (
+    <>
+      <DetailCard title="用户信息" testId="partner-user-card">
+        <InfoRow label="手机号">{order.memberPhone ?? ''}</InfoRow>
+      </DetailCard>
+      <DetailCard title="订单详情" testId="partner-order-card">
+        <InfoRow label="订单编号">
+          <span className={detailStyles.orderNo} data-testid="order-sn">
+            {orderSn}
+          </span>
+          <button type="button" className={detailStyles.copy} onClick={copy}>
+            复制
+          </button>
+        </InfoRow>
+        <InfoRow label="创建方式">{order.createBy ?? ''}</InfoRow>
+        <InfoRow label="创建时间">{order.createTime ?? ''}</InfoRow>
+        {order.paymentTime ? (
+          <InfoRow label="付款时间" testId="payment-time">
+            {order.paymentTime}
+          </InfoRow>
+        ) : null}
+      </DetailCard>
+      <OrderPriceCard detail={price} everyRow descriptions className={styles.priceCard}>
+        <div className={styles.paid} data-testid="paid-total">
+          合计：
+          <Yuan fen={price?.paymentPrice} />
+        </div>
+      </OrderPriceCard>
+    </>
+  );
+}
+
+/** One order of the partner's shop: its items to verify, quash, refund or bind, and its cards. */
+export default function PartnerOrderDetailPage({
+  orderId,
+  businessId,
+  shopsId,
+  isOptionalPackOrder,
+}: PartnerOrderKey) {
+  const key = useMemo(
+    () => ({ orderId, businessId, shopsId, isOptionalPackOrder }),
+    [orderId, businessId, shopsId, isOptionalPackOrder],
+  );
+  const detail = useResource({ args: key, load: requestPartnerOrderDetail });
+  const guard = useWriteGuard();
+  const [dialog, setDialog] = useState<ItemAction | null>(null);
+  const [packGroup, setPackGroup] = useState<PartnerOrderItemGroup | null>(null);
+  const [binding, setBinding] = useState<PartnerOrderItem | null>(null);
+
+  const order = detail.data;
+  const { title, flags } = detailStatusView(order?.orderStatus);
+  const kind = sectionKind(businessId, order?.type);
+  const { reload } = detail;
+
+  // One write at a time; a refusal keeps the dialog or sheet open, a success closes it and reads again.
+  const write = useCallback(
+    (send: () => Promise<ApiResult<unknown>>, done: string, close: () => void) =>
+      guard.run(async () => {
+        const r = await send();
+        if (!r.ok) {
+          if (!opensLogin(r.code)) showErrorToast(r.message);
+          return;
+        }
+        close();
+        showSuccessToast(done);
+        void reload();
+      }),
+    [guard, reload],
+  );
+
+  const confirmDialog = () => {
+    if (!dialog) return;
+    const { item, section } = dialog;
+    const orderItemId = item.orderItemId ?? '';
+    const send = {
+      verify: () => verifyOrderItems(key, orderItemId, itemProducts(section, item)),
+      quash: () => quashOrderItems(key, orderItemId, itemProducts(section, item)),
+      refund: () => refundOrderItem(key, refundAmountOf(item), orderItemId),
+    }[dialog.kind];
+    void write(send, DIALOG[dialog.kind].done, () => setDialog(null));
+  };
+
+  const closePack = useCallback(() => setPackGroup(null), []);
+  const confirmPack = useCallback(
+    (products: VerifyProduct[]) =>
+      void write(
+        () => verifyOrderItems(key, '', products),
+        '核销成功',
+        () => setPackGroup(null),
+      ),
+    [write, key],
+  );
+
+  const confirmBinding = (idCard: string, name: string) => {
+    if (!binding) return;
+    // Checked before anything is sent; the sheet keeps what was typed.
+    if (!validateIdCard(idCard)) return showErrorToast('请填写正确身份证号');
+    const orderItemId = binding.orderItemId ?? '';
+    void write(
+      () => bindTicketVisitor(orderItemId, idCard, name),
+      '绑定成功',
+      () => setBinding(null),
+    );
+  };
+
+  return (
+    <BasePage title={title} ownScrolling background="var(--kit-page)">
+      <div
+        className={detailStyles.frame}
+        data-testid="partner-order-detail"
+        data-status={order?.orderStatus ?? ''}
+      >
+        <div className={detailStyles.scroll}>
+          <StatusView status={detail.status} error={detail.error} onRetry={() => void reload()}>
+            {order && (
+              <>
+                {kind && (
+                  <ItemSection
+                    kind={kind}
+                    detail={order}
+                    flags={flags}
+                    onAction={setDialog}
+                    onChoose={setPackGroup}
+                    onBind={setBinding}
+                  />
+                )}
+                <OrderCards order={order} />
+              </>
+            )}
+          </StatusView>
+        </div>
+      </div>
+      <BaseDialog
+        visible={dialog !== null}
+        type="base_double_btn"
+        title=""
+        content={dialog ? DIALOG[dialog.kind].question : ''}
+        cancelText="取消"
+        confirmText={dialog ? DIALOG[dialog.kind].confirm : ''}
+        confirmDisabled={guard.busy}
+        barrierColor={DIALOG_BARRIER}
+        onCancel={() => setDialog(null)}
+        onClose={() => setDialog(null)}
+        onConfirm={confirmDialog}
+      />
+      <PackVerifySheet group={packGroup} busy={guard.busy} onClose={closePack} onConfirm={confirmPack} />
+      {binding && (
+        <VisitorBindingSheet busy={guard.busy} onClose={() => setBinding(null)} onConfirm={confirmBinding} />
+      )}
+    </BasePage>
+  );
+}
