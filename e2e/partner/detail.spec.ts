@@ -1,23 +1,31 @@
 import { expect, test } from '../support/fixtures';
 import {
-  detailHash,
   dialogButton,
   item,
+  openPendingOrder,
   PACK_ORDER,
-  PLAY_SHOP,
   RIDES_ORDER,
   shownDetail,
   TICKET_ORDER,
-  TICKET_SHOP,
   top,
 } from './detailPages';
+
+const RIDES = { hasNotText: '一价全包' };
 
 test('a recreation item is verified with one request for a double tap, then its verification is quashed', async ({
   openApp,
   demo,
 }) => {
-  const page = await openApp({ signedIn: true, hash: detailHash(RIDES_ORDER, '3', PLAY_SHOP) });
+  const page = await openApp({ signedIn: true });
+  await openPendingOrder(page, '游乐项目', RIDES);
   await shownDetail(page, '待核销');
+  const [read] = await demo.received('/personal/partner/queryOrderDetail');
+  expect(read.query).toEqual({
+    orderId: RIDES_ORDER,
+    businessId: '3',
+    shopsId: '1790000000000000003',
+    isOptionalPackOrder: '0',
+  });
   const ride = item(page, '云霄飞车');
   await expect(item(page, '星河旋转木马').getByRole('button', { name: '已退款' })).toBeVisible();
   await ride.getByRole('button', { name: '核销', exact: true }).click();
@@ -49,7 +57,8 @@ test('a ticket gets its visitor, is verified, and another ticket is refunded at 
   openApp,
   demo,
 }) => {
-  const page = await openApp({ signedIn: true, hash: detailHash(TICKET_ORDER, '7', TICKET_SHOP) });
+  const page = await openApp({ signedIn: true });
+  await openPendingOrder(page, '票务核销', { hasText: '成人日票' });
   await shownDetail(page, '待核销');
   const adult = item(page, '成人票');
   const child = item(page, '儿童票');
@@ -93,7 +102,8 @@ test('a ticket gets its visitor, is verified, and another ticket is refunded at 
 });
 
 test('three products of a package are chosen and verified in one request', async ({ openApp, demo }) => {
-  const page = await openApp({ signedIn: true, hash: detailHash(PACK_ORDER, '3', PLAY_SHOP) });
+  const page = await openApp({ signedIn: true });
+  await openPendingOrder(page, '游乐项目', { hasText: '幻境畅玩一价全包' });
   await shownDetail(page, '待核销');
   await top(page).getByTestId('pack-group').first().getByRole('button', { name: '选择' }).click();
   const sheet = page.getByTestId('pack-verify-sheet');
@@ -125,7 +135,8 @@ test('three products of a package are chosen and verified in one request', async
 
 test('a detail that fails to load draws no order and offers 重试', async ({ openApp, demo }) => {
   await demo.fault({ path: '/personal/partner/queryOrderDetail', status: 500, times: 1 });
-  const page = await openApp({ signedIn: true, hash: detailHash(RIDES_ORDER, '3', PLAY_SHOP) });
+  const page = await openApp({ signedIn: true });
+  await openPendingOrder(page, '游乐项目', RIDES);
   await expect(top(page).getByRole('button', { name: '重试' })).toBeVisible();
   await expect(top(page)).not.toContainText('¥');
   await expect(top(page).getByText('价格明细')).toHaveCount(0);

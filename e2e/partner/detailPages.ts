@@ -3,17 +3,30 @@ import { expect } from '../support/fixtures';
 
 export const top = (page: Page) => page.locator('section[data-top="true"]');
 
-// The demo's shop orders, by the order the shop lists them in.
+// The demo's shop orders, by the order the shops list them in.
 export const TICKET_ORDER = '1870000000000000002';
 export const RIDES_ORDER = '1870000000000000032';
 export const PACK_ORDER = '1870000000000000033';
-export const PLAY_SHOP = '1790000000000000003';
-export const TICKET_SHOP = '1790000000000000007';
 
-/** The detail of one order, opened by its address (the order list is another page's). */
-export function detailHash(orderId: string, businessId: string, shopsId: string): string {
-  const q = new URLSearchParams({ orderId, businessId, shopsId, isOptionalPackOrder: '0' });
-  return `#/parner_order_detail?${q}`;
+/**
+ * From the 我的 tab: 合伙人中心 → 运营合伙人 → the business → 订单管理 → 待核销 → the card the filter
+ * picks; waits for its detail.
+ */
+export async function openPendingOrder(
+  page: Page,
+  business: '票务核销' | '游乐项目',
+  card: { hasText?: string | RegExp; hasNotText?: string | RegExp },
+): Promise<void> {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }).click();
+  await top(page).getByRole('button', { name: '运营合伙人' }).click();
+  await top(page).getByRole('button', { name: business }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'operation_main');
+  await top(page).getByRole('button', { name: '订单管理' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'partner_order');
+  await top(page).getByRole('tab', { name: '待核销' }).click();
+  await top(page).getByTestId('shop-order').filter(card).first().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'parner_order_detail');
 }
 
 /** The item card of the named product on the shown detail. */

@@ -40,6 +40,14 @@ async function partnerScreen(page: Page, taps: string[], testId: string) {
   await seen(top(page), testId);
 }
 
+/** A shop's order waiting at the counter, by a text of its card, opened from 待核销. */
+async function partnerOrder(page: Page, business: string, card: string) {
+  await partnerScreen(page, ['运营合伙人', business, '订单管理'], 'shop-order');
+  await top(page).getByRole('tab', { name: '待核销' }).click();
+  await top(page).getByTestId('shop-order').filter({ hasText: card }).first().click();
+  await seen(top(page), 'order-item');
+}
+
 async function photoArea(page: Page) {
   await homeIcon(page, '光圈');
   await routeShown(page, 'aperture_main_Page');
@@ -811,6 +819,29 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await partnerScreen(page, ['房东合伙人', '栖川民宿', '查看明细'], 'commission-record');
       await top(page).getByTestId('month-chip').click();
       await top(page).getByRole('dialog', { name: '选择日期' }).waitFor({ timeout: SETTLE_TIMEOUT });
+    },
+  },
+  {
+    name: 'partner order detail',
+    signedIn: true,
+    reach: (page) => partnerOrder(page, '票务核销', '成人日票'),
+  },
+  {
+    name: 'partner visitor binding sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerOrder(page, '票务核销', '成人日票');
+      await top(page).getByRole('button', { name: '绑定游客信息' }).click();
+      await seen(top(page), 'visitor-binding-sheet');
+    },
+  },
+  {
+    name: 'partner package sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await partnerOrder(page, '游乐项目', '幻境畅玩一价全包');
+      await top(page).getByRole('button', { name: '选择' }).first().click();
+      await seen(top(page), 'pack-choice');
     },
   },
 ];

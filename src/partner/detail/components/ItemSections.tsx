@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { formatYuan, maskIdCardNumber } from '../../../core';
 import { NetPicture, scaleWidth, showToast } from '../../../ui';
 import type { PartnerOrderDetail, PartnerOrderItem, PartnerOrderItemGroup } from '../models';
@@ -41,7 +41,8 @@ export const Yuan = ({ fen }: { fen: number | null | undefined }) => (
   </>
 );
 
-export function ProductCard({ item }: { item: PartnerOrderItem }) {
+/** Picture, name, specification and price; at the right end the quantity, or what `end` gives. */
+export function ProductCard({ item, end }: { item: PartnerOrderItem; end?: ReactNode }) {
   const w = scaleWidth(120);
   return (
     <div className={styles.product}>
@@ -57,7 +58,7 @@ export function ProductCard({ item }: { item: PartnerOrderItem }) {
           <span className={styles.price}>
             <Yuan fen={item.price} />
           </span>
-          <span className={styles.quantity}>×{item.quantity ?? 0}</span>
+          {end === undefined ? <span className={styles.quantity}>×{item.quantity ?? 0}</span> : end}
         </div>
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
-import { formatYuan } from '../../../core';
-import { NetPicture, QuantityStepper, scaleWidth, showErrorToast } from '../../../ui';
+import { QuantityStepper, showErrorToast } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import type { VerifyProduct } from '../api';
 import type { PartnerOrderItemGroup } from '../models';
@@ -12,7 +11,7 @@ import {
   packProducts,
   setPackChoice,
 } from '../packSelection.logic';
-import itemStyles from './ItemSections.module.css';
+import { ProductCard } from './ItemSections';
 import styles from './Sheets.module.css';
 
 export interface PackVerifySheetProps {
@@ -32,7 +31,6 @@ function PackChoices({
   onConfirm,
 }: PackVerifySheetProps & { group: PartnerOrderItemGroup }) {
   const [counts, setCounts] = useState(() => freshPackCounts(group));
-  const w = scaleWidth(120);
   const confirm = () => {
     const products = packProducts(group, counts);
     if (products.length === 0) showErrorToast(NOTHING_CHOSEN);
@@ -56,31 +54,20 @@ function PackChoices({
       <div className={styles.groupTitle}>{group.title ?? ''}</div>
       {packChoices(group).map((c, i) => (
         <div key={i} className={styles.choice} data-testid="pack-choice">
-          <div className={itemStyles.product}>
-            <NetPicture
-              path={c.productPicture}
-              className={itemStyles.picture}
-              style={{ width: w, height: (w * 90) / 120 }}
-            />
-            <div className={itemStyles.info}>
-              <div className={itemStyles.name}>{c.productName ?? ''}</div>
-              <div className={itemStyles.sku}>{c.skuInfo ?? ''}</div>
-              <div className={styles.choiceFoot}>
-                <span className={itemStyles.price}>
-                  ¥<b>{formatYuan(c.price ?? 0)}</b>
-                </span>
-                {c.isAvailable === 1 && (
-                  <QuantityStepper
-                    value={String(counts[i] ?? 0)}
-                    min={0}
-                    cap={packEntryCap(group, counts, i)}
-                    foldAtZero={false}
-                    onChange={(n) => setCounts((cs) => setPackChoice(group, cs, i, n))}
-                  />
-                )}
-              </div>
-            </div>
-          </div>
+          <ProductCard
+            item={c}
+            end={
+              c.isAvailable === 1 ? (
+                <QuantityStepper
+                  value={String(counts[i] ?? 0)}
+                  min={0}
+                  cap={packEntryCap(group, counts, i)}
+                  foldAtZero={false}
+                  onChange={(n) => setCounts((cs) => setPackChoice(group, cs, i, n))}
+                />
+              ) : null
+            }
+          />
           {c.isAvailable === 2 && <div className={styles.unavailable}>当前商家不可用</div>}
         </div>
       ))}
