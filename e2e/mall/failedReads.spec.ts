@@ -91,3 +91,23 @@ test('an unreadable search answer asks the guest to wait a moment and keeps the 
   await expect(page.getByText('等一下，再等一下哦~')).toBeVisible();
   await expect(search.getByTestId('mall-shop')).toHaveCount(1);
 });
+
+test('a failed SKU read leaves no spec-less sheet: the sheet shows 重试 and no 确认, and reads them again', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp();
+  await demo.fault({ path: '/oms/order/public/querySku', status: 500, times: 1 });
+  await toDetail(page);
+  const detail = top(page);
+  await expect(detail.getByTestId('mall-rich-detail')).toBeVisible();
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('mall-sku-sheet');
+  await expect(sheet.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '确认' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: '重试' }).click();
+  await expect(sheet.getByTestId('mall-sku-group')).toHaveCount(2);
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mall_confirm_order');
+  expect(await demo.received('/oms/order/public/querySku')).toHaveLength(2);
+});

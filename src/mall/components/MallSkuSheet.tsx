@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { SpecGroups } from '../../core';
 import { QuantityStepper } from '../../ui';
 import { SheetFrame } from '../../ui/deduction';
@@ -16,6 +17,8 @@ export interface MallSkuSheetProps {
   onDelivery(choice: number): void;
   onConfirm(): void;
   onClose(): void;
+  /** Drawn in place of the choices and "确认" while the SKUs are not read (loading, or failed with 重试). */
+  pending?: ReactNode;
 }
 
 function Chips({
@@ -54,11 +57,21 @@ export function MallSkuSheet(p: MallSkuSheetProps) {
       testId="mall-sku-sheet"
       className={styles.sheet}
       footer={
-        <button type="button" className={styles.sheetButton} onClick={p.onConfirm}>
-          确认
-        </button>
+        p.pending ? undefined : (
+          <button type="button" className={styles.sheetButton} onClick={p.onConfirm}>
+            确认
+          </button>
+        )
       }
     >
+      {p.pending ?? <SkuChoices {...p} />}
+    </SheetFrame>
+  );
+}
+
+function SkuChoices(p: MallSkuSheetProps) {
+  return (
+    <>
       <div className={styles.skuHead}>
         <SamplePicture style={{ width: 120, height: 90 }} />
         <div className={styles.sheetPrice}>
@@ -83,7 +96,7 @@ export function MallSkuSheet(p: MallSkuSheetProps) {
         <span className={styles.sheetCardTitle}>数量</span>
         <QuantityStepper value="1" />
       </div>
-    </SheetFrame>
+    </>
   );
 }
 

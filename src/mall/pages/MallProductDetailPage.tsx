@@ -194,6 +194,12 @@ export default function MallProductDetailPage({ productId }: { productId: string
           onDelivery={setDelivery}
           onConfirm={() => void navigation.push('mall_confirm_order')}
           onClose={() => setSheet(null)}
+          // Without its SKUs the sheet offers no choice: a failed read is not a product without specs.
+          pending={
+            skus.data ? undefined : (
+              <StatusView status={skus.status} error={skus.error} onRetry={() => void skus.reload()} />
+            )
+          }
         />
         <MallPackageSheet open={sheet === 'package'} onClose={() => setSheet(null)} />
       </div>
