@@ -121,6 +121,27 @@ describe('the partner order detail', () => {
     expect(shownToasts()).toContain('核销成功');
   });
 
+  it('applies only the answer of the latest read when an older one comes in last', async () => {
+    let first!: (a: Answer) => void;
+    answers(ok(RIDES));
+    render(<PartnerOrderDetailPage {...key()} />);
+    await screen.findByText('待核销');
+    // Two verifications in a row: the read after the first answers only after the read after the second.
+    api.details = [
+      () => new Promise((r) => (first = r)),
+      () => Promise.resolve(ok({ ...RIDES, orderStatus: 850 })),
+    ];
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
+    await waitFor(() => expect(screen.queryByText(/^是否确认/)).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
+    await screen.findByText('已完成');
+    await act(async () => first(ok({ ...RIDES, orderStatus: 350 })));
+    expect(screen.getByText('已完成')).toBeInTheDocument();
+    expect(screen.queryByText('进行中')).toBeNull();
+  });
+
   it('sends nothing for a tap on "已退款"', async () => {
     answers(ok(RIDES));
     render(<PartnerOrderDetailPage {...key()} />);
