@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UploadBatch } from '../../core/upload';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
 import type { AperturePhoto, PhotoDayGroup } from '../models';
+import { AlbumShelfTab } from '../centre/AlbumShelfTab';
 import ApertureAlbumDetailPage from './ApertureAlbumDetailPage';
 import ApertureAlbumEmptyPage from './ApertureAlbumEmptyPage';
 import AperturePhotoPickPage from './AperturePhotoPickPage';
@@ -20,6 +21,7 @@ const api = vi.hoisted(() => ({
   days: vi.fn(),
   addPhotos: vi.fn(),
   addUploads: vi.fn(),
+  albums: vi.fn(),
 }));
 vi.mock('../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../api')>()),
@@ -27,6 +29,7 @@ vi.mock('../api', async (importOriginal) => ({
   fetchPhotoDays: api.days,
   addPhotosToAlbum: api.addPhotos,
   addUploadsToAlbum: api.addUploads,
+  fetchAlbums: api.albums,
 }));
 
 const upload = vi.hoisted(() => ({ picks: [] as File[], refused: [] as string[], limits: [] as number[] }));
@@ -158,5 +161,24 @@ describe('the photo pick page', () => {
     await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(2));
     expect(api.addPhotos).toHaveBeenCalledExactlyOnceWith('7', ['1', '2']);
     expect(toasts).toEqual(['请先选择照片', '添加成功']);
+  });
+});
+
+describe("the shelves' gallery upload", () => {
+  it('takes up to what the album still holds, sends the pictures as picked and adds what went up', async () => {
+    api.albums.mockImplementation(() =>
+      ok({ items: [{ id: '7', albumName: '湖畔一日', imageNum: 120, status: 1 }], totalPage: 1 }),
+    );
+    api.addUploads.mockResolvedValue({ ok: true, data: null });
+    upload.picks = [file('a.png'), file('b.png'), file('c.png')];
+    upload.refused = ['b.png'];
+    render(<AlbumShelfTab memberId="25" isOwn memberType={2} />);
+    fireEvent.click(await screen.findByRole('button', { name: '管理相册 湖畔一日' }));
+    fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
+    fireEvent.click(screen.getByRole('button', { name: '从手机相册中选取' }));
+    await waitFor(() => expect(api.albums).toHaveBeenCalledTimes(2));
+    expect(upload.limits).toEqual([380]);
+    expect(api.addUploads).toHaveBeenCalledExactlyOnceWith('7', ['md5-a.png', 'md5-c.png']);
+    expect(toasts).toEqual([]);
   });
 });
