@@ -10,6 +10,21 @@ import type { FrameDecoder } from './scanner';
 // the camera, and it keeps each look at a frame short on a slow phone.
 const MAX_FRAME_SIDE = 640;
 
+/**
+ * ZXing 0.23 warns on the console for each of its readers that finds nothing in a frame (its own
+ * "not found" fails its instanceof check there): several lines a frame, for what is the normal case
+ * here. The decode is synchronous, so nothing else runs while the warning is held back.
+ */
+function quietly<T>(run: () => T): T {
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    return run();
+  } finally {
+    console.warn = warn;
+  }
+}
+
 export function createFrameDecoder(): FrameDecoder {
   const reader = new MultiFormatReader();
   reader.setHints(null);
@@ -23,7 +38,7 @@ export function createFrameDecoder(): FrameDecoder {
     context.drawImage(video, 0, 0, canvas.width, canvas.height);
     try {
       const bitmap = new BinaryBitmap(new HybridBinarizer(new HTMLCanvasElementLuminanceSource(canvas)));
-      return reader.decodeWithState(bitmap).getText() || null;
+      return quietly(() => reader.decodeWithState(bitmap)).getText() || null;
     } catch {
       // No code in this frame (ZXing's NotFound, checksum and format failures alike).
       return null;
