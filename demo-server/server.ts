@@ -346,6 +346,11 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   });
 
   // ---- pictures and the built app ---------------------------------------------------------
+  // Pictures are open to every origin, as an image host is: a poster drawn from them stays readable.
+  app.use('/images/*', async (c, next) => {
+    await next();
+    c.res.headers.set('access-control-allow-origin', '*');
+  });
   app.use('/images/*', async (c, next) => {
     const uploaded = pictures.get(c.req.path.slice('/images/'.length));
     if (!uploaded) return next();

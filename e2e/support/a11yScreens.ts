@@ -48,6 +48,12 @@ async function partnerOrder(page: Page, business: string, card: string) {
   await seen(top(page), 'order-item');
 }
 
+async function promotionDetail(page: Page) {
+  await promoterScreen(page, ['推广中心'], 'dis-product');
+  await top(page).getByTestId('dis-product').first().click();
+  await seen(top(page), 'promotion-detail');
+}
+
 async function photoArea(page: Page) {
   await homeIcon(page, '光圈');
   await routeShown(page, 'aperture_main_Page');
@@ -723,6 +729,42 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'my promotions',
     signedIn: true,
     reach: (page) => promoterScreen(page, ['我的推广'], 'my-promotion'),
+  },
+  {
+    name: 'promotion detail',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+    },
+  },
+  {
+    name: 'promotion share dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+      await top(page).getByRole('button', { name: '分享赚佣金' }).click();
+      await seen(top(page), 'share-dialog');
+    },
+  },
+  {
+    name: 'promotion poster dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+      await top(page).getByRole('button', { name: '分享赚佣金' }).click();
+      await top(page).getByRole('button', { name: '创建海报' }).click();
+      await seen(top(page), 'poster-page');
+    },
+  },
+  {
+    name: 'promotion card dialog',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+      await top(page).getByRole('button', { name: '分享赚佣金' }).click();
+      await top(page).getByRole('button', { name: '微信好友' }).click();
+      await seen(top(page), 'card-preview');
+    },
   },
   {
     name: 'my commission',

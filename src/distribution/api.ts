@@ -8,6 +8,7 @@ import {
   MyDisProductPage,
   ProductDistributionInfo,
   PromotionOrderPage,
+  PromotionTemplate,
   SettleCenterInfo,
 } from './models';
 import { readDisProtocol, type DisProtocol, type IdCardForm, type PromoterEvent } from './distribution.logic';
@@ -161,5 +162,38 @@ export function fetchMyDisProducts(args: {
       );
       return bad ? null : page;
     },
+  });
+}
+
+/** `shareType` 1 微信好友, 2 创建海报, 3 复制链接; `type` 2 shares to earn, 1 invites. */
+export function fetchShareTemplate(args: {
+  productId: string;
+  type: number;
+  firstPromoterId: string;
+  shareType: number;
+}): Promise<ApiResult<PromotionTemplate>> {
+  return requestResult('/distribution/queryPictureAndTextTemplate', 'get', {
+    params: {
+      productId: args.productId,
+      type: args.type,
+      firstPromoterId: args.firstPromoterId,
+      shareType: args.shareType,
+    },
+    read: PromotionTemplate.fillOrNull,
+  });
+}
+
+/** Creates the promotion card's article; answers its address (an H5 page or a mini-program path). */
+export function createArticle(body: {
+  firstPromoterId: string;
+  title: string;
+  pictureList: string[];
+  location: string;
+  productId: string;
+  type: number;
+}): Promise<ApiResult<string>> {
+  return requestResult('/distribution/createArticle', 'post', {
+    params: { ...body, pictureList: [...body.pictureList] },
+    read: (data) => (typeof data === 'string' && data !== '' ? data : null),
   });
 }

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { toJsonText } from '../core';
-import { MyCommissionInfo, PromotionOrderPage, SettleCenterInfo, WithdrawalRecord } from './models';
+import { parseJson } from '../core';
+import {
+  MyCommissionInfo,
+  PromotionOrderPage,
+  PromotionTemplate,
+  SettleCenterInfo,
+  WithdrawalRecord,
+} from './models';
 
 describe('the commission answer', () => {
   const data = {
@@ -55,5 +62,65 @@ describe('a promotion order page', () => {
     const page = PromotionOrderPage.fillOrNull({ pageNum: 1, list: [{ disOrderId: 123 }] })!;
     expect(Object.keys(PromotionOrderPage.toJson(page))[0]).toBe('list');
     expect(page.list?.[0].disOrderId).toBe('123');
+  });
+});
+
+describe('the promotion template', () => {
+  const full = {
+    textTemplateList: ['夏天来栖川', 3],
+    pictureList: ['ticket/a.png'],
+    memberName: '栖川小玄',
+    avatar: 'mine/demo_avatar.png',
+    defaultTitle: '夏天来栖川',
+    defaultImage: 'ticket/a.png',
+    defaultLocation: '澄岳栖川谷',
+    posterTemplateList: ['ticket/p1.png', 'ticket/p2.png', 'ticket/p3.png'],
+    posterDefaultImage: 'ticket/bg.png',
+    defaultQRCode: 'iVBORw0KGgo=',
+    h5Link: 'https://h5.example.com/#/p?id=1',
+    cardH5Link: 'https://h5.example.com/#/c?id=1',
+    dynamicTextAndImageVos: [{ text: '我的文案', image: ['ticket/b.png', 'ticket/c.png'] }, { text: '无图' }],
+  };
+
+  it.each([
+    {
+      name: 'a text and a number in a text list',
+      data: { textTemplateList: ['a', 3] },
+      key: 'textTemplateList',
+      value: ['a', '3'],
+    },
+    {
+      name: 'a text where a list belongs',
+      data: { textTemplateList: 'a' },
+      key: 'textTemplateList',
+      value: null,
+    },
+    { name: 'a map where a list belongs', data: { pictureList: { a: 1 } }, key: 'pictureList', value: null },
+    { name: 'a number as a text field', data: { memberName: 12 }, key: 'memberName', value: '12' },
+    { name: 'a missing text', data: {}, key: 'h5Link', value: null },
+    {
+      name: 'an own text without pictures',
+      data: { dynamicTextAndImageVos: [{ text: 't' }] },
+      key: 'dynamicTextAndImageVos',
+      value: [{ text: 't', image: null }],
+    },
+  ])('reads $name', ({ data, key, value }) => {
+    expect(PromotionTemplate.fillOrNull(data)![key as keyof PromotionTemplate]).toEqual(value);
+  });
+
+  it('an own text that is no map drops the whole template', () => {
+    expect(
+      PromotionTemplate.fillOrNull({ h5Link: 'x', dynamicTextAndImageVos: [{ text: 't' }, 'x'] }),
+    ).toBeNull();
+  });
+
+  it('comes back from its JSON text with every value, and absent lists stay absent', () => {
+    const template = PromotionTemplate.fillOrNull(full)!;
+    expect(PromotionTemplate.decode(toJsonText(PromotionTemplate.toJson(template)))).toEqual(template);
+    const bare = PromotionTemplate.fillOrNull({ memberName: '栖川小玄' })!;
+    const json = parseJson(toJsonText(PromotionTemplate.toJson(bare))) as Record<string, unknown>;
+    expect(Object.keys(json)).not.toContain('posterTemplateList');
+    expect(json.h5Link).toBeNull();
+    expect(PromotionTemplate.decode(toJsonText(json))).toEqual(bare);
   });
 });

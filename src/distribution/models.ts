@@ -160,3 +160,32 @@ export const MyDisProductPage = defineModel({
   ...pageCountFields,
 });
 export type MyDisProductPage = ModelOf<typeof MyDisProductPage>;
+
+/** One of the promoter's own copy texts with its pictures (the card editor's "我的" tab). */
+export const PromotionTextAndImage = defineModel({
+  text: field.text(),
+  image: field.textList({ omitNull: true }),
+});
+export type PromotionTextAndImage = ModelOf<typeof PromotionTextAndImage>;
+
+/**
+ * The picture-and-text template of one way of sharing a promotion: copy texts and pictures to
+ * choose from, the promoter's name and portrait, the card's and the posters' defaults, the QR code
+ * (Base64) and the links. Lists are written back only when present.
+ */
+export const PromotionTemplate = defineModel({
+  textTemplateList: field.textList({ omitNull: true }),
+  pictureList: field.textList({ omitNull: true }),
+  memberName: field.text(),
+  avatar: field.text(),
+  defaultTitle: field.text(),
+  defaultImage: field.text(),
+  defaultLocation: field.text(),
+  posterTemplateList: field.textList({ omitNull: true }),
+  posterDefaultImage: field.text(),
+  defaultQRCode: field.text(),
+  h5Link: field.text(),
+  cardH5Link: field.text(),
+  dynamicTextAndImageVos: field.list(PromotionTextAndImage, { omitNull: true }),
+});
+export type PromotionTemplate = ModelOf<typeof PromotionTemplate>;

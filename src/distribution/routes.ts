@@ -34,6 +34,15 @@ export const distributionRoutes: RouteEntry[] = [
     (a) => ({ memberId: a.memberId || '0' }),
   ),
   lazyRoute(
+    'distribution_detail_Page',
+    () => import('./promotion/PromotionDetailPage'),
+    (a) => ({
+      productId: a.productId || '0',
+      firstPromoterId: a.firstPromoterId ?? '',
+      secondPromoterId: a.secondPromoterId ?? '',
+    }),
+  ),
+  lazyRoute(
     'distribution_Audit_Page',
     () => import('./pages/WithdrawalAuditPage'),
     (a) => ({ modelStr: a.modelStr ?? '' }),

@@ -204,7 +204,14 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
 /** Shows the share sheet; resolves true when the member sends. */
 export function showShareSheet(message: WeChatShareMessage): Promise<boolean> {
   const sheet = demoSheet('分享到微信', 'wechat-share-sheet');
-  demoLine(sheet.panel, message.kind === 'image' ? '图片' : message.title);
+  const kind = { image: '图片', webPage: '网页', miniProgram: '小程序' }[message.kind];
+  demoLine(sheet.panel, kind, 'font-size:13px;color:#666');
+  if (message.kind !== 'image') {
+    demoLine(sheet.panel, message.title);
+    // Where the share leads: the mini-program page, or the web page.
+    const address = message.kind === 'miniProgram' ? message.path : message.webPageUrl;
+    demoLine(sheet.panel, address, 'font-size:12px;color:#666').dataset.testid = 'wechat-share-address';
+  }
   return new Promise<boolean>((resolve) => {
     sheet.button('发送', () => {
       sheet.close();

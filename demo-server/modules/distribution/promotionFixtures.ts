@@ -191,3 +191,26 @@ export const MY_PROMOTION_SEEDS: MyPromotionSeed[] = [
     verification: 7000,
   },
 ];
+
+/** What a template offers: official copy, pictures, three posters and the promoter's own texts. */
+export const TEMPLATE_TEXTS = [
+  '栖川谷的夏天，值得来一次',
+  '玄穹幻境夜游开启，邀你同行',
+  '湖畔的风，等你来吹',
+];
+export const TEMPLATE_PICTURES = [
+  'ticket/ticket_day.png',
+  'ticket/ticket_spring.png',
+  'ticket/ticket_rafting.png',
+  'ticket/ticket_garden.png',
+];
+export const POSTER_TEMPLATES = [
+  'ticket/ticket_day_2.png',
+  'ticket/ticket_spring_2.png',
+  'ticket/ticket_rafting_2.png',
+];
+export const POSTER_BACKGROUND = 'ticket/ticket_banner_1.png';
+export const OWN_TEXTS = [
+  { text: '我上周刚去过，夜游太美了', image: ['ticket/ticket_garden_2.png', 'ticket/ticket_day.png'] },
+  { text: '带娃玩了一整天，推荐！', image: ['ticket/ticket_1.png'] },
+];

@@ -5,8 +5,15 @@ import { demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { pageOf } from '../core/paging';
+import { codePictureBase64 } from '../account/pages';
+import { PROJECTS } from '../home/fixtures';
 import {
   DETAIL_HTML,
+  OWN_TEXTS,
+  POSTER_BACKGROUND,
+  POSTER_TEMPLATES,
+  TEMPLATE_PICTURES,
+  TEMPLATE_TEXTS,
   MY_PROMOTION_SEEDS,
   OWN_PROMOTER_ID,
   PROMOTER_NAMES,
@@ -19,10 +26,23 @@ const HOUR = 3_600_000;
 
 /** Promotions a member started here, by member and promotion id. */
 let started = new Set<string>();
+/** Articles created, by id; their address is the operator's H5 card page or a mini-program page. */
+let articles: { id: string; memberId: string; body: Record<string, unknown> }[] = [];
 
 export function resetPromotions(): void {
   started = new Set();
+  articles = [];
 }
+
+/** The operator's H5 pages are on the next port, served over https in a real deployment. */
+function h5Host(origin: string): string {
+  const url = new URL(origin);
+  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+  return `${url.hostname}:${port + 1}`;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+const PICTURE = /^[a-z0-9_]+\/[a-z0-9_]+\.(png|jpg)$/;
 
 export function levelOf(memberId: string, p: DemoPromotion): number {
   return started.has(`${memberId}:${p.id}`) ? 2 : p.level;
@@ -158,6 +178,62 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
       const p = findPromotion(req.query.productId);
       started.add(`${req.memberId}:${p.id}`);
       return OWN_PROMOTER_ID;
+    },
+    { member: true },
+  );
+
+  api.get(
+    '/distribution/queryPictureAndTextTemplate',
+    (req) => {
+      promoterOf(req);
+      const p = findPromotion(req.query.productId);
+      const type = Number(idText(req.query.type));
+      const shareType = Number(idText(req.query.shareType));
+      if (type !== 1 && type !== 2) throw badRequest('分享类型不正确');
+      if (![1, 2, 3].includes(shareType)) throw badRequest('分享方式不正确');
+      const own = PROMOTER_NAMES[OWN_PROMOTER_ID];
+      const link = `https://${h5Host(req.origin)}/#/pages/distribution/product?productId=${p.id}&type=${type}`;
+      return {
+        textTemplateList: [...TEMPLATE_TEXTS],
+        pictureList: [p.image, ...TEMPLATE_PICTURES.filter((x) => x !== p.image)],
+        memberName: own.name,
+        avatar: own.avatar,
+        defaultTitle: type === 1 ? '和我一起推广栖川好物' : TEMPLATE_TEXTS[0],
+        defaultImage: p.image,
+        defaultLocation: PROJECTS[0].projectName,
+        posterTemplateList: [...POSTER_TEMPLATES],
+        posterDefaultImage: POSTER_BACKGROUND,
+        defaultQRCode: codePictureBase64(link),
+        h5Link: link,
+        cardH5Link: `${link}&card=1`,
+        dynamicTextAndImageVos: OWN_TEXTS.map((t) => ({ text: t.text, image: [...t.image] })),
+      };
+    },
+    { member: true },
+  );
+
+  api.post(
+    '/distribution/createArticle',
+    (req) => {
+      promoterOf(req);
+      const b = (req.body ?? {}) as Record<string, unknown>;
+      const p = findPromotion(b.productId);
+      const type = Number(idText(b.type ?? ''));
+      if (type !== 1 && type !== 2) throw badRequest('分享类型不正确');
+      if (!isText(b.title) || !isText(b.location)) throw badRequest('参数错误');
+      const pictures = b.pictureList;
+      if (!Array.isArray(pictures) || pictures.length < 1 || pictures.length > 9)
+        throw badRequest('请选择图片');
+      if (!pictures.every((x) => isText(x) && PICTURE.test(x))) throw badRequest('图片不存在');
+      const first = idText(b.firstPromoterId ?? '');
+      const level = levelOf(req.memberId!, p);
+      if (level === -1 || (first !== '' && !Object.keys(PROMOTER_NAMES).includes(first)))
+        throw badRequest('推广人不存在');
+      const id = String(1886000000000000000n + BigInt(articles.length + 1));
+      articles.push({ id, memberId: req.memberId!, body: b });
+      return type === 1
+        ? `https://${h5Host(req.origin)}/#/pages/distribution/card?articleId=${id}`
+        : `pages/distribution/card?articleId=${id}`;
     },
     { member: true },
   );

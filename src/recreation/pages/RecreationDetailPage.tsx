@@ -1,8 +1,8 @@
-import { EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline, TeamOutline, UploadOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
-import { BasePage, sanitizeHtml, showErrorToast, useResource } from '../../ui';
+import { BasePage, PosterShareSheet, sanitizeHtml, showErrorToast, useResource } from '../../ui';
 import {
   DetailCarousel,
   DetailCouponSheet,
@@ -46,6 +46,7 @@ export default function RecreationDetailPage({
   const ready = detail.data !== null;
   const [booking, setBooking] = useState<RecreationBooking>(EMPTY_BOOKING);
   const [bookingOpen, setBookingOpen] = useState(false);
+  const [sharing, setSharing] = useState(false);
   const opener = useBookingOpener();
 
   // A new answer selects its first SKU, once per answer.
@@ -79,6 +80,7 @@ export default function RecreationDetailPage({
       appBarOverContent
       ownScrolling
       appBarFollowsScroll={false}
+      action={ready ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
     >
       <FirstReadFailure resource={detail} className={styles.failed} />
       {ready && (
@@ -177,6 +179,11 @@ export default function RecreationDetailPage({
         busy={opener.busy}
       />
       <DetailCouponSheet coupons={coupons} />
+      <PosterShareSheet
+        visible={sharing}
+        productId={detail.data?.productId ?? ''}
+        onClose={() => setSharing(false)}
+      />
     </BasePage>
   );
 }

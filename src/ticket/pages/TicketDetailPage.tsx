@@ -1,7 +1,15 @@
 import { useState } from 'react';
 import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
-import { BasePage, ResourceView, sanitizeHtml, showErrorToast, useResource } from '../../ui';
+import { UploadOutline } from 'antd-mobile-icons';
+import {
+  BasePage,
+  PosterShareSheet,
+  ResourceView,
+  sanitizeHtml,
+  showErrorToast,
+  useResource,
+} from '../../ui';
 import {
   DetailCarousel,
   DetailCouponSheet,
@@ -31,12 +39,23 @@ export interface TicketDetailPageProps {
 
 export default function TicketDetailPage(props: TicketDetailPageProps) {
   const detail = useResource({ args: props.productId, load: fetchTicketDetail });
+  const [sharing, setSharing] = useState(false);
+  const shown = detail.data;
   return (
-    <BasePage title="购票" background="var(--kit-page, #f4f5f7)">
+    <BasePage
+      title="购票"
+      background="var(--kit-page, #f4f5f7)"
+      action={shown ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
+    >
       {/* Nothing of the product, its price or its booking exists before its answer. */}
       <ResourceView resource={detail}>
         {(product) => <TicketDetail {...props} product={product} />}
       </ResourceView>
+      <PosterShareSheet
+        visible={sharing}
+        productId={shown?.productId ?? ''}
+        onClose={() => setSharing(false)}
+      />
     </BasePage>
   );
 }

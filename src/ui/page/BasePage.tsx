@@ -19,6 +19,8 @@ import styles from './BasePage.module.css';
 export interface BasePageAction {
   text?: string;
   icon?: ReactNode;
+  /** What an icon action is told as ("操作" unless given). */
+  label?: string;
   views?: ReactNode;
   onTap?: () => void;
 }
@@ -137,7 +139,12 @@ function renderAction(action: BasePageAction | undefined, textColor: string): Re
   }
   if (action.icon) {
     return (
-      <button type="button" className={styles.actionButton} aria-label="操作" onClick={action.onTap}>
+      <button
+        type="button"
+        className={styles.actionButton}
+        aria-label={action.label ?? '操作'}
+        onClick={action.onTap}
+      >
         {action.icon}
       </button>
     );

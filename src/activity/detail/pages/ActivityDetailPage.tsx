@@ -1,4 +1,10 @@
-import { EnvironmentOutline, ClockCircleOutline, UserOutline, MessageOutline } from 'antd-mobile-icons';
+import {
+  EnvironmentOutline,
+  ClockCircleOutline,
+  UserOutline,
+  MessageOutline,
+  UploadOutline,
+} from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   createRequestGate,
@@ -7,7 +13,14 @@ import {
   requestLoginRedirect,
   toJsonText,
 } from '../../../core';
-import { BasePage, sanitizeHtml, showErrorToast, showToast, useResource } from '../../../ui';
+import {
+  BasePage,
+  PosterShareSheet,
+  sanitizeHtml,
+  showErrorToast,
+  showToast,
+  useResource,
+} from '../../../ui';
 import {
   DetailCarousel,
   DetailCouponSheet,
@@ -65,6 +78,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   const [sessions, setSessions] = useState<ActivitySession[]>([]);
   const [choice, setChoice] = useState<SignUpChoice>(NO_CHOICE);
   const [signUpOpen, setSignUpOpen] = useState(false);
+  const [sharing, setSharing] = useState(false);
   const sessionGate = useMemo(createRequestGate, []);
   const booking = useBookingOpener();
 
@@ -142,6 +156,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
       appBarOverContent
       ownScrolling
       loading={detailRead.status === 'loading'}
+      action={ready ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
     >
       <FirstReadFailure resource={detailRead} className={styles.failed} />
       {ready && (
@@ -247,6 +262,11 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
         onStep={onStep}
         onBook={onBook}
         onClose={() => setSignUpOpen(false)}
+      />
+      <PosterShareSheet
+        visible={sharing}
+        productId={detail?.productId ?? ''}
+        onClose={() => setSharing(false)}
       />
     </BasePage>
   );

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+
+const top = (page: Page) => page.locator('section[data-top="true"]');
+
+/** From the 我的 tab: 分销中心 → 推广中心 → the named product's promotion detail. */
+async function openPromotion(page: Page, name: string) {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-scroll').getByText('分销中心', { exact: true }).click();
+  await top(page).getByRole('button', { name: '推广中心' }).click();
+  await top(page).getByTestId('dis-product').filter({ hasText: name }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_detail_Page');
+  await expect(top(page).getByTestId('promotion-detail')).toBeVisible();
+}
+
+test('跟着买 opens the ticket with the promoters the detail answered, and the create carries them', async ({
+  openApp,
+  demo,
+}) => {
+  test.slow();
+  const page = await openApp({ signedIn: true });
+  await openPromotion(page, '玄穹幻境成人日票');
+  const detail = top(page);
+  await expect(detail.getByTestId('promotion-initiator')).toContainText('幻境推广官');
+  await expect(detail.getByTestId('promotion-countdown')).toHaveText(/^1天01时0[01]分\d{2}秒$/);
+  await detail.getByRole('button', { name: '￥128 跟着买' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_detail');
+  await expect(page).toHaveURL(/productId=1780000000000000001/);
+
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
+  await top(page).getByRole('button', { name: '绑定游客信息 ›' }).click();
+  const form = top(page);
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
+  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
+  await top(page).getByRole('button', { name: '提交订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+
+  const [answered] = await demo.received('/distribution/queryProductDisInfo');
+  expect(answered.query).toEqual({
+    productId: '1884000000000000001',
+    firstPromoterId: '',
+    secondPromoterId: '',
+  });
+  const [created] = await demo.received('/oms/ticket/createTicketOrder');
+  expect(created.body).toMatchObject({
+    firstPromoterId: '1850000000000000002',
+    secondPromoterId: '1850000000000000001',
+  });
+  // Leaving the pay page of a purchase begun here comes back to the promotion (isOrder 4), which
+  // the ticket home covers.
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', /^tick_(home|order_list)$/);
+  await expect(page.locator('section[data-route="distribution_detail_Page"]')).toHaveCount(1);
+  await expect(page.locator('section[data-route="tick_confirm"]')).toHaveCount(0);
+});
+
+test('发起推广 on a product not yet promoted reloads it with the member’s own promoter id', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openPromotion(page, '峡谷漂流体验');
+  const detail = top(page);
+  await expect(detail.getByTestId('promotion-initiator')).toHaveCount(0);
+  await expect(detail.getByTestId('promotion-countdown')).toHaveText('0天00时00分00秒');
+  await detail.getByRole('button', { name: '发起推广' }).click();
+  await expect(detail.getByRole('button', { name: '分享赚佣金' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '￥88 跟着买' })).toBeVisible();
+  const asked = (await demo.received('/distribution/queryProductDisInfo')).map(
+    (r) => r.query.firstPromoterId,
+  );
+  expect(asked).toEqual(['', '1850000000000000001']);
+  expect((await demo.received('/distribution/initPromotion'))[0].query).toEqual({
+    productId: '1884000000000000003',
+  });
+});
+
+test('a failed first read of the detail offers 重试', async ({ openApp, demo }) => {
+  await demo.fault({ path: '/distribution/queryProductDisInfo', status: 500, times: 1 });
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-scroll').getByText('分销中心', { exact: true }).click();
+  await top(page).getByRole('button', { name: '推广中心' }).click();
+  await top(page).getByTestId('dis-product').first().click();
+  await top(page).getByRole('button', { name: '重试' }).click();
+  await expect(top(page).getByTestId('promotion-detail')).toBeVisible();
+});
