@@ -1,17 +1,16 @@
-import { CloseCircleOutline, EditSOutline, SendOutline } from 'antd-mobile-icons';
+import { EditSOutline, SendOutline } from 'antd-mobile-icons';
 import { navigation, toJsonText } from '../../core';
-import { dismissLoading, showLoading, useBackLayer, useWriteGuard } from '../../ui';
+import { dismissLoading, showLoading, useWriteGuard } from '../../ui';
 import { PromotionTemplate } from '../models';
 import { CardPreview } from './CardPreview';
+import { DialogFrame } from './DialogFrame';
 import type { PromotionDialogProps } from './PromotionPosterDialog';
 import { sendPromotionCard } from './sendCard';
-import styles from './Share.module.css';
 
 /** The template's default card, sent as it is or opened in the card editor. */
 export function PromotionCardDialog(props: PromotionDialogProps) {
   const { template, onClose } = props;
   const sending = useWriteGuard();
-  useBackLayer(true, onClose);
 
   const send = () =>
     void sending.run(async () => {
@@ -40,9 +39,16 @@ export function PromotionCardDialog(props: PromotionDialogProps) {
   };
 
   return (
-    <div className={styles.layer} role="dialog" aria-modal="true" aria-label="卡片" data-testid="card-dialog">
-      <div className={styles.fill} onClick={onClose} />
-      <div className={styles.dialogTitle}>{props.title}</div>
+    <DialogFrame
+      label="卡片"
+      testId="card-dialog"
+      title={props.title}
+      onClose={onClose}
+      buttons={[
+        { label: '发送卡片', icon: <SendOutline fontSize={28} />, onTap: send, disabled: sending.busy },
+        { label: '编辑卡片', icon: <EditSOutline fontSize={28} />, onTap: edit },
+      ]}
+    >
       <CardPreview
         avatar={template.avatar}
         memberName={template.memberName ?? ''}
@@ -50,20 +56,6 @@ export function PromotionCardDialog(props: PromotionDialogProps) {
         picture={template.defaultImage}
         location={template.defaultLocation ?? ''}
       />
-      <div className={styles.dialogButtons}>
-        <button type="button" onClick={send} disabled={sending.busy}>
-          <SendOutline fontSize={28} />
-          发送卡片
-        </button>
-        <button type="button" onClick={edit}>
-          <EditSOutline fontSize={28} />
-          编辑卡片
-        </button>
-      </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <CloseCircleOutline fontSize={32} />
-      </button>
-      <div className={styles.fill} onClick={onClose} />
-    </div>
+    </DialogFrame>
   );
 }

@@ -1,11 +1,12 @@
-import { CloseCircleOutline, DownlandOutline, EditSOutline, SendOutline } from 'antd-mobile-icons';
+import { DownlandOutline, EditSOutline, SendOutline } from 'antd-mobile-icons';
 import { Swiper } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { gallery, wechat } from '../../platform';
 import { navigation, toJsonText } from '../../core';
-import { dismissLoading, screenWidth, showLoading, showToast, useBackLayer, useWriteGuard } from '../../ui';
+import { dismissLoading, screenWidth, showLoading, showToast, useWriteGuard } from '../../ui';
 import { PromotionTemplate } from '../models';
 import { blobToDataUrl, capturePoster, posterFileName } from './capturePoster';
+import { DialogFrame } from './DialogFrame';
 import { PosterFace } from './PosterFace';
 import styles from './Share.module.css';
 
@@ -29,7 +30,6 @@ export function PromotionPosterDialog(props: PromotionDialogProps) {
   const captures = useRef<(HTMLDivElement | null)[]>([]);
   const saving = useWriteGuard();
   const sending = useWriteGuard();
-  useBackLayer(true, onClose);
 
   const W = screenWidth() || 375;
   const pageWidth = 0.776 * W;
@@ -95,15 +95,17 @@ export function PromotionPosterDialog(props: PromotionDialogProps) {
   );
 
   return (
-    <div
-      className={styles.layer}
-      role="dialog"
-      aria-modal="true"
-      aria-label="海报"
-      data-testid="poster-dialog"
+    <DialogFrame
+      label="海报"
+      testId="poster-dialog"
+      title={props.title}
+      onClose={onClose}
+      buttons={[
+        { label: '发送海报', icon: <SendOutline fontSize={28} />, onTap: send },
+        { label: '编辑海报', icon: <EditSOutline fontSize={28} />, onTap: edit },
+        { label: '保存海报', icon: <DownlandOutline fontSize={28} />, onTap: save, disabled: saving.busy },
+      ]}
     >
-      <div className={styles.fill} onClick={onClose} />
-      <div className={styles.dialogTitle}>{props.title}</div>
       <div style={{ height: faceHeight }}>
         <Swiper
           slideSize={77.6}
@@ -131,24 +133,6 @@ export function PromotionPosterDialog(props: PromotionDialogProps) {
           ))}
         </Swiper>
       </div>
-      <div className={styles.dialogButtons}>
-        <button type="button" onClick={send}>
-          <SendOutline fontSize={28} />
-          发送海报
-        </button>
-        <button type="button" onClick={edit}>
-          <EditSOutline fontSize={28} />
-          编辑海报
-        </button>
-        <button type="button" onClick={save} disabled={saving.busy}>
-          <DownlandOutline fontSize={28} />
-          保存海报
-        </button>
-      </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
-        <CloseCircleOutline fontSize={32} />
-      </button>
-      <div className={styles.fill} onClick={onClose} />
-    </div>
+    </DialogFrame>
   );
 }
