@@ -88,6 +88,9 @@ export default function PartnerCommissionPage({
   };
 
   const data = summary.data;
+  // Every answer draws its records folded, a repeat of the same month too.
+  const [drawn, setDrawn] = useState({ data, answer: 0 });
+  if (drawn.data !== data) setDrawn({ data, answer: drawn.answer + 1 });
   const records = data?.commissionEarningsDetailVoList ?? [];
 
   return (
@@ -126,7 +129,7 @@ export default function PartnerCommissionPage({
               <div className={styles.heading}>收益明细</div>
               <div className={styles.records} data-testid="commission-records">
                 {records.map((r, i) => (
-                  <CommissionRecord key={i} record={r} />
+                  <CommissionRecord key={`${drawn.answer}-${i}`} record={r} />
                 ))}
               </div>
             </>

@@ -210,7 +210,7 @@ describe('the commission', () => {
   it('closing the sheet sends nothing; 确认 asks again; a record folds on its own', async () => {
     api.auto.commission = [
       summary(100, [{ roomNum: 'A101', roomStatus: 60, otherInfoMap: [{ title: '入住人', value: '李*' }] }]),
-      summary(200),
+      summary(200, [{ roomNum: 'A101', roomStatus: 60, otherInfoMap: [{ title: '入住人', value: '李*' }] }]),
     ];
     page();
     expect(await screen.findByTestId('record-status')).toHaveTextContent('');
@@ -222,7 +222,16 @@ describe('the commission', () => {
     fireEvent.click(screen.getByTestId('month-chip'));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     expect(callsOf('commission')).toHaveLength(2);
+    // The same month's new answer draws its records folded.
     expect(await screen.findByText('2')).toBeInTheDocument();
+    expect(screen.queryByText('李*')).toBeNull();
+    expect(screen.getByRole('button', { name: '展开其他信息' })).toBeInTheDocument();
+  });
+
+  it('an answer without records shows the figure and no 收益明细', async () => {
+    api.auto.commission = [summary(300)];
+    page();
+    expect(await screen.findByText('3')).toBeInTheDocument();
     expect(screen.queryByText('收益明细')).toBeNull();
   });
 });
