@@ -129,6 +129,19 @@ test('a reloaded or linked buying page has no card: it says so and sends nothing
   expect(await demo.received('/member/createMemberOrder')).toHaveLength(0);
 });
 
+test('a link that carries a short card of its own draws no pay page of it and sends nothing', async ({
+  openApp,
+  demo,
+}) => {
+  const model = JSON.stringify({ memberCardId: CARD_IDS[0], memberCardName: '玄穹年卡', memberCardPrice: 1 });
+  const hash = `#/vip_pay_detail?${new URLSearchParams({ price: '1', memberCardId: CARD_IDS[0], model })}`;
+  const page = await openApp({ signedIn: true, hash });
+  await expect(top(page).getByText('订单信息有误，请返回重试')).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '确认支付' })).toHaveCount(0);
+  await expect(top(page)).not.toContainText('¥0.01');
+  expect(await demo.received('/member/createMemberOrder')).toHaveLength(0);
+});
+
 test('a linked equity products page has no equity: it says so and asks for no products', async ({
   openApp,
   demo,

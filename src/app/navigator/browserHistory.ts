@@ -50,12 +50,15 @@ const PAY_MODEL_ROUTES = [
 ];
 const PERSONAL_MODEL_ROUTES = ['mine_set'];
 const MEMORY_ONLY_MODEL = new Set([...HTML_MODEL_ROUTES, ...PAY_MODEL_ROUTES, ...PERSONAL_MODEL_ROUTES]);
+// Pay pages whose model comes under another key: the member card a card's pay page shows and buys.
+const MEMORY_ONLY_ROUTE_ARGS: Record<string, readonly string[]> = { vip_pay_detail: ['model'] };
 
 /** Whether this argument of this route may be written to or read from the address. */
 function memoryOnly(route: string, key: string, value: string): boolean {
   const k = key.toLowerCase();
   if (value.length > MAX_URL_ARG || MEMORY_ONLY_ARGS.has(k)) return true;
-  return k === 'modelstr' && MEMORY_ONLY_MODEL.has(route.toLowerCase());
+  const r = route.toLowerCase();
+  return (k === 'modelstr' && MEMORY_ONLY_MODEL.has(r)) || !!MEMORY_ONLY_ROUTE_ARGS[r]?.includes(k);
 }
 
 // Personal data some routes carry under a plain name: the partner orders' `id` is a customer's entry code.
