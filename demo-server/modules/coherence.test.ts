@@ -7,6 +7,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../server';
 import { fromJson, idText } from '../core/json';
 import { PROJECT_IDS } from './home/fixtures';
+import { DINING_BUSINESS_ID, DINING_PROJECT_ID } from './dining/fixtures';
 import { MALL_DETAILS } from './mall/fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
@@ -187,6 +188,19 @@ describe('the demo fixtures hold together', () => {
     for (const productId of MALL_DETAILS.map((d) => d.productId))
       for (const path of ['/oms/product/queryProductDetail', '/oms/order/public/querySku'])
         expect.soft((await get(path, { productId })).code, `${path} ${productId}`).toBe(200);
+  });
+
+  it('every dish pack of the restaurants lists opens its detail under the same name', async () => {
+    const q = { projectId: DINING_PROJECT_ID, businessId: DINING_BUSINESS_ID, pageNum: '1', pageSize: '100' };
+    const rows = (await get('/dishPack/queryDishPackList', q)).data.list;
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const answer = await get('/dishPack/queryDishPackDetail', { productId: text(row.productId) });
+      expect.soft(answer.code, `dish pack ${text(row.productId)}: ${answer.message}`).toBe(200);
+      expect
+        .soft(text(answer.data?.productName), `dish pack ${text(row.productId)}`)
+        .toBe(text(row.productName));
+    }
   });
 
   it('every sample order of the orders hub opens its detail', async () => {
