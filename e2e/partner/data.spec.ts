@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoDayText } from '../../demo-server/core/clock';
 import { expect, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
@@ -18,8 +19,16 @@ async function openDataCentre(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', 'mine_partner_detail_page');
 }
 
-const dayText = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+// Days as the app sees them: the browser runs in the operator's zone, whatever the test machine's is.
+const DAY_MS = 86_400_000;
+const dayFromNow = (days: number) => demoDayText(Date.now() + days * DAY_MS);
+/** This month moved by `step` months, as [year, month 1-12]. */
+function monthFromNow(step: number): [number, number] {
+  const [y, m] = dayFromNow(0).split('-').map(Number);
+  const index = y * 12 + m - 1 + step;
+  return [Math.floor(index / 12), (index % 12) + 1];
+}
+const firstOf = ([y, m]: [number, number]) => `${y}-${String(m).padStart(2, '0')}-01`;
 
 test('the data centre shows the first room; the second room and the arrows ask for their own figures', async ({
   openApp,
@@ -45,11 +54,10 @@ test('the data centre shows the first room; the second room and the arrows ask f
   ).toEqual([ROOM_1, ROOM_2]);
   const prices = await demo.received('/partner/order/queryOrderCalendarAndPrice');
   expect(prices.map((r) => r.query.roomId)).toEqual([ROOM_1, ROOM_2]);
-  const today = new Date();
   expect(prices[1].query).toMatchObject({
     businessId: '2',
-    startDate: dayText(today),
-    endDate: dayText(new Date(today.getTime() + 6 * 86_400_000)),
+    startDate: dayFromNow(0),
+    endDate: dayFromNow(6),
   });
 
   await top(page).getByRole('button', { name: '下一周' }).click();
@@ -59,8 +67,8 @@ test('the data centre shows the first room; the second room and the arrows ask f
   const moved = (await demo.received('/partner/order/queryOrderCalendarAndPrice'))[2].query;
   expect(moved).toMatchObject({
     roomId: ROOM_2,
-    startDate: dayText(new Date(today.getTime() + 7 * 86_400_000)),
-    endDate: dayText(new Date(today.getTime() + 13 * 86_400_000)),
+    startDate: dayFromNow(7),
+    endDate: dayFromNow(13),
   });
   // Only the prices follow the window.
   expect(await demo.received('/personal/partner/queryPartnerCenterInfo')).toHaveLength(2);
@@ -99,16 +107,16 @@ test('查看明细 opens the chosen room’s commission; a month is sent only on
   await expect(top(page)).toHaveAttribute('data-route', 'mine_brokerage_page');
   await expect(top(page).getByTestId('commission-record')).toHaveCount(4);
 
-  const now = new Date();
+  const [year, month] = monthFromNow(0);
   const first = (await demo.received('/partner/order/queryPartnerCommission')).map(query);
-  expect(first).toEqual([{ ...PARTNER, roomId: ROOM_2, date: `${dayText(now).slice(0, 7)}-01` }]);
+  expect(first).toEqual([{ ...PARTNER, roomId: ROOM_2, date: firstOf([year, month]) }]);
 
   // Turning the month wheel a row down and closing the sheet sends nothing and keeps the chip.
   const chip = top(page).getByTestId('month-chip');
-  const shown = `${now.getFullYear()}年${now.getMonth() + 1}月`;
+  const shown = `${year}年${month}月`;
   await expect(chip).toHaveText(shown);
   // A row back, or in January a row ahead: the wheel holds one year's months.
-  const step = now.getMonth() === 0 ? 1 : -1;
+  const step = month === 1 ? 1 : -1;
   // A finger drags the month wheel one row.
   const turnMonthWheel = async () => {
     const column = top(page).getByTestId('date-wheels').locator('.adm-picker-view-column').nth(1);
@@ -139,13 +147,13 @@ test('查看明细 opens the chosen room’s commission; a month is sent only on
   await chip.click();
   await turnMonthWheel();
   await top(page).getByRole('button', { name: '确认' }).click();
-  const before = new Date(now.getFullYear(), now.getMonth() + step, 1);
-  await expect(chip).toHaveText(`${before.getFullYear()}年${before.getMonth() + 1}月`);
+  const turned = monthFromNow(step);
+  await expect(chip).toHaveText(`${turned[0]}年${turned[1]}月`);
   // Last month holds one record of the room; next month none.
   await expect(top(page).getByTestId('commission-record')).toHaveCount(step < 0 ? 1 : 0);
   const sent = (await demo.received('/partner/order/queryPartnerCommission')).map(query);
   expect(sent).toHaveLength(2);
-  expect(sent[1]).toEqual({ ...PARTNER, roomId: ROOM_2, date: `${dayText(before).slice(0, 7)}-01` });
+  expect(sent[1]).toEqual({ ...PARTNER, roomId: ROOM_2, date: firstOf(turned) });
 });
 
 test('a room business without rooms shows 暂无房间 and asks for no room data', async ({ openApp, demo }) => {
