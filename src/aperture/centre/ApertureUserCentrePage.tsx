@@ -9,7 +9,7 @@ import { MemberBadge } from '../components/PostCard';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { AlbumShelfTab } from './AlbumShelfTab';
 import { PhotoTimelineTab } from './PhotoTimelineTab';
-import { askedMemberId, CENTRE_TITLES, centreOwner, headerTap } from './userCentre.logic';
+import { askedMemberId, avatarViewer, CENTRE_TITLES, centreOwner, headerTap } from './userCentre.logic';
 import styles from './UserCentre.module.css';
 
 const loadMember = (a: { asked: string }) => fetchMemberHomeInfo(a.asked || undefined);
@@ -30,7 +30,6 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
   };
 
   const owner = info ? centreOwner(info) : null;
-  const avatar = info ? headerTap({ ...info, memberIsCurrent: 0 }) : null;
 
   return (
     <BasePage
@@ -87,9 +86,9 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
           </>
         )}
       </div>
-      {avatarShown && avatar?.kind === 'avatar' && (
+      {avatarShown && info && (
         <PhotoViewerPage
-          {...avatar.viewer}
+          {...avatarViewer(info)}
           canEdit={false}
           onStatusUpdated={() => {}}
           onClose={() => setAvatarShown(false)}

@@ -25,8 +25,13 @@ export function centreOwner(info: Pick<MemberHomeInfo, 'memberId' | 'memberIsCur
  */
 export function headerTap(info: Pick<MemberHomeInfo, 'memberIsCurrent' | 'avatar'>) {
   if (info.memberIsCurrent === 1) return { kind: 'profile' as const };
-  return {
-    kind: 'avatar' as const,
-    viewer: { imagePaths: [info.avatar ?? ''], photoIds: ['0'], photoStatuses: [0], startIndex: 0 },
-  };
+  return { kind: 'avatar' as const, viewer: avatarViewer(info) };
 }
+
+/** The viewer's lists for the avatar alone. */
+export const avatarViewer = (info: Pick<MemberHomeInfo, 'avatar'>) => ({
+  imagePaths: [info.avatar ?? ''],
+  photoIds: ['0'],
+  photoStatuses: [0],
+  startIndex: 0,
+});
