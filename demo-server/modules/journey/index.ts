@@ -24,7 +24,7 @@ import {
   SPEC_SKUS,
 } from '../ticket/fixtures';
 import { findSku } from '../ticket';
-import { PLAN_DISH_PACK_IDS } from '../dining/fixtures';
+import { DISH_PACKS, PLAN_DISH_PACK_IDS } from '../dining/fixtures';
 import { DINING, PACKS, PLAY, type DemoPlanProduct } from './fixtures';
 import { checkItineraryAmounts } from './pricing';
 
@@ -310,6 +310,8 @@ function saveDay(req: DemoRequest) {
       quantity: int(l.quantity) ?? 0,
     };
     if (!productOf(line)) throw badRequest('商品不存在');
+    if (businessId === '16' && DISH_PACKS.some((p) => p.productId === line.productId && p.isAvailable === 2))
+      throw badRequest('套餐已售罄');
     if (line.quantity < 1) throw badRequest('商品数量有误');
     return line;
   });

@@ -99,14 +99,26 @@ describe('the demo planner', () => {
   });
 
   it.each([
-    { name: 'a pack of the restaurants is saved', productId: '1840000000000000003', code: 200 },
-    { name: 'a pack the restaurants do not have is refused', productId: '1840000000000000099', code: 400 },
-  ])('dining: $name', async ({ productId, code }) => {
+    { name: 'a pack of the restaurants is saved', productId: '1840000000000000003', code: 200, message: '' },
+    {
+      name: 'a pack the restaurants do not have is refused',
+      productId: '1840000000000000099',
+      code: 400,
+      message: '商品不存在',
+    },
+    // The picker lists sold-out packs too; the restaurants do not take them today.
+    {
+      name: 'a pack sold out today is refused',
+      productId: '1840000000000000007',
+      code: 400,
+      message: '套餐已售罄',
+    },
+  ])('dining: $name', async ({ productId, code, message }) => {
     const p = await plan();
     const merged = mergeSelection(p, 0, 'dining', [{ productId, skuId: '0', quantity: 1, type: 1 }]);
     const saved = await call('POST', '/oms/index/updateItinerary', daySaveBody(merged, 0));
     expect(saved.code).toBe(code);
-    if (code === 400) expect(saved.message).toBe('商品不存在');
+    if (code === 400) expect(saved.message).toBe(message);
   });
 
   it('refuses a save with an unknown product', async () => {
