@@ -757,6 +757,28 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   {
+    name: 'card editor',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+      await top(page).getByRole('button', { name: '分享赚佣金' }).click();
+      await top(page).getByRole('button', { name: '微信好友' }).click();
+      await top(page).getByRole('button', { name: '编辑卡片' }).click();
+      await seen(top(page), 'card-editor');
+    },
+  },
+  {
+    name: 'poster editor',
+    signedIn: true,
+    reach: async (page) => {
+      await promotionDetail(page);
+      await top(page).getByRole('button', { name: '分享赚佣金' }).click();
+      await top(page).getByRole('button', { name: '创建海报' }).click();
+      await top(page).getByRole('button', { name: '编辑海报' }).click();
+      await seen(top(page), 'poster-editor');
+    },
+  },
+  {
     name: 'promotion card dialog',
     signedIn: true,
     reach: async (page) => {

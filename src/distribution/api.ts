@@ -1,6 +1,7 @@
 // Requests of the affiliate programme. Writes never use the response cache; the back end takes
 // the member from the token.
-import { isDateText, requestResult, type ApiResult } from '../core';
+import { fillOrNull, isDateText, requestResult, type ApiResult } from '../core';
+import { parseProjectList, type ProjectListModel } from '../home';
 import { fetchRecreationOrders, type ProductOrderPage } from '../recreation/orders';
 import {
   DisProductPage,
@@ -186,7 +187,7 @@ export function fetchShareTemplate(args: {
 /** Creates the promotion card's article; answers its address (an H5 page or a mini-program path). */
 export function createArticle(body: {
   firstPromoterId: string;
-  title: string;
+  title: string | null;
   pictureList: string[];
   location: string;
   productId: string;
@@ -195,5 +196,14 @@ export function createArticle(body: {
   return requestResult('/distribution/createArticle', 'post', {
     params: { ...body, pictureList: [...body.pictureList] },
     read: (data) => (typeof data === 'string' && data !== '' ? data : null),
+  });
+}
+
+/** The park's projects, the editors' locations; the last list stands in when the request fails. */
+export function fetchEditorProjects(): Promise<ApiResult<ProjectListModel>> {
+  return requestResult('/home/project/queryProjectList', 'get', {
+    params: {},
+    useCache: true,
+    read: (data) => fillOrNull(data, parseProjectList),
   });
 }

@@ -1,5 +1,8 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
 
+const wholeOr = (text: string | undefined, fallback: number) =>
+  /^\d+$/.test(text ?? '') ? Number(text) : fallback;
+
 /** The affiliate programme's pages. */
 export const distributionRoutes: RouteEntry[] = [
   lazyRoute(
@@ -41,6 +44,22 @@ export const distributionRoutes: RouteEntry[] = [
       firstPromoterId: a.firstPromoterId ?? '',
       secondPromoterId: a.secondPromoterId ?? '',
     }),
+  ),
+  // The template travels with the stack entry only (long text is never written to the address).
+  lazyRoute(
+    'distribution_redact_card_Page',
+    () => import('./editors/CardEditorPage'),
+    (a) => ({
+      modelStr: a.modelStr ?? '',
+      firstPromoterId: a.firstPromoterId ?? '',
+      productId: a.productId ?? '',
+      type: wholeOr(a.type, 1),
+    }),
+  ),
+  lazyRoute(
+    'distribution_redact_poster_Page',
+    () => import('./editors/PosterEditorPage'),
+    (a) => ({ modelStr: a.modelStr ?? '', index: wholeOr(a.index, 0), type: wholeOr(a.type, 1) }),
   ),
   lazyRoute(
     'distribution_Audit_Page',

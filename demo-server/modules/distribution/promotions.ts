@@ -220,7 +220,7 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
       const p = findPromotion(b.productId);
       const type = Number(idText(b.type ?? ''));
       if (type !== 1 && type !== 2) throw badRequest('分享类型不正确');
-      if (!isText(b.title) || !isText(b.location)) throw badRequest('参数错误');
+      if (!(isText(b.title) || b.title === null) || !isText(b.location)) throw badRequest('参数错误');
       const pictures = b.pictureList;
       if (!Array.isArray(pictures) || pictures.length < 1 || pictures.length > 9)
         throw badRequest('请选择图片');

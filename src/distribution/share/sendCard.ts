@@ -10,7 +10,8 @@ export interface CardToSend {
   firstPromoterId: string;
   productId: string;
   type: number;
-  title: string;
+  /** Null for an own copy without text. */
+  title: string | null;
   pictureList: string[];
   location: string;
   /** The template's own title: the description of an invitation, whatever was edited. */
@@ -54,7 +55,7 @@ export async function sendPromotionCard(card: CardToSend): Promise<boolean> {
           webPageUrl: settings.h5BaseUrl,
           userName: settings.miniProgramId,
           path: target.path,
-          title: card.title,
+          title: card.title ?? '',
           description: '',
           thumbnailUrl,
           miniProgramType: 'release',
