@@ -1,4 +1,4 @@
-import { CloseOutline, EditSOutline, LocationOutline } from 'antd-mobile-icons';
+import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation, PreferenceStore } from '../../core';
 import { BasePage, NetPicture, showErrorToast, useResource, useWriteGuard } from '../../ui';
@@ -16,7 +16,7 @@ import {
   togglePicture,
   type CardChoice,
 } from './editor.logic';
-import { CopySheet, LocationSheet, PictureSheet, PictureTile } from './EditorSheets';
+import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from './EditorSheets';
 import styles from './Editors.module.css';
 
 export interface CardEditorPageProps {
@@ -86,16 +86,7 @@ function CardEditor({
             <PictureTile key={i} path={path} chosen={choice.chosen.includes(i)} onTap={() => toggle(i)} />
           ))}
         </div>
-        <div className={styles.tools}>
-          <button type="button" className={styles.tool} onClick={() => setSheet('location')}>
-            <LocationOutline fontSize={22} />
-            位置
-          </button>
-          <button type="button" className={styles.tool} onClick={() => setSheet('copy')}>
-            <EditSOutline fontSize={22} />
-            文案
-          </button>
-        </div>
+        <EditorTools onLocation={() => setSheet('location')} onCopy={() => setSheet('copy')} />
       </div>
       <CopySheet
         open={sheet === 'copy'}

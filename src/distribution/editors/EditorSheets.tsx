@@ -1,3 +1,4 @@
+import { EditSOutline, LocationOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { IndicatorTabBar, NetPicture } from '../../ui';
 import { SelectMark, SheetFrame } from '../../ui/deduction';
@@ -133,5 +134,21 @@ export function PictureSheet(props: {
         ))}
       </div>
     </SheetFrame>
+  );
+}
+
+/** The editors' bottom bar: 位置 opens the location sheet, 文案 the copy sheet. */
+export function EditorTools({ onLocation, onCopy }: { onLocation: () => void; onCopy: () => void }) {
+  return (
+    <div className={styles.tools}>
+      <button type="button" className={styles.tool} onClick={onLocation}>
+        <LocationOutline fontSize={22} />
+        位置
+      </button>
+      <button type="button" className={styles.tool} onClick={onCopy}>
+        <EditSOutline fontSize={22} />
+        文案
+      </button>
+    </div>
   );
 }

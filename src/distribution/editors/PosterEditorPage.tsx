@@ -1,4 +1,3 @@
-import { EditSOutline, LocationOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { gallery, wechat } from '../../platform';
 import { navigation, PreferenceStore } from '../../core';
@@ -16,7 +15,7 @@ import { PromotionTemplate } from '../models';
 import { blobToDataUrl, capturePoster, posterFileName } from '../share/capturePoster';
 import { PosterFace } from '../share/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from './editor.logic';
-import { CopySheet, LocationSheet, PictureTile } from './EditorSheets';
+import { CopySheet, EditorTools, LocationSheet, PictureTile } from './EditorSheets';
 import styles from './Editors.module.css';
 
 export interface PosterEditorPageProps {
@@ -101,16 +100,7 @@ function PosterEditor({
             <PictureTile key={i} path={path} chosen={pictureIndex === i} onTap={() => setPictureIndex(i)} />
           ))}
         </div>
-        <div className={styles.tools}>
-          <button type="button" className={styles.tool} onClick={() => setSheet('location')}>
-            <LocationOutline fontSize={22} />
-            位置
-          </button>
-          <button type="button" className={styles.tool} onClick={() => setSheet('copy')}>
-            <EditSOutline fontSize={22} />
-            文案
-          </button>
-        </div>
+        <EditorTools onLocation={() => setSheet('location')} onCopy={() => setSheet('copy')} />
       </div>
       <CopySheet
         open={sheet === 'copy'}
