@@ -14,7 +14,7 @@ import { buildApp, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
 import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { table, type Row } from './report';
-import { median, percentile } from './stats';
+import { lateFrameShare, median, percentile } from './stats';
 import { stayHomePushes } from './stayHome';
 
 const [ref = 'main', partList = 'cold,stay,areas,reprice,list', roundText = '2', refB = ''] =
@@ -61,6 +61,7 @@ async function measure(browser: Browser, url: string, guest: Record<string, stri
     const l = await orderListScroll(browser, url, guest, 500);
     add('500-order list frame p95 (ms)', percentile(l.frames, 95));
     add('500-order list frame p50 (ms)', percentile(l.frames, 50));
+    add('500-order list frames over 20 ms (%)', lateFrameShare(l.frames));
   }
 }
 
@@ -99,7 +100,7 @@ async function main() {
       }
     const names = [...new Set([...Object.keys(figures[0]), ...Object.keys(figures[1])])];
     const show = (xs: number[] | undefined) =>
-      xs?.length ? `${median(xs).toFixed(0)} (${xs.map((x) => x.toFixed(0)).join(' ')})` : 'n/a';
+      xs?.length ? `${median(xs).toFixed(1)} (${xs.map((x) => x.toFixed(x < 10 ? 1 : 0)).join(' ')})` : 'n/a';
     const change = (n: string) =>
       figures[0][n]?.length && figures[1][n]?.length
         ? `${((median(figures[1][n]) / median(figures[0][n]) - 1) * 100).toFixed(0)}%`

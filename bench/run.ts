@@ -20,7 +20,7 @@ import { stayHomePushes, type StayHomePush } from './stayHome';
 import { albumBookPushes, type AlbumBookPush } from './albumBook';
 import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
-import { KiB, MB, median, percentile } from './stats';
+import { KiB, lateFrameShare, MB, median, percentile } from './stats';
 
 const BUDGET = {
   firstScreen: 150 * KiB,
@@ -460,7 +460,7 @@ async function main(): Promise<number> {
       {
         metric: `${LIST_ORDERS}-order list scrolled to its end: frame p95`,
         value: list?.frames.length
-          ? `${ms(percentile(list.frames, 95))} (p50 ${ms(percentile(list.frames, 50))}, ${list.frames.length} frames, ${list.rows} rows)`
+          ? `${ms(percentile(list.frames, 95))} (p50 ${ms(percentile(list.frames, 50))}, ${lateFrameShare(list.frames).toFixed(1)}% over 20 ms, ${list.frames.length} frames, ${list.rows} rows)`
           : 'n/a',
         budget: `<= ${BUDGET.scrollFrameP95} ms`,
         status: judge(list?.frames.length ? percentile(list.frames, 95) : null, BUDGET.scrollFrameP95),

@@ -12,3 +12,11 @@ export function percentile(values: readonly number[], p: number): number {
 
 export const KiB = 1024;
 export const MB = 1024 * 1024;
+
+/**
+ * The share of frames longer than 20 ms, in %. Frames come in whole vsyncs, so a percentile of their
+ * lengths moves in steps of 17 ms; this share moves finely.
+ */
+export function lateFrameShare(frames: readonly number[]): number {
+  return frames.length ? (100 * frames.filter((f) => f > 20).length) / frames.length : NaN;
+}
