@@ -16,6 +16,7 @@ import {
   type PartnerCustomerFixture,
   type PartnerFixture,
   type PartnerShopFixture,
+  type ShopOrderLineFixture,
 } from './fixtures';
 
 const DAY_MS = 86_400_000;
@@ -23,16 +24,8 @@ const ORDER_BASE = 1870000000000000000n;
 const ITEM_BASE = 1871000000000000000n;
 const PAY_CODE_BASE = 1872000000000000000n;
 
-export interface ShopOrderLine {
+export interface ShopOrderLine extends Omit<ShopOrderLineFixture, 'packGroupInfo'> {
   orderItemId: string;
-  productId: string;
-  productName: string;
-  skuInfo: string;
-  coverImage: string;
-  /** Fen a unit. */
-  price: number;
-  quantity: number;
-  labelList: string[];
   packGroupInfo: string | null;
   /** 1 refundable, 2 refunded. */
   refundStatus: number;

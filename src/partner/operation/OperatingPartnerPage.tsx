@@ -1,7 +1,7 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { navigation } from '../../core';
-import { BasePage, NetPicture, SkeletonRows, StatusView, useResource } from '../../ui';
+import { BasePage, SkeletonRows, StatusView, useResource } from '../../ui';
 import { queryPartnerBusinessList } from '../api';
+import { PartnerBusinessRows } from '../components/PartnerBusinessRows';
 import { PartnerHeader } from '../components/PartnerHeader';
 import styles from '../components/Partner.module.css';
 import { PARTNER_ROUTES } from '../routeNames';
@@ -20,24 +20,12 @@ export default function OperatingPartnerPage(props: { partnerTypeId: string; par
           onRetry={() => void list.reload()}
           loading={<SkeletonRows rows={2} />}
         >
-          <div data-testid="partner-businesses">
-            {(data?.partnerBusinessVoList ?? []).map((b, i) => (
-              <button
-                key={i}
-                type="button"
-                className={styles.row}
-                onClick={() =>
-                  void navigation.push(PARTNER_ROUTES.operationHome, { businessId: b.businessId ?? '' })
-                }
-              >
-                <NetPicture path={b.businessIcon} className={styles.rowIcon} />
-                <span className={styles.rowName}>{b.businessName ?? ''}</span>
-                <span className={styles.go} aria-hidden>
-                  <RightOutline />
-                </span>
-              </button>
-            ))}
-          </div>
+          <PartnerBusinessRows
+            businesses={data?.partnerBusinessVoList}
+            onOpen={(b) =>
+              void navigation.push(PARTNER_ROUTES.operationHome, { businessId: b.businessId ?? '' })
+            }
+          />
         </StatusView>
       </div>
     </BasePage>

@@ -1,7 +1,7 @@
-import { RightOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
-import { BasePage, NetPicture, StatusView, useResource } from '../../../ui';
+import { BasePage, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
+import { PartnerBusinessRows } from '../../components/PartnerBusinessRows';
 import { PartnerHeader } from '../../components/PartnerHeader';
 import styles from '../../components/Partner.module.css';
 import type { PartnerBusinessList } from '../../models';
@@ -51,21 +51,10 @@ export default function PartnerBusinessesPage({
       <div className={styles.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView status={list.status} error={list.error} onRetry={() => void list.reload()}>
-          {data?.partnerBusinessVoList?.map((b, i) => (
-            <button
-              key={b.businessId ?? i}
-              type="button"
-              className={styles.row}
-              onClick={() => openBusiness(b.businessId)}
-              data-testid="partner-business"
-            >
-              <NetPicture path={b.businessIcon || null} className={styles.rowIcon} />
-              <span className={styles.rowName}>{b.businessName ?? ''}</span>
-              <span className={styles.go} aria-hidden>
-                <RightOutline />
-              </span>
-            </button>
-          ))}
+          <PartnerBusinessRows
+            businesses={data?.partnerBusinessVoList}
+            onOpen={(b) => openBusiness(b.businessId)}
+          />
         </StatusView>
       </div>
     </BasePage>
