@@ -75,6 +75,12 @@ test('编辑海报 → 保存并发送 saves the poster as a PNG, then hands it 
   await top(page).getByTestId('poster-dialog').getByRole('button', { name: '编辑海报' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'distribution_redact_poster_Page');
   const editor = top(page);
+  // The strip starts raised; the arrow lowers it and raises it again.
+  await editor.getByRole('button', { name: '收起图片' }).click();
+  await expect(editor.getByRole('button', { name: '展开图片' })).toHaveAttribute('aria-expanded', 'false');
+  await editor.getByRole('button', { name: '展开图片' }).click();
+  await editor.getByTestId('picture-tile').nth(2).click();
+  await expect(editor.getByTestId('picture-tile').nth(2)).toHaveAttribute('aria-pressed', 'true');
   await editor.getByRole('button', { name: '文案' }).click();
   await page.getByTestId('copy-sheet').getByText('湖畔的风，等你来吹').click();
   await expect(editor.getByTestId('poster-face')).toContainText('湖畔的风，等你来吹');

@@ -1,3 +1,4 @@
+import { DownOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { gallery, wechat } from '../../platform';
 import { navigation, PreferenceStore } from '../../core';
@@ -45,6 +46,8 @@ function PosterEditor({
   const [copyIndex, setCopyIndex] = useState(0);
   const [pictureIndex, setPictureIndex] = useState(0);
   const [sheet, setSheet] = useState<Sheet>(null);
+  // The picture strip stands raised over the bar, the poster a little smaller; the arrow lowers it.
+  const [raised, setRaised] = useState(true);
   const capture = useRef<HTMLDivElement>(null);
   const saving = useWriteGuard();
 
@@ -91,11 +94,22 @@ function PosterEditor({
       <div className={styles.posterPage} data-testid="poster-editor">
         <div className={styles.preview}>
           {/* One face, at its own size for the capture; the screen shows it a little smaller. */}
-          <div className={styles.previewScale}>
+          <div className={`${styles.previewScale} ${raised ? '' : styles.previewFull}`}>
             <PosterFace ref={capture} {...face} />
           </div>
         </div>
-        <div className={styles.strip}>
+        <div className={styles.stripArrow}>
+          <button
+            type="button"
+            aria-label={raised ? '收起图片' : '展开图片'}
+            aria-expanded={raised}
+            className={`${styles.arrow} ${raised ? '' : styles.arrowDown}`}
+            onClick={() => setRaised((r) => !r)}
+          >
+            <DownOutline />
+          </button>
+        </div>
+        <div className={`${styles.strip} ${styles.posterStrip} ${raised ? '' : styles.stripDown}`}>
           {pictures.map((path, i) => (
             <PictureTile key={i} path={path} chosen={pictureIndex === i} onTap={() => setPictureIndex(i)} />
           ))}
