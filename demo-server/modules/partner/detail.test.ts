@@ -159,6 +159,24 @@ describe('verifying and quashing', () => {
     expect(after.list.map((i: any) => i.isVerification)).toEqual([1, 1]);
     expect(o.status).toBe(350);
   });
+
+  it('refuses a recreation package row verified on its own, outside the group’s choice', async () => {
+    const o = order(PLAY_SHOP, 250, 2);
+    const [ride] = o.lines;
+    expect((await verify(o, ride.orderItemId, one(ride))).message).toBe('请选择需核销商品');
+    expect(ride.verifiedQuantity).toBe(0);
+    const { data } = await detail(o);
+    expect(data.verificationOrderItemVoMaps[0].maxOptionalNum).toBe(3);
+  });
+
+  it('refuses a package choice of a row given back already', async () => {
+    const o = order(PLAY_SHOP, 250, 2);
+    const [ride] = o.lines;
+    expect((await refund(o, ride.orderItemId, String(ride.price))).code).toBe(200);
+    const pick = [{ productId: ride.productId, orderItemId: ride.orderItemId, num: 1 }];
+    expect((await verify(o, '', pick)).message).toBe('该商品已退款');
+    expect(ride.verifiedQuantity).toBe(0);
+  });
 });
 
 describe('binding a visitor', () => {

@@ -340,7 +340,10 @@ function verify(req: DemoRequest) {
   const products = readProducts(req.body?.products);
   const orderItemId = idText(req.body?.orderItemId);
   const at = Date.now();
+  const groups = packs.get(o.orderId);
   if (orderItemId) {
+    // A recreation package's rows are taken only through its groups' choice, within their allowance.
+    if (groups) throw badRequest('请选择需核销商品');
     const l = orderLine(o, orderItemId);
     if (l.refundStatus !== 1) throw badRequest('该商品已退款');
     if (isVerified(l)) throw badRequest('该商品已核销');
@@ -351,7 +354,6 @@ function verify(req: DemoRequest) {
     l.verifiedQuantity = l.quantity;
     verifiedAt.set(l.orderItemId, at);
   } else {
-    const groups = packs.get(o.orderId);
     if (!groups) throw badRequest('请选择需核销商品');
     const taken = new Map<PackGroup, number>();
     const picks = products.map((p) => {
@@ -360,6 +362,8 @@ function verify(req: DemoRequest) {
       );
       const c = g?.choices.find((x) => x.orderItemId === p.orderItemId);
       if (!g || !c || c.isAvailable !== 1) throw badRequest('所选商品不可核销');
+      if (g.rows.some((l) => l.orderItemId === c.orderItemId && l.refundStatus !== 1))
+        throw badRequest('该商品已退款');
       taken.set(g, (taken.get(g) ?? 0) + p.num);
       return { g, p };
     });
