@@ -231,6 +231,65 @@ describe('the demo fixtures hold together', () => {
         .toBe(200);
     }
   });
+
+  it('every business, shop, order and room of the partner centre opens, and its tickets are the catalogue’s', async () => {
+    const centre = (await get('/personal/partner/queryPartnerList')).data;
+    const partnerId = text(centre.partnerId);
+    expect(centre.partnerTypeVos.length).toBeGreaterThan(1);
+    let orders = 0;
+    let rooms = 0;
+    for (const type of centre.partnerTypeVos) {
+      const partnerTypeId = text(type.partnerTypeId);
+      const ids = { partnerId, partnerTypeId };
+      const list = await get('/personal/partner/queryPartnerBusinessList', ids);
+      expect.soft(list.code, `partner type ${partnerTypeId}: ${list.message}`).toBe(200);
+      for (const b of list.data?.partnerBusinessVoList ?? []) {
+        const businessId = text(b.businessId);
+        if (partnerTypeId === '3') {
+          const shops = (await get('/personal/partner/queryOperatePartnerShopsList', { businessId })).data;
+          for (const shop of shops?.umsShopsList ?? []) {
+            const shopsId = text(shop.shopsId);
+            const page = await get('/personal/partner/queryShopsOrderList', {
+              businessId,
+              shopsId,
+              pageNum: '1',
+              pageSize: '50',
+            });
+            expect.soft(page.code, `shop ${shopsId}: ${page.message}`).toBe(200);
+            for (const row of page.data?.list ?? []) {
+              orders += 1;
+              const orderId = text(row.orderId);
+              const detail = await get('/personal/partner/queryOrderDetail', {
+                orderId,
+                businessId,
+                shopsId,
+                isOptionalPackOrder: text(row.isOptionalPackOrder),
+              });
+              expect.soft(detail.code, `shop order ${orderId}: ${detail.message}`).toBe(200);
+              // The park's rides are the recreation orders' own products, not in its catalogue.
+              if (businessId === '7')
+                for (const line of row.orderItemListVos ?? [])
+                  await expectOpens(
+                    targetOf(`shop order ${orderId}`, { ...line, businessId, contentType: 2 }),
+                    true,
+                  );
+            }
+          }
+        } else if (partnerTypeId === '5') {
+          const roomList = await get('/personal/partner/queryPartnerRoomList', { ...ids, businessId });
+          expect.soft(roomList.code, `business ${businessId}: ${roomList.message}`).toBe(200);
+          for (const room of roomList.data?.result ?? []) {
+            rooms += 1;
+            const roomId = text(room.roomId);
+            const info = await get('/personal/partner/queryPartnerCenterInfo', { ...ids, roomId });
+            expect.soft(info.code, `room ${roomId}: ${info.message}`).toBe(200);
+          }
+        }
+      }
+    }
+    expect(orders).toBeGreaterThan(10);
+    expect(rooms).toBeGreaterThan(0);
+  });
 });
 
 // A picture path as the fixtures name them ("home/x.png"), or one inside rich text ("/images/home/x.png").
