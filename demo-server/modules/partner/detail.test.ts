@@ -208,6 +208,15 @@ describe('binding a visitor', () => {
   });
 });
 
+describe('a closed order', () => {
+  it('takes no visitor on a cancelled ticket order', async () => {
+    const o = order(TICKET_SHOP, 550, 1);
+    const r = await bind(o.lines[0].orderItemId, '11010519491231002X');
+    expect(r.message).toBe('订单已取消');
+    expect((await detail(o)).data.orderItemVos[0].isBindVisitor).toBe(1);
+  });
+});
+
 describe('refunds by the shop’s partner', () => {
   it('refunds a line at its price once, and never above it', async () => {
     const o = order(TICKET_SHOP, 250, 1);

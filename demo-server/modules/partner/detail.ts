@@ -408,6 +408,7 @@ function bindVisitor(req: DemoRequest) {
   const o = partnerOrder(partner, holder.orderId);
   if (!isTicket(o)) throw badRequest('该商品无需绑定游客');
   if (inRange(o.status, 100)) throw badRequest('订单未支付');
+  if (inRange(o.status, 500)) throw badRequest('订单已取消');
   const l = orderLine(o, orderItemId);
   if (l.refundStatus !== 1) throw badRequest('该商品已退款');
   if (visitors.has(orderItemId)) throw badRequest('已绑定游客信息');
