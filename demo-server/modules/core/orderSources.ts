@@ -16,6 +16,8 @@ export interface DemoRefundLine {
   refundable: number;
   /** Refunded already: a second refund is refused. */
   refunded: boolean;
+  /** Why the source gives this line back to no one now (a ride already used), or nothing. */
+  refusal?: string | null;
   /**
    * Marks the line refunded with what was given back (fen); the source moves the order's status on (all
    * lines refunded: 900).

@@ -140,6 +140,7 @@ function refund(req: DemoRequest) {
   if (!o) throw notFound('订单不存在');
   const line = o.line?.(idText(b.orderItemId)) ?? null;
   if (line?.refunded) throw badRequest(`该${o.lineName}已退款`);
+  if (line?.refusal) throw badRequest(line.refusal);
   // Paid and not yet used up or closed (by default), or as the order's source says.
   if (!o.refundStatuses.some((from) => inRange(o.status, from))) throw badRequest('订单当前不可退款');
   if (!line) throw notFound(`${o.lineName}不存在`);

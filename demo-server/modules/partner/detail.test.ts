@@ -226,4 +226,12 @@ describe('refunds by the shop’s partner', () => {
     expect((await refund(o, child.orderItemId, '6400')).message).toBe('该门票已退款');
     expect((await detail(o)).data.orderItemVos[1].isRefund).toBe(2);
   });
+
+  it('gives nothing back for a ride used at the counter', async () => {
+    const o = order(PLAY_SHOP, 250, 1);
+    const [ride] = o.lines;
+    expect((await verify(o, ride.orderItemId, one(ride))).code).toBe(200);
+    expect((await refund(o, ride.orderItemId, String(ride.price))).message).toBe('该项目已核销');
+    expect(ride.refundStatus).toBe(1);
+  });
 });

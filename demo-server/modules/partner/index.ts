@@ -230,6 +230,8 @@ function sharedOrder(o: ShopOrder): DemoOrder {
       return {
         refundable: line.price * line.quantity,
         refunded: line.refundStatus === 2,
+        // A ticket may be given back after the gate; a ride used at the counter may not.
+        refusal: o.businessId !== '7' && line.verifiedQuantity > 0 ? '该项目已核销' : null,
         refund: () => {
           line.refundStatus = 2;
           if (o.lines.every((l) => l.refundStatus === 2)) o.status = 900;
