@@ -1,6 +1,5 @@
 import { useMemo, useState, type PointerEvent } from 'react';
 import { formatDate, type DateInput } from '../format/dates';
-import { debugLog } from '../http/debugLog';
 import { buildIncomeChart, CHART_DAYS, CHART_TOP } from './incomeChart.logic';
 
 export interface IncomeTrendChartProps {
@@ -21,7 +20,6 @@ const WIDTH = 330;
 export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: IncomeTrendChartProps) {
   const start = formatDate(startDate, 'MM.dd');
   const end = formatDate(endDate, 'MM.dd');
-  debugLog('income chart', start, end);
   const model = useMemo(() => buildIncomeChart(values), [values]);
   const [touched, setTouched] = useState<number | null>(null);
 
