@@ -227,6 +227,15 @@ describe('refunds by the shop’s partner', () => {
     expect((await detail(o)).data.orderItemVos[1].isRefund).toBe(2);
   });
 
+  it('closes an order at the counter once its last open line is given back', async () => {
+    const o = order(TICKET_SHOP, 250, 1);
+    const [adult, child] = o.lines;
+    expect((await verify(o, child.orderItemId, one(child))).code).toBe(200);
+    expect(o.status).toBe(350);
+    expect((await refund(o, adult.orderItemId, String(adult.price * adult.quantity))).code).toBe(200);
+    expect(o.status).toBe(850);
+  });
+
   it('gives nothing back for a ride used at the counter', async () => {
     const o = order(PLAY_SHOP, 250, 1);
     const [ride] = o.lines;

@@ -324,8 +324,8 @@ function orderLine(o: ShopOrder, orderItemId: string): ShopOrderLine {
   return l;
 }
 
-// All lines used or given back: the order is done; anything verified: under way; else waiting.
-function settleStatus(o: ShopOrder): void {
+/** All lines used or given back: the order is done; anything verified: under way; else waiting. */
+export function settleStatus(o: ShopOrder): void {
   const groups = packs.get(o.orderId);
   const done = groups
     ? groups.every((g) => used(g) >= g.allowance)

@@ -7,7 +7,7 @@ import { bigId, idText } from '../../core/json';
 import { getDemoMember } from '../account/signInFixtures';
 import { demoOrderTime, registerDemoOrderSource, withinMonths, type DemoOrder } from '../core';
 import { dataPart } from './data';
-import { detailPart, PARTNER_REFUND_STATUSES, shopPartnerMemberId } from './detail';
+import { detailPart, PARTNER_REFUND_STATUSES, settleStatus, shopPartnerMemberId } from './detail';
 import { PAY_CODE_PICTURE, PROMOTER_TYPE } from './fixtures';
 import {
   businessesOfType,
@@ -235,6 +235,7 @@ function sharedOrder(o: ShopOrder): DemoOrder {
         refund: () => {
           line.refundStatus = 2;
           if (o.lines.every((l) => l.refundStatus === 2)) o.status = 900;
+          else settleStatus(o);
         },
         shareOf: { prices: o.lines.map((l) => l.price * l.quantity), index },
       };
