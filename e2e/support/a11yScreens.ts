@@ -590,6 +590,10 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       ).setFiles({ name: 'lake.png', mimeType: 'image/png', buffer: solidPng(40, 30, [30, 120, 200]) });
       await routeShown(page, 'aperture_public_page');
       await top(page).locator('[data-tile]').first().waitFor({ timeout: SETTLE_TIMEOUT });
+      // A fast upload shows the tile while the source sheet is still sliding away; axe reads the form alone.
+      await page
+        .locator('.adm-action-sheet-button-list')
+        .waitFor({ state: 'hidden', timeout: SETTLE_TIMEOUT });
     },
   },
   { name: 'photo user centre', signedIn: true, reach: (page) => photoCentre(page, '动态', 'centre-header') },
