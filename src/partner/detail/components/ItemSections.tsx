@@ -41,7 +41,7 @@ export const Yuan = ({ fen }: { fen: number | null | undefined }) => (
   </>
 );
 
-/** Picture, name, specification and price; at the right end the quantity, or what `end` gives. */
+/** Picture, name, SKU text and price; at the right end the quantity, or what `end` gives. */
 export function ProductCard({ item, end }: { item: PartnerOrderItem; end?: ReactNode }) {
   const w = scaleWidth(120);
   return (
