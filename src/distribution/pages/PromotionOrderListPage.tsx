@@ -5,6 +5,7 @@ import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type Page
 import { fetchPromotionOrders } from '../api';
 import type { PromotionOrder } from '../models';
 import styles from './Distribution.module.css';
+import { ListTabs } from './ListTabs';
 
 const TABS = [
   { title: '已结算', orderStatus: 1 },
@@ -76,20 +77,7 @@ export default function PromotionOrderListPage() {
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
       <div className={styles.listPage}>
-        <div className={styles.listTabs} role="tablist">
-          {TABS.map((t, i) => (
-            <button
-              key={t.title}
-              type="button"
-              role="tab"
-              aria-selected={current === i}
-              className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-              onClick={() => setCurrent(i)}
-            >
-              {t.title}
-            </button>
-          ))}
-        </div>
+        <ListTabs titles={TABS.map((t) => t.title)} current={current} onTap={setCurrent} />
         <OrderTab key={tab.orderStatus} orderStatus={tab.orderStatus} state={tab.title} />
       </div>
     </BasePage>

@@ -4,6 +4,7 @@ import { ProductOrderTab } from '../../orderhub/ui';
 import { BasePage } from '../../ui';
 import { fetchPromotionRecords, recordTabStatus } from '../api';
 import styles from './Distribution.module.css';
+import { ListTabs } from './ListTabs';
 
 const TABS = [
   { title: '推广订单', kind: 1 },
@@ -17,20 +18,7 @@ export default function PromotionRecordsPage() {
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
       <div className={styles.listPage}>
-        <div className={styles.listTabs} role="tablist">
-          {TABS.map((t, i) => (
-            <button
-              key={t.title}
-              type="button"
-              role="tab"
-              aria-selected={current === i}
-              className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-              onClick={() => setCurrent(i)}
-            >
-              {t.title}
-            </button>
-          ))}
-        </div>
+        <ListTabs titles={TABS.map((t) => t.title)} current={current} onTap={setCurrent} />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ProductOrderTab
             key={tab.kind}
