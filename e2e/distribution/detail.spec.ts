@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-
-const top = (page: Page) => page.locator('section[data-top="true"]');
+import { bookShownTicket, top } from '../ticket/steps';
 
 /** From the 我的 tab: 分销中心 → 推广中心 → the named product's promotion detail. */
 async function openPromotion(page: Page, name: string) {
@@ -27,18 +26,7 @@ test('跟着买 opens the ticket with the promoters the detail answered, and the
   await expect(top(page)).toHaveAttribute('data-route', 'tick_detail');
   await expect(page).toHaveURL(/productId=1780000000000000001/);
 
-  await top(page).getByRole('button', { name: '立即预约' }).click();
-  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
-  await top(page).getByRole('button', { name: '绑定游客信息 ›' }).click();
-  const form = top(page);
-  await form.getByPlaceholder('联系人姓名').fill('李雷');
-  await form.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
-  await form.getByPlaceholder('联系人电话号码').fill('13712345678');
-  await form.getByRole('button', { name: '添加联系人' }).click();
-  await page.getByTestId('visitor-sheet').getByText('李雷（本人）').click();
-  await top(page).getByRole('button', { name: '提交订单' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'tick_pay');
+  await bookShownTicket(page);
 
   const [answered] = await demo.received('/distribution/queryProductDisInfo');
   expect(answered.query).toEqual({

@@ -5,6 +5,11 @@ export const top = (page: Page) => page.locator('section[data-top="true"]');
 /** From the home tab's 门票 to the pay page of one ticket for the member, bound to a new traveller 李雷. */
 export async function orderOneTicket(page: Page): Promise<void> {
   await page.getByTestId('home-icons').getByText('门票').click();
+  await bookShownTicket(page);
+}
+
+/** From the ticket detail on top to its pay page: one ticket for the member, bound to a new traveller 李雷. */
+export async function bookShownTicket(page: Page): Promise<void> {
   await top(page).getByRole('button', { name: '立即预约' }).click();
   await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
