@@ -84,6 +84,25 @@ describe('the nights of a stay', () => {
     ['a check-out equal to the check-in is one night', '2026-05-02 00:00:00', '2026-05-02 00:00:00', [300]],
     ['unreadable dates give none', '', '2026-05-02 00:00:00', []],
   ])('%s', (_, from, to, out) => expect(nightlyPrices(from, to, calendar)).toEqual(out));
+
+  // A calendar day is read strictly: a text that is not a whole day or time names no night.
+  it.each([
+    ['a date alone', '2028-02-29', true],
+    ['milliseconds', '2028-02-29 00:00:00.000', true],
+    ['spaces around', ' 2028-02-29 12:30:00 ', true],
+    ['hour 24', '2028-02-29 24:00:00', false],
+    ['minute 60', '2028-02-29 10:60:00', false],
+    ['one-digit month', '2028-2-29', false],
+    ['a "T" before the time', '2028-02-29T00:00:00', false],
+    ['minutes without seconds', '2028-02-29 00:00', false],
+    ['more after the time', '2028-02-29 00:00:00Z', false],
+  ])('a calendar day written as %s (%j) counted: %s', (_, text, counted) =>
+    expect(
+      nightlyPrices('2028-02-29 00:00:00', '2028-03-01 00:00:00', [
+        { calendarRoom: text, calendarPrice: 700 },
+      ]),
+    ).toEqual(counted ? [700] : []),
+  );
 });
 
 describe('the stay booking chain', () => {

@@ -15,6 +15,21 @@ const readDay = (text: string | null | undefined): Dayjs | null => {
   return d?.isValid() ? d : null;
 };
 
+// A calendar day's "yyyy-MM-dd", read as strictly as `readDay` but without dayjs's format parser:
+// the chain reads the whole calendar at every tap of the page.
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2})(?:\.\d{3})?)?$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeapYear = (y: number) => y % 4 === 0 && (y % 100 !== 0 || y % 400 === 0);
+function dayKeyOf(text: string | null | undefined): string | null {
+  const m = text ? DAY_TEXT.exec(text.trim()) : null;
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (month < 1 || month > 12 || day < 1) return null;
+  if (day > MONTH_DAYS[month - 1] + (month === 2 && isLeapYear(year) ? 1 : 0)) return null;
+  if (m[4] !== undefined && (Number(m[4]) > 23 || Number(m[5]) > 59 || Number(m[6]) > 59)) return null;
+  return `${m[1]}-${m[2]}-${m[3]}`;
+}
+
 /** The member's choices and the chain's carried state; the chain reads them and writes them back. */
 export interface PriceChoices {
   equityInUse: boolean;
@@ -275,10 +290,9 @@ export function nightlyPrices(
   const nights = new Set(days.map((d) => d.format('YYYY-MM-DD')));
   const prices: number[] = [];
   for (const day of calendar) {
-    const at = readDay(day.calendarRoom);
+    const at = dayKeyOf(day.calendarRoom);
     // A day without a price is left out, never priced 0; the booking refuses such a night.
-    if (at && nights.has(at.format('YYYY-MM-DD')) && day.calendarPrice != null)
-      prices.push(day.calendarPrice);
+    if (at && nights.has(at) && day.calendarPrice != null) prices.push(day.calendarPrice);
   }
   return prices.sort((a, b) => b - a);
 }
