@@ -37,6 +37,9 @@ test('a guest plans a trip, drops an item from day 1, adds a ticket through the 
     expect(shade).toMatch(/^linear-gradient\(rgba\(0, 0, 0, 0\.35\)/);
   } else expect(title).toBe('rgb(0, 0, 0)');
   await top(page).getByRole('button', { name: '添加栖川漂流' }).click();
+  // The ticket home's index is asked for once, as its push begins, with the park of the plan.
+  const index = await demo.received('/oms/ticket/queryTicketIndexInfo');
+  expect(index.map((r) => r.query.projectId)).toEqual(['1720000000000000001']);
   await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
   await top(page).getByRole('button', { name: '返回' }).first().click();
   await expect(top(page)).toHaveAttribute('data-route', 'journey_plan_page');

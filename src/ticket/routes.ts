@@ -1,9 +1,13 @@
 import { lazyRoute, PRODUCT_HOME_ARGS, PROMOTER_ARGS, textArgs, type RouteEntry } from '../core/navigation';
 import { payRouteProps } from '../ui/pay/payOrder';
+import { ticketIndexRead } from './homeRead';
 
 /** The ticket pages; models travel as JSON text in `modelStr` and are decoded by the pages. */
 export const ticketRoutes: RouteEntry[] = [
-  lazyRoute('tick_home', () => import('./pages/TicketHomePage'), textArgs(PRODUCT_HOME_ARGS)),
+  {
+    ...lazyRoute('tick_home', () => import('./pages/TicketHomePage'), textArgs(PRODUCT_HOME_ARGS)),
+    reads: [ticketIndexRead],
+  },
   lazyRoute(
     'tick_detail',
     () => import('./pages/TicketDetailPage'),

@@ -1,4 +1,4 @@
-import type { AppNavigation, RouteArgs } from '../../core/navigation';
+import { startPageReads, type AppNavigation, type EarlyReads, type RouteArgs } from '../../core/navigation';
 import { createPagePrefetcher } from './pagePrefetch';
 import { ROOT_ROUTE, type RouteTable } from './routeTable';
 
@@ -12,6 +12,8 @@ export interface StackEntry {
   readonly args: RouteArgs;
   /** False when no route table has the name: the error page shows. */
   readonly known: boolean;
+  /** The page's first reads, sent when the entry was made; its page takes their answers. */
+  readonly reads?: EarlyReads;
 }
 
 export type NavEvent =
@@ -207,12 +209,16 @@ export class Navigator implements AppNavigation {
 
   private makeSlot(name: string, args: RouteArgs, resolve: (v: unknown) => void): Slot {
     const route = this.routes.lookup(name);
+    const frozenArgs = Object.freeze({ ...args });
+    // Sent before anything is drawn, so the answers travel while the page's code does.
+    const reads = route && startPageReads(route.reads, frozenArgs);
     const entry: StackEntry = Object.freeze({
       key: this.nextKey++,
       name: route?.name ?? name,
-      args: Object.freeze({ ...args }),
+      args: frozenArgs,
       // A table still on its way may have it; its page waits for the table.
       known: this.routes.mayHave(name),
+      ...(reads && { reads }),
     });
     return { entry, resolve, guard: null };
   }

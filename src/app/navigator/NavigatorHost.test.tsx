@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { createElement, useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { useBackGuard, usePageEntry } from '../../ui/page';
-import { lazyPage } from '../../core/navigation';
+import { describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../../core';
+import { useBackGuard, usePageEntry, usePageRead } from '../../ui/page';
+import { useResource } from '../../ui/list/useResource';
+import { lazyPage, pageRead } from '../../core/navigation';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { RouteTable, type RouteEntry } from './routeTable';
@@ -141,5 +143,43 @@ describe('NavigatorHost with a route whose table has not arrived', () => {
     expect(await screen.findByText('error page')).toBeInTheDocument();
     act(() => void nav.pop());
     expect(await screen.findByText('x:0:top')).toBeInTheDocument();
+  });
+});
+
+describe("a page's first read sent with its push", () => {
+  function ReadingPage() {
+    const early = usePageRead(titleRead);
+    const { data } = useResource({ args: early?.args ?? '', load: loadTitle, early });
+    return createElement('p', null, data ?? 'loading');
+  }
+  const sent: string[] = [];
+  const loadTitle = vi.fn(async (id: string): Promise<ApiResult<string>> => {
+    sent.push(id);
+    return { ok: true, data: `title ${id}` };
+  });
+  const titleRead = pageRead('title', (a) => a.id ?? null, loadTitle);
+
+  it('is sent once per push with that push arguments, before the page has drawn, and shown by it', async () => {
+    sent.length = 0;
+    let code!: () => void;
+    const Page = lazyPage(
+      () => new Promise<{ default: typeof ReadingPage }>((r) => (code = () => r({ default: ReadingPage }))),
+    );
+    const routes = new RouteTable();
+    routes.register([
+      { name: 'nav', path: '/', build: () => createElement('p', null, 'root') },
+      { name: 'titled', path: 'titled', build: () => createElement(Page), reads: [titleRead] },
+    ]);
+    const nav = new Navigator(routes);
+    render(createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p') }));
+    act(() => void nav.push('titled', { id: '1' }));
+    expect(sent).toEqual(['1']);
+    await act(async () => code());
+    expect(await screen.findByText('title 1')).toBeInTheDocument();
+    expect(sent).toEqual(['1']);
+    act(() => void nav.pop());
+    act(() => void nav.push('titled', { id: '2' }));
+    expect(await screen.findByText('title 2')).toBeInTheDocument();
+    expect(sent).toEqual(['1', '2']);
   });
 });

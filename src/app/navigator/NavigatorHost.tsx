@@ -207,6 +207,7 @@ const PageLayer = memo(function PageLayer({
       key: entry.key,
       name: entry.name,
       args: entry.args,
+      reads: entry.reads,
       isTop: true,
       setBackGuard: (guard) => navigator.setBackGuard(entry.key, guard),
     }),

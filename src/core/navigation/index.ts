@@ -11,6 +11,14 @@ export {
   type PurchaseArea,
   type PurchaseReturnOptions,
 } from './payFlowReturn';
+export {
+  pageRead,
+  sendEarly,
+  startPageReads,
+  type EarlyRead,
+  type EarlyReads,
+  type PageRead,
+} from './pageRead';
 export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';
 export { productDetailRoute, type Business8Route, type RoutePush } from './productRoutes';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { RouteArgs } from './navigation';
+import type { PageRead } from './pageRead';
 
 /** The root route: the navigation shell, at the bottom of every stack. */
 export const ROOT_ROUTE = 'nav';
@@ -9,4 +10,6 @@ export interface RouteEntry {
   name: string;
   path: string;
   build(args: RouteArgs): ReactElement;
+  /** Reads the page makes first, sent as its push begins (beside its code). */
+  reads?: readonly PageRead[];
 }

@@ -19,10 +19,12 @@ import {
   showErrorToast,
   showLoading,
   useEventListener,
+  usePageRead,
   useResource,
   type FilterReport,
 } from '../../ui';
 import { fetchTicketDetail, fetchTicketIndex } from '../api';
+import { ticketIndexRead } from '../homeRead';
 import {
   bookingSheetFor,
   dayText,
@@ -103,6 +105,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   const index = useResource({
     args: ticketIndexParams(projectId, filter.map, props.outPrams),
     load: fetchTicketIndex,
+    early: usePageRead(ticketIndexRead),
     isEmpty: (info: TicketIndexInfo) =>
       (info.ticketListVoList ?? []).length === 0 && (info.perimeterRecommendTickeList ?? []).length === 0,
   });

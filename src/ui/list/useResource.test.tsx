@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
+import { sendEarly, type EarlyRead } from '../../core/navigation';
 import { useWriteGuard } from '../feedback/useWriteGuard';
 import { StatusView } from './StatusView';
 import { useResource } from './useResource';
@@ -63,6 +64,71 @@ describe('a page resource', () => {
     expect(calls).toHaveLength(2);
     await answer(1, { ok: true, data: ['two'] });
     await answer(0, { ok: true, data: ['one'] });
+    expect(hook.result.current.data).toEqual(['two']);
+  });
+});
+
+describe('a resource whose first read the push sent', () => {
+  type Answer = ReturnType<typeof deferred<ApiResult<string[]>>>;
+  function withEarly(early: EarlyRead<{ id: string }, string[]>, args = { id: '1' }) {
+    const calls: Answer[] = [];
+    const load = vi.fn(() => {
+      const answer = deferred<ApiResult<string[]>>();
+      calls.push(answer);
+      return answer.promise;
+    });
+    const onError = vi.fn();
+    const hook = renderHook(() => useResource({ args, load, onError, early }));
+    return { hook, load, calls, onError };
+  }
+  const sent = () => {
+    const answer = deferred<ApiResult<string[]>>();
+    return { answer, early: sendEarly({ id: '1' }, () => answer.promise) };
+  };
+
+  it('takes the answer on its way in place of asking again', async () => {
+    const { answer, early } = sent();
+    const { hook, load } = withEarly(early);
+    expect(hook.result.current.status).toBe('loading');
+    await act(async () => answer.resolve({ ok: true, data: ['a'] }));
+    expect(hook.result.current).toMatchObject({ status: 'ready', data: ['a'] });
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it('draws an answer that has arrived in its first render, and asks anew on a reload', async () => {
+    const { answer, early } = sent();
+    answer.resolve({ ok: true, data: ['a'] });
+    await act(() => early.answer);
+    const { hook, load, calls } = withEarly(early);
+    expect(hook.result.current).toMatchObject({ status: 'ready', data: ['a'] });
+    expect(load).not.toHaveBeenCalled();
+    act(() => void hook.result.current.reload());
+    expect(load).toHaveBeenCalledOnce();
+    await act(async () => calls[0].resolve({ ok: true, data: ['b'] }));
+    expect(hook.result.current.data).toEqual(['b']);
+  });
+
+  it('shows a failed answer as the error state, and its retry asks again', async () => {
+    const { answer, early } = sent();
+    answer.resolve({ ok: false, code: 500, message: 'down' });
+    await act(() => early.answer);
+    const { hook, load, onError } = withEarly(early);
+    await act(async () => {});
+    expect(hook.result.current).toMatchObject({ status: 'error', data: null, error: { message: 'down' } });
+    expect(onError).toHaveBeenCalledOnce();
+    expect(load).not.toHaveBeenCalled();
+    act(() => void hook.result.current.reload());
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('asks for itself when the page wants other arguments than were sent', async () => {
+    const { answer, early } = sent();
+    answer.resolve({ ok: true, data: ['other'] });
+    await act(() => early.answer);
+    const { hook, load, calls } = withEarly(early, { id: '2' });
+    expect(hook.result.current.status).toBe('loading');
+    expect(load).toHaveBeenCalledOnce();
+    await act(async () => calls[0].resolve({ ok: true, data: ['two'] }));
     expect(hook.result.current.data).toEqual(['two']);
   });
 });

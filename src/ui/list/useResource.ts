@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiFailure, ApiResult } from '../../core';
+import type { EarlyRead } from '../../core/navigation';
 import { showErrorToast } from '../feedback/toast';
 import { argsKey } from './argsKey';
 
@@ -34,6 +35,11 @@ export interface ResourceOptions<T, A> {
    * 401/403, where the login page opens.
    */
   onError?: (failure: ApiFailure) => void;
+  /**
+   * The same read, sent already (by the page's push): the first load takes its answer in place of
+   * asking again, when it asks with the same arguments; once arrived, the first render draws it.
+   */
+  early?: EarlyRead<A, T> | null;
 }
 
 // requestApi opens the login page for these: a toast on top would say it twice.
@@ -68,7 +74,16 @@ export function applyResult<T>(
 export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   const { enabled = true } = options;
   const key = argsKey(options.args);
-  const [state, setState] = useState<ResourceState<T>>(loading);
+  const [first] = useState(() =>
+    enabled && options.early && argsKey(options.early.args) === key ? options.early : null,
+  );
+  const early = useRef(first);
+  const [state, setState] = useState<ResourceState<T>>(() => {
+    const arrived = first?.settled();
+    return arrived?.ok ? applyResult(loading, arrived, options.isEmpty) : loading;
+  });
+  // The arguments whose answer the first render drew: their load is done.
+  const drawn = useRef(state === loading ? null : key);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -79,7 +94,9 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   const run = useCallback(async (): Promise<boolean> => {
     const gen = ++generation.current;
     const { load, args } = latest.current;
-    const result = await load(args);
+    const sent = early.current;
+    early.current = null;
+    const result = await (sent && argsKey(sent.args) === argsKey(args) ? sent.answer : load(args));
     if (gen !== generation.current) return result.ok;
     const { isEmpty, onError } = latest.current;
     if (!result.ok) {
@@ -92,7 +109,15 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   }, []);
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled) {
+      drawn.current = null;
+      return;
+    }
+    if (drawn.current === key) {
+      early.current = null;
+      return;
+    }
+    drawn.current = null;
     setState(loading);
     void run();
   }, [key, enabled, run]);

@@ -2,6 +2,7 @@ export {
   PageEntryContext,
   PageTopContext,
   usePageEntry,
+  usePageRead,
   useIsTopPage,
   useBackGuard,
   type PageEntry,

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import type { RouteArgs } from '../../core/navigation';
+import type { EarlyRead, EarlyReads, PageRead, RouteArgs } from '../../core/navigation';
 
 export type BackGuard = () => boolean | Promise<boolean>;
 
@@ -8,6 +8,8 @@ export interface PageEntry {
   key: number;
   name: string;
   args: RouteArgs;
+  /** The reads the page's push sent ahead of it. */
+  reads?: EarlyReads;
   /** True while this page is the top of the stack (visible). */
   isTop: boolean;
   /** Installs the page's back guard; returns the function that removes it. */
@@ -36,6 +38,11 @@ export function usePageEntry(): PageEntry {
   const top = useContext(PageTopContext);
   const isTop = top ?? entry.isTop;
   return useMemo(() => (isTop === entry.isTop ? entry : { ...entry, isTop }), [entry, isTop]);
+}
+
+/** The answer of `read` as this page's push sent it, if it did. */
+export function usePageRead<A, T>(read: PageRead<A, T>): EarlyRead<A, T> | undefined {
+  return useContext(PageEntryContext).reads?.[read.name] as EarlyRead<A, T> | undefined;
 }
 
 export function useIsTopPage(): boolean {
