@@ -1,18 +1,22 @@
 // `npx tsx bench/ab.ts <ref A> [parts] [rounds] [ref B]`: the app built from git ref A against the
 // working tree (or ref B), both served by the working tree's demo back end, their runs interleaved
 // in one run (A B, then B A, ...) so that the machine's load weighs on both alike. Parts: cold,
-// stay, areas, reprice, list (comma separated; all by default); 2 rounds by default.
+// stay, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2 rounds
+// by default. Cold and lighthouse also load the bare page in each round, beside each side's runs,
+// so the table shows each side's ratio to it as the bench does.
 import { execFileSync } from 'node:child_process';
 import { symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { DemoSettings } from '../demo-server/core/api';
-import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
 import { launch, openSession, returningGuestStorage } from './browser';
-import { buildApp, makeWorkDir, REPO } from './build';
+import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
 import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
+import { lighthouseRun } from './lighthouse';
+import { builtFolder, listen, type Served } from './staticServer';
 import { table, type Row } from './report';
 import { lateFrameShare, median, percentile } from './stats';
 import { stayHomePushes } from './stayHome';
@@ -30,16 +34,60 @@ const load = () =>
 
 type Figures = Record<string, number[]>;
 
-async function measure(browser: Browser, url: string, guest: Record<string, string>, into: Figures) {
-  const add = (name: string, v: number | null | undefined) => {
-    if (v !== null && v !== undefined && !Number.isNaN(v)) (into[name] ??= []).push(v);
-  };
+interface Side {
+  /** The demo back end serving this side's build. */
+  url: string;
+  /** The same build and back end over HTTP/2 with TLS, as Lighthouse loads it in the bench. */
+  lhUrl: string;
+}
+
+interface Bare {
+  url: string;
+  lhUrl: string;
+  /** The bare page's figures, kept apart: each side's ratio is to the runs taken beside its own. */
+  into: Figures;
+}
+
+const pushTo = (into: Figures, name: string, v: number | null | undefined) => {
+  if (v !== null && v !== undefined && !Number.isNaN(v)) (into[name] ??= []).push(v);
+};
+
+async function measure(
+  browser: Browser,
+  side: Side,
+  bare: Bare,
+  guest: Record<string, string>,
+  into: Figures,
+) {
+  const { url } = side;
+  const add = (name: string, v: number | null | undefined) => pushTo(into, name, v);
   if (parts.has('cold'))
     for (let i = 0; i < 3; i++) {
       const r = await coldStart(browser, `${url}/`, 'mark', true, guest);
       add('cold ready (ms)', r.interactive);
       add('home tab ready (ms)', r.homeReady);
+      const b = await coldStart(browser, `${bare.url}/`, 'mark');
+      pushTo(bare.into, 'cold ready (ms)', b.interactive);
+      add('cold ready / bare page (x)', r.interactive / b.interactive);
     }
+  if (parts.has('lighthouse')) {
+    // As the bench runs it: a first visit stores nothing but the agreement, a returning guest has
+    // what its first visit kept; the bare page beside each.
+    const first = await lighthouseRun(`${side.lhUrl}/`);
+    const bareFirst = await lighthouseRun(`${bare.lhUrl}/`);
+    const back = await lighthouseRun(`${side.lhUrl}/`, guest);
+    add('Lighthouse first visit score', first.performance);
+    add('Lighthouse first visit LCP (ms)', first.lcp);
+    add('Lighthouse first visit TBT (ms)', first.tbt);
+    add('Lighthouse first visit score behind bare page', bareFirst.performance - first.performance);
+    add('Lighthouse first visit LCP / bare page (x)', first.lcp / bareFirst.lcp);
+    pushTo(bare.into, 'Lighthouse first visit score', bareFirst.performance);
+    pushTo(bare.into, 'Lighthouse first visit LCP (ms)', bareFirst.lcp);
+    add('Lighthouse returning score', back.performance);
+    add('Lighthouse returning TBT (ms)', back.tbt);
+    add('Lighthouse returning LCP (ms)', back.lcp);
+    add('Lighthouse returning CLS', back.cls);
+  }
   if (parts.has('stay')) {
     const s = await openSession(browser);
     try {
@@ -76,6 +124,7 @@ async function main() {
     return tree;
   };
   const servers: DemoServer[] = [];
+  const served: Served[] = [];
   let browser: Browser | null = null;
   try {
     const a = await buildApp(path.join(work.dir, 'a'), checkout(ref, 'a-tree'));
@@ -89,6 +138,26 @@ async function main() {
       quiet: true,
     });
     servers.push(await startDemoServer(settings(a.dir)), await startDemoServer(settings(b.dir)));
+    const withBare = parts.has('cold') || parts.has('lighthouse');
+    const base = withBare ? await buildBaseline(path.join(work.dir, 'baseline')) : null;
+    const serve = async (s: Promise<Served>) => {
+      const one = await s;
+      served.push(one);
+      return one.url;
+    };
+    const lighthouse = parts.has('lighthouse');
+    const sides: Side[] = [];
+    for (const [i, dir] of [a.dir, b.dir].entries())
+      sides.push({
+        url: servers[i].url,
+        lhUrl: lighthouse ? await serve(listen(createDemoApp(settings(dir)).app.fetch, { http2: true })) : '',
+      });
+    const bares: Bare[] = [0, 1].map(() => ({ url: '', lhUrl: '', into: {} }));
+    if (base) {
+      const url = await serve(listen(builtFolder(base.dir)));
+      const lhUrl = lighthouse ? await serve(listen(builtFolder(base.dir), { http2: true })) : '';
+      for (const bare of bares) Object.assign(bare, { url, lhUrl });
+    }
     browser = await launch();
     const guest = await returningGuestStorage(browser, `${servers[1].url}/`);
     const loadAtStart = load();
@@ -96,13 +165,18 @@ async function main() {
     for (let i = 0; i < rounds; i++)
       for (const side of i % 2 === 0 ? [0, 1] : [1, 0]) {
         console.log(`[ab] round ${i + 1}: ${side === 0 ? `A (${ref})` : `B (${nameB})`}, load ${load()}`);
-        await measure(browser, servers[side].url, guest, figures[side]);
+        await measure(browser, sides[side], bares[side], guest, figures[side]);
       }
+    // The bare page's own runs, taken beside A's and beside B's.
+    for (const [n, xs] of Object.entries(bares[0].into)) figures[0][`bare page ${n}`] = xs;
+    for (const [n, xs] of Object.entries(bares[1].into)) figures[1][`bare page ${n}`] = xs;
     const names = [...new Set([...Object.keys(figures[0]), ...Object.keys(figures[1])])];
     const show = (xs: number[] | undefined) =>
-      xs?.length ? `${median(xs).toFixed(1)} (${xs.map((x) => x.toFixed(x < 10 ? 1 : 0)).join(' ')})` : 'n/a';
+      xs?.length
+        ? `${median(xs).toFixed(xs.every((x) => Math.abs(x) < 10) ? 2 : 1)} (${xs.map((x) => x.toFixed(Math.abs(x) < 10 ? 2 : 0)).join(' ')})`
+        : 'n/a';
     const change = (n: string) =>
-      figures[0][n]?.length && figures[1][n]?.length
+      figures[0][n]?.length && figures[1][n]?.length && median(figures[0][n]) !== 0
         ? `${((median(figures[1][n]) / median(figures[0][n]) - 1) * 100).toFixed(0)}%`
         : '';
     const rows: Row[] = names.map((n) => ({
@@ -117,6 +191,7 @@ async function main() {
   } finally {
     await browser?.close().catch(() => undefined);
     for (const s of servers) await s.close().catch(() => undefined);
+    for (const s of served) await s.close().catch(() => undefined);
     for (const tree of trees)
       execFileSync('git', ['-C', REPO, 'worktree', 'remove', '--force', tree], { stdio: 'ignore' });
     work.remove();

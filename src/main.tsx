@@ -1,17 +1,23 @@
 // The entry is small on purpose: it opens the preference store and sends a returning guest's home
 // tab requests, then hands over to the app's chunk (React, the shell), which index.html fetches
-// beside this one. So the requests leave before that chunk has even arrived.
+// beside this one. So the requests leave before that chunk has even arrived. index.html runs it
+// `async`: as soon as it is here, not once the page is parsed and the other chunks are compiled.
 import { PreferenceStore } from './core/preferences/PreferenceStore';
 import { startHomePrefetch } from './home/pages/homePrefetch';
-
-// The first screen's styles, preloaded by index.html, apply now: the lazy import of the first screen
-// then finds them in the page instead of adding stylesheets of its own and waiting for each to load.
-document
-  .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')
-  .forEach((link) => (link.rel = 'stylesheet'));
+import { documentParsed } from './app/startup/documentParsed';
 
 const storeOpen = PreferenceStore.init().then(() => {
   if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();
 });
 
-void import('./app/startup/startApp').then((m) => m.startApp(storeOpen));
+void documentParsed()
+  .then(() => {
+    // The first screen's styles, preloaded by index.html, apply now: the lazy import of the first
+    // screen then finds them in the page instead of adding stylesheets of its own and waiting for
+    // each to load.
+    document
+      .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')
+      .forEach((link) => (link.rel = 'stylesheet'));
+    return import('./app/startup/startApp');
+  })
+  .then((m) => m.startApp(storeOpen));
