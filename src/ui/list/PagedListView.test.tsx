@@ -33,48 +33,78 @@ const view = (list: PagedList<Order>, renderItem = (o: Order) => <p>order {o.id}
 const drawn = () => screen.queryAllByText(/^order /).map((p) => Number(p.textContent!.slice(6)));
 
 describe('a windowed list', () => {
-  // jsdom lays nothing out: the list is a 800 px screen, its rows 100 px each, scrolled by hand.
+  // jsdom lays nothing out: the list is a 800 px screen, its rows 100 px each below `above` px of
+  // other content, scrolled by hand.
   let scrollTop = 0;
+  let above = 0;
+  let resized: (targets: Element[]) => void = () => {};
   beforeEach(() => {
     scrollTop = 0;
+    above = 0;
     vi.stubGlobal('innerHeight', 800);
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
+        watched = new Set<Element>();
+        constructor(report: (entries: { target: Element }[]) => void) {
+          // Reports only what it watches, as the browser's does.
+          resized = (targets) =>
+            act(() => report(targets.filter((t) => this.watched.has(t)).map((target) => ({ target }))));
+        }
+        observe(el: Element) {
+          this.watched.add(el);
+        }
+        unobserve(el: Element) {
+          this.watched.delete(el);
+        }
+        disconnect() {
+          this.watched.clear();
+        }
       },
     );
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const top = this.dataset.testid === 'paged-list' ? 0 : -scrollTop;
+      const top = this.dataset.testid === 'paged-list' ? 0 : above - scrollTop;
       return { top, bottom: top, left: 0, right: 0, width: 0, height: 0, x: 0, y: top, toJSON: () => ({}) };
     });
   });
+  // The list scrolls: its rows' box moves up on the screen by as much.
+  const scrollTo = (list: HTMLElement, y: number) => {
+    scrollTop = y;
+    list.scrollTop = y;
+    act(() => void fireEvent.scroll(list));
+  };
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it('draws the rows on and a screen beyond the screen, the others as space, and holds the count', () => {
+  it('draws the rows on and three screens beyond the screen, the others as space, and holds the count', () => {
     render(view(listOf(500)));
-    expect(drawn()).toEqual(Array.from({ length: 16 }, (_, i) => i));
+    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => i));
     const list = screen.getByTestId('paged-list');
     expect(list.dataset.count).toBe('500');
     expect((list.querySelector('p')!.parentElement!.parentElement as HTMLElement).style.paddingBottom).toBe(
-      `${484 * 100}px`,
+      `${468 * 100}px`,
     );
   });
 
   it('draws the rows the screen reaches as it scrolls, and the first ones again on the way back', () => {
     render(view(listOf(500)));
     const list = screen.getByTestId('paged-list');
-    scrollTop = 5000;
-    act(() => void fireEvent.scroll(list));
-    expect(drawn()).toEqual(Array.from({ length: 24 }, (_, i) => 42 + i));
-    scrollTop = 0;
-    act(() => void fireEvent.scroll(list));
+    scrollTo(list, 5000);
+    expect(drawn()).toEqual(Array.from({ length: 56 }, (_, i) => 26 + i));
+    scrollTo(list, 0);
     expect(drawn()[0]).toBe(0);
+  });
+
+  it('follows its rows when the content above them grows, with no scroll', () => {
+    render(view(listOf(500)));
+    const list = screen.getByTestId('paged-list');
+    scrollTo(list, 5000);
+    // Something above the rows grew by 50 rows' height: the screen now shows rows 0 to 8.
+    above = 5000;
+    resized([list.firstElementChild!]);
+    expect(drawn()).toEqual(Array.from({ length: 32 }, (_, i) => i));
   });
 
   it('keeps the focused row drawn in its place while the window moves away, then lets it go', () => {
@@ -87,17 +117,15 @@ describe('a windowed list', () => {
     const list = screen.getByTestId('paged-list');
     const button = screen.getByText('order 3').parentElement!;
     act(() => button.focus());
-    scrollTop = 5000;
-    act(() => void fireEvent.scroll(list));
-    expect(drawn()).toEqual([3, ...Array.from({ length: 24 }, (_, i) => 42 + i)]);
+    scrollTo(list, 5000);
+    expect(drawn()).toEqual([3, ...Array.from({ length: 56 }, (_, i) => 26 + i)]);
     expect(document.activeElement).toBe(button);
     // In its own place: three rows of space above it, the rows up to the window's below it.
     const box = button.parentElement!;
     expect((box.previousElementSibling as HTMLElement).style.height).toBe('300px');
-    expect((box.nextElementSibling as HTMLElement).style.height).toBe(`${38 * 100}px`);
+    expect((box.nextElementSibling as HTMLElement).style.height).toBe(`${22 * 100}px`);
     act(() => list.focus());
-    scrollTop = 10000;
-    act(() => void fireEvent.scroll(list));
+    scrollTo(list, 10000);
     expect(drawn()).not.toContain(3);
   });
 

@@ -78,7 +78,7 @@ export function PagedListView<T>({
             failed ? (
               <span onClick={() => void retry()}>{list.error?.message || '加载失败'}</span>
             ) : hasMore ? (
-              <RefreshDots />
+              <RefreshDots active={list.loadingMore} />
             ) : (
               <span>没有更多了</span>
             )

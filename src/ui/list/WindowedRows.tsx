@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { listWindow, needsRedraw, type RowRange } from './listWindow';
+import { needsRedraw, rowOffsets, windowAt, type RowRange } from './listWindow';
 
 type Key = string | number;
 
@@ -22,11 +22,11 @@ interface Props<T> {
   scroller: RefObject<HTMLElement | null>;
 }
 
-// Rows are drawn a screen beyond each edge, so a fling shows rows rather than a gap; a new window
-// is drawn only once the screen comes within half a screen of the drawn rows' edge, so that a
-// steady scroll redraws every few rows rather than at each one.
-const OVERSCAN_SCREENS = 1;
-const REDRAW_SCREENS = 0.5;
+// Rows are drawn three screens beyond each edge, so a fling shows rows rather than a gap; a new
+// window is drawn only once the screen comes within a screen of the drawn rows' edge. A new window
+// costs a layout and a paint however few rows it adds, so a steady scroll redraws once a screen.
+const OVERSCAN_SCREENS = 3;
+const REDRAW_SCREENS = 1;
 
 /**
  * Rows of a long list, drawn only on and near the screen: the others are space of their measured
@@ -42,26 +42,62 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const windowing = typeof ResizeObserver === 'function';
 
-  const heightList = () => {
+  // Where each row starts, worked out again only when the items or a row's measured height change:
+  // a scroll reads it on every frame.
+  const measuredVersion = useRef(0);
+  const offsetCache = useRef<{ items: readonly T[]; version: number; estimate: number; offsets: number[] }>(
+    null,
+  );
+  const rowStarts = () => {
     const { items: all, itemKey: keyOf, rowHeight: estimate } = latest.current;
-    return all.map((item, i) => heights.current.get(keyOf(item, i)) ?? estimate);
+    const cached = offsetCache.current;
+    const version = measuredVersion.current;
+    if (cached && cached.items === all && cached.version === version && cached.estimate === estimate)
+      return cached.offsets;
+    const offsets = rowOffsets(all.map((item, i) => heights.current.get(keyOf(item, i)) ?? estimate));
+    offsetCache.current = { items: all, version, estimate, offsets };
+    return offsets;
   };
 
+  // Where the rows sit in the scroller's content and how tall its screen is, read after each drawing
+  // and each change of size: a scroll only reads the scroller's position, so it forces no layout of
+  // its own.
+  const place = useRef<{ offset: number; height: number } | null>(null);
+  const measure = (box: HTMLElement, outer: HTMLElement) => {
+    place.current = {
+      offset: box.getBoundingClientRect().top - outer.getBoundingClientRect().top + outer.scrollTop,
+      height: outer.clientHeight || window.innerHeight,
+    };
+    return place.current;
+  };
+
+  // Before its first window, the list draws the rows a screen from its top would show.
+  const drawnWindow = (offsets: number[]) =>
+    range.current ?? windowAt(offsets, 0, globalThis.innerHeight ?? 0, 0);
+
   // Where the screen is over the rows; a new window is drawn once the drawn rows no longer cover it.
-  // From a scroll it is drawn between frames (the rows it adds are off the screen yet).
+  // Rows the screen shows are drawn before it is painted; those only near it, between frames.
   const check = useRef((_fromScroll: boolean) => {});
   check.current = (fromScroll) => {
     const box = own.current;
     const outer = scroller.current;
     if (!box || !outer) return;
-    const top = outer.getBoundingClientRect().top - box.getBoundingClientRect().top;
-    const height = outer.clientHeight || window.innerHeight;
-    const list = heightList();
-    if (!needsRedraw(range.current, listWindow(list, top, height, height * REDRAW_SCREENS), list.length))
-      return;
-    range.current = listWindow(list, top, height, height * OVERSCAN_SCREENS);
-    if (fromScroll) startTransition(redraw);
-    else redraw();
+    const offsets = rowStarts();
+    const drawn = drawnWindow(offsets);
+    const band = (at: { offset: number; height: number }, screens: number) =>
+      windowAt(offsets, outer.scrollTop - at.offset, at.height, at.height * screens);
+    const lacks = (at: { offset: number; height: number }, screens: number) =>
+      needsRedraw(drawn, band(at, screens), offsets.length - 1);
+    let at = (fromScroll && place.current) || measure(box, outer);
+    if (!lacks(at, REDRAW_SCREENS)) return;
+    // A new window is placed by where the rows are now, not by the last reading.
+    if (fromScroll) {
+      at = measure(box, outer);
+      if (!lacks(at, REDRAW_SCREENS)) return;
+    }
+    range.current = band(at, OVERSCAN_SCREENS);
+    if (lacks(at, 0)) redraw();
+    else startTransition(redraw);
   };
 
   // The row holding the focus stays drawn wherever the window goes: unmounted, it would drop the
@@ -90,7 +126,9 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
           changed = true;
         }
       }
-      if (changed) check.current(false);
+      if (changed) measuredVersion.current++;
+      // The scroller's screen or its content above the rows changed size: the rows may have moved.
+      if (changed || entries.some((entry) => keys.get(entry.target) === undefined)) check.current(false);
     });
     const refs = new Map<Key, (el: HTMLDivElement | null) => () => void>();
     return {
@@ -108,6 +146,10 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
         }
         return ref;
       },
+      watch(el: Element) {
+        resize.observe(el);
+        return () => resize.unobserve(el);
+      },
       disconnect: () => resize.disconnect(),
     };
   }, [windowing, rowKeys]);
@@ -118,10 +160,15 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     if (!windowing || !outer) return;
     const onScroll = () => check.current(true);
     outer.addEventListener('scroll', onScroll, { passive: true });
+    // Its screen, and its content (which grows with what sits above the rows).
+    const unwatch = [outer, ...outer.children].map((el) => observer?.watch(el));
     // The scroller's ref is set after this component's first layout effect ran.
     check.current(false);
-    return () => outer.removeEventListener('scroll', onScroll);
-  }, [scroller, windowing]);
+    return () => {
+      outer.removeEventListener('scroll', onScroll);
+      for (const stop of unwatch) stop?.();
+    };
+  }, [scroller, windowing, observer]);
 
   // After each drawing (new rows, a new window): is the screen still covered?
   useLayoutEffect(() => {
@@ -131,8 +178,8 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
   // A row already drawn is handed back as it was while its item is the same, so a new window or a
   // new page draws only the rows it adds.
   const drawnRows = useMemo(() => new Map<T, ReactNode>(), []);
-  const list = windowing ? heightList() : [];
-  const window0 = range.current ?? listWindow(list, 0, globalThis.innerHeight ?? 0, 0);
+  const offsets = windowing ? rowStarts() : [0];
+  const window0 = drawnWindow(offsets);
   const start = windowing ? Math.min(window0.start, items.length) : 0;
   const end = windowing ? Math.min(window0.end, items.length) : items.length;
   // The window's rows, and the focused row where it is out of the window.
@@ -143,11 +190,7 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     if (f >= 0 && f < start) drawn.unshift(f);
     else if (f >= end) drawn.push(f);
   }
-  const space = (from: number, to: number) => {
-    let sum = 0;
-    for (let i = from; i < to; i++) sum += list[i];
-    return sum;
-  };
+  const space = (from: number, to: number) => offsets[to] - offsets[from];
   const rows: ReactNode[] = [];
   let next = 0;
   for (const i of drawn) {
@@ -166,7 +209,7 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     }
     rows.push(row);
   }
-  const after = windowing ? space(next, list.length) : 0;
+  const after = windowing ? space(next, offsets.length - 1) : 0;
   return (
     <div
       ref={own}
