@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackLayer } from '../page/backLayer';
 import styles from './Deduction.module.css';
 
@@ -31,9 +31,18 @@ export function SheetFrame({
   style,
 }: SheetFrameProps) {
   useBackLayer(open, onClose);
+  // Closed and slid away, the sheet leaves the tree: a page's every re-render (a price after each
+  // tap) would otherwise run its popup's spring and gesture hooks for nothing. Back in, it mounts
+  // closed and opens before the frame is painted, so it slides in as before.
+  const [present, setPresent] = useState(open);
+  useLayoutEffect(() => {
+    if (open) setPresent(true);
+  }, [open]);
+  if (!open && !present) return null;
   return (
     <Popup
-      visible={open}
+      visible={open && present}
+      afterClose={() => setPresent(false)}
       onMaskClick={onClose}
       bodyStyle={{ background: 'transparent' }}
       destroyOnClose
