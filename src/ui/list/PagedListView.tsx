@@ -21,7 +21,8 @@ export interface PagedListViewProps<T> {
   /**
    * Draw only the rows on and near the screen (a list that can grow to hundreds of rows), each
    * taking about `rowHeight` px until it has been drawn once. A row is drawn from its item alone:
-   * once drawn it is kept while its item is the same object.
+   * once drawn it is kept while its item is the same object. A row paints within its own box
+   * (nothing of it shows outside).
    */
   windowed?: { rowHeight: number };
 }

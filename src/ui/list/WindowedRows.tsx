@@ -28,6 +28,8 @@ interface Props<T> {
 const OVERSCAN_SCREENS = 3;
 const REDRAW_SCREENS = 1;
 
+const ROW_STYLE = { display: 'flow-root', contain: 'layout paint' } as const;
+
 /**
  * Rows of a long list, drawn only on and near the screen: the others are space of their measured
  * (or, until drawn once, estimated) height, so the scroll bar and position stay as with every row
@@ -201,7 +203,8 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     let row = drawnRows.get(item);
     if (row === undefined) {
       row = (
-        <div key={key} ref={observer?.refFor(key)} style={{ display: 'flow-root' }}>
+        // Contained, a row added or changed lays out and paints by itself, not with the whole list.
+        <div key={key} ref={observer?.refFor(key)} style={ROW_STYLE}>
           {renderItem(item, i)}
         </div>
       );
