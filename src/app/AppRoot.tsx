@@ -33,6 +33,8 @@ import {
 } from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 // Only a typed or stale address opens it, so its code (and antd-mobile's button) stays off the first screen.
 const RouteErrorPage = lazyPage<object>(async () => ({
   default: (await import('./pages/RouteErrorPage')).RouteErrorPage,
@@ -61,8 +63,8 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
 
   // The areas' tables are off the first screen; fetched once it has painted, a first push need not
-  // wait for one.
-  useEffect(() => void routes.loadAll().catch(() => {}), [routes]);
+  // wait for one. One table a task: the page can take a tap between them.
+  useEffect(() => void routes.loadInTurns(nextTask).catch(() => {}), [routes]);
 
   useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 

@@ -17,6 +17,7 @@ export class RouteTable {
   private byPath = new Map<string, RouteEntry>();
   private pending: RouteTableLoader[] = [];
   private loading: Promise<void> | null = null;
+  private fetching = new Map<RouteTableLoader, Promise<void>>();
 
   register(entries: readonly RouteEntry[]): void {
     for (const entry of entries) {
@@ -36,21 +37,48 @@ export class RouteTable {
     return this.pending.length === 0;
   }
 
+  /** One table, asked for once while it is on its way. */
+  private fetchTable(load: RouteTableLoader): Promise<void> {
+    let fetching = this.fetching.get(load);
+    if (!fetching) {
+      fetching = load()
+        .then((entries) => {
+          this.pending = this.pending.filter((l) => l !== load);
+          this.register(entries);
+        })
+        .finally(() => this.fetching.delete(load));
+      this.fetching.set(load, fetching);
+    }
+    return fetching;
+  }
+
   /** Fetches the tables not here yet. Rejects when one could not be fetched; a later call tries it again. */
   loadAll(): Promise<void> {
     if (this.complete) return Promise.resolve();
-    this.loading ??= Promise.allSettled(
-      this.pending.map(async (load) => {
-        const entries = await load();
-        this.pending = this.pending.filter((l) => l !== load);
-        this.register(entries);
-      }),
-    ).then((results) => {
+    this.loading ??= Promise.allSettled(this.pending.map((load) => this.fetchTable(load))).then((results) => {
       this.loading = null;
       const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
       if (failed) throw failed.reason;
     });
     return this.loading;
+  }
+
+  /**
+   * As `loadAll`, but each table's fetch starts after a `pause` from the last one's: starting one
+   * (its chunk and the preloads of what it imports) is a few milliseconds of the page's time, and
+   * all of them at once would be one long task. A table still waiting for its turn when something
+   * needs it comes at once through `loadAll`.
+   */
+  async loadInTurns(pause: () => Promise<void>): Promise<void> {
+    const started: Promise<void>[] = [];
+    for (const load of [...this.pending]) {
+      await pause();
+      if (this.pending.includes(load)) started.push(this.fetchTable(load));
+    }
+    const failed = (await Promise.allSettled(started)).find(
+      (r): r is PromiseRejectedResult => r.status === 'rejected',
+    );
+    if (failed) throw failed.reason;
   }
 
   lookup(name: string): RouteEntry | undefined {

@@ -1,4 +1,5 @@
 import { unstableSetRender } from 'antd-mobile';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AppRoot } from '../AppRoot';
 import { ClosedScreen } from '../pages/ClosedScreen';
@@ -35,5 +36,8 @@ export async function startApp(storeOpen: Promise<void>): Promise<void> {
     root = createRoot(container);
     root.render(<ClosedScreen />);
   });
-  root.render(<AppRoot />);
+  // Rendered as a transition, so React yields to the browser every few milliseconds while it
+  // builds the first screen instead of holding the page in one long task (a tap, a network answer
+  // or a frame can come in between); it commits the same screen in one go.
+  startTransition(() => root.render(<AppRoot />));
 }
