@@ -76,6 +76,12 @@ test('on a child ticket the member equity and the coupon exclude each other unti
   await points.getByText('积分抵扣 ¥3').click();
   await expect(points).toHaveCount(0);
   await expect(confirm.getByTestId('amount-due')).toHaveText('¥51');
+  // Opened again, the sheet is back whole, its mark on the choice in use; its close changes nothing.
+  await pointsRow.click();
+  await expect(points.getByRole('checkbox').first()).toHaveAttribute('aria-checked', 'true');
+  await points.getByRole('button', { name: '关闭' }).click();
+  await expect(points).toHaveCount(0);
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥51');
 
   // Taking the equity back asks first; the equity applies again once it is picked.
   await equityRow.click();

@@ -135,6 +135,27 @@ describe('the deduction layer', () => {
     expect(c.onAccount).toHaveBeenCalledWith(0, false);
   });
 
+  it('an account option takes effect once: a second tap while its sheet closes changes nothing', async () => {
+    const c = calls();
+    render(<Harness actions={{}} calls={c} />);
+    await tap('row 2');
+    const sheet = screen.getByTestId('toggle-sheet');
+    await act(async () => {
+      fireEvent.click(within(sheet).getByText('不使用'));
+      fireEvent.click(within(sheet).getByText('不使用'));
+      fireEvent.click(within(sheet).getByText(/抵扣/));
+    });
+    expect(c.onAccount.mock.calls).toEqual([[2, true]]);
+    await tap('row 0');
+    await act(
+      async () => void fireEvent.click(within(screen.getByTestId('toggle-sheet')).getByText('不使用')),
+    );
+    expect(c.onAccount.mock.calls).toEqual([
+      [2, true],
+      [0, true],
+    ]);
+  });
+
   it('the equity sheet opened by 更换 asks the first tap to take the equity back, later taps not', async () => {
     const c = calls();
     c.onEquityTap.mockReturnValueOnce(false);

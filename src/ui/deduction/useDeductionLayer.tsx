@@ -54,6 +54,15 @@ export interface DeductionLayerInput {
   reloadCoupons(): Promise<unknown> | void;
 }
 
+/** Runs `fn` once the next frame has been painted. */
+function afterNextPaint(fn: () => void) {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => fn();
+    channel.port2.postMessage(null);
+  });
+}
+
 type Sheet =
   | null
   | { kind: 'coupon' }
@@ -73,6 +82,8 @@ export function useDeductionLayer(p: DeductionLayerInput): {
   const [dialog, setDialog] = useState<{ text: string; row: DeductionRow } | null>(null);
   const input = useRef(p);
   input.current = p;
+  /** The account sheet whose option was tapped: it is closing, and a second tap on it is ignored. */
+  const picked = useRef<Sheet>(null);
 
   const open = (row: DeductionRow, marks?: AccountMarks | void, restoring = false) => {
     if (row === 'coupon') setSheet({ kind: 'coupon' });
@@ -111,8 +122,12 @@ export function useDeductionLayer(p: DeductionLayerInput): {
         declined={account?.marks.declined ?? false}
         amountLine={account ? deductionOptionText(account.account, account.marks.amount) : ''}
         onPick={(declined) => {
-          if (account) p.onAccount(account.account, declined);
-          close();
+          if (!account || picked.current === account) return;
+          picked.current = account;
+          p.onAccount(account.account, declined);
+          // The new price is drawn in the tap's own frame; the sheet slides away from the next one,
+          // so starting its close does not hold up the frame that shows the 合计.
+          afterNextPaint(() => setSheet((now) => (now === account ? null : now)));
         }}
         onClose={close}
       />
