@@ -232,7 +232,10 @@ export async function repriceTaps(
       for (let i = 0; i < taps; i++) {
         await pageOf.getByRole('button', { name: confirm.row, exact: true }).click();
         const sheet = s.page.getByTestId('toggle-sheet');
-        const choice = await handle(sheet.locator('[role="checkbox"][aria-checked="false"]').first());
+        const option = sheet.locator('[role="checkbox"][aria-checked="false"]').first();
+        // Tapped once a finger can reach it: until the sheet has slid in, its options take no touches.
+        await option.click({ trial: true, timeout: TIMEOUT });
+        const choice = await handle(option);
         const total = `section[data-top="true"] ${confirm.total}`;
         times.push(await timeTap(s.page, { target: choice, changed: total }));
         await sheet.waitFor({ state: 'detached', timeout: TIMEOUT });
