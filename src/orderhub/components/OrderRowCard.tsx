@@ -1,4 +1,4 @@
-import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { PictureOutline } from 'antd-mobile-icons';
 import { formatYuan, fullImageUrl } from '../../core';
 import { orderRowStatus } from '../orderStatus.logic';
 import styles from '../orderhub.module.css';
@@ -37,7 +37,7 @@ export function OrderRowCard(props: OrderRowCardProps) {
       onKeyDown={(e) => e.key === 'Enter' && props.onOpen()}
     >
       <div className={styles.cardHead}>
-        <ShopbagOutline fontSize={16} />
+        <span className={styles.shopIcon} aria-hidden="true" />
         <span className={styles.shopName}>{props.shopsName ?? ''}</span>
         {status.label && (
           <span className={`${styles.status} ${styles[status.label.tone]}`}>{status.label.text}</span>
