@@ -149,3 +149,86 @@ describe('a windowed list', () => {
     expect(drawn()).toHaveLength(40);
   });
 });
+
+describe("a paged list's footer", () => {
+  // The browser's observer: it reports where the footer is when it starts watching, then each time
+  // the footer comes near the screen or leaves it.
+  let near = false;
+  let watching = new Set<{ see(): void }>();
+  const moved = (to: boolean) => {
+    near = to;
+    act(() => watching.forEach((o) => o.see()));
+  };
+  beforeEach(() => {
+    near = false;
+    watching = new Set();
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        seen: boolean | null = null;
+        constructor(private report: (entries: { isIntersecting: boolean }[]) => void) {}
+        see() {
+          if (this.seen === near) return;
+          this.seen = near;
+          this.report([{ isIntersecting: near }]);
+        }
+        observe() {
+          watching.add(this);
+          this.see();
+        }
+        disconnect() {
+          watching.delete(this);
+        }
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const paged = (count: number, loadMore: () => Promise<boolean>, more = true): PagedList<Order> => ({
+    ...listOf(count),
+    hasMore: more,
+    loadMore,
+  });
+  const footer = (list: PagedList<Order>) => (
+    <PagedListView
+      list={list}
+      itemKey={(o) => o.id}
+      renderItem={(o) => <p>order {o.id}</p>}
+      refreshable={false}
+    />
+  );
+
+  it('asks for the next page once as it comes near, and again after it while it is still near', async () => {
+    let answer: (ok: boolean) => void = () => {};
+    const loadMore = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const { rerender } = render(footer(paged(20, loadMore)));
+    expect(loadMore).not.toHaveBeenCalled();
+    moved(true);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    // The page came in and was too short to push the footer away.
+    rerender(footer(paged(25, loadMore)));
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a failed page shows why and asks again only when tapped', async () => {
+    const loadMore = vi.fn(async () => false);
+    render(footer({ ...paged(20, loadMore), error: { code: 500, message: '网络不给力' } }));
+    moved(true);
+    await act(async () => {});
+    moved(false);
+    moved(true);
+    expect(loadMore).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('网络不给力'));
+    await act(async () => {});
+    expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('at the end says so and asks for nothing', () => {
+    const loadMore = vi.fn(async () => true);
+    render(footer(paged(20, loadMore, false)));
+    moved(true);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    expect(loadMore).not.toHaveBeenCalled();
+  });
+});

@@ -1,7 +1,7 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { PullRefresh } from './pullRefresh/PullRefresh';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import { StatusView } from './StatusView';
 import type { PagedList } from './usePagedList';
 import { WindowedRows } from './WindowedRows';
@@ -68,12 +68,11 @@ export function PagedListView<T>({
       {header}
       {body}
       {list.status === 'ready' && (
-        <InfiniteScroll
+        <LoadMoreFooter
           hasMore={list.hasMore}
           threshold={REFRESH_EXTENT}
-          loadMore={async () => {
-            if (!(await list.loadMore())) throw new Error('load more failed');
-          }}
+          loadMore={list.loadMore}
+          count={list.items.length}
         >
           {(hasMore, failed, retry) =>
             failed ? (
@@ -84,7 +83,7 @@ export function PagedListView<T>({
               <span>没有更多了</span>
             )
           }
-        </InfiniteScroll>
+        </LoadMoreFooter>
       )}
     </>
   );
