@@ -25,12 +25,20 @@ function readManifest(dir: string): Manifest {
 // Hidden maps give byte attribution per package without adding a comment to the measured files.
 export async function buildApp(outDir: string, root = REPO): Promise<Built> {
   process.env.APP_OUT_DIR = outDir;
-  await build({
-    root,
-    configFile: path.join(root, 'vite.config.ts'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden', reportCompressedSize: false },
-  });
+  // The config's own first-screen probe builds from the working directory: in another tree (an
+  // A/B's ref) it would find this tree's modules, and that build's chunks would not be grouped.
+  const cwd = process.cwd();
+  process.chdir(root);
+  try {
+    await build({
+      root,
+      configFile: path.join(root, 'vite.config.ts'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, manifest: true, sourcemap: 'hidden', reportCompressedSize: false },
+    });
+  } finally {
+    process.chdir(cwd);
+  }
   return { dir: outDir, manifest: readManifest(outDir) };
 }
 
