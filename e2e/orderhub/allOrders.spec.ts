@@ -31,6 +31,23 @@ test('a member filters the refunds by 近3月 and a keyword, and the list asks f
   expect(asked[0].query.orderStatus).toBeUndefined();
 });
 
+test('the orders hub asks for its first page once as it opens, and anew when a tab is shown again', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const orders = await openAllOrders(page);
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+  const statuses = async () =>
+    (await demo.received('/oms/order/queryIndexOrderList')).map((r) => r.query.orderStatus ?? '全部');
+  expect(await statuses()).toEqual(['全部']);
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  await expect.poll(statuses).toEqual(['全部', '100']);
+  await orders.getByRole('tab', { name: '全部' }).click();
+  await expect.poll(statuses).toEqual(['全部', '100', '全部']);
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+});
+
 for (const { business, name, route, shows } of [
   {
     business: '3',

@@ -1,9 +1,13 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
 import { readPayOrder } from '../ui/pay/payOrder';
+import { recommendActivitiesRead } from './home/homeRead';
 
 /** The topic-activity pages. */
 export const activityRoutes: RouteEntry[] = [
-  lazyRoute('active_home', () => import('./home/pages/ActivityHomePage')),
+  {
+    ...lazyRoute('active_home', () => import('./home/pages/ActivityHomePage')),
+    reads: [recommendActivitiesRead],
+  },
   lazyRoute(
     'active_detail_view',
     () => import('./detail/pages/ActivityDetailPage'),

@@ -1,12 +1,16 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { allOrdersRead } from './allOrdersRead';
 
 /** The all-orders page (the profile's order entries open it) and the pay-code order detail. */
 export const orderhubRoutes: RouteEntry[] = [
-  lazyRoute(
-    'order',
-    () => import('./pages/AllOrdersPage'),
-    (a) => ({ isShowBack: a.isShowBack ?? 'false', index: a.index ?? '0' }),
-  ),
+  {
+    ...lazyRoute(
+      'order',
+      () => import('./pages/AllOrdersPage'),
+      (a) => ({ isShowBack: a.isShowBack ?? 'false', index: a.index ?? '0' }),
+    ),
+    reads: [allOrdersRead],
+  },
   lazyRoute(
     'pay_code_Page',
     () => import('./pages/PayCodeOrderPage'),

@@ -12,11 +12,14 @@ export {
   type PurchaseReturnOptions,
 } from './payFlowReturn';
 export {
+  earlyTaker,
   pageRead,
   sendEarly,
   startPageReads,
   type EarlyRead,
   type EarlyReads,
+  type EarlyTaker,
+  type TakenRead,
   type PageRead,
 } from './pageRead';
 export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';

@@ -5,13 +5,10 @@ import { navigation } from '../../core';
 import { IndicatorTabBar, useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
+import type { OrderListQuery } from '../orderTabs.logic';
 import styles from '../orderhub.module.css';
 
-export interface OrderListQuery {
-  tab: number;
-  keyword: string;
-  months: string;
-}
+export type { OrderListQuery } from '../orderTabs.logic';
 
 export interface OrderListFrameProps {
   tabs: readonly string[];

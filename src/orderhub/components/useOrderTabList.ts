@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { type ApiResult } from '../../core';
-import { usePagedList, type PagedList } from '../../ui';
+import { earlyTaker, type EarlyRead } from '../../core/navigation';
+import { PAGE_SIZE, usePagedList, type PagedList } from '../../ui';
+import { orderPageParams } from '../orderTabs.logic';
 import type { OrderListQuery } from './OrderListFrame';
 
 /** A page of an order list as the back end answers it. */
@@ -8,28 +11,29 @@ export interface OrderListPage<T> {
   totalPage: number | null;
 }
 
+type OrderPageFetcher<T> = (params: Record<string, unknown>) => Promise<ApiResult<OrderListPage<T>>>;
+
 /**
  * One status tab of an order list, paged: the tab's status (none for "全部"), the keyword and the
- * months of the frame go with each page asked for.
+ * months of the frame go with each page asked for. `early`: its first page as the push sent it.
  */
 export function useOrderTabList<T>(
   query: OrderListQuery,
   tabStatus: (tab: number) => number | null,
-  fetchPage: (params: Record<string, unknown>) => Promise<ApiResult<OrderListPage<T>>>,
+  fetchPage: OrderPageFetcher<T>,
+  early?: EarlyRead<Record<string, unknown>, OrderListPage<T>>,
 ): PagedList<T> {
+  const [first] = useState(() =>
+    earlyTaker(early, orderPageParams(query, tabStatus, { pageNum: 1, pageSize: PAGE_SIZE })),
+  );
   return usePagedList<T, OrderListQuery>({
     args: query,
     fetchPage: (q, page, reply) => {
-      const orderStatus = tabStatus(q.tab);
-      void fetchPage({
-        ...(orderStatus === null ? {} : { orderStatus }),
-        pageNum: page.pageNum,
-        pageSize: page.pageSize,
-        keyword: q.keyword,
-        months: q.months,
-      }).then((r) =>
-        r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
-      );
+      void first
+        .load(orderPageParams(q, tabStatus, page), fetchPage)
+        .then((r) =>
+          r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
+        );
     },
   });
 }

@@ -1,13 +1,14 @@
-import { EmptyView, BasePage, PagedListView, useWriteGuard } from '../../ui';
+import { EmptyView, BasePage, PagedListView, usePageRead, useWriteGuard } from '../../ui';
+import { allOrdersRead } from '../allOrdersRead';
 import { fetchIndexOrderList } from '../api';
 import { OrderListFrame, type OrderListQuery } from '../components/OrderListFrame';
 import { OrderRowCard } from '../components/OrderRowCard';
 import { useOrderTabList } from '../components/useOrderTabList';
 import { openOrderByBusiness } from '../openOrder';
-import { ALL_ORDER_TABS, allOrdersTabStatus } from '../orderTabs.logic';
+import { ALL_ORDER_TABS, allOrdersTabStatus, firstAllOrdersTab } from '../orderTabs.logic';
 
 function OrderTabList(query: OrderListQuery) {
-  const list = useOrderTabList(query, allOrdersTabStatus, fetchIndexOrderList);
+  const list = useOrderTabList(query, allOrdersTabStatus, fetchIndexOrderList, usePageRead(allOrdersRead));
   // One order opens at a time: a stay is read again before its pay page opens.
   const opening = useWriteGuard();
   return (
@@ -37,12 +38,11 @@ function OrderTabList(query: OrderListQuery) {
 }
 
 export default function AllOrdersPage({ isShowBack, index }: { isShowBack: string; index: string }) {
-  const first = Number.parseInt(index, 10);
   return (
     <BasePage title="全部订单" showAppBar={false} ownScrolling background="var(--kit-page)">
       <OrderListFrame
         tabs={ALL_ORDER_TABS}
-        initialTab={Number.isInteger(first) ? first : 0}
+        initialTab={firstAllOrdersTab(index)}
         showBack={isShowBack === 'true'}
         testId="all-orders"
       >

@@ -2,6 +2,7 @@ export {
   usePagedList,
   applyPage,
   hasMorePages,
+  PAGE_SIZE,
   type PagedList,
   type PagedListOptions,
   type PagedListState,

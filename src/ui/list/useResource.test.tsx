@@ -83,7 +83,11 @@ describe('a resource whose first read the push sent', () => {
   }
   const sent = () => {
     const answer = deferred<ApiResult<string[]>>();
-    return { answer, early: sendEarly({ id: '1' }, () => answer.promise) };
+    const early = sendEarly({ id: '1' }, () => answer.promise);
+    const arrive = async (r: ApiResult<string[]>) => {
+      await act(async () => answer.resolve(r));
+    };
+    return { answer, early, arrive };
   };
 
   it('takes the answer on its way in place of asking again', async () => {
@@ -96,9 +100,8 @@ describe('a resource whose first read the push sent', () => {
   });
 
   it('draws an answer that has arrived in its first render, and asks anew on a reload', async () => {
-    const { answer, early } = sent();
-    answer.resolve({ ok: true, data: ['a'] });
-    await act(() => early.answer);
+    const { early, arrive } = sent();
+    await arrive({ ok: true, data: ['a'] });
     const { hook, load, calls } = withEarly(early);
     expect(hook.result.current).toMatchObject({ status: 'ready', data: ['a'] });
     expect(load).not.toHaveBeenCalled();
@@ -109,9 +112,8 @@ describe('a resource whose first read the push sent', () => {
   });
 
   it('shows a failed answer as the error state, and its retry asks again', async () => {
-    const { answer, early } = sent();
-    answer.resolve({ ok: false, code: 500, message: 'down' });
-    await act(() => early.answer);
+    const { early, arrive } = sent();
+    await arrive({ ok: false, code: 500, message: 'down' });
     const { hook, load, onError } = withEarly(early);
     await act(async () => {});
     expect(hook.result.current).toMatchObject({ status: 'error', data: null, error: { message: 'down' } });
@@ -122,14 +124,24 @@ describe('a resource whose first read the push sent', () => {
   });
 
   it('asks for itself when the page wants other arguments than were sent', async () => {
-    const { answer, early } = sent();
-    answer.resolve({ ok: true, data: ['other'] });
-    await act(() => early.answer);
+    const { early, arrive } = sent();
+    await arrive({ ok: true, data: ['other'] });
     const { hook, load, calls } = withEarly(early, { id: '2' });
     expect(hook.result.current.status).toBe('loading');
     expect(load).toHaveBeenCalledOnce();
     await act(async () => calls[0].resolve({ ok: true, data: ['two'] }));
     expect(hook.result.current.data).toEqual(['two']);
+  });
+
+  it('is taken by one resource only: one drawn again later (another tab and back) asks anew', async () => {
+    const { early, arrive } = sent();
+    await arrive({ ok: true, data: ['a'] });
+    const first = withEarly(early);
+    expect(first.hook.result.current.data).toEqual(['a']);
+    first.hook.unmount();
+    const again = withEarly(early);
+    expect(again.hook.result.current.status).toBe('loading');
+    expect(again.load).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiFailure, ApiResult } from '../../core';
-import type { EarlyRead } from '../../core/navigation';
+import { earlyTaker, type EarlyRead } from '../../core/navigation';
 import { showErrorToast } from '../feedback/toast';
 import { argsKey } from './argsKey';
 
@@ -74,12 +74,9 @@ export function applyResult<T>(
 export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   const { enabled = true } = options;
   const key = argsKey(options.args);
-  const [first] = useState(() =>
-    enabled && options.early && argsKey(options.early.args) === key ? options.early : null,
-  );
-  const early = useRef(first);
+  const [early] = useState(() => earlyTaker(enabled ? options.early : null, options.args));
   const [state, setState] = useState<ResourceState<T>>(() => {
-    const arrived = first?.settled();
+    const arrived = early.arrived();
     return arrived?.ok ? applyResult(loading, arrived, options.isEmpty) : loading;
   });
   // The arguments whose answer the first render drew: their load is done.
@@ -94,9 +91,7 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   const run = useCallback(async (): Promise<boolean> => {
     const gen = ++generation.current;
     const { load, args } = latest.current;
-    const sent = early.current;
-    early.current = null;
-    const result = await (sent && argsKey(sent.args) === argsKey(args) ? sent.answer : load(args));
+    const result = await early.load(args, load);
     if (gen !== generation.current) return result.ok;
     const { isEmpty, onError } = latest.current;
     if (!result.ok) {
@@ -106,7 +101,7 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
     }
     setState((s) => applyResult(s, result, isEmpty));
     return result.ok;
-  }, []);
+  }, [early]);
 
   useEffect(() => {
     if (!enabled) {
@@ -114,13 +109,13 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
       return;
     }
     if (drawn.current === key) {
-      early.current = null;
+      early.drop();
       return;
     }
     drawn.current = null;
     setState(loading);
     void run();
-  }, [key, enabled, run]);
+  }, [key, enabled, run, early]);
 
   useEffect(
     () => () => {

@@ -3,6 +3,7 @@ export {
   PageTopContext,
   usePageEntry,
   usePageRead,
+  useFirstLoad,
   useIsTopPage,
   useBackGuard,
   type PageEntry,

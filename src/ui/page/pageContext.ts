@@ -1,5 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import type { EarlyRead, EarlyReads, PageRead, RouteArgs } from '../../core/navigation';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  earlyTaker,
+  type EarlyRead,
+  type EarlyReads,
+  type EarlyTaker,
+  type PageRead,
+  type RouteArgs,
+} from '../../core/navigation';
 
 export type BackGuard = () => boolean | Promise<boolean>;
 
@@ -43,6 +50,13 @@ export function usePageEntry(): PageEntry {
 /** The answer of `read` as this page's push sent it, if it did. */
 export function usePageRead<A, T>(read: PageRead<A, T>): EarlyRead<A, T> | undefined {
   return useContext(PageEntryContext).reads?.[read.name] as EarlyRead<A, T> | undefined;
+}
+
+/** A page's first load of `read`: the answer its push sent, when asked first with `args`. */
+export function useFirstLoad<A, T>(read: PageRead<A, T>, args: A): EarlyTaker<A, T> {
+  const early = usePageRead(read);
+  const [first] = useState(() => earlyTaker(early, args));
+  return first;
 }
 
 export function useIsTopPage(): boolean {

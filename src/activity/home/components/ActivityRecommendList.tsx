@@ -1,21 +1,19 @@
 import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
-import { EmptyView, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import {
+  EmptyView,
+  PAGE_SIZE,
+  PagedListView,
+  useFirstLoad,
+  usePagedList,
+  type PageFetcher,
+} from '../../../ui';
 import { recommendCardPrice, scoreText } from '../activityHome.logic';
-import { queryRecommendActivities } from '../api';
+import { recommendActivitiesRead, recommendPage } from '../homeRead';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
 import styles from './ActivityHome.module.css';
-
-const fetchPage: PageFetcher<RecommendActivityItem, null> = (_args, page, reply) => {
-  void queryRecommendActivities(page.pageNum, page.pageSize).then((r) => {
-    if (!r.ok) reply.fail(r.code, r.message);
-    // An answer without a list changes nothing on screen.
-    else if (r.data.list) reply.done(r.data.list, r.data.totalPage);
-    else reply.done([], r.data.totalPage);
-  });
-};
 
 function RecommendCard({ item }: { item: RecommendActivityItem }) {
   const price = recommendCardPrice(item);
@@ -65,6 +63,15 @@ function RecommendCard({ item }: { item: RecommendActivityItem }) {
 
 /** "推荐活动": the recommended activities of the current project, twenty a page. */
 export function ActivityRecommendList() {
+  const first = useFirstLoad(recommendActivitiesRead, { pageNum: 1, pageSize: PAGE_SIZE });
+  const fetchPage: PageFetcher<RecommendActivityItem, null> = (_args, page, reply) => {
+    void first.load(page, recommendPage).then((r) => {
+      if (!r.ok) reply.fail(r.code, r.message);
+      // An answer without a list changes nothing on screen.
+      else if (r.data.list) reply.done(r.data.list, r.data.totalPage);
+      else reply.done([], r.data.totalPage);
+    });
+  };
   const list = usePagedList<RecommendActivityItem, null>({ args: null, fetchPage });
   return (
     <PagedListView

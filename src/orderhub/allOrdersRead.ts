@@ -1,0 +1,17 @@
+import { pageRead } from '../core/navigation';
+import { PAGE_SIZE } from '../ui/list/usePagedList';
+import { fetchIndexOrderList } from './api';
+import { INITIAL_ORDER_FILTER } from './orderFilter.logic';
+import { allOrdersTabStatus, firstAllOrdersTab, orderPageParams } from './orderTabs.logic';
+
+/** The all-orders page's first page of its first tab, unfiltered: the page's first read. */
+export const allOrdersRead = pageRead(
+  'allOrders',
+  (route) =>
+    orderPageParams(
+      { tab: firstAllOrdersTab(route.index ?? '0'), keyword: '', months: INITIAL_ORDER_FILTER.months },
+      allOrdersTabStatus,
+      { pageNum: 1, pageSize: PAGE_SIZE },
+    ),
+  fetchIndexOrderList,
+);
