@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { SelectMark } from './SelectMark';
 import { SheetFrame } from './SheetFrame';
 import styles from './Deduction.module.css';
@@ -14,8 +15,11 @@ export interface DeductionToggleSheetProps {
   onClose(): void;
 }
 
-/** Use or do not use one account deduction: two options, one marked. */
-export function DeductionToggleSheet(p: DeductionToggleSheetProps) {
+/**
+ * Use or do not use one account deduction: two options, one marked. Drawn again only when its own
+ * props change, not with every price its page draws.
+ */
+export const DeductionToggleSheet = memo(function DeductionToggleSheet(p: DeductionToggleSheetProps) {
   return (
     <SheetFrame
       open={p.open}
@@ -32,4 +36,4 @@ export function DeductionToggleSheet(p: DeductionToggleSheetProps) {
       ))}
     </SheetFrame>
   );
-}
+});

@@ -156,6 +156,19 @@ describe('the deduction layer', () => {
     ]);
   });
 
+  it('an account sheet slides away showing its title and amount as they were', async () => {
+    render(<Harness actions={{}} calls={calls()} />);
+    await tap('row 2');
+    const sheet = screen.getByTestId('toggle-sheet');
+    const shown = [sheet.getAttribute('aria-label'), sheet.textContent];
+    await act(async () => void fireEvent.click(within(sheet).getByText('不使用')));
+    // Past the frame the price is drawn in: the sheet is closing now.
+    await act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    const closing = screen.getByTestId('toggle-sheet');
+    expect([closing.getAttribute('aria-label'), closing.textContent]).toEqual(shown);
+    expect(shown[0]).not.toBe('');
+  });
+
   it('the equity sheet opened by 更换 asks the first tap to take the equity back, later taps not', async () => {
     const c = calls();
     c.onEquityTap.mockReturnValueOnce(false);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { receiveCoupon, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { CouponSheet } from './CouponSheet';
@@ -63,11 +63,8 @@ function afterNextPaint(fn: () => void) {
   });
 }
 
-type Sheet =
-  | null
-  | { kind: 'coupon' }
-  | { kind: 'equity'; restoring: boolean }
-  | { kind: 'account'; account: DeductionKind; marks: AccountMarks };
+type AccountSheet = { kind: 'account'; account: DeductionKind; marks: AccountMarks };
+type Sheet = null | { kind: 'coupon' } | { kind: 'equity'; restoring: boolean } | AccountSheet;
 
 /**
  * The deduction rows' sheets and exclusivity dialogs of a confirm page: `onRow` opens what a row tap
@@ -79,6 +76,10 @@ export function useDeductionLayer(p: DeductionLayerInput): {
   layer: ReactNode;
 } {
   const [sheet, setSheet] = useState<Sheet>(null);
+  const current = useRef(sheet);
+  current.current = sheet;
+  /** The account sheet last opened: it slides away showing what it showed. */
+  const [shownAccount, setShownAccount] = useState<AccountSheet | null>(null);
   const [dialog, setDialog] = useState<{ text: string; row: DeductionRow } | null>(null);
   const input = useRef(p);
   input.current = p;
@@ -88,7 +89,15 @@ export function useDeductionLayer(p: DeductionLayerInput): {
   const open = (row: DeductionRow, marks?: AccountMarks | void, restoring = false) => {
     if (row === 'coupon') setSheet({ kind: 'coupon' });
     else if (row === 'equity') setSheet({ kind: 'equity', restoring });
-    else setSheet({ kind: 'account', account: row, marks: marks ?? input.current.account(row) });
+    else {
+      const next: AccountSheet = {
+        kind: 'account',
+        account: row,
+        marks: marks ?? input.current.account(row),
+      };
+      setSheet(next);
+      setShownAccount(next);
+    }
   };
 
   const onRow = (row: DeductionRow) => {
@@ -111,24 +120,26 @@ export function useDeductionLayer(p: DeductionLayerInput): {
     await input.current.reloadCoupons();
   };
 
-  const close = () => setSheet(null);
-  const account = sheet?.kind === 'account' ? sheet : null;
+  const close = useCallback(() => setSheet(null), []);
+  // Stable, so the open sheet is not drawn again with the page's new price.
+  const onPick = useCallback((declined: boolean) => {
+    const account = current.current;
+    if (account?.kind !== 'account' || picked.current === account) return;
+    picked.current = account;
+    input.current.onAccount(account.account, declined);
+    // The new price is drawn in the tap's own frame; the sheet slides away from the next one, so
+    // starting its close does not hold up the frame that shows the 合计.
+    afterNextPaint(() => setSheet((now) => (now === account ? null : now)));
+  }, []);
   const equity = sheet?.kind === 'equity' ? sheet : null;
   const layer = (
     <>
       <DeductionToggleSheet
-        open={account !== null}
-        title={account ? DEDUCTION_KINDS[account.account].title : ''}
-        declined={account?.marks.declined ?? false}
-        amountLine={account ? deductionOptionText(account.account, account.marks.amount) : ''}
-        onPick={(declined) => {
-          if (!account || picked.current === account) return;
-          picked.current = account;
-          p.onAccount(account.account, declined);
-          // The new price is drawn in the tap's own frame; the sheet slides away from the next one,
-          // so starting its close does not hold up the frame that shows the 合计.
-          afterNextPaint(() => setSheet((now) => (now === account ? null : now)));
-        }}
+        open={sheet?.kind === 'account'}
+        title={shownAccount ? DEDUCTION_KINDS[shownAccount.account].title : ''}
+        declined={shownAccount?.marks.declined ?? false}
+        amountLine={shownAccount ? deductionOptionText(shownAccount.account, shownAccount.marks.amount) : ''}
+        onPick={onPick}
         onClose={close}
       />
       <CouponSheet
