@@ -1,9 +1,9 @@
 // `npx tsx bench/ab.ts <ref A> [parts] [rounds] [ref B]`: the app built from git ref A against the
 // working tree (or ref B), both served by the working tree's demo back end, their runs interleaved
 // in one run (A B, then B A, ...) so that the machine's load weighs on both alike. Parts: cold,
-// stay, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2 rounds
-// by default. Cold and lighthouse also load the bare page in each round, beside each side's runs,
-// so the table shows each side's ratio to it as the bench does.
+// push, stay, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2
+// rounds by default. Cold and lighthouse also load the bare page in each round, beside each side's
+// runs, so the table shows each side's ratio to it as the bench does.
 import { execFileSync } from 'node:child_process';
 import { symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -14,18 +14,22 @@ import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/
 import { launch, openSession, returningGuestStorage } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
-import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
+import { AREA_ENTRIES, areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { lighthouseRun } from './lighthouse';
 import { builtFolder, listen, type Served } from './staticServer';
 import { table, type Row } from './report';
 import { lateFrameShare, median, percentile } from './stats';
+import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { stayHomePushes } from './stayHome';
 
-const [ref = 'main', partList = 'cold,stay,areas,reprice,list', roundText = '2', refB = ''] =
+const [ref = 'main', partList = 'cold,push,stay,areas,reprice,list', roundText = '2', refB = ''] =
   process.argv.slice(2);
 const nameB = refB || 'working tree';
 const parts = new Set(partList.split(','));
 const rounds = Number(roundText);
+// `AB_AREAS=ticket,orders` narrows the areas part to the first pages whose names hold one of these.
+const areaNames = process.env.AB_AREAS?.split(',').filter(Boolean) ?? [];
+const areas = AREA_ENTRIES.filter((a) => areaNames.length === 0 || areaNames.some((n) => a.name.includes(n)));
 const load = () =>
   os
     .loadavg()
@@ -98,8 +102,25 @@ async function measure(
       await s.close();
     }
   }
+  if (parts.has('push')) {
+    // As the full bench: one push that fetches the text page's code, then 50 timed pushes.
+    const s = await openSession(browser);
+    try {
+      await s.page.goto(`${url}/`);
+      await s.page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 20_000 });
+      await s.page.getByTestId('home-notice').waitFor({ timeout: 20_000 });
+      const first = await pushPopCycles(s.page, { cycles: 1, hash: `${TEXT_PAGE_HASH}w`, timeoutMs: 15_000 });
+      const timed = await pushPopCycles(s.page, { cycles: 50, hash: TEXT_PAGE_HASH, timeoutMs: 10_000 });
+      add('push-to-paint p95 (ms)', percentile(timed.section, 95));
+      add('push-to-paint p50 (ms)', percentile(timed.section, 50));
+      add('first push content (ms)', first.content[0]);
+    } finally {
+      await s.close();
+    }
+  }
   if (parts.has('areas'))
-    for (const a of await areaFirstPushes(browser, url, guest)) add(`first push of ${a.name} (ms)`, a.ms);
+    for (const a of await areaFirstPushes(browser, url, guest, areas))
+      add(`first push of ${a.name} (ms)`, a.ms);
   if (parts.has('reprice'))
     for (const r of await repriceTaps(browser, url, guest, 20)) {
       add(`re-price ${r.name} p95 (ms)`, percentile(r.times, 95));

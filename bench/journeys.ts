@@ -134,9 +134,10 @@ export async function areaFirstPushes(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string>,
+  areas: readonly AreaEntry[] = AREA_ENTRIES,
 ): Promise<{ name: string; ms: number | null; error?: string }[]> {
   const out: { name: string; ms: number | null; error?: string }[] = [];
-  for (const area of AREA_ENTRIES) {
+  for (const area of areas) {
     const s = await session(browser, appUrl, storage, area.signedIn ?? false);
     try {
       await homeShown(s.page, `${appUrl}/`);
