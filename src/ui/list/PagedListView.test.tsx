@@ -219,9 +219,17 @@ describe("a paged list's footer", () => {
     moved(false);
     moved(true);
     expect(loadMore).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByText('网络不给力'));
+    fireEvent.click(screen.getByRole('button', { name: '网络不给力' }));
     await act(async () => {});
     expect(loadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('says it is loading only while a page loads', () => {
+    const loadMore = vi.fn(() => new Promise<boolean>(() => {}));
+    const { rerender } = render(footer(paged(20, loadMore)));
+    expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
+    rerender(footer({ ...paged(20, loadMore), loadingMore: true }));
+    expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
   });
 
   it('at the end says so and asks for nothing', () => {

@@ -76,7 +76,9 @@ export function PagedListView<T>({
         >
           {(hasMore, failed, retry) =>
             failed ? (
-              <span onClick={() => void retry()}>{list.error?.message || '加载失败'}</span>
+              <button type="button" onClick={() => void retry()}>
+                {list.error?.message || '加载失败'}
+              </button>
             ) : hasMore ? (
               <RefreshDots active={list.loadingMore} />
             ) : (

@@ -1,9 +1,13 @@
 import styles from './RefreshDots.module.css';
 
-/** Three pulsing dots in dark brown: the refresh header's and load-more footer's indicator. */
+/**
+ * Three pulsing dots in dark brown: the refresh header's and load-more footer's indicator. Still dots
+ * (a pull not yet far enough, a footer waiting to come near) say nothing: nothing is loading.
+ */
 export function RefreshDots({ active = true }: { active?: boolean }) {
+  const said = active ? { role: 'status', 'aria-label': '加载中' } : { 'aria-hidden': true };
   return (
-    <div className={`${styles.dots} ${active ? '' : styles.still}`} role="status" aria-label="加载中">
+    <div className={`${styles.dots} ${active ? '' : styles.still}`} {...said}>
       <span className={styles.dot} />
       <span className={styles.dot} />
       <span className={styles.dot} />
