@@ -102,7 +102,7 @@ describe('buying a card', () => {
       expect(toasts().at(-1)).toMatchObject({ icon: 'fail', content: '订单信息有误，请返回重试' }),
     );
     expect(pop).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled());
   });
 
   it('with no rule the member can afford, the exchange says so as an error and sends nothing', async () => {
@@ -114,7 +114,7 @@ describe('buying a card', () => {
       expect(toasts().at(-1)).toMatchObject({ icon: 'fail', content: '没有足够兑换的虚拟币' }),
     );
     expect(api.sent).toEqual([]);
-    expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled());
   });
 
   it('sends the kind of the rule chosen, not its place in the list', async () => {
