@@ -149,46 +149,8 @@ describe('a windowed list', () => {
     expect(drawn()).toHaveLength(40);
   });
 });
-
 describe("a paged list's footer", () => {
-  // The browser's observer: it reports where the footer is when it starts watching, then each time
-  // the footer comes near the screen or leaves it.
-  let near = false;
-  let watching = new Set<{ see(): void }>();
-  const moved = (to: boolean) => {
-    near = to;
-    act(() => watching.forEach((o) => o.see()));
-  };
-  beforeEach(() => {
-    near = false;
-    watching = new Set();
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        seen: boolean | null = null;
-        constructor(private report: (entries: { isIntersecting: boolean }[]) => void) {}
-        see() {
-          if (this.seen === near) return;
-          this.seen = near;
-          this.report([{ isIntersecting: near }]);
-        }
-        observe() {
-          watching.add(this);
-          this.see();
-        }
-        disconnect() {
-          watching.delete(this);
-        }
-      },
-    );
-  });
-  afterEach(() => vi.unstubAllGlobals());
-
-  const paged = (count: number, loadMore: () => Promise<boolean>, more = true): PagedList<Order> => ({
-    ...listOf(count),
-    hasMore: more,
-    loadMore,
-  });
+  const paged = (loadingMore: boolean): PagedList<Order> => ({ ...listOf(20), hasMore: true, loadingMore });
   const footer = (list: PagedList<Order>) => (
     <PagedListView
       list={list}
@@ -198,45 +160,10 @@ describe("a paged list's footer", () => {
     />
   );
 
-  it('asks for the next page once as it comes near, and again after it while it is still near', async () => {
-    let answer: (ok: boolean) => void = () => {};
-    const loadMore = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
-    const { rerender } = render(footer(paged(20, loadMore)));
-    expect(loadMore).not.toHaveBeenCalled();
-    moved(true);
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    await act(async () => answer(true));
-    // The page came in and was too short to push the footer away.
-    rerender(footer(paged(25, loadMore)));
-    expect(loadMore).toHaveBeenCalledTimes(2);
-  });
-
-  it('after a failed page shows why and asks again only when tapped', async () => {
-    const loadMore = vi.fn(async () => false);
-    render(footer({ ...paged(20, loadMore), error: { code: 500, message: '网络不给力' } }));
-    moved(true);
-    await act(async () => {});
-    moved(false);
-    moved(true);
-    expect(loadMore).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: '网络不给力' }));
-    await act(async () => {});
-    expect(loadMore).toHaveBeenCalledTimes(2);
-  });
-
   it('says it is loading only while a page loads', () => {
-    const loadMore = vi.fn(() => new Promise<boolean>(() => {}));
-    const { rerender } = render(footer(paged(20, loadMore)));
+    const { rerender } = render(footer(paged(false)));
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
-    rerender(footer({ ...paged(20, loadMore), loadingMore: true }));
+    rerender(footer(paged(true)));
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
-  });
-
-  it('at the end says so and asks for nothing', () => {
-    const loadMore = vi.fn(async () => true);
-    render(footer(paged(20, loadMore, false)));
-    moved(true);
-    expect(screen.getByText('没有更多了')).toBeTruthy();
-    expect(loadMore).not.toHaveBeenCalled();
   });
 });

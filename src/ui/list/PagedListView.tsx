@@ -1,7 +1,7 @@
+import { InfiniteScroll } from 'antd-mobile';
 import { PullRefresh } from './pullRefresh/PullRefresh';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
-import { LoadMoreFooter } from './LoadMoreFooter';
 import { StatusView } from './StatusView';
 import type { PagedList } from './usePagedList';
 import { WindowedRows } from './WindowedRows';
@@ -68,24 +68,23 @@ export function PagedListView<T>({
       {header}
       {body}
       {list.status === 'ready' && (
-        <LoadMoreFooter
+        <InfiniteScroll
           hasMore={list.hasMore}
           threshold={REFRESH_EXTENT}
-          loadMore={list.loadMore}
-          count={list.items.length}
+          loadMore={async () => {
+            if (!(await list.loadMore())) throw new Error('load more failed');
+          }}
         >
           {(hasMore, failed, retry) =>
             failed ? (
-              <button type="button" onClick={() => void retry()}>
-                {list.error?.message || '加载失败'}
-              </button>
+              <span onClick={() => void retry()}>{list.error?.message || '加载失败'}</span>
             ) : hasMore ? (
               <RefreshDots active={list.loadingMore} />
             ) : (
               <span>没有更多了</span>
             )
           }
-        </LoadMoreFooter>
+        </InfiniteScroll>
       )}
     </>
   );
