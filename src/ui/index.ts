@@ -33,6 +33,7 @@ export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
 export { SearchAppBar } from './widgets/SearchAppBar';
 export { SearchBar, type SearchBarProps } from './search/SearchBar';
 export { BackButton } from './widgets/BackButton';
+export { TabStrip, type TabStripProps } from './widgets/TabStrip';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
 export { CollapsibleSection } from './widgets/CollapsibleSection';
 export { ShrinkingText, type ShrinkingTextProps } from './widgets/ShrinkingText';

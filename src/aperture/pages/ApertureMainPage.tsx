@@ -1,7 +1,7 @@
 import { CameraOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { fetchMemberHomeInfo, ImageUploadPicker, navigation, PreferenceStore } from '../../core';
-import { BasePage, screenHeight, useEventListener, useResource } from '../../ui';
+import { BasePage, screenHeight, TabStrip, useEventListener, useResource } from '../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
@@ -39,20 +39,14 @@ export default function ApertureMainPage() {
           middle="光圈"
           distributionStatus={info?.distributionStatus ?? 2}
         />
-        <div className={styles.tabs} role="tablist">
-          {FEED_TITLES.map((title, i) => (
-            <button
-              key={title}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              className={tab === i ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-              onClick={() => show(i)}
-            >
-              {title}
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          titles={FEED_TITLES}
+          current={tab}
+          onTap={show}
+          className={styles.tabs}
+          tabClassName={styles.tab}
+          tabOnClassName={styles.tabOn}
+        />
         <div className={styles.lists}>
           {/* A tab's list mounts on its first visit and then keeps its place. */}
           {FEED_TITLES.map((title, i) =>

@@ -2,13 +2,14 @@ import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginRedirectGuard } from '../../account';
 import { formatYuan, navigation } from '../../core';
-import { BaseDialog, BasePage, ResourceView, showErrorToast, useResource } from '../../ui';
+import { BaseDialog, BasePage, ResourceView, showErrorToast, TabStrip, useResource } from '../../ui';
 import { createLevelTwoPromoter, fetchSettleCenter } from '../api';
 import { parsePromoterEvent } from '../distribution.logic';
 import type { SettleCenterInfo } from '../models';
 import styles from './Distribution.module.css';
 
 const yuan = (fen: number | null) => formatYuan(fen ?? 0);
+const PERIODS = ['今日收益', '本月收益'] as const;
 
 export interface DistributionCentrePageProps {
   partnerId: string;
@@ -86,20 +87,14 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
           </div>
         </section>
         <section className={styles.card}>
-          <div className={styles.tabs} role="tablist">
-            {(['今日收益', '本月收益'] as const).map((label, i) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={period === i}
-                className={`${styles.tab} ${period === i ? styles.tabOn : ''}`}
-                onClick={() => setPeriod(i as 0 | 1)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
+          <TabStrip
+            titles={PERIODS}
+            current={period}
+            onTap={(i) => setPeriod(i as 0 | 1)}
+            className={styles.tabs}
+            tabClassName={styles.tab}
+            tabOnClassName={styles.tabOn}
+          />
           <div className={styles.earnings}>
             <div className={styles.earning}>
               <div className={styles.earningValue}>+{yuan(due)}</div>

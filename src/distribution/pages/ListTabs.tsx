@@ -1,29 +1,18 @@
+import { TabStrip } from '../../ui';
 import styles from './Distribution.module.css';
 
 /** The two-tab strip over the promoter's order lists. */
-export function ListTabs({
-  titles,
-  current,
-  onTap,
-}: {
+export function ListTabs(props: {
   titles: readonly string[];
   current: number;
   onTap: (index: number) => void;
 }) {
   return (
-    <div className={styles.listTabs} role="tablist">
-      {titles.map((title, i) => (
-        <button
-          key={title}
-          type="button"
-          role="tab"
-          aria-selected={current === i}
-          className={`${styles.tab} ${current === i ? styles.tabOn : ''}`}
-          onClick={() => onTap(i)}
-        >
-          {title}
-        </button>
-      ))}
-    </div>
+    <TabStrip
+      {...props}
+      className={styles.listTabs}
+      tabClassName={styles.tab}
+      tabOnClassName={styles.tabOn}
+    />
   );
 }

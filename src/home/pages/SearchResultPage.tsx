@@ -4,7 +4,8 @@ import { useMemo, useRef, useState } from 'react';
 import { fetchBusinessList } from '../searchApi';
 import { SearchField } from '../components/SearchField';
 import { SearchResultList } from '../components/SearchResultList';
-import { BasePage, StatusView, useResource } from '../../ui';
+import { BasePage, StatusView, TabStrip, useResource } from '../../ui';
+import styles from './SearchResultPage.module.css';
 
 /** Results of a keyword, one tab per business. */
 export default function SearchResultPage({
@@ -41,42 +42,15 @@ export default function SearchResultPage({
         )}
         {businesses.length > 0 && (
           <>
-            <div role="tablist" style={{ height: 35, display: 'flex', overflowX: 'auto', flex: 'none' }}>
-              {businesses.map((b, i) => (
-                <button
-                  key={i}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tab}
-                  onClick={() => setTab(i)}
-                  style={{
-                    position: 'relative',
-                    flex: 'none',
-                    padding: '0 15px',
-                    border: 0,
-                    background: 'none',
-                    fontSize: i === tab ? 16 : 15,
-                    fontWeight: i === tab ? 700 : 400,
-                    color: '#2e3234',
-                    WebkitTapHighlightColor: 'transparent',
-                  }}
-                >
-                  {b.businessName ?? ''}
-                  {i === tab && (
-                    <span
-                      style={{
-                        position: 'absolute',
-                        left: 15,
-                        right: 15,
-                        bottom: 0,
-                        height: 2,
-                        background: '#018689',
-                      }}
-                    />
-                  )}
-                </button>
-              ))}
-            </div>
+            <TabStrip
+              titles={businesses.map((b) => b.businessName ?? '')}
+              current={tab}
+              onTap={setTab}
+              className={styles.tabs}
+              tabClassName={styles.tab}
+              tabOnClassName={styles.tabOn}
+              marker={<span className={styles.underline} />}
+            />
             <div
               style={{ flex: 1, minHeight: 0 }}
               onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { DIALOG_BARRIER, GradientUnderlineIndicator } from '../../ui';
+import { DIALOG_BARRIER, GradientUnderlineIndicator, TabStrip } from '../../ui';
 import type { MemberEquity, PayMemberCard } from '../models';
 import { equityDialogButton } from '../vip.logic';
 import styles from './VipEquityDialog.module.css';
@@ -60,21 +60,19 @@ export function VipEquityDialog({ initialIndex, equities, card, onAction, onClos
         <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
           <CloseOutline />
         </button>
-        <div className={styles.tabs} ref={tabs} role="tablist">
-          {equities.map((e, i) => (
-            <button
-              type="button"
-              role="tab"
-              key={i}
-              aria-selected={i === index}
-              className={styles.tab}
-              onClick={() => showTab(i)}
-            >
-              <span className={styles.label}>{e.equityName ?? ''}</span>
-              {i === index && <GradientUnderlineIndicator />}
-            </button>
+        <TabStrip
+          ref={tabs}
+          titles={equities.map((e, i) => (
+            <span key={i} className={styles.label}>
+              {e.equityName ?? ''}
+            </span>
           ))}
-        </div>
+          current={index}
+          onTap={showTab}
+          className={styles.tabs}
+          tabClassName={styles.tab}
+          marker={<GradientUnderlineIndicator />}
+        />
         <div className={styles.pages} ref={pages} onScroll={onScroll} data-testid="vip-equity-pages">
           {equities.map((e, i) => {
             const button = equityDialogButton(card, e);

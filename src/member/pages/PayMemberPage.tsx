@@ -9,6 +9,7 @@ import {
   showErrorToast,
   showLoading,
   showSuccessToast,
+  TabStrip,
   useWriteGuard,
 } from '../../ui';
 import { PAY_ORDER_MISSING, useMiniProgramPay, type PayOrder } from '../../ui/pay';
@@ -123,31 +124,16 @@ export default function PayMemberPage(p: PayMemberPageProps) {
       <div className={styles.page} data-testid="vip-pay">
         <PayBottomBar price={formatYuan(card.memberCardPrice ?? 0)} label={p.memberCardName} />
         <div className={styles.panel}>
-          <div className={styles.tabs} role="tablist">
-            <button
-              type="button"
-              role="tab"
-              aria-selected={tab === 0}
-              className={styles.tab}
-              onClick={() => setTab(0)}
-            >
-              购买
-            </button>
-            {coinTab && (
-              <button
-                type="button"
-                role="tab"
-                aria-selected={tab === 1}
-                className={styles.tab}
-                onClick={() => {
-                  setRuleIndex(firstAffordableRule(rules));
-                  setTab(1);
-                }}
-              >
-                虚拟币兑换
-              </button>
-            )}
-          </div>
+          <TabStrip
+            titles={coinTab ? ['购买', '虚拟币兑换'] : ['购买']}
+            current={tab}
+            onTap={(i) => {
+              if (i === 1) setRuleIndex(firstAffordableRule(rules));
+              setTab(i as 0 | 1);
+            }}
+            className={styles.tabs}
+            tabClassName={styles.tab}
+          />
           {tab === 0 ? (
             <div className={styles.row}>
               <span className={styles.weChat} aria-hidden>

@@ -8,6 +8,7 @@ import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import { SearchAppBar } from './SearchAppBar';
 import { NetPicture } from './NetPicture';
 import { ShrinkingText } from './ShrinkingText';
+import { TabStrip } from './TabStrip';
 import { fitFontSize } from './shrinkText.logic';
 import { PageTopContext } from '../page/pageContext';
 
@@ -233,6 +234,28 @@ describe('indicator tab bar', () => {
     expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
     fireEvent.click(tabs[2]);
     expect(onTap).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('tab strip', () => {
+  it('selects one tab, draws the marker in it only, and reports the tapped place even when labels repeat', () => {
+    const onTap = vi.fn();
+    render(
+      <TabStrip
+        titles={['酒店', '酒店', '餐饮']}
+        current={1}
+        onTap={onTap}
+        tabClassName="t"
+        tabOnClassName="on"
+        marker={<span data-testid="marker" />}
+      />,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    expect(tabs.map((t) => t.className)).toEqual(['t', 't on', 't']);
+    expect(tabs[1]).toContainElement(screen.getByTestId('marker'));
+    fireEvent.click(tabs[0]);
+    expect(onTap).toHaveBeenCalledWith(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { navigation } from '../../../core';
+import { TabStrip } from '../../../ui';
 import styles from './RoomTypeDetail.module.css';
 
 export interface DetailTopBarHandle {
@@ -37,24 +38,15 @@ export const DetailTopBar = forwardRef<DetailTopBarHandle, DetailTopBarProps>(fu
         <span className={styles.barBalance} />
       </div>
       {alpha > 0 && (
-        <div
+        <TabStrip
+          titles={tabs}
+          current={current}
+          onTap={onTabTap}
           className={styles.tabs}
-          role="tablist"
           style={{ background: `rgba(255,255,255,${a})`, opacity: a }}
-        >
-          {tabs.map((t, i) => (
-            <button
-              key={t}
-              type="button"
-              role="tab"
-              aria-selected={i === current}
-              className={i === current ? styles.tabOn : styles.tab}
-              onClick={() => onTabTap(i)}
-            >
-              {t}
-            </button>
-          ))}
-        </div>
+          tabClassName={styles.tab}
+          tabOnClassName={styles.tabOn}
+        />
       )}
     </div>
   );

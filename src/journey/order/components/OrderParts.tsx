@@ -1,6 +1,7 @@
 import { ClockCircleOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { toChineseNumeral } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { TabStrip } from '../../../ui/widgets/TabStrip';
 import type { ItineraryOrderDetailInfo } from '../models';
 import { goodsView, lineName, linePrice, tripLine } from '../goods.logic';
 import styles from './Order.module.css';
@@ -49,20 +50,14 @@ export function GoodsCard({ order, dayIndex, expanded, onDay, onToggle }: GoodsC
   return (
     <>
       {days.length > 1 && (
-        <div className={styles.chips} role="tablist">
-          {days.map((_, i) => (
-            <button
-              type="button"
-              role="tab"
-              key={i}
-              aria-selected={i === dayIndex}
-              className={`${styles.chip} ${i === dayIndex ? styles.chipOn : ''}`}
-              onClick={() => onDay(i)}
-            >
-              第{toChineseNumeral(String(i + 1))}天
-            </button>
-          ))}
-        </div>
+        <TabStrip
+          titles={days.map((_, i) => `第${toChineseNumeral(String(i + 1))}天`)}
+          current={dayIndex}
+          onTap={onDay}
+          className={styles.chips}
+          tabClassName={styles.chip}
+          tabOnClassName={styles.chipOn}
+        />
       )}
       <div className={styles.card} data-testid="goods-card">
         <div className={styles.title}>商品信息</div>

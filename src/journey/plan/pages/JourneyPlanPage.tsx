@@ -1,7 +1,7 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { navigation, toChineseNumeral, UNREADABLE_ANSWER_CODE } from '../../../core';
-import { BaseDialog, BasePage, showErrorToast, StatusView, useWriteGuard } from '../../../ui';
+import { BaseDialog, BasePage, showErrorToast, StatusView, TabStrip, useWriteGuard } from '../../../ui';
 import { fetchItineraryConfirm, fetchItineraryPlan, saveItineraryDay } from '../api';
 import { PlanSectionView } from '../components/PlanSections';
 import { ItineraryPlanInfo } from '../models';
@@ -162,20 +162,14 @@ export default function JourneyPlanPage(props: JourneyPlanPageProps) {
                 <div className={styles.greeting}>HI亲爱的用户，您好：</div>
                 <div className={styles.desc}>{plan.itineraryDesc ?? ''}</div>
                 {days > 0 && (
-                  <div className={styles.strip} role="tablist">
-                    {plan.itineraryDayVos!.map((_, i) => (
-                      <button
-                        type="button"
-                        role="tab"
-                        key={i}
-                        aria-selected={i === walk.dayIndex}
-                        className={`${styles.tab} ${i === walk.dayIndex ? styles.tabOn : ''}`}
-                        onClick={() => !locked && move({ kind: 'jump', to: i })}
-                      >
-                        第{toChineseNumeral(String(i + 1))}天
-                      </button>
-                    ))}
-                  </div>
+                  <TabStrip
+                    titles={plan.itineraryDayVos!.map((_, i) => `第${toChineseNumeral(String(i + 1))}天`)}
+                    current={walk.dayIndex}
+                    onTap={(i) => !locked && move({ kind: 'jump', to: i })}
+                    className={styles.strip}
+                    tabClassName={styles.tab}
+                    tabOnClassName={styles.tabOn}
+                  />
                 )}
                 <div className={styles.dayTitle} data-testid="plan-day-title">
                   第{walk.dayIndex + 1}天 · 行程详情
