@@ -9,6 +9,8 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
+// Fetched once the first screen has painted, without a tap: the route tables and the carousel.
+const AFTER_FIRST_PAINT = ['/routes.ts', 'src/home/components/Carousel.tsx'];
 
 interface ChunkLinks {
   fileName: string;
@@ -159,11 +161,175 @@ function antdRenderHolder(holder: string): Plugin {
   };
 }
 
+export interface RouteChunk extends ChunkLinks {
+  isDynamicEntry: boolean;
+  /** Its minified code's length and its styles'. */
+  size: number;
+  /** It has styles: a file of their own beside it. */
+  styled: boolean;
+}
+
+/**
+ * Left to itself the bundler gives every set of pages sharing some modules a chunk of its own: a
+ * page's first push fetches 20 to 60 of them, most under 2 kB, and each costs the push a link the
+ * preload helper appends and a task that compiles it (about 6 ms at 4x CPU together). Shared
+ * chunks are merged while what the merge makes pages fetch without needing it stays under
+ * `bytesPerFile` for each file it saves them (summed over the pages that load either), and never
+ * where a chunk between them would import from the merged file and be imported by it (a cycle
+ * would change the order modules run in). The `keep` chunks and every page's own stay as they are.
+ */
+export function mergeRouteChunks<C extends RouteChunk>(
+  chunks: readonly C[],
+  keep: (c: C) => boolean,
+  bytesPerFile: number,
+): C[][] {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const pages = chunks.filter((c) => c.isDynamicEntry);
+  const words = Math.ceil(pages.length / 32) || 1;
+  // Each chunk once, from `start` along what `next` gives for it.
+  const walk = (start: readonly string[], next: (file: string) => readonly string[]) => {
+    const stack = [...start];
+    const seen = new Set<string>();
+    while (stack.length > 0) {
+      const file = stack.pop()!;
+      if (seen.has(file) || !byFile.has(file)) continue;
+      seen.add(file);
+      stack.push(...next(file));
+    }
+    return seen;
+  };
+  const importsOf = (file: string) => byFile.get(file)!.imports;
+  const users = new Map<string, Uint32Array>();
+  pages.forEach((page, i) => {
+    for (const file of walk([page.fileName], importsOf)) {
+      let bits = users.get(file);
+      if (!bits) users.set(file, (bits = new Uint32Array(words)));
+      bits[i >> 5] |= 1 << (i & 31);
+    }
+  });
+  const count = (bits: Uint32Array) => {
+    let n = 0;
+    for (let v of bits) for (; v; v &= v - 1) n++;
+    return n;
+  };
+  const both = (a: Uint32Array, b: Uint32Array) => count(a.map((v, i) => v & b[i]));
+
+  interface Cluster {
+    files: string[];
+    users: Uint32Array;
+    size: number;
+    pages: number;
+    styled: boolean;
+  }
+  const clusters: (Cluster | null)[] = chunks
+    .filter((c) => !c.facadeModuleId && !c.isEntry && !keep(c) && users.has(c.fileName))
+    .map((c) => {
+      const bits = users.get(c.fileName)!;
+      return { files: [c.fileName], users: bits, size: c.size, pages: count(bits), styled: c.styled };
+    });
+  const clusterOf = new Map<string, number>();
+  clusters.forEach((c, i) => clusterOf.set(c!.files[0], i));
+
+  // Bytes fetched in vain per file saved; Infinity where a merge saves none. Styles come as a
+  // file of their own: pages loading the unstyled one of two fetch one more.
+  const score = (a: Cluster, b: Cluster) => {
+    const shared = both(a.users, b.users);
+    const [onlyA, onlyB] = [a.pages - shared, b.pages - shared];
+    const saved =
+      shared * (a.styled && b.styled ? 2 : 1) -
+      (a.styled && !b.styled ? onlyB : 0) -
+      (b.styled && !a.styled ? onlyA : 0);
+    return saved <= 0 ? Infinity : (a.size * onlyB + b.size * onlyA) / saved;
+  };
+  const scores = clusters.map((a, i) => clusters.map((b, j) => (j > i ? score(a!, b!) : Infinity)));
+
+  // A cluster's imports reach back into it through another chunk: merging would make a cycle.
+  // Chunks already merged count as one.
+  const cyclic = (files: Set<string>) => {
+    const out = [...files].flatMap(importsOf).filter((f) => !files.has(f));
+    const reached = walk(out, (file) => {
+      const k = clusterOf.get(file);
+      return (k === undefined ? [file] : clusters[k]!.files).flatMap(importsOf);
+    });
+    return [...files].some((f) => reached.has(f));
+  };
+
+  for (;;) {
+    let [i, j, low] = [-1, -1, bytesPerFile];
+    for (let x = 0; x < scores.length; x++)
+      for (let y = x + 1; y < scores.length; y++) if (scores[x][y] <= low) [i, j, low] = [x, y, scores[x][y]];
+    if (i < 0) break;
+    const a = clusters[i]!;
+    const b = clusters[j]!;
+    if (cyclic(new Set([...a.files, ...b.files]))) {
+      scores[i][j] = Infinity;
+      continue;
+    }
+    const merged: Cluster = {
+      files: [...a.files, ...b.files],
+      users: a.users.map((v, k) => v | b.users[k]),
+      size: a.size + b.size,
+      pages: 0,
+      styled: a.styled || b.styled,
+    };
+    merged.pages = count(merged.users);
+    clusters[i] = merged;
+    clusters[j] = null;
+    b.files.forEach((f) => clusterOf.set(f, i));
+    clusters.forEach((c, k) => {
+      scores[Math.min(i, k)][Math.max(i, k)] = c && k !== i ? score(merged, c) : Infinity;
+      scores[Math.min(j, k)][Math.max(j, k)] = Infinity;
+    });
+  }
+  return clusters
+    .filter((c): c is Cluster => c !== null && c.files.length > 1)
+    .map((c) => c.files.map((f) => byFile.get(f)!));
+}
+
+// Bytes a merge may make pages fetch in vain per file it saves them. A file costs a push about as
+// much as compiling tens of kB at 4x CPU; kept low so that a small page carries little of others'.
+const ROUTE_CHUNK_BYTES_PER_FILE = 2000;
+
+/**
+ * The plain build's shared route chunks merged by `mergeRouteChunks`, as a group name by module.
+ * The first screen's chunks stay as they are. What it fetches after its paint without a tap (the
+ * route tables, the carousel) is merged apart, so that no page's code comes with it.
+ */
+function routeChunkGroups(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): Map<string, string> {
+  const chunks = output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+  const styleSize = new Map(output.map((a) => [a.fileName, a.type === 'asset' ? a.source.length : 0]));
+  const first = firstScreenChunks(chunks, FIRST_SCREEN_CHUNKS);
+  const early = firstScreenChunks(chunks, AFTER_FIRST_PAINT);
+  const firstFiles = new Set([...first.withEntry, ...first.lazy.map((c) => c.fileName)]);
+  const earlyFiles = new Set(early.lazy.map((c) => c.fileName).filter((f) => !firstFiles.has(f)));
+  const graph = chunks.map((c) => {
+    const styles = [...(c.viteMetadata?.importedCss ?? [])];
+    const size = styles.reduce((n, f) => n + (styleSize.get(f) ?? 0), c.code.length);
+    return { ...c, size, styled: styles.length > 0 };
+  });
+  const groups = new Map<string, string>();
+  const merged = [
+    ...mergeRouteChunks(
+      graph,
+      (c) => firstFiles.has(c.fileName) || earlyFiles.has(c.fileName),
+      ROUTE_CHUNK_BYTES_PER_FILE,
+    ),
+    ...mergeRouteChunks(graph, (c) => !earlyFiles.has(c.fileName), ROUTE_CHUNK_BYTES_PER_FILE),
+  ];
+  merged.forEach((group, i) => {
+    const name = `${[...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
+    for (const c of group) for (const id of c.moduleIds) groups.set(id, name);
+  });
+  return groups;
+}
+
 interface FirstScreenModules {
   /** In the entry's chunks. */
   entry: Set<string>;
   /** In the chunks the first screen's lazy chunks share with routes (icons, the base page, list states). */
   shared: Set<string>;
+  /** The shared route chunks fetched as one file each, by module (see `routeChunkGroups`). */
+  routeGroups: Map<string, string>;
 }
 
 /**
@@ -178,14 +344,16 @@ async function probeFirstScreen(): Promise<FirstScreenModules> {
       logLevel: 'silent',
       build: { write: false, emptyOutDir: false },
     });
-    const chunks = (Array.isArray(result) ? result : [result])
-      .flatMap((o) => (o as Rollup.RollupOutput).output)
-      .filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
+    const output = (Array.isArray(result) ? result : [result]).flatMap(
+      (o) => (o as Rollup.RollupOutput).output,
+    );
+    const chunks = output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
     const { withEntry, lazy } = firstScreenChunks(chunks, FIRST_SCREEN_CHUNKS);
     const modulesOf = (cs: Rollup.OutputChunk[]) => new Set(cs.flatMap((c) => c.moduleIds));
     return {
       entry: modulesOf(chunks.filter((c) => withEntry.has(c.fileName))),
       shared: modulesOf(lazy.filter((c) => !c.facadeModuleId)),
+      routeGroups: routeChunkGroups(output),
     };
   } finally {
     delete process.env.FIRST_SCREEN_PROBE;
@@ -202,6 +370,57 @@ const firstScreenGroups = (first: FirstScreenModules) => [
   { name: 'firstScreen', test: (id: string) => first.shared.has(id), priority: 1 },
 ];
 
+// Their modules only: the chunks a group's modules import stay where the plain build put them,
+// which `mergeRouteChunks` checks is never back into the group.
+const routeGroups = (first: FirstScreenModules) => [
+  {
+    name: (id: string) => first.routeGroups.get(id),
+    debugName: 'routeChunks',
+    test: (id: string) => first.routeGroups.has(id),
+    includeDependenciesRecursively: false,
+  },
+];
+
+/** A chunk that imports itself through others, its files in order; null when there is none. */
+export function chunkCycle(chunks: readonly Pick<ChunkLinks, 'fileName' | 'imports'>[]): string[] | null {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const done = new Set<string>();
+  const path: string[] = [];
+  const visit = (file: string): string[] | null => {
+    const at = path.indexOf(file);
+    if (at >= 0) return [...path.slice(at), file];
+    if (done.has(file) || !byFile.has(file)) return null;
+    path.push(file);
+    for (const next of byFile.get(file)!.imports) {
+      const found = visit(next);
+      if (found) return found;
+    }
+    path.pop();
+    done.add(file);
+    return null;
+  };
+  for (const c of chunks) {
+    const found = visit(c.fileName);
+    if (found) return found;
+  }
+  return null;
+}
+
+// The merged route chunks leave the order modules run in to the chunk graph having no cycle: a
+// build that would have one fails rather than ship a page that may run a module before its imports.
+function refuseChunkCycles(): Plugin {
+  return {
+    name: 'refuse-chunk-cycles',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const cycle = chunkCycle(
+        Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk'),
+      );
+      if (cycle) this.error(`chunks import each other: ${cycle.join(' -> ')}`);
+    },
+  };
+}
+
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
 export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const first = command === 'build' && !process.env.FIRST_SCREEN_PROBE ? await probeFirstScreen() : null;
@@ -213,6 +432,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
       antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
       precompress(),
+      refuseChunkCycles(),
     ],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {
@@ -220,7 +440,9 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       emptyOutDir: true,
       target: 'es2022',
       chunkSizeWarningLimit: 600,
-      rolldownOptions: first ? { output: { codeSplitting: { groups: firstScreenGroups(first) } } } : {},
+      rolldownOptions: first
+        ? { output: { codeSplitting: { groups: [...firstScreenGroups(first), ...routeGroups(first)] } } }
+        : {},
     },
     server: { port: 5173 },
   };

@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
-import { EAGER_COMPILE_HINT, eagerCompileFirstScreen, firstScreenChunks } from '../vite.config';
+import {
+  chunkCycle,
+  EAGER_COMPILE_HINT,
+  eagerCompileFirstScreen,
+  firstScreenChunks,
+  mergeRouteChunks,
+} from '../vite.config';
 
 const FIRST = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 
@@ -58,5 +64,98 @@ describe('the first screen chunks', () => {
     ]);
     expect(chunks.find((c) => c.fileName === 'RoutePage.js')!.code).toBe('/* RoutePage.js */');
     expect(bundle['style.css']).toEqual({ type: 'asset', fileName: 'style.css', source: 'a{}' });
+  });
+});
+
+describe('merging shared route chunks', () => {
+  // Pages (dynamic entries) P1..P3 and the shared chunks they import; sizes in bytes.
+  const page = (name: string, imports: string[]) => ({
+    fileName: name,
+    imports,
+    isEntry: false,
+    isDynamicEntry: true,
+    facadeModuleId: `/app/src/${name}.tsx`,
+    size: 5000,
+    styled: false,
+  });
+  const shared = (name: string, size: number, imports: string[] = [], styled = false) => ({
+    fileName: name,
+    imports,
+    isEntry: false,
+    isDynamicEntry: false,
+    facadeModuleId: null,
+    size,
+    styled,
+  });
+  const merged = (groups: { fileName: string }[][]) => groups.map((g) => g.map((c) => c.fileName).sort());
+
+  it('puts small chunks the same pages load into one file, and leaves pages and kept chunks as they are', () => {
+    const chunks = [
+      page('P1', ['useLatest.js', 'native-props.js', 'kept.js']),
+      page('P2', ['useLatest.js', 'native-props.js', 'kept.js']),
+      shared('useLatest.js', 200),
+      shared('native-props.js', 600),
+      shared('kept.js', 300),
+    ];
+    expect(merged(mergeRouteChunks(chunks, (c) => c.fileName === 'kept.js', 2000))).toEqual([
+      ['native-props.js', 'useLatest.js'],
+    ]);
+  });
+
+  it('merges a chunk into one that other pages load only while what they fetch in vain stays in budget', () => {
+    // popup.js is loaded by all three pages, icon.js by P1 only: merging makes P2 and P3 fetch the
+    // icon for nothing (2 x size per file P1 saves).
+    const graph = (iconSize: number) => [
+      page('P1', ['popup.js', 'icon.js']),
+      page('P2', ['popup.js']),
+      page('P3', ['popup.js']),
+      shared('popup.js', 3000),
+      shared('icon.js', iconSize),
+    ];
+    expect(merged(mergeRouteChunks(graph(900), () => false, 2000))).toEqual([['icon.js', 'popup.js']]);
+    expect(mergeRouteChunks(graph(1100), () => false, 2000)).toEqual([]);
+  });
+
+  it('never merges two chunks when one reaches the other through a chunk left outside', () => {
+    // a.js imports the page P3's chunk, which imports b.js: a file of a and b would import P3 and
+    // be imported by it.
+    const chunks = [
+      page('P1', ['a.js', 'b.js']),
+      page('P2', ['a.js', 'b.js']),
+      { ...page('P3', ['b.js']), size: 100 },
+      shared('a.js', 100, ['P3']),
+      shared('b.js', 100),
+    ];
+    expect(merged(mergeRouteChunks(chunks, () => false, 2000))).not.toContainEqual(['a.js', 'b.js']);
+  });
+
+  it('counts styles as a file: a styled chunk is not merged where its styles would be one more file for more pages', () => {
+    // Merging styled.js into plain.js saves P1 one file but gives P2..P4 a style sheet each.
+    const chunks = [
+      page('P1', ['plain.js', 'styled.js']),
+      page('P2', ['plain.js']),
+      page('P3', ['plain.js']),
+      page('P4', ['plain.js']),
+      shared('plain.js', 100),
+      shared('styled.js', 100, [], true),
+    ];
+    expect(mergeRouteChunks(chunks, () => false, 2000)).toEqual([]);
+  });
+});
+
+describe('a cycle among chunks', () => {
+  const links = (edges: Record<string, string[]>) =>
+    Object.entries(edges).map(([fileName, imports]) => ({ fileName, imports }));
+  it.each<{ name: string; edges: Record<string, string[]>; cycle: string[] | null }>([
+    { name: 'none in a tree that shares chunks', edges: { a: ['b', 'c'], b: ['c'], c: [] }, cycle: null },
+    { name: 'two chunks importing each other', edges: { a: ['b'], b: ['a'] }, cycle: ['a', 'b', 'a'] },
+    {
+      name: 'one through a third, below a page',
+      edges: { p: ['a'], a: ['b'], b: ['c'], c: ['a'] },
+      cycle: ['a', 'b', 'c', 'a'],
+    },
+    { name: 'none when an import names a file outside the build', edges: { a: ['index.html'] }, cycle: null },
+  ])('$name', ({ edges, cycle }) => {
+    expect(chunkCycle(links(edges))).toEqual(cycle);
   });
 });

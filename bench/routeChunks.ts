@@ -1,0 +1,92 @@
+// `npx tsx bench/routeChunks.ts [built folder]`: how many files each area's first push fetches
+// (builds the app into a temporary folder when no folder is given). Every file is a link the
+// preload helper appends and a script the page compiles in a task of its own, so the count is
+// a cost of its own beside the bytes.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import type { Manifest } from 'vite';
+import { buildApp, makeWorkDir } from './build';
+import { kib, table } from './report';
+import { analyseSize, closure, sizeOf } from './size';
+
+const CHUNK_PATTERNS = { shell: /app\/startup\/startApp\./, homeTab: /home\/pages\/HomeTabPage\./ };
+
+/** The first pages the bench pushes, by the module of their page. */
+export const AREA_PAGES: Readonly<Record<string, string>> = {
+  'ticket home': 'src/ticket/pages/TicketHomePage.tsx',
+  玩乐: 'src/recreation/pages/RecreationHomePage.tsx',
+  'activity home': 'src/activity/home/pages/ActivityHomePage.tsx',
+  'itinerary form': 'src/journey/plan/pages/ItineraryCustomizePage.tsx',
+  'free wizard': 'src/free/wizard/pages/FreePackageBookingPage.tsx',
+  'orders hub': 'src/orderhub/pages/AllOrdersPage.tsx',
+  'stay home': 'src/hotel/search/pages/StayHomePage.tsx',
+  'text page': 'src/ui/pages/TextViewPage.tsx',
+};
+
+export interface PushFiles {
+  name: string;
+  js: number;
+  css: number;
+  gzip: number;
+}
+
+// Fetched after the first paint without a tap.
+const AFTER_FIRST_PAINT = /\/routes\.ts$|^src\/home\/components\/Carousel\.tsx$/;
+
+/**
+ * What a page's first push fetches once the first screen is there with what it fetches after
+ * its paint (every route table, the carousel): the page's chunk and what it imports statically.
+ */
+export function pushFiles(dir: string, manifest: Manifest, pages = AREA_PAGES): PushFiles[] {
+  const loaded = new Set(analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen.files.map((f) => f.file));
+  for (const key of Object.keys(manifest))
+    if (manifest[key].isDynamicEntry && AFTER_FIRST_PAINT.test(key)) closure(manifest, key, loaded);
+  return Object.entries(pages)
+    .filter(([, key]) => manifest[key])
+    .map(([name, key]) => {
+      const files = [...closure(manifest, key)].filter((f) => !loaded.has(f));
+      return {
+        name,
+        js: files.filter((f) => f.endsWith('.js')).length,
+        css: files.filter((f) => f.endsWith('.css')).length,
+        gzip: files.reduce((s, f) => s + sizeOf(dir, f).gzip, 0),
+      };
+    });
+}
+
+async function main() {
+  const given = process.argv[2];
+  const work = given ? null : makeWorkDir();
+  try {
+    const dir = given ?? (await buildApp(path.join(work!.dir, 'app'))).dir;
+    const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
+    const first = analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen;
+    console.log(`first screen: ${first.files.length} files, ${kib(first.total)} gzip`);
+    const rows = pushFiles(dir, manifest).map((p) => ({
+      metric: p.name,
+      value: `${p.js} js + ${p.css} css`,
+      budget: kib(p.gzip),
+    }));
+    // Every page, as a guest may open any: how many files and bytes a first push fetches on average.
+    const all = pushFiles(
+      dir,
+      manifest,
+      Object.fromEntries(
+        Object.keys(manifest)
+          .filter((k) => manifest[k].isDynamicEntry && /\/pages\//.test(k))
+          .map((k) => [k, k]),
+      ),
+    );
+    const mean = (f: (p: PushFiles) => number) => all.reduce((s, p) => s + f(p), 0) / all.length;
+    rows.push({
+      metric: `mean of ${all.length} pages`,
+      value: `${mean((p) => p.js).toFixed(1)} js + ${mean((p) => p.css).toFixed(1)} css`,
+      budget: kib(mean((p) => p.gzip)),
+    });
+    console.log(table(rows, ['First push', 'Files fetched', 'gzip', '']));
+  } finally {
+    work?.remove();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();
