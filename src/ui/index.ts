@@ -72,6 +72,7 @@ export {
 } from './sheets/orderSummary.logic';
 export { PosterShareSheet, type PosterShareSheetProps } from './sheets/PosterShareSheet';
 export { FadingOverlay, type FadingOverlayProps } from './sheets/FadingOverlay';
+export { stillWhileClosed } from './sheets/stillWhileClosed';
 export {
   OrderDetailHeader,
   PackGroupRows,

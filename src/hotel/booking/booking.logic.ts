@@ -294,6 +294,17 @@ export const PEOPLE_OVER_MESSAGE = '入住人数超出房间可住人数';
 const liveAddOns = (s: StayBookingState): AddOnChoice | null =>
   s.confirmInfo.optionalPackListVos && s.addOns && s.addOns.optionPackGroupList.length > 0 ? s.addOns : null;
 
+// A deduction tap keeps the dates and the calendar: their nights are read again only when one changes.
+type NightsKey = [checkIn: string, checkOut: string, calendar: RoomCalendarPriceResult['result']];
+let lastNights: { key: NightsKey; prices: readonly number[] } | null = null;
+function bookedNightPrices(s: StayBookingState): readonly number[] {
+  const key: NightsKey = [s.checkInText, s.checkOutText, s.roomCalendar.result];
+  if (lastNights && key.every((k, i) => k === lastNights?.key[i])) return lastNights.prices;
+  const prices = nightlyPrices(s.checkInText, s.checkOutText, s.roomCalendar.result ?? []);
+  lastNights = { key, prices };
+  return prices;
+}
+
 /** Runs the price chain over the state; every reducer step ends here, never the drawing. */
 export function priceStay(s: StayBookingState): StayBookingState {
   const addOns = liveAddOns(s);
@@ -302,7 +313,7 @@ export function priceStay(s: StayBookingState): StayBookingState {
     equities: s.equities,
     coupons: s.coupons,
     choices: s.price,
-    nightlyPrices: nightlyPrices(s.checkInText, s.checkOutText, s.roomCalendar.result ?? []),
+    nightlyPrices: bookedNightPrices(s),
     nights: s.nights,
     addOnPrices: (addOns?.optionPackGroupList ?? []).flatMap((g) =>
       g.optionPackItemParamList.map((i) => i.price),

@@ -1,4 +1,5 @@
 import { AddCircleOutline } from 'antd-mobile-icons';
+import { memo } from 'react';
 import type { ContactPageResult } from '../../../core';
 import { isContactChosen, toggleContact, type ChosenContact } from '../booking.logic';
 import { ContactPickerSheet, useContactPicker } from './ContactPicker';
@@ -13,8 +14,16 @@ export interface ContactsSectionProps {
   reloadContacts(): void;
 }
 
-/** "绑定联系人信息" with its picker; a member without their own entry binds it first. */
-export function ContactsSection({ chosen, contacts, onChange, reloadContacts }: ContactsSectionProps) {
+/**
+ * "绑定联系人信息" with its picker; a member without their own entry binds it first. Drawn again only
+ * when its own props change, not with each price of the page.
+ */
+export const ContactsSection = memo(function ContactsSection({
+  chosen,
+  contacts,
+  onChange,
+  reloadContacts,
+}: ContactsSectionProps) {
   const picker = useContactPicker({
     contacts,
     reloadContacts,
@@ -43,4 +52,4 @@ export function ContactsSection({ chosen, contacts, onChange, reloadContacts }: 
       />
     </div>
   );
-}
+});

@@ -1,18 +1,30 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import { memo } from 'react';
 import { formatDate } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper } from '../../../ui';
 import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
+import type { StayPeople } from '../../search/stayPeople.logic';
 import styles from './Booking.module.css';
 
-/** The booked product, its dates with the nights, and the people. */
-export function StayCard(p: { s: StayBookingState; onDates(): void; onPeople(): void }) {
-  const { confirmInfo, dates, nights, people } = p.s;
+export interface StayCardProps {
+  name: string | null;
+  desc: string | null;
+  dates: readonly Date[];
+  nights: number;
+  people: StayPeople;
+  onDates(): void;
+  onPeople(): void;
+}
+
+/** The booked product, its dates with the nights, and the people; not drawn again with a price. */
+export const StayCard = memo(function StayCard(p: StayCardProps) {
+  const { dates, nights, people } = p;
   const peopleText = stayPeopleText(people);
   return (
     <div className={styles.card} data-testid="stay-card">
-      <div className={styles.title}>{confirmInfo.name ?? ''}</div>
-      {confirmInfo.desc ? <div className={styles.weak}>{confirmInfo.desc}</div> : null}
+      <div className={styles.title}>{p.name ?? ''}</div>
+      {p.desc ? <div className={styles.weak}>{p.desc}</div> : null}
       <button type="button" className={styles.dateBox} onClick={p.onDates} data-testid="stay-dates">
         <span className={styles.dateEnd}>
           <span>入住</span>
@@ -39,7 +51,7 @@ export function StayCard(p: { s: StayBookingState; onDates(): void; onPeople(): 
       </button>
     </div>
   );
-}
+});
 
 const SHOWN = 3;
 

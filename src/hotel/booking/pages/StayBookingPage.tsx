@@ -21,6 +21,7 @@ import {
   showSuccessToast,
   showToast,
   StatusView,
+  stillWhileClosed,
   useWriteGuard,
   type AddOnSelection,
 } from '../../../ui';
@@ -56,6 +57,7 @@ import {
   stepStayItem,
   toggleStayItem,
   withChoices,
+  type ChosenContact,
   type RepriceFlags,
   type StayBookingState,
 } from '../booking.logic';
@@ -71,6 +73,9 @@ import styles from '../components/Booking.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
 const SELECT_PEOPLE = 'selectPeople';
+// Closed, they are not drawn again with each price the page draws.
+const DateSheet = stillWhileClosed(StayDateSheet);
+const PeopleSheet = stillWhileClosed(StayPeopleSheet);
 const NO_ROOM_CALENDAR = { result: null };
 
 interface Reprice {
@@ -107,6 +112,12 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     if (!r.ok) return showErrorToast(r.message);
     commit((x) => ({ ...x, contacts: r.data, chosenContacts: reconcileContacts(x.chosenContacts, r.data) }));
   }, [alive, commit, contactGate]);
+
+  const onContacts = useCallback(
+    (chosen: ChosenContact[]) => void commit((x) => ({ ...x, chosenContacts: chosen })),
+    [commit],
+  );
+  const reloadContacts = useCallback(() => void loadContacts(), [loadContacts]);
 
   const repricer = useMemo(
     () =>
@@ -222,6 +233,11 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     reprice({}, true);
   };
   const [people, setPeople] = useState<StayPeople | null>(null);
+  const onDates = useCallback(() => {
+    const x = latest.current;
+    setDateDraft({ dates: [...x.dates], nights: x.nights });
+  }, [latest]);
+  const onPeople = useCallback(() => setPeople(latest.current.people), [latest]);
 
   // ---- the price differences of a voucher stay ----
   const [difference, setDifference] = useState<{ shown: boolean } | null>(null);
@@ -295,9 +311,13 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
         <div className={styles.scroll}>
           <div className={styles.header}>
             <StayCard
-              s={s}
-              onDates={() => setDateDraft({ dates: [...s.dates], nights: s.nights })}
-              onPeople={() => setPeople(s.people)}
+              name={info.name}
+              desc={info.desc}
+              dates={s.dates}
+              nights={s.nights}
+              people={s.people}
+              onDates={onDates}
+              onPeople={onPeople}
             />
           </div>
           {(source === 'source_set_meal' || source === 'source_set_meal_home') && entries.length > 0 && (
@@ -312,8 +332,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
           <ContactsSection
             chosen={s.chosenContacts}
             contacts={s.contacts}
-            onChange={(chosen) => commit((x) => ({ ...x, chosenContacts: chosen }))}
-            reloadContacts={() => void loadContacts()}
+            onChange={onContacts}
+            reloadContacts={reloadContacts}
           />
           {info.optionalPackListVos && (
             <div className={styles.card} style={{ padding: 0 }}>
@@ -371,7 +391,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
         </div>
       </div>
       {deductions.layer}
-      <StayDateSheet
+      <DateSheet
         visible={dateDraft !== null}
         window={bookingWindow}
         draft={dateDraft ?? { dates: [...s.dates], nights: s.nights }}
@@ -392,7 +412,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
         onClose={() => setDateDraft(null)}
         theme={fixed ? 'meal' : 'room'}
       />
-      <StayPeopleSheet
+      <PeopleSheet
         visible={people !== null}
         limits={peopleLimitsOf(info)}
         value={people ?? s.people}
