@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import type { ContactPageResult, MemberEquityItem, StayContact } from '../../core';
+import type { ContactPageResult, MemberEquityItem, OrderCoupon, StayContact } from '../../core';
 import {
   checkStayBooking,
   confirmStayDates,
   differenceTotal,
   onStayCalendar,
   onStayConfirmInfo,
+  onStayCoupons,
   peopleFromPreference,
   peopleLimitsOf,
   pointsRebateLines,
@@ -600,5 +601,32 @@ describe('people the room takes', () => {
       adults: null,
       children: null,
     });
+  });
+});
+
+describe('a coupon limited to the dearest night', () => {
+  // 10% of the booked nights' dearest one; May 1st costs 100 yuan, each day after 10 more.
+  const calendar = (step: number) =>
+    RoomCalendarPriceResult.fill({
+      result: Array.from({ length: 20 }, (_, i) => ({
+        calendarRoom: dayjs(NOW).startOf('day').add(i, 'day').format('YYYY-MM-DD HH:mm:ss'),
+        calendarPrice: 10000 + i * step,
+        isAvailable: 1,
+      })),
+    });
+  const limited = { couponId: '1', isAvailable: 1, couponType: 1, couponAmount: 10 };
+
+  it('follows new dates and a new calendar, and stays put through a deduction tap', () => {
+    let s = onStayConfirmInfo(booking(ROOM), info({ orderPriceDetailVo: { totalPrice: 100000 } }), false);
+    s = onStayCalendar(s, calendar(1000), NOW);
+    s = onStayCoupons(s, [{ ...limited, deductionLimitStatus: 1, deductionLimitValue: 1 }] as OrderCoupon[]);
+    // May 3rd and 4th: the 4th is the dearer, 130 yuan.
+    expect(s.price.couponAmount).toBe(1300);
+    s = withChoices(s, (c) => ({ ...c, pointsOff: !c.pointsOff }));
+    expect(s.price.couponAmount).toBe(1300);
+    s = confirmStayDates(s, [new Date(2026, 4, 10), new Date(2026, 4, 12)], 2);
+    expect(s.price.couponAmount).toBe(2000);
+    s = onStayCalendar(s, calendar(2000), NOW);
+    expect(s.price.couponAmount).toBe(3000);
   });
 });
