@@ -1,6 +1,6 @@
 // Requests of the photo area.
 import { requestResult, type ApiResult } from '../core';
-import { parseProjectList, type ProjectListModel } from '../home';
+import { fetchProjectList, type ProjectListModel } from '../home';
 import {
   AlbumBriefList,
   AlbumPhotoPage,
@@ -66,17 +66,7 @@ export function fetchAlbumChoices(): Promise<ApiResult<AlbumBriefList>> {
 }
 
 export function fetchProjectChoices(): Promise<ApiResult<ProjectListModel>> {
-  return requestResult('/home/project/queryProjectList', 'get', {
-    params: {},
-    useCache: true,
-    read: (data) => {
-      try {
-        return parseProjectList(data);
-      } catch {
-        return null;
-      }
-    },
-  });
+  return fetchProjectList({ useCache: true });
 }
 
 export function createPost(body: PublishBody): Promise<ApiResult<unknown>> {

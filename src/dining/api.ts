@@ -1,6 +1,6 @@
 // The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { fillOrNull, requestResult } from '../core';
-import { PartitionListResult, parseProjectList } from '../home';
+import { requestResult } from '../core';
+import { PartitionListResult, fetchProjectList } from '../home';
 import { ProductOrderPage } from '../ticket';
 import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
 
@@ -33,11 +33,7 @@ export const fetchDishPackDetail = (productId: string) =>
   });
 
 /** The park projects of the dining home's header; a cached answer stands in when the network fails. */
-export const fetchDiningProjects = () =>
-  requestResult('/home/project/queryProjectList', 'get', {
-    useCache: true,
-    read: (data) => fillOrNull(data, parseProjectList),
-  });
+export const fetchDiningProjects = () => fetchProjectList({ useCache: true });
 
 /** The ordering page's menu structure: each partition a category, each destination a dish row. */
 export const fetchMenuPartitions = () =>

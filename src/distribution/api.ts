@@ -1,7 +1,7 @@
 // Requests of the affiliate programme. Writes never use the response cache; the back end takes
 // the member from the token.
-import { fillOrNull, isDateText, requestResult, type ApiResult } from '../core';
-import { parseProjectList, type ProjectListModel } from '../home';
+import { isDateText, requestResult, type ApiResult } from '../core';
+import { fetchProjectList, type ProjectListModel } from '../home';
 import { fetchRecreationOrders, type ProductOrderPage } from '../recreation/orders';
 import {
   DisProductPage,
@@ -201,9 +201,5 @@ export function createArticle(body: {
 
 /** The park's projects, the editors' locations; the last list stands in when the request fails. */
 export function fetchEditorProjects(): Promise<ApiResult<ProjectListModel>> {
-  return requestResult('/home/project/queryProjectList', 'get', {
-    params: {},
-    useCache: true,
-    read: (data) => fillOrNull(data, parseProjectList),
-  });
+  return fetchProjectList({ useCache: true });
 }

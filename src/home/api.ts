@@ -3,7 +3,7 @@ import { get, type OnAnswer, type OnError } from './apiKit';
 import {
   HomeLocationInfo,
   LabelListResult,
-  parseProjectList,
+  readProjectList,
   StayContainInfo,
   type ProjectListModel,
 } from './models';
@@ -11,20 +11,7 @@ import {
 export const PROJECT_LIST_PATH = '/home/project/queryProjectList';
 
 export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
-  get(
-    PROJECT_LIST_PATH,
-    {},
-    (d) => {
-      try {
-        return parseProjectList(d);
-      } catch {
-        return null;
-      }
-    },
-    onAnswer,
-    onError,
-    true,
-  );
+  get(PROJECT_LIST_PATH, {}, readProjectList, onAnswer, onError, true);
 }
 
 export function queryHomeLabels(projectId: string, onAnswer: OnAnswer<LabelListResult>, onError: OnError) {

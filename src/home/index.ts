@@ -16,6 +16,7 @@ export {
   StayContainInfo,
   StayContainItem,
 } from './models';
+export { fetchProjectList } from './projectsApi';
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
 

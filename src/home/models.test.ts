@@ -6,6 +6,7 @@ import {
   HomeLocationSlot,
   LabelInfo,
   parseProjectList,
+  readProjectList,
   ProjectInfo,
   ProjectListModel,
   StayContainItem,
@@ -70,6 +71,13 @@ describe('the project list reader', () => {
   it('fails an answer without a list', () => {
     expect(() => parseProjectList({})).toThrow();
     expect(() => parseProjectList([])).toThrow();
+  });
+
+  it("reads an unreadable answer as none, which each area's request reports as a failure", () => {
+    expect(
+      [{}, [], null, 'x', { projectList: [entry, { ...entry, projectId: 17 }] }].map(readProjectList),
+    ).toEqual([null, null, null, null, null]);
+    expect(readProjectList({ projectList: [entry] })?.projectList).toHaveLength(1);
   });
 });
 

@@ -50,6 +50,15 @@ export function parseProjectList(data: unknown): ProjectListModel {
   return { projectList: model.projectList };
 }
 
+/** The project list of an answer, or null when the answer holds none (the reader of every area's request). */
+export function readProjectList(data: unknown): ProjectListModel | null {
+  try {
+    return parseProjectList(data);
+  } catch {
+    return null;
+  }
+}
+
 // ---- labels ---------------------------------------------------------------------------------
 export const LabelInfo = defineModel({
   id: field.id(),

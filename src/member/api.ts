@@ -1,6 +1,6 @@
 // The membership area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { asMap, fillOrNull, readId, readInt, requestResult, textForm } from '../core';
-import { parseProjectList } from '../home';
+import { asMap, readId, readInt, requestResult, textForm } from '../core';
+import { fetchProjectList } from '../home';
 import {
   CouponListResult,
   EquityComparison,
@@ -133,7 +133,4 @@ export const redeemCoupon = (exchangeCode: string) =>
   requestResult('/coupon/exchangeCoupon', 'post', { params: { exchangeCode } });
 
 /** The park projects a product list is narrowed by. */
-export const fetchProjects = () =>
-  requestResult('/home/project/queryProjectList', 'get', {
-    read: (data) => fillOrNull(data, parseProjectList),
-  });
+export const fetchProjects = () => fetchProjectList();
