@@ -55,6 +55,12 @@ const PAGES: FailingPage[] = [
     ...fromHome('自由包'),
   },
   {
+    name: '玩乐 home pushed from its icon',
+    route: 'recreation_home',
+    path: '/oms/entertainment/queryEntertainmentIndexInfo',
+    ...fromHome('玩乐'),
+  },
+  {
     name: '玩乐 home',
     route: 'nav',
     path: '/oms/entertainment/queryEntertainmentIndexInfo',

@@ -30,6 +30,34 @@ test('the play tab lists the items of a picked day and asks for that very day', 
   expect(asked[0].query.projectId).toMatch(/^\d{19}$/);
 });
 
+test('the 玩乐 icon opens its home with the stored project, the list and that day asked once each, and again on the next visit', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
+  const project = await page.getByTestId('home-tab').getAttribute('data-project');
+  const lists = (await demo.received('/home/project/queryProjectList')).length;
+  const index = '/oms/entertainment/queryEntertainmentIndexInfo';
+  const open = async () => {
+    await page.getByTestId('home-icons').getByText('玩乐', { exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', 'recreation_home');
+    await expect(top(page).getByTestId('recreation-item').first()).toBeVisible();
+  };
+  await open();
+  expect(await demo.received('/home/project/queryProjectList')).toHaveLength(lists + 1);
+  const asked = await demo.received(index);
+  expect(asked).toHaveLength(1);
+  expect(asked[0].query.projectId).toBe(project);
+  expect(asked[0].query.date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  await open();
+  expect(await demo.received('/home/project/queryProjectList')).toHaveLength(lists + 2);
+  expect(await demo.received(index)).toHaveLength(2);
+});
+
 test('search from the home header, open a result, come back and clear the history', async ({
   openApp,
   demo,

@@ -19,6 +19,8 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../ui/routes').then((m) => m.uiRoutes),
   () => import('../account/routes').then((m) => m.accountRoutes),
   () => import('../home/routes').then((m) => m.homeRoutes),
+  // Early in the turns: the home tab opens it, and a push sends its page's first reads only once its table is here.
+  () => import('../recreation/routes').then((m) => m.recreationRoutes),
   () => import('../hotel/routes').then((m) => m.hotelRoutes),
   () => import('../free/routes').then((m) => m.freeRoutes),
   () => import('../ticket/routes').then((m) => m.ticketRoutes),
@@ -26,7 +28,6 @@ export const areaRouteTables: readonly RouteTableLoader[] = [
   () => import('../journey/routes').then((m) => m.journeyRoutes),
   () => import('../orderhub/routes').then((m) => m.orderhubRoutes),
   () => import('../recreation/orders/routes').then((m) => m.recreationOrderRoutes),
-  () => import('../recreation/routes').then((m) => m.recreationRoutes),
   () => import('../member/routes').then((m) => m.memberRoutes),
   () => import('../dining/routes').then((m) => m.diningRoutes),
   () => import('../mall/routes').then((m) => m.mallRoutes),

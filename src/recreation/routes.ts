@@ -1,9 +1,13 @@
 import { lazyRoute, PRODUCT_HOME_ARGS, PROMOTER_ARGS, textArgs, type RouteEntry } from '../core/navigation';
 import { payRouteProps } from '../ui/pay/payOrder';
+import { recreationIndexRead, recreationProjectsRead } from './homeRead';
 
 /** The recreation pages; models travel as JSON text in `modelStr` and are decoded by the pages. */
 export const recreationRoutes: RouteEntry[] = [
-  lazyRoute('recreation_home', () => import('./pages/RecreationHomePage'), textArgs(PRODUCT_HOME_ARGS)),
+  {
+    ...lazyRoute('recreation_home', () => import('./pages/RecreationHomePage'), textArgs(PRODUCT_HOME_ARGS)),
+    reads: [recreationProjectsRead, recreationIndexRead],
+  },
   lazyRoute(
     'recreation_detail_result',
     () => import('./pages/RecreationDetailPage'),

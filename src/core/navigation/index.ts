@@ -13,7 +13,10 @@ export {
 } from './payFlowReturn';
 export {
   earlyTaker,
+  laterTaker,
   pageRead,
+  pageReadAfter,
+  sendAfter,
   sendEarly,
   startPageReads,
   type EarlyRead,
@@ -21,6 +24,7 @@ export {
   type EarlyTaker,
   type TakenRead,
   type PageRead,
+  type PushReads,
 } from './pageRead';
 export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';

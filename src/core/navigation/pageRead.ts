@@ -19,7 +19,15 @@ export interface TakenRead<T> {
 
 /** A read sent before the page that wants it is there. */
 export interface EarlyRead<A = unknown, T = unknown> {
-  readonly args: A;
+  /** Null while not known yet (a read sent once another answers). */
+  readonly args: A | null;
+  /**
+   * The moment its push began: a page whose reads send the time of day counts from it, so that
+   * what it would send matches what was sent.
+   */
+  readonly at: Date;
+  /** The answer, for a read sent after this one: it takes nothing from the page. */
+  readonly answered: Promise<ApiResult<T>>;
   /**
    * The answer, for the first load asking with the same arguments; null for every other, so a list
    * drawn again (another tab and back) asks anew rather than showing it twice.
@@ -27,17 +35,49 @@ export interface EarlyRead<A = unknown, T = unknown> {
   take(args: A): TakenRead<T> | null;
 }
 
-export function sendEarly<A, T>(args: A, load: (args: A) => Promise<ApiResult<T>>): EarlyRead<A, T> {
+export function sendEarly<A, T>(
+  args: A,
+  load: (args: A) => Promise<ApiResult<T>>,
+  at: Date = new Date(),
+): EarlyRead<A, T> {
   let result: ApiResult<T> | undefined;
   let taken = false;
   const read: TakenRead<T> = { answer: load(args).then((r) => (result = r)), settled: () => result };
   return {
     args,
+    at,
+    answered: read.answer,
     take: (asked) => {
       if (taken || !sameArgs(asked, args)) return null;
       taken = true;
       return read;
     },
+  };
+}
+
+/**
+ * A read whose arguments come from an earlier read's answer, sent the moment that answers (null
+ * arguments, or a failed answer: nothing is sent, the page asks for itself).
+ */
+export function sendAfter<B, A, T>(
+  before: EarlyRead<unknown, B>,
+  argsOf: (answer: B) => A | null,
+  load: (args: A) => Promise<ApiResult<T>>,
+): EarlyRead<A, T> {
+  let sent: EarlyRead<A, T> | null = null;
+  const answered = before.answered.then((r): Promise<ApiResult<T>> | ApiResult<T> => {
+    const args = r.ok ? argsOf(r.data) : null;
+    if (args === null) return { ok: false, code: 0, message: '' };
+    sent = sendEarly(args, load, before.at);
+    return sent.answered;
+  });
+  return {
+    get args() {
+      return sent?.args ?? null;
+    },
+    at: before.at,
+    answered,
+    take: (asked) => sent?.take(asked) ?? null,
   };
 }
 
@@ -48,34 +88,62 @@ export function sendEarly<A, T>(args: A, load: (args: A) => Promise<ApiResult<T>
  */
 export interface PageRead<A = unknown, T = unknown> {
   readonly name: string;
-  start(args: RouteArgs): EarlyRead<A, T> | null;
-}
-
-export function pageRead<A, T>(
-  name: string,
-  argsOf: (route: RouteArgs) => A | null,
-  load: (args: A) => Promise<ApiResult<T>>,
-): PageRead<A, T> {
-  return {
-    name,
-    start: (route) => {
-      const args = argsOf(route);
-      return args === null ? null : sendEarly(args, load);
-    },
-  };
+  start(args: RouteArgs, push?: PushReads): EarlyRead<A, T> | null;
 }
 
 export type EarlyReads = Readonly<Record<string, EarlyRead>>;
 
-/** Sends a route's reads for one push. */
+/** One push's reads while they are sent: when it began and what it has sent before. */
+export interface PushReads {
+  readonly at: Date;
+  readonly sent: EarlyReads;
+}
+
+export function pageRead<A, T>(
+  name: string,
+  argsOf: (route: RouteArgs, at: Date) => A | null,
+  load: (args: A) => Promise<ApiResult<T>>,
+): PageRead<A, T> {
+  return {
+    name,
+    start: (route, push) => {
+      const at = push?.at ?? new Date();
+      const args = argsOf(route, at);
+      return args === null ? null : sendEarly(args, load, at);
+    },
+  };
+}
+
+/**
+ * A first read that needs another's answer (the index of the project the list chooses): sent as
+ * soon as `first`, listed before it on the route, answers. `argsOf` gives null where the page
+ * would ask for nothing (it has been popped meanwhile).
+ */
+export function pageReadAfter<B, A, T>(
+  name: string,
+  first: PageRead<unknown, B>,
+  argsOf: (route: RouteArgs, answer: B, at: Date) => A | null,
+  load: (args: A) => Promise<ApiResult<T>>,
+): PageRead<A, T> {
+  return {
+    name,
+    start: (route, push) => {
+      const before = push?.sent[first.name] as EarlyRead<unknown, B> | undefined;
+      return before ? sendAfter(before, (answer) => argsOf(route, answer, before.at), load) : null;
+    },
+  };
+}
+
+/** Sends a route's reads for one push, in their order. */
 export function startPageReads(
   reads: readonly PageRead[] | undefined,
   args: RouteArgs,
 ): EarlyReads | undefined {
   if (!reads?.length) return undefined;
   const sent: Record<string, EarlyRead> = {};
+  const push: PushReads = { at: new Date(), sent };
   for (const read of reads) {
-    const early = read.start(args);
+    const early = read.start(args, push);
     if (early) sent[read.name] = early;
   }
   return Object.freeze(sent);
@@ -102,6 +170,25 @@ export function earlyTaker<A, T>(early: EarlyRead<A, T> | null | undefined, args
     },
     drop: () => {
       taken = null;
+    },
+  };
+}
+
+/**
+ * `earlyTaker` for a load held back at first (it waits for another answer): the sent answer is
+ * taken by its first load, when that asks with the arguments it was sent with.
+ */
+export function laterTaker<A, T>(early: EarlyRead<A, T> | null | undefined): EarlyTaker<A, T> {
+  let open = early ?? null;
+  return {
+    arrived: () => undefined,
+    load: (asked, load) => {
+      const taken = open?.take(asked) ?? null;
+      open = null;
+      return taken ? taken.answer : load(asked);
+    },
+    drop: () => {
+      open = null;
     },
   };
 }

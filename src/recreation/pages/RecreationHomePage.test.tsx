@@ -1,7 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { startPageReads, type EarlyReads } from '../../core/navigation';
+import { PageEntryContext } from '../../ui/page/pageContext';
+import { recreationRoutes } from '../routes';
 import { Toast } from 'antd-mobile';
 import { loadToast } from '../../ui/feedback/toast';
 import { RecreationIndexInfo } from '../models';
@@ -15,9 +18,16 @@ vi.mock('../../ui', async (importOriginal) => ({
   FilterBar: () => null,
 }));
 
-const api = vi.hoisted(() => ({ projectsFail: false, indexFails: 0, indexCalls: 0 }));
+const api = vi.hoisted(() => ({
+  projectsFail: false,
+  projectsCalls: 0,
+  indexFails: 0,
+  indexCalls: 0,
+  indexAsked: [] as Record<string, unknown>[],
+}));
 vi.mock('../api', () => ({
   fetchRecreationProjects: () =>
+    (api.projectsCalls += 1) &&
     Promise.resolve(
       api.projectsFail
         ? { ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }
@@ -26,8 +36,9 @@ vi.mock('../api', () => ({
             data: { projectList: [{ projectId: '1720000000000000001', projectName: '澄岳', isTop: 1 }] },
           },
     ),
-  fetchRecreationIndex: () => {
+  fetchRecreationIndex: (params: Record<string, unknown>) => {
     api.indexCalls += 1;
+    api.indexAsked.push(params);
     if (api.indexFails-- > 0)
       return Promise.resolve({ ok: false, code: 500, message: '服务异常，请稍后重试' });
     return Promise.resolve({
@@ -78,11 +89,14 @@ beforeEach(async () => {
   api.projectsFail = false;
   api.indexFails = 0;
   api.indexCalls = 0;
+  api.projectsCalls = 0;
+  api.indexAsked = [];
   nav = fakeNavigation();
   setNavigation(nav);
   PreferenceStore.setValue('isOrder', 7);
 });
 afterEach(() => {
+  vi.useRealTimers();
   setNavigation(null);
   resetPreferenceStore();
 });
@@ -141,5 +155,65 @@ describe('RecreationHomePage', () => {
     expect(screen.queryByText('暂无结果试试别的吧~')).toBeNull();
     fireEvent.click(retry);
     expect(await screen.findByText('漂流')).toBeVisible();
+  });
+});
+
+describe('RecreationHomePage pushed with its first reads sent', () => {
+  const reads = recreationRoutes.find((r) => r.name === 'recreation_home')!.reads;
+  const pushedAt = new Date('2026-12-27T10:00:00.000+08:00');
+  /** The push: its reads leave, the list answers and the index leaves after it. */
+  async function push(): Promise<EarlyReads> {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(pushedAt);
+    const sent = startPageReads(reads, {})!;
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    return sent;
+  }
+  function mount(sent: EarlyReads) {
+    // The page's code comes later than the push.
+    vi.setSystemTime(pushedAt.getTime() + 800);
+    const entry = {
+      key: 1,
+      name: 'recreation_home',
+      args: {},
+      reads: sent,
+      isTop: true,
+      setBackGuard: () => () => {},
+    };
+    render(
+      <PageEntryContext.Provider value={entry}>
+        <RecreationHomePage {...props('0')} />
+      </PageEntryContext.Provider>,
+    );
+  }
+
+  it('draws the list and the index its push sent, asking for neither again, today counted from the push', async () => {
+    const sent = await push();
+    expect([api.projectsCalls, api.indexCalls]).toEqual([1, 1]);
+    mount(sent);
+    expect(await screen.findByText('漂流')).toBeVisible();
+    expect(screen.getByTestId('recreation-header')).toHaveTextContent('澄岳');
+    expect([api.projectsCalls, api.indexCalls]).toEqual([1, 1]);
+    expect(api.indexAsked[0]).toMatchObject({
+      projectId: '1720000000000000001',
+      date: '2026-12-27 10:00:00.000',
+    });
+  });
+
+  it('a failed sent index says so with 重试 instead of an empty day, and 重试 asks again', async () => {
+    api.indexFails = 1;
+    mount(await push());
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryByText('暂无结果试试别的吧~')).toBeNull();
+    expect(api.indexCalls).toBe(1);
+    fireEvent.click(retry);
+    expect(await screen.findByText('漂流')).toBeVisible();
+    expect(api.indexCalls).toBe(2);
+  });
+
+  it('popped before the list answered, it asks for no index', async () => {
+    nav.contains = () => false;
+    await push();
+    expect([api.projectsCalls, api.indexCalls]).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { PreferenceStore, navigation, storedProjectIndex } from '../../core';
+import { PreferenceStore, navigation } from '../../core';
 import {
   BannerSwiper,
   BasePage,
@@ -8,12 +8,14 @@ import {
   StatusView,
   FilterBar,
   useEventListener,
+  usePageRead,
   useResource,
   type FilterReport,
 } from '../../ui';
 import { fetchRecreationIndex, fetchRecreationProjects } from '../api';
 import { DayStrip } from '../components/DayStrip';
 import { RecreationHomeHeader } from '../components/RecreationHomeHeader';
+import { NO_ARGS, openingProjectIndex, recreationIndexRead, recreationProjectsRead } from '../homeRead';
 import {
   decodeListArg,
   recreationBannerAction,
@@ -75,20 +77,26 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
   const mode = recreationHomeMode(props.frome);
   // The planner's selection goes back as it came.
   const [handBack] = useState(() => (mode === 'addMore' ? decodeListArg(props.housSelectArray) : []));
-  const [startedAt] = useState(() => new Date());
+  const indexEarly = usePageRead(recreationIndexRead);
+  // The index its push sent counts today from the push: asked anew, it would send another time.
+  const [startedAt] = useState(() => indexEarly?.at ?? new Date());
   const rows = useMemo(() => recreationDayStrip(startedAt), [startedAt]);
   const [pickedDay, setPickedDay] = useState<string | null>(null);
   const [filter, setFilter] = useState<FilterReport>({ map: {}, num: 999 });
   const [pickerOpen, setPickerOpen] = useState(false);
   const body = useRef<HTMLDivElement>(null);
 
-  const projects = useResource({ args: null, load: fetchRecreationProjects });
+  const projects = useResource({
+    args: NO_ARGS,
+    load: fetchRecreationProjects,
+    early: usePageRead(recreationProjectsRead),
+  });
   const list = projects.data?.projectList ?? [];
-  const [chosen, setChosen] = useState(-1);
-  useEffect(() => {
-    if (projects.data)
-      setChosen(storedProjectIndex(projects.data.projectList, PreferenceStore.getStoredProjectId()));
-  }, [projects.data]);
+  // The stored project once the list is here (drawn with it, so a sent index is drawn at once too),
+  // until the guest picks another.
+  const opening = useMemo(() => (projects.data ? openingProjectIndex(projects.data) : -1), [projects.data]);
+  const [picked, setPicked] = useState(-1);
+  const chosen = picked >= 0 ? picked : opening;
   const project = chosen >= 0 ? list[chosen] : undefined;
 
   const index = useResource({
@@ -100,12 +108,14 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
     }),
     load: fetchRecreationIndex,
     enabled: project !== undefined,
+    early: indexEarly,
   });
   // A failed or superseded load keeps what was on screen.
-  const [shown, setShown] = useState<RecreationIndexInfo | null>(null);
+  const [kept, setKept] = useState<RecreationIndexInfo | null>(null);
   useEffect(() => {
-    if (index.data) setShown(index.data);
+    if (index.data) setKept(index.data);
   }, [index.data]);
+  const shown = index.data ?? kept;
 
   // The tab is the shell's root, never the home a pay flow returns to: it leaves the event to that page.
   useEventListener('recreationToList', () => {
@@ -243,7 +253,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
         projects={list}
         selected={chosen}
         onPick={(i) => {
-          setChosen(i);
+          setPicked(i);
           setPickerOpen(false);
         }}
         onClose={() => setPickerOpen(false)}

@@ -133,6 +133,23 @@ describe('a resource whose first read the push sent', () => {
     expect(hook.result.current.data).toEqual(['two']);
   });
 
+  it.each([
+    { name: 'with the arguments it was sent with, it takes the answer', args: { id: '1' }, asks: 0 },
+    { name: 'with other arguments, it asks for itself', args: { id: '2' }, asks: 1 },
+  ])('held back at first (it waits for another answer), then let go: $name', async ({ args, asks }) => {
+    const { early, arrive } = sent();
+    const load = vi.fn(() => deferred<ApiResult<string[]>>().promise);
+    const hook = renderHook(({ enabled }) => useResource({ args, load, early, enabled }), {
+      initialProps: { enabled: false },
+    });
+    await arrive({ ok: true, data: ['a'] });
+    expect(load).not.toHaveBeenCalled();
+    hook.rerender({ enabled: true });
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(asks);
+    expect(hook.result.current.data).toEqual(asks ? null : ['a']);
+  });
+
   it('is taken by one resource only: one drawn again later (another tab and back) asks anew', async () => {
     const { early, arrive } = sent();
     await arrive({ ok: true, data: ['a'] });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiFailure, ApiResult } from '../../core';
-import { earlyTaker, type EarlyRead } from '../../core/navigation';
+import { earlyTaker, laterTaker, type EarlyRead } from '../../core/navigation';
 import { showErrorToast } from '../feedback/toast';
 import { argsKey } from './argsKey';
 
@@ -38,6 +38,7 @@ export interface ResourceOptions<T, A> {
   /**
    * The same read, sent already (by the page's push): the first load takes its answer in place of
    * asking again, when it asks with the same arguments; once arrived, the first render draws it.
+   * A resource held back at first takes it on its first load.
    */
   early?: EarlyRead<A, T> | null;
 }
@@ -74,7 +75,10 @@ export function applyResult<T>(
 export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
   const { enabled = true } = options;
   const key = argsKey(options.args);
-  const [early] = useState(() => earlyTaker(enabled ? options.early : null, options.args));
+  // Held back at first (it waits for another answer): its first load takes what was sent.
+  const [early] = useState(() =>
+    enabled ? earlyTaker(options.early, options.args) : laterTaker(options.early),
+  );
   const [state, setState] = useState<ResourceState<T>>(() => {
     const arrived = early.arrived();
     return arrived?.ok ? applyResult(loading, arrived, options.isEmpty) : loading;
