@@ -1,6 +1,18 @@
-import { StarFill } from 'antd-mobile-icons';
 import { starSteps } from '../activityHome.logic';
 import styles from './ActivityHome.module.css';
+
+// The icon kit's star, its path alone: a card's rating draws up to ten, and the icon's groups,
+// transparent box and their attributes were most of the nodes the recommended list drew.
+const STAR_PATH =
+  'M25.845596,4.44900551 C26.6681364,4.87129848 27.3339158,5.56388467 27.7398638,6.41954369 L31.6608321,14.6841788 L40.4283838,16.0094747 C42.70793,16.354049 44.2873463,18.5557239 43.9561089,20.9270533 C43.8242084,21.8713291 43.3967517,22.7440386 42.7399141,23.4100762 L36.3956541,29.8431975 L37.8933307,38.9269105 C38.2827237,41.2886581 36.7579187,43.531608 34.4875834,43.9366794 C33.5835239,44.097981 32.6535618,43.9447589 31.8416658,43.5007338 L23.9997292,39.2119863 L16.1577926,43.5007338 C14.1189044,44.6157998 11.5971068,43.8003441 10.5251999,41.6793627 C10.0983609,40.8347767 9.95106936,39.8673708 10.1061277,38.9269105 L11.6038043,29.8431975 L5.25954433,23.4100762 C3.61004918,21.7374773 3.57629754,18.9905481 5.18415792,17.274638 C5.82441637,16.5913537 6.66334736,16.146686 7.57107463,16.0094747 L16.3386263,14.6841788 L20.2595946,6.41954369 C21.2790387,4.27075478 23.7799767,3.38851478 25.845596,4.44900551 Z';
+
+function Star({ className }: { className: string }) {
+  return (
+    <svg className={className} viewBox="0 0 48 48">
+      <path d={STAR_PATH} />
+    </svg>
+  );
+}
 
 /** Five display-only stars in half steps. */
 export function StarRating({ value, size = 15 }: { value: number | null | undefined; size?: number }) {
@@ -9,10 +21,10 @@ export function StarRating({ value, size = 15 }: { value: number | null | undefi
     <span className={styles.stars} role="img" aria-label={`${value ?? 0}星`}>
       {[0, 1, 2, 3, 4].map((i) => (
         <span key={i} className={styles.star} style={{ fontSize: size }}>
-          <StarFill className={styles.starOff} />
+          <Star className={styles.starOff} />
           {(i < full || (i === full && half)) && (
             <span className={styles.starOn} style={{ width: i < full ? '100%' : '50%' }}>
-              <StarFill />
+              <Star className={styles.starIcon} />
             </span>
           )}
         </span>
