@@ -76,6 +76,17 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('root:1:top')).toBeInTheDocument();
   });
 
+  it('a push drops a caret a tap left in the page it covers', () => {
+    const nav = setup();
+    const caretIn = (text: string) => getSelection()!.collapse(screen.getByText(text).firstChild, 1);
+    caretIn('root:0:top');
+    act(() => void nav.push('detail', { id: 'd' }));
+    expect(getSelection()!.rangeCount).toBe(0);
+    caretIn('d:0:top');
+    act(() => void nav.push('detail', { id: 'e' }));
+    expect(getSelection()!.rangeCount).toBe(0);
+  });
+
   it('shows the unknown-route page for a name outside the table', () => {
     const nav = setup();
     act(() => void nav.push('elsewhere'));

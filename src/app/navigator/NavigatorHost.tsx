@@ -201,6 +201,13 @@ const PageLayer = memo(function PageLayer({
   );
   const shownSlide = waiting ? undefined : slide;
   useSlideEnd(ref, shownSlide, done);
+  // A covered page keeps no caret a tap left there: unseen and unusable, it would still be looked
+  // for a visible place after every layout of the page above, through every page below (~5 ms a
+  // frame at 4x). A selection the page above already holds (a focused field) stays.
+  useLayoutEffect(() => {
+    const selection = isTop ? null : document.getSelection();
+    if (!selection?.anchorNode || ref.current?.contains(selection.anchorNode)) selection?.removeAllRanges();
+  }, [isTop]);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
   const context = useMemo<PageEntry>(
     () => ({
