@@ -8,20 +8,11 @@ import {
   requestResult,
   type JsonMap,
 } from '../core';
-import { parseProjectList, SearchRecordList, type ProjectListModel } from '../home';
+import { fetchProjectList, SearchRecordList } from '../home';
 import { ConfirmOrderInfo } from '../orderhub';
 import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
 
-const readProjects = (data: unknown): ProjectListModel | null => {
-  try {
-    return parseProjectList(data);
-  } catch {
-    return null;
-  }
-};
-
-export const fetchRecreationProjects = () =>
-  requestResult('/home/project/queryProjectList', 'get', { useCache: true, read: readProjects });
+export const fetchRecreationProjects = () => fetchProjectList({ useCache: true });
 
 export const fetchRecreationIndex = (params: Record<string, unknown>) =>
   requestResult('/oms/entertainment/queryEntertainmentIndexInfo', 'get', {

@@ -1,6 +1,6 @@
 // Requests of the stay home and the stay search page; each resolves with its model or the failure.
 import { requestResult, type RequestParams } from '../../core';
-import { parseProjectList, type ProjectListModel } from '../../home';
+import { fetchProjectList } from '../../home';
 import {
   HotelPackPage,
   HotelSearchRecordList,
@@ -14,21 +14,13 @@ import { ProductPage } from './productModels';
 const get = <T>(path: string, read: (data: unknown) => T | null, params?: RequestParams, useCache = false) =>
   requestResult<T>(path, 'get', { read, params: params ?? undefined, useCache });
 
-function readProjects(data: unknown): ProjectListModel | null {
-  try {
-    return parseProjectList(data);
-  } catch {
-    return null;
-  }
-}
-
 export interface StayWindow {
   projectId: string;
   startTime: string;
   endTime: string;
 }
 
-export const fetchStayProjects = () => get('/home/project/queryProjectList', readProjects, undefined, true);
+export const fetchStayProjects = () => fetchProjectList({ useCache: true });
 
 export const fetchStayHomeData = (w: StayWindow) =>
   get('/pms/stay/queryCategoryAndCarousel', StayHomeData.fillOrNull, { ...w }, true);

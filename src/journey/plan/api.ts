@@ -1,19 +1,10 @@
 // Requests of the planner's pages; each resolves with its model or the failure.
 import { requestResult, toJsonText, type JsonMap } from '../../core';
-import { LabelListResult, parseProjectList, type ProjectListModel } from '../../home';
+import { fetchProjectList, LabelListResult } from '../../home';
 import { ItineraryOrderDetailInfo } from '../order/models';
 import { ItineraryPackPage, ItineraryPlanInfo, MyItineraryPage } from './models';
 
-function readProjects(data: unknown): ProjectListModel | null {
-  try {
-    return parseProjectList(data);
-  } catch {
-    return null;
-  }
-}
-
-export const fetchPlanProjects = () =>
-  requestResult('/home/project/queryProjectList', 'get', { read: readProjects });
+export const fetchPlanProjects = () => fetchProjectList();
 
 export const fetchPlanLabels = (projectId: string) =>
   requestResult('/oms/index/queryLabelList', 'get', {
