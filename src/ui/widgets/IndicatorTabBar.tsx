@@ -1,4 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { TabStrip } from './TabStrip';
+import styles from './IndicatorTabBar.module.css';
 
 export interface IndicatorTabBarProps {
   tabs: ReactNode[];
@@ -7,7 +9,8 @@ export interface IndicatorTabBarProps {
   onTap?: (index: number) => void;
   labelColor?: string;
   unselectedLabelColor?: string;
-  unselectedLabelStyle?: CSSProperties;
+  /** The unselected labels' size (px) and weight; the selected one is 16 px bold. */
+  unselectedLabelStyle?: { fontSize?: number; fontWeight?: number };
   labelPadding?: string;
   scrollable?: boolean;
   indicatorColor?: string;
@@ -41,59 +44,29 @@ export function IndicatorTabBar({
     const el = row.current?.children[activeIndex] as HTMLElement | undefined;
     el?.scrollIntoView?.({ block: 'nearest', inline: 'center', behavior: 'smooth' });
   }, [activeIndex, scrollable]);
+  // The page's colours and sizes reach the sheet as custom properties on the row.
+  const looks = {
+    '--tab-on-color': labelColor,
+    '--tab-off-color': unselectedLabelColor,
+    '--tab-off-size': `${unselectedLabelStyle?.fontSize ?? 15}px`,
+    '--tab-off-weight': unselectedLabelStyle?.fontWeight ?? 400,
+    '--tab-padding': labelPadding,
+  } as CSSProperties;
   return (
-    <div
+    <TabStrip
       ref={row}
-      role="tablist"
-      style={{
-        display: 'flex',
-        overflowX: scrollable ? 'auto' : 'hidden',
-        scrollbarWidth: 'none',
-        height: 44,
-        alignItems: 'stretch',
-      }}
-    >
-      {tabs.map((tab, i) => {
-        const on = i === activeIndex;
-        return (
-          <button
-            type="button"
-            role="tab"
-            aria-selected={on}
-            key={i}
-            onClick={() => onTap?.(i)}
-            style={{
-              flex: scrollable ? 'none' : 1,
-              position: 'relative',
-              border: 0,
-              background: 'transparent',
-              padding: labelPadding,
-              whiteSpace: 'nowrap',
-              cursor: 'pointer',
-              color: on ? labelColor : unselectedLabelColor,
-              ...(on
-                ? { fontSize: 16, fontWeight: 700 }
-                : { fontSize: 15, fontWeight: 400, ...unselectedLabelStyle }),
-            }}
-          >
-            {tab}
-            {on && (
-              <span
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: 4,
-                  transform: 'translateX(-50%)',
-                  lineHeight: 0,
-                }}
-                data-testid="tab-indicator"
-              >
-                <TabIndicatorPicture color={indicatorColor ?? labelColor} />
-              </span>
-            )}
-          </button>
-        );
-      })}
-    </div>
+      titles={tabs}
+      current={activeIndex}
+      onTap={(i) => onTap?.(i)}
+      className={scrollable ? `${styles.row} ${styles.scrollable}` : styles.row}
+      style={looks}
+      tabClassName={styles.tab}
+      tabOnClassName={styles.on}
+      marker={
+        <span className={styles.indicator} data-testid="tab-indicator">
+          <TabIndicatorPicture color={indicatorColor ?? labelColor} />
+        </span>
+      }
+    />
   );
 }
