@@ -1,4 +1,10 @@
-import { startPageReads, type AppNavigation, type EarlyReads, type RouteArgs } from '../../core/navigation';
+import {
+  startPageReads,
+  type AppNavigation,
+  type EarlyRead,
+  type EarlyReads,
+  type RouteArgs,
+} from '../../core/navigation';
 import { createPagePrefetcher } from './pagePrefetch';
 import { ROOT_ROUTE, type RouteTable } from './routeTable';
 
@@ -211,7 +217,7 @@ export class Navigator implements AppNavigation {
     const route = this.routes.lookup(name);
     const frozenArgs = Object.freeze({ ...args });
     // Sent before anything is drawn, so the answers travel while the page's code does.
-    const reads = route && startPageReads(route.reads, frozenArgs);
+    const reads = route ? startPageReads(route.reads, frozenArgs) : this.readsOnceTabled(name, frozenArgs);
     const entry: StackEntry = Object.freeze({
       key: this.nextKey++,
       name: route?.name ?? name,
@@ -221,6 +227,26 @@ export class Navigator implements AppNavigation {
       ...(reads && { reads }),
     });
     return { entry, resolve, guard: null };
+  }
+
+  /**
+   * A push made before its route's table has arrived sends its page's reads when the table does:
+   * the page waits for the table and then for its code, so they still leave ahead of it. The
+   * record is filled then; a page popped meanwhile sends nothing.
+   */
+  private readsOnceTabled(name: string, args: RouteArgs): EarlyReads | undefined {
+    if (!this.routes.mayHave(name)) return undefined;
+    const at = new Date();
+    const sent: Record<string, EarlyRead> = {};
+    const key = this.nextKey;
+    void this.routes
+      .loadAll()
+      .catch(() => {})
+      .then(() => {
+        const route = this.routes.lookup(name);
+        if (route && this.slots.some((s) => s.entry.key === key)) startPageReads(route.reads, args, at, sent);
+      });
+    return sent;
   }
 
   private commit(): void {

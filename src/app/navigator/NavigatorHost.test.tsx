@@ -193,4 +193,37 @@ describe("a page's first read sent with its push", () => {
     expect(await screen.findByText('title 2')).toBeInTheDocument();
     expect(sent).toEqual(['1', '2']);
   });
+
+  function lateTable() {
+    sent.length = 0;
+    let arrive!: (entries: readonly RouteEntry[]) => void;
+    const routes = new RouteTable();
+    routes.register([{ name: 'nav', path: '/', build: () => createElement('p', null, 'root') }]);
+    routes.registerLazy([() => new Promise<readonly RouteEntry[]>((r) => (arrive = r))]);
+    const nav = new Navigator(routes);
+    render(createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p') }));
+    const table: RouteEntry[] = [
+      { name: 'titled', path: 'titled', build: () => createElement(ReadingPage), reads: [titleRead] },
+    ];
+    return { nav, arrive: () => act(async () => arrive(table)) };
+  }
+
+  it('of a route whose table is still on its way is sent when the table comes, and the page takes it', async () => {
+    const { nav, arrive } = lateTable();
+    act(() => void nav.push('titled', { id: '1' }));
+    expect(sent).toEqual([]);
+    await arrive();
+    expect(await screen.findByText('title 1')).toBeInTheDocument();
+    expect(sent).toEqual(['1']);
+  });
+
+  it('is not sent for a page popped before its table came', async () => {
+    const { nav, arrive } = lateTable();
+    act(() => void nav.push('titled', { id: '1' }));
+    act(() => void nav.pop());
+    await arrive();
+    expect(await screen.findByText('root')).toBeInTheDocument();
+    // (The page leaving may still draw and ask for itself; its push sent nothing.)
+    expect(sent).not.toContain('1');
+  });
 });

@@ -134,19 +134,23 @@ export function pageReadAfter<B, A, T>(
   };
 }
 
-/** Sends a route's reads for one push, in their order. */
+/**
+ * Sends a route's reads for one push, in their order, into `sent` (a new record when not given).
+ * `at`: the moment the push began, when they leave later than it (its table was on its way).
+ */
 export function startPageReads(
   reads: readonly PageRead[] | undefined,
   args: RouteArgs,
+  at: Date = new Date(),
+  sent: Record<string, EarlyRead> = {},
 ): EarlyReads | undefined {
   if (!reads?.length) return undefined;
-  const sent: Record<string, EarlyRead> = {};
-  const push: PushReads = { at: new Date(), sent };
+  const push: PushReads = { at, sent };
   for (const read of reads) {
     const early = read.start(args, push);
     if (early) sent[read.name] = early;
   }
-  return Object.freeze(sent);
+  return sent;
 }
 
 /** A hook's first load: the sent answer when it asks with `args` first, then its own requests. */
