@@ -6,7 +6,10 @@ import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { loadToast } from '../../../ui/feedback/toast';
 import FreePackageBookingPage from './FreePackageBookingPage';
 
-const api = vi.hoisted(() => ({ failure: null as null | { ok: false; code: number; message: string } }));
+const api = vi.hoisted(() => ({
+  failure: null as null | { ok: false; code: number; message: string },
+  suitesHang: false,
+}));
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
   queryContactsList: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
@@ -18,6 +21,7 @@ vi.mock('../../models/api', async (importOriginal) => ({
     Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: [] } }),
   queryFreeOptionalPacks: () => Promise.resolve({ ok: true, data: { list: [], totalPage: 1 } }),
   queryFreeStayList: () => {
+    if (api.suitesHang) return new Promise(() => {});
     const f = api.failure;
     api.failure = null;
     return Promise.resolve(
@@ -44,6 +48,7 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   installFakeNavigation(['nav', 'home_free_book_page']);
+  api.suitesHang = false;
 });
 afterEach(() => setNavigation(null));
 
@@ -65,4 +70,17 @@ describe('the free-package wizard', () => {
       expect(await screen.findByTestId('suite-card')).toHaveTextContent('湖景家庭套房');
     },
   );
+});
+
+describe('the parts the first step does not draw', () => {
+  it('the party sheet opened while the suites are still on their way opens', async () => {
+    api.suitesHang = true;
+    // A fresh copy of the page: the later parts' code not fetched yet.
+    vi.resetModules();
+    const { default: Page } = await import('./FreePackageBookingPage');
+    render(<Page args={{ projectId: '1720000000000000001', adultNum: '2' }} />);
+    fireEvent.click(screen.getByTestId('trip-people'));
+    // Its code is fetched on the tap: a busy machine may take a while.
+    expect(await screen.findByTestId('people-adultNum', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
 });

@@ -1,5 +1,5 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { Suspense, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   navigation,
   toJsonText,
@@ -8,10 +8,8 @@ import {
   type RouteArgs,
   queryContactsList,
 } from '../../../core';
-import { TripDateSheet } from '../../../home';
 import { completeStayPair } from '../../../hotel';
 import {
-  BaseDialog,
   PagedListView,
   showErrorToast,
   usePagedList,
@@ -28,12 +26,8 @@ import {
   queryStayContainAndPass,
   type FreeStayQuery,
 } from '../../models/api';
-import { FreePeopleSheet } from '../components/FreePeopleSheet';
-import { OccupantPicker } from '../components/OccupantPicker';
-import { PackCard, PassCard, PassImage, PassIntro } from '../components/PackCards';
-import { StaySummary } from '../components/StaySummary';
+import { Later, laterLoaded, preloadLater } from '../components/later';
 import { StepBar } from '../components/StepBar';
-import { SuitePackSheet } from '../components/SuitePackSheet';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
 import '../../free.css';
@@ -64,6 +58,25 @@ import {
 } from '../wizard.logic';
 
 const toast = (f: ApiFailure) => showErrorToast(f.message);
+
+const {
+  BaseDialog,
+  FreePeopleSheet,
+  OccupantPicker,
+  PackCard,
+  PassCard,
+  PassImage,
+  PassIntro,
+  StaySummary,
+  SuitePackSheet,
+  TripDateSheet,
+} = Later;
+
+// Once the first step has painted: its own work comes first.
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
 
 interface PackQuery {
   projectId: string;
@@ -123,6 +136,25 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
     fetchPage: fetchSuites,
     enabled: s.step === 0,
   });
+
+  // The sheets, dialog and later steps come once the suites are drawn (or when one is opened).
+  const [laterReady, setLaterReady] = useState(laterLoaded);
+  const suitesDrawn = suites.status !== 'loading';
+  useEffect(() => {
+    if (laterReady || !suitesDrawn) return;
+    let live = true;
+    // A failed fetch is tried again by the part that is opened.
+    whenIdle(
+      () =>
+        void preloadLater().then(
+          () => live && setLaterReady(true),
+          () => undefined,
+        ),
+    );
+    return () => {
+      live = false;
+    };
+  }, [laterReady, suitesDrawn]);
 
   const suiteId = chosenSuite(s.chosen)?.productId ?? '';
   const packType = currentPackType(s, types.data);
@@ -347,67 +379,71 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
         </button>
       </div>
 
-      <Suspense fallback={null}>
-        {datesOpen && (
-          <TripDateSheet
-            visible={datesOpen}
-            value={{ dates: s.tripDates, nights: s.nights }}
-            now={now}
-            onChange={(v) => dispatch({ type: 'dates', tripDates: v.dates, nights: v.nights })}
-            onClose={() => setDatesOpen(false)}
-            onConfirm={() => {
-              dispatch({ type: 'confirmDates', now: new Date() });
-              setDatesOpen(false);
-            }}
-          />
-        )}
-      </Suspense>
-      <FreePeopleSheet
-        visible={peopleOpen}
-        confirmed={s.people}
-        info={contain.data}
-        onClose={() => setPeopleOpen(false)}
-        onConfirm={(people) => {
-          dispatch({ type: 'people', people });
-          setPeopleOpen(false);
-        }}
-      />
-      <BaseDialog
-        visible={replacing !== null}
-        type="base_double_btn"
-        title=""
-        content={replacing ? `最多可选一间房，您已选择了${replacing.current}，是否确认更换？` : ''}
-        cancelText="取消"
-        confirmText="更换"
-        onCancel={() => setReplacing(null)}
-        onClose={() => setReplacing(null)}
-        onConfirm={() => {
-          if (!replacing) return;
-          const { suite } = replacing;
-          setReplacing(null);
-          dispatch({ type: 'change', change: (c) => replaceSuite(c, suite) });
-          openPacksOf(suite, (suite.freedomOptionalPackVos ?? []).length > 0);
-        }}
-      />
-      <SuitePackSheet
-        visible={packSheet !== null}
-        packs={packSheet?.suite.freedomOptionalPackVos ?? []}
-        index={packSheet?.index ?? 0}
-        busy={save.busy}
-        onIndex={(index) => setPackSheet((p) => (p ? { ...p, index } : p))}
-        onClose={() => setPackSheet(null)}
-        onBuy={() => {
-          if (!packSheet) return;
-          const pack = (packSheet.suite.freedomOptionalPackVos ?? [])[packSheet.index];
-          const chosen = buySuitePack(
-            latest.current.chosen,
-            packSheet.suite.productId ?? '',
-            pack?.optionalPackId ?? '',
-          );
-          dispatch({ type: 'chosen', chosen });
-          submit(chosen);
-        }}
-      />
+      {datesOpen && (
+        <TripDateSheet
+          visible={datesOpen}
+          value={{ dates: s.tripDates, nights: s.nights }}
+          now={now}
+          onChange={(v) => dispatch({ type: 'dates', tripDates: v.dates, nights: v.nights })}
+          onClose={() => setDatesOpen(false)}
+          onConfirm={() => {
+            dispatch({ type: 'confirmDates', now: new Date() });
+            setDatesOpen(false);
+          }}
+        />
+      )}
+      {(laterReady || peopleOpen) && (
+        <FreePeopleSheet
+          visible={peopleOpen}
+          confirmed={s.people}
+          info={contain.data}
+          onClose={() => setPeopleOpen(false)}
+          onConfirm={(people) => {
+            dispatch({ type: 'people', people });
+            setPeopleOpen(false);
+          }}
+        />
+      )}
+      {(laterReady || replacing !== null) && (
+        <BaseDialog
+          visible={replacing !== null}
+          type="base_double_btn"
+          title=""
+          content={replacing ? `最多可选一间房，您已选择了${replacing.current}，是否确认更换？` : ''}
+          cancelText="取消"
+          confirmText="更换"
+          onCancel={() => setReplacing(null)}
+          onClose={() => setReplacing(null)}
+          onConfirm={() => {
+            if (!replacing) return;
+            const { suite } = replacing;
+            setReplacing(null);
+            dispatch({ type: 'change', change: (c) => replaceSuite(c, suite) });
+            openPacksOf(suite, (suite.freedomOptionalPackVos ?? []).length > 0);
+          }}
+        />
+      )}
+      {(laterReady || packSheet !== null) && (
+        <SuitePackSheet
+          visible={packSheet !== null}
+          packs={packSheet?.suite.freedomOptionalPackVos ?? []}
+          index={packSheet?.index ?? 0}
+          busy={save.busy}
+          onIndex={(index) => setPackSheet((p) => (p ? { ...p, index } : p))}
+          onClose={() => setPackSheet(null)}
+          onBuy={() => {
+            if (!packSheet) return;
+            const pack = (packSheet.suite.freedomOptionalPackVos ?? [])[packSheet.index];
+            const chosen = buySuitePack(
+              latest.current.chosen,
+              packSheet.suite.productId ?? '',
+              pack?.optionalPackId ?? '',
+            );
+            dispatch({ type: 'chosen', chosen });
+            submit(chosen);
+          }}
+        />
+      )}
     </div>
   );
 }
