@@ -1,7 +1,10 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import { CheckOutline as KitCheck } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { STEP_NAMES } from '../wizard.logic';
+import { slimIcon } from '../../../ui/widgets/slimIcon';
 import styles from './Wizard.module.css';
+
+const CheckOutline = slimIcon(KitCheck);
 
 export interface StepBarProps {
   title: string;

@@ -1,6 +1,9 @@
-import { RightOutline } from 'antd-mobile-icons';
+import { RightOutline as KitRight } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
+import { slimIcon } from '../../../ui/widgets/slimIcon';
 import styles from './Wizard.module.css';
+
+const RightOutline = slimIcon(KitRight);
 
 export interface TripHeaderProps {
   dates: [Date, Date];

@@ -9,6 +9,8 @@ import FreePackageBookingPage from './FreePackageBookingPage';
 const api = vi.hoisted(() => ({
   failure: null as null | { ok: false; code: number; message: string },
   suitesHang: false,
+  screenList: [] as unknown[],
+  suiteFilters: [] as unknown[],
 }));
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
@@ -18,9 +20,10 @@ vi.mock('../../models/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../models/api')>()),
   queryStayContainAndPass: () => Promise.resolve({ ok: true, data: {} }),
   queryFreePackTypes: () =>
-    Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: [] } }),
+    Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: api.screenList } }),
   queryFreeOptionalPacks: () => Promise.resolve({ ok: true, data: { list: [], totalPage: 1 } }),
-  queryFreeStayList: () => {
+  queryFreeStayList: (q: { filters: unknown }) => {
+    api.suiteFilters.push(q.filters);
     if (api.suitesHang) return new Promise(() => {});
     const f = api.failure;
     api.failure = null;
@@ -49,6 +52,8 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   installFakeNavigation(['nav', 'home_free_book_page']);
   api.suitesHang = false;
+  api.screenList = [];
+  api.suiteFilters = [];
 });
 afterEach(() => setNavigation(null));
 
@@ -82,5 +87,25 @@ describe('the parts the first step does not draw', () => {
     fireEvent.click(screen.getByTestId('trip-people'));
     // Its code is fetched on the tap: a busy machine may take a while.
     expect(await screen.findByTestId('people-adultNum', {}, { timeout: 10_000 })).toBeInTheDocument();
+  });
+
+  it('a filter picked from its menu asks for the suites with it and names the pick', async () => {
+    api.screenList = [
+      { name: '排序', key: 'sort', screenVos: [{ name: '价格最低', id: '1' }] },
+      {
+        name: '分类',
+        key: 'roomKind',
+        screenVos: [
+          { name: '别墅', id: '11' },
+          { name: '木屋', id: '12' },
+        ],
+      },
+    ];
+    render(<FreePackageBookingPage args={{ projectId: '1720000000000000001' }} />);
+    await screen.findByTestId('suite-card');
+    fireEvent.click(await screen.findByRole('button', { name: '分类' }));
+    fireEvent.click(await screen.findByText('木屋', {}, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: '木屋' })).toBeInTheDocument();
+    expect(api.suiteFilters.at(-1)).toEqual([['roomKind', '12']]);
   });
 });
