@@ -149,21 +149,55 @@ describe('a windowed list', () => {
     expect(drawn()).toHaveLength(40);
   });
 });
+// Every row drawn, unless the first frame draws a screen first.
+const unwindowed = (list: PagedList<Order>, screenFirst?: { rowHeight: number }) => (
+  <PagedListView
+    list={list}
+    itemKey={(o) => o.id}
+    renderItem={(o) => <p>order {o.id}</p>}
+    refreshable={false}
+    screenFirst={screenFirst}
+  />
+);
+
 describe("a paged list's footer", () => {
   const paged = (loadingMore: boolean): PagedList<Order> => ({ ...listOf(20), hasMore: true, loadingMore });
-  const footer = (list: PagedList<Order>) => (
-    <PagedListView
-      list={list}
-      itemKey={(o) => o.id}
-      renderItem={(o) => <p>order {o.id}</p>}
-      refreshable={false}
-    />
-  );
+  const footer = (list: PagedList<Order>) => unwindowed(list);
 
   it('says it is loading only while a page loads', () => {
     const { rerender } = render(footer(paged(false)));
     expect(screen.queryByRole('status', { name: '加载中' })).toBeNull();
     rerender(footer(paged(true)));
     expect(screen.getByRole('status', { name: '加载中' })).toBeTruthy();
+  });
+});
+
+describe('a list that draws its screen first', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('innerHeight', 800);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+  const screenFirst = (list: PagedList<Order>) => unwindowed(list, { rowHeight: 100 });
+  const painted = () => act(() => void vi.advanceTimersByTime(100));
+
+  it('draws the rows of a screen in its first frame with rows, and every row once it is painted', () => {
+    const { rerender } = render(screenFirst({ ...listOf(0), status: 'loading' }));
+    // Loading is no frame with rows: the first page still comes screen first.
+    painted();
+    rerender(screenFirst(listOf(30)));
+    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => i));
+    painted();
+    expect(drawn()).toHaveLength(30);
+  });
+
+  it('holds its footer, which asks for the next page once on screen, until the rows under the screen are drawn', () => {
+    render(screenFirst(listOf(30)));
+    expect(screen.queryByText('没有更多了')).toBeNull();
+    painted();
+    expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { PullRefresh } from './pullRefresh/PullRefresh';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
 import { StatusView } from './StatusView';
 import type { PagedList } from './usePagedList';
@@ -25,6 +25,31 @@ export interface PagedListViewProps<T> {
    * (nothing of it shows outside).
    */
   windowed?: { rowHeight: number };
+  /**
+   * The first frame with rows draws only those a screen holds (rows about `rowHeight` px tall);
+   * the rest follow once it is painted. For a long first page of heavy rows.
+   */
+  screenFirst?: { rowHeight: number };
+}
+
+/** How many rows the first frame draws: Infinity once it has been painted (or with no estimate). */
+function useFirstFrameRows(rowHeight: number | undefined, hasRows: boolean): number {
+  const [painted, setPainted] = useState(rowHeight === undefined);
+  useEffect(() => {
+    if (painted || !hasRows) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task posted from a frame callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setPainted(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [painted, hasRows]);
+  return painted || rowHeight === undefined
+    ? Infinity
+    : Math.ceil((globalThis.innerHeight || 0) / rowHeight) + 1;
 }
 
 /** A paged list with the app's pull-to-refresh header and load-more footer. */
@@ -38,8 +63,10 @@ export function PagedListView<T>({
   style,
   refreshable = true,
   windowed,
+  screenFirst,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  const firstRows = useFirstFrameRows(screenFirst?.rowHeight, list.items.length > 0);
   const keyOf = (item: T, i: number) => (itemKey ? itemKey(item, i) : i);
   const body = (
     <StatusView
@@ -58,7 +85,7 @@ export function PagedListView<T>({
           scroller={scroller}
         />
       ) : (
-        list.items.map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>)
+        list.items.slice(0, firstRows).map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>)
       )}
     </StatusView>
   );
@@ -67,7 +94,8 @@ export function PagedListView<T>({
     <>
       {header}
       {body}
-      {list.status === 'ready' && (
+      {/* Below rows not drawn yet it would be on screen and ask for the next page. */}
+      {list.status === 'ready' && firstRows === Infinity && (
         <InfiniteScroll
           hasMore={list.hasMore}
           threshold={REFRESH_EXTENT}

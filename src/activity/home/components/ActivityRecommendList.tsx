@@ -78,6 +78,8 @@ export function ActivityRecommendList() {
       list={list}
       className={styles.tabBody}
       itemKey={(item, i) => `${item.productId}-${i}`}
+      // Twenty cards of pictures, stars and icons: the screen's few come first.
+      screenFirst={{ rowHeight: 160 }}
       empty={<EmptyView text="暂无推荐活动~" />}
       renderItem={(item) => <RecommendCard item={item} />}
     />
