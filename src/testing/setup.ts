@@ -14,6 +14,14 @@ configure({ asyncUtilTimeout: 10_000 });
 // a test ends (a toast waiting out its time) go with it, so none renders after the DOM is gone.
 const imperativeRoots = new Set<Root>();
 if (typeof document !== 'undefined') {
+  // jsdom scrolls nothing by itself: a scroll asked for lands at once and is told, as a browser's
+  // does at its end.
+  Element.prototype.scrollTo ??= function (this: Element, to?: ScrollToOptions | number, y?: number) {
+    const options = typeof to === 'object' ? to : { left: to, top: y };
+    if (options.left !== undefined) this.scrollLeft = options.left;
+    if (options.top !== undefined) this.scrollTop = options.top;
+    this.dispatchEvent(new Event('scroll'));
+  };
   const [{ unstableSetRender }, { createRoot }] = await Promise.all([
     import('antd-mobile'),
     import('react-dom/client'),

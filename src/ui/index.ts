@@ -24,6 +24,7 @@ export {
   type BannerSwiperProps,
   type BannerPagination,
 } from './widgets/BannerSwiper';
+export { Carousel, type CarouselProps } from './widgets/Carousel/Carousel';
 export { NetPicture } from './widgets/NetPicture';
 export { QuantityStepper, type QuantityStepperProps } from './widgets/QuantityStepper';
 export { stepQuantity, commitQuantityEdit } from './widgets/stepper.logic';

@@ -51,7 +51,7 @@ describe('the mall home header', () => {
     const strip = within(screen.getByRole('region', { name: '新品首发' })).getAllByRole('button')[0]
       .parentElement!;
     scrollTo(strip, 0, 400);
-    scrollTo(document.querySelector('.adm-swiper') ?? strip, 0, 300);
+    scrollTo(document.querySelector('[data-testid="carousel-track"]') ?? strip, 0, 300);
     scrollTo(screen.getByRole('tablist'), 0, 200);
     expect(alpha()).toBe('100');
   });
@@ -74,7 +74,7 @@ describe('the product detail title bar', () => {
     const body = screen.getByTestId('mall-detail-body');
     scrollTo(body, 100);
     expect(alpha()).toBe('100');
-    scrollTo(document.querySelector('.adm-swiper')!, 0, 300);
+    scrollTo(document.querySelector('[data-testid="carousel-track"]')!, 0, 300);
     expect(alpha()).toBe('100');
     scrollTo(body, 0);
     expect(alpha()).toBe('0');

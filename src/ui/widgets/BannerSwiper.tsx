@@ -1,7 +1,6 @@
-import { Swiper } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Carousel } from './Carousel/Carousel';
 import { NetPicture } from './NetPicture';
-import { useIsTopPage } from '../page/pageContext';
 
 export type BannerPagination = 'dots' | 'fraction' | 'none';
 
@@ -85,8 +84,6 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   const { items, autoplay = true, pagination = 'dots', height = 160, paginationBottom = 30 } = props;
   // A touch by the guest stops the turning for good.
   const [touched, setTouched] = useState(false);
-  // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
-  const shown = useIsTopPage();
   const build =
     props.itemBuilder ??
     props.renderItem ??
@@ -109,28 +106,18 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   };
   return (
     <div onPointerDownCapture={() => setTouched(true)} data-testid="banner-swiper">
-      <Swiper
-        autoplay={shown && !touched && bannerAutoplay(items.length, autoplay)}
-        autoplayInterval={3000}
+      <Carousel
+        autoplay={!touched && bannerAutoplay(items.length, autoplay)}
         loop={!single}
         indicator={indicator}
-        style={
-          {
-            height,
-            '--height': typeof height === 'number' ? `${height}px` : height,
-            ...props.style,
-          } as CSSProperties
-        }
-      >
-        {items.map((item, i) => {
+        onTap={props.onTap}
+        height={height}
+        style={props.style}
+        slides={items.map((item, i) => {
           props.onItemBuilt?.(i);
-          return (
-            <Swiper.Item key={i} onClick={() => props.onTap?.(i)} style={{ height }}>
-              {build(item, i)}
-            </Swiper.Item>
-          );
+          return build(item, i);
         })}
-      </Swiper>
+      />
     </div>
   );
 }

@@ -190,6 +190,8 @@ describe('banner carousel', () => {
     { name: 'under another page or in a tab not shown', top: false, turns: false },
   ])('turns by itself only when shown: $name', ({ top, turns }) => {
     vi.useFakeTimers();
+    // jsdom lays nothing out: a phone-wide track.
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     try {
       render(
         <PageTopContext.Provider value={top}>
@@ -204,6 +206,7 @@ describe('banner carousel', () => {
       act(() => void vi.advanceTimersByTime(3500));
       expect(activeDot() !== 0).toBe(turns);
     } finally {
+      width.mockRestore();
       vi.useRealTimers();
     }
   });
