@@ -1,6 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import { NetImage } from './NetImage';
-import { scaleHeight } from '../../ui';
+import { Carousel, scaleHeight } from '../../ui';
 
 /** The picture carousel at the top of a destination's or facility's detail, with its "n/total" badge. */
 export function DetailPictureSwiper({
@@ -14,10 +13,10 @@ export function DetailPictureSwiper({
 }) {
   const many = pictures.length > 1;
   return (
-    <Swiper
+    <Carousel
       loop={many}
       autoplay={many}
-      style={{ height: scaleHeight(281) }}
+      height={scaleHeight(281)}
       indicator={(total, current) =>
         total > 1 ? (
           <span
@@ -38,15 +37,13 @@ export function DetailPictureSwiper({
           >{`${current + 1}/${total}`}</span>
         ) : null
       }
-    >
-      {pictures.map((p, i) => (
-        <Swiper.Item key={i}>
-          <NetImage
-            path={p}
-            style={{ width: '100%', height: scaleHeight(281), borderRadius: pictureRadius }}
-          />
-        </Swiper.Item>
+      slides={pictures.map((p, i) => (
+        <NetImage
+          key={i}
+          path={p}
+          style={{ width: '100%', height: scaleHeight(281), borderRadius: pictureRadius }}
+        />
       ))}
-    </Swiper>
+    />
   );
 }
