@@ -259,6 +259,8 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
       <PagedListView
         list={suites}
         refreshable={false}
+        // Twenty suites of pictures on a carousel each: the screen's few come first.
+        screenFirst={{ rowHeight: 360 }}
         header={
           <div className={styles.section}>
             {stepBar}
