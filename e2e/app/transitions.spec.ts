@@ -25,11 +25,19 @@ test('the page below stays painted while a push slides in, and a pop slides the 
   await expect(page.getByTestId('home-notice')).toBeVisible();
   await holdSlides(page);
 
-  await page.getByTestId('home-icons').getByText('搜索', { exact: true }).click();
+  const icon = page.getByTestId('home-icons').getByText('搜索', { exact: true });
+  const place = (await icon.boundingBox())!;
+  await icon.click();
   const search = page.locator('section[data-route="home_search"]');
   await expect(search).toHaveAttribute('data-top', 'true');
   // Mid-slide the home tab still shows beside the incoming page, not the host's grey.
   await expect(root).toBeVisible();
+  // ...but neither a tap nor the keyboard reaches it.
+  await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+  await page.keyboard.press('Tab');
+  await expect(root).toHaveAttribute('inert');
+  expect(await root.evaluate((r) => r.contains(document.activeElement))).toBe(false);
+  await expect(search).toHaveCount(1);
   await finishSlides(page);
   await expect(root).toBeHidden();
   await expect(search.getByTestId('search-history')).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
@@ -85,6 +85,38 @@ describe('NavigatorHost', () => {
     caretIn('d:0:top');
     act(() => void nav.push('detail', { id: 'e' }));
     expect(getSelection()!.rangeCount).toBe(0);
+  });
+
+  it('a covered page is out of reach from the push on: hidden from readers, shielded and unfocused, then inert once a frame is painted', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const nav = setup();
+    const root = () => screen.getByText(/^root:/).closest('section')!;
+    const shield = () => root().parentElement!.querySelector(':scope > div');
+    const paintFrame = () => act(async () => frames.splice(0).forEach((cb) => cb(0)));
+    screen.getByText('root:0:top').focus();
+
+    act(() => void nav.push('detail', { id: 'd' }));
+    expect(root()).toHaveAttribute('aria-hidden', 'true');
+    expect(root()).toHaveAttribute('data-top', 'false');
+    expect(document.activeElement).toBe(document.body);
+    expect(shield()?.nextElementSibling).toHaveAttribute('data-route', 'detail');
+    await paintFrame();
+    await waitFor(() => expect(root()).toHaveAttribute('inert'));
+    expect(shield()).toBeNull();
+
+    // Uncovered by a pop, it is reachable at once; the popped page is out of reach as it slides off.
+    act(() => void nav.pop());
+    expect(root()).not.toHaveAttribute('inert');
+    expect(root()).not.toHaveAttribute('aria-hidden');
+    expect(shield()).toBeNull();
+    // A page covered twice before a frame has been painted is inert as the next push covers it.
+    act(() => void nav.push('detail', { id: 'e' }));
+    act(() => void nav.push('detail', { id: 'f' }));
+    expect(root()).toHaveAttribute('inert');
+    expect(screen.getByText('e:0:below').closest('section')).not.toHaveAttribute('inert');
+    await paintFrame();
+    await waitFor(() => expect(screen.getByText('e:0:below').closest('section')).toHaveAttribute('inert'));
   });
 
   it('shows the unknown-route page for a name outside the table', () => {

@@ -1,4 +1,5 @@
 import {
+  Fragment,
   Suspense,
   memo,
   useCallback,
@@ -39,27 +40,48 @@ interface Shown {
   /** The page just covered by a push, painted until the pushed page has slid in. */
   under: number | null;
   ghost: Ghost | null;
+  /**
+   * The page a push or replace has just covered, not made `inert` until the push's first frame is
+   * painted: a change of its inertness restyles and repaints its whole subtree (~35 ms a push at
+   * 4x), so the pushed page would show that much later. Until then a shield takes its taps.
+   */
+  fresh: number | null;
 }
 
 /** What a change of stack leaves on screen while its slide runs. */
 function nextShown(prev: Shown, stack: readonly StackEntry[]): Shown {
   const prevTop = prev.stack[prev.stack.length - 1];
   const top = stack[stack.length - 1];
-  if (!prevTop || prevTop === top) return { stack, under: prev.under, ghost: prev.ghost };
+  if (!prevTop || prevTop === top) return { ...prev, stack };
   const prevTopStays = stack.includes(prevTop);
   if (!prev.stack.includes(top)) {
     // A new page on top: what was on top stays painted beneath it, kept or replaced.
     return prevTopStays
-      ? { stack, under: prevTop.key, ghost: null }
-      : { stack, under: null, ghost: { entry: prevTop, mode: 'under' } };
+      ? { stack, under: prevTop.key, ghost: null, fresh: prevTop.key }
+      : { stack, under: null, ghost: { entry: prevTop, mode: 'under' }, fresh: prevTop.key };
   }
   // Back to a page that was below: the old top slides off over it.
-  return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' } };
+  return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' }, fresh: null };
+}
+
+/** Runs `fn` once the next frame has been painted; the returned function cancels it. */
+function afterNextPaint(fn: () => void): () => void {
+  let live = true;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => live && fn();
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+  };
 }
 
 interface Layer {
   entry: StackEntry;
   isTop: boolean;
+  inert: boolean;
   painted: boolean;
   slide: 'in' | 'out' | undefined;
 }
@@ -75,13 +97,17 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   const firstKeysRef = useRef<ReadonlySet<number> | null>(null);
   firstKeysRef.current ??= new Set(stack.map((e) => e.key));
   const firstKeys = firstKeysRef.current;
-  const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null }));
+  const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null, fresh: null }));
   let current = shown;
   if (shown.stack !== stack) {
     current = nextShown(shown, stack);
     setShown(current);
   }
-  const { under, ghost } = current;
+  const { under, ghost, fresh } = current;
+  useEffect(() => {
+    if (fresh === null) return;
+    return afterNextPaint(() => setShown((s) => (s.fresh === fresh ? { ...s, fresh: null } : s)));
+  }, [fresh]);
 
   // Stable, so that a finished slide re-renders no page.
   const slideEnded = useCallback((key: number) => {
@@ -97,11 +123,13 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   const layers: Layer[] = stack.map((entry) => ({
     entry,
     isTop: entry === top,
+    inert: entry !== top && entry.key !== fresh,
     painted: entry === top || entry.key === under,
     slide: firstKeys.has(entry.key) ? undefined : 'in',
   }));
   if (ghost) {
-    const layer: Layer = { entry: ghost.entry, isTop: false, painted: true, slide: 'out' };
+    const inert = ghost.entry.key !== fresh;
+    const layer: Layer = { entry: ghost.entry, isTop: false, inert, painted: true, slide: 'out' };
     if (ghost.mode === 'under') layers.splice(layers.length - 1, 0, { ...layer, slide: undefined });
     else layers.push(layer);
   }
@@ -109,19 +137,22 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   const waitingForTop = under !== null || ghost?.mode === 'under';
   return (
     <div className={styles.host}>
-      {layers.map(({ entry, isTop, painted, slide }) => (
-        <PageLayer
-          key={entry.key}
-          entry={entry}
-          isTop={isTop}
-          painted={painted}
-          slide={slide}
-          onSlideEnd={(isTop && waitingForTop) || slide === 'out' ? slideEnded : null}
-          navigator={navigator}
-          routes={routes}
-          unknownRoute={unknownRoute}
-          loading={loading}
-        />
+      {layers.map(({ entry, isTop, inert, painted, slide }) => (
+        <Fragment key={entry.key}>
+          {isTop && fresh !== null && <div className={styles.shield} />}
+          <PageLayer
+            entry={entry}
+            isTop={isTop}
+            inert={inert}
+            painted={painted}
+            slide={slide}
+            onSlideEnd={(isTop && waitingForTop) || slide === 'out' ? slideEnded : null}
+            navigator={navigator}
+            routes={routes}
+            unknownRoute={unknownRoute}
+            loading={loading}
+          />
+        </Fragment>
       ))}
     </div>
   );
@@ -130,6 +161,7 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
 interface LayerProps extends Omit<Props, 'loading'> {
   entry: StackEntry;
   isTop: boolean;
+  inert: boolean;
   painted: boolean;
   slide: 'in' | 'out' | undefined;
   /** Told when this layer's slide has finished (at once without one, e.g. with reduced motion). */
@@ -163,6 +195,7 @@ function useSlideEnd(
 const PageLayer = memo(function PageLayer({
   entry,
   isTop,
+  inert,
   painted,
   slide,
   onSlideEnd,
@@ -203,10 +236,14 @@ const PageLayer = memo(function PageLayer({
   useSlideEnd(ref, shownSlide, done);
   // A covered page keeps no caret a tap left there: unseen and unusable, it would still be looked
   // for a visible place after every layout of the page above, through every page below (~5 ms a
-  // frame at 4x). A selection the page above already holds (a focused field) stays.
+  // frame at 4x). A selection the page above already holds (a focused field) stays. Its focus goes
+  // now, as `inert` would take it, so no key reaches it before that lands.
   useLayoutEffect(() => {
-    const selection = isTop ? null : document.getSelection();
+    if (isTop) return;
+    const selection = document.getSelection();
     if (!selection?.anchorNode || ref.current?.contains(selection.anchorNode)) selection?.removeAllRanges();
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
   }, [isTop]);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
   const context = useMemo<PageEntry>(
@@ -230,7 +267,7 @@ const PageLayer = memo(function PageLayer({
       data-slide={shownSlide}
       data-waiting={waiting ? 'true' : undefined}
       aria-hidden={isTop ? undefined : true}
-      inert={!isTop}
+      inert={inert}
     >
       <PageEntryContext.Provider value={context}>
         <PageTopContext.Provider value={isTop}>

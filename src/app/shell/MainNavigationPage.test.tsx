@@ -3,11 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../../core';
 import { memoryPreferences, preferences } from '../../platform';
+import { PageTopContext } from '../../ui/page';
 import MainNavigationPage from './MainNavigationPage';
 import { shellTabs } from './shellTabs';
 
+const drawn = vi.hoisted(() => ({ home: 0 }));
 vi.mock('../../home', () => ({
-  HomeTabPage: () => <div>home tab</div>,
+  HomeTabPage: () => <div>home tab{void drawn.home++}</div>,
   ProjectMapPage: () => <div>map tab</div>,
 }));
 vi.mock('../../account', () => ({ MineTabPage: () => <div>mine tab</div> }));
@@ -72,6 +74,24 @@ describe('the tab bar', () => {
     act(() => shellTabs.select(0));
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('home tab')).toBeVisible();
+  });
+});
+
+describe('over the stack', () => {
+  it('a page pushed over the shell or popped off it draws no tab page again', () => {
+    const { rerender } = render(
+      <PageTopContext.Provider value>
+        <MainNavigationPage />
+      </PageTopContext.Provider>,
+    );
+    const before = drawn.home;
+    for (const top of [false, true])
+      rerender(
+        <PageTopContext.Provider value={top}>
+          <MainNavigationPage />
+        </PageTopContext.Provider>,
+      );
+    expect(drawn.home).toBe(before);
   });
 });
 

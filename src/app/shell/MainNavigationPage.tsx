@@ -37,12 +37,9 @@ import styles from './MainNavigationPage.module.css';
 const AgreementDialog = lazy(() => import('./AgreementDialog'));
 const MoreSheet = lazy(() => import('../more/MoreSheet'));
 
-const TAB_PAGES: (() => ReactNode)[] = [
-  () => <HomeTabPage />,
-  () => <ProjectMapPage />,
-  () => <RecreationTabPage />,
-  () => <MineTabPage />,
-];
+// The same elements on every render: a push or pop over the shell re-renders only what reads
+// whether its page is on top, not every tab page.
+const TAB_PAGES: ReactNode[] = [<HomeTabPage />, <ProjectMapPage />, <RecreationTabPage />, <MineTabPage />];
 
 const TABS: { title: string; icon: ReactNode; selectedIcon: ReactNode }[] = [
   { title: '首页', icon: <AppOutline />, selectedIcon: <AppOutline /> },
@@ -167,7 +164,7 @@ export default function MainNavigationPage() {
 
   return (
     <div className={styles.shell} data-testid="main-navigation">
-      {TAB_PAGES.map((render, index) =>
+      {TAB_PAGES.map((tabPage, index) =>
         visited.has(index) || index === selected ? (
           <div
             key={index}
@@ -178,7 +175,7 @@ export default function MainNavigationPage() {
             inert={index !== selected}
           >
             <PageTopContext.Provider value={onTop && index === selected}>
-              <Suspense fallback={null}>{render()}</Suspense>
+              <Suspense fallback={null}>{tabPage}</Suspense>
             </PageTopContext.Provider>
           </div>
         ) : null,
