@@ -14,7 +14,7 @@ import {
   type RefObject,
 } from 'react';
 import { preloadPageElement } from '../../core/navigation';
-import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
+import { afterNextPaint, PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
@@ -62,20 +62,6 @@ function nextShown(prev: Shown, stack: readonly StackEntry[]): Shown {
   }
   // Back to a page that was below: the old top slides off over it.
   return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' }, fresh: null };
-}
-
-/** Runs `fn` once the next frame has been painted; the returned function cancels it. */
-function afterNextPaint(fn: () => void): () => void {
-  let live = true;
-  const frame = requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => live && fn();
-    channel.port2.postMessage(null);
-  });
-  return () => {
-    live = false;
-    cancelAnimationFrame(frame);
-  };
 }
 
 interface Layer {

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { receiveCoupon, type MemberEquityItem, type OrderCoupon } from '../../core';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
+import { afterNextPaint } from '../page/afterNextPaint';
 import { CouponSheet } from './CouponSheet';
 import { DeductionToggleSheet } from './DeductionToggleSheet';
 import {
@@ -52,15 +53,6 @@ export interface DeductionLayerInput {
   /** "领取使用": the product the coupon is received for; the list is asked again after it. */
   couponProductId: string;
   reloadCoupons(): Promise<unknown> | void;
-}
-
-/** Runs `fn` once the next frame has been painted. */
-function afterNextPaint(fn: () => void) {
-  requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => fn();
-    channel.port2.postMessage(null);
-  });
 }
 
 type AccountSheet = { kind: 'account'; account: DeductionKind; marks: AccountMarks };

@@ -10,3 +10,4 @@ export {
   type BackGuard,
 } from './pageContext';
 export { alphaForOffset, titleColor } from './appBar.logic';
+export { afterNextPaint } from './afterNextPaint';
