@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openStayHome, top } from '../hotel/stayFlow';
 import { expect, test } from '../support/fixtures';
 
 // Each page slide is held at its first frame, so what shows mid-slide can be looked at; finishing
@@ -50,4 +51,23 @@ test('the page below stays painted while a push slides in, and a pop slides the 
   await finishSlides(page);
   await expect(search).toHaveCount(0);
   await expect(page.getByTestId('home-notice')).toBeVisible();
+});
+
+test('a page covered by a push keeps its scroll and its state for the way back', async ({ openApp }) => {
+  const page = await openApp();
+  await openStayHome(page);
+  const stayHome = page.locator('section[data-route="hous_home"]');
+  const cards = stayHome.getByTestId('grid-recommend').getByTestId('room-card');
+  await cards.last().scrollIntoViewIfNeeded();
+  const scroller = cards.last().locator('xpath=ancestor::div[contains(@class, "scroll")][1]');
+  const offset = await scroller.evaluate((el) => el.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  await cards.last().click();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
+  await expect(stayHome).toBeHidden();
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute('data-route', 'hous_home');
+  await expect(cards.last()).toBeInViewport();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(offset);
 });
