@@ -1,7 +1,7 @@
 // `npx tsx bench/ab.ts <ref A> [parts] [rounds] [ref B]`: the app built from git ref A against the
 // working tree (or ref B), both served by the working tree's demo back end, their runs interleaved
 // in one run (A B, then B A, ...) so that the machine's load weighs on both alike. Parts: cold,
-// push, stay, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2
+// push, stay, album, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2
 // rounds by default. Cold and lighthouse also load the bare page in each round, beside each side's
 // runs, so the table shows each side's ratio to it as the bench does.
 import { execFileSync } from 'node:child_process';
@@ -11,6 +11,7 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { DemoSettings } from '../demo-server/core/api';
 import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
+import { albumBookPushes } from './albumBook';
 import { launch, openSession, returningGuestStorage } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
@@ -22,7 +23,7 @@ import { lateFrameShare, median, percentile } from './stats';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { stayHomePushes } from './stayHome';
 
-const [ref = 'main', partList = 'cold,push,stay,areas,reprice,list', roundText = '2', refB = ''] =
+const [ref = 'main', partList = 'cold,push,stay,album,areas,reprice,list', roundText = '2', refB = ''] =
   process.argv.slice(2);
 const nameB = refB || 'working tree';
 const parts = new Set(partList.split(','));
@@ -117,6 +118,12 @@ async function measure(
     } finally {
       await s.close();
     }
+  }
+  if (parts.has('album')) {
+    // As the full bench: five pushes of the 500-photo book after a first one.
+    const { warm } = await albumBookPushes(browser, url, guest, 5);
+    add('album push to first paint, slowest of 5 (ms)', Math.max(...warm.map((b) => b.paint)));
+    add('album push to cards, median (ms)', median(warm.map((b) => b.cards)));
   }
   if (parts.has('areas'))
     for (const a of await areaFirstPushes(browser, url, guest, areas))
