@@ -3,6 +3,7 @@ import { PullRefresh } from './pullRefresh/PullRefresh';
 import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
 import { StatusView } from './StatusView';
+import { afterNextPaint } from '../page/afterNextPaint';
 import type { PagedList } from './usePagedList';
 import { WindowedRows } from './WindowedRows';
 
@@ -37,15 +38,7 @@ function useFirstFrameRows(rowHeight: number | undefined, hasRows: boolean): num
   const [painted, setPainted] = useState(rowHeight === undefined);
   useEffect(() => {
     if (painted || !hasRows) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task posted from a frame callback runs once that frame is painted.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setPainted(true)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
   }, [painted, hasRows]);
   return painted || rowHeight === undefined
     ? Infinity
