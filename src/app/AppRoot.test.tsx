@@ -4,6 +4,7 @@ import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '
 import { memoryPreferences, preferences } from '../platform';
 import { deepLinks } from '../platform/deepLinks';
 import { AppRoot } from './AppRoot';
+import { createRouteTable } from './routes';
 import type { WeChatRegistrar } from './startup/weChatRegistration';
 
 vi.mock('../home', () => ({
@@ -34,7 +35,12 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The app fetches every route table once it has started: a test ends when they are here, so none
+  // is still being loaded when its environment goes.
+  await createRouteTable(true)
+    .loadAll()
+    .catch(() => {});
   resetPreferenceStore();
   resetEventBus();
 });
