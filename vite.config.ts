@@ -176,7 +176,9 @@ export interface RouteChunk extends ChunkLinks {
  * chunks are merged while what the merge makes pages fetch without needing it stays under
  * `bytesPerFile` for each file it saves them (summed over the pages that load either), and never
  * where a chunk between them would import from the merged file and be imported by it (a cycle
- * would change the order modules run in). The `keep` chunks and every page's own stay as they are.
+ * would change the order modules run in). A merged file brings what each of its parts imports: a
+ * chunk a page did not load before is a file more for it, and a merge whose imports add twice the
+ * files it saves is left out. The `keep` chunks and every page's own stay as they are.
  */
 export function mergeRouteChunks<C extends RouteChunk>(
   chunks: readonly C[],
@@ -220,18 +222,42 @@ export function mergeRouteChunks<C extends RouteChunk>(
     size: number;
     pages: number;
     styled: boolean;
+    /** The chunks its files import, directly or not, other than its own and the kept ones. */
+    reach: string[];
   }
+  const reachOf = (files: readonly string[]) => {
+    const own = new Set(files);
+    return [...walk(files.flatMap(importsOf), importsOf)].filter((f) => !own.has(f) && !keep(byFile.get(f)!));
+  };
   const clusters: (Cluster | null)[] = chunks
     .filter((c) => !c.facadeModuleId && !c.isEntry && !keep(c) && users.has(c.fileName))
     .map((c) => {
       const bits = users.get(c.fileName)!;
-      return { files: [c.fileName], users: bits, size: c.size, pages: count(bits), styled: c.styled };
+      const files = [c.fileName];
+      const styled = c.styled;
+      return { files, users: bits, size: c.size, pages: count(bits), styled, reach: reachOf(files) };
     });
   const clusterOf = new Map<string, number>();
   clusters.forEach((c, i) => clusterOf.set(c!.files[0], i));
 
-  // Bytes fetched in vain per file saved; Infinity where a merge saves none. Styles come as a
-  // file of their own: pages loading the unstyled one of two fetch one more.
+  // Files pages loading `a` would fetch more through `b`'s imports: each file of them they did not
+  // load (chunks merged already are one file, loaded by the users of any of them).
+  const filesInVain = (a: Cluster, b: Cluster) => {
+    let n = 0;
+    const seen = new Set<Cluster>([a, b]);
+    for (const f of b.reach) {
+      const k = clusterOf.get(f);
+      const target = k === undefined ? null : clusters[k]!;
+      if (target && seen.has(target)) continue;
+      if (target) seen.add(target);
+      const theirs = target ? target.users : users.get(f)!;
+      n += count(a.users.map((v, i) => v & ~theirs[i]));
+    }
+    return n;
+  };
+  // Bytes fetched in vain per file saved; Infinity where a merge saves none, or where its parts'
+  // imports add twice the files it saves or more. Styles come as a file of their own: pages loading
+  // the unstyled one of two fetch one more.
   const score = (a: Cluster, b: Cluster) => {
     const shared = both(a.users, b.users);
     const [onlyA, onlyB] = [a.pages - shared, b.pages - shared];
@@ -239,7 +265,8 @@ export function mergeRouteChunks<C extends RouteChunk>(
       shared * (a.styled && b.styled ? 2 : 1) -
       (a.styled && !b.styled ? onlyB : 0) -
       (b.styled && !a.styled ? onlyA : 0);
-    return saved <= 0 ? Infinity : (a.size * onlyB + b.size * onlyA) / saved;
+    if (saved <= 0 || 2 * saved <= filesInVain(a, b) + filesInVain(b, a)) return Infinity;
+    return (a.size * onlyB + b.size * onlyA) / saved;
   };
   const scores = clusters.map((a, i) => clusters.map((b, j) => (j > i ? score(a!, b!) : Infinity)));
 
@@ -271,14 +298,24 @@ export function mergeRouteChunks<C extends RouteChunk>(
       size: a.size + b.size,
       pages: 0,
       styled: a.styled || b.styled,
+      reach: [],
     };
     merged.pages = count(merged.users);
+    merged.reach = reachOf(merged.files);
     clusters[i] = merged;
     clusters[j] = null;
     b.files.forEach((f) => clusterOf.set(f, i));
     clusters.forEach((c, k) => {
       scores[Math.min(i, k)][Math.max(i, k)] = c && k !== i ? score(merged, c) : Infinity;
       scores[Math.min(j, k)][Math.max(j, k)] = Infinity;
+    });
+    // Those importing the merged chunks now count them as one file.
+    const joined = new Set(merged.files);
+    clusters.forEach((c, k) => {
+      if (!c || k === i || !c.reach.some((f) => joined.has(f))) return;
+      clusters.forEach((d, l) => {
+        if (d && l !== k && l !== i) scores[Math.min(k, l)][Math.max(k, l)] = score(c, d);
+      });
     });
   }
   return clusters

@@ -116,6 +116,29 @@ describe('merging shared route chunks', () => {
     expect(mergeRouteChunks(graph(1100), () => false, 2000)).toEqual([]);
   });
 
+  // b.js imports c.js. Merging b into a saves P1 and P2 a file each but makes P3 to P6 fetch c.js
+  // as well, unless they load it already.
+  it.each([
+    {
+      name: 'not where the other pages fetch twice the files the merge saves',
+      theyLoadC: false,
+      groups: [],
+    },
+    { name: 'where they fetch nothing more', theyLoadC: true, groups: [['a.js', 'b.js']] },
+  ])('merges a chunk that imports another $name', ({ theyLoadC, groups }) => {
+    const c = theyLoadC ? ['c.js'] : [];
+    const chunks = [
+      page('P1', ['a.js', 'b.js']),
+      page('P2', ['a.js', 'b.js']),
+      ...['P3', 'P4', 'P5', 'P6'].map((p) => page(p, ['a.js', ...c])),
+      ...['P7', 'P8', 'P9', 'P10', 'P11'].map((p) => page(p, ['c.js'])),
+      shared('a.js', 3000),
+      shared('b.js', 1000, ['c.js']),
+      shared('c.js', 5000),
+    ];
+    expect(merged(mergeRouteChunks(chunks, () => false, 2000))).toEqual(groups);
+  });
+
   it('never merges two chunks when one reaches the other through a chunk left outside', () => {
     // a.js imports the page P3's chunk, which imports b.js: a file of a and b would import P3 and
     // be imported by it.
