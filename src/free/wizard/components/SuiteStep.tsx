@@ -5,7 +5,7 @@ import {
   QuestionCircleOutline as KitQuestionCircle,
   UpOutline as KitUp,
 } from 'antd-mobile-icons';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { formatYuan } from '../../../core';
 import type { StayContainInfo } from '../../../home';
 import { BannerSwiper, BubbleTip } from '../../../ui';
@@ -53,24 +53,36 @@ export interface SuiteFilterButtonProps {
 
 /** One of the two suite filters: its face and a menu of its options. */
 export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonProps) {
-  const [open, setOpen] = useState(false);
+  // The menu (a popup with its spring and drag hooks) is mounted at the first tap: until then every
+  // render of the page would run them for a menu nobody opened. It mounts closed, then opens, so it
+  // slides in as it does later.
+  const [menu, setMenu] = useState<'none' | 'mounting' | 'closed' | 'open'>('none');
+  useEffect(() => {
+    if (menu === 'mounting') setMenu('open');
+  }, [menu]);
   return (
     <>
-      <button type="button" className={styles.filterButton} onClick={() => setOpen(true)}>
+      <button
+        type="button"
+        className={styles.filterButton}
+        onClick={() => setMenu((m) => (m === 'none' ? 'mounting' : 'open'))}
+      >
         <span className={styles.oneLine}>{label}</span>
         <DownOutline fontSize={10} />
       </button>
-      <ActionSheet
-        visible={open}
-        actions={options.map((o, i) => ({ key: `${i}`, text: o }))}
-        onAction={(a) => {
-          setOpen(false);
-          onPick(options[Number(a.key)] ?? '');
-        }}
-        onClose={() => setOpen(false)}
-        cancelText="取消"
-        getContainer={null}
-      />
+      {menu !== 'none' && (
+        <ActionSheet
+          visible={menu === 'open'}
+          actions={options.map((o, i) => ({ key: `${i}`, text: o }))}
+          onAction={(a) => {
+            setMenu('closed');
+            onPick(options[Number(a.key)] ?? '');
+          }}
+          onClose={() => setMenu('closed')}
+          cancelText="取消"
+          getContainer={null}
+        />
+      )}
     </>
   );
 }
