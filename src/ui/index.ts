@@ -36,6 +36,7 @@ export { SearchBar, type SearchBarProps } from './search/SearchBar';
 export { BackButton } from './widgets/BackButton';
 export { TabStrip, type TabStripProps } from './widgets/TabStrip';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
+export { LineTabBar, type LineTabBarProps } from './widgets/LineTabBar';
 export { CollapsibleSection } from './widgets/CollapsibleSection';
 export { ShrinkingText, type ShrinkingTextProps } from './widgets/ShrinkingText';
 export { fitFontSize } from './widgets/shrinkText.logic';

@@ -1,8 +1,8 @@
-import { Popup, Tabs } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
-import { IndicatorTabBar, useTabSwipe } from '../../ui';
+import { IndicatorTabBar, LineTabBar, useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
@@ -86,11 +86,7 @@ export function OrderListFrame({
           />
         </div>
       ) : (
-        <Tabs className={styles.tabs} activeKey={String(tab)} onChange={(k) => setTab(Number(k))}>
-          {tabs.map((title, i) => (
-            <Tabs.Tab title={title} key={String(i)} />
-          ))}
-        </Tabs>
+        <LineTabBar className={styles.tabs} tabs={tabs} activeIndex={tab} onTap={setTab} />
       )}
       {/* Another tab starts afresh when it is shown. */}
       <div className={styles.list} key={tab} {...swipe}>
