@@ -36,7 +36,7 @@ test('a member who leaves the pay page finds the ticket orders and searches them
   await swipeSideways(list.getByTestId('paged-list'), -160);
   await expect(list.getByRole('tab', { name: '待使用' })).toHaveAttribute('aria-selected', 'true');
   // The chosen tab wears the brand's dark brown, not antd's blue.
-  await expect(list.locator('.adm-tabs-tab-active')).toHaveCSS('color', 'rgb(85, 33, 0)');
+  await expect(list.getByRole('tab', { selected: true })).toHaveCSS('color', 'rgb(85, 33, 0)');
   await expect
     .poll(async () => (await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)?.query.orderStatus)
     .toBe('200');
