@@ -58,7 +58,10 @@ beforeEach(() => {
     scrolled.push(o);
     this.scrollLeft = o.left ?? 0;
   } as HTMLElement['scrollTo'];
-  HTMLElement.prototype.animate = function (this: HTMLElement, frames: Keyframe[] | PropertyIndexedKeyframes | null) {
+  HTMLElement.prototype.animate = function (
+    this: HTMLElement,
+    frames: Keyframe[] | PropertyIndexedKeyframes | null,
+  ) {
     slides.push({ el: this, frames: frames as Keyframe[] });
     return {} as Animation;
   } as HTMLElement['animate'];

@@ -30,7 +30,14 @@ function centre(row: HTMLElement, i: number, behavior: ScrollBehavior) {
  * (the faded ends, a selected tab scrolled into view) waits for the browser's first size report,
  * which comes after its layout.
  */
-export function LineTabBar({ tabs, activeIndex, onTap, className, style, 'aria-label': label }: LineTabBarProps) {
+export function LineTabBar({
+  tabs,
+  activeIndex,
+  onTap,
+  className,
+  style,
+  'aria-label': label,
+}: LineTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const shown = useRef(activeIndex);
@@ -76,7 +83,10 @@ export function LineTabBar({ tabs, activeIndex, onTap, className, style, 'aria-l
       const b = now.getBoundingClientRect();
       if (b.width > 0)
         line.animate(
-          [{ transform: `translateX(${a.left - b.left}px) scaleX(${a.width / b.width})` }, { transform: 'none' }],
+          [
+            { transform: `translateX(${a.left - b.left}px) scaleX(${a.width / b.width})` },
+            { transform: 'none' },
+          ],
           { duration: 200, easing: 'ease-out' },
         );
     }
@@ -93,7 +103,12 @@ export function LineTabBar({ tabs, activeIndex, onTap, className, style, 'aria-l
   };
 
   return (
-    <div ref={bar} className={[styles.bar, className].filter(Boolean).join(' ')} style={style} onKeyDown={onKeyDown}>
+    <div
+      ref={bar}
+      className={[styles.bar, className].filter(Boolean).join(' ')}
+      style={style}
+      onKeyDown={onKeyDown}
+    >
       <TabStrip
         ref={row}
         titles={tabs.map((title, i) => (
