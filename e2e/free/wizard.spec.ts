@@ -12,6 +12,13 @@ test('a free package from the home slot: dates, party, suites, packs, an occupan
   await expect(w.getByTestId('trip-people')).toContainText('2大人1儿童');
   const firstList = (await demo.received('/freedom/queryStayList')).at(-1)!;
   expect(firstList.query).toMatchObject({ pageNum: '1', pageSize: '20', adultNum: '2', childNum: '1' });
+  // Its first reads, sent with the push, each asked for once (the home tab asks for what the stay holds too).
+  for (const path of [
+    '/pms/stay/queryContactsList',
+    '/freedom/queryOptionalPackTypeList',
+    '/freedom/queryStayList',
+  ])
+    expect(await demo.received(path), path).toHaveLength(1);
 
   // One more night and one more adult, then "更新" asks for the suites again.
   await w.getByTestId('trip-start').click();

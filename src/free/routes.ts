@@ -1,13 +1,17 @@
 import { lazyRoute, type RouteEntry } from '../core/navigation';
 import { readPayOrder } from '../ui/pay/payOrder';
+import { freeWizardReads } from './wizard/wizardReads';
 
 /** The free-package wizard (reached through a content slot), its confirm page, pay page and order detail. */
 export const freeRoutes: RouteEntry[] = [
-  lazyRoute(
-    'home_free_book_page',
-    () => import('./wizard/pages/FreePackageBookingPage'),
-    (args) => ({ args }),
-  ),
+  {
+    ...lazyRoute(
+      'home_free_book_page',
+      () => import('./wizard/pages/FreePackageBookingPage'),
+      (args) => ({ args }),
+    ),
+    reads: freeWizardReads,
+  },
   lazyRoute(
     'home_free_submit_page',
     () => import('./confirm/pages/FreeConfirmPage'),

@@ -11,6 +11,7 @@ import {
   type StayPeople,
 } from '../../hotel';
 import type { FreeOptionalPack, FreeStayProduct, PackFilterGroup, PackFilterInfo } from '../models';
+import type { FreeStayQuery } from '../models/api';
 
 export const STEP_NAMES = ['套房', '活动', '用餐', '支付'] as const;
 export const LAST_STEP = STEP_NAMES.length - 1;
@@ -120,6 +121,23 @@ export function initialWizardState(args: RouteArgs, now: Date): WizardState {
     packSeq: 0,
   };
 }
+
+/** What the suite list asks with: the search's dates, party and picked filters. */
+export function suiteListArgs(s: WizardState): FreeStayQuery & { seq: number } {
+  const { startTime, endTime, adultNum, childNum, filters, seq } = s.search;
+  return {
+    projectId: s.projectId,
+    startTime,
+    endTime,
+    adultNum,
+    childNum,
+    filters: filters.flatMap((f): [string, string][] => (f.value === null ? [] : [[f.key, f.value]])),
+    seq,
+  };
+}
+
+/** What the pack types are asked with: the project and the chosen suite (none at first). */
+export const packTypesArgs = (s: WizardState) => ({ projectId: s.projectId, ...s.types });
 
 function staySearch(
   dates: [Date, Date],

@@ -4,9 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { loadToast } from '../../../ui/feedback/toast';
+import { startPageReads } from '../../../core/navigation';
+import { PageEntryContext } from '../../../ui/page/pageContext';
+import { freeWizardReads } from '../wizardReads';
 import FreePackageBookingPage from './FreePackageBookingPage';
 
 const api = vi.hoisted(() => ({
+  calls: { contain: 0, contacts: 0, types: 0, suites: 0 },
   failure: null as null | { ok: false; code: number; message: string },
   suitesHang: false,
   screenList: [] as unknown[],
@@ -14,15 +18,18 @@ const api = vi.hoisted(() => ({
 }));
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
-  queryContactsList: () => Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
+  queryContactsList: () =>
+    (api.calls.contacts += 1) && Promise.resolve({ ok: true, data: { list: [], bindingSelfStatus: 1 } }),
 }));
 vi.mock('../../models/api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../models/api')>()),
-  queryStayContainAndPass: () => Promise.resolve({ ok: true, data: {} }),
+  queryStayContainAndPass: () => (api.calls.contain += 1) && Promise.resolve({ ok: true, data: {} }),
   queryFreePackTypes: () =>
+    (api.calls.types += 1) &&
     Promise.resolve({ ok: true, data: { optionalPackTypeVoList: [], screenList: api.screenList } }),
   queryFreeOptionalPacks: () => Promise.resolve({ ok: true, data: { list: [], totalPage: 1 } }),
   queryFreeStayList: (q: { filters: unknown }) => {
+    api.calls.suites += 1;
     api.suiteFilters.push(q.filters);
     if (api.suitesHang) return new Promise(() => {});
     const f = api.failure;
@@ -51,11 +58,15 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   installFakeNavigation(['nav', 'home_free_book_page']);
+  api.calls = { contain: 0, contacts: 0, types: 0, suites: 0 };
   api.suitesHang = false;
   api.screenList = [];
   api.suiteFilters = [];
 });
-afterEach(() => setNavigation(null));
+afterEach(() => {
+  setNavigation(null);
+  vi.useRealTimers();
+});
 
 describe('the free-package wizard', () => {
   it.each([
@@ -107,5 +118,43 @@ describe('the parts the first step does not draw', () => {
     fireEvent.click(await screen.findByText('木屋', {}, { timeout: 10_000 }));
     expect(await screen.findByRole('button', { name: '木屋' })).toBeInTheDocument();
     expect(api.suiteFilters.at(-1)).toEqual([['roomKind', '12']]);
+    // The menu opens again after a pick.
+    fireEvent.click(screen.getByRole('button', { name: '木屋' }));
+    fireEvent.click(await screen.findByText('别墅', {}, { timeout: 10_000 }));
+    expect(await screen.findByRole('button', { name: '别墅' })).toBeInTheDocument();
+    expect(api.suiteFilters.at(-1)).toEqual([['roomKind', '11']]);
+  });
+});
+
+describe('the reads its push sent', () => {
+  const args = { projectId: '1720000000000000001', adultNum: '2' };
+  it.each([
+    // The reads send the time of day: the page counts from the push's, not from its own mount.
+    { name: 'its code coming a moment later', pushedAt: '2026-12-27T10:00:00.000+08:00' },
+    { name: 'the push just before midnight', pushedAt: '2026-12-27T23:59:59.800+08:00' },
+  ])('are what the page draws, each asked for once ($name)', async ({ pushedAt }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(pushedAt));
+    const sent = startPageReads(freeWizardReads, args)!;
+    await act(async () => {});
+    const once = { contain: 1, contacts: 1, types: 1, suites: 1 };
+    expect(api.calls).toEqual(once);
+    // The page's code comes later than the push.
+    vi.setSystemTime(new Date(pushedAt).getTime() + 800);
+    const entry = {
+      key: 1,
+      name: 'home_free_book_page',
+      args,
+      reads: sent,
+      isTop: true,
+      setBackGuard: () => () => {},
+    };
+    render(
+      <PageEntryContext.Provider value={entry}>
+        <FreePackageBookingPage args={args} />
+      </PageEntryContext.Provider>,
+    );
+    expect(await screen.findByTestId('suite-card')).toHaveTextContent('湖景家庭套房');
+    expect(api.calls).toEqual(once);
   });
 });

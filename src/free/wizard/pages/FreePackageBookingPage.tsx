@@ -6,26 +6,21 @@ import {
   UNREADABLE_ANSWER_CODE,
   type ApiFailure,
   type RouteArgs,
-  queryContactsList,
 } from '../../../core';
+import { earlyTaker } from '../../../core/navigation';
 import { completeStayPair } from '../../../hotel';
 import {
+  PAGE_SIZE,
   PagedListView,
   showErrorToast,
   usePagedList,
+  usePageRead,
   useResource,
   useWriteGuard,
   type PageFetcher,
 } from '../../../ui';
 import { FreeScheduleProductParam, type FreeOptionalPack, type FreeStayProduct } from '../../models';
-import {
-  generateFreeConfirmInfo,
-  queryFreeOptionalPacks,
-  queryFreePackTypes,
-  queryFreeStayList,
-  queryStayContainAndPass,
-  type FreeStayQuery,
-} from '../../models/api';
+import { generateFreeConfirmInfo, queryFreeOptionalPacks, queryStayContainAndPass } from '../../models/api';
 import { Later, laterLoaded, preloadLater } from '../components/later';
 import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
@@ -45,6 +40,7 @@ import {
   isSuiteChosen,
   LAST_STEP,
   packCount,
+  packTypesArgs,
   PASS_TYPE,
   peopleText,
   pickFilter,
@@ -52,10 +48,21 @@ import {
   replaceSuite,
   stepEntry,
   submitBody,
+  suiteListArgs,
   totals,
   wizardReducer,
   type ChosenProduct,
 } from '../wizard.logic';
+import {
+  FIRST_CONTACTS,
+  freeContactsRead,
+  freeContainRead,
+  freePackTypesRead,
+  freeSuitesRead,
+  loadContacts,
+  loadPackTypes,
+  loadSuitePage,
+} from '../wizardReads';
 
 const toast = (f: ApiFailure) => showErrorToast(f.message);
 
@@ -85,13 +92,6 @@ interface PackQuery {
   seq: number;
 }
 
-const fetchSuites: PageFetcher<FreeStayProduct, FreeStayQuery & { seq: number }> = (q, page, reply) => {
-  void queryFreeStayList(q, page.pageNum, page.pageSize).then((r) => {
-    if (r.ok) reply.done(r.data.list ?? [], r.data.totalPage);
-    else reply.fail(r.code, r.message);
-  });
-};
-
 const fetchPacks: PageFetcher<FreeOptionalPack, PackQuery> = (q, page, reply) => {
   void queryFreeOptionalPacks(q, page.pageNum, page.pageSize).then((r) => {
     if (r.ok) reply.done(r.data.list ?? [], r.data.totalPage);
@@ -101,19 +101,34 @@ const fetchPacks: PageFetcher<FreeOptionalPack, PackQuery> = (q, page, reply) =>
 
 /** The four-step free-package wizard: suite, activities, dining, pay. */
 export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
-  const [s, dispatch] = useReducer(wizardReducer, args, (a) => initialWizardState(a, new Date()));
+  const sentSuites = usePageRead(freeSuitesRead);
+  // Counted from the push when it sent the first reads, so that the page asks with what was sent.
+  const [s, dispatch] = useReducer(wizardReducer, args, (a) =>
+    initialWizardState(a, sentSuites?.at ?? new Date()),
+  );
   const latest = useRef(s);
   useEffect(() => {
     latest.current = s;
   });
 
-  const contain = useResource({ args: s.projectId, load: queryStayContainAndPass, onError: toast });
-  const [contactsSeq, setContactsSeq] = useState(0);
-  const contacts = useResource({ args: contactsSeq, load: () => queryContactsList(), onError: toast });
-  const types = useResource({
-    args: { projectId: s.projectId, ...s.types },
-    load: (a) => queryFreePackTypes(a.projectId, a.productId),
+  const contain = useResource({
+    args: s.projectId,
+    load: queryStayContainAndPass,
     onError: toast,
+    early: usePageRead(freeContainRead),
+  });
+  const [contactsSeq, setContactsSeq] = useState(FIRST_CONTACTS);
+  const contacts = useResource({
+    args: contactsSeq,
+    load: loadContacts,
+    onError: toast,
+    early: usePageRead(freeContactsRead),
+  });
+  const types = useResource({
+    args: packTypesArgs(s),
+    load: loadPackTypes,
+    onError: toast,
+    early: usePageRead(freePackTypesRead),
   });
   const typesSeq = s.types.seq;
   useEffect(() => {
@@ -122,18 +137,21 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [types.data]);
 
-  const { startTime, endTime, adultNum, childNum, filters, seq } = s.search;
-  const suites = usePagedList({
-    args: {
-      projectId: s.projectId,
-      startTime,
-      endTime,
-      adultNum,
-      childNum,
-      filters: filters.flatMap((f): [string, string][] => (f.value === null ? [] : [[f.key, f.value]])),
-      seq,
+  const { filters } = s.search;
+  const suiteArgs = suiteListArgs(s);
+  const [firstSuites] = useState(() =>
+    earlyTaker(sentSuites, { query: suiteArgs, pageNum: 1, pageSize: PAGE_SIZE }),
+  );
+  const suites = usePagedList<FreeStayProduct, typeof suiteArgs>({
+    args: suiteArgs,
+    fetchPage: (query, page, reply) => {
+      void firstSuites
+        .load({ query, pageNum: page.pageNum, pageSize: page.pageSize }, loadSuitePage)
+        .then((r) => {
+          if (r.ok) reply.done(r.data.list ?? [], r.data.totalPage);
+          else reply.fail(r.code, r.message);
+        });
     },
-    fetchPage: fetchSuites,
     enabled: s.step === 0,
   });
 
