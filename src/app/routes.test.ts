@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createRouteTable } from './routes';
+import { areaRouteTables, createRouteTable, developerRouteTables } from './routes';
 
 const DEVELOPER_PAGES = ['core_check', 'ui_list_demo'];
 
@@ -16,5 +16,12 @@ describe('route table', () => {
     await table.loadAll();
     for (const name of DEVELOPER_PAGES) expect(table.lookup(name)?.name).toBe(name);
     expect(table.lookup('hous_home')).toBeDefined();
+  });
+
+  it("names in each table's index line exactly the routes that table holds", async () => {
+    for (const table of [...areaRouteTables, ...developerRouteTables]) {
+      const names = (await table.load()).map((r) => r.name);
+      expect([...table.names].sort()).toEqual(names.sort());
+    }
   });
 });

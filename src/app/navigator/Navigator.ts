@@ -240,7 +240,7 @@ export class Navigator implements AppNavigation {
     const sent: Record<string, EarlyRead> = {};
     const key = this.nextKey;
     void this.routes
-      .loadAll()
+      .loadFor(name)
       .catch(() => {})
       .then(() => {
         const route = this.routes.lookup(name);

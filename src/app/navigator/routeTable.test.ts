@@ -71,3 +71,62 @@ describe('RouteTable with tables fetched on first need', () => {
     await expect(routes.loadAll()).rejects.toThrow('route registered twice');
   });
 });
+
+describe("RouteTable with an index of each table's names", () => {
+  const indexed = () => {
+    const loads = {
+      tick: vi.fn(async () => [row('tick_home'), row('Tick_Detail')]),
+      hous: vi.fn(async () => [row('hous_home')]),
+    };
+    const routes = new RouteTable();
+    routes.registerLazy([
+      { names: ['tick_home', 'Tick_Detail'], load: loads.tick },
+      { names: ['hous_home'], load: loads.hous },
+    ]);
+    return { routes, loads };
+  };
+
+  it('fetches only the table the index puts a name in', async () => {
+    const { routes, loads } = indexed();
+    await routes.loadFor('TICK_DETAIL');
+    expect(routes.lookup('tick_detail')?.name).toBe('Tick_Detail');
+    expect(loads.tick).toHaveBeenCalledTimes(1);
+    expect(loads.hous).not.toHaveBeenCalled();
+    expect(routes.complete).toBe(false);
+  });
+
+  it('knows a name in no index is no route, and fetches nothing for it', async () => {
+    const { routes, loads } = indexed();
+    expect(routes.mayHave('nowhere')).toBe(false);
+    expect(routes.mayHave('hous_home')).toBe(true);
+    await routes.loadFor('nowhere');
+    expect(loads.tick).not.toHaveBeenCalled();
+    expect(loads.hous).not.toHaveBeenCalled();
+    const unknown = createElement('p', null, 'unknown');
+    expect(routes.buildPage('nowhere', {}, () => unknown)).toBe(unknown);
+  });
+
+  it('still waits for a table without an index, which may hold any name', async () => {
+    const { routes, loads } = indexed();
+    const plain = vi.fn(async () => [row('extra')]);
+    routes.registerLazy([plain]);
+    expect(routes.mayHave('extra')).toBe(true);
+    await routes.loadFor('extra');
+    expect(routes.lookup('extra')).toBeDefined();
+    expect(loads.tick).not.toHaveBeenCalled();
+    expect(routes.mayHave('nowhere')).toBe(false);
+  });
+
+  it('keeps a name possible while its table could not be fetched, and asks again on the next need', async () => {
+    const flaky = vi
+      .fn<() => Promise<RouteEntry[]>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue([row('a')]);
+    const routes = new RouteTable();
+    routes.registerLazy([{ names: ['a'], load: flaky }]);
+    await expect(routes.loadFor('a')).rejects.toThrow('offline');
+    expect(routes.mayHave('a')).toBe(true);
+    await routes.loadFor('a');
+    expect(routes.lookup('a')).toBeDefined();
+  });
+});

@@ -4,19 +4,39 @@ import type { RouteArgs } from '../../core/navigation';
 
 export { ROOT_ROUTE, type RouteEntry };
 
+/** Waits for every fetch, then rejects with the first failure: one table failing stops no other. */
+async function settled(fetches: readonly Promise<void>[]): Promise<void> {
+  const failed = (await Promise.allSettled(fetches)).find(
+    (r): r is PromiseRejectedResult => r.status === 'rejected',
+  );
+  if (failed) throw failed.reason;
+}
+
 /** An area's table, fetched as its own chunk: the first screen carries the loader, never the rows. */
 export type RouteTableLoader = () => Promise<readonly RouteEntry[]>;
 
 /**
+ * A table with the names of its rows: a push of one of them before the table has arrived fetches
+ * that table alone, and a name in no table is known to be none without fetching any.
+ */
+export interface IndexedRouteTable {
+  names: readonly string[];
+  load: RouteTableLoader;
+}
+
+/**
  * Route names are looked up case-insensitively, as callers spell them in many ways. Tables added
- * with `registerLazy` arrive on first need (or when the browser is idle); until all have arrived a
- * name not found yet may still be a route, and its page waits for the tables.
+ * with `registerLazy` arrive on first need (or when the browser is idle). A name the index puts in
+ * a table not here yet waits for that table; while a table without an index is on its way, any
+ * name not found yet may be in it.
  */
 export class RouteTable {
   private byName = new Map<string, RouteEntry>();
   private byPath = new Map<string, RouteEntry>();
   private pending: RouteTableLoader[] = [];
-  private loading: Promise<void> | null = null;
+  /** Lower-cased name -> the table the index puts it in. */
+  private homes = new Map<string, RouteTableLoader>();
+  private indexed = new Set<RouteTableLoader>();
   private fetching = new Map<RouteTableLoader, Promise<void>>();
 
   register(entries: readonly RouteEntry[]): void {
@@ -28,8 +48,16 @@ export class RouteTable {
     }
   }
 
-  registerLazy(loaders: readonly RouteTableLoader[]): void {
-    this.pending.push(...loaders);
+  registerLazy(tables: readonly (RouteTableLoader | IndexedRouteTable)[]): void {
+    for (const table of tables) {
+      if (typeof table === 'function') {
+        this.pending.push(table);
+        continue;
+      }
+      this.pending.push(table.load);
+      this.indexed.add(table.load);
+      for (const name of table.names) this.homes.set(name.toLowerCase(), table.load);
+    }
   }
 
   /** Every table has arrived: a name not found now is no route. */
@@ -54,20 +82,29 @@ export class RouteTable {
 
   /** Fetches the tables not here yet. Rejects when one could not be fetched; a later call tries it again. */
   loadAll(): Promise<void> {
-    if (this.complete) return Promise.resolve();
-    this.loading ??= Promise.allSettled(this.pending.map((load) => this.fetchTable(load))).then((results) => {
-      this.loading = null;
-      const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-      if (failed) throw failed.reason;
-    });
-    return this.loading;
+    return this.fetchAll(this.pending);
+  }
+
+  /**
+   * Fetches the table that can hold `name`: the one the index puts it in, or else the tables with
+   * no index. Rejects as `loadAll` does.
+   */
+  loadFor(name: string): Promise<void> {
+    if (this.lookup(name)) return Promise.resolve();
+    const home = this.homes.get(name.toLowerCase());
+    if (home && this.pending.includes(home)) return this.fetchAll([home]);
+    return this.fetchAll(this.pending.filter((load) => !this.indexed.has(load)));
+  }
+
+  private fetchAll(loads: readonly RouteTableLoader[]): Promise<void> {
+    return settled(loads.map((load) => this.fetchTable(load)));
   }
 
   /**
    * As `loadAll`, but each table's fetch starts after a `pause` from the last one's: starting one
    * (its chunk and the preloads of what it imports) is a few milliseconds of the page's time, and
    * all of them at once would be one long task. A table still waiting for its turn when something
-   * needs it comes at once through `loadAll`.
+   * needs it comes at once through `loadFor`.
    */
   async loadInTurns(pause: () => Promise<void>): Promise<void> {
     const started: Promise<void>[] = [];
@@ -75,10 +112,7 @@ export class RouteTable {
       await pause();
       if (this.pending.includes(load)) started.push(this.fetchTable(load));
     }
-    const failed = (await Promise.allSettled(started)).find(
-      (r): r is PromiseRejectedResult => r.status === 'rejected',
-    );
-    if (failed) throw failed.reason;
+    await settled(started);
   }
 
   lookup(name: string): RouteEntry | undefined {
@@ -89,23 +123,26 @@ export class RouteTable {
     return this.byPath.get(path.toLowerCase()) ?? this.lookup(path);
   }
 
-  /** False only once every table is here and none has the name. */
+  /** False once no table that could hold the name is still on its way and none here has it. */
   mayHave(name: string): boolean {
-    return !this.complete || this.lookup(name) !== undefined;
+    if (this.lookup(name)) return true;
+    const home = this.homes.get(name.toLowerCase());
+    if (home && this.pending.includes(home)) return true;
+    return this.pending.some((load) => !this.indexed.has(load));
   }
 
   /**
    * The page of a route. A name whose table has not arrived yet gets a lazy page that fetches the
-   * tables and then that page's code, so a push waits for both as it waits for any page's code.
+   * table and then that page's code, so a push waits for both as it waits for any page's code.
    */
   buildPage(name: string, args: RouteArgs, unknown: () => ReactElement): ReactElement {
     const route = this.lookup(name);
     if (route) return route.build(args);
-    if (this.complete) return unknown();
+    if (!this.mayHave(name)) return unknown();
     const Page = lazyPage(async () => {
-      await this.loadAll().catch(() => {});
+      await this.loadFor(name).catch(() => {});
       const found = this.lookup(name);
-      if (!found && !this.complete) throw new Error(`route table of ${name} not loaded`);
+      if (!found && this.mayHave(name)) throw new Error(`route table of ${name} not loaded`);
       const element = found ? found.build(args) : unknown();
       await preloadPageElement(element);
       return { default: () => element };
