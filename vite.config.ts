@@ -9,8 +9,8 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
-// Fetched once the first screen has painted, without a tap: the route tables and the carousel.
-const AFTER_FIRST_PAINT = ['/routes.ts', 'src/home/components/Carousel.tsx'];
+// Fetched once the first screen has painted, without a tap: the route tables and the sheets' code.
+const AFTER_FIRST_PAINT = ['/routes.ts', 'src/home/components/sheetCode.ts'];
 
 interface ChunkLinks {
   fileName: string;
@@ -330,7 +330,7 @@ const ROUTE_CHUNK_BYTES_PER_FILE = 2000;
 /**
  * The plain build's shared route chunks merged by `mergeRouteChunks`, as a group name by module.
  * The first screen's chunks stay as they are. What it fetches after its paint without a tap (the
- * route tables, the carousel) is merged apart, so that no page's code comes with it.
+ * route tables, the sheets' code) is merged apart, so that no page's code comes with it.
  */
 function routeChunkGroups(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): Map<string, string> {
   const chunks = output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');

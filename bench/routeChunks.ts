@@ -31,11 +31,11 @@ export interface PushFiles {
 }
 
 // Fetched after the first paint without a tap.
-const AFTER_FIRST_PAINT = /\/routes\.ts$|^src\/home\/components\/Carousel\.tsx$/;
+const AFTER_FIRST_PAINT = /\/routes\.ts$|^src\/home\/components\/sheetCode\.ts$/;
 
 /**
  * What a page's first push fetches once the first screen is there with what it fetches after
- * its paint (every route table, the carousel): the page's chunk and what it imports statically.
+ * its paint (every route table, the sheets' code): the page's chunk and what it imports statically.
  */
 export function pushFiles(dir: string, manifest: Manifest, pages = AREA_PAGES): PushFiles[] {
   const loaded = new Set(analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen.files.map((f) => f.file));

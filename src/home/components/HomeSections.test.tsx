@@ -118,4 +118,25 @@ describe('home pictures', () => {
       expect(i).not.toHaveAttribute('fetchpriority');
     }
   });
+
+  it('draws every banner slide in its first render, so no picture is replaced afterwards', () => {
+    const { container } = show(
+      HomeLocationInfo.fill({
+        locations: [
+          {
+            ...slot(16, ['b1', 'b2', 'b3']),
+            dispositionList: ['b1', 'b2', 'b3'].map((n) => ({
+              dispositionTitle: n,
+              dispositionPicture: `/images/${n}.png`,
+            })),
+          },
+        ],
+      }),
+    );
+    const banner = within(screen.getByTestId('home-banner'));
+    for (const n of ['b1', 'b2', 'b3']) expect(banner.getByRole('button', { name: n })).toBeInTheDocument();
+    const lead = container.querySelector('img[src$="/images/b1.png"]')!;
+    expect(lead).toHaveAttribute('fetchpriority', 'high');
+    expect(container.querySelectorAll('img[src$="/images/b1.png"]')).toHaveLength(1);
+  });
 });

@@ -5,7 +5,7 @@ import { navigation, PreferenceStore } from '../../core';
 import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
-import { LazyCarousel } from './LazyCarousel';
+import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
 import styles from '../pages/HomeTabPage.module.css';
 
@@ -65,12 +65,21 @@ export interface HomeSectionsProps {
   onCloseNotice(): void;
 }
 
+// The sheets' animation and gesture code, fetched once the sections have painted: the pages the home
+// opens first draw their sheets and masks with it, and their first push would otherwise wait for it.
+// A task of its own, not part of the effects of the screen that drew the sections.
+function warmSheetCode() {
+  const timer = setTimeout(() => void import('./sheetCode').catch(() => {}), 0);
+  return () => clearTimeout(timer);
+}
+
 export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }: HomeSectionsProps) {
   const width = screenWidth() || 375;
   // The first paint draws what fits the screen: the banner, the icons and the first section. The
   // sections below it follow once that paint is on screen, so it waits for none of them.
   const [belowFold, setBelowFold] = useState(false);
   useEffect(() => setBelowFold(true), []);
+  useEffect(warmSheetCode, []);
   const banner = findHomeSlot(info, 16);
   const icons = findHomeSlot(info, 15);
   const s12 = findHomeSlot(info, 12);
@@ -90,7 +99,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const entries = list(banner);
     parts.push(
       <div key="banner" data-testid="home-banner">
-        <LazyCarousel
+        <Carousel
           height={width * 0.93}
           autoplay
           loop
@@ -258,7 +267,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s13} tint="#6a5acd" />
         <div style={{ height: picH + 60 }}>
           {slides.length > 0 && (
-            <LazyCarousel
+            <Carousel
               height={picH + 60}
               loop
               slideSize={88}

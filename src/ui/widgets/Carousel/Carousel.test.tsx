@@ -24,12 +24,19 @@ const slides = ['甲', '乙', '丙'].map((t) => (
   </button>
 ));
 
-function show(props: Partial<Parameters<typeof Carousel>[0]> = {}, top = true) {
+function drawn(props: Partial<Parameters<typeof Carousel>[0]> = {}, top = true) {
   return render(
     <PageTopContext.Provider value={top}>
       <Carousel slides={slides} height={200} dots={{ color: '#ccc', active: '#fff' }} {...props} />
     </PageTopContext.Provider>,
   );
+}
+
+// Drawn, and its first paint on screen.
+function show(props: Partial<Parameters<typeof Carousel>[0]> = {}, top = true) {
+  const shown = drawn(props, top);
+  act(() => vi.advanceTimersByTime(50));
+  return shown;
 }
 
 const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
@@ -45,6 +52,18 @@ describe('the carousel', () => {
     const { container } = show({ loop: true });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['甲', '乙', '丙']);
     expect(container.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+    expect(track(container).scrollLeft).toBe(375);
+  });
+
+  it('before its first paint, shows the first slide at the start of the track without measuring the page', () => {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+    const { container } = drawn({ loop: true });
+    expect(leftToRight(container)).toEqual(['甲', '乙', '丙']);
+    expect(track(container).scrollLeft).toBe(0);
+    expect(container.querySelectorAll('span')[0]).toHaveAttribute('data-current');
+    expect(width).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(50));
     expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
     expect(track(container).scrollLeft).toBe(375);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsTopPage } from '../../page/pageContext';
+import { afterNextPaint } from '../../page/afterNextPaint';
 import { flushSync } from 'react-dom';
 import { carouselSlots, loops, middleSlot, nextPlace, placeAt, scrollFor, slideAt } from './carousel.logic';
 import styles from './Carousel.module.css';
@@ -49,8 +50,11 @@ export function Carousel({
   const looping = loops(loop, count, slideSize);
   const middle = middleSlot(count, looping);
   const track = useRef<HTMLDivElement>(null);
+  // A new track stands at its start. With the slides in order from the first, that shows the first
+  // one, so its first paint measures nothing; a two-slide loop would show the first one's copy there.
+  const inOrder = !(looping && count === 2);
   // The slide in the middle slot while looping, and the one the dots mark.
-  const [centre, setCentre] = useState(0);
+  const [centre, setCentre] = useState(inOrder ? middle : 0);
   const [current, setCurrent] = useState(0);
   const slots = carouselSlots(count, looping, centre);
   const centreRef = useRef(centre);
@@ -58,12 +62,30 @@ export function Carousel({
   // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
   const onTop = useIsTopPage();
 
-  // Before the first paint, so the first slide is what shows.
+  // Otherwise (and for new slides) the first slide goes in the middle slot before the first paint.
+  const fresh = useRef(true);
   useLayoutEffect(() => {
     const el = track.current;
+    const atStart = fresh.current && inOrder;
+    fresh.current = false;
+    if (atStart) return;
     setCentre(0);
     setCurrent(0);
     if (el) el.scrollLeft = scrollFor(middle, share(el, slideSize), share(el, trackOffset));
+  }, [count, looping, middle, slideSize, trackOffset, inOrder]);
+
+  // Once the first paint is on screen (the page laid out, so measuring costs nothing), a looping
+  // track moves to the middle slot: the first slide stays where it shows, with a neighbour on each side.
+  useEffect(() => {
+    const el = track.current;
+    if (!el || middle === 0) return;
+    return afterNextPaint(() => {
+      // A finger has moved it already: its rest moves the slides round.
+      if (el.scrollLeft !== 0) return;
+      const width = share(el, slideSize);
+      flushSync(() => setCentre(0));
+      el.scrollLeft = scrollFor(middle, width, share(el, trackOffset));
+    });
   }, [count, looping, middle, slideSize, trackOffset]);
 
   // At rest in another slot, the slides move round and the track stands in the middle one again.
