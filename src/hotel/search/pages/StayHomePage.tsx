@@ -56,6 +56,12 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const [people, setPeople] = useState<StayPeople>(start.people);
   const [sheetPeople, setSheetPeople] = useState<StayPeople>(start.people);
   const [sheet, setSheet] = useState<'dates' | 'people' | null>(null);
+  // The sheets are drawn from their first opening on: closed, their springs and gestures would
+  // cost every push of the page. Drawn closed first, so that the first opening slides in too.
+  const [sheetsDrawn, setSheetsDrawn] = useState(false);
+  useEffect(() => {
+    if (sheet !== null) setSheetsDrawn(true);
+  }, [sheet]);
   const [sheetNow, setSheetNow] = useState(() => new Date());
   const [keyword, setKeyword] = useState('');
   const [packCategoryIndex, setPackCategoryIndex] = useState(0);
@@ -386,32 +392,36 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
         </button>
       </div>
 
-      <StayDateSheet
-        visible={sheet === 'dates'}
-        value={{ dates: stay.dates.length ? stay.dates : pair, nights: stay.nights }}
-        now={sheetNow}
-        windowDays={windowDays}
-        onChange={setStay}
-        onClose={() => setSheet(null)}
-        onConfirm={() => {
-          const dates = completeStayPair(stay.dates, new Date());
-          setStay((s) => ({ ...s, dates }));
-          sentDates.current = dates;
-          setSheet(null);
-          reloadRef.current();
-        }}
-      />
-      <StayPeopleSheet
-        visible={sheet === 'people'}
-        value={sheetPeople}
-        onChange={setSheetPeople}
-        onClose={() => setSheet(null)}
-        onConfirm={() => {
-          setPeople(sheetPeople);
-          storePeople(sheetPeople);
-          setSheet(null);
-        }}
-      />
+      {(sheetsDrawn || sheet !== null) && (
+        <>
+          <StayDateSheet
+            visible={sheetsDrawn && sheet === 'dates'}
+            value={{ dates: stay.dates.length ? stay.dates : pair, nights: stay.nights }}
+            now={sheetNow}
+            windowDays={windowDays}
+            onChange={setStay}
+            onClose={() => setSheet(null)}
+            onConfirm={() => {
+              const dates = completeStayPair(stay.dates, new Date());
+              setStay((s) => ({ ...s, dates }));
+              sentDates.current = dates;
+              setSheet(null);
+              reloadRef.current();
+            }}
+          />
+          <StayPeopleSheet
+            visible={sheetsDrawn && sheet === 'people'}
+            value={sheetPeople}
+            onChange={setSheetPeople}
+            onClose={() => setSheet(null)}
+            onConfirm={() => {
+              setPeople(sheetPeople);
+              storePeople(sheetPeople);
+              setSheet(null);
+            }}
+          />
+        </>
+      )}
     </BasePage>
   );
 }
