@@ -23,6 +23,18 @@ const profileTab = (page: Page) => page.getByRole('tab', { name: '我的' }).cli
 const routeShown = (page: Page, route: string) =>
   page.locator(`section[data-top="true"][data-route="${route}"]`).waitFor({ timeout: SETTLE_TIMEOUT });
 
+/**
+ * The route's address typed in, then the page reloaded, as a shared link opens it. The reload waits
+ * for the page the address opened: one issued at once can reach the browser before the app's write
+ * of the new address, and reload the home tab's.
+ */
+async function openedByAddress(page: Page, route: string) {
+  await page.goto(new URL(`#/${route}`, page.url()).href);
+  await routeShown(page, route);
+  await page.reload();
+  await routeShown(page, route);
+}
+
 async function promoterScreen(page: Page, taps: string[], testId: string) {
   await profileTab(page);
   await page.getByTestId('mine-scroll').getByText('分销中心', { exact: true }).click();
@@ -682,8 +694,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'mall evaluations',
     signedIn: false,
     reach: async (page) => {
-      await page.goto(new URL('#/mall_evaluate_list', page.url()).href);
-      await page.reload();
+      await openedByAddress(page, 'mall_evaluate_list');
       await seen(top(page), 'mall-review');
     },
   },
@@ -698,8 +709,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'promoter real name',
     signedIn: true,
     reach: async (page) => {
-      await page.goto(new URL('#/distribution_approve_web_Page', page.url()).href);
-      await page.reload();
+      await openedByAddress(page, 'distribution_approve_web_Page');
       await top(page).getByRole('button', { name: '我已阅读并同意，开始实名认证' }).click();
       await seen(top(page), 'id-side');
     },
@@ -709,8 +719,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     name: 'promotion records',
     signedIn: true,
     reach: async (page) => {
-      await page.goto(new URL('#/distribution_my_list_Page', page.url()).href);
-      await page.reload();
+      await openedByAddress(page, 'distribution_my_list_Page');
       await seen(top(page), 'promotion-record');
     },
   },
