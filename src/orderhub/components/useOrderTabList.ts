@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ApiResult } from '../../core';
 import { earlyTaker, type EarlyRead } from '../../core/navigation';
-import { PAGE_SIZE, usePagedList, type PagedList } from '../../ui';
+import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../../ui';
 import { orderPageParams } from '../orderTabs.logic';
 import type { OrderListQuery } from './OrderListFrame';
 
@@ -26,8 +26,10 @@ export function useOrderTabList<T>(
   const [first] = useState(() =>
     earlyTaker(early, orderPageParams(query, tabStatus, { pageNum: 1, pageSize: PAGE_SIZE })),
   );
+  const [firstPage] = useState(() => arrivedFirstPage(first));
   return usePagedList<T, OrderListQuery>({
     args: query,
+    firstPage,
     fetchPage: (q, page, reply) => {
       void first
         .load(orderPageParams(q, tabStatus, page), fetchPage)

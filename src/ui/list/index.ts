@@ -1,5 +1,6 @@
 export {
   usePagedList,
+  arrivedFirstPage,
   applyPage,
   hasMorePages,
   PAGE_SIZE,

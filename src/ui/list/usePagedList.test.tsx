@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { usePagedList, type PageReply } from './usePagedList';
+import { earlyTaker, type EarlyRead } from '../../core/navigation';
+import { arrivedFirstPage, usePagedList, type PageReply } from './usePagedList';
 
 interface Call {
   args: { q: string };
@@ -8,14 +9,16 @@ interface Call {
   reply: PageReply<string>;
 }
 
-function setup(initialArgs = { q: 'a' }) {
+type FirstPage = { items: string[]; totalPage?: number | null } | null;
+
+function setup(initialArgs = { q: 'a' }, firstPage: FirstPage = null) {
   const calls: Call[] = [];
   const fetchPage = vi.fn((args: { q: string }, page: { pageNum: number }, reply: PageReply<string>) => {
     calls.push({ args, pageNum: page.pageNum, reply });
   });
   const onError = vi.fn();
-  const hook = renderHook(({ args }) => usePagedList({ args, fetchPage, onError }), {
-    initialProps: { args: initialArgs },
+  const hook = renderHook(({ args, first }) => usePagedList({ args, fetchPage, onError, firstPage: first }), {
+    initialProps: { args: initialArgs, first: firstPage },
   });
   return { calls, hook, onError };
 }
@@ -79,6 +82,79 @@ describe('paging', () => {
       void hook.result.current.loadMore();
     });
     expect(calls.map((c) => c.pageNum)).toEqual([1, 2]);
+  });
+});
+
+describe('a first page already here', () => {
+  it('is drawn by the first render and not asked for; a pull and the next page still ask', async () => {
+    const { calls, hook } = setup({ q: 'a' }, { items: ['a1', 'a2'], totalPage: 2 });
+    expect(hook.result.current).toMatchObject({
+      status: 'ready',
+      items: ['a1', 'a2'],
+      pageNum: 1,
+      hasMore: true,
+    });
+    expect(calls).toEqual([]);
+    // Handed again on a later render, it is not drawn again.
+    hook.rerender({ args: { q: 'a' }, first: { items: ['x'], totalPage: 1 } });
+    expect(hook.result.current.items).toEqual(['a1', 'a2']);
+
+    act(() => void hook.result.current.loadMore());
+    expect(calls.map((c) => c.pageNum)).toEqual([2]);
+    await act(async () => calls[0].reply.done(['a3'], 2));
+    expect(hook.result.current.items).toEqual(['a1', 'a2', 'a3']);
+
+    act(() => void hook.result.current.refresh());
+    expect(calls.map((c) => c.pageNum)).toEqual([2, 1]);
+  });
+
+  it('gives way to new arguments: their page 1 is asked for', () => {
+    const { calls, hook } = setup({ q: 'a' }, { items: ['a1'], totalPage: 1 });
+    hook.rerender({ args: { q: 'b' }, first: null });
+    expect(hook.result.current.status).toBe('loading');
+    expect(calls.map((c) => [c.args.q, c.pageNum])).toEqual([['b', 1]]);
+  });
+
+  it('is an empty state when the answer held no rows', () => {
+    const { calls, hook } = setup({ q: 'a' }, { items: [], totalPage: 0 });
+    expect(hook.result.current.status).toBe('empty');
+    expect(calls).toEqual([]);
+  });
+});
+
+describe("the push's first page", () => {
+  const sent = (
+    answer: Promise<unknown>,
+  ): EarlyRead<{ pageNum: number }, { list: string[] | null; totalPage: number | null }> => {
+    let result: unknown;
+    const read = { answer: answer.then((r) => (result = r)), settled: () => result };
+    return { take: () => read } as never;
+  };
+  const ok = (list: string[] | null) => ({ ok: true, data: { list, totalPage: 3 } });
+
+  it('is taken once it has arrived and good, and then every load asks', async () => {
+    const taker = earlyTaker(sent(Promise.resolve(ok(['r1']))), { pageNum: 1 });
+    expect(arrivedFirstPage(taker)).toBeNull();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(arrivedFirstPage(taker)).toEqual({ items: ['r1'], totalPage: 3 });
+    const load = vi.fn(() => Promise.resolve(ok(['again'])));
+    await taker.load({ pageNum: 1 }, load as never);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    {
+      name: 'a failure, left for the first load to show',
+      answer: { ok: false, code: 500, message: 'x' },
+      drawn: null,
+    },
+    { name: 'an answer without a list, drawn empty', answer: ok(null), drawn: { items: [], totalPage: 3 } },
+  ])('$name', async ({ answer, drawn }) => {
+    const taker = earlyTaker(sent(Promise.resolve(answer)), { pageNum: 1 });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(arrivedFirstPage(taker)).toEqual(drawn);
   });
 });
 

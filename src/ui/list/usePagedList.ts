@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { EarlyTaker } from '../../core/navigation';
 import { showErrorToast } from '../feedback/toast';
 import { argsKey } from './argsKey';
 
@@ -47,6 +48,11 @@ export interface PagedListOptions<T, A> {
   enabled?: boolean;
   /** Default: the message in the error toast. */
   onError?: (code: number, message: string) => void;
+  /**
+   * Page 1 for the first `args`, already answered (the read the page's push sent): the first render
+   * draws it and it is not asked for again. Read once, when the list mounts.
+   */
+  firstPage?: { items: T[]; totalPage?: number | null } | null;
 }
 
 /** The page size the back end's lists are asked with unless a page says otherwise. */
@@ -61,6 +67,20 @@ const initial: PagedListState<never> = {
   loadingMore: false,
   error: null,
 };
+
+/**
+ * Page 1 as the page's push read it, when that answer is here and good: for `firstPage`. Otherwise
+ * null (not sent, not here yet, or failed): the list's first load then takes it as it comes. Once
+ * taken, every later load asks the back end.
+ */
+export function arrivedFirstPage<A, T>(
+  first: EarlyTaker<A, { list: T[] | null; totalPage: number | null } | null>,
+): { items: T[]; totalPage: number | null } | null {
+  const answer = first.arrived();
+  if (!answer?.ok) return null;
+  first.drop();
+  return { items: answer.data?.list ?? [], totalPage: answer.data?.totalPage ?? null };
+}
 
 /** Whether another page may follow this answer. */
 export function hasMorePages(
@@ -96,7 +116,12 @@ export function applyPage<T>(
 export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T> {
   const { pageSize = PAGE_SIZE, enabled = true } = options;
   const key = argsKey(options.args);
-  const [state, setState] = useState<PagedListState<T>>(initial);
+  const [state, setState] = useState<PagedListState<T>>(() => {
+    const first = enabled ? options.firstPage : null;
+    return first ? applyPage(initial, 1, first.items, first.totalPage) : initial;
+  });
+  // The arguments whose first page the first render drew: their page 1 is here.
+  const drawn = useRef(state === initial ? null : key);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -163,7 +188,12 @@ export function usePagedList<T, A>(options: PagedListOptions<T, A>): PagedList<T
   );
 
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled) {
+      drawn.current = null;
+      return;
+    }
+    if (drawn.current === key) return;
+    drawn.current = null;
     void restart(false);
     // A host re-rendering with equal arguments must not restart the list.
   }, [key, enabled, restart]);

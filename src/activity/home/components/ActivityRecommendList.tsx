@@ -1,6 +1,8 @@
 import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
 import { navigation } from '../../../core';
 import {
+  arrivedFirstPage,
   EmptyView,
   PAGE_SIZE,
   PagedListView,
@@ -72,7 +74,9 @@ export function ActivityRecommendList() {
       else reply.done([], r.data.totalPage);
     });
   };
-  const list = usePagedList<RecommendActivityItem, null>({ args: null, fetchPage });
+  // Its answer here before the list mounted is drawn by the list's first render.
+  const [firstPage] = useState(() => arrivedFirstPage(first));
+  const list = usePagedList<RecommendActivityItem, null>({ args: null, fetchPage, firstPage });
   return (
     <PagedListView
       list={list}
