@@ -18,7 +18,7 @@ function setup(initialArgs = { q: 'a' }, firstPage: FirstPage = null) {
   });
   const onError = vi.fn();
   const hook = renderHook(({ args, first }) => usePagedList({ args, fetchPage, onError, firstPage: first }), {
-    initialProps: { args: initialArgs, first: firstPage },
+    initialProps: { args: initialArgs, first: firstPage } as { args: { q: string }; first?: FirstPage },
   });
   return { calls, hook, onError };
 }
