@@ -75,6 +75,7 @@ export {
 export { PosterShareSheet, type PosterShareSheetProps } from './sheets/PosterShareSheet';
 export { FadingOverlay, type FadingOverlayProps } from './sheets/FadingOverlay';
 export { stillWhileClosed } from './sheets/stillWhileClosed';
+export { useDrawnFromFirstOpening } from './sheets/drawnFromFirstOpening';
 export {
   OrderDetailHeader,
   PackGroupRows,

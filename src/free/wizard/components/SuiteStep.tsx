@@ -5,10 +5,10 @@ import {
   QuestionCircleOutline as KitQuestionCircle,
   UpOutline as KitUp,
 } from 'antd-mobile-icons';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { formatYuan } from '../../../core';
 import type { StayContainInfo } from '../../../home';
-import { BannerSwiper, BubbleTip } from '../../../ui';
+import { BannerSwiper, BubbleTip, useDrawnFromFirstOpening } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
@@ -53,32 +53,24 @@ export interface SuiteFilterButtonProps {
 
 /** One of the two suite filters: its face and a menu of its options. */
 export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonProps) {
-  // The menu (a popup with its spring and drag hooks) is mounted at the first tap: until then every
-  // render of the page would run them for a menu nobody opened. It mounts closed, then opens, so it
-  // slides in as it does later.
-  const [menu, setMenu] = useState<'none' | 'mounting' | 'closed' | 'open'>('none');
-  useEffect(() => {
-    if (menu === 'mounting') setMenu('open');
-  }, [menu]);
+  // Closed and never opened, the menu's spring and drag hooks would run at every render of the page.
+  const [open, setOpen] = useState(false);
+  const menu = useDrawnFromFirstOpening(open);
   return (
     <>
-      <button
-        type="button"
-        className={styles.filterButton}
-        onClick={() => setMenu((m) => (m === 'none' ? 'mounting' : 'open'))}
-      >
+      <button type="button" className={styles.filterButton} onClick={() => setOpen(true)}>
         <span className={styles.oneLine}>{label}</span>
         <DownOutline fontSize={10} />
       </button>
-      {menu !== 'none' && (
+      {menu.drawn && (
         <ActionSheet
-          visible={menu === 'open'}
+          visible={menu.visible}
           actions={options.map((o, i) => ({ key: `${i}`, text: o }))}
           onAction={(a) => {
-            setMenu('closed');
+            setOpen(false);
             onPick(options[Number(a.key)] ?? '');
           }}
-          onClose={() => setMenu('closed')}
+          onClose={() => setOpen(false)}
           cancelText="取消"
           getContainer={null}
         />

@@ -11,7 +11,14 @@ import {
   type ApiFailure,
   type RouteArgs,
 } from '../../../core';
-import { BannerSwiper, BasePage, showErrorToast, StatusView, useResource } from '../../../ui';
+import {
+  BannerSwiper,
+  BasePage,
+  showErrorToast,
+  StatusView,
+  useDrawnFromFirstOpening,
+  useResource,
+} from '../../../ui';
 import {
   fetchNearbyRoomTypes,
   fetchRecommendRoomTypes,
@@ -56,12 +63,8 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const [people, setPeople] = useState<StayPeople>(start.people);
   const [sheetPeople, setSheetPeople] = useState<StayPeople>(start.people);
   const [sheet, setSheet] = useState<'dates' | 'people' | null>(null);
-  // The sheets are drawn from their first opening on: closed, their springs and gestures would
-  // cost every push of the page. Drawn closed first, so that the first opening slides in too.
-  const [sheetsDrawn, setSheetsDrawn] = useState(false);
-  useEffect(() => {
-    if (sheet !== null) setSheetsDrawn(true);
-  }, [sheet]);
+  // Closed and never opened, the sheets' springs and gestures would cost every push of the page.
+  const sheets = useDrawnFromFirstOpening(sheet !== null);
   const [sheetNow, setSheetNow] = useState(() => new Date());
   const [keyword, setKeyword] = useState('');
   const [packCategoryIndex, setPackCategoryIndex] = useState(0);
@@ -392,10 +395,10 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
         </button>
       </div>
 
-      {(sheetsDrawn || sheet !== null) && (
+      {sheets.drawn && (
         <>
           <StayDateSheet
-            visible={sheetsDrawn && sheet === 'dates'}
+            visible={sheets.visible && sheet === 'dates'}
             value={{ dates: stay.dates.length ? stay.dates : pair, nights: stay.nights }}
             now={sheetNow}
             windowDays={windowDays}
@@ -410,7 +413,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
             }}
           />
           <StayPeopleSheet
-            visible={sheetsDrawn && sheet === 'people'}
+            visible={sheets.visible && sheet === 'people'}
             value={sheetPeople}
             onChange={setSheetPeople}
             onClose={() => setSheet(null)}
