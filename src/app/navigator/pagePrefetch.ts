@@ -1,14 +1,12 @@
 import { createElement } from 'react';
 import { preloadPageElement } from '../../core/navigation';
+import { whenIdle } from '../../ui/page/whenIdle';
 import type { RouteTable } from './routeTable';
 
 type Idle = (run: () => void) => void;
 
-/** Runs `run` when the browser has nothing else to do (soon after, where it cannot tell). */
-export const whenIdle: Idle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: 5000 });
-  else setTimeout(run, 200);
-};
+/** When the browser has nothing else to do (soon after, where it cannot tell). */
+const idle: Idle = (run) => whenIdle(run, 5000, 200);
 
 // The first screen's own requests, pictures and rendering come first: no page is fetched ahead
 // before it has had this long, counted from the start of the page.
@@ -17,8 +15,8 @@ const FIRST_SCREEN_MS = 3000;
 /** As `whenIdle`, but never before the first screen has had its time. */
 export const whenSettled: Idle = (run) => {
   const settling = FIRST_SCREEN_MS - performance.now();
-  if (settling > 0) setTimeout(() => whenIdle(run), settling);
-  else whenIdle(run);
+  if (settling > 0) setTimeout(() => idle(run), settling);
+  else idle(run);
 };
 
 /**

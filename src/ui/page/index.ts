@@ -11,3 +11,4 @@ export {
 } from './pageContext';
 export { alphaForOffset, titleColor } from './appBar.logic';
 export { afterNextPaint } from './afterNextPaint';
+export { whenIdle } from './whenIdle';

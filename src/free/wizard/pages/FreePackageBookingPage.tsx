@@ -17,6 +17,7 @@ import {
   usePageRead,
   useResource,
   useWriteGuard,
+  whenIdle,
   type PageFetcher,
 } from '../../../ui';
 import { FreeScheduleProductParam, type FreeOptionalPack, type FreeStayProduct } from '../../models';
@@ -78,12 +79,6 @@ const {
   SuitePackSheet,
   TripDateSheet,
 } = Later;
-
-// Once the first step has painted: its own work comes first.
-const whenIdle = (run: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-};
 
 interface PackQuery {
   projectId: string;
@@ -161,13 +156,15 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   useEffect(() => {
     if (laterReady || !suitesDrawn) return;
     let live = true;
-    // A failed fetch is tried again by the part that is opened.
+    // Once the first step has drawn, when the browser is idle: its own work comes first. A failed
+    // fetch is tried again by the part that is opened.
     whenIdle(
       () =>
         void preloadLater().then(
           () => live && setLaterReady(true),
           () => undefined,
         ),
+      1000,
     );
     return () => {
       live = false;
