@@ -1,8 +1,7 @@
-import { Tabs } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { formatYuan, navigation } from '../../../core';
-import { BasePage, EmptyView, PagedListView, useTabSwipe, useWriteGuard } from '../../../ui';
+import { BasePage, EmptyView, LineTabBar, PagedListView, useTabSwipe, useWriteGuard } from '../../../ui';
 import { useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
@@ -145,11 +144,7 @@ export default function HotelOrderListPage() {
           筛选
         </button>
       </div>
-      <Tabs activeKey={String(tab)} onChange={(k) => setTab(Number(k))} className={styles.statusTabs}>
-        {ORDER_TABS.map((title, i) => (
-          <Tabs.Tab title={title} key={String(i)} />
-        ))}
-      </Tabs>
+      <LineTabBar className={styles.statusTabs} tabs={ORDER_TABS} activeIndex={tab} onTap={setTab} />
       {/* Only the shown tab is mounted; another tab starts from its first page. A sideways swipe
           over the list shows the next or the previous tab. */}
       <div ref={swipeBody} className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>
