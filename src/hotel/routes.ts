@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { lazyPage, lazyRoute, type RouteEntry } from '../core/navigation';
 import { hotelOrderRoutes } from './orders/routes';
+import { stayHomeReads } from './search/stayHomeRead';
 
 const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
 const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));
@@ -10,7 +11,12 @@ const SetMealPage = lazyPage(() => import('./detail/pages/SetMealPage'));
 
 /** The stay home, the stay search and the booking prototype; each page is its own chunk. */
 export const hotelRoutes: RouteEntry[] = [
-  { name: 'hous_home', path: 'hous_home', build: (args) => createElement(StayHomePage, { args }) },
+  {
+    name: 'hous_home',
+    path: 'hous_home',
+    build: (args) => createElement(StayHomePage, { args }),
+    reads: stayHomeReads,
+  },
   {
     name: 'hous_assify_list',
     path: 'hous_assify_list',

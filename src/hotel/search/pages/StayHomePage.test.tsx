@@ -1,19 +1,113 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, resetPreferenceStore } from '../../../core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PreferenceStore, resetPreferenceStore, type RouteArgs } from '../../../core';
+import { startPageReads, type EarlyReads } from '../../../core/navigation';
+import { PageEntryContext } from '../../../ui/page/pageContext';
+import { hotelRoutes } from '../../routes';
 import { HotelSearchRecordList, RoomTypeProductPage, StayHomeData } from '../models';
+import type { StayWindow } from '../api';
 import StayHomePage from './StayHomePage';
 
-const ok = <T,>(data: T) => Promise.resolve({ ok: true as const, data });
-vi.mock('../api', () => ({
-  fetchStayProjects: () => ok({ projectList: [{ projectId: '1720000000000000001', projectName: '澄岳' }] }),
-  fetchStayHomeData: () => ok(StayHomeData.fill({})),
-  fetchRecommendRoomTypes: () =>
-    ok(RoomTypeProductPage.fill({ list: [{ productId: '9', productName: '湖景大床房' }] })),
-  fetchNearbyRoomTypes: () => ok(RoomTypeProductPage.fill({ list: [] })),
-  fetchStaySearchRecords: () => ok(HotelSearchRecordList.fill({})),
-  fetchStayPacks: () => ok({ list: [] }),
+const api = vi.hoisted(() => ({
+  calls: {} as Record<string, number>,
+  asked: {} as Record<string, unknown[]>,
+  homeDataFails: 0,
 }));
+const answer = <T,>(name: string, asked: unknown, data: () => T) => {
+  api.calls[name] = (api.calls[name] ?? 0) + 1;
+  (api.asked[name] ??= []).push(asked);
+  return Promise.resolve({ ok: true as const, data: data() });
+};
+const roomsOf = (w: StayWindow) =>
+  RoomTypeProductPage.fill({ list: [{ productId: '9', productName: `房型${w.projectId.slice(-1)}` }] });
+vi.mock('../api', () => ({
+  fetchStayProjects: () =>
+    answer('projects', null, () => ({
+      projectList: [
+        { projectId: '1720000000000000001', projectName: '澄岳' },
+        { projectId: '1720000000000000002', projectName: '临湖' },
+      ],
+    })),
+  fetchStayHomeData: (w: StayWindow) => {
+    if (api.homeDataFails-- > 0) {
+      api.calls.homeData = (api.calls.homeData ?? 0) + 1;
+      return Promise.resolve({ ok: false, code: 500, message: '服务异常，请稍后重试' });
+    }
+    return answer('homeData', w, () => StayHomeData.fill({}));
+  },
+  fetchRecommendRoomTypes: (w: StayWindow) => answer('recommend', w, () => roomsOf(w)),
+  fetchNearbyRoomTypes: (w: StayWindow) => answer('nearby', w, () => RoomTypeProductPage.fill({ list: [] })),
+  fetchStaySearchRecords: () => answer('records', null, () => HotelSearchRecordList.fill({})),
+  fetchStayPacks: () => answer('packs', null, () => ({ list: [] })),
+}));
+
+const reads = hotelRoutes.find((r) => r.name === 'hous_home')!.reads;
+const pushedAt = new Date('2026-12-27T10:00:00.000+08:00');
+
+/** The push: the page's reads leave at once, its code comes later. */
+function push(args: RouteArgs): EarlyReads | undefined {
+  vi.setSystemTime(pushedAt);
+  return startPageReads(reads, args);
+}
+
+function mount(args: RouteArgs, sent: EarlyReads | undefined) {
+  vi.setSystemTime(pushedAt.getTime() + 800);
+  const entry = { key: 1, name: 'hous_home', args, reads: sent, isTop: true, setBackGuard: () => () => {} };
+  render(
+    <PageEntryContext.Provider value={entry}>
+      <StayHomePage args={args} />
+    </PageEntryContext.Provider>,
+  );
+}
+
+describe('StayHomePage pushed with its first reads sent', () => {
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    resetPreferenceStore();
+    await PreferenceStore.init();
+    api.calls = {};
+    api.asked = {};
+    api.homeDataFails = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('draws what its push sent for the stored project, asking for none again, its dates counted from the push', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000002');
+    const args = { projectId: '1720000000000000001' };
+    const sent = push(args);
+    expect(api.calls).toEqual({ projects: 1, homeData: 1, recommend: 1, records: 1, nearby: 1 });
+    mount(args, sent);
+    expect(await screen.findByText('房型2')).toBeVisible();
+    expect(screen.getByText('临湖')).toBeVisible();
+    expect(api.calls).toEqual({ projects: 1, homeData: 1, recommend: 1, records: 1, nearby: 1, packs: 1 });
+    expect(api.asked.recommend).toEqual([
+      {
+        projectId: '1720000000000000002',
+        startTime: '2026-12-27 10:00:00.000',
+        endTime: '2026-12-28 10:00:00.000',
+      },
+    ]);
+  });
+
+  it('asks again for the project its list chooses when the one sent for is not in it', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000009');
+    const sent = push({});
+    await Promise.resolve();
+    mount({}, sent);
+    expect(await screen.findByText('房型1')).toBeVisible();
+    expect(screen.queryByText('房型9')).toBeNull();
+    expect(api.calls.recommend).toBe(2);
+    expect(api.asked.recommend?.[1]).toMatchObject({ projectId: '1720000000000000001' });
+  });
+
+  it('a failed sent home data read says so with 重试', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    api.homeDataFails = 1;
+    mount({}, push({}));
+    expect(await screen.findByRole('button', { name: '重试' })).toBeVisible();
+    expect(api.calls.homeData).toBe(1);
+  });
+});
 
 // Each sheet's draws, by what it was told: whether it was open.
 const sheets = vi.hoisted(() => ({ drawn: [] as boolean[] }));
@@ -40,7 +134,7 @@ describe('StayHomePage sheets', () => {
     'draws no sheet before the first opening; the $name sheet is drawn closed, then opens',
     async ({ opener, shows }) => {
       render(<StayHomePage args={{}} />);
-      expect(await screen.findByText('湖景大床房')).toBeVisible();
+      expect(await screen.findByText('房型1')).toBeVisible();
       expect(sheets.drawn).toEqual([]);
       fireEvent.click(screen.getByTestId(opener));
       expect(await screen.findByText(shows)).toBeVisible();

@@ -17,6 +17,7 @@ import {
   showErrorToast,
   StatusView,
   useDrawnFromFirstOpening,
+  usePageRead,
   useResource,
 } from '../../../ui';
 import {
@@ -26,7 +27,6 @@ import {
   fetchStayPacks,
   fetchStayProjects,
   fetchStaySearchRecords,
-  type StayWindow,
 } from '../api';
 import { NetPicture } from '../components/NetPicture';
 import { RoomTypeGrid } from '../components/RoomTypeGrid';
@@ -43,6 +43,15 @@ import {
   staySearchArgs,
   topBarAlpha,
 } from '../stayHome.logic';
+import {
+  expectedStayProject,
+  stayHomeDataRead,
+  stayNearbyRead,
+  stayProjectsRead,
+  stayRecommendRead,
+  stayRecordsRead,
+  stayWindowOf,
+} from '../stayHomeRead';
 import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
 import styles from '../components/StayHome.module.css';
 import bits from '../components/RoomTypeBits.module.css';
@@ -58,14 +67,17 @@ const toast = (f: ApiFailure) => showErrorToast(f.message);
 
 /** The stay home of the chosen park project: search card, categories, set meals and room types. */
 export default function StayHomePage({ args }: { args: RouteArgs }) {
-  const [start] = useState(() => readStayHomeArgs(args, new Date()));
+  const sentProjects = usePageRead(stayProjectsRead);
+  // Opened when its push began: the dates its push sent count from that moment, as the page's do.
+  const [openedAt] = useState(() => sentProjects?.at ?? new Date());
+  const [start] = useState(() => readStayHomeArgs(args, openedAt));
   const [stay, setStay] = useState<StayDates>({ dates: start.dates, nights: start.nights });
   const [people, setPeople] = useState<StayPeople>(start.people);
   const [sheetPeople, setSheetPeople] = useState<StayPeople>(start.people);
   const [sheet, setSheet] = useState<'dates' | 'people' | null>(null);
   // Closed and never opened, the sheets' springs and gestures would cost every push of the page.
   const sheets = useDrawnFromFirstOpening(sheet !== null);
-  const [sheetNow, setSheetNow] = useState(() => new Date());
+  const [sheetNow, setSheetNow] = useState(openedAt);
   const [keyword, setKeyword] = useState('');
   const [packCategoryIndex, setPackCategoryIndex] = useState(0);
   const [expanded, setExpanded] = useState({ packs: false, recommend: false, nearby: false });
@@ -73,7 +85,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const pair = completeStayPair(stay.dates, sheetNow);
 
   // Asked once per page; the stored project, else the first.
-  const projects = useResource({ args: null, load: fetchStayProjects });
+  const projects = useResource({ args: null, load: fetchStayProjects, early: sentProjects });
   const list = useMemo(() => projects.data?.projectList ?? [], [projects.data]);
   const projectIndex = useMemo(
     () => chooseStayProject(list, String(PreferenceStore.getValue('PrjectId', ''))),
@@ -83,25 +95,36 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   // The project the list will almost surely choose (the stored one, else the one the home tab
   // showed): the page asks for it at once instead of after the list, and again only when the list
   // chooses another.
-  const [expected] = useState(
-    () => String(PreferenceStore.getValue('PrjectId', '')) || (args.projectId ?? ''),
-  );
+  const [expected] = useState(() => expectedStayProject(args));
   const projectId = projects.status === 'loading' ? expected : (project?.projectId ?? '');
 
   // Each request reads the dates of the moment it is sent; a reload after the date chooser sends
   // the new ones. They load again when the project is known and on every reload.
   const sentDates = useRef(pair);
   sentDates.current = pair;
-  const stayWindow = (): StayWindow => ({
-    projectId,
-    startTime: stayDateText(sentDates.current[0]),
-    endTime: stayDateText(sentDates.current[1]),
-  });
+  const stayWindow = () => stayWindowOf(projectId, sentDates.current);
   const part = { args: projectId, enabled: projectId !== '', onError: toast };
-  const homeData = useResource({ ...part, load: () => fetchStayHomeData(stayWindow()) });
-  const recommend = useResource({ ...part, load: () => fetchRecommendRoomTypes(stayWindow()) });
-  const records = useResource({ ...part, load: () => fetchStaySearchRecords() });
-  const nearby = useResource({ ...part, load: () => fetchNearbyRoomTypes(stayWindow()) });
+  // The push sent these for the expected project and the opening dates; the first loads take them.
+  const homeData = useResource({
+    ...part,
+    load: () => fetchStayHomeData(stayWindow()),
+    early: usePageRead(stayHomeDataRead),
+  });
+  const recommend = useResource({
+    ...part,
+    load: () => fetchRecommendRoomTypes(stayWindow()),
+    early: usePageRead(stayRecommendRead),
+  });
+  const records = useResource({
+    ...part,
+    load: () => fetchStaySearchRecords(),
+    early: usePageRead(stayRecordsRead),
+  });
+  const nearby = useResource({
+    ...part,
+    load: () => fetchNearbyRoomTypes(stayWindow()),
+    early: usePageRead(stayNearbyRead),
+  });
   const packCategories = homeData.data?.packCategoryList;
   // The set meals of the highlighted chip, asked after each home-data answer.
   const packs = useResource({
