@@ -2,10 +2,13 @@ import { render } from '@testing-library/react';
 import {
   CheckCircleOutline,
   CheckOutline,
+  ClockCircleOutline,
   DownOutline,
+  EnvironmentOutline,
   QuestionCircleOutline,
   RightOutline,
   UpOutline,
+  UserOutline,
 } from 'antd-mobile-icons';
 import type { FC, SVGProps } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -24,10 +27,13 @@ describe('an icon drawn as its paths alone', () => {
   it.each<[string, FC<SVGProps<SVGSVGElement>>]>([
     ['CheckCircleOutline', CheckCircleOutline],
     ['CheckOutline', CheckOutline],
+    ['ClockCircleOutline', ClockCircleOutline],
     ['DownOutline', DownOutline],
+    ['EnvironmentOutline', EnvironmentOutline],
     ['QuestionCircleOutline', QuestionCircleOutline],
     ['RightOutline', RightOutline],
     ['UpOutline', UpOutline],
+    ['UserOutline', UserOutline],
   ])('%s paints the kit icon’s shapes with its fill rules, and nothing else', (_name, Icon) => {
     const Slim = slimIcon(Icon);
     const kit = render(<Icon />).container.querySelector('svg')!;

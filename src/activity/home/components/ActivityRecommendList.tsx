@@ -1,4 +1,8 @@
-import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
+import {
+  ClockCircleOutline as KitClockCircle,
+  EnvironmentOutline as KitEnvironment,
+  UserOutline as KitUser,
+} from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../../core';
 import {
@@ -12,10 +16,16 @@ import {
 } from '../../../ui';
 import { recommendCardPrice, scoreText } from '../activityHome.logic';
 import { recommendActivitiesRead, recommendPage } from '../homeRead';
+import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
 import styles from './ActivityHome.module.css';
+
+// Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.
+const ClockCircleOutline = slimIcon(KitClockCircle);
+const EnvironmentOutline = slimIcon(KitEnvironment);
+const UserOutline = slimIcon(KitUser);
 
 function RecommendCard({ item }: { item: RecommendActivityItem }) {
   const price = recommendCardPrice(item);
