@@ -126,8 +126,10 @@ async function measure(
     add('album push to cards, median (ms)', median(warm.map((b) => b.cards)));
   }
   if (parts.has('areas'))
-    for (const a of await areaFirstPushes(browser, url, guest, areas))
+    for (const a of await areaFirstPushes(browser, url, guest, areas, true)) {
       add(`first push of ${a.name} (ms)`, a.ms);
+      add(`first push of ${a.name}, from its code run (ms)`, a.fromCodeMs);
+    }
   if (parts.has('reprice'))
     for (const r of await repriceTaps(browser, url, guest, 20)) {
       add(`re-price ${r.name} p95 (ms)`, percentile(r.times, 95));

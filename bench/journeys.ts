@@ -14,6 +14,17 @@ interface Timed {
   shown?: string;
   /** ...or once this element's text differs from what it was at the tap. */
   changed?: string;
+  /** A pushed page's layer: when its code has come, it is drawn (see `codeRanMs`). */
+  layer?: string;
+}
+
+interface TimedTap {
+  ms: number;
+  /**
+   * From the tap to the start of the task that first draws `layer` without `data-waiting` (its
+   * code has come and run): the long task holding that commit, else the commit itself.
+   */
+  codeRanMs: number | null;
 }
 
 /**
@@ -22,20 +33,54 @@ interface Timed {
  */
 type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number };
 
-function timeInPage({ target, hash, shown, changed, timeoutMs }: InPage) {
-  return new Promise<number>((resolve, reject) => {
+function timeInPage({ target, hash, shown, changed, layer, timeoutMs }: InPage) {
+  return new Promise<TimedTap>((resolve, reject) => {
     const text = () => (changed ? (document.querySelector(changed)?.textContent ?? null) : null);
     const before = text();
     const done = () => (shown ? document.querySelector(shown) !== null : text() !== before);
     const start = performance.now();
+    // The layer's first drawing: a mutation record's callback runs in the task that committed it.
+    let drawnAt: number | null = null;
+    const drawn = () => {
+      const el = layer ? document.querySelector(layer) : null;
+      return el !== null && !el.hasAttribute('data-waiting');
+    };
+    const layers = layer
+      ? new MutationObserver(() => {
+          if (drawnAt === null && drawn()) {
+            drawnAt = performance.now();
+            layers?.disconnect();
+          }
+        })
+      : null;
+    layers?.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-waiting'],
+    });
+    const tasks: PerformanceEntry[] = [];
+    const long = new PerformanceObserver((l) => void tasks.push(...l.getEntries()));
+    if (layer) long.observe({ type: 'longtask' });
+    const codeRan = () => {
+      layers?.disconnect();
+      tasks.push(...long.takeRecords());
+      long.disconnect();
+      if (drawnAt === null) return null;
+      const at = drawnAt;
+      const task = tasks.find((t) => t.startTime <= at && at <= t.startTime + t.duration);
+      return Math.max(0, (task ? task.startTime : at) - start);
+    };
     const check = () => {
       if (done()) {
         // A task posted from a frame callback runs once that frame is painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port1.onmessage = () => resolve({ ms: performance.now() - start, codeRanMs: codeRan() });
         channel.port2.postMessage(null);
-      } else if (performance.now() - start > timeoutMs) reject(new Error(`not shown: ${shown ?? changed}`));
-      else requestAnimationFrame(check);
+      } else if (performance.now() - start > timeoutMs) {
+        codeRan();
+        reject(new Error(`not shown: ${shown ?? changed}`));
+      } else requestAnimationFrame(check);
     };
     if (target) (target as HTMLElement).click();
     else location.hash = hash ?? '';
@@ -43,8 +88,12 @@ function timeInPage({ target, hash, shown, changed, timeoutMs }: InPage) {
   });
 }
 
-async function timeTap(page: Page, timed: Timed): Promise<number> {
+async function timeTapOf(page: Page, timed: Timed): Promise<TimedTap> {
   return page.evaluate(timeInPage, { ...timed, timeoutMs: TIMEOUT });
+}
+
+async function timeTap(page: Page, timed: Timed): Promise<number> {
+  return (await timeTapOf(page, timed)).ms;
 }
 
 const handle = async (l: Locator) => {
@@ -129,24 +178,29 @@ async function session(browser: Browser, appUrl: string, storage: Record<string,
 /**
  * Each area's first page pushed for the first time (its code and its data not loaded yet) in a
  * fresh context, tapped as soon as the home tab shows its data: from the tap to its content painted.
+ * With `fromCode`, also `fromCodeMs`: the part of it after the page's code has come and run (see
+ * `TimedTap.codeRanMs`): its render, reads still on their way, first layout and paint, without the
+ * wait for its files. Asked for apart: its observers run in the push timed.
  */
 export async function areaFirstPushes(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string>,
   areas: readonly AreaEntry[] = AREA_ENTRIES,
-): Promise<{ name: string; ms: number | null; error?: string }[]> {
-  const out: { name: string; ms: number | null; error?: string }[] = [];
+  fromCode = false,
+): Promise<{ name: string; ms: number | null; fromCodeMs?: number | null; error?: string }[]> {
+  const out: { name: string; ms: number | null; fromCodeMs?: number | null; error?: string }[] = [];
   for (const area of areas) {
     const s = await session(browser, appUrl, storage, area.signedIn ?? false);
     try {
       await homeShown(s.page, `${appUrl}/`);
       const tap = await area.reach(s.page);
-      const ms = await timeTap(s.page, {
+      const { ms, codeRanMs } = await timeTapOf(s.page, {
         ...tap,
         shown: `section[data-top="true"][data-route="${area.route}"] ${area.content}`,
+        layer: fromCode ? `section[data-route="${area.route}"]` : undefined,
       });
-      out.push({ name: area.name, ms });
+      out.push({ name: area.name, ms, fromCodeMs: codeRanMs === null ? null : ms - codeRanMs });
     } catch (e) {
       out.push({
         name: area.name,
