@@ -1,7 +1,7 @@
 // `npx tsx bench/ab.ts <ref A> [parts] [rounds] [ref B]`: the app built from git ref A against the
 // working tree (or ref B), both served by the working tree's demo back end, their runs interleaved
 // in one run (A B, then B A, ...) so that the machine's load weighs on both alike. Parts: cold,
-// push, stay, album, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2
+// push, stay, staymeals, album, areas, reprice, list, lighthouse (comma separated; all but lighthouse by default); 2
 // rounds by default. Cold and lighthouse also load the bare page in each round, beside each side's
 // runs, so the table shows each side's ratio to it as the bench does.
 import { execFileSync } from 'node:child_process';
@@ -21,7 +21,7 @@ import { builtFolder, listen, type Served } from './staticServer';
 import { table, type Row } from './report';
 import { lateFrameShare, median, percentile } from './stats';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
-import { stayHomePushes } from './stayHome';
+import { SET_MEALS, stayHomePushes } from './stayHome';
 
 const [ref = 'main', partList = 'cold,push,stay,album,areas,reprice,list', roundText = '2', refB = ''] =
   process.argv.slice(2);
@@ -99,6 +99,17 @@ async function measure(
       const stay = await stayHomePushes(s.page, `${url}/`, 5);
       add('stay home first push (ms)', stay.first);
       add('stay home push median (ms)', median(stay.warm));
+    } finally {
+      await s.close();
+    }
+  }
+  if (parts.has('staymeals')) {
+    // The same pushes, timed to the set meals on the first screen rather than the room types below it.
+    const s = await openSession(browser);
+    try {
+      const meals = await stayHomePushes(s.page, `${url}/`, 5, SET_MEALS);
+      add('stay home to set meals, first push (ms)', meals.first);
+      add('stay home to set meals, median (ms)', median(meals.warm));
     } finally {
       await s.close();
     }

@@ -6,11 +6,24 @@ export interface StayHomePush {
   warm: number[];
 }
 
+/** What the stay home's push is timed to: its recommended room types (the bench's figure). */
+export const ROOM_TYPES = '[data-testid="grid-recommend"]';
+/**
+ * Its set meals, on the first screen under the categories (an A/B's finer figure), by their rows'
+ * class: the built CSS module names keep the source's name, and a ref without a test id is measured alike.
+ */
+export const SET_MEALS = '[class*="_packRow_"]';
+
 /**
  * Opens the stay home from the home tab's booking box, as a guest does, and times the push until
- * its content (the recommended room types from the demo back end) shows. Then back and again.
+ * `shows` (by default the recommended room types from the demo back end) is there. Then back and again.
  */
-export async function stayHomePushes(page: Page, appUrl: string, warmRuns: number): Promise<StayHomePush> {
+export async function stayHomePushes(
+  page: Page,
+  appUrl: string,
+  warmRuns: number,
+  shows = ROOM_TYPES,
+): Promise<StayHomePush> {
   await page.goto(appUrl);
   await page.getByTestId('stay-booking-box').waitFor({ timeout: 20_000 });
   await page.getByRole('button', { name: '人数' }).click();
@@ -19,7 +32,7 @@ export async function stayHomePushes(page: Page, appUrl: string, warmRuns: numbe
   // Timed inside the page, from the tap to the frame that shows the room types.
   const once = async () => {
     const took = await page.evaluate(
-      () =>
+      (shows) =>
         new Promise<number>((resolve, reject) => {
           const button = [...document.querySelectorAll('button')].find((b) =>
             b.textContent?.includes('预订'),
@@ -27,18 +40,17 @@ export async function stayHomePushes(page: Page, appUrl: string, warmRuns: numbe
           if (!button) return reject(new Error('no 预订 button'));
           const start = performance.now();
           const shown = () =>
-            document.querySelector(
-              'section[data-top="true"][data-route="hous_home"] [data-testid="grid-recommend"]',
-            );
+            document.querySelector(`section[data-top="true"][data-route="hous_home"] ${shows}`);
           const check = () => {
             if (shown()) requestAnimationFrame(() => resolve(performance.now() - start));
             else if (performance.now() - start > 15_000)
-              reject(new Error('the stay home showed no room types'));
+              reject(new Error(`the stay home showed no ${shows}`));
             else requestAnimationFrame(check);
           };
           button.click();
           requestAnimationFrame(check);
         }),
+      shows,
     );
     await page.goBack();
     await page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 10_000 });

@@ -1,16 +1,18 @@
-import { PreferenceStore, type ApiResult, type RouteArgs } from '../../core';
+import { navigation, PreferenceStore, type ApiResult, type RouteArgs } from '../../core';
 import type { ProjectListModel } from '../../home';
-import { sendEarly, type PageRead } from '../../core/navigation';
+import { sendAfter, sendEarly, type EarlyRead, type PageRead } from '../../core/navigation';
 import {
   fetchNearbyRoomTypes,
   fetchRecommendRoomTypes,
   fetchStayHomeData,
+  fetchStayPacks,
   fetchStayProjects,
   fetchStaySearchRecords,
   type StayWindow,
 } from './api';
+import type { HotelPackPage, StayHomeData, StayPackCategory } from './models';
 import { completeStayPair, stayDateText } from './stayDates.logic';
-import { readStayHomeArgs } from './stayHome.logic';
+import { chooseStayProject, readStayHomeArgs } from './stayHome.logic';
 
 /** The project the stay home asks for before its list answers: the stored one, else the one handed over. */
 export const expectedStayProject = (args: RouteArgs): string =>
@@ -53,11 +55,57 @@ export const stayRecommendRead = projectRead('stayRecommend', fetchRecommendRoom
 export const stayRecordsRead = projectRead('stayRecords', () => fetchStaySearchRecords());
 export const stayNearbyRead = projectRead('stayNearby', fetchNearbyRoomTypes);
 
-/** The stay home's first reads, sent as its push begins. */
+/** Whether the home data's pack categories ask for set meals: a list of none asks for nothing. */
+export const asksForPacks = (categories: readonly StayPackCategory[] | null | undefined): boolean =>
+  categories === null || (categories ?? []).length > 0;
+
+/** What the stay home keys its set meals by: the project and the highlighted chip. */
+export interface StayPacksArgs {
+  projectId: string;
+  packCategoryIndex: number;
+}
+
+/**
+ * The set meals of the first chip, sent the moment the home data answers rather than once the page
+ * has drawn that answer. Nothing when the page would ask for none: popped meanwhile, or its project
+ * list has already chosen another project (the page asks for that one's home data first).
+ */
+export const stayPacksRead: PageRead<StayPacksArgs, HotelPackPage> = {
+  name: 'stayPacks',
+  start: (route, push) => {
+    const home = push?.sent[stayHomeDataRead.name] as EarlyRead<string, StayHomeData> | undefined;
+    const projects = push?.sent[stayProjectsRead.name] as EarlyRead<null, ProjectListModel> | undefined;
+    const projectId = home?.args;
+    if (!home || !projectId) return null;
+    // The project the list chose as the page does, once it has answered (null: it failed or is empty).
+    let chosen: string | null | undefined;
+    void projects?.answered.then((r) => {
+      const list = r.ok ? r.data.projectList : [];
+      chosen =
+        list[chooseStayProject(list, String(PreferenceStore.getValue('PrjectId', '')))]?.projectId ?? null;
+    });
+    const w = stayWindowOf(projectId, openingStayPair(route, home.at));
+    // The first chip's id, read from the answer just before the read leaves.
+    let categoryId: string | null = null;
+    return sendAfter(
+      home,
+      (data): StayPacksArgs | null => {
+        if (chosen !== undefined && chosen !== projectId) return null;
+        if (!asksForPacks(data.packCategoryList) || !navigation.contains('hous_home')) return null;
+        categoryId = data.packCategoryList?.[0]?.packCategoryId ?? null;
+        return { projectId, packCategoryIndex: 0 };
+      },
+      () => fetchStayPacks(w, categoryId),
+    );
+  },
+};
+
+/** The stay home's first reads, sent as its push begins (the set meals once the home data answers). */
 export const stayHomeReads: readonly PageRead[] = [
   stayProjectsRead,
   stayHomeDataRead,
   stayRecommendRead,
   stayRecordsRead,
   stayNearbyRead,
+  stayPacksRead,
 ];

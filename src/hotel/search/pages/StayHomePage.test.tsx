@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore, type RouteArgs } from '../../../core';
 import { startPageReads, type EarlyReads } from '../../../core/navigation';
+import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { hotelRoutes } from '../../routes';
-import { HotelSearchRecordList, RoomTypeProductPage, StayHomeData } from '../models';
+import { HotelPackPage, HotelSearchRecordList, RoomTypeProductPage, StayHomeData } from '../models';
 import type { StayWindow } from '../api';
 import StayHomePage from './StayHomePage';
 
@@ -12,6 +13,7 @@ const api = vi.hoisted(() => ({
   calls: {} as Record<string, number>,
   asked: {} as Record<string, unknown[]>,
   homeDataFails: 0,
+  packCategories: null as { packCategoryId: string; packCategoryName: string }[] | null,
 }));
 const answer = <T,>(name: string, asked: unknown, data: () => T) => {
   api.calls[name] = (api.calls[name] ?? 0) + 1;
@@ -33,14 +35,18 @@ vi.mock('../api', () => ({
       api.calls.homeData = (api.calls.homeData ?? 0) + 1;
       return Promise.resolve({ ok: false, code: 500, message: '服务异常，请稍后重试' });
     }
-    return answer('homeData', w, () => StayHomeData.fill({}));
+    return answer('homeData', w, () => StayHomeData.fill({ packCategoryList: api.packCategories }));
   },
   fetchRecommendRoomTypes: (w: StayWindow) => answer('recommend', w, () => roomsOf(w)),
   fetchNearbyRoomTypes: (w: StayWindow) => answer('nearby', w, () => RoomTypeProductPage.fill({ list: [] })),
   fetchStaySearchRecords: () => answer('records', null, () => HotelSearchRecordList.fill({})),
-  fetchStayPacks: () => answer('packs', null, () => ({ list: [] })),
+  fetchStayPacks: (w: StayWindow, categoryId: string | null) =>
+    answer('packs', { ...w, categoryId }, () =>
+      HotelPackPage.fill({ list: [{ packId: '5', packName: `套餐${categoryId ?? '全部'}` }] }),
+    ),
 }));
 
+let stack: string[] = [];
 const reads = hotelRoutes.find((r) => r.name === 'hous_home')!.reads;
 const pushedAt = new Date('2026-12-27T10:00:00.000+08:00');
 
@@ -68,8 +74,14 @@ describe('StayHomePage pushed with its first reads sent', () => {
     api.calls = {};
     api.asked = {};
     api.homeDataFails = 0;
+    api.packCategories = null;
+    stack = ['nav', 'hous_home'];
+    setNavigation({ contains: (name: string) => stack.includes(name) } as unknown as AppNavigation);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    setNavigation(null);
+    vi.useRealTimers();
+  });
 
   it('draws what its push sent for the stored project, asking for none again, its dates counted from the push', async () => {
     PreferenceStore.setValue('PrjectId', '1720000000000000002');
@@ -98,6 +110,44 @@ describe('StayHomePage pushed with its first reads sent', () => {
     expect(screen.queryByText('房型9')).toBeNull();
     expect(api.calls.recommend).toBe(2);
     expect(api.asked.recommend?.[1]).toMatchObject({ projectId: '1720000000000000001' });
+    // Its set meals are asked for the chosen project alone.
+    await vi.waitFor(() => expect(api.calls.packs).toBe(1));
+    expect(api.asked.packs).toEqual([expect.objectContaining({ projectId: '1720000000000000001' })]);
+  });
+
+  it('sends the first chip’s set meals the moment the home data answers, and draws them without asking again', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    api.packCategories = [
+      { packCategoryId: '31', packCategoryName: '周末亲子' },
+      { packCategoryId: '32', packCategoryName: '浪漫双人' },
+    ];
+    const sent = push({});
+    await sent?.stayPacks?.answered;
+    expect(api.calls.packs).toBe(1);
+    expect(api.asked.packs).toEqual([
+      {
+        projectId: '1720000000000000001',
+        categoryId: '31',
+        startTime: '2026-12-27 10:00:00.000',
+        endTime: '2026-12-28 10:00:00.000',
+      },
+    ]);
+    mount({}, sent);
+    expect(await screen.findByText('套餐31')).toBeVisible();
+    expect(api.calls.packs).toBe(1);
+  });
+
+  it.each([
+    { name: 'a home data answer with no pack categories', categories: [], popped: false },
+    { name: 'a page popped before the home data answered', categories: null, popped: true },
+  ])('sends no set meals for $name', async ({ categories, popped }) => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    api.packCategories = categories;
+    if (popped) stack = ['nav'];
+    const sent = push({});
+    expect(await sent?.stayPacks?.answered).toMatchObject({ ok: false });
+    expect(api.calls).toMatchObject({ homeData: 1 });
+    expect(api.calls.packs).toBeUndefined();
   });
 
   it('a failed sent home data read says so with 重试', async () => {

@@ -44,9 +44,11 @@ import {
   topBarAlpha,
 } from '../stayHome.logic';
 import {
+  asksForPacks,
   expectedStayProject,
   stayHomeDataRead,
   stayNearbyRead,
+  stayPacksRead,
   stayProjectsRead,
   stayRecommendRead,
   stayRecordsRead,
@@ -129,9 +131,10 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   // The set meals of the highlighted chip, asked after each home-data answer.
   const packs = useResource({
     args: { projectId, packCategoryIndex },
-    enabled: !!homeData.data && (packCategories === null || (packCategories ?? []).length > 0),
+    enabled: !!homeData.data && asksForPacks(packCategories),
     onError: toast,
     load: () => fetchStayPacks(stayWindow(), packCategories?.[packCategoryIndex]?.packCategoryId ?? null),
+    early: usePageRead(stayPacksRead),
   });
   const windowDays = bookingWindowDays(homeData.data?.scheduleDateRange);
   const loading = projects.status === 'loading' || (projectId !== '' && records.status === 'loading');
