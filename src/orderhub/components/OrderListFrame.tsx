@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useReducer, useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
-import { IndicatorTabBar, LineTabBar, useTabSwipe } from '../../ui';
+import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
@@ -40,6 +40,7 @@ export function OrderListFrame({
   const [keyword, setKeyword] = useState('');
   const [filter, dispatch] = useReducer(orderFilterReducer, INITIAL_ORDER_FILTER);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const sheet = useDrawnFromFirstOpening(sheetOpen);
   const swipe = useTabSwipe(tab, tabs.length, setTab, swipeTabs);
 
   return (
@@ -92,55 +93,57 @@ export function OrderListFrame({
       <div className={styles.list} key={tab} {...swipe}>
         {children({ tab, keyword, months: filter.months })}
       </div>
-      <Popup
-        visible={sheetOpen}
-        onMaskClick={() => setSheetOpen(false)}
-        bodyStyle={{ background: 'transparent' }}
-        getContainer={null}
-      >
-        <div className={styles.sheet} role="dialog" aria-label="订单筛选">
-          <div className={styles.sheetHead}>
-            订单筛选
-            <button
-              type="button"
-              aria-label="关闭"
-              className={styles.iconButton}
-              onClick={() => setSheetOpen(false)}
-            >
-              <CloseOutline fontSize={18} />
-            </button>
-          </div>
-          <div className={styles.sheetSection}>下单时间</div>
-          <div className={styles.chips}>
-            {ORDER_TIME_CHIPS.map((text, i) => (
+      {sheet.drawn && (
+        <Popup
+          visible={sheet.visible}
+          onMaskClick={() => setSheetOpen(false)}
+          bodyStyle={{ background: 'transparent' }}
+          getContainer={null}
+        >
+          <div className={styles.sheet} role="dialog" aria-label="订单筛选">
+            <div className={styles.sheetHead}>
+              订单筛选
               <button
-                key={text}
                 type="button"
-                aria-pressed={i === filter.chip}
-                className={`${styles.chip} ${i === filter.chip ? styles.chipOn : ''}`}
-                onClick={() => dispatch({ type: 'chip', chip: i })}
+                aria-label="关闭"
+                className={styles.iconButton}
+                onClick={() => setSheetOpen(false)}
               >
-                {text}
+                <CloseOutline fontSize={18} />
               </button>
-            ))}
+            </div>
+            <div className={styles.sheetSection}>下单时间</div>
+            <div className={styles.chips}>
+              {ORDER_TIME_CHIPS.map((text, i) => (
+                <button
+                  key={text}
+                  type="button"
+                  aria-pressed={i === filter.chip}
+                  className={`${styles.chip} ${i === filter.chip ? styles.chipOn : ''}`}
+                  onClick={() => dispatch({ type: 'chip', chip: i })}
+                >
+                  {text}
+                </button>
+              ))}
+            </div>
+            <div className={styles.sheetButtons}>
+              <button type="button" className={styles.outline} onClick={() => dispatch({ type: 'reset' })}>
+                重置
+              </button>
+              <button
+                type="button"
+                className={styles.filled}
+                onClick={() => {
+                  dispatch({ type: 'confirm' });
+                  setSheetOpen(false);
+                }}
+              >
+                确认
+              </button>
+            </div>
           </div>
-          <div className={styles.sheetButtons}>
-            <button type="button" className={styles.outline} onClick={() => dispatch({ type: 'reset' })}>
-              重置
-            </button>
-            <button
-              type="button"
-              className={styles.filled}
-              onClick={() => {
-                dispatch({ type: 'confirm' });
-                setSheetOpen(false);
-              }}
-            >
-              确认
-            </button>
-          </div>
-        </div>
-      </Popup>
+        </Popup>
+      )}
     </div>
   );
 }
