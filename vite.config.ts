@@ -397,12 +397,18 @@ async function probeFirstScreen(): Promise<FirstScreenModules> {
   }
 }
 
+// React and its scheduler, a chunk of their own that the entry evaluates before the app's code
+// (see main.tsx), in a task apart from it. Packages that only share the name stay out.
+const REACT_MODULES = /[\\/]node_modules[\\/](?:react|react-dom|scheduler)[\\/]/;
+export const isReactModule = (id: string): boolean => REACT_MODULES.test(id);
+
 // Left to itself the bundler gives each set of routes sharing a module with the first screen a
 // small chunk of its own: a dozen files, each a preload the page parses and fetches before the
 // entry may run (about 40 ms at 4x CPU). The shared ones go into one chunk, which the routes using
 // any of them import as before (it is loaded already). The entry's modules are claimed first, so
 // that what the shared ones import from the entry's chunk is left there.
 const firstScreenGroups = (first: FirstScreenModules) => [
+  { name: 'react', test: isReactModule, priority: 3 },
   { name: 'entry', test: (id: string) => first.entry.has(id), priority: 2 },
   { name: 'firstScreen', test: (id: string) => first.shared.has(id), priority: 1 },
 ];

@@ -6,6 +6,7 @@ import {
   EAGER_COMPILE_HINT,
   eagerCompileFirstScreen,
   firstScreenChunks,
+  isReactModule,
   mergeRouteChunks,
 } from '../vite.config';
 
@@ -64,6 +65,26 @@ describe('the first screen chunks', () => {
     ]);
     expect(chunks.find((c) => c.fileName === 'RoutePage.js')!.code).toBe('/* RoutePage.js */');
     expect(bundle['style.css']).toEqual({ type: 'asset', fileName: 'style.css', source: 'a{}' });
+  });
+});
+
+describe("React's own chunk", () => {
+  it.each([
+    ['/app/node_modules/react/index.js', true],
+    ['/app/node_modules/react/jsx-runtime.js', true],
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', true],
+    ['/app/node_modules/scheduler/cjs/scheduler.production.js', true],
+    ['C:\\app\\node_modules\\react-dom\\client.js', true],
+    ['/app/node_modules/.pnpm/react-dom@19.1.0/node_modules/react-dom/client.js', true],
+    // Route code that only shares the name must not come onto the first screen with it.
+    ['/app/node_modules/react-is/index.js', false],
+    ['/app/node_modules/react-fast-compare/index.js', false],
+    ['/app/node_modules/@react-spring/web/dist/react-spring_web.modern.mjs', false],
+    ['/app/node_modules/@use-gesture/react/dist/use-gesture-react.esm.js', false],
+    ['/app/node_modules/antd-mobile/es/components/button/button.js', false],
+    ['/app/src/app/react/shell.tsx', false],
+  ])('%s: %s', (id, inIt) => {
+    expect(isReactModule(id)).toBe(inIt);
   });
 });
 

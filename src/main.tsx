@@ -10,7 +10,12 @@ const storeOpen = PreferenceStore.init().then(() => {
   if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();
 });
 
+// React's own code is a third of the first screen's: evaluated in a task of its own, ahead of the
+// app's, so that the page can take a tap or an answer in between.
+const reactReady = import('react-dom/client');
+
 void documentParsed()
+  .then(() => reactReady)
   .then(() => {
     // The first screen's styles, preloaded by index.html, apply now: the lazy import of the first
     // screen then finds them in the page instead of adding stylesheets of its own and waiting for
