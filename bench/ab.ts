@@ -9,11 +9,10 @@ import { symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
-import type { DemoSettings } from '../demo-server/core/api';
 import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
 import { albumBookPushes } from './albumBook';
 import { launch, openSession, returningGuestStorage } from './browser';
-import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
+import { buildApp, buildBaseline, demoSettings, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
 import { AREA_ENTRIES, areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { lighthouseRun } from './lighthouse';
@@ -170,14 +169,7 @@ async function main() {
   try {
     const a = await buildApp(path.join(work.dir, 'a'), checkout(ref, 'a-tree'));
     const b = await buildApp(path.join(work.dir, 'b'), refB ? checkout(refB, 'b-tree') : REPO);
-    const settings = (distDir: string): DemoSettings => ({
-      port: 0,
-      h5Port: 0,
-      foreignPort: 0,
-      smsCode: '123456',
-      distDir,
-      quiet: true,
-    });
+    const settings = demoSettings;
     servers.push(await startDemoServer(settings(a.dir)), await startDemoServer(settings(b.dir)));
     const withBare = parts.has('cold') || parts.has('lighthouse');
     const base = withBare ? await buildBaseline(path.join(work.dir, 'baseline')) : null;

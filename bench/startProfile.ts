@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { decodeSegment } from './attribution';
 import { launch, openSession, returningGuestStorage } from './browser';
-import { buildApp, makeWorkDir } from './build';
+import { buildApp, demoSettings, makeWorkDir } from './build';
 import { builtFolder, listen } from './staticServer';
 import { median } from './stats';
 
@@ -259,16 +259,7 @@ async function main() {
     const dirs = given.map((f) => path.resolve(f.replace(/^bare:/, '')));
     for (const [j, distDir] of dirs.entries())
       servers.push(
-        bare[j]
-          ? await listen(builtFolder(distDir))
-          : await startDemoServer({
-              port: 0,
-              h5Port: 0,
-              foreignPort: 0,
-              smsCode: '123456',
-              distDir,
-              quiet: true,
-            }),
+        bare[j] ? await listen(builtFolder(distDir)) : await startDemoServer(demoSettings(distDir)),
       );
     browser = await launch();
     const app = servers.find((_, j) => !bare[j]);
