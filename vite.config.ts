@@ -10,7 +10,10 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 // small), so index.html asks for it beside the entry instead of after it.
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 // Fetched once the first screen has painted, without a tap: the route tables and the sheets' code.
-const AFTER_FIRST_PAINT = ['/routes.ts', 'src/home/components/sheetCode.ts'];
+const ROUTE_TABLE = '/routes.ts';
+const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/components/sheetCode.ts'];
+/** The one file that holds every route table. */
+export const ROUTE_TABLES_CHUNK = 'routes';
 
 interface ChunkLinks {
   fileName: string;
@@ -330,9 +333,13 @@ const ROUTE_CHUNK_BYTES_PER_FILE = 2000;
 /**
  * The plain build's shared route chunks merged by `mergeRouteChunks`, as a group name by module.
  * The first screen's chunks stay as they are. What it fetches after its paint without a tap (the
- * route tables, the sheets' code) is merged apart, so that no page's code comes with it.
+ * route tables, the sheets' code) is merged apart, so that no page's code comes with it. The route
+ * tables are one file: the shell fetches all of them then anyway, and a file each was twenty
+ * requests and their tasks in the way of a guest's first pushes.
  */
-function routeChunkGroups(output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[]): Map<string, string> {
+export function routeChunkGroups(
+  output: readonly (Rollup.OutputChunk | Rollup.OutputAsset)[],
+): Map<string, string> {
   const chunks = output.filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
   const styleSize = new Map(output.map((a) => [a.fileName, a.type === 'asset' ? a.source.length : 0]));
   const first = firstScreenChunks(chunks, FIRST_SCREEN_CHUNKS);
@@ -357,6 +364,9 @@ function routeChunkGroups(output: readonly (Rollup.OutputChunk | Rollup.OutputAs
     const name = `${[...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
     for (const c of group) for (const id of c.moduleIds) groups.set(id, name);
   });
+  for (const c of chunks)
+    if (earlyFiles.has(c.fileName) && c.facadeModuleId?.endsWith(ROUTE_TABLE))
+      for (const id of c.moduleIds) groups.set(id, ROUTE_TABLES_CHUNK);
   return groups;
 }
 

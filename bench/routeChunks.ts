@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Manifest } from 'vite';
+import { ROUTE_TABLES_CHUNK } from '../vite.config';
 import { buildApp, makeWorkDir } from './build';
 import { kib, table } from './report';
 import { analyseSize, closure, sizeOf } from './size';
@@ -30,17 +31,31 @@ export interface PushFiles {
   gzip: number;
 }
 
-// Fetched after the first paint without a tap.
+// Fetched after the first paint without a tap: the sheets' code and the route tables (a file each,
+// or one file named for them all).
 const AFTER_FIRST_PAINT = /\/routes\.ts$|^src\/home\/components\/sheetCode\.ts$/;
+const ROUTE_TABLES = new RegExp(`^_${ROUTE_TABLES_CHUNK}-[\\w-]+\\.js$`);
+
+const firstScreenFiles = (dir: string, manifest: Manifest) =>
+  analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen.files.map((f) => f.file);
+
+/** What the first screen fetches after its paint without a tap, beyond its own files. */
+export function afterFirstPaint(dir: string, manifest: Manifest): string[] {
+  const first = new Set(firstScreenFiles(dir, manifest));
+  const files = new Set<string>();
+  for (const key of Object.keys(manifest))
+    if ((manifest[key].isDynamicEntry && AFTER_FIRST_PAINT.test(key)) || ROUTE_TABLES.test(key))
+      closure(manifest, key, files);
+  return [...files].filter((f) => !first.has(f));
+}
 
 /**
  * What a page's first push fetches once the first screen is there with what it fetches after
  * its paint (every route table, the sheets' code): the page's chunk and what it imports statically.
  */
 export function pushFiles(dir: string, manifest: Manifest, pages = AREA_PAGES): PushFiles[] {
-  const loaded = new Set(analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen.files.map((f) => f.file));
-  for (const key of Object.keys(manifest))
-    if (manifest[key].isDynamicEntry && AFTER_FIRST_PAINT.test(key)) closure(manifest, key, loaded);
+  const loaded = new Set(firstScreenFiles(dir, manifest));
+  for (const f of afterFirstPaint(dir, manifest)) loaded.add(f);
   return Object.entries(pages)
     .filter(([, key]) => manifest[key])
     .map(([name, key]) => {
@@ -62,6 +77,11 @@ async function main() {
     const manifest = JSON.parse(readFileSync(path.join(dir, '.vite', 'manifest.json'), 'utf8')) as Manifest;
     const first = analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen;
     console.log(`first screen: ${first.files.length} files, ${kib(first.total)} gzip`);
+    const after = afterFirstPaint(dir, manifest);
+    const afterGzip = after.reduce((s, f) => s + sizeOf(dir, f).gzip, 0);
+    console.log(
+      `after its paint (route tables, sheets' code): ${after.length} files, ${kib(afterGzip)} gzip`,
+    );
     const rows = pushFiles(dir, manifest).map((p) => ({
       metric: p.name,
       value: `${p.js} js + ${p.css} css`,

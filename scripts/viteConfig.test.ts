@@ -8,6 +8,8 @@ import {
   firstScreenChunks,
   isReactModule,
   mergeRouteChunks,
+  ROUTE_TABLES_CHUNK,
+  routeChunkGroups,
 } from '../vite.config';
 
 const FIRST = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
@@ -184,6 +186,37 @@ describe('merging shared route chunks', () => {
       shared('styled.js', 100, [], true),
     ];
     expect(mergeRouteChunks(chunks, () => false, 2000)).toEqual([]);
+  });
+});
+
+describe('the chunks fetched after the first paint', () => {
+  // A plain build's output: two route tables sharing a model with a page, the sheets' code, and a
+  // page of each table; every chunk holds the module it is named for.
+  const out = (fileName: string, imports: string[], facade: string | null, isDynamicEntry = true) => ({
+    ...chunk(fileName, imports, facade, facade?.endsWith('index.html') ?? false),
+    isDynamicEntry,
+    name: fileName.replace(/\.js$/, ''),
+    moduleIds: [facade ?? `/app/src/${fileName.replace(/\.js$/, '.ts')}`],
+    viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() },
+  });
+  const output = () =>
+    [
+      out('index.js', [], '/app/index.html', false),
+      out('startApp.js', ['index.js'], '/app/src/app/startup/startApp.tsx'),
+      out('HomeTabPage.js', ['index.js'], '/app/src/home/pages/HomeTabPage.tsx'),
+      out('hotelRoutes.js', ['index.js', 'models.js'], '/app/src/hotel/routes.ts'),
+      out('ticketRoutes.js', ['index.js', 'models.js'], '/app/src/ticket/routes.ts'),
+      out('models.js', [], null, false),
+      out('sheetCode.js', ['gesture.js'], '/app/src/home/components/sheetCode.ts'),
+      out('gesture.js', [], null, false),
+      out('HotelPage.js', ['models.js', 'gesture.js'], '/app/src/hotel/pages/HotelPage.tsx'),
+      out('TicketPage.js', ['models.js'], '/app/src/ticket/pages/TicketPage.tsx'),
+    ] as unknown as Rollup.OutputChunk[];
+
+  it('put every route table in one file, and none of the pages, the sheets or what they share', () => {
+    const groups = routeChunkGroups(output());
+    const inTables = [...groups].filter(([, name]) => name === ROUTE_TABLES_CHUNK).map(([id]) => id);
+    expect(inTables.sort()).toEqual(['/app/src/hotel/routes.ts', '/app/src/ticket/routes.ts']);
   });
 });
 
