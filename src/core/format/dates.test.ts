@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import dayjs from 'dayjs';
 import {
   addDays,
   daysBetween,
@@ -83,5 +84,48 @@ describe('date texts as the back end writes them', () => {
     ['today', false],
   ])('%s is a date text: %s', (text, expected) => {
     expect(isDateText(text)).toBe(expected);
+  });
+});
+
+describe('date texts read as dayjs reads them', () => {
+  // dayjs's own format parser is the reading the app had: the hand reader must not move a date.
+  const texts = [
+    '2024-05-01',
+    '2024-5-1',
+    '2024/12/31 23:59:59',
+    '2024.02.29 7:05',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-12-32 10:00',
+    '2024-01-01 24:00',
+    '2024-01-01 9:60:61',
+    '2024-00-10',
+    '2024-06-00',
+    '0000-06-10',
+    '0000-00-00',
+    '0000-00-05',
+    '0099-06-10',
+    '1988-04-10 02:30:00',
+    '2024-05-01T08:00:00',
+    '2024-05-01 12:00:00.125',
+    '2024-05-01 12:00:00.12',
+    '2024-05-01 12:0',
+    ' 2024-05-01 12:00 ',
+    '2024-05-01 12:00:00Z',
+    '2024-05-01T12:00:00+08:00',
+    '',
+  ];
+  const DAYJS_LOCAL = ['YYYY-M-D H:m:s', 'YYYY-M-D H:m', 'YYYY-M-D'];
+  const DAYJS_STRICT = ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD HH:mm', 'YYYY-MM-DD'];
+  const LOCAL = /^\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/;
+  const dayjsDate = (value: string) => {
+    const text = value.trim();
+    if (!LOCAL.test(text)) return new Date(value);
+    return dayjs(text.replace(/[./]/g, '-').replace('T', ' '), DAYJS_LOCAL).toDate();
+  };
+
+  it.each(texts)('%j', (text) => {
+    expect(toDate(text).getTime()).toEqual(dayjsDate(text).getTime());
+    expect(isDateText(text)).toBe(dayjs(text.trim(), DAYJS_STRICT, true).isValid());
   });
 });

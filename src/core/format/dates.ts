@@ -10,29 +10,45 @@ export type DateInput = Date | number | string;
 
 // The local date texts the back end writes: "-", "." or "/" between the parts, one- or two-digit
 // month and day, an optional time after a space or a "T".
-const LOCAL = /^\d{4}[-./]\d{1,2}[-./]\d{1,2}(?:[ T]\d{1,2}:\d{2}(?::\d{2})?)?$/;
-// Longest first: the parser takes the first format the text fills.
-const LOCAL_FORMATS = ['YYYY-M-D H:m:s', 'YYYY-M-D H:m', 'YYYY-M-D'];
+const LOCAL = /^(\d{4})[-./](\d{1,2})[-./](\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?)?$/;
+
+// Read by hand rather than by dayjs's format parser, which builds its parser anew on every call:
+// model fills read many dates, several in the tap that opens a page. The readings are dayjs's own
+// (an out-of-range part rolls over; zeros are read as its parser reads a part left out).
+function localDate(m: RegExpExecArray): Date {
+  const [year, month, day, hours, minutes, seconds] = m.slice(1, 7).map((p) => Number(p ?? 0));
+  const now = new Date();
+  const monthIndex = year && !month ? 0 : month > 0 ? month - 1 : now.getMonth();
+  const date = day || (!year && !month ? now.getDate() : 1);
+  return new Date(year || now.getFullYear(), monthIndex, date, hours, minutes, seconds);
+}
 
 /** A date from a Date, epoch milliseconds or a local "yyyy-MM-dd[ HH:mm[:ss]]" text (local wall-clock time). */
 export function toDate(value: DateInput): Date {
   if (typeof value !== 'string') return dayjs(value).toDate();
-  const text = value.trim();
+  const m = LOCAL.exec(value.trim());
   // Anything else (an ISO text with its zone) keeps the platform's own reading.
-  if (!LOCAL.test(text)) return new Date(value);
-  return dayjs(text.replace(/[./]/g, '-').replace('T', ' '), LOCAL_FORMATS).toDate();
+  return m ? localDate(m) : new Date(value);
 }
 
-const DATE_TEXT_FORMATS = [
-  'YYYY-MM-DD HH:mm:ss.SSS',
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD',
-];
+// "YYYY-MM-DD", then " HH:mm", ":ss" and ".SSS", each part padded.
+const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?)?$/;
 
 /** A local date, optionally with a time, as the back end writes it. */
 export function isDateText(text: string): boolean {
-  return dayjs(text.trim(), DATE_TEXT_FORMATS, true).isValid();
+  const m = DATE_TEXT.exec(text.trim());
+  if (!m) return false;
+  const [year, month, day, hours, minutes, seconds, ms] = m.slice(1, 8).map((p) => Number(p ?? 0));
+  // A real moment of the local calendar: nothing rolled over (30 February, 24:00, a skipped hour).
+  const d = new Date(year, month - 1, day, hours, minutes, seconds, ms);
+  return (
+    d.getFullYear() === year &&
+    d.getMonth() === month - 1 &&
+    d.getDate() === day &&
+    d.getHours() === hours &&
+    d.getMinutes() === minutes &&
+    d.getSeconds() === seconds
+  );
 }
 
 export function currentDateTime(): Date {
