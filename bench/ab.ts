@@ -10,9 +10,10 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
+import { quietDemoSettings } from '../demo-server/core/api';
 import { albumBookPushes } from './albumBook';
 import { launch, openSession, returningGuestStorage } from './browser';
-import { buildApp, buildBaseline, demoSettings, makeWorkDir, REPO } from './build';
+import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
 import { AREA_ENTRIES, areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
 import { lighthouseRun } from './lighthouse';
@@ -169,7 +170,7 @@ async function main() {
   try {
     const a = await buildApp(path.join(work.dir, 'a'), checkout(ref, 'a-tree'));
     const b = await buildApp(path.join(work.dir, 'b'), refB ? checkout(refB, 'b-tree') : REPO);
-    const settings = demoSettings;
+    const settings = quietDemoSettings;
     servers.push(await startDemoServer(settings(a.dir)), await startDemoServer(settings(b.dir)));
     const withBare = parts.has('cold') || parts.has('lighthouse');
     const base = withBare ? await buildBaseline(path.join(work.dir, 'baseline')) : null;

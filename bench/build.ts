@@ -3,7 +3,6 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { build, type Manifest } from 'vite';
-import type { DemoSettings } from '../demo-server/core/api';
 import { precompress } from '../vite.config';
 
 export const REPO = path.resolve(import.meta.dirname, '..');
@@ -55,13 +54,3 @@ export async function buildBaseline(outDir: string): Promise<Built> {
   });
   return { dir: outDir, manifest: readManifest(outDir) };
 }
-
-/** A quiet demo back end on free ports serving the build in `distDir`. */
-export const demoSettings = (distDir: string): DemoSettings => ({
-  port: 0,
-  h5Port: 0,
-  foreignPort: 0,
-  smsCode: '123456',
-  distDir,
-  quiet: true,
-});

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { createDemoApp, startDemoServer, type DemoServer } from '../demo-server/server';
-import type { DemoSettings } from '../demo-server/core/api';
+import { quietDemoSettings } from '../demo-server/core/api';
 import { attribute } from './attribution';
 import { axeCounts, type AxeCount } from './axe';
 import { lighthouseRun, type LighthouseRun } from './lighthouse';
@@ -169,15 +169,8 @@ async function main(): Promise<number> {
     if (!size.found.homeTab)
       notes.push('no chunk for the home tab found in the manifest; first screen leaves it out');
 
-    const settings: DemoSettings = {
-      port: 0,
-      h5Port: 0,
-      foreignPort: 0,
-      smsCode: '123456',
-      distDir: app.dir,
-      quiet: true,
-    };
     // Both pages come from the demo back end's static serving, as `npm start` serves the app.
+    const settings = quietDemoSettings(app.dir);
     server = await startDemoServer(settings);
     baseServer = await listen(builtFolder(base.dir));
     browser = await launch();

@@ -12,9 +12,10 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
+import { quietDemoSettings } from '../demo-server/core/api';
 import { decodeSegment } from './attribution';
 import { launch, openSession, returningGuestStorage } from './browser';
-import { buildApp, demoSettings, makeWorkDir } from './build';
+import { buildApp, makeWorkDir } from './build';
 import { builtFolder, listen } from './staticServer';
 import { median } from './stats';
 
@@ -259,7 +260,7 @@ async function main() {
     const dirs = given.map((f) => path.resolve(f.replace(/^bare:/, '')));
     for (const [j, distDir] of dirs.entries())
       servers.push(
-        bare[j] ? await listen(builtFolder(distDir)) : await startDemoServer(demoSettings(distDir)),
+        bare[j] ? await listen(builtFolder(distDir)) : await startDemoServer(quietDemoSettings(distDir)),
       );
     browser = await launch();
     const app = servers.find((_, j) => !bare[j]);

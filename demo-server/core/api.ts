@@ -125,6 +125,16 @@ export interface DemoSettings {
   quiet: boolean;
 }
 
+/** A quiet demo back end on free ports serving the build in `distDir`, as the flows and the bench run it. */
+export const quietDemoSettings = (distDir: string): DemoSettings => ({
+  port: 0,
+  h5Port: 0,
+  foreignPort: 0,
+  smsCode: '123456',
+  distDir,
+  quiet: true,
+});
+
 export function defineModule(module: DemoModule): DemoModule {
   return module;
 }

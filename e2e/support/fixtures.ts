@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import type { SetAnswer } from '../../demo-server/core/answers';
+import { quietDemoSettings } from '../../demo-server/core/api';
 import type { Fault } from '../../demo-server/core/faults';
 import type { ReceivedRequest } from '../../demo-server/core/received';
 import { startDemoServer, type DemoServer } from '../../demo-server/server';
@@ -58,14 +59,7 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
     async ({}, use) => {
       const distDir = process.env.E2E_DIST;
       if (!distDir) throw new Error('E2E_DIST is not set: run through playwright.config.ts');
-      const server: DemoServer = await startDemoServer({
-        port: 0,
-        h5Port: 0,
-        foreignPort: 0,
-        smsCode: '123456',
-        distDir,
-        quiet: true,
-      });
+      const server: DemoServer = await startDemoServer(quietDemoSettings(distDir));
       const demo: Demo = {
         url: server.url,
         h5Url: server.h5Url,
