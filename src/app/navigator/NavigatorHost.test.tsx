@@ -134,7 +134,8 @@ describe('NavigatorHost', () => {
 });
 
 describe('NavigatorHost with a page whose code is not loaded yet', () => {
-  it('keeps the pushed page unseen until its code arrives, the page below painted meanwhile', async () => {
+  /** The root and a page `later` whose code comes when `arrive` is called. */
+  function setupLazy() {
     let arrive: (m: { default: typeof Counter }) => void = () => {};
     const Lazy = lazyPage(() => new Promise<{ default: typeof Counter }>((r) => (arrive = r)));
     const routes = new RouteTable();
@@ -146,18 +147,43 @@ describe('NavigatorHost with a page whose code is not loaded yet', () => {
     const { container } = render(
       createElement(NavigatorHost, { navigator: nav, routes, unknownRoute: () => createElement('p') }),
     );
-    act(() => void nav.push('later'));
     const layer = (name: string) => container.querySelector(`section[data-route="${name}"]`)!;
+    return { nav, container, layer, arrive: () => act(async () => arrive({ default: Counter })) };
+  }
+
+  it('keeps the pushed page unseen until its code arrives, the page below painted meanwhile', async () => {
+    const { nav, layer, arrive } = setupLazy();
+    act(() => void nav.push('later'));
     expect(layer('later')).toHaveAttribute('data-waiting', 'true');
     expect(layer('later')).not.toHaveAttribute('data-slide');
     expect(layer('nav')).toHaveAttribute('data-painted', 'true');
 
-    await act(async () => arrive({ default: Counter }));
+    await arrive();
     expect(await screen.findByText('later:0:top')).toBeInTheDocument();
     expect(layer('later')).not.toHaveAttribute('data-waiting');
     expect(layer('later')).toHaveAttribute('data-slide', 'in');
     // Without an animation to wait for (jsdom), the slide counts as done: the page below is hidden.
     expect(layer('nav')).not.toHaveAttribute('data-painted');
+  });
+
+  it('makes the page below inert with the push, before any frame, while the code is on its way', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { nav, container, layer, arrive } = setupLazy();
+    const root = () => layer('nav');
+    act(() => void nav.push('later'));
+    expect(root()).toHaveAttribute('inert');
+    expect(root()).toHaveAttribute('data-painted', 'true');
+    expect(container.querySelector(':scope > div > div')).toBeNull();
+
+    await arrive();
+    expect(await screen.findByText('later:0:top')).toBeInTheDocument();
+    // Its code now loaded, the next push of it leaves the page below reachable until a frame is painted.
+    act(() => void nav.pop());
+    act(() => void nav.push('later'));
+    expect(root()).not.toHaveAttribute('inert');
+    await act(async () => frames.splice(0).forEach((cb) => cb(0)));
+    await waitFor(() => expect(root()).toHaveAttribute('inert'));
   });
 });
 

@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { preloadPageElement } from '../../core/navigation';
+import { pageCodePending, preloadPageElement } from '../../core/navigation';
 import { afterNextPaint, PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
@@ -48,17 +48,24 @@ interface Shown {
   fresh: number | null;
 }
 
-/** What a change of stack leaves on screen while its slide runs. */
-function nextShown(prev: Shown, stack: readonly StackEntry[]): Shown {
+/**
+ * What a change of stack leaves on screen while its slide runs. `codeToCome` tells a pushed page
+ * whose code is still on its way.
+ */
+function nextShown(prev: Shown, stack: readonly StackEntry[], codeToCome: (e: StackEntry) => boolean): Shown {
   const prevTop = prev.stack[prev.stack.length - 1];
   const top = stack[stack.length - 1];
   if (!prevTop || prevTop === top) return { ...prev, stack };
   const prevTopStays = stack.includes(prevTop);
   if (!prev.stack.includes(top)) {
+    // A page waiting for its code shows nothing in the push's first frames: the page it covers
+    // turns inert at once, while the files are on their way, rather than once they have come and
+    // the page's code is about to run.
+    const fresh = codeToCome(top) ? null : prevTop.key;
     // A new page on top: what was on top stays painted beneath it, kept or replaced.
     return prevTopStays
-      ? { stack, under: prevTop.key, ghost: null, fresh: prevTop.key }
-      : { stack, under: null, ghost: { entry: prevTop, mode: 'under' }, fresh: prevTop.key };
+      ? { stack, under: prevTop.key, ghost: null, fresh }
+      : { stack, under: null, ghost: { entry: prevTop, mode: 'under' }, fresh };
   }
   // Back to a page that was below: the old top slides off over it.
   return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' }, fresh: null };
@@ -83,10 +90,22 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   const firstKeysRef = useRef<ReadonlySet<number> | null>(null);
   firstKeysRef.current ??= new Set(stack.map((e) => e.key));
   const firstKeys = firstKeysRef.current;
+  // Built once per stack entry: a page's element never changes while it lives.
+  const pagesRef = useRef<WeakMap<StackEntry, ReactElement> | null>(null);
+  const pages = (pagesRef.current ??= new WeakMap());
+  const pageOf = (entry: StackEntry): ReactElement => {
+    let page = pages.get(entry);
+    if (!page) {
+      const unknown = () => unknownRoute(entry);
+      page = entry.known ? routes.buildPage(entry.name, entry.args, unknown) : unknown();
+      pages.set(entry, page);
+    }
+    return page;
+  };
   const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null, fresh: null }));
   let current = shown;
   if (shown.stack !== stack) {
-    current = nextShown(shown, stack);
+    current = nextShown(shown, stack, (entry) => !firstKeys.has(entry.key) && pageCodePending(pageOf(entry)));
     setShown(current);
   }
   const { under, ghost, fresh } = current;
@@ -128,14 +147,13 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
           {isTop && fresh !== null && <div className={styles.shield} />}
           <PageLayer
             entry={entry}
+            page={pageOf(entry)}
             isTop={isTop}
             inert={inert}
             painted={painted}
             slide={slide}
             onSlideEnd={(isTop && waitingForTop) || slide === 'out' ? slideEnded : null}
             navigator={navigator}
-            routes={routes}
-            unknownRoute={unknownRoute}
             loading={loading}
           />
         </Fragment>
@@ -144,8 +162,10 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   );
 }
 
-interface LayerProps extends Omit<Props, 'loading'> {
+interface LayerProps {
+  navigator: Navigator;
   entry: StackEntry;
+  page: ReactElement;
   isTop: boolean;
   inert: boolean;
   painted: boolean;
@@ -180,23 +200,16 @@ function useSlideEnd(
 
 const PageLayer = memo(function PageLayer({
   entry,
+  page,
   isTop,
   inert,
   painted,
   slide,
   onSlideEnd,
   navigator,
-  routes,
-  unknownRoute,
   loading,
 }: LayerProps) {
   const ref = useRef<HTMLElement>(null);
-  // Built once per stack entry: a page's element never changes while it lives.
-  const page = useMemo(() => {
-    const unknown = () => unknownRoute(entry);
-    return entry.known ? routes.buildPage(entry.name, entry.args, unknown) : unknown();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entry]);
   // A pushed page whose code is still on its way waits unseen, so that it slides in whole rather
   // than as an empty layer; the page below stays as it was. Not for the opening stack.
   const [code] = useState(() => (slide === 'in' ? preloadPageElement(page) : null));

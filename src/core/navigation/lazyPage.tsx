@@ -4,6 +4,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import type { RouteArgs } from './navigation';
@@ -78,10 +79,14 @@ export function lazyPage<P extends object>(
  * there is nothing to wait for (the code is loaded, or the element is not a lazy page).
  */
 export function preloadPageElement(element: ReactNode): Promise<void> | null {
-  if (!isValidElement(element)) return null;
+  return pageCodePending(element) ? (element.type as LazyPage<object>).preload() : null;
+}
+
+/** Whether the element is a lazy page whose code has not arrived yet. */
+export function pageCodePending(element: ReactNode): element is ReactElement {
+  if (!isValidElement(element)) return false;
   const page = element.type as Partial<LazyPage<object>>;
-  if (typeof page.preload !== 'function' || page.isLoaded?.()) return null;
-  return page.preload();
+  return typeof page.preload === 'function' && !page.isLoaded?.();
 }
 
 /**
