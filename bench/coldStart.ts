@@ -61,7 +61,7 @@ async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
  * in the start-up being timed (about 80 ms at 4x CPU); one protocol call per ask costs the page
  * next to nothing.
  */
-async function pollPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<boolean> {
+export async function pollPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<boolean> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     if (await evaluate(cdp, expression)) return true;
