@@ -98,8 +98,17 @@ export function eagerCompileFirstScreen(modules: readonly string[]): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
         const { withEntry, lazy } = firstScreenChunks(chunks, modules);
-        for (const c of [...withEntry].map((f) => bundle[f] as Rollup.OutputChunk).concat(lazy))
+        for (const c of [...withEntry].map((f) => bundle[f] as Rollup.OutputChunk).concat(lazy)) {
           c.code = `${EAGER_COMPILE_HINT}\n${c.code}`;
+          // Its source map was made before the line went on: an empty first line keeps each of its
+          // lines on the code it maps (profiles and the bench's bytes per package read them).
+          if (c.map) c.map.mappings = `;${c.map.mappings}`;
+          const file = bundle[c.sourcemapFileName ?? `${c.fileName}.map`];
+          if (file?.type === 'asset' && typeof file.source === 'string') {
+            const map = JSON.parse(file.source) as { mappings: string };
+            file.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          }
+        }
       },
     },
   };

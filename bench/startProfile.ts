@@ -239,8 +239,9 @@ function analyse(events: TraceEvent[], printTree: boolean): LoadProfile {
 }
 
 /**
- * The source file and line of a position in a built file, from its hidden map. The build puts the
- * compile hint line above some chunks after their map was made: those are read one line up.
+ * The source file and line of a position in a built file, from its hidden map. Older builds put the
+ * compile hint line above some chunks after their map was made: a map one line short of its file is
+ * read one line up.
  */
 function sourceLookup(dir: string) {
   const files = new Map<string, { sources: string[]; lines: number[][][]; shift: number } | null>();
@@ -249,7 +250,7 @@ function sourceLookup(dir: string) {
     if (!existsSync(mapFile)) return null;
     const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
     const code = readFileSync(path.join(dir, 'assets', file), 'utf8');
-    const shift = code.startsWith('//# allFunctionsCalledOnLoad') ? 1 : 0;
+    const shift = code.split('\n').length - map.mappings.split(';').length === 1 ? 1 : 0;
     let source = 0;
     let line = 0;
     // Per generated line: [column, source, source line] of each segment, absolute.

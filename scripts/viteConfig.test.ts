@@ -68,6 +68,29 @@ describe('the first screen chunks', () => {
     expect(chunks.find((c) => c.fileName === 'RoutePage.js')!.code).toBe('/* RoutePage.js */');
     expect(bundle['style.css']).toEqual({ type: 'asset', fileName: 'style.css', source: 'a{}' });
   });
+
+  it("keep each line of their source maps on the code it mapped before the hint's line went on", () => {
+    const chunks = graph();
+    const bundle: Record<string, unknown> = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
+    // Two generated lines, the second mapping to source line 7.
+    const mapOf = (fileName: string) => ({
+      type: 'asset',
+      fileName: `${fileName}.map`,
+      source: JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA;AAOA' }),
+    });
+    for (const f of ['startApp.js', 'RoutePage.js']) bundle[`${f}.map`] = mapOf(f);
+    const hinted = chunks.find((c) => c.fileName === 'startApp.js')!;
+    hinted.code = 'first();\nsecond();';
+    const hook = eagerCompileFirstScreen(FIRST).generateBundle as {
+      handler: (o: unknown, b: Rollup.OutputBundle) => void;
+    };
+    hook.handler({}, bundle as unknown as Rollup.OutputBundle);
+    const mappings = (f: string) =>
+      (JSON.parse((bundle[`${f}.map`] as { source: string }).source) as { mappings: string }).mappings;
+    expect(hinted.code.split('\n')).toHaveLength(mappings('startApp.js').split(';').length);
+    expect(mappings('startApp.js')).toBe(';AAAA;AAOA');
+    expect(mappings('RoutePage.js')).toBe('AAAA;AAOA');
+  });
 });
 
 describe("React's own chunk", () => {
