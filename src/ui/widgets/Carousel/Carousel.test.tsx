@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageTopContext } from '../../page';
 import { Carousel } from './Carousel';
@@ -56,17 +56,25 @@ describe('the carousel', () => {
     expect(track(container).scrollLeft).toBe(375);
   });
 
-  it('before its first paint, shows the first slide at the start of the track without measuring the page', () => {
-    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
-    const { container } = drawn({ loop: true });
-    expect(leftToRight(container)).toEqual(['甲', '乙', '丙']);
-    expect(track(container).scrollLeft).toBe(0);
-    expect(container.querySelectorAll('span')[0]).toHaveAttribute('data-current');
-    expect(width).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(50));
-    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
-    expect(track(container).scrollLeft).toBe(375);
-  });
+  it.each([
+    { name: 'three slides', count: 3, first: ['甲', '乙', '丙'], after: ['丙', '甲', '乙'] },
+    { name: 'two slides', count: 2, first: ['甲', '乙', '乙'], after: ['乙', '甲', '乙'] },
+  ])(
+    'looping $name, before its first paint shows the first slide at the start of the track without measuring the page',
+    ({ count, first, after }) => {
+      const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
+      const { container } = drawn({ loop: true, slides: slides.slice(0, count) });
+      expect(leftToRight(container)).toEqual(first);
+      // The one a finger or reader finds there is the slide itself, not a copy.
+      expect(track(container).children[0]).not.toHaveAttribute('inert');
+      expect(track(container).scrollLeft).toBe(0);
+      expect(container.querySelectorAll('span')[0]).toHaveAttribute('data-current');
+      expect(width).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(50));
+      expect(leftToRight(container)).toEqual(after);
+      expect(track(container).scrollLeft).toBe(375);
+    },
+  );
 
   it('looping two slides, draws a copy for the other side, hidden from readers and fingers', () => {
     const { container } = show({ loop: true, slides: slides.slice(0, 2) });
@@ -133,5 +141,50 @@ describe('the carousel', () => {
     expect(container.querySelectorAll('[inert]')).toHaveLength(0);
     expect(leftToRight(container)).toEqual(['甲', '乙']);
     expect(track(container).scrollLeft).toBe(0);
+  });
+});
+
+describe('the carousel moving round to the middle slot', () => {
+  // The browser's idle moment comes only when the test says so.
+  let idle: (() => void) | null = null;
+  beforeEach(() => {
+    idle = null;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => ((idle = run), 1));
+    vi.stubGlobal('cancelIdleCallback', () => (idle = null));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the page to be idle, past its first paint', () => {
+    const { container } = drawn({ loop: true });
+    act(() => vi.advanceTimersByTime(500));
+    expect(leftToRight(container)).toEqual(['甲', '乙', '丙']);
+    act(() => idle?.());
+    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+    expect(track(container).scrollLeft).toBe(375);
+  });
+
+  it.each([
+    { name: 'a finger', press: (el: HTMLElement) => fireEvent.pointerDown(el) },
+    { name: 'the keyboard focus', press: (el: HTMLElement) => fireEvent.focus(el) },
+  ])('moves at once when $name comes first, and only once', ({ press }) => {
+    const { container } = drawn({ loop: true });
+    const el = track(container);
+    press(el);
+    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+    expect(el.scrollLeft).toBe(375);
+    expect(idle).toBeNull();
+    el.scrollLeft = 0;
+    press(el);
+    expect(el.scrollLeft).toBe(0);
+  });
+
+  it('an autoplay turn that comes first moves it, then turns to the next slide', () => {
+    const { container } = drawn({ loop: true, autoplay: true });
+    act(() => vi.advanceTimersByTime(3000));
+    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 2 * 375, behavior: 'smooth' });
   });
 });

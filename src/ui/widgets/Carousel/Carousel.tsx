@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsTopPage } from '../../page/pageContext';
-import { afterNextPaint } from '../../page/afterNextPaint';
 import { flushSync } from 'react-dom';
-import { carouselSlots, loops, middleSlot, nextPlace, placeAt, scrollFor, slideAt } from './carousel.logic';
+import { loops, middleSlot, nextPlace, placeAt, scrollFor, slideAt, trackSlots } from './carousel.logic';
 import styles from './Carousel.module.css';
 
 export interface CarouselProps {
@@ -28,6 +27,17 @@ const REST_MS = 150;
 
 const share = (track: HTMLElement, percent: number) => (track.clientWidth * percent) / 100;
 
+const IDLE_MS = 1000;
+/** Runs `run` once the browser is idle (within IDLE_MS); the returned function cancels it. */
+function onIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: IDLE_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run);
+  return () => clearTimeout(timer);
+}
+
 /**
  * The kit's carousel: a track the browser scrolls and snaps slide by slide, so a swipe costs no
  * script and mounting it is a plain render.
@@ -50,42 +60,54 @@ export function Carousel({
   const looping = loops(loop, count, slideSize);
   const middle = middleSlot(count, looping);
   const track = useRef<HTMLDivElement>(null);
-  // A new track stands at its start. With the slides in order from the first, that shows the first
-  // one, so its first paint measures nothing; a two-slide loop would show the first one's copy there.
-  const inOrder = !(looping && count === 2);
-  // The slide in the middle slot while looping, and the one the dots mark.
-  const [centre, setCentre] = useState(inOrder ? middle : 0);
+  // Null while the slides stand in order from the first, as a new track shows them at its start, so
+  // its first paint measures nothing; then the slide in the middle slot while looping.
+  const [centre, setCentre] = useState<number | null>(null);
   const [current, setCurrent] = useState(0);
-  const slots = carouselSlots(count, looping, centre);
+  const slots = trackSlots(count, looping, centre);
   const centreRef = useRef(centre);
   centreRef.current = centre;
   // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
   const onTop = useIsTopPage();
 
-  // Otherwise (and for new slides) the first slide goes in the middle slot before the first paint.
+  // New slides start again from the first, in order, before they are painted.
   const fresh = useRef(true);
   useLayoutEffect(() => {
-    const el = track.current;
-    const atStart = fresh.current && inOrder;
-    fresh.current = false;
-    if (atStart) return;
-    setCentre(0);
+    if (fresh.current) {
+      fresh.current = false;
+      return;
+    }
+    setCentre(null);
     setCurrent(0);
-    if (el) el.scrollLeft = scrollFor(middle, share(el, slideSize), share(el, trackOffset));
-  }, [count, looping, middle, slideSize, trackOffset, inOrder]);
+    if (track.current) track.current.scrollLeft = 0;
+  }, [count, looping, middle, slideSize, trackOffset]);
 
-  // Once the first paint is on screen (the page laid out, so measuring costs nothing), a looping
-  // track moves to the middle slot: the first slide stays where it shows, with a neighbour on each side.
+  // Once the page is idle (laid out, so measuring costs nothing, and after the paint a guest waits
+  // for), or at the first touch, focus or autoplay turn if sooner, a looping track moves to the
+  // middle slot: the first slide stays where it shows, with a neighbour on each side.
+  const toMiddle = useRef<(() => void) | null>(null);
   useEffect(() => {
     const el = track.current;
     if (!el || middle === 0) return;
-    return afterNextPaint(() => {
+    const move = () => {
+      stop();
       // A finger has moved it already: its rest moves the slides round.
       if (el.scrollLeft !== 0) return;
       const width = share(el, slideSize);
       flushSync(() => setCentre(0));
       el.scrollLeft = scrollFor(middle, width, share(el, trackOffset));
-    });
+    };
+    const cancelIdle = onIdle(move);
+    toMiddle.current = move;
+    el.addEventListener('pointerdown', move);
+    el.addEventListener('focus', move);
+    function stop() {
+      cancelIdle();
+      toMiddle.current = null;
+      el!.removeEventListener('pointerdown', move);
+      el!.removeEventListener('focus', move);
+    }
+    return stop;
   }, [count, looping, middle, slideSize, trackOffset]);
 
   // At rest in another slot, the slides move round and the track stands in the middle one again.
@@ -95,7 +117,7 @@ export function Carousel({
     const rest = () => {
       const width = share(el, slideSize);
       const offset = share(el, trackOffset);
-      const now = carouselSlots(count, true, centreRef.current);
+      const now = trackSlots(count, true, centreRef.current);
       const place = placeAt(el.scrollLeft, width, now.length, offset);
       if (place === middle) return;
       // Drawn before the jump, in the same frame: the guest sees no move.
@@ -128,6 +150,7 @@ export function Carousel({
     let timer = 0;
     const turn = () => {
       if (held) return;
+      toMiddle.current?.();
       const width = share(el, slideSize);
       const offset = share(el, trackOffset);
       const next = nextPlace(placeAt(el.scrollLeft, width, places, offset), count, looping);

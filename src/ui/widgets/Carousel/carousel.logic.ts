@@ -49,6 +49,20 @@ export function carouselSlots(count: number, loop: boolean, shown: number): Caro
   return [...slots, ...copies];
 }
 
+/**
+ * The slots of a track not moved round yet, as it stands at its start: each slide in its own place
+ * from the first, so the first shows without measuring anything. Two looping slides keep the copy of
+ * the second they have once moved round (only its place changes then, so no picture is replaced).
+ */
+export function inOrderSlots(count: number, loop: boolean): CarouselSlot[] {
+  const slots = Array.from({ length: count }, (_, slide) => ({ slide, copy: false, place: slide }));
+  return loop && count === 2 ? [...slots, { slide: 1, copy: true, place: 2 }] : slots;
+}
+
+/** The track's slots: in order while `shown` is null, else with `shown` in the middle one. */
+export const trackSlots = (count: number, loop: boolean, shown: number | null): CarouselSlot[] =>
+  shown === null ? inOrderSlots(count, loop) : carouselSlots(count, loop, shown);
+
 /** The slide in `place`. */
 export const slideAt = (slots: readonly CarouselSlot[], place: number): number =>
   slots.find((s) => s.place === place)?.slide ?? 0;
