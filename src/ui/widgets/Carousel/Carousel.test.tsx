@@ -166,6 +166,18 @@ describe('the carousel moving round to the middle slot', () => {
     expect(track(container).scrollLeft).toBe(375);
   });
 
+  it('under another page, waits until it is on top again', () => {
+    const { container, rerender } = drawn({ loop: true }, false);
+    expect(idle).toBeNull();
+    rerender(
+      <PageTopContext.Provider value={true}>
+        <Carousel slides={slides} height={200} loop />
+      </PageTopContext.Provider>,
+    );
+    act(() => idle?.());
+    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+  });
+
   it.each([
     { name: 'a finger', press: (el: HTMLElement) => fireEvent.pointerDown(el) },
     { name: 'the keyboard focus', press: (el: HTMLElement) => fireEvent.focus(el) },

@@ -82,17 +82,18 @@ export function Carousel({
     if (track.current) track.current.scrollLeft = 0;
   }, [count, looping, middle, slideSize, trackOffset]);
 
-  // Once the page is idle (laid out, so measuring costs nothing, and after the paint a guest waits
-  // for), or at the first touch, focus or autoplay turn if sooner, a looping track moves to the
-  // middle slot: the first slide stays where it shows, with a neighbour on each side.
+  // Once its page is idle on top (laid out, so measuring costs nothing, and after the paint a guest
+  // waits for; a covered page waits until it is uncovered, rather than working under a push), or at
+  // the first touch, focus or autoplay turn if sooner, a looping track moves to the middle slot: the
+  // first slide stays where it shows, with a neighbour on each side.
   const toMiddle = useRef<(() => void) | null>(null);
   useEffect(() => {
     const el = track.current;
-    if (!el || middle === 0) return;
+    if (!el || middle === 0 || !onTop) return;
     const move = () => {
       stop();
-      // A finger has moved it already: its rest moves the slides round.
-      if (el.scrollLeft !== 0) return;
+      // Moved already, or a finger has moved it: its rest moves the slides round.
+      if (centreRef.current !== null || el.scrollLeft !== 0) return;
       const width = share(el, slideSize);
       flushSync(() => setCentre(0));
       el.scrollLeft = scrollFor(middle, width, share(el, trackOffset));
@@ -108,7 +109,7 @@ export function Carousel({
       el!.removeEventListener('focus', move);
     }
     return stop;
-  }, [count, looping, middle, slideSize, trackOffset]);
+  }, [count, looping, middle, slideSize, trackOffset, onTop]);
 
   // At rest in another slot, the slides move round and the track stands in the middle one again.
   useEffect(() => {
