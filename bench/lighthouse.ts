@@ -1,4 +1,4 @@
-import lighthouse from 'lighthouse';
+import lighthouse, { type RunnerResult } from 'lighthouse';
 import puppeteer from 'puppeteer-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
@@ -15,14 +15,15 @@ export interface LighthouseRun {
 const score = (v: number | null | undefined) => Math.round((v ?? NaN) * 100);
 
 /**
- * One Lighthouse run of `url` with its mobile preset (simulated throttling). The page is opened
- * as a returning guest sees it (past the first-run agreement, with `storage` as the last visit
- * left it); Lighthouse resets storage before it loads, so it goes in with the new document.
+ * One Lighthouse run of `url` with its mobile preset (simulated throttling), its whole result: the
+ * report and what it gathered (the trace, the network log). The page is opened as a returning
+ * guest sees it (past the first-run agreement, with `storage` as the last visit left it);
+ * Lighthouse resets storage before it loads, so it goes in with the new document.
  */
-export async function lighthouseRun(
+export async function lighthouseResult(
   url: string,
   storage: Record<string, string> = {},
-): Promise<LighthouseRun> {
+): Promise<RunnerResult> {
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
     // Run as root on CI machines, where Chromium's sandbox cannot start (Playwright passes the same).
@@ -49,18 +50,26 @@ export async function lighthouseRun(
       page as never,
     );
     if (!result) throw new Error('Lighthouse returned no result');
-    const { categories, audits } = result.lhr;
-    const value = (id: string) => audits[id]?.numericValue ?? NaN;
-    return {
-      performance: score(categories.performance?.score),
-      accessibility: score(categories.accessibility?.score),
-      bestPractices: score(categories['best-practices']?.score),
-      fcp: value('first-contentful-paint'),
-      lcp: value('largest-contentful-paint'),
-      tbt: value('total-blocking-time'),
-      cls: value('cumulative-layout-shift'),
-    };
+    return result;
   } finally {
     await browser.close();
   }
+}
+
+/** One Lighthouse run's scores and timings (see `lighthouseResult`). */
+export async function lighthouseRun(
+  url: string,
+  storage: Record<string, string> = {},
+): Promise<LighthouseRun> {
+  const { categories, audits } = (await lighthouseResult(url, storage)).lhr;
+  const value = (id: string) => audits[id]?.numericValue ?? NaN;
+  return {
+    performance: score(categories.performance?.score),
+    accessibility: score(categories.accessibility?.score),
+    bestPractices: score(categories['best-practices']?.score),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+  };
 }

@@ -1,9 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../core';
+import {
+  EventBus,
+  holdForLeadPicture,
+  leadPictureShown,
+  PreferenceStore,
+  resetEventBus,
+  resetPreferenceStore,
+} from '../core';
 import { memoryPreferences, preferences } from '../platform';
 import { deepLinks } from '../platform/deepLinks';
 import { AppRoot } from './AppRoot';
+import { RouteTable } from './navigator/routeTable';
 import { createRouteTable } from './routes';
 import type { WeChatRegistrar } from './startup/weChatRegistration';
 
@@ -78,6 +86,18 @@ describe('AppRoot', () => {
       EventBus.emit('resWX');
     });
     expect(weChat.register).toHaveBeenCalledTimes(1);
+  });
+
+  it("fetches the WeChat code and the areas' tables only once the first screen's lead picture is on screen", async () => {
+    const tables = vi.spyOn(RouteTable.prototype, 'loadInTurns');
+    holdForLeadPicture();
+    const weChat = await start({ isFirst: 'false' });
+    expect(await screen.findByText('home tab')).toBeInTheDocument();
+    expect(weChat.register).not.toHaveBeenCalled();
+    expect(tables).not.toHaveBeenCalled();
+    await act(async () => leadPictureShown());
+    expect(weChat.register).toHaveBeenCalledTimes(1);
+    expect(tables).toHaveBeenCalledTimes(1);
   });
 
   it('turns a delivered link into the deepLink event', async () => {

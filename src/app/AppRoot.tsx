@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { lazyPage, setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
 import {
+  afterLeadPicture,
   EventBus,
   PreferenceStore,
   setLoginRedirectHandler,
@@ -62,9 +63,10 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
 
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
 
-  // The areas' tables are off the first screen; fetched once it has painted, a first push need not
-  // wait for one. One table a task: the page can take a tap between them.
-  useEffect(() => void routes.loadInTurns(nextTask).catch(() => {}), [routes]);
+  // The areas' tables are off the first screen; fetched once it has painted (and its lead picture,
+  // which then has the network to itself, is on screen), a first push need not wait for one. One
+  // table a task: the page can take a tap between them.
+  useEffect(() => afterLeadPicture(() => void routes.loadInTurns(nextTask).catch(() => {})), [routes]);
 
   useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 
@@ -81,8 +83,16 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
     const stopRegistration = startWeChatRegistration({
       isFirst: () => PreferenceStore.getValue<boolean>('isFirst', true) === true,
       onResWX: (listener) => EventBus.on('resWX', listener),
-      register: () =>
-        void registerWeChat(weChat, { appId: settings.weChatAppId, universalLink: settings.universalLink }),
+      // Its code is fetched once the first screen's lead picture is on screen.
+      register: () => {
+        afterLeadPicture(
+          () =>
+            void registerWeChat(weChat, {
+              appId: settings.weChatAppId,
+              universalLink: settings.universalLink,
+            }),
+        );
+      },
     });
     return () => {
       disposed = true;

@@ -35,6 +35,13 @@ export {
   type ResultOptions,
 } from './http/requestResult';
 export { createRequestGate } from './http/requestGate';
+export {
+  afterLeadPicture,
+  holdForLeadPicture,
+  leadPictureHeld,
+  leadPictureShown,
+  resetLeadPicture,
+} from './http/leadPicture';
 export { parseJson, toJsonText } from './http/json';
 export { PreferenceStore, resetPreferenceStore } from './preferences/PreferenceStore';
 export { EventBus, resetEventBus, type EventListener } from './events/EventBus';

@@ -3,6 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
 import { afterAll, afterEach } from 'vitest';
 import { restoreAllServices } from '../platform/service';
+import { resetLeadPicture } from '../core/http/leadPicture';
 
 // `findBy…` and `waitFor` wait for what the test should see, not for a time: lazily loaded sheets take
 // seconds under jsdom on a busy machine, and a passing wait returns as soon as it holds.
@@ -50,6 +51,7 @@ afterEach(() => {
   cleanup();
   endImperativeRoots();
   restoreAllServices();
+  resetLeadPicture();
 });
 
 // A toast asked for in a test's last moments shows once its code has come, maybe after the test:

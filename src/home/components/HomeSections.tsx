@@ -1,7 +1,7 @@
 import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
-import { navigation, PreferenceStore } from '../../core';
+import { afterLeadPicture, navigation, PreferenceStore } from '../../core';
 import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
@@ -67,10 +67,18 @@ export interface HomeSectionsProps {
 
 // The sheets' animation and gesture code, fetched once the sections have painted: the pages the home
 // opens first draw their sheets and masks with it, and their first push would otherwise wait for it.
-// A task of its own, not part of the effects of the screen that drew the sections.
+// A task of its own, not part of the effects of the screen that drew the sections, and after the
+// banner's first picture is on screen.
 function warmSheetCode() {
-  const timer = setTimeout(() => void import('./sheetCode').catch(() => {}), 0);
-  return () => clearTimeout(timer);
+  let cancel = () => {};
+  const timer = setTimeout(
+    () => (cancel = afterLeadPicture(() => void import('./sheetCode').catch(() => {}))),
+    0,
+  );
+  return () => {
+    clearTimeout(timer);
+    cancel();
+  };
 }
 
 export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }: HomeSectionsProps) {

@@ -2,7 +2,7 @@
 // revealed the page, and the page picks their answers up when it mounts.
 import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { cacheKey, fullImageUrl, PreferenceStore } from '../../core';
+import { cacheKey, fullImageUrl, holdForLeadPicture, PreferenceStore } from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
   findHomeSlot,
@@ -79,11 +79,14 @@ export function listedStoredProject(): string {
 // The banner's slot, which leads the first screen.
 const BANNER_FLAG = 16;
 
-/** Starts fetching the first banner's picture as soon as the slots name it, before React draws it. */
-function fetchLeadPicture(info: HomeLocationInfo | null): void {
+/**
+ * Starts fetching the first banner's picture as soon as the slots name it, before React draws it.
+ * False when they name none.
+ */
+function fetchLeadPicture(info: HomeLocationInfo | null): boolean {
   const path = info && findHomeSlot(info, BANNER_FLAG)?.dispositionList?.[0]?.dispositionPicture;
   const url = fullImageUrl(path ?? '');
-  if (!url || typeof document === 'undefined') return;
+  if (!url || typeof document === 'undefined') return false;
   // A preload fetches the bytes only: the picture is decoded when the banner draws it.
   const link = document.createElement('link');
   link.rel = 'preload';
@@ -91,9 +94,11 @@ function fetchLeadPicture(info: HomeLocationInfo | null): void {
   link.setAttribute('fetchpriority', 'high');
   link.href = url;
   document.head.appendChild(link);
+  return true;
 }
 
-export function sendStoredAhead(projectId: string, confirmed = false): StoredPrefetch {
+/** `noLead` runs when the slots answer without a banner picture, or fail. */
+export function sendStoredAhead(projectId: string, confirmed = false, noLead = () => {}): StoredPrefetch {
   return {
     projectId,
     confirmed,
@@ -101,10 +106,13 @@ export function sendStoredAhead(projectId: string, confirmed = false): StoredPre
       queryHomeLocationInfo(
         projectId,
         (info) => {
-          fetchLeadPicture(info);
+          if (!fetchLeadPicture(info)) noLead();
           a(info);
         },
-        e,
+        (code, message) => {
+          noLead();
+          e(code, message);
+        },
       ),
     ),
     stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
@@ -117,25 +125,34 @@ let chained: StoredPrefetch | null = null;
 export function startHomePrefetch(): void {
   if (pending || !PreferenceStore.isReady) return;
   const projectId = listedStoredProject();
+  // The slots name the first screen's lead picture: until they have answered without one, or it
+  // is on screen, what waits for it waits.
+  const noLead = holdForLeadPicture();
   let first = true;
   pending = {
     // Without a stored project, the project the list's answer leads to has its slots sent at once,
     // not once the page has drawn the list.
     projects: sendAhead((onAnswer, onError) =>
-      queryHomeProjects((model) => {
-        if (first && !projectId && model) {
-          const loadId = chooseOnProjectList(
-            NO_PROJECT,
-            model.projectList,
-            PreferenceStore.getStoredProjectId(),
-          ).loadProjectId;
-          if (loadId) chained = sendStoredAhead(loadId, true);
-        }
-        first = false;
-        onAnswer(model);
-      }, onError),
+      queryHomeProjects(
+        (model) => {
+          if (first && !projectId) {
+            const loadId =
+              model &&
+              chooseOnProjectList(NO_PROJECT, model.projectList, PreferenceStore.getStoredProjectId())
+                .loadProjectId;
+            if (loadId) chained = sendStoredAhead(loadId, true, noLead);
+            else noLead();
+          }
+          first = false;
+          onAnswer(model);
+        },
+        (code, message) => {
+          if (!projectId) noLead();
+          onError(code, message);
+        },
+      ),
     ),
-    stored: projectId ? sendStoredAhead(projectId) : null,
+    stored: projectId ? sendStoredAhead(projectId, false, noLead) : null,
   };
 }
 

@@ -1,5 +1,6 @@
-import { useState, type CSSProperties, type SyntheticEvent } from 'react';
-import { fullImageUrl } from '../../core';
+import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
+import { afterNextPaint } from '../page/afterNextPaint';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
@@ -11,8 +12,8 @@ const markLoaded = (e: SyntheticEvent<HTMLImageElement>) =>
  * loads and stays when it fails or there is no path; the picture is only drawn once it has loaded, so
  * the browser never writes its alt text or a broken-picture icon over the page. The wrapper's class or
  * style gives its size (and may give another placeholder colour), so nothing moves when it arrives.
- * `priority` is for the one picture that leads the first screen: fetched at once, ahead of the
- * others. Import it by this path: the home tab uses it on the first screen.
+ * `priority` is for the one picture that leads the first screen: fetched at once, and the others
+ * start theirs once it is on screen. Import it by this path: the home tab uses it on the first screen.
  */
 export function NetPicture({
   path,
@@ -30,7 +31,10 @@ export function NetPicture({
 }) {
   const url = fullImageUrl(path ?? '');
   const [failed, setFailed] = useState<string | null>(null);
-  const shows = url !== '' && failed !== url;
+  // The others' fetches wait for the lead picture, so it has the network to itself.
+  const [free, setFree] = useState(() => priority || !leadPictureHeld());
+  useEffect(() => (free ? undefined : afterLeadPicture(() => setFree(true))), [free]);
+  const shows = free && url !== '' && failed !== url;
   return (
     <div
       // A new picture starts again from the placeholder.
@@ -48,8 +52,15 @@ export function NetPicture({
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
-          onLoad={markLoaded}
-          onError={() => setFailed(url)}
+          onLoad={(e) => {
+            markLoaded(e);
+            // Shown in the next frame: what waits for it starts after that paint.
+            if (priority) afterNextPaint(leadPictureShown);
+          }}
+          onError={() => {
+            setFailed(url);
+            if (priority) leadPictureShown();
+          }}
         />
       )}
     </div>

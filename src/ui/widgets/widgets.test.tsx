@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BannerSwiper, bannerAutoplay } from './BannerSwiper';
 import { CountdownText } from './CountdownText';
@@ -11,6 +11,7 @@ import { ShrinkingText } from './ShrinkingText';
 import { TabStrip } from './TabStrip';
 import { fitFontSize } from './shrinkText.logic';
 import { PageTopContext } from '../page/pageContext';
+import { holdForLeadPicture } from '../../core';
 
 describe('countdown text', () => {
   const d = 86400;
@@ -289,6 +290,25 @@ describe('NetPicture', () => {
     expect(next).not.toHaveAttribute('data-loaded');
     fireEvent.error(next.querySelector('img')!);
     expect(next.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    { name: 'loaded and painted', end: (img: HTMLImageElement) => fireEvent.load(img) },
+    { name: 'failed', end: (img: HTMLImageElement) => fireEvent.error(img) },
+  ])('while the lead picture is on its way, the others fetch nothing until it has $name', async ({ end }) => {
+    holdForLeadPicture();
+    render(
+      <>
+        <NetPicture path="home/banner.png" priority />
+        <NetPicture path="home/icon.png" />
+      </>,
+    );
+    const [lead, other] = screen.getAllByTestId('net-picture');
+    const img = lead.querySelector('img')!;
+    expect(img).toHaveAttribute('fetchpriority', 'high');
+    expect(other.querySelector('img')).toBeNull();
+    end(img);
+    await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
   });
 });
 
