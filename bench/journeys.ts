@@ -22,7 +22,8 @@ interface TimedTap {
   ms: number;
   /**
    * From the tap to the start of the task that first draws `layer` without `data-waiting` (its
-   * code has come and run): the long task holding that commit, else the commit itself.
+   * code has come and run): the long task holding that commit, else the script entry holding it
+   * (a long animation frame's), else the commit itself.
    */
   codeRanMs: number | null;
 }
@@ -61,15 +62,31 @@ function timeInPage({ target, hash, shown, changed, layer, timeoutMs }: InPage) 
     });
     const tasks: PerformanceEntry[] = [];
     const long = new PerformanceObserver((l) => void tasks.push(...l.getEntries()));
-    if (layer) long.observe({ type: 'longtask' });
+    // A task under 50 ms is no long task, but its frame may be a long animation frame, which names
+    // the task's script entry: without it, the figure started after the render, at the commit.
+    const frames: PerformanceEntry[] = [];
+    const loaf = new PerformanceObserver((l) => void frames.push(...l.getEntries()));
+    if (layer) {
+      long.observe({ type: 'longtask' });
+      if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+        loaf.observe({ type: 'long-animation-frame' });
+    }
     const codeRan = () => {
       layers?.disconnect();
       tasks.push(...long.takeRecords());
       long.disconnect();
+      frames.push(...loaf.takeRecords());
+      loaf.disconnect();
       if (drawnAt === null) return null;
       const at = drawnAt;
-      const task = tasks.find((t) => t.startTime <= at && at <= t.startTime + t.duration);
-      return Math.max(0, (task ? task.startTime : at) - start);
+      const holds = (t: { startTime: number; duration: number }) =>
+        t.startTime <= at && at <= t.startTime + t.duration;
+      const task = tasks.find(holds);
+      const scripts = frames.flatMap(
+        (f) => (f as PerformanceEntry & { scripts?: PerformanceEntry[] }).scripts ?? [],
+      );
+      const script = scripts.find(holds);
+      return Math.max(0, ((task ?? script)?.startTime ?? at) - start);
     };
     const check = () => {
       if (done()) {
