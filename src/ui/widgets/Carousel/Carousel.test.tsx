@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageTopContext } from '../../page';
 import { Carousel } from './Carousel';
@@ -32,14 +32,14 @@ function drawn(props: Partial<Parameters<typeof Carousel>[0]> = {}, top = true) 
   );
 }
 
-// Drawn, and its first paint on screen.
+const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
+
+// Drawn, and moved round to its middle slot, as the first focus (or touch) does.
 function show(props: Partial<Parameters<typeof Carousel>[0]> = {}, top = true) {
   const shown = drawn(props, top);
-  act(() => vi.advanceTimersByTime(50));
+  fireEvent.focus(track(shown.container));
   return shown;
 }
-
-const track = (container: HTMLElement) => container.firstElementChild!.firstElementChild as HTMLElement;
 
 // The slides' texts left to right, as the track shows them.
 const leftToRight = (container: HTMLElement) =>
@@ -70,7 +70,7 @@ describe('the carousel', () => {
       expect(track(container).scrollLeft).toBe(0);
       expect(container.querySelectorAll('span')[0]).toHaveAttribute('data-current');
       expect(width).not.toHaveBeenCalled();
-      act(() => vi.advanceTimersByTime(50));
+      fireEvent.pointerDown(track(container));
       expect(leftToRight(container)).toEqual(after);
       expect(track(container).scrollLeft).toBe(375);
     },
@@ -145,37 +145,11 @@ describe('the carousel', () => {
 });
 
 describe('the carousel moving round to the middle slot', () => {
-  // The browser's idle moment comes only when the test says so.
-  let idle: (() => void) | null = null;
-  beforeEach(() => {
-    idle = null;
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => ((idle = run), 1));
-    vi.stubGlobal('cancelIdleCallback', () => (idle = null));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.unstubAllGlobals();
-  });
-
-  it('waits for the page to be idle, past its first paint', () => {
+  it('stays in order while nothing moves it, whatever the time', () => {
     const { container } = drawn({ loop: true });
-    act(() => vi.advanceTimersByTime(500));
+    act(() => vi.advanceTimersByTime(10_000));
     expect(leftToRight(container)).toEqual(['甲', '乙', '丙']);
-    act(() => idle?.());
-    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
-    expect(track(container).scrollLeft).toBe(375);
-  });
-
-  it('under another page, waits until it is on top again', () => {
-    const { container, rerender } = drawn({ loop: true }, false);
-    expect(idle).toBeNull();
-    rerender(
-      <PageTopContext.Provider value={true}>
-        <Carousel slides={slides} height={200} loop />
-      </PageTopContext.Provider>,
-    );
-    act(() => idle?.());
-    expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
+    expect(track(container).scrollLeft).toBe(0);
   });
 
   it.each([
@@ -187,7 +161,6 @@ describe('the carousel moving round to the middle slot', () => {
     press(el);
     expect(leftToRight(container)).toEqual(['丙', '甲', '乙']);
     expect(el.scrollLeft).toBe(375);
-    expect(idle).toBeNull();
     el.scrollLeft = 0;
     press(el);
     expect(el.scrollLeft).toBe(0);

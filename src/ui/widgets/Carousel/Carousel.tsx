@@ -27,17 +27,6 @@ const REST_MS = 150;
 
 const share = (track: HTMLElement, percent: number) => (track.clientWidth * percent) / 100;
 
-const IDLE_MS = 1000;
-/** Runs `run` once the browser is idle (within IDLE_MS); the returned function cancels it. */
-function onIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(run);
-  return () => clearTimeout(timer);
-}
-
 /**
  * The kit's carousel: a track the browser scrolls and snaps slide by slide, so a swipe costs no
  * script and mounting it is a plain render.
@@ -82,10 +71,10 @@ export function Carousel({
     if (track.current) track.current.scrollLeft = 0;
   }, [count, looping, middle, slideSize, trackOffset]);
 
-  // Once its page is idle on top (laid out, so measuring costs nothing, and after the paint a guest
-  // waits for; a covered page waits until it is uncovered, rather than working under a push), or at
-  // the first touch, focus or autoplay turn if sooner, a looping track moves to the middle slot: the
-  // first slide stays where it shows, with a neighbour on each side.
+  // At the first touch, focus or autoplay turn on its page on top, a looping track moves to the
+  // middle slot: the first slide stays where it shows, with a neighbour on each side. Not before:
+  // moved at once, it would re-render and lay out while the guest waits for the page or the next.
+  // A track scrolled without a touch (a wheel) moves round at its rest.
   const toMiddle = useRef<(() => void) | null>(null);
   useEffect(() => {
     const el = track.current;
@@ -98,12 +87,10 @@ export function Carousel({
       flushSync(() => setCentre(0));
       el.scrollLeft = scrollFor(middle, width, share(el, trackOffset));
     };
-    const cancelIdle = onIdle(move);
     toMiddle.current = move;
     el.addEventListener('pointerdown', move);
     el.addEventListener('focus', move);
     function stop() {
-      cancelIdle();
       toMiddle.current = null;
       el!.removeEventListener('pointerdown', move);
       el!.removeEventListener('focus', move);
