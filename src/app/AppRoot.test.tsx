@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   EventBus,
@@ -98,6 +98,14 @@ describe('AppRoot', () => {
     await act(async () => leadPictureShown());
     expect(weChat.register).toHaveBeenCalledTimes(1);
     expect(tables).toHaveBeenCalledTimes(1);
+  });
+
+  it('unmounted while the lead picture is on its way, registers with WeChat no more', async () => {
+    holdForLeadPicture();
+    const weChat = await start({ isFirst: 'false' });
+    cleanup();
+    await act(async () => leadPictureShown());
+    expect(weChat.register).not.toHaveBeenCalled();
   });
 
   it('turns a delivered link into the deepLink event', async () => {

@@ -80,12 +80,13 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
       if (disposed) stop();
       else stopLinks = stop;
     });
+    let cancelRegister = () => {};
     const stopRegistration = startWeChatRegistration({
       isFirst: () => PreferenceStore.getValue<boolean>('isFirst', true) === true,
       onResWX: (listener) => EventBus.on('resWX', listener),
       // Its code is fetched once the first screen's lead picture is on screen.
       register: () => {
-        afterLeadPicture(
+        cancelRegister = afterLeadPicture(
           () =>
             void registerWeChat(weChat, {
               appId: settings.weChatAppId,
@@ -99,6 +100,7 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
       stopLifecycle();
       stopLinks?.();
       stopRegistration();
+      cancelRegister();
     };
   }, [weChat]);
 
