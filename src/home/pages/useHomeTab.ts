@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer } from '../apiKit';
 import {
+  afterLeadPicture,
   createRequestGate,
   EventBus,
   navigation,
@@ -47,6 +48,9 @@ export interface HomeTabData {
 
 const NO_LOCATION: HomeLocationInfo = { notice: null, locations: null };
 const toastError = (_code: number, message: string) => showErrorToast(message);
+// The labels show nothing on the first screen: while its lead picture is on its way, they wait.
+const askLabels = (projectId: string) =>
+  afterLeadPicture(() => queryHomeLabels(projectId, () => {}, toastError));
 
 export function useHomeTab(): HomeTabData {
   // Where the answers sent ahead are all in, the first render draws them: no skeleton frame first.
@@ -89,7 +93,7 @@ export function useHomeTab(): HomeTabData {
 
   const loadLabels = useCallback(() => {
     const p = chosenProject(projectRef.current);
-    if (p) queryHomeLabels(p.projectId, () => {}, toastError);
+    if (p) askLabels(p.projectId);
   }, []);
 
   const loadProject = useCallback(
@@ -136,7 +140,7 @@ export function useHomeTab(): HomeTabData {
         // Slots already drawn by the first render are not asked for again.
         if (shown) navigation.prefetch?.(homeSlotTargets(shown.locationInfo.locations ?? []));
         else loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
-        queryHomeLabels(choice.loadProjectId, () => {}, toastError);
+        askLabels(choice.loadProjectId);
       }
       if (choice.state.projects.length === 0) {
         setHomeStatus('empty');

@@ -310,6 +310,43 @@ describe('NetPicture', () => {
     end(img);
     await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
   });
+
+  it("where the browser reports pictures painted, the others wait for the lead picture's own report, not the next frame", () => {
+    // Element timing as Chromium has it: the browser reports each marked picture once painted.
+    const reports: ((painted: Element[]) => void)[] = [];
+    class PaintReports {
+      static supportedEntryTypes = ['element'];
+      constructor(cb: (list: { getEntries(): { element: Element }[] }) => void) {
+        reports.push((painted) => cb({ getEntries: () => painted.map((element) => ({ element })) }));
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('PerformanceObserver', PaintReports);
+    vi.useFakeTimers();
+    try {
+      holdForLeadPicture();
+      render(
+        <>
+          <NetPicture path="home/banner.png" priority />
+          <NetPicture path="home/icon.png" />
+        </>,
+      );
+      const [lead, other] = screen.getAllByTestId('net-picture');
+      const img = lead.querySelector('img')!;
+      fireEvent.load(img);
+      // Loaded, and frames go by: a loaded picture may still be decoding.
+      act(() => vi.advanceTimersByTime(200));
+      expect(other.querySelector('img')).toBeNull();
+      act(() => reports.forEach((report) => report([other])));
+      expect(other.querySelector('img')).toBeNull();
+      act(() => reports.forEach((report) => report([img])));
+      expect(other.querySelector('img')).not.toBeNull();
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('shrinking one-line text', () => {
