@@ -11,6 +11,10 @@ const markLoaded = (e: SyntheticEvent<HTMLImageElement>) =>
 // a loaded picture is decoded and drawn a frame or more after the next paint.
 const LEAD_TIMING = { elementtiming: 'lead-picture' };
 
+// Only the lead picture loaded last is waited for: one that went before it (another project's
+// banner) may never be painted, and its watch goes.
+let watching: PerformanceObserver | null = null;
+
 function afterPictureDrawn(img: HTMLImageElement, fn: () => void): void {
   if (
     typeof PerformanceObserver === 'undefined' ||
@@ -19,14 +23,17 @@ function afterPictureDrawn(img: HTMLImageElement, fn: () => void): void {
     afterNextPaint(fn);
     return;
   }
+  watching?.disconnect();
   const drawn = new PerformanceObserver((list) => {
     if (
       !list.getEntries().some((e) => (e as PerformanceEntry & { element?: Element | null }).element === img)
     )
       return;
     drawn.disconnect();
+    if (watching === drawn) watching = null;
     fn();
   });
+  watching = drawn;
   drawn.observe({ type: 'element', buffered: true });
 }
 

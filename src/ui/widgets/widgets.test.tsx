@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerSwiper, bannerAutoplay } from './BannerSwiper';
 import { CountdownText } from './CountdownText';
 import { formatRemainingTime, formatSeconds, parseLocalDateTime } from './countdown.logic';
@@ -311,41 +311,69 @@ describe('NetPicture', () => {
     await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
   });
 
-  it("where the browser reports pictures painted, the others wait for the lead picture's own report, not the next frame", () => {
+  describe('where the browser reports pictures painted', () => {
     // Element timing as Chromium has it: the browser reports each marked picture once painted.
-    const reports: ((painted: Element[]) => void)[] = [];
+    const watches: { report(painted: Element[]): void; ended: boolean }[] = [];
     class PaintReports {
       static supportedEntryTypes = ['element'];
+      private readonly watch: (typeof watches)[number];
       constructor(cb: (list: { getEntries(): { element: Element }[] }) => void) {
-        reports.push((painted) => cb({ getEntries: () => painted.map((element) => ({ element })) }));
+        this.watch = {
+          report: (painted) => cb({ getEntries: () => painted.map((element) => ({ element })) }),
+          ended: false,
+        };
+        watches.push(this.watch);
       }
       observe() {}
-      disconnect() {}
+      disconnect() {
+        this.watch.ended = true;
+      }
     }
-    vi.stubGlobal('PerformanceObserver', PaintReports);
-    vi.useFakeTimers();
-    try {
+    const reportAll = (painted: Element[]) =>
+      act(() => watches.filter((w) => !w.ended).forEach((w) => w.report(painted)));
+    beforeEach(() => {
+      watches.length = 0;
+      vi.stubGlobal('PerformanceObserver', PaintReports);
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    });
+    const leadAndOther = (lead: string) => (
+      <>
+        <NetPicture path={lead} priority />
+        <NetPicture path="home/icon.png" />
+      </>
+    );
+
+    it("the others wait for the lead picture's own report, not the next frame", () => {
       holdForLeadPicture();
-      render(
-        <>
-          <NetPicture path="home/banner.png" priority />
-          <NetPicture path="home/icon.png" />
-        </>,
-      );
+      render(leadAndOther('home/banner.png'));
       const [lead, other] = screen.getAllByTestId('net-picture');
       const img = lead.querySelector('img')!;
       fireEvent.load(img);
       // Loaded, and frames go by: a loaded picture may still be decoding.
       act(() => vi.advanceTimersByTime(200));
       expect(other.querySelector('img')).toBeNull();
-      act(() => reports.forEach((report) => report([other])));
+      reportAll([other]);
       expect(other.querySelector('img')).toBeNull();
-      act(() => reports.forEach((report) => report([img])));
+      reportAll([img]);
       expect(other.querySelector('img')).not.toBeNull();
-    } finally {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    }
+    });
+
+    it('a lead picture loaded after another is the one waited for, and the earlier watch ends', () => {
+      holdForLeadPicture();
+      const { rerender } = render(leadAndOther('home/banner-a.png'));
+      const first = screen.getAllByTestId('net-picture')[0].querySelector('img')!;
+      fireEvent.load(first);
+      rerender(leadAndOther('home/banner-b.png'));
+      const [lead, other] = screen.getAllByTestId('net-picture');
+      fireEvent.load(lead.querySelector('img')!);
+      expect(watches.map((w) => w.ended)).toEqual([true, false]);
+      reportAll([lead.querySelector('img')!]);
+      expect(other.querySelector('img')).not.toBeNull();
+    });
   });
 });
 
