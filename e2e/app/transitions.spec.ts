@@ -36,11 +36,11 @@ test('the page below stays painted while a push slides in, and a pop slides the 
   // ...but neither a tap nor the keyboard reaches it.
   await page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
   await page.keyboard.press('Tab');
-  await expect(root).toHaveAttribute('inert');
   expect(await root.evaluate((r) => r.contains(document.activeElement))).toBe(false);
   await expect(search).toHaveCount(1);
   await finishSlides(page);
   await expect(root).toBeHidden();
+  await expect(root).toHaveAttribute('inert');
   await expect(search.getByTestId('search-history')).toBeVisible();
 
   await search.getByRole('button', { name: '返回' }).first().click();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
@@ -36,6 +36,25 @@ function setup() {
     }),
   );
   return nav;
+}
+
+/**
+ * Page layers' slides that end when the test says (jsdom runs no animation, so without this a
+ * slide counts as ended at once).
+ */
+function slidesByHand() {
+  const running: (() => void)[] = [];
+  Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+    configurable: true,
+    value(this: HTMLElement) {
+      if (!this.dataset.slide) return [];
+      return [{ finished: new Promise<void>((r) => running.push(r)) }];
+    },
+  });
+  return {
+    finish: () => act(async () => running.splice(0).forEach((end) => end())),
+    restore: () => delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations,
+  };
 }
 
 let guardedRenders = 0;
@@ -87,36 +106,51 @@ describe('NavigatorHost', () => {
     expect(getSelection()!.rangeCount).toBe(0);
   });
 
-  it('a covered page is out of reach from the push on: hidden from readers, shielded and unfocused, then inert once a frame is painted', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-    const nav = setup();
-    const root = () => screen.getByText(/^root:/).closest('section')!;
-    const shield = () => root().parentElement!.querySelector(':scope > div');
-    const paintFrame = () => act(async () => frames.splice(0).forEach((cb) => cb(0)));
-    screen.getByText('root:0:top').focus();
+  it('a covered page is out of reach from the push on: hidden from readers, shielded and unfocused, then inert once the pushed page has slid in', async () => {
+    const slides = slidesByHand();
+    try {
+      const nav = setup();
+      const root = () => screen.getByText(/^root:/).closest('section')!;
+      const shield = () => root().parentElement!.querySelector(':scope > div');
+      screen.getByText('root:0:top').focus();
 
-    act(() => void nav.push('detail', { id: 'd' }));
-    expect(root()).toHaveAttribute('aria-hidden', 'true');
-    expect(root()).toHaveAttribute('data-top', 'false');
-    expect(document.activeElement).toBe(document.body);
-    expect(shield()?.nextElementSibling).toHaveAttribute('data-route', 'detail');
-    await paintFrame();
-    await waitFor(() => expect(root()).toHaveAttribute('inert'));
-    expect(shield()).toBeNull();
+      act(() => void nav.push('detail', { id: 'd' }));
+      expect(root()).toHaveAttribute('aria-hidden', 'true');
+      expect(root()).toHaveAttribute('data-top', 'false');
+      expect(document.activeElement).toBe(document.body);
+      expect(shield()?.nextElementSibling).toHaveAttribute('data-route', 'detail');
+      // Not restyled while the push is under way; focus moved into it (a Tab, a script) is dropped.
+      expect(root()).not.toHaveAttribute('inert');
+      act(() => screen.getByText('root:0:below').focus());
+      expect(document.activeElement).toBe(document.body);
+      act(() => screen.getByText('d:0:top').focus());
+      expect(document.activeElement).toHaveTextContent('d:0:top');
+      await slides.finish();
+      expect(root()).toHaveAttribute('inert');
+      expect(root()).not.toHaveAttribute('data-painted');
+      expect(shield()).toBeNull();
 
-    // Uncovered by a pop, it is reachable at once; the popped page is out of reach as it slides off.
-    act(() => void nav.pop());
-    expect(root()).not.toHaveAttribute('inert');
-    expect(root()).not.toHaveAttribute('aria-hidden');
-    expect(shield()).toBeNull();
-    // A page covered twice before a frame has been painted is inert as the next push covers it.
-    act(() => void nav.push('detail', { id: 'e' }));
-    act(() => void nav.push('detail', { id: 'f' }));
-    expect(root()).toHaveAttribute('inert');
-    expect(screen.getByText('e:0:below').closest('section')).not.toHaveAttribute('inert');
-    await paintFrame();
-    await waitFor(() => expect(screen.getByText('e:0:below').closest('section')).toHaveAttribute('inert'));
+      // Uncovered by a pop, it is reachable at once; the popped page is out of reach as it slides off.
+      act(() => void nav.pop());
+      expect(root()).not.toHaveAttribute('inert');
+      expect(root()).not.toHaveAttribute('aria-hidden');
+      expect(shield()).toBeNull();
+      await slides.finish();
+      // Pushes in a row leave every page they covered as it is until the last one has slid in.
+      act(() => void nav.push('detail', { id: 'e' }));
+      act(() => void nav.push('detail', { id: 'f' }));
+      const e = () => screen.getByText('e:0:below').closest('section')!;
+      expect(root()).not.toHaveAttribute('inert');
+      expect(e()).not.toHaveAttribute('inert');
+      act(() => screen.getByText('root:0:below').focus());
+      expect(document.activeElement).toBe(document.body);
+      expect(shield()?.nextElementSibling).toBe(screen.getByText('f:0:top').closest('section'));
+      await slides.finish();
+      expect(root()).toHaveAttribute('inert');
+      expect(e()).toHaveAttribute('inert');
+    } finally {
+      slides.restore();
+    }
   });
 
   it('shows the unknown-route page for a name outside the table', () => {
@@ -166,24 +200,21 @@ describe('NavigatorHost with a page whose code is not loaded yet', () => {
     expect(layer('nav')).not.toHaveAttribute('data-painted');
   });
 
-  it('makes the page below inert with the push, before any frame, while the code is on its way', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+  it('leaves the page below as it is, shielded, while the code is on its way, and inert once the page has come and slid in', async () => {
     const { nav, container, layer, arrive } = setupLazy();
     const root = () => layer('nav');
+    const shield = () => container.querySelector(':scope > div > div');
     act(() => void nav.push('later'));
-    expect(root()).toHaveAttribute('inert');
+    expect(root()).not.toHaveAttribute('inert');
     expect(root()).toHaveAttribute('data-painted', 'true');
-    expect(container.querySelector(':scope > div > div')).toBeNull();
+    expect(shield()?.nextElementSibling).toBe(layer('later'));
 
     await arrive();
     expect(await screen.findByText('later:0:top')).toBeInTheDocument();
-    // Its code now loaded, the next push of it leaves the page below reachable until a frame is painted.
-    act(() => void nav.pop());
-    act(() => void nav.push('later'));
-    expect(root()).not.toHaveAttribute('inert');
-    await act(async () => frames.splice(0).forEach((cb) => cb(0)));
-    await waitFor(() => expect(root()).toHaveAttribute('inert'));
+    // Without an animation to wait for (jsdom), the slide counts as ended once the page is drawn.
+    expect(root()).toHaveAttribute('inert');
+    expect(root()).not.toHaveAttribute('data-painted');
+    expect(shield()).toBeNull();
   });
 });
 

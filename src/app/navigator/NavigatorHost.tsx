@@ -9,12 +9,13 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
+  type FocusEvent,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { pageCodePending, preloadPageElement } from '../../core/navigation';
-import { afterNextPaint, PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
+import { preloadPageElement } from '../../core/navigation';
+import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
@@ -41,34 +42,31 @@ interface Shown {
   under: number | null;
   ghost: Ghost | null;
   /**
-   * The page a push or replace has just covered, not made `inert` until the push's first frame is
-   * painted: a change of its inertness restyles and repaints its whole subtree (~35 ms a push at
-   * 4x), so the pushed page would show that much later. Until then a shield takes its taps.
+   * The pages pushes or replaces have covered since a slide last ended, made `inert` only once the
+   * top page has slid in, as they are hidden. A change of a page's inertness restyles its whole
+   * subtree and repaints it (the regions that take touches are painted): ~30 ms of style and ~25 ms
+   * of paint at 4x for the home tab, in the tap's task and its first frame, while the pushed page's
+   * files and reads are on their way. Until then a shield takes their taps and focus landing in
+   * them is dropped.
    */
-  fresh: number | null;
+  fresh: readonly number[];
 }
 
-/**
- * What a change of stack leaves on screen while its slide runs. `codeToCome` tells a pushed page
- * whose code is still on its way.
- */
-function nextShown(prev: Shown, stack: readonly StackEntry[], codeToCome: (e: StackEntry) => boolean): Shown {
+/** What a change of stack leaves on screen while its slide runs. */
+function nextShown(prev: Shown, stack: readonly StackEntry[]): Shown {
   const prevTop = prev.stack[prev.stack.length - 1];
   const top = stack[stack.length - 1];
   if (!prevTop || prevTop === top) return { ...prev, stack };
   const prevTopStays = stack.includes(prevTop);
   if (!prev.stack.includes(top)) {
-    // A page waiting for its code shows nothing in the push's first frames: the page it covers
-    // turns inert at once, while the files are on their way, rather than once they have come and
-    // the page's code is about to run.
-    const fresh = codeToCome(top) ? null : prevTop.key;
+    const fresh = [...prev.fresh.filter((key) => stack.some((e) => e.key === key)), prevTop.key];
     // A new page on top: what was on top stays painted beneath it, kept or replaced.
     return prevTopStays
       ? { stack, under: prevTop.key, ghost: null, fresh }
       : { stack, under: null, ghost: { entry: prevTop, mode: 'under' }, fresh };
   }
   // Back to a page that was below: the old top slides off over it.
-  return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' }, fresh: null };
+  return { stack, under: null, ghost: prevTopStays ? null : { entry: prevTop, mode: 'out' }, fresh: [] };
 }
 
 interface Layer {
@@ -102,17 +100,13 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
     }
     return page;
   };
-  const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null, fresh: null }));
+  const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null, fresh: [] }));
   let current = shown;
   if (shown.stack !== stack) {
-    current = nextShown(shown, stack, (entry) => !firstKeys.has(entry.key) && pageCodePending(pageOf(entry)));
+    current = nextShown(shown, stack);
     setShown(current);
   }
   const { under, ghost, fresh } = current;
-  useEffect(() => {
-    if (fresh === null) return;
-    return afterNextPaint(() => setShown((s) => (s.fresh === fresh ? { ...s, fresh: null } : s)));
-  }, [fresh]);
 
   // Stable, so that a finished slide re-renders no page.
   const slideEnded = useCallback((key: number) => {
@@ -120,20 +114,28 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
       if (s.ghost?.mode === 'out' && s.ghost.entry.key === key) return { ...s, ghost: null };
       const waiting = s.under !== null || s.ghost?.mode === 'under';
       if (!waiting || s.stack[s.stack.length - 1]?.key !== key) return s;
-      return { ...s, under: null, ghost: s.ghost?.mode === 'under' ? null : s.ghost };
+      // Hidden now, the pages beneath turn inert in the same restyle.
+      return { ...s, under: null, ghost: s.ghost?.mode === 'under' ? null : s.ghost, fresh: [] };
     });
   }, []);
+
+  // Until the pages a push covered are inert, a Tab or a script could still move focus into them.
+  const hostRef = useRef<HTMLDivElement>(null);
+  const dropCoveredFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const layer = layerOf(hostRef.current, e.target);
+    if (layer?.dataset.top === 'false' && e.target instanceof HTMLElement) e.target.blur();
+  };
 
   const top = stack[stack.length - 1];
   const layers: Layer[] = stack.map((entry) => ({
     entry,
     isTop: entry === top,
-    inert: entry !== top && entry.key !== fresh,
+    inert: entry !== top && !fresh.includes(entry.key),
     painted: entry === top || entry.key === under,
     slide: firstKeys.has(entry.key) ? undefined : 'in',
   }));
   if (ghost) {
-    const inert = ghost.entry.key !== fresh;
+    const inert = !fresh.includes(ghost.entry.key);
     const layer: Layer = { entry: ghost.entry, isTop: false, inert, painted: true, slide: 'out' };
     if (ghost.mode === 'under') layers.splice(layers.length - 1, 0, { ...layer, slide: undefined });
     else layers.push(layer);
@@ -141,10 +143,10 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
   // The top's slide-in ends a push's or a replace's painting of the page beneath.
   const waitingForTop = under !== null || ghost?.mode === 'under';
   return (
-    <div className={styles.host}>
+    <div ref={hostRef} className={styles.host} onFocus={fresh.length > 0 ? dropCoveredFocus : undefined}>
       {layers.map(({ entry, isTop, inert, painted, slide }) => (
         <Fragment key={entry.key}>
-          {isTop && fresh !== null && <div className={styles.shield} />}
+          {isTop && fresh.length > 0 && <div className={styles.shield} />}
           <PageLayer
             entry={entry}
             page={pageOf(entry)}
@@ -160,6 +162,13 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
       ))}
     </div>
   );
+}
+
+/** The page layer of the host holding `node`. */
+function layerOf(host: HTMLElement | null, node: EventTarget | null): HTMLElement | null {
+  let el = node instanceof Element ? node : null;
+  while (el && el.parentElement !== host) el = el.parentElement;
+  return el instanceof HTMLElement && el.tagName === 'SECTION' ? el : null;
 }
 
 interface LayerProps {
