@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { EventBus, PreferenceStore } from '../../core';
-import { cacheKey, leadPictureShown, resetPreferenceStore } from '../../core';
+import { cacheKey, resetPreferenceStore } from '../../core';
 import { PROJECT_LIST_PATH } from '../api';
 import { HomeLocationInfo, parseProjectList, ProjectListModel, type StayContainInfo } from '../models';
 import { startHomePrefetch } from './homePrefetch';
@@ -145,9 +145,6 @@ describe('the home tab data', () => {
     expect(result.current.status).toBe('ready');
     expect(calls.location).toHaveLength(1);
     expect(calls.projects).toHaveLength(1);
-    // The labels show nothing on the first screen: they wait until the banner picture is.
-    expect(calls.labels).toEqual([]);
-    act(() => leadPictureShown());
     // The drawn answers still store nothing twice and ask for the labels once.
     expect(calls.labels).toEqual(['a']);
   });

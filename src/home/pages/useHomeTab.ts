@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer } from '../apiKit';
 import {
-  afterLeadPicture,
   createRequestGate,
   EventBus,
   navigation,
@@ -48,9 +47,6 @@ export interface HomeTabData {
 
 const NO_LOCATION: HomeLocationInfo = { notice: null, locations: null };
 const toastError = (_code: number, message: string) => showErrorToast(message);
-// The labels show nothing on the first screen: while its lead picture is on its way, they wait.
-const askLabels = (projectId: string) =>
-  afterLeadPicture(() => queryHomeLabels(projectId, () => {}, toastError));
 
 export function useHomeTab(): HomeTabData {
   // Where the answers sent ahead are all in, the first render draws them: no skeleton frame first.
@@ -93,7 +89,7 @@ export function useHomeTab(): HomeTabData {
 
   const loadLabels = useCallback(() => {
     const p = chosenProject(projectRef.current);
-    if (p) askLabels(p.projectId);
+    if (p) queryHomeLabels(p.projectId, () => {}, toastError);
   }, []);
 
   const loadProject = useCallback(
@@ -140,7 +136,7 @@ export function useHomeTab(): HomeTabData {
         // Slots already drawn by the first render are not asked for again.
         if (shown) navigation.prefetch?.(homeSlotTargets(shown.locationInfo.locations ?? []));
         else loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
-        askLabels(choice.loadProjectId);
+        queryHomeLabels(choice.loadProjectId, () => {}, toastError);
       }
       if (choice.state.projects.length === 0) {
         setHomeStatus('empty');

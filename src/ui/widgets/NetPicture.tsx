@@ -7,36 +7,6 @@ import styles from './NetPicture.module.css';
 const markLoaded = (e: SyntheticEvent<HTMLImageElement>) =>
   e.currentTarget.parentElement?.setAttribute('data-loaded', '');
 
-// The lead picture says when it has been painted where the browser can tell (element timing):
-// a loaded picture is decoded and drawn a frame or more after the next paint.
-const LEAD_TIMING = { elementtiming: 'lead-picture' };
-
-// Only the lead picture loaded last is waited for: one that went before it (another project's
-// banner) may never be painted, and its watch goes.
-let watching: PerformanceObserver | null = null;
-
-function afterPictureDrawn(img: HTMLImageElement, fn: () => void): void {
-  if (
-    typeof PerformanceObserver === 'undefined' ||
-    !PerformanceObserver.supportedEntryTypes?.includes('element')
-  ) {
-    afterNextPaint(fn);
-    return;
-  }
-  watching?.disconnect();
-  const drawn = new PerformanceObserver((list) => {
-    if (
-      !list.getEntries().some((e) => (e as PerformanceEntry & { element?: Element | null }).element === img)
-    )
-      return;
-    drawn.disconnect();
-    if (watching === drawn) watching = null;
-    fn();
-  });
-  watching = drawn;
-  drawn.observe({ type: 'element', buffered: true });
-}
-
 /**
  * A back-end picture: the kit's placeholder (the page colour with the placeholder mark) shows while it
  * loads and stays when it fails or there is no path; the picture is only drawn once it has loaded, so
@@ -82,11 +52,10 @@ export function NetPicture({
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
-          {...(priority ? LEAD_TIMING : undefined)}
           onLoad={(e) => {
             markLoaded(e);
-            // What waits for it starts once it has been painted.
-            if (priority) afterPictureDrawn(e.currentTarget, leadPictureShown);
+            // Shown in the next frame: what waits for it starts after that paint.
+            if (priority) afterNextPaint(leadPictureShown);
           }}
           onError={() => {
             setFailed(url);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BannerSwiper, bannerAutoplay } from './BannerSwiper';
 import { CountdownText } from './CountdownText';
 import { formatRemainingTime, formatSeconds, parseLocalDateTime } from './countdown.logic';
@@ -309,71 +309,6 @@ describe('NetPicture', () => {
     expect(other.querySelector('img')).toBeNull();
     end(img);
     await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
-  });
-
-  describe('where the browser reports pictures painted', () => {
-    // Element timing as Chromium has it: the browser reports each marked picture once painted.
-    const watches: { report(painted: Element[]): void; ended: boolean }[] = [];
-    class PaintReports {
-      static supportedEntryTypes = ['element'];
-      private readonly watch: (typeof watches)[number];
-      constructor(cb: (list: { getEntries(): { element: Element }[] }) => void) {
-        this.watch = {
-          report: (painted) => cb({ getEntries: () => painted.map((element) => ({ element })) }),
-          ended: false,
-        };
-        watches.push(this.watch);
-      }
-      observe() {}
-      disconnect() {
-        this.watch.ended = true;
-      }
-    }
-    const reportAll = (painted: Element[]) =>
-      act(() => watches.filter((w) => !w.ended).forEach((w) => w.report(painted)));
-    beforeEach(() => {
-      watches.length = 0;
-      vi.stubGlobal('PerformanceObserver', PaintReports);
-      vi.useFakeTimers();
-    });
-    afterEach(() => {
-      vi.useRealTimers();
-      vi.unstubAllGlobals();
-    });
-    const leadAndOther = (lead: string) => (
-      <>
-        <NetPicture path={lead} priority />
-        <NetPicture path="home/icon.png" />
-      </>
-    );
-
-    it("the others wait for the lead picture's own report, not the next frame", () => {
-      holdForLeadPicture();
-      render(leadAndOther('home/banner.png'));
-      const [lead, other] = screen.getAllByTestId('net-picture');
-      const img = lead.querySelector('img')!;
-      fireEvent.load(img);
-      // Loaded, and frames go by: a loaded picture may still be decoding.
-      act(() => vi.advanceTimersByTime(200));
-      expect(other.querySelector('img')).toBeNull();
-      reportAll([other]);
-      expect(other.querySelector('img')).toBeNull();
-      reportAll([img]);
-      expect(other.querySelector('img')).not.toBeNull();
-    });
-
-    it('a lead picture loaded after another is the one waited for, and the earlier watch ends', () => {
-      holdForLeadPicture();
-      const { rerender } = render(leadAndOther('home/banner-a.png'));
-      const first = screen.getAllByTestId('net-picture')[0].querySelector('img')!;
-      fireEvent.load(first);
-      rerender(leadAndOther('home/banner-b.png'));
-      const [lead, other] = screen.getAllByTestId('net-picture');
-      fireEvent.load(lead.querySelector('img')!);
-      expect(watches.map((w) => w.ended)).toEqual([true, false]);
-      reportAll([lead.querySelector('img')!]);
-      expect(other.querySelector('img')).not.toBeNull();
-    });
   });
 });
 
