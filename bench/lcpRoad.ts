@@ -7,7 +7,7 @@ import path from 'node:path';
 import { quietDemoSettings } from '../demo-server/core/api';
 import { createDemoApp } from '../demo-server/server';
 import { buildApp, makeWorkDir } from './build';
-import { lighthouseResult } from './lighthouse';
+import { lanternInput, lighthouseResult } from './lighthouse';
 import { listen } from './staticServer';
 
 interface Request {
@@ -50,7 +50,8 @@ function printEstimate(name: string, estimate: Estimate) {
 }
 
 async function run(url: string) {
-  const { lhr, artifacts } = await lighthouseResult(url);
+  const result = await lighthouseResult(url);
+  const { lhr } = result;
   const audit = (id: string) => lhr.audits[id];
   console.log(
     `\nscore ${Math.round((lhr.categories.performance?.score ?? 0) * 100)}, LCP ${ms(audit('largest-contentful-paint').numericValue)}, FCP ${ms(audit('first-contentful-paint').numericValue)}, TBT ${ms(audit('total-blocking-time').numericValue)}`,
@@ -60,18 +61,10 @@ async function run(url: string) {
   console.log(`as loaded (LCP at ${ms(observed)} ms)`);
   const requests = (audit('network-requests')?.details as { items?: ObservedRequest[] })?.items ?? [];
   for (const r of requests) console.log(line(r.networkRequestTime, r.networkEndTime, r));
-  const gathered = artifacts as unknown as Record<'Trace' | 'DevtoolsLog' | 'GatherContext' | 'URL', unknown>;
-  const lcp = (await LanternLargestContentfulPaint.request(
-    {
-      trace: gathered.Trace,
-      devtoolsLog: gathered.DevtoolsLog,
-      gatherContext: gathered.GatherContext,
-      URL: gathered.URL,
-      settings: lhr.configSettings,
-      simulator: null,
-    } as never,
-    { computedCache: new Map() } as never,
-  )) as unknown as { optimisticEstimate: Estimate; pessimisticEstimate: Estimate };
+  const lcp = (await LanternLargestContentfulPaint.request(...lanternInput(result))) as unknown as {
+    optimisticEstimate: Estimate;
+    pessimisticEstimate: Estimate;
+  };
   printEstimate('optimistic', lcp.optimisticEstimate);
   printEstimate('pessimistic', lcp.pessimisticEstimate);
 }

@@ -18,11 +18,13 @@ const score = (v: number | null | undefined) => Math.round((v ?? NaN) * 100);
  * One Lighthouse run of `url` with its mobile preset (simulated throttling), its whole result: the
  * report and what it gathered (the trace, the network log). The page is opened as a returning
  * guest sees it (past the first-run agreement, with `storage` as the last visit left it);
- * Lighthouse resets storage before it loads, so it goes in with the new document.
+ * Lighthouse resets storage before it loads, so it goes in with the new document. `traceCategories`
+ * adds trace categories to the run (the profilers' JS samples), comma separated.
  */
 export async function lighthouseResult(
   url: string,
   storage: Record<string, string> = {},
+  traceCategories?: string,
 ): Promise<RunnerResult> {
   const browser = await puppeteer.launch({
     executablePath: findChromium(),
@@ -45,6 +47,7 @@ export async function lighthouseResult(
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        ...(traceCategories ? { additionalTraceCategories: traceCategories } : {}),
       },
       undefined,
       page as never,
@@ -54,6 +57,23 @@ export async function lighthouseResult(
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * What Lantern's metrics take (`LanternLargestContentfulPaint.request(...lanternInput(result))`): the
+ * run's trace, network log and settings, with a fresh cache, so the simulations can be read again.
+ */
+export function lanternInput({ lhr, artifacts }: RunnerResult): [never, never] {
+  const gathered = artifacts as unknown as Record<'Trace' | 'DevtoolsLog' | 'GatherContext' | 'URL', unknown>;
+  const data = {
+    trace: gathered.Trace,
+    devtoolsLog: gathered.DevtoolsLog,
+    gatherContext: gathered.GatherContext,
+    URL: gathered.URL,
+    settings: lhr.configSettings,
+    simulator: null,
+  };
+  return [data as never, { computedCache: new Map() } as never];
 }
 
 /** One Lighthouse run's scores and timings (see `lighthouseResult`). */
