@@ -9,29 +9,18 @@
 // slows the page down: compare like with like); PROFILE_TREE=<ms> prints each task longer than that
 // of the last load as a tree; PROFILE_DUMP=<path> writes each folder's last trace to
 // <path>.<n>.json. Without folders it builds the working tree.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDemoServer } from '../demo-server/server';
 import { quietDemoSettings } from '../demo-server/core/api';
-import { decodeSegment } from './attribution';
 import { launch, openSession, returningGuestStorage } from './browser';
 import { buildApp, makeWorkDir } from './build';
 import { pollPage } from './coldStart';
+import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
 import { builtFolder, listen } from './staticServer';
 import { median } from './stats';
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
-}
 
 const WITH_JS = !!process.env.PROFILE_JS;
 const TREE_MS = Number(process.env.PROFILE_TREE ?? 0);
@@ -86,50 +75,6 @@ interface LoadProfile {
   js: Map<string, number>;
   /** The same from `home-tab-ready` to the mark. */
   windowJs: Map<string, number>;
-}
-
-interface CallFrame {
-  functionName: string;
-  url?: string;
-  lineNumber?: number;
-  columnNumber?: number;
-}
-
-/** JS self time by function from the trace's CPU profile samples inside [from, to]. */
-function sampledTime(events: TraceEvent[], pid: number, from: number, to: number): Map<string, number> {
-  const frames = new Map<number, CallFrame>();
-  const self = new Map<string, number>();
-  let at = 0;
-  let last: string | null = null;
-  for (const e of events) {
-    if (e.pid !== pid) continue;
-    if (e.name === 'Profile') at = (e.args?.data?.startTime as number) ?? at;
-    if (e.name !== 'ProfileChunk') continue;
-    const data = e.args?.data as
-      | {
-          cpuProfile?: { nodes?: { id: number; callFrame: CallFrame }[]; samples?: number[] };
-          timeDeltas?: number[];
-        }
-      | undefined;
-    for (const n of data?.cpuProfile?.nodes ?? []) frames.set(n.id, n.callFrame);
-    const deltas = data?.timeDeltas ?? [];
-    for (const [i, id] of (data?.cpuProfile?.samples ?? []).entries()) {
-      const next = at + (deltas[i] ?? 0);
-      if (last !== null && at >= from && next <= to)
-        self.set(last, (self.get(last) ?? 0) + (next - at) / 1000);
-      at = next;
-      const f = frames.get(id);
-      last = f
-        ? [
-            f.functionName || '(anonymous)',
-            (f.url ?? '').split('/').pop(),
-            f.lineNumber ?? 0,
-            f.columnNumber ?? 0,
-          ].join('\t')
-        : null;
-    }
-  }
-  return self;
 }
 
 const WRAPPERS = new Set([
@@ -235,51 +180,6 @@ function analyse(events: TraceEvent[], printTree: boolean): LoadProfile {
     windowTasks,
     js: WITH_JS ? sampledTime(events, mark.pid, start, end) : new Map(),
     windowJs: WITH_JS && home ? sampledTime(events, mark.pid, home.ts, end) : new Map(),
-  };
-}
-
-/**
- * The source file and line of a position in a built file, from its hidden map. Older builds put the
- * compile hint line above some chunks after their map was made: a map one line short of its file is
- * read one line up.
- */
-function sourceLookup(dir: string) {
-  const files = new Map<string, { sources: string[]; lines: number[][][]; shift: number } | null>();
-  const load = (file: string) => {
-    const mapFile = path.join(dir, 'assets', `${file}.map`);
-    if (!existsSync(mapFile)) return null;
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-    const code = readFileSync(path.join(dir, 'assets', file), 'utf8');
-    const shift = code.split('\n').length - map.mappings.split(';').length === 1 ? 1 : 0;
-    let source = 0;
-    let line = 0;
-    // Per generated line: [column, source, source line] of each segment, absolute.
-    const lines = map.mappings.split(';').map((l) => {
-      let col = 0;
-      return l
-        .split(',')
-        .filter(Boolean)
-        .map((seg) => {
-          const f = decodeSegment(seg);
-          col += f[0];
-          if (f.length >= 4) {
-            source += f[1];
-            line += f[2];
-          }
-          return [col, source, line];
-        });
-    });
-    return { sources: map.sources, lines, shift };
-  };
-  return (key: string): { file: string; fn: string } => {
-    const [fn, file, line, col] = key.split('\t');
-    if (!files.has(file)) files.set(file, load(file));
-    const m = files.get(file);
-    const segs = m?.lines[Number(line) - (m?.shift ?? 0)] ?? [];
-    const seg = [...segs].reverse().find((s) => s[0] <= Number(col)) ?? segs[0];
-    if (!m || !seg) return { file: file || `(${fn})`, fn };
-    const source = m.sources[seg[1]].replace(/^(\.\.\/)+/, '').replace(/^.*node_modules\//, 'node_modules/');
-    return { file: source, fn: `${fn}:${seg[2] + 1}` };
   };
 }
 
