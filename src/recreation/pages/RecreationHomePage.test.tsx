@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
@@ -169,7 +170,7 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
     await act(() => new Promise((r) => setTimeout(r, 0)));
     return sent;
   }
-  function mount(sent: EarlyReads) {
+  function mount(sent: EarlyReads, onCommit: () => void = () => {}) {
     // The page's code comes later than the push.
     vi.setSystemTime(pushedAt.getTime() + 800);
     const entry = {
@@ -181,9 +182,11 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
       setBackGuard: () => () => {},
     };
     render(
-      <PageEntryContext.Provider value={entry}>
-        <RecreationHomePage {...props('0')} />
-      </PageEntryContext.Provider>,
+      <Profiler id="page" onRender={onCommit}>
+        <PageEntryContext.Provider value={entry}>
+          <RecreationHomePage {...props('0')} />
+        </PageEntryContext.Provider>
+      </Profiler>,
     );
   }
 
@@ -198,6 +201,16 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
       projectId: '1720000000000000001',
       date: '2026-12-27 10:00:00.000',
     });
+  });
+
+  it('draws what its push sent in its first commit, and nothing draws the page again after it', async () => {
+    const sent = await push();
+    let commits = 0;
+    mount(sent, () => (commits += 1));
+    expect(screen.getByText('漂流')).toBeVisible();
+    // The effects after the first paint have run.
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(commits).toBe(1);
   });
 
   it('a failed sent index says so with 重试 instead of an empty day, and 重试 asks again', async () => {

@@ -110,8 +110,9 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
     enabled: project !== undefined,
     early: indexEarly,
   });
-  // A failed or superseded load keeps what was on screen.
-  const [kept, setKept] = useState<RecreationIndexInfo | null>(null);
+  // A failed or superseded load keeps what was on screen. An index drawn by the first render is
+  // kept from it: setting it again after the paint would draw the whole page once more.
+  const [kept, setKept] = useState<RecreationIndexInfo | null>(() => index.data);
   useEffect(() => {
     if (index.data) setKept(index.data);
   }, [index.data]);
