@@ -107,8 +107,10 @@ try {
   try {
     const total = new Map<string, number>();
     const runs = Number(runText);
+    // One lookup for all runs: each source map is read and decoded once.
+    const where = sourceLookup(dir);
     for (let i = 0; i < runs; i++)
-      for (const [kind, v] of await run(`${served.url}/`, guest, sourceLookup(dir)))
+      for (const [kind, v] of await run(`${served.url}/`, guest, where))
         total.set(kind, (total.get(kind) ?? 0) + v / runs);
     const rows = [...total].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`);
     console.log(`\nblocking time by kind, mean of ${runs} runs (ms): ${rows.join(', ')}`);
