@@ -190,7 +190,8 @@ export interface RouteChunk extends ChunkLinks {
  * where a chunk between them would import from the merged file and be imported by it (a cycle
  * would change the order modules run in). A merged file brings what each of its parts imports: a
  * chunk a page did not load before is a file more for it, and a merge whose imports add twice the
- * files it saves is left out. The `keep` chunks and every page's own stay as they are.
+ * files it saves is left out. The `keep` chunks and every page's own stay as they are. With an
+ * unlimited `bytesPerFile` (Infinity) every merge that saves files and makes no cycle is made.
  */
 export function mergeRouteChunks<C extends RouteChunk>(
   chunks: readonly C[],
@@ -296,7 +297,8 @@ export function mergeRouteChunks<C extends RouteChunk>(
   for (;;) {
     let [i, j, low] = [-1, -1, bytesPerFile];
     for (let x = 0; x < scores.length; x++)
-      for (let y = x + 1; y < scores.length; y++) if (scores[x][y] <= low) [i, j, low] = [x, y, scores[x][y]];
+      for (let y = x + 1; y < scores.length; y++)
+        if (scores[x][y] <= low && scores[x][y] < Infinity) [i, j, low] = [x, y, scores[x][y]];
     if (i < 0) break;
     const a = clusters[i]!;
     const b = clusters[j]!;
@@ -335,9 +337,12 @@ export function mergeRouteChunks<C extends RouteChunk>(
     .map((c) => c.files.map((f) => byFile.get(f)!));
 }
 
-// Bytes a merge may make pages fetch in vain per file it saves them. A file costs a push about as
-// much as compiling tens of kB at 4x CPU; kept low so that a small page carries little of others'.
-const ROUTE_CHUNK_BYTES_PER_FILE = 2000;
+// Bytes a merge may make pages fetch in vain per file it saves them: none counted. A file costs a
+// first push a link, a load and a compile task of its own on the main thread, and the module graph's
+// hops between files, where a large file streams and compiles off it; in the phone app the files are
+// local, and on the web they are cached for good once fetched. So the code the routes share is one
+// file, fetched by the first push and there for every later one, besides each page's own.
+const ROUTE_CHUNK_BYTES_PER_FILE = Infinity;
 
 /**
  * The plain build's shared route chunks merged by `mergeRouteChunks`, as a group name by module.
@@ -366,11 +371,16 @@ export function routeChunkGroups(
       graph,
       (c) => firstFiles.has(c.fileName) || earlyFiles.has(c.fileName),
       ROUTE_CHUNK_BYTES_PER_FILE,
-    ),
-    ...mergeRouteChunks(graph, (c) => !earlyFiles.has(c.fileName), ROUTE_CHUNK_BYTES_PER_FILE),
+    ).map((group) => ({ group, role: 'shared' })),
+    // Every visit fetches all of these after its paint: merging them makes nobody fetch in vain.
+    ...mergeRouteChunks(graph, (c) => !earlyFiles.has(c.fileName), Infinity).map((group) => ({
+      group,
+      role: 'afterPaint',
+    })),
   ];
-  merged.forEach((group, i) => {
-    const name = `${[...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
+  merged.forEach(({ group, role }, i) => {
+    // A file of many parts is named for what it holds, not for the largest of them.
+    const name = `${group.length > 4 ? role : [...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
     for (const c of group) for (const id of c.moduleIds) groups.set(id, name);
   });
   for (const c of chunks)

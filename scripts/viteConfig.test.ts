@@ -162,6 +162,17 @@ describe('merging shared route chunks', () => {
     expect(mergeRouteChunks(graph(1100), () => false, 2000)).toEqual([]);
   });
 
+  it('with no budget, merges what pages share however much others fetch in vain', () => {
+    const chunks = [
+      page('P1', ['popup.js', 'icon.js']),
+      page('P2', ['popup.js']),
+      page('P3', ['popup.js']),
+      shared('popup.js', 3000),
+      shared('icon.js', 90_000),
+    ];
+    expect(merged(mergeRouteChunks(chunks, () => false, Infinity))).toEqual([['icon.js', 'popup.js']]);
+  });
+
   // b.js imports c.js. Merging b into a saves P1 and P2 a file each but makes P3 to P6 fetch c.js
   // as well, unless they load it already.
   it.each([
@@ -195,7 +206,8 @@ describe('merging shared route chunks', () => {
       shared('a.js', 100, ['P3']),
       shared('b.js', 100),
     ];
-    expect(merged(mergeRouteChunks(chunks, () => false, 2000))).not.toContainEqual(['a.js', 'b.js']);
+    for (const budget of [2000, Infinity])
+      expect(merged(mergeRouteChunks(chunks, () => false, budget))).not.toContainEqual(['a.js', 'b.js']);
   });
 
   it('counts styles as a file: a styled chunk is not merged where its styles would be one more file for more pages', () => {
@@ -240,6 +252,17 @@ describe('the chunks fetched after the first paint', () => {
     const groups = routeChunkGroups(output());
     const inTables = [...groups].filter(([, name]) => name === ROUTE_TABLES_CHUNK).map(([id]) => id);
     expect(inTables.sort()).toEqual(['/app/src/hotel/routes.ts', '/app/src/ticket/routes.ts']);
+  });
+
+  it('are merged whatever their size: every visit fetches them all', () => {
+    // The ticket page does not use the gesture code, but fetches it after the paint anyway.
+    const big = output().map((c) =>
+      c.fileName === 'models.js' || c.fileName === 'gesture.js' ? { ...c, code: 'x'.repeat(50_000) } : c,
+    );
+    const groups = routeChunkGroups(big);
+    const [models, gesture] = ['models', 'gesture'].map((m) => groups.get(`/app/src/${m}.ts`));
+    expect(models).toBeDefined();
+    expect(gesture).toBe(models);
   });
 });
 
