@@ -35,6 +35,7 @@ export {
   type ResultOptions,
 } from './http/requestResult';
 export { createRequestGate } from './http/requestGate';
+export { sendAhead, type SentRequest } from './http/sendAhead';
 export {
   afterLeadPicture,
   holdForLeadPicture,

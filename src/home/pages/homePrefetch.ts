@@ -1,51 +1,29 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
-import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
-import type { OnAnswer, OnError } from '../apiKit';
-import { cacheKey, fullImageUrl, holdForLeadPicture, PreferenceStore } from '../../core';
+import {
+  PROJECT_LIST_PATH,
+  queryHomeLabels,
+  queryHomeLocationInfo,
+  queryHomeProjects,
+  queryHomeStayContain,
+} from '../api';
+import {
+  cacheKey,
+  fullImageUrl,
+  holdForLeadPicture,
+  PreferenceStore,
+  sendAhead,
+  type SentRequest,
+} from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
   findHomeSlot,
   parseProjectList,
   type HomeLocationInfo,
+  type LabelListResult,
   type ProjectListModel,
   type StayContainInfo,
 } from '../models';
-
-type Outcome<T> = { answer: T | null } | { code: number; message: string };
-
-/** A request already sent; `listen` replays what arrived and passes on what arrives later. */
-export interface SentRequest<T> {
-  listen(onAnswer: OnAnswer<T>, onError: OnError): void;
-  /** Resolves once its answer or its failure is in. */
-  settled: Promise<void>;
-  /** The first outcome, when it is in. */
-  first(): Outcome<T> | undefined;
-}
-
-export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) => void): SentRequest<T> {
-  const outcomes: Outcome<T>[] = [];
-  let listener: ((o: Outcome<T>) => void) | null = null;
-  let settled = () => {};
-  const done = new Promise<void>((resolve) => (settled = resolve));
-  const settle = (o: Outcome<T>) => {
-    outcomes.push(o);
-    settled();
-    listener?.(o);
-  };
-  request(
-    (answer) => settle({ answer }),
-    (code, message) => settle({ code, message }),
-  );
-  return {
-    settled: done,
-    first: () => outcomes[0],
-    listen(onAnswer, onError) {
-      listener = (o) => ('answer' in o ? onAnswer(o.answer) : onError(o.code, o.message));
-      outcomes.forEach(listener);
-    },
-  };
-}
 
 /** The stored project's notice, slots and stay contents, sent before the project list confirmed it. */
 export interface StoredPrefetch {
@@ -54,6 +32,8 @@ export interface StoredPrefetch {
   confirmed: boolean;
   location: SentRequest<HomeLocationInfo>;
   stay: SentRequest<StayContainInfo>;
+  /** The chosen project's labels: sent with the rest once the list has chosen it, else null. */
+  labels: SentRequest<LabelListResult> | null;
 }
 
 export interface HomePrefetch {
@@ -116,13 +96,20 @@ export function sendStoredAhead(projectId: string, confirmed = false, noLead = (
       ),
     ),
     stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
+    // The page asks for the chosen project's labels as it takes the choice: asked now, they come
+    // in with the slots instead of after the first screen's paint.
+    labels: confirmed ? sendAhead((a, e) => queryHomeLabels(projectId, a, e)) : null,
   };
 }
 
 let pending: HomePrefetch | null = null;
 let chained: StoredPrefetch | null = null;
 
-export function startHomePrefetch(): void {
+/**
+ * `onChosen` runs with the project the list's answer leads to when no stored project was sent
+ * ahead: what the first screen asks for about the chosen project can go out with its slots.
+ */
+export function startHomePrefetch(onChosen: (projectId: string) => void = () => {}): void {
   if (pending || !PreferenceStore.isReady) return;
   const projectId = listedStoredProject();
   // The slots name the first screen's lead picture: until they have answered without one, or it
@@ -140,8 +127,10 @@ export function startHomePrefetch(): void {
               model &&
               chooseOnProjectList(NO_PROJECT, model.projectList, PreferenceStore.getStoredProjectId())
                 .loadProjectId;
-            if (loadId) chained = sendStoredAhead(loadId, true, noLead);
-            else noLead();
+            if (loadId) {
+              chained = sendStoredAhead(loadId, true, noLead);
+              onChosen(loadId);
+            } else noLead();
           }
           first = false;
           onAnswer(model);
@@ -163,7 +152,8 @@ export interface SettledHomeStart {
   stayContain: StayContainInfo | null;
 }
 
-const answerOf = <T>(o: Outcome<T> | undefined): T | null => (o && 'answer' in o ? o.answer : null);
+const answerOf = <T>(o: ReturnType<SentRequest<T>['first']>): T | null =>
+  o && 'answer' in o ? o.answer : null;
 
 /**
  * The tab's state once the answers sent ahead have arrived, read without taking them: the choice
