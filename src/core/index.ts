@@ -40,8 +40,10 @@ export {
   afterLeadPicture,
   holdForLeadPicture,
   leadPictureHeld,
+  leadPictureFailed,
   leadPictureShown,
   resetLeadPicture,
+  watchLeadPicture,
 } from './http/leadPicture';
 export { parseJson, toJsonText } from './http/json';
 export { PreferenceStore, resetPreferenceStore } from './preferences/PreferenceStore';

@@ -5,10 +5,12 @@ import {
   leadPictureHeld,
   leadPictureShown,
   PreferenceStore,
+  resetLeadPicture,
   resetPreferenceStore,
 } from '../../core';
 import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
 import { startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
+import { fakePaintReports } from '../../testing/paintReports';
 
 const sent = vi.hoisted(() => ({
   projects: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
@@ -42,21 +44,31 @@ const slots = (picture: string) =>
     locations: [{ locationFlag: 16, dispositionList: picture ? [{ dispositionPicture: picture }] : [] }],
   });
 
-describe("the first screen's lead picture, held for from the entry", () => {
-  beforeEach(async () => {
-    sent.projects = [];
-    sent.location = [];
-    preferences.override(memoryPreferences());
-    secureStore.override(memorySecureStore());
-    resetPreferenceStore();
-    await PreferenceStore.init();
-  });
-  afterEach(() => {
-    takeHomePrefetch();
-    takeChainedPrefetch();
-    resetPreferenceStore();
-  });
+beforeEach(async () => {
+  sent.projects = [];
+  sent.location = [];
+  preferences.override(memoryPreferences());
+  secureStore.override(memorySecureStore());
+  resetPreferenceStore();
+  await PreferenceStore.init();
+});
+afterEach(() => {
+  takeHomePrefetch();
+  takeChainedPrefetch();
+  resetPreferenceStore();
+  resetLeadPicture();
+});
 
+// The app's last visit listed project a and chose it.
+function storeProjectA() {
+  PreferenceStore.setValue(
+    cacheKey('/home/project/queryProjectList', {}),
+    ProjectListModel.toJson(projects('a')),
+  );
+  PreferenceStore.setValue('PrjectId', 'a');
+}
+
+describe("the first screen's lead picture, held for from the entry", () => {
   const listFails = () => sent.projects[0].fail(500, '服务繁忙');
   const listAnswers =
     (...ids: string[]) =>
@@ -94,19 +106,39 @@ describe("the first screen's lead picture, held for from the entry", () => {
       held: true,
     },
   ])('$name: held $held', ({ stored, steps, held }) => {
-    if (stored) {
-      PreferenceStore.setValue(
-        cacheKey('/home/project/queryProjectList', {}),
-        ProjectListModel.toJson(projects('a')),
-      );
-      PreferenceStore.setValue('PrjectId', 'a');
-    }
+    if (stored) storeProjectA();
     startHomePrefetch();
     expect(leadPictureHeld()).toBe(true);
     steps.forEach((step) => step());
     expect(leadPictureHeld()).toBe(held);
     // Once the banner has drawn it, nothing waits any longer.
     leadPictureShown();
+    expect(leadPictureHeld()).toBe(false);
+  });
+});
+
+describe("where the browser reports paints, the lead picture's hold", () => {
+  let report: (urls: string[]) => void = () => {};
+  beforeEach(() => {
+    report = fakePaintReports();
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
+  });
+
+  it.each([
+    { name: 'on a first visit, ends at the report of its paint', stored: false, endsAt: 'report' },
+    { name: 'with a stored project, ends a frame after its load', stored: true, endsAt: 'shown' },
+  ])('$name', ({ stored, endsAt }) => {
+    if (stored) storeProjectA();
+    startHomePrefetch();
+    if (!stored) sent.projects[0].answer(projects('a'));
+    sent.location[0].answer(slots('/images/home/b1.png'));
+    const lead = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')!;
+    leadPictureShown();
+    expect(leadPictureHeld()).toBe(endsAt === 'report');
+    report([lead.href]);
     expect(leadPictureHeld()).toBe(false);
   });
 });

@@ -11,9 +11,11 @@ import {
   cacheKey,
   fullImageUrl,
   holdForLeadPicture,
+  leadPictureFailed,
   PreferenceStore,
   sendAhead,
   type SentRequest,
+  watchLeadPicture,
 } from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
@@ -61,9 +63,11 @@ const BANNER_FLAG = 16;
 
 /**
  * Starts fetching the first banner's picture as soon as the slots name it, before React draws it.
- * False when they name none.
+ * False when they name none. `untilPainted`: what waits for it waits for the browser's report of
+ * its paint. Only for the project the list's answer chose: with a stored project, the later start
+ * ran the other pictures' render in one long task with the sections below the fold.
  */
-function fetchLeadPicture(info: HomeLocationInfo | null): boolean {
+function fetchLeadPicture(info: HomeLocationInfo | null, untilPainted: boolean): boolean {
   const path = info && findHomeSlot(info, BANNER_FLAG)?.dispositionList?.[0]?.dispositionPicture;
   const url = fullImageUrl(path ?? '');
   if (!url || typeof document === 'undefined') return false;
@@ -73,6 +77,10 @@ function fetchLeadPicture(info: HomeLocationInfo | null): boolean {
   link.setAttribute('as', 'image');
   link.setAttribute('fetchpriority', 'high');
   link.href = url;
+  if (untilPainted) {
+    link.addEventListener('error', leadPictureFailed);
+    watchLeadPicture(link.href);
+  }
   document.head.appendChild(link);
   return true;
 }
@@ -86,7 +94,7 @@ export function sendStoredAhead(projectId: string, confirmed = false, noLead = (
       queryHomeLocationInfo(
         projectId,
         (info) => {
-          if (!fetchLeadPicture(info)) noLead();
+          if (!fetchLeadPicture(info, confirmed)) noLead();
           a(info);
         },
         (code, message) => {
