@@ -3,6 +3,7 @@ import {
   type AppNavigation,
   type EarlyRead,
   type EarlyReads,
+  type PrefetchOptions,
   type RouteArgs,
 } from '../../core/navigation';
 import { createPagePrefetcher } from './pagePrefetch';
@@ -41,7 +42,7 @@ export class Navigator implements AppNavigation {
   private snapshot: readonly StackEntry[] = [];
   private listeners = new Set<() => void>();
   private observers = new Set<(e: NavEvent) => void>();
-  private readonly prefetchPages: (names: readonly string[]) => void;
+  private readonly prefetchPages: (names: readonly string[], options?: PrefetchOptions) => void;
 
   constructor(
     private readonly routes: RouteTable,
@@ -100,8 +101,8 @@ export class Navigator implements AppNavigation {
   }
 
   /** Fetches the code of pages likely to open next while the browser is idle. */
-  prefetch(names: readonly string[]): void {
-    this.prefetchPages(names);
+  prefetch(names: readonly string[], options?: PrefetchOptions): void {
+    this.prefetchPages(names, options);
   }
 
   // ---- moving --------------------------------------------------------------------------

@@ -26,12 +26,22 @@ function setup() {
     },
   ]);
   const idle: (() => void)[] = [];
-  const prefetch = createPagePrefetcher(routes, (run) => idle.push(run));
+  const soon: (() => void)[] = [];
+  const prefetch = createPagePrefetcher(
+    routes,
+    (run) => idle.push(run),
+    (run) => soon.push(run),
+  );
+  const flush = () => vi.waitFor(() => Promise.resolve());
   const runIdle = async () => {
     idle.shift()?.();
-    await vi.waitFor(() => Promise.resolve());
+    await flush();
   };
-  return { loads, prefetch, idle, runIdle };
+  const runSoon = async () => {
+    soon.shift()?.();
+    await flush();
+  };
+  return { loads, prefetch, idle, soon, runIdle, runSoon };
 }
 
 describe('createPagePrefetcher', () => {
@@ -45,6 +55,36 @@ describe('createPagePrefetcher', () => {
     expect(loads).toEqual(['a', 'b']);
     prefetch(['page_b']);
     expect(idle).toHaveLength(0);
+  });
+
+  it('fetches a page asked for soon at its own idle moment, ahead of the queue and once', async () => {
+    const { loads, prefetch, idle, soon, runIdle, runSoon } = setup();
+    prefetch(['page_a', 'page_b']);
+    prefetch(['PAGE_B'], { soon: true });
+    expect(soon).toHaveLength(1);
+    await runSoon();
+    expect(loads).toEqual(['b']);
+    // The queue's idle moment (still waiting for the first screen's time) takes the next page.
+    await runIdle();
+    expect(loads).toEqual(['b', 'a']);
+    await runIdle();
+    expect(idle).toHaveLength(0);
+    prefetch(['page_b', 'page_a'], { soon: true });
+    expect(soon).toHaveLength(0);
+  });
+
+  it('leaves the queue idle when the only page it waited for was asked for soon', async () => {
+    const { loads, prefetch, idle, runIdle, runSoon } = setup();
+    prefetch(['page_a']);
+    prefetch(['page_a'], { soon: true });
+    await runSoon();
+    await runIdle();
+    expect(loads).toEqual(['a']);
+    expect(idle).toHaveLength(0);
+    // The queue runs again for pages asked for later.
+    prefetch(['page_b']);
+    await runIdle();
+    expect(loads).toEqual(['a', 'b']);
   });
 
   it('goes on past a page whose builder needs its arguments', async () => {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { preloadPageElement } from '../../core/navigation';
+import { preloadPageElement, type PrefetchOptions } from '../../core/navigation';
 import { whenIdle } from '../../ui/page/whenIdle';
 import type { RouteTable } from './routeTable';
 
@@ -23,34 +23,46 @@ export const whenSettled: Idle = (run) => {
  * Fetches the code of pages a guest is likely to open next, one page at a time and only while the
  * browser is idle, so that their first push needs no wait. Each route is fetched once.
  */
-export function createPagePrefetcher(routes: RouteTable, idle: Idle = whenSettled) {
+export function createPagePrefetcher(
+  routes: RouteTable,
+  idle: Idle = whenSettled,
+  idleSoon: Idle = (run) => whenIdle(run, 1000, 0),
+) {
   const asked = new Set<string>();
   const queue: string[] = [];
   let running = false;
+  const fetchCode = (name: string): Promise<void> => {
+    try {
+      // A route whose table is still on its way fetches the table first.
+      return preloadPageElement(routes.buildPage(name, {}, () => createElement('div'))) ?? Promise.resolve();
+    } catch {
+      // A builder that cannot build without its arguments is fetched on its push instead.
+      return Promise.resolve();
+    }
+  };
+  // The page is taken from the queue only once its idle moment has come: one asked for soon in the
+  // meantime leaves the queue for its own.
   const next = () => {
-    const name = queue.shift();
-    if (name === undefined) {
+    if (queue.length === 0) {
       running = false;
       return;
     }
     idle(() => {
-      let code: Promise<void> | null = null;
-      try {
-        // A route whose table is still on its way fetches the table first.
-        code = preloadPageElement(routes.buildPage(name, {}, () => createElement('div')));
-      } catch {
-        // A builder that cannot build without its arguments is fetched on its push instead.
-      }
-      if (code) code.then(next, next);
-      else next();
+      const name = queue.shift();
+      if (name === undefined) running = false;
+      else fetchCode(name).then(next, next);
     });
   };
-  return (names: readonly string[]): void => {
+  return (names: readonly string[], { soon = false }: PrefetchOptions = {}): void => {
     for (const name of names) {
       const key = name.toLowerCase();
-      if (!key || asked.has(key) || !routes.mayHave(key)) continue;
+      if (!key || !routes.mayHave(key)) continue;
+      const queued = queue.indexOf(key);
+      if (soon && queued >= 0) queue.splice(queued, 1);
+      else if (asked.has(key)) continue;
       asked.add(key);
-      queue.push(key);
+      if (soon) idleSoon(() => void fetchCode(key));
+      else queue.push(key);
     }
     if (!running && queue.length > 0) {
       running = true;

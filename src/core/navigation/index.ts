@@ -1,4 +1,10 @@
-export { navigation, setNavigation, type AppNavigation, type RouteArgs } from './navigation';
+export {
+  navigation,
+  setNavigation,
+  type AppNavigation,
+  type PrefetchOptions,
+  type RouteArgs,
+} from './navigation';
 export { ROOT_ROUTE, type RouteEntry } from './routeEntry';
 export { appShell, setAppShell, type AppShellControl } from './shell';
 export {

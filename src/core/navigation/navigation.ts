@@ -3,6 +3,14 @@
 // importing the shell.
 export type RouteArgs = Record<string, string>;
 
+export interface PrefetchOptions {
+  /**
+   * The guest has taken a step towards the page (opened a chooser of the form that opens it):
+   * fetched at the next idle moment, ahead of the others and without the first screen's wait.
+   */
+  soon?: boolean;
+}
+
 export interface AppNavigation {
   /** Opens a page; resolves with the value that page pops with (undefined when none). */
   push<T = unknown>(name: string, args?: RouteArgs): Promise<T | undefined>;
@@ -27,7 +35,7 @@ export interface AppNavigation {
   contains(name: string): boolean;
   canPop(): boolean;
   /** Fetches the code of pages a guest is likely to open next, while the browser is idle. */
-  prefetch?(names: readonly string[]): void;
+  prefetch?(names: readonly string[], options?: PrefetchOptions): void;
   /** Calls `listener` after every change of the stack; returns the function that stops it. */
   subscribe?(listener: () => void): () => void;
 }
@@ -56,6 +64,6 @@ export const navigation: AppNavigation = {
   contains: (name) => need().contains(name),
   canPop: () => need().canPop(),
   // A hint only: before the shell starts there is nothing to fetch into.
-  prefetch: (names) => current?.prefetch?.(names),
+  prefetch: (names, options) => current?.prefetch?.(names, options),
   subscribe: (listener) => current?.subscribe?.(listener) ?? (() => {}),
 };

@@ -27,7 +27,11 @@ const TripDateSheet = lazy(() =>
   import('../components/StaySheets').then((m) => ({ default: m.TripDateSheet })),
 );
 
+const STAY_HOME = 'hous_home';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+// A guest choosing dates or people in the booking box is about to open the stay home with them.
+const stayHomeAhead = () => navigation.prefetch?.([STAY_HOME], { soon: true });
 
 // The first screen's data should not wait for React to reveal the page.
 startHomePrefetch();
@@ -55,7 +59,7 @@ export default function HomeTabPage() {
     const p = chosenProject(home.project);
     const r = bookStay({ dates: stay.dates, nightCount, people, project: p, now: new Date() });
     if ('error' in r) showErrorToast(r.error);
-    else if ('args' in r) void navigation.push('hous_home', r.args);
+    else if ('args' in r) void navigation.push(STAY_HOME, r.args);
   };
 
   return (
@@ -83,10 +87,12 @@ export default function HomeTabPage() {
               onDates={() => {
                 setStay((s) => ({ ...s, dates: completeStayPair(s.dates, new Date()) }));
                 setSheet('dates');
+                stayHomeAhead();
               }}
               onPeople={() => {
                 setSheetPeople(people);
                 setSheet('people');
+                stayHomeAhead();
               }}
               onBook={onBook}
             />
