@@ -5,12 +5,9 @@
 import { PreferenceStore } from './core/preferences/PreferenceStore';
 import { startHomePrefetch } from './home/pages/homePrefetch';
 import { documentParsed } from './app/startup/documentParsed';
-import { sendMoreSettingsAhead } from './app/more/moreSettingsRequest';
 
-// The shell's "更多" settings are asked for the project the home tab chooses: on a first visit that
-// project is known at the project list's answer, and they go out then with its slots.
 const storeOpen = PreferenceStore.init().then(() => {
-  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch(sendMoreSettingsAhead);
+  if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();
 });
 
 // React's own code is a third of the first screen's: evaluated in a task of its own, ahead of the

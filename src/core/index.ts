@@ -35,15 +35,12 @@ export {
   type ResultOptions,
 } from './http/requestResult';
 export { createRequestGate } from './http/requestGate';
-export { sendAhead, type SentRequest } from './http/sendAhead';
 export {
   afterLeadPicture,
   holdForLeadPicture,
   leadPictureHeld,
-  leadPictureFailed,
   leadPictureShown,
   resetLeadPicture,
-  watchLeadPicture,
 } from './http/leadPicture';
 export { parseJson, toJsonText } from './http/json';
 export { PreferenceStore, resetPreferenceStore } from './preferences/PreferenceStore';

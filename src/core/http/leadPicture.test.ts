@@ -1,14 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  afterLeadPicture,
-  holdForLeadPicture,
-  leadPictureFailed,
-  leadPictureHeld,
-  leadPictureShown,
-  resetLeadPicture,
-  watchLeadPicture,
-} from './leadPicture';
-import { fakePaintReports } from '../../testing/paintReports';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterLeadPicture, holdForLeadPicture, leadPictureHeld, leadPictureShown } from './leadPicture';
 
 afterEach(() => vi.useRealTimers());
 
@@ -59,49 +50,5 @@ describe('what waits for the lead picture', () => {
     expect(fn).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(fn).toHaveBeenCalledOnce();
-  });
-});
-
-describe("the lead picture's paint, where the browser reports it", () => {
-  const LEAD = 'https://img.example/home/b1.png';
-  let report: (urls: string[]) => void = () => {};
-  beforeEach(() => {
-    vi.useFakeTimers();
-    resetLeadPicture();
-    report = fakePaintReports();
-  });
-  afterEach(() => {
-    resetLeadPicture();
-    vi.unstubAllGlobals();
-  });
-
-  it.each([
-    { name: 'reported before its first frame', steps: ['paint', 'shown'], runsAfter: 'shown' },
-    { name: 'reported after its first frame', steps: ['shown', 'other', 'paint'], runsAfter: 'paint' },
-    { name: 'never reported', steps: ['shown', 'other', 'cap'], runsAfter: 'cap' },
-    { name: 'failing to load', steps: ['failed'], runsAfter: 'failed' },
-  ])('what waits runs once it is $name', ({ steps, runsAfter }) => {
-    holdForLeadPicture();
-    watchLeadPicture(LEAD);
-    const fn = vi.fn();
-    afterLeadPicture(fn);
-    const act: Record<string, () => void> = {
-      paint: () => report([LEAD]),
-      other: () => report(['https://img.example/home/other.png']),
-      shown: () => leadPictureShown(),
-      failed: () => leadPictureFailed(),
-      cap: () => vi.advanceTimersByTime(200),
-    };
-    for (const step of steps) {
-      expect(fn).not.toHaveBeenCalled();
-      if (step === 'cap') {
-        vi.advanceTimersByTime(199);
-        expect(fn).not.toHaveBeenCalled();
-        vi.advanceTimersByTime(1);
-      } else act[step]();
-      if (step === runsAfter) break;
-    }
-    expect(fn).toHaveBeenCalledOnce();
-    expect(leadPictureHeld()).toBe(false);
   });
 });

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { OnAnswer, OnError } from '../apiKit';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import {
   cacheKey,
   leadPictureHeld,
   leadPictureShown,
   PreferenceStore,
-  resetLeadPicture,
   resetPreferenceStore,
 } from '../../core';
 import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
-import { startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
-import { fakePaintReports } from '../../testing/paintReports';
+import { sendAhead, startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
 
 const sent = vi.hoisted(() => ({
   projects: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
@@ -23,8 +22,54 @@ vi.mock('../api', () => ({
   queryHomeLocationInfo: (_id: string, answer: (m: unknown) => void, fail: (c: number, m: string) => void) =>
     sent.location.push({ answer, fail }),
   queryHomeStayContain: () => {},
-  queryHomeLabels: () => {},
 }));
+
+function manual() {
+  let answer: OnAnswer<string> = () => {};
+  let error: OnError = () => {};
+  const request = (a: OnAnswer<string>, e: OnError) => {
+    answer = a;
+    error = e;
+  };
+  return { request, answer: (v: string) => answer(v), error: (c: number, m: string) => error(c, m) };
+}
+
+describe('requests sent ahead of the page', () => {
+  it('replays what arrived before the page listened, in order', () => {
+    const r = manual();
+    const sent = sendAhead(r.request);
+    r.error(500, '网络暂不可用，请检查您的连接');
+    r.answer('cached');
+    const onAnswer = vi.fn();
+    const onError = vi.fn();
+    sent.listen(onAnswer, onError);
+    expect(onError).toHaveBeenCalledWith(500, '网络暂不可用，请检查您的连接');
+    expect(onAnswer).toHaveBeenCalledWith('cached');
+    expect(onError.mock.invocationCallOrder[0]).toBeLessThan(onAnswer.mock.invocationCallOrder[0]);
+  });
+
+  it('passes on what arrives after the page listened', () => {
+    const r = manual();
+    const sent = sendAhead(r.request);
+    const onAnswer = vi.fn();
+    sent.listen(onAnswer, vi.fn());
+    expect(onAnswer).not.toHaveBeenCalled();
+    r.answer('fresh');
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith('fresh');
+  });
+
+  it('settles with its first outcome, a failure as much as an answer', async () => {
+    const r = manual();
+    const sent = sendAhead(r.request);
+    let settled = false;
+    void sent.settled.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    r.error(500, '网络暂不可用，请检查您的连接');
+    await sent.settled;
+    expect(settled).toBe(true);
+  });
+});
 
 const projects = (...ids: string[]) =>
   parseProjectList({
@@ -44,31 +89,21 @@ const slots = (picture: string) =>
     locations: [{ locationFlag: 16, dispositionList: picture ? [{ dispositionPicture: picture }] : [] }],
   });
 
-beforeEach(async () => {
-  sent.projects = [];
-  sent.location = [];
-  preferences.override(memoryPreferences());
-  secureStore.override(memorySecureStore());
-  resetPreferenceStore();
-  await PreferenceStore.init();
-});
-afterEach(() => {
-  takeHomePrefetch();
-  takeChainedPrefetch();
-  resetPreferenceStore();
-  resetLeadPicture();
-});
-
-// The app's last visit listed project a and chose it.
-function storeProjectA() {
-  PreferenceStore.setValue(
-    cacheKey('/home/project/queryProjectList', {}),
-    ProjectListModel.toJson(projects('a')),
-  );
-  PreferenceStore.setValue('PrjectId', 'a');
-}
-
 describe("the first screen's lead picture, held for from the entry", () => {
+  beforeEach(async () => {
+    sent.projects = [];
+    sent.location = [];
+    preferences.override(memoryPreferences());
+    secureStore.override(memorySecureStore());
+    resetPreferenceStore();
+    await PreferenceStore.init();
+  });
+  afterEach(() => {
+    takeHomePrefetch();
+    takeChainedPrefetch();
+    resetPreferenceStore();
+  });
+
   const listFails = () => sent.projects[0].fail(500, '服务繁忙');
   const listAnswers =
     (...ids: string[]) =>
@@ -106,39 +141,19 @@ describe("the first screen's lead picture, held for from the entry", () => {
       held: true,
     },
   ])('$name: held $held', ({ stored, steps, held }) => {
-    if (stored) storeProjectA();
+    if (stored) {
+      PreferenceStore.setValue(
+        cacheKey('/home/project/queryProjectList', {}),
+        ProjectListModel.toJson(projects('a')),
+      );
+      PreferenceStore.setValue('PrjectId', 'a');
+    }
     startHomePrefetch();
     expect(leadPictureHeld()).toBe(true);
     steps.forEach((step) => step());
     expect(leadPictureHeld()).toBe(held);
     // Once the banner has drawn it, nothing waits any longer.
     leadPictureShown();
-    expect(leadPictureHeld()).toBe(false);
-  });
-});
-
-describe("where the browser reports paints, the lead picture's hold", () => {
-  let report: (urls: string[]) => void = () => {};
-  beforeEach(() => {
-    report = fakePaintReports();
-  });
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    document.head.querySelectorAll('link[rel="preload"]').forEach((l) => l.remove());
-  });
-
-  it.each([
-    { name: 'on a first visit, ends at the report of its paint', stored: false, endsAt: 'report' },
-    { name: 'with a stored project, ends a frame after its load', stored: true, endsAt: 'shown' },
-  ])('$name', ({ stored, endsAt }) => {
-    if (stored) storeProjectA();
-    startHomePrefetch();
-    if (!stored) sent.projects[0].answer(projects('a'));
-    sent.location[0].answer(slots('/images/home/b1.png'));
-    const lead = document.head.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')!;
-    leadPictureShown();
-    expect(leadPictureHeld()).toBe(endsAt === 'report');
-    report([lead.href]);
     expect(leadPictureHeld()).toBe(false);
   });
 });

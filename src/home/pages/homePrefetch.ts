@@ -1,31 +1,51 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
-import {
-  PROJECT_LIST_PATH,
-  queryHomeLabels,
-  queryHomeLocationInfo,
-  queryHomeProjects,
-  queryHomeStayContain,
-} from '../api';
-import {
-  cacheKey,
-  fullImageUrl,
-  holdForLeadPicture,
-  leadPictureFailed,
-  PreferenceStore,
-  sendAhead,
-  type SentRequest,
-  watchLeadPicture,
-} from '../../core';
+import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import type { OnAnswer, OnError } from '../apiKit';
+import { cacheKey, fullImageUrl, holdForLeadPicture, PreferenceStore } from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
   findHomeSlot,
   parseProjectList,
   type HomeLocationInfo,
-  type LabelListResult,
   type ProjectListModel,
   type StayContainInfo,
 } from '../models';
+
+type Outcome<T> = { answer: T | null } | { code: number; message: string };
+
+/** A request already sent; `listen` replays what arrived and passes on what arrives later. */
+export interface SentRequest<T> {
+  listen(onAnswer: OnAnswer<T>, onError: OnError): void;
+  /** Resolves once its answer or its failure is in. */
+  settled: Promise<void>;
+  /** The first outcome, when it is in. */
+  first(): Outcome<T> | undefined;
+}
+
+export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) => void): SentRequest<T> {
+  const outcomes: Outcome<T>[] = [];
+  let listener: ((o: Outcome<T>) => void) | null = null;
+  let settled = () => {};
+  const done = new Promise<void>((resolve) => (settled = resolve));
+  const settle = (o: Outcome<T>) => {
+    outcomes.push(o);
+    settled();
+    listener?.(o);
+  };
+  request(
+    (answer) => settle({ answer }),
+    (code, message) => settle({ code, message }),
+  );
+  return {
+    settled: done,
+    first: () => outcomes[0],
+    listen(onAnswer, onError) {
+      listener = (o) => ('answer' in o ? onAnswer(o.answer) : onError(o.code, o.message));
+      outcomes.forEach(listener);
+    },
+  };
+}
 
 /** The stored project's notice, slots and stay contents, sent before the project list confirmed it. */
 export interface StoredPrefetch {
@@ -34,8 +54,6 @@ export interface StoredPrefetch {
   confirmed: boolean;
   location: SentRequest<HomeLocationInfo>;
   stay: SentRequest<StayContainInfo>;
-  /** The chosen project's labels: sent with the rest once the list has chosen it, else null. */
-  labels: SentRequest<LabelListResult> | null;
 }
 
 export interface HomePrefetch {
@@ -63,11 +81,9 @@ const BANNER_FLAG = 16;
 
 /**
  * Starts fetching the first banner's picture as soon as the slots name it, before React draws it.
- * False when they name none. `untilPainted`: what waits for it waits for the browser's report of
- * its paint. Only for the project the list's answer chose: with a stored project, the later start
- * ran the other pictures' render in one long task with the sections below the fold.
+ * False when they name none.
  */
-function fetchLeadPicture(info: HomeLocationInfo | null, untilPainted: boolean): boolean {
+function fetchLeadPicture(info: HomeLocationInfo | null): boolean {
   const path = info && findHomeSlot(info, BANNER_FLAG)?.dispositionList?.[0]?.dispositionPicture;
   const url = fullImageUrl(path ?? '');
   if (!url || typeof document === 'undefined') return false;
@@ -77,10 +93,6 @@ function fetchLeadPicture(info: HomeLocationInfo | null, untilPainted: boolean):
   link.setAttribute('as', 'image');
   link.setAttribute('fetchpriority', 'high');
   link.href = url;
-  if (untilPainted) {
-    link.addEventListener('error', leadPictureFailed);
-    watchLeadPicture(link.href);
-  }
   document.head.appendChild(link);
   return true;
 }
@@ -94,7 +106,7 @@ export function sendStoredAhead(projectId: string, confirmed = false, noLead = (
       queryHomeLocationInfo(
         projectId,
         (info) => {
-          if (!fetchLeadPicture(info, confirmed)) noLead();
+          if (!fetchLeadPicture(info)) noLead();
           a(info);
         },
         (code, message) => {
@@ -104,20 +116,13 @@ export function sendStoredAhead(projectId: string, confirmed = false, noLead = (
       ),
     ),
     stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
-    // The page asks for the chosen project's labels as it takes the choice: asked now, they come
-    // in with the slots instead of after the first screen's paint.
-    labels: confirmed ? sendAhead((a, e) => queryHomeLabels(projectId, a, e)) : null,
   };
 }
 
 let pending: HomePrefetch | null = null;
 let chained: StoredPrefetch | null = null;
 
-/**
- * `onChosen` runs with the project the list's answer leads to when no stored project was sent
- * ahead: what the first screen asks for about the chosen project can go out with its slots.
- */
-export function startHomePrefetch(onChosen: (projectId: string) => void = () => {}): void {
+export function startHomePrefetch(): void {
   if (pending || !PreferenceStore.isReady) return;
   const projectId = listedStoredProject();
   // The slots name the first screen's lead picture: until they have answered without one, or it
@@ -135,10 +140,8 @@ export function startHomePrefetch(onChosen: (projectId: string) => void = () => 
               model &&
               chooseOnProjectList(NO_PROJECT, model.projectList, PreferenceStore.getStoredProjectId())
                 .loadProjectId;
-            if (loadId) {
-              chained = sendStoredAhead(loadId, true, noLead);
-              onChosen(loadId);
-            } else noLead();
+            if (loadId) chained = sendStoredAhead(loadId, true, noLead);
+            else noLead();
           }
           first = false;
           onAnswer(model);
@@ -160,8 +163,7 @@ export interface SettledHomeStart {
   stayContain: StayContainInfo | null;
 }
 
-const answerOf = <T>(o: ReturnType<SentRequest<T>['first']>): T | null =>
-  o && 'answer' in o ? o.answer : null;
+const answerOf = <T>(o: Outcome<T> | undefined): T | null => (o && 'answer' in o ? o.answer : null);
 
 /**
  * The tab's state once the answers sent ahead have arrived, read without taking them: the choice

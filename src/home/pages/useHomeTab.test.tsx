@@ -5,7 +5,7 @@ import { EventBus, PreferenceStore } from '../../core';
 import { cacheKey, resetPreferenceStore } from '../../core';
 import { PROJECT_LIST_PATH } from '../api';
 import { HomeLocationInfo, parseProjectList, ProjectListModel, type StayContainInfo } from '../models';
-import { startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
+import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -65,9 +65,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   EventBus.off('changeProject');
-  // What a test sent ahead and left untaken stays out of the next one.
-  takeHomePrefetch();
-  takeChainedPrefetch();
   resetPreferenceStore();
 });
 
@@ -168,35 +165,6 @@ describe('the home tab data', () => {
     expect(PreferenceStore.getStoredProjectId()).toBe('a');
     expect([calls.projects.length, calls.location.length, calls.stay.length]).toEqual([1, 1, 1]);
     expect(calls.labels).toEqual(['a']);
-  });
-
-  it("the list's answer sends its project's labels and names it for the 更多 settings with the slots, before the page asks", () => {
-    const chosen: string[] = [];
-    startHomePrefetch((projectId) => chosen.push(projectId));
-    act(() => calls.projects[0](list('a', 'b')));
-    expect(calls.labels).toEqual(['a']);
-    expect(chosen).toEqual(['a']);
-    renderHook(() => useHomeTab());
-    expect(calls.labels).toEqual(['a']);
-    // Only the first choice's were sent ahead: the next choice asks itself.
-    act(() => {
-      PreferenceStore.setValue('PrjectId', 'b');
-      EventBus.emit('changeProject');
-    });
-    expect(calls.labels).toEqual(['a', 'b']);
-    expect(chosen).toEqual(['a']);
-  });
-
-  it("a stored project's labels wait for the list to confirm it", () => {
-    PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('a', 'b')));
-    PreferenceStore.setValue('PrjectId', 'a');
-    const chosen: string[] = [];
-    startHomePrefetch((projectId) => chosen.push(projectId));
-    renderHook(() => useHomeTab());
-    expect(calls.labels).toEqual([]);
-    act(() => calls.projects[0](list('a', 'b')));
-    expect(calls.labels).toEqual(['a']);
-    expect(chosen).toEqual([]);
   });
 
   it("a failure of the slots sent on the list's answer shows the error, and they are not asked twice", () => {

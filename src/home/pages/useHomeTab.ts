@@ -133,12 +133,10 @@ export function useHomeTab(): HomeTabData {
       if (choice.loadProjectId !== null) {
         const ahead = prefetched.current ?? takeChainedPrefetch();
         prefetched.current = null;
-        const sent = ahead?.projectId === choice.loadProjectId ? ahead : undefined;
-        // Slots already drawn by the first render are not asked for again, nor labels sent with them.
+        // Slots already drawn by the first render are not asked for again.
         if (shown) navigation.prefetch?.(homeSlotTargets(shown.locationInfo.locations ?? []));
-        else loadProject(choice.loadProjectId, sent);
-        if (sent?.labels) sent.labels.listen(() => {}, toastError);
-        else queryHomeLabels(choice.loadProjectId, () => {}, toastError);
+        else loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
+        queryHomeLabels(choice.loadProjectId, () => {}, toastError);
       }
       if (choice.state.projects.length === 0) {
         setHomeStatus('empty');
