@@ -1,11 +1,16 @@
-import { useEffect, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
 import { afterNextPaint } from '../page/afterNextPaint';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
-const markLoaded = (e: SyntheticEvent<HTMLImageElement>) =>
-  e.currentTarget.parentElement?.setAttribute('data-loaded', '');
+const markLoaded = (img: HTMLImageElement) => img.parentElement?.setAttribute('data-loaded', '');
+
+// The lead picture is preloaded: when it is in already as the page is drawn, it shows in that
+// frame, not in the one after its load event.
+const markIfIn = (img: HTMLImageElement | null) => {
+  if (img?.complete && img.naturalWidth > 0) markLoaded(img);
+};
 
 /**
  * A back-end picture: the kit's placeholder (the page colour with the placeholder mark) shows while it
@@ -52,8 +57,9 @@ export function NetPicture({
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
+          ref={priority ? markIfIn : undefined}
           onLoad={(e) => {
-            markLoaded(e);
+            markLoaded(e.currentTarget);
             // Shown in the next frame: what waits for it starts after that paint.
             if (priority) afterNextPaint(leadPictureShown);
           }}

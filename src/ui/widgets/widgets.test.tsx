@@ -293,6 +293,29 @@ describe('NetPicture', () => {
   });
 
   it.each([
+    { name: 'the lead picture', priority: true, shown: true },
+    { name: 'any other', priority: false, shown: false },
+  ])('shows $name in the frame that draws it when it is in already: $shown', ({ priority, shown }) => {
+    const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640);
+    try {
+      render(<NetPicture path="home/banner.png" priority={priority} />);
+      expect(screen.getByTestId('net-picture').hasAttribute('data-loaded')).toBe(shown);
+    } finally {
+      complete.mockRestore();
+      width.mockRestore();
+    }
+  });
+
+  it('leaves the lead picture to its load event while it is still on its way', () => {
+    render(<NetPicture path="home/banner.png" priority />);
+    const box = screen.getByTestId('net-picture');
+    expect(box).not.toHaveAttribute('data-loaded');
+    fireEvent.load(box.querySelector('img')!);
+    expect(box).toHaveAttribute('data-loaded');
+  });
+
+  it.each([
     { name: 'loaded and painted', end: (img: HTMLImageElement) => fireEvent.load(img) },
     { name: 'failed', end: (img: HTMLImageElement) => fireEvent.error(img) },
   ])('while the lead picture is on its way, the others fetch nothing until it has $name', async ({ end }) => {
