@@ -87,6 +87,29 @@ describe('createPagePrefetcher', () => {
     expect(loads).toEqual(['a', 'b']);
   });
 
+  it('lets a page asked for soon fail to come without an unhandled rejection', async () => {
+    const routes = new RouteTable();
+    const Broken = lazyPage<object>(() => Promise.reject(new Error('chunk failed')));
+    routes.register([{ name: 'broken', path: 'x', build: () => createElement(Broken) }]);
+    const soon: (() => void)[] = [];
+    const prefetch = createPagePrefetcher(
+      routes,
+      () => {},
+      (run) => soon.push(run),
+    );
+    const rejections: unknown[] = [];
+    const onRejection = (e: unknown) => void rejections.push(e);
+    process.on('unhandledRejection', onRejection);
+    try {
+      prefetch(['broken'], { soon: true });
+      soon.shift()?.();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(rejections).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+  });
+
   it('goes on past a page whose builder needs its arguments', async () => {
     const { loads, prefetch, runIdle } = setup();
     prefetch(['needs_args', 'page_b']);

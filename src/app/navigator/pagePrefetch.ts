@@ -61,7 +61,8 @@ export function createPagePrefetcher(
       if (soon && queued >= 0) queue.splice(queued, 1);
       else if (asked.has(key)) continue;
       asked.add(key);
-      if (soon) idleSoon(() => void fetchCode(key));
+      // A page whose code could not come is fetched on its push.
+      if (soon) idleSoon(() => void fetchCode(key).catch(() => {}));
       else queue.push(key);
     }
     if (!running && queue.length > 0) {
