@@ -64,6 +64,6 @@ export const navigation: AppNavigation = {
   contains: (name) => need().contains(name),
   canPop: () => need().canPop(),
   // A hint only: before the shell starts there is nothing to fetch into.
-  prefetch: (names, options) => current?.prefetch?.(names, options),
+  prefetch: (...args) => current?.prefetch?.(...args),
   subscribe: (listener) => current?.subscribe?.(listener) ?? (() => {}),
 };
