@@ -934,6 +934,16 @@ export interface A11yFinding {
 
 /** Serious and critical axe violations on the page as it stands, the zoom rule aside. */
 export async function seriousViolations(page: Page): Promise<A11yFinding[]> {
+  // A page just pushed slides in over the one it covers, which stays drawn (shielded, hidden from
+  // readers) until the slide has ended: the screen is judged as it stands once it has settled.
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('section[data-route][data-top="false"]')].every((s) =>
+        s.hasAttribute('inert'),
+      ),
+    undefined,
+    { timeout: SETTLE_TIMEOUT },
+  );
   const result = await new AxeBuilder({ page }).disableRules([ZOOM_RULE]).analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
