@@ -51,6 +51,8 @@ test('a member publishes two photos, reordered, at a project, for everyone; a pu
   const form = top(page);
   await expect(form.getByTestId('publish-photos').locator('[data-tile]')).toHaveCount(2);
   await expect.poll(() => digests.size).toBe(2);
+  // The upload's spinner takes every tap until it has faded out, for a guest as for this flow.
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await dragTile(page, 0, 1);
   const tiles = form.getByTestId('publish-photos').locator('[data-tile] img');
   await expect(tiles.nth(0)).toHaveAttribute('src', /temp_tent/);
