@@ -1,8 +1,16 @@
 import { navigation, PreferenceStore, storedProjectIndex } from '../core';
-import { pageRead, pageReadAfter, PRODUCT_HOME_ARGS, textArgs } from '../core/navigation';
+import {
+  pageRead,
+  pageReadAfter,
+  PRODUCT_HOME_ARGS,
+  textArgs,
+  type PageRead,
+  type RouteArgs,
+} from '../core/navigation';
 import { fetchRecreationIndex, fetchRecreationProjects } from './api';
 import { recreationDateParam, recreationIndexParams } from './home.logic';
 import type { ProjectListModel } from '../home';
+import type { RecreationIndexInfo } from './models';
 
 const homeArgs = textArgs(PRODUCT_HOME_ARGS);
 
@@ -16,20 +24,43 @@ export const openingProjectIndex = (projects: ProjectListModel): number =>
 /** The recreation home's project list: its first read. */
 export const recreationProjectsRead = pageRead('recreationProjects', () => NO_ARGS, fetchRecreationProjects);
 
-/** The index of the project the list opens on, for today, unfiltered: sent as soon as the list answers. */
-export const recreationIndexRead = pageReadAfter(
+const indexParams = (route: RouteArgs, projectId: string, at: Date) =>
+  recreationIndexParams({
+    projectId,
+    date: recreationDateParam(null, at),
+    filterParams: {},
+    outPrams: homeArgs(route).outPrams,
+  });
+
+// The list opens on the stored project whenever it holds it, so that project's index need not wait
+// for the list; a list without it makes the page ask for the one it opens on.
+const storedProjectIndexRead = pageRead(
+  'recreationIndex',
+  (route, at) => {
+    const stored = PreferenceStore.getStoredProjectId();
+    return stored ? indexParams(route, stored, at) : null;
+  },
+  fetchRecreationIndex,
+);
+
+const listedProjectIndexRead = pageReadAfter(
   'recreationIndex',
   recreationProjectsRead,
   (route, projects, at) => {
     const project = projects.projectList[openingProjectIndex(projects)];
     // Popped before the list answered: the page would have asked for nothing more.
     if (!project || !navigation.contains('recreation_home')) return null;
-    return recreationIndexParams({
-      projectId: String(project.projectId),
-      date: recreationDateParam(null, at),
-      filterParams: {},
-      outPrams: homeArgs(route).outPrams,
-    });
+    return indexParams(route, String(project.projectId), at);
   },
   fetchRecreationIndex,
 );
+
+/**
+ * The index of the project the list opens on, for today, unfiltered: sent with the list for a stored
+ * project, else as soon as the list answers.
+ */
+export const recreationIndexRead: PageRead<Record<string, unknown>, RecreationIndexInfo | null> = {
+  name: 'recreationIndex',
+  start: (route, push) =>
+    storedProjectIndexRead.start(route, push) ?? listedProjectIndexRead.start(route, push),
+};

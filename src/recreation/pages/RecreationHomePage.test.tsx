@@ -87,6 +87,7 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   await PreferenceStore.init();
+  PreferenceStore.remove('PrjectId');
   api.projectsFail = false;
   api.indexFails = 0;
   api.indexCalls = 0;
@@ -222,6 +223,31 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('漂流')).toBeVisible();
     expect(api.indexCalls).toBe(2);
+  });
+
+  it('with a stored project the index leaves with the list, and the page takes it when the list holds that project', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(pushedAt);
+    const sent = startPageReads(reads, {})!;
+    // Before the list has answered.
+    expect([api.projectsCalls, api.indexCalls]).toEqual([1, 1]);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    mount(sent);
+    expect(await screen.findByText('漂流')).toBeVisible();
+    expect(api.indexCalls).toBe(1);
+    expect(api.indexAsked[0]).toMatchObject({
+      projectId: '1720000000000000001',
+      date: '2026-12-27 10:00:00.000',
+    });
+  });
+
+  it('a stored project the list no longer holds: the page asks for the index of the one it opens on', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000009');
+    mount(await push());
+    expect(await screen.findByText('漂流')).toBeVisible();
+    expect(screen.getByTestId('recreation-header')).toHaveTextContent('澄岳');
+    expect(api.indexAsked.map((a) => a.projectId)).toEqual(['1720000000000000009', '1720000000000000001']);
   });
 
   it('popped before the list answered, it asks for no index', async () => {
