@@ -132,7 +132,7 @@ describe('the reads its push sent', () => {
     // The reads send the time of day: the page counts from the push's, not from its own mount.
     { name: 'its code coming a moment later', pushedAt: '2026-12-27T10:00:00.000+08:00' },
     { name: 'the push just before midnight', pushedAt: '2026-12-27T23:59:59.800+08:00' },
-  ])('are what the page draws, each asked for once ($name)', async ({ pushedAt }) => {
+  ])('are what the page draws in its first render, each asked for once ($name)', async ({ pushedAt }) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(pushedAt));
     const sent = startPageReads(freeWizardReads, args)!;
@@ -154,7 +154,9 @@ describe('the reads its push sent', () => {
         <FreePackageBookingPage args={args} />
       </PageEntryContext.Provider>,
     );
-    expect(await screen.findByTestId('suite-card')).toHaveTextContent('湖景家庭套房');
+    // Here before the page's code: its first render draws them, with nothing to wait for.
+    expect(screen.getByTestId('suite-card')).toHaveTextContent('湖景家庭套房');
+    await act(async () => {});
     expect(api.calls).toEqual(once);
   });
 });

@@ -13,6 +13,7 @@ import {
   PAGE_SIZE,
   PagedListView,
   showErrorToast,
+  arrivedFirstPage,
   usePagedList,
   usePageRead,
   useResource,
@@ -137,8 +138,11 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   const [firstSuites] = useState(() =>
     earlyTaker(sentSuites, { query: suiteArgs, pageNum: 1, pageSize: PAGE_SIZE }),
   );
+  // Its answer here before the page's code came is drawn by the first render.
+  const [suitesFirstPage] = useState(() => arrivedFirstPage(firstSuites));
   const suites = usePagedList<FreeStayProduct, typeof suiteArgs>({
     args: suiteArgs,
+    firstPage: suitesFirstPage,
     fetchPage: (query, page, reply) => {
       void firstSuites
         .load({ query, pageNum: page.pageNum, pageSize: page.pageSize }, loadSuitePage)
