@@ -10,10 +10,9 @@ async function openOwnCentre(page: Page) {
   await expect(top(page).getByTestId('centre-header')).toContainText('游园小明');
 }
 
-/** Holds the finger on a tile until the selection panel shows. */
+/** Holds the finger on a tile, once it stands still and nothing lies over it, until the selection panel shows. */
 async function longPress(page: Page, tile: Locator) {
-  const box = (await tile.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await tile.hover();
   await page.mouse.down();
   await expect(top(page).getByRole('toolbar', { name: '照片操作' })).toBeVisible();
   await page.mouse.up();

@@ -26,9 +26,10 @@ function answeredDigests(page: Page): Map<string, string> {
 /** A long press lifts the tile; letting go over another tile puts it there. */
 async function dragTile(page: Page, from: number, to: number) {
   const grid = top(page).getByTestId('publish-photos');
-  const a = (await grid.locator(`[data-tile="${from}"]`).boundingBox())!;
+  // The finger goes down once the tile stands still and nothing lies over it (a fading spinner
+  // takes the press, as it does a guest's).
+  await grid.locator(`[data-tile="${from}"]`).hover();
   const b = (await grid.locator(`[data-tile="${to}"]`).boundingBox())!;
-  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
   await page.mouse.down();
   await expect(grid.locator(`[data-tile="${from}"][data-lifted]`)).toBeVisible();
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 5 });
@@ -51,8 +52,6 @@ test('a member publishes two photos, reordered, at a project, for everyone; a pu
   const form = top(page);
   await expect(form.getByTestId('publish-photos').locator('[data-tile]')).toHaveCount(2);
   await expect.poll(() => digests.size).toBe(2);
-  // The upload's spinner takes every tap until it has faded out, for a guest as for this flow.
-  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
   await dragTile(page, 0, 1);
   const tiles = form.getByTestId('publish-photos').locator('[data-tile] img');
   await expect(tiles.nth(0)).toHaveAttribute('src', /temp_tent/);
