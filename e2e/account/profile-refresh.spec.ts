@@ -7,7 +7,10 @@ test('pulling the profile tab down reloads its figures', async ({ openApp, demo 
   const before = (await demo.received('/member/queryPersonalCenterInfo')).length;
 
   // A finger drags the page down from the member row.
-  const box = (await page.getByTestId('mine-nickname').boundingBox())!;
+  const nickname = page.getByTestId('mine-nickname');
+  // Once it stands still with nothing over it.
+  await nickname.click({ trial: true });
+  const box = (await nickname.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + 10, y }];
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });

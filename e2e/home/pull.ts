@@ -4,6 +4,8 @@ import { expect, type Locator } from '@playwright/test';
 export async function pullDown(from: Locator): Promise<void> {
   const page = from.page();
   await expect(from.locator('xpath=ancestor::*[@data-pull-refresh]')).toHaveCount(1);
+  // Once it stands still with nothing over it (the page popped off it may still be sliding away).
+  await from.click({ trial: true });
   const box = (await from.boundingBox())!;
   const touch = await page.context().newCDPSession(page);
   const at = (y: number) => [{ x: box.x + box.width / 2, y }];

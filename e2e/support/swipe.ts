@@ -3,6 +3,8 @@ import type { Locator } from '@playwright/test';
 /** A finger swipes sideways across the middle of `over` (negative `dx`: to the left). */
 export async function swipeSideways(over: Locator, dx: number): Promise<void> {
   const page = over.page();
+  // Once it stands still with nothing over it (a page mid-slide, a closing sheet).
+  await over.click({ trial: true });
   const box = (await over.boundingBox())!;
   const y = box.y + Math.min(box.height / 2, 200);
   const x0 = box.x + box.width / 2 - dx / 2;

@@ -50,7 +50,10 @@ test('dismissing a panel keeps the earlier choice', async ({ openApp, demo }) =>
 test('pulling the list down reloads it', async ({ openApp, demo }) => {
   const { page, top } = await openList(openApp);
   const before = (await demo.received(LIST)).length;
-  const box = (await top.getByText('示例房源1', { exact: true }).boundingBox())!;
+  const row = top.getByText('示例房源1', { exact: true });
+  // Once it stands still with nothing over it.
+  await row.click({ trial: true });
+  const box = (await row.boundingBox())!;
   const x = box.x + 20;
   const y = box.y + 5;
   // A finger drags the list down past its top and lets go.
