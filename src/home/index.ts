@@ -17,6 +17,8 @@ export {
   StayContainItem,
 } from './models';
 export { fetchProjectList } from './projectsApi';
+// The stored project, when the project list last seen still listed it (else "").
+export { listedStoredProject } from './pages/homePrefetch';
 export { SearchRecordList, SearchRecordInfo } from './searchModels';
 export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
 

@@ -9,7 +9,7 @@ import {
 } from '../core/navigation';
 import { fetchRecreationIndex, fetchRecreationProjects } from './api';
 import { recreationDateParam, recreationIndexParams } from './home.logic';
-import type { ProjectListModel } from '../home';
+import { listedStoredProject, type ProjectListModel } from '../home';
 import type { RecreationIndexInfo } from './models';
 
 const homeArgs = textArgs(PRODUCT_HOME_ARGS);
@@ -33,11 +33,12 @@ const indexParams = (route: RouteArgs, projectId: string, at: Date) =>
   });
 
 // The list opens on the stored project whenever it holds it, so that project's index need not wait
-// for the list; a list without it makes the page ask for the one it opens on.
+// for the list: sent with it when the list last seen held the project (a withdrawn one is never
+// asked for, as on the home tab); a list without it makes the page ask for the one it opens on.
 const storedProjectIndexRead = pageRead(
   'recreationIndex',
   (route, at) => {
-    const stored = PreferenceStore.getStoredProjectId();
+    const stored = listedStoredProject();
     return stored ? indexParams(route, stored, at) : null;
   },
   fetchRecreationIndex,

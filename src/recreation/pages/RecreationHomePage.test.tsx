@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
+import { cacheKey, EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
+import { PROJECT_LIST_PATH } from '../../home/api';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { startPageReads, type EarlyReads } from '../../core/navigation';
 import { PageEntryContext } from '../../ui/page/pageContext';
@@ -88,6 +89,7 @@ beforeEach(async () => {
   vi.spyOn(Toast, 'clear').mockImplementation(() => {});
   await PreferenceStore.init();
   PreferenceStore.remove('PrjectId');
+  PreferenceStore.remove(cacheKey(PROJECT_LIST_PATH, {}));
   api.projectsFail = false;
   api.indexFails = 0;
   api.indexCalls = 0;
@@ -225,8 +227,24 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
     expect(api.indexCalls).toBe(2);
   });
 
+  /** The stored project, and the projects of the list last seen (kept from its last answer). */
+  const storeProject = (projectId: string, lastSeen: string[]) => {
+    PreferenceStore.setValue('PrjectId', projectId);
+    PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), {
+      projectList: lastSeen.map((id) => ({
+        projectId: id,
+        projectName: '澄岳',
+        projectStatus: 1,
+        sortValue: 1,
+        umsBusinessmodelList: [],
+        umsShopsList: [],
+        select: false,
+      })),
+    });
+  };
+
   it('with a stored project the index leaves with the list, and the page takes it when the list holds that project', async () => {
-    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    storeProject('1720000000000000001', ['1720000000000000001']);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(pushedAt);
     const sent = startPageReads(reads, {})!;
@@ -242,12 +260,23 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
     });
   });
 
-  it('a stored project the list no longer holds: the page asks for the index of the one it opens on', async () => {
-    PreferenceStore.setValue('PrjectId', '1720000000000000009');
+  it.each([
+    {
+      name: 'withdrawn since the list was last seen: the page asks for the one it opens on too',
+      lastSeen: ['1720000000000000009'],
+      asked: ['1720000000000000009', '1720000000000000001'],
+    },
+    {
+      name: 'not in the list last seen: never asked for, the index waits for the list',
+      lastSeen: ['1720000000000000001'],
+      asked: ['1720000000000000001'],
+    },
+  ])('a stored project the list does not hold, $name', async ({ lastSeen, asked }) => {
+    storeProject('1720000000000000009', lastSeen);
     mount(await push());
     expect(await screen.findByText('漂流')).toBeVisible();
     expect(screen.getByTestId('recreation-header')).toHaveTextContent('澄岳');
-    expect(api.indexAsked.map((a) => a.projectId)).toEqual(['1720000000000000009', '1720000000000000001']);
+    expect(api.indexAsked.map((a) => a.projectId)).toEqual(asked);
   });
 
   it('popped before the list answered, it asks for no index', async () => {
