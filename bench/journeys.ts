@@ -30,16 +30,18 @@ interface TimedTap {
 
 /**
  * Runs in the page: taps (or changes the address), then waits frame by frame until what it waits
- * for is in the document, and resolves right after that frame is painted, in ms from the tap.
+ * for is in the document, and resolves right after that frame is painted, in ms from the tap. The
+ * tap is the moment the bench sent it (`tappedAt`, the wall clock): a page busy then runs it only
+ * once its task ends, and a guest's finger waits as long.
  */
-type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number };
+type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number; tappedAt: number };
 
-function timeInPage({ target, hash, shown, changed, layer, timeoutMs }: InPage) {
+function timeInPage({ target, hash, shown, changed, layer, timeoutMs, tappedAt }: InPage) {
   return new Promise<TimedTap>((resolve, reject) => {
     const text = () => (changed ? (document.querySelector(changed)?.textContent ?? null) : null);
     const before = text();
     const done = () => (shown ? document.querySelector(shown) !== null : text() !== before);
-    const start = performance.now();
+    const start = Math.min(performance.now(), tappedAt - performance.timeOrigin);
     // The layer's first drawing: a mutation record's callback runs in the task that committed it.
     let drawnAt: number | null = null;
     const drawn = () => {
@@ -106,7 +108,7 @@ function timeInPage({ target, hash, shown, changed, layer, timeoutMs }: InPage) 
 }
 
 async function timeTapOf(page: Page, timed: Timed): Promise<TimedTap> {
-  return page.evaluate(timeInPage, { ...timed, timeoutMs: TIMEOUT });
+  return page.evaluate(timeInPage, { ...timed, timeoutMs: TIMEOUT, tappedAt: Date.now() });
 }
 
 async function timeTap(page: Page, timed: Timed): Promise<number> {

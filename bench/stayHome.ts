@@ -29,16 +29,17 @@ export async function stayHomePushes(
   await page.getByRole('button', { name: '人数' }).click();
   await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
   await page.getByRole('button', { name: '确认' }).click();
-  // Timed inside the page, from the tap to the frame that shows the room types.
+  // Timed inside the page, from the tap (the moment it was sent: a busy page runs it later) to the
+  // frame that shows the room types.
   const once = async () => {
     const took = await page.evaluate(
-      (shows) =>
+      ({ shows, tappedAt }) =>
         new Promise<number>((resolve, reject) => {
           const button = [...document.querySelectorAll('button')].find((b) =>
             b.textContent?.includes('预订'),
           );
           if (!button) return reject(new Error('no 预订 button'));
-          const start = performance.now();
+          const start = Math.min(performance.now(), tappedAt - performance.timeOrigin);
           const shown = () =>
             document.querySelector(`section[data-top="true"][data-route="hous_home"] ${shows}`);
           const check = () => {
@@ -50,7 +51,7 @@ export async function stayHomePushes(
           button.click();
           requestAnimationFrame(check);
         }),
-      shows,
+      { shows, tappedAt: Date.now() },
     );
     await page.goBack();
     await page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 10_000 });
