@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { drag, line, standingStill } from '../support/finger';
 
 test('pulling the profile tab down reloads its figures', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true });
@@ -7,16 +8,8 @@ test('pulling the profile tab down reloads its figures', async ({ openApp, demo 
   const before = (await demo.received('/member/queryPersonalCenterInfo')).length;
 
   // A finger drags the page down from the member row.
-  const nickname = page.getByTestId('mine-nickname');
-  // Once it stands still with nothing over it.
-  await nickname.click({ trial: true });
-  const box = (await nickname.boundingBox())!;
-  const touch = await page.context().newCDPSession(page);
-  const at = (y: number) => [{ x: box.x + 10, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y) });
-  for (let i = 1; i <= 12; i++)
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + i * 25) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const box = await standingStill(page.getByTestId('mine-nickname'));
+  await drag(page, line({ x: box.x + 10, y: box.y + box.height / 2 }, { x: 0, y: 25 }, 12));
 
   await expect
     .poll(async () => (await demo.received('/member/queryPersonalCenterInfo')).length)

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { photo } from '../core/pictures';
-import { pullDown } from '../home/pull';
+import { pullDown } from '../support/finger';
 import { expect, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');

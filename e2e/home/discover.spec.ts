@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { pullDown } from './pull';
+import { pullDown } from '../support/finger';
 
 const FIRST = '1720000000000000001';
 const SECOND = '1720000000000000002';

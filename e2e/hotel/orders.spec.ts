@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { swipeSideways } from '../support/swipe';
+import { swipeSideways } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const PROJECT = { PrjectId: '1720000000000000001' };

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { firstOrderOf, openAllOrders, top } from './ordersPage';
-import { swipeSideways } from '../support/swipe';
+import { swipeSideways } from '../support/finger';
 
 test('a member filters the refunds by 近3月 and a keyword, and the list asks for exactly that', async ({
   openApp,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoDayText } from '../../demo-server/core/clock';
 import { expect, test } from '../support/fixtures';
+import { drag, line, standingStill } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const ROOM_1 = '1890000000000000001';
@@ -121,20 +122,11 @@ test('查看明细 opens the chosen room’s commission; a month is sent only on
   const turnMonthWheel = async () => {
     const column = top(page).getByTestId('date-wheels').locator('.adm-picker-view-column').nth(1);
     // Once the sheet has slid in.
-    await column.click({ trial: true });
-    const box = (await column.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y0 = box.y + box.height / 2;
-    const touch = await page.context().newCDPSession(page);
-    const at = (y: number) => [{ x, y }];
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(y0) });
-    for (let i = 1; i <= 6; i++)
-      await touch.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: at(y0 - (step * 36 * i) / 6),
-      });
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await touch.detach();
+    const box = await standingStill(column);
+    await drag(
+      page,
+      line({ x: box.x + box.width / 2, y: box.y + box.height / 2 }, { x: 0, y: (-step * 36) / 6 }, 6),
+    );
   };
   await chip.click();
   await turnMonthWheel();

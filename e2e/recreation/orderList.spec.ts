@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { top } from '../orderhub/ordersPage';
-import { swipeSideways } from '../support/swipe';
+import { swipeSideways } from '../support/finger';
 
 test('from the play tab header a member opens the recreation orders, picks a tab and opens an order', async ({
   openApp,

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { swipeSideways } from '../support/swipe';
+import { swipeSideways } from '../support/finger';
 import { orderOneTicket, top } from './steps';
 
 test('a member who leaves the pay page finds the ticket orders and searches them by product', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { pullDown } from '../support/finger';
 
 const LIST = '/demo/ui/queryDemoList';
 
@@ -48,21 +49,10 @@ test('dismissing a panel keeps the earlier choice', async ({ openApp, demo }) =>
 });
 
 test('pulling the list down reloads it', async ({ openApp, demo }) => {
-  const { page, top } = await openList(openApp);
+  const { top } = await openList(openApp);
   const before = (await demo.received(LIST)).length;
-  const row = top.getByText('示例房源1', { exact: true });
-  // Once it stands still with nothing over it.
-  await row.click({ trial: true });
-  const box = (await row.boundingBox())!;
-  const x = box.x + 20;
-  const y = box.y + 5;
   // A finger drags the list down past its top and lets go.
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', ty: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: ty }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 20; i++) await touch('touchMove', y + i * 15);
-  await touch('touchEnd', y + 300);
+  await pullDown(top.getByText('示例房源1', { exact: true }));
   // The footer's next page may still arrive after `before`: wait for the first page asked again.
   await expect
     .poll(async () => (await demo.received(LIST)).slice(before).map((r) => r.query.pageNum))
