@@ -173,6 +173,34 @@ function antdRenderHolder(holder: string): Plugin {
   };
 }
 
+// The gesture library asks whether the browser has Safari's GestureEvent by naming it: everywhere
+// else that throws a ReferenceError it catches, as the module first runs on every start. A throw
+// costs more than a lookup (a debugger attached collects the thrower's source positions, which
+// for a chunk's top level reparses the whole file: about 60 ms at 4x CPU). Asked with `typeof`,
+// the answer is the same and nothing is thrown.
+const GESTURE_EVENT_PROBE = `'constructor' in GestureEvent`;
+const GESTURE_LIBRARY = /[\\/]node_modules[\\/]@use-gesture[\\/]core[\\/]dist[\\/][^\\/]+\.js$/;
+
+/** The gesture library's code with its GestureEvent probe asked without a throw; null when it has none. */
+export function probeGestureEventsQuietly(code: string, id: string): string | null {
+  if (!GESTURE_LIBRARY.test(id) || !code.includes(GESTURE_EVENT_PROBE)) return null;
+  return code.replaceAll(
+    GESTURE_EVENT_PROBE,
+    `typeof GestureEvent !== 'undefined' && ${GESTURE_EVENT_PROBE}`,
+  );
+}
+
+function quietGestureProbe(): Plugin {
+  return {
+    name: 'quiet-gesture-probe',
+    enforce: 'pre',
+    transform(code, id) {
+      const changed = probeGestureEventsQuietly(code, id);
+      return changed === null ? null : { code: changed, map: null };
+    },
+  };
+}
+
 export interface RouteChunk extends ChunkLinks {
   isDynamicEntry: boolean;
   /** Its minified code's length and its styles'. */
@@ -503,6 +531,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       preloadFirstScreen(FIRST_SCREEN_CHUNKS),
       eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
       antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
+      quietGestureProbe(),
       precompress(),
       refuseChunkCycles(),
     ],

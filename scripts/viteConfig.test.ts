@@ -8,6 +8,7 @@ import {
   firstScreenChunks,
   isReactModule,
   mergeRouteChunks,
+  probeGestureEventsQuietly,
   ROUTE_TABLES_CHUNK,
   routeChunkGroups,
 } from '../vite.config';
@@ -280,5 +281,41 @@ describe('a cycle among chunks', () => {
     { name: 'none when an import names a file outside the build', edges: { a: ['index.html'] }, cycle: null },
   ])('$name', ({ edges, cycle }) => {
     expect(chunkCycle(links(edges))).toEqual(cycle);
+  });
+});
+
+describe("the gesture library's GestureEvent probe", () => {
+  const LIBRARY = '/app/node_modules/@use-gesture/core/dist/actions-fe213e88.esm.js';
+  // As the library ships it: a probe that throws where the browser has no GestureEvent.
+  const shipped = `function supportsGestureEvents() {
+  try {
+    return 'constructor' in GestureEvent;
+  } catch (e) {
+    return false;
+  }
+}
+export const SUPPORT = { gesture: supportsGestureEvents() };`;
+  const run = (code: string, scope: Record<string, unknown>) => {
+    const body = code.replace('export const SUPPORT =', 'return');
+    return (new Function(...Object.keys(scope), body) as (...args: unknown[]) => { gesture: boolean })(
+      ...Object.values(scope),
+    );
+  };
+
+  it('gives the same answers without a throw where there is no GestureEvent', () => {
+    const quiet = probeGestureEventsQuietly(shipped, LIBRARY)!;
+    // A probe that throws reaches the catch; the quiet one must not.
+    const noCatch = (code: string) => code.replace('return false;', 'throw new Error("thrown");');
+    expect(() => run(noCatch(shipped), {})).toThrow('thrown');
+    expect(run(noCatch(quiet), {})).toEqual({ gesture: false });
+    expect(run(quiet, { GestureEvent: class {} })).toEqual({ gesture: true });
+  });
+
+  it.each([
+    { name: 'another package', id: '/app/node_modules/antd-mobile/es/index.js', code: shipped },
+    { name: 'our own code', id: '/app/src/ui/gesture.ts', code: shipped },
+    { name: 'a library file without the probe', id: LIBRARY, code: 'export const x = 1;' },
+  ])('leaves $name as it is', ({ id, code }) => {
+    expect(probeGestureEventsQuietly(code, id)).toBeNull();
   });
 });
