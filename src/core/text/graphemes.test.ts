@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clipGraphemes, graphemeCount } from './graphemes';
 
 const FAMILY = '👨‍👩‍👧‍👦';
@@ -20,5 +20,32 @@ describe('characters as a guest sees them', () => {
     expect(graphemeCount(text)).toBe(count);
     expect(clipGraphemes(text, 2)).toBe(clipped2);
     expect(clipGraphemes(text, 3)).toBe(text);
+  });
+});
+
+describe('the segmenter', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('is made at the first count, not when the file loads, and only once', async () => {
+    let made = 0;
+    const Real = Intl.Segmenter;
+    vi.stubGlobal('Intl', {
+      ...Intl,
+      Segmenter: class extends Real {
+        constructor(...args: ConstructorParameters<typeof Intl.Segmenter>) {
+          super(...args);
+          made++;
+        }
+      },
+    });
+    vi.resetModules();
+    const fresh = await import('./graphemes');
+    expect(made).toBe(0);
+    expect(fresh.graphemeCount(FAMILY)).toBe(1);
+    expect(fresh.clipGraphemes(`${FAMILY}好啊`, 2)).toBe(`${FAMILY}好`);
+    expect(made).toBe(1);
   });
 });
