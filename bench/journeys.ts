@@ -120,9 +120,15 @@ const handle = async (l: Locator) => {
   return l.elementHandle();
 };
 
-/** The home tab with its data, as the cold starts wait for it. */
+/**
+ * The home tab with its data, as the cold starts wait for it. Playwright's own script (330 KB) is
+ * put into the page's world the first time a call hands the page an element, and compiled there in
+ * the page's main thread, about 80 ms at 4x CPU: were that the timed tap, the figure would hold it
+ * and the tap would land only after it. It is put there first, outside any timing.
+ */
 async function homeShown(page: Page, appUrl: string) {
   await page.goto(appUrl);
+  await page.locator('body').evaluate(() => undefined);
   await page.getByTestId('home-notice').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('home-icons').waitFor({ timeout: TIMEOUT });
 }

@@ -46,6 +46,10 @@ const PUSH_RUNS = 3;
 const PUSHES = 50;
 const MEMORY_CYCLES = 100;
 const LIGHTHOUSE_RUNS = 3;
+// A first push is one sample of a fresh context; on a machine whose figures swing by a third from
+// one run to the next, one sample says little. Each is taken this many times, interleaved, and its
+// median is the figure (its runs beside it).
+const FIRST_PUSH_RUNS = 3;
 // The shell is imported statically by start-up, so its code is in start-up's chunk.
 const CHUNK_PATTERNS = { shell: /app\/startup\/startApp\./, homeTab: /home\/pages\/HomeTabPage\./ };
 
@@ -62,6 +66,9 @@ const started = Date.now();
 const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0)}s`;
 const log = (msg: string) => console.log(`[bench ${elapsed()}] ${msg}`);
 const reason = (e: unknown) => (e instanceof Error ? e.message.split('\n')[0] : String(e));
+/** A median with the runs it is taken from, in the order they ran. */
+const withRuns = (runs: readonly number[]) =>
+  `${ms(median(runs))} (${runs.map((r) => r.toFixed(0)).join(' ')})`;
 
 interface ColdResult {
   app: ColdStart[];
@@ -254,20 +261,26 @@ async function main(): Promise<number> {
     if (pushError)
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
 
-    let stay: StayHomePush | null = null;
+    const stays: StayHomePush[] = [];
     if (PARTS.has('push')) {
-      log('stay home: pushed from the booking box until its room types show');
-      try {
-        const session = await openSession(browser);
+      log(
+        `stay home: pushed from the booking box until its room types show, in ${FIRST_PUSH_RUNS} fresh contexts`,
+      );
+      for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
         try {
-          stay = await stayHomePushes(session.page, `${server.url}/`, 5);
-        } finally {
-          await session.close();
+          const session = await openSession(browser);
+          try {
+            stays.push(await stayHomePushes(session.page, `${server.url}/`, 5));
+          } finally {
+            await session.close();
+          }
+        } catch (e) {
+          notes.push(`stay home push: ${reason(e)}`);
         }
-      } catch (e) {
-        notes.push(`stay home push: ${reason(e)}`);
       }
     }
+    const stayFirsts = stays.map((s) => s.first);
+    const stayWarm = stays.flatMap((s) => s.warm);
     let book: AlbumBookPush | null = null;
     if (PARTS.has('push')) {
       log('album book: an album of 500 photos pushed from the user centre until its cards paint');
@@ -277,15 +290,21 @@ async function main(): Promise<number> {
         notes.push(`album book push: ${reason(e)}`);
       }
     }
-    let areas: Awaited<ReturnType<typeof areaFirstPushes>> = [];
+    const areas: { name: string; runs: number[] }[] = [];
     if (PARTS.has('areas')) {
-      log("each area's first page, first push from the home tab");
-      try {
-        areas = await areaFirstPushes(browser, server.url, guest);
-      } catch (e) {
-        notes.push(`area first pushes: ${reason(e)}`);
+      log(`each area's first page, first push from the home tab, ${FIRST_PUSH_RUNS} times each`);
+      for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
+        try {
+          for (const a of await areaFirstPushes(browser, server.url, guest)) {
+            let area = areas.find((b) => b.name === a.name);
+            if (!area) areas.push((area = { name: a.name, runs: [] }));
+            if (a.ms !== null) area.runs.push(a.ms);
+            if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
+          }
+        } catch (e) {
+          notes.push(`area first pushes: ${reason(e)}`);
+        }
       }
-      for (const a of areas) if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
     }
     let reprices: Awaited<ReturnType<typeof repriceTaps>> = [];
     if (PARTS.has('reprice')) {
@@ -419,16 +438,16 @@ async function main(): Promise<number> {
       },
       { metric: '  heap before cycles', value: fmt(heapBefore, (v) => `${(v / MB).toFixed(2)} MB`) },
       {
-        metric: 'Stay home push to its content (median of 5)',
-        value: stay ? ms(median(stay.warm)) : 'n/a',
+        metric: `Stay home push to its content (median of ${stayWarm.length})`,
+        value: stayWarm.length ? ms(median(stayWarm)) : 'n/a',
         budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(stay ? median(stay.warm) : null, BUDGET.stayHome),
+        status: judge(stayWarm.length ? median(stayWarm) : null, BUDGET.stayHome),
       },
       {
-        metric: '  first push (loads its code and data)',
-        value: stay ? ms(stay.first) : 'n/a',
+        metric: `  first push (loads its code and data), median of ${stayFirsts.length}`,
+        value: stayFirsts.length ? withRuns(stayFirsts) : 'n/a',
         budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(stay?.first, BUDGET.stayHome),
+        status: judge(stayFirsts.length ? median(stayFirsts) : null, BUDGET.stayHome),
       },
       {
         metric: 'Album book of 500 photos: push to first paint, slowest of 5 (cards, median)',
@@ -439,10 +458,10 @@ async function main(): Promise<number> {
         status: judge(book ? Math.max(...book.warm.map((b) => b.paint)) : null, BUDGET.pushP95),
       },
       ...areas.map((a) => ({
-        metric: `First push of ${a.name} to its content`,
-        value: a.ms === null ? 'n/a' : ms(a.ms),
+        metric: `First push of ${a.name} to its content, median of ${a.runs.length}`,
+        value: a.runs.length ? withRuns(a.runs) : 'n/a',
         budget: `<= ${BUDGET.areaFirstPush} ms`,
-        status: judge(a.ms, BUDGET.areaFirstPush),
+        status: judge(a.runs.length ? median(a.runs) : null, BUDGET.areaFirstPush),
       })),
       ...reprices.map((r) => ({
         metric: `Re-price on ${r.name}: tap to new 合计 painted, p95 of ${r.times.length}`,
@@ -583,6 +602,7 @@ async function main(): Promise<number> {
       size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
       cold,
       push: pushRuns,
+      stay: stays,
       areas,
       reprices,
       list,
