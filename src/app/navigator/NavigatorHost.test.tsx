@@ -38,21 +38,32 @@ function setup() {
   return nav;
 }
 
+/** Resolves once the next frame has been painted (a task posted from its frame callback). */
+const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+
 /**
  * Page layers' slides that end when the test says (jsdom runs no animation, so without this a
- * slide counts as ended at once).
+ * slide counts as ended at once). `asked` counts the layers' asks for their animations.
  */
 function slidesByHand() {
   const running: (() => void)[] = [];
+  const counted = { asked: 0 };
   Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
     configurable: true,
     value(this: HTMLElement) {
+      counted.asked += 1;
       if (!this.dataset.slide) return [];
       return [{ finished: new Promise<void>((r) => running.push(r)) }];
     },
   });
   return {
-    finish: () => act(async () => running.splice(0).forEach((end) => end())),
+    counted,
+    // The layers ask once their first frame is drawn.
+    finish: () =>
+      act(async () => {
+        await painted();
+        running.splice(0).forEach((end) => end());
+      }),
     restore: () => delete (HTMLElement.prototype as Partial<HTMLElement>).getAnimations,
   };
 }
@@ -148,6 +159,22 @@ describe('NavigatorHost', () => {
       await slides.finish();
       expect(root()).toHaveAttribute('inert');
       expect(e()).toHaveAttribute('inert');
+    } finally {
+      slides.restore();
+    }
+  });
+
+  it("asks for a pushed page's slide only once the page is drawn: asked in the commit, the browser styles the whole new page in the push's task", async () => {
+    const slides = slidesByHand();
+    try {
+      const nav = setup();
+      act(() => void nav.push('detail', { id: 'd' }));
+      expect(slides.counted.asked).toBe(0);
+      await act(painted);
+      expect(slides.counted.asked).toBeGreaterThan(0);
+      await slides.finish();
+      const root = screen.getByText(/^root:/).closest('section')!;
+      expect(root).toHaveAttribute('inert');
     } finally {
       slides.restore();
     }

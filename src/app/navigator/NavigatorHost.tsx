@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { preloadPageElement } from '../../core/navigation';
 import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
+import { afterNextPaint } from '../../ui/page/afterNextPaint';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
@@ -186,23 +187,34 @@ interface LayerProps {
 
 const CODE_WAIT_MS = 1000;
 
-/** Calls `done` once the element's own animations have finished, or at once when it has none. */
+/**
+ * Calls `done` once the element's slide has finished: at once without one (or where the browser
+ * cannot tell), once drawn where the slide runs no animation (reduced motion).
+ */
 function useSlideEnd(
   ref: RefObject<HTMLElement | null>,
   slide: string | undefined,
   done: (() => void) | null,
 ) {
   useLayoutEffect(() => {
+    const layer = ref.current;
     if (!done) return;
-    const animations = ref.current?.getAnimations?.() ?? [];
-    if (animations.length === 0) {
+    // Without a slide there is nothing to wait for.
+    if (!slide || !layer?.getAnimations) {
       done();
       return;
     }
     let live = true;
-    void Promise.allSettled(animations.map((a) => a.finished)).then(() => live && done());
+    // Asked once the frame has styled the layer: asked in this commit, the browser would style the
+    // whole new page here, in the task that builds it, ahead of the frame that styles it anyway.
+    const cancel = afterNextPaint(() => {
+      const animations = layer.getAnimations();
+      if (animations.length === 0) done();
+      else void Promise.allSettled(animations.map((a) => a.finished)).then(() => live && done());
+    });
     return () => {
       live = false;
+      cancel();
     };
   }, [ref, slide, done]);
 }
