@@ -7,9 +7,8 @@ const homeIcon = (page: Page, label: string) =>
   page.getByTestId('home-icons').getByText(label, { exact: true }).first();
 
 interface Timed {
-  /** What is tapped (null: the address changes to `hash`). */
+  /** What is tapped. */
   target: ElementHandle | null;
-  hash?: string;
   /** Done once this selector matches... */
   shown?: string;
   /** ...or once this element's text differs from what it was at the tap. */
@@ -29,14 +28,14 @@ interface TimedTap {
 }
 
 /**
- * Runs in the page: taps (or changes the address), then waits frame by frame until what it waits
+ * Runs in the page: taps, then waits frame by frame until what it waits
  * for is in the document, and resolves right after that frame is painted, in ms from the tap. The
  * tap is the moment the bench sent it (`tappedAt`, the wall clock): a page busy then runs it only
  * once its task ends, and a guest's finger waits as long.
  */
 type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number; tappedAt: number };
 
-function timeInPage({ target, hash, shown, changed, layer, timeoutMs, tappedAt }: InPage) {
+function timeInPage({ target, shown, changed, layer, timeoutMs, tappedAt }: InPage) {
   return new Promise<TimedTap>((resolve, reject) => {
     const text = () => (changed ? (document.querySelector(changed)?.textContent ?? null) : null);
     const before = text();
@@ -101,8 +100,7 @@ function timeInPage({ target, hash, shown, changed, layer, timeoutMs, tappedAt }
         reject(new Error(`not shown: ${shown ?? changed}`));
       } else requestAnimationFrame(check);
     };
-    if (target) (target as HTMLElement).click();
-    else location.hash = hash ?? '';
+    (target as HTMLElement | null)?.click();
     requestAnimationFrame(check);
   });
 }
@@ -146,10 +144,9 @@ export interface AreaEntry {
 const iconTap = (label: string) => async (page: Page) => ({ target: await handle(homeIcon(page, label)) });
 
 export const AREA_ENTRIES: readonly AreaEntry[] = [
-  // No icon of the demo's home tab opens it; its address does, as a content slot would.
   {
     name: 'ticket home',
-    reach: async () => ({ target: null, hash: '#/tick_home' }),
+    reach: iconTap('票务中心'),
     route: 'tick_home',
     content: '[data-testid="ticket-card"]',
   },

@@ -255,6 +255,14 @@ export function locationInfo(projectId: string) {
         redirectType: 2,
         url: 'aperture_main_Page',
       }),
+      entry({
+        dispositionPicture: IMG('home_icon_2'),
+        dispositionTitle: '票务中心',
+        contentType: 1,
+        redirectType: 2,
+        url: 'tick_home',
+        params: JSON.stringify({ projectId: p.projectId }),
+      }),
     ]),
     slot(12, '热门玩乐', [
       entry({
