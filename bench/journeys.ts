@@ -28,10 +28,10 @@ interface TimedTap {
 }
 
 /**
- * Runs in the page: taps, then waits frame by frame until what it waits
- * for is in the document, and resolves right after that frame is painted, in ms from the tap. The
- * tap is the moment the bench sent it (`tappedAt`, the wall clock): a page busy then runs it only
- * once its task ends, and a guest's finger waits as long.
+ * Runs in the page: taps, then waits frame by frame until what it waits for is in the document,
+ * and resolves right after that frame is painted, in ms from the tap. The tap is the moment the
+ * bench sent it (`tappedAt`, the wall clock): a page busy then runs it only once its task ends, and
+ * a guest's finger waits as long.
  */
 type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number; tappedAt: number };
 

@@ -69,6 +69,8 @@ const reason = (e: unknown) => (e instanceof Error ? e.message.split('\n')[0] : 
 /** A median with the runs it is taken from, in the order they ran. */
 const withRuns = (runs: readonly number[]) =>
   `${ms(median(runs))} (${runs.map((r) => r.toFixed(0)).join(' ')})`;
+/** The median of the runs that finished; null when none did. */
+const medianOf = (runs: readonly number[]) => (runs.length ? median(runs) : null);
 
 interface ColdResult {
   app: ColdStart[];
@@ -441,13 +443,13 @@ async function main(): Promise<number> {
         metric: `Stay home push to its content (median of ${stayWarm.length})`,
         value: stayWarm.length ? ms(median(stayWarm)) : 'n/a',
         budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(stayWarm.length ? median(stayWarm) : null, BUDGET.stayHome),
+        status: judge(medianOf(stayWarm), BUDGET.stayHome),
       },
       {
         metric: `  first push (loads its code and data), median of ${stayFirsts.length}`,
         value: stayFirsts.length ? withRuns(stayFirsts) : 'n/a',
         budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(stayFirsts.length ? median(stayFirsts) : null, BUDGET.stayHome),
+        status: judge(medianOf(stayFirsts), BUDGET.stayHome),
       },
       {
         metric: 'Album book of 500 photos: push to first paint, slowest of 5 (cards, median)',
@@ -461,7 +463,7 @@ async function main(): Promise<number> {
         metric: `First push of ${a.name} to its content, median of ${a.runs.length}`,
         value: a.runs.length ? withRuns(a.runs) : 'n/a',
         budget: `<= ${BUDGET.areaFirstPush} ms`,
-        status: judge(a.runs.length ? median(a.runs) : null, BUDGET.areaFirstPush),
+        status: judge(medianOf(a.runs), BUDGET.areaFirstPush),
       })),
       ...reprices.map((r) => ({
         metric: `Re-price on ${r.name}: tap to new 合计 painted, p95 of ${r.times.length}`,
