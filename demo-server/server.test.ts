@@ -163,3 +163,37 @@ describe('the bench’s long order list', () => {
     expect(res.status).toBe(400);
   });
 });
+
+describe('the API’s answers on the wire', () => {
+  const demo = createDemoApp(
+    { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true },
+    [coreModule, orderhubModule],
+  );
+  const answer = async (accept: string) => {
+    const { token } = (await (
+      await demo.app.request('/__demo/login', { method: 'POST', body: '{}' })
+    ).json()) as { token: string };
+    return demo.app.request('/lmps-portal/oms/order/queryIndexOrderList?pageNum=1&pageSize=20', {
+      headers: { authorization: token, 'accept-encoding': accept },
+    });
+  };
+
+  it.each([
+    { name: 'gzip when the browser takes it', accept: 'gzip, deflate, br, zstd', encoding: 'gzip' },
+    { name: 'plain when it takes nothing', accept: '', encoding: null },
+  ])('are sent $name, the same envelope either way', async ({ accept, encoding }) => {
+    await demo.app.request('/__demo/bench/orders?count=20', { method: 'POST' });
+    try {
+      const res = await answer(accept);
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      const body = await decoded(res);
+      const envelope = JSON.parse(body) as { code: number; data: { list: unknown[] } };
+      expect(envelope.code).toBe(200);
+      expect(envelope.data.list).toHaveLength(20);
+      const plain = JSON.parse(await decoded(await answer(''))) as typeof envelope;
+      expect(plain.data).toEqual(envelope.data);
+    } finally {
+      await demo.app.request('/__demo/reset', { method: 'POST' });
+    }
+  });
+});

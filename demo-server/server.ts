@@ -1,6 +1,7 @@
 import { createAdaptorServer } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context, type MiddlewareHandler } from 'hono';
+import { compress } from 'hono/compress';
 import { getMimeType } from 'hono/utils/mime';
 import { readFileSync, statSync, type Stats } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -179,6 +180,9 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
       );
     }
   });
+
+  // Answers go compressed, as the operator's server (behind its web front) sends them.
+  app.use(`${API_PREFIX}/*`, compress());
 
   app.use(`${API_PREFIX}/*`, async (c, next) => {
     c.header('access-control-allow-origin', '*');
