@@ -38,6 +38,7 @@ export { createRequestGate } from './http/requestGate';
 export {
   afterLeadPicture,
   holdForLeadPicture,
+  leadPictureAwaitsReport,
   leadPictureHeld,
   leadPictureShown,
   resetLeadPicture,

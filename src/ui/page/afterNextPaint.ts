@@ -10,3 +10,42 @@ export function afterNextPaint(fn: () => void): () => void {
     clearTimeout(timer);
   };
 }
+
+// A frame's paint is on screen some time after its script has run (its raster, a busy GPU), and a
+// decoded picture may only join a later frame: the largest-paint report says when it was shown.
+// Where another element is the largest, or a tap has ended the reports, none names the picture.
+const REPORT_WAIT_MS = 200;
+
+/**
+ * Runs `fn` once the browser reports the picture at `url` painted (its largest-paint entry), at the
+ * latest a short while after the next frame; where the browser keeps no such reports, after the
+ * next frame. The returned function cancels it.
+ */
+export function afterPicturePainted(url: string, fn: () => void): () => void {
+  if (
+    typeof PerformanceObserver === 'undefined' ||
+    !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
+  )
+    return afterNextPaint(fn);
+  const href = new URL(url, document.baseURI).href;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelFrame = () => {};
+  const stop = () => {
+    observer.disconnect();
+    cancelFrame();
+    clearTimeout(timer);
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === href)) return;
+    stop();
+    fn();
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  cancelFrame = afterNextPaint(() => {
+    timer = setTimeout(() => {
+      stop();
+      fn();
+    }, REPORT_WAIT_MS);
+  });
+  return stop;
+}

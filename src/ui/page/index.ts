@@ -10,5 +10,5 @@ export {
   type BackGuard,
 } from './pageContext';
 export { alphaForOffset, titleColor } from './appBar.logic';
-export { afterNextPaint } from './afterNextPaint';
+export { afterNextPaint, afterPicturePainted } from './afterNextPaint';
 export { whenIdle } from './whenIdle';

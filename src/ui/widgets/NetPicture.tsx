@@ -1,6 +1,12 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
-import { afterNextPaint } from '../page/afterNextPaint';
+import {
+  afterLeadPicture,
+  fullImageUrl,
+  leadPictureAwaitsReport,
+  leadPictureHeld,
+  leadPictureShown,
+} from '../../core';
+import { afterNextPaint, afterPicturePainted } from '../page/afterNextPaint';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
@@ -60,8 +66,11 @@ export function NetPicture({
           ref={priority ? markIfIn : undefined}
           onLoad={(e) => {
             markLoaded(e.currentTarget);
-            // Shown in the next frame: what waits for it starts after that paint.
-            if (priority) afterNextPaint(leadPictureShown);
+            // What waits for it starts once it is on screen: after the frame that draws it, or,
+            // where the hold asks, at the browser's report of its paint.
+            if (!priority) return;
+            if (leadPictureAwaitsReport()) afterPicturePainted(url, leadPictureShown);
+            else afterNextPaint(leadPictureShown);
           }}
           onError={() => {
             setFailed(url);
