@@ -7,6 +7,7 @@ import {
   leadPictureShown,
 } from '../../core';
 import { afterNextPaint, afterPicturePainted } from '../page/afterNextPaint';
+import { whenIdle } from '../page/whenIdle';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
@@ -17,6 +18,34 @@ const markLoaded = (img: HTMLImageElement) => img.parentElement?.setAttribute('d
 const markIfIn = (img: HTMLImageElement | null) => {
   if (img?.complete && img.naturalWidth > 0) markLoaded(img);
 };
+
+// Released all at once, the pictures that waited for the lead one mounted their <img>s in one commit:
+// a long task just after the banner's paint. They go a few at a time, each turn at an idle moment.
+const PER_TURN = 4;
+const TURN_WAIT_MS = 300;
+let turns: (() => void)[] = [];
+let turnAsked = false;
+
+function nextTurn() {
+  turnAsked = false;
+  turns.splice(0, PER_TURN).forEach((free) => free());
+  askTurn();
+}
+
+function askTurn() {
+  if (turnAsked || turns.length === 0) return;
+  turnAsked = true;
+  whenIdle(nextTurn, TURN_WAIT_MS);
+}
+
+/** Runs `free` in a later turn with a few others; the returned function takes it out of the queue. */
+function freeInTurn(free: () => void): () => void {
+  turns.push(free);
+  askTurn();
+  return () => {
+    turns = turns.filter((t) => t !== free);
+  };
+}
 
 /**
  * A back-end picture: the kit's placeholder (the page colour with the placeholder mark) shows while it
@@ -44,7 +73,15 @@ export function NetPicture({
   const [failed, setFailed] = useState<string | null>(null);
   // The others' fetches wait for the lead picture, so it has the network to itself.
   const [free, setFree] = useState(() => priority || !leadPictureHeld());
-  useEffect(() => (free ? undefined : afterLeadPicture(() => setFree(true))), [free]);
+  useEffect(() => {
+    if (free) return undefined;
+    let leaveTurn = () => {};
+    const stopWaiting = afterLeadPicture(() => (leaveTurn = freeInTurn(() => setFree(true))));
+    return () => {
+      stopWaiting();
+      leaveTurn();
+    };
+  }, [free]);
   const shows = free && url !== '' && failed !== url;
   return (
     <div

@@ -11,7 +11,7 @@ import { ShrinkingText } from './ShrinkingText';
 import { TabStrip } from './TabStrip';
 import { fitFontSize } from './shrinkText.logic';
 import { PageTopContext } from '../page/pageContext';
-import { holdForLeadPicture } from '../../core';
+import { holdForLeadPicture, leadPictureShown } from '../../core';
 
 describe('countdown text', () => {
   const d = 86400;
@@ -332,6 +332,36 @@ describe('NetPicture', () => {
     expect(other.querySelector('img')).toBeNull();
     end(img);
     await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
+  });
+});
+
+describe('pictures that waited for the lead one', () => {
+  it('are freed a few at a time, each turn at an idle moment, so no one commit mounts them all', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
+      idle.push(() => cb({ didTimeout: false, timeRemaining: () => 10 })),
+    );
+    try {
+      holdForLeadPicture();
+      render(
+        <>
+          {Array.from({ length: 10 }, (_, i) => (
+            <NetPicture key={i} path={`home/p${i}.png`} />
+          ))}
+        </>,
+      );
+      const mounted = () => document.querySelectorAll('img').length;
+      act(() => leadPictureShown());
+      expect(mounted()).toBe(0);
+      const turns: number[] = [];
+      while (idle.length > 0) {
+        act(() => idle.shift()!());
+        turns.push(mounted());
+      }
+      expect(turns).toEqual([4, 8, 10]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
