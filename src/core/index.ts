@@ -38,7 +38,6 @@ export { createRequestGate } from './http/requestGate';
 export {
   afterLeadPicture,
   holdForLeadPicture,
-  leadPictureAwaitsReport,
   leadPictureHeld,
   leadPictureShown,
   resetLeadPicture,

@@ -7,7 +7,6 @@ const HOLD_CAP_MS = 3000;
 
 const holds = new Set<object>();
 let waiting: (() => void)[] = [];
-let untilReported = false;
 
 function openIfFree() {
   if (holds.size > 0) return;
@@ -23,11 +22,9 @@ export function leadPictureHeld(): boolean {
 
 /**
  * Holds what waits for the lead picture until the returned release runs, a lead picture is shown,
- * or a few seconds have passed, whichever comes first. `untilReported`: the picture counts as
- * shown once the browser reports it painted, rather than a frame after its load.
+ * or a few seconds have passed, whichever comes first.
  */
-export function holdForLeadPicture({ untilReported: reported = false } = {}): () => void {
-  untilReported = reported;
+export function holdForLeadPicture(): () => void {
   const hold = {};
   holds.add(hold);
   const cap = setTimeout(() => release(), HOLD_CAP_MS);
@@ -36,11 +33,6 @@ export function holdForLeadPicture({ untilReported: reported = false } = {}): ()
     if (holds.delete(hold)) openIfFree();
   }
   return release;
-}
-
-/** Whether the lead picture counts as shown only at the browser's report of its paint. */
-export function leadPictureAwaitsReport(): boolean {
-  return untilReported;
 }
 
 /** The lead picture is on screen, or failed: nothing waits for it any longer. */
@@ -66,5 +58,4 @@ export function afterLeadPicture(fn: () => void): () => void {
 export function resetLeadPicture(): void {
   holds.clear();
   waiting = [];
-  untilReported = false;
 }

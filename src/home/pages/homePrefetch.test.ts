@@ -3,7 +3,6 @@ import type { OnAnswer, OnError } from '../apiKit';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import {
   cacheKey,
-  leadPictureAwaitsReport,
   leadPictureHeld,
   leadPictureShown,
   PreferenceStore,
@@ -151,8 +150,6 @@ describe("the first screen's lead picture, held for from the entry", () => {
     }
     startHomePrefetch();
     expect(leadPictureHeld()).toBe(true);
-    // A first visit's hold lasts until the browser reports the banner painted.
-    expect(leadPictureAwaitsReport()).toBe(!stored);
     steps.forEach((step) => step());
     expect(leadPictureHeld()).toBe(held);
     // Once the banner has drawn it, nothing waits any longer.

@@ -126,11 +126,8 @@ export function startHomePrefetch(): void {
   if (pending || !PreferenceStore.isReady) return;
   const projectId = listedStoredProject();
   // The slots name the first screen's lead picture: until they have answered without one, or it
-  // is on screen, what waits for it waits. On a first visit, until the browser reports it painted:
-  // that frame is on screen well after its script ran, and the burst of downloads and renders let
-  // loose meanwhile lands on the banner's paint. A returning guest's is left a frame after its load:
-  // later, the other pictures' render joins the sections below the fold in one long task.
-  const noLead = holdForLeadPicture({ untilReported: !projectId });
+  // is on screen, what waits for it waits.
+  const noLead = holdForLeadPicture();
   let first = true;
   pending = {
     // Without a stored project, the project the list's answer leads to has its slots sent at once,

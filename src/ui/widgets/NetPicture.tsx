@@ -1,12 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import {
-  afterLeadPicture,
-  fullImageUrl,
-  leadPictureAwaitsReport,
-  leadPictureHeld,
-  leadPictureShown,
-} from '../../core';
-import { afterNextPaint, afterPicturePainted } from '../page/afterNextPaint';
+import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
+import { afterPicturePainted } from '../page/afterNextPaint';
 import { whenIdle } from '../page/whenIdle';
 import styles from './NetPicture.module.css';
 
@@ -103,11 +97,9 @@ export function NetPicture({
           ref={priority ? markIfIn : undefined}
           onLoad={(e) => {
             markLoaded(e.currentTarget);
-            // What waits for it starts once it is on screen: after the frame that draws it, or,
-            // where the hold asks, at the browser's report of its paint.
-            if (!priority) return;
-            if (leadPictureAwaitsReport()) afterPicturePainted(url, leadPictureShown);
-            else afterNextPaint(leadPictureShown);
+            // What waits for it starts once it is on screen, not while its frame is still being
+            // drawn: the other pictures, code for later and its sheets would land on that paint.
+            if (priority) afterPicturePainted(url, leadPictureShown);
           }}
           onError={() => {
             setFailed(url);
