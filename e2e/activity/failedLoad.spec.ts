@@ -10,6 +10,8 @@ test('the 今日活动 card’s activity detail that fails to load says so, draw
   await page.getByTestId('home-icons').getByText('主题活动').click();
   await page.getByTestId('activity-home').getByText('今日活动').click();
   const tab = page.getByTestId('activity-day-tab');
+  // Next week's Tuesday always has activities still to come.
+  await tab.getByRole('button', { name: '下一页' }).click();
   await tab.getByTestId('strip-day').nth(2).click();
   const chip = tab.getByTestId('day-activity').filter({ hasText: '溪谷皮划艇' }).first();
   await expect(chip).toBeVisible();

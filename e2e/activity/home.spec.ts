@@ -37,7 +37,8 @@ test('a day of the strip lists its activities; a closed day jumps to the nearest
   const tab = page.getByTestId('activity-day-tab');
   await expect(tab.getByRole('button', { name: '今天' })).toHaveAttribute('aria-pressed', 'true');
 
-  // The Monday of the week shown: the park is closed, the next day has activities.
+  // Next week's Monday (this week's may be past): the park is closed, the next day has activities.
+  await tab.getByRole('button', { name: '下一页' }).click();
   const monday = tab.getByTestId('strip-day').nth(1);
   const mondayDate = await monday.getAttribute('data-date');
   await monday.click();

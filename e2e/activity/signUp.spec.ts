@@ -21,7 +21,9 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   await page.getByTestId('home-icons').getByText('主题活动').click();
   await page.getByTestId('activity-home').getByText('今日活动').click();
   const tab = page.getByTestId('activity-day-tab');
-  // Tuesday of the week shown always has activities.
+  // Next week's Tuesday always has activities, its 场次 all still to come (this week's may be
+  // past, or today with its 14:00 begun).
+  await tab.getByRole('button', { name: '下一页' }).click();
   const tuesday = tab.getByTestId('strip-day').nth(2);
   const day = await tuesday.getAttribute('data-date');
   await tuesday.click();

@@ -301,7 +301,8 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await routeShown(page, 'active_home');
       await page.getByTestId('activity-home').getByText('今日活动').click();
       const tab = page.getByTestId('activity-day-tab');
-      // Tuesday of the week shown always has activities.
+      // Next week's Tuesday always has activities still to come.
+      await tab.getByRole('button', { name: '下一页' }).click();
       await tab.getByTestId('strip-day').nth(2).click();
       await tab.getByTestId('day-activity').filter({ hasText: '溪谷皮划艇' }).last().click();
       await routeShown(page, 'active_detail_view');
