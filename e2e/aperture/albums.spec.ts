@@ -1,10 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { photo } from '../core/pictures';
 import { expect, test, type Demo } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const topRoute = (page: Page, route: string) =>
   page.locator(`section[data-top="true"][data-route="${route}"]`);
+
+/** An album's cover, named "相册", then the name and photographer it shows, then its photos. */
+const albumTile = (albums: Locator, album: string, photos: number) =>
+  albums.getByRole('button', { name: new RegExp(`^相册 ${album} (.+ )?${photos}张照片$`) });
 
 /** From the home tab's "光圈" to the signed-in member's albums. */
 async function openOwnAlbums(page: Page) {
@@ -44,7 +48,7 @@ test('a new album is filled from the gallery: only the upload that went up is ad
   const [made] = await demo.received('/apertureAlbum/addApertureAlbum');
   expect(made.body).toEqual({ albumName: '湖边' });
 
-  await albums.getByRole('button', { name: '相册 湖边，0张照片' }).click();
+  await albumTile(albums, '湖边', 0).click();
   const empty = topRoute(page, 'aperture_album_null_page');
   await expect(empty.getByText('相册空空如也?')).toBeVisible();
   // The gallery pictures go up compressed, under the "temp_" name.
@@ -56,7 +60,7 @@ test('a new album is filled from the gallery: only the upload that went up is ad
   await expect(page.getByText('上传成功')).toBeVisible();
 
   await expect(topRoute(page, 'aperture_mine_main_page')).toBeVisible();
-  await expect(albums.getByRole('button', { name: '相册 湖边，1张照片' })).toBeVisible();
+  await expect(albumTile(albums, '湖边', 1)).toBeVisible();
   expect(await demo.received('/apertureImage/uploadApertureImage')).toHaveLength(2);
   const [added] = await demo.received('/apertureAlbum/addLocalImagesToAlbum');
   expect(answered).toHaveLength(1);
@@ -69,7 +73,7 @@ test('the owner hides a photo in the book: the card is veiled after the reload a
 }) => {
   const page = await openApp({ signedIn: true });
   const albums = await openOwnAlbums(page);
-  await albums.getByRole('button', { name: '相册 湖畔一日，120张照片' }).click();
+  await albumTile(albums, '湖畔一日', 120).click();
   const book = topRoute(page, 'aperture_album_detail_page');
   await expect(book.getByTestId('book-label')).toHaveText('1/121');
   const [asked] = await demo.received('/apertureAlbum/getApertureAlbumImagePage');
@@ -97,7 +101,7 @@ test('photos picked into an empty album go in one request and both pages close',
 }) => {
   const page = await openApp({ signedIn: true });
   const albums = await openOwnAlbums(page);
-  await albums.getByRole('button', { name: '相册 星空露营，0张照片' }).click();
+  await albumTile(albums, '星空露营', 0).click();
   await topRoute(page, 'aperture_album_null_page').getByRole('button', { name: '上传照片' }).click();
   await page.getByRole('button', { name: '从照片中选取' }).click();
   const pick = topRoute(page, 'aperture_from_album_page');
@@ -110,7 +114,7 @@ test('photos picked into an empty album go in one request and both pages close',
   await expect(page.getByText('添加成功')).toBeVisible();
 
   await expect(topRoute(page, 'aperture_mine_main_page')).toBeVisible();
-  await expect(albums.getByRole('button', { name: '相册 星空露营，2张照片' })).toBeVisible();
+  await expect(albumTile(albums, '星空露营', 2)).toBeVisible();
   const [added] = await demo.received('/apertureAlbum/addImagesToAlbum');
   expect(added.body).toMatchObject({ albumId: '1860000000000000002' });
   expect((added.body as { imageIds: unknown[] }).imageIds).toHaveLength(2);
@@ -128,7 +132,7 @@ test('the owner hides an album from its panel, without a question, and it is vei
   await expect(panel).toBeHidden();
   const [sent] = await demo.received('/apertureAlbum/updateApertureAlbumStatus');
   expect(sent.body).toEqual({ status: 2, ids: ['1860000000000000002'] });
-  const tile = albums.getByRole('button', { name: '相册 星空露营，0张照片' });
+  const tile = albumTile(albums, '星空露营', 0);
   await expect(tile.getByTestId('album-veil')).toBeVisible();
   await albums.getByRole('button', { name: '管理相册 星空露营' }).click();
   await expect(panel.getByRole('button', { name: '取消隐藏' })).toBeVisible();
@@ -143,7 +147,7 @@ test('a book and a pick page whose first read fails offer 重试', async ({ open
     message: '相册暂不可用',
     times: 1,
   });
-  await albums.getByRole('button', { name: '相册 湖畔一日，120张照片' }).click();
+  await albumTile(albums, '湖畔一日', 120).click();
   const book = topRoute(page, 'aperture_album_detail_page');
   await expect(book.getByText('相册暂不可用')).toBeVisible();
   await book.getByRole('button', { name: '重试' }).click();
@@ -156,7 +160,7 @@ test('a book and a pick page whose first read fails offer 重试', async ({ open
     message: '照片暂不可用',
     times: 1,
   });
-  await albums.getByRole('button', { name: '相册 星空露营，0张照片' }).click();
+  await albumTile(albums, '星空露营', 0).click();
   await topRoute(page, 'aperture_album_null_page').getByRole('button', { name: '上传照片' }).click();
   await page.getByRole('button', { name: '从照片中选取' }).click();
   const pick = topRoute(page, 'aperture_from_album_page');

@@ -21,7 +21,7 @@ test('the play tab lists the items of a picked day and asks for that very day', 
 
   // The fourth day of the strip: the zip line is closed then.
   const day = home.getByTestId('day-strip').getByRole('button').nth(3);
-  const picked = await day.getAttribute('aria-label');
+  const picked = await day.getAttribute('data-day');
   await day.click();
   await expect(day).toHaveAttribute('aria-pressed', 'true');
   await expect(home.getByText('森林滑索')).toHaveCount(0);

@@ -926,6 +926,9 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
 
 // The app turns pinch zoom off as phone apps do, which this rule reports.
 const ZOOM_RULE = 'meta-viewport';
+// Off by default in axe (it is still marked experimental), but a guest who works the phone by voice
+// says what a control shows: its name must hold its visible text.
+const LABEL_IN_NAME_RULE = 'label-content-name-mismatch';
 
 export interface A11yFinding {
   rule: string;
@@ -945,7 +948,10 @@ export async function seriousViolations(page: Page): Promise<A11yFinding[]> {
     undefined,
     { timeout: SETTLE_TIMEOUT },
   );
-  const result = await new AxeBuilder({ page }).disableRules([ZOOM_RULE]).analyze();
+  const result = await new AxeBuilder({ page })
+    .disableRules([ZOOM_RULE])
+    .options({ rules: { [LABEL_IN_NAME_RULE]: { enabled: true } } })
+    .analyze();
   return result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({

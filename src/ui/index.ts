@@ -34,6 +34,7 @@ export { LimitedTimeTag, buildLimitedTimeTag } from './widgets/LimitedTimeTag';
 export { SearchAppBar } from './widgets/SearchAppBar';
 export { SearchBar, type SearchBarProps } from './search/SearchBar';
 export { BackButton } from './widgets/BackButton';
+export { HiddenText } from './widgets/HiddenText';
 export { TabStrip, type TabStripProps } from './widgets/TabStrip';
 export { IndicatorTabBar, TabIndicatorPicture, type IndicatorTabBarProps } from './widgets/IndicatorTabBar';
 export { LineTabBar, type LineTabBarProps } from './widgets/LineTabBar';

@@ -12,6 +12,7 @@ import { useMemo, useState } from 'react';
 import { navigation } from '../../core';
 import {
   BaseDialog,
+  HiddenText,
   PagedListView,
   screenWidth,
   showErrorToast,
@@ -127,24 +128,21 @@ export function AlbumShelfTab({ memberId, isOwn, memberType }: AlbumShelfTabProp
       );
     return (
       <div key={`${album.id ?? ''}-${i}`} className={styles.tile} style={{ width: size.w, height: size.h }}>
-        <button
-          type="button"
-          className={styles.cover}
-          aria-label={`相册 ${album.albumName ?? ''}，${album.imageNum ?? 0}张照片`}
-          data-testid="album-tile"
-          onClick={() => open(album)}
-        >
+        <button type="button" className={styles.cover} data-testid="album-tile" onClick={() => open(album)}>
           <NetPicture
             path={album.albumCover}
             className={styles.coverPicture}
             style={{ height: size.w - 10 }}
           />
           <span className={styles.frame} />
+          {/* Named by what the cover shows (name, photographer) between these words. */}
+          <HiddenText>相册</HiddenText>
           <span className={styles.label} style={{ left: 0.134 * size.w, top: 0.638 * size.h }}>
             <span className={styles.albumName}>{album.albumName ?? ''}</span>
             <span className={styles.labelLine} />
             <span className={styles.photographer}>{album.photographer ?? ''}</span>
           </span>
+          <HiddenText>{album.imageNum ?? 0}张照片</HiddenText>
           {isAlbumHidden(album) && <span className={styles.veil} data-testid="album-veil" />}
         </button>
         {isOwn && (

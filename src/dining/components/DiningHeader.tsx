@@ -1,7 +1,7 @@
 import { DownFill, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { navigation } from '../../core';
-import { titleColor } from '../../ui';
+import { HiddenText, titleColor } from '../../ui';
 import styles from './Dining.module.css';
 
 export interface DiningHeaderHandle {
@@ -40,7 +40,8 @@ export const DiningHeader = forwardRef<DiningHeaderHandle, DiningHeaderProps>(fu
       <button type="button" className={styles.circle} aria-label="返回" onClick={() => navigation.back()}>
         <LeftOutline />
       </button>
-      <button type="button" className={styles.projectName} onClick={onProject} aria-label="选择项目">
+      <button type="button" className={styles.projectName} onClick={onProject}>
+        <HiddenText>选择项目</HiddenText>
         <span className={styles.twoLines} data-testid="dining-project">
           {projectName}
         </span>

@@ -1,15 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { formatMonthDay, weekdayChinese } from '../../core';
+import { HiddenText } from '../../ui';
 import styles from '../pages/HomeTabPage.module.css';
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
-    <button
-      type="button"
-      className={`${styles.tap} ${styles.bookingDate}`}
-      onClick={onTap}
-      aria-label={label}
-    >
+    <button type="button" className={`${styles.tap} ${styles.bookingDate}`} onClick={onTap}>
+      <HiddenText>{label}</HiddenText>
       <b>{formatMonthDay(date)}</b>
       <span>{weekdayChinese(date)}</span>
     </button>

@@ -10,7 +10,7 @@ import {
 } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
-import { BasePage, DemoPriceDetail, IndicatorTabBar, useTabSwipe } from '../../ui';
+import { BasePage, DemoPriceDetail, HiddenText, IndicatorTabBar, useTabSwipe } from '../../ui';
 import { Price, SampleGoodsRow, ShopChip } from '../components/MallPieces';
 import {
   MALL_ORDER_TABS,
@@ -270,7 +270,8 @@ function OrderCard({ index }: { index: number }) {
           待收货
         </span>
       </div>
-      <button type="button" className={styles.cardBody} aria-label="查看订单详情">
+      <button type="button" className={styles.cardBody}>
+        <HiddenText>查看订单详情</HiddenText>
         {[0, 1].map((i) => (
           <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>} />
         ))}

@@ -1,7 +1,7 @@
 import { DownOutline, PayCircleOutline, ScanningOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
-import { BasePage, SkeletonRows, StatusView, useResource, useWriteGuard } from '../../ui';
+import { BasePage, HiddenText, SkeletonRows, StatusView, useResource, useWriteGuard } from '../../ui';
 import { SelectMark, SheetFrame } from '../../ui/deduction';
 import { queryOperatePartnerShopsList, queryPartnerList } from '../api';
 import { PartnerHeader } from '../components/PartnerHeader';
@@ -57,9 +57,9 @@ export default function OperationHomePage({ businessId }: { businessId: string }
             type="button"
             className={styles.picker}
             aria-haspopup="dialog"
-            aria-label="选择门店"
             onClick={() => setSheetOpen(true)}
           >
+            <HiddenText>选择门店</HiddenText>
             <span className={styles.name}>{partner.data?.memberName ?? ''}</span>
             <DownOutline aria-hidden />
           </button>

@@ -46,7 +46,9 @@ export function DayStrip({ rows, selected, onPick }: DayStripProps) {
               type="button"
               className={`${styles.day} ${on ? styles.dayOn : ''}`}
               aria-pressed={on}
-              aria-label={d.day}
+              // What the day shows ("今天", "1.2") leads, so a spoken name finds it.
+              aria-label={`${d.label} ${d.day}`}
+              data-day={d.day}
               onClick={() => onPick(d.day)}
             >
               {d.label}

@@ -79,7 +79,7 @@ describe('RecreationDetailPage', () => {
     item.data = { productName: '漂流', isFree: 0 };
     open();
     await screen.findByText('漂流');
-    fireEvent.click(screen.getByRole('button', { name: '优惠券' }));
+    fireEvent.click(screen.getByRole('button', { name: /^优惠券/ }));
     expect(toasts).toEqual(['暂无优惠券']);
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
     expect(logins.count).toBe(1);

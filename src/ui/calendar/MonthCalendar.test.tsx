@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { cellsWithin, monthCells, monthsBetween, openingMonth, tapRange, weekdayRow } from './calendar.logic';
-import { MonthCalendar } from './MonthCalendar';
+import { MonthCalendar, type CalendarDayInfo } from './MonthCalendar';
 
 const d = (text: string) => new Date(`${text}T00:00:00`);
 const fmt = (x: Date) =>
@@ -70,22 +70,30 @@ describe('range taps', () => {
 
 const cell = (date: string) => document.querySelector(`[data-date="${date}"]`) as HTMLButtonElement;
 
+/** 27 Dec 2026 (today) to 10 Jan 2027, the 28th chosen. */
+function renderWindow(dayInfo: (day: Date) => CalendarDayInfo, onChange = vi.fn()) {
+  render(
+    <MonthCalendar
+      mode="single"
+      min={d('2026-12-27')}
+      max={d('2027-01-10')}
+      now={new Date(2026, 11, 27, 13, 27)}
+      value={d('2026-12-28')}
+      dayInfo={dayInfo}
+      onChange={onChange}
+    />,
+  );
+}
+
 describe('MonthCalendar', () => {
   it('reads 今天 only on today, once, and keeps days outside min .. max and disabled days untappable', () => {
     const onChange = vi.fn();
-    render(
-      <MonthCalendar
-        mode="single"
-        min={d('2026-12-27')}
-        max={d('2027-01-10')}
-        now={new Date(2026, 11, 27, 13, 27)}
-        value={d('2026-12-28')}
-        dayInfo={(day) => ({
-          disabled: fmt(day) === '2026-12-30',
-          bottom: fmt(day) === '2026-12-31' ? '满' : undefined,
-        })}
-        onChange={onChange}
-      />,
+    renderWindow(
+      (day) => ({
+        disabled: fmt(day) === '2026-12-30',
+        bottom: fmt(day) === '2026-12-31' ? '满' : undefined,
+      }),
+      onChange,
     );
     expect(screen.getAllByText('今天')).toHaveLength(1);
     expect(screen.queryByText('今日')).toBeNull();
@@ -99,6 +107,23 @@ describe('MonthCalendar', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.click(cell('2027-01-02'));
     expect(onChange.mock.calls.map(([x]) => fmt(x))).toEqual(['2027-01-02']);
+  });
+
+  it('names each day by its date, then by what it shows when that is more than its number', () => {
+    renderWindow((day) => ({
+      top: fmt(day) === '2027-01-02' ? '入住' : undefined,
+      bottom: fmt(day) === '2026-12-31' ? '满' : fmt(day) === '2027-01-02' ? <i>¥99</i> : undefined,
+    }));
+    const names = ['2026-12-27', '2026-12-28', '2026-12-31', '2027-01-02'].map((day) =>
+      cell(day).getAttribute('aria-label'),
+    );
+    // The shown texts keep their order, a badge's text among them.
+    expect(names).toEqual([
+      '2026年12月27日 今天',
+      '2026年12月28日',
+      '2026年12月31日 31满',
+      '2027年1月2日 入住2¥99',
+    ]);
   });
 
   it('pages one month at a time between the first and last month, opening on the chosen day', () => {

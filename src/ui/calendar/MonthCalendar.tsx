@@ -4,6 +4,7 @@ import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import {
   DEFAULT_WEEK_START,
   TODAY_TEXT,
+  calendarDayLabel,
   cellsWithin,
   WEEKDAY_TEXTS,
   isWeekend,
@@ -154,6 +155,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
               const disabled = !withinDays(day, min, max) || !!info?.disabled;
               const place = placeOf(day);
               const today = sameDay(day, now);
+              const shown = [info?.top, today ? todayText : day.getDate(), info?.bottom];
               const cls = [
                 styles.day,
                 isWeekend(day) ? styles.weekend : '',
@@ -168,7 +170,7 @@ export function MonthCalendar(props: MonthCalendarProps) {
                   className={cls.join(' ')}
                   disabled={disabled}
                   aria-pressed={place !== null && place !== 'between'}
-                  aria-label={dayjs(day).format('YYYY年M月D日')}
+                  aria-label={calendarDayLabel(day, shown)}
                   data-date={dayjs(day).format('YYYY-MM-DD')}
                   data-testid="calendar-day"
                   onClick={() => tap(day)}

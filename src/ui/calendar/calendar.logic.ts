@@ -83,3 +83,24 @@ export function openingMonth(months: readonly Date[], chosen: Date | null | unde
   const today = find(now);
   return today >= 0 ? today : 0;
 }
+
+/** The text a cell part shows: itself when text, else its children's (a badge around "超前"). */
+function shownText(part: unknown): string {
+  if (typeof part === 'string' || typeof part === 'number') return String(part);
+  if (Array.isArray(part)) return part.map(shownText).join('');
+  if (part && typeof part === 'object' && 'props' in part)
+    return shownText((part.props as { children?: unknown } | null)?.children);
+  return '';
+}
+
+/**
+ * A day cell's name: its date, then what the cell shows ("今天", "入住", a price) where that is more
+ * than the day's number, run together as the cell shows them, so that what a guest reads out finds
+ * the cell.
+ */
+export function calendarDayLabel(day: Date, shown: readonly unknown[]): string {
+  const date = dayjs(day).format('YYYY年M月D日');
+  const texts = shown.map(shownText).filter(Boolean);
+  const onlyNumber = texts.length === 1 && texts[0] === String(day.getDate());
+  return texts.length === 0 || onlyNumber ? date : `${date} ${texts.join('')}`;
+}

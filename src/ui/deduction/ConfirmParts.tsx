@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { formatYuan } from '../../core/format/money';
 
 /** The class names a page gives the parts below: its own layout and colours. */
@@ -21,11 +21,20 @@ export function PriceRow(p: {
   onTap?: () => void;
   classes: Pick<ConfirmPartClasses, 'row' | 'rowButton'>;
 }) {
+  const id = useId();
   return (
     <div className={p.classes.row}>
-      <span>{p.label}</span>
+      <span id={`${id}label`}>{p.label}</span>
       {p.onTap ? (
-        <button type="button" className={p.classes.rowButton} onClick={p.onTap} aria-label={p.label}>
+        // Named by the row's label and then what it shows ("积分 -¥5.00"): the value alone says
+        // nothing, the label alone is not what a guest sees on the button.
+        <button
+          type="button"
+          id={`${id}value`}
+          className={p.classes.rowButton}
+          onClick={p.onTap}
+          aria-labelledby={`${id}label ${id}value`}
+        >
           {p.value} ›
         </button>
       ) : (

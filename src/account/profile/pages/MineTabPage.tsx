@@ -6,6 +6,7 @@ import { settings } from '../../../core/settings/settings';
 import {
   BannerSwiper,
   BasePage,
+  HiddenText,
   RefreshHeader,
   scaleHeight,
   scaleWidth,
@@ -208,10 +209,10 @@ function BarActions({ state }: { state: MineState }) {
       <button
         type="button"
         className={styles.barIcon}
-        aria-label="消息"
         onClick={() => whenLoggedIn(() => void navigation.push('mine_notic_list'))}
       >
         <MineIcon name="icon_notic" size={24} />
+        <HiddenText>消息</HiddenText>
         <Badge count={state.unreadCount} />
       </button>
     </div>

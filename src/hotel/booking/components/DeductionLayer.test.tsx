@@ -174,7 +174,8 @@ type Step =
 async function run(step: Step) {
   const [what, arg] = step;
   await act(async () => {
-    if (what === 'row') fireEvent.click(screen.getByRole('button', { name: arg }));
+    // A row's button is named by its label, then the value it shows.
+    if (what === 'row') fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${arg} `) }));
     else if (what === 'dialog') fireEvent.click(screen.getByRole('button', { name: arg }));
     else if (what === 'option') {
       const sheet = screen.getByTestId('toggle-sheet');

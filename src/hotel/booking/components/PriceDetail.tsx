@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { GiftOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import { pointsRebateLines } from '../booking.logic';
@@ -43,11 +44,18 @@ export interface PriceDetailCardProps {
 
 /** "价格明细": the total, the member discount and every offered deduction, then 合计. */
 export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDetailCardProps) {
+  const id = useId();
   const row = (key: string, label: string, off: boolean, amount: number, tap: () => void) => (
     <div className={styles.row} key={key} data-testid={`price-row-${key}`}>
-      <span>{label}</span>
-      {/* The value and the arrow are one target, as the label is none. */}
-      <button type="button" className={styles.rowValue} onClick={tap} aria-label={label}>
+      <span id={`${id}${key}`}>{label}</span>
+      {/* The value and the arrow are one target, as the label is none; it is named by both. */}
+      <button
+        type="button"
+        id={`${id}${key}value`}
+        className={styles.rowValue}
+        onClick={tap}
+        aria-labelledby={`${id}${key} ${id}${key}value`}
+      >
         {off ? (
           <span className={styles.unused}>不使用</span>
         ) : (

@@ -37,8 +37,11 @@ function DateHost({
   );
 }
 
+// A cell's name is its date, then what it shows beyond its number ("今天").
 const cell = (d: Date) =>
-  screen.getByRole('button', { name: `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` });
+  screen.getByRole('button', {
+    name: new RegExp(`^${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日( |$)`),
+  });
 /** Taps the calendar cell of a day, paging to its month first. */
 function tapPaging(d: Date) {
   const date = dayjs(d).format('YYYY-MM-DD');
