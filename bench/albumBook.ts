@@ -41,14 +41,15 @@ export async function albumBookPushes(
     await page.getByTestId('home-icons').getByText('光圈', { exact: true }).first().click();
     await page.getByRole('button', { name: '我的光圈' }).click();
     await page.getByRole('tab', { name: '相册' }).click();
-    const album = `相册 湖畔一日，${BOOK_PHOTOS}张照片`;
-    await page.getByRole('button', { name: album }).waitFor({ timeout: TIMEOUT });
+    // A cover is named by what it shows (name, photographer) between "相册" and its photo count.
+    const album = page.getByRole('button', {
+      name: new RegExp(`^相册 湖畔一日 (.+ )?${BOOK_PHOTOS}张照片$`),
+    });
+    await album.waitFor({ timeout: TIMEOUT });
     const once = async () => {
-      const took = await page.evaluate(
-        ({ label, timeoutMs }) =>
+      const took = await album.evaluate(
+        (tile: HTMLElement, { timeoutMs }) =>
           new Promise<{ paint: number; cards: number }>((resolve, reject) => {
-            const tile = document.querySelector(`button[aria-label="${label}"]`) as HTMLElement | null;
-            if (!tile) return reject(new Error('no album tile'));
             const start = performance.now();
             const section = 'section[data-top="true"][data-route="aperture_album_detail_page"]';
             let paint: number | null = null;
@@ -68,7 +69,7 @@ export async function albumBookPushes(
             tile.click();
             requestAnimationFrame(check);
           }),
-        { label: album, timeoutMs: TIMEOUT },
+        { timeoutMs: TIMEOUT },
       );
       await page.goBack();
       await page

@@ -307,7 +307,8 @@ export async function repriceTaps(
         return confirm.reach(s.page);
       });
       for (let i = 0; i < taps; i++) {
-        await pageOf.getByRole('button', { name: confirm.row, exact: true }).click();
+        // The row's button is named by its label, then the amount it shows.
+        await pageOf.getByRole('button', { name: new RegExp(`^${confirm.row} `) }).click();
         const sheet = s.page.getByTestId('toggle-sheet');
         const option = sheet.locator('[role="checkbox"][aria-checked="false"]').first();
         // Tapped once a finger can reach it: until the sheet has slid in, its options take no touches.
