@@ -19,11 +19,14 @@ export function PriceRow(p: {
   label: string;
   value: ReactNode;
   onTap?: () => void;
+  /** After the value on the button; " ›" by default. */
+  arrow?: ReactNode;
+  testId?: string;
   classes: Pick<ConfirmPartClasses, 'row' | 'rowButton'>;
 }) {
   const id = useId();
   return (
-    <div className={p.classes.row}>
+    <div className={p.classes.row} data-testid={p.testId}>
       <span id={`${id}label`}>{p.label}</span>
       {p.onTap ? (
         // Named by the row's label and then what it shows ("积分 -¥5.00"): the value alone says
@@ -35,7 +38,8 @@ export function PriceRow(p: {
           onClick={p.onTap}
           aria-labelledby={`${id}label ${id}value`}
         >
-          {p.value} ›
+          {p.value}
+          {p.arrow ?? ' ›'}
         </button>
       ) : (
         p.value

@@ -1,6 +1,6 @@
-import { useId } from 'react';
 import { GiftOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
+import { PriceRow } from '../../../ui/deduction';
 import { pointsRebateLines } from '../booking.logic';
 import type { StayConfirmOrderInfo } from '../models';
 import type { DeductionKind, PriceResult } from '../price.logic';
@@ -34,6 +34,8 @@ const SIMPLE_ROWS: {
   },
 ];
 
+const ROW_CLASSES = { row: styles.row, rowButton: styles.rowValue };
+
 export interface PriceDetailCardProps {
   /** 应付总价: the order total (all vouchers on the voucher page). */
   total: number;
@@ -44,26 +46,23 @@ export interface PriceDetailCardProps {
 
 /** "价格明细": the total, the member discount and every offered deduction, then 合计. */
 export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDetailCardProps) {
-  const id = useId();
+  // The value and the arrow are one target, as the label is none.
   const row = (key: string, label: string, off: boolean, amount: number, tap: () => void) => (
-    <div className={styles.row} key={key} data-testid={`price-row-${key}`}>
-      <span id={`${id}${key}`}>{label}</span>
-      {/* The value and the arrow are one target, as the label is none; it is named by both. */}
-      <button
-        type="button"
-        id={`${id}${key}value`}
-        className={styles.rowValue}
-        onClick={tap}
-        aria-labelledby={`${id}${key} ${id}${key}value`}
-      >
-        {off ? (
+    <PriceRow
+      key={key}
+      testId={`price-row-${key}`}
+      label={label}
+      value={
+        off ? (
           <span className={styles.unused}>不使用</span>
         ) : (
           <span className={styles.cut}>-¥{formatYuan(amount)}</span>
-        )}
-        <RightOutline fontSize={12} />
-      </button>
-    </div>
+        )
+      }
+      arrow={<RightOutline fontSize={12} />}
+      onTap={tap}
+      classes={ROW_CLASSES}
+    />
   );
   return (
     <div className={styles.card} data-testid="price-detail">
