@@ -325,7 +325,8 @@ function makeOrder(
   if (amount('paymentPrice') !== payment) throw mismatch();
 
   createdSeq += 1;
-  const orderId = String(1870000000000000000n + BigInt(createdSeq));
+  // A range of its own: the partner module's shop orders count up from 1870000000000000001.
+  const orderId = String(1876000000000000000n + BigInt(createdSeq));
   // The coupon and the equity are the member's and used up by this order (refused before anything is kept).
   claimOffers(memberId, orderId, { couponId, equityId }, total);
   issued.delete(orderNo);

@@ -114,6 +114,25 @@ describe('verifying and quashing', () => {
     expect(o.status).toBe(250);
   });
 
+  it('takes back only what the counter verified: not a ticket, and not another quantity or product', async () => {
+    const rides = order(PLAY_SHOP, 250, 1);
+    const [ride] = rides.lines;
+    expect((await verify(rides, ride.orderItemId, one(ride))).code).toBe(200);
+    for (const products of [
+      [{ productId: ride.productId, num: 99 }],
+      [...one(ride), { productId: 'x', num: 5 }],
+    ])
+      expect((await quash(rides, ride.orderItemId, products)).message).toBe('撤销商品有误');
+    expect(ride.verifiedQuantity).toBe(ride.quantity);
+
+    const tickets = order(TICKET_SHOP, 250, 1);
+    const child = tickets.lines[1];
+    expect((await verify(tickets, child.orderItemId, one(child))).code).toBe(200);
+    expect((await quash(tickets, child.orderItemId, one(child))).message).toBe('门票不可撤销');
+    expect(child.verifiedQuantity).toBe(child.quantity);
+    expect((await verify(tickets, child.orderItemId, one(child))).message).toBe('该商品已核销');
+  });
+
   it.each([
     { name: 'a refunded item', pick: 1, products: null, message: '该商品已退款' },
     { name: 'another quantity', pick: 0, products: [{ num: 5 }], message: '核销商品有误' },
@@ -169,13 +188,17 @@ describe('verifying and quashing', () => {
     expect(data.verificationOrderItemVoMaps[0].maxOptionalNum).toBe(3);
   });
 
-  it('refuses a package choice of a row given back already', async () => {
+  it('gives no row of a one-price package back, before its choice or after it', async () => {
     const o = order(PLAY_SHOP, 250, 2);
     const [ride] = o.lines;
-    expect((await refund(o, ride.orderItemId, String(ride.price))).code).toBe(200);
-    const pick = [{ productId: ride.productId, orderItemId: ride.orderItemId, num: 1 }];
-    expect((await verify(o, '', pick)).message).toBe('该商品已退款');
-    expect(ride.verifiedQuantity).toBe(0);
+    expect((await refund(o, ride.orderItemId, String(ride.price))).message).toBe('套餐商品不可退款');
+    const [, carousel] = (await detail(o)).data.verificationOrderItemVoMaps[0].canVerificationList;
+    const all = [
+      { productId: idText(carousel.productId), orderItemId: idText(carousel.orderItemId), num: 3 },
+    ];
+    expect((await verify(o, '', all)).code).toBe(200);
+    expect((await refund(o, ride.orderItemId, String(ride.price))).message).toBe('套餐商品不可退款');
+    expect(o.lines.map((l) => l.refundStatus)).toEqual(o.lines.map(() => 1));
   });
 });
 
@@ -234,6 +257,46 @@ describe('refunds by the shop’s partner', () => {
     expect(o.status).toBe(350);
     expect((await refund(o, adult.orderItemId, String(adult.price * adult.quantity))).code).toBe(200);
     expect(o.status).toBe(850);
+  });
+
+  it('refunds a shop order’s line after the partner has booked activities of his own', async () => {
+    // A 场次 of the demo's second activity on a day after today that is no Monday (the park's closed day).
+    const day = new Date();
+    do day.setDate(day.getDate() + 1);
+    while (day.getDay() === 1);
+    const ymd = `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}${String(day.getDate()).padStart(2, '0')}`;
+    const activitySessionId = `1901${ymd}0`.padEnd(19, '0');
+    for (let i = 0; i < 3; i++) {
+      const { data } = await call('GET', '/oms/topicActivity/generateConfirmOrder', {
+        activitySessionId,
+        num: '1',
+      });
+      // Each deduction the confirm answer offers is taken, as the confirm page starts.
+      const offered = data.orderPriceDetailVo ?? {};
+      const price: Record<string, number> = { totalPrice: Number(data.price) };
+      let left = price.totalPrice;
+      for (const k of [
+        'integralDeduction',
+        'prepaidCardDeduction',
+        'goldCoinDeduction',
+        'consumptionMoneyDeduction',
+      ]) {
+        price[k] = Math.min(Number(offered[k] ?? 0), left);
+        left -= price[k];
+      }
+      const booked = await call('POST', '/oms/topicActivity/createActivityOrder', {
+        orderNo: idText(data.orderNo),
+        activitySessionId,
+        num: 1,
+        orderPriceDetailVo: { ...price, paymentPrice: left },
+      });
+      expect(booked.message).toBe('操作成功');
+      expect(shopOrders().some((o) => o.orderId === idText(booked.data.orderId))).toBe(false);
+    }
+    const o = order(TICKET_SHOP, 250, 1);
+    const child = o.lines[1];
+    expect((await refund(o, child.orderItemId, String(child.price * child.quantity))).code).toBe(200);
+    expect(child.refundStatus).toBe(2);
   });
 
   it('gives nothing back for a ride used at the counter', async () => {

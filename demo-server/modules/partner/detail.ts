@@ -386,11 +386,15 @@ function quash(req: DemoRequest) {
   const o = bodyOrder(req);
   if (!inRange(o.status, 300) && !inRange(o.status, 800)) throw badRequest('订单当前不可撤销');
   if (isPackage(o)) throw badRequest('套餐商品不可撤销');
+  // A ticket that has passed the gate stays used: only the counter's items are taken back.
+  if (isTicket(o)) throw badRequest('门票不可撤销');
   const l = orderLine(o, idText(req.body?.orderItemId));
   if (!isVerified(l)) throw badRequest('该商品未核销');
   if (l.refundStatus !== 1) throw badRequest('该商品已退款');
-  const [p] = readProducts(req.body?.products);
-  if (p.productId !== l.productId) throw badRequest('撤销商品有误');
+  const products = readProducts(req.body?.products);
+  const [p] = products;
+  if (products.length !== 1 || p.productId !== l.productId || p.num !== l.quantity)
+    throw badRequest('撤销商品有误');
   l.verifiedQuantity = 0;
   verifiedAt.delete(l.orderItemId);
   settleStatus(o);

@@ -230,8 +230,14 @@ function sharedOrder(o: ShopOrder): DemoOrder {
       return {
         refundable: line.price * line.quantity,
         refunded: line.refundStatus === 2,
-        // A ticket may be given back after the gate; a ride used at the counter may not.
-        refusal: o.businessId !== '7' && line.verifiedQuantity > 0 ? '该项目已核销' : null,
+        // A ticket may be given back after the gate; a ride used at the counter may not. A one-price
+        // package is sold whole, its rows taken through its groups' choice: no row of it comes back.
+        refusal:
+          o.orderType === 2
+            ? '套餐商品不可退款'
+            : o.businessId !== '7' && line.verifiedQuantity > 0
+              ? '该项目已核销'
+              : null,
         refund: () => {
           line.refundStatus = 2;
           if (o.lines.every((l) => l.refundStatus === 2)) o.status = 900;
