@@ -64,6 +64,14 @@ describe('the promoter real name', () => {
     });
   });
 
+  it('names each ID-card side so that no one finds another member’s by counting', async () => {
+    const sides = [(await upload(png())).data, (await upload(png(), OTHER)).data];
+    for (const side of sides) expect(side).toMatch(/^idcard\/[0-9a-f]{32}\.png$/);
+    expect(sides[0]).not.toBe(sides[1]);
+    for (const guess of ['idcard/0001.png', 'idcard/0002.png'])
+      expect((await demo.app.request(`/images/${guess}`)).status).toBe(404);
+  });
+
   it('refuses an upload that is no picture by its bytes', async () => {
     expect(await upload(new Uint8Array(new TextEncoder().encode('not a picture')))).toMatchObject({
       code: 400,
@@ -78,6 +86,22 @@ describe('the promoter real name', () => {
       cardType: '1',
     });
     expect(answer.code).toBe(200);
+  });
+});
+
+describe('the settlement centre', () => {
+  it('keeps what was settled so far when a withdrawal is applied for: the money only leaves the balance', async () => {
+    updateDemoMember(DEMO_MEMBER_ID, { idCard: '11010519491231002X', realName: '王小明' });
+    const before = (await call('GET', '/promotionCenter/settleCenter')).data;
+    expect(before.balance).toBeGreaterThanOrEqual(10000);
+    const applied = await call('POST', '/distribution/createWithdrawApply', { type: 2, amount: 10000 });
+    expect(applied.message).toBe('操作成功');
+    const after = (await call('GET', '/promotionCenter/settleCenter')).data;
+    expect(after).toMatchObject({
+      balance: before.balance - 10000,
+      settled: before.settled,
+      withdraw: before.withdraw,
+    });
   });
 });
 

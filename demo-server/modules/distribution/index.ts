@@ -1,6 +1,7 @@
 // The promoter programme's back end: the agreement and joining, the settlement centre, level-two
 // registration, ID-card pictures, commission and withdrawals, and the promotion orders. The member
 // always comes from the token, never from a parameter.
+import { randomBytes } from 'node:crypto';
 import { defineModule, type DemoRequest } from '../../core/api';
 import { demoTimeText } from '../../core/clock';
 import { DemoError, badRequest, notFound } from '../../core/errors';
@@ -39,7 +40,6 @@ interface Promoter {
 
 let promoters = new Map<string, Promoter>();
 let recordSeq = 0n;
-let uploadSeq = 0;
 
 /** The demo's own withholding on labour pay, in fen of whole yuan: 800 or 20 % off, then 20/30/40 %. */
 function withheldFen(yuan: number): number {
@@ -61,7 +61,6 @@ function reset(): void {
   recordSeq = 0n;
   resetIdCardUploads();
   resetPromotions();
-  uploadSeq = 0;
   const now = Date.now();
   for (const seed of SEED_PROMOTERS) {
     const p: Promoter = { level: seed.level, balance: seed.balance, records: [], referrer: null };
@@ -132,14 +131,15 @@ export const distributionModule = defineModule({
       '/promotionCenter/settleCenter',
       (req) => {
         const p = promoterOf(req);
-        const settled = p.records
-          .filter((r) => r.auditStatus === 2)
-          .reduce((s, r) => s + r.withdrawAmount, 0);
+        const sum = (keep: (r: WithdrawRecord) => boolean) =>
+          p.records.filter(keep).reduce((s, r) => s + r.withdrawAmount, 0);
+        // Settled so far is what was ever settled: the balance and every withdrawal applied for and
+        // not refused, paid out or still in review; an application only moves money out of the balance.
         return {
           balance: p.balance,
           unSettled: 3200,
-          settled: settled + p.balance,
-          withdraw: settled,
+          settled: p.balance + sum((r) => r.auditStatus !== 3),
+          withdraw: sum((r) => r.auditStatus === 2),
           todaySettledDue: 990,
           todaySettled: 9900,
           monthSettledDue: 12800,
@@ -175,7 +175,9 @@ export const distributionModule = defineModule({
         const bytes = Buffer.from(await file.arrayBuffer());
         if (!isPicture(bytes)) throw badRequest('请选择图片');
         if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
-        const path = `idcard/${String(++uploadSeq).padStart(4, '0')}.${bytes[0] === 0xff ? 'jpg' : 'png'}`;
+        // Served like every picture, to whoever has its address: a name nobody can guess keeps one
+        // member's ID card from the next one counting up.
+        const path = `idcard/${randomBytes(16).toString('hex')}.${bytes[0] === 0xff ? 'jpg' : 'png'}`;
         pictures.put(path, bytes);
         addIdCardUpload(req.memberId!, path);
         return path;
