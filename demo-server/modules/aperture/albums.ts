@@ -126,8 +126,9 @@ function askedMember(body: Record<string, unknown>): string {
 const shownPhotos = (a: DemoAlbum, owner: boolean) =>
   a.photos.filter((p) => p.status === 1 || (owner && p.status === 2));
 
-function albumJson(a: DemoAlbum) {
-  const live = shownPhotos(a, true);
+/** An album as `owner` (its member) or a visitor sees it: a visitor's cover and count leave hidden photos out. */
+function albumJson(a: DemoAlbum, owner: boolean) {
+  const live = shownPhotos(a, owner);
   return {
     id: bigId(a.id),
     memberId: bigId(a.memberId),
@@ -263,7 +264,7 @@ export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => s
         .filter((a) => a.memberId === memberId && (a.status === 1 || (owner && a.status === 2)))
         .sort((a, b) => b.createdAt - a.createdAt);
       const page = pageOf(body, list);
-      return { ...page, list: page.list.map(albumJson) };
+      return { ...page, list: page.list.map((a) => albumJson(a, owner)) };
     },
     member,
   );

@@ -229,6 +229,39 @@ describe('albums', () => {
     expect(r.data.list[2].status).toBe(2);
   });
 
+  it('gives a visitor a cover and a count without the photos its owner hid', async () => {
+    const albumId = '1860000000000000001';
+    const photos = async (asking: string) =>
+      (
+        await call(
+          'POST',
+          '/apertureAlbum/getApertureAlbumImagePage',
+          { pageNum: 1, pageSize: 500, memberId: DEMO_MEMBER_ID, albumId },
+          asking,
+        )
+      ).data.list;
+    const first = (await photos(DEMO_MEMBER_ID))[0];
+    const hid = await call('POST', '/apertureAlbum/updateAlbumImageStatus', {
+      ids: [idText(first.id)],
+      status: 2,
+    });
+    expect(hid.code).toBe(200);
+    const album = async (asking: string) =>
+      (
+        await call(
+          'POST',
+          '/apertureAlbum/getApertureAlbumPage',
+          { pageNum: 1, pageSize: 20, memberId: DEMO_MEMBER_ID },
+          asking,
+        )
+      ).data.list.find((a: { id: unknown }) => idText(a.id) === albumId);
+    const seen = await photos(OTHER);
+    expect(await album(OTHER)).toMatchObject({ imageNum: seen.length, albumCover: seen[0].imageName });
+    expect(seen.map((p: { id: unknown }) => idText(p.id))).not.toContain(idText(first.id));
+    // Its owner still counts and sees every photo he kept.
+    expect((await album(DEMO_MEMBER_ID)).imageNum).toBe((await photos(DEMO_MEMBER_ID)).length);
+  });
+
   it("fills the bench's album with 500 photos on ask only, and gives its own back for 0", async () => {
     const photos = async () =>
       (
