@@ -195,7 +195,8 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.all(`${API_PREFIX}/*`, async (c) => {
     const method = c.req.method.toUpperCase() as Method;
     const apiPath = c.req.path.slice(API_PREFIX.length) || '/';
-    const query = c.req.query();
+    // A key sent once per choice (a filter's several ticks) keeps every value, joined by commas.
+    const query = Object.fromEntries(Object.entries(c.req.queries()).map(([k, v]) => [k, v.join(',')]));
     const token = c.req.header('authorization') || null;
     const memberId = sessions.memberOf(token);
     const respId = `demo-${++respSeq}`;

@@ -60,6 +60,24 @@ describe('the dish pack list', () => {
     expect(down).toEqual([...down].sort((a: number, b: number) => b - a));
   });
 
+  it('narrows by every meal ticked when the key comes once for each, as the app sends a list', async () => {
+    const query = new URLSearchParams({
+      projectId: DINING_PROJECT_ID,
+      businessId: '16',
+      pageNum: '1',
+      pageSize: '50',
+    });
+    query.append('mealTypeIds', '1611');
+    query.append('mealTypeIds', '1613');
+    const res = await fetch(`${backEnd.apiBaseUrl}/dishPack/queryDishPackList?${query}`);
+    const both = (parseJson(await res.text()) as { data: any }).data;
+    const one = async (id: string) => (await list({ mealTypeIds: id, pageSize: '50' })).data.list;
+    const expected = new Set([...(await one('1611')), ...(await one('1613'))].map((r: any) => r.productId));
+    expect(both.total).toBe(expected.size);
+    expect(new Set(both.list.map((r: any) => r.productId))).toEqual(expected);
+    expect(expected.size).toBeGreaterThan((await one('1611')).length);
+  });
+
   it("reads as the app's pack page", async () => {
     const page = ProductPage.fillOrNull((await list()).data)!;
     expect(page.list?.[0]).toMatchObject({

@@ -3,19 +3,10 @@ import { defineModule, type DemoRequest } from '../../core/api';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId } from '../../core/json';
 import { DINING_BUSINESS_ID, DINING_PROJECT_ID, DISH_PACKS, type DemoDishPack } from './fixtures';
+import { choiceList } from '../core/choices';
 import { pageOf } from '../core/paging';
 
 const packOf = (id: string) => DISH_PACKS.find((p) => p.productId === id) ?? null;
-
-/** A filter's choices: one id, several joined by commas, or a JSON list of them. */
-function chosenIds(value: string | undefined): string[] {
-  if (!value) return [];
-  return value
-    .replace(/^\[|\]$/g, '')
-    .split(',')
-    .map((v) => v.trim().replace(/^"|"$/g, ''))
-    .filter(Boolean);
-}
 
 function listRow(p: DemoDishPack) {
   // The list carries whole fen; only the detail shows the restaurant's own price.
@@ -42,7 +33,7 @@ const shownPrice = (p: DemoDishPack) => (p.isPayMember === 1 ? p.vipPrice : p.or
 function dishPackList(req: DemoRequest) {
   const q = req.query;
   if (q.businessId !== DINING_BUSINESS_ID) throw badRequest('业务类型错误');
-  const meals = chosenIds(q.mealTypeIds);
+  const meals = choiceList(q.mealTypeIds);
   let packs = q.projectId === DINING_PROJECT_ID ? DISH_PACKS : [];
   if (meals.length) packs = packs.filter((p) => meals.includes(p.mealTypeId));
   if (q.sortType === '1') packs = [...packs].sort((a, b) => shownPrice(a) - shownPrice(b));

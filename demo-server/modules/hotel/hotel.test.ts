@@ -4,13 +4,14 @@ import { parseJson } from '../../../src/core/http/json';
 import { RoomTypeProductPage, StayHomeData, HotelPackPage } from '../../../src/hotel/search/models';
 import { ProductPage } from '../../../src/hotel/search/productModels';
 import { PROJECT_IDS } from '../home/fixtures';
-import { ROOM_CATEGORIES } from './fixtures';
+import { ROOM_CATEGORIES, screenId } from './fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };
 let demo: ReturnType<typeof createDemoApp>;
 
 async function call(path: string, params: Record<string, string> = {}) {
-  const res = await demo.app.request(`/lmps-portal${path}?${new URLSearchParams(params)}`);
+  const query = path.includes('?') ? '' : `?${new URLSearchParams(params)}`;
+  const res = await demo.app.request(`/lmps-portal${path}${query}`);
   return parseJson(await res.text()) as { code: number; message: string; data: any };
 }
 
@@ -62,6 +63,24 @@ describe('the hotel demo answers read as the app reads them', () => {
     expect(big?.list?.every((r) => (r.roomTypeMaxPeopleNum ?? 0) + (r.roomTypeMaxChildNum ?? 0) >= 5)).toBe(
       true,
     );
+  });
+
+  it('narrows by every room kind ticked, the key once for each as the app sends a list', async () => {
+    const kinds = [screenId('roomTypeIds', '大床房'), screenId('roomTypeIds', '套房')];
+    const query = new URLSearchParams({
+      projectId: PROJECT_IDS[0],
+      businessId: '2',
+      ...stay,
+      pageSize: '50',
+      pageNum: '1',
+    });
+    for (const k of kinds) query.append('roomTypeIds', k);
+    const both =
+      ProductPage.fillOrNull((await call(`/pms/stay/queryRoomTypeList?${query}`)).data)?.list ?? [];
+    const each = await Promise.all(kinds.map((k) => list({ roomTypeIds: k, pageSize: '50' })));
+    const expected = new Set(each.flatMap((p) => p?.list ?? []).map((r) => r.productId));
+    expect(each.every((p) => (p?.list?.length ?? 0) > 0)).toBe(true);
+    expect(new Set(both.map((r) => r.productId))).toEqual(expected);
   });
 
   it('some rooms are full on some nights', async () => {

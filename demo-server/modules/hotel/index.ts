@@ -16,6 +16,7 @@ import {
   SCHEDULE_DATE_RANGE,
   type DemoRoomType,
 } from './fixtures';
+import { choiceList } from '../core/choices';
 import { pageOf } from '../core/paging';
 
 const DAY_MS = 86_400_000;
@@ -219,7 +220,7 @@ export const hotelModule = defineModule({
           matchesCategory(r, q.categoryIds ?? '') &&
           (!keyword || r.productName.includes(keyword) || r.productDesc.includes(keyword)) &&
           (!people || r.maxPeople + r.maxChildren >= people) &&
-          (!q.roomTypeIds || r.roomKind === q.roomTypeIds) &&
+          (!q.roomTypeIds || choiceList(q.roomTypeIds).includes(r.roomKind)) &&
           (!q.labelIds || r.labelIds.includes(q.labelIds)) &&
           (!price || (r.originalPrice >= price[0] && r.originalPrice < price[1])),
       );

@@ -2,20 +2,10 @@ import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { DEMO_LIST, NO_SCREEN_FILTERS, SCREEN_FILTERS_BY_BUSINESS } from './fixtures';
 import { solidPng } from '../../core/png';
+import { choiceList } from '../core/choices';
 import { pageArgs, pageOf } from '../core/paging';
 
 const POSTER = solidPng(60, 80, [0xee, 0xb7, 0x7f]).toString('base64');
-
-// Several choices of one key arrive as a list; accept repeated or comma-joined values.
-function choices(value: unknown): string[] {
-  if (value === undefined || value === null || value === '') return [];
-  const list = Array.isArray(value)
-    ? value
-    : String(value)
-        .replace(/^\[|\]$/g, '')
-        .split(',');
-  return list.map((v) => String(v).trim()).filter(Boolean);
-}
 
 let refreshCount = 0;
 
@@ -35,8 +25,8 @@ export const uiModule = defineModule({
     // The kit's sample list: pages through the fixtures, narrowed by the filter bar's choice.
     api.get('/demo/ui/queryDemoList', (req) => {
       const { pageNum } = pageArgs(req.query, { size: 10 });
-      const rooms = choices(req.query.roomTypeIds);
-      const labels = choices(req.query.labelIds);
+      const rooms = choiceList(req.query.roomTypeIds);
+      const labels = choiceList(req.query.labelIds);
       const hits = DEMO_LIST.filter(
         (it) =>
           (!rooms.length || rooms.includes(it.roomType)) && (!labels.length || labels.includes(it.label)),
