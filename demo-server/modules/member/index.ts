@@ -349,7 +349,7 @@ export const memberModule = defineModule({
             paymentAmount: o.amount,
           }),
           cancel: () => {
-            if (o.status === 100) o.status = 300;
+            if (o.status === 100) o.status = 500;
           },
         })),
     });

@@ -156,6 +156,14 @@ describe('buying a card', () => {
     expect((await card(MEMBER_CARD_IDS[0])).card!.memberCardIsOpened).toBe(1);
   });
 
+  it('closes a card order its member cancels: listed among the closed ones, and not paid afterwards', async () => {
+    const orderId = String((await post('/member/createMemberOrder', order({}))).data.orderId);
+    expect((await get('/oms/order/cancelOrder', { orderId })).code).toBe(200);
+    const { findDemoOrder } = await import('../core/orderSources');
+    expect(Math.floor(findDemoOrder(DEMO_MEMBER_ID, orderId)!.status / 100)).toBe(5);
+    expect((await get('/oms/order/payNotPayOrder', { orderId })).message).not.toBe('订单已支付');
+  });
+
   it.each([
     { name: 'another amount', body: order({ paymentAmount: 100 }), message: '支付金额与会员卡价格不符' },
     {
