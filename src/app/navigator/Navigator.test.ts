@@ -218,6 +218,11 @@ describe('address of the top page', () => {
       [{ name: 'nav' }, { name: 'Journey_Plan_Pay', args: { orderId: '1' } }],
     ],
     ['#/mine_set?modelStr=%7B%7D', [{ name: 'nav' }, { name: 'mine_set', args: {} }]],
+    // Nor a withdrawal "paid" with amounts of the link's choosing.
+    [
+      '#/distribution_Audit_Page?modelStr=%7B%22withdrawAmount%22%3A5000000%2C%22auditStatus%22%3A2%2C%22payment%22%3A2%7D',
+      [{ name: 'nav' }, { name: 'distribution_Audit_Page', args: {} }],
+    ],
   ])('a cold start at %s opens %o', (hash, stack) => {
     expect(initialStack(hash, routes)).toEqual(stack);
   });

@@ -48,7 +48,8 @@ const PAY_MODEL_ROUTES = [
   'hous_order_detail_pay',
   'hous_ticket_pay',
 ];
-const PERSONAL_MODEL_ROUTES = ['mine_set'];
+// The member's own data, and a withdrawal's amounts and payment as the back end answered them.
+const PERSONAL_MODEL_ROUTES = ['mine_set', 'distribution_audit_page'];
 const MEMORY_ONLY_MODEL = new Set([...HTML_MODEL_ROUTES, ...PAY_MODEL_ROUTES, ...PERSONAL_MODEL_ROUTES]);
 // Pay pages whose model comes under another key: the member card a card's pay page shows and buys.
 const MEMORY_ONLY_ROUTE_ARGS: Record<string, readonly string[]> = { vip_pay_detail: ['model'] };

@@ -37,6 +37,25 @@ describe('debug log redaction', () => {
     });
   });
 
+  it('hides the names of bound family, promoters and members, not the names of things', () => {
+    const answer = {
+      list: [{ familyName: '李秀兰', memberCardName: '玄穹年卡' }],
+      firstPromoterName: '王小明',
+      promoterNikeName: '小明',
+      memberName: '张三',
+      replyName: '李四',
+      shopsName: '湖畔餐厅',
+    };
+    expect(parseJson(redactBody(JSON.stringify(answer), answer))).toEqual({
+      list: [{ familyName: '***', memberCardName: '玄穹年卡' }],
+      firstPromoterName: '***',
+      promoterNikeName: '***',
+      memberName: '***',
+      replyName: '***',
+      shopsName: '湖畔餐厅',
+    });
+  });
+
   it('keeps the envelope code of an answer but hides the token inside it', () => {
     const text =
       '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';
