@@ -36,6 +36,19 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [UP_FROM_CORE] }] },
   },
   {
+    // The demo back end is the operator's server: its own rules over its own data, no app code.
+    files: ['demo-server/**/*.ts'],
+    ignores: ['demo-server/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ regex: '^(\\.\\./)+src(/|$)', message: 'the demo back end imports no app code' }],
+        },
+      ],
+    },
+  },
+  {
     // Nor into the demo back end: test helpers that start it live in src/testing.
     files: ['src/core/**/*.{ts,tsx}'],
     rules: {

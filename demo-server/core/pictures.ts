@@ -8,7 +8,23 @@ const SIGNATURES: { type: string; test: (b: Buffer) => boolean }[] = [
     test: (b) =>
       b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
+  { type: 'image/bmp', test: (b) => b.length >= 14 && b.subarray(0, 2).toString('latin1') === 'BM' },
+  // A phone camera's HEIF or AVIF names its brand after "ftyp".
+  { type: 'image/avif', test: (b) => ftyp(b, ['avif', 'avis']) },
+  {
+    type: 'image/heic',
+    test: (b) => ftyp(b, ['heic', 'heix', 'heim', 'heis', 'hevc', 'hevx', 'mif1', 'msf1']),
+  },
 ];
+
+function ftyp(b: Buffer, brands: string[]): boolean {
+  return (
+    b.subarray(4, 8).toString('latin1') === 'ftyp' && brands.includes(b.subarray(8, 12).toString('latin1'))
+  );
+}
+
+/** Whether the bytes are a picture of a kind a photo upload takes, by their first bytes. */
+export const isPictureBytes = (bytes: Buffer): boolean => SIGNATURES.some((s) => s.test(bytes));
 
 /** The content type of picture bytes; bytes that are no known picture are served as plain data. */
 export function pictureType(bytes: Buffer): string {

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import type { DemoApi, DemoModuleContext } from '../../core/api';
 import { demoDayText } from '../../core/clock';
 import { DemoError, badRequest } from '../../core/errors';
-import { pictureKind } from '../../../src/core/upload/pictureBytes';
+import { isPictureBytes } from '../../core/pictures';
 
 let seq = 0;
 /** File names whose next upload is refused, with the message (set by tests through the demo path below). */
@@ -45,7 +45,7 @@ export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): 
       const bytes = Buffer.from(await file.arrayBuffer());
       if (bytes.length === 0) throw badRequest('图片内容为空');
       // As a real back end must: a photo is a picture by its bytes, whatever its name says.
-      if (!pictureKind(bytes)) throw badRequest('请选择图片');
+      if (!isPictureBytes(bytes)) throw badRequest('请选择图片');
       const imageMd5 = createHash('md5').update(bytes).digest('hex');
       const day = demoDayText().replace(/-/g, '');
       const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;
