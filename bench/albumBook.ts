@@ -27,11 +27,7 @@ export async function albumBookPushes(
   storage: Record<string, string>,
   warmRuns: number,
 ): Promise<AlbumBookPush> {
-  const made = await fetch(`${appUrl}/lmps-portal/demo/bench/album`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ count: BOOK_PHOTOS }),
-  });
+  const made = await fetch(`${appUrl}/__demo/bench/album?count=${BOOK_PHOTOS}`, { method: 'POST' });
   if (!made.ok) throw new Error(`the demo back end made no album: ${made.status}`);
   const s = await openSession(browser, storage);
   try {
@@ -83,10 +79,6 @@ export async function albumBookPushes(
     return { first, warm };
   } finally {
     await s.close();
-    await fetch(`${appUrl}/lmps-portal/demo/bench/album`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ count: 0 }),
-    });
+    await fetch(`${appUrl}/__demo/bench/album?count=0`, { method: 'POST' });
   }
 }

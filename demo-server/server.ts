@@ -18,6 +18,7 @@ import { ReceivedLog } from './core/received';
 import { Sessions } from './core/sessions';
 import { demoModules } from './modules';
 import { demoOrderTime, registerDemoOrderSource, type DemoOrder } from './modules/core';
+import { ALBUM_LIMIT, fillBenchAlbum } from './modules/aperture/albums';
 import { h5MapProject } from './modules/home/fixtures';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -146,6 +147,13 @@ export function serveBuiltApp(distDir: string): MiddlewareHandler {
 }
 
 /** Builds the demo back end: API, control API, the built app and the H5 origins. */
+/** A bench control's `count` (0 to `max`), or null when it is not one. */
+function benchCount(c: Context, max: number): number | null {
+  const text = c.req.query('count') ?? '';
+  const count = /^\d{1,4}$/.test(text) ? Number(text) : -1;
+  return count < 0 || count > max ? null : count;
+}
+
 export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = demoModules) {
   const sessions = new Sessions();
   const faults = new Faults();
@@ -321,9 +329,8 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.get('/__demo/paths', (c) => c.json(api.list()));
   // For the bench: `count` paid orders of the demo member, a minute apart, so the orders hub has a long list.
   app.post('/__demo/bench/orders', (c) => {
-    const text = c.req.query('count') ?? '';
-    const count = /^\d{1,4}$/.test(text) ? Number(text) : -1;
-    if (count < 0 || count > 5000) return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
+    const count = benchCount(c, 5000);
+    if (count === null) return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
     const now = Date.now();
     benchOrders = Array.from({ length: count }, (_, i) => {
       const submitAt = now - (i + 1) * 60_000;
@@ -347,6 +354,13 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
       };
     });
     registerDemoOrderSource({ business: '15', name: 'bench', orders: () => benchOrders });
+    return c.json({ ok: true });
+  });
+  // For the bench: the demo member's first album with `count` photos; 0 gives its own photos back.
+  app.post('/__demo/bench/album', (c) => {
+    const count = benchCount(c, ALBUM_LIMIT);
+    if (count === null) return c.json({ ok: false, error: `count is 0 to ${ALBUM_LIMIT}` }, 400);
+    fillBenchAlbum(count);
     return c.json({ ok: true });
   });
 

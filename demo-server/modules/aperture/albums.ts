@@ -222,7 +222,7 @@ function addToAlbum(a: DemoAlbum, names: string[], photographer: string): void {
 }
 
 /** The first seed album with `count` photos (the bench's long book), or its seed photos back for 0. */
-function fillBenchAlbum(count: number): void {
+export function fillBenchAlbum(count: number): void {
   const seed = ALBUM_SEEDS[0];
   const a = albums.find((x) => x.id === seed.albumId);
   if (!a) return;
@@ -235,11 +235,6 @@ function fillBenchAlbum(count: number): void {
 
 export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => string): void {
   const member = { member: true } as const;
-  // Bench control: an album of many photos on ask only.
-  api.post('/demo/bench/album', (req) => {
-    fillBenchAlbum(Math.max(0, Number(idText(req.body?.count)) || 0));
-    return null;
-  });
   api.post('/apertureImage/getApertureImagePage', photoDays, member);
   api.post(
     '/apertureImage/updateApertureImageStatus',

@@ -272,9 +272,20 @@ describe('albums', () => {
           albumId: '1860000000000000001',
         })
       ).data.list.length;
-    await call('POST', '/demo/bench/album', { count: 500 });
+    const bench = (count: string) =>
+      demo.app.request(`/__demo/bench/album?count=${count}`, { method: 'POST' });
+    expect((await bench('501')).status).toBe(400);
+    expect((await bench('500')).status).toBe(200);
     expect(await photos()).toBe(500);
-    await call('POST', '/demo/bench/album', { count: 0 });
+    await bench('0');
+    expect(await photos()).toBe(120);
+    // Not a path of the operator's API, where a request without a member could ask for it.
+    const unsigned = await demo.app.request('/lmps-portal/demo/bench/album', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ count: 1 }),
+    });
+    expect((fromJson(await unsigned.text()) as Answer).code).not.toBe(200);
     expect(await photos()).toBe(120);
   });
 
