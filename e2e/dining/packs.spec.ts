@@ -66,6 +66,17 @@ test('the list as a home icon: filtered by meal, its second page, then a pack’
   await expect(list.getByTestId('dish-pack-card')).toHaveCount(12);
   expect((await demo.received(LIST)).at(-1)!.query).toMatchObject({ pageNum: '1', mealTypeIds: '1612' });
 
+  // A second meal ticked beside it widens the list to the packs of both.
+  await list.getByRole('button', { name: '餐别' }).click();
+  sheet = list.getByTestId('filter-sheet');
+  await sheet.getByRole('button', { name: '晚餐' }).click();
+  await sheet.getByRole('button', { name: '完成' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await demo.received(LIST)).at(-1)?.query.mealTypeIds).toBe('1612,1613');
+  await expect.poll(() => list.getByTestId('dish-pack-card').count()).toBeGreaterThan(12);
+  const cards = await list.getByTestId('dish-pack-card').allInnerTexts();
+  expect(cards.some((t) => t.includes('晚餐') && !t.includes('午餐'))).toBe(true);
+
   // Sorted by price instead: all 45 again, the cheapest first, page by page.
   await list.getByRole('button', { name: '餐别' }).click();
   sheet = list.getByTestId('filter-sheet');
