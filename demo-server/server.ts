@@ -146,7 +146,6 @@ export function serveBuiltApp(distDir: string): MiddlewareHandler {
   };
 }
 
-/** Builds the demo back end: API, control API, the built app and the H5 origins. */
 /** A bench control's `count` (0 to `max`), or null when it is not one. */
 function benchCount(c: Context, max: number): number | null {
   const text = c.req.query('count') ?? '';
@@ -154,6 +153,7 @@ function benchCount(c: Context, max: number): number | null {
   return count < 0 || count > max ? null : count;
 }
 
+/** Builds the demo back end: API, control API, the built app and the H5 origins. */
 export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = demoModules) {
   const sessions = new Sessions();
   const faults = new Faults();

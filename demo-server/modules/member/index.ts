@@ -32,6 +32,8 @@ interface DemoMemberOrder {
   secondPromoterId: string;
 }
 
+// Card orders count up in a range of their own: the ticket fixtures hold 1880000000000000901 and on.
+const CARD_ORDER_BASE = 1887000000000000000n;
 let opened = new Map<string, Set<string>>();
 let bound = new Map<string, DemoBoundPerson[]>();
 let orders: DemoMemberOrder[] = [];
@@ -222,7 +224,7 @@ function createMemberOrder(req: DemoRequest) {
     return { result: 'success' };
   }
   orderSeq += 1;
-  const orderId = String(1880000000000000000n + BigInt(orderSeq));
+  const orderId = String(CARD_ORDER_BASE + BigInt(orderSeq));
   const at = new Date();
   orders.push({
     orderId,
@@ -254,7 +256,7 @@ function exchangeVirtualCoins(req: DemoRequest) {
   const rule = c.coinRules.find((r) => r.type === kind);
   if (!rule) throw badRequest('该会员卡不支持此兑换方式');
   orderSeq += 1;
-  const orderId = String(1880000000000000000n + BigInt(orderSeq));
+  const orderId = String(CARD_ORDER_BASE + BigInt(orderSeq));
   const asset = kind === 1 ? ASSET_POINTS : ASSET_COIN;
   if (demoAssetBalance(memberId, asset) < rule.integral)
     throw badRequest(kind === 1 ? '积分不足' : '玄穹通宝不足');

@@ -5,7 +5,13 @@ import { defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember } from '../account/signInFixtures';
-import { demoOrderTime, registerDemoOrderSource, withinMonths, type DemoOrder } from '../core';
+import {
+  demoOrderTime,
+  onDemoOrderPaid,
+  registerDemoOrderSource,
+  withinMonths,
+  type DemoOrder,
+} from '../core';
 import { dataPart } from './data';
 import { detailPart, PARTNER_REFUND_STATUSES, settleStatus, shopPartnerMemberId } from './detail';
 import { PAY_CODE_PICTURE, PROMOTER_TYPE } from './fixtures';
@@ -281,6 +287,14 @@ export const partnerModule = defineModule({
             .filter((o) => o.businessId === business)
             .map(sharedOrder),
       });
+    // A customer who pays an unpaid shop order on the pay page has it waiting to be used, as the
+    // counter's paid ones are: no longer to pay again or to cancel.
+    onDemoOrderPaid((orderId) => {
+      const o = shopOrders().find((x) => x.orderId === orderId);
+      if (!o || o.status < 100 || o.status >= 200) return;
+      o.status = 250;
+      o.paidAt = Date.now();
+    });
     registerOwnPaths(api);
     for (const part of PARTNER_PARTS) part.register(api);
   },
