@@ -62,10 +62,13 @@ test('the entry code refreshes by itself and stops when the page closes', async 
   expect((await demo.received('/member/refreshQRCode')).length).toBe(count);
 });
 
-test("an order's code passed to the entry page is the code shown", async ({ openApp, demo }) => {
+test("a code in the entry page's address is not shown: the member's own code is", async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_qr_view?qrString=ORDER-8001' });
-  await expect(top(page).getByLabel('入园二维码')).toBeVisible();
-  expect(await demo.received('/member/refreshQRCode')).toHaveLength(0);
+  await expect(top(page).getByAltText('入园二维码')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  expect((await demo.received('/member/refreshQRCode')).length).toBeGreaterThan(0);
 });
 
 test("real-name verification sends what was typed and shows the back end's refusal", async ({

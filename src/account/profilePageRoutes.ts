@@ -33,11 +33,9 @@ export const profilePageRoutes: RouteEntry[] = [
     () => import('./assets/pages/AssetRulesPage'),
     (a) => ({ rule: a.rule ?? '' }),
   ),
-  lazyRoute(
-    'mine_qr_view',
-    () => import('./entryQr/pages/EntryQrPage'),
-    (a) => ({ qrString: a.qrString ?? '' }),
-  ),
+  // Openers pass a code (the personal centre's, an order's); the page shows the member's own
+  // refreshing entry code whoever opened it, so none is taken from them or from an address.
+  lazyRoute('mine_qr_view', () => import('./entryQr/pages/EntryQrPage')),
   lazyRoute(
     'relation_list',
     () => import('./workOrders/pages/WorkOrderListPage'),

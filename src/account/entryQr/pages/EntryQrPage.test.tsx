@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestApi } from '../../../core';
 import EntryQrPage from './EntryQrPage';
@@ -12,17 +12,10 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('entry QR page', () => {
-  it('shows the code an opener passes and asks the back end for nothing', () => {
-    render(<EntryQrPage qrString="ORDER-2024-0001" />);
-    expect(screen.getByLabelText('入园二维码')).toBeInTheDocument();
-    vi.advanceTimersByTime(30_000);
-    expect(requestApi).not.toHaveBeenCalled();
-  });
-
-  it("without one, shows the member's refreshed code and stops asking once the page closes", () => {
+  it("shows the member's refreshed code and stops asking once the page closes", () => {
     const ok: ((d: unknown) => void)[] = [];
     vi.mocked(requestApi).mockImplementation((_p, _m, _e, onSuccess) => void ok.push(onSuccess));
-    const { unmount } = render(<EntryQrPage qrString="" />);
+    const { unmount } = render(<EntryQrPage />);
     expect(requestApi).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(5000);
     expect(requestApi).toHaveBeenCalledTimes(2);

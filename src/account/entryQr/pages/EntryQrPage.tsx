@@ -1,19 +1,16 @@
 import { RedoOutline } from 'antd-mobile-icons';
-import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useRef, useState } from 'react';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../../ui';
 import { refreshQrCode } from '../api';
 import { createEntryQrTimer, type EntryQrTimer } from '../entryQrTimer';
 import styles from './EntryQrPage.module.css';
 
-/** Shows `qrString` when an opener passes one (an order's code), the member's own refreshing code otherwise. */
-export default function EntryQrPage({ qrString }: { qrString: string }) {
+/** The member's own entry code, asked for again every few seconds while the page is open. */
+export default function EntryQrPage() {
   const [code, setCode] = useState('');
   const timer = useRef<EntryQrTimer | null>(null);
-  const ownCode = qrString === '';
 
   useEffect(() => {
-    if (!ownCode) return;
     let alive = true;
     const fetch = () =>
       refreshQrCode(
@@ -32,31 +29,23 @@ export default function EntryQrPage({ qrString }: { qrString: string }) {
       alive = false;
       t.dispose();
     };
-  }, [ownCode]);
+  }, []);
 
   const side = ((screenWidth() || 375) - 24) * 0.65;
   return (
     <BasePage
       title="一码通"
       background="#F4F5F7"
-      action={
-        ownCode
-          ? {
-              icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />,
-              onTap: () => timer.current?.refreshNow(),
-            }
-          : undefined
-      }
+      action={{
+        icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />,
+        onTap: () => timer.current?.refreshNow(),
+      }}
     >
       <div className={styles.page}>
         <div className={styles.card}>
           <div className={styles.code}>
-            {ownCode ? (
-              code !== '' && (
-                <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
-              )
-            ) : (
-              <QRCodeSVG value={qrString} size={side} aria-label="入园二维码" />
+            {code !== '' && (
+              <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
             )}
           </div>
           <div className={styles.caption} style={{ bottom: scaleHeight(20) }}>
