@@ -73,6 +73,13 @@ describe('the demo back end checks what it is sent', () => {
     expect(a).not.toBe(b);
   });
 
+  it('lists the sample work orders to the demo member only; a new member has raised none', async () => {
+    const list = async () => (await call('GET', '/workOrder/queryWorkOrderList?pageNum=1&pageSize=20')).data;
+    expect((await list()).total).toBeGreaterThan(0);
+    token = backEnd.sessions.issue('1830000000000000888');
+    expect(await list()).toMatchObject({ total: 0, list: [] });
+  });
+
   it('a work order needs a known business and an 11-digit mobile number', async () => {
     const order = {
       projectId: '101',

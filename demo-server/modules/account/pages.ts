@@ -50,9 +50,9 @@ function stateOf(req: DemoRequest): MemberPagesState {
     // The member's unread count (shown on the profile tab) decides how many messages start unread.
     const unread = getDemoMember(id)?.notReadMessageNum ?? 0;
     const messages = initialMessages().map((m, i) => ({ ...m, messageIsRead: i < unread ? UNREAD : READ }));
-    // The sample travellers are the demo member's own; a new member starts without any.
-    const contacts = id === DEMO_MEMBER_ID ? initialContacts() : [];
-    s = { messages, contacts, workOrders: initialWorkOrders() };
+    // The sample travellers and work orders are the demo member's own; a new member starts without any.
+    const own = id === DEMO_MEMBER_ID;
+    s = { messages, contacts: own ? initialContacts() : [], workOrders: own ? initialWorkOrders() : [] };
     states.set(id, s);
   }
   return s;

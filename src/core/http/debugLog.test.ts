@@ -56,6 +56,16 @@ describe('debug log redaction', () => {
     });
   });
 
+  it('hides the token a WeChat or Apple sign-in answers as tokenInfo', () => {
+    const answer = {
+      code: 200,
+      data: { bindingStatus: 1, openId: 'o-1', tokenInfo: '3b088c65dde0acd9e830' },
+    };
+    const logged = redactBody(JSON.stringify(answer), answer);
+    expect(logged).not.toContain('3b088c65dde0acd9e830');
+    expect(parseJson(logged)).toMatchObject({ code: 200, data: { bindingStatus: 1, tokenInfo: '***' } });
+  });
+
   it('keeps the envelope code of an answer but hides the token inside it', () => {
     const text =
       '{"code":200,"message":"ok","data":{"token":"t-1","memberPhone":"13800138000","id":"1830000000000000001"}}';

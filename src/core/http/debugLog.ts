@@ -3,7 +3,7 @@ import { toJsonText } from './json';
 
 // Members whose values identify a person or grant access; never printed.
 const SECRET_KEY =
-  /^(authorization|token|.*token|password|.*password|pwd|phone|.*phone|mobile|.*mobile|tel|idcard|idcord|.*idcard|idno|cardno|.*cardno|name|realname|idpicture.*|.*realname|username|.*username|nickname|.*nickname|.*nikename|familyname|.*membername|.*promotername|replyname|.*checkinname|contactname|contactsname|visitorname|.*address|smscode|verifycode|verificationcode|code)$/i;
+  /^(authorization|token|.*token|tokeninfo|password|.*password|pwd|phone|.*phone|mobile|.*mobile|tel|idcard|idcord|.*idcard|idno|cardno|.*cardno|name|realname|idpicture.*|.*realname|username|.*username|nickname|.*nickname|.*nikename|familyname|.*membername|.*promotername|replyname|.*checkinname|contactname|contactsname|visitorname|.*address|smscode|verifycode|verificationcode|code)$/i;
 
 const PHONE = /(?<!\d)1\d{10}(?!\d)/g;
 const ID_CARD = /(?<![\dA-Za-z])\d{17}[\dXx](?![\dA-Za-z])/g;
