@@ -113,14 +113,24 @@ test('real-name verification checks an ID number before sending it', async ({ op
 });
 
 test('a verified member sees the stored values read-only', async ({ openApp }) => {
-  const page = await openApp({
-    signedIn: true,
-    hash: '#/mine_realname?name=' + encodeURIComponent('王小明') + '&idCord=330106199005011234&cardType=1',
-  });
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('实名认证', { exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_realname');
   await expect(top(page).getByText('身份证号')).toBeVisible();
   await expect(top(page).getByLabel('身份证号')).toHaveValue('330***********1234');
   await expect(top(page).getByPlaceholder('输入您的真实姓名')).toHaveAttribute('readonly', '');
   await expect(top(page).getByRole('button', { name: '提交' })).toHaveCount(0);
+});
+
+test('a name and an ID number in the address are not taken as the member’s own', async ({ openApp }) => {
+  const page = await openApp({
+    signedIn: true,
+    hash: '#/mine_realname?name=' + encodeURIComponent('李四') + '&idCord=110101199003077777&cardType=1',
+  });
+  await expect(top(page).getByPlaceholder('输入您的真实姓名')).toHaveValue('');
+  await expect(top(page).getByPlaceholder('输入您的真实姓名')).not.toHaveAttribute('readonly');
+  await expect(top(page).getByRole('button', { name: '提交' })).toBeVisible();
 });
 
 test('the address form fills its region from the picker and lights its button when complete', async ({

@@ -14,7 +14,7 @@ test('a suite’s own pack "立即购买" goes straight to the confirm page with
   await expect(sheet.getByText('节省189元，')).toBeVisible();
   await expect(sheet.getByTestId('suite-pack-page').first()).toContainText('溪谷皮划艇 *2');
 
-  // A short answer, so the confirm page's model shows in the address and can be compared.
+  // A short answer: were the confirm model ever written to the address, this one would fit.
   const answer = { orderNo: 'FP0001', startTime: '2026-12-27 00:00:00', totalDayNum: 3 };
   await demo.answer({ path: '/freedom/generationConfirmInfo', data: answer });
   // Two taps in one go send one request and open one confirm page.
@@ -27,8 +27,9 @@ test('a suite’s own pack "立即购买" goes straight to the confirm page with
     { productId: '1800000000000000001', productNum: 1, productType: 2 },
   ]);
   await expect(page.locator('section[data-route="home_free_submit_page"]')).toHaveCount(1);
+  // The confirm answer stays with the page in memory, never in the address a link could forge.
   const handed = new URL(page.url().replace('#/', '')).searchParams;
-  expect(JSON.parse(handed.get('modelStr') ?? 'null')).toEqual(answer);
+  expect(handed.get('modelStr')).toBeNull();
 
   // Back on the wizard the sheet is still open with the same pack, ready to buy again.
   await page.goBack();

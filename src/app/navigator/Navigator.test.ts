@@ -218,6 +218,34 @@ describe('address of the top page', () => {
       [{ name: 'nav' }, { name: 'Journey_Plan_Pay', args: { orderId: '1' } }],
     ],
     ['#/mine_set?modelStr=%7B%7D', [{ name: 'nav' }, { name: 'mine_set', args: {} }]],
+    // Nor a confirm page's prices, dates and order number, however short.
+    [
+      '#/tick_confirm?skuId=1&quantity=1&modelStr=' +
+        encodeURIComponent(
+          '{"orderNo":"1","orderProductInfoVoList":[{"skuId":"1","productId":"1","price":1}]}',
+        ),
+      [{ name: 'nav' }, { name: 'tick_confirm', args: { skuId: '1', quantity: '1' } }],
+    ],
+    [
+      '#/journey_order_submit_page?modelStr=' +
+        encodeURIComponent('{"orderNo":"1","itineraryId":"1","orderPriceDetailVo":{"totalPrice":1}}'),
+      [{ name: 'nav' }, { name: 'journey_order_submit_page', args: {} }],
+    ],
+    // Nor personal data, which the app never writes there: a name, an ID number, a phone, an openId.
+    [
+      '#/mine_realname?name=%E6%9D%8E%E5%9B%9B&idCord=110101199003077777&cardType=1',
+      [{ name: 'nav' }, { name: 'mine_realname', args: { cardType: '1' } }],
+    ],
+    ['#/mine_account_safe?phone=13900000000', [{ name: 'nav' }, { name: 'mine_account_safe', args: {} }]],
+    ['#/send_message?phone=13900000000', [{ name: 'nav' }, { name: 'send_message', args: {} }]],
+    [
+      '#/mine_Binding_Phone_Page?openId=o-x&type=1',
+      [{ name: 'nav' }, { name: 'mine_Binding_Phone_Page', args: { type: '1' } }],
+    ],
+    [
+      '#/home_free_submit_page?listStr=%5B%7B%22name%22%3A%22%E6%9E%97%22%2C%22id%22%3A%229%22%7D%5D',
+      [{ name: 'nav' }, { name: 'home_free_submit_page', args: {} }],
+    ],
     // Nor a withdrawal "paid" with amounts of the link's choosing.
     [
       '#/distribution_Audit_Page?modelStr=%7B%22withdrawAmount%22%3A5000000%2C%22auditStatus%22%3A2%2C%22payment%22%3A2%7D',

@@ -50,7 +50,20 @@ const PAY_MODEL_ROUTES = [
 ];
 // The member's own data, and a withdrawal's amounts and payment as the back end answered them.
 const PERSONAL_MODEL_ROUTES = ['mine_set', 'distribution_audit_page'];
-const MEMORY_ONLY_MODEL = new Set([...HTML_MODEL_ROUTES, ...PAY_MODEL_ROUTES, ...PERSONAL_MODEL_ROUTES]);
+// The confirm answer a detail or plan page hands its confirm page: prices, dates and the order number.
+const CONFIRM_MODEL_ROUTES = [
+  'tick_confirm',
+  'recreation_confirm',
+  'active_confirm',
+  'home_free_submit_page',
+  'journey_order_submit_page',
+];
+const MEMORY_ONLY_MODEL = new Set([
+  ...HTML_MODEL_ROUTES,
+  ...PAY_MODEL_ROUTES,
+  ...PERSONAL_MODEL_ROUTES,
+  ...CONFIRM_MODEL_ROUTES,
+]);
 // Pay pages whose model comes under another key: the member card a card's pay page shows and buys.
 const MEMORY_ONLY_ROUTE_ARGS: Record<string, readonly string[]> = { vip_pay_detail: ['model'] };
 
@@ -95,8 +108,10 @@ export function parseRouteHash(hash: string, routes: RouteTable): { name: string
   const route = routes.lookupPath(rawPath);
   const name = route?.name ?? rawPath;
   const args: RouteArgs = {};
+  // Only what the address is ever given is taken from it: personal data, never written there, comes
+  // from a link only if the link made it up.
   new URLSearchParams(q < 0 ? '' : body.slice(q + 1)).forEach((v, k) => {
-    if (!memoryOnly(name, k, v)) args[k] = v;
+    if (goesToAddress(name, k, v)) args[k] = v;
   });
   return { name, args };
 }
