@@ -186,7 +186,8 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   const breakdown = checkFreeAmounts(confirm.answer.orderPriceDetailVo, vo, confirm.roomTypePrice, offers);
   const at = new Date();
   orderSeq += 1;
-  const orderId = `1890${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
+  // "1893": the stay vouchers take "1890" with the same clock digits and a counter of their own.
+  const orderId = `1893${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
   // The coupon and the equity are the member's and used up by this order (a refusal takes nothing).
   claimOffers(
     req.memberId!,

@@ -382,7 +382,8 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   if (int(vo.paymentPrice) !== due) throw mismatch();
 
   const at = new Date();
-  const orderId = `1880${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
+  // "1882": the stay orders take "1880" with the same clock digits and a counter of their own.
+  const orderId = `1882${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
   // The coupon and the equity are the member's own and this order uses them up.
   claimOffers(req.memberId!, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
   issued.delete(orderNo);
