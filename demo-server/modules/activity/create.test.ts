@@ -194,6 +194,18 @@ describe('activity orders in the demo back end', () => {
     expect(activityOrders().size).toBe(before);
   });
 
+  it('takes an order whose member declined the account deductions: their keys left out, the whole price paid', async () => {
+    const { body } = await priced(1);
+    const vo = body.orderPriceDetailVo;
+    expect(vo.integralDeduction).toBeGreaterThan(0);
+    const r = await create({
+      ...body,
+      orderPriceDetailVo: { totalPrice: vo.totalPrice, paymentPrice: vo.totalPrice },
+    });
+    expect(r.code).toBe(200);
+    expect(activityOrders().get(String(r.data.orderId))!.breakdown.paymentPrice).toBe(vo.totalPrice);
+  });
+
   it('makes one order per order number: the same create answers it again, another body is refused', async () => {
     const { body } = await priced(1);
     const first = await create(body);

@@ -317,10 +317,14 @@ function makeOrder(
     take('couponDeduction', couponTakes(coupon, left, num));
   } else take('couponDeduction', 0);
   const offered = offeredBreakdown(price);
-  take('integralDeduction', offered.integralDeduction);
-  take('prepaidCardDeduction', offered.prepaidCardDeduction);
-  take('goldCoinDeduction', offered.goldCoinDeduction);
-  take('consumptionMoneyDeduction', offered.consumptionMoneyDeduction);
+  // A deduction the member declined ("不使用") is left out of the order: it takes nothing.
+  for (const key of [
+    'integralDeduction',
+    'prepaidCardDeduction',
+    'goldCoinDeduction',
+    'consumptionMoneyDeduction',
+  ] as const)
+    if (vo[key] !== undefined && vo[key] !== null) take(key, offered[key]);
   const payment = Math.max(0, left);
   if (amount('paymentPrice') !== payment) throw mismatch();
 
