@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { demoDayText } from '../../core/clock';
 import { createDemoApp } from '../../server';
 import { parseJson, toJsonText } from '../../../src/core/http/json';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
@@ -43,7 +44,9 @@ async function call(
   return parseJson(await res.text()) as { code: number; message: string; data: any };
 }
 
-const trip = { startTime: '2026-05-03 00:00:00.000', endTime: '2026-05-05 00:00:00.000' };
+// A trip within the wizard's window: the day after tomorrow, two nights, on the operator's calendar.
+const dayAhead = (n: number) => demoDayText(Date.now() + n * 86_400_000);
+const trip = { startTime: `${dayAhead(2)} 00:00:00.000`, endTime: `${dayAhead(4)} 00:00:00.000` };
 const suites = (extra: Record<string, string> = {}) =>
   call('/freedom/queryStayList', {
     pageNum: '1',
@@ -68,7 +71,7 @@ describe('the free-package demo answers read as the wizard reads them', () => {
     expect(FreeBookingData.fillOrNull((await suites({ pageNum: '2' })).data)!.list).toHaveLength(3);
     const big = FreeBookingData.fillOrNull((await suites({ adultNum: '3' })).data)!;
     expect(big.list!.every((s) => (s.maxAdultNum ?? 0) >= 3)).toBe(true);
-    const oneNight = await suites({ endTime: '2026-05-04 00:00:00.000', pageSize: '50' });
+    const oneNight = await suites({ endTime: `${dayAhead(3)} 00:00:00.000`, pageSize: '50' });
     const twoNights = await suites({ pageSize: '50' });
     expect(oneNight.data.list.length).toBeLessThan(twoNights.data.list.length);
     const cabins = FreeBookingData.fillOrNull((await suites({ roomKind: '12', sortType: '2' })).data)!;
@@ -107,7 +110,7 @@ describe('the free-package demo answers read as the wizard reads them', () => {
     };
     const answer = await call('/freedom/generationConfirmInfo', {}, body);
     const info = FreeConfirmInfo.fillOrNull(answer.data)!;
-    expect(info.startTime).toBe('2026-05-03 00:00:00');
+    expect(info.startTime).toBe(`${dayAhead(2)} 00:00:00`);
     expect(info.itineraryBusinessVos?.map((g) => g.businessName)).toEqual(['住宿', '活动']);
     expect(info.orderPriceDetailVo?.totalPrice).toBe(58800 + 2000 + 49900);
     const none = await call(
@@ -116,6 +119,30 @@ describe('the free-package demo answers read as the wizard reads them', () => {
       { ...body, freedomScheduleProductParams: [] },
     );
     expect(none).toMatchObject({ code: 400, message: '请先选择房间' });
+  });
+
+  it.each([
+    {
+      name: 'a trip begun yesterday',
+      change: { startTime: `${dayAhead(-1)} 00:00:00.000` },
+      message: '仅支持预订近60天的房间',
+    },
+    {
+      name: 'a trip ending past the window',
+      change: { endTime: `${dayAhead(61)} 00:00:00.000` },
+      message: '仅支持预订近60天的房间',
+    },
+    { name: 'nobody coming', change: { adultNum: 0, childNum: 0 }, message: '请选择入住人数' },
+  ])('refuses confirm information for $name', async ({ change, message }) => {
+    const body = {
+      ...trip,
+      projectId: PROJECT_IDS[0],
+      childNum: 1,
+      adultNum: 2,
+      freedomScheduleProductParams: [{ productId: '1810000000000000001', productNum: 1, productType: 1 }],
+      ...change,
+    };
+    expect(await call('/freedom/generationConfirmInfo', {}, body)).toMatchObject({ code: 400, message });
   });
 });
 

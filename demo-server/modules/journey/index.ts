@@ -275,6 +275,12 @@ function planFor(req: DemoRequest) {
   const start = readDay(q.startTime ?? '');
   const end = readDay(q.endTime ?? '');
   if (start === null || end === null || end < start) throw badRequest('行程日期有误');
+  // The form plans from today to today + 60 days on the operator's calendar, for at least one adult.
+  const firstDay = (q.startTime ?? '').trim().slice(0, 10);
+  const lastDay = (q.endTime ?? '').trim().slice(0, 10);
+  if (firstDay < demoDayText() || lastDay > demoDayText(Date.now() + 60 * DAY_MS))
+    throw badRequest('行程日期有误');
+  if ((int(q.adultNum) ?? 0) < 1) throw badRequest('请选择出行人数');
   const dayTotal = Math.min(15, Math.round((end - start) / DAY_MS) + 1);
   const adults = Math.max(0, int(q.adultNum) ?? 0);
   const it: DemoItinerary = {

@@ -45,8 +45,9 @@ async function call(method: string, path: string, data?: Record<string, unknown>
 const query = {
   projectId: PROJECT_IDS[0],
   projectName: '澄岳栖川谷',
-  startTime: '2026-03-10 09:30:00',
-  endTime: '2026-03-12 09:30:00',
+  // Tomorrow to the day after next on the operator's calendar, at the time the form carries.
+  startTime: `${demoDayText(Date.now() + 86_400_000)} 09:30:00`,
+  endTime: `${demoDayText(Date.now() + 3 * 86_400_000)} 09:30:00`,
   childNum: '0',
   adultNum: '2',
   labelIds: '',
@@ -57,6 +58,26 @@ async function plan(dates: Partial<typeof query> = {}) {
     (await call('GET', '/oms/index/queryItineraryDetail', { ...query, ...dates })).data,
   );
 }
+
+describe('a new plan', () => {
+  const day = (n: number) => demoDayText(Date.now() + n * 86_400_000);
+  it.each([
+    { name: 'begun yesterday', change: { startTime: `${day(-1)} 09:30:00` } },
+    { name: 'ending past the window', change: { endTime: `${day(61)} 09:30:00` } },
+    { name: 'for nobody', change: { adultNum: '0' } },
+  ])('is refused $name', async ({ change }) => {
+    const r = await call('GET', '/oms/index/queryItineraryDetail', { ...query, ...change });
+    expect(r.code).toBe(400);
+  });
+
+  it('is planned up to the window’s last day', async () => {
+    const r = await call('GET', '/oms/index/queryItineraryDetail', {
+      ...query,
+      endTime: `${day(60)} 09:30:00`,
+    });
+    expect(r.code).toBe(200);
+  });
+});
 
 async function confirm(itineraryId: string) {
   const r = await call('GET', '/oms/index/generationConfirmOrder', { itineraryId });
