@@ -163,6 +163,27 @@ describe('albums', () => {
         asking,
       )
     ).data.list.map((a: { id: unknown }) => idText(a.id));
+  /** The demo member's album `albumId` as `asking` finds it in the demo member's album list. */
+  const albumOf = async (albumId: string, asking = DEMO_MEMBER_ID) =>
+    (
+      await call(
+        'POST',
+        '/apertureAlbum/getApertureAlbumPage',
+        { pageNum: 1, pageSize: 20, memberId: DEMO_MEMBER_ID },
+        asking,
+      )
+    ).data.list.find((a: { id: unknown }) => idText(a.id) === albumId);
+  const FIRST_ALBUM = '1860000000000000001';
+  /** The photos of the demo member's first album as `asking` sees them, in one page of 500. */
+  const firstAlbumPhotos = async (asking = DEMO_MEMBER_ID) =>
+    (
+      await call(
+        'POST',
+        '/apertureAlbum/getApertureAlbumImagePage',
+        { pageNum: 1, pageSize: 500, memberId: DEMO_MEMBER_ID, albumId: FIRST_ALBUM },
+        asking,
+      )
+    ).data.list;
 
   it('shows hidden albums to their owner only', async () => {
     expect(await albumIds(OTHER, OTHER)).toHaveLength(2);
@@ -206,72 +227,36 @@ describe('albums', () => {
       (await call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId, imageMd5s: [] })).message,
     ).toBe('请选择图片');
     await call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId, imageMd5s: [mine] });
-    const list = (
-      await call('POST', '/apertureAlbum/getApertureAlbumPage', {
-        pageNum: 1,
-        pageSize: 20,
-        memberId: DEMO_MEMBER_ID,
-      })
-    ).data.list;
-    const album = list.find((a: { id: unknown }) => idText(a.id) === albumId);
+    const album = await albumOf(albumId);
     expect(album).toMatchObject({ imageNum: 1, albumCover: expect.stringMatching(/_a\.png$/) });
   });
 
   it('pages the album of 120 photos in one request of 500, times as the protocol writes them', async () => {
-    const r = await call('POST', '/apertureAlbum/getApertureAlbumImagePage', {
-      pageNum: 1,
-      pageSize: 500,
-      memberId: DEMO_MEMBER_ID,
-      albumId: '1860000000000000001',
-    });
-    expect(r.data.list).toHaveLength(120);
-    expect(r.data.list[0].createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-    expect(r.data.list[2].status).toBe(2);
+    const list = await firstAlbumPhotos();
+    expect(list).toHaveLength(120);
+    expect(list[0].createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(list[2].status).toBe(2);
   });
 
   it('gives a visitor a cover and a count without the photos its owner hid', async () => {
-    const albumId = '1860000000000000001';
-    const photos = async (asking: string) =>
-      (
-        await call(
-          'POST',
-          '/apertureAlbum/getApertureAlbumImagePage',
-          { pageNum: 1, pageSize: 500, memberId: DEMO_MEMBER_ID, albumId },
-          asking,
-        )
-      ).data.list;
-    const first = (await photos(DEMO_MEMBER_ID))[0];
+    const first = (await firstAlbumPhotos())[0];
     const hid = await call('POST', '/apertureAlbum/updateAlbumImageStatus', {
       ids: [idText(first.id)],
       status: 2,
     });
     expect(hid.code).toBe(200);
-    const album = async (asking: string) =>
-      (
-        await call(
-          'POST',
-          '/apertureAlbum/getApertureAlbumPage',
-          { pageNum: 1, pageSize: 20, memberId: DEMO_MEMBER_ID },
-          asking,
-        )
-      ).data.list.find((a: { id: unknown }) => idText(a.id) === albumId);
-    const seen = await photos(OTHER);
-    expect(await album(OTHER)).toMatchObject({ imageNum: seen.length, albumCover: seen[0].imageName });
+    const seen = await firstAlbumPhotos(OTHER);
+    expect(await albumOf(FIRST_ALBUM, OTHER)).toMatchObject({
+      imageNum: seen.length,
+      albumCover: seen[0].imageName,
+    });
     expect(seen.map((p: { id: unknown }) => idText(p.id))).not.toContain(idText(first.id));
     // Its owner still counts and sees every photo he kept.
-    expect((await album(DEMO_MEMBER_ID)).imageNum).toBe((await photos(DEMO_MEMBER_ID)).length);
+    expect((await albumOf(FIRST_ALBUM)).imageNum).toBe((await firstAlbumPhotos()).length);
   });
 
   it("fills the bench's album with 500 photos on ask only, and gives its own back for 0", async () => {
-    const photos = async () =>
-      (
-        await call('POST', '/apertureAlbum/getApertureAlbumImagePage', {
-          pageNum: 1,
-          pageSize: 500,
-          memberId: DEMO_MEMBER_ID,
-          albumId: '1860000000000000001',
-        })
-      ).data.list.length;
+    const photos = async () => (await firstAlbumPhotos()).length;
     const bench = (count: string) =>
       demo.app.request(`/__demo/bench/album?count=${count}`, { method: 'POST' });
     expect((await bench('501')).status).toBe(400);
