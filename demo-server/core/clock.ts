@@ -29,6 +29,16 @@ export function demoDayText(d: Date | number = new Date()): string {
   return demoTimeText(d).slice(0, 10);
 }
 
+/**
+ * Whether a booking from `start` to `end` (texts that begin "yyyy-MM-dd") lies within today and the
+ * `days` after it on the operator's calendar, both ends included.
+ */
+export function withinDemoDays(start: string, end: string, days: number): boolean {
+  return (
+    start.slice(0, 10) >= demoDayText() && end.slice(0, 10) <= demoDayText(Date.now() + days * 86_400_000)
+  );
+}
+
 /** The same wall clock in digits only ("yyyyMMddHHmmss"), as order numbers carry it. */
 export function demoStampDigits(d: Date | number = new Date()): string {
   return demoTimeText(d).replace(/\D/g, '');

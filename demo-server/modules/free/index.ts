@@ -1,5 +1,5 @@
 import { defineModule } from '../../core/api';
-import { demoDayText } from '../../core/clock';
+import { withinDemoDays } from '../../core/clock';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import {
@@ -37,12 +37,6 @@ function stay(start: unknown, end: unknown): { start: Date; end: Date; nights: n
   const nights = Math.trunc((b.getTime() - a.getTime()) / DAY_MS);
   if (nights < 1) throw badRequest('入住时间不能少于两天一晚');
   return { start: a, end: b, nights };
-}
-
-/** Whether a stay from `start` to `end` ("yyyy-MM-dd ...") lies within today .. today + 60 days. */
-function withinBookingWindow(start: string, end: string): boolean {
-  const today = demoDayText();
-  return start.slice(0, 10) >= today && end.slice(0, 10) <= demoDayText(Date.now() + 60 * DAY_MS);
 }
 
 function count(v: unknown): number {
@@ -196,7 +190,7 @@ export const freeModule = defineModule({
         const b = (req.body ?? {}) as Record<string, unknown>;
         const { start, end, nights } = stay(b.startTime, b.endTime);
         // The wizard books from today to today + 60 days on the operator's calendar, for at least one adult.
-        if (!withinBookingWindow(String(b.startTime), String(b.endTime)))
+        if (!withinDemoDays(String(b.startTime), String(b.endTime), 60))
           throw badRequest('仅支持预订近60天的房间');
         if (count(b.adultNum) < 1) throw badRequest('请选择入住人数');
         const lines = Array.isArray(b.freedomScheduleProductParams) ? b.freedomScheduleProductParams : [];

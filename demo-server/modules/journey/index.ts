@@ -1,4 +1,5 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
+import { withinDemoDays } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { bigId, idText } from '../../core/json';
@@ -276,9 +277,7 @@ function planFor(req: DemoRequest) {
   const end = readDay(q.endTime ?? '');
   if (start === null || end === null || end < start) throw badRequest('行程日期有误');
   // The form plans from today to today + 60 days on the operator's calendar, for at least one adult.
-  const firstDay = (q.startTime ?? '').trim().slice(0, 10);
-  const lastDay = (q.endTime ?? '').trim().slice(0, 10);
-  if (firstDay < demoDayText() || lastDay > demoDayText(Date.now() + 60 * DAY_MS))
+  if (!withinDemoDays((q.startTime ?? '').trim(), (q.endTime ?? '').trim(), 60))
     throw badRequest('行程日期有误');
   if ((int(q.adultNum) ?? 0) < 1) throw badRequest('请选择出行人数');
   const dayTotal = Math.min(15, Math.round((end - start) / DAY_MS) + 1);
