@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { defineModule, type DemoRequest } from '../../core/api';
 import { demoTimeText } from '../../core/clock';
+import { pictureType } from '../../core/pictures';
 import { DemoError, badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember, updateDemoMember } from '../account/signInFixtures';
@@ -103,9 +104,8 @@ function promoterOf(req: DemoRequest): Promoter {
   return p;
 }
 
-const isPicture = (b: Buffer) =>
-  (b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) ||
-  (b.length > 8 && b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])));
+// ID-card sides are photos or scans: JPEG or PNG, kept under the extension of their kind.
+const ID_CARD_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
 export const distributionModule = defineModule({
   name: 'distribution',
@@ -173,11 +173,12 @@ export const distributionModule = defineModule({
         const file = req.files.file?.[0];
         if (!file) throw badRequest('请选择图片');
         const bytes = Buffer.from(await file.arrayBuffer());
-        if (!isPicture(bytes)) throw badRequest('请选择图片');
+        const extension = ID_CARD_EXTENSIONS[pictureType(bytes)];
+        if (!extension) throw badRequest('请选择图片');
         if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
         // Served like every picture, to whoever has its address: a name nobody can guess keeps one
         // member's ID card from the next one counting up.
-        const path = `idcard/${randomBytes(16).toString('hex')}.${bytes[0] === 0xff ? 'jpg' : 'png'}`;
+        const path = `idcard/${randomBytes(16).toString('hex')}.${extension}`;
         pictures.put(path, bytes);
         addIdCardUpload(req.memberId!, path);
         return path;
