@@ -192,7 +192,9 @@ export const freeModule = defineModule({
         // The wizard books from today to today + 60 days on the operator's calendar, for at least one adult.
         if (!withinDemoDays(String(b.startTime), String(b.endTime), 60))
           throw badRequest('仅支持预订近60天的房间');
-        if (count(b.adultNum) < 1) throw badRequest('请选择入住人数');
+        const adults = count(b.adultNum);
+        const children = count(b.childNum);
+        if (adults < 1) throw badRequest('请选择入住人数');
         const lines = Array.isArray(b.freedomScheduleProductParams) ? b.freedomScheduleProductParams : [];
         const read = lines.map((l: Record<string, unknown>) => ({
           id: idText(l?.productId),
@@ -234,8 +236,6 @@ export const freeModule = defineModule({
           }))
           .filter((g) => g.itineraryOrderProductVoList.length > 0);
         scheduleSeq += 1;
-        const adults = count(b.adultNum);
-        const children = count(b.childNum);
         const answer = {
           orderNo: `FP${start.getFullYear()}${two(start.getMonth() + 1)}${two(start.getDate())}${String(scheduleSeq).padStart(4, '0')}`,
           freedomScheduleId: bigId(String(1830000000000000000n + BigInt(scheduleSeq))),
