@@ -1,5 +1,5 @@
 import { SignInWithApple } from '@capacitor-community/apple-sign-in';
-import { AppleSignInCancelled, type AppleSignIn } from './appleSignIn';
+import { AppleSignInCancelled, type AppleSignIn } from './appleSignIn.shared';
 
 // The plugin rejects with the system's text; code 1001 of Apple's authorization errors is the
 // member closing the sheet.

@@ -1,29 +1,9 @@
 import { onFirstUse, platformName } from './runtime';
 import { defineService } from './service';
+import { type AppleSignIn, AppleSignInCancelled } from './appleSignIn.shared';
 
-export type AppleScope = 'email' | 'fullName';
-
-/** What Sign in with Apple hands back for an Apple ID; missing parts are null. */
-export interface AppleIdCredential {
-  userIdentifier: string;
-  givenName: string | null;
-  familyName: string | null;
-  email: string | null;
-  identityToken: string | null;
-}
-
-export interface AppleSignIn {
-  /** Whether the Apple sign-in is offered on this device. */
-  isAvailable(): boolean;
-  /** Resolves with the credential; rejects when the member cancels or the request fails. */
-  requestCredential(scopes: AppleScope[]): Promise<AppleIdCredential>;
-}
-
-export class AppleSignInCancelled extends Error {
-  constructor() {
-    super('apple sign-in cancelled');
-  }
-}
+export { AppleSignInCancelled } from './appleSignIn.shared';
+export type { AppleScope, AppleIdCredential, AppleSignIn } from './appleSignIn.shared';
 
 // iOS asks Apple's own sheet through the plugin, in a chunk of its own.
 const iosSignIn = onFirstUse(() => import('./appleSignIn.native').then((m) => m.nativeAppleSignIn()));

@@ -1,5 +1,5 @@
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
-import { checkWidth, type ImagePicker } from './imagePicker';
+import { checkWidth, type ImagePicker } from './imagePicker.shared';
 
 /** The camera plugin's own word for a member who closed the picker without a choice. */
 export function isPickCancelled(error: unknown): boolean {

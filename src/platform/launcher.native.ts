@@ -1,6 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
-import { isWebAddress, webMaps, type Launcher } from './launcher';
+import { isWebAddress, webMaps, type Launcher } from './launcher.shared';
 
 export function nativeLauncher(): Launcher {
   return {

@@ -2,7 +2,7 @@ import { Camera } from '@capacitor/camera';
 import type { PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
-import type { Permissions, PermissionStatus } from './permissions';
+import type { Permissions, PermissionStatus } from './permissions.shared';
 
 /**
  * A plugin's permission state in our terms. A refusal the system will not ask again ("denied":

@@ -1,18 +1,8 @@
 import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
+import { type PermissionKind, type PermissionStatus, type Permissions } from './permissions.shared';
 
-export type PermissionKind = 'camera' | 'photos' | 'storage' | 'location';
-
-/** A runtime permission's state, as phones report it. */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
-
-export interface Permissions {
-  status(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Asks the member (where the system still may); resolves with the answer. */
-  request(kind: PermissionKind): Promise<PermissionStatus>;
-  /** Opens the app's page in the system settings. */
-  openAppSettings(): Promise<boolean>;
-}
+export type { PermissionKind, PermissionStatus, Permissions } from './permissions.shared';
 
 /** A test (or a demo) sets the answers under this key: a JSON map from kind to status. */
 export const STEERED_PERMISSIONS_KEY = 'demo.permissions';

@@ -4,7 +4,7 @@ import { HTMLCanvasElementLuminanceSource } from '@zxing/library/esm/browser/HTM
 import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
 import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
 import MultiFormatReader from '@zxing/library/esm/core/MultiFormatReader';
-import type { FrameDecoder } from './scanner';
+import type { FrameDecoder } from './scanner.shared';
 
 // A frame is scaled down to this many pixels on its longer side: plenty for a code held up to
 // the camera, and it keeps each look at a frame short on a slow phone.

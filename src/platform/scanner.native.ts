@@ -1,6 +1,6 @@
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { ScannerError, type Scanner } from './scanner';
+import { ScannerError, type Scanner } from './scanner.shared';
 
 /**
  * Set on the document while ML Kit's camera runs: the camera is drawn behind the web view, so the

@@ -1,30 +1,9 @@
 import { isNativePlatform, loadedOnFirstCall, onFirstUse } from './runtime';
 import { defineService } from './service';
+import { type ScannerFailure, ScannerError, type Scanner, type FrameDecoder } from './scanner.shared';
 
-/** Why the camera could not be opened for scanning. */
-export type ScannerFailure = 'denied' | 'unavailable';
-
-export class ScannerError extends Error {
-  constructor(readonly reason: ScannerFailure) {
-    super(reason === 'denied' ? 'camera refused' : 'no camera');
-    this.name = 'ScannerError';
-  }
-}
-
-export interface Scanner {
-  /**
-   * Opens the back camera into `view` and reports the text of every code it reads, frame after
-   * frame (a code held in view is reported again and again), until `stop`. Rejects with a
-   * `ScannerError` when the camera cannot be opened. A second start replaces the first.
-   */
-  start(view: HTMLElement, onCode: (code: string) => void): Promise<void>;
-  /** Closes the camera; nothing more is reported. Safe to call when nothing runs. */
-  stop(): Promise<void>;
-  /** Whether the running camera has a torch. */
-  torchAvailable(): Promise<boolean>;
-  /** Switches the torch; resolves with its state as the camera reports it afterwards. */
-  setTorch(on: boolean): Promise<boolean>;
-}
+export { ScannerError } from './scanner.shared';
+export type { ScannerFailure, Scanner, FrameDecoder } from './scanner.shared';
 
 /**
  * A test (or a demo) puts the code held in front of the camera under this key: while it is set,
@@ -43,8 +22,6 @@ function steeredCode(): string | null {
 
 /** How often the browser looks at a frame: often enough to feel instant, rare enough to stay light. */
 export const FRAME_INTERVAL_MS = 150;
-
-export type FrameDecoder = (video: HTMLVideoElement) => string | null;
 
 // The decoder is a chunk of its own, fetched when a scan starts, never with the first screen.
 const loadDecoder = onFirstUse(() => import('./scanner.decoder').then((m) => m.createFrameDecoder));

@@ -1,5 +1,5 @@
 import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
-import { PLAIN_PREFIX, type SecureStore } from './secureStore';
+import { PLAIN_PREFIX, type SecureStore } from './secureStore.shared';
 
 // The plugin rejects a read or removal of a key it does not hold with this text.
 const isMissingKey = (e: unknown) =>

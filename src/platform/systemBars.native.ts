@@ -1,6 +1,6 @@
 import { StatusBar } from '@capacitor/status-bar';
 import { platformName } from './runtime';
-import type { SystemBars } from './systemBars';
+import type { SystemBars } from './systemBars.shared';
 
 export function nativeSystemBars(): SystemBars {
   return {

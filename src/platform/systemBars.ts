@@ -1,11 +1,8 @@
 import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
+import { type SystemBars } from './systemBars.shared';
 
-/** The phone's status bar. */
-export interface SystemBars {
-  /** Lets the app draw under a transparent status bar where the design asks for it (Android). */
-  drawUnderStatusBar(): Promise<void>;
-}
+export type { SystemBars } from './systemBars.shared';
 
 export const systemBars = defineService<SystemBars>(() =>
   isNativePlatform()

@@ -8,7 +8,7 @@ import {
   type WeChatAuthRequest,
   type WeChatAuthResponse,
   type WeChatShareMessage,
-} from './wechat';
+} from './wechat.shared';
 import { secureStore } from './secureStore';
 
 function demoApiBaseUrl(): string {

@@ -1,8 +1,15 @@
 import { formatYuan } from '../../core';
 import { productDetailRoute, type RouteArgs } from '../../core/navigation';
 import type { MemberInfo } from '../models';
-import type { MemberStatus } from './mineState';
 import type { ActivityAndWelfare, ActivityEntry, PersonalCenterInfo, WelfareItem } from './models';
+
+/**
+ * Where a read of the tab stands. 'ready' once a good answer came (or, for a guest, nothing is
+ * owed); a failure before any good answer is 'error', and after one the good data stays 'ready'.
+ */
+export type ReadStatus = 'loading' | 'ready' | 'error';
+/** The member read, which a guest does not make. */
+export type MemberStatus = ReadStatus | 'guest';
 
 /** −1 none chosen yet, 0 today's activities, 1 welfare. */
 export type ActivityTab = -1 | 0 | 1;

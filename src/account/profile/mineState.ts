@@ -1,14 +1,8 @@
 import { MemberInfo } from '../models';
-import { chooseTab, type ActivityTab } from './mine.logic';
+import { chooseTab, type ActivityTab, type MemberStatus, type ReadStatus } from './mine.logic';
 import { ActivityAndWelfare, emptyPersonalCenterInfo, type PersonalCenterInfo } from './models';
 
-/**
- * Where a read of the tab stands. 'ready' once a good answer came (or, for a guest, nothing is
- * owed); a failure before any good answer is 'error', and after one the good data stays 'ready'.
- */
-export type ReadStatus = 'loading' | 'ready' | 'error';
-/** The member read, which a guest does not make. */
-export type MemberStatus = ReadStatus | 'guest';
+export type { MemberStatus, ReadStatus } from './mine.logic';
 
 export type MineRead = 'personalCentre' | 'member' | 'unread' | 'activities';
 
