@@ -17,7 +17,9 @@ export default defineConfig({
   timeout: 60_000,
   // Only a failing wait runs this long; a passing one returns as soon as the guest sees the thing.
   expect: { timeout: 10_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  // A passing flow prints nothing: a terminal sees one line that keeps changing, a log one dot per flow;
+  // both end with each failure in full and the counts.
+  reporter: process.stdout.isTTY ? 'line' : 'dot',
   use: {
     browserName: 'chromium',
     deviceScaleFactor: 2,

@@ -13,8 +13,10 @@ export default defineConfig({
     setupFiles: ['src/testing/setup.ts'],
     env: { TZ: 'Asia/Shanghai' },
     restoreMocks: true,
-    // What a test prints (request logs, library warnings) shows only when it fails.
+    // What a test prints (request logs, library warnings) shows only when it fails, and a passing file is
+    // not listed: a run prints its failures and the counts.
     silent: 'passed-only',
+    reporters: ['minimal'],
     // Waits inside a test give up after 10 s (src/testing/setup.ts); the test itself gets more.
     testTimeout: 30_000,
     hookTimeout: 30_000,
