@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, PREF_PREFIX, test } from '../support/fixtures';
+import { drag, line, standingStill } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -170,4 +171,54 @@ test('the menu follows the partitions: a childless one is its heading alone, non
   await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
   await expect(top(page).getByRole('button', { name: '结算' })).toBeVisible();
   await expect(top(page).getByRole('tablist', { name: '菜品分类' })).toHaveCount(0);
+});
+
+test('a guest scrolls the demo menu by finger and wheel and taps the last category: the highlight follows', async ({
+  openApp,
+}) => {
+  const errors: string[] = [];
+  const page = await openApp({});
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openDiningHome(page);
+  await top(page)
+    .getByRole('button', { name: /扫码点餐/ })
+    .click();
+  await page.getByTestId('diner-sheet').getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('diner-sheet')).toBeHidden();
+  const ordering = top(page);
+  const menu = ordering.getByTestId('menu-dishes');
+  const tabs = ordering.getByRole('tablist', { name: '菜品分类' });
+  await expect(tabs.getByRole('tab')).toHaveText(['华东', '西南', '精选']);
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveText('华东');
+  // The section whose heading has reached the list's top, read from the page as drawn.
+  const sectionAtTop = () =>
+    menu.evaluate((list) => {
+      const top = list.getBoundingClientRect().top;
+      const heads = [...list.querySelectorAll('section')];
+      const reached = heads.filter((s) => s.getBoundingClientRect().top <= top + 1);
+      return reached.at(-1)?.getAttribute('aria-label') ?? heads[0].getAttribute('aria-label');
+    });
+
+  const highlightFollows = async () =>
+    (await tabs.getByRole('tab', { selected: true }).textContent()) === (await sectionAtTop());
+
+  const box = await standingStill(menu);
+  const x = box.x + box.width / 2;
+  const scrolled = () => menu.evaluate((e) => e.scrollTop);
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(scrolled).toBeGreaterThan(100);
+  await expect.poll(highlightFollows).toBe(true);
+
+  const wheeled = await scrolled();
+  await drag(page, line({ x, y: box.y + box.height - 20 }, { x: 0, y: -40 }, 12));
+  await expect.poll(scrolled).toBeGreaterThan(wheeled + 200);
+  await expect.poll(highlightFollows).toBe(true);
+
+  await tabs.getByRole('tab', { name: '精选' }).click();
+  await expect.poll(sectionAtTop).toBe('精选');
+  await expect(tabs.getByRole('tab', { name: '精选' })).toHaveAttribute('aria-selected', 'true');
+  await expect(menu.getByRole('region', { name: '精选' }).getByTestId('dish').first()).toBeInViewport();
+  await expect(ordering.getByRole('button', { name: '结算' })).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -161,11 +161,11 @@ export default function DiningOrderingPage() {
                 ref={dishList}
                 className={styles.dishList}
                 data-testid="menu-dishes"
-                onScroll={(e) =>
-                  setSelected((cur) =>
-                    syncMenuCategory(geometry.sectionOffsets, e.currentTarget.scrollTop, cur),
-                  )
-                }
+                onScroll={(e) => {
+                  // The updater may run after the event is gone: read the offset now.
+                  const offset = e.currentTarget.scrollTop;
+                  setSelected((cur) => syncMenuCategory(geometry.sectionOffsets, offset, cur));
+                }}
               >
                 <DishSections
                   partitions={partitions}
