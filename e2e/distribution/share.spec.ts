@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { swipeSideways } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -87,6 +88,56 @@ test('创建海报 → 保存海报 downloads the poster as a PNG five times its
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect(posters).toHaveCount(0);
   expect((await demo.received('/distribution/queryPictureAndTextTemplate'))[0].query.shareType).toBe('2');
+});
+
+test('a guest swipes to the second poster: it is the one shown whole, saved and edited', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const dialog = await shareDialog(page, '玄穹幻境成人日票');
+  const openPosters = async () => {
+    await dialog.getByRole('button', { name: '创建海报' }).click();
+    const posters = top(page).getByTestId('poster-dialog');
+    await expect(posters.getByTestId('poster-page')).toHaveCount(3);
+    // The share panel stays open beneath, out of sight: one row of buttons on the screen.
+    await expect(dialog.getByRole('button', { name: '复制链接' })).toBeHidden();
+    return posters;
+  };
+  // How far a slide's middle stands from the screen's middle.
+  const offCentre = async (slide: Locator) => {
+    const box = await slide.boundingBox();
+    return box ? Math.abs(box.x + box.width / 2 - 375 / 2) : NaN;
+  };
+  const save = async (posters: Locator) => {
+    const download = page.waitForEvent('download');
+    await posters.getByRole('button', { name: '保存海报' }).click();
+    const bytes = await (await import('node:fs/promises')).readFile(await (await download).path());
+    await expect(posters).toHaveCount(0);
+    await expect(dialog.getByRole('button', { name: '复制链接' })).toBeVisible();
+    return bytes;
+  };
+
+  let posters = await openPosters();
+  const slides = posters.getByTestId('poster-page');
+  const first = await slides.first().boundingBox();
+  expect(first?.width).toBeGreaterThanOrEqual(250);
+  await expect.poll(() => offCentre(slides.first())).toBeLessThan(1);
+  const firstBytes = await save(posters);
+
+  posters = await openPosters();
+  await swipeSideways(posters.getByTestId('poster-carousel'), -240);
+  // The second poster stands where the first stood.
+  await expect.poll(() => offCentre(slides.nth(1))).toBeLessThan(1);
+  const secondBytes = await save(posters);
+  expect(secondBytes.equals(firstBytes)).toBe(false);
+
+  posters = await openPosters();
+  await swipeSideways(posters.getByTestId('poster-carousel'), -240);
+  await expect.poll(() => offCentre(slides.nth(1))).toBeLessThan(1);
+  await posters.getByRole('button', { name: '编辑海报' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_redact_poster_Page');
+  expect(new URL(page.url()).hash).toMatch(/[?&]index=1(&|$)/);
+  await expect(top(page).getByTestId('poster-face').locator('img[src*="ticket_spring_2"]')).toHaveCount(1);
 });
 
 test('the share icon of a ticket opens the share poster sheet', async ({ openApp, demo }) => {

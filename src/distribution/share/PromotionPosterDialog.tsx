@@ -106,10 +106,12 @@ export function PromotionPosterDialog(props: PromotionDialogProps) {
         { label: '保存海报', icon: <DownlandOutline fontSize={28} />, onTap: save, disabled: saving.busy },
       ]}
     >
-      <div style={{ height: faceHeight }}>
+      <div className={styles.carousel} style={{ height: faceHeight }} data-testid="poster-carousel">
         <Swiper
           slideSize={77.6}
           trackOffset={11.2}
+          // Every poster, the first and the last too, stands in the middle with its neighbours beside it.
+          stuckAtBoundary={false}
           loop={false}
           indicator={() => null}
           onIndexChange={setCurrent}

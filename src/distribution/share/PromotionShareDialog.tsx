@@ -75,6 +75,7 @@ export function PromotionShareDialog({
     type: role.type,
     onClose: () => setOpened(null),
   };
+  const under = opened === null ? '' : styles.beneath;
   return (
     <div
       className={styles.layer}
@@ -84,11 +85,12 @@ export function PromotionShareDialog({
       data-testid="share-dialog"
     >
       <div className={styles.fill} onClick={onClose} />
-      <div className={styles.shareCard}>
+      {/* Under the card and poster dialogs the share dialog stays open, its own buttons out of sight. */}
+      <div className={`${styles.shareCard} ${under}`}>
         <div className={styles.shareTitle}>{role.title}</div>
         <div className={styles.shareText}>{role.text}</div>
       </div>
-      <div className={styles.panel}>
+      <div className={`${styles.panel} ${under}`}>
         <div className={styles.panelTitle}>创建</div>
         <div className={styles.options}>
           {SHARE_OPTIONS.map((o) => (
