@@ -1,6 +1,5 @@
 // Requests of the photo area.
-import { requestResult, type ApiResult } from '../core';
-import { fetchProjectList, type ProjectListModel } from '../home';
+import { requestResult, type ApiResult, fetchProjectList, type ProjectListModel } from '../core';
 import {
   AlbumBriefList,
   AlbumPhotoPage,

@@ -1,6 +1,6 @@
 // The publish form's rules: the photo list with its md5s, the choices and the body it sends.
-import type { ProjectInfo } from '../home';
 import type { AlbumBrief, MemberHomeInfo } from './models';
+import { type ProjectInfo } from '../core';
 
 export const MAX_PHOTOS = 9;
 export const VISIBILITY_OPTIONS = ['所有人', '仅自己'] as const;

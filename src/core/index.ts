@@ -183,3 +183,12 @@ export {
 } from './upload/ImageUploadPicker';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
 export { setPermissionDeniedDialog } from './upload/permissionDialog';
+// The park projects: the list every area's project picker reads.
+export {
+  PROJECT_LIST_PATH,
+  ProjectInfo,
+  ProjectListModel,
+  parseProjectList,
+  readProjectList,
+  fetchProjectList,
+} from './projects/projects';

@@ -1,6 +1,6 @@
 // The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { requestResult } from '../core';
-import { PartitionListResult, fetchProjectList } from '../home';
+import { requestResult, fetchProjectList } from '../core';
+import { PartitionListResult } from '../home';
 import { ProductOrderPage } from '../ticket';
 import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
 

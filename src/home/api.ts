@@ -1,14 +1,7 @@
 // Requests of the home tab.
 import { get, type OnAnswer, type OnError } from './apiKit';
-import {
-  HomeLocationInfo,
-  LabelListResult,
-  readProjectList,
-  StayContainInfo,
-  type ProjectListModel,
-} from './models';
-
-export const PROJECT_LIST_PATH = '/home/project/queryProjectList';
+import { HomeLocationInfo, LabelListResult, StayContainInfo } from './models';
+import { PROJECT_LIST_PATH, readProjectList, type ProjectListModel } from '../core';
 
 export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
   get(PROJECT_LIST_PATH, {}, readProjectList, onAnswer, onError, true);

@@ -5,18 +5,9 @@ export { homeRoutes } from './routes';
 export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
 export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
 
-// Models other areas read: the project list of every project picker, labels, stay contents,
+// Models other areas read: labels, stay contents,
 // search history and destination partitions.
-export {
-  parseProjectList,
-  ProjectInfo,
-  ProjectListModel,
-  LabelInfo,
-  LabelListResult,
-  StayContainInfo,
-  StayContainItem,
-} from './models';
-export { fetchProjectList } from './projectsApi';
+export { LabelInfo, LabelListResult, StayContainInfo, StayContainItem } from './models';
 // The stored project, when the project list last seen still listed it (else "").
 export { listedStoredProject } from './pages/homePrefetch';
 export { SearchRecordList, SearchRecordInfo } from './searchModels';

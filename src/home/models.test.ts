@@ -1,16 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, toJsonText, type JsonMap, type Model } from '../core';
-import {
-  HomeDisposition,
-  HomeLocationInfo,
-  HomeLocationSlot,
-  LabelInfo,
-  parseProjectList,
-  readProjectList,
-  ProjectInfo,
-  ProjectListModel,
-  StayContainItem,
-} from './models';
+import { parseJson, toJsonText, type JsonMap, type Model, parseProjectList, ProjectInfo } from '../core';
+import { HomeDisposition, HomeLocationInfo, HomeLocationSlot, LabelInfo, StayContainItem } from './models';
 import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilityModels';
 import {
   decodeDestination,
@@ -33,53 +23,6 @@ const entry = {
   umsShopsList: [],
   select: false,
 };
-
-describe('the project list reader', () => {
-  it('keeps the answer order and what it does not model', () => {
-    const model = parseProjectList({
-      projectList: [
-        { ...entry, sortValue: 9 },
-        { ...entry, projectId: 'b', sortValue: 1, isTop: 1 },
-      ],
-    });
-    expect(model.projectList.map((p) => p.projectId)).toEqual(['1720000000000000001', 'b']);
-    expect(model.projectList.map((p) => p.isTop)).toEqual([2, 1]);
-    expect(ProjectListModel.toJson(model).projectList).toEqual([
-      expect.objectContaining({ umsBusinessmodelList: [{ odd: { k: 1 } }], isTop: 2 }),
-      expect.objectContaining({ projectId: 'b', isTop: 1 }),
-    ]);
-  });
-
-  it('reads a user name in createBy and updateBy as text', () => {
-    const [p] = parseProjectList({
-      projectList: [{ ...entry, createBy: '运营-王敏', updateBy: 1001, createTime: '2024-03-01T10:00:00' }],
-    }).projectList;
-    expect(p.createBy).toBe('运营-王敏');
-    expect(p.updateBy).toBe('1001');
-    expect(p.createTime).toBe('2024-03-01T10:00:00');
-  });
-
-  it.each([
-    ['a numeric projectId', { ...entry, projectId: 17 }],
-    ['a missing select', { ...entry, select: undefined }],
-    ['a text sortValue', { ...entry, sortValue: '3' }],
-    ['a date-time that is not one', { ...entry, updateTime: 'gestern' }],
-  ])('fails the whole answer on %s', (_n, bad) => {
-    expect(() => parseProjectList({ projectList: [entry, bad] })).toThrow();
-  });
-
-  it('fails an answer without a list', () => {
-    expect(() => parseProjectList({})).toThrow();
-    expect(() => parseProjectList([])).toThrow();
-  });
-
-  it("reads an unreadable answer as none, which each area's request reports as a failure", () => {
-    expect(
-      [{}, [], null, 'x', { projectList: [entry, { ...entry, projectId: 17 }] }].map(readProjectList),
-    ).toEqual([null, null, null, null, null]);
-    expect(readProjectList({ projectList: [entry] })?.projectList).toHaveLength(1);
-  });
-});
 
 describe('home slots', () => {
   it('reads ids given as 19-digit numbers and keeps missing product and pack ids empty', () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ProjectInfo } from './models';
 import {
   chooseOnChangeProject,
   chooseOnProjectList,
   NO_PROJECT,
   type HomeProjectState,
 } from './projectChoice.logic';
+import { ProjectInfo } from '../core';
 
 const project = (id: string, name: string): ProjectInfo =>
   ProjectInfo.fill({

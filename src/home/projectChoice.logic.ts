@@ -1,5 +1,5 @@
+import { type ProjectInfo } from '../core';
 // How the home tab picks its park project from the project list and the stored `PrjectId`.
-import type { ProjectInfo } from './models';
 
 export interface HomeProjectState {
   projects: ProjectInfo[];

@@ -1,5 +1,5 @@
-// The hotel area's only door: what other areas and the shell may use of it.
-export { hotelRoutes } from './routes';
+// The hotel area's door of types and pure rules; its sheets go through `./ui`. The shell takes the
+// route table from `./routes` itself.
 
 // Order lines, room calendar days and member tags that later pages read.
 export {
@@ -58,9 +58,3 @@ export { OrderListItemProduct } from './orders/models';
 // the order looked up anew (pure rules and the request only: this door stays free of the kit).
 export { orderTarget, reopenRoute, type OrderTarget, type ReopenKind } from './orders/orders.logic';
 export { fetchScheduleOrderInfo } from './orders/api';
-// The stay choosers' sheets, for pages that choose dates and people the same way. Plain re-exports:
-// a page that wants them in a chunk of their own re-exports them from a file it loads lazily.
-export { StayDateSheet, type StayDateSheetProps } from './search/components/StayDateSheet';
-export { StayPeopleSheet } from './search/components/StayPeopleSheet';
-// The stay's contact picker (a member without their own entry binds it first), for the free package.
-export { ContactPickerSheet, useContactPicker } from './booking/components/ContactPicker';

@@ -1,6 +1,5 @@
 // The membership area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
-import { asMap, readId, readInt, requestResult, textForm } from '../core';
-import { fetchProjectList } from '../home';
+import { asMap, readId, readInt, requestResult, textForm, fetchProjectList } from '../core';
 import {
   CouponListResult,
   EquityComparison,

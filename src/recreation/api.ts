@@ -7,8 +7,9 @@ import {
   readText,
   requestResult,
   type JsonMap,
+  fetchProjectList,
 } from '../core';
-import { fetchProjectList, SearchRecordList } from '../home';
+import { SearchRecordList } from '../home';
 import { ConfirmOrderInfo } from '../orderhub';
 import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
 

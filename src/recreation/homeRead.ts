@@ -1,4 +1,4 @@
-import { navigation, PreferenceStore, storedProjectIndex } from '../core';
+import { navigation, PreferenceStore, storedProjectIndex, type ProjectListModel } from '../core';
 import {
   pageRead,
   pageReadAfter,
@@ -9,7 +9,7 @@ import {
 } from '../core/navigation';
 import { fetchRecreationIndex, fetchRecreationProjects } from './api';
 import { recreationDateParam, recreationIndexParams } from './home.logic';
-import { listedStoredProject, type ProjectListModel } from '../home';
+import { listedStoredProject } from '../home';
 import type { RecreationIndexInfo } from './models';
 
 const homeArgs = textArgs(PRODUCT_HOME_ARGS);

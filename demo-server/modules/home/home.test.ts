@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
-import { HomeLocationInfo, StayContainInfo, findHomeSlot, parseProjectList } from '../../../src/home/models';
+import { HomeLocationInfo, StayContainInfo, findHomeSlot } from '../../../src/home/models';
+import { parseProjectList } from '../../../src/core/projects/projects';
 import { SearchProductPage, SearchRecordList } from '../../../src/home/searchModels';
 import { ParkFacilityCategoryList } from '../../../src/home/facilityModels';
 import {

@@ -1,7 +1,7 @@
 // The stay choosers' sheets in a chunk of their own: the home tab's first screen does not wait for them.
-import { StayDateSheet, type StayDateSheetProps } from '../../hotel';
+import { StayDateSheet, type StayDateSheetProps } from '../../hotel/ui';
 
-export { StayPeopleSheet } from '../../hotel';
+export { StayPeopleSheet } from '../../hotel/ui';
 
 const TRIP = {
   title: '选择行程时间',

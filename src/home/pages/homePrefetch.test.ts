@@ -7,8 +7,10 @@ import {
   leadPictureShown,
   PreferenceStore,
   resetPreferenceStore,
+  parseProjectList,
+  ProjectListModel,
 } from '../../core';
-import { HomeLocationInfo, parseProjectList, ProjectListModel } from '../models';
+import { HomeLocationInfo } from '../models';
 import { sendAhead, startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
 
 const sent = vi.hoisted(() => ({

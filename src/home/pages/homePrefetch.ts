@@ -1,16 +1,18 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
-import { PROJECT_LIST_PATH, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import type { OnAnswer, OnError } from '../apiKit';
-import { cacheKey, fullImageUrl, holdForLeadPicture, PreferenceStore } from '../../core';
-import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import {
-  findHomeSlot,
+  cacheKey,
+  fullImageUrl,
+  holdForLeadPicture,
+  PreferenceStore,
+  PROJECT_LIST_PATH,
   parseProjectList,
-  type HomeLocationInfo,
   type ProjectListModel,
-  type StayContainInfo,
-} from '../models';
+} from '../../core';
+import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
+import { findHomeSlot, type HomeLocationInfo, type StayContainInfo } from '../models';
 
 type Outcome<T> = { answer: T | null } | { code: number; message: string };
 

@@ -1,10 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
-import { EventBus, PreferenceStore } from '../../core';
-import { cacheKey, resetPreferenceStore } from '../../core';
-import { PROJECT_LIST_PATH } from '../api';
-import { HomeLocationInfo, parseProjectList, ProjectListModel, type StayContainInfo } from '../models';
+import {
+  EventBus,
+  PreferenceStore,
+  cacheKey,
+  resetPreferenceStore,
+  PROJECT_LIST_PATH,
+  parseProjectList,
+  ProjectListModel,
+} from '../../core';
+import { HomeLocationInfo, type StayContainInfo } from '../models';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 

@@ -1,6 +1,5 @@
 // Requests of the stay home and the stay search page; each resolves with its model or the failure.
-import { requestResult, type RequestParams } from '../../core';
-import { fetchProjectList } from '../../home';
+import { requestResult, type RequestParams, fetchProjectList } from '../../core';
 import {
   HotelPackPage,
   HotelSearchRecordList,

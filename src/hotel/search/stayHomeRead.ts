@@ -1,5 +1,10 @@
-import { navigation, PreferenceStore, type ApiResult, type RouteArgs } from '../../core';
-import type { ProjectListModel } from '../../home';
+import {
+  navigation,
+  PreferenceStore,
+  type ApiResult,
+  type RouteArgs,
+  type ProjectListModel,
+} from '../../core';
 import { sendAfter, sendEarly, type EarlyRead, type PageRead } from '../../core/navigation';
 import {
   fetchNearbyRoomTypes,

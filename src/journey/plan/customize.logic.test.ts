@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, formatDate } from '../../core';
-import type { ProjectInfo } from '../../home';
+import { addDays, formatDate, type ProjectInfo } from '../../core';
 import { changeStayCalendar, stepStayNights } from '../../hotel';
 import {
   chooseDestination,

@@ -1,6 +1,5 @@
 // The customisation form's rules: its start, the destination and label choices, and what "提交" sends.
-import { addDays, formatDate } from '../../core';
-import type { ProjectInfo } from '../../home';
+import { addDays, formatDate, type ProjectInfo } from '../../core';
 import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
 
 /** Stays may be planned this many days ahead. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cacheKey, EventBus, PreferenceStore, resetPreferenceStore } from '../../core';
-import { PROJECT_LIST_PATH } from '../../home/api';
+import { cacheKey, EventBus, PreferenceStore, resetPreferenceStore, PROJECT_LIST_PATH } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { startPageReads, type EarlyReads } from '../../core/navigation';
 import { PageEntryContext } from '../../ui/page/pageContext';

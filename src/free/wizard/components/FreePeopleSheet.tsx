@@ -1,7 +1,8 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { StayContainInfo } from '../../../home';
-import { StayPeopleSheet, type StayPeople } from '../../../hotel';
+import type { StayPeople } from '../../../hotel';
+import { StayPeopleSheet } from '../../../hotel/ui';
 import { capacityWarning, overCapacity } from '../wizard.logic';
 import styles from './Wizard.module.css';
 

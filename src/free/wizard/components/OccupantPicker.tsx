@@ -1,5 +1,5 @@
 import type { ContactPageResult } from '../../../core';
-import { ContactPickerSheet, useContactPicker } from '../../../hotel';
+import { ContactPickerSheet, useContactPicker } from '../../../hotel/ui';
 import { isOccupant, toggleOccupant, type Occupant } from '../wizard.logic';
 import styles from './Wizard.module.css';
 

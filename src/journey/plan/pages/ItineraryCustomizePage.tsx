@@ -2,13 +2,8 @@ import { DownOutline } from 'antd-mobile-icons';
 import { Suspense, useMemo, useState } from 'react';
 import { createRequestGate, formatDate, navigation, weekdayChinese } from '../../../core';
 import type { LabelInfo } from '../../../home';
-import {
-  StayDateSheet,
-  StayPeopleSheet,
-  completeStayPair,
-  peopleSummary,
-  type StayPeople,
-} from '../../../hotel';
+import { completeStayPair, peopleSummary, type StayPeople } from '../../../hotel';
+import { StayDateSheet, StayPeopleSheet } from '../../../hotel/ui';
 import { BasePage, ResourceView, showErrorToast, useResource } from '../../../ui';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchPlanLabels, fetchPlanProjects } from '../api';
