@@ -16,6 +16,9 @@ test('the wallet pages through the coupons, a redeem code adds one on page 1, an
   demo,
 }) => {
   const page = await openApp({ signedIn: true });
+  // The header counts what the wallet then lists.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('button', { name: /优惠券/ }).first()).toContainText('25');
   const wallet = await openWallet(page);
   const cards = wallet.getByTestId('coupon-card');
   await expect(cards).toHaveCount(20);

@@ -23,6 +23,9 @@ async function signIn() {
 const header = () => get('/member/queryPersonalCenterInfo');
 const assetBalance = async (type: number) =>
   (await get('/asset/queryMemberAsset', { type: String(type) })).assetBalance;
+/** The unused coupons the wallet lists, every page of them. */
+const walletCount = async () =>
+  (await get('/coupon/queryCouponList', { type: '1', pageNum: '1', pageSize: '100' })).result.length;
 const hubCount = async (orderStatus: string) =>
   (await get('/oms/order/queryIndexOrderList', { pageNum: '1', pageSize: '100', orderStatus })).total;
 
@@ -63,12 +66,16 @@ describe('the profile header', () => {
     expect(after.useWait).toBe(before.useWait + 1);
   });
 
-  it('counts the coupons held and leaves out a used one; spent points leave the balance', async () => {
+  it('counts the coupons the wallet lists as unused, a received one in and a used one out; spent points leave the balance', async () => {
     const h = await header();
+    expect(h.couponNum).toBe(await walletCount());
+    expect(h.couponNum).toBe(25);
     await get('/coupon/receiveCoupon', { couponId: '1790000000000000002' });
-    expect((await header()).couponNum).toBe(h.couponNum + 1);
+    expect((await header()).couponNum).toBe(await walletCount());
+    expect(await walletCount()).toBe(26);
     claimOffers(h.memberId.toString(), 'O1', { couponId: '1790000000000000002' }, 5000);
-    expect((await header()).couponNum).toBe(h.couponNum);
+    expect((await header()).couponNum).toBe(await walletCount());
+    expect(await walletCount()).toBe(25);
     spendDemoAsset(h.memberId.toString(), 'O1', ASSET_POINTS, 300, '门票抵扣');
     expect((await header()).integral).toBe(h.integral - 300);
     const page = await get('/asset/queryMemberAsset', { type: '1' });

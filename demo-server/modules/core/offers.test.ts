@@ -90,14 +90,15 @@ describe('coupons and equities a member owns', () => {
   it('takes a received coupon once: it then lists as used and a second order is refused', async () => {
     await receive(NEWCOMER);
     expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 0, isAvailable: 1 });
-    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(1);
+    // The wallet's 25 and the one received.
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(26);
     claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER }, 5000);
     expect(await couponCard(NEWCOMER)).toMatchObject({
       isReceive: 0,
       isAvailable: 2,
       cantUseReason: '优惠券已使用',
     });
-    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(0);
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(25);
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBe(
       '优惠券已使用',
     );

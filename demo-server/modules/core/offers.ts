@@ -204,10 +204,9 @@ export function grantDemoCoupon(memberId: string, couponId: string): void {
   if (!holdings.has(key)) holdings.set(key, { usedBy: null, at: ++holdingSeq });
 }
 
-/** How many coupons the member holds and has not used yet. */
+/** How many coupons the wallet lists as unused: what the profile header counts. */
 export function demoCouponsHeld(memberId: string | null): number {
-  if (!memberId) return 0;
-  return COUPONS.filter((c) => holdings.get(holdingKey(memberId, c.couponId))?.usedBy === null).length;
+  return memberId ? walletOf(memberId, 1).length : 0;
 }
 
 const equityLeft = (memberId: string | null, e: (typeof EQUITIES)[number]) =>
