@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { swipeSideways } from '../support/finger';
+import { swipeFromEdge, swipeSideways } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -72,4 +72,23 @@ test('a sideways swipe over the list shows the other tab, and back', async ({ op
   await expect(home.getByTestId('recommend-card')).toHaveCount(0);
   await swipeSideways(home.getByTestId('activity-day-list'), 160);
   await expect(home.getByTestId('recommend-card').first()).toBeVisible();
+});
+
+test('a long swipe over the list changes the tab; only a swipe from the screen edge goes back', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openActivityHome(page);
+  const home = page.getByTestId('activity-home');
+  await expect(home.getByTestId('recommend-card').first()).toBeVisible();
+  await swipeSideways(home.getByTestId('recommend-card').first(), -240);
+  await expect(home.getByTestId('activity-day-tab')).toBeVisible();
+  await swipeSideways(home.getByTestId('activity-day-list'), 240);
+  await expect(home.getByTestId('recommend-card').first()).toBeVisible();
+  await swipeSideways(home.getByTestId('recommend-card').first(), -240);
+  await expect(home.getByTestId('activity-day-tab')).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'active_home');
+
+  await swipeFromEdge(top(page), 240);
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
 });

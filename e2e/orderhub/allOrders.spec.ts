@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { firstOrderOf, openAllOrders, top } from './ordersPage';
-import { swipeSideways } from '../support/finger';
+import { swipeFromEdge, swipeSideways } from '../support/finger';
 
 test('a member filters the refunds by 近3月 and a keyword, and the list asks for exactly that', async ({
   openApp,
@@ -97,4 +97,27 @@ test('a member swipes the list sideways to the next status tab and back', async 
   // A swipe to the right on the first tab stays there.
   await swipeSideways(orders.getByTestId('paged-list'), 160);
   await expect(orders.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a long swipe over the orders changes their tab; only a swipe from the screen edge goes back', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const orders = await openAllOrders(page);
+  const list = orders.getByTestId('paged-list');
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+  // Longer than the browser's own swipe back in its history: the tabs take it all the same.
+  for (const [dx, tab] of [
+    [-240, '待付款'],
+    [240, '全部'],
+    [-240, '待付款'],
+  ] as const) {
+    await swipeSideways(list, dx);
+    await expect(orders.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(orders.getByTestId('order-row').first()).toContainText('待付款');
+  await expect(top(page)).toHaveAttribute('data-route', 'order');
+
+  await swipeFromEdge(top(page), 240);
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '../support/fixtures';
 import { top } from '../orderhub/ordersPage';
-import { swipeSideways } from '../support/finger';
+import { swipeFromEdge, swipeSideways } from '../support/finger';
 
 test('from the play tab header a member opens the recreation orders, picks a tab and opens an order', async ({
   openApp,
@@ -51,4 +51,30 @@ test('a sideways swipe over the recreation orders shows the next and the previou
   expect((await demo.received('/oms/entertainment/queryOrderList')).at(-1)!.query.orderStatus).toBe('100');
   await swipeSideways(orders.getByTestId('paged-list'), 160);
   await expect(orders.getByRole('tab', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a long swipe over the recreation orders changes their tab; only a swipe from the edge goes back', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: '玩乐' }).click();
+  await page.getByTestId('recreation-home').getByRole('button', { name: '玩乐订单' }).click();
+  const orders = top(page);
+  await expect(orders).toHaveAttribute('data-route', 'recreation_order_list');
+  const list = orders.getByTestId('paged-list');
+  await expect(orders.getByTestId('order-row').first()).toBeVisible();
+  for (const [dx, tab] of [
+    [-240, '待付款'],
+    [240, '全部'],
+    [-240, '待付款'],
+  ] as const) {
+    await swipeSideways(list, dx);
+    await expect(orders.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(orders.getByTestId('order-row').first()).toContainText('待付款');
+  await expect(top(page)).toHaveAttribute('data-route', 'recreation_order_list');
+
+  await swipeFromEdge(top(page), 240);
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  await expect(page.getByTestId('recreation-home')).toBeVisible();
 });

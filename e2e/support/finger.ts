@@ -72,3 +72,10 @@ export async function swipeSideways(over: Locator, dx: number): Promise<void> {
   const box = await standingStill(over, at);
   await drag(over.page(), line(at(box), { x: dx / 8, y: 0 }, 8));
 }
+
+/** A finger swipes right from the screen's left edge, at the height of `over`'s middle: the back gesture. */
+export async function swipeFromEdge(over: Locator, dx: number): Promise<void> {
+  const at = (box: Box) => ({ x: 2, y: box.y + Math.min(box.height / 2, 200) });
+  const box = await standingStill(over, at);
+  await drag(over.page(), line(at(box), { x: dx / 8, y: 0 }, 8));
+}

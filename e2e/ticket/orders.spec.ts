@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { swipeSideways } from '../support/finger';
+import { swipeFromEdge, swipeSideways } from '../support/finger';
 import { orderOneTicket, top } from './steps';
 
 test('a member who leaves the pay page finds the ticket orders and searches them by product', async ({
@@ -52,4 +52,32 @@ test('a member who leaves the pay page finds the ticket orders and searches them
   await expect
     .poll(async () => (await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)?.query)
     .toMatchObject({ months: '2', keyword: '温泉', orderStatus: '100', pageNum: '1' });
+});
+
+test('a long swipe over the ticket orders changes their tab; only a swipe from the edge goes back', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true, prefs: { PrjectId: '1720000000000000001' } });
+  await page.getByTestId('home-icons').getByText('票务中心', { exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_home');
+  await top(page).getByRole('button', { name: '门票订单' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
+  const list = top(page).getByTestId('paged-list');
+  await expect(top(page).getByTestId('ticket-order-card').first()).toBeVisible();
+  for (const [dx, tab] of [
+    [-240, '待付款'],
+    [240, '全部'],
+    [-240, '待付款'],
+  ] as const) {
+    await swipeSideways(list, dx);
+    await expect(top(page).getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect
+    .poll(async () => (await demo.received('/oms/ticket/queryTicketOrderList')).at(-1)?.query.orderStatus)
+    .toBe('100');
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
+
+  await swipeFromEdge(top(page), 240);
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_home');
 });

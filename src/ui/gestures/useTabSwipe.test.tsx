@@ -65,4 +65,36 @@ describe('useTabSwipe', () => {
     drag(screen.getByTestId('carousel'), -90);
     expect(screen.getByTestId('body')).toHaveTextContent('tab 0');
   });
+
+  it('keeps a sideways move from the browser, which would scroll or step back in its history with it', () => {
+    render(<Tabs />);
+    const body = screen.getByTestId('body');
+    fireEvent.touchStart(body, { touches: [{ clientX: 100, clientY: 300 }] });
+    // fireEvent answers false once a listener prevented the default.
+    expect(fireEvent.touchMove(body, { cancelable: true, touches: [{ clientX: 104, clientY: 301 }] })).toBe(
+      true,
+    );
+    expect(fireEvent.touchMove(body, { cancelable: true, touches: [{ clientX: 340, clientY: 310 }] })).toBe(
+      false,
+    );
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 340, clientY: 310 }] });
+    expect(body).toHaveTextContent('tab 0');
+    // A list scrolled up or down keeps its scroll.
+    fireEvent.touchStart(body, { touches: [{ clientX: 100, clientY: 300 }] });
+    expect(fireEvent.touchMove(body, { cancelable: true, touches: [{ clientX: 120, clientY: 200 }] })).toBe(
+      true,
+    );
+  });
+
+  it('leaves a swipe from the screen edge to the back gesture', () => {
+    render(<Tabs />);
+    const body = screen.getByTestId('body');
+    drag(body, -90);
+    fireEvent.touchStart(body, { touches: [{ clientX: 6, clientY: 300 }] });
+    expect(fireEvent.touchMove(body, { cancelable: true, touches: [{ clientX: 200, clientY: 302 }] })).toBe(
+      true,
+    );
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 246, clientY: 302 }] });
+    expect(body).toHaveTextContent('tab 1');
+  });
 });

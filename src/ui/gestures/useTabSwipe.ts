@@ -1,7 +1,8 @@
-import { useRef, type TouchEvent } from 'react';
-import { swipeTarget } from './swipeTabs.logic';
+import { useCallback, useRef, type TouchEvent } from 'react';
+import { movesSideways, startsAtBackEdge, swipeTarget } from './swipeTabs.logic';
 
 export interface TabSwipeHandlers {
+  ref(el: HTMLElement | null): (() => void) | undefined;
   onTouchStart(e: TouchEvent<HTMLElement>): void;
   onTouchEnd(e: TouchEvent<HTMLElement>): void;
   onTouchCancel(): void;
@@ -19,7 +20,9 @@ function scrollsSideways(from: EventTarget | null, root: HTMLElement): boolean {
 
 /**
  * Touch handlers for the body under a row of tabs: a horizontal swipe shows the next tab (to the
- * left) or the previous one (to the right). Spread them on the element the guest swipes over.
+ * left) or the previous one (to the right), and the browser neither scrolls nor steps back with it;
+ * only a swipe from the screen's left edge is left to the back gesture. Spread them on the element the
+ * guest swipes over.
  */
 export function useTabSwipe(
   tab: number,
@@ -31,6 +34,18 @@ export function useTabSwipe(
   const detach = useRef(() => {});
   const latest = useRef({ tab, count, onChange });
   latest.current = { tab, count, onChange };
+  // React hears touchmove passively, so it could not keep a sideways swipe from the browser.
+  const ref = useCallback((el: HTMLElement | null) => {
+    if (!el) return undefined;
+    const move = (e: globalThis.TouchEvent) => {
+      const from = start.current;
+      const t = e.touches[0];
+      if (from && t && e.cancelable && movesSideways(t.clientX - from.x, t.clientY - from.y))
+        e.preventDefault();
+    };
+    el.addEventListener('touchmove', move, { passive: false });
+    return () => el.removeEventListener('touchmove', move);
+  }, []);
   if (!enabled) return {};
   const end = (t: { clientX: number; clientY: number } | undefined) => {
     const from = start.current;
@@ -42,10 +57,14 @@ export function useTabSwipe(
     if (next !== null) now.onChange(next);
   };
   return {
+    ref,
     onTouchStart(e) {
       const t = e.touches[0];
       start.current =
-        e.touches.length === 1 && t && !scrollsSideways(e.target, e.currentTarget)
+        e.touches.length === 1 &&
+        t &&
+        !startsAtBackEdge(t.clientX) &&
+        !scrollsSideways(e.target, e.currentTarget)
           ? { x: t.clientX, y: t.clientY }
           : null;
       detach.current();

@@ -101,29 +101,6 @@ export default function HotelOrderListPage() {
   const [chip, setChip] = useState(-1);
   const [filterOpen, setFilterOpen] = useState(false);
   const swipe = useTabSwipe(tab, ORDER_TABS.length, setTab);
-  const swipeBody = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    // A sideways swipe is the tabs': the browser must not take it as a step back in its history.
-    const el = swipeBody.current;
-    if (!el) return;
-    let from: { x: number; y: number } | null = null;
-    const start = (e: TouchEvent) => {
-      const t = e.touches[0];
-      from = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
-    };
-    const move = (e: TouchEvent) => {
-      const t = e.touches[0];
-      if (!from || !t) return;
-      const dx = Math.abs(t.clientX - from.x);
-      if (dx > 8 && dx > Math.abs(t.clientY - from.y) && e.cancelable) e.preventDefault();
-    };
-    el.addEventListener('touchstart', start, { passive: true });
-    el.addEventListener('touchmove', move, { passive: false });
-    return () => {
-      el.removeEventListener('touchstart', start);
-      el.removeEventListener('touchmove', move);
-    };
-  }, []);
 
   return (
     <BasePage title="订单" showAppBar={false} background="var(--kit-page)">
@@ -147,7 +124,7 @@ export default function HotelOrderListPage() {
       <LineTabBar className={styles.statusTabs} tabs={ORDER_TABS} activeIndex={tab} onTap={setTab} />
       {/* Only the shown tab is mounted; another tab starts from its first page. A sideways swipe
           over the list shows the next or the previous tab. */}
-      <div ref={swipeBody} className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>
+      <div className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>
         <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
       </div>
       <SheetFrame
