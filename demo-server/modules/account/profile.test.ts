@@ -3,6 +3,7 @@ import { createDemoApp } from '../../server';
 import { fromJson } from '../../core/json';
 import { ASSET_POINTS, PAY_PAID, claimOffers, setDemoPaymentStatus, spendDemoAsset } from '../core';
 import { PAY_CODE_FIXTURES } from '../orderhub/fixtures';
+import { maskedDocumentNumber } from './signIn';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
 let demo: ReturnType<typeof createDemoApp>;
@@ -85,5 +86,27 @@ describe('the profile header', () => {
       fetch: -300,
       balance: 980,
     });
+  });
+});
+
+describe('the member answer', () => {
+  it('keeps the password hashes on the server and sends the card number masked', async () => {
+    const text = await (
+      await demo.app.request('/lmps-portal/member/queryMemberInfo', { headers: { authorization: token } })
+    ).text();
+    const member = (fromJson(text) as { data: Record<string, unknown> }).data;
+    expect(member).toMatchObject({ memberPassword: '', payPassword: '', idCard: '330***********1234' });
+    // Neither hash of the demo passwords appears anywhere in the answer, nor the whole number.
+    for (const secret of ['e10adc3949ba59abbe56e057f20f883e', 'c33367701511b4f6020ec61ded352059'])
+      expect(text).not.toContain(secret);
+    expect(text).not.toContain('330106199005011234');
+  });
+
+  it.each([
+    { card: '11010519491231002X', sent: '110***********002X' },
+    { card: 'E12345678', sent: 'E12**5678' },
+    { card: null, sent: null },
+  ])('masks $card as $sent', ({ card, sent }) => {
+    expect(maskedDocumentNumber(card)).toBe(sent);
   });
 });

@@ -124,7 +124,16 @@ function personalCentreOf(m: DemoMember | null) {
   };
 }
 
-/** The member answer as the real back end sends it, password hashes included. */
+/** An ID or passport number as the profile answer carries it: its first 3 and last 4 characters. */
+export function maskedDocumentNumber(n: string | null): string | null {
+  if (n === null || n.length <= 7) return n;
+  return n.slice(0, 3) + '*'.repeat(n.length - 7) + n.slice(-4);
+}
+
+/**
+ * The member answer. The password and pay-password hashes stay on the server (sent empty), and
+ * the card number goes out masked: the real-name page shows it masked, no page needs it whole.
+ */
 export function memberInfoOf(m: DemoMember) {
   return {
     id: bigId(m.id),
@@ -132,9 +141,9 @@ export function memberInfoOf(m: DemoMember) {
     businessId: null,
     shopsId: null,
     memberUsername: m.phone,
-    memberPassword: 'e10adc3949ba59abbe56e057f20f883e',
+    memberPassword: '',
     code: null,
-    payPassword: 'c33367701511b4f6020ec61ded352059',
+    payPassword: '',
     memberNickname: m.nickname,
     memberPhone: m.phone,
     memberStatus: 1,
@@ -159,7 +168,7 @@ export function memberInfoOf(m: DemoMember) {
     memberRoleId: null,
     memberRoleName: null,
     gold: demoAssetBalance(m.id, ASSET_COIN),
-    idCard: m.idCard,
+    idCard: maskedDocumentNumber(m.idCard),
     paidMemberId: null,
     memberRealName: m.realName,
     orderConsumeAmount: '0',
