@@ -183,6 +183,11 @@ describe('activity orders in the demo back end', () => {
       receive: false,
       change: (b: any) => (b.orderPriceDetailVo.totalPrice += 1),
     },
+    {
+      name: 'the total written in exponent form',
+      receive: false,
+      change: (b: any) => (b.orderPriceDetailVo.totalPrice = `${b.orderPriceDetailVo.totalPrice / 100}e2`),
+    },
     { name: 'other places than confirmed', receive: false, change: (b: any) => (b.num = 2) },
   ])('refuses $name and makes no order', async ({ receive, change }) => {
     if (receive) await call('GET', '/coupon/receiveCoupon', { couponId: NEW_MEMBER_COUPON, productId: '1' });

@@ -23,6 +23,7 @@ import {
   sharedActivityOrder,
   stamp,
 } from './orders';
+import { fenAmount } from '../../core/money';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
@@ -280,8 +281,8 @@ function makeOrder(
   const amount = (key: string) => {
     const v = vo[key];
     if (v === undefined || v === null) return 0;
-    const n = Number(idText(v));
-    if (!Number.isInteger(n) || n < 0) throw mismatch();
+    const n = fenAmount(v);
+    if (n === null) throw mismatch();
     return n;
   };
   const price = priceOf(activity);

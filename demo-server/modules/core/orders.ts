@@ -27,6 +27,7 @@ export type {
   DemoOrderSource,
   DemoRefundLine,
 } from './orderSources';
+import { fenAmount } from '../../core/money';
 
 /**
  * Each line's share of what an order paid, fen: in proportion to the lines' list prices, rounded down,
@@ -90,12 +91,6 @@ export function demoPayParams(orderId: string) {
 
 const inRange = (status: number, from: number) => status >= from && status <= from + 99;
 
-/** A money amount the protocol sends as decimal text in fen (a JSON number is taken too). */
-function fen(value: unknown): number | null {
-  const t = idText(value);
-  return /^\d+$/.test(t) ? Number(t) : null;
-}
-
 function memberOrder(req: DemoRequest, orderId: string): DemoOrderEntry {
   const o = orderId ? findDemoOrder(req.memberId, orderId) : null;
   if (!o) throw notFound('订单不存在');
@@ -144,7 +139,7 @@ function refund(req: DemoRequest) {
   // Paid and not yet used up or closed (by default), or as the order's source says.
   if (!o.refundStatuses.some((from) => inRange(o.status, from))) throw badRequest('订单当前不可退款');
   if (!line) throw notFound(`${o.lineName}不存在`);
-  const asked = fen(b.refundAmount);
+  const asked = fenAmount(b.refundAmount);
   if (asked === null || asked === 0) throw badRequest('退款金额有误');
   if (asked > line.refundable) throw badRequest('退款金额超过可退金额');
   const given = Math.min(asked, demoRefundable(o, line));

@@ -2,6 +2,7 @@ import type { DemoApi, DemoRequest } from '../../core/api';
 import { badRequest, notFound, notSignedIn } from '../../core/errors';
 import { idText } from '../../core/json';
 import { demoOrderOwner, findDemoOrder, type DemoOrderEntry } from './orderSources';
+import { fenAmount } from '../../core/money';
 
 /** Payment states as the order status query answers them. */
 export const PAY_PAID = 1;
@@ -103,8 +104,7 @@ export function registerPayments(api: DemoApi): void {
     const params = readPaymentParams(path);
     if (!params) return { kind: 'page', title: path === '' ? '小程序首页' : `小程序页面：${path}` };
     const order = payableOrder(req, idText(params.orderId));
-    const asked = idText(params.payAmount);
-    if (!/^\d+$/.test(asked) || Number(asked) !== order.payAmount || order.payAmount <= 0)
+    if (fenAmount(params.payAmount) !== order.payAmount || order.payAmount <= 0)
       throw badRequest('支付金额与订单不符');
     states.set(order.orderId, PAY_PAYING);
     return {

@@ -105,6 +105,58 @@ describe('the settlement centre', () => {
   });
 });
 
+describe('a withdrawal application', () => {
+  const balance = async () => (await call('GET', '/promotionCenter/settleCenter')).data.balance;
+
+  beforeEach(() => {
+    updateDemoMember(DEMO_MEMBER_ID, { idCard: '11010519491231002X', realName: '王小明' });
+  });
+
+  // The demo member holds 15000 fen and has a WeChat (type 1) application in review.
+  it.each([
+    { name: 'more than the balance', body: { type: 2, amount: 15100 }, message: '可提现金额不足' },
+    { name: 'not whole yuan', body: { type: 2, amount: 10050 }, message: '请输入正确金额' },
+    { name: 'below the least of 1 yuan', body: { type: 2, amount: 0 }, message: '请输入正确金额' },
+    { name: 'an amount in exponent form', body: { type: 2, amount: '1e4' }, message: '请输入正确金额' },
+    { name: 'a negative amount', body: { type: 2, amount: -10000 }, message: '请输入正确金额' },
+    { name: 'a fractional amount', body: { type: 2, amount: '100.00' }, message: '请输入正确金额' },
+    { name: 'an unknown type', body: { type: 3, amount: 10000 }, message: '提现类型不正确' },
+    {
+      name: 'a second one of a type in review',
+      body: { type: 1, amount: 10000 },
+      message: '您有一笔申请正在审核中',
+    },
+  ])('refuses $name and leaves the balance', async ({ body, message }) => {
+    const before = await balance();
+    expect(await call('POST', '/distribution/createWithdrawApply', body)).toMatchObject({
+      code: 400,
+      message,
+    });
+    expect(await balance()).toBe(before);
+  });
+
+  it('refuses a member without a real name', async () => {
+    updateDemoMember(DEMO_MEMBER_ID, { idCard: null, realName: null });
+    expect(await call('POST', '/distribution/createWithdrawApply', { type: 2, amount: 10000 })).toMatchObject(
+      {
+        code: 400,
+        message: '请先完成实名认证',
+      },
+    );
+  });
+
+  it('takes the amount as digits in text too, and a second of that type waits for the first', async () => {
+    expect((await call('POST', '/distribution/createWithdrawApply', { type: 2, amount: '10000' })).code).toBe(
+      200,
+    );
+    expect(await balance()).toBe(5000);
+    expect(await call('POST', '/distribution/createWithdrawApply', { type: 2, amount: 1000 })).toMatchObject({
+      code: 400,
+      message: '您有一笔申请正在审核中',
+    });
+  });
+});
+
 describe('promotions', () => {
   const detail = async (productId: string) =>
     (

@@ -13,6 +13,7 @@ import { pageOf } from '../core/paging';
 import { addIdCardUpload, resetIdCardUploads } from './idCards';
 import { registerPromotions, resetPromotions } from './promotions';
 import { COMMISSION_TEXTS, ORDER_SEEDS, PROTOCOL, RECORD_SEEDS, SEED_PROMOTERS } from './fixtures';
+import { fenAmount } from '../../core/money';
 
 const DAY = 86_400_000;
 const RECORD_BASE = 1880000000000000000n;
@@ -228,10 +229,9 @@ export const distributionModule = defineModule({
         const p = promoterOf(req);
         const body = req.body ?? {};
         const type = Number(idText(body.type));
-        const amount = Number(idText(body.amount));
+        const amount = fenAmount(body.amount);
         if (type !== 1 && type !== 2) throw badRequest('提现类型不正确');
-        if (!Number.isSafeInteger(amount) || amount % 100 !== 0 || amount < 100)
-          throw badRequest('请输入正确金额');
+        if (amount === null || amount % 100 !== 0 || amount < 100) throw badRequest('请输入正确金额');
         if (amount > p.balance) throw badRequest('可提现金额不足');
         if (!memberOf(req).idCard) throw badRequest('请先完成实名认证');
         if (p.records.some((r) => r.auditStatus === 1 && r.withdrawType === type))

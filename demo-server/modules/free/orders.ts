@@ -13,6 +13,7 @@ import {
   type DemoOrder,
 } from '../core';
 import { fixtureOrders, type DemoFreeOrder, type DemoFreeBreakdown } from './orderFixtures';
+import { fenAmount } from '../../core/money';
 
 /** What the demo handed out under an order number, kept until an order is made of it. */
 export interface IssuedConfirm {
@@ -39,10 +40,7 @@ export function rememberConfirm(orderNo: string, confirm: IssuedConfirm): void {
 
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
-const amountOf = (v: unknown): number | null => {
-  const t = idText(v);
-  return /^\d+$/.test(t) ? Number(t) : null;
-};
+const amountOf = fenAmount;
 
 interface Offer {
   couponId: unknown;

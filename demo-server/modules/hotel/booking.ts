@@ -6,6 +6,7 @@ import { PACKS, ROOM_TYPES } from './fixtures';
 import { stayNights } from './index';
 import { orderContacts, stayOrderKeys, voucherOrderKeys, type OrderContact } from './orderAnswers';
 import { checkBreakdown, type Offer } from './pricing';
+import { fenAmount } from '../../core/money';
 
 // Offered deductions (fen) and their exclusivity with the member equity: 3 not offered, 2 not with
 // the equity. Room types and packs take these in turn by their position in the fixtures.
@@ -341,7 +342,7 @@ function checkAmounts(
     vouchers,
   });
   if (refusal) throw badRequest(refusal);
-  return { detail, total, paid: int(sent.paymentPrice) ?? 0 };
+  return { detail, total, paid: fenAmount(sent.paymentPrice) ?? 0 };
 }
 
 /** The contacts the order names, each one of the member's own saved contacts. */

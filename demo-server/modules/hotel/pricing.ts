@@ -1,6 +1,8 @@
 // The operator's own check of an order's price breakdown: the total, every deduction the member
 // took and what is left to pay, worked out from what the back end offered. Amounts are fen.
 
+import { fenAmount } from '../../core/money';
+
 /** A coupon or member equity as offered for the order. */
 export interface Offer {
   id: string;
@@ -61,13 +63,13 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
   const d = o.detail;
   const offered = (key: string) => whole(d[key]) ?? 0;
   const has = (key: string) => sent[key] !== undefined;
-  if (whole(sent.totalPrice) !== offered('totalPrice')) return REFUSED;
+  if (fenAmount(sent.totalPrice) !== offered('totalPrice')) return REFUSED;
   const total = offered('totalPrice');
   const addOns = total >= o.addOns ? o.addOns : 0;
   let rest = total - addOns;
   let taken = 0;
   const take = (key: string, amount: number) => {
-    if (whole(sent[key]) !== amount) return false;
+    if (fenAmount(sent[key]) !== amount) return false;
     rest -= amount;
     taken += amount;
     return true;
@@ -119,7 +121,7 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
     if (!take(a.amount, Math.min(offered(a.amount), rest)) || !flagIs(a.flag)) return REFUSED;
   }
 
-  if (whole(sent.paymentPrice) !== Math.max(0, rest) + addOns) return REFUSED;
+  if (fenAmount(sent.paymentPrice) !== Math.max(0, rest) + addOns) return REFUSED;
   return null;
 }
 

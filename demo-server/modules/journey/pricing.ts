@@ -2,6 +2,7 @@
 // offers, walked in the order the deductions apply. Amounts in fen.
 import { badRequest } from '../../core/errors';
 import { idText } from '../../core/json';
+import { fenAmount } from '../../core/money';
 
 export interface ItineraryOffer {
   couponId: unknown;
@@ -19,10 +20,7 @@ export interface ItineraryOffers {
 
 export const amountMismatch = () => badRequest('订单金额与实际价格不符');
 
-const fen = (v: unknown): number | null => {
-  const t = idText(v).trim();
-  return /^\d+$/.test(t) ? Number(t) : null;
-};
+const fen = fenAmount;
 
 /** Halves away from zero; amounts here are never negative. */
 const nearestFen = (x: number) => Math.floor(x + 0.5);

@@ -19,6 +19,7 @@ import {
   type DemoEquity,
   type DemoMemberCard,
 } from './fixtures';
+import { fenAmount } from '../../core/money';
 
 interface DemoMemberOrder {
   orderId: string;
@@ -217,8 +218,7 @@ function createMemberOrder(req: DemoRequest) {
   if (!onSale(memberId, c)) throw badRequest('该会员卡暂不可购买');
   const promoters = checkDemoPromoters(b);
   // The card costs what the operator sells it for; any other amount is refused.
-  const asked = idText(b.paymentAmount ?? '');
-  if (!/^\d+$/.test(asked) || Number(asked) !== c.price) throw badRequest('支付金额与会员卡价格不符');
+  if (fenAmount(b.paymentAmount) !== c.price) throw badRequest('支付金额与会员卡价格不符');
   if (c.price === 0) {
     open(memberId, c.memberCardId);
     return { result: 'success' };

@@ -26,6 +26,7 @@ import {
   type DemoSku,
 } from './fixtures';
 import { couponTakes, equityTakes } from './pricing';
+import { fenAmount } from '../../core/money';
 
 // ---- the orders the confirm page creates (the order pages read them through `recreationDemoOrders`)
 
@@ -307,8 +308,8 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   const vo = (b.orderPriceDetailVo ?? {}) as Record<string, unknown>;
   const d = confirm.breakdown;
   const total = sku.skuPrice * quantity;
-  if (int(vo.totalPrice) !== total) throw mismatch();
-  const sent = (key: string) => (key in vo ? int(vo[key]) : null);
+  if (fenAmount(vo.totalPrice) !== total) throw mismatch();
+  const sent = (key: string) => (key in vo ? fenAmount(vo[key]) : null);
   const used = (key: string) => (sent(key) ?? 0) !== 0;
   // A deduction the operator does not offer, or one that excludes the member equity in use, is refused.
   const equityUsed = used('memberPreferentialDeduction');
@@ -369,7 +370,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     take(expected);
   }
   const due = Math.max(0, rest);
-  if (int(vo.paymentPrice) !== due) throw mismatch();
+  if (fenAmount(vo.paymentPrice) !== due) throw mismatch();
 
   const at = new Date();
   const orderId = `1870${String(at.getTime()).slice(-11)}${String(++seq).padStart(4, '0')}`;

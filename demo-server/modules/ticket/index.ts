@@ -32,6 +32,7 @@ import {
   confirmBreakdownOf,
   parkDay,
 } from './fixtures';
+import { fenAmount } from '../../core/money';
 
 interface SkuInfo {
   productId: string;
@@ -337,12 +338,12 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   // The amounts are checked against the demo's own prices and offers, as the operator's would be.
   const vo = b.orderPriceDetailVo ?? {};
   const total = sku.price * confirm.quantity;
-  if (int(vo.totalPrice) !== total) throw mismatch();
+  if (fenAmount(vo.totalPrice) !== total) throw mismatch();
   let deductions = 0;
   const take = (key: string, max: number) => {
-    const v = int(vo[key]);
-    if (v === null) return 0;
-    if (v < 0 || v > max) throw mismatch();
+    if (vo[key] === undefined || vo[key] === null) return 0;
+    const v = fenAmount(vo[key]);
+    if (v === null || v > max) throw mismatch();
     deductions += v;
     return v;
   };
@@ -357,7 +358,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     );
     if (!coupon || coupon.isAvailable !== 1) throw badRequest(coupon?.cantUseReason || '优惠券不可用');
     take('couponDeduction', couponMax(coupon, sku.price, confirm.quantity));
-  } else if (vo.couponDeduction !== undefined && int(vo.couponDeduction) !== 0) throw mismatch();
+  } else if (vo.couponDeduction !== undefined && fenAmount(vo.couponDeduction) !== 0) throw mismatch();
   if (vo.memberPreferentialId) {
     const offer = askDemo(api, req, '/oms/order/queryMemberEquityList', {
       productId: sku.productId,
@@ -367,7 +368,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
       (e: any) => idText(e.couponId) === idText(vo.memberPreferentialId),
     );
     if (!equity || equity.isAvailable !== 1) throw badRequest(equity?.cantUseReason || '会员权益不可用');
-    if (int(vo.memberPreferentialDeduction) !== equityValue(equity, sku.price)) throw mismatch();
+    if (fenAmount(vo.memberPreferentialDeduction) !== equityValue(equity, sku.price)) throw mismatch();
     deductions += equityValue(equity, sku.price);
   } else take('memberPreferentialDeduction', 0);
   take(
@@ -379,7 +380,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   take('goldCoinDeduction', 0);
   take('consumptionMoneyDeduction', 0);
   const due = Math.max(0, total - deductions);
-  if (int(vo.paymentPrice) !== due) throw mismatch();
+  if (fenAmount(vo.paymentPrice) !== due) throw mismatch();
 
   const at = new Date();
   // "1882": the stay orders take "1880" with the same clock digits and a counter of their own.
@@ -402,11 +403,11 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
       totalPrice: total,
       paymentPrice: due,
       couponId: vo.couponId === undefined ? null : vo.couponId,
-      couponDeduction: int(vo.couponDeduction),
-      memberPreferentialDeduction: int(vo.memberPreferentialDeduction),
+      couponDeduction: fenAmount(vo.couponDeduction),
+      memberPreferentialDeduction: fenAmount(vo.memberPreferentialDeduction),
       memberDiscountIsAvailable: CONFIRM_BREAKDOWN.memberDiscountIsAvailable,
-      memberDiscountDeduction: int(vo.memberDiscountDeduction),
-      integralDeduction: int(vo.integralDeduction),
+      memberDiscountDeduction: fenAmount(vo.memberDiscountDeduction),
+      integralDeduction: fenAmount(vo.integralDeduction),
     },
     paymentPrice: due,
   };
