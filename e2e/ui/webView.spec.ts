@@ -129,3 +129,32 @@ test('a script address is not loaded into the web view', async ({ openApp }) => 
   await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
   await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
 });
+
+test('an address that is no web page tells the guest it cannot open, and 返回 leaves it', async ({
+  openApp,
+  demo,
+}) => {
+  // The 更多 sheet's 园区导览 set up with a relative address: neither the frame nor the browser can open it.
+  const more = await (await fetch(`${demo.url}/lmps-portal/freedom/queryMoreSet`)).json();
+  for (const item of more.data.dispositionList)
+    if (item.dispositionTitle === '园区导览') item.url = 'guide/index.html';
+  await demo.answer({ path: '/freedom/queryMoreSet', data: more.data });
+  const page = await openApp({ signedIn: true });
+  await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+  const top = page.locator('section[data-top="true"]');
+  await page.getByRole('tab', { name: '更多' }).click();
+  await page.getByTestId('more-sheet').getByText('园区导览').click();
+  await expect(top).toHaveAttribute('data-route', 'web_view');
+
+  const state = top.getByRole('alert');
+  await expect(state).toHaveText(/无法打开此页面/);
+  // Drawn in the middle of the page, not a blank page under a title.
+  const box = (await state.boundingBox())!;
+  expect(box.height).toBeGreaterThan(80);
+  expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
+  await expect(top.locator('iframe')).toHaveCount(0);
+  expect(page.context().pages()).toHaveLength(1);
+
+  await state.getByRole('button', { name: '返回' }).click();
+  await expect(top).toHaveAttribute('data-route', 'nav');
+});

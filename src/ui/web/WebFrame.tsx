@@ -1,9 +1,11 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { PreferenceStore } from '../../core';
+import { navigation } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { launcher } from '../../platform/launcher';
 import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
 import { useIsTopPage } from '../page/pageContext';
+import styles from './WebFrame.module.css';
 import { frameableHosts, originOfUrl, webViewTarget, type FrameableHosts } from './webView.logic';
 
 /** The stored login token as text ("" when signed out). */
@@ -30,7 +32,8 @@ export interface WebFrameProps {
 
 /**
  * One H5 page in a sandboxed frame with the app's bridge. A page on the operator's origins gets the
- * token by message once it has loaded; any other frameable page gets nothing.
+ * token by message once it has loaded; any other frameable page gets nothing. An address that is no
+ * web page (a relative one, a script) can go nowhere: the guest is told so and offered the way back.
  */
 export function WebFrame({ url, title, handlers, frameable, onHandedOver, className, style }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -70,6 +73,15 @@ export function WebFrame({ url, title, handlers, frameable, onHandedOver, classN
     webBridge.post(el, origin, { type: 'token', token: readToken() });
   };
 
+  if (target === 'none')
+    return (
+      <div className={styles.cannotOpen} role="alert" data-testid="web-view-unavailable">
+        <span>无法打开此页面</span>
+        <button type="button" className={styles.back} onClick={() => void navigation.back()}>
+          返回
+        </button>
+      </div>
+    );
   if (target !== 'frame') return null;
   return (
     <iframe

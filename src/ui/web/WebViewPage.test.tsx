@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
@@ -43,5 +43,18 @@ describe('web view page', () => {
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openUrl).toHaveBeenCalledExactlyOnceWith('https://evil.example/login', { external: true });
     expect(pop).toHaveBeenCalledOnce();
+  });
+
+  it('tells the guest an address it can neither frame nor hand on cannot open, and offers the way back', () => {
+    const openUrl = vi.fn(async () => true);
+    launcher.override({ openUrl });
+    const back = vi.fn(async () => true);
+    setNavigation({ back } as unknown as AppNavigation);
+    render(<WebViewPage url="/guide/index.html" title="园区导览" isMap="true" des="" isPlan="" />);
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('无法打开此页面');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(back).toHaveBeenCalledOnce();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });
