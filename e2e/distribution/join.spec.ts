@@ -43,6 +43,14 @@ test('the agreement leads to the real-name form, which uploads both sides and se
   await page.goto('about:blank');
   await page.goto(agreement);
   await expect(top(page)).toHaveAttribute('data-route', 'distribution_approve_web_Page');
+  // The browser's PDF viewer draws the document above the button; a blocked frame shows its error page.
+  const frames = () => page.frames().map((f) => f.url());
+  await expect
+    .poll(frames)
+    .toContainEqual(expect.stringMatching(/^chrome-extension:\/\/[a-z]+\/index\.html$/));
+  expect(frames().filter((u) => u.startsWith('chrome-error:'))).toEqual([]);
+  const doc = await top(page).getByLabel('用户提现服务协议', { exact: true }).boundingBox();
+  expect(doc?.height).toBeGreaterThan(500);
   await top(page).getByRole('button', { name: '我已阅读并同意，开始实名认证' }).click();
   await top(page).getByPlaceholder('输入您的真实姓名').fill('王小明');
   await top(page).getByPlaceholder('输入身份证号码').fill('11010519491231002X');

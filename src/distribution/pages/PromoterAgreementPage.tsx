@@ -1,21 +1,30 @@
 import { navigation, settings } from '../../core';
+import { isNativePlatform, launcher } from '../../platform';
 import { BasePage } from '../../ui';
 import styles from './Distribution.module.css';
 
 /**
- * The withdrawal service agreement. The PDF is the operator's document on the app's own origin, so
- * the browser's own PDF viewer shows it, never the web view (which frames only H5 hosts).
+ * The withdrawal service agreement. In a browser its own PDF viewer draws the document in the page;
+ * a phone's web view draws none, so there (and in a browser without a viewer) the document opens in
+ * the system's viewer. Never the web view, which frames only H5 hosts.
  */
 export default function PromoterAgreementPage() {
+  const url = settings.promoterAgreementPdfUrl;
+  const outside = (
+    <button type="button" className={styles.pdfOutside} onClick={() => void launcher.openUrl(url)}>
+      查看协议
+    </button>
+  );
   return (
     <BasePage title="用户提现服务协议" background="var(--kit-white)">
       <div className={styles.column}>
-        <iframe
-          className={styles.pdf}
-          title="用户提现服务协议"
-          sandbox=""
-          src={settings.promoterAgreementPdfUrl}
-        />
+        {isNativePlatform() ? (
+          <div className={styles.pdf}>{outside}</div>
+        ) : (
+          <object className={styles.pdf} type="application/pdf" data={url} aria-label="用户提现服务协议">
+            {outside}
+          </object>
+        )}
         <button
           type="button"
           className={styles.bottomButton}
