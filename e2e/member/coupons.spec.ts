@@ -100,3 +100,31 @@ test('a products page whose first page fails says so and offers 重试', async (
   await products.getByRole('button', { name: '重试' }).click();
   await expect(products.getByTestId('usable-product')).toHaveCount(4);
 });
+
+test('a rate coupon of the wallet shows its "9.5折" whole, inside the value part', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  const wallet = await openWallet(page);
+  const card = wallet.getByTestId('coupon-card').filter({ hasText: '9.5折' }).first();
+  const amount = card.getByTestId('shrinking-text');
+  await expect(amount).toHaveText('9.5折');
+  const drawn = await amount.evaluate((el) => {
+    const text = document.createRange();
+    text.selectNodeContents(el);
+    const t = text.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return {
+      text: t.width,
+      left: t.left,
+      box: box.width,
+      boxLeft: box.left,
+      size: parseFloat(el.style.fontSize),
+    };
+  });
+  // The text's laid-out width within its box, to a fraction of a pixel: nothing for CSS to cut.
+  expect(drawn.text).toBeLessThanOrEqual(drawn.box + 0.01);
+  expect(drawn.left).toBeGreaterThanOrEqual(drawn.boxLeft - 0.01);
+  // The box the amount is held to on a 375 screen: (375 − 24) × 0.25 − 30.
+  expect(drawn.box).toBeLessThanOrEqual((375 - 24) * 0.25 - 30 + 0.01);
+  expect(drawn.size).toBeLessThan(32);
+  expect(drawn.size).toBeGreaterThanOrEqual(12);
+});

@@ -1,8 +1,13 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { memo, useState } from 'react';
-import { DashedLine, ShrinkingText, TicketShape } from '../../ui';
+import { DashedLine, screenWidth, ShrinkingText, TicketShape } from '../../ui';
 import type { CouponInfo } from '../models';
-import { couponAmountParts, couponQuantityText, type CouponCardForm } from './couponCard.logic';
+import {
+  amountBoxWidth,
+  couponAmountParts,
+  couponQuantityText,
+  type CouponCardForm,
+} from './couponCard.logic';
 import styles from './Coupons.module.css';
 
 export interface CouponInfoCardProps {
@@ -26,7 +31,13 @@ export const CouponInfoCard = memo(function CouponInfoCard({ coupon: c, form, on
             {live && <span className={styles.badge}>{couponQuantityText(c.couponQuantity)}</span>}
             <div className={styles.amountLine}>
               {yuanSign && <span className={styles.yuan}>¥</span>}
-              <ShrinkingText text={amount} fontSize={32} minFontSize={12} className={styles.amount} />
+              <ShrinkingText
+                text={amount}
+                fontSize={32}
+                minFontSize={12}
+                className={styles.amount}
+                style={{ maxWidth: amountBoxWidth(screenWidth()) }}
+              />
             </div>
             <div className={styles.rule}>{c.couponRule ?? ''}</div>
           </div>

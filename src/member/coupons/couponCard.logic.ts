@@ -22,3 +22,6 @@ export const couponQuantityText = (quantity: number | null) => `×${quantity ?? 
 
 /** The wallet tab's `type` sent to the back end: the tab's index + 1. */
 export const couponListType = (tabType: 0 | 1 | 2): 1 | 2 | 3 => (tabType + 1) as 1 | 2 | 3;
+
+/** The widest the amount may be drawn on a screen `width` wide: inside the value part, clear of the notches. */
+export const amountBoxWidth = (width: number) => (width - 24) * 0.25 - 30;

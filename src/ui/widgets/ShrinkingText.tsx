@@ -12,6 +12,23 @@ export interface ShrinkingTextProps {
 }
 
 /**
+ * Whether the text's laid-out width stays within the box's content width, unrounded: the integer
+ * scroll and client widths would let a text a fraction too wide pass, and CSS would cut it.
+ */
+export function textFits(el: HTMLElement): boolean {
+  const text = document.createRange();
+  text.selectNodeContents(el);
+  const css = getComputedStyle(el);
+  const inner =
+    el.getBoundingClientRect().width -
+    (parseFloat(css.paddingLeft) || 0) -
+    (parseFloat(css.paddingRight) || 0) -
+    (parseFloat(css.borderLeftWidth) || 0) -
+    (parseFloat(css.borderRightWidth) || 0);
+  return text.getBoundingClientRect().width <= inner;
+}
+
+/**
  * One line of text that shrinks its font in steps of 1 until it fits the width it is given (its box's),
  * down to `minFontSize`; beyond that it ends in an ellipsis. It measures itself after layout and sets
  * its size in place, so fitting re-renders nothing.
@@ -25,7 +42,7 @@ export function ShrinkingText({ text, fontSize, minFontSize = 12, className, sty
       const size = fitFontSize(
         (s) => {
           el.style.fontSize = `${s}px`;
-          return el.scrollWidth <= el.clientWidth;
+          return textFits(el);
         },
         fontSize,
         minFontSize,

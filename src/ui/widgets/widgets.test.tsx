@@ -375,18 +375,42 @@ describe('shrinking one-line text', () => {
     { name: 'stops at the least size and leaves the rest to the ellipsis', chars: 20, want: 12 },
   ])('$name', ({ chars, want }) => expect(fitFontSize(widthAt(chars), 32, 12)).toBe(want));
 
-  it('sets the size that fits on itself, and measures again for a new text', () => {
-    const box = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
-    const content = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (
-      this: HTMLElement,
-    ) {
-      return (this.textContent ?? '').length * parseFloat(this.style.fontSize);
+  // The box is 100 wide; its text as wide as its characters times the font size, plus `extra`.
+  function layOut(extra = 0) {
+    const box = vi
+      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+      .mockReturnValue({ width: 100 } as DOMRect);
+    const text = vi.fn(function (this: Range) {
+      const el = this.startContainer as HTMLElement;
+      return { width: (el.textContent ?? '').length * parseFloat(el.style.fontSize) + extra } as DOMRect;
     });
+    Range.prototype.getBoundingClientRect = text;
+    return () => {
+      box.mockRestore();
+      delete (Range.prototype as Partial<Range>).getBoundingClientRect;
+    };
+  }
+
+  it('sets the size that fits on itself, and measures again for a new text', () => {
+    const restore = layOut();
     const { rerender } = render(<ShrinkingText text="10.5" fontSize={32} />);
     expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('25px');
     rerender(<ShrinkingText text="1234567.89" fontSize={32} />);
     expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('12px');
-    box.mockRestore();
-    content.mockRestore();
+    restore();
+  });
+
+  it('takes a text a fraction of a pixel too wide for one that does not fit', () => {
+    const restore = layOut(0.4);
+    render(<ShrinkingText text="10.5" fontSize={32} />);
+    expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('24px');
+    restore();
+  });
+
+  it('leaves its padding out of the width the text may take', () => {
+    const restore = layOut();
+    render(<ShrinkingText text="10.5" fontSize={32} style={{ paddingLeft: 2, paddingRight: 2 }} />);
+    expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('24px');
+    restore();
   });
 });
