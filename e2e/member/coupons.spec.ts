@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { top } from './memberPages';
+import { expectTwoCardsARow, top } from './memberPages';
 
 async function openWallet(page: import('@playwright/test').Page) {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -52,6 +52,7 @@ test('the wallet pages through the coupons, a redeem code adds one on page 1, an
   const products = top(page);
   await expect(products).toHaveAttribute('data-route', 'coupon_result_page');
   await expect(products.getByTestId('usable-product')).toHaveCount(4);
+  await expectTwoCardsARow(products);
   await products.getByLabel('搜索商品名称').pressSequentially('日票');
   await expect(products.getByTestId('usable-product')).toHaveCount(1);
   const searched = await demo.received('/coupon/queryProductListByCouponId');

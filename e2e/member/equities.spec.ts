@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { CARD_IDS, openVipFromHome, top } from './memberPages';
+import { CARD_IDS, expectTwoCardsARow, openVipFromHome, top } from './memberPages';
 
 /** The family card the demo member holds, from the home tab. */
 async function openFamilyCard(page: Page) {
@@ -58,6 +58,7 @@ test('a product equity opens its products, which lead to their detail pages', as
   await expect(products).toHaveAttribute('data-route', 'zero_by_page');
   await expect(products.getByTestId('usable-product')).toHaveCount(4);
   await expect(products.getByTestId('product-tips')).toContainText('景区门票免费可用于以下商品');
+  await expectTwoCardsARow(products);
   const [asked] = await demo.received('/member/queryPayMemberEquityProductList');
   expect(asked.query).toMatchObject({
     memberCardId: CARD_IDS[1],

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { PREF_PREFIX, SECURE_PREFIX, type Demo } from '../support/fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { expect, PREF_PREFIX, SECURE_PREFIX, type Demo } from '../support/fixtures';
 
 export const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -26,4 +26,16 @@ export async function signInAs(page: Page, demo: Demo, memberId: string) {
     },
     [SECURE_PREFIX + 'token', token, PREF_PREFIX + 'isLogin'],
   );
+}
+
+/** The usable products stand two to a row: 12 around the grid and between the cards, (375 − 36) ÷ 2 wide. */
+export async function expectTwoCardsARow(products: Locator) {
+  const cards = products.getByTestId('usable-product');
+  const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
+  const width = (375 - 36) / 2;
+  expect(a).toMatchObject({ x: 12, width: expect.closeTo(width, 1) });
+  expect(b?.y).toBeCloseTo(a!.y, 1);
+  expect(b?.x).toBeCloseTo(12 + width + 12, 1);
+  expect(c?.x).toBeCloseTo(12, 1);
+  expect(c?.y).toBeCloseTo(a!.y + a!.height + 12, 1);
 }

@@ -140,6 +140,7 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
           <PagedListView
             list={products}
             className={styles.list}
+            grid={{ columns: 2, gap: 12 }}
             renderItem={(item) => <ProductCard item={item} coupon={coupon} />}
             empty={<EmptyView text="暂无搜索结果~" />}
           />

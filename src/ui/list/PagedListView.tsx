@@ -31,6 +31,8 @@ export interface PagedListViewProps<T> {
    * the rest follow once it is painted. For a long first page of heavy rows.
    */
   screenFirst?: { rowHeight: number };
+  /** The items as a grid of `columns` equal columns, `gap` px between them and around the grid. */
+  grid?: { columns: number; gap: number };
 }
 
 /** How many rows the first frame draws: Infinity once it has been painted (or with no estimate). */
@@ -57,10 +59,14 @@ export function PagedListView<T>({
   refreshable = true,
   windowed,
   screenFirst,
+  grid,
 }: PagedListViewProps<T>) {
   const scroller = useRef<HTMLDivElement>(null);
   const firstRows = useFirstFrameRows(screenFirst?.rowHeight, list.items.length > 0);
   const keyOf = (item: T, i: number) => (itemKey ? itemKey(item, i) : i);
+  const rows = list.items
+    .slice(0, firstRows)
+    .map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>);
   const body = (
     <StatusView
       status={list.status}
@@ -77,8 +83,20 @@ export function PagedListView<T>({
           rowHeight={windowed.rowHeight}
           scroller={scroller}
         />
+      ) : grid ? (
+        <div
+          data-testid="paged-grid"
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
+            gap: grid.gap,
+            padding: grid.gap,
+          }}
+        >
+          {rows}
+        </div>
       ) : (
-        list.items.slice(0, firstRows).map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>)
+        rows
       )}
     </StatusView>
   );
