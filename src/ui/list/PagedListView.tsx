@@ -64,9 +64,8 @@ export function PagedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const firstRows = useFirstFrameRows(screenFirst?.rowHeight, list.items.length > 0);
   const keyOf = (item: T, i: number) => (itemKey ? itemKey(item, i) : i);
-  const rows = list.items
-    .slice(0, firstRows)
-    .map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>);
+  const rows = () =>
+    list.items.slice(0, firstRows).map((item, i) => <div key={keyOf(item, i)}>{renderItem(item, i)}</div>);
   const body = (
     <StatusView
       status={list.status}
@@ -93,10 +92,10 @@ export function PagedListView<T>({
             padding: grid.gap,
           }}
         >
-          {rows}
+          {rows()}
         </div>
       ) : (
-        rows
+        rows()
       )}
     </StatusView>
   );
