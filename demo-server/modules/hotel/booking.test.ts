@@ -262,6 +262,44 @@ describe('stay order creation', () => {
   });
 });
 
+describe('a room type whose points exclude the member equity', () => {
+  // The second room type offers points with integralRepelStatus 2: never together with the equity.
+  const SECOND = ROOM_TYPES[1];
+
+  async function book(withEquity: boolean, withPoints: boolean) {
+    const { info } = await confirm({ id: SECOND.productId, roomTypeId: SECOND.productId });
+    const total = info.orderPriceDetailVo!.totalPrice;
+    const equity = withEquity ? ninthOff(total) : 0;
+    const points = withPoints ? 2000 : 0;
+    const vo = {
+      totalPrice: total,
+      paymentPrice: total - equity - points,
+      ...(withPoints && { integralDeduction: points, integralIsAvailable: 1 }),
+      ...(withEquity && {
+        memberPreferentialDeduction: equity,
+        memberPreferentialIsAvailable: 1,
+        memberPreferentialId: NINE_TENTHS,
+      }),
+    };
+    const { body } = await twoNights({
+      id: SECOND.productId,
+      orderNo: info.orderNo,
+      orderPriceDetailVo: vo,
+    });
+    return create(body);
+  }
+
+  it.each([
+    { name: 'the equity with the points', withEquity: true, withPoints: true, code: 400 },
+    { name: 'the points alone', withEquity: false, withPoints: true, code: 200 },
+    { name: 'the equity alone', withEquity: true, withPoints: false, code: 200 },
+  ])('answers $code to $name', async ({ withEquity, withPoints, code }) => {
+    const res = await book(withEquity, withPoints);
+    expect(res.code).toBe(code);
+    if (code === 400) expect(res.message).toBe('订单金额已变化，请返回重新下单');
+  });
+});
+
 describe('voucher order creation', () => {
   it('takes three vouchers worked out by hand: the equity on one voucher, points on the rest', async () => {
     const r = await call('GET', '/pms/stay/queryScheduledOrderInfo', { id: PACKS[0].packId, type: '2' });

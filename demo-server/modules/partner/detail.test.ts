@@ -241,6 +241,21 @@ describe('a closed order', () => {
 });
 
 describe('refunds by the shop’s partner', () => {
+  // Refunds are offered from payment on: waiting (2xx), under way (3xx) and done (8xx).
+  it.each([
+    { name: 'an order not yet paid', status: 150, code: 400, message: '订单当前不可退款' },
+    { name: 'an order in status 400', status: 400, code: 400, message: '订单当前不可退款' },
+    { name: 'a cancelled order', status: 550, code: 400, message: '订单当前不可退款' },
+    { name: 'a paid order waiting at the gate', status: 250, code: 200, message: '操作成功' },
+    { name: 'an order under way', status: 350, code: 200, message: '操作成功' },
+  ])('answers $code to a refund of $name', async ({ status, code, message }) => {
+    const o = order(TICKET_SHOP, status, 1);
+    const line = o.lines[0];
+    const answer = await refund(o, line.orderItemId, String(line.price * line.quantity));
+    expect(answer).toMatchObject({ code, message });
+    expect(line.refundStatus).toBe(code === 200 ? 2 : 1);
+  });
+
   it('refunds a line at its price once, and never above it', async () => {
     const o = order(TICKET_SHOP, 250, 1);
     const child = o.lines[1];
