@@ -1,8 +1,56 @@
 import type { Page } from '@playwright/test';
 import { solidPng } from '../../demo-server/core/png';
-import { expect, test } from '../support/fixtures';
+import { expect, test, type Demo } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
+
+async function openFromMore(page: Page, demo: Demo, title: string) {
+  await expect.poll(async () => (await demo.received('/freedom/queryMoreSet')).length).toBeGreaterThan(0);
+  await page.getByRole('tab', { name: '更多' }).click();
+  await page.getByTestId('more-sheet').getByText(title, { exact: true }).click();
+}
+
+test('the documented joiner signs in by his phone, joins from 分销中心 and starts with nothing settled', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp();
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-member-row').click();
+  const login = top(page);
+  await login.getByLabel('手机号').fill('13900139001');
+  await login.getByText('我已阅读并同意').click();
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  await top(page).getByLabel('验证码').fill('123456');
+  await expect(page.getByTestId('mine-nickname')).toHaveText('栖川新推手');
+  await expect(page.getByRole('button', { name: '合伙人中心' })).toBeVisible();
+  await page.getByTestId('mine-scroll').getByText('分销中心', { exact: true }).click();
+  await top(page).getByRole('checkbox', { name: '我已仔细阅读并了解' }).click();
+  await top(page).getByRole('button', { name: '立即加入推广计划>' }).click();
+  const centre = top(page);
+  await expect(centre.getByTestId('centre-balance')).toHaveText('0');
+  for (const [label, shown] of [
+    ['待结算(元)', '0'],
+    ['预计收入(元)', '+0'],
+    ['成交金额(元)', '+0'],
+  ])
+    await expect(centre.getByText(label, { exact: true }).locator('..')).toHaveText(shown + label);
+  await centre.getByRole('button', { name: '我的推广' }).click();
+  await expect(top(page).getByText('暂无推广记录。')).toBeVisible();
+  expect(await demo.received('/distribution/changeProtocolStatus')).toHaveLength(1);
+});
+
+test('the "更多" slot opens the promotion records and the real-name form', async ({ openApp, demo }) => {
+  const page = await openApp({ signedIn: true });
+  await openFromMore(page, demo, '推广记录');
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_my_list_Page');
+  await expect(top(page).getByTestId('promotion-record').first()).toBeVisible();
+  await page.goBack();
+  // The sheet stays open below the page it opened.
+  await page.getByTestId('more-sheet').getByText('推广员实名认证', { exact: true }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_real_name_Page');
+  await expect(top(page).getByPlaceholder('输入您的真实姓名')).toBeVisible();
+});
 
 test('a member who is not a promoter reads the agreement, ticks it and joins', async ({ openApp, demo }) => {
   await demo.answer({ path: '/member/queryPersonalCenterInfo', data: { distributionStatus: 0 } });
@@ -36,12 +84,8 @@ test('the agreement leads to the real-name form, which uploads both sides and se
   demo,
 }) => {
   const page = await openApp({ signedIn: true });
-  // No page links to the agreement: it opens by its address, as a content slot would.
-  // A cold start with the route in the address: leaving the app first, so its start-up cannot
-  // rewrite the address before the load.
-  const agreement = new URL('#/distribution_approve_web_Page', page.url()).href;
-  await page.goto('about:blank');
-  await page.goto(agreement);
+  // No page links to the agreement: the "更多" slot does.
+  await openFromMore(page, demo, '推广员协议');
   await expect(top(page)).toHaveAttribute('data-route', 'distribution_approve_web_Page');
   // The browser's PDF viewer draws the document above the button; a blocked frame shows its error page.
   const frames = () => page.frames().map((f) => f.url());

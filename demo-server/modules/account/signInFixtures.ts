@@ -1,4 +1,4 @@
-import { DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
+import { DEMO_JOINER_ID, DEMO_JOINER_PHONE, DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
 
 /** A member of the demo back end, as the account paths answer for it. */
 export interface DemoMember {
@@ -89,6 +89,19 @@ export function newMemberFixture(id: string, phone: string): DemoMember {
     verificationCode: `AUR-ENTRY-${id}`,
     notReadMessageNum: 0,
     createTime: '2026-01-01 00:00:00',
+  };
+}
+
+/** The member who may join the promoter programme (status 0 shows 分销中心 and leads to the join page). */
+function joinerFixture(): DemoMember {
+  return {
+    ...newMemberFixture(DEMO_JOINER_ID, DEMO_JOINER_PHONE),
+    nickname: '栖川新推手',
+    tagFlag: 1,
+    tagIds: ['1'],
+    isPartner: 1,
+    distributionStatus: 0,
+    createTime: '2025-06-01 09:00:00',
   };
 }
 
@@ -187,7 +200,10 @@ let members = new Map<string, DemoMember>();
 let nextMemberSeq = 1;
 
 export function resetSignInFixtures(): void {
-  members = new Map([[DEMO_MEMBER_ID, demoMemberFixture()]]);
+  members = new Map([
+    [DEMO_MEMBER_ID, demoMemberFixture()],
+    [DEMO_JOINER_ID, joinerFixture()],
+  ]);
   nextMemberSeq = 1;
 }
 resetSignInFixtures();

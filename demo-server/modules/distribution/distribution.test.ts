@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { solidPng } from '../../core/png';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
-import { fromJson } from '../../core/json';
+import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
+import { demoDayText } from '../../core/clock';
+import { fromJson, idText } from '../../core/json';
+import { MEMBER_CARDS } from '../member/fixtures';
 import { createDemoApp } from '../../server';
 import { updateDemoMember } from '../account/signInFixtures';
 
@@ -90,6 +92,49 @@ describe('the promoter real name', () => {
 });
 
 describe('the settlement centre', () => {
+  const figures = async (member: string) =>
+    (await call('GET', '/promotionCenter/settleCenter', undefined, member)).data;
+  const orders = async (status: number, member: string) =>
+    (
+      await call(
+        'GET',
+        `/disOrder/queryDisOrderList?orderStatus=${status}&pageNum=1&pageSize=50`,
+        undefined,
+        member,
+      )
+    ).data.list as { advPayment: number; orderTotalAmount: number; balanceTime: string }[];
+
+  it("sums today's and this month's figures from the promoter's own settled orders", async () => {
+    const settled = await orders(1, DEMO_MEMBER_ID);
+    const sums = (period: string) => {
+      const rows = settled.filter((o) => o.balanceTime.startsWith(period));
+      return [rows.reduce((s, o) => s + o.advPayment, 0), rows.reduce((s, o) => s + o.orderTotalAmount, 0)];
+    };
+    const today = demoDayText();
+    const f = await figures(DEMO_MEMBER_ID);
+    expect([f.todaySettledDue, f.todaySettled]).toEqual(sums(today));
+    expect([f.monthSettledDue, f.monthSettled]).toEqual(sums(today.slice(0, 7)));
+    expect(f.todaySettledDue).toBeGreaterThan(0);
+    expect(f.unSettled).toBeGreaterThan(0);
+  });
+
+  it('shows a promoter who has just joined nothing settled, nothing waiting and no orders', async () => {
+    expect((await call('GET', '/distribution/changeProtocolStatus', undefined, DEMO_JOINER_ID)).code).toBe(
+      200,
+    );
+    expect(await figures(DEMO_JOINER_ID)).toMatchObject({
+      balance: 0,
+      unSettled: 0,
+      settled: 0,
+      withdraw: 0,
+      todaySettledDue: 0,
+      todaySettled: 0,
+      monthSettledDue: 0,
+      monthSettled: 0,
+    });
+    for (const status of [1, 3]) expect(await orders(status, DEMO_JOINER_ID)).toEqual([]);
+  });
+
   it('keeps what was settled so far when a withdrawal is applied for: the money only leaves the balance', async () => {
     updateDemoMember(DEMO_MEMBER_ID, { idCard: '11010519491231002X', realName: '王小明' });
     const before = (await call('GET', '/promotionCenter/settleCenter')).data;
@@ -193,7 +238,7 @@ describe('promotions', () => {
 
   it('starts a promotion: the member gets an own id and the detail answers level 2 under its upline', async () => {
     const rafting = '1884000000000000003';
-    expect(await detail(rafting)).toMatchObject({ promoterLevel: -1, firstPromoterId: '', remainderTime: 0 });
+    expect(await detail(rafting)).toMatchObject({ promoterLevel: -1, firstPromoterId: '' });
     const started = await call('GET', `/distribution/initPromotion?productId=${rafting}`);
     expect(started.data).toBe('1850000000000000001');
     expect(await detail(rafting)).toMatchObject({
@@ -202,6 +247,54 @@ describe('promotions', () => {
       secondPromoterId: '1850000000000000001',
     });
     expect((await call('GET', '/distribution/queryProductDisInfo?productId=1')).code).toBe(404);
+  });
+
+  it("counts a promotion's detail down to the end my promotions show for it", async () => {
+    const running = (
+      await call(
+        'GET',
+        '/promotionCenter/getMyDisProduct?promoterId=0&pageNum=1&pageSize=20&disStatus=1&keyword=',
+      )
+    ).data.list;
+    expect(running.length).toBeGreaterThan(1);
+    for (const p of running) {
+      const end = new Date(p.disEndTime.replace(' ', 'T') + '+08:00').getTime();
+      const left = (await detail(idText(p.disProductId))).remainderTime;
+      expect(Math.abs(left - (end - Date.now()) / 1000)).toBeLessThan(3);
+    }
+  });
+
+  it('sells a member card through its promotion at that card’s own price', async () => {
+    const membership = (await call('GET', '/promotionCenter/getDisProduct?disType=3&pageNum=1&pageSize=20'))
+      .data.list[0];
+    const info = await detail(idText(membership.id));
+    const card = MEMBER_CARDS.find((c) => c.memberCardId === idText(info.realProductId));
+    expect(card).toMatchObject({
+      memberCardName: info.productName,
+      price: info.distributePrice,
+      available: true,
+    });
+  });
+
+  it('gives a promoter who joined here only the promotions he starts', async () => {
+    updateDemoMember(DEMO_JOINER_ID, { distributionStatus: 1 });
+    const mine = async () =>
+      (
+        await call(
+          'GET',
+          '/promotionCenter/getMyDisProduct?promoterId=0&pageNum=1&pageSize=20&disStatus=1&keyword=',
+          undefined,
+          DEMO_JOINER_ID,
+        )
+      ).data.list.map((p: any) => p.disProductName);
+    expect(await mine()).toEqual([]);
+    const day = '1884000000000000001';
+    expect(
+      (await call('GET', `/distribution/queryProductDisInfo?productId=${day}`, undefined, DEMO_JOINER_ID))
+        .data,
+    ).toMatchObject({ promoterLevel: -1 });
+    await call('GET', `/distribution/initPromotion?productId=${day}`, undefined, DEMO_JOINER_ID);
+    expect(await mine()).toEqual(['玄穹幻境成人日票']);
   });
 
   it('refuses a member who has not joined', async () => {

@@ -47,7 +47,8 @@ export const RECORD_SEEDS: RecordSeed[] = Array.from({ length: 25 }, (_, i) => {
 });
 
 export interface OrderSeed {
-  orderStatus: 1 | 3;
+  /** 1 settled, 2 waiting for settlement (in neither list tab), 3 closed. */
+  orderStatus: 1 | 2 | 3;
   productName: string;
   productImageUrl: string;
   orderTotalAmount: number;
@@ -62,12 +63,15 @@ const PRODUCTS = [
   { productName: '峡谷漂流票', productImageUrl: 'ticket/ticket_rafting.png' },
 ];
 
-/** 23 settled orders (two pages) and 2 closed ones. */
-export const ORDER_SEEDS: OrderSeed[] = Array.from({ length: 25 }, (_, i) => ({
-  orderStatus: i < 23 ? 1 : 3,
+/**
+ * The sample promoter's orders: 23 settled (two pages; the newest settled today), 2 closed and 2 sold
+ * but not yet used, whose income waits for settlement.
+ */
+export const ORDER_SEEDS: OrderSeed[] = Array.from({ length: 27 }, (_, i) => ({
+  orderStatus: i < 23 ? 1 : i < 25 ? 3 : 2,
   ...PRODUCTS[i % PRODUCTS.length],
   orderTotalAmount: 9900 + i * 1000,
   advPayment: 990 + i * 100,
   incomeType: i % 2 === 0 ? 1 : 2,
-  daysAgo: i,
+  daysAgo: i < 25 ? i : i - 25,
 }));

@@ -3,7 +3,7 @@
 // always comes from the token, never from a parameter.
 import { randomBytes } from 'node:crypto';
 import { defineModule, type DemoRequest } from '../../core/api';
-import { demoTimeText } from '../../core/clock';
+import { demoDayText, demoTimeText } from '../../core/clock';
 import { pictureType } from '../../core/pictures';
 import { DemoError, badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
@@ -12,7 +12,14 @@ import { DEMO_PROMOTER_IDS } from '../core/promoters';
 import { pageOf } from '../core/paging';
 import { addIdCardUpload, resetIdCardUploads } from './idCards';
 import { registerPromotions, resetPromotions } from './promotions';
-import { COMMISSION_TEXTS, ORDER_SEEDS, PROTOCOL, RECORD_SEEDS, SEED_PROMOTERS } from './fixtures';
+import {
+  COMMISSION_TEXTS,
+  ORDER_SEEDS,
+  PROTOCOL,
+  RECORD_SEEDS,
+  SEED_PROMOTERS,
+  type OrderSeed,
+} from './fixtures';
 import { fenAmount } from '../../core/money';
 
 const DAY = 86_400_000;
@@ -31,6 +38,14 @@ interface WithdrawRecord {
   withdrawType: number;
 }
 
+/** An order sold through the promoter's share, with its times fixed when the demo starts. */
+interface DisOrder extends OrderSeed {
+  id: string;
+  submittedAt: number;
+  /** When its income was settled; null while it waits or after it closed. */
+  settledAt: number | null;
+}
+
 interface Promoter {
   level: number;
   /** Withdrawable commission in fen. */
@@ -38,6 +53,27 @@ interface Promoter {
   /** Newest first. */
   records: WithdrawRecord[];
   referrer: string | null;
+  orders: DisOrder[];
+}
+
+const newPromoter = (): Promoter => ({ level: 1, balance: 0, records: [], referrer: null, orders: [] });
+
+function seededOrders(now: number): DisOrder[] {
+  return ORDER_SEEDS.map((o, i) => ({
+    ...o,
+    id: String(ORDER_BASE + BigInt(i + 1)),
+    submittedAt: now - o.daysAgo * DAY - DAY,
+    settledAt: o.orderStatus === 1 ? now - o.daysAgo * DAY : null,
+  }));
+}
+
+/** Expected income and deal amount of the orders settled in a period of the operator's calendar ("yyyy-MM-dd" or "yyyy-MM"). */
+function settledIn(orders: DisOrder[], period: string): { due: number; deal: number } {
+  const inPeriod = orders.filter((o) => o.settledAt !== null && demoDayText(o.settledAt).startsWith(period));
+  return {
+    due: inPeriod.reduce((s, o) => s + o.advPayment, 0),
+    deal: inPeriod.reduce((s, o) => s + o.orderTotalAmount, 0),
+  };
 }
 
 let promoters = new Map<string, Promoter>();
@@ -65,7 +101,12 @@ function reset(): void {
   resetPromotions();
   const now = Date.now();
   for (const seed of SEED_PROMOTERS) {
-    const p: Promoter = { level: seed.level, balance: seed.balance, records: [], referrer: null };
+    const p: Promoter = {
+      ...newPromoter(),
+      level: seed.level,
+      balance: seed.balance,
+      orders: seededOrders(now),
+    };
     for (const r of RECORD_SEEDS) {
       const tax = r.withdrawType === 2 ? withheldFen(r.withdrawAmount / 100) : 0;
       addRecord(
@@ -99,7 +140,7 @@ function promoterOf(req: DemoRequest): Promoter {
   if (m.distributionStatus !== 1) throw badRequest('您还不是推广员');
   let p = promoters.get(m.id);
   if (!p) {
-    p = { level: 1, balance: 0, records: [], referrer: null };
+    p = newPromoter();
     promoters.set(m.id, p);
   }
   return p;
@@ -122,7 +163,7 @@ export const distributionModule = defineModule({
       (req) => {
         const m = memberOf(req);
         if (m.distributionStatus !== 1) updateDemoMember(m.id, { distributionStatus: 1 });
-        if (!promoters.has(m.id)) promoters.set(m.id, { level: 1, balance: 0, records: [], referrer: null });
+        if (!promoters.has(m.id)) promoters.set(m.id, newPromoter());
         return null;
       },
       { member: true },
@@ -134,17 +175,20 @@ export const distributionModule = defineModule({
         const p = promoterOf(req);
         const sum = (keep: (r: WithdrawRecord) => boolean) =>
           p.records.filter(keep).reduce((s, r) => s + r.withdrawAmount, 0);
+        const today = demoDayText();
+        const day = settledIn(p.orders, today);
+        const month = settledIn(p.orders, today.slice(0, 7));
         // Settled so far is what was ever settled: the balance and every withdrawal applied for and
         // not refused, paid out or still in review; an application only moves money out of the balance.
         return {
           balance: p.balance,
-          unSettled: 3200,
+          unSettled: p.orders.filter((o) => o.orderStatus === 2).reduce((s, o) => s + o.advPayment, 0),
           settled: p.balance + sum((r) => r.auditStatus !== 3),
           withdraw: sum((r) => r.auditStatus === 2),
-          todaySettledDue: 990,
-          todaySettled: 9900,
-          monthSettledDue: 12800,
-          monthSettled: 128000,
+          todaySettledDue: day.due,
+          todaySettled: day.deal,
+          monthSettledDue: month.due,
+          monthSettled: month.deal,
           settleDescTitle: '结算说明',
           settleDescContent: '订单核销后7日结算，结算后计入待提现。',
           promoterLevel: p.level,
@@ -256,14 +300,13 @@ export const distributionModule = defineModule({
     api.get(
       '/disOrder/queryDisOrderList',
       (req) => {
-        promoterOf(req);
+        const p = promoterOf(req);
         const status = Number(idText(req.query.orderStatus));
         if (status !== 1 && status !== 3) throw new DemoError(400, '订单状态不正确');
-        const now = Date.now();
-        const rows = ORDER_SEEDS.map((o, i) => ({ o, i }))
-          .filter(({ o }) => o.orderStatus === status)
-          .map(({ o, i }) => ({
-            disOrderId: bigId(String(ORDER_BASE + BigInt(i + 1))),
+        const rows = p.orders
+          .filter((o) => o.orderStatus === status)
+          .map((o) => ({
+            disOrderId: bigId(o.id),
             orderStatus: o.orderStatus,
             productImageUrl: o.productImageUrl,
             productName: o.productName,
@@ -271,8 +314,8 @@ export const distributionModule = defineModule({
             advPayment: o.advPayment,
             orderTotalAmount: o.orderTotalAmount,
             incomeType: o.incomeType,
-            submitTime: demoTimeText(now - o.daysAgo * DAY - DAY),
-            balanceTime: o.orderStatus === 1 ? demoTimeText(now - o.daysAgo * DAY) : '',
+            submitTime: demoTimeText(o.submittedAt),
+            balanceTime: o.settledAt === null ? '' : demoTimeText(o.settledAt),
           }));
         return pageOf(rows, req.query, { max: 50 });
       },

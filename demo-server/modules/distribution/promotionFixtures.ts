@@ -2,7 +2,9 @@
 // detail and the sample promoter's own promotions.
 import { ITEM_SPEC } from '../recreation/fixtures';
 import { CALENDAR_PRODUCT } from '../ticket/fixtures';
+import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { DEMO_PROMOTER_IDS } from '../core/promoters';
+import { MEMBER_CARD_IDS } from '../member/fixtures';
 
 /** The sample promoter's own promoter id, and the one who brought them in. */
 export const OWN_PROMOTER_ID = DEMO_PROMOTER_IDS[0];
@@ -22,10 +24,13 @@ export interface DemoPromotion {
   distributePrice: number;
   rebateCommission: number;
   estimateCommission: number;
-  /** -1 while the sample promoter does not promote it. */
+  /** The sample promoter's level in it; -1 while he does not promote it. */
   level: -1 | 1 | 2;
-  remainderTime: number;
+  /** Seconds from the demo's start to the promotion's end; negative for one that has ended. */
+  endsIn: number;
 }
+
+const HOURS = 3600;
 
 const id = (n: number) => `188400000000000000${n}`;
 
@@ -44,7 +49,7 @@ export const PROMOTIONS: DemoPromotion[] = [
     rebateCommission: 1280,
     estimateCommission: 1280,
     level: 2,
-    remainderTime: 90061,
+    endsIn: 90061,
   },
   {
     id: id(2),
@@ -60,7 +65,7 @@ export const PROMOTIONS: DemoPromotion[] = [
     rebateCommission: 3880,
     estimateCommission: 3880,
     level: 1,
-    remainderTime: 5,
+    endsIn: 72 * HOURS,
   },
   {
     id: id(3),
@@ -76,7 +81,7 @@ export const PROMOTIONS: DemoPromotion[] = [
     rebateCommission: 990,
     estimateCommission: 990,
     level: -1,
-    remainderTime: 0,
+    endsIn: 48 * HOURS + 1800,
   },
   {
     id: id(4),
@@ -92,7 +97,7 @@ export const PROMOTIONS: DemoPromotion[] = [
     rebateCommission: 390,
     estimateCommission: 390,
     level: 2,
-    remainderTime: 3600,
+    endsIn: HOURS,
   },
   {
     id: id(5),
@@ -108,23 +113,41 @@ export const PROMOTIONS: DemoPromotion[] = [
     rebateCommission: 12880,
     estimateCommission: 12880,
     level: 2,
-    remainderTime: 86400 * 7,
+    endsIn: 240 * HOURS,
   },
   {
     id: id(6),
     disType: 3,
     businessId: '12',
-    realProductId: '1770000000000000001',
-    productName: '玄穹年卡会员',
+    // The member card it sells, at that card's price.
+    realProductId: MEMBER_CARD_IDS[0],
+    productName: '玄穹年卡',
     productDesc: '一年不限次入园与会员折扣',
     image: 'ticket/ticket_banner_2.png',
     shopsName: '玄穹会员中心',
-    sellingPrice: 99900,
-    distributePrice: 89900,
-    rebateCommission: 9990,
-    estimateCommission: 9990,
+    sellingPrice: 39900,
+    distributePrice: 29900,
+    rebateCommission: 2990,
+    estimateCommission: 2990,
     level: 2,
-    remainderTime: 86400 * 30,
+    endsIn: 720 * HOURS,
+  },
+  {
+    // Ended two days ago: the catalogue no longer offers it.
+    id: id(7),
+    disType: 1,
+    businessId: '5',
+    realProductId: '1790000000000000001',
+    productName: '春日花海游园',
+    productDesc: '花海栈道与湖畔草坪',
+    image: 'ticket/ticket_garden.png',
+    shopsName: '玄穹幻境乐园',
+    sellingPrice: 3900,
+    distributePrice: 3500,
+    rebateCommission: 390,
+    estimateCommission: 390,
+    level: 2,
+    endsIn: -48 * HOURS,
   },
 ];
 
@@ -136,12 +159,10 @@ export const PROMOTER_NAMES: Record<string, { name: string; avatar: string }> = 
   [UPLINE_PROMOTER_ID]: { name: '幻境推广官', avatar: 'mine/demo_avatar.png' },
 };
 
-/** The sample promoter's promotions: running ones end ahead, ended ones are past. */
+/** A promoter's own promotion; it ends when its promotion does. */
 export interface MyPromotionSeed {
   promotion: string;
   status: 2 | 3 | 1;
-  /** Hours from now to the end; negative when past. */
-  endsInHours: number;
   orderAmount: number;
   dueIncome: number;
   settled: number;
@@ -149,48 +170,47 @@ export interface MyPromotionSeed {
   verification: number;
 }
 
-export const MY_PROMOTION_SEEDS: MyPromotionSeed[] = [
-  {
-    promotion: id(1),
-    status: 2,
-    endsInHours: 25,
-    orderAmount: 38400,
-    dueIncome: 3840,
-    settled: 1280,
-    upgradeTarget: 100000,
-    verification: 38400,
-  },
-  {
-    promotion: id(2),
-    status: 2,
-    endsInHours: 72,
-    orderAmount: 0,
-    dueIncome: 0,
-    settled: 0,
-    upgradeTarget: 0,
-    verification: 0,
-  },
-  {
-    promotion: id(5),
-    status: 1,
-    endsInHours: 240,
-    orderAmount: 118800,
-    dueIncome: 12880,
-    settled: 0,
-    upgradeTarget: 50000,
-    verification: 60000,
-  },
-  {
-    promotion: id(4),
-    status: 3,
-    endsInHours: -48,
-    orderAmount: 7000,
-    dueIncome: 780,
-    settled: 780,
-    upgradeTarget: 20000,
-    verification: 7000,
-  },
-];
+/** The sample promoter's own promotions; a promoter who joined here has only those he starts. */
+export const MY_PROMOTION_SEEDS: Record<string, MyPromotionSeed[]> = {
+  [DEMO_MEMBER_ID]: [
+    {
+      promotion: id(1),
+      status: 2,
+      orderAmount: 38400,
+      dueIncome: 3840,
+      settled: 1280,
+      upgradeTarget: 100000,
+      verification: 38400,
+    },
+    {
+      promotion: id(2),
+      status: 2,
+      orderAmount: 0,
+      dueIncome: 0,
+      settled: 0,
+      upgradeTarget: 0,
+      verification: 0,
+    },
+    {
+      promotion: id(5),
+      status: 1,
+      orderAmount: 118800,
+      dueIncome: 12880,
+      settled: 0,
+      upgradeTarget: 50000,
+      verification: 60000,
+    },
+    {
+      promotion: id(7),
+      status: 3,
+      orderAmount: 7000,
+      dueIncome: 780,
+      settled: 780,
+      upgradeTarget: 20000,
+      verification: 7000,
+    },
+  ],
+};
 
 /** What a template offers: official copy, pictures, three posters and the promoter's own texts. */
 export const TEMPLATE_TEXTS = [
@@ -214,3 +234,13 @@ export const OWN_TEXTS = [
   { text: '我上周刚去过，夜游太美了', image: ['ticket/ticket_garden_2.png', 'ticket/ticket_day.png'] },
   { text: '带娃玩了一整天，推荐！', image: ['ticket/ticket_1.png'] },
 ];
+
+/** What a promotion a member starts here begins with. */
+export const NEW_PROMOTION: Omit<MyPromotionSeed, 'promotion'> = {
+  status: 2,
+  orderAmount: 0,
+  dueIncome: 0,
+  settled: 0,
+  upgradeTarget: 0,
+  verification: 0,
+};

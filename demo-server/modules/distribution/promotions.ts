@@ -15,21 +15,25 @@ import {
   TEMPLATE_PICTURES,
   TEMPLATE_TEXTS,
   MY_PROMOTION_SEEDS,
+  NEW_PROMOTION,
   OWN_PROMOTER_ID,
   PROMOTER_NAMES,
   PROMOTIONS,
   UPLINE_PROMOTER_ID,
   type DemoPromotion,
+  type MyPromotionSeed,
 } from './promotionFixtures';
-
-const HOUR = 3_600_000;
 
 /** Promotions a member started here, by member and promotion id. */
 let started = new Set<string>();
+/** Each promotion's end, fixed when the demo starts. */
+let ends = new Map<string, number>();
 /** Articles created, by id; their address is the operator's H5 card page or a mini-program page. */
 let articles: { id: string; memberId: string; body: Record<string, unknown> }[] = [];
 
 export function resetPromotions(): void {
+  const now = Date.now();
+  ends = new Map(PROMOTIONS.map((p) => [p.id, now + p.endsIn * 1000]));
   started = new Set();
   articles = [];
 }
@@ -45,7 +49,19 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 const PICTURE = /^[a-z0-9_]+\/[a-z0-9_]+\.(png|jpg)$/;
 
 export function levelOf(memberId: string, p: DemoPromotion): number {
-  return started.has(`${memberId}:${p.id}`) ? 2 : p.level;
+  if (started.has(`${memberId}:${p.id}`)) return 2;
+  return memberId in MY_PROMOTION_SEEDS ? p.level : -1;
+}
+
+const endOf = (p: DemoPromotion): number => ends.get(p.id) ?? 0;
+
+/** The member's own promotions: the seeded ones, then those he started here. */
+function ownPromotions(memberId: string): { s: MyPromotionSeed; p: DemoPromotion }[] {
+  const seeds = MY_PROMOTION_SEEDS[memberId] ?? [];
+  const startedHere = PROMOTIONS.filter(
+    (p) => started.has(`${memberId}:${p.id}`) && !seeds.some((s) => s.promotion === p.id),
+  ).map((p) => ({ ...NEW_PROMOTION, promotion: p.id }));
+  return [...seeds, ...startedHere].map((s) => ({ s, p: findPromotion(s.promotion) }));
 }
 
 export function findPromotion(productId: unknown): DemoPromotion {
@@ -91,7 +107,8 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
       promoterOf(req);
       const disType = Number(idText(req.query.disType));
       if (![1, 2, 3].includes(disType)) throw badRequest('商品类型不正确');
-      const rows = PROMOTIONS.filter((p) => p.disType === disType).map(catalogueRow);
+      const now = Date.now();
+      const rows = PROMOTIONS.filter((p) => p.disType === disType && endOf(p) > now).map(catalogueRow);
       return pageOf(rows, req.query, { max: 50 });
     },
     { member: true },
@@ -106,8 +123,8 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
       const keyword = (req.query.keyword ?? '').trim();
       const now = Date.now();
       const own = PROMOTER_NAMES[OWN_PROMOTER_ID];
-      const rows = MY_PROMOTION_SEEDS.filter((s) => (status === 1 ? s.endsInHours > 0 : s.endsInHours <= 0))
-        .map((s) => ({ s, p: findPromotion(s.promotion) }))
+      const rows = ownPromotions(req.memberId!)
+        .filter(({ p }) => (status === 1 ? endOf(p) > now : endOf(p) <= now))
         .filter(({ p }) => keyword === '' || p.productName.includes(keyword))
         .map(({ s, p }) => ({
           id: `${p.id}${OWN_PROMOTER_ID.slice(-4)}`,
@@ -118,7 +135,7 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
           disProductStatus: s.status,
           disProductName: p.productName,
           disProductImage: p.image,
-          disEndTime: demoTimeText(now + s.endsInHours * HOUR),
+          disEndTime: demoTimeText(endOf(p)),
           disPrice: p.distributePrice,
           disPriceCrossed: p.sellingPrice,
           shopsId: '1790000000000000001',
@@ -152,7 +169,7 @@ export function registerPromotions(api: DemoApi, promoterOf: (req: DemoRequest) 
         productDetail: DETAIL_HTML,
         distributePrice: p.distributePrice,
         rebateCommission: p.rebateCommission,
-        remainderTime: p.remainderTime,
+        remainderTime: Math.max(0, Math.ceil((endOf(p) - Date.now()) / 1000)),
         firstPromoterId: first,
         secondPromoterId: second,
         firstPromoterNikeName: initiator.name,

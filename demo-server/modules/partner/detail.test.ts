@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { fromJson, idText } from '../../core/json';
 import { createDemoApp } from '../../server';
 import { addDemoMember } from '../account/signInFixtures';
@@ -216,7 +216,7 @@ describe('binding a visitor', () => {
   it('refuses a line that is no ticket, or is of another partner’s shop', async () => {
     const ride = order(PLAY_SHOP, 250, 1).lines[0];
     expect((await bind(ride.orderItemId, '11010519491231002X')).message).toBe('该商品无需绑定游客');
-    const stranger = addDemoMember('13900139001').id;
+    const stranger = DEMO_JOINER_ID;
     const r = await call(
       'POST',
       '/personal/partner/verificationBindTicket',

@@ -1,6 +1,6 @@
 // The partner centre's sample data: who is a partner of which types, his businesses and shops, the
 // shops' customers, orders and pay codes. Ids are the operator's 19-digit ids, as digits.
-import { DEMO_MEMBER_PHONE } from '../../core/fixtures';
+import { DEMO_JOINER_PHONE, DEMO_MEMBER_PHONE } from '../../core/fixtures';
 
 export const OPERATING_TYPE = '3';
 export const PROMOTER_TYPE = '4';
@@ -58,7 +58,7 @@ export const PARTNERS: PartnerFixture[] = [
   },
   {
     // A promoter partner only, who has not agreed to the agreement until he joins.
-    phone: '13900139001',
+    phone: DEMO_JOINER_PHONE,
     partnerId: '1850000000000000002',
     types: [
       {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { fromJson, idText } from '../../core/json';
 import { createDemoApp } from '../../server';
 import { addDemoMember, updateDemoMember } from '../account/signInFixtures';
@@ -45,7 +45,7 @@ describe('the partner types', () => {
   });
 
   it("follows the promoter's agreement: 0 until he joins, then 1", async () => {
-    const m = addDemoMember('13900139001');
+    const m = { id: DEMO_JOINER_ID };
     const before = await get('/personal/partner/queryPartnerList', {}, m.id);
     expect(before.data.partnerTypeVos).toEqual([expect.objectContaining({ agreeProtocolStatus: 0 })]);
     updateDemoMember(m.id, { distributionStatus: 1 });

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { fromJson } from '../../core/json';
 import { createDemoApp } from '../../server';
-import { addDemoMember } from '../account/signInFixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
 const demo = createDemoApp(settings);
@@ -39,7 +38,7 @@ describe('the scanned code check', () => {
   });
 
   it('refuses the code to a partner whose shops the customer never bought in', async () => {
-    const promoterOnly = addDemoMember('13900139001');
+    const promoterOnly = { id: DEMO_JOINER_ID };
     expect((await check(CUSTOMER_CODE, promoterOnly.id)).code).not.toBe(200);
   });
 

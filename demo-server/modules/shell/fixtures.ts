@@ -127,6 +127,28 @@ export function moreSlot(projectId: string, projectName: string, h5Origin: strin
         packId: '1780000000000000005',
         dispositionPicture: 'shell/more_pack.png',
       }),
+      // The promoter's pages that no other page links to.
+      item(projectId, {
+        dispositionTitle: '推广员协议',
+        contentType: 1,
+        redirectType: 2,
+        url: 'distribution_approve_web_Page',
+        params: '{}',
+      }),
+      item(projectId, {
+        dispositionTitle: '推广员实名认证',
+        contentType: 1,
+        redirectType: 2,
+        url: 'distribution_real_name_Page',
+        params: '{}',
+      }),
+      item(projectId, {
+        dispositionTitle: '推广记录',
+        contentType: 1,
+        redirectType: 2,
+        url: 'distribution_my_list_Page',
+        params: '{}',
+      }),
     ],
   };
 }
