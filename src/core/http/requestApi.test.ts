@@ -12,6 +12,7 @@ import {
   SERVER_ERROR_MESSAGE,
   performRequest,
   resetHttpClient,
+  SIGN_IN_FIRST_MESSAGE,
   setLoginRedirectHandler,
   type RequestParams,
 } from './requestApi';
@@ -94,9 +95,23 @@ describe('outcomes', () => {
   ])('%s', async (_name, fault, expected, redirects) => {
     const redirect = vi.fn();
     setLoginRedirectHandler(redirect);
+    // A member whose sign-in the back end no longer knows.
+    PreferenceStore.setValue('token', 'lapsed-token');
+    resetHttpClient();
     await backEnd.fault({ path: '/test/echo', ...fault });
     expect(await run('/test/echo', 'get')).toEqual(expected);
     expect(redirect).toHaveBeenCalledTimes(redirects);
+  });
+
+  it.each([
+    { name: '401', code: 401, message: '登录已失效，请重新登录' },
+    { name: '403', code: 403, message: '无权访问' },
+  ])('asks a guest who never signed in to sign in, on a $name', async ({ code, message }) => {
+    const redirect = vi.fn();
+    setLoginRedirectHandler(redirect);
+    await backEnd.fault({ path: '/test/echo', code, message });
+    expect(await run('/test/echo', 'get')).toEqual([['error', code, SIGN_IN_FIRST_MESSAGE]]);
+    expect(redirect).toHaveBeenCalledOnce();
   });
 
   it('passes the back end message of a refused request', async () => {
@@ -262,9 +277,10 @@ describe('what is sent', () => {
   it('sends the token read when the client was made, and the new one after resetHttpClient', async () => {
     const token = backEnd.sessions.issue('1830000000000000009');
     resetHttpClient();
-    expect(await run('/test/me', 'get')).toEqual([['error', 401, '登录已失效，请重新登录']]);
+    expect(await run('/test/me', 'get')).toEqual([['error', 401, SIGN_IN_FIRST_MESSAGE]]);
+    // Stored, but the client still sends none: to the back end this is still a guest.
     PreferenceStore.setValue('token', token);
-    expect(await run('/test/me', 'get')).toEqual([['error', 401, '登录已失效，请重新登录']]);
+    expect(await run('/test/me', 'get')).toEqual([['error', 401, SIGN_IN_FIRST_MESSAGE]]);
     resetHttpClient();
     expect(await run('/test/me', 'get')).toEqual([['success', { memberId: '1830000000000000009' }]]);
   });

@@ -30,6 +30,11 @@ export const NETWORK_ERROR_MESSAGE = '网络暂不可用，请检查您的连接
 export const TIMEOUT_ERROR_MESSAGE = '请求超时，请稍后重试';
 /** The back end answered, but not with a readable envelope (an HTTP error status, a body that is not one). */
 export const SERVER_ERROR_MESSAGE = '服务异常，请稍后重试';
+/**
+ * A member page asked for by a guest who never signed in: the back end's 401 speaks of a lapsed sign-in
+ * ("登录已失效，请重新登录"), which is only true of a request that carried a token.
+ */
+export const SIGN_IN_FIRST_MESSAGE = '请先登录';
 const DEFAULT_TIMEOUT_MS = 20_000;
 const SENT_AS_QUERY = new Set(['get', 'delete']);
 const SENT_AS_BODY = new Set(['post', 'patch', 'put']);
@@ -226,10 +231,12 @@ export async function performRequest(
   let url = path;
   let key = '';
   let answer: ApiResponse;
+  let sentToken = false;
   try {
     const resolved = substitutePath(path, params);
     key = cacheKey(resolved, params);
     const c = apiClient();
+    sentToken = c.headers.Authorization !== undefined;
     const request = buildRequest(c, resolved, method, params);
     // The address without its query: GET parameters may carry a phone number or a code.
     url = c.baseUrl + resolved;
@@ -267,7 +274,7 @@ export async function performRequest(
   if (code === 401 || code === 403) {
     if (loginRedirect) deliver(loginRedirect);
     // The page still hears of it, so it can end its loading state.
-    deliver(() => onError(code, message));
+    deliver(() => onError(code, sentToken ? message : SIGN_IN_FIRST_MESSAGE));
     return;
   }
   if (code === 200) {
