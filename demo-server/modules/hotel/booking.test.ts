@@ -268,7 +268,7 @@ describe('a room type whose points exclude the member equity', () => {
 
   async function book(withEquity: boolean, withPoints: boolean) {
     const { info } = await confirm({ id: SECOND.productId, roomTypeId: SECOND.productId });
-    const total = info.orderPriceDetailVo!.totalPrice;
+    const total = info.orderPriceDetailVo?.totalPrice ?? 0;
     const equity = withEquity ? ninthOff(total) : 0;
     const points = withPoints ? 2000 : 0;
     const vo = {
