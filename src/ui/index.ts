@@ -90,5 +90,5 @@ export {
 export { saveImageFromUrl } from './web/saveImage';
 export { WebFrame, readToken, type WebFrameProps } from './web/WebFrame';
 export { combineArgs, frameableHosts, type FrameableHosts } from './web/webView.logic';
-export { HousDialogTop, BaseUpdate } from './assets/pictures';
+export { HousDialogTop, HousVip, BaseUpdate } from './assets/pictures';
 export { useEventListener } from './page/useEventListener';

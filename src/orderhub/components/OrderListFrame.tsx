@@ -19,6 +19,8 @@ export interface OrderListFrameProps {
   swipeTabs?: boolean;
   /** Draws the kit's tab bar with its picture under the chosen title, in this colour. */
   indicatorColor?: string;
+  /** Every tab title in view at once, in equal shares of the width (a bar that does not scroll). */
+  fixedTabs?: boolean;
   /** "筛选" runs this in place of the months sheet (a page whose filter lives elsewhere). */
   onFilter?: () => void;
   /** The shown tab's list; only that one is mounted. */
@@ -33,6 +35,7 @@ export function OrderListFrame({
   testId,
   swipeTabs = true,
   indicatorColor,
+  fixedTabs = false,
   onFilter,
   children,
 }: OrderListFrameProps) {
@@ -87,7 +90,7 @@ export function OrderListFrame({
           />
         </div>
       ) : (
-        <LineTabBar className={styles.tabs} tabs={tabs} activeIndex={tab} onTap={setTab} />
+        <LineTabBar className={styles.tabs} tabs={tabs} activeIndex={tab} onTap={setTab} fitted={fixedTabs} />
       )}
       {/* Another tab starts afresh when it is shown. */}
       <div className={styles.list} key={tab} {...swipe}>

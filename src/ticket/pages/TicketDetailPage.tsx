@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigation, toJsonText } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
-import { UploadOutline } from 'antd-mobile-icons';
+import { TeamOutline, UploadOutline } from 'antd-mobile-icons';
 import {
   BasePage,
   PosterShareSheet,
@@ -45,6 +45,9 @@ export default function TicketDetailPage(props: TicketDetailPageProps) {
     <BasePage
       title="购票"
       background="var(--kit-page, #f4f5f7)"
+      ownScrolling
+      appBarOverContent
+      appBarFollowsScroll={false}
       action={shown ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
     >
       {/* Nothing of the product, its price or its booking exists before its answer. */}
@@ -117,7 +120,7 @@ function TicketDetail({
 
   return (
     <>
-      <div className={styles.page} data-testid="ticket-detail">
+      <div className={`${styles.page} ${styles.detailScroll}`} data-testid="ticket-detail">
         {pictures.length > 0 && (
           <DetailCarousel pictures={pictures} height={260} pictureClassName={styles.carouselPicture} />
         )}
@@ -166,9 +169,10 @@ function TicketDetail({
       <div className={styles.bar}>
         <button
           type="button"
-          className={styles.linkButton}
+          className={styles.service}
           onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '7' }))}
         >
+          <TeamOutline fontSize={22} aria-hidden />
           客服
         </button>
         <button type="button" className={styles.goldButton} onClick={onBookTap}>

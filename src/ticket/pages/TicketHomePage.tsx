@@ -12,12 +12,15 @@ import {
 import {
   BannerSwiper,
   BasePage,
+  DashedLine,
   EmptyView,
   FilterBar,
+  HousVip,
   ResourceView,
   dismissLoading,
   showErrorToast,
   showLoading,
+  TicketShape,
   useEventListener,
   usePageRead,
   useResource,
@@ -79,7 +82,13 @@ function Price({ item, nearby }: { item: NearbyTicketItem; nearby?: boolean }) {
         {p.price}
       </span>
       {p.from && <span className={styles.grey}>{nearby ? '起' : ' 起'}</span>}
-      {p.member ? <span className={styles.tag}>会员</span> : ' '}
+      {p.member ? (
+        <span className={styles.vipMark}>
+          <HousVip />
+        </span>
+      ) : (
+        ' '
+      )}
       <s className={styles.grey}>¥{p.dash}</s>
     </span>
   );
@@ -270,51 +279,56 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                 )}
                 <div style={{ paddingTop: banners.length ? 0 : 60 }}>
                   {tickets.map((t, i) => (
-                    <div
+                    <TicketShape
                       key={t.productId ?? i}
-                      className={styles.card}
-                      data-testid="ticket-card"
-                      onClick={() => openDetail(t)}
+                      kind="custom"
+                      notchY={t.isRecommend === 10 ? 289 : 146}
+                      className={styles.ticketCard}
                     >
-                      <NetPicture
-                        path={t.coverImage}
-                        className={t.isRecommend === 10 ? styles.coverLarge : styles.cover}
-                      />
-                      <div style={{ fontWeight: 500, marginTop: 6 }}>{t.productName ?? ''}</div>
-                      <div
-                        className={styles.grey}
-                        style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                      >
-                        {t.productDesc ?? ''}
-                      </div>
-                      {(t.labelList ?? []).length > 0 && (
-                        <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
-                          {(t.labelList ?? []).map((l) => (
-                            <span key={l} className={styles.tag}>
-                              {l}
-                            </span>
-                          ))}
+                      <div data-testid="ticket-card" onClick={() => openDetail(t)}>
+                        <NetPicture
+                          path={t.coverImage}
+                          className={t.isRecommend === 10 ? styles.coverLarge : styles.cover}
+                        />
+                        <div className={styles.notchLine}>
+                          <DashedLine />
                         </div>
-                      )}
-                      <div className={styles.row}>
-                        {picker ? (
-                          <>
-                            <span />
-                            {addButton(t, '#eeb77f')}
-                          </>
-                        ) : (
-                          <>
-                            <Price item={t} />
-                            <span
-                              className={styles.goldButton}
-                              style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
-                            >
-                              立即购买
-                            </span>
-                          </>
+                        <div style={{ fontWeight: 500 }}>{t.productName ?? ''}</div>
+                        <div
+                          className={styles.grey}
+                          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                        >
+                          {t.productDesc ?? ''}
+                        </div>
+                        {(t.labelList ?? []).length > 0 && (
+                          <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
+                            {(t.labelList ?? []).map((l) => (
+                              <span key={l} className={styles.tag}>
+                                {l}
+                              </span>
+                            ))}
+                          </div>
                         )}
+                        <div className={styles.row}>
+                          {picker ? (
+                            <>
+                              <span />
+                              {addButton(t, '#eeb77f')}
+                            </>
+                          ) : (
+                            <>
+                              <Price item={t} />
+                              <span
+                                className={styles.goldButton}
+                                style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
+                              >
+                                立即购买
+                              </span>
+                            </>
+                          )}
+                        </div>
                       </div>
-                    </div>
+                    </TicketShape>
                   ))}
                   {nearby.length > 0 && (
                     <div className={styles.card}>

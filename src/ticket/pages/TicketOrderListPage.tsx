@@ -12,6 +12,7 @@ export default function TicketOrderListPage({ index }: { index: string }) {
         tabs={TICKET_ORDER_TABS}
         initialTab={Number.isInteger(first) ? first : 0}
         showBack
+        fixedTabs
         testId="ticket-orders"
       >
         {(query) => (

@@ -35,3 +35,23 @@ export function BaseUpdate({ width = 98, height = 70 }: { width?: number; height
     </svg>
   );
 }
+
+/** The member-price mark beside a price (hous/hous_vip). */
+export function HousVip({ width = 28, height = 14 }: { width?: number; height?: number }) {
+  return (
+    <svg width={width} height={height} viewBox="0 0 28 14" role="img" aria-label="会员价">
+      <rect width="28" height="14" rx="3" style={{ fill: 'var(--kit-brown)' }} />
+      <text
+        x="14"
+        y="10.5"
+        textAnchor="middle"
+        fontSize="10"
+        fontWeight="700"
+        fontStyle="italic"
+        style={{ fill: 'var(--kit-gold)' }}
+      >
+        VIP
+      </text>
+    </svg>
+  );
+}

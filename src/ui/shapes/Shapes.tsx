@@ -66,18 +66,20 @@ export function BubbleTip({
 export function TicketShape({
   kind,
   notchY,
+  className,
   style,
   children,
 }: {
   kind: TicketShapeKind;
   notchY?: number;
+  className?: string;
   style?: CSSProperties;
   children?: ReactNode;
 }) {
   const { ref, w, h } = useSize<HTMLDivElement>();
   const clip = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : undefined;
   return (
-    <div ref={ref} style={{ ...style, clipPath: clip }} data-shape={kind}>
+    <div ref={ref} className={className} style={{ ...style, clipPath: clip }} data-shape={kind}>
       {children}
     </div>
   );

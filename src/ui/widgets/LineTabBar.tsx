@@ -10,6 +10,8 @@ export interface LineTabBarProps {
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
+  /** Every title in view at once, the tabs sharing the width equally; the row never scrolls. */
+  fitted?: boolean;
 }
 
 const titleAt = (row: HTMLElement, i: number) =>
@@ -37,6 +39,7 @@ export function LineTabBar({
   className,
   style,
   'aria-label': label,
+  fitted = false,
 }: LineTabBarProps) {
   const bar = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
@@ -105,7 +108,7 @@ export function LineTabBar({
   return (
     <div
       ref={bar}
-      className={[styles.bar, className].filter(Boolean).join(' ')}
+      className={[styles.bar, fitted && styles.fitted, className].filter(Boolean).join(' ')}
       style={style}
       onKeyDown={onKeyDown}
     >
