@@ -135,3 +135,16 @@ test('the publish form without its member info offers 重试 and sends nothing u
   await expect(form.getByTestId('publish-photos').locator('[data-tile]')).toHaveCount(1);
   await expect(form.getByRole('button', { name: '发布', exact: true })).toBeEnabled();
 });
+
+test('in a browser without a camera, 拍照 says there is none, as the account pages do', async ({
+  openApp,
+}) => {
+  // Nothing steered: this browser has no camera at all.
+  const page = await openApp({ signedIn: true });
+  await openPhotoArea(page);
+  await top(page).getByRole('button', { name: '发布动态' }).click();
+  await page.getByText('拍照', { exact: true }).click();
+  await expect(page.getByText('未检测到可用的相机')).toBeVisible();
+  await expect(page.getByText('您已关闭相机权限')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '去设置' })).toHaveCount(0);
+});

@@ -243,3 +243,17 @@ test.describe('a failed first read offers 重试', () => {
       await expect(row.shown(page)).toBeVisible();
     });
 });
+
+test('in a browser without a camera, 扫码核销 says there is none and offers no settings', async ({
+  openApp,
+  page,
+}) => {
+  // Nothing steered: this browser has no camera at all.
+  await openApp({ signedIn: true });
+  await ticketOperation(page);
+  await top(page).getByRole('button', { name: '扫码核销' }).click();
+  await expect(page.getByText('未检测到可用的相机')).toBeVisible();
+  await expect(page.getByText('您已关闭相机权限')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '去设置' })).toHaveCount(0);
+  await expect(top(page)).toHaveAttribute('data-route', 'operation_main');
+});

@@ -215,6 +215,12 @@ describe('the ID photo permission', () => {
       step: { kind: 'settings', title: '您已关闭相机权限' },
     },
     {
+      name: 'no camera at all',
+      status: 'unavailable',
+      source: 'camera',
+      step: { kind: 'noCamera' },
+    },
+    {
       name: 'photos turned off',
       status: 'permanentlyDenied',
       source: 'gallery',

@@ -159,7 +159,8 @@ export function idCardFormProblem(f: IdCardForm): string | null {
 export type IdPhotoSource = 'camera' | 'gallery';
 
 /** What a tap on a photo source does at a permission status: pick, ask first, or offer the settings. */
-export type IdPhotoPermissionStep = { kind: 'pick' } | { kind: 'ask' } | { kind: 'settings'; title: string };
+export type IdPhotoPermissionStep =
+  { kind: 'pick' } | { kind: 'ask' } | { kind: 'settings'; title: string } | { kind: 'noCamera' };
 
 /** The camera needs the camera permission, the album the photos permission. */
 export function idPhotoPermissionStep(
@@ -167,6 +168,7 @@ export function idPhotoPermissionStep(
   source: IdPhotoSource,
 ): IdPhotoPermissionStep {
   if (status === 'granted') return { kind: 'pick' };
+  if (status === 'unavailable') return { kind: 'noCamera' };
   if (status === 'permanentlyDenied' || status === 'restricted')
     return { kind: 'settings', title: source === 'camera' ? '您已关闭相机权限' : '您已关闭相册权限' };
   return { kind: 'ask' };

@@ -30,6 +30,8 @@ export {
   type WeChatShareMessage,
 } from './wechat';
 export {
+  CAMERA_REFUSED_TEXT,
+  NO_CAMERA_TEXT,
   permissions,
   STEERED_PERMISSIONS_KEY,
   type Permissions,

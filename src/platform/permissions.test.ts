@@ -46,9 +46,9 @@ describe('a browser without a camera', () => {
       },
     });
 
-  it('answers "prompt, no camera" as restricted: there is nothing to ask, and the album needs nothing', async () => {
+  it('answers "prompt, no camera" as unavailable: there is nothing to ask, and the album needs nothing', async () => {
     withDevices(['audioinput']);
-    expect(await browserPermissions().status('camera')).toBe('restricted');
+    expect(await browserPermissions().status('camera')).toBe('unavailable');
   });
 
   it('still asks when a camera is there', async () => {
@@ -56,12 +56,12 @@ describe('a browser without a camera', () => {
     expect(await browserPermissions().status('camera')).toBe('denied');
   });
 
-  it('answers restricted when asking finds no camera, and keeps saying so', async () => {
+  it('answers unavailable when asking finds no camera, and keeps saying so', async () => {
     const missing = Object.assign(new Error('none'), { name: 'NotFoundError' });
     withDevices(['videoinput'], 'prompt', () => Promise.reject(missing));
     const p = browserPermissions();
-    expect(await p.request('camera')).toBe('restricted');
-    expect(await p.status('camera')).toBe('restricted');
+    expect(await p.request('camera')).toBe('unavailable');
+    expect(await p.status('camera')).toBe('unavailable');
   });
 });
 

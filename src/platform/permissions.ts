@@ -2,7 +2,13 @@ import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 import { type PermissionKind, type PermissionStatus, type Permissions } from './permissions.shared';
 
-export type { PermissionKind, PermissionStatus, Permissions } from './permissions.shared';
+export {
+  CAMERA_REFUSED_TEXT,
+  NO_CAMERA_TEXT,
+  type PermissionKind,
+  type PermissionStatus,
+  type Permissions,
+} from './permissions.shared';
 
 /** A test (or a demo) sets the answers under this key: a JSON map from kind to status. */
 export const STEERED_PERMISSIONS_KEY = 'demo.permissions';
@@ -55,7 +61,7 @@ async function askCamera(onMissing: () => void): Promise<PermissionStatus> {
       return (await queried('camera')) === 'permanentlyDenied' ? 'permanentlyDenied' : 'denied';
     // No camera (NotFoundError and the like): the camera is not available, the file chooser still is.
     onMissing();
-    return 'restricted';
+    return 'unavailable';
   }
 }
 
@@ -77,7 +83,7 @@ export function browserPermissions(): Permissions {
     async status(kind) {
       const s = steered(kind);
       if (s) return s;
-      if (kind === 'camera' && (cameraMissing || (await noCamera()))) return 'restricted';
+      if (kind === 'camera' && (cameraMissing || (await noCamera()))) return 'unavailable';
       // Photos and files need no permission in a browser: the file input asks the member itself.
       return (await queried(kind)) ?? 'granted';
     },

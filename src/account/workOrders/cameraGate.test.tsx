@@ -44,16 +44,19 @@ describe('camera gate', () => {
     await act(async () => again.release());
   });
 
-  it('permanentlyDenied shows the way to the settings without asking', async () => {
-    const p = steer('permanentlyDenied');
-    const { result } = renderHook(() => useCameraGate());
-    await act(async () => expect(await result.current.check('camera')).toBe(false));
-    expect(p.request).not.toHaveBeenCalled();
-    expect(result.current.permissionDialog.props.visible).toBe(true);
-  });
+  it.each(['permanentlyDenied', 'restricted'])(
+    '%s shows the way to the settings without asking',
+    async (status) => {
+      const p = steer(status);
+      const { result } = renderHook(() => useCameraGate());
+      await act(async () => expect(await result.current.check('camera')).toBe(false));
+      expect(p.request).not.toHaveBeenCalled();
+      expect(result.current.permissionDialog.props.visible).toBe(true);
+    },
+  );
 
   it('without a camera the album opens and the camera says so', async () => {
-    const p = steer('restricted');
+    const p = steer('unavailable');
     const { result } = renderHook(() => useCameraGate());
     await act(async () => expect(await result.current.check('gallery')).toBe(true));
     await act(async () => expect(await result.current.check('camera')).toBe(false));

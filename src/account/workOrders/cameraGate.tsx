@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { imagePicker, permissions } from '../../platform';
+import { CAMERA_REFUSED_TEXT, imagePicker, NO_CAMERA_TEXT, permissions } from '../../platform';
 import { BaseDialog, showToast } from '../../ui';
 import { PreferenceStore } from '../../core';
 
@@ -15,8 +15,6 @@ export function pickImage(maxWidth: number, source: 'camera' | 'gallery'): Promi
   if (maxWidth < 0) return Promise.reject(new Error('maxWidth must not be negative'));
   return imagePicker.pickImage({ source, maxWidth, preferRearCamera: true });
 }
-
-export const NO_CAMERA = '未检测到可用的相机';
 
 /**
  * The camera permission, which gates both the camera and the gallery: a once-only notice while the
@@ -40,14 +38,13 @@ export function useCameraGate() {
     const result = await cameraPermission.request();
     if (!explained() && noticeRef.current) show(false);
     await Promise.resolve(PreferenceStore.setValue('isShowCameraDesc', true));
-    if (result === 'denied' || result === 'permanentlyDenied') setDialog(true);
-    else if (result === 'restricted' && source === 'camera') showToast(NO_CAMERA);
+    if (result === 'denied' || result === 'permanentlyDenied' || result === 'restricted') setDialog(true);
+    else if (result === 'unavailable' && source === 'camera') showToast(NO_CAMERA_TEXT);
   };
 
   /**
    * True only when the camera permission is granted; otherwise it starts the flow. A device without
-   * a camera (restricted, as a browser without one answers) still lets the album open, and says so
-   * for the camera.
+   * a camera still lets the album open, and says so for the camera.
    */
   const check = async (source: 'camera' | 'gallery'): Promise<boolean> => {
     const status = await cameraPermission.status();
@@ -55,16 +52,17 @@ export function useCameraGate() {
       case 'granted':
         hideUnlessExplained();
         return true;
-      case 'restricted':
+      case 'unavailable':
         hideUnlessExplained();
         if (source === 'gallery') return true;
-        showToast(NO_CAMERA);
+        showToast(NO_CAMERA_TEXT);
         return false;
       case 'denied':
         hideUnlessExplained();
         void request(source);
         return false;
       case 'permanentlyDenied':
+      case 'restricted':
         hideUnlessExplained();
         setDialog(true);
         return false;
@@ -79,7 +77,7 @@ export function useCameraGate() {
       visible={dialog}
       type="base_double_btn"
       title="是否打开"
-      content="您已关闭相机权限"
+      content={CAMERA_REFUSED_TEXT}
       cancelText="取消"
       confirmText="去设置"
       onClose={() => setDialog(false)}

@@ -209,6 +209,9 @@ describe('camera', () => {
     ['limited', 'restricted', ['camera'], ['dialog:camera']],
     ['permanentlyDenied', 'granted', [], ['dialog:camera']],
     ['restricted', 'granted', [], ['dialog:camera']],
+    // No camera: nothing the settings could change.
+    ['unavailable', 'granted', [], ['error:未检测到可用的相机']],
+    ['denied', 'unavailable', ['camera'], ['error:未检测到可用的相机']],
   ] as const)('status %s (answer %s) stops before the camera', async (status, answer, asked, shown) => {
     const requested = steerPermissions({ camera: status }, { camera: answer });
     const pick = vi.fn();

@@ -1,4 +1,4 @@
-import { imagePicker, permissions, type PermissionKind } from '../../platform';
+import { imagePicker, NO_CAMERA_TEXT, permissions, type PermissionKind } from '../../platform';
 import { debugLog } from '../http/debugLog';
 import { requestApi } from '../http/requestApi';
 import { asMap, readText } from '../models/readers';
@@ -141,7 +141,9 @@ export async function requestPhotoPermission(
   }
   removePermissionNotice();
   PreferenceStore.setValue('isShowCameraDesc', true);
-  if (answer === 'denied' || answer === 'restricted') feedback.showDenialDialog(album);
+  // No camera at all: the settings could change nothing.
+  if (answer === 'unavailable') feedback.showErrorToast(NO_CAMERA_TEXT);
+  else if (answer === 'denied' || answer === 'restricted') feedback.showDenialDialog(album);
 }
 
 /** The storage permission step of the album branch: true when the flow may go on. */
@@ -167,6 +169,11 @@ export async function checkCameraPermission(
   if (status === 'granted') {
     removePermissionNotice();
     return true;
+  }
+  if (status === 'unavailable') {
+    removePermissionNotice();
+    feedback.showErrorToast(NO_CAMERA_TEXT);
+    return false;
   }
   if (status === 'permanentlyDenied' || status === 'restricted') {
     removePermissionNotice();

@@ -10,7 +10,7 @@ import {
   pickImage,
   requestPhotoPermission,
 } from '../../core/upload';
-import { permissions } from '../../platform';
+import { NO_CAMERA_TEXT, permissions } from '../../platform';
 import { BasePage, NetPicture, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
 import { submitIdCardRealName, uploadIdCardPicture } from '../api';
 import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../distribution.logic';
@@ -34,6 +34,7 @@ async function mayPick(source: IdPhotoSource): Promise<boolean> {
   if (step.kind === 'pick') return true;
   const album = source === 'gallery';
   if (step.kind === 'settings') antdUploadFeedback.showDenialDialog(album);
+  else if (step.kind === 'noCamera') antdUploadFeedback.showErrorToast(NO_CAMERA_TEXT);
   // Asked now; once granted, the member taps the row again.
   else void requestPhotoPermission(kind, album);
   return false;

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { navigation } from '../../../core/navigation';
+import { CAMERA_REFUSED_TEXT, NO_CAMERA_TEXT } from '../../../platform';
 import { scanner, ScannerError, type ScannerFailure } from '../../../platform/scanner';
 import { BasePage, showErrorToast, useIsTopPage } from '../../../ui';
 import { PARTNER_ROUTES } from '../../routeNames';
@@ -11,8 +12,8 @@ import styles from './ScanVerifyPage.module.css';
 export const INVALID_CODE_MESSAGE = '二维码无效';
 
 const CAMERA_NOTICE: Record<ScannerFailure, string> = {
-  denied: '您已关闭相机权限',
-  unavailable: '相机不可用',
+  denied: CAMERA_REFUSED_TEXT,
+  unavailable: NO_CAMERA_TEXT,
 };
 
 export interface ScanVerifyPageProps {
