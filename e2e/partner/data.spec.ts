@@ -39,7 +39,7 @@ test('the data centre shows the first room; the second room and the arrows ask f
   await openDataCentre(page);
   const chip = top(page).getByTestId('room-chip');
   await expect(chip).toHaveText('栖川A101观山房');
-  await expect(top(page).getByTestId('month-earnings')).toHaveText('2688');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('867.6');
   await expect(top(page).getByTestId('booking-day').and(page.locator('[data-booked]'))).toHaveCount(3);
   expect((await demo.received('/personal/partner/queryPartnerRoomList')).map(query)).toEqual([
     { ...PARTNER, businessId: '2' },
@@ -48,7 +48,7 @@ test('the data centre shows the first room; the second room and the arrows ask f
   await chip.click();
   await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
   await expect(chip).toHaveText('栖川B203临溪房');
-  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('1039.2');
   await expect(top(page).getByTestId('booking-day').and(page.locator('[data-booked]'))).toHaveCount(2);
   expect(
     (await demo.received('/personal/partner/queryPartnerCenterInfo')).map((r) => r.query.roomId),
@@ -89,10 +89,10 @@ test("room 1's late answer never shows under room 2's chip", async ({ openApp, d
   await openDataCentre(page);
   await top(page).getByTestId('room-chip').click();
   await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
-  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('1039.2');
   await late;
   await expect(top(page).getByTestId('room-chip')).toHaveText('栖川B203临溪房');
-  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('1039.2');
 });
 
 test('查看明细 opens the chosen room’s commission; a month is sent only on 确认', async ({
@@ -103,10 +103,15 @@ test('查看明细 opens the chosen room’s commission; a month is sent only on
   await openDataCentre(page);
   await top(page).getByTestId('room-chip').click();
   await top(page).getByTestId('room-sheet').getByText('栖川B203临溪房').click();
-  await expect(top(page).getByTestId('month-earnings')).toHaveText('4150');
+  await expect(top(page).getByTestId('month-earnings')).toHaveText('1039.2');
   await top(page).getByRole('button', { name: '查看明细' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'mine_brokerage_page');
   await expect(top(page).getByTestId('commission-record')).toHaveCount(4);
+  // The month's earnings the data centre showed, each row paid out within the chosen month.
+  await expect(top(page).getByTestId('month-commission')).toHaveText('1039.2');
+  const paidOn = `${firstOf(monthFromNow(0)).slice(0, 8)}15`;
+  for (const row of await top(page).getByTestId('commission-record').all())
+    await expect(row).toContainText(paidOn);
 
   const [year, month] = monthFromNow(0);
   const first = (await demo.received('/partner/order/queryPartnerCommission')).map(query);

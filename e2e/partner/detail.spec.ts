@@ -93,12 +93,29 @@ test('a ticket gets its visitor, is verified, and another ticket is refunded at 
   await expect(page.getByText('退款成功')).toBeVisible();
   const refunds = await demo.received('/publicBusiness/weixin/refund');
   expect(refunds.map((r) => r.body)).toEqual([
-    { orderId: TICKET_ORDER, refundAmount: '6400', orderItemId: expect.any(String) },
+    { orderId: TICKET_ORDER, refundAmount: '6200', orderItemId: expect.any(String) },
   ]);
   // Marked inactive for assistive technology; a tap on it still lands.
   await child.getByRole('button', { name: '已退款' }).click({ force: true });
   await expect(page.getByText(/^是否确认/)).toHaveCount(0);
   expect(await demo.received('/publicBusiness/weixin/refund')).toHaveLength(1);
+});
+
+test('an order’s card and its detail show the same amount', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }).click();
+  await top(page).getByRole('button', { name: '运营合伙人' }).click();
+  await top(page).getByRole('button', { name: '票务核销' }).click();
+  await top(page).getByRole('button', { name: '订单管理' }).click();
+  await top(page).getByRole('tab', { name: '待核销' }).click();
+  const card = top(page).getByTestId('shop-order').filter({ hasText: 'PT00000002' });
+  await expect(card).toContainText('已付款¥310');
+  await card.click();
+  await shownDetail(page, '待核销');
+  await expect(top(page).getByTestId('section-total')).toHaveText('共计：¥310');
+  // The child's ticket at its share of what was paid: 64 of 320, less its part of the coupon.
+  await expect(item(page, '儿童票')).toContainText('¥62');
 });
 
 test('three products of a package are chosen and verified in one request', async ({ openApp, demo }) => {

@@ -33,13 +33,13 @@ describe('rooms and a room centre', () => {
 
   it('gives each room its figures and this month booking days, with and without a colour', async () => {
     const { data } = await get('/personal/partner/queryPartnerCenterInfo', { ...PARTNER, roomId: ROOM_1 });
-    expect(data.partnerEarningsDetailVo.monthEarnings).toBe(268800);
+    expect(data.partnerEarningsDetailVo.monthEarnings).toBe(86760);
     const days = data.orderCalendarVos.map((e: any) => e.date);
     expect(days.every((d: string) => d.startsWith(thisMonth()))).toBe(true);
     expect(new Set(days).size).toBeLessThan(days.length);
     expect(data.orderCalendarVos.some((e: any) => e.color === undefined)).toBe(true);
     const other = await get('/personal/partner/queryPartnerCenterInfo', { ...PARTNER, roomId: ROOM_2 });
-    expect(other.data.partnerEarningsDetailVo.monthEarnings).toBe(415000);
+    expect(other.data.partnerEarningsDetailVo.monthEarnings).toBe(103920);
   });
 
   it('answers seven numbers from the room and the dates', async () => {
@@ -114,6 +114,25 @@ describe('the commission', () => {
     const all = await get('/partner/order/queryPartnerCommission', { ...PARTNER, date: month(0) });
     expect(all.data.commissionEarningsDetailVoList.length).toBeGreaterThan(statuses.length);
   });
+
+  it.each([0, 1])(
+    'pays %i months back out what the data centre called its earnings, on a day of that month',
+    async (monthsAgo) => {
+      for (const roomId of [ROOM_1, ROOM_2]) {
+        const paid = await get('/partner/order/queryPartnerCommission', {
+          ...PARTNER,
+          date: month(monthsAgo),
+          roomId,
+        });
+        const rows = paid.data.commissionEarningsDetailVoList;
+        expect(rows.length).toBeGreaterThan(0);
+        for (const r of rows) expect(r.commissionIssueDate.slice(0, 7)).toBe(month(monthsAgo).slice(0, 7));
+        if (monthsAgo > 0) continue;
+        const centre = await get('/personal/partner/queryPartnerCenterInfo', { ...PARTNER, roomId });
+        expect(centre.data.partnerEarningsDetailVo.monthEarnings).toBe(paid.data.monthCommission);
+      }
+    },
+  );
 
   it('gives a month without records an empty list', async () => {
     const r = await get('/partner/order/queryPartnerCommission', { ...PARTNER, date: month(5) });

@@ -70,6 +70,15 @@ function monthText(monthsAgo: number): string {
   return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
 }
 
+/** The commission records of some rooms paid out in a month ("yyyy-MM"). */
+const paidIn = (roomIds: Set<string>, month: string) =>
+  COMMISSION_RECORDS.filter((r) => roomIds.has(r.roomId) && monthText(r.monthsAgo) === month);
+
+const earned = (records: { earningsAmount: number }[]) => records.reduce((s, r) => s + r.earningsAmount, 0);
+
+/** The month before a "yyyy-MM". */
+const monthBefore = (month: string) => dayText(dayNumber(`${month}-01`) - 1).slice(0, 7);
+
 function roomList(req: DemoRequest) {
   const c = roomPartner(req);
   const businessId = ownBusiness(c, req.query.businessId);
@@ -99,6 +108,8 @@ function centreInfo(req: DemoRequest) {
       dealOrderQuantity: room.earnings.monthDealOrderQuantity * 6,
       dealAmount: room.earnings.monthDealOrderAmount * 6,
       ...room.earnings,
+      // What 我的收益 lists for the room this month.
+      monthEarnings: earned(paidIn(new Set([room.roomId]), month)),
       earningsDesc: EARNINGS_DESC,
     },
     orderCalendarVos: room.bookings.map((b, i) => ({
@@ -133,16 +144,18 @@ function commission(req: DemoRequest) {
   const rooms = roomId ? [ownRoom(c, roomId)] : c.rooms;
   const ids = new Set(rooms.map((r) => r.roomId));
   const month = date.slice(0, 7);
-  const records = COMMISSION_RECORDS.filter((r) => ids.has(r.roomId) && monthText(r.monthsAgo) === month);
+  const records = paidIn(ids, month);
   const all = COMMISSION_RECORDS.filter((r) => ids.has(r.roomId));
-  const issue = dayText(dayNumber(`${month}-01`) + 45).slice(0, 8) + '15';
+  // Paid out in the chosen month, for stays of the month before.
+  const issue = `${month}-15`;
+  const stayMonth = monthBefore(month);
   return {
-    totalCommission: all.reduce((s, r) => s + r.earningsAmount, 0),
-    monthCommission: records.reduce((s, r) => s + r.earningsAmount, 0),
+    totalCommission: earned(all),
+    monthCommission: earned(records),
     myEarningsAmount: COMMISSION_DESC,
     commissionEarningsDetailVoList: records.map((r) => {
       const room = PARTNER_ROOMS.find((x) => x.roomId === r.roomId)!;
-      const day = `${month}-${String(r.day).padStart(2, '0')}`;
+      const day = `${stayMonth}-${String(r.day).padStart(2, '0')}`;
       return {
         roomNum: room.roomNum,
         orderAmount: r.orderAmount,

@@ -11,8 +11,8 @@ export interface PartnerRoomFixture {
   signingTime: string;
   expiryTime: string;
   operationTime: string;
+  /** This month's deals; its earnings are the commission records paid out this month. */
   earnings: {
-    monthEarnings: number;
     monthDealOrderQuantity: number;
     monthDealOrderAmount: number;
   };
@@ -39,7 +39,7 @@ export const PARTNER_ROOMS: PartnerRoomFixture[] = [
     signingTime: '2024-03-01',
     expiryTime: '2029-02-28',
     operationTime: '2024-05-01',
-    earnings: { monthEarnings: 268800, monthDealOrderQuantity: 12, monthDealOrderAmount: 896000 },
+    earnings: { monthDealOrderQuantity: 12, monthDealOrderAmount: 896000 },
     bookings: [
       { day: 3, orderStatus: 40, orderStatusDesc: '已预订', color: '#C62828', displayType: 2 },
       // Two entries for one day: the first is the one shown.
@@ -58,7 +58,7 @@ export const PARTNER_ROOMS: PartnerRoomFixture[] = [
     signingTime: '2024-06-15',
     expiryTime: '2030-06-14',
     operationTime: '2024-08-01',
-    earnings: { monthEarnings: 415000, monthDealOrderQuantity: 7, monthDealOrderAmount: 1383000 },
+    earnings: { monthDealOrderQuantity: 7, monthDealOrderAmount: 1383000 },
     bookings: [
       { day: 5, orderStatus: 80, orderStatusDesc: '已退房', color: '#3366CC', displayType: 2 },
       { day: 20, orderStatus: 70, orderStatusDesc: '已入住', color: '#00696B', displayType: 1 },
@@ -66,13 +66,14 @@ export const PARTNER_ROOMS: PartnerRoomFixture[] = [
   },
 ];
 
-export const EARNINGS_DESC = '本月收益为本月已退房订单按分成比例计算的收益，次月15日发放。';
+export const EARNINGS_DESC = '本月收益为本月15日发放的分成收益，按上月已退房订单的分成比例计算。';
 export const COMMISSION_DESC = '我的收益为所选月份已结算订单的分成收益，以发放日为准。';
 
 export interface CommissionRecordFixture {
   roomId: string;
-  /** 0 this month, 1 last month. */
+  /** The month it is paid out in (on the 15th): 0 this month, 1 last month. */
   monthsAgo: number;
+  /** The day of the stay, in the month before the payout. */
   day: number;
   roomStatus: number | null;
   orderAmount: number;

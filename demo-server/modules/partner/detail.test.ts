@@ -74,7 +74,9 @@ describe('the order detail', () => {
     expect(data.orderPriceDetailVo).toMatchObject({ totalPrice: 25600 + 6400, couponDeduction: 1000 });
     expect(data.orderPriceDetailVo.paymentPrice).toBe(31000);
     const [adult, child] = data.orderItemVos;
-    expect(adult).toMatchObject({ isBindVisitor: 1, isVerification: 2, isRefund: 1, price: 25600 });
+    // Each item at its share of what was paid: 310 over 256 and 64.
+    expect(adult).toMatchObject({ isBindVisitor: 1, isVerification: 2, isRefund: 1, price: 24800 });
+    expect(child.price).toBe(6200);
     expect(child).toMatchObject({
       isBindVisitor: 2,
       visitorName: '林小溪',
@@ -237,6 +239,39 @@ describe('a closed order', () => {
     const r = await bind(o.lines[0].orderItemId, '11010519491231002X');
     expect(r.message).toBe('订单已取消');
     expect((await detail(o)).data.orderItemVos[0].isBindVisitor).toBe(1);
+  });
+});
+
+describe('the amounts the partner sees', () => {
+  it("adds every order's items up to what its list card says was paid", async () => {
+    const list = async (shopsId: string, businessId: string) =>
+      (
+        await call('GET', '/personal/partner/queryShopsOrderList', {
+          pageNum: '1',
+          pageSize: '50',
+          businessId,
+          memberId: '',
+          shopsId,
+        })
+      ).data.list as { orderId: unknown; orderSn: string; payAmount: number }[];
+    const rows = [...(await list(TICKET_SHOP, '7')), ...(await list(PLAY_SHOP, '3'))];
+    let checked = 0;
+    for (const row of rows) {
+      const o = shopOrders().find((x) => x.orderId === idText(row.orderId))!;
+      const { data } = await detail(o);
+      const items = [
+        ...data.orderItemVos,
+        ...data.verificationOrderItemVoMaps.flatMap((g: { list: unknown[] }) => g.list),
+      ] as { price: number; isRefund: number }[];
+      // A refunded item leaves the total; what was paid stays on the card.
+      if (items.some((i) => i.isRefund !== 1)) continue;
+      expect({ sn: row.orderSn, total: items.reduce((s, i) => s + i.price, 0) }).toEqual({
+        sn: row.orderSn,
+        total: row.payAmount,
+      });
+      checked += 1;
+    }
+    expect(checked).toBeGreaterThan(10);
   });
 });
 

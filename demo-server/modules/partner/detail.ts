@@ -8,6 +8,7 @@ import { bigId, idText } from '../../core/json';
 import { findDemoMemberByPhone } from '../account/signInFixtures';
 import { PARTNER_SHOPS, PARTNERS } from './fixtures';
 import {
+  linePaid,
   orderPayAmount,
   orderTotal,
   ownShop,
@@ -195,7 +196,7 @@ function itemJson(o: ShopOrder, l: ShopOrderLine) {
           visitorIdCard: visitor ? maskedId(visitor.idCard) : '',
         }
       : {}),
-    price: linePrice(l),
+    price: linePaid(o, l),
   };
 }
 

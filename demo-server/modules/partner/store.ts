@@ -6,6 +6,7 @@ import { demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
 import { idText } from '../../core/json';
 import { getDemoMember } from '../account/signInFixtures';
+import { refundShares } from '../core';
 import {
   PARTNER_CUSTOMERS,
   PARTNER_SHOPS,
@@ -117,6 +118,20 @@ export const shopPayCodes = (shopsId: string): PayCode[] => payCodes.filter((c) 
 
 export const orderTotal = (o: ShopOrder): number => o.lines.reduce((s, l) => s + l.price * l.quantity, 0);
 export const orderPayAmount = (o: ShopOrder): number => Math.max(0, orderTotal(o) - o.deduction);
+
+/**
+ * What a line came to after the order's offers: its share of what was paid, the last line taking the
+ * rounding, so an order's lines add up to what its card says was paid. A row that is no line of the
+ * order (a package's gift) keeps its own price.
+ */
+export function linePaid(o: ShopOrder, line: ShopOrderLine): number {
+  const index = o.lines.indexOf(line);
+  if (index < 0) return line.price * line.quantity;
+  return refundShares(
+    orderPayAmount(o),
+    o.lines.map((l) => l.price * l.quantity),
+  )[index];
+}
 
 /** The signed-in member's partner record, or null for a member who is no partner. */
 export function partnerFixtureOf(req: DemoRequest): PartnerFixture | null {
