@@ -11,7 +11,8 @@ export default defineConfig({
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
-    env: { TZ: 'Asia/Shanghai' },
+    // Unit tests steer the browser's camera and permissions as the flows' build does.
+    env: { TZ: 'Asia/Shanghai', VITE_TEST_STEERING: 'true' },
     restoreMocks: true,
     // What a test prints (request logs, library warnings) shows only when it fails, and a passing file is
     // not listed: a run prints its failures and the counts.

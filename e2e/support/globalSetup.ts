@@ -12,8 +12,9 @@ export default function globalSetup(): void {
     [path.resolve('node_modules/vite/bin/vite.js'), 'build', '--logLevel', 'warn'],
     {
       stdio: 'inherit',
-      // The flows also drive the developer pages, which a production build leaves out.
-      env: { ...process.env, APP_OUT_DIR: out, VITE_DEVELOPER_PAGES: 'true' },
+      // The flows also drive the developer pages, and steer the camera and permissions through
+      // stored keys: a production build leaves both out.
+      env: { ...process.env, APP_OUT_DIR: out, VITE_DEVELOPER_PAGES: 'true', VITE_TEST_STEERING: 'true' },
     },
   );
   process.env.E2E_DIST = out;

@@ -1,6 +1,7 @@
 import { isNativePlatform, loadedOnFirstCall } from './runtime';
 import { defineService } from './service';
 import { type PermissionKind, type PermissionStatus, type Permissions } from './permissions.shared';
+import { TEST_STEERING } from './testSteering';
 
 export {
   CAMERA_REFUSED_TEXT,
@@ -10,10 +11,11 @@ export {
   type Permissions,
 } from './permissions.shared';
 
-/** A test (or a demo) sets the answers under this key: a JSON map from kind to status. */
+/** A test sets the answers under this key (test builds only): a JSON map from kind to status. */
 export const STEERED_PERMISSIONS_KEY = 'demo.permissions';
 
 function steered(kind: PermissionKind): PermissionStatus | null {
+  if (!TEST_STEERING) return null;
   try {
     const map = JSON.parse(localStorage.getItem(STEERED_PERMISSIONS_KEY) ?? '{}') as Record<
       string,

@@ -1,18 +1,20 @@
 import { isNativePlatform, loadedOnFirstCall, onFirstUse } from './runtime';
 import { defineService } from './service';
 import { type ScannerFailure, ScannerError, type Scanner, type FrameDecoder } from './scanner.shared';
+import { TEST_STEERING } from './testSteering';
 
 export { ScannerError } from './scanner.shared';
 export type { ScannerFailure, Scanner, FrameDecoder } from './scanner.shared';
 
 /**
- * A test (or a demo) puts the code held in front of the camera under this key: while it is set,
- * the browser scanner reads it in place of decoding the camera's frames (an empty text is no code
- * in view). The camera itself still opens for real, permission and all.
+ * A test puts the code held in front of the camera under this key (test builds only): while it is
+ * set, the browser scanner reads it in place of decoding the camera's frames (an empty text is no
+ * code in view). The camera itself still opens for real, permission and all.
  */
 export const STEERED_SCAN_KEY = 'demo.scanCode';
 
 function steeredCode(): string | null {
+  if (!TEST_STEERING) return null;
   try {
     return localStorage.getItem(STEERED_SCAN_KEY);
   } catch {
