@@ -373,9 +373,15 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   app.use('/images/*', async (c, next) => {
     const uploaded = pictures.get(c.req.path.slice('/images/'.length));
     if (!uploaded) return next();
+    // A private picture is there for its owner's token only: anyone else finds nothing, and no
+    // cache on the way keeps a copy.
+    const owner = uploaded.owner;
+    if (owner !== null && sessions.memberOf(c.req.header('authorization')) !== owner)
+      return c.text('no such picture', 404, { 'cache-control': 'no-store' });
     return c.body(new Uint8Array(uploaded.bytes), 200, {
       'content-type': uploaded.type,
       'x-content-type-options': 'nosniff',
+      ...(owner !== null && { 'cache-control': 'no-store' }),
     });
   });
   app.use(

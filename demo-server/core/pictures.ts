@@ -31,17 +31,27 @@ export function pictureType(bytes: Buffer): string {
   return SIGNATURES.find((s) => s.test(bytes))?.type ?? 'application/octet-stream';
 }
 
-/** Pictures uploaded to the demo back end, served under `/images/<name>` until the next reset. */
-export class UploadedPictures {
-  private byName = new Map<string, Buffer>();
+/** An uploaded picture; a private one names the member it is served to. */
+export interface UploadedPicture {
+  bytes: Buffer;
+  type: string;
+  owner: string | null;
+}
 
-  put(name: string, bytes: Buffer): void {
-    this.byName.set(name, bytes);
+/**
+ * Pictures uploaded to the demo back end, served under `/images/<name>` until the next reset: to
+ * anyone, or, given an owner (an ID card's side), to that member's token alone.
+ */
+export class UploadedPictures {
+  private byName = new Map<string, { bytes: Buffer; owner: string | null }>();
+
+  put(name: string, bytes: Buffer, owner: string | null = null): void {
+    this.byName.set(name, { bytes, owner });
   }
 
-  get(name: string): { bytes: Buffer; type: string } | undefined {
-    const bytes = this.byName.get(name);
-    return bytes && { bytes, type: pictureType(bytes) };
+  get(name: string): UploadedPicture | undefined {
+    const p = this.byName.get(name);
+    return p && { ...p, type: pictureType(p.bytes) };
   }
 
   clear(): void {

@@ -108,6 +108,13 @@ test('the agreement leads to the real-name form, which uploads both sides and se
   }
   const uploads = await demo.received('/member/uploadIdCardPicture');
   expect(uploads).toHaveLength(2);
+  // Each side draws the picture as picked, from memory, not from the server's address.
+  const drawn = top(page).getByTestId('id-side').locator('img');
+  await expect(drawn).toHaveCount(2);
+  for (const img of await drawn.all()) {
+    await expect(img).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(16);
+  }
   await top(page).getByRole('button', { name: '提交' }).click();
   await expect.poll(async () => (await demo.received('/member/realNameAuthentication')).length).toBe(1);
   const [sent] = await demo.received('/member/realNameAuthentication');
@@ -120,4 +127,7 @@ test('the agreement leads to the real-name form, which uploads both sides and se
   });
   const body = sent.body as Record<string, string>;
   expect(body.idPictureAvatar).not.toBe(body.idPictureNationalEmblem);
+  // The server's copy is for the member's token only: its address alone opens nothing.
+  const stranger = await page.request.get(new URL(`/images/${body.idPictureAvatar}`, page.url()).href);
+  expect(stranger.status()).toBe(404);
 });

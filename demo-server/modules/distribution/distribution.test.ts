@@ -50,8 +50,23 @@ describe('the promoter real name', () => {
     expect((await call('GET', '/member/checkRealNameInfo')).data).toBe('fail');
     expect((await call('POST', '/member/realNameAuthentication', form(front, back))).code).toBe(200);
     expect((await call('GET', '/member/checkRealNameInfo')).data).toBe('success');
-    // The picture is served under the path the upload answered.
-    expect((await demo.app.request(`/images/${front}`)).status).toBe(200);
+  });
+
+  it("serves an ID-card side to its owner's token alone, and never to a cache", async () => {
+    const side = (await upload(png())).data;
+    const fetchAs = (member: string | null) =>
+      demo.app.request(`/images/${side}`, {
+        headers: member === null ? {} : { authorization: demo.sessions.issue(member) },
+      });
+    const own = await fetchAs(DEMO_MEMBER_ID);
+    expect(own.status).toBe(200);
+    expect(own.headers.get('cache-control')).toBe('no-store');
+    expect(new Uint8Array(await own.arrayBuffer())).toEqual(png());
+    for (const stranger of [OTHER, null]) {
+      const res = await fetchAs(stranger);
+      expect(res.status).toBe(404);
+      expect(res.headers.get('cache-control')).toBe('no-store');
+    }
   });
 
   it.each([

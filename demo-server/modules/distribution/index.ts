@@ -221,10 +221,9 @@ export const distributionModule = defineModule({
         const extension = ID_CARD_EXTENSIONS[pictureType(bytes)];
         if (!extension) throw badRequest('请选择图片');
         if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
-        // Served like every picture, to whoever has its address: a name nobody can guess keeps one
-        // member's ID card from the next one counting up.
+        // Served to the member's own token only, under a name nobody can guess by counting up.
         const path = `idcard/${randomBytes(16).toString('hex')}.${extension}`;
-        pictures.put(path, bytes);
+        pictures.put(path, bytes, req.memberId!);
         addIdCardUpload(req.memberId!, path);
         return path;
       },

@@ -1,6 +1,6 @@
 import { ActionSheet } from 'antd-mobile';
 import { CameraOutline, CheckCircleOutline, RedoOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../core';
 import { closeTwoPages } from '../../core/navigation';
 import {
@@ -11,7 +11,7 @@ import {
   requestPhotoPermission,
 } from '../../core/upload';
 import { NO_CAMERA_TEXT, permissions } from '../../platform';
-import { BasePage, NetPicture, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
+import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
 import { submitIdCardRealName, uploadIdCardPicture } from '../api';
 import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../distribution.logic';
 import styles from './Distribution.module.css';
@@ -20,6 +20,8 @@ type Side = 0 | 1;
 interface SideState {
   path: string;
   status: 'empty' | 'uploaded' | 'failed';
+  /** The uploaded picture as picked, drawn from memory: the server keeps its copy for its owner. */
+  preview: string;
 }
 
 const SIDES = [
@@ -45,9 +47,23 @@ export default function PromoterRealNamePage() {
   const [realName, setRealName] = useState('');
   const [idCard, setIdCard] = useState('');
   const [sides, setSides] = useState<[SideState, SideState]>([
-    { path: '', status: 'empty' },
-    { path: '', status: 'empty' },
+    { path: '', status: 'empty', preview: '' },
+    { path: '', status: 'empty', preview: '' },
   ]);
+  // Each preview is let go once its side shows another and when the page goes.
+  const previews = useRef(new Set<string>());
+  useEffect(() => {
+    const shown = new Set(sides.map((s) => s.preview));
+    for (const url of previews.current)
+      if (!shown.has(url)) {
+        URL.revokeObjectURL(url);
+        previews.current.delete(url);
+      }
+  }, [sides]);
+  useEffect(() => {
+    const held = previews.current;
+    return () => held.forEach((url) => URL.revokeObjectURL(url));
+  }, []);
   const [picking, setPicking] = useState<Side | null>(null);
   const uploading = useWriteGuard();
   const sending = useWriteGuard();
@@ -80,7 +96,9 @@ export default function PromoterRealNamePage() {
           return;
         }
         showSuccessToast('上传成功');
-        setSide(side, { path: r.data, status: 'uploaded' });
+        const preview = URL.createObjectURL(file);
+        previews.current.add(preview);
+        setSide(side, { path: r.data, status: 'uploaded', preview });
       } catch {
         showErrorToast(CAMERA_FAILURE_TEXT);
       }
@@ -149,7 +167,7 @@ export default function PromoterRealNamePage() {
                   data-testid="id-side"
                   onClick={() => setPicking(i as Side)}
                 >
-                  {state.path && <NetPicture path={state.path} alt={s.name} />}
+                  {state.preview && <img src={state.preview} alt={s.name} />}
                   <span className={styles.sideIcon} aria-hidden>
                     {state.status === 'uploaded' ? (
                       <CheckCircleOutline />

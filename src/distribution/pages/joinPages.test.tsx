@@ -119,6 +119,22 @@ describe('joining', () => {
 });
 
 describe('the promoter real name', () => {
+  // jsdom has no object URLs: each picked file gets one of its own, and a revoked one is recorded.
+  const urls = { made: [] as Blob[], revoked: [] as string[] };
+  beforeEach(() => {
+    urls.made = [];
+    urls.revoked = [];
+    Object.assign(URL, {
+      createObjectURL: (blob: Blob) => `blob:side-${urls.made.push(blob)}`,
+      revokeObjectURL: (url: string) => void urls.revoked.push(url),
+    });
+  });
+  afterEach(() => {
+    const stubbed = URL as Partial<typeof URL>;
+    delete stubbed.createObjectURL;
+    delete stubbed.revokeObjectURL;
+  });
+
   const pickSide = async (label: string, row: string) => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     fireEvent.click(await screen.findByText(row));
@@ -158,6 +174,14 @@ describe('the promoter real name', () => {
     await pickSide('上传国徽面', '从相册选择');
     await waitFor(() => expect(api.sent.filter((s) => s[0] === 'uploadIdCardPicture')).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('上传国徽面')).toBeNull());
+    // Each side shows the picture as picked, from memory: the server's address is never drawn,
+    // so no other page, cache or member meets it.
+    expect(screen.getAllByRole('img').map((img) => img.getAttribute('src'))).toEqual([
+      'blob:side-1',
+      'blob:side-2',
+    ]);
+    expect(urls.made).toEqual([device.picked, device.picked]);
+    expect(document.body.innerHTML).not.toContain('idcard/');
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(2));
     expect(api.sent.at(-1)).toEqual([
@@ -169,6 +193,22 @@ describe('the promoter real name', () => {
         idPictureNationalEmblem: 'idcard/0002.png',
       },
     ]);
+  });
+
+  it('lets the preview of a side go when it is uploaded again and when the page goes', async () => {
+    device.picked = png();
+    api.answers.uploadIdCardPicture = [
+      { ok: true, data: 'idcard/0001.png' },
+      { ok: true, data: 'idcard/0002.png' },
+    ];
+    const { unmount } = render(<PromoterRealNamePage />);
+    await pickSide('上传人像面', '拍照');
+    await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:side-1'));
+    await pickSide('上传人像面', '拍照');
+    await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:side-2'));
+    expect(urls.revoked).toEqual(['blob:side-1']);
+    unmount();
+    expect(urls.revoked).toEqual(['blob:side-1', 'blob:side-2']);
   });
 
   it('a file that is no picture is refused before it is sent', async () => {
