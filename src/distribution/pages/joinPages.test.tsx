@@ -206,7 +206,7 @@ describe('the promoter real name', () => {
     await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:side-1'));
     await pickSide('上传人像面', '拍照');
     await waitFor(() => expect(screen.getByRole('img')).toHaveAttribute('src', 'blob:side-2'));
-    expect(urls.revoked).toEqual(['blob:side-1']);
+    await waitFor(() => expect(urls.revoked).toEqual(['blob:side-1']));
     unmount();
     expect(urls.revoked).toEqual(['blob:side-1', 'blob:side-2']);
   });
