@@ -87,3 +87,31 @@ test('an unknown code shows "二维码无效" and scanning goes on to the next c
   expect(sent.at(-1)).toBe(CUSTOMER_CODE);
   expect(sent.every((c) => c.length < 300)).toBe(true);
 });
+
+test('a refused code held in view is checked and refused once, until another code shows', async ({
+  openApp,
+  demo,
+  page,
+}) => {
+  const CHECK = '/personal/partner/checkQRCodeInvalid';
+  const REFUSED = 'AUR-ENTRY-0000000000000000000';
+  await scanning(page, openApp);
+  // The scanner reads a frame on the page's clock: the test moves that clock, not the machine's.
+  await page.clock.install();
+  await holdUp(page, REFUSED);
+  await page.clock.runFor(500);
+  await expect.poll(async () => (await demo.received(CHECK)).length).toBe(1);
+  await expect(page.getByText('二维码无效')).toBeVisible();
+  // Ten seconds of frames with the refused code still in view ask nothing more.
+  await page.clock.runFor(10_000);
+
+  await holdUp(page, CUSTOMER_CODE);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return top(page).getAttribute('data-route');
+    })
+    .toBe('partner_order');
+  const sent = (await demo.received(CHECK)).map((c) => c.query.qrCodeValue);
+  expect(sent).toEqual([REFUSED, CUSTOMER_CODE]);
+});

@@ -26,3 +26,45 @@ test.describe('with the camera refused by the browser', () => {
     expect(await demo.received('/personal/partner/checkQRCodeInvalid')).toEqual([]);
   });
 });
+
+test('the white back arrow and title stay readable over a bright picture', async ({
+  openApp,
+  demo,
+  page,
+}) => {
+  await grantAppCamera(page);
+  // The scanner stays open: the back end refuses the filmed code.
+  await demo.answer({
+    path: '/personal/partner/checkQRCodeInvalid',
+    envelope: { code: 500, message: '二维码无效', data: null },
+  });
+  await openApp({ signedIn: true });
+  await openScanner(page);
+  const bar = top(page).getByTestId('app-bar');
+  await expect(top(page).getByTestId('scan-view').locator('video')).toBeVisible();
+  // The film is near white (235 of 255) around its code, as the top of the picture is.
+  await expect
+    .poll(async () => {
+      const shot = (await bar.screenshot()).toString('base64');
+      return page.evaluate(async (data) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${data}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = img.width;
+        canvas.height = img.height;
+        const ctx = canvas.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        const px = ctx.getImageData(0, 0, img.width, img.height).data;
+        const lin = (c: number) =>
+          c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
+        const lums: number[] = [];
+        for (let i = 0; i < px.length; i += 4)
+          lums.push(0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]));
+        lums.sort((a, b) => a - b);
+        // The background behind the white glyphs: the bar's median pixel. White text on it:
+        return Math.round((1.05 / (lums[lums.length >> 1] + 0.05)) * 10) / 10;
+      }, shot);
+    })
+    .toBeGreaterThanOrEqual(3);
+});

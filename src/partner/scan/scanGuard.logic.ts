@@ -5,15 +5,11 @@
 export const MAX_CODE_LENGTH = 256;
 
 /**
- * A code whose check failed is checked again once this long has passed (the error toast's time),
- * so a code held in view after a lost connection is not stuck, yet is not sent on every frame.
+ * `last` is the code refused or checked last: held in view, the camera reports it on every frame,
+ * and it is not sent (nor refused) again until another code has been read in between.
  */
-export const RECHECK_AFTER_MS = 2000;
-
 export type ScanGuard =
-  | { phase: 'scanning'; last: { code: string; at: number } | null }
-  | { phase: 'checking'; code: string }
-  | { phase: 'done' };
+  { phase: 'scanning'; last: string | null } | { phase: 'checking'; code: string } | { phase: 'done' };
 
 export type ScanAction = { kind: 'check'; code: string } | { kind: 'refuse' } | { kind: 'ignore' };
 
@@ -29,25 +25,19 @@ export function isAcceptableCode(code: string): boolean {
   return length > 0 && length <= MAX_CODE_LENGTH && !CONTROL.test(code);
 }
 
-/** A code the camera reported at `now`: what to do with it, and the guard afterwards. */
-export function scanCode(
-  guard: ScanGuard,
-  code: string,
-  now: number,
-): { guard: ScanGuard; action: ScanAction } {
-  if (guard.phase !== 'scanning' || code === '') return { guard, action: { kind: 'ignore' } };
-  const { last } = guard;
-  if (last && last.code === code && now - last.at < RECHECK_AFTER_MS)
+/** A code the camera reported: what to do with it, and the guard afterwards. */
+export function scanCode(guard: ScanGuard, code: string): { guard: ScanGuard; action: ScanAction } {
+  if (guard.phase !== 'scanning' || code === '' || code === guard.last)
     return { guard, action: { kind: 'ignore' } };
   if (!isAcceptableCode(code))
-    return { guard: { phase: 'scanning', last: { code, at: now } }, action: { kind: 'refuse' } };
+    return { guard: { phase: 'scanning', last: code }, action: { kind: 'refuse' } };
   return { guard: { phase: 'checking', code }, action: { kind: 'check', code } };
 }
 
-/** The back end refused the code (or could not be asked): scanning goes on. */
-export function checkFailed(guard: ScanGuard, now: number): ScanGuard {
+/** The back end refused the code (or could not be asked): scanning goes on, for other codes. */
+export function checkFailed(guard: ScanGuard): ScanGuard {
   if (guard.phase !== 'checking') return guard;
-  return { phase: 'scanning', last: { code: guard.code, at: now } };
+  return { phase: 'scanning', last: guard.code };
 }
 
 /** The code is valid: the scanner gives way once; nothing after this is checked. */

@@ -5,7 +5,6 @@ import { scanner, ScannerError } from '../../../platform/scanner';
 import { restoreAllServices } from '../../../platform/service';
 import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { recordToasts, shownToasts } from '../../../testing/toasts';
-import { RECHECK_AFTER_MS } from '../scanGuard.logic';
 import ScanVerifyPage from './ScanVerifyPage';
 
 type Answer = { ok: true; data: null } | { ok: false; code: number; message: string };
@@ -22,7 +21,6 @@ vi.mock('../api', () => ({
 }));
 
 let show: (code: string) => void;
-let now = 1_000_000;
 
 function fakeScanner(over: Partial<typeof scanner.current> = {}) {
   const fake = {
@@ -48,8 +46,6 @@ beforeEach(async () => {
   await recordToasts();
   checks.sent = [];
   checks.pending = [];
-  now = 1_000_000;
-  vi.spyOn(Date, 'now').mockImplementation(() => now);
 });
 afterEach(() => {
   setNavigation(null);
@@ -83,19 +79,22 @@ describe('scan to verify', () => {
     expect(checks.sent).toHaveLength(1);
   });
 
-  it('shows the back end’s refusal and keeps scanning: another code, and the first again later, are checked', async () => {
+  it('shows the back end’s refusal once while the code stays in view, and checks the next code', async () => {
     const { nav } = await openScanner();
     show('UNKNOWN');
     await answer(refused);
-    expect(shownToasts()).toContain('二维码无效');
+    expect(shownToasts()).toEqual(['二维码无效']);
+    show('UNKNOWN');
     show('UNKNOWN');
     expect(checks.sent).toEqual(['UNKNOWN']);
-    now += RECHECK_AFTER_MS;
-    show('UNKNOWN');
+    show('AUR-ENTRY-2');
     await answer({ ok: false, code: 500, message: '网络暂不可用，请检查您的连接' });
+    // Another code in between: the first one is asked about again.
+    show('UNKNOWN');
+    await answer(refused);
     show('AUR-ENTRY-1');
     await answer({ ok: true, data: null });
-    expect(checks.sent).toEqual(['UNKNOWN', 'UNKNOWN', 'AUR-ENTRY-1']);
+    expect(checks.sent).toEqual(['UNKNOWN', 'AUR-ENTRY-2', 'UNKNOWN', 'AUR-ENTRY-1']);
     expect(nav.replace).toHaveBeenCalledTimes(1);
   });
 

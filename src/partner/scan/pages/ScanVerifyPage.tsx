@@ -54,7 +54,7 @@ export default function ScanVerifyPage({ shopsId, businessId }: ScanVerifyPagePr
           navigation.replace(PARTNER_ROUTES.orders, { id: code, businessId, shopsId }).catch(() => {});
         return;
       }
-      guard.current = checkFailed(guard.current, Date.now());
+      guard.current = checkFailed(guard.current);
       if (!answer.ok) showErrorToast(answer.message);
     },
     [businessId, shopsId],
@@ -67,7 +67,7 @@ export default function ScanVerifyPage({ shopsId, businessId }: ScanVerifyPagePr
     let live = true;
     const onCode = (code: string) => {
       if (!live) return;
-      const step = scanCode(guard.current, code, Date.now());
+      const step = scanCode(guard.current, code);
       guard.current = step.guard;
       if (step.action.kind === 'refuse') showErrorToast(INVALID_CODE_MESSAGE);
       else if (step.action.kind === 'check') void check(step.action.code);
@@ -106,9 +106,17 @@ export default function ScanVerifyPage({ shopsId, businessId }: ScanVerifyPagePr
 
   return (
     // The kit's bar over the camera: transparent with a white title, as nothing here scrolls.
-    <BasePage title="扫码核销" ownScrolling appBarOverContent titleFollowsScroll background="transparent">
+    <BasePage
+      title="扫码核销"
+      ownScrolling
+      appBarOverContent
+      titleFollowsScroll
+      background="transparent"
+      className={styles.scanPage}
+    >
       <div className={styles.page} data-testid="qr-scan">
         <div ref={view} className={styles.view} data-testid="scan-view" data-camera={camera} />
+        <div className={styles.scrim} />
         {camera === 'denied' || camera === 'unavailable' ? (
           <p className={styles.notice} role="alert">
             {CAMERA_NOTICE[camera]}
