@@ -126,3 +126,20 @@ test("a post's photo opens the viewer at it; a visitor may only save", async ({ 
   await expect(page.getByText('删除', { exact: true })).toHaveCount(0);
   await page.getByText('取消', { exact: true }).click();
 });
+
+test('the demo member’s own post carries his user-centre name and region, and 分销 opens his promoter centre', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openPhotoArea(page);
+  await publish(page, '我的一条湖边动态');
+  await pullDown(top(page).getByTestId('post-card').first());
+  const card = top(page).getByTestId('post-card').filter({ hasText: '我的一条湖边动态' });
+  await expect(card).toContainText('游园小明');
+  await card.click();
+  await expect(top(page).getByText('杭州')).toBeVisible();
+  await page.goBack();
+  await top(page).getByTestId('aperture-header').getByRole('button', { name: '分销' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'distribution_people_center_Page');
+  await expect(top(page).getByTestId('centre-balance')).toBeVisible();
+});

@@ -9,7 +9,13 @@ import { bigId, idText } from '../../core/json';
 import { demoAssetBalance, demoAssetRecords, seedDemoAssets, type DemoAssetRecord } from '../core/assets';
 import { apertureMemberHome, apertureMemberType } from '../aperture';
 import { isDemoIdCardUpload } from '../distribution/idCards';
-import { getDemoMember, removeDemoMember, updateDemoMember, type DemoMember } from './signInFixtures';
+import {
+  demoMemberRegion,
+  getDemoMember,
+  removeDemoMember,
+  updateDemoMember,
+  type DemoMember,
+} from './signInFixtures';
 import {
   AGREEMENTS,
   ASSETS,
@@ -258,7 +264,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         avatar: m.icon,
         nickName: m.nickname,
         gender: m.gender,
-        ipAttribution: m.city ? m.city.replace(/市$/, '') : '未知',
+        ipAttribution: demoMemberRegion(m),
         introduction: m.signature,
         memberType: apertureMemberType(m.id),
         protocolName: '光圈社区公约',
@@ -266,7 +272,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         // Members other than the sample one have not accepted the community rules yet.
         protocolStatus: m.id === DEMO_MEMBER_ID ? 1 : 2,
         memberIsCurrent: m.id === req.memberId ? 1 : 0,
-        distributionStatus: 0,
+        distributionStatus: m.distributionStatus,
       };
     },
     { member: true },

@@ -224,6 +224,9 @@ export function findDemoMemberBy(pred: (m: DemoMember) => boolean): DemoMember |
   return null;
 }
 
+/** The region the user centre shows for a member: his city without "市". */
+export const demoMemberRegion = (m: DemoMember): string => (m.city ? m.city.replace(/市$/, '') : '未知');
+
 export function updateDemoMember(id: string, patch: Partial<DemoMember>): DemoMember | null {
   const m = members.get(id);
   if (!m) return null;

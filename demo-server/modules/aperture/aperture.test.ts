@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { solidPng } from '../../core/png';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { fromJson, idText } from '../../core/json';
 import { createDemoApp } from '../../server';
 import { POST_SEEDS } from './fixtures';
@@ -286,5 +286,35 @@ describe('albums', () => {
       ).data.list.flatMap((g: { imageList: { status: number }[] }) => g.imageList.map((p) => p.status));
     expect((await days(DEMO_MEMBER_ID)).filter((s: number) => s === 3)).toHaveLength(1);
     expect(await days(OTHER)).not.toContain(3);
+  });
+});
+
+describe('who a post is by', () => {
+  const centre = async (member = DEMO_MEMBER_ID) =>
+    (await call('GET', '/member/queryMemberHomePageInfo?memberId=0', undefined, member)).data;
+  const ownPosts = async () =>
+    (await call('GET', `/aperture/queryDynamicList?memberId=${DEMO_MEMBER_ID}&pageNum=1&pageSize=50`)).data
+      .list;
+
+  it("gives the demo member's posts the name, picture and region of his user centre, a new name too", async () => {
+    expect(
+      (await call('POST', '/aperture/createDynamic', { title: '', content: '湖边走走', showStatus: 1 })).code,
+    ).toBe(200);
+    for (const rename of [null, '改名后的小明']) {
+      if (rename) await call('POST', '/member/updateMemberInfo', { nickName: rename });
+      const me = await centre();
+      const posts = await ownPosts();
+      expect(posts.length).toBeGreaterThan(0);
+      for (const p of posts) expect(p).toMatchObject({ nickname: me.nickName, avatar: me.avatar });
+      const detail = (
+        await call('GET', `/aperture/queryDynamicDetail?articleId=${idText(posts[0].articleId)}`)
+      ).data;
+      expect(detail).toMatchObject({ nickname: me.nickName, ipAttribution: me.ipAttribution });
+    }
+  });
+
+  it("answers the member's own promoter state, which the photo header's 分销 follows", async () => {
+    expect((await centre()).distributionStatus).toBe(1);
+    expect((await centre(DEMO_JOINER_ID)).distributionStatus).toBe(0);
   });
 });

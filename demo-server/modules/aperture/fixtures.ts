@@ -17,13 +17,14 @@ export interface DemoPublisher {
 
 export const PUBLISHERS: DemoPublisher[] = [
   {
+    // The demo member posts under his account's name, picture, region and introduction.
     memberId: DEMO_MEMBER_ID,
-    nickname: '湖畔旅人',
+    nickname: '游园小明',
     avatar: 'mine/demo_avatar.png',
     payMemberStatus: 2,
-    ipAttribution: '浙江',
+    ipAttribution: '杭州',
     memberType: 2,
-    introduction: '记录每一次出发。',
+    introduction: '周末就想去玩',
   },
   {
     memberId: '1830000000000000101',

@@ -6,6 +6,7 @@ import { bigId, idText } from '../../core/json';
 import { findDemoOrder } from '../core/orderSources';
 import { demoUploadOf } from '../core/uploads';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { demoMemberRegion, getDemoMember } from '../account/signInFixtures';
 import {
   addPhoto,
   albumChoices,
@@ -62,8 +63,9 @@ function reset(): void {
 }
 reset();
 
-const publisherOf = (memberId: string): DemoPublisher =>
-  PUBLISHERS.find((p) => p.memberId === memberId) ?? {
+/** Who a post's publisher is; a member with an account here goes by his user centre's name, picture and region. */
+function publisherOf(memberId: string): DemoPublisher {
+  const fixture = PUBLISHERS.find((p) => p.memberId === memberId) ?? {
     memberId,
     nickname: '光圈用户',
     avatar: '',
@@ -72,6 +74,16 @@ const publisherOf = (memberId: string): DemoPublisher =>
     memberType: 1,
     introduction: '',
   };
+  const account = getDemoMember(memberId);
+  if (!account) return fixture;
+  return {
+    ...fixture,
+    nickname: account.nickname,
+    avatar: account.icon,
+    ipAttribution: demoMemberRegion(account),
+    introduction: account.signature,
+  };
+}
 
 /**
  * The user centre's member info of a publisher who has no account here, as the member service
