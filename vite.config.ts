@@ -14,6 +14,12 @@ const ROUTE_TABLE = '/routes.ts';
 const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/components/sheetCode.ts'];
 /** The one file that holds every route table. */
 export const ROUTE_TABLES_CHUNK = 'routes';
+// A brand-new guest's first screen is the first-run agreement over the launch screen. Its dialog and
+// what it needs beyond the first screen are one file, which the entry asks for at once on a first run:
+// never the routes' shared file, nor the files fetched after the first paint, which wait for it.
+const AGREEMENT = 'src/app/shell/AgreementDialog.tsx';
+/** The one file that holds the first-run agreement's dialog. */
+export const AGREEMENT_CHUNK = 'agreement';
 
 interface ChunkLinks {
   fileName: string;
@@ -387,6 +393,11 @@ export function routeChunkGroups(
   const first = firstScreenChunks(chunks, FIRST_SCREEN_CHUNKS);
   const early = firstScreenChunks(chunks, AFTER_FIRST_PAINT);
   const firstFiles = new Set([...first.withEntry, ...first.lazy.map((c) => c.fileName)]);
+  const agreementFiles = new Set(
+    firstScreenChunks(chunks, [AGREEMENT])
+      .lazy.map((c) => c.fileName)
+      .filter((f) => !firstFiles.has(f)),
+  );
   const earlyFiles = new Set(early.lazy.map((c) => c.fileName).filter((f) => !firstFiles.has(f)));
   const graph = chunks.map((c) => {
     const styles = [...(c.viteMetadata?.importedCss ?? [])];
@@ -414,6 +425,10 @@ export function routeChunkGroups(
   for (const c of chunks)
     if (earlyFiles.has(c.fileName) && c.facadeModuleId?.endsWith(ROUTE_TABLE))
       for (const id of c.moduleIds) groups.set(id, ROUTE_TABLES_CHUNK);
+  // Taken out of the files merged above: they import nothing but the first screen, so the files
+  // that held them import the agreement's file and no cycle can come of it.
+  for (const c of chunks)
+    if (agreementFiles.has(c.fileName)) for (const id of c.moduleIds) groups.set(id, AGREEMENT_CHUNK);
   return groups;
 }
 

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import {
+  AGREEMENT_CHUNK,
   chunkCycle,
   EAGER_COMPILE_HINT,
   eagerCompileFirstScreen,
@@ -264,6 +265,44 @@ describe('the chunks fetched after the first paint', () => {
     const [models, gesture] = ['models', 'gesture'].map((m) => groups.get(`/app/src/${m}.ts`));
     expect(models).toBeDefined();
     expect(gesture).toBe(models);
+  });
+});
+
+describe("the first-run agreement's file", () => {
+  const out = (fileName: string, imports: string[], facade: string | null, isDynamicEntry = true) => ({
+    ...chunk(fileName, imports, facade, facade?.endsWith('index.html') ?? false),
+    isDynamicEntry,
+    name: fileName.replace(/\.js$/, ''),
+    moduleIds: [facade ?? `/app/src/${fileName.replace(/\.js$/, '.ts')}`],
+    viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() },
+  });
+  // The dialog's code is shared with two pages, and its animation with the sheets fetched after the
+  // first paint; the HTML cleaner only the pages use.
+  const output = () =>
+    [
+      out('index.js', [], '/app/index.html', false),
+      out('startApp.js', ['index.js'], '/app/src/app/startup/startApp.tsx'),
+      out('HomeTabPage.js', ['index.js'], '/app/src/home/pages/HomeTabPage.tsx'),
+      out('AgreementDialog.js', ['dialog.js', 'index.js'], '/app/src/app/shell/AgreementDialog.tsx'),
+      out('dialog.js', ['spring.js', 'index.js'], null, false),
+      out('spring.js', [], null, false),
+      out('cleaner.js', [], null, false),
+      out('sheetCode.js', ['spring.js'], '/app/src/home/components/sheetCode.ts'),
+      out('hotelRoutes.js', ['index.js'], '/app/src/hotel/routes.ts'),
+      out('HotelPage.js', ['dialog.js', 'cleaner.js'], '/app/src/hotel/pages/HotelPage.tsx'),
+      out('TicketPage.js', ['dialog.js', 'cleaner.js'], '/app/src/ticket/pages/TicketPage.tsx'),
+    ] as unknown as Rollup.OutputChunk[];
+
+  it('holds the dialog and all it needs beyond the first screen, and nothing the pages or sheets alone use', () => {
+    const groups = routeChunkGroups(output());
+    const inAgreement = [...groups].filter(([, name]) => name === AGREEMENT_CHUNK).map(([id]) => id);
+    expect(inAgreement.sort()).toEqual([
+      '/app/src/app/shell/AgreementDialog.tsx',
+      '/app/src/dialog.ts',
+      '/app/src/spring.ts',
+    ]);
+    // The pages' shared code is merged as before, without the dialog.
+    expect(groups.get('/app/src/cleaner.ts')).not.toBe(AGREEMENT_CHUNK);
   });
 });
 

@@ -8,6 +8,8 @@ import { documentParsed } from './app/startup/documentParsed';
 
 const storeOpen = PreferenceStore.init().then(() => {
   if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();
+  // A brand-new guest's first screen is the agreement: its file leaves now, beside the first screen's.
+  else void import('./app/shell/AgreementDialog').catch(() => {});
 });
 
 // React's own code is a third of the first screen's: evaluated in a task of its own, ahead of the

@@ -32,6 +32,34 @@ test.describe('first start', () => {
     expect(await page.evaluate((p) => localStorage.getItem(p + 'isOrder'), PREF_PREFIX)).toBe('2');
   });
 
+  test("a brand-new guest's agreement comes in its own file, and the routes' code waits until it is drawn", async ({
+    page,
+    openApp,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop()!);
+    });
+    await openApp({ firstRun: true });
+    await expect(page.getByRole('dialog').getByText('《用户协议》')).toBeVisible();
+    await expect.poll(() => scripts.some((f) => f.startsWith('routes-'))).toBe(true);
+    expect(scripts.filter((f) => f.startsWith('agreement-'))).toHaveLength(1);
+    // Nothing of the routes' shared code before the guest has agreed.
+    expect(scripts.filter((f) => f.startsWith('shared-'))).toEqual([]);
+    const [drawnAt, tablesAskedAt] = await page.evaluate(
+      () =>
+        new Promise<[number, number]>((resolve) => {
+          new PerformanceObserver((list) => {
+            const tables = performance
+              .getEntriesByType('resource')
+              .find((r) => /\/routes-[^/]+\.js$/.test(r.name));
+            resolve([list.getEntries()[0].startTime, tables!.startTime]);
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    expect(tablesAskedAt).toBeGreaterThanOrEqual(drawnAt);
+  });
+
   test('"不同意" closes the app and the next start asks again', async ({ openApp }) => {
     const page = await openApp({ firstRun: true });
     await page.getByRole('dialog').getByRole('button', { name: '不同意' }).click();

@@ -1,7 +1,14 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, PreferenceStore, resetEventBus, resetPreferenceStore } from '../../core';
+import {
+  afterLeadPicture,
+  EventBus,
+  PreferenceStore,
+  resetEventBus,
+  resetLeadPicture,
+  resetPreferenceStore,
+} from '../../core';
 import { memoryPreferences, preferences } from '../../platform';
 import { PageTopContext } from '../../ui/page';
 import MainNavigationPage from './MainNavigationPage';
@@ -23,6 +30,7 @@ beforeEach(async () => {
 afterEach(() => {
   resetPreferenceStore();
   resetEventBus();
+  resetLeadPicture();
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -113,5 +121,22 @@ describe('the first run', () => {
     expect(PreferenceStore.getValue('IsCanClipboard', false)).toBe(true);
     expect(resWX).toHaveBeenCalledTimes(1);
     expect(tab('首页')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it("holds what waits for a first screen's lead (the route tables, later code) until the agreement is drawn", async () => {
+    PreferenceStore.remove('isFirst');
+    render(<MainNavigationPage />);
+    const later = vi.fn();
+    afterLeadPicture(later);
+    expect(later).not.toHaveBeenCalled();
+    await screen.findByRole('button', { name: '同意' });
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+  });
+
+  it('holds nothing for a guest past the agreement', () => {
+    render(<MainNavigationPage />);
+    const later = vi.fn();
+    afterLeadPicture(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 });

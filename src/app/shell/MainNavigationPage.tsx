@@ -11,9 +11,11 @@ import {
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -23,7 +25,7 @@ import { MineTabPage } from '../../account';
 import { RecreationTabPage } from '../../recreation';
 import { PageTopContext, useBackGuard, useIsTopPage } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
-import { EventBus, PreferenceStore } from '../../core';
+import { EventBus, holdForLeadPicture, PreferenceStore } from '../../core';
 import { navigation } from '../../core/navigation';
 import { splashScreen } from '../../platform';
 import { dispatchSlotJump } from '../slotJump';
@@ -105,6 +107,16 @@ export default function MainNavigationPage() {
     });
   }, [moreOpen]);
 
+  // A brand-new guest's first screen is the agreement: what it does not show (the route tables, the
+  // code fetched after a first paint) waits until it is drawn, as it waits for a lead picture.
+  const releaseHold = useRef(() => {});
+  useLayoutEffect(() => {
+    if (!isFirst) return;
+    releaseHold.current = holdForLeadPicture();
+    return releaseHold.current;
+  }, [isFirst]);
+  const agreementDrawn = useCallback(() => releaseHold.current(), []);
+
   // The agreement comes up over the launch screen once it has been drawn.
   useEffect(() => {
     if (!isFirst) return;
@@ -155,7 +167,12 @@ export default function MainNavigationPage() {
         <div className={styles.launch} data-testid="launch-screen" />
         {agreementOpen && (
           <Suspense fallback={null}>
-            <AgreementDialog visible onConfirm={acceptAgreement} onCancel={closeApp} />
+            <AgreementDialog
+              visible
+              onConfirm={acceptAgreement}
+              onCancel={closeApp}
+              onDrawn={agreementDrawn}
+            />
           </Suspense>
         )}
       </div>

@@ -1,14 +1,14 @@
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { navigation } from '../../core/navigation';
-import { settings } from '../../core/settings/settings';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { HousDialogTop, BaseUpdate } from '../assets/pictures';
-import { KitOverlay } from './KitOverlay';
-import { scaleHeight, scaleWidth, screenHeight, screenWidth } from '../feedback/scale';
+import { scaleWidth, screenWidth } from '../feedback/scale';
 import { sanitizeHtml } from '../html/sanitizeHtml';
-import { useBackLayer } from '../page/backLayer';
-import { AGREEMENT_JOIN, AGREEMENT_LEAD, AGREEMENT_NOTICE } from './agreementText';
+import { AgreementCard } from './AgreementCard';
+import { DialogFrame } from './DialogFrame';
 import styles from './BaseDialog.module.css';
+
+export { agreementUrls } from './AgreementCard';
+export { DIALOG_BARRIER } from './DialogFrame';
 
 export type BaseDialogType =
   'base_double_btn' | 'content_only_show' | 'input' | 'main_update' | 'property_form_show' | 'show_agreement';
@@ -44,9 +44,6 @@ export interface BaseDialogProps {
   barrierColor?: string;
   inputHint?: string;
 }
-
-export const DIALOG_BARRIER = 'var(--kit-dim)';
-const DEFAULT_BARRIER = 'var(--kit-barrier)';
 
 function Html({ html, className }: { html: string; className: string }) {
   return <div className={className} dangerouslySetInnerHTML={{ __html: html ? sanitizeHtml(html) : '' }} />;
@@ -94,29 +91,29 @@ function InputCard(
   );
 }
 
-function openWeb(url: string, title: string) {
-  void navigation.push('web_view', { url, title });
-}
-
-export function agreementUrls(h5Base = settings.h5BaseUrl) {
-  const base = h5Base.replace(/\/+$/, '');
-  return { agreement: base + '/privacy/agreement.html', privacy: base + '/privacy/privacy.html' };
-}
-
 /** The app's dialog; visibility and every close belong to the caller. */
 export function BaseDialog(props: BaseDialogProps) {
   const { visible, type, barrierDismissible = true } = props;
   const close = () => props.onClose?.();
   const mayClose = type !== 'show_agreement' && !(type === 'main_update' && props.closable === false);
-  useBackLayer(visible, () => {
-    if (mayClose) close();
-  });
-  if (!visible) return null;
+  return (
+    <DialogFrame
+      visible={visible}
+      type={type}
+      label={type === 'main_update' ? '版本更新' : props.title || '提示'}
+      mayClose={mayClose}
+      barrierDismissible={barrierDismissible}
+      barrierColor={props.barrierColor}
+      onClose={close}
+    >
+      <DialogCard {...props} close={close} />
+    </DialogFrame>
+  );
+}
 
+function DialogCard({ close, ...props }: BaseDialogProps & { close: () => void }) {
+  const { type } = props;
   const W = screenWidth() || 375;
-  const onBarrier = (e: MouseEvent) => {
-    if (e.target === e.currentTarget && barrierDismissible && mayClose) close();
-  };
   const twoButtons: CSSProperties = { width: (W - 200) / 2 };
   let card: ReactNode;
 
@@ -194,48 +191,9 @@ export function BaseDialog(props: BaseDialogProps) {
         </div>
       );
       break;
-    case 'show_agreement': {
-      const urls = agreementUrls();
-      card = (
-        <div
-          className={styles.agreementCard}
-          style={{ width: W - scaleWidth(56), height: 0.75 * (screenHeight() || 812) }}
-        >
-          <p className={styles.agreementTitle}>{props.title}</p>
-          {/* Focusable, so that a keyboard can scroll the long text. */}
-          <div className={styles.agreementBody} tabIndex={0}>
-            {AGREEMENT_LEAD}
-            <span className={styles.link} role="link" onClick={() => openWeb(urls.agreement, '用户协议')}>
-              《用户协议》
-            </span>
-            {AGREEMENT_JOIN}
-            <span className={styles.link} role="link" onClick={() => openWeb(urls.privacy, '隐私政策')}>
-              《隐私政策》
-            </span>
-            {AGREEMENT_NOTICE}
-          </div>
-          <div className={styles.squareRow}>
-            <button
-              type="button"
-              className={styles.squareCancel}
-              style={{ height: scaleHeight(44) }}
-              onClick={props.onCancel}
-            >
-              {props.cancelText}
-            </button>
-            <button
-              type="button"
-              className={styles.squareConfirm}
-              style={{ height: scaleHeight(44) }}
-              onClick={props.onConfirm}
-            >
-              {props.confirmText}
-            </button>
-          </div>
-        </div>
-      );
+    case 'show_agreement':
+      card = <AgreementCard {...props} />;
       break;
-    }
     case 'main_update': {
       const closable = props.closable !== false;
       card = (
@@ -269,18 +227,5 @@ export function BaseDialog(props: BaseDialogProps) {
     }
   }
 
-  return (
-    <KitOverlay barrierColor={props.barrierColor ?? DEFAULT_BARRIER}>
-      <div
-        className={styles.barrier}
-        role="dialog"
-        aria-modal="true"
-        aria-label={type === 'main_update' ? '版本更新' : props.title || '提示'}
-        data-dialog-type={type}
-        onClick={onBarrier}
-      >
-        {card}
-      </div>
-    </KitOverlay>
-  );
+  return card;
 }

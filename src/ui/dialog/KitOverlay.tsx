@@ -1,4 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
+// By its own path, not the package's index: a brand-new guest's entry asks for the agreement's file
+// beside the first screen's, and a package index the two shared would be a file of its own.
+import CenterPopup from 'antd-mobile/es/components/center-popup';
 import type { ReactNode } from 'react';
 import styles from './KitOverlay.module.css';
 

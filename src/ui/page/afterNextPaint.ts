@@ -16,18 +16,19 @@ export function afterNextPaint(fn: () => void): () => void {
 // Where another element is the largest, or a tap has ended the reports, none names the picture.
 const REPORT_WAIT_MS = 200;
 
+type PaintReport = PerformanceEntry & { url?: string };
+
 /**
- * Runs `fn` once the browser reports the picture at `url` painted (its largest-paint entry), at the
- * latest a short while after the next frame; where the browser keeps no such reports, after the
- * next frame. The returned function cancels it.
+ * Runs `fn` once the browser reports a largest paint that `matches`, at the latest a short while
+ * after the next frame; where the browser keeps no such reports, after the next frame. The returned
+ * function cancels it.
  */
-export function afterPicturePainted(url: string, fn: () => void): () => void {
+function afterPaintReport(matches: (entry: PaintReport) => boolean, fn: () => void): () => void {
   if (
     typeof PerformanceObserver === 'undefined' ||
     !PerformanceObserver.supportedEntryTypes?.includes('largest-contentful-paint')
   )
     return afterNextPaint(fn);
-  const href = new URL(url, document.baseURI).href;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelFrame = () => {};
   const stop = () => {
@@ -36,7 +37,7 @@ export function afterPicturePainted(url: string, fn: () => void): () => void {
     clearTimeout(timer);
   };
   const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((e) => (e as PerformanceEntry & { url?: string }).url === href)) return;
+    if (!list.getEntries().some(matches)) return;
     stop();
     fn();
   });
@@ -48,4 +49,23 @@ export function afterPicturePainted(url: string, fn: () => void): () => void {
     }, REPORT_WAIT_MS);
   });
   return stop;
+}
+
+/**
+ * Runs `fn` once the browser reports the picture at `url` painted (its largest-paint entry), at the
+ * latest a short while after the next frame; where the browser keeps no such reports, after the
+ * next frame. The returned function cancels it.
+ */
+export function afterPicturePainted(url: string, fn: () => void): () => void {
+  const href = new URL(url, document.baseURI).href;
+  return afterPaintReport((entry) => entry.url === href, fn);
+}
+
+/**
+ * Runs `fn` once the browser reports a largest paint made from now on (what was just committed, on
+ * a screen where it is the largest yet), at the latest a short while after the next frame.
+ */
+export function afterNextLargestPaint(fn: () => void): () => void {
+  const since = performance.now();
+  return afterPaintReport((entry) => entry.startTime >= since, fn);
 }

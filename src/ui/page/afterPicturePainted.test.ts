@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPicturePainted } from './afterNextPaint';
+import { afterNextLargestPaint, afterPicturePainted } from './afterNextPaint';
 
 const PICTURE = 'https://img.example/home/banner.png';
 
@@ -23,8 +23,9 @@ function reportingBrowser() {
   vi.stubGlobal('PerformanceObserver', FakeObserver);
   return {
     connected: () => observers.filter((o) => o.connected).length,
-    report(url: string) {
-      const list = { getEntries: () => [{ entryType: 'largest-contentful-paint', url }] };
+    /** An entry for `url` (none: a text block), painted at `startTime`. */
+    report(url: string, startTime = 0) {
+      const list = { getEntries: () => [{ entryType: 'largest-contentful-paint', url, startTime }] };
       for (const o of observers.filter((x) => x.connected))
         o.callback(list as unknown as PerformanceObserverEntryList, o as unknown as PerformanceObserver);
     },
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -91,5 +93,32 @@ describe('afterPicturePainted', () => {
     browser.report(PICTURE);
     vi.advanceTimersByTime(1000);
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterNextLargestPaint', () => {
+  it('runs at the first largest-paint report made after it was asked, not at an earlier one kept', () => {
+    const browser = reportingBrowser();
+    vi.spyOn(performance, 'now').mockReturnValue(500);
+    const run = vi.fn();
+    afterNextLargestPaint(run);
+    // The buffered report of what was painted before.
+    browser.report('', 120);
+    expect(run).not.toHaveBeenCalled();
+    browser.report('', 530);
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(browser.connected()).toBe(0);
+  });
+
+  it('runs a short while after the next frame when no report comes', () => {
+    reportingBrowser();
+    const run = vi.fn();
+    afterNextLargestPaint(run);
+    vi.advanceTimersByTime(16 + 1 + 199);
+    expect(run).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
