@@ -15,7 +15,14 @@ import { albumBookPushes } from './albumBook';
 import { launch, openSession, returningGuestStorage } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO } from './build';
 import { coldStart } from './coldStart';
-import { AREA_ENTRIES, areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
+import {
+  AREA_ENTRIES,
+  areaFirstPushes,
+  LONG_LISTS,
+  longListScroll,
+  orderListScroll,
+  repriceTaps,
+} from './journeys';
 import { lighthouseRun } from './lighthouse';
 import { builtFolder, listen, type Served } from './staticServer';
 import { table, type Row } from './report';
@@ -151,6 +158,11 @@ async function measure(
     add('500-order list frame p95 (ms)', percentile(l.frames, 95));
     add('500-order list frame p50 (ms)', percentile(l.frames, 50));
     add('500-order list frames over 20 ms (%)', lateFrameShare(l.frames));
+    for (const long of LONG_LISTS) {
+      const r = await longListScroll(browser, url, guest, long);
+      add(`${long.name}: frame p95 (ms)`, percentile(r.frames, 95));
+      add(`${long.name}: frames over 20 ms (%)`, lateFrameShare(r.frames));
+    }
   }
 }
 

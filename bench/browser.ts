@@ -115,3 +115,55 @@ export async function returningGuestStorage(browser: Browser, url: string): Prom
     await session.close();
   }
 }
+
+export interface LeadPicture {
+  /** Its address's path, as the demo back end serves it. */
+  path: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * The picture a returning guest's first screen paints as its largest (the home banner), and the
+ * size it is drawn at; null when the largest paint is no picture.
+ */
+export async function leadPicture(
+  browser: Browser,
+  url: string,
+  storage: Record<string, string>,
+): Promise<LeadPicture | null> {
+  const session = await openSession(browser, storage);
+  try {
+    await session.page.goto(url);
+    const banner = session.page.getByTestId('home-banner').locator('img').first();
+    await banner.waitFor({ timeout: 20_000 });
+    await banner.evaluate((img: HTMLImageElement) => img.decode().catch(() => undefined));
+    return await session.page.evaluate(
+      () =>
+        new Promise<LeadPicture | null>((resolve) => {
+          const entries: (PerformanceEntry & { url?: string; element?: Element | null })[] = [];
+          new PerformanceObserver((list) => entries.push(...list.getEntries())).observe({
+            type: 'largest-contentful-paint',
+            buffered: true,
+          });
+          // Reports come after their frame: a second frame later the banner's is in.
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                const last = entries.at(-1);
+                if (!last?.url || !last.element) return resolve(null);
+                const box = last.element.getBoundingClientRect();
+                resolve({
+                  path: new URL(last.url).pathname,
+                  width: Math.round(box.width),
+                  height: Math.round(box.height),
+                });
+              }, 100),
+            ),
+          );
+        }),
+    );
+  } finally {
+    await session.close();
+  }
+}

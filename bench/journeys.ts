@@ -142,6 +142,11 @@ export interface AreaEntry {
 }
 
 const iconTap = (label: string) => async (page: Page) => ({ target: await handle(homeIcon(page, label)) });
+/** From the 我的 tab (its data shown), the entry named `label` of its scroll. */
+const profileTap = (label: string) => async (page: Page) => {
+  await page.getByRole('tab', { name: '我的' }).tap();
+  return { target: await handle(page.getByTestId('mine-scroll').getByText(label, { exact: true })) };
+};
 
 export const AREA_ENTRIES: readonly AreaEntry[] = [
   {
@@ -188,6 +193,49 @@ export const AREA_ENTRIES: readonly AreaEntry[] = [
     },
     route: 'order',
     content: '[data-testid="order-row"]',
+  },
+  {
+    name: 'dining home',
+    reach: iconTap('餐饮'),
+    route: 'repast_home_Page',
+    // The header's project, once the projects have answered.
+    content: '[data-testid="dining-project"]:not(:empty)',
+  },
+  {
+    name: 'mall home',
+    reach: iconTap('商城'),
+    route: 'mall_home',
+    content: '[data-testid="mall-new-arrival"]',
+  },
+  {
+    name: 'member page',
+    signedIn: true,
+    reach: async (page) => ({
+      target: await handle(page.getByRole('button', { name: '会员', exact: true })),
+    }),
+    route: 'vip',
+    content: '[data-testid="vip-card-status"]',
+  },
+  {
+    name: 'photo area',
+    signedIn: true,
+    reach: iconTap('光圈'),
+    route: 'aperture_main_Page',
+    content: '[data-testid="post-card"]',
+  },
+  {
+    name: 'promoter centre',
+    signedIn: true,
+    reach: profileTap('分销中心'),
+    route: 'distribution_people_center_Page',
+    content: '[data-testid="centre-balance"]',
+  },
+  {
+    name: 'partner centre',
+    signedIn: true,
+    reach: profileTap('合伙人中心'),
+    route: 'mine_partner_main_page',
+    content: '[data-testid="partner-types"]',
   },
 ];
 
@@ -369,6 +417,109 @@ function scrollInPage({
     };
     requestAnimationFrame(tick);
   });
+}
+
+export interface LongList {
+  name: string;
+  /** The demo back end's bench control that makes the list long (`/__demo/bench/<list>`), and by how many rows. */
+  fill: { list: string; count: number };
+  signedIn?: boolean;
+  /** From the home tab, at full speed, to the page of the list with its first rows shown. */
+  reach(page: Page): Promise<void>;
+  /** The scrolling list, in the page on top. */
+  list: string;
+  row: string;
+  /** Scrolled until it holds this many rows and its end is in view. */
+  rows: number;
+}
+
+const PARTNER_ORDERS_ROUTE = 'partner_order';
+const topList = (inside = '') => `section[data-top="true"] ${inside}[data-testid="paged-list"]`;
+
+/** A tap from the home tab as a finger makes it (no mouse left hovering the rows as they pass). */
+const fingerTap = async (l: Locator) => (await handle(l))!.tap();
+
+export const LONG_LISTS: readonly LongList[] = [
+  {
+    name: 'mall category list, five pages',
+    fill: { list: 'mall', count: 55 },
+    reach: async (page) => {
+      await fingerTap(homeIcon(page, '商城'));
+      await fingerTap(top(page, 'mall_home').getByRole('button', { name: '分类', exact: true }));
+      await top(page, 'mall_classify').getByTestId('mall-product').first().waitFor({ timeout: TIMEOUT });
+    },
+    list: topList(),
+    row: '[data-testid="mall-product"]',
+    rows: 100,
+  },
+  {
+    name: 'photo feed, five pages',
+    fill: { list: 'posts', count: 55 },
+    signedIn: true,
+    reach: async (page) => {
+      await fingerTap(homeIcon(page, '光圈'));
+      await top(page, 'aperture_main_Page').getByTestId('post-card').first().waitFor({ timeout: TIMEOUT });
+    },
+    list: topList('[role="tabpanel"]:not([hidden]) '),
+    row: '[data-testid="post-card"]',
+    rows: 100,
+  },
+  {
+    name: 'partner orders, 500 rows',
+    fill: { list: 'partner-orders', count: 500 },
+    signedIn: true,
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '我的' }).tap();
+      await fingerTap(page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }));
+      for (const name of ['运营合伙人', '票务核销', '订单管理'])
+        await fingerTap(
+          page.locator('section[data-top="true"]').getByRole('button', { name, exact: true }).first(),
+        );
+      await top(page, PARTNER_ORDERS_ROUTE).getByTestId('shop-order').first().waitFor({ timeout: TIMEOUT });
+    },
+    list: topList(),
+    row: '[data-testid="shop-order"]',
+    rows: 500,
+  },
+];
+
+/**
+ * A long list of `LONG_LISTS`, made long by the demo back end on the bench's ask only, opened by
+ * taps and scrolled 40 px a frame at 4x CPU until its end is in view with `rows` loaded (or 90 s
+ * pass): each frame's length, and how many rows it reached. The list goes back to its own rows after.
+ */
+export async function longListScroll(
+  browser: Browser,
+  appUrl: string,
+  storage: Record<string, string>,
+  long: LongList,
+): Promise<{ frames: number[]; rows: number }> {
+  const fill = (count: number) =>
+    fetch(`${appUrl}/__demo/bench/${long.fill.list}?count=${count}`, { method: 'POST' });
+  const made = await fill(long.fill.count);
+  if (!made.ok) throw new Error(`the demo back end made no rows: ${made.status}`);
+  const s = await session(browser, appUrl, storage, long.signedIn ?? false);
+  try {
+    await atFullSpeed(s, async () => {
+      await homeShown(s.page, `${appUrl}/`);
+      await long.reach(s.page);
+    });
+    const list = s.page.locator(long.list).first();
+    const held = async () =>
+      Number((await list.getAttribute('data-count')) ?? (await list.locator(long.row).count()));
+    const total = await held();
+    const frames = await s.page.evaluate(scrollInPage, {
+      list: long.list,
+      row: long.row,
+      rows: long.rows,
+      step: 40,
+      timeoutMs: 90_000,
+    });
+    return { frames, rows: Math.max(total, await held()) };
+  } finally {
+    await s.close();
+    await fill(0);
+  }
 }
 
 /** The all-orders page with `count` orders, scrolled top to bottom at 4x CPU: each frame's length. */

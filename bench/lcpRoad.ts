@@ -50,7 +50,7 @@ function printEstimate(name: string, estimate: Estimate) {
 }
 
 async function run(url: string) {
-  const result = await lighthouseResult(url);
+  const result = await lighthouseResult(url, process.env.LCP_NEW ? null : {});
   const { lhr } = result;
   const audit = (id: string) => lhr.audits[id];
   console.log(
@@ -73,7 +73,8 @@ const [folder, runText = '1'] = process.argv.slice(2);
 const work = makeWorkDir();
 try {
   const dir = folder ? path.resolve(folder) : (await buildApp(path.join(work.dir, 'app'))).dir;
-  const served = await listen(createDemoApp(quietDemoSettings(dir)).app.fetch, { http2: true });
+  const app = createDemoApp(quietDemoSettings(dir)).app.fetch;
+  const served = await listen(app, { http2: !process.env.LCP_H1 });
   try {
     for (let i = 0; i < Number(runText); i++) await run(`${served.url}/`);
   } finally {

@@ -14,16 +14,19 @@ export interface LighthouseRun {
 
 const score = (v: number | null | undefined) => Math.round((v ?? NaN) * 100);
 
+/** What a visit starts with: null for a brand-new guest (nothing stored, the first-run agreement shown). */
+export type VisitStorage = Record<string, string> | null;
+
 /**
  * One Lighthouse run of `url` with its mobile preset (simulated throttling), its whole result: the
- * report and what it gathered (the trace, the network log). The page is opened as a returning
- * guest sees it (past the first-run agreement, with `storage` as the last visit left it);
- * Lighthouse resets storage before it loads, so it goes in with the new document. `traceCategories`
- * adds trace categories to the run (the profilers' JS samples), comma separated.
+ * report and what it gathered (the trace, the network log). The page is opened past the first-run
+ * agreement, with `storage` as the last visit left it, or, with `storage` null, as a brand-new
+ * guest sees it; Lighthouse resets storage before it loads, so it goes in with the new document.
+ * `traceCategories` adds trace categories to the run (the profilers' JS samples), comma separated.
  */
 export async function lighthouseResult(
   url: string,
-  storage: Record<string, string> = {},
+  storage: VisitStorage = {},
   traceCategories?: string,
 ): Promise<RunnerResult> {
   const browser = await puppeteer.launch({
@@ -35,12 +38,13 @@ export async function lighthouseResult(
   });
   try {
     const page = await browser.newPage();
-    await page.evaluateOnNewDocument((kept: Record<string, string>) => {
-      // about:blank, which Lighthouse opens first, has no storage.
-      if (!location.protocol.startsWith('http')) return;
-      localStorage.setItem('CapacitorStorage.isFirst', 'false');
-      for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
-    }, storage);
+    if (storage)
+      await page.evaluateOnNewDocument((kept: Record<string, string>) => {
+        // about:blank, which Lighthouse opens first, has no storage.
+        if (!location.protocol.startsWith('http')) return;
+        localStorage.setItem('CapacitorStorage.isFirst', 'false');
+        for (const [key, value] of Object.entries(kept)) localStorage.setItem(key, value);
+      }, storage);
     const result = await lighthouse(
       url,
       {
@@ -77,10 +81,7 @@ export function lanternInput({ lhr, artifacts }: RunnerResult): [never, never] {
 }
 
 /** One Lighthouse run's scores and timings (see `lighthouseResult`). */
-export async function lighthouseRun(
-  url: string,
-  storage: Record<string, string> = {},
-): Promise<LighthouseRun> {
+export async function lighthouseRun(url: string, storage: VisitStorage = {}): Promise<LighthouseRun> {
   const { categories, audits } = (await lighthouseResult(url, storage)).lhr;
   const value = (id: string) => audits[id]?.numericValue ?? NaN;
   return {

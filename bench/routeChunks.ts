@@ -20,6 +20,12 @@ export const AREA_PAGES: Readonly<Record<string, string>> = {
   'itinerary form': 'src/journey/plan/pages/ItineraryCustomizePage.tsx',
   'free wizard': 'src/free/wizard/pages/FreePackageBookingPage.tsx',
   'orders hub': 'src/orderhub/pages/AllOrdersPage.tsx',
+  'dining home': 'src/dining/pages/DiningHomePage.tsx',
+  'mall home': 'src/mall/pages/MallHomePage.tsx',
+  'member page': 'src/member/pages/VipPage.tsx',
+  'photo area': 'src/aperture/pages/ApertureMainPage.tsx',
+  'promoter centre': 'src/distribution/pages/DistributionCentrePage.tsx',
+  'partner centre': 'src/partner/home/PartnerCentrePage.tsx',
   'stay home': 'src/hotel/search/pages/StayHomePage.tsx',
   'text page': 'src/ui/pages/TextViewPage.tsx',
 };

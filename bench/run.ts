@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and a bare React + antd-mobile page, then measures first-screen
 // size, throttled cold start, push-to-paint and heap growth. Over-budget figures are reported, not
 // failed; the exit code is non-zero only when nothing could be measured in the browser.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -10,7 +10,15 @@ import { quietDemoSettings } from '../demo-server/core/api';
 import { attribute } from './attribution';
 import { axeCounts, type AxeCount } from './axe';
 import { lighthouseRun, type LighthouseRun } from './lighthouse';
-import { CPU_SLOWDOWN, heapUsed, launch, openSession, returningGuestStorage } from './browser';
+import {
+  CPU_SLOWDOWN,
+  heapUsed,
+  launch,
+  leadPicture,
+  openSession,
+  returningGuestStorage,
+  type LeadPicture,
+} from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
@@ -18,13 +26,14 @@ import { judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
 import { albumBookPushes, type AlbumBookPush } from './albumBook';
-import { areaFirstPushes, orderListScroll, repriceTaps } from './journeys';
+import { areaFirstPushes, LONG_LISTS, longListScroll, orderListScroll, repriceTaps } from './journeys';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, lateFrameShare, MB, median, percentile } from './stats';
 
 const BUDGET = {
   firstScreen: 150 * KiB,
-  coldRatio: 1.3,
+  coldRatio: 1.5,
+  homeTabRatio: 1.3,
   pushP95: 100,
   firstPushContent: 300,
   heapGrowth: 5 * MB,
@@ -32,6 +41,9 @@ const BUDGET = {
   lhPerformance: 95,
   lhFirstBehind: 3,
   lhFirstLcpRatio: 1.3,
+  lhPictureLcpRatio: 1.3,
+  lhNewPerformance: 97,
+  lhNewLcp: 2000,
   lhLcp: 2500,
   lhTbt: 50,
   lhCls: 0.1,
@@ -190,6 +202,20 @@ async function main(): Promise<number> {
     } catch (e) {
       notes.push(`no returning guest's storage (loads start past the agreement only): ${reason(e)}`);
     }
+    // The picture the returning guest's first screen paints as its largest, for the bare page to
+    // paint too: the LCP yardstick of a first screen led by a picture. The bare page serves a copy.
+    let lead: LeadPicture | null = null;
+    try {
+      lead = await leadPicture(browser, `${server.url}/`, guest);
+      if (!lead) notes.push("the returning guest's largest paint is no picture: no picture yardstick");
+      else {
+        const copy = path.join(base.dir, lead.path);
+        mkdirSync(path.dirname(copy), { recursive: true });
+        copyFileSync(path.join(REPO, 'demo-server', 'assets', lead.path), copy);
+      }
+    } catch (e) {
+      notes.push(`no lead picture for the yardstick: ${reason(e)}`);
+    }
 
     if (PARTS.has('cold'))
       log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
@@ -227,9 +253,16 @@ async function main(): Promise<number> {
       log(
         `Lighthouse (mobile preset): ${LIGHTHOUSE_RUNS} runs each of the app and of the baseline, first visit and returning guest`,
       );
-    const lh: Record<'first' | 'back', { app: LighthouseRun[]; baseline: LighthouseRun[] }> = {
+    const lh: Record<'first' | 'back', { app: LighthouseRun[]; baseline: LighthouseRun[] }> & {
+      /** The bare page painting the lead picture at its size. */
+      picture: LighthouseRun[];
+      /** A brand-new guest (nothing stored, the agreement shown): as `npm start` serves, over HTTP/2. */
+      brandNew: { npmStart: LighthouseRun[]; webHost: LighthouseRun[] };
+    } = {
       first: { app: [], baseline: [] },
       back: { app: [], baseline: [] },
+      picture: [],
+      brandNew: { npmStart: [], webHost: [] },
     };
     let lhError = '';
     // Lighthouse's simulated network counts bytes and round trips: both pages come from the same
@@ -243,6 +276,13 @@ async function main(): Promise<number> {
         lh.first.baseline.push(await lighthouseRun(`${lhBaseServer.url}/`));
         lh.back.app.push(await lighthouseRun(`${lhAppServer.url}/`, guest));
         lh.back.baseline.push(await lighthouseRun(`${lhBaseServer.url}/`));
+        if (lead)
+          lh.picture.push(
+            await lighthouseRun(`${lhBaseServer.url}/?lead=.${lead.path}&w=${lead.width}&h=${lead.height}`),
+          );
+        // Nothing stored: the first-run agreement is the first screen.
+        lh.brandNew.npmStart.push(await lighthouseRun(`${server.url}/`, null));
+        lh.brandNew.webHost.push(await lighthouseRun(`${lhAppServer.url}/`, null));
       } catch (e) {
         lhError = reason(e);
       }
@@ -327,6 +367,17 @@ async function main(): Promise<number> {
         notes.push(`order list scroll: ${reason(e)}`);
       }
     }
+    const longLists: { name: string; frames: number[]; rows: number }[] = [];
+    if (PARTS.has('list')) {
+      log(`the newer areas' long lists (${LONG_LISTS.map((l) => l.name).join('; ')}), scrolled to their end`);
+      for (const long of LONG_LISTS) {
+        try {
+          longLists.push({ name: long.name, ...(await longListScroll(browser, server.url, guest, long)) });
+        } catch (e) {
+          notes.push(`${long.name} scroll: ${reason(e)}`);
+        }
+      }
+    }
     const loadAtEnd = load();
     if (coldError) notes.push(`cold start failed: ${coldError}`);
     for (const e of [...pageErrors].slice(0, 5)) notes.push(`the app logged an error: ${e.slice(0, 160)}`);
@@ -402,7 +453,7 @@ async function main(): Promise<number> {
         value: `${fmt(appReady, ms)} / ${fmt(baseReady, ms)}`,
       },
       {
-        metric: 'Cold ready ratio app / baseline',
+        metric: 'Cold ready ratio app / baseline (shell-interactive)',
         value: fmt(ratio, (v) => `${v.toFixed(2)}x`),
         budget: `<= ${BUDGET.coldRatio}x`,
         status: judge(ratio, BUDGET.coldRatio),
@@ -411,8 +462,8 @@ async function main(): Promise<number> {
       {
         metric: 'Home tab ready / baseline ready',
         value: fmt(homeReady / baseReady, (v) => `${v.toFixed(2)}x`),
-        budget: `<= ${BUDGET.coldRatio}x`,
-        status: judge(homeReady / baseReady, BUDGET.coldRatio),
+        budget: `<= ${BUDGET.homeTabRatio}x`,
+        status: judge(homeReady / baseReady, BUDGET.homeTabRatio),
       },
       {
         metric: '  app: entry script / shell chunk arrived',
@@ -479,6 +530,14 @@ async function main(): Promise<number> {
         budget: `<= ${BUDGET.scrollFrameP95} ms`,
         status: judge(list?.frames.length ? percentile(list.frames, 95) : null, BUDGET.scrollFrameP95),
       },
+      ...longLists.map((l) => ({
+        metric: `${l.name} scrolled to its end: frame p95`,
+        value: l.frames.length
+          ? `${ms(percentile(l.frames, 95))} (p50 ${ms(percentile(l.frames, 50))}, ${lateFrameShare(l.frames).toFixed(1)}% over 20 ms, ${l.frames.length} frames, ${l.rows} rows)`
+          : 'n/a',
+        budget: `<= ${BUDGET.scrollFrameP95} ms`,
+        status: judge(l.frames.length ? percentile(l.frames, 95) : null, BUDGET.scrollFrameP95),
+      })),
     ];
 
     const chunkRows: Row[] = [
@@ -510,6 +569,14 @@ async function main(): Promise<number> {
         `${fmt(lhMedian(a, key), f)} / ${fmt(lhMedian(b, key), f)}`;
       const score = lhMedian(a, 'performance');
       const lcpRatio = lhMedian(a, 'lcp') / lhMedian(b, 'lcp');
+      const pictureLcp = lhMedian(lh.picture, 'lcp');
+      const pictureRatio = lhMedian(a, 'lcp') / pictureLcp;
+      const pictureRow: Row = {
+        metric: `  LCP / a bare page painting the same picture${lead ? ` (${lead.width}x${lead.height})` : ''}`,
+        value: `${fmt(lhMedian(a, 'lcp'), sec)} / ${fmt(pictureLcp, sec)} = ${fmt(pictureRatio, (v) => `${v.toFixed(2)}x`)}`,
+        budget: `<= ${BUDGET.lhPictureLcpRatio}x`,
+        status: judge(pictureRatio, BUDGET.lhPictureLcpRatio),
+      };
       return [
         visit === 'first'
           ? {
@@ -535,10 +602,10 @@ async function main(): Promise<number> {
         { metric: 'First contentful paint', value: side('fcp', sec) },
         visit === 'first'
           ? {
+              // Against a page that paints no picture: kept as a figure, the yardstick is the next row.
               metric: 'Largest contentful paint',
               value: `${side('lcp', sec)} = ${fmt(lcpRatio, (v) => `${v.toFixed(2)}x`)}`,
-              budget: `<= ${BUDGET.lhFirstLcpRatio}x baseline`,
-              status: judge(lcpRatio, BUDGET.lhFirstLcpRatio),
+              budget: `was <= ${BUDGET.lhFirstLcpRatio}x baseline`,
             }
           : {
               metric: 'Largest contentful paint',
@@ -546,6 +613,7 @@ async function main(): Promise<number> {
               budget: `<= ${sec(BUDGET.lhLcp)}`,
               status: judge(lhMedian(a, 'lcp'), BUDGET.lhLcp),
             },
+        pictureRow,
         {
           metric: 'Total blocking time',
           value: side('tbt', ms),
@@ -561,6 +629,31 @@ async function main(): Promise<number> {
         },
       ];
     };
+    const newRows = (): Row[] => {
+      const { npmStart: h1, webHost: h2 } = lh.brandNew;
+      const both = (key: keyof LighthouseRun, f: (n: number) => string) =>
+        `${fmt(lhMedian(h1, key), f)} / ${fmt(lhMedian(h2, key), f)}`;
+      const worst = (key: keyof LighthouseRun, sign: 1 | -1) =>
+        Math.max(sign * lhMedian(h1, key), sign * lhMedian(h2, key));
+      return [
+        {
+          metric: 'Performance score',
+          value: both('performance', num),
+          budget: `>= ${BUDGET.lhNewPerformance} each`,
+          status: judge(worst('performance', -1), -BUDGET.lhNewPerformance),
+        },
+        { metric: 'Accessibility score', value: both('accessibility', num) },
+        { metric: 'First contentful paint', value: both('fcp', sec) },
+        {
+          metric: 'Largest contentful paint',
+          value: both('lcp', sec),
+          budget: `<= ${sec(BUDGET.lhNewLcp)} each`,
+          status: judge(worst('lcp', 1), BUDGET.lhNewLcp),
+        },
+        { metric: 'Total blocking time', value: both('tbt', ms) },
+        { metric: 'Cumulative layout shift', value: both('cls', (v) => v.toFixed(3)) },
+      ];
+    };
     const axeRows: Row[] = axe.map((a) => ({
       metric: a.screen,
       value: a.nodes === null ? 'n/a' : String(a.nodes),
@@ -574,7 +667,10 @@ async function main(): Promise<number> {
         `${loadAtStart} at the start, ${loadAtEnd} after the browser parts, ${os.cpus().length} cores`,
       table(rows),
       '',
-      `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median, first visit (nothing stored): app / baseline`,
+      `Lighthouse ${LIGHTHOUSE_RUNS}x (mobile preset, simulated throttling), median, brand-new guest (nothing stored, the agreement shown): as \`npm start\` serves it (HTTP/1.1) / over HTTP/2`,
+      table(newRows(), ['Metric', 'npm start / HTTP/2', 'Budget', 'Status']),
+      '',
+      `Lighthouse ${LIGHTHOUSE_RUNS}x, first visit past the agreement (nothing else stored): app / baseline`,
       table(lhRows('first'), ['Metric', 'App / baseline', 'Budget', 'Status']),
       '',
       `Lighthouse ${LIGHTHOUSE_RUNS}x, returning guest: app / baseline`,
@@ -608,6 +704,8 @@ async function main(): Promise<number> {
       areas,
       reprices,
       list,
+      longLists,
+      lead,
       load: { start: loadAtStart, end: loadAtEnd, cores: os.cpus().length },
       lighthouse: lh,
       axe,

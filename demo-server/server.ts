@@ -19,6 +19,9 @@ import { Sessions } from './core/sessions';
 import { demoModules } from './modules';
 import { demoOrderTime, registerDemoOrderSource, type DemoOrder } from './modules/core';
 import { ALBUM_LIMIT, fillBenchAlbum } from './modules/aperture/albums';
+import { fillBenchPosts } from './modules/aperture';
+import { fillBenchTents } from './modules/mall';
+import { fillBenchShopOrders } from './modules/partner/store';
 import { h5MapProject } from './modules/home/fixtures';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -361,6 +364,22 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     const count = benchCount(c, ALBUM_LIMIT);
     if (count === null) return c.json({ ok: false, error: `count is 0 to ${ALBUM_LIMIT}` }, 400);
     fillBenchAlbum(count);
+    return c.json({ ok: true });
+  });
+
+  // For the bench: long lists of the newer areas, `count` rows more than their own (0: their own).
+  const benchLists: Record<string, (count: number) => void> = {
+    // The mall's first category (its tents).
+    mall: fillBenchTents,
+    // The photo area's square.
+    posts: fillBenchPosts,
+    // The demo partner's ticket shop orders.
+    'partner-orders': fillBenchShopOrders,
+  };
+  app.post('/__demo/bench/:list{mall|posts|partner-orders}', (c) => {
+    const count = benchCount(c, 5000);
+    if (count === null) return c.json({ ok: false, error: 'count is 0 to 5000' }, 400);
+    benchLists[c.req.param('list')](count);
     return c.json({ ok: true });
   });
 

@@ -4,6 +4,11 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 
 // The smallest page a React + antd-mobile shell can be: the yardstick for the app's cold start.
+// Given `?lead=<picture>&w=<px>&h=<px>`, it also paints that picture at that size, as the app's first
+// screen paints its lead picture: the yardstick for a first screen whose largest paint is a picture.
+const asked = new URLSearchParams(location.search);
+const lead = asked.get('lead');
+const leadSize = { width: Number(asked.get('w')), height: Number(asked.get('h')) };
 const tabs = [
   { key: 'home', title: '首页', icon: <AppOutline /> },
   { key: 'list', title: '订单', icon: <UnorderedListOutline /> },
@@ -21,6 +26,16 @@ function Baseline() {
       data-testid="main-navigation"
       style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' }}
     >
+      {lead && (
+        <img
+          src={lead}
+          alt=""
+          loading="eager"
+          fetchPriority="high"
+          decoding="async"
+          style={{ display: 'block', flex: 'none', ...leadSize }}
+        />
+      )}
       <div style={{ flex: 1, padding: 16 }}>
         <Button color="primary" block onClick={() => setActive('home')}>
           首页

@@ -63,6 +63,22 @@ function reset(): void {
 }
 reset();
 
+const BENCH_POST_PREFIX = '18590000000000';
+
+/** For the bench: the square with `count` posts more than its own, older than them (0: its own only). */
+export function fillBenchPosts(count: number): void {
+  const own = posts.filter((p) => POST_SEEDS.some((s) => s.articleId === p.articleId));
+  const oldest = Math.min(...own.map((p) => p.createdAt));
+  posts = [
+    ...posts.filter((p) => !p.articleId.startsWith(BENCH_POST_PREFIX)),
+    ...Array.from({ length: count }, (_, i) => ({
+      ...own[i % own.length],
+      articleId: `${BENCH_POST_PREFIX}${String(i).padStart(5, '0')}`,
+      createdAt: oldest - (i + 1) * 60_000,
+    })),
+  ];
+}
+
 /** Who a post's publisher is; a member with an account here goes by his user centre's name, picture and region. */
 function publisherOf(memberId: string): DemoPublisher {
   const fixture = PUBLISHERS.find((p) => p.memberId === memberId) ?? {

@@ -87,11 +87,24 @@ function requireMall(req: DemoRequest) {
   if (req.query.businessId !== MALL_BUSINESS_ID) throw badRequest('业务类型错误');
 }
 
+// For the bench: more tents in the first category, so that its list runs to many pages.
+let benchTents: DemoMallProduct[] = [];
+
+/** The first category with `count` tents more than its own (0: its own only). */
+export function fillBenchTents(count: number): void {
+  const own = MALL_PRODUCTS.filter((p) => p.categoryId === MALL_PRODUCTS[0].categoryId);
+  benchTents = Array.from({ length: count }, (_, i) => ({
+    ...own[i % own.length],
+    productId: String(1691056830966540000n + BigInt(i)),
+    productName: `${own[i % own.length].productName} 基准${i + 1}`,
+  }));
+}
+
 function categoryProducts(req: DemoRequest) {
   requireMall(req);
   const categoryId = (req.query.categoryId ?? '').trim();
   if (!categoryId) throw badRequest('缺少分类编号');
-  const rows = MALL_PRODUCTS.filter((p) => p.categoryId === categoryId);
+  const rows = [...MALL_PRODUCTS, ...benchTents].filter((p) => p.categoryId === categoryId);
   return { productList: rowsOfPage(rows, req).map(productRow) };
 }
 
@@ -176,6 +189,7 @@ function productSkus(req: DemoRequest) {
 
 export const mallModule = defineModule({
   name: 'mall',
+  reset: () => fillBenchTents(0),
   register(api) {
     api.get('/oms/product/queryProductListByCategoryId', categoryProducts);
     api.get('/oms/product/queryProductSearchRecording', () => ({ keywordList: MALL_SEARCH_HISTORY }));

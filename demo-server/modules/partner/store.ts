@@ -111,6 +111,37 @@ export function resetPartnerStore(now = Date.now()): void {
 }
 resetPartnerStore();
 
+const BENCH_ORDER_BASE = 1879000000000000000n;
+const BENCH_ITEM_BASE = 1879500000000000000n;
+
+/**
+ * For the bench: `count` paid orders more at the shop of the first paid order, a minute apart and
+ * older than its own (0: its own only).
+ */
+export function fillBenchShopOrders(count: number): void {
+  const isBench = (o: ShopOrder) => BigInt(o.orderId) >= BENCH_ORDER_BASE;
+  orders = orders.filter((o) => !isBench(o));
+  const model = orders.find((o) => o.status >= 200 && o.status < 300);
+  if (!model) return;
+  const oldest = Math.min(...orders.map((o) => o.submitAt));
+  for (let i = 0; i < count; i++) {
+    const orderId = String(BENCH_ORDER_BASE + BigInt(i + 1));
+    const submitAt = oldest - (i + 1) * 60_000;
+    orders.push({
+      ...model,
+      orderId,
+      orderSn: `PT${orderId.slice(-8)}`,
+      submitAt,
+      paidAt: submitAt + 60_000,
+      lines: model.lines.map((l, k) => ({
+        ...l,
+        orderItemId: String(BENCH_ITEM_BASE + BigInt(i * model.lines.length + k)),
+        labelList: [...l.labelList],
+      })),
+    });
+  }
+}
+
 /** Every shop order; the sources and siblings change them in place. */
 export const shopOrders = (): ShopOrder[] => orders;
 
