@@ -98,8 +98,12 @@ test('a card opens the order detail and the list starts again from page 1 on ret
   await top(page).getByRole('button', { name: '订单管理' }).click();
   const cards = top(page).getByTestId('shop-order');
   await expect(cards.first()).toBeVisible();
-  await cards.filter({ hasText: '待核销' }).first().click();
+  // The card masks the customer's phone; the detail's 用户信息 shows it whole.
+  const card = cards.filter({ hasText: '待核销' }).first();
+  await expect(card).toContainText(/电话：1\d{2}\*{4}\d{4}/);
+  await card.click();
   await expect(top(page)).not.toHaveAttribute('data-route', 'partner_order');
+  await expect(top(page).getByText(/^1\d{10}$/)).toBeVisible();
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', 'partner_order');
   await expect

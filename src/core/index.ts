@@ -70,6 +70,7 @@ export {
   yuanToFen,
   fullImageUrl,
   maskIdCardNumber,
+  maskPhoneNumber,
   roundHalfAwayFromZero,
 } from './format/money';
 export {

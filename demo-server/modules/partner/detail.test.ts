@@ -71,6 +71,9 @@ describe('the order detail', () => {
     const o = order(TICKET_SHOP, 250, 1);
     const { code, data } = await detail(o);
     expect(code).toBe(200);
+    // The detail's 用户信息 shows the buyer's phone whole, as the list does not.
+    expect(data.memberPhone).toBe(o.memberPhone);
+    expect(data.memberPhone).toMatch(/^1\d{10}$/);
     expect(data.orderPriceDetailVo).toMatchObject({ totalPrice: 25600 + 6400, couponDeduction: 1000 });
     expect(data.orderPriceDetailVo.paymentPrice).toBe(31000);
     const [adult, child] = data.orderItemVos;

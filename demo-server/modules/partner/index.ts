@@ -132,8 +132,10 @@ function shopList(req: DemoRequest) {
   };
 }
 
+// A list row carries the customer's phone masked; the order's detail answers it whole.
 function orderRow(o: ShopOrder) {
   const submitTime = demoOrderTime(new Date(o.submitAt));
+  const masked = o.memberPhone.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
   return {
     orderId: id(o.orderId),
     shopsId: id(o.shopsId),
@@ -157,10 +159,10 @@ function orderRow(o: ShopOrder) {
       coverImage: l.coverImage,
       orderSn: o.orderSn,
       submitTime,
-      memberPhone: o.memberPhone,
+      memberPhone: masked,
     })),
     submitTime,
-    memberPhone: o.memberPhone,
+    memberPhone: masked,
     orderSn: o.orderSn,
   };
 }

@@ -137,7 +137,9 @@ describe('a shop order list', () => {
   it("shows a customer's code only that customer's orders in the shop; an unknown code none", async () => {
     const mine = await orders({ memberId: CUSTOMER_CODE, pageSize: '50' });
     expect(mine.data.list.length).toBeGreaterThan(0);
-    expect(new Set(mine.data.list.map((o: any) => o.memberPhone))).toEqual(new Set(['13700001001']));
+    // The list masks the customer's phone; his order's detail shows it whole.
+    expect(new Set(mine.data.list.map((o: any) => o.memberPhone))).toEqual(new Set(['137****1001']));
+    expect(JSON.stringify(mine.data.list)).not.toContain('13700001001');
     expect((await orders({ memberId: 'AUR-ENTRY-0' })).data.list).toEqual([]);
   });
 

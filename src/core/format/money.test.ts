@@ -4,6 +4,7 @@ import {
   formatYuan,
   fullImageUrl,
   maskIdCardNumber,
+  maskPhoneNumber,
   roundHalfAwayFromZero,
   trimTrailingZeros,
   yuanToFen,
@@ -81,5 +82,15 @@ describe('money', () => {
     ['AB-12345678901234', 'AB-***********234'],
   ])('maskIdCardNumber(%s) is %s', (t, masked) => {
     expect(maskIdCardNumber(t)).toBe(masked);
+  });
+
+  it.each([
+    ['13700001001', '137****1001'],
+    ['137****1001', '137****1001'],
+    ['1370000100', '1370000100'],
+    ['', ''],
+    ['0571-88880000', '0571-88880000'],
+  ])('maskPhoneNumber(%s) is %s', (t, masked) => {
+    expect(maskPhoneNumber(t)).toBe(masked);
   });
 });

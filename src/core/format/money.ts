@@ -55,3 +55,8 @@ export function maskIdCardNumber(text: string): string {
   const at = 3 + m.index;
   return text.slice(0, at) + '*'.repeat(11) + text.slice(at + 11);
 }
+
+/** Hides the middle 4 digits of a mainland mobile number (138****8000); any other text stays as it is. */
+export function maskPhoneNumber(text: string): string {
+  return /^1\d{10}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text;
+}

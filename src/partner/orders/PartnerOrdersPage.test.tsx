@@ -112,6 +112,15 @@ describe('a shop order list', () => {
     expect(api.sent[1]).toMatchObject({ pageNum: 1 });
   });
 
+  it("shows the customer's phone masked on the card", async () => {
+    open();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await answer(0, page(order('18', '成人日票', { memberPhone: '13700001001', orderSn: 'SN18' })));
+    const card = await screen.findByTestId('shop-order');
+    expect(card).toHaveTextContent('电话：137****1001');
+    expect(card).not.toHaveTextContent('13700001001');
+  });
+
   it('filters on the operator page of the shop', async () => {
     open();
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));

@@ -1,5 +1,5 @@
 import { GiftOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { formatYuan } from '../../core';
+import { formatYuan, maskPhoneNumber } from '../../core';
 import { NetPicture } from '../../ui';
 import type { PartnerShopOrder } from '../models';
 import { shopOrderCardTexts } from './shopOrders.logic';
@@ -26,7 +26,8 @@ export function ShopOrderCard({ order, onOpen }: { order: PartnerShopOrder; onOp
             {line.skuInfo ? <span>{line.skuInfo}</span> : null}
             {order.orderSn ? <span>订单号：{order.orderSn}</span> : null}
             {order.submitTime ? <span>时间：{order.submitTime}</span> : null}
-            {order.memberPhone ? <span>电话：{order.memberPhone}</span> : null}
+            {/* Masked as on every list; the order's detail shows it whole. */}
+            {order.memberPhone ? <span>电话：{maskPhoneNumber(order.memberPhone)}</span> : null}
             <span className={styles.quantity}>×{line.productQuantity ?? 0}</span>
           </div>
         </div>
