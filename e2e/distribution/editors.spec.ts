@@ -112,3 +112,35 @@ test('a failed project read leaves the card editor with 不显示位置 alone', 
     ((await demo.received('/distribution/createArticle'))[0].body as { location: string }).location,
   ).toBe('');
 });
+
+test('编辑海报: a background picked from the strip shows through the poster template', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const dialog = await shareDialog(page);
+  await dialog.getByRole('button', { name: '创建海报' }).click();
+  await top(page).getByTestId('poster-dialog').getByRole('button', { name: '编辑海报' }).click();
+  const editor = top(page);
+  const face = editor.getByTestId('poster-face');
+  // The middle of the face once its pictures are drawn, the strip at rest.
+  const middle = async () => {
+    await expect
+      .poll(() =>
+        face.evaluate((el) =>
+          [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0),
+        ),
+      )
+      .toBe(true);
+    const box = (await face.boundingBox())!;
+    return page.screenshot({
+      clip: { x: box.x + box.width / 2 - 30, y: box.y + box.height / 2 - 30, width: 60, height: 60 },
+      animations: 'disabled',
+    });
+  };
+  await editor.getByTestId('picture-tile').nth(0).click();
+  await expect(editor.getByTestId('picture-tile').nth(0)).toHaveAttribute('aria-pressed', 'true');
+  const first = await middle();
+  await editor.getByTestId('picture-tile').nth(1).click();
+  await expect(editor.getByTestId('picture-tile').nth(1)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(async () => (await middle()).equals(first)).toBe(false);
+});

@@ -137,7 +137,7 @@ test('a guest swipes to the second poster: it is the one shown whole, saved and 
   await posters.getByRole('button', { name: '编辑海报' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'distribution_redact_poster_Page');
   expect(new URL(page.url()).hash).toMatch(/[?&]index=1(&|$)/);
-  await expect(top(page).getByTestId('poster-face').locator('img[src*="ticket_spring_2"]')).toHaveCount(1);
+  await expect(top(page).getByTestId('poster-face').locator('img[src*="poster_template_2"]')).toHaveCount(1);
 });
 
 test('the share icon of a ticket opens the share poster sheet', async ({ openApp, demo }) => {

@@ -224,10 +224,11 @@ export const TEMPLATE_PICTURES = [
   'ticket/ticket_rafting.png',
   'ticket/ticket_garden.png',
 ];
+/** Frames drawn over the chosen background: clear in the middle, so the background shows through. */
 export const POSTER_TEMPLATES = [
-  'ticket/ticket_day_2.png',
-  'ticket/ticket_spring_2.png',
-  'ticket/ticket_rafting_2.png',
+  'distribution/poster_template_1.png',
+  'distribution/poster_template_2.png',
+  'distribution/poster_template_3.png',
 ];
 export const POSTER_BACKGROUND = 'ticket/ticket_banner_1.png';
 export const OWN_TEXTS = [
