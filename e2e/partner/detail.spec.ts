@@ -162,3 +162,24 @@ test('a detail that fails to load draws no order and offers 重试', async ({ op
   await expect(top(page).getByTestId('paid-total')).toHaveText('合计：¥164');
   expect(await demo.received('/personal/partner/queryOrderDetail')).toHaveLength(2);
 });
+
+test('after a verify whose reload failed, the verified item offers nothing until a read answers', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openPendingOrder(page, '游乐项目', RIDES);
+  await shownDetail(page, '待核销');
+  const ride = item(page, '云霄飞车');
+  await demo.fault({ path: '/personal/partner/queryOrderDetail', status: 500, times: 1 });
+  await ride.getByRole('button', { name: '核销', exact: true }).click();
+  await dialogButton(page, '核销').click();
+  await expect.poll(async () => (await demo.received('/personal/partner/queryOrderDetail')).length).toBe(2);
+  // The old answer stays up, with the verified item off: the back end would refuse it a second time.
+  const verify = ride.getByRole('button', { name: '核销', exact: true });
+  await expect(verify).toHaveAttribute('aria-disabled', 'true');
+  // A tap on it (Playwright waits for no aria-disabled button) opens nothing.
+  await verify.click({ force: true });
+  await expect(page.getByText(/^是否确认/)).toBeHidden();
+  expect(await demo.received('/personal/partner/verificationProduct')).toHaveLength(1);
+});

@@ -1,5 +1,4 @@
-import { UNREADABLE_ANSWER_CODE, type ApiFailure } from '../../../core';
-import { BaseDialog, DIALOG_BARRIER, showErrorToast } from '../../../ui';
+import { BaseDialog, DIALOG_BARRIER } from '../../../ui';
 
 /** The explanation behind a question mark: the back end's text and "好的". */
 export function ExplainDialog({
@@ -24,11 +23,4 @@ export function ExplainDialog({
       onClose={onClose}
     />
   );
-}
-
-const opensLogin = (code: number) => code === 401 || code === 403;
-
-/** A failed read's toast; an answer that cannot be read is dropped without a word, a login opens its page. */
-export function toastReadFailure(f: ApiFailure): void {
-  if (f.code !== UNREADABLE_ANSWER_CODE && !opensLogin(f.code)) showErrorToast(f.message);
 }

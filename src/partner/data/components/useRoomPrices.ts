@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { createRequestGate, type ApiFailure } from '../../../core';
 import { fetchRoomPrices, type PartnerIds } from '../api';
 import { chartValues, type ChartWindow } from '../roomData.logic';
-import { toastReadFailure } from './ExplainDialog';
+import { toastReadFailure } from '../../components/readFailure';
 
 export interface RoomPriceQuery extends PartnerIds {
   businessId: string;

@@ -13,7 +13,8 @@ import {
 } from '../commission.logic';
 import { CommissionDateSheet } from '../components/CommissionDateSheet';
 import type { RoomCommissionItem } from '../models';
-import { ExplainDialog, toastReadFailure } from '../components/ExplainDialog';
+import { toastReadFailure } from '../../components/readFailure';
+import { ExplainDialog } from '../components/ExplainDialog';
 import styles from './PartnerData.module.css';
 
 export type PartnerCommissionPageProps = CommissionQuery;

@@ -13,7 +13,8 @@ import { RoomSheet } from '../components/RoomSheet';
 import { useRoomPrices } from '../components/useRoomPrices';
 import type { PartnerRoomCentreInfo } from '../models';
 import { initialChartWindow, moveChartWindow, roomIdAt, type ChartWindow } from '../roomData.logic';
-import { ExplainDialog, toastReadFailure } from '../components/ExplainDialog';
+import { toastReadFailure } from '../../components/readFailure';
+import { ExplainDialog } from '../components/ExplainDialog';
 import styles from './PartnerData.module.css';
 
 export interface PartnerRoomDetailPageProps {

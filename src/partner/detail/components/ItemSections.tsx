@@ -32,6 +32,8 @@ export interface ItemSectionProps {
   onAction(action: ItemAction): void;
   onChoose(group: PartnerOrderItemGroup): void;
   onBind(item: PartnerOrderItem): void;
+  /** Items acted on whose new state is not read yet: they offer nothing until it is. */
+  actedOn?: ReadonlySet<string>;
 }
 
 export const Yuan = ({ fen }: { fen: number | null | undefined }) => (
@@ -78,10 +80,12 @@ function VerifiedHeader({ item }: { item: PartnerOrderItem }) {
 function VisitorPanel({
   item,
   position,
+  off,
   onBind,
 }: {
   item: PartnerOrderItem;
   position: number;
+  off: boolean;
   onBind(item: PartnerOrderItem): void;
 }) {
   return (
@@ -95,7 +99,12 @@ function VisitorPanel({
             <div className={styles.visitorId}>身份证 {maskIdCardNumber(item.visitorIdCard ?? '')}</div>
           </div>
         ) : (
-          <button type="button" className={styles.bind} onClick={() => onBind(item)}>
+          <button
+            type="button"
+            className={styles.bind}
+            aria-disabled={off || undefined}
+            onClick={() => !off && onBind(item)}
+          >
             绑定游客信息
             <RightOutline aria-hidden />
           </button>
@@ -105,12 +114,20 @@ function VisitorPanel({
   );
 }
 
-function Buttons({ buttons, onTap }: { buttons: ItemButton[]; onTap(b: ItemButton): void }) {
+function Buttons({
+  buttons,
+  off,
+  onTap,
+}: {
+  buttons: ItemButton[];
+  off: boolean;
+  onTap(b: ItemButton): void;
+}) {
   if (buttons.length === 0) return null;
   return (
     <div className={styles.buttons}>
       {buttons.map((b) => {
-        const inert = b.kind === 'refund' && !b.active;
+        const inert = off || (b.kind === 'refund' && !b.active);
         return (
           <button
             key={b.kind}
@@ -144,8 +161,10 @@ function ItemRow({
   flags,
   onAction,
   onBind,
+  actedOn,
 }: Omit<ItemSectionProps, 'detail' | 'onChoose'> & { item: PartnerOrderItem; position: number }) {
   const ticket = kind === 'ticket' || kind === 'ticketPack';
+  const off = actedOn?.has(item.orderItemId ?? '') ?? false;
   const tap = (b: ItemButton) => {
     const refusal = b.kind === 'verify' ? verifyRefusal(kind, item) : null;
     if (refusal) showToast(refusal);
@@ -156,16 +175,16 @@ function ItemRow({
       <VerifiedHeader item={item} />
       <ProductCard item={item} />
       {ticket && showsVisitorPanel(item, flags) && (
-        <VisitorPanel item={item} position={position} onBind={onBind} />
+        <VisitorPanel item={item} position={position} off={off} onBind={onBind} />
       )}
-      <Buttons buttons={itemButtons(kind, item, flags)} onTap={tap} />
+      <Buttons buttons={itemButtons(kind, item, flags)} off={off} onTap={tap} />
     </div>
   );
 }
 
 /** The order's items, in the section of its business and type. */
 export function ItemSection(props: ItemSectionProps) {
-  const { kind, detail, flags, onChoose } = props;
+  const { kind, detail, flags, onChoose, actedOn } = props;
   const total = sectionTotal(kind, detail);
   const groups = detail.verificationOrderItemVoMaps ?? [];
   const rows = (items: PartnerOrderItem[], ruled: boolean) =>
@@ -185,21 +204,29 @@ export function ItemSection(props: ItemSectionProps) {
       </div>
     );
   else if (kind === 'pack')
-    body = groups.map((g, gi) => (
-      <div key={gi} className={styles.card} data-testid="pack-group">
-        <div className={styles.groupHead}>
-          <span>{g.title ?? ''}</span>
-          {offersPackChoice(g, flags) && (
-            <button type="button" className={styles.choose} onClick={() => onChoose(g)}>
-              选择
-            </button>
-          )}
+    body = groups.map((g, gi) => {
+      const off = (g.list ?? []).some((i) => actedOn?.has(i.orderItemId ?? ''));
+      return (
+        <div key={gi} className={styles.card} data-testid="pack-group">
+          <div className={styles.groupHead}>
+            <span>{g.title ?? ''}</span>
+            {offersPackChoice(g, flags) && (
+              <button
+                type="button"
+                className={styles.choose}
+                aria-disabled={off || undefined}
+                onClick={() => !off && onChoose(g)}
+              >
+                选择
+              </button>
+            )}
+          </div>
+          <div className={styles.rule} />
+          {rows(g.list ?? [], false)}
+          <Total fen={total} />
         </div>
-        <div className={styles.rule} />
-        {rows(g.list ?? [], false)}
-        <Total fen={total} />
-      </div>
-    ));
+      );
+    });
   else
     body = (
       <div className={styles.card}>

@@ -61,6 +61,12 @@ const RIDES = {
   ],
 };
 
+// Both items still to verify.
+const TWO_OPEN = {
+  ...RIDES,
+  orderItemVos: [RIDES.orderItemVos[0], { ...RIDES.orderItemVos[1], isRefund: 1 }],
+};
+
 const key = (businessId = '3') => ({ orderId: '9', businessId, shopsId: '3', isOptionalPackOrder: '0' });
 
 beforeEach(async () => {
@@ -123,23 +129,65 @@ describe('the partner order detail', () => {
 
   it('applies only the answer of the latest read when an older one comes in last', async () => {
     let first!: (a: Answer) => void;
-    answers(ok(RIDES));
+    answers(ok(TWO_OPEN));
     render(<PartnerOrderDetailPage {...key()} />);
     await screen.findByText('待核销');
     // Two verifications in a row: the read after the first answers only after the read after the second.
     api.details = [
       () => new Promise((r) => (first = r)),
-      () => Promise.resolve(ok({ ...RIDES, orderStatus: 850 })),
+      () => Promise.resolve(ok({ ...TWO_OPEN, orderStatus: 850 })),
     ];
-    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '核销' })[0]);
     fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
     await waitFor(() => expect(screen.queryByText(/^是否确认/)).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: '核销' }));
+    // The other item: the first one is off until a read answers.
+    fireEvent.click(screen.getAllByRole('button', { name: '核销' })[1]);
     fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
     await screen.findByText('已完成');
-    await act(async () => first(ok({ ...RIDES, orderStatus: 350 })));
+    await act(async () => first(ok({ ...TWO_OPEN, orderStatus: 350 })));
     expect(screen.getByText('已完成')).toBeInTheDocument();
     expect(screen.queryByText('进行中')).toBeNull();
+  });
+
+  it('keeps a verified item off while its reload failed, and offers it again once a read answers', async () => {
+    answers(ok(TWO_OPEN), { ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }, ok(TWO_OPEN));
+    render(<PartnerOrderDetailPage {...key()} />);
+    fireEvent.click((await screen.findAllByRole('button', { name: '核销' }))[0]);
+    fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
+    await waitFor(() => expect(shownToasts()).toContain('网络暂不可用，请检查您的连接'));
+    const [ride, other] = screen.getAllByRole('button', { name: '核销' });
+    expect(ride).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(ride);
+    expect(screen.queryByText(/^是否确认/)).toBeNull();
+    expect(api.writes).toHaveLength(1);
+    // Another item's verify reads the detail again; that answer counts.
+    expect(other).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(other);
+    fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
+    await waitFor(() =>
+      screen
+        .getAllByRole('button', { name: '核销' })
+        .forEach((b) => expect(b).not.toHaveAttribute('aria-disabled')),
+    );
+  });
+
+  it('drops an answer it cannot read without a word, as the partner’s data pages do', async () => {
+    const unreadable: Answer = { ok: false, code: -1, message: '数据异常，请稍后重试' };
+    answers(unreadable, ok(RIDES), unreadable);
+    render(<PartnerOrderDetailPage {...key()} />);
+    // A first read draws the error with 重试, and only that.
+    expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.getByText('数据异常，请稍后重试')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    fireEvent.click(await screen.findByRole('button', { name: '核销' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: '核销' }));
+    await waitFor(() => expect(shownToasts()).toContain('核销成功'));
+    // The reload's unreadable answer leaves the order shown.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: '核销' })[0]).toHaveAttribute('aria-disabled'),
+    );
+    expect(screen.getByText('云霄飞车')).toBeInTheDocument();
+    expect(shownToasts()).not.toContain('数据异常，请稍后重试');
   });
 
   it('sends nothing for a tap on "已退款"', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { validateIdCard, type ApiResult } from '../../../core';
 import { copyOrderNumber, DetailCard, detailStyles, InfoRow } from '../../../orderhub/ui';
 import {
@@ -12,6 +12,7 @@ import {
   useWriteGuard,
 } from '../../../ui';
 import { OrderPriceCard } from '../../../ui/deduction';
+import { toastReadFailure } from '../../components/readFailure';
 import {
   bindTicketVisitor,
   quashOrderItems,
@@ -37,6 +38,14 @@ const DIALOG: Record<ItemAction['kind'], { question: string; confirm: string; do
 
 // requestApi opens the login page for these: a toast would say it twice.
 const opensLogin = (code: number) => code === 401 || code === 403;
+
+const NONE: ReadonlySet<string> = new Set();
+
+/** What was acted on against one answer of the detail: off until another answer comes. */
+interface ActedOn {
+  answer: PartnerOrderDetail | null;
+  ids: ReadonlySet<string>;
+}
 
 function OrderCards({ order }: { order: PartnerOrderDetail }) {
   const orderSn = order.orderSn ?? '';
@@ -86,26 +95,36 @@ export default function PartnerOrderDetailPage({
     () => ({ orderId, businessId, shopsId, isOptionalPackOrder }),
     [orderId, businessId, shopsId, isOptionalPackOrder],
   );
-  const detail = useResource({ args: key, load: requestPartnerOrderDetail });
+  const detail = useResource({ args: key, load: requestPartnerOrderDetail, onError: toastReadFailure });
   const guard = useWriteGuard();
   const [dialog, setDialog] = useState<ItemAction | null>(null);
   const [packGroup, setPackGroup] = useState<PartnerOrderItemGroup | null>(null);
   const [binding, setBinding] = useState<PartnerOrderItem | null>(null);
 
   const order = detail.data;
+  const shown = useRef(order);
+  shown.current = order;
+  const [acted, setActed] = useState<ActedOn>({ answer: null, ids: NONE });
+  // A reload that failed leaves the old answer up: what was done to it must not be offered twice.
+  const actedOn = acted.answer !== null && acted.answer === order ? acted.ids : NONE;
   const { title, flags } = detailStatusView(order?.orderStatus);
   const kind = sectionKind(businessId, order?.type);
   const { reload } = detail;
 
   // One write at a time; a refusal keeps the dialog or sheet open, a success closes it and reads again.
   const write = useCallback(
-    (send: () => Promise<ApiResult<unknown>>, done: string, close: () => void) =>
+    (send: () => Promise<ApiResult<unknown>>, done: string, close: () => void, itemIds: string[]) =>
       guard.run(async () => {
         const r = await send();
         if (!r.ok) {
           if (!opensLogin(r.code)) showErrorToast(r.message);
           return;
         }
+        const answer = shown.current;
+        setActed((a) => ({
+          answer,
+          ids: new Set([...(a.answer === answer ? a.ids : []), ...itemIds]),
+        }));
         close();
         showSuccessToast(done);
         void reload();
@@ -122,7 +141,7 @@ export default function PartnerOrderDetailPage({
       quash: () => quashOrderItems(key, orderItemId, itemProducts(section, item)),
       refund: () => refundOrderItem(key, refundAmountOf(item), orderItemId),
     }[dialog.kind];
-    void write(send, DIALOG[dialog.kind].done, () => setDialog(null));
+    void write(send, DIALOG[dialog.kind].done, () => setDialog(null), [orderItemId]);
   };
 
   const closePack = useCallback(() => setPackGroup(null), []);
@@ -132,8 +151,9 @@ export default function PartnerOrderDetailPage({
         () => verifyOrderItems(key, '', products),
         '核销成功',
         () => setPackGroup(null),
+        (packGroup?.list ?? []).map((i) => i.orderItemId ?? ''),
       ),
-    [write, key],
+    [write, key, packGroup],
   );
 
   const confirmBinding = (idCard: string, name: string) => {
@@ -145,6 +165,7 @@ export default function PartnerOrderDetailPage({
       () => bindTicketVisitor(orderItemId, idCard, name),
       '绑定成功',
       () => setBinding(null),
+      [orderItemId],
     );
   };
 
@@ -167,6 +188,7 @@ export default function PartnerOrderDetailPage({
                     onAction={setDialog}
                     onChoose={setPackGroup}
                     onBind={setBinding}
+                    actedOn={actedOn}
                   />
                 )}
                 <OrderCards order={order} />
