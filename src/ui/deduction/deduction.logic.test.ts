@@ -58,13 +58,18 @@ describe('deduction rows and their exclusivity questions', () => {
     expect(deductionOptionText(0, 0)).toBe('积分抵扣 ¥0');
   });
 
-  it('the coupon row: no coupons is a toast whatever the equity does', () => {
-    expect(couponRowAction(0, true, 2)).toEqual({ open: 'toast', text: '暂无优惠券' });
-    expect(couponRowAction(2, true, 2)).toEqual({
-      open: 'dialog',
-      text: '当前使用会员优惠与优惠券互斥，是否确认更换',
-    });
-    expect(couponRowAction(2, true, 1)).toEqual({ open: 'sheet' });
+  it.each([
+    { name: 'no coupons, equity in use, status 2', count: 0, inUse: true, status: 2, open: 'toast' },
+    { name: 'no coupons, equity given up', count: 0, inUse: false, status: 1, open: 'toast' },
+    { name: 'equity in use, status 2', count: 2, inUse: true, status: 2, open: 'dialog' },
+    { name: 'equity in use, status 1', count: 2, inUse: true, status: 1, open: 'sheet' },
+    { name: 'equity in use, status missing', count: 2, inUse: true, status: null, open: 'sheet' },
+    { name: 'equity given up, status 2', count: 2, inUse: false, status: 2, open: 'sheet' },
+  ])('coupon row: $name', ({ count, inUse, status, open }) => {
+    const a = couponRowAction(count, inUse, status);
+    expect(a.open).toBe(open);
+    if (a.open === 'dialog') expect(a.text).toBe('当前使用会员优惠与优惠券互斥，是否确认更换');
+    if (a.open === 'toast') expect(a.text).toBe('暂无优惠券');
   });
 
   it('the equity row asks only while the equity gave way and is off', () => {
