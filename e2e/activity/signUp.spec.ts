@@ -75,12 +75,13 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   const page2 = top(page);
   await expect(page2.getByTestId('confirm-quantity')).toHaveText('2');
   await expect(page2.getByTestId('row-equity')).toContainText('-¥13');
-  await expect(page2.getByTestId('row-coupon')).toContainText('-¥0');
+  await expect(page2.getByTestId('row-coupon')).toContainText('不使用');
   await expect(page2.getByTestId('confirm-payable')).toHaveText('¥240');
   // The member receives the new-member coupon in the sheet, and it is the one in use.
   await page2.getByTestId('row-coupon').click();
   const coupons = page2.getByTestId('coupon-sheet');
   await expect(coupons.getByTestId('coupon-card').first()).toHaveAttribute('data-disabled', 'true');
+  await expect(coupons.getByText(/您已选中优惠券1张/)).toHaveCount(0);
   await coupons.getByRole('button', { name: '领取使用', exact: true }).nth(1).click();
   await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();

@@ -119,6 +119,7 @@ export {
   type OfferQuery,
 } from './models/orderRequests';
 // The single-SKU confirm pages' price chain and the spec groups of their booking sheets.
+export * from './pricing/couponChoice.logic';
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/memberDeductions.logic';
 export * from './pricing/specGroups.logic';

@@ -3,13 +3,14 @@
 // chain, so the card and the order body always come from one run over the choices as they stand.
 import {
   dropEquityForDeduction,
+  couponNotInUse,
   initialSkuPriceState,
-  isCouponPickable,
   onCouponsLoaded,
   onEquitiesLoaded,
   onRepriced,
   restoreEquity,
   setDeductionOff,
+  skuCouponChoice,
   tapCoupon,
   type AccountKind,
   type MemberEquityItem,
@@ -28,8 +29,6 @@ export interface RecreationConfirmState {
   equities: MemberEquityItem[] | null;
   coupons: OrderCoupon[] | null;
   price: RecreationPriceState;
-  /** The member chose "不使用" for coupons: a reloaded list keeps it (a re-price does not). */
-  couponsDeclined: boolean;
 }
 
 export type RecreationConfirmAction =
@@ -55,7 +54,6 @@ export function startRecreationConfirm(info: ConfirmOrderInfo): RecreationConfir
     equities: null,
     coupons: null,
     price: initialSkuPriceState(recreationStartQuantity(info)),
-    couponsDeclined: false,
   });
 }
 
@@ -67,16 +65,11 @@ export function reduceRecreationConfirm(
   const s = state;
   switch (action.type) {
     case 'info':
-      return priced({ ...s, confirmInfo: action.info, price: onRepriced(s.price), couponsDeclined: false });
+      return priced({ ...s, confirmInfo: action.info, price: onRepriced(s.price) });
     case 'equities':
       return priced({ ...s, equities: action.list, price: onEquitiesLoaded(s.price, action.list) });
-    case 'coupons': {
-      const loaded = onCouponsLoaded(s.price, action.list);
-      // Without a usable coupon in hand, or after the member's "不使用", the row reads "不使用".
-      const none = s.couponsDeclined || !action.list.some(isCouponPickable);
-      const price = none ? { ...loaded, couponBlocked: true } : loaded;
-      return priced({ ...s, coupons: action.list, price });
-    }
+    case 'coupons':
+      return priced({ ...s, coupons: action.list, price: onCouponsLoaded(s.price) });
     case 'quantity':
       return priced({ ...s, price: { ...s.price, quantity: Math.max(1, action.quantity) } });
     case 'exclusive':
@@ -89,7 +82,7 @@ export function reduceRecreationConfirm(
     case 'couponTap': {
       const price = tapCoupon(s.price, s.coupons ?? [], action.index, action.unit);
       if (price === s.price) return s;
-      return priced({ ...s, price, couponsDeclined: price.couponIndex === -1 });
+      return priced({ ...s, price });
     }
     case 'equityChoice':
       return priced({ ...s, price: action.price });
@@ -123,7 +116,11 @@ export function recreationCardRows(state: RecreationConfirmState): RecreationCar
   if (s.equityOffered)
     rows.push({ label: '会员优惠', amount: s.equityBlocked ? null : s.equityValue, tap: 'equity' });
   if (s.couponOffered)
-    rows.push({ label: '优惠券', amount: s.couponBlocked ? null : s.couponValue, tap: 'coupon' });
+    rows.push({
+      label: '优惠券',
+      amount: couponNotInUse(skuCouponChoice(s)) ? null : s.couponValue,
+      tap: 'coupon',
+    });
   for (const a of ACCOUNT_ROWS)
     if (s[`${a.kind}Offered`])
       rows.push({ label: a.label, amount: s[`${a.kind}Off`] ? null : s[`${a.kind}Value`], tap: a.kind });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  couponNotInUse,
+  skuCouponChoice,
   MemberEquityItem,
   OrderCoupon,
   dropEquityForDeduction,
@@ -47,7 +49,7 @@ function run(
   const inputs = { confirmInfo: ci, equities: lists.equities ?? null, coupons: lists.coupons ?? null };
   let s = initialSkuPriceState(quantity);
   if (inputs.equities) s = onEquitiesLoaded(s, inputs.equities);
-  if (inputs.coupons) s = onCouponsLoaded(s, inputs.coupons);
+  if (inputs.coupons) s = onCouponsLoaded(s);
   return computeRecreationPrice(change(computeRecreationPrice(s, inputs)), inputs);
 }
 
@@ -166,7 +168,7 @@ describe('computeRecreationPrice', () => {
   it('no usable coupon: none is chosen and the row reads "不使用"', () => {
     const s = run(info(5000), 1, { coupons: [coupon(100, 2, 2), coupon(200, 2, 0)] });
     expect(s.couponIndex).toBe(-1);
-    expect(s.couponBlocked).toBe(true);
+    expect(couponNotInUse(skuCouponChoice(s))).toBe(true);
     expect(s.amountDue).toBe(5000);
   });
 });
@@ -180,7 +182,7 @@ describe('the member’s choices between runs', () => {
   };
   const start = () =>
     computeRecreationPrice(
-      onCouponsLoaded(onEquitiesLoaded(initialSkuPriceState(1), inputs.equities), inputs.coupons),
+      onCouponsLoaded(onEquitiesLoaded(initialSkuPriceState(1), inputs.equities)),
       inputs,
     );
 

@@ -33,8 +33,6 @@ export function computeRecreationPrice(
   const shared: SkuPriceInputs = {
     ...inputs,
     limitedCoupon: 'shareOfRest',
-    capToRest: true,
-    heldCouponsOnly: true,
   };
   return recomputeSkuOrderPrice(state, shared);
 }
@@ -83,7 +81,7 @@ export function buildRecreationOrderBody(
   promoters: { firstPromoterId: string; secondPromoterId: string },
 ): Record<string, unknown> {
   const line = info.orderProductInfoVoList?.[0];
-  const vo = skuOrderPriceDetailBody(info, s, lists, { couponWhileShown: true });
+  const vo = skuOrderPriceDetailBody(info, s, lists);
   return {
     firstPromoterId: promoters.firstPromoterId,
     secondPromoterId: promoters.secondPromoterId,

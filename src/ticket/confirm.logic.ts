@@ -75,7 +75,7 @@ export function buildTicketOrderBody(
   });
   if (entries.length !== lines.length || lines.length === 0) return { ok: false, message: VISITORS_MISSING };
   // The coupon goes out only while the chain applies it, so the body's deductions are the card's.
-  const vo = skuOrderPriceDetailBody(info, choices.price, choices, { couponWhileShown: true });
+  const vo = skuOrderPriceDetailBody(info, choices.price, choices);
   return {
     ok: true,
     body: {

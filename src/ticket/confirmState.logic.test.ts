@@ -261,7 +261,7 @@ describe('every dialog path prices the card and the order body from one run', ()
     expect(s.price.discountSum).toBe(total - due);
     const sum = DEDUCTION_KEYS.reduce((n, k) => n + (Number(vo[k] ?? 0) || 0), 0);
     expect(sum).toBe(total - due);
-    const rows = ticketPriceRows(s.confirmInfo, s.price);
+    const rows = ticketPriceRows(s.price);
     for (const row of rows) {
       if (row.off) expect(Number(vo[row.key] ?? 0), row.label).toBe(0);
       else expect(Number(vo[row.key] ?? 0), row.label).toBe(row.value);

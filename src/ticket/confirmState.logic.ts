@@ -44,7 +44,7 @@ export function reduceConfirm(state: Priced, action: ConfirmAction): Priced {
     case 'equities':
       return price({ ...state, equities: action.list, price: onEquitiesLoaded(state.price, action.list) });
     case 'coupons':
-      return price({ ...state, coupons: action.list, price: onCouponsLoaded(state.price, action.list) });
+      return price({ ...state, coupons: action.list, price: onCouponsLoaded(state.price) });
     case 'choose':
       return price({ ...state, price: action.change(state.price) });
     case 'giveUpEquity':

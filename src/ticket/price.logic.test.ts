@@ -34,7 +34,7 @@ function run(
   const inputs = { confirmInfo: ci, equities: lists.equities ?? null, coupons: lists.coupons ?? null };
   let s = initialPriceState(ci.orderProductInfoVoList?.length ?? 0);
   if (inputs.equities) s = onEquitiesLoaded(s, inputs.equities);
-  if (inputs.coupons) s = onCouponsLoaded(s, inputs.coupons);
+  if (inputs.coupons) s = onCouponsLoaded(s);
   return recomputeTicketPrices(change(recomputeTicketPrices(s, inputs)), inputs);
 }
 
@@ -61,11 +61,11 @@ describe('recomputeTicketPrices', () => {
       sum: 300,
     },
     {
-      name: 'a fixed coupon larger than the rest ends at 0 and the sum keeps the whole coupon',
+      name: 'a fixed coupon larger than the rest takes what is left: the sum is the price',
       ci: info(1000, 1, { integralDeduction: 100 }),
       coupons: [coupon(1500)],
       due: 0,
-      sum: 1500,
+      sum: 1000,
     },
     {
       name: 'the chain in order: equity, member discount, coupon, points',
@@ -163,7 +163,7 @@ describe('deduction choices', () => {
   it('a coupon list asked again keeps no pick into it when no held coupon is left to take', () => {
     const ci = info(10000, 1);
     const first = [coupon(500)];
-    let s = recomputeTicketPrices(onCouponsLoaded(initialPriceState(1), first), {
+    let s = recomputeTicketPrices(onCouponsLoaded(initialPriceState(1)), {
       confirmInfo: ci,
       equities: null,
       coupons: first,
@@ -171,20 +171,19 @@ describe('deduction choices', () => {
     expect(s).toMatchObject({ couponIndex: 0, couponValue: 500, amountDue: 9500 });
     // Asked again (after a receipt, a new quantity): one still to receive first, the held one no longer usable.
     const again = [coupon(800, 2, 1, { couponId: '7', isReceive: 1 }), coupon(500, 2, 2)];
-    s = recomputeTicketPrices(onCouponsLoaded(s, again), { confirmInfo: ci, equities: null, coupons: again });
+    s = recomputeTicketPrices(onCouponsLoaded(s), { confirmInfo: ci, equities: null, coupons: again });
     expect(s).toMatchObject({ couponIndex: -1, couponValue: 0, amountDue: 10000 });
-    const body = skuOrderPriceDetailBody(
-      ci,
-      s,
-      { coupons: again, equities: null },
-      { couponWhileShown: true },
-    );
+    const body = skuOrderPriceDetailBody(ci, s, { coupons: again, equities: null });
     expect(body).not.toHaveProperty('couponId');
     // A list where nothing can be used leaves the chain no place to keep either.
-    expect(onCouponsLoaded({ ...s, couponIndex: 1, couponChosen: true }, [coupon(500, 2, 2)])).toMatchObject({
-      couponBlocked: true,
+    const unusable = [coupon(500, 2, 2)];
+    const reloaded = onCouponsLoaded({ ...s, couponIndex: 1, couponChosen: true });
+    expect(
+      recomputeTicketPrices(reloaded, { confirmInfo: ci, equities: null, coupons: unusable }),
+    ).toMatchObject({
       couponChosen: false,
       couponIndex: -1,
+      couponValue: 0,
     });
   });
 

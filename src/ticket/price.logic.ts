@@ -1,8 +1,10 @@
 // The ticket confirm page's price chain: the shared single-SKU chain under the ticket's names, and
 // what a tap on one of its rows opens.
 import {
+  couponNotInUse,
   initialSkuPriceState,
   recomputeSkuOrderPrice,
+  skuCouponChoice,
   skuOrderTotal,
   skuUnitPrice,
   type OrderCoupon,
@@ -39,9 +41,9 @@ export {
 export type TicketPriceState = SkuPriceState;
 export type TicketPriceInputs = SkuPriceInputs;
 export const initialPriceState = initialSkuPriceState;
-/** The shared chain; tickets pick by themselves only a coupon the member holds. */
+/** The shared chain under the ticket's name. */
 export const recomputeTicketPrices = (s: TicketPriceState, inputs: TicketPriceInputs): TicketPriceState =>
-  recomputeSkuOrderPrice(s, { ...inputs, heldCouponsOnly: true });
+  recomputeSkuOrderPrice(s, inputs);
 /** One ticket's price (fen); 0 without lines. */
 export const ticketPrice = skuUnitPrice;
 export const orderTotal = skuOrderTotal;
@@ -76,14 +78,14 @@ export interface PriceCardRow {
 }
 
 /** The price card's rows, in order, as the chain left them: what the page draws, no more. */
-export function ticketPriceRows(info: SkuConfirmInfo, s: TicketPriceState): PriceCardRow[] {
+export function ticketPriceRows(s: TicketPriceState): PriceCardRow[] {
   const rows: PriceCardRow[] = [];
   if (s.memberDiscountOffered)
     rows.push({
       label: '会员折扣',
       key: 'memberDiscountDeduction',
       off: false,
-      value: info.orderPriceDetailVo?.memberDiscountDeduction ?? 0,
+      value: s.memberDiscountValue,
     });
   if (s.equityOffered)
     rows.push({
@@ -97,7 +99,7 @@ export function ticketPriceRows(info: SkuConfirmInfo, s: TicketPriceState): Pric
     rows.push({
       label: '优惠券',
       key: 'couponDeduction',
-      off: s.couponBlocked,
+      off: couponNotInUse(skuCouponChoice(s)),
       value: s.couponValue,
       opens: 'coupon',
     });

@@ -84,7 +84,7 @@ async function priced(num = 1, sessionId = session(open)) {
         })
       ).data,
     ).result ?? [];
-  let d = afterCouponList(afterEquityList(initialDeductionState(num), equities), coupons);
+  let d = afterCouponList(afterEquityList(initialDeductionState(num), equities));
   d = computeConfirmOrderPrice(d, {
     price: order.price,
     detail: order.orderPriceDetailVo,

@@ -202,7 +202,7 @@ describe('the demo planner', () => {
     ).result!;
     const inputs = { detail: order.orderPriceDetailVo, coupons, equities };
     const state = computeItineraryPrice(
-      afterCouponList(afterEquityList(initialPriceState(), equities), coupons),
+      afterCouponList(afterEquityList(initialPriceState(), equities)),
       inputs,
     );
     const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data

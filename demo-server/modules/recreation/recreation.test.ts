@@ -76,7 +76,7 @@ async function priced(
       ).result ?? null,
   };
   const inputs = { confirmInfo: info, ...lists };
-  let s = onCouponsLoaded(onEquitiesLoaded(initialSkuPriceState(quantity), lists.equities), lists.coupons);
+  let s = onCouponsLoaded(onEquitiesLoaded(initialSkuPriceState(quantity), lists.equities));
   s = computeRecreationPrice(setDeductionOff(computeRecreationPrice(s, inputs), 'points', true), inputs);
   return { body: buildRecreationOrderBody(info, s, lists, promoters) as Record<string, any>, state: s };
 }

@@ -113,10 +113,14 @@ describe('sheet taps', () => {
       appliedCoupon: 0,
       equityIndex: 0,
     });
-    expect(
-      afterCouponList(base({ couponChosen: true, couponIndex: 0 }), [coupon({ isAvailable: 2 })]),
-    ).toMatchObject({ couponDeclined: true, couponChosen: false, couponIndex: -1 });
-    expect(afterCouponList(base(), [])).toMatchObject({ couponDeclined: true });
+    expect(afterCouponList(base({ couponChosen: true, couponIndex: 0 }))).toMatchObject({
+      couponChosen: false,
+      couponIndex: -1,
+    });
+    // The member's "不使用" outlives a new list.
+    expect(afterCouponList(base({ couponDeclined: true, couponWanted: false }))).toMatchObject({
+      couponDeclined: true,
+    });
   });
 
   it('places stop at the maximum and at one', () => {

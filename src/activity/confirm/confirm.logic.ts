@@ -1,15 +1,24 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import {
+  couponChoiceOnList,
+  couponNotInUse,
   isOfferUnusable,
-  tapCoupon as tapSkuCoupon,
+  provisionalValue,
+  tapCouponCard,
   tapEquity as tapSkuEquity,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import { equityRowAction, isCouponPickable, type DeductionKind } from '../../ui/deduction';
+import { equityRowAction, type DeductionKind } from '../../ui/deduction';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
-import { computeConfirmOrderPrice, type DeductionState, type PriceInputs } from './priceChain.logic';
+import {
+  activityCouponChoice,
+  computeConfirmOrderPrice,
+  withActivityCouponChoice,
+  type DeductionState,
+  type PriceInputs,
+} from './priceChain.logic';
 
 export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
@@ -18,39 +27,29 @@ export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined
   return { ...s, [DECLINED[kind]]: declined };
 }
 
-// The activity chain names the SKU chain's coupon and equity choices its own way; a tap is the SKU
-// chain's, read and written under these names. The equity switch is the activity chain's own.
+// The activity chain names the SKU chain's equity choices its own way; a tap is the SKU chain's, read
+// and written under these names. The equity switch is the activity chain's own.
 const asSkuChoice = (s: DeductionState) => ({
-  couponChosen: s.couponChosen,
-  couponIndex: s.couponIndex,
-  couponBlocked: s.couponDeclined,
   couponFollowsEquity: s.couponWanted,
-  couponValue: s.appliedCoupon,
   equityChosen: s.equityChosen,
   equityBlocked: s.equityDeclined,
   equityIndex: s.equityIndex,
   equityValue: s.appliedEquity,
   equityOn: s.equityEnabled,
 });
-type SkuChoice = ReturnType<typeof asSkuChoice>;
 
-/** A tap on a coupon's body: the one in use is dropped; an unusable or not yet received one stays out. */
+/** A tap on a coupon's body, by the shared rule: the one in use is dropped, another put in use. */
 export function tapCoupon(
   s: DeductionState,
   coupons: OrderCoupon[],
   i: number,
   price: number,
 ): DeductionState {
-  const from = asSkuChoice(s);
-  const t: SkuChoice = tapSkuCoupon(from, coupons, i, price);
-  if (t === from) return s;
+  const next = tapCouponCard(activityCouponChoice(s), coupons, i);
+  if (!next) return s;
   return {
-    ...s,
-    couponChosen: t.couponChosen,
-    couponIndex: t.couponIndex,
-    couponDeclined: t.couponBlocked,
-    couponWanted: t.couponFollowsEquity,
-    appliedCoupon: t.couponValue,
+    ...withActivityCouponChoice(s, next),
+    appliedCoupon: next.off ? 0 : provisionalValue(coupons[i], price),
   };
 }
 
@@ -101,18 +100,9 @@ export function afterReprice(s: DeductionState): DeductionState {
   };
 }
 
-/**
- * A (re)loaded coupon list: the first usable coupon in hand is picked afresh, unless the member chose
- * "不使用"; without one the row reads "不使用".
- */
-export function afterCouponList(
-  s: DeductionState,
-  coupons: OrderCoupon[] | null | undefined,
-): DeductionState {
-  const declined = !s.couponWanted || !(coupons ?? []).some(isCouponPickable);
-  // The pick was a place in the list before: it is picked afresh from this one.
-  return { ...s, couponDeclined: declined, couponChosen: false, couponIndex: -1 };
-}
+/** A (re)loaded coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
+export const afterCouponList = (s: DeductionState): DeductionState =>
+  withActivityCouponChoice(s, couponChoiceOnList(activityCouponChoice(s)));
 
 export function afterEquityList(
   s: DeductionState,
@@ -197,7 +187,7 @@ export function createOrderBody({
     vo.integralDeduction = s.appliedPoints;
     vo.integralIsAvailable = flag(d?.integralIsAvailable);
   }
-  if (s.couponAvailable && !s.couponDeclined && s.couponIndex !== -1) {
+  if (s.couponAvailable && !couponNotInUse(activityCouponChoice(s))) {
     vo.couponId = coupons[s.couponIndex]?.couponId ?? '';
     vo.couponDeduction = s.appliedCoupon;
     vo.couponIsAvailable = flag(d?.couponIsAvailable);
@@ -307,7 +297,11 @@ export function activityCardRows(d: DeductionState): ActivityCardRow[] {
   if (d.equityAvailable)
     rows.push({ label: '会员优惠', amount: d.equityDeclined ? null : d.appliedEquity, tap: 'equity' });
   if (d.couponAvailable)
-    rows.push({ label: '优惠券', amount: d.couponDeclined ? null : d.appliedCoupon, tap: 'coupon' });
+    rows.push({
+      label: '优惠券',
+      amount: couponNotInUse(activityCouponChoice(d)) ? null : d.appliedCoupon,
+      tap: 'coupon',
+    });
   for (const t of ACTIVITY_TOGGLES)
     if (d[t.available])
       rows.push({ label: t.label, amount: d[t.declined] ? null : (d[t.applied] as number), tap: t.kind });

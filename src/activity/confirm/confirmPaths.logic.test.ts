@@ -60,7 +60,7 @@ const equityRowChange: Step = move((s) => {
 const couponTap = (i: number): Step => move((s) => ({ ...s, d: tapCoupon(s.d, s.coupons, i, UNIT) }));
 const points = (declined: boolean): Step => move((s) => ({ ...s, d: toggleDeduction(s.d, 0, declined) }));
 const couponsReloaded = (coupons: OrderCoupon[]): Step =>
-  move((s) => ({ ...s, coupons, d: afterCouponList(s.d, coupons) }));
+  move((s) => ({ ...s, coupons, d: afterCouponList(s.d) }));
 
 function play(
   vo: Record<string, unknown>,
@@ -70,7 +70,7 @@ function play(
 ) {
   let s = pricedConfirm({ order: order(vo), coupons: [], equities: [], d: initialDeductionState(1) });
   s = pricedConfirm({ ...s, equities, d: afterEquityList(s.d, equities) });
-  s = pricedConfirm({ ...s, coupons, d: afterCouponList(s.d, coupons) });
+  s = pricedConfirm({ ...s, coupons, d: afterCouponList(s.d) });
   for (const step of steps) s = step(s);
   return s;
 }

@@ -1,11 +1,13 @@
 // The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
 import {
+  couponInUse,
   roundHalfAwayFromZero,
+  type CouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
-import { isCouponPickable, isRateCoupon } from '../../ui/deduction';
+import { isRateCoupon } from '../../ui/deduction';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
 export interface DeductionState {
@@ -127,18 +129,29 @@ export function couponAmountOn(
 }
 
 /** The member's pick, or the first usable entry when nothing is chosen (kept chosen from then on). */
-function pickOrKeep<T extends { isAvailable?: number | null }>(
-  list: T[],
-  chosen: boolean,
-  index: number,
-  usable: (e: T) => boolean = (e) => e.isAvailable === 1,
-) {
+function pickOrKeep<T extends { isAvailable?: number | null }>(list: T[], chosen: boolean, index: number) {
   if (chosen) return { chosen, index, item: list[index] as T | undefined };
   // An index left from another list (asked again) would point at another entry: none is picked.
-  const first = list.findIndex(usable);
+  const first = list.findIndex((e) => e.isAvailable === 1);
   if (first < 0) return { chosen, index: -1, item: undefined };
   return { chosen: true, index: first, item: list[first] };
 }
+
+/** The chain's coupon fields as the shared coupon rule names them. */
+export const activityCouponChoice = (s: DeductionState): CouponChoice => ({
+  off: s.couponDeclined,
+  chosen: s.couponChosen,
+  index: s.couponIndex,
+  followsEquity: s.couponWanted,
+});
+
+export const withActivityCouponChoice = (s: DeductionState, c: CouponChoice): DeductionState => ({
+  ...s,
+  couponDeclined: c.off,
+  couponChosen: c.chosen,
+  couponIndex: c.index,
+  couponWanted: c.followsEquity,
+});
 
 /** One pass of the chain; the page runs it after every change and every answer. */
 export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInputs): DeductionState {
@@ -206,11 +219,10 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     cutOff('equity');
   }
 
-  if (s.couponAvailable && !s.couponDeclined) {
-    // A coupon not received yet is the member's to take, never picked for them.
-    const pick = pickOrKeep(coupons, s.couponChosen, s.couponIndex, isCouponPickable);
-    [s.couponChosen, s.couponIndex] = [pick.chosen, pick.index];
-    const coupon = pick.item;
+  if (s.couponAvailable) {
+    const pick = couponInUse(activityCouponChoice(s), coupons);
+    Object.assign(s, withActivityCouponChoice(s, pick.choice));
+    const coupon = pick.coupon;
     s.appliedCoupon = coupon ? upToRest(couponAmountOn(s.payableAmount, s.quantity, coupon, variant)) : 0;
     subtract(s.appliedCoupon);
     cutOff('coupon');

@@ -2,12 +2,8 @@
 // which deduction rows show, the exclusivity between the member equity and the deductions that
 // exclude it, the picks, and what is left to pay. Amounts in fen.
 import { roundHalfAwayFromZero } from '../format/rounding';
-import {
-  isCouponPickable,
-  isRateCoupon,
-  type MemberEquityItem,
-  type OrderCoupon,
-} from '../models/orderModels';
+import { isRateCoupon, type MemberEquityItem, type OrderCoupon } from '../models/orderModels';
+import { couponChoiceBesideEquity, couponInUse, type CouponChoice } from './couponChoice.logic';
 import { equityDeduction, type SkuPriceBreakdown } from './skuOrderPrice.logic';
 
 /** The four deductions a member only switches on or off, in the chain's order (the kit's kinds 0..3). */
@@ -109,6 +105,22 @@ const value = (k: MemberSwitchKey) => `${k}Value` as const;
 const repel = (k: MemberSwitchKey) => `${k}RepelStatus` as const;
 const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
 
+/** The chain's coupon fields as the shared coupon rule names them. */
+export const memberCouponChoice = (s: MemberDeductionState): CouponChoice => ({
+  off: s.couponNotUsed,
+  chosen: s.couponPicked,
+  index: s.couponIndex,
+  followsEquity: s.couponRepelCheck,
+});
+
+export const withMemberCouponChoice = <S extends MemberDeductionState>(s: S, c: CouponChoice): S => ({
+  ...s,
+  couponNotUsed: c.off,
+  couponPicked: c.chosen,
+  couponIndex: c.index,
+  couponRepelCheck: c.followsEquity,
+});
+
 /** The member's pick by index, or the first entry the chain may pick when none is (picked from then on). */
 function pick<T>(list: readonly T[], picked: boolean, index: number, pickable: (x: T) => boolean) {
   if (picked) return { picked, index, item: list[index] as T | undefined };
@@ -160,7 +172,10 @@ export function priceMemberDeductions(
       s.equityIndex = -1;
       s.memberPreferentialValue = 0;
     } else if (s.memberPreferentialPriority) {
-      if (s.couponRepelCheck) s.couponNotUsed = n(d?.couponRepelStatus) === 2;
+      Object.assign(
+        s,
+        withMemberCouponChoice(s, couponChoiceBesideEquity(memberCouponChoice(s), d?.couponRepelStatus)),
+      );
       for (const t of MEMBER_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[notUsed(t.key)] = true;
     } else if (n(d?.couponRepelStatus) === 2 || MEMBER_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
       // Given up for a deduction that repels it: off from this pass on.
@@ -182,12 +197,10 @@ export function priceMemberDeductions(
     if (v <= 0) cutOffCoupon();
   }
 
-  if (s.couponUsable && !s.couponNotUsed) {
-    // A coupon still to be received is not the member's yet: the chain never puts it in use.
-    const coupon = pick(coupons, s.couponPicked, s.couponIndex, isCouponPickable);
-    [s.couponPicked, s.couponIndex] = [coupon.picked, coupon.index];
-    if (coupon.item) s.couponValue = memberCouponDeduction(coupon.item, inputs.rateBase ?? v);
-    else s.couponValue = 0;
+  if (s.couponUsable) {
+    const coupon = couponInUse(memberCouponChoice(s), coupons);
+    Object.assign(s, withMemberCouponChoice(s, coupon.choice));
+    s.couponValue = coupon.coupon ? memberCouponDeduction(coupon.coupon, inputs.rateBase ?? v) : 0;
     take(s.couponValue);
     if (v <= 0) cutOffSwitchesFrom(0);
   }

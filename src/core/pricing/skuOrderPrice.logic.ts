@@ -3,12 +3,20 @@
 // `recomputeSkuOrderPrice` and draws the result.
 import { roundHalfAwayFromZero } from '../format/rounding';
 import {
-  couponTap,
   isOfferUnusable,
   isRateCoupon,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../models/orderModels';
+import {
+  couponChoiceBesideEquity,
+  couponChoiceOnList,
+  couponChoiceOnReprice,
+  couponInUse,
+  couponNotInUse,
+  tapCouponCard,
+  type CouponChoice,
+} from './couponChoice.logic';
 
 export type RepelKey =
   | 'couponRepelStatus'
@@ -92,13 +100,6 @@ export interface SkuPriceInputs {
   coupons: OrderCoupon[] | null;
   /** `coveredUnits` unless given. */
   limitedCoupon?: LimitedCouponRule;
-  /**
-   * The chain picks by itself only a coupon the member holds (not `isReceive` 1): a back end that
-   * refuses coupons not received needs it.
-   */
-  heldCouponsOnly?: boolean;
-  /** No deduction takes more than is left to pay, so the rows add up to what the order saves. */
-  capToRest?: boolean;
 }
 
 export function initialSkuPriceState(quantity: number): SkuPriceState {
@@ -206,7 +207,8 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   const price = skuUnitPrice(info);
   s.discountSum = 0;
   s.amountDue = price * s.quantity;
-  const cap = (v: number) => (inputs.capToRest ? Math.min(v, Math.max(0, s.amountDue)) : v);
+  // No deduction takes more than is left to pay, so the rows add up to what the order saves.
+  const cap = (v: number) => Math.min(v, Math.max(0, s.amountDue));
 
   s.equityOffered = n(d.memberPreferentialRepelStatus) !== 3 && !!equities && equities.length > 0;
   s.memberDiscountOffered = d.memberDiscountIsAvailable === 1;
@@ -222,7 +224,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
       s.equityIndex = -1;
       s.equityValue = 0;
     } else if (s.equityOn) {
-      if (s.couponFollowsEquity) s.couponBlocked = n(d.couponRepelStatus) === 2;
+      setCouponChoice(s, couponChoiceBesideEquity(skuCouponChoice(s), d.couponRepelStatus));
       if (n(d.integralRepelStatus) === 2) s.pointsOff = true;
       if (n(d.prepaidCardRepelStatus) === 2) s.cardOff = true;
       if (n(d.goldCoinRepelStatus) === 2) s.coinOff = true;
@@ -266,22 +268,12 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
     if (s.amountDue <= 0) endAfter(s, 'coupon');
   }
 
-  if (s.couponOffered && !s.couponBlocked && coupons) {
-    let coupon: OrderCoupon | undefined;
-    if (s.couponChosen) coupon = coupons[s.couponIndex];
-    else {
-      // An index left from another list (asked again) points at another coupon: it goes too.
-      const i = coupons.findIndex(
-        (c) => c.isAvailable === 1 && !(inputs.heldCouponsOnly && c.isReceive === 1),
-      );
-      s.couponIndex = i;
-      s.couponChosen = i >= 0;
-      coupon = coupons[i];
-    }
+  if (s.couponOffered) {
+    const { choice, coupon } = couponInUse(skuCouponChoice(s), coupons);
+    setCouponChoice(s, choice);
     s.couponValue = coupon
-      ? couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon)
+      ? cap(couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon))
       : 0;
-    s.couponValue = cap(s.couponValue);
     s.amountDue -= s.couponValue;
     s.discountSum += s.couponValue;
     if (s.amountDue <= 0) endAfter(s, 'points');
@@ -311,70 +303,62 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
 
 // ---- events that change the choices ---------------------------------------------------------
 
+/** The SKU state's coupon fields as the shared coupon rule names them. */
+export const skuCouponChoice = (s: CouponChoiceFields): CouponChoice => ({
+  off: s.couponBlocked,
+  chosen: s.couponChosen,
+  index: s.couponIndex,
+  followsEquity: s.couponFollowsEquity,
+});
+
+type CouponChoiceFields = Pick<
+  SkuPriceState,
+  'couponChosen' | 'couponIndex' | 'couponBlocked' | 'couponFollowsEquity'
+>;
+
+function setCouponChoice(s: CouponChoiceFields, c: CouponChoice): void {
+  s.couponBlocked = c.off;
+  s.couponChosen = c.chosen;
+  s.couponIndex = c.index;
+  s.couponFollowsEquity = c.followsEquity;
+}
+
+const withCouponChoice = <S extends CouponChoiceFields>(s: S, c: CouponChoice): S => {
+  const next = { ...s };
+  setCouponChoice(next, c);
+  return next;
+};
+
 export function onEquitiesLoaded(s: SkuPriceState, equities: MemberEquityItem[] | null): SkuPriceState {
   return { ...s, equityBlocked: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
 /** A coupon list arrived: the pick was a place in the list before, so it is picked afresh from this one. */
-export function onCouponsLoaded(s: SkuPriceState, coupons: OrderCoupon[] | null): SkuPriceState {
-  return {
-    ...s,
-    couponBlocked: (coupons ?? []).every(isOfferUnusable),
-    couponChosen: false,
-    couponIndex: -1,
-  };
+export function onCouponsLoaded(s: SkuPriceState): SkuPriceState {
+  return withCouponChoice(s, couponChoiceOnList(skuCouponChoice(s)));
 }
 
 /** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */
 export function onRepriced(s: SkuPriceState): SkuPriceState {
-  return {
-    ...s,
-    pointsOff: false,
-    cardOff: false,
-    coinOff: false,
-    creditOff: false,
-    couponBlocked: false,
-    couponChosen: false,
-    couponIndex: -1,
-    couponValue: 0,
-  };
+  const next = { ...s, pointsOff: false, cardOff: false, coinOff: false, creditOff: false, couponValue: 0 };
+  return withCouponChoice(next, couponChoiceOnReprice(skuCouponChoice(s)));
 }
 
 /**
- * A tap on a coupon card: unusable and not yet received ones do nothing, the applied one is dropped,
- * another applied.
+ * A tap on a coupon card, by the shared rule: the one in use is dropped, another put in use with the
+ * value its sheet shows until the next run.
  */
-/** What a coupon tap reads and writes of the chain's state. */
-export type CouponChoice = Pick<
-  SkuPriceState,
-  'couponChosen' | 'couponIndex' | 'couponBlocked' | 'couponFollowsEquity' | 'couponValue'
->;
-
-export function tapCoupon<S extends CouponChoice>(
+export function tapCoupon<S extends CouponChoiceFields & Pick<SkuPriceState, 'couponValue'>>(
   s: S,
   coupons: OrderCoupon[],
   index: number,
   price: number,
 ): S {
-  const c = coupons[index];
-  const tap = c ? couponTap(c, index === s.couponIndex) : null;
-  if (!tap) return s;
-  if (tap === 'drop')
-    return {
-      ...s,
-      couponChosen: false,
-      couponIndex: -1,
-      couponBlocked: true,
-      couponFollowsEquity: false,
-      couponValue: 0,
-    };
+  const next = tapCouponCard(skuCouponChoice(s), coupons, index);
+  if (!next) return s;
   return {
-    ...s,
-    couponChosen: true,
-    couponBlocked: false,
-    couponFollowsEquity: true,
-    couponIndex: index,
-    couponValue: provisionalValue(c, price),
+    ...withCouponChoice(s, next),
+    couponValue: next.off ? 0 : provisionalValue(coupons[index], price),
   };
 }
 
@@ -440,14 +424,12 @@ export function setDeductionOff(s: SkuPriceState, kind: AccountKind, off: boolea
 
 /**
  * The order's `orderPriceDetailVo`: the totals, then the keys of each deduction in use. The coupon's
- * go out while one is chosen (and, with `couponWhileShown`, only while its row is shown and in use);
- * a flag the breakdown lacks is sent as 0.
+ * go out only while its row is shown and a coupon is in use; a flag the breakdown lacks is sent as 0.
  */
 export function skuOrderPriceDetailBody(
   info: SkuConfirmInfo,
   s: SkuPriceState,
   lists: { coupons: OrderCoupon[] | null; equities: MemberEquityItem[] | null },
-  options: { couponWhileShown?: boolean } = {},
 ): Record<string, unknown> {
   const d = info.orderPriceDetailVo;
   const vo: Record<string, unknown> = {
@@ -462,14 +444,11 @@ export function skuOrderPriceDetailBody(
     vo.integralDeduction = s.pointsValue;
     vo.integralIsAvailable = n(d?.integralIsAvailable);
   }
-  const couponInUse = !options.couponWhileShown || (s.couponOffered && !s.couponBlocked);
-  if (s.couponIndex !== -1 && couponInUse) {
-    const coupon = lists.coupons?.[s.couponIndex];
-    if (coupon || options.couponWhileShown) {
-      vo.couponId = coupon ? (coupon.couponId ?? '') : null;
-      vo.couponDeduction = s.couponValue;
-      vo.couponIsAvailable = n(d?.couponIsAvailable);
-    }
+  const coupon = lists.coupons?.[s.couponIndex];
+  if (s.couponOffered && !couponNotInUse(skuCouponChoice(s)) && coupon) {
+    vo.couponId = coupon.couponId ?? '';
+    vo.couponDeduction = s.couponValue;
+    vo.couponIsAvailable = n(d?.couponIsAvailable);
   }
   if (!s.cardOff) {
     vo.prepaidCardDeduction = s.cardValue;

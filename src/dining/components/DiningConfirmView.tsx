@@ -38,7 +38,7 @@ export function DiningConfirmView({
         if (!isCurrent()) return;
         if (!r.ok) return showErrorToast(r.message);
         const coupons = r.data.couponDetailVos ?? [];
-        update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) }));
+        update((x) => ({ ...x, coupons, d: afterCouponList(x.d) }));
       },
     );
   }, [couponGate, update]);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemberEquityItem, OrderCoupon } from '../../core';
+import { couponNotInUse, MemberEquityItem, OrderCoupon } from '../../core';
 import { deductionRowAction, DEDUCTION_KINDS, equityRowAction } from '../../ui/deduction';
 import { FreeConfirmPriceDetail } from '../models';
 import {
   afterFreeCoupons,
   afterFreeEquities,
+  freeCouponChoice,
   giveUpEquity,
   setDeductionOff,
   takeEquityBack,
@@ -31,8 +32,7 @@ const coupons = [
 ];
 const price = (s: FreeDeductionState) =>
   priceFreeConfirmOrder(s, { roomTypePrice: 50000, detail: d, equities, coupons });
-const start = () =>
-  price(afterFreeCoupons(afterFreeEquities(initialFreeDeductionState(), equities), coupons));
+const start = () => price(afterFreeCoupons(afterFreeEquities(initialFreeDeductionState(), equities)));
 const CARD = 1;
 
 describe('giving the member equity up and taking it back', () => {
@@ -113,11 +113,15 @@ describe('the offer lists', () => {
   ])('$name', ({ list, off }) => {
     const s = initialFreeDeductionState();
     const offers = list?.map((x) => ({ ...OrderCoupon.empty(), ...x })) ?? null;
-    expect(afterFreeCoupons({ ...s, couponChosen: true, chosenCouponIndex: 0 }, offers)).toMatchObject({
-      couponOff: off,
-      couponChosen: false,
-      chosenCouponIndex: -1,
+    const loaded = afterFreeCoupons({ ...s, couponChosen: true, chosenCouponIndex: 0 });
+    expect(loaded).toMatchObject({ couponChosen: false, chosenCouponIndex: -1 });
+    const passed = priceFreeConfirmOrder(loaded, {
+      roomTypePrice: 50000,
+      detail: d,
+      equities,
+      coupons: offers,
     });
+    expect(couponNotInUse(freeCouponChoice(passed))).toBe(off);
     const items = list?.map((x) => ({ ...MemberEquityItem.empty(), ...x })) ?? null;
     expect(afterFreeEquities({ ...s, equityChosen: true }, items)).toMatchObject({
       memberPreferentialOff: off,

@@ -1,7 +1,14 @@
 // The member's moves on the free confirm page's deductions: the exclusion dialogs' "更换", the sheets'
 // choices and the answers of the offer lists. Each returns the next state; the page prices it again.
-import type { MemberEquityItem, OrderCoupon } from '../../core';
-import { couponTap, type DeductionKind } from '../../ui/deduction';
+import {
+  couponChoiceOnList,
+  couponNotInUse,
+  tapCouponCard,
+  type CouponChoice,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
+import type { DeductionKind } from '../../ui/deduction';
 import { CEILED_KINDS, USED_KEY, type CeiledKind, type FreeDeductionState } from './freePrice.logic';
 
 /** The kit's deduction kinds (0 points .. 3 consumption credit) are the chain's kinds in order. */
@@ -39,29 +46,34 @@ export const deductionUsable = (s: FreeDeductionState, kind: DeductionKind) =>
 /** The amount the chain last worked out; the sheet's first row shows it. */
 export const deductionUsed = (s: FreeDeductionState, kind: DeductionKind) => s[USED_KEY[ceiledKindOf(kind)]];
 
-/**
- * A tap on a coupon card: an unusable one does nothing; the coupon in use is dropped, even one the pass
- * picked before it was received; another is chosen unless it is still to be received (its own button
- * receives it).
- */
+/** The page's coupon fields as the shared coupon rule names them. */
+export const freeCouponChoice = (s: FreeDeductionState): CouponChoice => ({
+  off: s.couponOff,
+  chosen: s.couponChosen,
+  index: s.chosenCouponIndex,
+  followsEquity: s.couponOffFollowsEquity,
+});
+
+/** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
+export const freeCouponNotInUse = (s: FreeDeductionState): boolean => couponNotInUse(freeCouponChoice(s));
+
+const withFreeCouponChoice = (s: FreeDeductionState, c: CouponChoice): FreeDeductionState => ({
+  ...s,
+  couponOff: c.off,
+  couponChosen: c.chosen,
+  chosenCouponIndex: c.index,
+  couponOffFollowsEquity: c.followsEquity,
+});
+
+/** A tap on a coupon card, by the shared rule; the next pass works out the chosen coupon's amount. */
 export function tapFreeCoupon(
   s: FreeDeductionState,
   coupons: readonly OrderCoupon[],
   i: number,
 ): FreeDeductionState {
-  const c = coupons[i];
-  const tap = c ? couponTap(c, i === s.chosenCouponIndex) : null;
-  if (!tap) return s;
-  if (tap === 'drop')
-    return {
-      ...s,
-      couponChosen: false,
-      chosenCouponIndex: -1,
-      couponOff: true,
-      couponOffFollowsEquity: false,
-      usedCouponAmount: 0,
-    };
-  return { ...s, couponChosen: true, couponOff: false, chosenCouponIndex: i, couponOffFollowsEquity: true };
+  const next = tapCouponCard(freeCouponChoice(s), coupons, i);
+  if (!next) return s;
+  return { ...withFreeCouponChoice(s, next), ...(next.off ? { usedCouponAmount: 0 } : {}) };
 }
 
 export function tapFreeEquity(
@@ -93,16 +105,9 @@ export function tapFreeEquity(
 const noneUsable = (list: readonly { isAvailable?: number | null }[] | null | undefined) =>
   !(list ?? []).some((x) => x.isAvailable === 1);
 
-/** A coupon list arrived: with nothing usable the coupon is off; the next pass picks afresh from it. */
-export const afterFreeCoupons = (
-  s: FreeDeductionState,
-  coupons: readonly OrderCoupon[] | null | undefined,
-): FreeDeductionState => ({
-  ...s,
-  couponOff: noneUsable(coupons) || s.couponOff,
-  couponChosen: false,
-  chosenCouponIndex: -1,
-});
+/** A coupon list arrived: the next pass picks afresh from it, unless the member chose "不使用". */
+export const afterFreeCoupons = (s: FreeDeductionState): FreeDeductionState =>
+  withFreeCouponChoice(s, couponChoiceOnList(freeCouponChoice(s)));
 
 export const afterFreeEquities = (
   s: FreeDeductionState,

@@ -13,6 +13,7 @@ import {
 } from '../../core';
 import type { FreeConfirmInfo } from '../models';
 import type { Occupant } from '../wizard/wizard.logic';
+import { freeCouponNotInUse } from './freeDeductions.logic';
 import type { FreeDeductionState } from './freePrice.logic';
 
 // The order back end reads the schedule id as a number: it goes out as one, with all its digits.
@@ -45,7 +46,7 @@ export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOr
   }
   // Only a coupon that is shown and in use: one switched off by the equity, or cut off because nothing
   // was left to pay, must not send its stale id and amount.
-  if (s.couponUsable && !s.couponOff && s.chosenCouponIndex !== -1) {
+  if (s.couponUsable && !freeCouponNotInUse(s)) {
     vo.couponId = coupons[s.chosenCouponIndex]?.couponId ?? null;
     vo.couponDeduction = s.usedCouponAmount;
     vo.couponIsAvailable = flag(d?.couponIsAvailable);

@@ -125,8 +125,8 @@ describe('the free price chain', () => {
     expect(priceFreeConfirmOrder(once, { ...inputs })).toEqual(once);
   });
 
-  // The order goes without a coupon id then: an amount still taken would be a deduction for nothing.
-  it('takes no coupon amount once the picked coupon is gone from a reloaded list', () => {
+  // No amount is left standing for a coupon the order cannot name: the pick is made afresh.
+  it('takes no stale coupon amount once the picked coupon is gone from a reloaded list', () => {
     const after = run(
       {
         roomTypePrice: 58800,
@@ -135,8 +135,7 @@ describe('the free price chain', () => {
       },
       { couponChosen: true, chosenCouponIndex: 1, usedCouponAmount: 5000 },
     );
-    expect(after.usedCouponAmount).toBe(0);
-    expect(after.payableAmount).toBe(80000);
+    expect(after).toMatchObject({ chosenCouponIndex: 0, usedCouponAmount: 1000, payableAmount: 79000 });
   });
 
   it('works a switched-off deduction out for its sheet without taking it off', () => {

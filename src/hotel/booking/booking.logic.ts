@@ -386,7 +386,7 @@ function keptPicks(s: StayBookingState, length: number) {
 
 export function onStayCoupons(s: StayBookingState, coupons: OrderCoupon[] | null): StayBookingState {
   const list = coupons ?? [];
-  return priceStay({ ...s, coupons: list, price: { ...s.price, ...choicesAfterCoupons(s.price, list) } });
+  return priceStay({ ...s, coupons: list, price: { ...s.price, ...choicesAfterCoupons(s.price) } });
 }
 
 export function onStayEquities(s: StayBookingState, equities: MemberEquityItem[] | null): StayBookingState {

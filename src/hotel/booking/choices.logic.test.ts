@@ -106,7 +106,12 @@ describe('picking and dropping', () => {
       equityOff: true,
     });
     expect(choicesAfterAnswer(before, false).equityOff).toBe(false);
-    expect(choicesAfterCoupons(before, [coupons[1]])).toMatchObject({ couponOff: true, couponChosen: false });
+    // The member's own "不使用" outlives a new list; the pick is made afresh.
+    expect(choicesAfterCoupons({ ...before, couponOff: true, couponFollowsEquity: false })).toMatchObject({
+      couponOff: true,
+      couponChosen: false,
+      couponIndex: -1,
+    });
   });
 });
 

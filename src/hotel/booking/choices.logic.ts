@@ -1,10 +1,19 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
-import { isCouponPickable, type MemberEquityItem, type OrderCoupon } from '../../core';
+import {
+  couponChoiceOnList,
+  couponChoiceOnReprice,
+  couponNotInUse,
+  tapCouponCard,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
 import type { StayOrderPriceDetail } from './models';
 import {
   pickedAmount,
   SIMPLE_DEDUCTIONS,
+  stayCouponChoice,
+  withStayCouponChoice,
   type DeductionKind,
   type PriceChoices,
   type PriceResult,
@@ -21,35 +30,21 @@ export function setDeductionOff(kind: DeductionKind, off: boolean, choices: Pric
   return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
 }
 
-/**
- * A tap on coupon card `i`: picks it, drops it when it is the one in use, ignores an unusable one.
- * A coupon switched off is not in use, even while its index is kept: a tap picks it.
- */
+/** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
+export const stayCouponNotInUse = (c: PriceChoices): boolean => couponNotInUse(stayCouponChoice(c));
+
+/** A tap on coupon card `i`, by the shared rule: the one in use is dropped, another picked. */
 export function couponCardTap(
   i: number,
   choices: PriceChoices,
   coupons: readonly OrderCoupon[],
   total: number,
 ): PriceChoices {
-  const c = coupons[i];
-  if (!c || c.isAvailable === 2) return choices;
-  if (i === choices.couponIndex && !choices.couponOff) {
-    return {
-      ...choices,
-      couponChosen: false,
-      couponIndex: -1,
-      couponOff: true,
-      couponFollowsEquity: false,
-      couponAmount: 0,
-    };
-  }
+  const next = tapCouponCard(stayCouponChoice(choices), coupons, i);
+  if (!next) return choices;
   return {
-    ...choices,
-    couponChosen: true,
-    couponOff: false,
-    couponFollowsEquity: true,
-    couponIndex: i,
-    couponAmount: pickedAmount(total, c),
+    ...withStayCouponChoice(choices, next),
+    couponAmount: next.off ? 0 : pickedAmount(total, coupons[i]),
   };
 }
 
@@ -100,27 +95,21 @@ export function equityCardTap(
 
 /** Every confirm-order answer discards the coupon and simple choices; the equity choice stays. */
 export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolean): PriceChoices {
-  return {
+  const next = {
     ...choices,
     pointsOff: false,
     prepaidCardOff: false,
     goldCoinOff: false,
     consumptionMoneyOff: false,
-    couponOff: false,
-    couponChosen: false,
-    couponIndex: -1,
     couponAmount: 0,
     equityOff: keepOfferLists ? choices.equityOff : false,
   };
+  return withStayCouponChoice(next, couponChoiceOnReprice(stayCouponChoice(choices)));
 }
 
-/** A new coupon list: chosen afresh, and off when the member holds nothing in it that can be used. */
-export function choicesAfterCoupons(
-  choices: PriceChoices,
-  coupons: readonly OrderCoupon[] | null | undefined,
-): PriceChoices {
-  return { ...choices, couponChosen: false, couponOff: !coupons?.some(isCouponPickable) };
-}
+/** A new coupon list: chosen afresh by the shared rule, unless the member chose "不使用". */
+export const choicesAfterCoupons = (choices: PriceChoices): PriceChoices =>
+  withStayCouponChoice(choices, couponChoiceOnList(stayCouponChoice(choices)));
 
 export function choicesAfterEquities(
   choices: PriceChoices,
@@ -153,7 +142,7 @@ export function orderPriceBody(
     out.integralDeduction = price.pointsAmount;
     out.integralIsAvailable = n(b.integralIsAvailable);
   }
-  if (price.couponUsable && !price.couponOff && price.couponIndex !== -1) {
+  if (price.couponUsable && !stayCouponNotInUse(price)) {
     out.couponId = coupons?.[price.couponIndex]?.couponId ?? null;
     out.couponDeduction = price.couponAmount;
     out.couponIsAvailable = n(b.couponIsAvailable);

@@ -2,7 +2,13 @@
 // answer. Amounts are integer fen.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
-import { isCouponPickable, type MemberEquityItem, type OrderCoupon } from '../../core';
+import {
+  couponChoiceBesideEquity,
+  couponInUse,
+  type CouponChoice,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
 import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
@@ -84,6 +90,22 @@ export const initialPriceChoices = (): PriceChoices => ({
   prepaidCardAmount: 0,
   goldCoinAmount: 0,
   consumptionMoneyAmount: 0,
+});
+
+/** The stay's coupon fields as the shared coupon rule names them. */
+export const stayCouponChoice = (c: PriceChoices): CouponChoice => ({
+  off: c.couponOff,
+  chosen: c.couponChosen,
+  index: c.couponIndex,
+  followsEquity: c.couponFollowsEquity,
+});
+
+export const withStayCouponChoice = <P extends PriceChoices>(choices: P, c: CouponChoice): P => ({
+  ...choices,
+  couponOff: c.off,
+  couponChosen: c.chosen,
+  couponIndex: c.index,
+  couponFollowsEquity: c.followsEquity,
 });
 
 /** The four simple deductions, in chain order. */
@@ -200,7 +222,10 @@ function runChain(s: ChainSetup): PriceResult {
       r.equityIndex = -1;
       r.equityAmount = 0;
     } else if (r.equityInUse) {
-      if (r.couponFollowsEquity) r.couponOff = num(b.couponRepelStatus) === 2;
+      Object.assign(
+        r,
+        withStayCouponChoice(r, couponChoiceBesideEquity(stayCouponChoice(r), b.couponRepelStatus)),
+      );
       for (const d of SIMPLE_DEDUCTIONS) if (num(b[d.repel]) === 2) r[d.off] = true;
     } else if ([b.couponRepelStatus, ...SIMPLE_DEDUCTIONS.map((d) => b[d.repel])].some((x) => num(x) === 2)) {
       r.equityOff = true;
@@ -232,16 +257,10 @@ function runChain(s: ChainSetup): PriceResult {
     if (v <= 0) clearFrom(0);
   }
 
-  if (r.couponUsable && !r.couponOff) {
-    if (!r.couponChosen) {
-      // Only a coupon the member holds is taken by itself; one still to receive waits for "领取使用".
-      const i = s.coupons.findIndex(isCouponPickable);
-      if (i >= 0) {
-        r.couponIndex = i;
-        r.couponChosen = true;
-      }
-    }
-    const c = r.couponChosen ? s.coupons[r.couponIndex] : undefined;
+  if (r.couponUsable) {
+    const pick = couponInUse(stayCouponChoice(r), s.coupons);
+    Object.assign(r, withStayCouponChoice(r, pick.choice));
+    const c = pick.coupon;
     // Without a coupon in use nothing is taken: the order sends none, so the card counts none.
     if (c) r.couponAmount = c.couponType === 1 ? s.rateCouponAmount(c, v, p) : num(c.couponAmount);
     else r.couponAmount = 0;

@@ -103,7 +103,7 @@ export function onVoucherConfirmInfo(s: VoucherState, info: StayConfirmOrderInfo
 }
 
 export const onVoucherCoupons = (s: VoucherState, list: OrderCoupon[] | null): VoucherState =>
-  priceVoucher({ ...s, coupons: list ?? [], price: { ...s.price, ...choicesAfterCoupons(s.price, list) } });
+  priceVoucher({ ...s, coupons: list ?? [], price: { ...s.price, ...choicesAfterCoupons(s.price) } });
 
 export const onVoucherEquities = (s: VoucherState, list: MemberEquityItem[] | null): VoucherState =>
   priceVoucher({

@@ -202,7 +202,7 @@ describe('a coupon list asked again', () => {
   it('keeps no place of the pick in it: a coupon still to be received is not priced', () => {
     const picked = { ...initialPriceState(), couponPicked: true, couponIndex: 0 };
     const again = [coupon({ couponId: '7', isReceive: 1, couponAmount: 800, couponType: 2 })];
-    const s = computeItineraryPrice(afterCouponList(picked, again), {
+    const s = computeItineraryPrice(afterCouponList(picked), {
       detail: detail({ totalPrice: 10000, couponIsAvailable: 1 }),
       equities: [],
       coupons: again,

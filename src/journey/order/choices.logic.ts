@@ -1,6 +1,15 @@
 // The member's deduction choices on the itinerary confirm page, and the order-creation body they
 // lead to. Each returns the next state; the page runs the price chain after it.
-import type { MemberEquityItem, OrderCoupon } from '../../core';
+import {
+  couponChoiceOnList,
+  couponChoiceOnReprice,
+  couponNotInUse,
+  memberCouponChoice,
+  tapCouponCard,
+  withMemberCouponChoice,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../core';
 import type { ItineraryOrderDetailInfo } from './models';
 import { rateCouponValue, SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
 
@@ -36,31 +45,18 @@ export const setSwitch = (
 const firstValue = (total: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
   c.couponType === 1 ? rateCouponValue(total, c.couponAmount ?? 0) : (c.couponAmount ?? 0);
 
-/** A coupon card: an unusable one is ignored, the chosen one is dropped, another is picked. */
+/** A coupon card, by the shared rule: the chosen one is dropped, another is picked. */
 export function couponCardTap(
   s: ItineraryPriceState,
   coupons: OrderCoupon[],
   index: number,
   total: number,
 ): ItineraryPriceState {
-  const c = coupons[index];
-  if (!c || c.isAvailable === 2) return s;
-  if (index === s.couponIndex)
-    return {
-      ...s,
-      couponPicked: false,
-      couponIndex: -1,
-      couponNotUsed: true,
-      couponRepelCheck: false,
-      couponValue: 0,
-    };
+  const next = tapCouponCard(memberCouponChoice(s), coupons, index);
+  if (!next) return s;
   return {
-    ...s,
-    couponPicked: true,
-    couponNotUsed: false,
-    couponIndex: index,
-    couponRepelCheck: true,
-    couponValue: firstValue(total, c),
+    ...withMemberCouponChoice(s, next),
+    couponValue: next.off ? 0 : firstValue(total, coupons[index]),
   };
 }
 
@@ -106,17 +102,18 @@ export function equityCardTap(
 }
 
 /** After the confirm info was asked again: every deduction is used again, the coupon picked anew. */
-export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState => ({
-  ...s,
-  integralNotUsed: false,
-  prepaidCardNotUsed: false,
-  goldCoinNotUsed: false,
-  consumptionMoneyNotUsed: false,
-  couponNotUsed: false,
-  couponPicked: false,
-  couponIndex: -1,
-  couponValue: 0,
-});
+export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState =>
+  withMemberCouponChoice(
+    {
+      ...s,
+      integralNotUsed: false,
+      prepaidCardNotUsed: false,
+      goldCoinNotUsed: false,
+      consumptionMoneyNotUsed: false,
+      couponValue: 0,
+    },
+    couponChoiceOnReprice(memberCouponChoice(s)),
+  );
 
 /** A new equity list: nothing usable means no equity; the chain picks again. */
 export const afterEquityList = (
@@ -128,13 +125,9 @@ export const afterEquityList = (
   memberPreferentialPicked: false,
 });
 
-export const afterCouponList = (s: ItineraryPriceState, coupons: OrderCoupon[]): ItineraryPriceState => ({
-  ...s,
-  couponNotUsed: s.couponNotUsed || !coupons.some((c) => c.isAvailable === 1),
-  // The pick was a place in the list before: it is picked afresh from this one.
-  couponPicked: false,
-  couponIndex: -1,
-});
+/** A new coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
+export const afterCouponList = (s: ItineraryPriceState): ItineraryPriceState =>
+  withMemberCouponChoice(s, couponChoiceOnList(memberCouponChoice(s)));
 
 // ---- the order ---------------------------------------------------------------------------------
 
@@ -172,7 +165,7 @@ export function itineraryOrderBody(
   }
   // Only the coupon the chain took off: one the equity switched off, or cut off with nothing left to
   // pay, keeps its index but must not send its stale amount.
-  if (s.couponUsable && !s.couponNotUsed && s.couponIndex !== -1) {
+  if (s.couponUsable && !couponNotInUse(memberCouponChoice(s))) {
     vo.couponId = coupons ? (coupons[s.couponIndex]?.couponId ?? null) : null;
     vo.couponDeduction = s.couponValue;
     vo.couponIsAvailable = n(d?.couponIsAvailable);

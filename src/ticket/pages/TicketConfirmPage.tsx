@@ -224,7 +224,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         <div className={styles.card} data-testid="price-card">
           <div className={styles.title}>价格明细</div>
           <PriceRow label="应付总价" value={<span>¥{formatYuan(one * s.quantity)}</span>} classes={classes} />
-          {ticketPriceRows(info, s).map((r: PriceCardRow) => (
+          {ticketPriceRows(s).map((r: PriceCardRow) => (
             <PriceRow
               key={r.label}
               label={r.label}

@@ -25,6 +25,8 @@ export interface CouponSheetProps {
 /** "优惠": the order's coupons, at most one in use. A coupon not yet received is received first. */
 export function CouponSheet(p: CouponSheetProps) {
   const receipt = useWriteGuard();
+  // A coupon set "不使用" is not in use, whatever place its choice still names.
+  const inUse = p.declined ? -1 : p.couponIndex;
   return (
     <OfferSheetFrame
       open={p.open}
@@ -39,9 +41,9 @@ export function CouponSheet(p: CouponSheetProps) {
         <CouponCard
           key={`${c.couponId ?? ''}-${i}`}
           coupon={c}
-          chosen={i === p.couponIndex}
+          chosen={i === inUse}
           onTap={() => {
-            if (couponTap(c, i === p.couponIndex)) p.onTap(i);
+            if (couponTap(c, i === inUse)) p.onTap(i);
           }}
           end={
             c.isReceive === 1 ? (
@@ -57,7 +59,7 @@ export function CouponSheet(p: CouponSheetProps) {
                 领取使用
               </button>
             ) : (
-              <SelectMark on={i === p.couponIndex} />
+              <SelectMark on={i === inUse} />
             )
           }
         />

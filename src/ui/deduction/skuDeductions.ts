@@ -1,6 +1,8 @@
 // The deduction rows of the single-SKU confirm pages (tickets, recreation) over core's SKU chain:
 // what a row tap opens and what each sheet shows.
 import {
+  couponNotInUse,
+  skuCouponChoice,
   type AccountKind,
   type MemberEquityItem,
   type OrderCoupon,
@@ -36,7 +38,7 @@ export function skuAccountMarks(kind: DeductionKind, s: SkuPriceState): AccountM
 
 export const skuCouponMarks = (s: SkuPriceState): OfferMarks => ({
   index: s.couponIndex,
-  declined: s.couponBlocked,
+  declined: couponNotInUse(skuCouponChoice(s)),
   applied: s.couponValue,
 });
 

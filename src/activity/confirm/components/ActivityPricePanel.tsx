@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
+import { couponNotInUse, formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
 import {
   EQUITY_EXCLUSIVE_TEXT,
   NO_COUPON_TEXT,
@@ -14,7 +14,7 @@ import {
   tapCoupon,
   toggleDeduction,
 } from '../confirm.logic';
-import type { DeductionState } from '../priceChain.logic';
+import { activityCouponChoice, type DeductionState } from '../priceChain.logic';
 import styles from './ConfirmPage.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
@@ -104,7 +104,11 @@ export function useActivityDeductions(p: ActivityDeductionsInput) {
       if (row === 'equity' && equityRowNeedsDialog(d)) return { open: 'dialog', text: EQUITY_EXCLUSIVE_TEXT };
       return { open: 'sheet' };
     },
-    coupon: { index: d.couponIndex, declined: d.couponDeclined, applied: d.appliedCoupon },
+    coupon: {
+      index: d.couponIndex,
+      declined: couponNotInUse(activityCouponChoice(d)),
+      applied: d.appliedCoupon,
+    },
     equity: { index: d.equityIndex, declined: d.equityDeclined, applied: d.appliedEquity },
     account: (kind) => {
       const t = ACTIVITY_TOGGLES[kind];

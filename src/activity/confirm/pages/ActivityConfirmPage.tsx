@@ -75,7 +75,7 @@ function ActivityConfirmForm(
       const { order, d } = latest.current;
       return { productId: order.productId ?? '', totalAmount: (order.price ?? 0) * d.quantity };
     },
-    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) })),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d) })),
     onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
   });
 

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import { DEDUCTION_KINDS, type DeductionKind } from '../../../ui/deduction';
 import type { FreeConfirmPriceDetail } from '../../models';
-import { deductionOff, deductionUsable, deductionUsed } from '../freeDeductions.logic';
+import { deductionOff, deductionUsable, deductionUsed, freeCouponNotInUse } from '../freeDeductions.logic';
 import type { FreeDeductionState } from '../freePrice.logic';
 import styles from './FreeConfirm.module.css';
 import frame from '../../orderPage.module.css';
@@ -67,7 +67,7 @@ export function FreePriceDetail({
         <TapRow
           label="优惠券"
           testId="row-coupon"
-          off={d.couponOff || d.chosenCouponIndex === -1}
+          off={freeCouponNotInUse(d)}
           amount={d.usedCouponAmount}
           onTap={onCouponRow}
         />

@@ -42,6 +42,7 @@ import {
   takeEquityBack,
   tapFreeCoupon,
   tapFreeEquity,
+  freeCouponNotInUse,
 } from '../freeDeductions.logic';
 import { freeOrderBody, readOccupants } from '../freeOrder.logic';
 import {
@@ -117,7 +118,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
 
   const { loadCoupons } = useOrderOffers({
     query: () => freeOfferQuery(info),
-    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterFreeCoupons(x.d, coupons) })),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterFreeCoupons(x.d) })),
     onEquities: (equities) => update((x) => ({ ...x, equities, d: afterFreeEquities(x.d, equities) })),
     onError: toast,
   });
@@ -148,7 +149,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
           }),
     coupon: {
       index: d.chosenCouponIndex,
-      declined: d.couponOff || d.chosenCouponIndex === -1,
+      declined: freeCouponNotInUse(d),
       applied: d.usedCouponAmount,
     },
     equity: { index: d.chosenEquityIndex, declined: d.memberPreferentialOff, applied: d.usedEquityAmount },

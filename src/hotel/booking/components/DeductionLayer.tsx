@@ -11,6 +11,7 @@ import {
   giveUpEquity,
   reenableEquity,
   setDeductionOff,
+  stayCouponNotInUse,
   type EquityTap,
 } from '../choices.logic';
 import type { StayOrderPriceDetail } from '../models';
@@ -56,8 +57,8 @@ export function useDeductionLayer(p: DeductionLayerInput): {
         detail: p.detail,
       }),
     coupon: {
-      index: price.couponOff ? -1 : price.couponIndex,
-      declined: price.couponOff || price.couponIndex === -1,
+      index: stayCouponNotInUse(price) ? -1 : price.couponIndex,
+      declined: stayCouponNotInUse(price),
       applied: price.couponAmount,
     },
     equity: { index: price.equityIndex, declined: price.equityOff, applied: price.equityAmount },

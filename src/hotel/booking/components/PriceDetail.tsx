@@ -2,6 +2,7 @@ import { GiftOutline, RightOutline, StarFill } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import { PriceRow } from '../../../ui/deduction';
 import { pointsRebateLines } from '../booking.logic';
+import { stayCouponNotInUse } from '../choices.logic';
 import type { StayConfirmOrderInfo } from '../models';
 import type { DeductionKind, PriceResult } from '../price.logic';
 import styles from './Booking.module.css';
@@ -80,9 +81,7 @@ export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDe
       {price.equityUsable &&
         row('equity', '会员优惠', price.equityOff, price.equityAmount, () => onRow('equity'))}
       {price.couponUsable &&
-        row('coupon', '优惠券', price.couponOff || price.couponIndex === -1, price.couponAmount, () =>
-          onRow('coupon'),
-        )}
+        row('coupon', '优惠券', stayCouponNotInUse(price), price.couponAmount, () => onRow('coupon'))}
       {SIMPLE_ROWS.filter((r) => price[r.usable]).map((r) =>
         row(String(r.kind), r.label, price[r.off] as boolean, price[r.amount] as number, () => onRow(r.kind)),
       )}

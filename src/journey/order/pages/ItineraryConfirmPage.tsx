@@ -10,6 +10,8 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
   queryContactsList,
+  couponNotInUse,
+  memberCouponChoice,
 } from '../../../core';
 import {
   BasePage,
@@ -122,7 +124,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   useEffect(() => loadContacts(), [loadContacts]);
   const { loadCoupons } = useOrderOffers({
     query: () => offerQuery(order, new Date()),
-    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d, coupons) })),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d) })),
     onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
   });
 
@@ -167,7 +169,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
     },
     coupon: {
       index: d.couponIndex,
-      declined: d.couponNotUsed || d.couponIndex === -1,
+      declined: couponNotInUse(memberCouponChoice(d)),
       applied: d.couponValue,
     },
     equity: {
@@ -320,7 +322,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               >
                 <span>优惠券</span>
                 <span>
-                  {value(d.couponNotUsed || d.couponIndex === -1, d.couponValue)} <RightOutline />
+                  {value(couponNotInUse(memberCouponChoice(d)), d.couponValue)} <RightOutline />
                 </span>
               </button>
             )}

@@ -1,0 +1,98 @@
+// The one coupon rule of every confirm page: which coupon an order uses, what a tap on a coupon card
+// does, and what a new coupon list or a re-priced order leaves of the member's choice. Each page's
+// chain keeps these four fields under its own names and runs its coupon step through `couponInUse`.
+import { couponTap } from '../models/orderModels';
+
+/** The member's coupon choice as every confirm page keeps it. */
+export interface CouponChoice {
+  /** "不使用": the member dropped the coupon, or the member equity that excludes it is kept. */
+  off: boolean;
+  /** `index` names the coupon in use (the member's pick, or the one the chain took by itself). */
+  chosen: boolean;
+  /** Its place in the coupon list; −1 for none. */
+  index: number;
+  /** While the equity wins, `off` follows the coupon's exclusion status; false once the member dropped one. */
+  followsEquity: boolean;
+}
+
+/** A new page's choice: the chain picks by itself. */
+export const initialCouponChoice = (): CouponChoice => ({
+  off: false,
+  chosen: false,
+  index: -1,
+  followsEquity: true,
+});
+
+type Offer = { isAvailable?: number | null; isReceive?: number | null };
+
+/**
+ * A coupon the chain may put in use by itself: marked usable (1) and already the member's. One still
+ * to receive waits for its "领取使用"; one of another mark waits for the member's tap.
+ */
+export const isCouponHeldAndUsable = (c: Offer): boolean => c.isAvailable === 1 && c.isReceive !== 1;
+
+/**
+ * The coupon a run of the chain uses, and the choice it leaves: none while off; the chosen one; else
+ * the first coupon that is usable and already the member's (one still to receive never is), chosen
+ * from then on. With none, the row reads "不使用" and the coupon takes nothing.
+ */
+export function couponInUse<C extends Offer>(
+  choice: CouponChoice,
+  coupons: readonly C[] | null | undefined,
+): { choice: CouponChoice; coupon: C | null } {
+  const list = coupons ?? [];
+  if (choice.off) return { choice, coupon: null };
+  const kept = choice.chosen ? list[choice.index] : undefined;
+  if (kept && kept.isAvailable !== 2) return { choice, coupon: kept };
+  const first = list.findIndex(isCouponHeldAndUsable);
+  return {
+    choice: { ...choice, chosen: first >= 0, index: first },
+    coupon: first >= 0 ? list[first] : null,
+  };
+}
+
+/** The row reads "不使用" (and the sheet says nothing is chosen) unless a coupon is in use. */
+export const couponNotInUse = (choice: Pick<CouponChoice, 'off' | 'index'>): boolean =>
+  choice.off || choice.index < 0;
+
+/**
+ * A tap on a coupon card's body: null when nothing happens (an unusable coupon, or one still to
+ * receive: its own button receives it). The coupon in use is dropped and stays dropped, whatever the
+ * equity does; another is put in use.
+ */
+export function tapCouponCard(
+  choice: CouponChoice,
+  coupons: readonly Offer[],
+  index: number,
+): CouponChoice | null {
+  const c = coupons[index];
+  const tap = c ? couponTap(c, !couponNotInUse(choice) && index === choice.index) : null;
+  if (tap === 'drop') return { off: true, chosen: false, index: -1, followsEquity: false };
+  if (tap === 'pick') return { off: false, chosen: true, index, followsEquity: true };
+  return null;
+}
+
+/**
+ * A new coupon list: the pick was a place in the old one, so it is made afresh. The member's own
+ * "不使用" stays; one the equity imposed is the next run's to decide again.
+ */
+export const couponChoiceOnList = (choice: CouponChoice): CouponChoice => ({
+  ...choice,
+  off: choice.off && !choice.followsEquity,
+  chosen: false,
+  index: -1,
+});
+
+/** A re-priced order: the coupon is picked afresh, the member's "不使用" included. */
+export const couponChoiceOnReprice = (choice: CouponChoice): CouponChoice => ({
+  ...choice,
+  off: false,
+  chosen: false,
+  index: -1,
+});
+
+/** While the equity wins and the coupon follows it, a coupon that excludes the equity is "不使用". */
+export const couponChoiceBesideEquity = (
+  choice: CouponChoice,
+  couponRepelStatus: number | null | undefined,
+): CouponChoice => (choice.followsEquity ? { ...choice, off: couponRepelStatus === 2 } : choice);
