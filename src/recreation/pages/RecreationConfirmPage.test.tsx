@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { ConfirmOrderInfo } from '../../orderhub';
+import { tapTwiceInOneTask } from '../../testing/doubleTap';
 import RecreationConfirmPage from './RecreationConfirmPage';
 
 // The toasts and the loading overlay draw outside the tree under test.
@@ -67,6 +68,13 @@ describe('RecreationConfirmPage without its order', () => {
   it('a whole order draws its form', () => {
     render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);
     expect(screen.getByTestId('amount-due')).toHaveTextContent('¥88');
+  });
+
+  it('two taps on 提交订单 in one task send one create', async () => {
+    sent.length = 0;
+    render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '提交订单' }));
+    expect(sent.filter((x) => x === 'create')).toEqual(['create']);
   });
 });
 

@@ -9,6 +9,7 @@ import {
 } from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
 import { ConfirmOrderInfo } from '../../orderhub';
+import { tapTwiceInOneTask } from '../../testing/doubleTap';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
 import { ORDER_ALREADY_MADE } from '../confirm.logic';
 import TicketConfirmPage, { BROKEN_ORDER_TEXT } from './TicketConfirmPage';
@@ -121,6 +122,20 @@ const submitted = () =>
   waitFor(() =>
     expect(screen.getByRole<HTMLButtonElement>('button', { name: '提交订单' }).disabled).toBe(false),
   );
+
+describe('submitting', () => {
+  it('two taps in one task send one create', async () => {
+    installFakeNavigation(['nav', 'tick_confirm']);
+    api.create = [ok({ result: '', orderId: '1880002', payParams: WeChatPayParams.fill({}) })];
+    render(<TicketConfirmPage {...props(model)} />);
+    fireEvent.click(await screen.findByRole('button', { name: '绑定游客信息 ›' }));
+    fireEvent.click(within(await screen.findByTestId('visitor-sheet')).getByText('王小明'));
+    await screen.findByTestId('visitor-filled');
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '提交订单' }));
+    await submitted();
+    expect(api.calls.filter((c) => c === 'create')).toEqual(['create']);
+  });
+});
 
 describe('a create whose answer is lost', () => {
   it('asks for the order number’s order and opens it when it was made', async () => {

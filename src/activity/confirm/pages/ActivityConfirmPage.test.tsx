@@ -5,6 +5,7 @@ import { toJsonText, type ApiResult } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
 import { loadToast } from '../../../ui/feedback/toast';
 import { ActivityConfirmOrder } from '../../detail/models';
+import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import ActivityConfirmPage from './ActivityConfirmPage';
 
 const api = vi.hoisted(() => ({
@@ -94,6 +95,14 @@ describe('ActivityConfirmPage without its order', () => {
     open(model(order), '2');
     expect(screen.getByTestId('confirm-quantity')).toHaveTextContent('2');
     expect(screen.getByTestId('confirm-payable')).toHaveTextContent('¥258');
+  });
+});
+
+describe('submitting', () => {
+  it('two taps on 提交订单 in one task send one create', async () => {
+    open(model(order));
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '提交订单' }));
+    expect(api.sent.filter((x) => x === 'create')).toEqual(['create']);
   });
 });
 

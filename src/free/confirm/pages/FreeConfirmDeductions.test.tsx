@@ -3,6 +3,7 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
+import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { loadToast } from '../../../ui/feedback/toast';
 import {
@@ -154,6 +155,15 @@ describe('FreeConfirmPage without its confirm information', () => {
     expect(screen.queryByText(/¥0/)).toBeNull();
     expect(screen.queryByRole('button', { name: '立即支付' })).toBeNull();
     expect([api.reads, api.bodies.length]).toEqual([0, 0]);
+  });
+});
+
+describe('FreeConfirmPage submitting', () => {
+  it('two taps on "立即支付" in one task send one create', async () => {
+    render(<FreeConfirmPage modelStr={model(2)} listStr={listStr} />);
+    await act(async () => {});
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '立即支付' }));
+    expect(api.bodies).toHaveLength(1);
   });
 });
 

@@ -5,6 +5,7 @@ import { loadToast } from '../../../ui/feedback/toast';
 import { toJsonText } from '../../../core';
 import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
 import { readPayOrder } from '../../../ui/pay';
+import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import ItineraryConfirmPage from './ItineraryConfirmPage';
 
 const created = vi.hoisted(() => ({
@@ -108,6 +109,13 @@ describe('ItineraryConfirmPage', () => {
     expect(readPayOrder(pushes[0][1] as Record<string, string>)).toMatchObject({ payAmount: 12350 });
     expect(screen.getByRole('button', { name: '立即支付' })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+    expect(created.calls).toBe(1);
+  });
+
+  it('two taps on "立即支付" in one task send one create', async () => {
+    render(<ItineraryConfirmPage modelStr={modelStr} />);
+    await act(async () => {});
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '立即支付' }));
     expect(created.calls).toBe(1);
   });
 
