@@ -90,13 +90,19 @@ test("real-name verification sends what was typed and shows the back end's refus
   });
 });
 
-test('real-name verification checks an ID number before sending it', async ({ openApp, demo }) => {
+test('real-name verification checks the name and the ID number before sending them', async ({
+  openApp,
+  demo,
+}) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_realname' });
   const form = top(page);
   await form.getByPlaceholder('输入您的真实姓名').fill('\u3000\u200B');
   await form.getByPlaceholder('请输入身份证号').fill('110105194912310021');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请输入您的真实姓名')).toBeVisible();
+  await form.getByPlaceholder('输入您的真实姓名').fill('<img src=x onerror=alert(1)>');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('请填写正确的真实姓名')).toBeVisible();
   await form.getByPlaceholder('输入您的真实姓名').fill('\u202E韩梅梅');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请填写正确身份证号')).toBeVisible();

@@ -157,6 +157,7 @@ export {
 export { validateIdCard, idCardProblem, type IdCardProblem } from './text/idCard';
 export { toChineseNumeral } from './text/chineseNumeral';
 export { graphemeCount, clipGraphemes } from './text/graphemes';
+export { realNameProblem, REAL_NAME_MAX, type RealNameProblem } from './text/realName';
 export {
   handleAppLifecycle,
   startAppLifecycleHandler,

@@ -184,6 +184,16 @@ describe('the real-name form', () => {
       problem: '请填写正确身份证号',
     },
     { name: 'then the name', form: { ...full, realName: '' }, problem: '请填写真实姓名' },
+    {
+      name: 'a name that is markup',
+      form: { ...full, realName: '<img src=x onerror=alert(1)>' },
+      problem: '请填写正确的真实姓名',
+    },
+    {
+      name: 'a name far too long',
+      form: { ...full, realName: '王'.repeat(100_000) },
+      problem: '真实姓名过长',
+    },
     { name: 'then the portrait side', form: { ...full, idPictureAvatar: '' }, problem: '请上传身份证人像面' },
     {
       name: 'then the emblem side',

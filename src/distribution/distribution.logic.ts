@@ -1,7 +1,7 @@
 // Pure rules of the promoter pages: the withheld-tax preview, the withdrawal amount, the audit
 // step, record texts, the route's `event` object, the protocol answer and the real-name form.
 import type { PermissionStatus } from '../platform';
-import { realText, validateIdCard } from '../core';
+import { realNameProblem, realText, validateIdCard } from '../core';
 import type { WithdrawalRecord } from './models';
 
 /** The amount field holds whole yuan: at most nine digits (under ten million yuan). */
@@ -150,7 +150,8 @@ export interface IdCardForm {
 export function idCardFormProblem(f: IdCardForm): string | null {
   if (f.idCard === '') return '请填写身份证号';
   if (!validateIdCard(f.idCard.trim())) return '请填写正确身份证号';
-  if (f.realName.trim() === '') return '请填写真实姓名';
+  const name = realNameProblem(f.realName.trim());
+  if (name) return name;
   if (f.idPictureAvatar === '') return '请上传身份证人像面';
   if (f.idPictureNationalEmblem === '') return '请上传身份证国徽面';
   return null;

@@ -56,6 +56,19 @@ describe('the demo back end checks what it is sent', () => {
     expect(r).toMatchObject({ code: 400, message: '身份证号格式不正确' });
   });
 
+  // The demo member is verified already: a name that passes meets that refusal next.
+  it.each([
+    { name: 'markup', realName: '<img src=x onerror=alert(1)>', message: '请填写正确的真实姓名' },
+    { name: 'digits', realName: '王小明2', message: '请填写正确的真实姓名' },
+    { name: '100,000 characters', realName: '王'.repeat(100_000), message: '真实姓名过长' },
+    { name: '51 characters', realName: '王'.repeat(51), message: '真实姓名过长' },
+    { name: 'a name with the middle dot', realName: '买买提·艾力', message: '您已完成实名认证' },
+    { name: '50 characters', realName: '王'.repeat(50), message: '您已完成实名认证' },
+  ])('checks the real name: $name', async ({ realName, message }) => {
+    const body = { idCard: '11010519491231002X', realName, cardType: '1' };
+    expect(await call('POST', '/member/realNameAuthentication', body)).toMatchObject({ code: 400, message });
+  });
+
   it('pages messages and counts the unread ones until they are read', async () => {
     const first = await call('GET', '/member/queryMessageList?pageNum=1&pageSize=20');
     expect(first.data).toMatchObject({ pageNum: 1, totalPage: 2, notReadMessageNum: 3 });

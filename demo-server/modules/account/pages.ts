@@ -33,6 +33,11 @@ import {
 } from './pagesFixtures';
 import { pageOf } from '../core/paging';
 
+// A real name: letters of any script with their marks, words joined by a middle dot (also "•" or
+// "．"), a space, a hyphen or an apostrophe; at most 50 characters.
+const REAL_NAME = /^[\p{L}\p{M}]+(?:[·•．. '-][\p{L}\p{M}]+)*$/u;
+const REAL_NAME_MAX = 50;
+
 // The pages behind the profile tab: settings, messages, assets, travellers, work orders, the
 // entry code and the profile edit page.
 
@@ -206,6 +211,8 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
           if (!isDemoIdCardUpload(req.memberId, text(req.body, key))) throw badRequest(missing);
       }
       if (!name) throw badRequest('请输入真实姓名');
+      if (Array.from(name).length > REAL_NAME_MAX) throw badRequest('真实姓名过长');
+      if (!REAL_NAME.test(name)) throw badRequest('请填写正确的真实姓名');
       if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
       if (!idCard) throw badRequest(cardType === '1' ? '请输入身份证号' : '请输入护照号');
       if (cardType === '1' && !isResidentIdNumber(idCard)) throw badRequest('身份证号格式不正确');

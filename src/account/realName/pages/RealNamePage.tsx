@@ -2,7 +2,7 @@ import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { EventBus, maskIdCardNumber, navigation, validateIdCard } from '../../../core';
+import { EventBus, maskIdCardNumber, navigation, realNameProblem, validateIdCard } from '../../../core';
 import { isBlank, withoutBidiControls } from '../../inputText.logic';
 import { documentProblem } from '../../travellers/travellerForm.logic';
 import { useAliveRef } from '../../useAliveRef';
@@ -31,11 +31,11 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
   const submit = () => {
     // Checked here as the traveller form checks it, so a wrong number is never sent.
     // A passport's number stays the back end's to judge.
+    const realName = withoutBidiControls(nameText).trim();
     const problem = isBlank(nameText)
       ? '请输入您的真实姓名'
-      : chosen === '身份证'
-        ? documentProblem(chosen, numberText.trim(), validateIdCard)
-        : null;
+      : (realNameProblem(realName) ??
+        (chosen === '身份证' ? documentProblem(chosen, numberText.trim(), validateIdCard) : null));
     if (problem) {
       showErrorToast(problem);
       return;
@@ -43,7 +43,7 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
     void sending.run(async () => {
       const params = {
         idCard: numberText.trim(),
-        realName: withoutBidiControls(nameText).trim(),
+        realName,
         cardType: chosen === '身份证' ? '1' : '2',
       } as const;
       const result = await submitRealName(params);
