@@ -227,3 +227,46 @@ test.describe('a failed first read offers 重试', () => {
       await expect(row.shown(page)).toBeVisible();
     });
 });
+
+test('a day of the income chart keeps its value up once the finger lifts, until the next touch', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openDataCentre(page);
+  const chart = top(page).getByRole('img', { name: /收入走势/ });
+  await chart.scrollIntoViewIfNeeded();
+  const box = await standingStill(chart);
+  // A finger on the fourth day, then lifted: on a phone it covered the value while down.
+  const at = (day: number) => ({
+    x: box.x + box.width * ((22 + (day / 7) * 300) / 330),
+    y: box.y + box.height / 2,
+  });
+  await drag(page, [at(4)]);
+  const tip = chart.getByTestId('income-tooltip');
+  await expect(tip).toBeVisible();
+  const first = await tip.textContent();
+  await drag(page, [at(6)]);
+  await expect(tip).toBeVisible();
+  await expect(tip).not.toHaveText(first!);
+});
+
+test('a new week shows its loading and then its error under the new range, not the old week', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openDataCentre(page);
+  const card = top(page).getByTestId('income-card');
+  await expect(card.getByTestId('income-line')).toBeVisible();
+  const PRICES = '/partner/order/queryOrderCalendarAndPrice';
+  await demo.fault({ path: PRICES, match: dayFromNow(7), status: 500, delayMs: 1_500, times: 1 });
+  await card.getByRole('button', { name: '下一周' }).click();
+  await expect(card.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+  await expect(card.getByTestId('income-line')).toHaveCount(0);
+  await expect(card.getByRole('button', { name: '重试' })).toBeVisible();
+  await expect(card.getByTestId('income-line')).toHaveCount(0);
+  await card.getByRole('button', { name: '重试' }).click();
+  await expect(
+    card.getByRole('img', { name: new RegExp(dayFromNow(7).slice(5).replace('-', '.')) }),
+  ).toBeVisible();
+});

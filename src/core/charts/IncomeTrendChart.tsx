@@ -47,7 +47,8 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
       aria-label={`${start} 至 ${end} 收入走势`}
       onPointerDown={onPointer}
       onPointerMove={(e) => e.buttons && onPointer(e)}
-      onPointerLeave={() => setTouched(null)}
+      // A finger lifting also leaves; the tip it covered while down stays until the next touch.
+      onPointerLeave={(e) => e.pointerType === 'mouse' && setTouched(null)}
       style={{ touchAction: 'pan-y', display: 'block' }}
     >
       <g stroke="#e5e5e5" strokeDasharray="3 3" strokeWidth={0.5}>

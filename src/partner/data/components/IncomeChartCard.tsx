@@ -2,11 +2,9 @@ import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { IncomeTrendChart } from '../../../core/charts';
 import { StatusView } from '../../../ui';
-import { chartRangeText, chartValues, type ChartWindow } from '../roomData.logic';
+import { chartRangeText, type ChartWindow } from '../roomData.logic';
 import styles from '../pages/PartnerData.module.css';
 import type { RoomPrices } from './useRoomPrices';
-
-const ZEROS = chartValues(null);
 
 // Drawn again only when its answer (or, before the first, the window) changes.
 const Chart = memo(function Chart({ window, values }: { window: ChartWindow; values: readonly number[] }) {
@@ -27,7 +25,7 @@ export function IncomeChartCard({
   prices: RoomPrices;
   onMove(step: -1 | 1): void;
 }) {
-  const { answer, failure } = prices;
+  const { answer: current, failure } = prices;
   return (
     <section className={styles.card} aria-label="房间收入分析图" data-testid="income-card">
       <div className={styles.cardHead}>
@@ -42,12 +40,12 @@ export function IncomeChartCard({
           <RightOutline />
         </button>
       </div>
-      {!answer && failure ? (
+      {current ? (
+        <Chart window={current.window} values={current.values} />
+      ) : failure ? (
         <StatusView status="error" error={failure} onRetry={prices.retry} />
-      ) : answer ? (
-        <Chart window={answer.window} values={answer.values} />
       ) : (
-        <Chart window={window} values={ZEROS} />
+        <div className={styles.chartLoading} role="status" aria-busy="true" aria-label="加载中" />
       )}
     </section>
   );

@@ -18,17 +18,20 @@ export interface RoomPriceAnswer {
 }
 
 export interface RoomPrices {
-  /** Null before the first answer for this room. */
+  /** The answer for this room and this window; null while it is on its way or after it failed. */
   answer: RoomPriceAnswer | null;
-  /** The last request failed; the last answer (if any) stays. */
+  /** The request for this room and this window failed. */
   failure: ApiFailure | null;
   retry(): void;
 }
 
+const sameWindow = (a: ChartWindow | null, b: ChartWindow) =>
+  a !== null && a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
+
 /**
  * The chosen room's daily income over the chart's window. Only the answer to the latest request
- * counts; another room's answer never shows under this room, an older window's stays until the
- * new one comes.
+ * counts; another room's answer never shows under this room, nor another week's under this week's
+ * range (kept, it would read as this one's).
  */
 export function useRoomPrices(query: RoomPriceQuery | null, window: ChartWindow): RoomPrices {
   const gate = useMemo(() => createRequestGate(), []);
@@ -36,7 +39,7 @@ export function useRoomPrices(query: RoomPriceQuery | null, window: ChartWindow)
   const [state, setState] = useState<{
     room: string;
     answer: RoomPriceAnswer | null;
-    failure: ApiFailure | null;
+    failure: { failure: ApiFailure; window: ChartWindow } | null;
   }>({
     room: '',
     answer: null,
@@ -66,7 +69,7 @@ export function useRoomPrices(query: RoomPriceQuery | null, window: ChartWindow)
       setState((s) => ({
         room: roomKey,
         answer: s.room === roomKey ? s.answer : null,
-        failure: { code: r.code, message: r.message },
+        failure: { failure: { code: r.code, message: r.message }, window: asked },
       }));
     });
     return () => {
@@ -78,8 +81,8 @@ export function useRoomPrices(query: RoomPriceQuery | null, window: ChartWindow)
 
   const mine = state.room === roomKey;
   return {
-    answer: mine ? state.answer : null,
-    failure: mine ? state.failure : null,
+    answer: mine && state.answer && sameWindow(state.answer.window, window) ? state.answer : null,
+    failure: mine && state.failure && sameWindow(state.failure.window, window) ? state.failure.failure : null,
     retry: () => setAttempt((n) => n + 1),
   };
 }

@@ -142,15 +142,19 @@ describe('the room data centre', () => {
     const before = chart();
     const range = screen.getByTestId('income-range').textContent;
     fireEvent.click(screen.getByRole('button', { name: '下一周' }));
-    // The range follows the tap; the chart waits for its answer.
+    // The range follows the tap; under it the new week is loading, not the old week's values.
     expect(screen.getByTestId('income-range').textContent).not.toBe(range);
-    expect(chart()).toBe(before);
+    expect(screen.queryByRole('img', { name: /收入走势/ })).toBeNull();
+    expect(within(screen.getByTestId('income-card')).getByRole('status')).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
     await answerLast('prices', ok({ priceList: [7, 6, 5, 4, 3, 2, 1] }));
     expect(chart()).not.toBe(before);
     expect(chart()).toContain(screen.getByTestId('income-range').textContent!.split('~')[0]);
   });
 
-  it('keeps the last values when a price read fails', async () => {
+  it('shows the new week’s error with 重试 when its read fails, never the last week’s values', async () => {
     api.auto.rooms = [ROOMS];
     api.auto.centre = [centre('房东', 0)];
     roomPage();
@@ -158,6 +162,11 @@ describe('the room data centre', () => {
     await answerLast('prices', ok({ priceList: [10, 20, 30, 40, 50, 60, 70] }));
     fireEvent.click(screen.getByRole('button', { name: '下一周' }));
     await answerLast('prices', failed);
+    expect(screen.queryByRole('img', { name: /收入走势/ })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    // Back to the week that answered: its values again, no error.
+    fireEvent.click(screen.getByRole('button', { name: '上一周' }));
+    await answerLast('prices', ok({ priceList: [10, 20, 30, 40, 50, 60, 70] }));
     const labels = [...screen.getByRole('img', { name: /收入走势/ }).querySelectorAll('text')].map(
       (t) => t.textContent,
     );
