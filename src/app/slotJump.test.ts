@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import type { SlotItem } from './more/moreSlot.model';
+import { DispositionCard } from './more/moreSlot.model';
 import { resolveSlotJump, type SlotJump } from './slotJump';
 
-function item(fields: Partial<SlotItem>): SlotItem {
-  return {
-    contentType: null,
-    redirectType: null,
-    businessId: null,
-    productId: null,
-    packId: null,
-    url: null,
-    params: null,
-    content: null,
-    dispositionTitle: null,
-    dispositionPicture: null,
-    ...fields,
-  };
+function item(fields: Partial<DispositionCard>): DispositionCard {
+  return { ...DispositionCard.empty(), ...fields };
 }
 
 const PRODUCT = '1830000000000000007';
 
 describe('resolveSlotJump', () => {
-  it.each<[string, Partial<SlotItem>, SlotJump]>([
+  it.each<[string, Partial<DispositionCard>, SlotJump]>([
     [
       'a page of the app without params',
       { contentType: 1, redirectType: 2, url: 'mall_cart' },
@@ -110,7 +98,7 @@ describe('resolveSlotJump', () => {
     expect(resolveSlotJump(item(fields), true)).toEqual(expected);
   });
 
-  it.each<Partial<SlotItem>>([
+  it.each<Partial<DispositionCard>>([
     { contentType: 1, redirectType: 2, url: 'mall_cart' },
     { contentType: 1, redirectType: 4, content: 'x' },
     { contentType: 1, redirectType: 1 },

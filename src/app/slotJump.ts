@@ -4,7 +4,7 @@ import { navigation, productDetailRoute } from '../core/navigation';
 import { slotParamsToArgs } from '../core/routeArgs';
 import { PreferenceStore } from '../core';
 import { redirectToLogin } from './loginRedirect';
-import type { SlotItem } from './more/moreSlot.model';
+import type { DispositionCard } from './more/moreSlot.model';
 
 export type SlotJump =
   | { kind: 'login' }
@@ -12,7 +12,7 @@ export type SlotJump =
   | { kind: 'push'; name: string; args: RouteArgs; isOrder?: number };
 
 /** Every slot item needs a signed-in member; then content type, redirect type and business id decide. */
-export function resolveSlotJump(item: SlotItem, signedIn: boolean): SlotJump {
+export function resolveSlotJump(item: DispositionCard, signedIn: boolean): SlotJump {
   if (!signedIn) return { kind: 'login' };
   if (item.contentType === 1) {
     switch (item.redirectType) {
@@ -43,7 +43,7 @@ export function resolveSlotJump(item: SlotItem, signedIn: boolean): SlotJump {
   return { kind: 'push', name: 'hous_set_meal', args: { packId: item.packId ?? '' } };
 }
 
-export function dispatchSlotJump(item: SlotItem): void {
+export function dispatchSlotJump(item: DispositionCard): void {
   const jump = resolveSlotJump(item, PreferenceStore.getValue<boolean>('isLogin', false) === true);
   if (jump.kind === 'login') {
     redirectToLogin();

@@ -6,7 +6,7 @@ import {
   isHighlighted,
   moreSheetHeight,
   type LocationSlotInfo,
-  type SlotItem,
+  type DispositionCard,
 } from './moreSlot.model';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import styles from './MoreSheet.module.css';
@@ -15,7 +15,7 @@ interface Props {
   visible: boolean;
   slot: LocationSlotInfo;
   onClose: () => void;
-  onItemTap: (item: SlotItem) => void;
+  onItemTap: (item: DispositionCard) => void;
 }
 
 function ItemPicture({ path }: { path: string }) {

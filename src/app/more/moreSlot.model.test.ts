@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { parseJson, toJsonText } from '../../core';
 import {
   closesOnRelease,
+  DispositionCard,
+  DispositionParams,
   dragOffset,
   EMPTY_SLOT,
   fillLocationSlotInfo,
+  LocationSlotInfo,
   moreSheetHeight,
 } from './moreSlot.model';
 
@@ -61,5 +65,63 @@ describe('dragging the sheet', () => {
   ])('moves %o end with closing %s', (moves, closes) => {
     const offset = moves.reduce(dragOffset, 0);
     expect(closesOnRelease(offset)).toBe(closes);
+  });
+});
+
+describe('the sheet entry and its params, in their JSON form', () => {
+  const entry = {
+    dispositionId: '1850000000000000001',
+    projectId: 3,
+    projectName: '澄岳栖川谷',
+    businessId: '7',
+    locationId: 12,
+    dispositionPicture: 'home/more_ticket.png',
+    dispositionTitle: '门票',
+    dispositionSubTitle: '当日可订',
+    dispositionDesc: '全园通用',
+    sortValue: '2',
+    locationStatus: 1,
+    contentType: 2,
+    redirectType: 3,
+    url: '',
+    productId: '1830000000000000007',
+    packId: 9,
+    params: 'a=1',
+    content: 'tick_detail',
+    timeDesc: '9:00-18:00',
+    paramsObj: { outPrams: '{"scene":"more"}' },
+  };
+
+  it('reads every field and writes them back in order, integers as numbers', () => {
+    const card = DispositionCard.fill(entry);
+    expect(card).toMatchObject({ packId: '9', sortValue: 2, paramsObj: { outPrams: '{"scene":"more"}' } });
+    // Read back losslessly: the 19-digit ids come back as their digits, the others as numbers.
+    expect(parseJson(toJsonText(DispositionCard.toJson(card)))).toEqual({
+      ...entry,
+      businessId: 7,
+      sortValue: 2,
+    });
+    // The 19-digit ids keep their digits in the text.
+    expect(toJsonText(DispositionCard.toJson(card))).toContain('"productId":1830000000000000007,');
+    expect(Object.keys(DispositionCard.toJson(card))).toEqual(Object.keys(entry));
+  });
+
+  it.each([
+    { name: 'a text', paramsObj: '{"outPrams":"x"}' },
+    { name: 'a list', paramsObj: [{ outPrams: 'x' }] },
+    { name: 'missing', paramsObj: undefined },
+  ])('params that are $name are no params, and the JSON form has no paramsObj', ({ paramsObj }) => {
+    const card = DispositionCard.fill({ ...entry, paramsObj });
+    expect(card.paramsObj).toBeNull();
+    expect(DispositionCard.toJson(card)).not.toHaveProperty('paramsObj');
+  });
+
+  it('the slot writes its entries through the entry form, and none as null', () => {
+    const slot = fillLocationSlotInfo({ locationId: '12', locationName: '更多', dispositionList: [entry] });
+    const json = parseJson(toJsonText(LocationSlotInfo.toJson(slot))) as Record<string, any>;
+    expect(json).toMatchObject({ locationId: 12, projectId: null, locationName: '更多', endTime: null });
+    expect(json.dispositionList[0].paramsObj).toEqual({ outPrams: '{"scene":"more"}' });
+    expect(Object.keys(json)).toEqual(Object.keys(LocationSlotInfo.fields));
+    expect(DispositionParams.toJson(DispositionParams.fill({}))).toEqual({ outPrams: null });
   });
 });

@@ -1,29 +1,41 @@
 // The content slot behind the "更多" button.
-import { defineModel, field, slotDescription, type ModelOf } from '../../core';
+import { defineModel, field, slotDescription, slotEntryJump, slotEntryTexts, type ModelOf } from '../../core';
 
-/** One item of a content slot, with the fields the shell reads. Ids stay text (19 digits). */
-export const SlotItem = defineModel({
-  contentType: field.int(),
-  redirectType: field.int(),
-  businessId: field.id(),
-  productId: field.id(),
-  packId: field.id(),
-  url: field.text(),
+/** What a sheet entry hands on to the page it opens. */
+export const DispositionParams = defineModel({ outPrams: field.text() });
+export type DispositionParams = ModelOf<typeof DispositionParams>;
+
+// Integer members are kept as their digits (19-digit ids) and written back as numbers.
+const integer = () => field.id({ json: 'number' });
+
+/** One entry of the sheet, with what a tap opens. */
+export const DispositionCard = defineModel({
+  dispositionId: integer(),
+  projectId: integer(),
+  projectName: field.text(),
+  businessId: integer(),
+  locationId: integer(),
+  ...slotEntryTexts,
+  sortValue: field.int(),
+  ...slotEntryJump,
+  productId: integer(),
+  packId: integer(),
   params: field.text(),
   content: field.text(),
-  dispositionTitle: field.text(),
-  dispositionPicture: field.text(),
+  timeDesc: field.text(),
+  // Read only from an object; the JSON form leaves it out when there is none.
+  paramsObj: field.model(DispositionParams, { omitNull: true }),
 });
-export type SlotItem = ModelOf<typeof SlotItem>;
+export type DispositionCard = ModelOf<typeof DispositionCard>;
 
 export const LocationSlotInfo = defineModel({
-  locationId: field.id(),
-  projectId: field.id(),
+  locationId: integer(),
+  projectId: integer(),
   projectName: field.text(),
-  businessId: field.id(),
+  businessId: integer(),
   locationFlag: field.text(),
   ...slotDescription,
-  dispositionList: field.list(SlotItem),
+  dispositionList: field.list(DispositionCard, { omitNull: true }),
   startTime: field.text(),
   endTime: field.text(),
 });
@@ -42,7 +54,7 @@ export function moreSheetHeight(itemCount: number, screenHeight: number): number
 }
 
 /** Link content of redirect type 1 is a heading: shown large and dark, and opens nothing. */
-export function isHighlighted(item: SlotItem): boolean {
+export function isHighlighted(item: DispositionCard): boolean {
   return item.contentType === 1 && item.redirectType === 1;
 }
 
