@@ -198,3 +198,32 @@ test('with a slow back end the home tab shows its frame and placeholder rows', a
   // jump when the sections arrive.
   await expect(home.getByRole('button', { name: '会员' })).not.toBeInViewport();
 });
+
+test('at one night a first tap in the date sheet keeps the previous pair in view; 确认 stays one night from it', async ({
+  openApp,
+}) => {
+  const page = await openApp();
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);
+  await page.getByRole('button', { name: '入住日期' }).click();
+  const sheetDates = () =>
+    Promise.all(['sheet-check-in', 'sheet-check-out'].map((id) => page.getByTestId(id).textContent()));
+  const before = await sheetDates();
+  await expect(page.getByTestId('sheet-nights')).toHaveText('1晚');
+  const box = page.getByTestId('stay-calendar');
+  const open = box.locator('[data-testid="calendar-day"]:not([disabled])');
+  if ((await open.count()) < 4) await box.getByRole('button', { name: '下个月' }).click();
+  const day = open.nth(3);
+  const picked = (await day.getAttribute('data-date'))!;
+  await day.click();
+  await expect(day).toHaveAttribute('aria-pressed', 'true');
+  expect(await sheetDates()).toEqual(before);
+
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('选择行程时间')).toBeHidden();
+  const [y, m, d] = picked.split('-').map(Number);
+  const monthDay = (date: Date) =>
+    `${date.getMonth() + 1}`.padStart(2, '0') + '月' + `${date.getDate()}`.padStart(2, '0') + '日';
+  await page.getByRole('button', { name: '入住日期' }).click();
+  await expect(page.getByTestId('sheet-check-in')).toContainText(monthDay(new Date(y, m - 1, d)));
+  await expect(page.getByTestId('sheet-check-out')).toContainText(monthDay(new Date(y, m - 1, d + 1)));
+});

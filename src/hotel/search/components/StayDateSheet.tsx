@@ -36,6 +36,10 @@ export interface StayDateSheetProps {
 export function StayDateSheet(props: StayDateSheetProps) {
   const { visible, value, now, windowDays, minNights = 1 } = props;
   const step = (up: boolean) => props.onChange(stepStayNights(value, up, now, windowDays, minNights));
+  // While only a check-in is picked (a first tap at one night), the dates card keeps the last pair.
+  const [lastPair, setLastPair] = useState(value.dates);
+  if (value.dates.length >= 2 && value.dates !== lastPair) setLastPair(value.dates);
+  const [checkIn, checkOut] = value.dates.length >= 2 ? value.dates : lastPair;
   return (
     <Popup visible={visible} onMaskClick={props.onClose} bodyClassName={styles.panel} destroyOnClose>
       <div className={styles.title}>
@@ -72,11 +76,11 @@ export function StayDateSheet(props: StayDateSheetProps) {
         <span>入离时间</span>
         <span className={styles.end} style={{ color: props.accent ?? '#018689' }}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
-            {sheetDayText(value.dates[0])}
+            {sheetDayText(checkIn)}
           </span>
           <span className={styles.dash}>-</span>
           <span className={styles.dateBox} data-testid="sheet-check-out">
-            {sheetDayText(value.dates[1] ?? dayjs(value.dates[0]).add(1, 'day').toDate())}
+            {sheetDayText(checkOut ?? dayjs(checkIn).add(1, 'day').toDate())}
           </span>
         </span>
       </div>

@@ -121,9 +121,9 @@ describe('the stay date sheet where 0 nights are allowed', () => {
 
   it.each([
     {
-      name: 'a first tap at one night waits for the check-out',
+      name: 'a first tap at one night waits for the check-out, the card keeping the previous pair',
       taps: [at(1, 1)],
-      want: ['01月01日 周五', '01月02日 周六', '1晚'],
+      want: ['12月26日 周六', '12月27日 周日', '1晚'],
     },
     {
       name: 'a second tap later sets the nights',
@@ -133,7 +133,7 @@ describe('the stay date sheet where 0 nights are allowed', () => {
     {
       name: 'a tap before the chosen check-in starts a new check-in',
       taps: [at(1, 1), at(12, 28)],
-      want: ['12月28日 周一', '12月29日 周二', '1晚'],
+      want: ['12月26日 周六', '12月27日 周日', '1晚'],
     },
     {
       name: 'after a new check-in the next later tap completes the stay',
