@@ -1,6 +1,7 @@
 import { Image } from 'antd-mobile';
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { ImageUploadPicker, formatYuan, fullImageUrl } from '../../core';
+import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
 import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../ui';
 import { OrderPriceCard } from '../../ui/deduction';
 import { fetchPayCodeOrderDetail } from '../api';
@@ -86,7 +87,14 @@ export default function PayCodeOrderPage({ orderId }: { orderId: string }) {
   // A failed read (a 401 included) shows the error with "重试" under the header, never an empty order.
   const detail = useResource({ args: orderId, load: fetchPayCodeOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    // Both backs return to where the purchase began, as the activity order detail does.
+    <BasePage
+      title="订单详情"
+      showAppBar={false}
+      ownScrolling
+      background="var(--kit-page)"
+      onBack={() => returnToPurchaseOrigin('activity')}
+    >
       <ResourceView resource={detail} bar={<OrderDetailHeader />}>
         {(order) => <PayCodeOrder order={order} />}
       </ResourceView>
