@@ -61,6 +61,9 @@ test('the search demo is the kit search bar: hint, clear button and "搜索"', a
   const bar = top(page).getByTestId('search-app-bar');
   const field = bar.getByPlaceholder('请输入关键字');
   await expect(field).toBeVisible();
+  // The bar is the page: one field, one back arrow.
+  await expect(top(page).getByRole('searchbox')).toHaveCount(1);
+  await expect(top(page).getByRole('button', { name: '返回' })).toHaveCount(1);
   await expect(bar.getByRole('button', { name: '搜索' })).toHaveCount(0);
   await field.click();
   await expect(bar.getByRole('button', { name: '搜索' })).toBeVisible();
