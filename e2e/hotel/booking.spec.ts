@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { operatorDay } from '../../demo-server/modules/hotel/detailFixtures';
 import { PACKS, ROOM_TYPES } from '../../demo-server/modules/hotel/fixtures';
 import { expect, test } from '../support/fixtures';
+import { tapTwiceInOneTask } from '../support/taps';
 import { monthDay, openSetMeal, openStayHome, top } from './stayFlow';
 
 const yuan = (text: string | null) => Math.round(Number((text ?? '').replace(/[^\d.]/g, '')) * 100);
@@ -90,8 +91,8 @@ test('a guest books a room type for two nights with a coupon and points and land
   await expect(page.getByText('请选择联系人')).toBeVisible();
   await bindSelfAndPick(page);
 
-  // Two taps in a row create one order.
-  await booking.getByRole('button', { name: '提交预约' }).dblclick();
+  // Two taps in one task create one order.
+  await tapTwiceInOneTask(booking.getByRole('button', { name: '提交预约' }));
   await expect(top(page)).toHaveAttribute('data-route', 'hous_order_detail_pay');
   await expect(top(page).getByTestId('unpaid-stay-order')).toBeVisible();
   const orders = await demo.received('/pms/stay/createScheduledOrder');
@@ -145,7 +146,7 @@ test('a guest buys three vouchers of a set meal', async ({ openApp, demo }) => {
     .toMatchObject({ type: '2', purchaseTicketNum: '3' });
 
   const payable = yuan(await voucher.getByTestId('voucher-payable').textContent());
-  await voucher.getByRole('button', { name: '提交订单' }).dblclick();
+  await tapTwiceInOneTask(voucher.getByRole('button', { name: '提交订单' }));
   await expect(top(page)).toHaveAttribute('data-route', 'hous_ticket_pay');
   await expect(top(page).getByTestId('unpaid-voucher-order')).toBeVisible();
   const orders = await demo.received('/pms/stay/createShoppingVoucherOrder');

@@ -1,14 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { firstOrderOf, openAllOrders, top } from '../orderhub/ordersPage';
 import { expect, test } from '../support/fixtures';
+import { tapTwiceInOneTask } from '../support/taps';
 import { orderOneTicket } from '../ticket/steps';
 
-/** Two taps in one task, as a quick double tap lands before the page can redraw. */
-const doubleTap = (button: Locator) =>
-  button.evaluate((el) => {
-    (el as HTMLButtonElement).click();
-    (el as HTMLButtonElement).click();
-  });
+const doubleTap = tapTwiceInOneTask;
 
 interface PayAgain {
   name: string;

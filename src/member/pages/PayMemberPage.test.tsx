@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core';
 import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
 import { loadToast } from '../../ui/feedback/toast';
+import { tapTwiceInOneTask } from '../../testing/doubleTap';
 import { PayMemberCard } from '../models';
 import PayMemberPage from './PayMemberPage';
 
@@ -60,6 +61,13 @@ describe('buying a card', () => {
     expect(confirm).toBeDisabled();
     fireEvent.click(confirm);
     expect(api.sent).toEqual([]);
+  });
+
+  it('two taps on "确认支付" in one task send one create', async () => {
+    open('29900');
+    await tapTwiceInOneTask(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    expect(api.sent.filter((x) => (x as unknown[])[0] === 'create')).toHaveLength(1);
   });
 
   it('a free card is bought at once: "购买成功" after the loading, the profile told, the page left', async () => {
