@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { architecture } from './scripts/eslint/architecture.mjs';
 
 const UP_FROM_CORE = {
   regex: '^(\\.\\./)+(ui|app)(/|$)',
@@ -19,6 +20,18 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+  {
+    // The house's shape: layers point down, areas meet at their doors, no import loops, rules
+    // and models apart from views.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { architecture },
+    rules: {
+      'architecture/layers': 'error',
+      'architecture/no-import-loop': 'error',
+      'architecture/logic-apart-from-views': 'error',
     },
   },
   {

@@ -1,8 +1,5 @@
-import { lazyPage } from '../core/navigation';
-
-// The account area's only door: what other areas may use of it.
+// The account area's door of models and rules; its views go through `./ui`.
 export { accountRoutes } from './routes';
-export const MineTabPage = lazyPage(() => import('./profile/pages/MineTabPage'));
 export { MemberInfo } from './models';
 export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
 export {

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
-import { lazyPage, lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { intArg, textArg } from '../core/routeArgs';
+import { lazyPage, lazyRoute } from '../core/views';
 
 const BindPhonePage = lazyPage(() => import('./signIn/pages/BindPhonePage'));
 

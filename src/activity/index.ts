@@ -1,4 +1,4 @@
-// The activity area's only door: what other areas and the shell may use of it.
+// The activity area's door of types and pure rules; its views go through `./ui`.
 export { activityRoutes } from './routes';
 // The confirm-order price chain and its choices, shared with the dining confirm pages.
 export {
@@ -17,11 +17,4 @@ export {
   type ActivityConfirmState,
   type DeductionKind,
 } from './confirm/confirm.logic';
-// The confirm page's 价格明细 panel and its deduction sheets over that chain.
-export {
-  ActivityPricePanel,
-  useActivityDeductions,
-  type ActivityPricePanelProps,
-  type ActivityDeductionsInput,
-} from './confirm/components/ActivityPricePanel';
 export { ActivityConfirmOrder } from './detail/models';

@@ -1,6 +1,7 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { readPayOrder } from '../ui/pay/payOrder';
 import { recommendActivitiesRead } from './home/homeRead';
+import { lazyRoute } from '../core/views';
 
 /** The topic-activity pages. */
 export const activityRoutes: RouteEntry[] = [

@@ -1,7 +1,4 @@
-// The photo area's door.
+// The photo area's door of models and request paths; its views go through `./ui`.
 export * from './models';
 export { apertureRoutes } from './routes';
-export { ApertureMemberPosts } from './components/ApertureMemberPosts';
-export { ApertureNewPostBar } from './components/ApertureNewPostBar';
-export { PhotoViewerPage, type PhotoViewerPageProps } from './components/PhotoViewerPage';
 export { PHOTO_STATUS_PATH, ALBUM_PHOTO_STATUS_PATH } from './api';

@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
+import { lazyRoute } from '../core/views';
 
 /** The photo area's pages. */
 export const apertureRoutes: RouteEntry[] = [

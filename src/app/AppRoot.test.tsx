@@ -15,18 +15,18 @@ import { RouteTable } from './navigator/routeTable';
 import { createRouteTable } from './routes';
 import type { WeChatRegistrar } from './startup/weChatRegistration';
 
-vi.mock('../home', () => ({
-  homeRoutes: [],
+vi.mock('../home', () => ({ homeRoutes: [] }));
+vi.mock('../home/ui', () => ({
   HomeTabPage: () => <p>home tab</p>,
   ProjectMapPage: () => <p>map tab</p>,
 }));
+vi.mock('../account/ui', () => ({ MineTabPage: () => <p>mine tab</p> }));
 vi.mock('../account', async () => {
   const guard = await vi.importActual<typeof import('../account/signIn/loginRedirectGuard')>(
     '../account/signIn/loginRedirectGuard',
   );
   return {
     accountRoutes: [],
-    MineTabPage: () => <p>mine tab</p>,
     loginRedirectGuard: guard.loginRedirectGuard,
   };
 });

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { lazyPage, setAppShell, setNavigation } from '../core/navigation';
+import { setAppShell, setNavigation } from '../core/navigation';
 import { settings } from '../core/settings/settings';
 import {
   afterLeadPicture,
@@ -33,6 +33,7 @@ import {
   type WeChatRegistrar,
 } from './startup/weChatRegistration';
 import { weChatSdk } from './startup/weChatSdk';
+import { lazyPage } from '../core/views';
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

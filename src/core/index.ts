@@ -179,12 +179,6 @@ export {
   type MiniProgramPayment,
 } from './launch/launches';
 export { showMapChooser } from './launch/showMapChooser';
-// The picker is light; its sheet and flow load on the first tap. The flow's pieces are in './upload'.
-export {
-  ImageUploadPicker,
-  isAndroidPlatform,
-  type ImageUploadPickerProps,
-} from './upload/ImageUploadPicker';
 export { showPermissionNotice, removePermissionNotice } from './upload/permissionNotice';
 export { setPermissionDeniedDialog } from './upload/permissionDialog';
 // The park projects: the list every area's project picker reads.
@@ -196,3 +190,6 @@ export {
   readProjectList,
   fetchProjectList,
 } from './projects/projects';
+// Pure text helpers: the 3-4-4 phone grouping of inputs, and colours from the back end's hex.
+export { formatPhoneNumber, phoneDigits, type EditingValue } from './text/phoneFormatter';
+export { parseHexColor, colorWithOpacity, cssColor, type Argb } from './text/colors';

@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
+import { lazyRoute } from '../core/views';
 
 /** The dining pages. The picker's choices travel as JSON text, as the itinerary plan sends them. */
 export const diningRoutes: RouteEntry[] = [

@@ -1,7 +1,7 @@
 // Requests of the affiliate programme. Writes never use the response cache; the back end takes
 // the member from the token.
 import { isDateText, requestResult, type ApiResult, fetchProjectList, type ProjectListModel } from '../core';
-import { fetchRecreationOrders, type ProductOrderPage } from '../recreation/orders';
+import { fetchRecreationOrders, type ProductOrderPage } from '../recreation';
 import {
   DisProductPage,
   MyCommissionInfo,

@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
+import { lazyRoute } from '../core/views';
 
 const wholeOr = (text: string | undefined, fallback: number) =>
   /^\d+$/.test(text ?? '') ? Number(text) : fallback;

@@ -1,6 +1,7 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { readPayOrder } from '../ui/pay/payOrder';
 import { freeWizardReads } from './wizard/wizardReads';
+import { lazyRoute } from '../core/views';
 
 /** The free-package wizard (reached through a content slot), its confirm page, pay page and order detail. */
 export const freeRoutes: RouteEntry[] = [

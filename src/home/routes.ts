@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
+import { lazyRoute } from '../core/views';
 
 /** The home area's pages; models travel as JSON text and are decoded by the pages. */
 export const homeRoutes: RouteEntry[] = [

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { lazyPage, lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { hotelOrderRoutes } from './orders/routes';
 import { stayHomeReads } from './search/stayHomeRead';
+import { lazyPage, lazyRoute } from '../core/views';
 
 const StayHomePage = lazyPage(() => import('./search/pages/StayHomePage'));
 const StaySearchPage = lazyPage(() => import('./search/pages/StaySearchPage'));

@@ -1,5 +1,6 @@
-import { lazyRoute, type RouteArgs, type RouteEntry } from '../core/navigation';
+import { type RouteArgs, type RouteEntry } from '../core/navigation';
 import { readPayOrder } from '../ui/pay/payOrder';
+import { lazyRoute } from '../core/views';
 
 const text = (a: RouteArgs, key: string) => a[key] ?? '';
 const texts = (a: RouteArgs, keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, text(a, k)]));

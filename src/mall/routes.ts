@@ -1,5 +1,6 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { readStatusIndex } from './orders.logic';
+import { lazyRoute } from '../core/views';
 
 const orderPages = () => import('./pages/MallOrderPages');
 const cartPages = () => import('./pages/MallCartPages');

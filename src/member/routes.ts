@@ -1,5 +1,6 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { MemberEquity, PayMemberCard } from './models';
+import { lazyRoute } from '../core/views';
 
 /** The membership area's pages: member cards, buying one, binding family, and the member's coupons. */
 export const memberRoutes: RouteEntry[] = [

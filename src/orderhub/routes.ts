@@ -1,5 +1,6 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
 import { allOrdersRead } from './allOrdersRead';
+import { lazyRoute } from '../core/views';
 
 /** The all-orders page (the profile's order entries open it) and the pay-code order detail. */
 export const orderhubRoutes: RouteEntry[] = [

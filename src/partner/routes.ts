@@ -1,5 +1,6 @@
-import { lazyRoute, textArgs, type RouteEntry } from '../core/navigation';
+import { textArgs, type RouteEntry } from '../core/navigation';
 import { PARTNER_ROUTES } from './routeNames';
+import { lazyRoute } from '../core/views';
 
 /**
  * The partner centre's pages (names in `routeNames.ts`). Each part of the centre keeps its rows

@@ -1,16 +1,8 @@
-// The recreation area's only door: its routes and the "玩乐" tab of the shell.
-import { createElement } from 'react';
-import { lazyPage } from '../core/navigation';
-
-const RecreationHomePage = lazyPage(() => import('./pages/RecreationHomePage'));
-
-/** The shell's "玩乐" tab: the recreation home in its tab mode. */
-export function RecreationTabPage() {
-  return createElement(RecreationHomePage, {
-    isToList: '',
-    frome: '100',
-    projectIdArray: '',
-    housSelectArray: '',
-    outPrams: '',
-  });
-}
+// The recreation area's door: the product order list model other lists read, and its request.
+export {
+  ProductOrderItem,
+  ProductOrderPage,
+  RecreationOrderDetail,
+  RecreationOrderItem,
+} from './orders/models';
+export { fetchRecreationOrders } from './orders/api';

@@ -19,7 +19,7 @@ import {
   skuAccountIndex,
   skuRowAction,
   type DeductionRowAction,
-} from '../ui/deduction';
+} from '../ui/deduction/rules';
 
 export {
   couponDeduction,

@@ -1,6 +1,7 @@
-import { lazyRoute, PRODUCT_HOME_ARGS, PROMOTER_ARGS, textArgs, type RouteEntry } from '../core/navigation';
+import { PRODUCT_HOME_ARGS, PROMOTER_ARGS, textArgs, type RouteEntry } from '../core/navigation';
 import { payRouteProps } from '../ui/pay/payOrder';
 import { ticketIndexRead } from './homeRead';
+import { lazyRoute } from '../core/views';
 
 /** The ticket pages; models travel as JSON text in `modelStr` and are decoded by the pages. */
 export const ticketRoutes: RouteEntry[] = [

@@ -1,11 +1,12 @@
 import './theme.css';
+// The kit's pure rules and models (also its door for rules and models of the areas).
+export * from './rules';
 export * from './page';
 export { sanitizeHtml } from './html/sanitizeHtml';
 export { BasePage, type BasePageProps, type BasePageAction } from './page/BasePage';
 export { useBackLayer } from './page/backLayer';
 export { createExitGuard, leaveAppThroughHistory, EXIT_HINT } from './page/exitGuard';
 export { useExitGuard } from './page/useExitGuard';
-export { pageSourceTypeName, parsePageSourceType, type PageSourceType } from './page/pageSource';
 export * from './feedback';
 export {
   BaseDialog,
@@ -56,23 +57,12 @@ export {
   type BubbleBorderSpec,
   type TicketShapeKind,
 } from './shapes/shapes.logic';
-export { formatPhoneNumber, phoneDigits, type EditingValue } from './text/phoneFormatter';
-export { parseHexColor, colorWithOpacity, cssColor, type Argb } from './text/colors';
 export * from './filter';
 export {
   OrderSummarySheet,
   type OrderSummarySheetProps,
   type AddOnPopupProps,
 } from './sheets/OrderSummarySheet';
-export {
-  applyAddOnSelection,
-  freeItemIndex,
-  decodeOptionalPack,
-  type OptionalPackInfo,
-  type OptionalPackGroup,
-  type OptionalPackGroupProduct,
-  type AddOnSelection,
-} from './sheets/orderSummary.logic';
 export { PosterShareSheet, type PosterShareSheetProps } from './sheets/PosterShareSheet';
 export { FadingOverlay, type FadingOverlayProps } from './sheets/FadingOverlay';
 export { stillWhileClosed } from './sheets/stillWhileClosed';

@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../core/navigation';
+import { type RouteEntry } from '../core/navigation';
+import { lazyRoute } from '../core/views';
 
 /** The UI kit's own pages: web view, text view, filter second page. */
 export const uiRoutes: RouteEntry[] = [

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatPhoneNumber } from '../../ui';
 import { isMainlandMobile, stripSpaces } from './phone.logic';
+import { formatPhoneNumber } from '../../core';
 
 describe('isMainlandMobile', () => {
   it.each([

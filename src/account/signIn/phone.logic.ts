@@ -1,4 +1,4 @@
-import { formatPhoneNumber, type EditingValue } from '../../ui';
+import { formatPhoneNumber, type EditingValue } from '../../core';
 
 // Mainland mobile numbers by carrier segment, with an optional 86 / +86 country prefix.
 const MAINLAND_MOBILE =

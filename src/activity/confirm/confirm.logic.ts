@@ -9,7 +9,7 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import { equityRowAction, type DeductionKind } from '../../ui/deduction';
+import { equityRowAction, type DeductionKind } from '../../ui/deduction/rules';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
 import {

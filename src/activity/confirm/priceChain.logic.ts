@@ -7,7 +7,7 @@ import {
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
-import { isRateCoupon } from '../../ui/deduction';
+import { isRateCoupon } from '../../ui/deduction/rules';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
 export interface DeductionState {

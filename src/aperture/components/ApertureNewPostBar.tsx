@@ -1,8 +1,9 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { ImageUploadPicker, navigation } from '../../core';
+import { navigation } from '../../core';
 import { publishArgs } from '../feed.logic';
 import type { MemberHomeInfo } from '../models';
 import styles from './Aperture.module.css';
+import { ImageUploadPicker } from '../../core/views';
 
 /** The user centre's top bar: back, and "发动态" that picks photos and opens the publish form. */
 export interface ApertureNewPostBarProps {

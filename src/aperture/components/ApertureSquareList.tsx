@@ -1,10 +1,11 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { ImageUploadPicker, navigation } from '../../core';
+import { navigation } from '../../core';
 import { fetchSquarePosts } from '../api';
 import { publishArgs } from '../feed.logic';
 import type { MemberHomeInfo } from '../models';
 import { PostList } from './PostList';
 import styles from './Aperture.module.css';
+import { ImageUploadPicker } from '../../core/views';
 
 export interface ApertureSquareListProps {
   /** 1 最新, 2 推荐. */

@@ -1,12 +1,13 @@
 import { CameraOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { fetchMemberHomeInfo, ImageUploadPicker, navigation, PreferenceStore } from '../../core';
+import { fetchMemberHomeInfo, navigation, PreferenceStore } from '../../core';
 import { BasePage, screenHeight, TabStrip, useEventListener, useResource } from '../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
 import styles from './ApertureMainPage.module.css';
+import { ImageUploadPicker } from '../../core/views';
 
 const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
 

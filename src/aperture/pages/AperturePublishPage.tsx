@@ -8,7 +8,7 @@ import {
   RightOutline,
 } from 'antd-mobile-icons';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { fetchMemberHomeInfo, ImageUploadPicker, navigation } from '../../core';
+import { fetchMemberHomeInfo, navigation } from '../../core';
 import {
   BasePage,
   screenWidth,
@@ -36,6 +36,7 @@ import {
   type PublishPhotos,
 } from '../publish.logic';
 import styles from './AperturePublishPage.module.css';
+import { ImageUploadPicker } from '../../core/views';
 
 export interface AperturePublishPageProps {
   imageList: string;

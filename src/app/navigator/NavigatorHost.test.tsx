@@ -4,10 +4,11 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
 import { useBackGuard, usePageEntry, usePageRead } from '../../ui/page';
 import { useResource } from '../../ui/list/useResource';
-import { lazyPage, pageRead } from '../../core/navigation';
+import { pageRead } from '../../core/navigation';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { RouteTable, type RouteEntry } from './routeTable';
+import { lazyPage } from '../../core/views';
 
 function Counter({ label }: { label: string }) {
   const [n, setN] = useState(0);

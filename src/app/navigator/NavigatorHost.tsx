@@ -14,12 +14,12 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { preloadPageElement } from '../../core/navigation';
 import { PageEntryContext, PageTopContext, type PageEntry } from '../../ui/page';
 import { afterNextPaint } from '../../ui/page/afterNextPaint';
 import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
+import { preloadPageElement } from '../../core/views';
 
 interface Props {
   navigator: Navigator;

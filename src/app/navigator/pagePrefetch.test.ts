@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyPage } from '../../core/navigation';
 import { createPagePrefetcher, whenSettled } from './pagePrefetch';
 import { RouteTable } from './routeTable';
+import { lazyPage } from '../../core/views';
 
 function setup() {
   const loads: string[] = [];

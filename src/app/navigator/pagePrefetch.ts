@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { preloadPageElement, type PrefetchOptions } from '../../core/navigation';
+import { type PrefetchOptions } from '../../core/navigation';
 import { whenIdle } from '../../ui/page/whenIdle';
 import type { RouteTable } from './routeTable';
+import { preloadPageElement } from '../../core/views';
 
 type Idle = (run: () => void) => void;
 

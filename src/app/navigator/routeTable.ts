@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
-import { lazyPage, preloadPageElement, ROOT_ROUTE, type RouteEntry } from '../../core/navigation';
+import { ROOT_ROUTE, type RouteEntry } from '../../core/navigation';
 import type { RouteArgs } from '../../core/navigation';
+import { lazyPage, preloadPageElement } from '../../core/views';
 
 export { ROOT_ROUTE, type RouteEntry };
 

@@ -15,11 +15,11 @@ import MainNavigationPage from './MainNavigationPage';
 import { shellTabs } from './shellTabs';
 
 const drawn = vi.hoisted(() => ({ home: 0 }));
-vi.mock('../../home', () => ({
+vi.mock('../../home/ui', () => ({
   HomeTabPage: () => <div>home tab{void drawn.home++}</div>,
   ProjectMapPage: () => <div>map tab</div>,
 }));
-vi.mock('../../account', () => ({ MineTabPage: () => <div>mine tab</div> }));
+vi.mock('../../account/ui', () => ({ MineTabPage: () => <div>mine tab</div> }));
 
 beforeEach(async () => {
   preferences.override(memoryPreferences({ isFirst: 'false' }));

@@ -20,9 +20,9 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { HomeTabPage, ProjectMapPage } from '../../home';
-import { MineTabPage } from '../../account';
-import { RecreationTabPage } from '../../recreation';
+import { HomeTabPage, ProjectMapPage } from '../../home/ui';
+import { MineTabPage } from '../../account/ui';
+import { RecreationTabPage } from '../../recreation/ui';
 import { PageTopContext, useBackGuard, useIsTopPage } from '../../ui/page';
 import { createExitGuard } from '../../ui/page/exitGuard';
 import { EventBus, holdForLeadPicture, PreferenceStore } from '../../core';

@@ -5,7 +5,7 @@ import { AppRoot } from '../AppRoot';
 import { ClosedScreen } from '../pages/ClosedScreen';
 import { setBrowserClose } from '../closeApp';
 import { PreferenceStore } from '../../core';
-import { HomeTabPage } from '../../home';
+import { HomeTabPage } from '../../home/ui';
 import { styleSystemBars } from './systemBars';
 import '../global.css';
 // An area's root colours come with the first screen: a sheet declaring :root variables that arrives

@@ -32,7 +32,6 @@ export {
   type PageRead,
   type PushReads,
 } from './pageRead';
-export { lazyPage, lazyRoute, preloadPageElement, type LazyPage } from './lazyPage';
 export { goByName } from './goByName';
 export { productDetailRoute, type Business8Route, type RoutePush } from './productRoutes';
 export { textArgs, PRODUCT_HOME_ARGS, PROMOTER_ARGS } from './routeArgs';

@@ -26,5 +26,5 @@ export {
 export { showPermissionNotice, removePermissionNotice, type PermissionNoticeText } from './permissionNotice';
 export { antdUploadFeedback, type UploadFeedback } from './feedback';
 export { setPermissionDeniedDialog } from './permissionDialog';
-export { ImageUploadPicker, isAndroidPlatform, type ImageUploadPickerProps } from './ImageUploadPicker';
+export { ImageUploadPicker, type ImageUploadPickerProps } from './ImageUploadPicker';
 export { photoRefusal, NOT_A_PICTURE } from './pictureBytes';

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityPricePanel, afterCouponList, pricedConfirm, useActivityDeductions } from '../../activity';
+import { afterCouponList, pricedConfirm } from '../../activity';
+import { ActivityPricePanel, useActivityDeductions } from '../../activity/ui';
 import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../core';
 import { showErrorToast } from '../../ui';
 import { DiningBandPage } from './DiningBandPage';

@@ -8,7 +8,7 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import type { DeductionKind } from '../../ui/deduction';
+import type { DeductionKind } from '../../ui/deduction/rules';
 import { CEILED_KINDS, USED_KEY, type CeiledKind, type FreeDeductionState } from './freePrice.logic';
 
 /** The kit's deduction kinds (0 points .. 3 consumption credit) are the chain's kinds in order. */

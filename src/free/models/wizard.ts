@@ -1,7 +1,7 @@
 // What the free-package wizard's four lists answer: suites, pack types with the suite filters,
 // optional packs, and their cart-shaped companions.
 import { defineModel, field, pageCartFields, type ModelOf } from '../../core';
-import { ScreenFilterGroup, ScreenFilterValue } from '../../ui';
+import { ScreenFilterGroup, ScreenFilterValue } from '../../ui/rules';
 
 /** One product line of a pack (a suite's own pack or a pack of the activity and dining steps). */
 export const FreeOptionalPackProduct = defineModel({

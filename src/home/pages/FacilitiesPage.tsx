@@ -4,16 +4,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { fetchAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
-import { navigation, PreferenceStore, toJsonText } from '../../core';
-import {
-  BasePage,
-  cssColor,
-  parseHexColor,
-  scaleWidth,
-  screenWidth,
-  StatusView,
-  useResource,
-} from '../../ui';
+import { navigation, PreferenceStore, toJsonText, cssColor, parseHexColor } from '../../core';
+import { BasePage, scaleWidth, screenWidth, StatusView, useResource } from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import {
   computeFacilitySectionOffsets,

@@ -1,6 +1,6 @@
 // The add-on popup's rules: which product of a member-equity group is shown free, and at what price
 // a tile shows it.
-import { freeItemIndex, type OptionalPackGroup, type OptionalPackGroupProduct } from '../../ui';
+import { freeItemIndex, type OptionalPackGroup, type OptionalPackGroupProduct } from '../../ui/rules';
 
 /** The group's member may still take one unit free. */
 export const claimsFree = (g: OptionalPackGroup) => g.isMemberEquityGroup === 1 && g.freeTimes >= 1;

@@ -13,7 +13,7 @@ import {
   type RouteArgs,
   type StayContact,
 } from '../../core';
-import { parsePageSourceType, type PageSourceType } from '../../ui';
+import { parsePageSourceType, type PageSourceType } from '../../ui/rules';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
 import { readStayDate } from '../search/stayDates.logic';
 import { peopleFit, peopleSummary, type PeopleLimits, type StayPeople } from '../search/stayPeople.logic';

@@ -1,6 +1,7 @@
-import { lazyRoute, type RouteEntry } from '../../core/navigation';
+import { type RouteEntry } from '../../core/navigation';
 import { pageSourceTypeName, parsePageSourceType } from '../../ui/page/pageSource';
 import { readPayOrder } from '../../ui/pay/payOrder';
+import { lazyRoute } from '../../core/views';
 
 /** Any other text reads as a set meal booked from the room detail. */
 const sourceText = (type: string | undefined) => pageSourceTypeName(parsePageSourceType(type));

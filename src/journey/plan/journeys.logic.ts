@@ -1,6 +1,5 @@
 // What a journey card and the road book show of one journey.
 import { daysBetween, formatMonthDay, formatYuan, settings, toDate, weekdayChinese } from '../../core';
-import { topInset } from '../../ui';
 import type { MyItineraryItem } from './models';
 
 export interface JourneyCard {
@@ -43,10 +42,12 @@ export function roadBookUrl(itineraryId: string, topInset: number, base = settin
 export function roadBookArgs(
   r: { itineraryId: string; submitTime: string; itineraryImage: string; itineraryName: string },
   isPlan: boolean,
+  /** The status bar's height, which the road book leaves free at its top. */
+  inset: number,
 ): Record<string, string> {
   const args: Record<string, string> = {
     isMap: 'true',
-    url: roadBookUrl(r.itineraryId, topInset()),
+    url: roadBookUrl(r.itineraryId, inset),
     des: r.submitTime,
     img: r.itineraryImage,
     title: r.itineraryName,

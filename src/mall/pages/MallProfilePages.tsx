@@ -1,7 +1,7 @@
 // The sample evaluations and delivery addresses of the mall.
 import { EditSOutline, MoreOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { PhotoViewerPage } from '../../aperture';
+import { PhotoViewerPage } from '../../aperture/ui';
 import { navigation } from '../../core';
 import { BasePage } from '../../ui';
 import { SheetFrame } from '../../ui/deduction';

@@ -1,16 +1,7 @@
 import { CheckCircleFill, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { navigation } from '../../core';
-import {
-  cssColor,
-  NetPicture,
-  parseHexColor,
-  sanitizeHtml,
-  scaleHeight,
-  showErrorToast,
-  StatusView,
-  useResource,
-} from '../../ui';
+import { navigation, cssColor, parseHexColor } from '../../core';
+import { NetPicture, sanitizeHtml, scaleHeight, showErrorToast, StatusView, useResource } from '../../ui';
 import { fetchPayMember } from '../api';
 import type { MemberCardListItem, MemberEquity } from '../models';
 import { AGREEMENT_TITLE, cardFace, equityDialogAction, payMemberRoute, splitEquities } from '../vip.logic';

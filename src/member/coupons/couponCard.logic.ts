@@ -1,5 +1,5 @@
 // What a coupon card of the wallet shows: its amount in two parts and its form by the tab.
-import { couponValueText } from '../../ui/deduction';
+import { couponValueText } from '../../ui/deduction/rules';
 import type { CouponInfo } from '../models';
 
 export type CouponCardForm = 'open' | 'used' | 'expired';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   failedWithoutRefusal,
-  ImageUploadPicker,
   navigation,
   toJsonText,
   UNREADABLE_ANSWER_CODE,
@@ -26,6 +25,7 @@ import {
 import { payPageArgs } from '../../ui/pay/payOrder';
 import { openCheckInPost } from '../orderActions';
 import { DetailCard, OrderLine } from './OrderDetailParts';
+import { ImageUploadPicker } from '../../core/views';
 
 export interface LineRefund<L> {
   /** The line whose "是否确认退款" is open. */

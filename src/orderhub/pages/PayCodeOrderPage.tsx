@@ -1,6 +1,6 @@
 import { Image } from 'antd-mobile';
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { ImageUploadPicker, formatYuan, fullImageUrl } from '../../core';
+import { formatYuan, fullImageUrl } from '../../core';
 import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
 import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../ui';
 import { OrderPriceCard } from '../../ui/deduction';
@@ -14,6 +14,7 @@ import {
 import type { PayCodeOrderDetail } from '../models';
 import { openCheckInPost, openCustomerService } from '../orderActions';
 import { payCodeBar } from '../payCode.logic';
+import { ImageUploadPicker } from '../../core/views';
 
 function PayCodeOrder({ order }: { order: PayCodeOrderDetail }) {
   const bar = payCodeBar(order.orderStatus);

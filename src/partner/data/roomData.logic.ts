@@ -1,7 +1,15 @@
 // The room data centre's rules: the chart's seven-day window, the chart values, the booking
 // calendar's month and its day cells.
-import { addDays, formatDate, sameDay, stripCells, type StripCell, type StripRules } from '../../core';
-import { parseHexColor, type Argb } from '../../ui/text/colors';
+import {
+  addDays,
+  formatDate,
+  sameDay,
+  stripCells,
+  type StripCell,
+  type StripRules,
+  parseHexColor,
+  type Argb,
+} from '../../core';
 import type { PartnerRoomList, RoomOrderCalendarEntry } from './models';
 
 export interface ChartWindow {

@@ -1,4 +1,5 @@
-import { lazyRoute, type RouteEntry } from '../../core/navigation';
+import { type RouteEntry } from '../../core/navigation';
+import { lazyRoute } from '../../core/views';
 
 /** The recreation orders: the list opens on "全部" whatever `index` says; the detail ignores `popFirst`. */
 export const recreationOrderRoutes: RouteEntry[] = [

@@ -17,37 +17,7 @@ export {
 } from './useDeductionLayer';
 export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
 export { PriceRow, DeductionAmount, ConfirmSubmitBar, type ConfirmPartClasses } from './ConfirmParts';
-export {
-  SKU_ACCOUNT_KINDS,
-  skuAccountIndex,
-  skuRowAction,
-  skuAccountMarks,
-  skuCouponMarks,
-  skuEquityMarks,
-  skuDeductionView,
-} from './skuDeductions';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
-export { couponValueText, isRateCoupon, couponTap, isCouponPickable, type CouponValue } from './coupon.logic';
-export {
-  DEDUCTION_KINDS,
-  COUPON_EXCLUSIVE_TEXT,
-  EQUITY_EXCLUSIVE_TEXT,
-  NO_COUPON_TEXT,
-  deductionOptionText,
-  deductionRowAction,
-  couponRowAction,
-  equityRowAction,
-  deductionRowRule,
-  type RowRuleInputs,
-  type DeductionKind,
-  type DeductionKindInfo,
-  type DeductionRowAction,
-  type RepelStatusKey,
-} from './deductionKinds';
-export {
-  buildOrderPriceCardRows,
-  type OrderPriceCardRow,
-  type OrderPriceCardOptions,
-  type PriceCardDetail,
-} from './orderPriceCard.logic';
+// The kit's deduction rules (also its door for the areas' price chains and rules).
+export * from './rules';

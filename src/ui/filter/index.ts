@@ -1,14 +1,3 @@
 export { FilterBar, FILTER_SECOND_PAGE, type FilterBarProps } from './FilterBar';
 export { FilterSheet, type FilterSheetProps } from './FilterSheet';
 export { type FilterReport } from './filterBar.logic';
-export {
-  fillScreenFilterResult,
-  fillFilterScreen,
-  fillScreenFilterValue,
-  fillScreenFilterChild,
-  filterGroupToJson,
-  ScreenFilterResult,
-  ScreenFilterGroup,
-  ScreenFilterValue,
-  ScreenFilterChild,
-} from './models';

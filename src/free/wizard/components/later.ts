@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
-import { lazyPage, type LazyPage } from '../../../core/navigation';
 import type * as LaterParts from './laterParts';
+import { lazyPage, type LazyPage } from '../../../core/views';
 
 type Parts = typeof LaterParts;
 type Props<K extends keyof Parts> = ComponentProps<Parts[K]> & object;

@@ -1,6 +1,6 @@
 // What the wizard's first step does not draw on its first paint: its sheets and dialog and the
 // later steps' parts. One chunk, fetched once the suites are drawn.
-export { TripDateSheet } from '../../../home';
+export { TripDateSheet } from '../../../home/ui';
 export { BaseDialog } from '../../../ui';
 export { FreePeopleSheet } from './FreePeopleSheet';
 export { OccupantPicker } from './OccupantPicker';

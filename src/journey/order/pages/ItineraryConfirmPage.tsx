@@ -18,6 +18,7 @@ import {
   EmptyView,
   showErrorToast,
   showToast,
+  topInset,
   useIdempotentCreate,
   useWriteGuard,
 } from '../../../ui';
@@ -206,7 +207,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
       const a = r.data;
       if (a.result === 'success') {
         setCreated(true);
-        return void navigation.push('web_view', roadBookArgs(a, true));
+        return void navigation.push('web_view', roadBookArgs(a, true, topInset()));
       }
       // An answer without pay parameters opens nothing; the member may try again.
       if (!a.payParams) return;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordToasts } from '../../../testing/toasts';
-import type { ImageUploadPickerProps } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { PreferenceStore, resetPreferenceStore } from '../../../core/preferences/PreferenceStore';
@@ -15,6 +14,7 @@ import {
 import { ItineraryOrderDetailInfo } from '../models';
 import { readPayOrder } from '../../../ui/pay';
 import ItineraryOrderDetailPage from './ItineraryOrderDetailPage';
+import { type ImageUploadPickerProps } from '../../../core/views';
 
 const api = vi.hoisted(() => ({
   detailCalls: 0,
@@ -47,8 +47,8 @@ vi.mock('../api', async (importOriginal) => ({
 
 // The real picker, with the upload itself answered here: each pick stored under its own name.
 const pickerProps = vi.hoisted(() => [] as ImageUploadPickerProps[]);
-vi.mock('../../../core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('../../../core')>();
+vi.mock('../../../core/views', async (importOriginal) => {
+  const core = await importOriginal<typeof import('../../../core/views')>();
   const { quietUploadFeedback, uploadUnderFileName } = await import('../../../testing/uploadFakes');
   return {
     ...core,

@@ -1,4 +1,5 @@
 import { navigation } from '../../../core';
+import { topInset } from '../../../ui';
 import { PayPage, type PayOrder } from '../../../ui/pay';
 import { roadBookArgs } from '../../plan/journeys.logic';
 import { DEFAULT_ITINERARY_PAY_DESCRIPTION, payExitRoute } from '../pay.logic';
@@ -27,7 +28,7 @@ export default function ItineraryPayPage(p: ItineraryPayPageProps) {
       caption={description}
       onPaid={() => {
         const fromPlan = p.needToList === 'true';
-        const args = roadBookArgs(p, fromPlan);
+        const args = roadBookArgs(p, fromPlan, topInset());
         // Paid again from the order detail: the road book takes this page's place, so closing it
         // goes back to the detail, which loads the order again.
         if (fromPlan) void navigation.push('web_view', args);

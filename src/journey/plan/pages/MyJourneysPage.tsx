@@ -1,6 +1,6 @@
 import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
-import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import { BasePage, EmptyView, PagedListView, topInset, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchMyJourneys } from '../api';
 import { journeyCard, roadBookArgs } from '../journeys.logic';
 import type { MyItineraryItem } from '../models';
@@ -31,6 +31,7 @@ function JourneyCardView({ journey }: { journey: MyItineraryItem }) {
           itineraryName: journey.itineraryName ?? '',
         },
         false,
+        topInset(),
       ),
     );
   return (

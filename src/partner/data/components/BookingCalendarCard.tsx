@@ -1,7 +1,6 @@
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
-import { canPageStrip, pageStrip, stripTitle } from '../../../core';
-import { cssColor } from '../../../ui/text/colors';
+import { canPageStrip, pageStrip, stripTitle, cssColor } from '../../../core';
 import type { RoomOrderCalendarEntry } from '../models';
 import {
   BOOKING_CALENDAR_RULES,

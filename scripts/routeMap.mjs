@@ -1,0 +1,98 @@
+// Which file draws each route: `node scripts/routeMap.mjs` prints the table, route by route.
+// It reads the route tables' own text (each row names its page's import), so it needs no build.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function routeTableFiles(dir = path.join(ROOT, 'src'), out = [], named = /^(routes|\w+Routes)\.ts$/) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) routeTableFiles(p, out, named);
+    else if (named.test(entry.name)) out.push(p);
+  }
+  return out.sort();
+}
+
+const pageFile = (table, spec) => {
+  const base = path.resolve(path.dirname(table), spec);
+  const file = ['.tsx', '.ts'].map((e) => base + e).find((f) => fs.existsSync(f)) ?? base;
+  return path.relative(ROOT, file).split(path.sep).join('/');
+};
+
+/** Route names kept as constants (`routeNames.ts`): `NAME` and `OBJECT.key` to the name. */
+function routeNameConstants() {
+  const names = new Map();
+  for (const file of routeTableFiles(path.join(ROOT, 'src'), [], /^routeNames\.ts$/)) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/export const (\w+) = '([^']+)'/g)) names.set(m[1], m[2]);
+    for (const m of text.matchAll(/export const (\w+) = \{([^}]*)\}/g))
+      for (const k of m[2].matchAll(/(\w+): '([^']+)'/g)) names.set(`${m[1]}.${k[1]}`, k[2]);
+  }
+  return names;
+}
+
+/** Every route a table names with the file of its page: `[{ name, file, table }]`. */
+export function routeMap() {
+  const constants = routeNameConstants();
+  const nameOf = (token) => (token.startsWith("'") ? token.slice(1, -1) : constants.get(token));
+  const rows = [];
+  for (const table of routeTableFiles()) {
+    const text = fs.readFileSync(table, 'utf8');
+    // Pages made lazy once and rows that share a file of several pages name their import apart.
+    const lazy = new Map();
+    for (const m of text.matchAll(/const (\w+) = lazyPage\(\s*\(\) => import\('([^']+)'\)/g))
+      lazy.set(m[1], m[2]);
+    const loaders = new Map();
+    for (const m of text.matchAll(/const (\w+) = \(\) => import\('([^']+)'\)/g)) loaders.set(m[1], m[2]);
+    const add = (token, spec) => {
+      const name = nameOf(token);
+      if (name && spec) rows.push({ name, file: pageFile(table, spec), table });
+    };
+    const NAME = "('[^']+'|[A-Z_]+(?:\\.\\w+)?)";
+    for (const m of text.matchAll(
+      new RegExp(`lazyRoute(?:<[^>]*>)?\\(\\s*${NAME},\\s*\\(\\) => import\\('([^']+)'\\)`, 'g'),
+    ))
+      add(m[1], m[2]);
+    for (const m of text.matchAll(
+      new RegExp(`lazyRoute(?:<[^>]*>)?\\(\\s*${NAME},\\s*\\(\\) => (\\w+)\\(\\)\\.then`, 'g'),
+    ))
+      add(m[1], loaders.get(m[2]));
+    for (const m of text.matchAll(/name: ('[^']+'),[^}]*?createElement\((\w+)/gs)) add(m[1], lazy.get(m[2]));
+  }
+  return rows
+    .map((r) => ({ ...r, table: path.relative(ROOT, r.table).split(path.sep).join('/') }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
+
+const BEGIN = '<!-- route map: made by `node scripts/routeMap.mjs --write` -->';
+const END = '<!-- end of the route map -->';
+
+/** The route map as ARCHITECTURE.md shows it. */
+export function routeMapMarkdown(rows = routeMap()) {
+  const lines = [
+    '| route | page |',
+    '| --- | --- |',
+    ...rows.map((r) => `| \`${r.name}\` | \`${r.file}\` |`),
+  ];
+  // Prettier would pad the columns; the table stays as the script writes it.
+  return `${BEGIN}\n<!-- prettier-ignore-start -->\n${lines.join('\n')}\n<!-- prettier-ignore-end -->\n${END}`;
+}
+
+/** The route map ARCHITECTURE.md holds now (null when it has none). */
+export function writtenRouteMap(text) {
+  const a = text.indexOf(BEGIN);
+  const b = text.indexOf(END);
+  return a < 0 || b < a ? null : text.slice(a, b + END.length);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  if (process.argv.includes('--write')) {
+    const file = path.join(ROOT, 'ARCHITECTURE.md');
+    const text = fs.readFileSync(file, 'utf8');
+    const old = writtenRouteMap(text);
+    if (!old) throw new Error(`ARCHITECTURE.md has no route map between its two marks`);
+    fs.writeFileSync(file, text.replace(old, routeMapMarkdown()));
+  } else for (const r of routeMap()) console.log(`${r.name.padEnd(34)} ${r.file}`);
+}

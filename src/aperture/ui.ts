@@ -1,0 +1,2 @@
+// The photo area's second door, for pages: the photo viewer other areas open.
+export { PhotoViewerPage, type PhotoViewerPageProps } from './components/PhotoViewerPage';

@@ -1,0 +1,7 @@
+// The home area's second door, for the shell and pages: the home and map tabs, and the trip date
+// sheet the free wizard chooses its dates with.
+import { lazyPage } from '../core/views';
+
+export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
+export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
+export { TripDateSheet } from './components/StaySheets';
