@@ -80,12 +80,10 @@ describe('AppRoot', () => {
 
   it('on a first run registers only when the agreement is accepted', async () => {
     const weChat = await start({});
+    const agree = await screen.findByRole('button', { name: '同意' });
     expect(weChat.register).not.toHaveBeenCalled();
-    await act(async () => {
-      PreferenceStore.setValue('isFirst', false);
-      EventBus.emit('resWX');
-    });
-    expect(weChat.register).toHaveBeenCalledTimes(1);
+    await act(async () => agree.click());
+    await vi.waitFor(() => expect(weChat.register).toHaveBeenCalledTimes(1));
   });
 
   it("fetches the WeChat code and the areas' tables only once the first screen's lead picture is on screen", async () => {
