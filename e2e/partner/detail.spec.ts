@@ -3,6 +3,7 @@ import {
   dialogButton,
   item,
   openPendingOrder,
+  openPendingOrders,
   PACK_ORDER,
   RIDES_ORDER,
   shownDetail,
@@ -103,12 +104,7 @@ test('a ticket gets its visitor, is verified, and another ticket is refunded at 
 
 test('an order’s card and its detail show the same amount', async ({ openApp }) => {
   const page = await openApp({ signedIn: true });
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }).click();
-  await top(page).getByRole('button', { name: '运营合伙人' }).click();
-  await top(page).getByRole('button', { name: '票务核销' }).click();
-  await top(page).getByRole('button', { name: '订单管理' }).click();
-  await top(page).getByRole('tab', { name: '待核销' }).click();
+  await openPendingOrders(page, '票务核销');
   const card = top(page).getByTestId('shop-order').filter({ hasText: 'PT00000002' });
   await expect(card).toContainText('已付款¥310');
   await card.click();

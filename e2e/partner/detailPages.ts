@@ -8,15 +8,10 @@ export const TICKET_ORDER = '1870000000000000002';
 export const RIDES_ORDER = '1870000000000000032';
 export const PACK_ORDER = '1870000000000000033';
 
-/**
- * From the 我的 tab: 合伙人中心 → 运营合伙人 → the business → 订单管理 → 待核销 → the card the filter
- * picks; waits for its detail.
- */
-export async function openPendingOrder(
-  page: Page,
-  business: '票务核销' | '游乐项目',
-  card: { hasText?: string | RegExp; hasNotText?: string | RegExp },
-): Promise<void> {
+type Business = '票务核销' | '游乐项目';
+
+/** From the 我的 tab: 合伙人中心 → 运营合伙人 → the business → 订单管理 → 待核销. */
+export async function openPendingOrders(page: Page, business: Business): Promise<void> {
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('mine-scroll').getByRole('button', { name: '合伙人中心' }).click();
   await top(page).getByRole('button', { name: '运营合伙人' }).click();
@@ -25,6 +20,15 @@ export async function openPendingOrder(
   await top(page).getByRole('button', { name: '订单管理' }).click();
   await expect(top(page)).toHaveAttribute('data-route', 'partner_order');
   await top(page).getByRole('tab', { name: '待核销' }).click();
+}
+
+/** The pending orders of the business, then the card the filter picks; waits for its detail. */
+export async function openPendingOrder(
+  page: Page,
+  business: Business,
+  card: { hasText?: string | RegExp; hasNotText?: string | RegExp },
+): Promise<void> {
+  await openPendingOrders(page, business);
   await top(page).getByTestId('shop-order').filter(card).first().click();
   await expect(top(page)).toHaveAttribute('data-route', 'parner_order_detail');
 }

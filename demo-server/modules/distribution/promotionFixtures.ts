@@ -34,6 +34,21 @@ const HOURS = 3600;
 
 const id = (n: number) => `188400000000000000${n}`;
 
+/** The garden walk, promoted in two seasons. */
+const GARDEN: Omit<DemoPromotion, 'id' | 'productName' | 'endsIn'> = {
+  disType: 1,
+  businessId: '5',
+  realProductId: '1790000000000000001',
+  productDesc: '四季花园与湖畔栈道',
+  image: 'ticket/ticket_garden.png',
+  shopsName: '玄穹幻境乐园',
+  sellingPrice: 3900,
+  distributePrice: 3500,
+  rebateCommission: 390,
+  estimateCommission: 390,
+  level: 2,
+};
+
 export const PROMOTIONS: DemoPromotion[] = [
   {
     id: id(1),
@@ -83,22 +98,7 @@ export const PROMOTIONS: DemoPromotion[] = [
     level: -1,
     endsIn: 48 * HOURS + 1800,
   },
-  {
-    id: id(4),
-    disType: 1,
-    businessId: '5',
-    realProductId: '1790000000000000001',
-    productName: '湖畔花园游览',
-    productDesc: '四季花园与湖畔栈道',
-    image: 'ticket/ticket_garden.png',
-    shopsName: '玄穹幻境乐园',
-    sellingPrice: 3900,
-    distributePrice: 3500,
-    rebateCommission: 390,
-    estimateCommission: 390,
-    level: 2,
-    endsIn: HOURS,
-  },
+  { ...GARDEN, id: id(4), productName: '湖畔花园游览', endsIn: HOURS },
   {
     id: id(5),
     disType: 2,
@@ -132,23 +132,8 @@ export const PROMOTIONS: DemoPromotion[] = [
     level: 2,
     endsIn: 720 * HOURS,
   },
-  {
-    // Ended two days ago: the catalogue no longer offers it.
-    id: id(7),
-    disType: 1,
-    businessId: '5',
-    realProductId: '1790000000000000001',
-    productName: '春日花海游园',
-    productDesc: '花海栈道与湖畔草坪',
-    image: 'ticket/ticket_garden.png',
-    shopsName: '玄穹幻境乐园',
-    sellingPrice: 3900,
-    distributePrice: 3500,
-    rebateCommission: 390,
-    estimateCommission: 390,
-    level: 2,
-    endsIn: -48 * HOURS,
-  },
+  // Ended two days ago: the catalogue no longer offers it.
+  { ...GARDEN, id: id(7), productName: '春日花海游园', endsIn: -48 * HOURS },
 ];
 
 export const DETAIL_HTML =
