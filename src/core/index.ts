@@ -15,6 +15,7 @@ export {
   SERVER_ERROR_MESSAGE,
   SIGN_IN_FIRST_MESSAGE,
   TIMEOUT_ERROR_MESSAGE,
+  opensLoginPage,
   type ApiClient,
   type ApiResponse,
   type RequestOptions,

@@ -36,6 +36,9 @@ export const SERVER_ERROR_MESSAGE = '服务异常，请稍后重试';
  */
 export const SIGN_IN_FIRST_MESSAGE = '请先登录';
 const DEFAULT_TIMEOUT_MS = 20_000;
+
+/** The answer codes of a lapsed or refused sign-in: the request layer opens the login page for them. */
+export const opensLoginPage = (code: number): boolean => code === 401 || code === 403;
 const SENT_AS_QUERY = new Set(['get', 'delete']);
 const SENT_AS_BODY = new Set(['post', 'patch', 'put']);
 
@@ -271,7 +274,7 @@ export async function performRequest(
     return;
   }
   const { code, message, data } = answer;
-  if (code === 401 || code === 403) {
+  if (opensLoginPage(code)) {
     if (loginRedirect) deliver(loginRedirect);
     // The page still hears of it, so it can end its loading state.
     deliver(() => onError(code, sentToken ? message : SIGN_IN_FIRST_MESSAGE));

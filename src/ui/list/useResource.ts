@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ApiFailure, ApiResult } from '../../core';
+import { opensLoginPage, type ApiFailure, type ApiResult } from '../../core';
 import { earlyTaker, laterTaker, type EarlyRead } from '../../core/navigation';
 import { showErrorToast } from '../feedback/toast';
 import { argsKey } from './argsKey';
@@ -42,9 +42,6 @@ export interface ResourceOptions<T, A> {
    */
   early?: EarlyRead<A, T> | null;
 }
-
-// requestApi opens the login page for these: a toast on top would say it twice.
-const opensLogin = (code: number) => code === 401 || code === 403;
 
 const loading: ResourceState<never> = { status: 'loading', data: null, error: null, reloading: false };
 
@@ -101,7 +98,8 @@ export function useResource<T, A>(options: ResourceOptions<T, A>): Resource<T> {
     if (!result.ok) {
       const failure = { code: result.code, message: result.message };
       if (onError) onError(failure);
-      else if (!opensLogin(failure.code)) showErrorToast(failure.message);
+      // The login page opens for a lapsed sign-in: a toast on top would say it twice.
+      else if (!opensLoginPage(failure.code)) showErrorToast(failure.message);
     }
     setState((s) => applyResult(s, result, isEmpty));
     return result.ok;

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestApi } from '../../../core';
 import EntryQrPage from './EntryQrPage';
@@ -23,5 +23,41 @@ describe('entry QR page', () => {
     ok.forEach((f) => f('iVBORw0KGgo='));
     vi.advanceTimersByTime(30_000);
     expect(requestApi).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { name: 'a lapsed sign-in', code: 401, message: '登录已失效，请重新登录' },
+    { name: 'a server failure', code: 500, message: '服务异常，请稍后重试' },
+  ])('after $name shows the error with 重试 in place of the code card', ({ code, message }) => {
+    const answers: { ok: (d: unknown) => void; fail: (c: number, m: string) => void }[] = [];
+    vi.mocked(requestApi).mockImplementation(
+      (_p, _m, onError, onSuccess) => void answers.push({ ok: onSuccess, fail: onError }),
+    );
+    render(<EntryQrPage />);
+    act(() => answers[0].ok('iVBORw0KGgo='));
+    expect(screen.getByAltText('入园二维码')).toBeInTheDocument();
+    vi.advanceTimersByTime(5000);
+    act(() => answers[1].fail(code, message));
+    // The code it showed no longer holds: no card under 请凭此二维码入场, no further asking.
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.queryByText('请凭此二维码入场')).toBeNull();
+    expect(screen.queryByAltText('入园二维码')).toBeNull();
+    vi.advanceTimersByTime(30_000);
+    expect(answers).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(answers).toHaveLength(3);
+    act(() => answers[2].ok('iVBORw0KGgo='));
+    expect(screen.getByAltText('入园二维码')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a lapsed sign-in on the first read draws no blank code card', () => {
+    const fails: ((c: number, m: string) => void)[] = [];
+    vi.mocked(requestApi).mockImplementation((_p, _m, onError) => void fails.push(onError));
+    render(<EntryQrPage />);
+    act(() => fails[0](401, '登录已失效，请重新登录'));
+    expect(screen.getByRole('alert')).toHaveTextContent('登录已失效，请重新登录');
+    expect(screen.getByRole('button', { name: '重试' })).toBeInTheDocument();
+    expect(screen.queryByText('请凭此二维码入场')).toBeNull();
   });
 });

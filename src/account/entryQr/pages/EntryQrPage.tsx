@@ -1,6 +1,7 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../../ui';
+import { opensLoginPage, type ApiFailure } from '../../../core';
+import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast, StatusView } from '../../../ui';
 import { refreshQrCode } from '../api';
 import { createEntryQrTimer, type EntryQrTimer } from '../entryQrTimer';
 import styles from './EntryQrPage.module.css';
@@ -8,15 +9,24 @@ import styles from './EntryQrPage.module.css';
 /** The member's own entry code, asked for again every few seconds while the page is open. */
 export default function EntryQrPage() {
   const [code, setCode] = useState('');
+  // A failed refresh (a lapsed sign-in too) stops the clock: the code it showed no longer holds.
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const timer = useRef<EntryQrTimer | null>(null);
 
   useEffect(() => {
     let alive = true;
     const fetch = () =>
       refreshQrCode(
-        (_code, message) => alive && showErrorToast(message),
+        (failed, message) => {
+          if (!alive) return;
+          setFailure({ code: failed, message });
+          setCode('');
+          // The login page opens for a lapsed sign-in: a toast would say it twice.
+          if (!opensLoginPage(failed)) showErrorToast(message);
+        },
         (base64) => {
           if (!alive || base64 === null) return;
+          setFailure(null);
           setCode(base64);
           t.succeeded();
         },
@@ -31,6 +41,10 @@ export default function EntryQrPage() {
     };
   }, []);
 
+  const retry = () => {
+    setFailure(null);
+    timer.current?.refreshNow();
+  };
   const side = ((screenWidth() || 375) - 24) * 0.65;
   return (
     <BasePage
@@ -38,20 +52,22 @@ export default function EntryQrPage() {
       background="#F4F5F7"
       action={{
         icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />,
-        onTap: () => timer.current?.refreshNow(),
+        onTap: retry,
       }}
     >
       <div className={styles.page}>
-        <div className={styles.card}>
-          <div className={styles.code}>
-            {code !== '' && (
-              <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
-            )}
+        <StatusView status={failure ? 'error' : 'ready'} error={failure} onRetry={retry}>
+          <div className={styles.card}>
+            <div className={styles.code}>
+              {code !== '' && (
+                <img src={`data:image/png;base64,${code}`} alt="入园二维码" width={side} height={side} />
+              )}
+            </div>
+            <div className={styles.caption} style={{ bottom: scaleHeight(20) }}>
+              请凭此二维码入场
+            </div>
           </div>
-          <div className={styles.caption} style={{ bottom: scaleHeight(20) }}>
-            请凭此二维码入场
-          </div>
-        </div>
+        </StatusView>
         <div className={styles.fill} />
         <div className={styles.foot} style={{ width: scaleWidth(176), height: scaleHeight(29) }} />
       </div>

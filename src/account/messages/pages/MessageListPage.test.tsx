@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, requestApi } from '../../../core';
+import { showErrorToast } from '../../../ui';
 import MessageListPage from './MessageListPage';
 
 // The request module itself, so the page's result-shaped requests go through the same fake.
@@ -22,6 +23,7 @@ type Call = {
 let calls: Call[] = [];
 beforeEach(() => {
   calls = [];
+  vi.mocked(showErrorToast).mockClear();
   vi.mocked(requestApi).mockImplementation(
     (path, _m, onError, onSuccess, o) => void calls.push({ path, params: o?.params, onSuccess, onError }),
   );
@@ -69,6 +71,26 @@ describe('message list', () => {
     expect(of('/member/queryMessageList')).toHaveLength(1);
     off();
   });
+
+  it.each([
+    { name: 'a lapsed sign-in', code: 401, message: '登录已失效，请重新登录', toasts: 0 },
+    { name: 'a server failure', code: 500, message: '服务异常，请稍后重试', toasts: 1 },
+  ])(
+    '$name shows the error with 重试, never an empty list, and 重试 asks again',
+    ({ code, message, toasts }) => {
+      render(<MessageListPage />);
+      act(() => of('/member/queryMessageList')[0].onError(code, message));
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.queryByText('暂无消息~')).toBeNull();
+      // The login page opens for a lapsed sign-in; a toast would say it twice.
+      expect(showErrorToast).toHaveBeenCalledTimes(toasts);
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      expect(of('/member/queryMessageList').map((c) => c.params.pageNum)).toEqual([1, 1]);
+      act(() => of('/member/queryMessageList')[1].onSuccess(page(1, 1)));
+      expect(screen.getByText('第1页')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('"清除未读" sends one request for two taps in one frame', async () => {
     render(<MessageListPage />);

@@ -1,7 +1,7 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { BasePage, scaleHeight, scaleWidth, showErrorToast, useWriteGuard } from '../../../ui';
-import { EventBus, createRequestGate, fullImageUrl } from '../../../core';
+import { BasePage, scaleHeight, scaleWidth, showErrorToast, StatusView, useWriteGuard } from '../../../ui';
+import { EventBus, createRequestGate, fullImageUrl, opensLoginPage, type ApiFailure } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { queryMessageList, readMessage } from '../api';
 import { formatRelativeTime, messageListTitle, parseDateTime } from '../messages.logic';
@@ -30,6 +30,8 @@ export default function MessageListPage() {
   const [messages, setMessages] = useState<MemberMessage[]>([]);
   const [unread, setUnread] = useState<number | null>(null);
   const [loading, setLoading] = useState(true);
+  // Why page 1 failed while no message is shown: the kit's error with "重试", never "暂无消息~".
+  const [failure, setFailure] = useState<ApiFailure | null>(null);
   const [hasMore, setHasMore] = useState(true);
   const nextPage = useRef(1);
   // False from a list request until its answer has been applied: marking read waits for it.
@@ -42,15 +44,18 @@ export default function MessageListPage() {
       settled.current = false;
       queryMessageList(
         pageNum,
-        (_code, message) => {
+        (code, message) => {
           if (alive.current && isCurrent()) {
-            showErrorToast(message);
+            // The login page opens for a lapsed sign-in: a toast would say it twice.
+            if (!opensLoginPage(code)) showErrorToast(message);
+            if (pageNum === 1) setFailure({ code, message });
             setLoading(false);
           }
           resolve(false);
         },
         (page) => {
           if (alive.current && isCurrent()) {
+            setFailure(null);
             if (page) {
               setUnread(page.notReadMessageNum);
               if (page.list) {
@@ -95,7 +100,14 @@ export default function MessageListPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const retry = () => {
+    setFailure(null);
+    setLoading(true);
+    void load(1);
+  };
+
   const now = new Date();
+  const status = messages.length > 0 ? 'ready' : failure ? 'error' : loading ? 'loading' : 'empty';
   return (
     <BasePage
       title={messageListTitle(unread)}
@@ -104,12 +116,19 @@ export default function MessageListPage() {
       action={{ text: '清除未读', onTap: markRead }}
     >
       <PullToRefresh onRefresh={() => load(1).then(() => undefined)}>
-        {messages.length === 0 ? (
-          <div className={styles.empty}>
-            <div className={styles.emptyPicture} />
-            <div>暂无消息~</div>
-          </div>
-        ) : (
+        <StatusView
+          status={status}
+          error={failure}
+          onRetry={retry}
+          // The page's own loading overlay shows until the first answer.
+          loading={null}
+          empty={
+            <div className={styles.empty}>
+              <div className={styles.emptyPicture} />
+              <div>暂无消息~</div>
+            </div>
+          }
+        >
           <div className={styles.card}>
             {messages.map((m, i) => (
               <div key={m.messageId ?? i} className={styles.item} data-testid="message-item">
@@ -127,7 +146,7 @@ export default function MessageListPage() {
               </div>
             ))}
           </div>
-        )}
+        </StatusView>
         {!loading && messages.length > 0 && (
           <InfiniteScroll
             hasMore={hasMore}

@@ -1,40 +1,32 @@
 import { DeleteOutline, EditSOutline, UserOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   BaseDialog,
   BasePage,
   scaleHeight,
   showErrorToast,
   showSuccessToast,
+  StatusView,
+  useResource,
   useWriteGuard,
 } from '../../../ui';
-import { createRequestGate, navigation } from '../../../core';
+import { navigation, queryContactsList } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
-import { deleteContact, requestContactsList } from '../api';
-import { ContactPageResult, type StayContact } from '../models';
+import { deleteContact } from '../api';
+import type { ContactPageResult, StayContact } from '../models';
 import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
 import { maskPhoneDigits } from '../travellerForm.logic';
 import styles from './Travellers.module.css';
 
+const hasNoContacts = (r: ContactPageResult) => (r.list ?? []).length === 0;
+
 export default function TravellerListPage() {
   const alive = useAliveRef();
-  const gate = useRef(createRequestGate());
-  const [result, setResult] = useState<ContactPageResult>(ContactPageResult.empty);
+  // A failed read (a lapsed sign-in too) draws the kit's error with "重试", never an empty list.
+  const contacts = useResource({ args: null, load: queryContactsList, isEmpty: hasNoContacts });
   const [deleting, setDeleting] = useState<StayContact | null>(null);
   const remover = useWriteGuard();
-
-  const reload = () => {
-    const isCurrent = gate.current.next();
-    requestContactsList(
-      (_c, m) => showErrorToast(m),
-      (r) => alive.current && isCurrent() && setResult(r),
-    );
-  };
-
-  useEffect(() => {
-    reload();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reload = () => void contacts.reload();
 
   const openEdit = async (args: Record<string, string>) => {
     await navigation.push(TRAVELLER_EDIT_ROUTE, args);
@@ -43,7 +35,7 @@ export default function TravellerListPage() {
   };
 
   const add = () => {
-    if (result.bindingSelfStatus === 1) void openEdit({ title: '添加联系人', contactsId: '' });
+    if (contacts.data?.bindingSelfStatus === 1) void openEdit({ title: '添加联系人', contactsId: '' });
     else void openEdit({ isSelf: '1', title: '绑定本人信息' });
   };
 
@@ -62,15 +54,20 @@ export default function TravellerListPage() {
     });
   };
 
-  const rows = result.list ?? [];
+  const rows = contacts.data?.list ?? [];
   return (
     <BasePage title="人员管理" background="#F4F5F7">
-      {rows.length === 0 ? (
-        <div className={styles.empty} style={{ height: scaleHeight(447) }}>
-          <div className={styles.emptyPicture} />
-          <div>暂无联系人~</div>
-        </div>
-      ) : (
+      <StatusView
+        status={contacts.status}
+        error={contacts.error}
+        onRetry={reload}
+        empty={
+          <div className={styles.empty} style={{ height: scaleHeight(447) }}>
+            <div className={styles.emptyPicture} />
+            <div>暂无联系人~</div>
+          </div>
+        }
+      >
         <div className={styles.list}>
           {rows.map((c, i) => (
             <div key={c.stayCheckInId ?? i} className={styles.row} data-testid="traveller-row">
@@ -103,7 +100,7 @@ export default function TravellerListPage() {
             </div>
           ))}
         </div>
-      )}
+      </StatusView>
       <button type="button" className={styles.bottomButton} style={{ height: scaleHeight(44) }} onClick={add}>
         添加联系人
       </button>

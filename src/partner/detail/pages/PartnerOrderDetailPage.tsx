@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { validateIdCard, type ApiResult } from '../../../core';
+import { opensLoginPage, validateIdCard, type ApiResult } from '../../../core';
 import { copyOrderNumber, DetailCard, detailStyles, InfoRow } from '../../../orderhub/ui';
 import {
   BaseDialog,
@@ -35,9 +35,6 @@ const DIALOG: Record<ItemAction['kind'], { question: string; confirm: string; do
   quash: { question: '是否确认撤销使用该商品', confirm: '撤销使用', done: '撤销使用成功' },
   refund: { question: '是否确认退款', confirm: '退款', done: '退款成功' },
 };
-
-// requestApi opens the login page for these: a toast would say it twice.
-const opensLogin = (code: number) => code === 401 || code === 403;
 
 const NONE: ReadonlySet<string> = new Set();
 
@@ -117,7 +114,8 @@ export default function PartnerOrderDetailPage({
       guard.run(async () => {
         const r = await send();
         if (!r.ok) {
-          if (!opensLogin(r.code)) showErrorToast(r.message);
+          // The login page opens for a lapsed sign-in: a toast would say it twice.
+          if (!opensLoginPage(r.code)) showErrorToast(r.message);
           return;
         }
         const answer = shown.current;
