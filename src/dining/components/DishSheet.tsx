@@ -49,7 +49,7 @@ export function DishSheet({
                 <span className={styles.teal}>¥{SAMPLE_DISH.price}</span>
                 <s className={styles.dash}>¥{SAMPLE_DISH.price}</s>
               </span>
-              <QuantityStepper value="0" min={0} onChanged={onCount} />
+              <QuantityStepper defaultValue={0} min={0} onChange={onCount} />
             </div>
             <div className={styles.packName}>{SAMPLE_DISH.name}A</div>
             <div className={styles.labels}>

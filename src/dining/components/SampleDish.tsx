@@ -36,7 +36,7 @@ export function SampleDishRow({
         </span>
       </button>
       <span className={styles.sampleEnd}>
-        {onCount ? <QuantityStepper value="0" min={0} onChanged={onCount} /> : <span>x{quantity}</span>}
+        {onCount ? <QuantityStepper defaultValue={0} min={0} onChange={onCount} /> : <span>x{quantity}</span>}
       </span>
     </div>
   );

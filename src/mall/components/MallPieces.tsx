@@ -138,7 +138,7 @@ export function SampleGoodsRow({
         <LimitedTags />
         <div className={styles.priceRow}>
           <Price text="290" from={cartPrices} />
-          {end ?? <QuantityStepper value="1" />}
+          {end ?? <QuantityStepper />}
         </div>
         {cartPrices && (
           <div className={styles.member}>

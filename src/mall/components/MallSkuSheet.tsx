@@ -94,7 +94,7 @@ function SkuChoices(p: MallSkuSheetProps) {
       </div>
       <div className={styles.quantityCard}>
         <span className={styles.sheetCardTitle}>数量</span>
-        <QuantityStepper value="1" />
+        <QuantityStepper />
       </div>
     </>
   );

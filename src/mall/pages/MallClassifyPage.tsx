@@ -132,10 +132,9 @@ export default function MallClassifyPage() {
                             <AddCartButton onAdd={() => count({ kind: 'add' })} />
                           ) : (
                             <QuantityStepper
-                              value="1"
-                              onAdd={() => count({ kind: 'add' })}
-                              onReduce={() => count({ kind: 'reduce' })}
-                              onEdited={(n) => count({ kind: 'edit', value: n })}
+                              onChange={(n, reason) =>
+                                count(reason === 'edit' ? { kind: 'edit', value: n } : { kind: reason })
+                              }
                             />
                           )
                         }

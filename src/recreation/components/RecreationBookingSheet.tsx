@@ -83,9 +83,9 @@ export function RecreationBookingSheet({
         {/* Opens on the kept quantity: a reopened sheet shows what the total uses. */}
         <QuantityStepper
           key={open ? 'open' : 'closed'}
-          value={String(booking.quantity)}
+          defaultValue={booking.quantity}
           min={1}
-          onChanged={(q) => onChange(setBookingQuantity(booking, q))}
+          onChange={(q) => onChange(setBookingQuantity(booking, q))}
         />
       </div>
     </SheetFrame>

@@ -201,7 +201,7 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
               <div className={styles.grey}>{line.skuInfo ?? ''}</div>
               <div className={styles.price}>¥{formatYuan(line.price ?? 0)}</div>
             </div>
-            <QuantityStepper value={String(s.quantity)} min={1} onChanged={onQuantity} />
+            <QuantityStepper defaultValue={s.quantity} min={1} onChange={onQuantity} />
           </div>
         )}
         <div className={styles.box} data-testid="price-card">

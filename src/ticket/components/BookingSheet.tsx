@@ -180,9 +180,9 @@ export function BookingSheet(props: BookingSheetProps) {
         <span>数量</span>
         <QuantityStepper
           key={props.visible ? 'open' : 'closed'}
-          value={String(Math.max(1, choice.quantity))}
+          defaultValue={Math.max(1, choice.quantity)}
           min={1}
-          onChanged={(q) => onChange({ ...choice, quantity: Math.max(1, q) })}
+          onChange={(q) => onChange({ ...choice, quantity: Math.max(1, q) })}
         />
       </div>
     </SheetFrame>

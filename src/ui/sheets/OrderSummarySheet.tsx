@@ -65,11 +65,7 @@ function PlainAddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
             {g.productVoList.map((p, pi) => (
               <div key={pi} className={styles.popupRow}>
                 <span>{p.productName}</span>
-                <QuantityStepper
-                  value={String(p.quantity)}
-                  min={0}
-                  onChanged={(n) => setQuantity(gi, pi, n)}
-                />
+                <QuantityStepper defaultValue={p.quantity} min={0} onChange={(n) => setQuantity(gi, pi, n)} />
               </div>
             ))}
           </div>

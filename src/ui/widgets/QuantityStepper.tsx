@@ -1,23 +1,22 @@
 import { AddCircleOutline, MinusCircleOutline } from 'antd-mobile-icons';
-import { useRef, useState } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { scaleHeight } from '../feedback/scale';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import styles from './QuantityStepper.module.css';
 
+/** What moved the number: a tap on plus or minus, or a typed number the guest confirmed. */
+export type QuantityChangeReason = 'add' | 'reduce' | 'edit';
+
 export interface QuantityStepperProps {
-  /** Starting number; later values do not reset the field (unless controlled by `onChange`). */
-  value: string;
+  /** Makes the stepper controlled: it shows this number; each change is reported and the host sets the next. */
+  value?: number;
+  /** The starting number of a stepper that keeps its own (later values do not reset it). */
+  defaultValue?: number;
   /**
-   * Makes the stepper controlled: it shows `value` as given and reports each step and each confirmed
-   * edit here; the host sets the new value.
+   * After every step and every confirmed edit, with the new number held to the bounds and what moved
+   * it. An edit reports even when the number typed is the one shown.
    */
-  onChange?: (n: number) => void;
-  onAdd?: (n: number) => void;
-  onReduce?: (n: number) => void;
-  /** After every change, with the new number. */
-  onChanged?: (n: number) => void;
-  /** After the guest typed a number and confirmed it (not after a step), held to the bounds. */
-  onEdited?: (n: number) => void;
+  onChange?: (n: number, reason: QuantityChangeReason) => void;
   min?: number;
   /** 0 means no maximum. */
   max?: number;
@@ -27,55 +26,52 @@ export interface QuantityStepperProps {
   foldAtZero?: boolean;
   /** Width of the number field. */
   size?: number;
+  className?: string;
+  style?: CSSProperties;
 }
 
-/** Minus / number / plus; the host keeps the quantity that counts through the callbacks. */
+/** Minus / number / plus, controlled by `value` or keeping its own from `defaultValue`. */
 export function QuantityStepper({
   value,
-  onAdd,
-  onReduce,
-  onChanged,
-  onEdited,
+  defaultValue = 1,
   onChange,
   min = 1,
   max = 0,
   cap,
   foldAtZero = true,
   size = 30,
+  className,
+  style,
 }: QuantityStepperProps) {
-  const [own, setOwn] = useState(value);
-  // A controlled stepper keeps only what is being typed; otherwise it shows the host's value.
+  const [own, setOwn] = useState(String(defaultValue));
+  // A controlled stepper keeps only what is being typed; otherwise it shows its own number.
   const [draft, setDraft] = useState<string | null>(null);
-  const controlled = onChange !== undefined;
-  const text = controlled ? (draft ?? value) : own;
+  const controlled = value !== undefined;
+  const text = controlled ? (draft ?? String(value)) : own;
   const setText = (t: string) => (controlled ? setDraft(t) : setOwn(t));
   const input = useRef<HTMLInputElement>(null);
   const bounds = cap === undefined ? { min, max } : { min, max: cap, capped: true };
   const icon = scaleHeight(18);
 
+  const settle = (n: number, reason: QuantityChangeReason) => {
+    if (controlled) setDraft(null);
+    else setOwn(String(n));
+    onChange?.(n, reason);
+  };
+
   const step = (direction: 1 | -1) => {
     const next = stepQuantity(text, direction, bounds);
-    if (next === null) return;
-    (direction > 0 ? onAdd : onReduce)?.(next);
-    if (controlled) {
-      setDraft(null);
-      onChange(next);
-    } else setOwn(String(next));
-    onChanged?.(next);
+    if (next !== null) settle(next, direction > 0 ? 'add' : 'reduce');
   };
 
-  const commit = () => {
-    const n = commitQuantityEdit(text, bounds);
-    if (controlled) {
-      setDraft(null);
-      onChange(n);
-    } else setOwn(String(n));
-    onChanged?.(n);
-    onEdited?.(n);
-  };
+  const commit = () => settle(commitQuantityEdit(text, bounds), 'edit');
 
   return (
-    <div className={styles.stepper} data-testid="quantity-stepper">
+    <div
+      className={className ? `${styles.stepper} ${className}` : styles.stepper}
+      style={style}
+      data-testid="quantity-stepper"
+    >
       {/* Only a stepper that may stand at 0 folds to its plus button there. */}
       {!(foldAtZero && text === '0' && min <= 0) && (
         <>

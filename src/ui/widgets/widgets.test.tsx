@@ -78,60 +78,59 @@ describe('quantity stepper', () => {
     expect(commitQuantityEdit(text, bounds)).toBe(want);
   });
 
-  it('shows only plus at 0 and reports a step to both callbacks', () => {
-    const onAdd = vi.fn();
-    const onChanged = vi.fn();
-    render(<QuantityStepper value="0" min={0} onAdd={onAdd} onChanged={onChanged} />);
+  it('shows only plus at 0 and reports a step with what moved it', () => {
+    const onChange = vi.fn();
+    render(<QuantityStepper defaultValue={0} min={0} onChange={onChange} />);
     expect(screen.queryByLabelText('减少')).toBeNull();
     fireEvent.click(screen.getByLabelText('增加'));
     expect(screen.getByLabelText('数量')).toHaveValue('1');
-    expect(onAdd).toHaveBeenCalledWith(1);
-    expect(onChanged).toHaveBeenCalledWith(1);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(1, 'add');
+    fireEvent.click(screen.getByLabelText('减少'));
+    expect(onChange).toHaveBeenLastCalledWith(0, 'reduce');
   });
 
   it('reports a typed number, clamped, when editing ends', () => {
-    const onChanged = vi.fn();
-    const onAdd = vi.fn();
-    render(<QuantityStepper value="1" max={10} onChanged={onChanged} onAdd={onAdd} />);
+    const onChange = vi.fn();
+    render(<QuantityStepper defaultValue={1} max={10} onChange={onChange} />);
     const field = screen.getByLabelText('数量');
     fireEvent.change(field, { target: { value: '12' } });
     fireEvent.blur(field);
-    expect(onChanged).toHaveBeenCalledWith(10);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(10, 'edit');
     expect(field).toHaveValue('10');
-    expect(onAdd).not.toHaveBeenCalled();
   });
 
   it('tells a confirmed edit apart from a step', () => {
-    const onEdited = vi.fn();
-    render(<QuantityStepper value="1" onEdited={onEdited} />);
+    const onChange = vi.fn();
+    render(<QuantityStepper defaultValue={1} onChange={onChange} />);
     fireEvent.click(screen.getByLabelText('增加'));
-    expect(onEdited).not.toHaveBeenCalled();
+    expect(onChange).toHaveBeenLastCalledWith(2, 'add');
     const field = screen.getByLabelText('数量');
     fireEvent.change(field, { target: { value: '7' } });
     fireEvent.blur(field);
-    expect(onEdited).toHaveBeenCalledExactlyOnceWith(7);
+    expect(onChange).toHaveBeenLastCalledWith(7, 'edit');
+    expect(onChange).toHaveBeenCalledTimes(2);
   });
 
   it('keeps its field while a 0 is typed under a minimum of 1, and reads it as 1', () => {
-    const onEdited = vi.fn();
-    render(<QuantityStepper value="3" onEdited={onEdited} />);
+    const onChange = vi.fn();
+    render(<QuantityStepper defaultValue={3} onChange={onChange} />);
     const field = screen.getByLabelText('数量');
     fireEvent.change(field, { target: { value: '0' } });
     expect(screen.getByLabelText('数量')).toBe(field);
     fireEvent.blur(field);
     expect(field).toHaveValue('1');
-    expect(onEdited).toHaveBeenCalledExactlyOnceWith(1);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(1, 'edit');
   });
 });
 
 describe('controlled quantity stepper', () => {
   it('shows the host value and reports steps without moving on its own', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<QuantityStepper value="1" min={0} cap={2} onChange={onChange} />);
+    const { rerender } = render(<QuantityStepper value={1} min={0} cap={2} onChange={onChange} />);
     fireEvent.click(screen.getByLabelText('增加'));
-    expect(onChange).toHaveBeenCalledWith(2);
+    expect(onChange).toHaveBeenCalledWith(2, 'add');
     expect(screen.getByLabelText('数量')).toHaveValue('1');
-    rerender(<QuantityStepper value="2" min={0} cap={2} onChange={onChange} />);
+    rerender(<QuantityStepper value={2} min={0} cap={2} onChange={onChange} />);
     expect(screen.getByLabelText('数量')).toHaveValue('2');
     fireEvent.click(screen.getByLabelText('增加'));
     expect(onChange).toHaveBeenCalledTimes(1);
@@ -139,7 +138,7 @@ describe('controlled quantity stepper', () => {
 
   it('adds nothing under a cap of 0 and keeps its minus at 0 when asked', () => {
     const onChange = vi.fn();
-    render(<QuantityStepper value="0" min={0} cap={0} foldAtZero={false} onChange={onChange} />);
+    render(<QuantityStepper value={0} min={0} cap={0} foldAtZero={false} onChange={onChange} />);
     fireEvent.click(screen.getByLabelText('增加'));
     fireEvent.click(screen.getByLabelText('减少'));
     expect(onChange).not.toHaveBeenCalled();
@@ -148,12 +147,12 @@ describe('controlled quantity stepper', () => {
 
   it('reports a typed number held to the cap and then shows the host value again', () => {
     const onChange = vi.fn();
-    render(<QuantityStepper value="0" min={0} cap={3} foldAtZero={false} onChange={onChange} />);
+    render(<QuantityStepper value={0} min={0} cap={3} foldAtZero={false} onChange={onChange} />);
     const field = screen.getByLabelText('数量');
     fireEvent.change(field, { target: { value: '9' } });
     expect(field).toHaveValue('9');
     fireEvent.blur(field);
-    expect(onChange).toHaveBeenCalledExactlyOnceWith(3);
+    expect(onChange).toHaveBeenCalledExactlyOnceWith(3, 'edit');
     expect(field).toHaveValue('0');
   });
 });

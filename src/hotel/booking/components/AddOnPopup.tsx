@@ -76,10 +76,10 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
                             </span>
                             <QuantityStepper
                               key={p.quantity}
-                              value={String(p.quantity)}
+                              defaultValue={p.quantity}
                               min={0}
                               size={22}
-                              onChanged={(n) =>
+                              onChange={(n) =>
                                 change((d) => (d.optionalPackGroupVoList[gi].productVoList[pi].quantity = n))
                               }
                             />

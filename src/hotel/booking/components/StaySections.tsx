@@ -91,11 +91,10 @@ export function StayChoiceSection(p: {
                 <span onClick={(ev) => ev.stopPropagation()}>
                   <QuantityStepper
                     key={n}
-                    value={String(n)}
+                    defaultValue={n}
                     min={1}
                     max={stayItemMax(p.s, i)}
-                    onAdd={() => p.onStep(i, true)}
-                    onReduce={() => p.onStep(i, false)}
+                    onChange={(_, reason) => reason !== 'edit' && p.onStep(i, reason === 'add')}
                   />
                 </span>
               )}

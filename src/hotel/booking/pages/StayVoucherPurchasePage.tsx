@@ -164,11 +164,10 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
               {/* Remounted with the kept number, so the stepper never shows a refused count. */}
               <QuantityStepper
                 key={`${s.quantity}-${s.maxQuantity}`}
-                value={String(s.quantity)}
+                defaultValue={s.quantity}
                 min={1}
                 max={s.maxQuantity}
-                onAdd={onQuantity}
-                onReduce={onQuantity}
+                onChange={(n, reason) => reason !== 'edit' && onQuantity(n)}
               />
             </div>
             <div className={styles.notice}>

@@ -75,7 +75,7 @@ export default function StayOrderDemoPage() {
               <div className={styles.row} style={{ marginTop: 0 }}>
                 <span>火锅 {on ? '✓' : ''}</span>
                 <span onClick={(e) => e.stopPropagation()}>
-                  <QuantityStepper value="1" min={1} />
+                  <QuantityStepper min={1} />
                 </span>
               </div>
             </div>

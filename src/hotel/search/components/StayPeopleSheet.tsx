@@ -87,12 +87,11 @@ export function StayPeopleSheet({
               <span className={styles.end}>
                 {/* Counts reach the sheet through plus and minus only; a typed number is not taken. */}
                 <QuantityStepper
-                  value={String(value[row])}
+                  defaultValue={value[row]}
                   min={0}
                   max={stepperMax(row)}
                   size={50}
-                  onAdd={() => step(row, true)}
-                  onReduce={() => step(row, false)}
+                  onChange={(_, reason) => reason !== 'edit' && step(row, reason === 'add')}
                 />
               </span>
             </div>

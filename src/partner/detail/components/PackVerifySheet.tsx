@@ -59,7 +59,7 @@ function PackChoices({
             end={
               c.isAvailable === 1 ? (
                 <QuantityStepper
-                  value={String(counts[i] ?? 0)}
+                  value={counts[i] ?? 0}
                   min={0}
                   cap={packEntryCap(group, counts, i)}
                   foldAtZero={false}
