@@ -335,6 +335,63 @@ const DEFAULT_QUERY = (projectId: string) => ({
   businessId: '2',
 });
 
+describe('what a header or a card says is what the page it opens shows', () => {
+  const wallet = async (type: string) =>
+    (await get('/coupon/queryCouponList', { type, pageNum: '1', pageSize: '100' })).data.result as any[];
+  const heldCards = async () =>
+    ((await get('/member/queryMemberCardList')).data.result as any[]).filter((c) => c.isOpened === 1);
+
+  it('the profile’s 优惠券 counts the coupons its wallet lists as unused', async () => {
+    const header = (await get('/member/queryPersonalCenterInfo')).data;
+    expect(header.couponNum).toBe((await wallet('1')).length);
+    expect(header.couponNum).toBeGreaterThan(0);
+  });
+
+  it('every unused coupon of the wallet lists products that open, and their pages offer it as held', async () => {
+    for (const c of await wallet('1')) {
+      const couponId = text(c.couponId);
+      const rows = (
+        await get('/coupon/queryProductListByCouponId', { couponId, keyword: '', pageSize: '100' })
+      ).data.list as any[];
+      expect.soft(rows.length, `coupon ${c.couponName} is good for nothing`).toBeGreaterThan(0);
+      for (const row of rows) {
+        const t = targetOf(`coupon ${c.couponName}`, { ...row, contentType: 2 });
+        if (!DETAILS[t.businessId]) continue;
+        await expectOpens(t, true);
+        const offered = (await get('/oms/order/queryOrderProductCouponList', { productId: t.productId })).data
+          .couponDetailVos as any[];
+        const hit = offered.find((o) => text(o.couponId) === couponId);
+        expect.soft(hit?.isReceive, `${c.couponName} on ${t.title}`).toBe(0);
+      }
+    }
+  });
+
+  it('every product equity of the cards held says its uses, and the products it lists offer it with them', async () => {
+    const cards = await heldCards();
+    expect(cards.length).toBeGreaterThan(0);
+    for (const c of cards) {
+      const memberCardId = text(c.memberCardId);
+      const card = (await get('/member/queryPayMember', { memberCardId })).data;
+      for (const e of (card.equityList as any[]).filter((x) => x.equityType === 1)) {
+        const left = /^本年剩余(\d+)\/\d+次$/.exec(e.availableStr);
+        expect.soft(left, `${e.equityName}: "${e.availableStr}"`).not.toBeNull();
+        const query = { memberCardId, equityId: text(e.equityId), productName: '', pageSize: '100' };
+        const rows = (await get('/member/queryPayMemberEquityProductList', query)).data.list as any[];
+        expect.soft(rows.length, `${e.equityName} is good for nothing`).toBeGreaterThan(0);
+        for (const row of rows) {
+          const t = targetOf(`equity ${e.equityName}`, { ...row, contentType: 2 });
+          if (!DETAILS[t.businessId]) continue;
+          await expectOpens(t, true);
+          const offered = (await get('/oms/order/queryMemberEquityList', { productId: t.productId })).data
+            .result as any[];
+          const hit = offered.find((o) => text(o.couponId) === text(e.equityId));
+          expect.soft(hit?.couponQuantity, `${e.equityName} on ${t.title}`).toBe(Number(left?.[1]));
+        }
+      }
+    }
+  });
+});
+
 describe('the pictures the fixtures name', () => {
   // The crawl asks every list path of the demo once per project: more than one test's usual time.
   it('are all served', async () => {

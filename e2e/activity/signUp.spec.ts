@@ -71,18 +71,22 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   expect(confirm.num).toBe('2');
   expect(confirm.activitySessionId).toMatch(/^19\d{17}$/);
 
-  // The confirm page: the member equity and points are in use; no coupon is the member's yet.
+  // The confirm page: the member equity, points and a play coupon of the member's wallet are in use.
   const page2 = top(page);
   await expect(page2.getByTestId('confirm-quantity')).toHaveText('2');
   await expect(page2.getByTestId('row-equity')).toContainText('-¥13');
-  await expect(page2.getByTestId('row-coupon')).toContainText('不使用');
-  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥240');
+  // 5% of what is left after the equity: a play coupon of the wallet.
+  await expect(page2.getByTestId('row-coupon')).toContainText('-¥12.25');
+  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥227.75');
   // The member receives the new-member coupon in the sheet, and it is the one in use.
   await page2.getByTestId('row-coupon').click();
   const coupons = page2.getByTestId('coupon-sheet');
-  await expect(coupons.getByTestId('coupon-card').first()).toHaveAttribute('data-disabled', 'true');
-  await expect(coupons.getByText(/您已选中优惠券1张/)).toHaveCount(0);
-  await coupons.getByRole('button', { name: '领取使用', exact: true }).nth(1).click();
+  await expect(coupons.getByText('住宿满减券')).toHaveCount(0);
+  await coupons
+    .getByTestId('coupon-card')
+    .filter({ hasText: '新人立减券' })
+    .getByRole('button', { name: '领取使用', exact: true })
+    .click();
   await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toBeVisible();
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(page2.getByTestId('row-coupon')).toContainText('-¥10');
@@ -98,7 +102,7 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   expect(created.orderPriceDetailVo).toMatchObject({
     couponId: '1790000000000000002',
     couponDeduction: 1000,
-    memberPreferentialId: '1800000000000000001',
+    memberPreferentialId: '1891000000000002005',
     memberPreferentialDeduction: 1300,
     integralDeduction: 500,
   });

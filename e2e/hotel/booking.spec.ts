@@ -114,7 +114,7 @@ test('a guest books a room type for two nights with a coupon and points and land
       couponId: '1790000000000000002',
       couponDeduction: 1000,
       memberPreferentialDeduction: equity,
-      memberPreferentialId: '1800000000000000001',
+      memberPreferentialId: '1891000000000002004',
     },
   });
 

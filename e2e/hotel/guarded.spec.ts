@@ -76,7 +76,7 @@ test('points given the equity up, then 会员优惠 → 更换 → 会员住宿�
   await sheet.getByText('会员住宿九折').click();
   await expect
     .poll(async () => (await demo.received('/pms/stay/queryScheduledOrderInfo', 'POST')).at(-1)!.body)
-    .toMatchObject({ memberEquityId: '1800000000000000001' });
+    .toMatchObject({ memberEquityId: '1891000000000002004' });
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(prices.getByTestId('price-row-equity')).toContainText(`-¥${equity / 100}`);
   await expect(prices.getByTestId('price-row-0')).toContainText('不使用');
@@ -94,7 +94,7 @@ test('points given the equity up, then 会员优惠 → 更换 → 会员住宿�
       totalPrice: total,
       paymentPrice: payable,
       memberPreferentialDeduction: equity,
-      memberPreferentialId: '1800000000000000001',
+      memberPreferentialId: '1891000000000002004',
       prepaidCardDeduction: 5000,
     },
   });

@@ -51,7 +51,7 @@ test('the wallet pages through the coupons, a redeem code adds one on page 1, an
   await cards.first().getByRole('button', { name: '去使用' }).click();
   const products = top(page);
   await expect(products).toHaveAttribute('data-route', 'coupon_result_page');
-  await expect(products.getByTestId('usable-product')).toHaveCount(4);
+  await expect(products.getByTestId('usable-product')).toHaveCount(6);
   await expectTwoCardsARow(products);
   await products.getByLabel('搜索商品名称').pressSequentially('日票');
   await expect(products.getByTestId('usable-product')).toHaveCount(1);
@@ -63,6 +63,14 @@ test('the wallet pages through the coupons, a redeem code adds one on page 1, an
   });
   await products.getByTestId('usable-product').click();
   await expect(top(page)).toHaveAttribute('data-route', 'tick_detail');
+  // The ticket's coupons are the same store: the redeemed coupon is held already.
+  await top(page).getByRole('button', { name: '优惠券' }).first().click();
+  const offered = page
+    .getByTestId('coupon-sheet')
+    .getByTestId('coupon-card')
+    .filter({ hasText: '新人立减券' });
+  await expect(offered.getByRole('button', { name: '已领取' })).toBeDisabled();
+  await expect(page.getByTestId('coupon-sheet').getByText('门票满减券1', { exact: true })).toBeVisible();
 });
 
 test('a coupon folds out its rules; used and expired coupons are greyed with their stamp', async ({
@@ -99,7 +107,8 @@ test('a products page whose first page fails says so and offers 重试', async (
   const products = top(page);
   await expect(products.getByRole('button', { name: '重试' })).toBeVisible();
   await products.getByRole('button', { name: '重试' }).click();
-  await expect(products.getByTestId('usable-product')).toHaveCount(4);
+  // The first coupon of the wallet is a ticket coupon: the project's three tickets.
+  await expect(products.getByTestId('usable-product')).toHaveCount(3);
 });
 
 test('a rate coupon of the wallet shows its "9.5折" whole, inside the value part', async ({ openApp }) => {

@@ -52,12 +52,16 @@ test('the binding equity leads to the family places: an adult is refused as a ch
 test('a product equity opens its products, which lead to their detail pages', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true });
   const vip = await openFamilyCard(page);
-  await vip.getByTestId('usable-equity').filter({ hasText: '景区门票免费' }).click();
+  const ticketEquity = vip.getByTestId('usable-equity').filter({ hasText: '会员门票九折' });
+  // Not used yet this year: every use is left.
+  await expect(ticketEquity).toContainText('本年剩余4/4次');
+  await ticketEquity.click();
   await page.getByTestId('vip-equity-dialog').getByRole('button', { name: '立即使用' }).click();
   const products = top(page);
   await expect(products).toHaveAttribute('data-route', 'zero_by_page');
-  await expect(products.getByTestId('usable-product')).toHaveCount(4);
-  await expect(products.getByTestId('product-tips')).toContainText('景区门票免费可用于以下商品');
+  // Only the project's tickets: the equity is for tickets.
+  await expect(products.getByTestId('usable-product')).toHaveCount(3);
+  await expect(products.getByTestId('product-tips')).toContainText('会员门票九折可用于以下商品');
   await expectTwoCardsARow(products);
   const [asked] = await demo.received('/member/queryPayMemberEquityProductList');
   expect(asked.query).toMatchObject({
@@ -67,8 +71,8 @@ test('a product equity opens its products, which lead to their detail pages', as
     productName: '',
     pageNum: '1',
   });
-  await products.getByTestId('usable-product').filter({ hasText: '湖景大床房' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', 'hous_detail');
+  await products.getByTestId('usable-product').filter({ hasText: '成人日票' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'tick_detail');
 });
 
 test('特权对比 compares the cards side by side; the title strip follows the cells sideways', async ({
@@ -110,7 +114,7 @@ for (const { name, path, open } of [
     path: '/member/queryPayMemberEquityProductList',
     open: async (page: Page) => {
       const vip = await openFamilyCard(page);
-      await vip.getByTestId('usable-equity').filter({ hasText: '景区门票免费' }).click();
+      await vip.getByTestId('usable-equity').filter({ hasText: '会员门票九折' }).click();
       await page.getByRole('button', { name: '立即使用' }).click();
     },
   },

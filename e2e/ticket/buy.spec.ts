@@ -27,8 +27,8 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   await expect(top(page)).toHaveAttribute('data-route', 'tick_confirm');
   const confirm = top(page);
   await expect(confirm.getByTestId('ticket-block')).toHaveCount(2);
-  // Equity 九折 of one ticket (1300) and 3 yuan of points; the 10 yuan coupon is not the member's yet.
-  await expect(confirm.getByTestId('amount-due')).toHaveText('¥240');
+  // Equity 九折 of one ticket (1300), 3 yuan of points and a 10 yuan ticket coupon of the member's wallet.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥230');
   await confirm.getByTestId('price-card').getByRole('button', { name: '优惠券' }).click();
   const coupons = page.getByTestId('coupon-sheet');
   await coupons
@@ -66,6 +66,7 @@ test('a member buys two tickets for a date with two visitors and a coupon, pays,
   expect(body.orderPriceDetailVo).toMatchObject({
     totalPrice: 25600,
     paymentPrice: 23000,
+    couponId: '1790000000000000002',
     couponDeduction: 1000,
     memberPreferentialDeduction: 1300,
     integralDeduction: 300,

@@ -88,10 +88,13 @@ test('on a child ticket the member equity and the coupon exclude each other unti
   const other = page.getByRole('dialog').filter({ hasText: '当前使用会员优惠与其他优惠互斥，是否确认更换' });
   await other.getByRole('button', { name: '更换' }).click();
   const equities = page.getByTestId('equity-sheet');
+  // The card's ticket equity only: no lodging equity on a ticket.
+  await expect(equities.getByTestId('equity-card')).toHaveCount(1);
+  await expect(equities.getByText('会员住宿九折')).toHaveCount(0);
   await equities
     .getByTestId('equity-card')
-    .filter({ hasText: '会员住宿九折' })
-    .getByText('会员住宿九折')
+    .filter({ hasText: '会员门票九折' })
+    .getByText('会员门票九折')
     .click();
   await expect(equities.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥7');
   await equities.getByRole('button', { name: '关闭' }).click();
@@ -100,7 +103,7 @@ test('on a child ticket the member equity and the coupon exclude each other unti
   await expect(pointsRow).toContainText('不使用');
   await expect(confirm.getByTestId('amount-due')).toHaveText('¥57');
   const asked = await demo.received('/oms/ticket/generateTicketConfirmOrderInfo');
-  expect(asked.at(-1)!.query).toMatchObject({ memberEquityId: '1800000000000000001', quantity: '1' });
+  expect(asked.at(-1)!.query).toMatchObject({ memberEquityId: '1891000000000002001', quantity: '1' });
 });
 
 test('a child ticket whose equity is given up for the points, the sheet closed unchosen, is ordered as shown', async ({

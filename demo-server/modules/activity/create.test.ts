@@ -15,6 +15,7 @@ import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { demoTimeText } from '../../core/clock';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { coreModule } from '../core';
+import { memberModule } from '../member';
 import { activityOrders } from './orders';
 import { activityModule } from './index';
 
@@ -22,7 +23,7 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, activityModule]);
+  backEnd = await startTestBackEnd([coreModule, activityModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -120,9 +121,9 @@ describe('activity orders in the demo back end', () => {
     const o = activityOrders().get(String(r.data.orderId))!;
     expect(o.breakdown.paymentPrice).toBe(d.payableAmount);
     expect(o.submitTime >= before && o.submitTime <= demoTimeText()).toBe(true);
-    // The coupon is used up by that order.
+    // The coupon is used up by that order: it is offered no more.
     const again = await priced(1);
-    expect(again.body.orderPriceDetailVo.couponId).toBeUndefined();
+    expect(again.body.orderPriceDetailVo.couponId).not.toBe(NEW_MEMBER_COUPON);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   registerDemoOrderSource,
   registerDemoPayableOrder,
   pageOf,
+  noteDemoOfferProduct,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
@@ -182,6 +183,7 @@ let issued = new Map<string, IssuedConfirm>();
 function confirmOrder(q: Record<string, string>, memberId: string) {
   const sessionId = idText(q.activitySessionId);
   const { activity, day, time } = bookableSession(sessionId);
+  noteDemoOfferProduct(memberId, activity.productId, '8');
   const num = Number(q.num);
   if (!Number.isInteger(num) || num < 1) throw badRequest('请选择参加人数');
   if (num > MAX_PLACES) throw badRequest(`每次最多报名${MAX_PLACES}人`);
@@ -394,6 +396,7 @@ export const activityModule = defineModule({
     });
     api.get('/oms/topicActivity/queryTopicActivityDetail', (req) => {
       const a = ACTIVITIES[findActivity(req.query.productId)];
+      noteDemoOfferProduct(req.memberId, a.productId, '8');
       return {
         productId: bigId(a.productId),
         productName: a.productName,

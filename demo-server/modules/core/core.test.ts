@@ -3,13 +3,14 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { accountModule } from '../account';
-import { coreModule, registerDemoOrderSource, type DemoOrder } from './index';
+import { memberModule } from '../member';
+import { coreModule, noteDemoOfferProduct, registerDemoOrderSource, type DemoOrder } from './index';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token: string;
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule]);
+  backEnd = await startTestBackEnd([coreModule, accountModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -175,13 +176,24 @@ describe('mini-program payment', () => {
 
 describe('order offers and the demo WeChat', () => {
   it('marks coupons usable by the order total', async () => {
+    // A ticket the member's page opened.
+    noteDemoOfferProduct('1830000000000000001', '1', '7');
     const answer = await call('GET', '/oms/order/queryOrderProductCouponList', undefined, {
       productId: '1',
-      totalAmount: '50000',
+      totalAmount: '5000',
     });
-    expect(answer.data.couponDetailVos.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 1, 2]);
+    const usable = Object.fromEntries(
+      answer.data.couponDetailVos.map((c: { couponName: string; isAvailable: number }) => [
+        c.couponName,
+        c.isAvailable,
+      ]),
+    );
+    // 无门槛, and the wallet's 满20 and 满60.
+    expect(usable).toMatchObject({ 新人立减券: 1, 门票满减券4: 1, 门票满减券2: 2 });
+    // A room type: 满500 is out of reach of 100 fen.
+    noteDemoOfferProduct('1830000000000000001', '2', '2');
     const equities = await call('GET', '/oms/order/queryMemberEquityList', undefined, {
-      productId: '1',
+      productId: '2',
       totalAmount: '100',
     });
     expect(equities.data.result.map((c: { isAvailable: number }) => c.isAvailable)).toEqual([1, 2]);
@@ -189,6 +201,7 @@ describe('order offers and the demo WeChat', () => {
 
   it('offers rates as the percentage taken off and other coupons as fen', async () => {
     const query = { productId: '1' };
+    noteDemoOfferProduct('1830000000000000001', '1', '2');
     const offers = [
       ...(await call('GET', '/oms/order/queryOrderProductCouponList', undefined, query)).data.couponDetailVos,
       ...(await call('GET', '/oms/order/queryMemberEquityList', undefined, query)).data.result,

@@ -31,8 +31,18 @@ export {
   demoRefundedAmount,
   demoOrderOwner,
 } from './orders';
-export { claimOffers, releaseOffers, grantDemoCoupon, demoCouponsHeld } from './offers';
-export type { DemoOfferChoice } from './offers';
+export {
+  claimOffers,
+  releaseOffers,
+  grantDemoCoupon,
+  demoCouponsHeld,
+  demoCouponHeld,
+  demoCouponBusinesses,
+  demoEquityLeft,
+  noteDemoOfferProduct,
+  registerDemoEquitySource,
+} from './offers';
+export type { DemoOfferChoice, DemoOrderEquity } from './offers';
 export {
   ASSET_POINTS,
   ASSET_STORED_CARD,

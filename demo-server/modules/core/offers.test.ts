@@ -3,25 +3,30 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseJson } from '../../../src/core/http/json';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { memberModule } from '../member';
 import { coreModule } from './index';
-import { claimOffers, demoCouponsHeld, grantDemoCoupon, releaseOffers } from './offers';
+import { claimOffers, demoCouponsHeld, grantDemoCoupon, noteDemoOfferProduct, releaseOffers } from './offers';
 import { createOnce, issueOrderNo, takeOrderNo } from './orderNumbers';
 
 const OTHER = '1830000000000000009';
 const NEWCOMER = '1790000000000000002'; // 新人立减券, no threshold
 const STAY_300 = '1790000000000000001'; // 住宿满减券, from 300 yuan
-const EQUITY_ONCE = '1800000000000000001'; // 会员住宿九折, one use
-const EQUITY_500 = '1800000000000000002'; // 会员免费早餐, from 500 yuan, three uses
+// The demo member's family card.
+const EQUITY_ONCE = '1891000000000002004'; // 会员住宿九折, one use
+const EQUITY_500 = '1891000000000002006'; // 会员免费早餐, from 500 yuan, three uses
+const ROOM = '1760000000000000001';
 
 let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule]);
+  backEnd = await startTestBackEnd([coreModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
   backEnd.reset();
   token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+  // The member's page opened a room type.
+  noteDemoOfferProduct(DEMO_MEMBER_ID, ROOM, '2');
 });
 
 async function get(path: string, query: Record<string, string> = {}) {
@@ -34,10 +39,10 @@ async function get(path: string, query: Record<string, string> = {}) {
 const receive = (couponId: string) => get('/coupon/receiveCoupon', { couponId });
 const couponCard = async (couponId: string, totalAmount = '100000') =>
   (
-    await get('/oms/order/queryOrderProductCouponList', { productId: '1', totalAmount })
+    await get('/oms/order/queryOrderProductCouponList', { productId: ROOM, totalAmount })
   ).data.couponDetailVos.find((c: any) => String(c.couponId) === couponId);
 const equityCard = async (couponId: string, totalAmount = '100000') =>
-  (await get('/oms/order/queryMemberEquityList', { productId: '1', totalAmount })).data.result.find(
+  (await get('/oms/order/queryMemberEquityList', { productId: ROOM, totalAmount })).data.result.find(
     (e: any) => String(e.couponId) === couponId,
   );
 const refusal = (run: () => void) => {
@@ -87,17 +92,13 @@ describe('coupons and equities a member owns', () => {
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total))).toBe(message);
   });
 
-  it('takes a received coupon once: it then lists as used and a second order is refused', async () => {
+  it('takes a received coupon once: it then leaves the offers and a second order is refused', async () => {
     await receive(NEWCOMER);
     expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 0, isAvailable: 1 });
     // The wallet's 25 and the one received.
     expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(26);
     claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER }, 5000);
-    expect(await couponCard(NEWCOMER)).toMatchObject({
-      isReceive: 0,
-      isAvailable: 2,
-      cantUseReason: '优惠券已使用',
-    });
+    expect(await couponCard(NEWCOMER)).toBeUndefined();
     expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(25);
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBe(
       '优惠券已使用',
@@ -139,6 +140,78 @@ describe('coupons and equities a member owns', () => {
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBeNull();
     backEnd.reset();
     expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 1 });
+  });
+});
+
+describe('one store of coupons and the equities of the cards held', () => {
+  const TICKET = '1780000000000000001';
+  const ITEM = '1830000000000000001';
+  const names = async (path: string, productId: string, key: string) =>
+    ((await get(path, { productId, totalAmount: '100000' })).data[key] as any[]).map((c) => c.couponName);
+  const coupons = (productId: string) =>
+    names('/oms/order/queryOrderProductCouponList', productId, 'couponDetailVos');
+  const equities = (productId: string) => names('/oms/order/queryMemberEquityList', productId, 'result');
+
+  it.each([
+    {
+      name: 'a room type: the stay coupons to receive, none of the wallet’s',
+      productId: ROOM,
+      business: '2',
+      offered: ['住宿满减券', '新人立减券', '连住九折券'],
+      left: ['门票满减券1', '玩乐折扣券3'],
+      equities: ['会员住宿九折', '会员免费早餐'],
+    },
+    {
+      name: 'a ticket: the wallet’s ticket coupons, no stay coupon, no lodging equity',
+      productId: TICKET,
+      business: '7',
+      offered: ['新人立减券', '门票满减券1'],
+      // Used and expired ones of the wallet are not offered either.
+      left: ['住宿满减券', '连住九折券', '玩乐折扣券3', '门票满减券26', '门票满减券29'],
+      equities: ['会员门票九折'],
+    },
+    {
+      name: 'a recreation item: the wallet’s play coupons',
+      productId: ITEM,
+      business: '3',
+      offered: ['新人立减券', '玩乐折扣券3'],
+      left: ['住宿满减券', '门票满减券1'],
+      equities: ['会员玩乐九折'],
+    },
+  ])('offers for $name', async ({ productId, business, offered, left, equities: held }) => {
+    noteDemoOfferProduct(DEMO_MEMBER_ID, productId, business);
+    const list = await coupons(productId);
+    for (const name of offered) expect(list).toContain(name);
+    for (const name of left) expect(list).not.toContain(name);
+    expect(await equities(productId)).toEqual(held);
+  });
+
+  it('offers a coupon of the wallet as held, and one used or given back shows the same in offers and count', async () => {
+    noteDemoOfferProduct(DEMO_MEMBER_ID, TICKET, '7');
+    const offer = async (couponId: string) =>
+      (
+        await get('/oms/order/queryOrderProductCouponList', { productId: TICKET, totalAmount: '100000' })
+      ).data.couponDetailVos.find((c: any) => String(c.couponId) === couponId);
+    const held = '1791000000000000001';
+    expect(await offer(held)).toMatchObject({ couponName: '门票满减券1', isReceive: 0, isAvailable: 1 });
+    claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: held }, 5000);
+    expect(await offer(held)).toBeUndefined();
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(24);
+    // An expired coupon of the wallet is neither offered nor taken.
+    const old = '1791000000000000029';
+    expect(await offer(old)).toBeUndefined();
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: old }, 100000))).toBe('优惠券已过期');
+    releaseOffers('O1');
+    expect(await offer(held)).toMatchObject({ isReceive: 0 });
+    expect(demoCouponsHeld(DEMO_MEMBER_ID)).toBe(25);
+  });
+
+  it('gives a member without a card no equity, and a page no one opened only the coupons good everywhere', async () => {
+    token = backEnd.sessions.issue(OTHER);
+    noteDemoOfferProduct(OTHER, ROOM, '2');
+    expect(await equities(ROOM)).toEqual([]);
+    expect(refusal(() => claimOffers(OTHER, 'O1', { equityId: EQUITY_ONCE }, 100000))).toBe('会员权益不存在');
+    expect(await coupons('42')).toEqual(['新人立减券']);
   });
 });
 

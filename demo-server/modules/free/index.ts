@@ -15,7 +15,7 @@ import {
   type DemoFreePack,
   type DemoFreeSuite,
 } from './fixtures';
-import { pageOf } from '../core';
+import { noteDemoOfferProduct, pageOf } from '../core';
 import { registerFreeOrders, rememberConfirm, resetFreeOrders } from './orders';
 
 const DAY_MS = 86_400_000;
@@ -248,6 +248,7 @@ export const freeModule = defineModule({
           itineraryBusinessVos: groups,
           orderPriceDetailVo: priceDetail(total, suite),
         };
+        noteDemoOfferProduct(req.memberId, suite.productId, '19');
         rememberConfirm(answer.orderNo, {
           memberId: req.memberId!,
           roomTypePrice: suite.originalPrice,

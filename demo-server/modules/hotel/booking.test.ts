@@ -6,6 +6,7 @@ import { StayConfirmOrderInfo } from '../../../src/hotel/booking/models';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { coreModule, demoTimeText } from '../core';
+import { memberModule } from '../member';
 import { hotelBookingModule } from './booking';
 import { hotelDetailModule } from './detail';
 import { FULL_DAY_OFFSETS, operatorDay } from './detailFixtures';
@@ -24,6 +25,7 @@ beforeAll(async () => {
     hotelDetailModule,
     hotelBookingModule,
     hotelOrdersModule,
+    memberModule,
   ]);
 });
 afterAll(() => backEnd.close());
@@ -48,7 +50,8 @@ const stay = { checkInDate: day(1), checkOutDate: day(3) };
 const ROOM = ROOM_TYPES[0];
 // Two week-day nights of the first room type, as its calendar prices them.
 const TWO_NIGHTS = 2 * ROOM.originalPrice;
-const NINE_TENTHS = '1800000000000000001';
+/** 会员住宿九折 of the demo member's family card. */
+const NINE_TENTHS = '1891000000000002004';
 /** The member equity 会员住宿九折 on a total: the discounted price cut to whole yuan. */
 const ninthOff = (total: number) => total - Math.floor((total * 90) / 10000) * 100;
 

@@ -1,7 +1,14 @@
 import { askDemo, defineModule, type DemoApi, type DemoRequest } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
-import { claimOffers, createOnce, demoDayText, demoTimeText, issueOrderNo } from '../core';
+import {
+  claimOffers,
+  createOnce,
+  demoDayText,
+  demoTimeText,
+  issueOrderNo,
+  noteDemoOfferProduct,
+} from '../core';
 import { PACKS, ROOM_TYPES } from './fixtures';
 import { stayNights } from './index';
 import { orderContacts, stayOrderKeys, voucherOrderKeys, type OrderContact } from './orderAnswers';
@@ -224,6 +231,8 @@ const isItineraryRequery = (body: unknown) =>
 
 function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
   const booked = bookedOf(body);
+  // The voucher purchase page asks as type 2: a voucher of the stay business.
+  noteDemoOfferProduct(req.memberId, booked.productId, int(body?.type) === 2 ? '13' : '2');
   const { detail } = priceDetail(api, req, booked, body);
   const orderNo = issueOrderNo(req.memberId!, 'SO');
   const pack = booked.packIndex >= 0 ? PACKS[booked.packIndex] : null;

@@ -1,6 +1,7 @@
 import { defineModule } from '../../core/api';
 import { badRequest } from '../../core/errors';
 import { idText } from '../../core/json';
+import { noteDemoOfferProduct } from '../core';
 import { PACKS, ROOM_TYPES } from './fixtures';
 import { stayNights } from './index';
 import { packCalendar, packDetail, roomCalendar, roomTypeDetail } from './detailFixtures';
@@ -23,12 +24,17 @@ export const hotelDetailModule = defineModule({
   register(api) {
     api.get('/pms/stay/queryRoomTypeDetail', (req) => {
       const room = roomOf(req.query.roomTypeId);
+      noteDemoOfferProduct(req.memberId, room.productId, '2');
       const nights = stayNights(req.query.checkInDate, req.query.checkOutDate);
       const full = nights.some((n) => room.fullOn.includes(n.getDate()));
       return roomTypeDetail(room, full);
     });
     api.get('/pms/stay/queryRoomTypeCalendarPrice', (req) => roomCalendar(roomOf(req.query.roomTypeId)));
-    api.get('/pms/stay/queryPackDetail', (req) => packDetail(packIndexOf(req.query.packId)));
+    api.get('/pms/stay/queryPackDetail', (req) => {
+      const index = packIndexOf(req.query.packId);
+      noteDemoOfferProduct(req.memberId, PACKS[index].packId, '2');
+      return packDetail(index);
+    });
     api.get('/pms/stay/queryPackCalendarPrice', (req) => {
       const index = packIndexOf(req.query.packId);
       return packCalendar(PACKS[index].packId);

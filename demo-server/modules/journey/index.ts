@@ -13,6 +13,7 @@ import {
   registerDemoPayableOrder,
   type DemoOrder,
   pageOf,
+  noteDemoOfferProduct,
 } from '../core';
 import { PROJECTS } from '../home/fixtures';
 import { ROOM_TYPES } from '../hotel/fixtures';
@@ -409,6 +410,7 @@ function confirmAnswer(it: DemoItinerary, orderNo: string) {
 
 function confirmOrder(req: DemoRequest) {
   const it = memberItinerary(req, idText(req.query.itineraryId ?? ''));
+  noteDemoOfferProduct(req.memberId, it.itineraryId, '17');
   const answer = confirmAnswer(it, nextId('IO'));
   const d = answer.orderPriceDetailVo;
   issued.set(answer.orderNo, {

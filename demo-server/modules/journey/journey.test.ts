@@ -14,6 +14,7 @@ import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoDayText, setDemoPaymentStatus } from '../core';
+import { memberModule } from '../member';
 import { PROJECT_IDS } from '../home/fixtures';
 import { hotelBookingModule } from '../hotel/booking';
 import { NEARBY_PRODUCT } from '../ticket/fixtures';
@@ -23,7 +24,13 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, hotelBookingModule, journeyModule]);
+  backEnd = await startTestBackEnd([
+    coreModule,
+    accountModule,
+    hotelBookingModule,
+    journeyModule,
+    memberModule,
+  ]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {

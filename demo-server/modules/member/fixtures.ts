@@ -1,8 +1,24 @@
 // The paid member cards the demo operator sells: an unopened card with twelve equities, a family
-// card the demo member already holds, and a card not on sale for now.
+// card the demo member already holds, and a card not on sale for now. A card's equities of type 1
+// are what its holder gets off orders of the businesses they name.
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 
 export const MEMBER_CARD_IDS = ['1890000000000000001', '1890000000000000002', '1890000000000000003'] as const;
+
+/** What an equity of type 1 takes off an order of the businesses it names, `uses` times a year. */
+export interface DemoEquityOnOrders {
+  /**
+   * Businesses as the order registry names them: "2" stays, "3" recreation, "7" tickets, "8" activities,
+   * "13" stay vouchers, "17" itineraries, "19" free packages.
+   */
+  businesses: readonly string[];
+  /** 1: `amount` is the percentage off (10 is 9折); 2: `amount` fen off. */
+  couponType: 1 | 2;
+  amount: number;
+  /** Least order total (fen). */
+  minTotal: number;
+  rule: string;
+}
 
 export interface DemoEquity {
   equityId: string;
@@ -11,7 +27,10 @@ export interface DemoEquity {
   equityType: 1 | 2 | 3;
   equityName: string;
   equityTitle: string;
-  availableStr: string;
+  /** Uses a year; null for an equity not counted. */
+  uses: number | null;
+  /** For an equity of type 1: what it takes off an order. */
+  onOrders: DemoEquityOnOrders | null;
   descs: { title: string; desc: string }[];
 }
 
@@ -44,43 +63,92 @@ export interface DemoMemberCard {
 
 const ICONS = ['vip/equity_1.png', 'vip/equity_2.png', 'vip/equity_3.png', 'vip/equity_4.png'];
 
-const EQUITY_NAMES = [
-  ['门票免费', '景区门票免费'],
-  ['家庭绑定', '绑定家人共享'],
-  ['专属客服', '一对一管家'],
-  ['住宿折扣', '客房会员价'],
-  ['玩乐免费', '游乐项目免费'],
-  ['生日礼遇', '生日专属礼包'],
-  ['快速入园', '专用通道入园'],
-  ['停车免费', '园区停车免费'],
-  ['餐饮折扣', '餐厅会员价'],
-  ['积分加倍', '消费积分翻倍'],
-  ['延迟退房', '延迟至14点退房'],
-  ['免费接驳', '园区免费接驳'],
-] as const;
+type EquityKind = Pick<DemoEquity, 'equityName' | 'equityTitle' | 'equityType' | 'uses' | 'onOrders'>;
 
-/** Types cycle 1, 3, 2 so every card shows each dialog button rule. */
-const TYPES = [1, 3, 2] as const;
+const rate = (businesses: readonly string[], rule: string): DemoEquityOnOrders => ({
+  businesses,
+  couponType: 1,
+  amount: 10,
+  minTotal: 0,
+  rule,
+});
+const plain = (equityName: string, equityTitle: string, equityType: 2 | 3): EquityKind => ({
+  equityName,
+  equityTitle,
+  equityType,
+  uses: null,
+  onOrders: null,
+});
 
-function equities(cardNo: number, count: number): DemoEquity[] {
-  return EQUITY_NAMES.slice(0, count).map(([name, title], i) => ({
-    equityId: `18910000000000${String(cardNo).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
-    equityIcon: ICONS[i % ICONS.length],
-    equityType: TYPES[i % TYPES.length],
-    equityName: name,
-    equityTitle: title,
-    availableStr: `本年剩余${(i % 4) + 1}/4次`,
-    descs: [
-      { title: '权益说明', desc: `${title}，会员有效期内可用。` },
-      { title: '使用方式', desc: '下单时自动抵扣，无需领取。' },
-    ],
-  }));
+/** The equities a card can give, each for the business it names; a card gives the first few or a pick. */
+const EQUITY_KINDS = {
+  ticket: {
+    equityName: '门票九折',
+    equityTitle: '会员门票九折',
+    equityType: 1,
+    uses: 4,
+    onOrders: rate(['7'], '会员专享，门票九折'),
+  },
+  family: plain('家庭绑定', '绑定家人共享', 3),
+  butler: plain('专属客服', '一对一管家', 2),
+  stay: {
+    equityName: '住宿九折',
+    equityTitle: '会员住宿九折',
+    equityType: 1,
+    uses: 1,
+    // Stays, stay vouchers, and the plans and free packages that hold a stay.
+    onOrders: rate(['2', '13', '17', '19'], '会员专享，住宿九折'),
+  },
+  play: {
+    equityName: '玩乐九折',
+    equityTitle: '会员玩乐九折',
+    equityType: 1,
+    uses: 4,
+    onOrders: rate(['3', '8'], '会员专享，玩乐项目与活动九折'),
+  },
+  birthday: plain('生日礼遇', '生日专属礼包', 2),
+  breakfast: {
+    equityName: '免费早餐',
+    equityTitle: '会员免费早餐',
+    equityType: 1,
+    uses: 3,
+    onOrders: { businesses: ['2'], couponType: 2, amount: 6800, minTotal: 50000, rule: '满500元可用' },
+  },
+  parking: plain('停车免费', '园区停车免费', 2),
+  dining: plain('餐饮折扣', '餐厅会员价', 2),
+  points: plain('积分加倍', '消费积分翻倍', 2),
+  checkout: plain('延迟退房', '延迟至14点退房', 2),
+  shuttle: plain('免费接驳', '园区免费接驳', 2),
+} satisfies Record<string, EquityKind>;
+
+type EquityKey = keyof typeof EQUITY_KINDS;
+const ALL_KINDS = Object.keys(EQUITY_KINDS) as EquityKey[];
+
+function equities(cardNo: number, keys: readonly EquityKey[]): DemoEquity[] {
+  return keys.map((key, i) => {
+    const kind: EquityKind = EQUITY_KINDS[key];
+    return {
+      ...kind,
+      equityId: `18910000000000${String(cardNo).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
+      equityIcon: ICONS[i % ICONS.length],
+      descs: [
+        { title: '权益说明', desc: `${kind.equityTitle}，会员有效期内可用。` },
+        {
+          title: '使用方式',
+          desc: kind.onOrders ? '下单时自动抵扣，无需领取。' : '到店出示会员卡即可享受。',
+        },
+      ],
+    };
+  });
 }
 
 const DETAIL =
   '<p>会员卡开通后即时生效，有效期内可享受全部权益。</p>' +
   '<script>document.title = "x"</script>' +
   '<p>如有疑问请联系园区客服。</p>';
+
+/** The family card: the three kinds of equity dialog first, then what it takes off stays, play and breakfast. */
+const FAMILY_KINDS: EquityKey[] = ['ticket', 'family', 'butler', 'stay', 'play', 'breakfast'];
 
 export const MEMBER_CARDS: DemoMemberCard[] = [
   {
@@ -96,8 +164,8 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
     available: true,
     renewable: true,
     notice: '年卡开通后不支持退款。',
-    equities: equities(1, 12),
-    recommended: equities(1, 3),
+    equities: equities(1, ALL_KINDS),
+    recommended: equities(1, ALL_KINDS.slice(0, 3)),
     coinRules: [
       { type: 2, integral: 500000 },
       { type: 1, integral: 1000 },
@@ -117,8 +185,8 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
     available: true,
     renewable: true,
     notice: '家庭卡可绑定成人2位、儿童2位。',
-    equities: equities(2, 3),
-    recommended: equities(2, 3),
+    equities: equities(2, FAMILY_KINDS),
+    recommended: equities(2, FAMILY_KINDS.slice(0, 3)),
     coinRules: [],
     detail: '<p>家庭卡权益由绑定的家人共享。</p>',
   },
@@ -135,8 +203,8 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
     available: false,
     renewable: false,
     notice: '尊享卡暂停发售，敬请期待。',
-    equities: equities(3, 9),
-    recommended: equities(3, 3),
+    equities: equities(3, ALL_KINDS.slice(0, 9)),
+    recommended: equities(3, ALL_KINDS.slice(0, 3)),
     coinRules: [],
     detail: '',
   },
@@ -246,6 +314,32 @@ export const USABLE_PRODUCTS: DemoUsableProduct[] = [
     vipPrice: 9900,
     dashPrice: 15800,
     labelList: ['随时退'],
+    isAvailable: 1,
+  },
+  {
+    businessId: '7',
+    projectId: PROJECT_1,
+    productId: '1780000000000000011',
+    productName: '栖川漂流',
+    productDesc: '溪谷漂流，含救生衣',
+    coverImage: 'vip/equity_3.png',
+    originalPrice: 6800,
+    vipPrice: 5800,
+    dashPrice: 8800,
+    labelList: ['随时退'],
+    isAvailable: 1,
+  },
+  {
+    businessId: '7',
+    projectId: PROJECT_1,
+    productId: '1780000000000000003',
+    productName: '湖畔花园',
+    productDesc: '免费入园，需预约',
+    coverImage: 'vip/equity_4.png',
+    originalPrice: 0,
+    vipPrice: 0,
+    dashPrice: 0,
+    labelList: [],
     isAvailable: 1,
   },
   {

@@ -5,8 +5,17 @@ import { demoTimeText } from '../../core/clock';
 import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { ASSET_COIN, ASSET_POINTS, demoAssetBalance, spendDemoAsset } from '../core/assets';
-import { onDemoOrderPaid, registerDemoOrderSource, registerDemoPayableOrder, pageOf } from '../core';
-import { demoCouponHeld } from '../core/offers';
+import {
+  demoCouponBusinesses,
+  demoCouponHeld,
+  demoEquityLeft,
+  onDemoOrderPaid,
+  pageOf,
+  registerDemoEquitySource,
+  registerDemoOrderSource,
+  registerDemoPayableOrder,
+  type DemoOrderEquity,
+} from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import {
   BINDING_PLACES,
@@ -70,7 +79,38 @@ const STAMP = {
   updateBy: 'admin',
 };
 
-function equityRow(e: DemoEquity, withDescs: boolean) {
+/** The uses left of a counted equity: a card just opened starts with every use of the year. */
+function usesText(memberId: string | null, e: DemoEquity, held: boolean): string {
+  if (e.uses === null) return '会员有效期内可用';
+  if (!held) return `每年${e.uses}次`;
+  return `本年剩余${demoEquityLeft(memberId, e.equityId, e.uses)}/${e.uses}次`;
+}
+
+/** What the cards a member holds take off his orders: their equities of type 1, until the year's end. */
+function orderEquitiesOf(memberId: string): DemoOrderEquity[] {
+  const yearEnd = `${demoTimeText().slice(0, 4)}-12-31 23:59:59`;
+  return MEMBER_CARDS.filter((c) => holds(memberId, c.memberCardId)).flatMap((c) =>
+    c.equities.flatMap((e) =>
+      e.onOrders && e.uses !== null
+        ? [
+            {
+              equityId: e.equityId,
+              couponName: e.equityTitle,
+              couponAmount: e.onOrders.amount,
+              couponType: e.onOrders.couponType,
+              couponRule: e.onOrders.rule,
+              uses: e.uses,
+              minTotal: e.onOrders.minTotal,
+              businesses: e.onOrders.businesses,
+              expirationDate: yearEnd,
+            },
+          ]
+        : [],
+    ),
+  );
+}
+
+function equityRow(e: DemoEquity, withDescs: boolean, availableStr: string) {
   return {
     equityId: e.equityId,
     equityIcon: e.equityIcon,
@@ -79,7 +119,7 @@ function equityRow(e: DemoEquity, withDescs: boolean) {
     equityStatus: 1,
     ...STAMP,
     currentTimeStamp: '1772328600000',
-    availableStr: e.availableStr,
+    availableStr,
     equityTitle: e.equityTitle,
     ...(withDescs ? { equityDescList: e.descs } : {}),
   };
@@ -117,8 +157,10 @@ function payMember(req: DemoRequest) {
     memberCardIsOpened: isOpened ? 1 : 2,
     memberCardIsAvailable: c.available ? 1 : 2,
     notice: c.notice,
-    recommendEquityList: isOpened ? [] : c.recommended.map((e) => equityRow(e, false)),
-    equityList: c.equities.map((e) => equityRow(e, true)),
+    recommendEquityList: isOpened
+      ? []
+      : c.recommended.map((e) => equityRow(e, false, usesText(req.memberId, e, false))),
+    equityList: c.equities.map((e) => equityRow(e, true, usesText(req.memberId, e, isOpened))),
     memberCardPrice: c.price,
     memberCardOriginalPrice: c.originalPrice,
     memberAgreement: `${c.memberCardName}会员协议：会员卡仅限本人及绑定家人使用，不得转让。`,
@@ -267,10 +309,19 @@ function exchangeVirtualCoins(req: DemoRequest) {
 
 // ---- what an equity or a coupon can be used on ---------------------------------------------------
 
-function productPage(req: DemoRequest, keyword: string, tips: string, isPayMember: boolean) {
+function productPage(
+  req: DemoRequest,
+  keyword: string,
+  tips: string,
+  isPayMember: boolean,
+  businesses: readonly string[] | null,
+) {
   const projectId = idText(req.query.projectId ?? '');
   const hits = USABLE_PRODUCTS.filter(
-    (p) => (!projectId || p.projectId === projectId) && (!keyword || p.productName.includes(keyword)),
+    (p) =>
+      (!projectId || p.projectId === projectId) &&
+      (!keyword || p.productName.includes(keyword)) &&
+      (businesses === null || businesses.includes(p.businessId)),
   );
   const rows = hits.map((p) => ({
     businessId: p.businessId,
@@ -308,6 +359,7 @@ function equityProducts(req: DemoRequest) {
     idText(req.query.productName ?? '').trim(),
     `${equity.equityTitle}可用于以下商品`,
     held,
+    equity.onOrders?.businesses ?? [],
   );
 }
 
@@ -315,7 +367,13 @@ function couponProducts(req: DemoRequest) {
   const couponId = idText(req.query.couponId ?? '');
   if (!demoCouponHeld(req.memberId, couponId)) throw badRequest('优惠券不存在');
   const member = [...(opened.get(req.memberId!) ?? [])].length > 0;
-  return productPage(req, idText(req.query.keyword ?? '').trim(), '以下商品可使用该优惠券', member);
+  return productPage(
+    req,
+    idText(req.query.keyword ?? '').trim(),
+    '以下商品可使用该优惠券',
+    member,
+    demoCouponBusinesses(couponId),
+  );
 }
 
 function markPaid(orderId: string): void {
@@ -356,6 +414,7 @@ export const memberModule = defineModule({
         })),
     });
     onDemoOrderPaid(markPaid);
+    registerDemoEquitySource(orderEquitiesOf);
     api.get('/member/queryMemberCardList', memberCardList, { member: true });
     api.get('/member/queryPayMember', payMember, { member: true });
     api.get('/member/queryBindingList', bindingList, { member: true });

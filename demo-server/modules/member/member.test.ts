@@ -7,7 +7,7 @@ import { MemberCardListResult, PayMemberCard } from '../../../src/member/models'
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
-import { coreModule } from '../core';
+import { PAY_PAID, claimOffers, coreModule, noteDemoOfferProduct, setDemoPaymentStatus } from '../core';
 import { MEMBER_CARD_IDS } from './fixtures';
 import { memberModule } from './index';
 
@@ -85,7 +85,7 @@ describe('one card in full', () => {
   it('the second: held, never expiring, its equities of types 1, 3 and 2 with their lines', async () => {
     const { card: c } = await card(MEMBER_CARD_IDS[1]);
     expect(c).toMatchObject({ memberCardIsOpened: 1, expiryTime: '永久有效', recommendEquityList: [] });
-    expect(c!.equityList!.map((e) => e.equityType)).toEqual([1, 3, 2]);
+    expect(c!.equityList!.map((e) => e.equityType)).toEqual([1, 3, 2, 1, 1, 1]);
     expect(c!.equityList!.every((e) => e.equityDescList!.length > 0)).toBe(true);
   });
 
@@ -197,6 +197,77 @@ describe('buying a card', () => {
     expect((await card(MEMBER_CARD_IDS[0])).card!.memberCardIsOpened).toBe(1);
     // The points went: the same rule is now out of reach.
     expect((await post('/member/virtualCoinsExchange', points)).message).toBe('积分不足');
+  });
+});
+
+describe('equities that follow the cards held', () => {
+  const TICKET = '1780000000000000001';
+  const ROOM = '1760000000000000001';
+  const NEW_MEMBER = '1830000000000000099';
+  const offered = async (productId: string, business: string, memberId = DEMO_MEMBER_ID) => {
+    noteDemoOfferProduct(memberId, productId, business);
+    const r = await get(
+      '/oms/order/queryMemberEquityList',
+      { productId, totalAmount: '100000' },
+      backEnd.sessions.issue(memberId),
+    );
+    return (r.data.result as any[]).map((e) => [String(e.couponId), e.couponName, e.couponQuantity]);
+  };
+  const uses = async (cardId: string, name: string) =>
+    (await card(cardId)).card!.equityList!.find((e) => e.equityName === name)!.availableStr;
+
+  it('gives each business the equities of the cards held for it, and a member without a card none', async () => {
+    expect(await offered(TICKET, '7')).toEqual([['1891000000000002001', '会员门票九折', 4]]);
+    expect((await offered(ROOM, '2')).map((e) => e[1])).toEqual(['会员住宿九折', '会员免费早餐']);
+    expect(await offered(TICKET, '7', NEW_MEMBER)).toEqual([]);
+  });
+
+  it('takes an order’s use off the card it came from', async () => {
+    expect(await uses(MEMBER_CARD_IDS[1], '门票九折')).toBe('本年剩余4/4次');
+    claimOffers(DEMO_MEMBER_ID, 'O1', { equityId: '1891000000000002001' }, 10000);
+    expect(await uses(MEMBER_CARD_IDS[1], '门票九折')).toBe('本年剩余3/4次');
+    expect(await offered(TICKET, '7')).toEqual([['1891000000000002001', '会员门票九折', 3]]);
+  });
+
+  it.each<{ name: string; path: string; query: Record<string, string>; names: string[] }>([
+    {
+      name: 'a ticket coupon',
+      path: '/coupon/queryProductListByCouponId',
+      query: { couponId: '1791000000000000001' },
+      names: ['成人日票', '栖川漂流', '湖畔花园', '温泉套票'],
+    },
+    {
+      name: 'a play coupon',
+      path: '/coupon/queryProductListByCouponId',
+      query: { couponId: '1791000000000000003' },
+      names: ['星河漂流'],
+    },
+    {
+      name: 'the ticket equity',
+      path: '/member/queryPayMemberEquityProductList',
+      query: { memberCardId: MEMBER_CARD_IDS[1], equityId: '1891000000000002001' },
+      names: ['成人日票', '栖川漂流', '湖畔花园', '温泉套票'],
+    },
+  ])('lists for $name only the products of its businesses', async ({ path: p, query, names }) => {
+    const r = await get(p, { ...query, pageNum: '1', pageSize: '20' });
+    expect((r.data.list as any[]).map((x) => x.productName)).toEqual(names);
+  });
+
+  it('a card just bought starts with its whole allowance, and its equities reach orders', async () => {
+    expect(await uses(MEMBER_CARD_IDS[0], '门票九折')).toBe('每年4次');
+    const r = await post('/member/createMemberOrder', order({}));
+    setDemoPaymentStatus(String(r.data.orderId), PAY_PAID);
+    const c = (await card(MEMBER_CARD_IDS[0])).card!;
+    expect(c.equityList!.filter((e) => e.equityType === 1).map((e) => e.availableStr)).toEqual([
+      '本年剩余4/4次',
+      '本年剩余1/1次',
+      '本年剩余4/4次',
+      '本年剩余3/3次',
+    ]);
+    expect((await offered(TICKET, '7')).map((e) => e[0])).toEqual([
+      '1891000000000001001',
+      '1891000000000002001',
+    ]);
   });
 });
 

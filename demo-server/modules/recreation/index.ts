@@ -14,6 +14,7 @@ import {
   type DemoOrder,
   pageArgs,
   pageOf,
+  noteDemoOfferProduct,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import {
@@ -239,6 +240,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
   if (quantity === null || quantity < 1) throw badRequest('购买数量至少为1');
   if (quantity > 20) throw badRequest('每单最多预约20份');
   const { item, sku } = hit;
+  noteDemoOfferProduct(req.memberId, item.productId, '3');
   const total = sku.skuPrice * quantity;
   // The equity the member keeps (or drops) shapes the breakdown the operator answers.
   const notUse = idText(req.query.isUseMemberNotUse) === '1';
@@ -484,7 +486,11 @@ export const recreationModule = defineModule({
     });
 
     api.get('/oms/entertainment/queryEntertainmentIndexInfo', (req) => indexInfo(req));
-    api.get('/oms/entertainment/queryEntertainmentDetail', (req) => detailOf(idText(req.query.productId)));
+    api.get('/oms/entertainment/queryEntertainmentDetail', (req) => {
+      const productId = idText(req.query.productId);
+      noteDemoOfferProduct(req.memberId, productId, '3');
+      return detailOf(productId);
+    });
     api.get('/oms/entertainment/generateEntertainmentConfirmOrderInfo', (req) => confirmInfo(api, req), {
       member: true,
     });

@@ -13,6 +13,7 @@ import { ConfirmOrderInfo } from '../../../src/orderhub/models';
 import { buildRecreationOrderBody, computeRecreationPrice } from '../../../src/recreation/price.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
+import { memberModule } from '../member';
 import { DEMO_PROMOTER_IDS as PROMOTER_IDS } from '../core/promoters';
 import { ITEMS, ITEM_FREE, ITEM_SINGLE } from './fixtures';
 import { recreationDemoOrders, recreationModule } from './index';
@@ -23,7 +24,7 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule, recreationModule]);
+  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule, recreationModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -242,7 +243,8 @@ describe('recreation orders in the demo back end', () => {
   });
 
   it('follows the member equity of a re-price', async () => {
-    const equityId = '1800000000000000001';
+    // 会员玩乐九折 of the demo member's family card.
+    const equityId = '1891000000000002005';
     const withEquity = (
       await call('GET', '/oms/entertainment/generateEntertainmentConfirmOrderInfo', {
         skuId: spec.skuId,

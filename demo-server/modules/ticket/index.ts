@@ -17,6 +17,7 @@ import {
   registerDemoPayableOrder,
   type DemoOrder,
   pageOf,
+  noteDemoOfferProduct,
 } from '../core';
 import {
   BANNERS,
@@ -530,7 +531,11 @@ export const ticketModule = defineModule({
       }),
     }));
 
-    api.get('/oms/ticket/queryTicketDetail', (req) => detailOf(idText(req.query.productId)));
+    api.get('/oms/ticket/queryTicketDetail', (req) => {
+      const productId = idText(req.query.productId);
+      noteDemoOfferProduct(req.memberId, productId, '7');
+      return detailOf(productId);
+    });
 
     api.get(
       '/oms/ticket/generateTicketConfirmOrderInfo',
@@ -543,6 +548,7 @@ export const ticketModule = defineModule({
         if (quantity === null || quantity < 1) throw badRequest('购买数量至少为1');
         if (quantity > sku.max) throw badRequest(`每单最多购买${sku.max}张`);
         const product = productOf(sku.productId)!;
+        noteDemoOfferProduct(req.memberId, sku.productId, '7');
         const orderNo = issueOrderNo(req.memberId!, 'TC');
         issued.set(orderNo, { skuId, quantity, memberId: req.memberId! });
         return {

@@ -7,6 +7,7 @@ import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/mode
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
+import { memberModule } from '../member';
 import { CALENDAR_PRODUCT } from './fixtures';
 import { ticketModule } from './index';
 
@@ -14,7 +15,7 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, ticketModule]);
+  backEnd = await startTestBackEnd([coreModule, accountModule, ticketModule, memberModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -215,7 +216,8 @@ describe('ticket orders on the demo back end', () => {
     ).toBe(200);
     const made = await order();
     expect(made.code).toBe(200);
-    expect((await order()).message).toBe('优惠券已使用');
+    // Used, it is no longer offered.
+    expect((await order()).message).toBe('优惠券不可用');
     expect((await call('GET', '/oms/order/cancelOrder', { orderId: String(made.data.orderId) })).code).toBe(
       200,
     );
