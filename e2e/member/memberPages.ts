@@ -31,6 +31,8 @@ export async function signInAs(page: Page, demo: Demo, memberId: string) {
 /** The usable products stand two to a row: 12 around the grid and between the cards, (375 − 36) ÷ 2 wide. */
 export async function expectTwoCardsARow(products: Locator) {
   const cards = products.getByTestId('usable-product');
+  // The page may still be sliding in: wait until the first card stands at its place.
+  await expect.poll(async () => (await cards.first().boundingBox())?.x).toBeCloseTo(12, 1);
   const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards.nth(i).boundingBox()));
   const width = (375 - 36) / 2;
   expect(a).toMatchObject({ x: 12, width: expect.closeTo(width, 1) });
