@@ -18,28 +18,22 @@ async function openConfirm(page: Page) {
   return top(page);
 }
 
-test('the coupon row reads "不使用" until the member holds a coupon, and a tap on the one in use drops it', async ({
+test('the coupon row takes the play coupon the member holds, and a tap on the one in use drops it for 不使用', async ({
   openApp,
 }) => {
   test.slow();
   const page = await openApp({ signedIn: true });
   const confirm = await openConfirm(page);
   const row = confirm.getByRole('button', { name: '优惠券' });
-  // None of the demo's coupons is the member's yet: nothing is taken and the sheet names none chosen.
-  await expect(confirm.getByTestId('amount-due')).toHaveText('¥49');
-  await expect(row).toContainText('不使用');
+  // A play coupon of the member's wallet (5% off) is in use; the sheet names it chosen.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥46.3');
+  await expect(row).not.toContainText('不使用');
   await row.click();
   const coupons = page.getByTestId('coupon-sheet');
-  const receive = coupons.getByRole('button', { name: '领取使用', exact: true });
-  await expect(receive.first()).toBeVisible();
-  await expect(coupons.getByText(/您已选中优惠券1张/)).toHaveCount(0);
+  await expect(coupons.getByText(/您已选中优惠券1张/)).toBeVisible();
+  await expect(coupons.locator('[data-chosen="true"]')).toContainText('玩乐折扣券');
 
-  await receive.nth(1).click();
-  await expect(page.getByText('领取成功')).toBeVisible();
-  await expect(coupons.getByText(/您已选中优惠券1张/)).toContainText('￥10');
-  await expect(confirm.getByTestId('amount-due')).toHaveText('¥39');
-
-  // The card in use is the received one: a tap drops it, and it stays dropped.
+  // The card in use: a tap drops it, and it stays dropped.
   await coupons.locator('[data-chosen="true"]').getByRole('button').first().click();
   await expect(coupons.getByText(/您已选中优惠券1张/)).toHaveCount(0);
   await coupons.getByRole('button', { name: '关闭' }).click();
