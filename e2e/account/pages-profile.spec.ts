@@ -119,6 +119,12 @@ test('a new avatar is saved by the digest the upload answers', async ({ openApp,
   await expect.poll(async () => (await demo.received('/member/updateMemberInfo')).length).toBe(1);
   const [saved] = await demo.received('/member/updateMemberInfo');
   expect(saved.body).toEqual({ avatarMd5: expect.stringMatching(/^[0-9a-f]{32}$/) });
+  // The new picture shows: its address answers and the browser draws it.
+  const avatar = top(page).locator('img[data-testid="avatar"]');
+  await expect(avatar).toHaveAttribute('src', /avatar\/\d+\.jpg$/);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 });
 
 test('a double tap on a gender sends one save, and the sheet closes while it runs', async ({

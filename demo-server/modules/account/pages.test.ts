@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { inflateSync } from 'node:zlib';
+import { solidPng } from '../../core/png';
 import { accountModule } from './index';
 import { codePictureBase64 } from './pages';
 
@@ -147,5 +148,36 @@ describe('the entry code picture', () => {
       expect(pixel(p, 0)).toBe(255);
       expect(pixel(0, p)).toBe(255);
     }
+  });
+});
+
+describe('the avatar', () => {
+  const upload = async (bytes: Uint8Array<ArrayBuffer>) => {
+    const form = new FormData();
+    form.append('file', new File([bytes], 'me.png', { type: 'image/png' }));
+    const res = await fetch(`${backEnd.apiBaseUrl}/member/uploadAvatar`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body: form,
+    });
+    return (await res.json()) as { code: number; message: string; data: any };
+  };
+
+  it('keeps the uploaded picture: saved by its digest, the profile names it and its address serves it', async () => {
+    const png = new Uint8Array(solidPng(4, 4, [20, 140, 120]));
+    const { data } = await upload(png);
+    expect((await call('POST', '/member/updateMemberInfo', { avatarMd5: data.imageMd5 })).code).toBe(200);
+    const info = (await call('GET', '/member/queryMemberHomePageInfo')).data;
+    expect(info.avatar).toBe(data.objectName);
+    const served = await fetch(`${backEnd.url}/images/${data.objectName}`);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);
+  });
+
+  it('refuses bytes that are no picture', async () => {
+    expect(await upload(new TextEncoder().encode('not a picture') as Uint8Array<ArrayBuffer>)).toMatchObject({
+      code: 400,
+      message: '请选择图片',
+    });
   });
 });

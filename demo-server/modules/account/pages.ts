@@ -32,6 +32,7 @@ import {
   type DemoWorkOrder,
 } from './pagesFixtures';
 import { pageOf } from '../core/paging';
+import { isPictureBytes } from '../../core/pictures';
 
 // A real name: letters of any script with their marks, words joined by a middle dot (also "•" or
 // "．"), a space, a hyphen or an apostrophe; at most 50 characters.
@@ -288,9 +289,13 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     '/member/uploadAvatar',
     async (req) => {
       const bytes = await fileBytes(req);
+      // An avatar is a picture by its bytes, and is kept so its address shows it.
+      if (!isPictureBytes(bytes)) throw badRequest('请选择图片');
       const md5 = createHash('md5').update(bytes).digest('hex');
-      avatarsByMd5.set(md5, `avatar/${++uploadSeq}.jpg`);
-      return { objectName: avatarsByMd5.get(md5), imageMd5: md5 };
+      const name = `avatar/${++uploadSeq}.jpg`;
+      ctx.pictures.put(name, bytes);
+      avatarsByMd5.set(md5, name);
+      return { objectName: name, imageMd5: md5 };
     },
     { member: true },
   );
