@@ -4,7 +4,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createDemoApp } from '../server';
+import { DASHBOARD_PATH, ROOM_STATUS_PATH } from '../../src/account/profile/mine.logic';
+import { createDemoApp, createH5App } from '../server';
+import { demoH5Origin } from './core/h5';
 import { fromJson, idText } from '../core/json';
 import { PROJECT_IDS } from './home/fixtures';
 import { DINING_BUSINESS_ID, DINING_PROJECT_ID } from './dining/fixtures';
@@ -117,6 +119,31 @@ describe('the demo fixtures hold together', () => {
     }
   });
 
+  it('every web page a slot or the profile opens is a full address the operator’s H5 host serves', async () => {
+    const h5 = createH5App(false);
+    const host = demoH5Origin('http://localhost');
+    const pages: { from: string; url: string }[] = [
+      { from: 'profile 数据看板', url: `${host}${DASHBOARD_PATH}` },
+      { from: 'profile 房态', url: `${host}${ROOM_STATUS_PATH}` },
+    ];
+    for (const projectId of PROJECT_IDS) {
+      const slots = [
+        ...(await get('/oms/index/getLocationInfo', { projectId })).data.locations,
+        await get('/freedom/queryMoreSet', { projectId }).then((a) => a.data),
+      ];
+      for (const slot of slots)
+        for (const e of slot.dispositionList)
+          if (e.contentType === 1 && e.redirectType === 3)
+            pages.push({ from: `${slot.locationName} ${text(e.dispositionTitle)}`, url: text(e.url) });
+    }
+    expect(pages.length).toBeGreaterThan(4);
+    for (const { from, url } of pages) {
+      expect.soft(url.startsWith(`${host}/`), `${from}: ${url}`).toBe(true);
+      const res = await h5.request(new URL(url, host).pathname);
+      expect.soft(res.status, `${from}: ${url}`).toBe(200);
+    }
+  });
+
   it('every entry of the discover slot, the 更多 sheet and the profile opens', async () => {
     for (const e of (await get('/found/queryRenovationLocationInfo')).data.dispositionList)
       await expectOpens(targetOf('discover', e));
@@ -124,9 +151,16 @@ describe('the demo fixtures hold together', () => {
       for (const e of (await get('/freedom/queryMoreSet', { projectId })).data.dispositionList)
         await expectOpens(targetOf('更多', e));
     const mine = (await get('/member/queryActivityAndWelfare')).data;
+    // An activity card opens the activity it names.
     for (const a of mine.activityList)
       await expectOpens(
-        targetOf('profile activity', { ...a, businessId: '8', productId: a.activityId, contentType: 2 }),
+        targetOf('profile activity', {
+          businessId: '8',
+          productId: a.activityId,
+          productName: a.activityName,
+          contentType: 2,
+        }),
+        true,
       );
     for (const e of mine.welfare.dispositionList) await expectOpens(targetOf('profile welfare', e));
   });

@@ -19,7 +19,8 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
     ['520', '储值卡'],
     ['1280', '积分'],
     ['9.9', '玄穹通宝'],
-    ['0', '优惠券'],
+    // As many as the wallet lists unused.
+    ['25', '优惠券'],
   ]) {
     await expect(tab.getByRole('button', { name: `${value} ${label}` })).toBeVisible();
   }
@@ -56,6 +57,10 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
   await expect(top(page)).toHaveAttribute('data-route', 'web_view');
   expect(page.url()).toContain(encodeURIComponent('/dashboard-h5/#/index'));
   expect(page.url()).not.toContain('token');
+  // The operator's dashboard page is there: its figures are drawn.
+  const dashboard = top(page).frameLocator('iframe[data-testid="web-view"]');
+  await expect(dashboard.getByRole('heading', { name: '数据看板' })).toBeVisible();
+  await expect(dashboard.getByText('今日入园')).toBeVisible();
   await page.goBack();
 });
 
@@ -64,7 +69,7 @@ test('the activity and welfare carousel switches tabs and opens a welfare item',
   const tab = await openProfile(page);
   const section = tab.getByTestId('mine-activity-section');
   await expect(section.getByRole('button', { name: '今日活动' })).toHaveAttribute('aria-pressed', 'true');
-  await expect(section.getByText('星空露营音乐会')).toBeVisible();
+  await expect(section.getByText('星空露营', { exact: true })).toBeVisible();
   await section.getByRole('button', { name: '福利' }).click();
   await expect(section.getByRole('button', { name: '福利' })).toHaveAttribute('aria-pressed', 'true');
   await section.getByTestId('mine-welfare-card').first().click();

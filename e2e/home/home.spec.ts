@@ -30,6 +30,22 @@ test('a stored project opens directly, and a rich-text icon opens its text page'
   await expect(top.getByText('请携带身份证件')).toBeVisible();
 });
 
+test('the first banner and the 美食地图 tile open the operator’s own pages in the web view', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const top = page.locator('section[data-top="true"]');
+  const frame = top.frameLocator('iframe[data-testid="web-view"]');
+  await page.getByTestId('home-banner').getByRole('button', { name: '澄岳栖川谷·湖畔秋色' }).first().click();
+  await expect(top).toHaveAttribute('data-route', 'web_view');
+  await expect(frame.getByText('赏秋路线')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  await page.getByTestId('home-section-14').getByText('美食地图').click();
+  await expect(top).toHaveAttribute('data-route', 'web_view');
+  await expect(frame.getByText('湖畔餐厅')).toBeVisible();
+});
+
 test('the booking box asks for people before it opens the stay home page', async ({ openApp }) => {
   const page = await openApp();
   await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', FIRST);

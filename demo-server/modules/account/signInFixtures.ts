@@ -1,4 +1,5 @@
 import { DEMO_JOINER_ID, DEMO_JOINER_PHONE, DEMO_MEMBER_ID, DEMO_MEMBER_PHONE } from '../../core/fixtures';
+import { ACTIVITIES } from '../activity/fixtures';
 
 /** A member of the demo back end, as the account paths answer for it. */
 export interface DemoMember {
@@ -136,28 +137,22 @@ const TAG_NAMES = [
 /** The 25 interest tags the demo offers. */
 export const DEMO_TAGS = TAG_NAMES.map((tagName, i) => ({ tagId: String(i + 1), tagName }));
 
+// Today's activities of the profile: each card names the activity it opens, and where it is held.
+const todayCard = (productId: string, n: number, activityTime: string) => {
+  const a = ACTIVITIES.find((x) => x.productId === productId)!;
+  return {
+    activityId: a.productId,
+    activityName: a.productName,
+    activityPicture: `mine/demo_activity_${n}.png`,
+    activityTime,
+    location: a.location,
+  };
+};
+
 export const DEMO_ACTIVITIES = [
-  {
-    activityId: '1760000000000000001',
-    activityName: '星空露营音乐会',
-    activityPicture: 'mine/demo_activity_1.png',
-    activityTime: '今天 19:00-21:30',
-    location: '玄穹小镇·星空草坪',
-  },
-  {
-    activityId: '1760000000000000004',
-    activityName: '非遗竹编体验课',
-    activityPicture: 'mine/demo_activity_2.png',
-    activityTime: '今天 14:00-16:00',
-    location: '匠人街 12 号',
-  },
-  {
-    activityId: '1760000000000000003',
-    activityName: '亲子萌宠喂养',
-    activityPicture: 'mine/demo_activity_3.png',
-    activityTime: '今天 10:00-11:30',
-    location: '萌宠农场',
-  },
+  todayCard('1760000000000000001', 1, '今天 19:00-21:30'),
+  todayCard('1760000000000000004', 2, '今天 14:00-16:00'),
+  todayCard('1760000000000000003', 3, '今天 10:00-11:30'),
 ];
 
 export const DEMO_WELFARE = {

@@ -57,6 +57,7 @@ export {
 export type { DemoAssetRecord } from './assets';
 export { issueOrderNo, takeOrderNo, createOnce } from './orderNumbers';
 export { pageArgs, pageOf } from './paging';
+export { demoH5Origin } from './h5';
 export type { DemoPageArgs, DemoPageOptions } from './paging';
 export { demoTimeText, demoDayText, demoStampDigits } from '../../core/clock';
 export type { DemoOrder, DemoOrderEntry, DemoOrderRow, DemoOrderSource, DemoRefundLine } from './orders';

@@ -131,8 +131,8 @@ function freePackageArgs(p: DemoProject) {
   };
 }
 
-/** Notice and content slots of a project's home tab. */
-export function locationInfo(projectId: string) {
+/** Notice and content slots of a project's home tab; `h5Origin` is the operator's H5 host the demo serves. */
+export function locationInfo(projectId: string, h5Origin: string) {
   const p = PROJECTS.find((x) => x.projectId === projectId) ?? PROJECTS[0];
   const paramsFacilities = JSON.stringify({ projectId: p.projectId });
   const locations = [
@@ -142,7 +142,7 @@ export function locationInfo(projectId: string) {
         dispositionTitle: `${p.projectName}·湖畔秋色`,
         contentType: 1,
         redirectType: 3,
-        url: '/h5/autumn',
+        url: `${h5Origin}/autumn/index.html`,
       }),
       entry({
         dispositionPicture: IMG('home_banner_2'),
@@ -363,7 +363,7 @@ export function locationInfo(projectId: string) {
           dispositionTitle: '美食地图',
           contentType: 1,
           redirectType: 3,
-          url: '/h5/food',
+          url: `${h5Origin}/food/index.html`,
         }),
         entry({
           dispositionPicture: IMG('home_tile_3'),
@@ -374,7 +374,8 @@ export function locationInfo(projectId: string) {
         }),
         entry({
           dispositionPicture: IMG('home_tile_4'),
-          dispositionTitle: '坏参数',
+          // Its params are no JSON: a tap opens nothing, as the slot rules say.
+          dispositionTitle: '周边推荐',
           contentType: 1,
           redirectType: 2,
           url: 'find_more',

@@ -16,6 +16,7 @@ import {
 } from './fixtures';
 import { demoSearchProducts } from './search';
 import { pageArgs, pageOf } from '../core/paging';
+import { demoH5Origin } from '../core/h5';
 
 const INITIAL_RECORDS = ['皮划艇', '湖景套房', '星空'];
 let records: string[] = [...INITIAL_RECORDS];
@@ -33,7 +34,9 @@ export const homeModule = defineModule({
       if (!PROJECTS.some((p) => p.projectId === projectId)) throw badRequest('项目不存在');
       return projectId!;
     };
-    api.get('/oms/index/getLocationInfo', (req) => locationInfo(listed(req.query.projectId)));
+    api.get('/oms/index/getLocationInfo', (req) =>
+      locationInfo(listed(req.query.projectId), demoH5Origin(req.origin)),
+    );
     api.get('/oms/index/queryLabelList', () => labelList());
     api.get('/freedom/queryStayContainAndPassImage', (req) => stayContain(listed(req.query.projectId)));
 

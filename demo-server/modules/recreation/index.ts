@@ -15,6 +15,7 @@ import {
   pageArgs,
   pageOf,
   noteDemoOfferProduct,
+  demoH5Origin,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import {
@@ -135,12 +136,6 @@ const itemRow = (p: DemoItem, projectId: string) => ({
   memberFreeStatus: 0,
 });
 
-function h5OriginOf(origin: string): string {
-  const url = new URL(origin);
-  const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
-  return `${url.protocol}//${url.hostname}:${port + 1}`;
-}
-
 function indexInfo(req: DemoRequest) {
   const projectId = idText(req.query.projectId);
   const offset = dayOffset(idText(req.query.date));
@@ -161,7 +156,7 @@ function indexInfo(req: DemoRequest) {
       dispositionList: BANNERS.map((b, i) => ({
         dispositionId: bigId(`18600000000000001${i}`),
         ...b,
-        ...(b.redirectType === 3 ? { url: `${h5OriginOf(req.origin)}${b.url}` } : {}),
+        ...(b.redirectType === 3 ? { url: `${demoH5Origin(req.origin)}${b.url}` } : {}),
       })),
     },
     categoryList: listed
