@@ -42,7 +42,14 @@ test.describe('first start', () => {
     });
     await openApp({ firstRun: true });
     await expect(page.getByRole('dialog').getByText('《用户协议》')).toBeVisible();
-    await expect.poll(() => scripts.some((f) => f.startsWith('routes-'))).toBe(true);
+    // Until the route tables' file has come (a resource entry is kept once it has).
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((r) => /\/routes-[^/]+\.js$/.test(r.name)),
+        ),
+      )
+      .toBe(true);
     expect(scripts.filter((f) => f.startsWith('agreement-'))).toHaveLength(1);
     // Nothing of the routes' shared code before the guest has agreed.
     expect(scripts.filter((f) => f.startsWith('shared-'))).toEqual([]);
