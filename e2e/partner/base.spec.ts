@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { swipeSideways } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const TICKET_SHOP = '1790000000000000007';
@@ -75,6 +76,38 @@ test('with the camera refused, 订单管理 still opens the chosen shop orders; 
   expect(pending.query).toMatchObject({ orderStatus: '200', shopsId: SPRING_SHOP, memberId: '' });
   await expect(top(page).getByTestId('shop-order').first()).toContainText('立即核销');
   await expect(top(page).getByTestId('shop-order').filter({ hasText: '温泉双人一价全包' })).toHaveCount(1);
+});
+
+test('the six status tabs scroll sideways from the start, so a finger reaches 已完成', async ({
+  openApp,
+  demo,
+  page,
+}) => {
+  await openApp({ signedIn: true });
+  await ticketOperation(page);
+  await top(page).getByRole('button', { name: '订单管理' }).click();
+  await expect(top(page).getByTestId('shop-order').first()).toBeVisible();
+  const bar = top(page).getByTestId('partner-orders').getByRole('tablist');
+  const width = page.viewportSize()!.width;
+  const done = bar.getByRole('tab', { name: '已完成' });
+  // The first tab at the start; the last one beyond the screen's edge until the row is swiped.
+  expect((await bar.getByRole('tab', { name: '全部' }).boundingBox())!.x).toBeLessThan(24);
+  const before = (await done.boundingBox())!;
+  expect(before.x + before.width).toBeGreaterThan(width);
+
+  await swipeSideways(bar, -240);
+  // Scrolled by whole pixels: the row's end stands within a fraction of one of the screen's.
+  await expect
+    .poll(async () => (await done.boundingBox())!.x + before.width)
+    .toBeLessThanOrEqual(width + 0.5);
+  const box = (await done.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(done).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(
+      async () => (await demo.received('/personal/partner/queryShopsOrderList')).at(-1)?.query.orderStatus,
+    )
+    .toBe('800');
 });
 
 test('with the camera granted, 扫码核销 opens the scanner for the chosen shop', async ({ openApp, page }) => {

@@ -21,6 +21,8 @@ export interface OrderListFrameProps {
   indicatorColor?: string;
   /** Every tab title in view at once, in equal shares of the width (a bar that does not scroll). */
   fixedTabs?: boolean;
+  /** With the picture tabs: the row scrolls sideways, its tabs from the start (more tabs than fit). */
+  scrollableTabs?: boolean;
   /** "筛选" runs this in place of the months sheet (a page whose filter lives elsewhere). */
   onFilter?: () => void;
   /** The shown tab's list; only that one is mounted. */
@@ -36,6 +38,7 @@ export function OrderListFrame({
   swipeTabs = true,
   indicatorColor,
   fixedTabs = false,
+  scrollableTabs = false,
   onFilter,
   children,
 }: OrderListFrameProps) {
@@ -87,6 +90,7 @@ export function OrderListFrame({
             onTap={setTab}
             labelColor={indicatorColor}
             indicatorColor={indicatorColor}
+            scrollable={scrollableTabs}
           />
         </div>
       ) : (

@@ -20,6 +20,7 @@ export default function PartnerOrdersPage({
       showBack
       testId="partner-orders"
       indicatorColor="var(--kit-brown)"
+      scrollableTabs
       onFilter={() =>
         void navigation.push('web_view', {
           url: orderFilterUrl(shopsId, settings.h5BaseUrl),
