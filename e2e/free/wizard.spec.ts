@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { textOverrun } from '../support/textFit';
 import { openWizard, top, wizard, wizardStep } from './steps';
 
 test('a free package from the home slot: dates, party, suites, packs, an occupant and the submit', async ({
@@ -109,4 +110,23 @@ test('a free package from the home slot: dates, party, suites, packs, an occupan
   expect(sent.body.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
   // The occupants travel in memory only: names and phones never reach the address.
   expect(page.url()).not.toContain('listStr');
+});
+
+test.describe('on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('the trip header shows both dates and the party whole', async ({ openApp }) => {
+    const page = await openApp({ signedIn: true });
+    await openWizard(page);
+    const w = wizard(page);
+    for (const [box, value] of [
+      ['trip-start', /^\d{4}\.\d{2}\.\d{2}$/],
+      ['trip-end', /^\d{4}\.\d{2}\.\d{2}$/],
+      ['trip-people', /^2大人1儿童$/],
+    ] as const) {
+      const shown = w.getByTestId(box).locator('span').nth(1);
+      await expect(shown).toHaveText(value);
+      expect(await textOverrun(shown), box).toBeLessThanOrEqual(0.5);
+    }
+  });
 });
