@@ -1,4 +1,6 @@
+import { ADDRESS_LIST, homeTabShown } from '../support/a11yScreens';
 import { expect, test } from '../support/fixtures';
+import { textOverrun } from '../support/textFit';
 
 const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
 
@@ -202,4 +204,24 @@ test('in a browser without a camera the album opens and the camera says there is
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
   await chooser;
+});
+
+test.describe('on a 320 px screen', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('an address shows its masked phone whole, beside the name and 默认', async ({ openApp }) => {
+    const page = await openApp();
+    await homeTabShown(page);
+    await ADDRESS_LIST.reach(page);
+    const row = top(page).getByTestId('address-row').first();
+    const phone = row.getByText('138****8000');
+    await expect(phone).toBeVisible();
+    expect(await textOverrun(phone)).toBeLessThanOrEqual(0.5);
+    expect(await textOverrun(row.getByText('林栖川'))).toBeLessThanOrEqual(0.5);
+    const [phoneBox, badgeBox] = [
+      await phone.boundingBox(),
+      await row.getByText('默认', { exact: true }).boundingBox(),
+    ];
+    expect(phoneBox!.x + phoneBox!.width).toBeLessThanOrEqual(badgeBox!.x);
+  });
 });

@@ -924,6 +924,19 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
   },
 ];
 
+/** The shipping addresses, from the mall's order detail: its receiver, then 管理 (not an axe screen: its
+ * colours are the designed sample's). */
+export const ADDRESS_LIST: A11yScreen = {
+  name: 'address list',
+  signedIn: false,
+  reach: (page) =>
+    mallScreen(
+      page,
+      ['订单', { testId: 'mall-order-card' }, { testId: 'mall-receiver' }, '管理'],
+      'address-row',
+    ),
+};
+
 // The app turns pinch zoom off as phone apps do, which this rule reports.
 const ZOOM_RULE = 'meta-viewport';
 // Off by default in axe (it is still marked experimental), but a guest who works the phone by voice
