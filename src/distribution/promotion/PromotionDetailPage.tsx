@@ -29,18 +29,27 @@ export interface PromotionDetailPageProps {
 
 function Countdown({ seconds }: { seconds: number }) {
   const p = countdownParts(seconds);
-  const units = [
-    [p.days, '天'],
-    [p.hours, '时'],
-    [p.minutes, '分'],
-    [p.seconds, '秒'],
+  // Days and hours, minutes and seconds: the halves a narrow card puts on two lines.
+  const halves = [
+    [
+      [p.days, '天'],
+      [p.hours, '时'],
+    ],
+    [
+      [p.minutes, '分'],
+      [p.seconds, '秒'],
+    ],
   ] as const;
   return (
     <span className={styles.countdown} data-testid="promotion-countdown">
-      {units.map(([n, unit]) => (
-        <span key={unit}>
-          <span className={styles.figure}>{n}</span>
-          {unit}
+      {halves.map((half) => (
+        <span key={half[0][1]}>
+          {half.map(([n, unit]) => (
+            <span key={unit}>
+              <span className={styles.figure}>{n}</span>
+              {unit}
+            </span>
+          ))}
         </span>
       ))}
     </span>
