@@ -2,7 +2,7 @@
 // the goods rows of the sample order pages.
 import { AddOutline, PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { LimitedTimeTag, NetPicture, QuantityStepper } from '../../ui';
+import { LimitedTimeTag, NetPicture, QuantityStepper, scaleHeight, scaleWidth } from '../../ui';
 import { mallPriceText } from '../mall.logic';
 import type { MallProduct } from '../models';
 import styles from '../mall.module.css';
@@ -72,7 +72,7 @@ export function ProductCard({ product, showCategory = false, action }: ProductCa
       <NetPicture
         path={product.coverImage}
         className={styles.productPicture}
-        style={{ width: 120, height: 90 }}
+        style={{ width: scaleWidth(120), height: scaleHeight(90) }}
       />
       <div className={styles.productInfo}>
         <div className={styles.productName}>{product.productName ?? ''}</div>
@@ -95,7 +95,7 @@ export function ProductCard({ product, showCategory = false, action }: ProductCa
         </div>
         <span className={styles.shopLine}>
           <ShopbagOutline aria-hidden="true" />
-          {product.shopsName ?? ''}
+          <span className={styles.shopName}>{product.shopsName ?? ''}</span>
         </span>
       </div>
     </div>

@@ -12,6 +12,7 @@ import {
   useResource,
   type PageFetcher,
   SearchBar,
+  scaleWidth,
 } from '../../ui';
 import { fetchMallCategories, fetchMallCategoryProducts } from '../api';
 import { AddCartButton, ProductCard } from '../components/MallPieces';
@@ -103,7 +104,12 @@ export default function MallClassifyPage() {
             />
           ) : (
             <>
-              <div className={styles.childColumn} role="tablist" aria-label="子分类">
+              <div
+                className={styles.childColumn}
+                style={{ width: scaleWidth(90) }}
+                role="tablist"
+                aria-label="子分类"
+              >
                 {children.map((c, i) => (
                   <button
                     key={`${c.categoryId ?? ''}-${i}`}
