@@ -45,19 +45,22 @@ function SampleOrderCard() {
 
 function DiningOrderTab({ query }: { query: OrderListQuery }) {
   const list = useOrderTabList(query, diningTabStatus, fetchDiningOrders);
+  // The frame gives the tab its height; the cards scroll within it.
   return (
-    <StatusView
-      status={list.status}
-      error={list.error}
-      onRetry={() => void list.refresh()}
-      empty={<EmptyView text="暂无订单~" />}
-    >
-      <div data-testid="dining-orders">
-        {SAMPLE_CARDS.map((i) => (
-          <SampleOrderCard key={i} />
-        ))}
-      </div>
-    </StatusView>
+    <div className={styles.orderScroll}>
+      <StatusView
+        status={list.status}
+        error={list.error}
+        onRetry={() => void list.refresh()}
+        empty={<EmptyView text="暂无订单~" />}
+      >
+        <div data-testid="dining-orders">
+          {SAMPLE_CARDS.map((i) => (
+            <SampleOrderCard key={i} />
+          ))}
+        </div>
+      </StatusView>
+    </div>
   );
 }
 
