@@ -16,6 +16,8 @@ import { PhotoDaySection, type PhotoTileHandlers } from '../components/PhotoDayS
 import { photoDayKey, usePhotoDays } from '../components/usePhotoDays';
 import { pagesToClose, togglePick } from './photoPick.logic';
 
+const PICK_TILE_INSET = 28;
+
 export interface AperturePhotoPickPageProps {
   memberId: string;
   albumId: string;
@@ -30,7 +32,8 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
   // The marks are these ids: a refresh draws them again on the photos it brings.
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const guard = useWriteGuard();
-  const side = photoTileSide(screenWidth() || 375, 28);
+  // Tiles a third of the screen less 28 wide: the day card around them leaves 11 a side.
+  const side = photoTileSide(screenWidth() || 375, PICK_TILE_INSET);
   const now = useMemo(() => new Date(), []);
   const handlers = useMemo<PhotoTileHandlers>(
     () => ({
@@ -80,6 +83,7 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
           <PhotoDaySection
             group={group}
             side={side}
+            className={feed.pickDay}
             now={now}
             titlePattern="yyyy年MM月dd日 HH:mm:ss"
             marks={selectedIds}

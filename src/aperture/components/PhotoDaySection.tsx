@@ -85,13 +85,23 @@ export interface PhotoDaySectionProps {
   /** The marked ids, or null outside selection mode. */
   marks: readonly string[] | null;
   handlers: PhotoTileHandlers;
+  /** The card's own margins and padding, where its tiles leave it other room than the timeline's. */
+  className?: string;
 }
 
 /** One upload day: its title over its photos, three to a row. */
-export function PhotoDaySection({ group, side, now, titlePattern, marks, handlers }: PhotoDaySectionProps) {
+export function PhotoDaySection({
+  group,
+  side,
+  now,
+  titlePattern,
+  marks,
+  handlers,
+  className,
+}: PhotoDaySectionProps) {
   const photos = group.imageList ?? [];
   return (
-    <section className={styles.day} data-testid="photo-day">
+    <section className={className ? `${styles.day} ${className}` : styles.day} data-testid="photo-day">
       <h3 className={styles.title}>{dayTitle(group, now, titlePattern)}</h3>
       <div className={styles.grid} style={{ gridTemplateColumns: `repeat(3, ${side}px)` }}>
         {photos.map((p, i) => (
