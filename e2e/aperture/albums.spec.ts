@@ -168,3 +168,29 @@ test('a book and a pick page whose first read fails offer 重试', async ({ open
   await pick.getByRole('button', { name: '重试' }).click();
   await expect(pick.getByTestId('photo-tile').first()).toBeVisible();
 });
+
+test('the shelves’ upload refuses a file that is no picture as the feed’s picker does, and sends nothing', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const albums = await openOwnAlbums(page);
+  await albums.getByRole('button', { name: '管理相册 星空露营' }).click();
+  await albums.getByRole('button', { name: '上传图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '从手机相册中选取' }).click();
+  await (
+    await chooser
+  ).setFiles([{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('no picture at all') }]);
+  // The message outlives the upload's loading toast (which used to take it away with it).
+  await expect
+    .poll(() =>
+      page.evaluate(() => ({
+        loading: document.querySelector('.adm-spin-loading') !== null,
+        told: document.body.innerText.includes('请选择图片'),
+      })),
+    )
+    .toEqual({ loading: false, told: true });
+  expect(await demo.received('/apertureImage/uploadApertureImage')).toEqual([]);
+  expect(await demo.received('/apertureAlbum/addLocalImagesToAlbum')).toEqual([]);
+});

@@ -1,7 +1,6 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../core';
-import { compressPhotoForUpload } from '../../core/upload';
 import { BasePage, screenWidth, showSuccessToast, useWriteGuard } from '../../ui';
 import { addGalleryPictures } from './albumUpload';
 import { AlbumUploadSheet } from './AlbumUploadSheet';
@@ -27,7 +26,7 @@ export default function ApertureAlbumEmptyPage({ memberId, albumId, imageNum }: 
     void guard.run(async () => {
       const count = /^\d+$/.test(imageNum) ? Number(imageNum) : 0;
       // Gallery pictures of an empty album go up compressed.
-      const outcome = await addGalleryPictures(albumId, count, { compress: compressPhotoForUpload });
+      const outcome = await addGalleryPictures(albumId, count);
       if (outcome === 'nothing') return;
       setSheet(false);
       if (outcome === 'added') {

@@ -171,14 +171,15 @@ describe("the shelves' gallery upload", () => {
     );
     api.addUploads.mockResolvedValue({ ok: true, data: null });
     upload.picks = [file('a.png'), file('b.png'), file('c.png')];
-    upload.refused = ['b.png'];
+    upload.refused = ['temp_b.png'];
     render(<AlbumShelfTab memberId="25" isOwn memberType={2} />);
     fireEvent.click(await screen.findByRole('button', { name: '管理相册 湖畔一日' }));
     fireEvent.click(screen.getByRole('button', { name: '上传图片' }));
     fireEvent.click(screen.getByRole('button', { name: '从手机相册中选取' }));
     await waitFor(() => expect(api.albums).toHaveBeenCalledTimes(2));
     expect(upload.limits).toEqual([380]);
-    expect(api.addUploads).toHaveBeenCalledExactlyOnceWith('7', ['md5-a.png', 'md5-c.png']);
+    // Compressed first, as the feed's picker does.
+    expect(api.addUploads).toHaveBeenCalledExactlyOnceWith('7', ['md5-temp_a.png', 'md5-temp_c.png']);
     expect(toasts).toEqual([]);
   });
 });

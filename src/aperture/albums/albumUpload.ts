@@ -1,37 +1,39 @@
 // One batch of gallery pictures into an album: each upload keeps its pick position, and only the
 // md5s the back end answered for this member's uploads go to the album.
 import {
+  antdUploadFeedback,
+  compressPhotoForUpload,
   pickAlbumAssets,
-  runUploadsThreeAtATime,
   uploadAperturePhoto,
-  UploadBatch,
+  uploadPhotoBatch,
   type UploadFeedback,
 } from '../../core/upload';
-import { dismissLoading, showErrorToast, showLoading } from '../../ui';
+import { showErrorToast } from '../../ui';
 import { addUploadsToAlbum } from '../api';
 import { pickerLimit } from '../centre/albumShelves.logic';
 
 export interface AlbumBatchDeps {
-  /** The empty album page compresses first; a picture it cannot make is left out. */
+  /** The feed's compression by default: a pick it cannot make into a picture is refused with "请选择图片". */
   compress?: (file: File) => Promise<File | null>;
   upload?: typeof uploadAperturePhoto;
   feedback?: UploadFeedback;
 }
 
-/** Uploads the picks at most three at a time; the md5s of those that went up, in pick order. */
+/**
+ * Uploads the picks as the feed's picker does (one path, one set of refusals); the md5s of those that
+ * went up, in pick order.
+ */
 export async function uploadAlbumBatch(
   picks: readonly (File | null | undefined)[],
-  { compress, upload = uploadAperturePhoto, feedback }: AlbumBatchDeps = {},
+  {
+    compress = compressPhotoForUpload,
+    upload = uploadAperturePhoto,
+    feedback = antdUploadFeedback,
+  }: AlbumBatchDeps = {},
 ): Promise<string[]> {
-  const files: File[] = [];
-  for (const pick of picks) {
-    // A pick without a file is skipped, never sent empty.
-    if (!(pick instanceof Blob)) continue;
-    const file = compress ? await compress(pick) : pick;
-    if (file) files.push(file);
-  }
-  const batch = new UploadBatch(files.length);
-  await runUploadsThreeAtATime(files.map((f, i) => () => upload(batch, f, i, feedback)));
+  // A pick without a file is skipped, never sent empty.
+  const files = picks.filter((p): p is File => p instanceof Blob);
+  const batch = await uploadPhotoBatch(files, { feedback, upload, compress });
   return batch.imageMd5s().filter((m) => m !== '');
 }
 
@@ -48,12 +50,14 @@ export async function addGalleryPictures(
 ): Promise<GalleryOutcome> {
   const picks = await pickAlbumAssets(pickerLimit(imageNum));
   if (!picks || picks.length === 0) return 'nothing';
-  showLoading();
+  // The upload's own loading toast: a refusal's message takes its place and outlives its end.
+  const feedback = deps.feedback ?? antdUploadFeedback;
+  feedback.showLoading();
   let md5s: string[];
   try {
-    md5s = await uploadAlbumBatch(picks, deps);
+    md5s = await uploadAlbumBatch(picks, { ...deps, feedback });
   } finally {
-    dismissLoading();
+    feedback.dismissLoading();
   }
   if (md5s.length === 0) return 'nothing';
   const r = await addUploadsToAlbum(albumId, md5s);

@@ -114,12 +114,15 @@ describe('an album upload batch', () => {
     { name: 'all refused sends nothing', refused: ['a.png', 'b.png', 'c.png'], md5s: [] },
   ])('$name', async ({ refused, md5s }) => {
     const { upload, flush } = fakeUpload(refused);
-    const done = uploadAlbumBatch([file('a.png'), file('b.png'), file('c.png')], { upload });
+    const done = uploadAlbumBatch([file('a.png'), file('b.png'), file('c.png')], {
+      upload,
+      compress: async (f) => f,
+    });
     await flush();
     expect(await done).toEqual(md5s);
   });
 
-  it('skips picks without a file and pictures compression cannot make', async () => {
+  it('skips picks without a file, and refuses what compression cannot make with the feed’s message', async () => {
     const upload = vi.fn(async (batch: UploadBatch, f: File, i: number) => {
       batch.place(i, { objectName: f.name, imageMd5: f.name });
       return true;
@@ -127,11 +130,20 @@ describe('an album upload batch', () => {
     const compress = vi.fn(async (f: File) =>
       f.name === 'bad.png' ? null : new File([f], `temp_${f.name}`),
     );
+    const told: string[] = [];
+    const feedback = {
+      showLoading: () => {},
+      dismissLoading: () => {},
+      showErrorToast: (t: string) => void told.push(t),
+      showDenialDialog: () => {},
+    };
     const md5s = await uploadAlbumBatch([file('a.png'), null, file('bad.png'), undefined, file('c.png')], {
       upload,
       compress,
+      feedback,
     });
     expect(md5s).toEqual(['temp_a.png', 'temp_c.png']);
     expect(upload).toHaveBeenCalledTimes(2);
+    expect(told).toEqual(['请选择图片']);
   });
 });

@@ -1,6 +1,7 @@
 // The building blocks of photo upload, for pages that run their own batches (album pages).
 export {
   pickAndUploadPhotos,
+  uploadPhotoBatch,
   uploadAperturePhoto,
   checkCameraPermission,
   checkAlbumPermission,

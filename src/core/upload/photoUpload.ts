@@ -185,6 +185,28 @@ export async function checkCameraPermission(
   return false;
 }
 
+/**
+ * One batch of gallery picks, compressed and sent at most three at a time. Every pick keeps its place
+ * in the batch, so its outcome lines up with its thumbnail; a pick that is no picture, or too large,
+ * is refused with its toast and never sent. The caller shows the loading toast around it.
+ */
+export async function uploadPhotoBatch(
+  assets: readonly File[],
+  deps: Partial<PhotoUploadDeps> = {},
+): Promise<UploadBatch> {
+  const { feedback, compress, upload } = { ...defaultDeps(), ...deps };
+  const batch = new UploadBatch(assets.length);
+  const uploads: (() => Promise<boolean>)[] = [];
+  for (const [i, asset] of assets.entries()) {
+    const compressed = await compress(asset);
+    // A file the picture decoder cannot read is no picture.
+    if (compressed) uploads.push(() => upload(batch, compressed, i, feedback));
+    else refusePick(batch, i, NOT_A_PICTURE, feedback);
+  }
+  await runUploadsThreeAtATime(uploads);
+  return batch;
+}
+
 async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promise<void> {
   const { feedback } = deps;
   if (host.isAndroid) {
@@ -206,17 +228,8 @@ async function albumBranch(host: PhotoPickerHost, deps: PhotoUploadDeps): Promis
   if (!assets || assets.length === 0) return;
   feedback.showLoading();
   try {
-    // Every pick keeps its place in the batch, so its outcome lines up with its thumbnail.
-    const batch = new UploadBatch(assets.length);
-    const uploads: (() => Promise<boolean>)[] = [];
-    for (const [i, asset] of assets.entries()) {
-      const compressed = await deps.compress(asset);
-      // A file the picture decoder cannot read is no picture.
-      if (compressed) uploads.push(() => deps.upload(batch, compressed, i, feedback));
-      else refusePick(batch, i, NOT_A_PICTURE, feedback);
-    }
     host.selectedAssets.push(...assets);
-    await runUploadsThreeAtATime(uploads);
+    const batch = await uploadPhotoBatch(assets, deps);
     feedback.dismissLoading();
     host.onUploaded(batch.objectNames(), batch.imageMd5s(), batch.outcomes(assets));
   } catch (e) {
