@@ -137,3 +137,24 @@ for (const { name, path, open } of [
     await expect(shown.getByRole('button', { name: '重试' })).toHaveCount(0);
     expect(await demo.received(path)).toHaveLength(2);
   });
+
+test('the comparison’s column titles lie over the header picture, where the guest reads them', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const vip = await openVipFromHome(page);
+  await vip.getByRole('button', { name: '特权对比' }).click();
+  const compare = top(page);
+  await expect(compare).toHaveAttribute('data-route', 'vip_equity_contrast_Page');
+  const titles = compare.getByTestId('compare-header').locator('> div > div');
+  await expect(titles.first()).toBeVisible();
+  for (const cell of [compare.getByText('权益', { exact: true }), ...(await titles.all())]) {
+    // What a finger or an eye meets at the middle of each title is that title, not the picture.
+    const hit = await cell.evaluate((el) => {
+      const b = el.getBoundingClientRect();
+      const at = document.elementFromPoint(b.x + b.width / 2, b.y + b.height / 2);
+      return at !== null && el.contains(at);
+    });
+    expect(hit).toBe(true);
+  }
+});
