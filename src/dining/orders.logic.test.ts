@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DINING_ORDER_TABS, diningTabStatus } from './orders.logic';
+import { orderTabStatus } from '../orderhub';
+import { DINING_ORDER_TABS } from './orders.logic';
 
 describe('what each dining order tab asks for', () => {
   it.each([
@@ -8,11 +9,12 @@ describe('what each dining order tab asks for', () => {
     [2, '已完成', 800],
     [3, '已关闭', 500],
   ])('tab %i (%s) sends orderStatus %s', (tab, title, status) => {
-    expect(DINING_ORDER_TABS[tab]).toBe(title);
-    expect(diningTabStatus(tab)).toBe(status);
+    expect(DINING_ORDER_TABS[tab].label).toBe(title);
+    expect(orderTabStatus(DINING_ORDER_TABS, tab)).toBe(status);
   });
 
   it('a tab that is not there sends no status', () => {
-    expect(diningTabStatus(4)).toBeNull();
+    expect(DINING_ORDER_TABS).toHaveLength(4);
+    expect(orderTabStatus(DINING_ORDER_TABS, 4)).toBeNull();
   });
 });

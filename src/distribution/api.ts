@@ -100,11 +100,6 @@ export function fetchPromotionOrders(
   });
 }
 
-/** The records tabs: kind 1 asks the orders from 100, kind 2 the members from 200. */
-export const RECORD_ORDER_STATUS: Record<number, number> = { 1: 100, 2: 200, 3: 800, 4: 900 };
-
-export const recordTabStatus = (kind: number): number | null => RECORD_ORDER_STATUS[kind] ?? null;
-
 /** A page of the records: the recreation order list under the tab's status. */
 export function fetchPromotionRecords(params: Record<string, unknown>): Promise<ApiResult<ProductOrderPage>> {
   return fetchRecreationOrders(params);

@@ -9,7 +9,9 @@ import {
 
 describe('the mall order list', () => {
   it('gives each tab its status index; any other title is the last', () => {
-    expect(MALL_ORDER_TABS.map(tabIndexForName)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(MALL_ORDER_TABS).toEqual(
+      ['全部', '待付款', '待发货', '待使用', '待收货', '待评价'].map((label, status) => ({ label, status })),
+    );
     expect(tabIndexForName('其他')).toBe(5);
   });
 

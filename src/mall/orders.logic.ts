@@ -1,12 +1,23 @@
 // The sample order pages' tables: the order list's tabs and buttons, the detail's status.
 
-export const MALL_ORDER_TABS = ['全部', '待付款', '待发货', '待使用', '待收货', '待评价'] as const;
+const TAB_NAMES = ['全部', '待付款', '待发货', '待使用', '待收货', '待评价'] as const;
 
 /** The status index a tab stands for; any other title is the last one. */
 export function tabIndexForName(name: string): number {
-  const i = MALL_ORDER_TABS.slice(0, 5).indexOf(name as (typeof MALL_ORDER_TABS)[number]);
+  const i = TAB_NAMES.slice(0, 5).indexOf(name as (typeof TAB_NAMES)[number]);
   return i >= 0 ? i : 5;
 }
+
+/** A tab of the sample list: its title and the sample status (0 to 5) its cards and detail show. */
+export interface MallOrderTab {
+  label: string;
+  status: number;
+}
+
+export const MALL_ORDER_TABS: readonly MallOrderTab[] = TAB_NAMES.map((label) => ({
+  label,
+  status: tabIndexForName(label),
+}));
 
 export interface OrderButtons {
   /** The outlined button; "" for none. */

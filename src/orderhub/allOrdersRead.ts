@@ -2,7 +2,7 @@ import { pageRead } from '../core/navigation';
 import { PAGE_SIZE } from '../ui/list/usePagedList';
 import { fetchIndexOrderList } from './api';
 import { INITIAL_ORDER_FILTER } from './orderFilter.logic';
-import { allOrdersTabStatus, firstAllOrdersTab, orderPageParams } from './orderTabs.logic';
+import { ALL_ORDER_TABS, firstAllOrdersTab, orderPageParams } from './orderTabs.logic';
 
 /** The all-orders page's first page of its first tab, unfiltered: the page's first read. */
 export const allOrdersRead = pageRead(
@@ -10,7 +10,7 @@ export const allOrdersRead = pageRead(
   (route) =>
     orderPageParams(
       { tab: firstAllOrdersTab(route.index ?? '0'), keyword: '', months: INITIAL_ORDER_FILTER.months },
-      allOrdersTabStatus,
+      ALL_ORDER_TABS,
       { pageNum: 1, pageSize: PAGE_SIZE },
     ),
   fetchIndexOrderList,

@@ -1,11 +1,6 @@
 // The order detail pages' shared rules: the status band and its flags, the bar's main button, the
 // refund state of a line. The areas keep what only they show.
-import {
-  INITIAL_STATUS_DISPLAY,
-  orderStatusDisplay,
-  statusRangeStart,
-  type OrderStatusDisplay,
-} from './orderStatus.logic';
+import { INITIAL_STATUS_DISPLAY, orderStatusOf, type OrderStatusDisplay } from './orderStatus.logic';
 
 export interface OrderDetailView {
   display: OrderStatusDisplay;
@@ -28,46 +23,31 @@ export function applyOrderDetailStatus(
   view: OrderDetailView,
   status: number | null | undefined,
 ): OrderDetailView {
-  const display = orderStatusDisplay(status);
-  if (!display) return view;
-  switch (statusRangeStart(status)) {
-    case 100:
-      return { ...view, display, showBottomBar: true };
-    case 200:
-    case 300:
-      return { display, showBottomBar: true, showCode: true };
-    case 800:
-      return { display, showBottomBar: true, showCode: false };
-    default:
-      return { ...view, display, showCode: false };
-  }
+  const e = orderStatusOf(status);
+  if (!e) return view;
+  return {
+    display: { text: e.text, icon: e.icon },
+    showBottomBar: e.detailBar === 'show' || view.showBottomBar,
+    showCode: e.detailCode === 'keep' ? view.showCode : e.detailCode === 'show',
+  };
 }
 
-export type OrderDetailButton =
-  | { text: '待付款'; action: 'pay' }
-  | { text: '联系客服'; action: 'service' }
-  | { text: '已关闭' | '退款完成' | ''; action: null };
+export interface OrderDetailButton {
+  /** "" for a code in no range. */
+  text: string;
+  action: 'pay' | 'service' | null;
+}
 
 /** The bar's main button; "我来打卡" stands beside it for completed orders. */
 export function orderDetailButton(status: number | null | undefined): OrderDetailButton {
-  switch (statusRangeStart(status)) {
-    case 100:
-      return { text: '待付款', action: 'pay' };
-    case 200:
-    case 300:
-    case 800:
-      return { text: '联系客服', action: 'service' };
-    case 500:
-      return { text: '已关闭', action: null };
-    case 900:
-      return { text: '退款完成', action: null };
-    default:
-      return { text: '', action: null };
-  }
+  const e = orderStatusOf(status);
+  if (!e) return { text: '', action: null };
+  if (e.detailButton === 'service') return { text: '联系客服', action: 'service' };
+  return { text: e.text, action: e.detailButton === 'pay' ? 'pay' : null };
 }
 
 /** Whether "我来打卡" is offered: completed orders only. */
-export const offersCheckIn = (status: number | null | undefined) => statusRangeStart(status) === 800;
+export const offersCheckIn = (status: number | null | undefined) => orderStatusOf(status)?.checkIn ?? false;
 
 /** "offered": the line can be refunded; "given": it was; null: neither is shown. */
 export type LineRefund = 'offered' | 'given' | null;

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { orderFilterReducer, INITIAL_ORDER_FILTER, type OrderFilterAction } from './orderFilter.logic';
-import { monthsForChip, orderRowStatus, orderStatusDisplay } from './orderStatus.logic';
-import { allOrdersTabStatus } from './orderTabs.logic';
+import {
+  monthsForChip,
+  orderRowStatus,
+  orderStatusDisplay,
+  orderStatusOf,
+  orderStatusTabs,
+  orderTabStatus,
+  ORDER_STATUSES,
+  type OrderStatusOverrides,
+} from './orderStatus.logic';
+import { ALL_ORDER_TABS } from './orderTabs.logic';
 
 describe('order status display', () => {
   it.each([
@@ -48,7 +57,23 @@ describe('order row status', () => {
 
 describe('order lists filters', () => {
   it('sends the first code of each tab range, none for 全部', () => {
-    expect([0, 1, 2, 3, 4, 5, 6].map(allOrdersTabStatus)).toEqual([null, 100, 200, 300, 800, 900, null]);
+    expect(ALL_ORDER_TABS.map((t) => t.label)).toEqual([
+      '全部',
+      '待付款',
+      '待使用',
+      '进行中',
+      '已完成',
+      '退款/售后',
+    ]);
+    expect([0, 1, 2, 3, 4, 5, 6].map((i) => orderTabStatus(ALL_ORDER_TABS, i))).toEqual([
+      null,
+      100,
+      200,
+      300,
+      800,
+      900,
+      null,
+    ]);
   });
 
   it('maps the chips to months, 近3月 to "2"', () => {
@@ -83,4 +108,70 @@ describe('order lists filters', () => {
       expect(run(...actions)).toEqual({ months, chip });
     },
   );
+});
+
+describe('the registry', () => {
+  it('has ranges of 100 codes that do not overlap, each state named once', () => {
+    const froms = ORDER_STATUSES.map((e) => e.from).sort((a, b) => a - b);
+    froms.forEach((f, i) => i > 0 && expect(f - froms[i - 1]).toBeGreaterThanOrEqual(100));
+    expect(new Set(ORDER_STATUSES.map((e) => e.name)).size).toBe(ORDER_STATUSES.length);
+  });
+
+  it('gives every state a tab asking for the first code of its range', () => {
+    const tabs = orderStatusTabs(ORDER_STATUSES.map((e) => e.name));
+    expect(tabs.map((_, i) => orderTabStatus(tabs, i))).toEqual([null, ...ORDER_STATUSES.map((e) => e.from)]);
+  });
+
+  it('asks nothing for an index that names no tab', () => {
+    expect([-1, 1.5, 2].map((i) => orderTabStatus(orderStatusTabs(['unpaid']), i))).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
+});
+
+describe("an area's own words", () => {
+  const own: OrderStatusOverrides = {
+    toUse: { text: '待核销', tab: '待核销', action: '立即核销' },
+    refunded: { tab: '售后中' },
+  };
+
+  it.each([
+    {
+      name: 'a state it words',
+      status: 250,
+      text: '待核销',
+      action: '立即核销',
+      tone: 'pending',
+      paid: '已付款',
+    },
+    {
+      name: 'a state it leaves',
+      status: 150,
+      text: '待付款',
+      action: '立即付款',
+      tone: 'pay',
+      paid: '需付款',
+    },
+    { name: 'only its tab title', status: 950, text: '退款完成', action: '', tone: 'closed', paid: '已付款' },
+  ])('$name ($status)', ({ status, text, action, tone, paid }) => {
+    expect(orderRowStatus(status, own)).toEqual({ label: { text, tone }, paidText: paid, action });
+    expect(orderStatusDisplay(status, own)?.text).toBe(text);
+  });
+
+  it('titles its tabs, and keeps the range a code is in', () => {
+    expect(orderStatusTabs(['toUse', 'refunded'], own).map((t) => t.label)).toEqual([
+      '全部',
+      '待核销',
+      '售后中',
+    ]);
+    expect(orderStatusOf(450, own)).toBeNull();
+    expect(orderStatusOf(250, own)).toMatchObject({ name: 'toUse', from: 200, icon: 'waitPay' });
+  });
+
+  it('leaves the registry as it was', () => {
+    orderRowStatus(250, own);
+    expect(orderRowStatus(250).label?.text).toBe('待使用');
+  });
 });

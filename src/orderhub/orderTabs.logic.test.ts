@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ALL_ORDER_TABS, firstAllOrdersTab } from './orderTabs.logic';
 
 describe('the tab the all-orders page opens on', () => {
-  it.each(ALL_ORDER_TABS.map((name, i) => [String(i), i, name] as const))(
+  it.each(ALL_ORDER_TABS.map((t, i) => [String(i), i, t.label] as const))(
     'index %s opens %s',
     (index, tab) => {
       expect(firstAllOrdersTab(index)).toBe(tab);

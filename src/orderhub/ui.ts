@@ -33,4 +33,5 @@ export {
 // The price card of an order detail: 商品总价 and the deductions that took something off.
 export { OrderPriceCard, type OrderPriceCardProps } from '../ui/deduction';
 export { OrderStatusIconView } from './components/OrderStatusIconView';
+export { OrderStatusText } from './components/OrderStatusText';
 export { copyOrderNumber, openCustomerService, openCheckInPost } from './orderActions';

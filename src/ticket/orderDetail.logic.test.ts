@@ -1,9 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { detailStatus, ticketTabStatus } from './orderDetail.logic';
+import { orderTabStatus } from '../orderhub';
+import { detailStatus, TICKET_ORDER_TABS } from './orderDetail.logic';
 
 describe('ticket order tabs', () => {
   it('asks for the first code of each tab, none for 全部 and no tab for orders in progress', () => {
-    expect([0, 1, 2, 3, 4, 5, -1].map(ticketTabStatus)).toEqual([null, 100, 200, 800, 900, null, null]);
+    expect(TICKET_ORDER_TABS.map((t) => t.label)).toEqual([
+      '全部',
+      '待付款',
+      '待使用',
+      '已完成',
+      '退款/售后',
+    ]);
+    expect([0, 1, 2, 3, 4, 5, -1].map((i) => orderTabStatus(TICKET_ORDER_TABS, i))).toEqual([
+      null,
+      100,
+      200,
+      800,
+      900,
+      null,
+      null,
+    ]);
   });
 });
 
@@ -19,6 +35,7 @@ describe('ticket order detail status', () => {
     { name: 'between ranges', status: 450, button: '', checkIn: false, ticketActions: true },
     { name: 'absent', status: null, button: '', checkIn: false, ticketActions: true },
   ])('$name ($status)', ({ status, button, checkIn, ticketActions }) => {
-    expect(detailStatus(status)).toEqual({ button, checkIn, ticketActions });
+    const s = detailStatus(status);
+    expect({ ...s, button: s.button.text }).toEqual({ button, checkIn, ticketActions });
   });
 });

@@ -1,21 +1,20 @@
 // The ticket orders' own rules: the list's tabs, the detail's bar and per-ticket actions. The status
 // texts, colours and time chips are the orders hub's.
-import { offersCheckIn, orderDetailButton, statusRangeStart, type OrderDetailButton } from '../orderhub';
+import {
+  offersCheckIn,
+  orderDetailButton,
+  orderStatusName,
+  orderStatusTabs,
+  type OrderDetailButton,
+} from '../orderhub';
 import type { TicketOrderItem } from './models';
 
-export const TICKET_ORDER_TABS = ['全部', '待付款', '待使用', '已完成', '退款/售后'] as const;
-const TAB_STATUS = [null, 100, 200, 800, 900];
-
-/** The `orderStatus` a tab asks for; none for 全部 (and any other index). There is no tab for 进行中. */
-export function ticketTabStatus(tab: number): number | null {
-  return TAB_STATUS[tab] ?? null;
-}
-
-export type DetailButton = OrderDetailButton['text'];
+/** There is no tab for 进行中. */
+export const TICKET_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'completed', 'refunded']);
 
 export interface DetailStatus {
   /** The hub's main button of the status. */
-  button: DetailButton;
+  button: OrderDetailButton;
   /** "我来打卡" before the status button. */
   checkIn: boolean;
   /** "扫码入园" and the refund rows of each ticket; none while unpaid or once closed. */
@@ -23,11 +22,11 @@ export interface DetailStatus {
 }
 
 export function detailStatus(status: number | null): DetailStatus {
-  const from = statusRangeStart(status);
+  const name = orderStatusName(status);
   return {
-    button: orderDetailButton(status).text,
+    button: orderDetailButton(status),
     checkIn: offersCheckIn(status),
-    ticketActions: from !== 100 && from !== 500,
+    ticketActions: name !== 'unpaid' && name !== 'closed',
   };
 }
 

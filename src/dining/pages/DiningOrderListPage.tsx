@@ -3,7 +3,7 @@ import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../orde
 import { BasePage, EmptyView, StatusView } from '../../ui';
 import { NetPicture } from '../../ui/widgets/NetPicture';
 import { fetchDiningOrders } from '../api';
-import { DINING_ORDER_TABS, diningTabStatus } from '../orders.logic';
+import { DINING_ORDER_TABS } from '../orders.logic';
 import styles from '../components/Dining.module.css';
 
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
@@ -44,7 +44,7 @@ function SampleOrderCard() {
 }
 
 function DiningOrderTab({ query }: { query: OrderListQuery }) {
-  const list = useOrderTabList(query, diningTabStatus, fetchDiningOrders);
+  const list = useOrderTabList(query, DINING_ORDER_TABS, fetchDiningOrders);
   // The frame gives the tab its height; the cards scroll within it.
   return (
     <div className={styles.orderScroll}>

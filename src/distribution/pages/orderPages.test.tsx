@@ -15,7 +15,6 @@ vi.mock('../api', () => ({
     api.sent.push(['records', p.orderStatus, p.pageNum]),
     next()
   ),
-  recordTabStatus: (kind: number) => ({ 1: 100, 2: 200 })[kind] ?? null,
 }));
 
 const page = (orders: Record<string, unknown>[]): Answer => ({

@@ -9,11 +9,12 @@ import {
   returnAfterCancel,
   returnToHotelOrigin,
 } from './binding.logic';
+import { orderRowStatus, orderTabStatus } from '../../orderhub';
 import {
+  HOTEL_CARD_TEXTS,
+  HOTEL_ORDER_TABS,
   INITIAL_STAY_DETAIL_STATUS,
   INITIAL_VOUCHER_BAND,
-  monthsAfterConfirm,
-  orderCardStatus,
   orderTarget,
   paidOrderRoute,
   payBarAmounts,
@@ -21,7 +22,6 @@ import {
   reopenRoute,
   stayDetailStatus,
   stayNightsText,
-  tabOrderStatus,
   voucherDetailQuantity,
   voucherStatusBand,
   weixinPayBody,
@@ -63,18 +63,38 @@ describe('the order card by status range', () => {
     { name: 'finished', status: 899, text: '已完成', action: '', paid: '已付款' },
     { name: 'refunded', status: 900, text: '退款完成', action: '', paid: '已付款' },
   ])('$name ($status)', ({ status, text, action, paid }) => {
-    expect(orderCardStatus(status)).toMatchObject({ text, action });
-    expect(orderCardStatus(status) && (status > 199 ? '已付款' : '需付款')).toBe(paid);
+    const card = orderRowStatus(status, HOTEL_CARD_TEXTS);
+    expect({ text: card.label?.text, action: card.action, paid: card.paidText }).toEqual({
+      text,
+      action,
+      paid,
+    });
   });
 
   it('has no text outside the ranges or without a status', () => {
-    for (const s of [0, 99, 450, 700, 1000, null]) expect(orderCardStatus(s)).toBeNull();
+    for (const s of [0, 99, 450, 700, 1000, null]) {
+      const card = orderRowStatus(s, HOTEL_CARD_TEXTS);
+      expect({ label: card.label, action: card.action }).toEqual({ label: null, action: '' });
+    }
   });
 
-  it('asks each tab for the start of its range, 全部 for none, and 近3月 as "2"', () => {
-    expect([0, 1, 2, 3, 4, 5].map(tabOrderStatus)).toEqual([null, 100, 200, 300, 800, 900]);
-    expect(monthsAfterConfirm(1, '')).toBe('2');
-    expect(monthsAfterConfirm(-1, '6')).toBe('6');
+  it('asks each tab for the start of its range, 全部 for none', () => {
+    expect(HOTEL_ORDER_TABS.map((t) => t.label)).toEqual([
+      '全部',
+      '待付款',
+      '待使用',
+      '进行中',
+      '已完成',
+      '退款/售后',
+    ]);
+    expect([0, 1, 2, 3, 4, 5].map((i) => orderTabStatus(HOTEL_ORDER_TABS, i))).toEqual([
+      null,
+      100,
+      200,
+      300,
+      800,
+      900,
+    ]);
   });
 });
 
@@ -274,10 +294,10 @@ describe('the hotel pay page', () => {
 
 describe('the stay order detail’s header', () => {
   it.each([
-    [100, '待付款', 'wait'],
-    [250, '待入住', 'wait'],
-    [350, '进行中', 'wait'],
-    [800, '已完成', 'end'],
+    [100, '待付款', 'waitPay'],
+    [250, '待入住', 'waitPay'],
+    [350, '进行中', 'waitPay'],
+    [800, '已完成', 'finished'],
     [510, '已关闭', 'closed'],
     [900, '退款完成', 'closed'],
   ])('status %i shows %s', (status, title, icon) => {
@@ -298,7 +318,7 @@ describe('the detail pages’ status fields', () => {
     const used = stayDetailStatus(INITIAL_STAY_DETAIL_STATUS, 800, '11');
     expect(used).toEqual({
       statusTitle: '已完成',
-      statusIcon: 'end',
+      statusIcon: 'finished',
       statusDesc: '欢迎下次入住,祝您玩的愉快~',
       showVerificationCode: true,
       orderOpen: true,
@@ -308,7 +328,7 @@ describe('the detail pages’ status fields', () => {
     expect(closed.orderOpen).toBe(false);
     expect(stayDetailStatus(closed, 250, '2')).toMatchObject({
       statusTitle: '待入住',
-      statusIcon: 'wait',
+      statusIcon: 'waitPay',
       statusDesc: '已完成预定，请您按时办理入住',
       orderOpen: false,
     });

@@ -1,49 +1,26 @@
-// The hotel orders' rules: status texts by range, where a tap on an order leads, what the pay page
-// sends and opens, the detail pages' status fields, the points line and the order sections' values.
+// The hotel orders' rules: their words for the order statuses, where a tap on an order leads, what
+// the pay page sends and opens, the detail pages' status fields, the points line and the order
+// sections' values. The statuses themselves are the orders hub's.
 import { daysBetween, formatYuan, toDate, trimTrailingZeros, type RouteArgs } from '../../core';
+import {
+  orderStatusName,
+  orderStatusOf,
+  orderStatusTabs,
+  type OrderStatusIcon,
+  type OrderStatusName,
+  type OrderStatusOverrides,
+} from '../../orderhub';
 import type { HotelOrderListItem, StayOrderInfo } from './models';
-
-const inRange = (status: number, from: number) => status >= from && status <= from + 99;
 
 // ---- the order list ------------------------------------------------------------------------------
 
-export const ORDER_TABS = ['全部', '待付款', '待使用', '进行中', '已完成', '退款/售后'] as const;
-const TAB_STATUS = [null, 100, 200, 300, 800, 900];
+export const HOTEL_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'inProgress', 'completed', 'refunded']);
 
-/** The `orderStatus` a tab asks for; none for 全部. */
-export function tabOrderStatus(tab: number): number | null {
-  return TAB_STATUS[tab] ?? null;
-}
-
-export const TIME_CHIPS = ['近1月', '近3月', '近6月', '近1年'] as const;
-// 近3月 is "2" in the back end's protocol.
-const CHIP_MONTHS = ['1', '2', '6', '12'];
-
-/** `months` after "确认": the chosen chip's value, or the current one when none is chosen. */
-export function monthsAfterConfirm(chip: number, current: string): string {
-  return CHIP_MONTHS[chip] ?? current;
-}
-
-export interface CardStatus {
-  text: string;
-  color: string;
-  /** The tag at the card's foot; "" for none. */
-  action: string;
-}
-
-/** Status text, colour and action tag of an order card; null when the status is in no range. */
-export function orderCardStatus(status: number | null | undefined): CardStatus | null {
-  const s = status ?? 0;
-  if (inRange(s, 100)) return { text: '待付款', color: 'var(--kit-price-text)', action: '立即付款' };
-  if (inRange(s, 200)) return { text: '待使用', color: 'var(--kit-warn-text)', action: '立即使用' };
-  if (inRange(s, 300)) return { text: '进行中', color: 'var(--kit-warn-text)', action: '' };
-  if (inRange(s, 800)) return { text: '已完成', color: '#333333', action: '' };
-  if (inRange(s, 500)) return { text: '已关闭', color: 'var(--kit-text-hint)', action: '' };
-  if (inRange(s, 900)) return { text: '退款完成', color: 'var(--kit-text-hint)', action: '' };
-  return null;
-}
-
-export const paidLabel = (status: number | null | undefined) => ((status ?? 0) > 199 ? '已付款' : '需付款');
+/** The order cards' action tags where the hotel words them its own way. */
+export const HOTEL_CARD_TEXTS: OrderStatusOverrides = {
+  toUse: { action: '立即使用' },
+  inProgress: { action: '' },
+};
 
 /** The kinds of order lookup: a stay, a set-meal stay, an unpaid and a closed voucher order. */
 export type ReopenKind = 2 | 11 | 13 | 14;
@@ -58,9 +35,9 @@ export type OrderTarget =
 export function orderTarget(
   order: Pick<HotelOrderListItem, 'businessId' | 'orderId' | 'orderStatus'>,
 ): OrderTarget {
-  const status = order.orderStatus ?? 0;
+  const state = orderStatusName(order.orderStatus);
   const orderId = order.orderId ?? '';
-  const unpaid = inRange(status, 100);
+  const unpaid = state === 'unpaid';
   switch (order.businessId) {
     case '2':
       return unpaid
@@ -80,7 +57,7 @@ export function orderTarget(
           };
     case '13':
       if (unpaid) return { kind: 'reopen', reopen: 13 };
-      if (inRange(status, 300)) return { kind: 'push', name: 'hous_ticket_order', args: { orderId } };
+      if (state === 'inProgress') return { kind: 'push', name: 'hous_ticket_order', args: { orderId } };
       return { kind: 'reopen', reopen: 14 };
     default:
       return { kind: 'none' };
@@ -201,10 +178,22 @@ export function paidOrderRoute(a: HotelPayArgs): { name: string; args: RouteArgs
 
 // ---- the stay order detail ----------------------------------------------------------------------
 
+// The stay's words: "待入住" for a paid stay, each state's line under the title.
+const STAY_TEXTS: OrderStatusOverrides = { toUse: { text: '待入住' } };
+const STAY_HINTS: Partial<Record<OrderStatusName, string>> = {
+  toUse: '已完成预定，请您按时办理入住',
+  inProgress: '订单进行中',
+  completed: '欢迎下次入住,祝您玩的愉快~',
+  closed: '订单已关闭',
+  refunded: '订单支付超时/已取消',
+};
+// The states in which a set-meal stay shows its verification code.
+const SHOWS_SET_MEAL_CODE: readonly OrderStatusName[] = ['completed', 'closed', 'refunded'];
+
 export interface StayDetailStatus {
-  /** The header's title and the kind of its picture. */
+  /** The header's title and its picture. */
   statusTitle: string;
-  statusIcon: 'wait' | 'end' | 'closed';
+  statusIcon: OrderStatusIcon;
   statusDesc: string;
   showVerificationCode: boolean;
   /** Entrant rows show only while the order is open. */
@@ -213,7 +202,7 @@ export interface StayDetailStatus {
 
 export const INITIAL_STAY_DETAIL_STATUS: StayDetailStatus = {
   statusTitle: '待付款',
-  statusIcon: 'wait',
+  statusIcon: 'waitPay',
   statusDesc: '欢迎下次入住,祝您玩的愉快~',
   showVerificationCode: false,
   orderOpen: true,
@@ -225,66 +214,40 @@ export function stayDetailStatus(
   status: number | null,
   businessId: string,
 ): StayDetailStatus {
-  const s = status ?? 0;
-  const code = prev.showVerificationCode || businessId === '11';
-  const wait = { statusIcon: 'wait' as const };
-  if (inRange(s, 100)) return { ...prev, ...wait, statusTitle: '待付款', statusDesc: '' };
-  if (inRange(s, 200))
-    return { ...prev, ...wait, statusTitle: '待入住', statusDesc: '已完成预定，请您按时办理入住' };
-  if (inRange(s, 300)) return { ...prev, ...wait, statusTitle: '进行中', statusDesc: '订单进行中' };
-  if (inRange(s, 800))
-    return {
-      ...prev,
-      statusTitle: '已完成',
-      statusIcon: 'end',
-      statusDesc: '欢迎下次入住,祝您玩的愉快~',
-      showVerificationCode: code,
-    };
-  if (inRange(s, 500))
-    return {
-      statusTitle: '已关闭',
-      statusIcon: 'closed',
-      statusDesc: '订单已关闭',
-      showVerificationCode: code,
-      orderOpen: false,
-    };
-  if (inRange(s, 900))
-    return {
-      ...prev,
-      statusTitle: '退款完成',
-      statusIcon: 'closed',
-      statusDesc: '订单支付超时/已取消',
-      showVerificationCode: code,
-    };
-  return prev;
+  const state = orderStatusOf(status, STAY_TEXTS);
+  if (!state) return prev;
+  return {
+    statusTitle: state.text,
+    statusIcon: state.icon,
+    statusDesc: STAY_HINTS[state.name] ?? '',
+    showVerificationCode:
+      prev.showVerificationCode || (businessId === '11' && SHOWS_SET_MEAL_CODE.includes(state.name)),
+    orderOpen: prev.orderOpen && state.name !== 'closed',
+  };
 }
 
-export const canCheckIn = (status: number | null) => inRange(status ?? 0, 800);
-
 // ---- the voucher order detail -------------------------------------------------------------------
+
+// The voucher's words: "售后中" where the stay says "退款完成".
+const VOUCHER_TEXTS: OrderStatusOverrides = { toUse: { text: '待入住' }, refunded: { text: '售后中' } };
+const VOUCHER_HINTS: Partial<Record<OrderStatusName, string>> = { ...STAY_HINTS, unpaid: '请尽快付款~' };
 
 export interface VoucherStatusBand {
   title: string;
   hint: string;
-  /** The status picture's kind. */
-  icon: 'wait' | 'end' | 'closed';
+  /** The status picture. */
+  icon: OrderStatusIcon;
 }
 
 export const INITIAL_VOUCHER_BAND: VoucherStatusBand = {
   title: '待付款',
   hint: '欢迎下次入住,祝您玩的愉快~',
-  icon: 'wait',
+  icon: 'waitPay',
 };
 
 export function voucherStatusBand(prev: VoucherStatusBand, status: number | null): VoucherStatusBand {
-  const s = status ?? 0;
-  if (inRange(s, 100)) return { title: '待付款', hint: '请尽快付款~', icon: 'wait' };
-  if (inRange(s, 200)) return { title: '待入住', hint: '已完成预定，请您按时办理入住', icon: 'wait' };
-  if (inRange(s, 300)) return { title: '进行中', hint: '订单进行中', icon: 'wait' };
-  if (inRange(s, 800)) return { title: '已完成', hint: '欢迎下次入住,祝您玩的愉快~', icon: 'end' };
-  if (inRange(s, 500)) return { title: '已关闭', hint: '订单已关闭', icon: 'closed' };
-  if (inRange(s, 900)) return { title: '售后中', hint: '订单支付超时/已取消', icon: 'closed' };
-  return prev;
+  const state = orderStatusOf(status, VOUCHER_TEXTS);
+  return state ? { title: state.text, hint: VOUCHER_HINTS[state.name] ?? '', icon: state.icon } : prev;
 }
 
 /** "购买数量" on the voucher detail: the text when it is not empty, the count only for an empty text. */

@@ -16,13 +16,13 @@ import {
   MALL_ORDER_TABS,
   orderCardButtons,
   orderDetailStatus,
-  tabIndexForName,
   type OrderButtons,
   type OrderDetailStatus,
 } from '../orders.logic';
 import styles from '../mall.module.css';
 
 const SHOP = '栖川户外旗舰店';
+const MALL_TAB_LABELS = MALL_ORDER_TABS.map((t) => t.label);
 const GOODS_TITLE = '儿童手绘—草地上的风公益画展作品';
 
 function ReceiverCard({ onTap }: { onTap?: () => void }) {
@@ -293,7 +293,7 @@ function OrderCard({ index }: { index: number }) {
 export function MallOrderListPage() {
   const [tab, setTab] = useState(0);
   const swipe = useTabSwipe(tab, MALL_ORDER_TABS.length, setTab);
-  const index = tabIndexForName(MALL_ORDER_TABS[tab]);
+  const index = MALL_ORDER_TABS[tab].status;
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
       <div className={styles.page} data-testid="mall-order-list">
@@ -313,7 +313,7 @@ export function MallOrderListPage() {
         </div>
         <div style={{ padding: '20px 0 10px' }}>
           <IndicatorTabBar
-            tabs={[...MALL_ORDER_TABS]}
+            tabs={MALL_TAB_LABELS}
             activeIndex={tab}
             onTap={setTab}
             labelColor="var(--kit-teal-text)"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { orderStatusTabs } from '../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
 import { OrderListFrame } from './OrderListFrame';
 
@@ -7,7 +8,7 @@ import { OrderListFrame } from './OrderListFrame';
 function renderFrame() {
   const queries: OrderListQuery[] = [];
   render(
-    <OrderListFrame tabs={['全部', '待付款']} showBack={false}>
+    <OrderListFrame tabs={orderStatusTabs(['unpaid'])} showBack={false}>
       {(query) => {
         queries.push(query);
         return <div data-testid="list" />;

@@ -1,17 +1,18 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useMemo, useReducer, useState, type ReactNode } from 'react';
 import { navigation } from '../../core';
 import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } from '../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
-import { ORDER_TIME_CHIPS } from '../orderStatus.logic';
+import { ORDER_TIME_CHIPS, type OrderTab } from '../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
 import styles from '../orderhub.module.css';
 
 export type { OrderListQuery } from '../orderTabs.logic';
 
 export interface OrderListFrameProps {
-  tabs: readonly string[];
+  /** The status tabs; the list of the shown one is `children`. */
+  tabs: readonly OrderTab[];
   initialTab?: number;
   showBack: boolean;
   testId?: string;
@@ -48,6 +49,7 @@ export function OrderListFrame({
   const [sheetOpen, setSheetOpen] = useState(false);
   const sheet = useDrawnFromFirstOpening(sheetOpen);
   const swipe = useTabSwipe(tab, tabs.length, setTab, swipeTabs);
+  const labels = useMemo(() => tabs.map((t) => t.label), [tabs]);
 
   return (
     <div className={styles.page} data-testid={testId}>
@@ -85,7 +87,7 @@ export function OrderListFrame({
       {indicatorColor ? (
         <div className={styles.indicatorTabs}>
           <IndicatorTabBar
-            tabs={[...tabs]}
+            tabs={labels}
             activeIndex={tab}
             onTap={setTab}
             labelColor={indicatorColor}
@@ -94,7 +96,13 @@ export function OrderListFrame({
           />
         </div>
       ) : (
-        <LineTabBar className={styles.tabs} tabs={tabs} activeIndex={tab} onTap={setTab} fitted={fixedTabs} />
+        <LineTabBar
+          className={styles.tabs}
+          tabs={labels}
+          activeIndex={tab}
+          onTap={setTab}
+          fitted={fixedTabs}
+        />
       )}
       {/* Another tab starts afresh when it is shown. */}
       <div className={styles.list} key={tab} {...swipe}>
@@ -121,15 +129,15 @@ export function OrderListFrame({
             </div>
             <div className={styles.sheetSection}>下单时间</div>
             <div className={styles.chips}>
-              {ORDER_TIME_CHIPS.map((text, i) => (
+              {ORDER_TIME_CHIPS.map(({ label }, i) => (
                 <button
-                  key={text}
+                  key={label}
                   type="button"
                   aria-pressed={i === filter.chip}
                   className={`${styles.chip} ${i === filter.chip ? styles.chipOn : ''}`}
                   onClick={() => dispatch({ type: 'chip', chip: i })}
                 >
-                  {text}
+                  {label}
                 </button>
               ))}
             </div>

@@ -2,6 +2,7 @@ import { PictureOutline } from 'antd-mobile-icons';
 import { formatYuan, fullImageUrl } from '../../core';
 import { orderRowStatus } from '../orderStatus.logic';
 import styles from '../orderhub.module.css';
+import { OrderStatusText } from './OrderStatusText';
 
 export interface OrderRowCardProps {
   shopsName: string | null;
@@ -39,9 +40,7 @@ export function OrderRowCard(props: OrderRowCardProps) {
       <div className={styles.cardHead}>
         <span className={styles.shopIcon} aria-hidden="true" />
         <span className={styles.shopName}>{props.shopsName ?? ''}</span>
-        {status.label && (
-          <span className={`${styles.status} ${styles[status.label.tone]}`}>{status.label.text}</span>
-        )}
+        {status.label && <OrderStatusText label={status.label} className={styles.status} />}
       </div>
       <div className={styles.body}>
         {/* A plain lazy picture: a list of hundreds mounts one per row as it scrolls, and the kit's

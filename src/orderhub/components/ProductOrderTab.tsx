@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../core';
+import type { OrderTab } from '../orderStatus.logic';
 import { EmptyView, PagedListView } from '../../ui';
 import type { OrderListQuery } from './OrderListFrame';
 import { OrderRowCard } from './OrderRowCard';
@@ -20,7 +21,7 @@ export interface ProductOrderRow {
 
 export interface ProductOrderTabProps<T extends ProductOrderRow> {
   query: OrderListQuery;
-  tabStatus: (tab: number) => number | null;
+  tabs: readonly OrderTab[];
   fetchPage: (params: Record<string, unknown>) => Promise<ApiResult<OrderListPage<T>>>;
   onOpen(order: T): void;
   emptyText: string;
@@ -29,7 +30,7 @@ export interface ProductOrderTabProps<T extends ProductOrderRow> {
 
 /** One status tab of an area's order list: the paged rows of the hub's row card. */
 export function ProductOrderTab<T extends ProductOrderRow>(props: ProductOrderTabProps<T>) {
-  const list = useOrderTabList(props.query, props.tabStatus, props.fetchPage);
+  const list = useOrderTabList(props.query, props.tabs, props.fetchPage);
   return (
     <PagedListView
       list={list}

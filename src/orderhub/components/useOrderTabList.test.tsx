@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
 import { showErrorToast } from '../../ui/feedback/toast';
+import { orderStatusTabs } from '../orderStatus.logic';
 import { useOrderTabList, type OrderListPage } from './useOrderTabList';
 
 vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
@@ -20,7 +21,7 @@ const FAILED: Answer = { ok: false, code: 500, message: '网络暂不可用，�
 function tab(answers: Answer[]) {
   const fetchPage = vi.fn(async (_p: Record<string, unknown>) => answers.shift()!);
   const query = { tab: 1, keyword: '', months: '' };
-  const hook = renderHook(() => useOrderTabList<Row>(query, (t) => (t === 1 ? 100 : null), fetchPage));
+  const hook = renderHook(() => useOrderTabList<Row>(query, orderStatusTabs(['unpaid']), fetchPage));
   return { ...hook, fetchPage };
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ApiResult } from '../../core';
 import { earlyTaker, type EarlyRead } from '../../core/navigation';
 import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../../ui';
+import type { OrderTab } from '../orderStatus.logic';
 import { orderPageParams } from '../orderTabs.logic';
 import type { OrderListQuery } from './OrderListFrame';
 
@@ -14,17 +15,17 @@ export interface OrderListPage<T> {
 type OrderPageFetcher<T> = (params: Record<string, unknown>) => Promise<ApiResult<OrderListPage<T>>>;
 
 /**
- * One status tab of an order list, paged: the tab's status (none for "全部"), the keyword and the
+ * One status tab of an order list, paged: the status of its row of `tabs` (none for "全部"), the keyword and the
  * months of the frame go with each page asked for. `early`: its first page as the push sent it.
  */
 export function useOrderTabList<T>(
   query: OrderListQuery,
-  tabStatus: (tab: number) => number | null,
+  tabs: readonly OrderTab[],
   fetchPage: OrderPageFetcher<T>,
   early?: EarlyRead<Record<string, unknown>, OrderListPage<T>>,
 ): PagedList<T> {
   const [first] = useState(() =>
-    earlyTaker(early, orderPageParams(query, tabStatus, { pageNum: 1, pageSize: PAGE_SIZE })),
+    earlyTaker(early, orderPageParams(query, tabs, { pageNum: 1, pageSize: PAGE_SIZE })),
   );
   const [firstPage] = useState(() => arrivedFirstPage(first));
   return usePagedList<T, OrderListQuery>({
@@ -32,7 +33,7 @@ export function useOrderTabList<T>(
     firstPage,
     fetchPage: (q, page, reply) => {
       void first
-        .load(orderPageParams(q, tabStatus, page), fetchPage)
+        .load(orderPageParams(q, tabs, page), fetchPage)
         .then((r) =>
           r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
         );

@@ -5,10 +5,10 @@ import { OrderListFrame, type OrderListQuery } from '../components/OrderListFram
 import { OrderRowCard } from '../components/OrderRowCard';
 import { useOrderTabList } from '../components/useOrderTabList';
 import { openOrderByBusiness } from '../openOrder';
-import { ALL_ORDER_TABS, allOrdersTabStatus, firstAllOrdersTab } from '../orderTabs.logic';
+import { ALL_ORDER_TABS, firstAllOrdersTab } from '../orderTabs.logic';
 
 function OrderTabList(query: OrderListQuery) {
-  const list = useOrderTabList(query, allOrdersTabStatus, fetchIndexOrderList, usePageRead(allOrdersRead));
+  const list = useOrderTabList(query, ALL_ORDER_TABS, fetchIndexOrderList, usePageRead(allOrdersRead));
   // One order opens at a time: a stay is read again before its pay page opens.
   const opening = useWriteGuard();
   return (

@@ -1,6 +1,7 @@
 // The detail's title and the four action flags by the order's status. The flags follow the current
 // status alone: a cell that "keeps" means the starting true, never a value an earlier answer left.
-import { statusRangeStart } from '../../orderhub';
+import { orderStatusOf, type OrderStatusName } from '../../orderhub';
+import { PARTNER_STATUS_TEXTS } from '../orders/shopOrders.logic';
 
 export interface DetailFlags {
   showRefund: boolean;
@@ -23,19 +24,18 @@ const ALL_OFF: DetailFlags = {
   showVisitorBinding: false,
 };
 
-const BY_RANGE: Record<number, DetailStatusView> = {
-  100: { title: '待付款', flags: ALL_OFF },
-  200: { title: '待核销', flags: { ...ALL_ON, showQuash: false } },
-  300: { title: '进行中', flags: ALL_ON },
-  800: { title: '已完成', flags: ALL_ON },
-  500: { title: '已取消', flags: ALL_OFF },
-  900: { title: '退款完成', flags: { ...ALL_ON, showVerify: false, showQuash: false } },
+// The flags a state turns off; the title is the shop's word for the state.
+const FLAGS: Partial<Record<OrderStatusName, DetailFlags>> = {
+  unpaid: ALL_OFF,
+  toUse: { ...ALL_ON, showQuash: false },
+  closed: ALL_OFF,
+  refunded: { ...ALL_ON, showVerify: false, showQuash: false },
 };
 
 /** The view before any answer, and of a status in no range. */
 export const INITIAL_DETAIL_STATUS: DetailStatusView = { title: '', flags: ALL_ON };
 
 export function detailStatusView(orderStatus: number | null | undefined): DetailStatusView {
-  const from = statusRangeStart(orderStatus);
-  return (from !== null && BY_RANGE[from]) || INITIAL_DETAIL_STATUS;
+  const state = orderStatusOf(orderStatus, PARTNER_STATUS_TEXTS);
+  return state ? { title: state.text, flags: FLAGS[state.name] ?? ALL_ON } : INITIAL_DETAIL_STATUS;
 }

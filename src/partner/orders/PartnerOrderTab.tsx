@@ -6,7 +6,7 @@ import { queryShopsOrderList, type ShopOrderQuery } from '../api';
 import type { PartnerShopOrder } from '../models';
 import { PARTNER_ROUTES } from '../routeNames';
 import { ShopOrderCard } from './ShopOrderCard';
-import { partnerTabStatus, shopOrderDetailArgs } from './shopOrders.logic';
+import { PARTNER_ORDER_TABS, shopOrderDetailArgs } from './shopOrders.logic';
 
 export interface ShopOrderListScope {
   businessId: string;
@@ -32,7 +32,7 @@ export async function fetchShopOrderPage(
 
 /** One status tab of a shop's orders; the detail it opens reloads the list from page 1 on return. */
 export function PartnerOrderTab({ query, scope }: { query: OrderListQuery; scope: ShopOrderListScope }) {
-  const list = useOrderTabList(query, partnerTabStatus, (params) => fetchShopOrderPage(scope, params));
+  const list = useOrderTabList(query, PARTNER_ORDER_TABS, (params) => fetchShopOrderPage(scope, params));
   return (
     <PagedListView
       list={list}

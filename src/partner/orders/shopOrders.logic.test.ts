@@ -1,17 +1,32 @@
 import { describe, expect, it } from 'vitest';
+import { orderTabStatus } from '../../orderhub';
 import { PartnerShopOrder } from '../models';
 import {
   orderFilterUrl,
   PARTNER_ORDER_TABS,
-  partnerTabStatus,
   shopOrderCardTexts,
   shopOrderDetailArgs,
 } from './shopOrders.logic';
 
 describe('the tabs of a shop order list', () => {
   it('ask 全部 without a status and the others by their codes', () => {
-    expect(PARTNER_ORDER_TABS.map((_, i) => partnerTabStatus(i))).toEqual([null, 100, 200, 500, 900, 800]);
-    expect(partnerTabStatus(6)).toBeNull();
+    expect(PARTNER_ORDER_TABS.map((t) => t.label)).toEqual([
+      '全部',
+      '待付款',
+      '待核销',
+      '已取消',
+      '售后中',
+      '已完成',
+    ]);
+    expect(PARTNER_ORDER_TABS.map((_, i) => orderTabStatus(PARTNER_ORDER_TABS, i))).toEqual([
+      null,
+      100,
+      200,
+      500,
+      900,
+      800,
+    ]);
+    expect(orderTabStatus(PARTNER_ORDER_TABS, 6)).toBeNull();
   });
 });
 

@@ -1,25 +1,19 @@
-import { orderRowStatus, statusRangeStart } from '../../orderhub';
+import { orderRowStatus, orderStatusTabs, type OrderStatusOverrides } from '../../orderhub';
 import type { PartnerShopOrder } from '../models';
 
-export const PARTNER_ORDER_TABS = ['全部', '待付款', '待核销', '已取消', '售后中', '已完成'] as const;
-
-// 全部 asks without a status.
-const TAB_STATUS: readonly (number | null)[] = [null, 100, 200, 500, 900, 800];
-
-/** The `orderStatus` a tab asks with; null leaves the key out. */
-export function partnerTabStatus(tab: number): number | null {
-  return TAB_STATUS[tab] ?? null;
-}
-
-// The shop's own words for each range; the hub's table decides which range a code is in.
-const CARD_TEXTS: Readonly<Record<number, { status: string; action: string }>> = {
-  100: { status: '待付款', action: '取消订单' },
-  200: { status: '待核销', action: '立即核销' },
-  300: { status: '进行中', action: '' },
-  500: { status: '已取消', action: '' },
-  800: { status: '已完成', action: '' },
-  900: { status: '退款完成', action: '' },
+/** The shop's own words for the order statuses, on its cards, tabs and order detail. */
+export const PARTNER_STATUS_TEXTS: OrderStatusOverrides = {
+  unpaid: { action: '取消订单' },
+  toUse: { text: '待核销', tab: '待核销', action: '立即核销' },
+  inProgress: { action: '' },
+  closed: { text: '已取消', tab: '已取消' },
+  refunded: { tab: '售后中' },
 };
+
+export const PARTNER_ORDER_TABS = orderStatusTabs(
+  ['unpaid', 'toUse', 'closed', 'refunded', 'completed'],
+  PARTNER_STATUS_TEXTS,
+);
 
 export interface ShopOrderCardTexts {
   /** "" for a code in no range. */
@@ -29,13 +23,8 @@ export interface ShopOrderCardTexts {
 }
 
 export function shopOrderCardTexts(orderStatus: number | null): ShopOrderCardTexts {
-  const start = statusRangeStart(orderStatus);
-  const texts = start === null ? null : CARD_TEXTS[start];
-  return {
-    status: texts?.status ?? '',
-    action: texts?.action ?? '',
-    paidText: orderRowStatus(orderStatus).paidText,
-  };
+  const row = orderRowStatus(orderStatus, PARTNER_STATUS_TEXTS);
+  return { status: row.label?.text ?? '', action: row.action, paidText: row.paidText };
 }
 
 /** The detail page's arguments for a card; the business and shop are the list's own. */

@@ -1,8 +1,5 @@
 // The recreation orders' list tabs; the detail's status band, flags and buttons are the orders hub's.
-export const RECREATION_ORDER_TABS = ['全部', '待付款', '待使用', '已完成', '退款/售后'] as const;
-const TAB_STATUS = [null, 100, 200, 800, 900];
+import { orderStatusTabs } from '../../orderhub';
 
-/** The `orderStatus` a tab sends; none for "全部". There is no tab for orders in progress. */
-export function recreationTabStatus(tab: number): number | null {
-  return TAB_STATUS[tab] ?? null;
-}
+/** There is no tab for orders in progress. */
+export const RECREATION_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'completed', 'refunded']);

@@ -115,8 +115,8 @@ function TicketOrder({
 
   const button = status.button;
   const onButton = () => {
-    if (button === '待付款') void onRepay();
-    else if (button === '联系客服') void navigation.push('mine_relation_us', { businessId: '7' });
+    if (button.action === 'pay') void onRepay();
+    else if (button.action === 'service') void navigation.push('mine_relation_us', { businessId: '7' });
   };
   // A ticket that is refunded (after a reload) has no refund sheet any more.
   const open = refunding === null ? undefined : tickets[refunding];
@@ -171,7 +171,7 @@ function TicketOrder({
           onClick={onButton}
           data-testid="order-status-button"
         >
-          {button}
+          {button.text}
         </button>
       </div>
       <SheetFrame

@@ -2,7 +2,7 @@ import { navigation } from '../../core';
 import { BasePage } from '../../ui';
 import { OrderListFrame, ProductOrderTab } from '../../orderhub/ui';
 import { fetchTicketOrders } from '../api';
-import { TICKET_ORDER_TABS, ticketTabStatus } from '../orderDetail.logic';
+import { TICKET_ORDER_TABS } from '../orderDetail.logic';
 
 export default function TicketOrderListPage({ index }: { index: string }) {
   const first = Number.parseInt(index, 10);
@@ -18,7 +18,7 @@ export default function TicketOrderListPage({ index }: { index: string }) {
         {(query) => (
           <ProductOrderTab
             query={query}
-            tabStatus={ticketTabStatus}
+            tabs={TICKET_ORDER_TABS}
             fetchPage={fetchTicketOrders}
             onOpen={(o) => void navigation.push('tick_order_detail', { orderId: o.orderId ?? '' })}
             emptyText="暂无订单~"

@@ -1,23 +1,23 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { formatYuan, navigation } from '../../../core';
 import { BasePage, EmptyView, LineTabBar, PagedListView, useTabSwipe, useWriteGuard } from '../../../ui';
-import { useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
+import {
+  INITIAL_ORDER_FILTER,
+  ORDER_TIME_CHIPS,
+  orderFilterReducer,
+  orderRowStatus,
+} from '../../../orderhub';
+import { OrderStatusText, useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
 import { fetchHotelOrders } from '../api';
 import styles from '../components/Orders.module.css';
 import type { HotelOrderListItem } from '../models';
 import { reopenHotelOrder } from '../reopen';
-import {
-  monthsAfterConfirm,
-  ORDER_TABS,
-  orderCardStatus,
-  orderTarget,
-  paidLabel,
-  tabOrderStatus,
-  TIME_CHIPS,
-} from '../orders.logic';
+import { HOTEL_CARD_TEXTS, HOTEL_ORDER_TABS, orderTarget } from '../orders.logic';
+
+const TAB_LABELS = HOTEL_ORDER_TABS.map((t) => t.label);
 
 const OrderCard = memo(function OrderCard({
   order,
@@ -26,7 +26,7 @@ const OrderCard = memo(function OrderCard({
   order: HotelOrderListItem;
   onOpen(order: HotelOrderListItem): void;
 }) {
-  const status = orderCardStatus(order.orderStatus);
+  const status = orderRowStatus(order.orderStatus, HOTEL_CARD_TEXTS);
   return (
     <div
       className={styles.orderCard}
@@ -36,9 +36,7 @@ const OrderCard = memo(function OrderCard({
     >
       <div className={styles.row} style={{ marginTop: 0 }}>
         <span className={styles.oneLine}>{order.shopsName ?? ''}</span>
-        <span style={{ color: status?.color }} data-testid="order-status">
-          {status?.text ?? ''}
-        </span>
+        <OrderStatusText label={status.label} testId="order-status" />
       </div>
       <div className={styles.divider} style={{ margin: '8px 0 0' }} />
       {(order.orderItemListVos ?? []).map((line, i) => (
@@ -54,10 +52,9 @@ const OrderCard = memo(function OrderCard({
       ))}
       <div className={styles.foot}>
         <span>
-          {paidLabel(order.orderStatus)}{' '}
-          <span className={styles.price}>¥{formatYuan(order.payAmount ?? 0)}</span>
+          {status.paidText} <span className={styles.price}>¥{formatYuan(order.payAmount ?? 0)}</span>
         </span>
-        {status?.action ? <span className={styles.action}>{status.action}</span> : null}
+        {status.action ? <span className={styles.action}>{status.action}</span> : null}
       </div>
     </div>
   );
@@ -65,7 +62,7 @@ const OrderCard = memo(function OrderCard({
 
 function OrderTab(args: OrderListQuery) {
   const reopen = useWriteGuard();
-  const list = useOrderTabList(args, tabOrderStatus, fetchHotelOrders);
+  const list = useOrderTabList(args, HOTEL_ORDER_TABS, fetchHotelOrders);
 
   const open = (order: HotelOrderListItem) => {
     const target = orderTarget(order);
@@ -97,10 +94,9 @@ function OrderTab(args: OrderListQuery) {
 export default function HotelOrderListPage() {
   const [tab, setTab] = useState(0);
   const [keyword, setKeyword] = useState('');
-  const [months, setMonths] = useState('');
-  const [chip, setChip] = useState(-1);
+  const [filter, dispatch] = useReducer(orderFilterReducer, INITIAL_ORDER_FILTER);
   const [filterOpen, setFilterOpen] = useState(false);
-  const swipe = useTabSwipe(tab, ORDER_TABS.length, setTab);
+  const swipe = useTabSwipe(tab, TAB_LABELS.length, setTab);
 
   return (
     <BasePage title="订单" showAppBar={false} background="var(--kit-page)">
@@ -121,11 +117,11 @@ export default function HotelOrderListPage() {
           筛选
         </button>
       </div>
-      <LineTabBar className={styles.statusTabs} tabs={ORDER_TABS} activeIndex={tab} onTap={setTab} />
+      <LineTabBar className={styles.statusTabs} tabs={TAB_LABELS} activeIndex={tab} onTap={setTab} />
       {/* Only the shown tab is mounted; another tab starts from its first page. A sideways swipe
           over the list shows the next or the previous tab. */}
       <div className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>
-        <OrderTab key={tab} tab={tab} keyword={keyword} months={months} />
+        <OrderTab key={tab} tab={tab} keyword={keyword} months={filter.months} />
       </div>
       <SheetFrame
         open={filterOpen}
@@ -134,21 +130,14 @@ export default function HotelOrderListPage() {
         testId="order-filter"
         footer={
           <div className={styles.sheetButtons}>
-            <button
-              type="button"
-              className={styles.outline}
-              onClick={() => {
-                setChip(-1);
-                setMonths('');
-              }}
-            >
+            <button type="button" className={styles.outline} onClick={() => dispatch({ type: 'reset' })}>
               重置
             </button>
             <button
               type="button"
               className={styles.button}
               onClick={() => {
-                setMonths((m) => monthsAfterConfirm(chip, m));
+                dispatch({ type: 'confirm' });
                 setFilterOpen(false);
               }}
             >
@@ -160,15 +149,15 @@ export default function HotelOrderListPage() {
         <div className={styles.card}>
           <div className={styles.title}>下单时间</div>
           <div className={styles.chips}>
-            {TIME_CHIPS.map((t, i) => (
+            {ORDER_TIME_CHIPS.map(({ label }, i) => (
               <button
-                key={t}
+                key={label}
                 type="button"
-                aria-pressed={i === chip}
-                className={`${styles.timeChip} ${i === chip ? styles.timeChipOn : ''}`}
-                onClick={() => setChip(i)}
+                aria-pressed={i === filter.chip}
+                className={`${styles.timeChip} ${i === filter.chip ? styles.timeChipOn : ''}`}
+                onClick={() => dispatch({ type: 'chip', chip: i })}
               >
-                {t}
+                {label}
               </button>
             ))}
           </div>

@@ -1,6 +1,7 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { maskIdCardNumber, navigation, type StayContact, queryContactsList } from '../../../core';
+import { offersCheckIn, type OrderStatusIcon } from '../../../orderhub';
 import { CheckInButton } from '../../../orderhub/ui';
 import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
@@ -13,7 +14,7 @@ import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
 import { StayOrderDetail } from '../models';
-import { canCheckIn, INITIAL_STAY_DETAIL_STATUS, stayDetailStatus } from '../orders.logic';
+import { INITIAL_STAY_DETAIL_STATUS, stayDetailStatus } from '../orders.logic';
 
 export interface StayOrderDetailPageProps {
   orderId: string;
@@ -23,9 +24,9 @@ export interface StayOrderDetailPageProps {
 
 const openCode = (qrString: string) => void navigation.push('mine_qr_view', { qrString });
 
-const STATUS_ICONS = {
-  wait: <ClockCircleOutline aria-hidden />,
-  end: <CheckCircleOutline aria-hidden />,
+const STATUS_ICONS: Record<OrderStatusIcon, ReactNode> = {
+  waitPay: <ClockCircleOutline aria-hidden />,
+  finished: <CheckCircleOutline aria-hidden />,
   closed: <CloseCircleOutline aria-hidden />,
 };
 
@@ -219,7 +220,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
         />
       </div>
       <div className={`${styles.bar} ${styles.barEnd}`}>
-        {canCheckIn(order.orderStatus) && (
+        {offersCheckIn(order.orderStatus) && (
           <CheckInButton orderId={order.orderId ?? ''} className={styles.outline} />
         )}
         <button

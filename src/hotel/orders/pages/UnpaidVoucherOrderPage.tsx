@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { navigation, PreferenceStore, writeOutcomeUnknown } from '../../../core';
+import { orderStatusName } from '../../../orderhub';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
@@ -22,7 +23,7 @@ export interface UnpaidVoucherOrderPageProps {
 async function wasCancelled(orderId: string): Promise<boolean> {
   const d = await fetchVoucherOrderDetail(orderId);
   const status = d.ok ? d.data.orderStatus : null;
-  return status !== null && status >= 500 && status < 600;
+  return orderStatusName(status) === 'closed';
 }
 
 /** A voucher order waiting for payment (取消 or 立即支付), or closed. */

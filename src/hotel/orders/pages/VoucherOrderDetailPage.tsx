@@ -1,6 +1,7 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline, SoundOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { addDays, navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
+import type { OrderStatusIcon } from '../../../orderhub';
 import {
   BasePage,
   dismissLoading,
@@ -36,9 +37,9 @@ import {
   type ReservationWindow,
 } from '../reservation.logic';
 
-const BAND_ICONS = {
-  wait: <ClockCircleOutline aria-hidden />,
-  end: <CheckCircleOutline aria-hidden />,
+const BAND_ICONS: Record<OrderStatusIcon, ReactNode> = {
+  waitPay: <ClockCircleOutline aria-hidden />,
+  finished: <CheckCircleOutline aria-hidden />,
   closed: <CloseCircleOutline aria-hidden />,
 };
 

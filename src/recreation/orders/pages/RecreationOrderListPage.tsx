@@ -2,7 +2,7 @@ import { navigation } from '../../../core';
 import { OrderListFrame, ProductOrderTab } from '../../../orderhub/ui';
 import { BasePage } from '../../../ui';
 import { fetchRecreationOrders } from '../api';
-import { RECREATION_ORDER_TABS, recreationTabStatus } from '../orders.logic';
+import { RECREATION_ORDER_TABS } from '../orders.logic';
 
 export default function RecreationOrderListPage() {
   return (
@@ -11,7 +11,7 @@ export default function RecreationOrderListPage() {
         {(query) => (
           <ProductOrderTab
             query={query}
-            tabStatus={recreationTabStatus}
+            tabs={RECREATION_ORDER_TABS}
             fetchPage={fetchRecreationOrders}
             onOpen={(o) => void navigation.push('recreation_order_page', { orderId: o.orderId ?? '' })}
             emptyText="暂无搜索结果~"
