@@ -24,7 +24,6 @@ import {
 export {
   couponDeduction,
   dropEquityForDeduction,
-  equityDeduction,
   onCouponsLoaded,
   onEquitiesLoaded,
   onRepriced,

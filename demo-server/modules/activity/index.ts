@@ -4,13 +4,17 @@ import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
+  couponValue,
+  coveredUnits,
   createOnce,
+  equityValue,
   issueOrderNo,
   onDemoOrderPaid,
   registerDemoOrderSource,
   registerDemoPayableOrder,
   pageOf,
   noteDemoOfferProduct,
+  type DemoOfferTerms,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
@@ -231,23 +235,9 @@ const DEDUCTIONS = [
   'consumptionMoneyDeduction',
 ];
 
-const isRate = (o: { couponType?: unknown }) => Number(o.couponType) === 1;
-
-/** A member equity on one place: a rate keeps the place's price in whole yuan, a fixed one its amount. */
-function equityTakes(e: { couponType?: unknown; couponAmount?: unknown }, price: number): number {
-  const amount = Number(e.couponAmount ?? 0);
-  return isRate(e) ? price - Math.floor((price * (100 - amount)) / 10000) * 100 : amount;
-}
-
-/** A coupon on what is left: a rate covers at most its limit of the places, a fixed one its amount. */
-function couponTakes(c: Record<string, unknown>, left: number, num: number): number {
-  const amount = Number(c.couponAmount ?? 0);
-  if (!isRate(c)) return amount;
-  const limit = Number(c.deductionLimitStatus) === 1 ? Number(c.deductionLimitValue ?? 0) : num;
-  const covered = num <= 1 ? 1 : Math.max(0, Math.min(num, limit));
-  const x = (((left * covered) / Math.max(1, num)) * amount) / 100;
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
+/** A coupon on what is left: a rate of the share of the places it covers (one place: all of it). */
+const couponTakes = (c: DemoOfferTerms, left: number, num: number): number =>
+  couponValue(c, num <= 1 ? left : { of: left, covered: coveredUnits(c, num), units: num });
 
 const mismatch = () => badRequest('订单金额有误，请重新下单');
 
@@ -306,7 +296,7 @@ function makeOrder(
     });
     const equity = (offer?.result ?? []).find((e: any) => idText(e.couponId) === equityId);
     if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
-    take('memberPreferentialDeduction', equityTakes(equity, price));
+    take('memberPreferentialDeduction', equityValue(equity, price));
   } else take('memberPreferentialDeduction', 0);
   take('memberDiscountDeduction', 0);
   const couponId = idText(vo.couponId ?? '');

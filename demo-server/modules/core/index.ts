@@ -43,6 +43,8 @@ export {
   registerDemoEquitySource,
 } from './offers';
 export type { DemoOfferChoice, DemoOrderEquity } from './offers';
+export { couponValue, coveredUnits, equityValue, offerLimit } from './couponValue';
+export type { DemoOfferTerms, DemoRateBase } from './couponValue';
 export {
   ASSET_POINTS,
   ASSET_STORED_CARD,

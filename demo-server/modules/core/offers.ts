@@ -6,8 +6,7 @@ import { bigId, idText } from '../../core/json';
 import { ASSET_POINTS, demoAssetBalance, spendDemoAsset } from './assets';
 import { pageOf } from './paging';
 
-// `couponType` 1 is a rate: `couponAmount` is the percentage taken off (10 is 9折). Any other type
-// is a fixed amount: `couponAmount` in fen.
+// What a coupon or an equity takes is `couponValue` / `equityValue` (./couponValue.ts).
 interface DemoCoupon {
   couponId: string;
   couponName: string;

@@ -5,8 +5,10 @@ import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
+  couponValue,
   demoPayParams,
   demoTimeText,
+  equityValue,
   onDemoOrderPaid,
   registerDemoOrderSource,
   registerDemoPayableOrder,
@@ -49,13 +51,7 @@ interface Offer {
   isAvailable: number;
 }
 
-// The operator's rules, written apart from the app's: a rate equity leaves the suite price cut to whole
-// yuan; a rate coupon takes its share of the suite price, halves away from zero.
-const nearestFen = (x: number) => Math.sign(x) * Math.floor(Math.abs(x) + 0.5);
-const equityValue = (e: Offer, room: number) =>
-  e.couponType === 1 ? room - Math.floor((room * (100 - e.couponAmount)) / 10000) * 100 : e.couponAmount;
-const couponValue = (c: Offer, room: number) =>
-  c.couponType === 1 ? nearestFen((room * c.couponAmount) / 100) : c.couponAmount;
+// Both rates of a free package are taken of the suite price.
 
 const CEILED = ['integral', 'prepaidCard', 'goldCoin', 'consumptionMoney'] as const;
 

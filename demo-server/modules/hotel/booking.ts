@@ -304,10 +304,11 @@ function offersOf(api: DemoApi, req: DemoRequest, query: Record<string, string>)
   const plain = (list: any[], held: (c: any) => boolean): Offer[] =>
     list.map((c) => ({
       id: idText(c.couponId),
-      type: int(c.couponType) ?? 0,
-      amount: int(c.couponAmount) ?? 0,
+      couponType: int(c.couponType) ?? 0,
+      couponAmount: int(c.couponAmount) ?? 0,
       usable: int(c.isAvailable) === 1 && held(c),
-      limitNights: int(c.deductionLimitStatus) === 1 ? (int(c.deductionLimitValue) ?? 0) : null,
+      deductionLimitStatus: int(c.deductionLimitStatus),
+      deductionLimitValue: int(c.deductionLimitValue) ?? 0,
     }));
   return {
     coupons: plain(

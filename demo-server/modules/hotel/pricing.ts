@@ -2,17 +2,13 @@
 // took and what is left to pay, worked out from what the back end offered. Amounts are fen.
 
 import { fenAmount } from '../../core/money';
+import { couponValue, coveredUnits, equityValue, offerLimit, type DemoOfferTerms } from '../core/couponValue';
 
-/** A coupon or member equity as offered for the order. */
-export interface Offer {
+/** A coupon or member equity as offered for the order; its limit counts nights (stays) or vouchers. */
+export interface Offer extends DemoOfferTerms {
   id: string;
-  /** 1: a rate (`amount` percent off); anything else a fixed amount. */
-  type: number;
-  amount: number;
   /** The member holds it and it may be used on this order. */
   usable: boolean;
-  /** A rate coupon that covers at most this many nights (stays) or vouchers; null for all. */
-  limitNights: number | null;
 }
 
 export interface OfferedOrder {
@@ -47,10 +43,6 @@ const ACCOUNTS = [
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const whole = (v: unknown): number | null => (/^-?\d+$/.test(text(v)) ? Number(text(v)) : null);
-const roundHalf = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
-
-/** A rate on the order total: the discounted price is cut to whole yuan. */
-const rateOnTotal = (total: number, rate: number) => total - Math.floor((total * (100 - rate)) / 10000) * 100;
 
 /**
  * Why the sent breakdown is refused, or null when it is exactly what the offers give. The member
@@ -82,7 +74,7 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
     if (offered('memberPreferentialRepelStatus') === 3) return REFUSED;
     const e = o.equities.find((x) => x.id === text(sent.memberPreferentialId));
     if (!e || !e.usable) return '会员权益不可用';
-    const amount = e.type === 1 ? rateOnTotal(o.vouchers === null ? total : o.unitPrice, e.amount) : e.amount;
+    const amount = equityValue(e, o.vouchers === null ? total : o.unitPrice);
     if (!take('memberPreferentialDeduction', amount) || !flagIs('memberPreferentialIsAvailable'))
       return REFUSED;
     equity = true;
@@ -96,21 +88,17 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
     if (excluded('couponRepelStatus') || rest <= 0) return REFUSED;
     const c = o.coupons.find((x) => x.id === text(sent.couponId));
     if (!c || !c.usable) return '优惠券不可用';
-    let amount = c.amount;
-    if (c.type === 1) {
-      if (o.vouchers === null) {
-        const limit = c.limitNights;
-        const base =
-          limit !== null && o.nights >= limit && o.nightly.length > 0
-            ? Math.max(0, o.nightly.slice(0, limit).reduce((a, x) => a + x, 0) - taken)
-            : rest;
-        amount = roundHalf((base * c.amount) / 100);
-      } else {
-        const covered = limit(c, o.vouchers);
-        amount = o.vouchers > 0 ? roundHalf((rest * covered * c.amount) / (o.vouchers * 100)) : 0;
-      }
+    let amount: number;
+    if (o.vouchers === null) {
+      const limit = offerLimit(c);
+      const base =
+        limit !== null && o.nights >= limit && o.nightly.length > 0
+          ? Math.max(0, o.nightly.slice(0, limit).reduce((a, x) => a + x, 0) - taken)
+          : rest;
+      amount = Math.min(couponValue(c, base), rest);
+    } else {
+      amount = couponValue(c, { of: rest, covered: coveredUnits(c, o.vouchers), units: o.vouchers });
     }
-    if (o.vouchers === null) amount = Math.min(amount, rest);
     if (!take('couponDeduction', amount) || !flagIs('couponIsAvailable')) return REFUSED;
   }
 
@@ -124,6 +112,3 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
   if (fenAmount(sent.paymentPrice) !== Math.max(0, rest) + addOns) return REFUSED;
   return null;
 }
-
-const limit = (c: Offer, vouchers: number) =>
-  c.limitNights === null ? vouchers : Math.min(vouchers, c.limitNights);

@@ -3,6 +3,7 @@
 import { badRequest } from '../../core/errors';
 import { idText } from '../../core/json';
 import { fenAmount } from '../../core/money';
+import { couponValue, equityValue } from '../core/couponValue';
 
 export interface ItineraryOffer {
   couponId: unknown;
@@ -22,16 +23,11 @@ export const amountMismatch = () => badRequest('订单金额与实际价格不�
 
 const fen = fenAmount;
 
-/** Halves away from zero; amounts here are never negative. */
-const nearestFen = (x: number) => Math.floor(x + 0.5);
-
 /** A rate equity leaves (100 − a)% of the total, cut down to whole yuan; the equity takes the rest. */
-export const itineraryEquityAmount = (e: ItineraryOffer, total: number) =>
-  e.couponType === 1 ? total - Math.floor((total * (100 - e.couponAmount)) / 10000) * 100 : e.couponAmount;
+export const itineraryEquityAmount = (e: ItineraryOffer, total: number) => equityValue(e, total);
 
 /** A rate coupon takes its share of what is left after the equity and the member discount. */
-export const itineraryCouponAmount = (c: ItineraryOffer, rest: number) =>
-  c.couponType === 1 ? nearestFen((rest * c.couponAmount) / 100) : c.couponAmount;
+export const itineraryCouponAmount = (c: ItineraryOffer, rest: number) => couponValue(c, rest);
 
 const ACCOUNT = ['integral', 'prepaidCard', 'goldCoin', 'consumptionMoney'] as const;
 

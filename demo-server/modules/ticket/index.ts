@@ -6,7 +6,10 @@ import { checkDemoPromoters } from '../core/promoters';
 import { codePictureBase64 } from '../account/pages';
 import {
   claimOffers,
+  couponValue,
+  coveredUnits,
   createOnce,
+  equityValue,
   demoTimeText,
   demoPayParams,
   issueOrderNo,
@@ -15,6 +18,7 @@ import {
   registerDemoOrderSource,
   unitRefundLine,
   registerDemoPayableOrder,
+  type DemoOfferTerms,
   type DemoOrder,
   pageOf,
   noteDemoOfferProduct,
@@ -272,21 +276,9 @@ const int = (v: unknown): number | null => {
   return /^-?\d+$/.test(t) ? Number(t) : null;
 };
 
-// The rate rules the operator prices with (fen).
-function equityValue(e: { couponType: number; couponAmount: number }, price: number): number {
-  if (e.couponType === 1) return price - Math.floor((price * (100 - e.couponAmount)) / 10000) * 100;
-  return e.couponAmount;
-}
-
-function couponMax(
-  c: { couponType: number; couponAmount: number; deductionLimitStatus: number; deductionLimitValue: number },
-  price: number,
-  count: number,
-): number {
-  if (c.couponType !== 1) return c.couponAmount;
-  const covered = c.deductionLimitStatus === 1 ? Math.min(count, c.deductionLimitValue) : count;
-  return Math.round((price * covered * c.couponAmount) / 100);
-}
+/** The most a coupon may take: its rate of the tickets it covers, or its amount. */
+const couponMax = (c: DemoOfferTerms, price: number, count: number) =>
+  couponValue(c, price * coveredUnits(c, count));
 
 const mismatch = () => badRequest('订单金额与实际价格不符');
 

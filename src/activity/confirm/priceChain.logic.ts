@@ -1,13 +1,13 @@
 // The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
 import {
   couponInUse,
-  roundHalfAwayFromZero,
+  couponValue,
+  equityValue,
   type CouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
-import { isRateCoupon } from '../../ui/deduction/rules';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
 export interface DeductionState {
@@ -106,26 +106,22 @@ const applied = (k: Toggle) =>
     }) as const
   )[k];
 
-/** A member equity on one unit: a rate floors the discounted unit price to whole yuan. */
-export function equityAmount(price: number, equity: MemberEquityItem): number {
-  const amount = equity.couponAmount ?? 0;
-  if (!isRateCoupon(equity)) return amount;
-  return price - Math.floor((price * (100 - amount)) / 10000) * 100;
-}
-
-/** A coupon on what is left: a rate covers at most its limit of the `quantity` units. */
+/**
+ * A coupon on what is left: a rate of the share its covered units make of the `quantity` units (the
+ * dining pages and a single unit: of all that is left).
+ */
 export function couponAmountOn(
   payable: number,
   quantity: number,
   coupon: OrderCoupon,
   variant: 'activity' | 'dining' = 'activity',
 ): number {
-  const amount = coupon.couponAmount ?? 0;
-  if (!isRateCoupon(coupon)) return amount;
-  if (variant === 'dining' || quantity <= 1) return roundHalfAwayFromZero((payable * amount) / 100);
-  const limit = coupon.deductionLimitStatus === 1 ? (coupon.deductionLimitValue ?? 0) : quantity;
-  const covered = Math.max(0, Math.min(quantity, limit));
-  return roundHalfAwayFromZero((((payable * covered) / quantity) * amount) / 100);
+  return couponValue(
+    coupon,
+    ({ covered, units }) =>
+      variant === 'dining' || units <= 1 ? payable : { amount: payable, covered, units },
+    quantity,
+  );
 }
 
 /** The member's pick, or the first usable entry when nothing is chosen (kept chosen from then on). */
@@ -207,7 +203,7 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     [s.equityChosen, s.equityIndex] = [pick.chosen, pick.index];
     const equity = pick.item;
     // Without an equity in use nothing is taken, whatever an earlier run took.
-    s.appliedEquity = equity ? upToRest(equityAmount(price, equity)) : 0;
+    s.appliedEquity = equity ? upToRest(equityValue(equity, price)) : 0;
     subtract(s.appliedEquity);
     cutOff('equity');
   }

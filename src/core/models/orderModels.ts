@@ -28,10 +28,6 @@ export const OrderCoupon = defineModel({
 });
 export type OrderCoupon = ModelOf<typeof OrderCoupon>;
 
-/** One rule for every coupon and equity: type 1 is a rate (its amount the percentage taken off), anything else fen. */
-export const isRateCoupon = (c: { couponType?: number | null; couponAmount?: number | null }): boolean =>
-  c.couponType === 1;
-
 /**
  * What a body tap on a coupon card does: nothing on an unusable one; the coupon in use is dropped;
  * another is put in use, unless it is not yet received ("领取使用" receives it first).

@@ -1,10 +1,10 @@
 // The price chain of a confirm page priced from one breakdown total (itineraries, free packages):
 // which deduction rows show, the exclusivity between the member equity and the deductions that
 // exclude it, the picks, and what is left to pay. Amounts in fen.
-import { roundHalfAwayFromZero } from '../format/rounding';
-import { isRateCoupon, type MemberEquityItem, type OrderCoupon } from '../models/orderModels';
+import type { MemberEquityItem, OrderCoupon } from '../models/orderModels';
 import { couponChoiceBesideEquity, couponInUse, type CouponChoice } from './couponChoice.logic';
-import { equityDeduction, type SkuPriceBreakdown } from './skuOrderPrice.logic';
+import { couponValue, equityValue } from './couponKinds';
+import type { SkuPriceBreakdown } from './skuOrderPrice.logic';
 
 /** The four deductions a member only switches on or off, in the chain's order (the kit's kinds 0..3). */
 export const MEMBER_SWITCHES = [
@@ -91,12 +91,6 @@ export interface MemberDeductionInputs {
    * and a rate coupon of what is left after the equity and the member discount.
    */
   rateBase?: number;
-}
-
-/** A rate coupon takes its percentage of `base`, to the nearest fen; a fixed one is its amount. */
-export function memberCouponDeduction(c: Pick<OrderCoupon, 'couponType' | 'couponAmount'>, base: number) {
-  const amount = c.couponAmount ?? 0;
-  return isRateCoupon(c) ? roundHalfAwayFromZero((base * amount) / 100) : amount;
 }
 
 const usable = (k: MemberSwitchKey) => `${k}Usable` as const;
@@ -186,7 +180,7 @@ export function priceMemberDeductions(
   if (s.memberPreferentialUsable && !s.memberPreferentialNotUsed) {
     const equity = pick(equities, s.memberPreferentialPicked, s.equityIndex, (e) => e.isAvailable === 1);
     [s.memberPreferentialPicked, s.equityIndex] = [equity.picked, equity.index];
-    if (equity.item) s.memberPreferentialValue = equityDeduction(equity.item, inputs.rateBase ?? total);
+    if (equity.item) s.memberPreferentialValue = equityValue(equity.item, inputs.rateBase ?? total);
     else s.memberPreferentialValue = 0;
     take(s.memberPreferentialValue);
     if (v <= 0) cutOffCoupon();
@@ -200,7 +194,7 @@ export function priceMemberDeductions(
   if (s.couponUsable) {
     const coupon = couponInUse(memberCouponChoice(s), coupons);
     Object.assign(s, withMemberCouponChoice(s, coupon.choice));
-    s.couponValue = coupon.coupon ? memberCouponDeduction(coupon.coupon, inputs.rateBase ?? v) : 0;
+    s.couponValue = coupon.coupon ? couponValue(coupon.coupon, inputs.rateBase ?? v) : 0;
     take(s.couponValue);
     if (v <= 0) cutOffSwitchesFrom(0);
   }

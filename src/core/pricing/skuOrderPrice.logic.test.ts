@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../models/orderModels';
 import {
   couponDeduction,
-  equityDeduction,
   initialSkuPriceState,
   onCouponsLoaded,
   onEquitiesLoaded,
@@ -25,18 +24,7 @@ const fixed = (couponAmount: number, extra: Record<string, unknown> = {}) =>
 const equity = (couponType: number, couponAmount: number) =>
   MemberEquityItem.fill({ couponId: '9', couponType, couponAmount, isAvailable: 1 });
 
-describe('what an equity and a coupon take', () => {
-  it.each([
-    {
-      name: 'a rate equity cuts one unit to whole yuan: 12345 at 20 % off',
-      e: equity(1, 20),
-      price: 12345,
-      want: 2545,
-    },
-    { name: 'a rate equity on 9950 at 20 % off', e: equity(1, 20), price: 9950, want: 2050 },
-    { name: 'a fixed equity is its amount', e: equity(2, 500), price: 300, want: 500 },
-  ])('$name', ({ e, price, want }) => expect(equityDeduction(e, price)).toBe(want));
-
+describe('what a coupon takes', () => {
   it.each([
     {
       name: 'a fixed coupon is its amount',
@@ -77,6 +65,14 @@ describe('what an equity and a coupon take', () => {
       rest: 12000,
       rule: 'shareOfRest' as const,
       want: 800,
+    },
+    {
+      name: 'share of the rest rounds an exact half away: 5 of 6 of 158 at 30 % off is 39.5',
+      c: rate(30, 5),
+      units: 6,
+      rest: 158,
+      rule: 'shareOfRest' as const,
+      want: 40,
     },
     {
       name: 'a limit without its value covers no unit',

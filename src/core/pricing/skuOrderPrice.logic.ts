@@ -1,13 +1,7 @@
 // The price chain of a single-SKU confirm page (tickets, recreation) and the deduction choices that
 // feed it. Pure: the page keeps a `SkuPriceState`, applies an event, then runs
 // `recomputeSkuOrderPrice` and draws the result.
-import { roundHalfAwayFromZero } from '../format/rounding';
-import {
-  isOfferUnusable,
-  isRateCoupon,
-  type MemberEquityItem,
-  type OrderCoupon,
-} from '../models/orderModels';
+import { isOfferUnusable, type MemberEquityItem, type OrderCoupon } from '../models/orderModels';
 import {
   couponChoiceBesideEquity,
   couponChoiceOnList,
@@ -17,6 +11,7 @@ import {
   tapCouponCard,
   type CouponChoice,
 } from './couponChoice.logic';
+import { couponValue, equityValue, provisionalValue } from './couponKinds';
 
 export type RepelKey =
   | 'couponRepelStatus'
@@ -151,18 +146,10 @@ export function repelStatus(info: SkuConfirmInfo, key: RepelKey): number {
   return n(info.orderPriceDetailVo?.[key]);
 }
 
-/** A rate equity takes one unit down to whole yuan: p − floor(p × (100 − rate) / 10000) × 100. */
-export function equityDeduction(
-  e: Pick<MemberEquityItem, 'couponType' | 'couponAmount'>,
-  price: number,
-): number {
-  if (isRateCoupon(e)) return price - Math.floor((price * (100 - n(e.couponAmount))) / 10000) * 100;
-  return n(e.couponAmount);
-}
-
 /**
- * A rate coupon takes its percentage off the units it covers (all, or at most
- * `deductionLimitValue` of them), never more than is left to pay; a fixed coupon is its amount.
+ * A coupon on the SKU order: a rate of the units it covers (all, or at most `deductionLimitValue`),
+ * never of more than is left, or of their share of what is left (`shareOfRest`); a fixed coupon is
+ * its amount.
  */
 export function couponDeduction(
   c: Pick<OrderCoupon, 'couponType' | 'couponAmount' | 'deductionLimitStatus' | 'deductionLimitValue'>,
@@ -171,19 +158,14 @@ export function couponDeduction(
   rest: number,
   rule: LimitedCouponRule = 'coveredUnits',
 ): number {
-  if (!isRateCoupon(c)) return n(c.couponAmount);
-  const covered = c.deductionLimitStatus === 1 ? Math.min(quantity, n(c.deductionLimitValue)) : quantity;
-  const base =
-    rule === 'shareOfRest' && covered < quantity
-      ? (Math.max(0, rest) * Math.max(0, covered)) / quantity
-      : Math.max(0, Math.min(rest, price * covered));
-  return roundHalfAwayFromZero((base * n(c.couponAmount)) / 100);
-}
-
-/** The value a sheet shows at once for a picked coupon or equity; the next run replaces it. */
-export function provisionalValue(c: Pick<OrderCoupon, 'couponType' | 'couponAmount'>, price: number): number {
-  if (isRateCoupon(c)) return roundHalfAwayFromZero((price * n(c.couponAmount)) / 100);
-  return n(c.couponAmount);
+  return couponValue(
+    c,
+    ({ covered, units }) =>
+      rule === 'shareOfRest' && covered < units
+        ? { amount: Math.max(0, rest), covered, units }
+        : Math.max(0, Math.min(rest, price * covered)),
+    quantity,
+  );
 }
 
 type Later = 'coupon' | 'points' | 'card' | 'coin' | 'credit';
@@ -252,7 +234,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
         equity = equities[i];
       }
     }
-    if (equity) s.equityValue = equityDeduction(equity, price);
+    if (equity) s.equityValue = equityValue(equity, price);
     s.equityValue = cap(s.equityValue);
     s.amountDue -= s.equityValue;
     s.discountSum += s.equityValue;

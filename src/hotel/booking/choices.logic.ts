@@ -4,13 +4,13 @@ import {
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
+  provisionalValue,
   tapCouponCard,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
 import type { StayOrderPriceDetail } from './models';
 import {
-  pickedAmount,
   SIMPLE_DEDUCTIONS,
   stayCouponChoice,
   withStayCouponChoice,
@@ -44,7 +44,7 @@ export function couponCardTap(
   if (!next) return choices;
   return {
     ...withStayCouponChoice(choices, next),
-    couponAmount: next.off ? 0 : pickedAmount(total, coupons[i]),
+    couponAmount: next.off ? 0 : provisionalValue(coupons[i], total),
   };
 }
 
@@ -87,7 +87,7 @@ export function equityCardTap(
       equityChosen: true,
       equityOff: false,
       equityIndex: i,
-      equityAmount: pickedAmount(total, e),
+      equityAmount: provisionalValue(e, total),
     },
     memberEquityId: e.couponId ?? '',
   };

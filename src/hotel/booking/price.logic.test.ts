@@ -7,8 +7,6 @@ import {
   computeVoucherPurchasePrice,
   initialPriceChoices,
   nightlyPrices,
-  percentOf,
-  rateEquityAmount,
   stayNightsBetween,
   type PriceChoices,
 } from './price.logic';
@@ -37,25 +35,6 @@ const stay = (o: {
     nights: o.nights ?? 1,
     addOnPrices: o.addOnPrices ?? [],
   });
-
-describe('rounding', () => {
-  it.each([
-    [250, 1, 3],
-    [-250, 1, -3],
-    [9999, 15, 1500],
-    [-9999, 15, -1500],
-    [12345, 20, 2469],
-  ])('%i at %i%% is %i', (base, rate, out) => expect(percentOf(base, rate)).toBe(out));
-
-  it.each([
-    [12345, 10, 1245],
-    [10000, 10, 1000],
-    [-12345, 10, -12345 + 11200],
-    [0, 10, 0],
-  ])('a rate equity on %i at %i takes %i', (total, rate, out) =>
-    expect(rateEquityAmount(total, rate)).toBe(out),
-  );
-});
 
 describe('the nights of a stay', () => {
   const at = (t: string) => dayjs(t);

@@ -5,11 +5,13 @@ import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import {
   couponChoiceBesideEquity,
   couponInUse,
+  couponValue,
+  equityValue,
+  type CouponBase,
   type CouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import { roundHalfAwayFromZero } from '../../core/format/rounding';
 import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
 
@@ -145,24 +147,6 @@ export type DeductionKind = 0 | 1 | 2 | 3;
 type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 const num = (v: number | null | undefined): number => v ?? 0;
 
-/** A rate equity discounts the full total and cuts the discounted price to whole yuan. */
-export function rateEquityAmount(total: number, rate: number): number {
-  return total - Math.floor((total * (100 - rate)) / 10000) * 100;
-}
-
-/** `rate` percent of `base`, halves away from zero. */
-export function percentOf(base: number, rate: number): number {
-  return roundHalfAwayFromZero((base * rate) / 100);
-}
-
-/** What a coupon or equity is worth when picked in its sheet, before the chain prices it. */
-export function pickedAmount(
-  total: number,
-  item: { couponType: number | null; couponAmount: number | null },
-): number {
-  return item.couponType === 1 ? percentOf(total, num(item.couponAmount)) : num(item.couponAmount);
-}
-
 interface ChainSetup {
   detail: Detail;
   equities: readonly MemberEquityItem[];
@@ -172,8 +156,10 @@ interface ChainSetup {
   start: number;
   /** Add-ons kept out of every discount base and added back at the end. */
   addOns: number;
-  /** A rate coupon's amount, given the rest and the deductions so far. */
-  rateCouponAmount: (coupon: OrderCoupon, rest: number, deducted: number) => number;
+  /** What a rate coupon is taken of, given the rest and the deductions so far. */
+  couponBase: (rest: number, deducted: number) => CouponBase;
+  /** The units a coupon's limit counts: nights, or vouchers. */
+  units: number;
   /** The stay caps a coupon at the rest; a voucher purchase does not. */
   capCoupon: boolean;
 }
@@ -241,10 +227,8 @@ function runChain(s: ChainSetup): PriceResult {
       }
     }
     const e = r.equityChosen ? s.equities[r.equityIndex] : undefined;
-    if (e) {
-      r.equityAmount =
-        e.couponType === 1 ? rateEquityAmount(num(b.totalPrice), num(e.couponAmount)) : num(e.couponAmount);
-    }
+    // A rate equity discounts the full total (one voucher's price for a voucher purchase).
+    if (e) r.equityAmount = equityValue(e, num(b.totalPrice));
     v -= r.equityAmount;
     p += r.equityAmount;
     if (v <= 0) clearFrom(0);
@@ -262,8 +246,7 @@ function runChain(s: ChainSetup): PriceResult {
     Object.assign(r, withStayCouponChoice(r, pick.choice));
     const c = pick.coupon;
     // Without a coupon in use nothing is taken: the order sends none, so the card counts none.
-    if (c) r.couponAmount = c.couponType === 1 ? s.rateCouponAmount(c, v, p) : num(c.couponAmount);
-    else r.couponAmount = 0;
+    r.couponAmount = c ? couponValue(c, s.couponBase(v, p), s.units) : 0;
     if (s.capCoupon && r.couponAmount > v) r.couponAmount = v;
     v -= r.couponAmount;
     p += r.couponAmount;
@@ -332,17 +315,13 @@ export interface StayPriceInput {
  * A night-limited rate coupon takes its rate of its most expensive nights less what was deducted
  * before it, never below 0; when no night price is known it falls back to the rest.
  */
-function stayRateCoupon(input: StayPriceInput) {
-  return (c: OrderCoupon, rest: number, deducted: number): number => {
-    const limit = num(c.deductionLimitValue);
-    let base = rest;
-    if (c.deductionLimitStatus === 1 && input.nights >= limit && input.nightlyPrices.length > 0) {
-      const covered = input.nightlyPrices.slice(0, limit).reduce((a, x) => a + x, 0);
-      base = Math.max(0, covered - deducted);
-    }
-    return percentOf(base, num(c.couponAmount));
+const stayCouponBase =
+  (input: StayPriceInput) =>
+  (rest: number, deducted: number): CouponBase =>
+  ({ limit }) => {
+    if (limit === null || input.nights < limit || input.nightlyPrices.length === 0) return rest;
+    return Math.max(0, input.nightlyPrices.slice(0, limit).reduce((a, x) => a + x, 0) - deducted);
   };
-}
 
 export function computeStayBookingPrice(input: StayPriceInput): PriceResult {
   return runChain({
@@ -352,7 +331,8 @@ export function computeStayBookingPrice(input: StayPriceInput): PriceResult {
     choices: input.choices,
     start: num(input.detail?.totalPrice),
     addOns: input.addOnPrices.reduce((a, x) => a + x, 0),
-    rateCouponAmount: stayRateCoupon(input),
+    couponBase: stayCouponBase(input),
+    units: input.nights,
     capCoupon: true,
   });
 }
@@ -371,13 +351,9 @@ export interface VoucherPriceInput {
  * A rate coupon covers at most its limit of vouchers: it takes its rate of their share of the rest
  * (the whole rest without a limit).
  */
-function voucherRateCoupon(quantity: number) {
-  return (c: OrderCoupon, rest: number): number => {
-    if (quantity <= 0) return 0;
-    const covered = c.deductionLimitStatus === 1 ? Math.min(quantity, num(c.deductionLimitValue)) : quantity;
-    return roundHalfAwayFromZero((rest * covered * num(c.couponAmount)) / (quantity * 100));
-  };
-}
+const voucherCouponBase =
+  (rest: number): CouponBase =>
+  ({ covered, units }) => ({ amount: rest, covered, units });
 
 export function computeVoucherPurchasePrice(input: VoucherPriceInput): PriceResult {
   return runChain({
@@ -387,7 +363,8 @@ export function computeVoucherPurchasePrice(input: VoucherPriceInput): PriceResu
     choices: input.choices,
     start: num(input.detail?.totalPrice) * input.quantity,
     addOns: 0,
-    rateCouponAmount: voucherRateCoupon(input.quantity),
+    couponBase: voucherCouponBase,
+    units: input.quantity,
     capCoupon: false,
   });
 }

@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderCoupon } from '../../core';
 import {
   bedsText,
-  couponAmountText,
   packGroupTitle,
   peopleText,
   roomCountsText,
@@ -65,21 +63,6 @@ describe('the room overview lines', () => {
     { name: 'a child only', m: { roomTypeChildNum: 1 }, text: '1儿童(11周岁以下或1.2米以下)' },
     { name: 'nobody', m: {}, text: '暂无' },
   ])('people: $name', ({ m, text }) => expect(peopleText(room(m))).toBe(text));
-});
-
-describe('coupon amounts', () => {
-  it.each([
-    { name: 'a fixed amount with a fraction', type: 2, amount: 1550, text: '¥15.5' },
-    { name: 'a round fixed amount', type: 2, amount: 10000, text: '¥100' },
-    { name: 'a rate of 20 off', type: 1, amount: 20, text: '8.0折' },
-    { name: 'a rate of 15 off', type: 1, amount: 15, text: '8.5折' },
-    { name: 'nothing given', type: null, amount: null, text: '10.0折' },
-  ])('$name', ({ type, amount, text }) => {
-    const { prefix, amount: a } = couponAmountText(
-      OrderCoupon.fill({ couponType: type, couponAmount: amount }),
-    );
-    expect(prefix + a).toBe(text);
-  });
 });
 
 describe('set-meal group titles', () => {

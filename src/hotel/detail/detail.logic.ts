@@ -105,14 +105,6 @@ export function roomPriceText(room: RoomTypeDetail): string {
 
 // ---- coupons -----------------------------------------------------------------------------------
 
-/** A fixed amount as yuan after "¥", any other type as a rate: (100 − amount) / 10 with a decimal. */
-export function couponAmountText(c: OrderCoupon): { prefix: string; amount: string } {
-  const amount = c.couponAmount ?? 0;
-  if (c.couponType === 2) return { prefix: '¥', amount: formatYuan(amount) };
-  const rate = (100 - amount) / 10;
-  return { prefix: '', amount: `${Number.isInteger(rate) ? rate.toFixed(1) : String(rate)}折` };
-}
-
 export const canReceive = (c: OrderCoupon) => c.isReceive === 1;
 
 // ---- set meals ---------------------------------------------------------------------------------

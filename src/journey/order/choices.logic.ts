@@ -5,13 +5,14 @@ import {
   couponChoiceOnReprice,
   couponNotInUse,
   memberCouponChoice,
+  provisionalValue,
   tapCouponCard,
   withMemberCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
 import type { ItineraryOrderDetailInfo } from './models';
-import { rateCouponValue, SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
+import { SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
 
 const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
 
@@ -42,9 +43,6 @@ export const setSwitch = (
   [`${keyOf(kind)}NotUsed`]: notUsed,
 });
 
-const firstValue = (total: number, c: { couponType?: number | null; couponAmount?: number | null }) =>
-  c.couponType === 1 ? rateCouponValue(total, c.couponAmount ?? 0) : (c.couponAmount ?? 0);
-
 /** A coupon card, by the shared rule: the chosen one is dropped, another is picked. */
 export function couponCardTap(
   s: ItineraryPriceState,
@@ -56,7 +54,7 @@ export function couponCardTap(
   if (!next) return s;
   return {
     ...withMemberCouponChoice(s, next),
-    couponValue: next.off ? 0 : firstValue(total, coupons[index]),
+    couponValue: next.off ? 0 : provisionalValue(coupons[index], total),
   };
 }
 
@@ -95,7 +93,7 @@ export function equityCardTap(
       memberPreferentialNotUsed: false,
       memberPreferentialPriority: true,
       equityIndex: index,
-      memberPreferentialValue: firstValue(total, e),
+      memberPreferentialValue: provisionalValue(e, total),
     },
     requery: true,
   };

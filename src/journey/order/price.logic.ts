@@ -3,7 +3,6 @@
 import {
   initialMemberDeductionState,
   MEMBER_SWITCHES,
-  memberCouponDeduction,
   priceMemberDeductions,
   type MemberDeductionState,
   type MemberEquityItem,
@@ -25,10 +24,6 @@ export interface PriceInputs {
   equities: MemberEquityItem[] | null | undefined;
   coupons: OrderCoupon[] | null | undefined;
 }
-
-/** A rate coupon takes a% of what is left, to the nearest fen. */
-export const rateCouponValue = (rest: number, percentOff: number): number =>
-  memberCouponDeduction({ couponType: 1, couponAmount: percentOff }, rest);
 
 export const computeItineraryPrice = (state: ItineraryPriceState, inputs: PriceInputs): ItineraryPriceState =>
   priceMemberDeductions(state, inputs);

@@ -1,13 +1,9 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { memo, useState } from 'react';
+import { couponLabel } from '../../core';
 import { DashedLine, screenWidth, ShrinkingText, TicketShape } from '../../ui';
 import type { CouponInfo } from '../models';
-import {
-  amountBoxWidth,
-  couponAmountParts,
-  couponQuantityText,
-  type CouponCardForm,
-} from './couponCard.logic';
+import { amountBoxWidth, couponQuantityText, type CouponCardForm } from './couponCard.logic';
 import styles from './Coupons.module.css';
 
 export interface CouponInfoCardProps {
@@ -21,7 +17,7 @@ export interface CouponInfoCardProps {
 export const CouponInfoCard = memo(function CouponInfoCard({ coupon: c, form, onUse }: CouponInfoCardProps) {
   const [open, setOpen] = useState(false);
   const live = form === 'open';
-  const { yuanSign, amount } = couponAmountParts(c);
+  const { yuanSign, amount } = couponLabel(c);
   const showPanel = live && open;
   return (
     <div className={styles.cardWrap} data-testid="coupon-card" data-coupon-id={c.couponId ?? ''}>

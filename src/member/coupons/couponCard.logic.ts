@@ -1,21 +1,11 @@
-// What a coupon card of the wallet shows: its amount in two parts and its form by the tab.
-import { couponValueText } from '../../ui/deduction/rules';
-import type { CouponInfo } from '../models';
+// What a coupon card of the wallet shows: its form by the tab, its count and its amount's box (the
+// amount itself is core's coupon label).
 
 export type CouponCardForm = 'open' | 'used' | 'expired';
 
 /** The tab's form: 0 "未使用" the open card, 1 "已使用", 2 "已过期". */
 export const couponCardForm = (tabType: number): CouponCardForm =>
   tabType === 1 ? 'used' : tabType === 2 ? 'expired' : 'open';
-
-/** The amount line: a small "¥" before a cash amount, none before a rate ("8.5折"). */
-export function couponAmountParts(c: Pick<CouponInfo, 'couponType' | 'couponAmount'>): {
-  yuanSign: boolean;
-  amount: string;
-} {
-  const text = couponValueText(c);
-  return text.startsWith('¥') ? { yuanSign: true, amount: text.slice(1) } : { yuanSign: false, amount: text };
-}
 
 /** "×3张"; an unset quantity shows no number. */
 export const couponQuantityText = (quantity: number | null) => `×${quantity ?? ''}张`;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { couponValueText } from './coupon.logic';
+import { couponLabelText } from './coupon.logic';
 import styles from './Deduction.module.css';
 
 export interface CouponCardOffer {
@@ -72,7 +72,7 @@ export function CouponCard({
             {equity && (c.couponQuantity ?? 0) > 1 && (
               <span className={styles.badge}>剩余{c.couponQuantity}次</span>
             )}
-            <b>{couponValueText(c)}</b>
+            <b>{couponLabelText(c)}</b>
             {!equity && <span>{c.couponRule ?? ''}</span>}
           </div>
           <div className={styles.middle}>

@@ -1,24 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { isOfferUnusable } from '../../core';
-import { couponTap, couponValueText, isRateCoupon } from './coupon.logic';
+import { couponTap } from './coupon.logic';
 import { couponRowAction, deductionOptionText, deductionRowAction, equityRowAction } from './deductionKinds';
 import { buildOrderPriceCardRows } from './orderPriceCard.logic';
 
-describe('the coupon rule: type 1 is a rate, anything else a fixed amount', () => {
-  it.each([
-    { name: 'rate 20 off', couponType: 1, couponAmount: 20, rate: true, text: '8.0折' },
-    { name: 'rate 15 off', couponType: 1, couponAmount: 15, rate: true, text: '8.5折' },
-    { name: 'rate 25 off', couponType: 1, couponAmount: 25, rate: true, text: '7.5折' },
-    { name: 'rate without amount', couponType: 1, couponAmount: null, rate: true, text: '10.0折' },
-    { name: 'fixed 1050 fen', couponType: 2, couponAmount: 1050, rate: false, text: '¥10.5' },
-    { name: 'fixed 1250 fen', couponType: 2, couponAmount: 1250, rate: false, text: '¥12.5' },
-    { name: 'unknown type 3 is an amount', couponType: 3, couponAmount: 1000, rate: false, text: '¥10' },
-    { name: 'missing type is an amount', couponType: null, couponAmount: 500, rate: false, text: '¥5' },
-  ])('$name', ({ couponType, couponAmount, rate, text }) => {
-    expect(isRateCoupon({ couponType, couponAmount })).toBe(rate);
-    expect(couponValueText({ couponType, couponAmount })).toBe(text);
-  });
-
+describe('a tap on a coupon card', () => {
   it.each([
     { name: 'a usable, received coupon', isAvailable: 1, isReceive: 0, inUse: false, tap: 'pick' },
     { name: 'a coupon not yet received', isAvailable: 1, isReceive: 1, inUse: false, tap: null },

@@ -9,7 +9,7 @@ export {
   skuEquityMarks,
   skuDeductionView,
 } from './skuDeductions';
-export { couponValueText, isRateCoupon, couponTap, isCouponPickable, type CouponValue } from './coupon.logic';
+export { couponLabel, couponLabelText, isRateCoupon, couponTap, isCouponPickable } from './coupon.logic';
 export {
   DEDUCTION_KINDS,
   COUPON_EXCLUSIVE_TEXT,

@@ -1,8 +1,8 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import type { OrderCoupon, PromotionInfo } from '../../../core';
+import { couponLabel, type OrderCoupon, type PromotionInfo } from '../../../core';
 import { DashedLine } from '../../../ui';
-import { canReceive, couponAmountText } from '../detail.logic';
+import { canReceive } from '../detail.logic';
 import styles from './DetailSheets.module.css';
 
 export interface CouponSheetProps {
@@ -42,13 +42,13 @@ export function CouponSheet({ visible, promotion, busy, onReceive, onClose }: Co
       <div className={styles.heading}>优惠券</div>
       <div className={styles.couponList} data-testid="coupon-list">
         {(promotion.couponDetailVos ?? []).map((c, i) => {
-          const { prefix, amount } = couponAmountText(c);
+          const { yuanSign, amount } = couponLabel(c);
           const receivable = canReceive(c);
           return (
             <div key={`${c.couponId}-${i}`} className={styles.coupon} data-testid="coupon-card">
               <div className={styles.amountColumn}>
                 <div className={styles.amount}>
-                  {prefix && <small>{prefix}</small>}
+                  {yuanSign && <small>¥</small>}
                   {amount}
                 </div>
                 <div className={styles.rule}>{c.couponRule ?? ''}</div>
