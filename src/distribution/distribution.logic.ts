@@ -1,7 +1,7 @@
 // Pure rules of the promoter pages: the withheld-tax preview, the withdrawal amount, the audit
 // step, record texts, the route's `event` object, the protocol answer and the real-name form.
 import type { PermissionStatus } from '../platform';
-import { realNameProblem, realText, validateIdCard } from '../core';
+import { parseJson, realNameProblem, realText, validateIdCard } from '../core';
 import type { WithdrawalRecord } from './models';
 
 /** The amount field holds whole yuan: at most nine digits (under ten million yuan). */
@@ -95,13 +95,14 @@ export type PromoterEvent = Record<string, string | number>;
 
 /**
  * The route's `event`: a flat JSON object of texts and numbers, handed on to the back end as the
- * level-two registration; anything else (nested, a list, unreadable) counts as none.
+ * level-two registration; anything else (nested, a list, unreadable) counts as none. A 19-digit id
+ * written as a number keeps its digits, as text.
  */
 export function parsePromoterEvent(text: string | undefined): PromoterEvent {
   if (!text) return {};
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseJson(text);
   } catch {
     return {};
   }
