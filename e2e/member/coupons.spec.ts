@@ -138,3 +138,43 @@ test('a rate coupon of the wallet shows its "9.5折" whole, inside the value par
   expect(drawn.size).toBeLessThan(32);
   expect(drawn.size).toBeGreaterThanOrEqual(12);
 });
+
+test('a coupon of a type the app has no name for shows as a discount, a cash coupon with its "¥"', async ({
+  openApp,
+  demo,
+}) => {
+  const coupon = (couponId: string, couponName: string, couponType: number | null, couponAmount: number) => ({
+    couponId,
+    couponName,
+    couponRule: '无门槛',
+    expirationDate: '2027-12-31',
+    couponCategoryName: '折扣券',
+    couponQuantity: 1,
+    couponAmount,
+    couponType,
+    isAvailable: 1,
+    couponRuleList: [],
+    cantUseReason: '',
+    couponDesc: '',
+  });
+  await demo.answer({
+    path: '/coupon/queryCouponList',
+    data: {
+      result: [
+        coupon('1791000000000009001', '新类型券', 3, 15),
+        coupon('1791000000000009002', '无类型券', null, 20),
+        coupon('1791000000000009003', '现金券', 2, 1550),
+      ],
+      exchangeRule: '',
+    },
+  });
+  const page = await openApp({ signedIn: true });
+  const wallet = await openWallet(page);
+  const card = (name: string) => wallet.getByTestId('coupon-card').filter({ hasText: name });
+  await expect(card('新类型券').getByTestId('shrinking-text')).toHaveText('8.5折');
+  await expect(card('新类型券')).not.toContainText('¥');
+  await expect(card('无类型券').getByTestId('shrinking-text')).toHaveText('8.0折');
+  await expect(card('无类型券')).not.toContainText('¥');
+  await expect(card('现金券').getByTestId('shrinking-text')).toHaveText('15.5');
+  await expect(card('现金券')).toContainText('¥');
+});
