@@ -102,3 +102,17 @@ test('the type starts at 店铺: a search finds shops, each tagged by its kind, 
     salesSort: 'desc',
   });
 });
+
+test('the mall home’s banner picture fills its 510 band, not a strip cut at the top', async ({ openApp }) => {
+  const page = await openApp();
+  const home = await openMallHome(page);
+  const banner = home.getByTestId('mall-banner').first();
+  const picture = banner.locator('[aria-hidden="true"]').first();
+  await expect(picture).toBeVisible();
+  const band = (await banner.boundingBox())!;
+  const shown = (await picture.boundingBox())!;
+  // 510 of the 812 design height, on this 812 high screen.
+  expect(Math.round(band.height)).toBe(510);
+  expect(Math.abs(shown.height - band.height)).toBeLessThan(1);
+  expect(Math.abs(shown.y - band.y)).toBeLessThan(1);
+});

@@ -54,3 +54,21 @@ test('a guest buys from a new arrival: the sheet keeps blue, the sample order pa
   }
   expect((await demo.received()).filter((r) => r.method !== 'GET' && r.path.startsWith('/oms'))).toEqual([]);
 });
+
+test('the package strip’s dots stand under its card, not over its contents', async ({ openApp }) => {
+  const page = await openApp();
+  const home = await openMallHome(page);
+  await home.getByTestId('mall-new-arrival').first().click();
+  const detail = top(page);
+  await expect(detail).toHaveAttribute('data-route', 'mall_detail');
+  const strip = detail.getByTestId('mall-packages');
+  const dots = strip.getByTestId('banner-dots');
+  await dots.scrollIntoViewIfNeeded();
+  await expect(dots).toBeVisible();
+  const card = (await strip
+    .getByRole('button', { name: /露营双人套餐/ })
+    .first()
+    .boundingBox())!;
+  const under = (await dots.boundingBox())!;
+  expect(under.y).toBeGreaterThanOrEqual(card.y + card.height - 0.5);
+});

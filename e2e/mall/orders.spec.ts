@@ -63,3 +63,20 @@ test.describe('an order detail opened by a crafted address', () => {
     });
   }
 });
+
+test('an order detail’s status lines stand whole above the receiver card', async ({ openApp }) => {
+  const page = await openApp();
+  const home = await openMallHome(page);
+  await home.getByRole('button', { name: '订单' }).click();
+  const list = top(page);
+  await list.getByRole('tab', { name: '待评价' }).click();
+  await list.getByTestId('mall-order-card').first().click();
+  const detail = top(page);
+  await expect(detail).toHaveAttribute('data-route', 'mall_card_order_detail');
+  const hint = detail.getByTestId('mall-order-hint');
+  await expect(hint).toBeVisible();
+  const line = (await hint.boundingBox())!;
+  const card = (await detail.getByTestId('mall-receiver').boundingBox())!;
+  // 18 between the lines and the card, as laid out: nothing of the hint under it.
+  expect(card.y - (line.y + line.height)).toBeGreaterThanOrEqual(17.5);
+});

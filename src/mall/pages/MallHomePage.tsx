@@ -14,6 +14,7 @@ import {
   FadingTitleBar,
   IndicatorTabBar,
   BasePage,
+  scaleHeight,
   useTabSwipe,
   type FadingTitleBarHandle,
 } from '../../ui';
@@ -39,14 +40,14 @@ const Tags = () => (
 function Showcase() {
   return (
     <>
-      <div className={styles.banner}>
+      <div data-testid="mall-banner">
         <BannerSwiper
           items={[0, 1, 2]}
           autoplay
           pagination="dots"
           dotStyle={{ activeColor: 'var(--kit-white-soft)', color: 'var(--kit-white)' }}
           paginationBottom={24}
-          height="100%"
+          height={scaleHeight(510)}
           itemBuilder={() => <SamplePicture className={styles.bannerPicture} />}
         />
       </div>

@@ -350,12 +350,16 @@ export function MallOrderDetailPage({ index }: { index: number | null }) {
     <BasePage title="订单详情" ownScrolling appBarOverContent background="var(--kit-page)">
       <div className={styles.page} data-testid="mall-order-detail">
         <div className={styles.scroll}>
-          <div className={styles.statusBand}>
+          {/* The band lies behind the first lines; the cards follow the lines, never over them. */}
+          <div className={styles.statusBand} aria-hidden="true" />
+          <div className={styles.statusHead}>
             <div className={styles.statusTitle} data-testid="mall-order-status">
               {STATUS_ICONS[s.icon]}
               {s.title}
             </div>
-            <div className={styles.statusHint}>{s.hint}</div>
+            <div className={styles.statusHint} data-testid="mall-order-hint">
+              {s.hint}
+            </div>
           </div>
           {s.isDelivery ? (
             <ReceiverCard onTap={() => void navigation.push('mall_address_list')} />

@@ -96,12 +96,14 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
           )}
         </div>
       </div>
-      <div className={styles.packages}>
+      <div className={styles.packages} data-testid="mall-packages">
         <div className={styles.sheetCardTitle}>套餐更优惠</div>
         <BannerSwiper
           items={Array.from({ length: SAMPLE_PACKAGES }, (_, i) => i)}
           pagination="dots"
           dotStyle={{ activeColor: 'var(--kit-teal)', color: 'rgba(1, 134, 137, 0.4)' }}
+          // The dots go under the card, in the strip's last pixels, never over its contents.
+          paginationBottom={4}
           height={137}
           itemBuilder={() => (
             <button type="button" className={styles.packageCard} onClick={onPackage}>
