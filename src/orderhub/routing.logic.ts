@@ -1,5 +1,6 @@
 // Which page an order of the all-orders list opens, by its business and status.
 import type { RouteArgs } from '../core';
+import { orderStatusName } from './orderStatus.logic';
 
 /** The unpaid stay pay pages that need the order read again first. */
 export type ReopenKind = 2 | 11 | 13 | 14;
@@ -12,7 +13,7 @@ export type OrderTarget =
 const STAY_DETAIL = 'PageSourceType.source_hous_detail';
 const STAY_SET_MEAL = 'PageSourceType.source_hous_detail_set_meal';
 
-const unpaid = (status: number) => status >= 100 && status <= 199;
+const unpaid = (status: number | null) => orderStatusName(status) === 'unpaid';
 
 // Businesses whose order page depends on nothing but the id.
 const BY_ID: Readonly<Record<string, (orderId: string) => { name: string; args: RouteArgs }>> = {
@@ -51,7 +52,7 @@ export function orderTarget(row: {
       };
     case '13':
       if (unpaid(status)) return { kind: 'reopen', reopen: 13, orderId };
-      if (status >= 300 && status <= 399)
+      if (orderStatusName(status) === 'inProgress')
         return { kind: 'open', name: 'hous_ticket_order', args: { orderId } };
       return { kind: 'reopen', reopen: 14, orderId };
     default:

@@ -1,4 +1,5 @@
-// The free order detail's status button, read by hundreds of `orderStatus`.
+// The free order detail's status button: the orders hub's, with the customer service it opens.
+import { offersCheckIn, orderDetailButton, orderStatusName, type OrderStatusName } from '../../orderhub';
 
 export type FreeOrderButton =
   | { text: string; tap: 'repay' }
@@ -11,20 +12,18 @@ export interface FreeOrderStatusView {
   checkIn: boolean;
 }
 
-const NONE: FreeOrderStatusView = { button: { text: '', tap: 'none' }, checkIn: false };
-
-const BY_HUNDREDS: Readonly<Record<number, FreeOrderStatusView>> = {
-  1: { button: { text: '待付款', tap: 'repay' }, checkIn: false },
-  2: { button: { text: '联系客服', tap: 'service', businessId: '3' }, checkIn: false },
-  3: { button: { text: '联系客服', tap: 'service', businessId: '17' }, checkIn: false },
-  5: { button: { text: '已关闭', tap: 'none' }, checkIn: false },
-  8: { button: { text: '联系客服', tap: 'service', businessId: '17' }, checkIn: true },
-  9: { button: { text: '退款完成', tap: 'none' }, checkIn: false },
-};
+// The customer service a service button opens, by state: a paid order not yet used asks recreation's.
+const SERVICE_BUSINESS: Partial<Record<OrderStatusName, string>> = { toUse: '3' };
 
 /** 100 to 199 unpaid, and so on; a missing status (no answer yet) and any other value show no button text. */
 export function freeOrderStatusView(orderStatus: number | null | undefined): FreeOrderStatusView {
-  const s = orderStatus ?? 0;
-  if (s < 100 || s > 999) return NONE;
-  return BY_HUNDREDS[Math.floor(s / 100)] ?? NONE;
+  const { text, action } = orderDetailButton(orderStatus);
+  const checkIn = offersCheckIn(orderStatus);
+  if (action === 'pay') return { button: { text, tap: 'repay' }, checkIn };
+  if (action === 'service') {
+    const state = orderStatusName(orderStatus);
+    const businessId = (state && SERVICE_BUSINESS[state]) ?? '17';
+    return { button: { text, tap: 'service', businessId }, checkIn };
+  }
+  return { button: { text, tap: 'none' }, checkIn };
 }

@@ -1,6 +1,7 @@
 // What the itinerary order pages show of the order: the trip line, a day's goods, the people, the
 // points line and the detail's action for a status.
 import { daysBetween, formatMonthDay, formatYuan, trimTrailingZeros, weekdayChinese } from '../../core';
+import { offersCheckIn, orderDetailButton } from '../../orderhub';
 import {
   isoDate,
   type ItineraryDayBusiness,
@@ -95,14 +96,12 @@ export function pointsLine(o: ItineraryOrderDetailInfo): {
 
 export type DetailAction = { label: string; tap: 'repay' | 'service' | null; punchIn: boolean };
 
-/** The order detail's main button by the order's status (an empty status counts as 0). */
+/** The order detail's main button by the order's status: the orders hub's (an empty status counts as 0). */
 export function detailAction(status: number | null): DetailAction {
-  const s = status ?? 0;
-  const within = (from: number) => s >= from && s <= from + 99;
-  if (within(100)) return { label: '待付款', tap: 'repay', punchIn: false };
-  if (within(200) || within(300)) return { label: '联系客服', tap: 'service', punchIn: false };
-  if (within(800)) return { label: '联系客服', tap: 'service', punchIn: true };
-  if (within(500)) return { label: '已关闭', tap: null, punchIn: false };
-  if (within(900)) return { label: '退款完成', tap: null, punchIn: false };
-  return { label: '', tap: null, punchIn: false };
+  const button = orderDetailButton(status);
+  return {
+    label: button.text,
+    tap: button.action === 'pay' ? 'repay' : button.action,
+    punchIn: offersCheckIn(status),
+  };
 }
