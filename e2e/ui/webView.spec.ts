@@ -1,3 +1,4 @@
+import { standingStill } from '../support/finger';
 import { expect, test } from '../support/fixtures';
 
 const webView = (url: string, extra = '') =>
@@ -149,7 +150,8 @@ test('an address that is no web page tells the guest it cannot open, and 返回 
   const state = top.getByRole('alert');
   await expect(state).toHaveText(/无法打开此页面/);
   // Drawn in the middle of the page, not a blank page under a title.
-  const box = (await state.boundingBox())!;
+  // Once the page has slid in.
+  const box = await standingStill(state);
   expect(box.height).toBeGreaterThan(80);
   expect(Math.abs(box.x + box.width / 2 - 375 / 2)).toBeLessThan(2);
   await expect(top.locator('iframe')).toHaveCount(0);
