@@ -1,31 +1,11 @@
-// The cart and its invalid goods: fixed sample content; only "管理", "优惠明细" and "展开" act.
+// The sample cart: fixed content; only "管理", "优惠明细" and "展开" act.
 import { CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../core';
 import { BasePage, FadingOverlay } from '../../ui';
-import { SampleGoodsRow, SelectCircle, ShopChip } from '../components/MallPieces';
+import { SelectCircle } from '../components/MallPieces';
 import styles from '../mall.module.css';
-
-const SHOPS = ['栖川户外旗舰店', '山野露营装备店', '山野露营装备店'];
-
-function ShopCard({ name, invalid, expand }: { name: string; invalid: boolean; expand?: () => void }) {
-  return (
-    <div className={styles.card} data-testid="mall-shop-card">
-      <div className={styles.cardHead}>
-        <SelectCircle />
-        <ShopChip name={name} />
-        {invalid && <span className={styles.headEnd}>清空失效商品</span>}
-      </div>
-      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
-      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
-      {expand && (
-        <button type="button" className={styles.expand} onClick={expand}>
-          展开 <DownOutline aria-hidden="true" />
-        </button>
-      )}
-    </div>
-  );
-}
+import { SHOPS, ShopCard } from '../components/MallCartParts';
 
 function DiscountDetailSheet({
   shown,
@@ -72,7 +52,7 @@ function DiscountDetailSheet({
 }
 
 /** "购物车": three shop cards, the last of invalid goods, over the checkout or the manage bar. */
-export function MallCartPage() {
+export default function MallCartPage() {
   const [manage, setManage] = useState(false);
   // The discount sheet: shown, fading out, or gone.
   const [discount, setDiscount] = useState<{ shown: boolean } | null>(null);
@@ -140,30 +120,6 @@ export function MallCartPage() {
               </button>
             </>
           )}
-        </div>
-      </div>
-    </BasePage>
-  );
-}
-
-/** "失效商品": three shop cards of two invalid goods each. */
-export function MallInvalidGoodsPage() {
-  return (
-    <BasePage title="失效商品" ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-invalid-goods">
-        <div className={styles.scroll}>
-          {SHOPS.map((name, i) => (
-            <ShopCard key={i} name={name} invalid />
-          ))}
-          <div className={styles.barSpace} />
-        </div>
-        <div className={styles.bottomBar}>
-          <SelectCircle />
-          <span>全选</span>
-          <span className={styles.barGap} />
-          <button type="button" className={styles.primaryButton}>
-            清空失效商品(2)
-          </button>
         </div>
       </div>
     </BasePage>

@@ -1,8 +1,7 @@
-// The sample evaluations and delivery addresses of the mall.
-import { EditSOutline, MoreOutline } from 'antd-mobile-icons';
+// The mall's sample evaluations.
+import { MoreOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { PhotoViewerPage } from '../../aperture/ui';
-import { navigation } from '../../core';
 import { BasePage } from '../../ui';
 import { SheetFrame } from '../../ui/deduction';
 import { SamplePicture } from '../components/MallPieces';
@@ -74,7 +73,7 @@ function Options({
 }
 
 /** "评价": five sample reviews; "more" opens the report sheets, which send nothing. */
-export function MallEvaluationListPage() {
+export default function MallEvaluationListPage() {
   // 0: no sheet, 1: the report targets, 2: the reasons over them.
   const [sheets, setSheets] = useState(0);
   const [viewer, setViewer] = useState(false);
@@ -143,40 +142,6 @@ export function MallEvaluationListPage() {
         >
           <Options items={REPORT_REASONS} chosen={0} />
         </SheetFrame>
-      </div>
-    </BasePage>
-  );
-}
-
-/** "选择收货地址": two sample addresses; "管理" opens the member's own address list. */
-export function MallAddressListPage() {
-  return (
-    <BasePage
-      title="选择收货地址"
-      ownScrolling
-      background="var(--kit-page)"
-      action={{ text: '管理', onTap: () => void navigation.push('mine_address_list') }}
-    >
-      <div className={styles.page} data-testid="mall-addresses">
-        <div className={styles.scroll}>
-          {[0, 1].map((i) => (
-            <div key={i} className={styles.addressCard} data-testid="mall-address">
-              <div className={styles.addressLine}>
-                <span className={styles.circle} aria-hidden="true" />
-                <span>张三</span>
-                <span>138****0000</span>
-                <span className={styles.defaultTag}>默认</span>
-              </div>
-              <div className={styles.addressText} style={{ paddingLeft: 26 }}>
-                浙江省湖州市安吉县山川乡栖川山谷1号
-                <EditSOutline style={{ float: 'right' }} aria-hidden="true" />
-              </div>
-            </div>
-          ))}
-        </div>
-        <button type="button" className={styles.addAddress}>
-          添加地址
-        </button>
       </div>
     </BasePage>
   );

@@ -1,0 +1,25 @@
+// The pieces the cart and its invalid goods share.
+import { DownOutline } from 'antd-mobile-icons';
+import { SampleGoodsRow, SelectCircle, ShopChip } from './MallPieces';
+import styles from '../mall.module.css';
+
+export const SHOPS = ['栖川户外旗舰店', '山野露营装备店', '山野露营装备店'];
+
+export function ShopCard({ name, invalid, expand }: { name: string; invalid: boolean; expand?: () => void }) {
+  return (
+    <div className={styles.card} data-testid="mall-shop-card">
+      <div className={styles.cardHead}>
+        <SelectCircle />
+        <ShopChip name={name} />
+        {invalid && <span className={styles.headEnd}>清空失效商品</span>}
+      </div>
+      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
+      <SampleGoodsRow title={name} invalid={invalid} cartPrices />
+      {expand && (
+        <button type="button" className={styles.expand} onClick={expand}>
+          展开 <DownOutline aria-hidden="true" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// The sample confirm order: it sends nothing; its figures are fixed texts.
+import { navigation } from '../../core';
+import { BasePage, DemoPriceDetail } from '../../ui';
+import { SampleGoodsRow, ShopChip } from '../components/MallPieces';
+import styles from '../mall.module.css';
+import { GOODS_TITLE, PickupCard, ReceiverCard, SHOP, Totals } from '../components/MallOrderParts';
+
+function ConfirmGoodsCard({ shop }: { shop: string }) {
+  return (
+    <div className={styles.card}>
+      <div className={styles.cardHead}>
+        <ShopChip name={shop} />
+      </div>
+      <SampleGoodsRow title={GOODS_TITLE} />
+      <div className={styles.feeRow}>
+        <span>配送费</span>
+        <span>¥1</span>
+      </div>
+    </div>
+  );
+}
+
+/** "确认订单": mailed and picked-up goods, the member benefit and the price details. */
+export default function MallConfirmOrderPage() {
+  return (
+    <BasePage title="确认订单" ownScrolling background="var(--kit-page)">
+      <div className={styles.page} data-testid="mall-confirm">
+        <div className={styles.scroll}>
+          <div className={styles.heading}>邮寄商品</div>
+          <ReceiverCard />
+          <ConfirmGoodsCard shop={SHOP} />
+          <ConfirmGoodsCard shop="山野露营装备店" />
+          <div className={styles.heading}>自提商品</div>
+          <PickupCard />
+          <ConfirmGoodsCard shop="谷里茶铺" />
+          <div className={styles.benefit}>
+            <div>本次消费可享会员权益</div>
+            <div>
+              消费返<em>1.3倍</em>积分
+            </div>
+          </div>
+          <div className={styles.priceDetail}>
+            <DemoPriceDetail />
+          </div>
+          <div className={styles.barSpace} />
+        </div>
+        <div className={styles.bottomBar}>
+          <Totals />
+          <span className={styles.barGap} />
+          <button
+            type="button"
+            className={styles.primaryButton}
+            onClick={() => void navigation.push('mall_pay_order', { price: '78.4' })}
+          >
+            提交订单
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}

@@ -1,0 +1,94 @@
+// The sample order detail, in the status its index names: fixed texts, no request.
+import { ClockCircleOutline, CheckCircleFill, TruckOutline } from 'antd-mobile-icons';
+import { type ReactNode } from 'react';
+import { navigation } from '../../core';
+import { BasePage, DemoPriceDetail } from '../../ui';
+import { SampleGoodsRow, ShopChip } from '../components/MallPieces';
+import { orderDetailStatus, type OrderDetailStatus } from '../orders.logic';
+import styles from '../mall.module.css';
+import { Buttons, GOODS_TITLE, PickupCard, ReceiverCard, SHOP, Totals } from '../components/MallOrderParts';
+
+const STATUS_ICONS: Record<OrderDetailStatus['icon'], ReactNode> = {
+  '': null,
+  waitPay: <ClockCircleOutline aria-hidden="true" />,
+  waitSend: <TruckOutline aria-hidden="true" />,
+  waitReceive: <TruckOutline aria-hidden="true" />,
+  waitComment: <CheckCircleFill aria-hidden="true" />,
+};
+
+/** "订单详情" of a sample order in the status the index names. */
+export default function MallOrderDetailPage({ index }: { index: number | null }) {
+  const s = orderDetailStatus(index);
+  return (
+    <BasePage title="订单详情" ownScrolling appBarOverContent background="var(--kit-page)">
+      <div className={styles.page} data-testid="mall-order-detail">
+        <div className={styles.scroll}>
+          {/* The band lies behind the first lines; the cards follow the lines, never over them. */}
+          <div className={styles.statusBand} aria-hidden="true" />
+          <div className={styles.statusHead}>
+            <div className={styles.statusTitle} data-testid="mall-order-status">
+              {STATUS_ICONS[s.icon]}
+              {s.title}
+            </div>
+            <div className={styles.statusHint} data-testid="mall-order-hint">
+              {s.hint}
+            </div>
+          </div>
+          {s.isDelivery ? (
+            <ReceiverCard onTap={() => void navigation.push('mall_address_list')} />
+          ) : (
+            <PickupCard code={s.showPickupCode} />
+          )}
+          <div className={styles.card}>
+            <div className={styles.cardHead}>
+              <ShopChip name={SHOP} />
+            </div>
+            {[0, 1].map((i) => (
+              <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>}>
+                <div className={styles.smallButtons}>
+                  {s.showRefund && (
+                    <button type="button" className={styles.rowButton}>
+                      退款
+                    </button>
+                  )}
+                  <button type="button" className={styles.rowButtonAccent}>
+                    再次购买
+                  </button>
+                </div>
+              </SampleGoodsRow>
+            ))}
+          </div>
+          <div className={styles.card} style={{ paddingBottom: 8 }}>
+            <div className={styles.sectionTitle}>订单信息</div>
+            <div className={styles.infoRow}>
+              <span>订单编号</span>
+              <span>
+                202306061956001
+                <button type="button" className={styles.copyChip}>
+                  复制
+                </button>
+              </span>
+            </div>
+            {[0, 1].map((i) => (
+              <div key={i} className={styles.infoRow}>
+                <span>创建时间</span>
+                <span>2023-06-06 19:56</span>
+              </div>
+            ))}
+          </div>
+          <div className={styles.priceDetail}>
+            <DemoPriceDetail />
+          </div>
+          {s.showBottomBar && <div style={{ height: 150 }} />}
+        </div>
+        {s.showBottomBar && (
+          <div className={styles.bottomBar} data-testid="mall-order-bar">
+            <Totals />
+            <span className={styles.barGap} />
+            <Buttons buttons={s.buttons} />
+          </div>
+        )}
+      </div>
+    </BasePage>
+  );
+}

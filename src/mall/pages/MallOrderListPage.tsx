@@ -1,0 +1,87 @@
+// The sample order list: fixed cards, no request.
+import { RightOutline } from 'antd-mobile-icons';
+import { useState } from 'react';
+import { navigation } from '../../core';
+import { BasePage, HiddenText, IndicatorTabBar, useTabSwipe } from '../../ui';
+import { Price, SampleGoodsRow, ShopChip } from '../components/MallPieces';
+import { MALL_ORDER_TABS, orderCardButtons } from '../orders.logic';
+import styles from '../mall.module.css';
+import { Buttons, GOODS_TITLE, SHOP } from '../components/MallOrderParts';
+
+const MALL_TAB_LABELS = MALL_ORDER_TABS.map((t) => t.label);
+
+const LIST_CARDS = 4;
+
+function OrderCard({ index }: { index: number }) {
+  const open = () => void navigation.push('mall_card_order_detail', { index: String(index) });
+  return (
+    // The whole card opens the order; its goods are the one stop for the keyboard.
+    <div className={styles.card} data-testid="mall-order-card" onClick={open}>
+      <div className={styles.cardHead}>
+        <ShopChip name={SHOP} />
+        <span className={styles.headEnd} style={{ fontSize: 14, fontWeight: 600 }}>
+          待收货
+        </span>
+      </div>
+      <button type="button" className={styles.cardBody}>
+        <HiddenText>查看订单详情</HiddenText>
+        {[0, 1].map((i) => (
+          <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>} />
+        ))}
+        <span className={styles.orderSummary}>
+          <span>更多</span>
+          <span>
+            需付款 <Price text="290" />
+          </span>
+        </span>
+      </button>
+      <div className={styles.cardButtons}>
+        <Buttons buttons={orderCardButtons(index)} />
+      </div>
+    </div>
+  );
+}
+
+/** "我的订单" of the mall: six status tabs of the same four sample cards. */
+export default function MallOrderListPage() {
+  const [tab, setTab] = useState(0);
+  const swipe = useTabSwipe(tab, MALL_ORDER_TABS.length, setTab);
+  const index = MALL_ORDER_TABS[tab].status;
+  return (
+    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+      <div className={styles.page} data-testid="mall-order-list">
+        <div className={styles.topBar} style={{ color: 'var(--kit-text)' }}>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="返回"
+            onClick={() => navigation.back()}
+          >
+            <RightOutline style={{ transform: 'rotate(180deg)' }} />
+          </button>
+          <label className={styles.searchField} style={{ paddingLeft: 12 }}>
+            <input placeholder="输入商品关键词" aria-label="输入商品关键词" />
+          </label>
+          <span style={{ fontSize: 13 }}>筛选</span>
+        </div>
+        <div style={{ padding: '20px 0 10px' }}>
+          <IndicatorTabBar
+            tabs={MALL_TAB_LABELS}
+            activeIndex={tab}
+            onTap={setTab}
+            labelColor="var(--kit-teal-text)"
+            unselectedLabelColor="var(--kit-text)"
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
+            indicatorColor="var(--kit-teal-text)"
+            scrollable
+          />
+        </div>
+        <div className={styles.scroll} key={tab} {...swipe}>
+          {Array.from({ length: LIST_CARDS }, (_, i) => (
+            <OrderCard key={i} index={index} />
+          ))}
+        </div>
+      </div>
+    </BasePage>
+  );
+}

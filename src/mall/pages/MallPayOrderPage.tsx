@@ -1,0 +1,52 @@
+// The sample pay page: it launches no payment; its figures are fixed texts.
+import { PayCircleOutline } from 'antd-mobile-icons';
+import { type ReactNode } from 'react';
+import { navigation } from '../../core';
+import { BasePage } from '../../ui';
+import styles from '../mall.module.css';
+
+const PAY_METHODS: { icon: ReactNode; label: ReactNode }[] = [
+  {
+    icon: <PayCircleOutline />,
+    label: (
+      <>
+        储值支付<span className={styles.payBalance}>（余额¥2000.00）</span>
+      </>
+    ),
+  },
+  { icon: <PayCircleOutline />, label: '支付宝支付' },
+  { icon: <PayCircleOutline />, label: '微信支付' },
+];
+
+/** "支付订单": the sample amount and three ways to pay; "确认" shows the result. */
+export default function MallPayOrderPage() {
+  return (
+    <BasePage title="支付订单" ownScrolling appBarOverContent titleFollowsScroll background="var(--kit-page)">
+      <div className={styles.page} data-testid="mall-pay">
+        <div className={styles.scroll}>
+          <div className={styles.payHeader}>
+            ¥<b>78.2</b>
+          </div>
+          <div className={styles.payCard}>
+            {PAY_METHODS.map((m, i) => (
+              <div key={i} className={styles.payRow}>
+                {m.icon}
+                <span>{m.label}</span>
+                <span className={styles.circle} aria-hidden="true" />
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={styles.payButtons}>
+          <button
+            type="button"
+            className={styles.primaryButton}
+            onClick={() => void navigation.push('mall_pay_success', { price: '78.4' })}
+          >
+            确认
+          </button>
+        </div>
+      </div>
+    </BasePage>
+  );
+}
