@@ -14,8 +14,8 @@ const CHUNK_PATTERNS = { shell: /app\/startup\/startApp\./, homeTab: /home\/page
 
 /** The first pages the bench pushes, by the module of their page. */
 export const AREA_PAGES: Readonly<Record<string, string>> = {
-  'ticket home': 'src/ticket/pages/TicketHomePage.tsx',
-  玩乐: 'src/recreation/pages/RecreationHomePage.tsx',
+  'ticket home': 'src/ticket/home/pages/TicketHomePage.tsx',
+  玩乐: 'src/recreation/home/pages/RecreationHomePage.tsx',
   'activity home': 'src/activity/home/pages/ActivityHomePage.tsx',
   'itinerary form': 'src/journey/plan/pages/ItineraryCustomizePage.tsx',
   'free wizard': 'src/free/wizard/pages/FreePackageBookingPage.tsx',

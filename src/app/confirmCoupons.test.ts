@@ -36,13 +36,13 @@ import {
   recreationCardRows,
   reduceRecreationConfirm,
   startRecreationConfirm,
-} from '../recreation/confirm.logic';
-import { reduceConfirm, type Priced } from '../ticket/confirmState.logic';
+} from '../recreation/confirm/confirm.logic';
+import { reduceConfirm, type Priced } from '../ticket/confirm/confirmState.logic';
 import {
   initialPriceState as initialTicketState,
   tapCoupon as tapTicketCoupon,
   ticketPriceRows,
-} from '../ticket/price.logic';
+} from '../ticket/confirm/price.logic';
 
 const PRICE = 10000;
 const coupon = (couponAmount: number, isAvailable: number, isReceive: number) =>

@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { lazyPage } from '../core/views';
 
-const RecreationHomePage = lazyPage(() => import('./pages/RecreationHomePage'));
+const RecreationHomePage = lazyPage(() => import('./home/pages/RecreationHomePage'));
 
 /** The shell's "玩乐" tab: the recreation home in its tab mode. */
 export function RecreationTabPage() {

@@ -10,7 +10,10 @@ import {
   setDeductionOff,
 } from '../../../src/core/pricing/skuOrderPrice.logic';
 import { ConfirmOrderInfo } from '../../../src/orderhub/models';
-import { buildRecreationOrderBody, computeRecreationPrice } from '../../../src/recreation/price.logic';
+import {
+  buildRecreationOrderBody,
+  computeRecreationPrice,
+} from '../../../src/recreation/confirm/price.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { memberModule } from '../member';
