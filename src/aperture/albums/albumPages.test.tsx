@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UploadBatch } from '../../core/upload';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import type { AperturePhoto, PhotoDayGroup } from '../models';
 import { AlbumShelfTab } from '../centre/AlbumShelfTab';
 import ApertureAlbumDetailPage from './ApertureAlbumDetailPage';
 import ApertureAlbumEmptyPage from './ApertureAlbumEmptyPage';
 import AperturePhotoPickPage from './AperturePhotoPickPage';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showToast: (t: string) => void toasts.push(t),
-  showSuccessToast: (t: string) => void toasts.push(t),
-  showErrorToast: (t: string) => void toasts.push(t),
-}));
 
 const api = vi.hoisted(() => ({
   albumPhotos: vi.fn(),
@@ -56,8 +48,8 @@ const photos = (n: number, status = 1) =>
 const file = (name: string) => new File([new Uint8Array([1])], name, { type: 'image/png' });
 
 let nav: ReturnType<typeof installFakeNavigation>;
-beforeEach(() => {
-  toasts.length = 0;
+beforeEach(async () => {
+  await recordToasts();
   upload.picks = [];
   upload.refused = [];
   upload.limits = [];
@@ -115,7 +107,7 @@ describe('the empty album', () => {
     open();
     await waitFor(() => expect(nav.pop).toHaveBeenCalledOnce());
     expect(api.addUploads).toHaveBeenCalledExactlyOnceWith('7', ['md5-temp_a.png']);
-    expect(toasts).toEqual(['上传成功']);
+    expect(shownMessages()).toEqual(['上传成功']);
     expect(upload.limits).toEqual([500]);
   });
 
@@ -126,7 +118,7 @@ describe('the empty album', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '从手机相册中选取' })).toBeEnabled());
     await act(async () => {});
     expect(api.addUploads).not.toHaveBeenCalled();
-    expect(toasts).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     expect(nav.pop).not.toHaveBeenCalled();
   });
 });
@@ -151,7 +143,7 @@ describe('the photo pick page', () => {
     render(<AperturePhotoPickPage memberId="25" albumId="7" needPop="1" />);
     const tiles = await screen.findAllByTestId('photo-tile');
     fireEvent.click(screen.getByText('添加'));
-    expect(toasts).toEqual(['请先选择照片']);
+    expect(shownMessages()).toEqual(['请先选择照片']);
     fireEvent.click(tiles[2]);
     fireEvent.click(tiles[0]);
     fireEvent.click(tiles[2]);
@@ -160,7 +152,7 @@ describe('the photo pick page', () => {
     fireEvent.click(screen.getByText('添加'));
     await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(2));
     expect(api.addPhotos).toHaveBeenCalledExactlyOnceWith('7', ['1', '2']);
-    expect(toasts).toEqual(['请先选择照片', '添加成功']);
+    expect(shownMessages()).toEqual(['请先选择照片', '添加成功']);
   });
 });
 
@@ -180,6 +172,6 @@ describe("the shelves' gallery upload", () => {
     expect(upload.limits).toEqual([380]);
     // Compressed first, as the feed's picker does.
     expect(api.addUploads).toHaveBeenCalledExactlyOnceWith('7', ['md5-temp_a.png', 'md5-temp_c.png']);
-    expect(toasts).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 });

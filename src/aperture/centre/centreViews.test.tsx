@@ -1,19 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemberHomeInfo } from '../../core';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import type { ApertureAlbum, PhotoDayGroup } from '../models';
 import { AlbumShelfTab } from './AlbumShelfTab';
 import ApertureUserCentrePage from './ApertureUserCentrePage';
 import { PhotoTimelineTab } from './PhotoTimelineTab';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showToast: (t: string) => void toasts.push(t),
-  showSuccessToast: (t: string) => void toasts.push(t),
-  showErrorToast: (t: string) => void toasts.push(t),
-}));
 
 const api = vi.hoisted(() => ({
   member: vi.fn(),
@@ -43,8 +35,8 @@ const group = (ids: string[], statuses: number[] = []): PhotoDayGroup => ({
 });
 
 let nav: ReturnType<typeof installFakeNavigation>;
-beforeEach(() => {
-  toasts.length = 0;
+beforeEach(async () => {
+  await recordToasts();
   nav = installFakeNavigation();
 });
 afterEach(() => vi.clearAllMocks());
@@ -90,7 +82,7 @@ describe('the photos by day', () => {
     const tiles = await screen.findAllByTestId('photo-tile');
     longPressOn(tiles[0]);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    expect(toasts).toEqual(['请先选择照片']);
+    expect(shownMessages()).toEqual(['请先选择照片']);
     tap(tiles[2]);
     tap(tiles[0]);
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
@@ -107,7 +99,7 @@ describe('the photos by day', () => {
     longPressOn(tiles[0]);
     tap(tiles[1]);
     fireEvent.click(screen.getByRole('button', { name: '取消隐藏' }));
-    await waitFor(() => expect(toasts).toEqual(['照片不存在']));
+    await waitFor(() => expect(shownMessages()).toEqual(['照片不存在']));
     expect(api.photosStatus).toHaveBeenCalledWith(['2'], 1);
     expect(tiles[1]).toHaveAttribute('aria-pressed', 'true');
   });
@@ -119,7 +111,7 @@ describe('the photos by day', () => {
     const panel = screen.getByRole('toolbar', { name: '照片操作' });
     expect([...panel.querySelectorAll('button')].map((b) => b.textContent)).toEqual(['保存', '取消']);
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    expect(toasts).toEqual(['请先选择照片']);
+    expect(shownMessages()).toEqual(['请先选择照片']);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.queryByRole('toolbar', { name: '照片操作' })).toBeNull();
     expect(nav.pop).not.toHaveBeenCalled();
@@ -147,7 +139,7 @@ describe('the album shelves tab', () => {
     expect(await screen.findByTestId('album-veil')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '新建相册' }));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(toasts).toEqual(['请输入相册名称']));
+    await waitFor(() => expect(shownMessages()).toEqual(['请输入相册名称']));
     fireEvent.change(screen.getByPlaceholderText('请输入相册名称'), { target: { value: '湖边' } });
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(screen.queryByPlaceholderText('请输入相册名称')).toBeNull());

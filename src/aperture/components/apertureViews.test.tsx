@@ -2,20 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, settings, type ApiResult } from '../../core';
 import { launcher } from '../../platform/launcher';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH, type PostPage } from '../api';
 import ApertureCommunityWebPage from '../pages/ApertureCommunityWebPage';
 import { ApertureMemberPosts } from './ApertureMemberPosts';
 import { ApertureSquareList } from './ApertureSquareList';
 import { PhotoViewerPage } from './PhotoViewerPage';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showToast: (t: string) => void toasts.push(t),
-  showSuccessToast: (t: string) => void toasts.push(t),
-  showErrorToast: (t: string) => void toasts.push(t),
-}));
 
 const api = vi.hoisted(() => ({
   memberPosts: vi.fn(),
@@ -41,8 +33,8 @@ vi.mock('../../platform', async (importOriginal) => ({
 const page = (posts: PostPage['posts'] = []): Promise<ApiResult<PostPage>> =>
   Promise.resolve({ ok: true, data: { posts, totalPage: 1 } });
 
-beforeEach(() => {
-  toasts.length = 0;
+beforeEach(async () => {
+  await recordToasts();
   installFakeNavigation();
 });
 afterEach(() => vi.clearAllMocks());
@@ -71,7 +63,7 @@ describe('the post lists', () => {
     render(<ApertureMemberPosts memberId="25" />);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     await screen.findByText('湖边');
-    expect(toasts).toEqual(['动态暂不可用']);
+    expect(shownMessages()).toEqual(['动态暂不可用']);
   });
 
   it('a public list asks for page 1 again after every login', async () => {
@@ -151,7 +143,7 @@ describe('the photo viewer', () => {
     api.photoStatus.mockResolvedValue({ ok: false, code: 500, message: '照片不存在' });
     const props = viewer();
     fireEvent.click(screen.getByRole('button', { name: '删除' }));
-    await waitFor(() => expect(toasts).toEqual(['照片不存在']));
+    await waitFor(() => expect(shownMessages()).toEqual(['照片不存在']));
     expect(props.onClose).not.toHaveBeenCalled();
     expect(api.photoStatus).toHaveBeenCalledWith(PHOTO_STATUS_PATH, '1', 4);
   });
@@ -163,7 +155,7 @@ describe('the photo viewer', () => {
     saved.ok = ok;
     viewer();
     fireEvent.click(screen.getByRole('button', { name: '保存' }));
-    await waitFor(() => expect(toasts).toEqual(said));
+    await waitFor(() => expect(shownMessages()).toEqual(said));
   });
 });
 

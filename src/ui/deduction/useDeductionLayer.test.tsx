@@ -2,21 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
 import type { DeductionRowAction } from './deductionKinds';
+import { recordToasts, shownMessages } from '../../testing/pageHarness';
 import { useDeductionLayer, type DeductionLayerInput, type DeductionRow } from './useDeductionLayer';
 
-const sent = vi.hoisted(() => ({ receipts: [] as string[][], toasts: [] as string[] }));
+const sent = vi.hoisted(() => ({ receipts: [] as string[][] }));
 vi.mock('../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core')>()),
   receiveCoupon: (couponId: string, productId: string) => (
     sent.receipts.push([couponId, productId]),
     Promise.resolve({ ok: true, data: true })
   ),
-}));
-vi.mock('../feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../feedback/toast')>()),
-  showToast: (t: string) => void sent.toasts.push(t),
-  showSuccessToast: (t: string) => void sent.toasts.push(t),
-  showErrorToast: (t: string) => void sent.toasts.push(t),
 }));
 
 const COUPONS = [
@@ -84,9 +79,9 @@ const calls = () => ({
 });
 const tap = (name: string) => act(async () => void fireEvent.click(screen.getByRole('button', { name })));
 
-beforeEach(() => {
+beforeEach(async () => {
   sent.receipts = [];
-  sent.toasts = [];
+  await recordToasts();
 });
 
 describe('the deduction layer', () => {
@@ -94,7 +89,7 @@ describe('the deduction layer', () => {
     const c = calls();
     render(<Harness actions={{ coupon: { open: 'toast', text: '暂无优惠券' } }} calls={c} />);
     await tap('row coupon');
-    expect(sent.toasts).toEqual(['暂无优惠券']);
+    expect(shownMessages()).toEqual(['暂无优惠券']);
     expect(screen.queryByTestId('coupon-sheet')).toBeNull();
   });
 
@@ -191,7 +186,7 @@ describe('the deduction layer', () => {
     const card = screen.getByText('待领券').closest('[data-testid="coupon-card"]') as HTMLElement;
     await act(async () => void fireEvent.click(within(card).getByText('领取使用')));
     expect(sent.receipts).toEqual([['12', '1780']]);
-    expect(sent.toasts).toEqual(['领取成功']);
+    expect(shownMessages()).toEqual(['领取成功']);
     expect(c.reloadCoupons).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,21 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PromotionInfo, type ApiResult } from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
 import { wechat } from '../../platform';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import { joinServiceGroup } from './ProductDetailParts';
 import { useBookingOpener, useProductCoupons } from './productDetailHooks';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../feedback/toast')>()),
-  showLoading: () => {},
-  dismissLoading: () => {},
-  showToast: (t: string) => void toasts.push(t),
-  showSuccessToast: (t: string) => void toasts.push(t),
-  showErrorToast: (t: string) => void toasts.push(t),
-}));
 
 const requests = vi.hoisted(() => ({
   load: null as unknown as (q: { productId: string }) => Promise<unknown>,
@@ -27,10 +17,8 @@ vi.mock('../../core', async (importOriginal) => ({
   receiveCoupon: (couponId: string, productId: string) => requests.receive(couponId, productId),
 }));
 
-afterEach(() => {
-  toasts.length = 0;
-  setNavigation(null);
-});
+beforeEach(() => recordToasts());
+afterEach(() => setNavigation(null));
 
 describe("joining a product's service group", () => {
   it.each([
@@ -46,7 +34,7 @@ describe("joining a product's service group", () => {
     joinServiceGroup(url);
     await Promise.resolve();
     expect(launch.mock.calls.length > 0).toBe(opens);
-    expect(toasts).toEqual(opens ? [] : ['暂不支持加入该群']);
+    expect(shownMessages()).toEqual(opens ? [] : ['暂不支持加入该群']);
   });
 });
 
@@ -74,7 +62,7 @@ describe("a product detail's coupons", () => {
     await vi.waitFor(() => expect(none.result.current.promotion).not.toBeNull());
     act(() => none.result.current.show());
     expect(none.result.current.open).toBe(false);
-    expect(toasts).toEqual(['暂无优惠券']);
+    expect(shownMessages()).toEqual(['暂无优惠券']);
     const some = mount(2);
     await vi.waitFor(() => expect(some.result.current.promotion).not.toBeNull());
     act(() => some.result.current.show());
@@ -86,11 +74,11 @@ describe("a product detail's coupons", () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledWith({ productId: '7' }));
     await act(() => result.current.receive({ couponId: '1' } as never));
     expect(receive).toHaveBeenCalledWith('1', '7');
-    expect(toasts).toEqual(['领取成功']);
+    expect(shownMessages()).toEqual(['领取成功']);
     expect(load).toHaveBeenCalledTimes(2);
     receive.mockResolvedValueOnce({ ok: false, code: 500, message: '已领完' });
     await act(() => result.current.receive({ couponId: '1' } as never));
-    expect(toasts).toEqual(['领取成功', '已领完']);
+    expect(shownMessages()).toEqual(['领取成功', '已领完']);
     expect(load).toHaveBeenCalledTimes(2);
   });
 
@@ -133,7 +121,7 @@ describe("the booking sheet's submit", () => {
         args: () => ({}),
       }),
     );
-    expect(toasts).toEqual(['库存不足']);
+    expect(shownMessages()).toEqual(['库存不足']);
     expect(nav.push).not.toHaveBeenCalled();
   });
 });
