@@ -1,17 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, WeChatPayParams, type ApiResult } from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { showErrorToast } from '../../ui';
 import { readPayOrder } from '../../ui/pay/payOrder';
 import { useOrderRepay, type OrderRepayOptions } from './orderDetailHooks';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
-  showErrorToast: vi.fn(),
-}));
-
+beforeEach(() => recordToasts());
 afterEach(() => {
   setNavigation(null);
   vi.clearAllMocks();
@@ -78,6 +74,6 @@ describe('paying an order again from its detail', () => {
     const request = () => Promise.resolve({ ok: false as const, code, message: '订单已关闭' });
     await act(() => result.current.run(options({ request, quietWhenUnreadable: quiet })));
     expect(nav.push).not.toHaveBeenCalled();
-    expect(vi.mocked(showErrorToast).mock.calls.length > 0).toBe(told);
+    expect(shownToasts('fail').length > 0).toBe(told);
   });
 });

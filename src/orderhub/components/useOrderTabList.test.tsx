@@ -1,14 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
-import { showErrorToast } from '../../ui/feedback/toast';
 import { orderStatusTabs } from '../orderStatus.logic';
 import { useOrderTabList, type OrderListPage } from './useOrderTabList';
-
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showErrorToast: vi.fn(),
-}));
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 type Row = { orderId: string };
 type Answer = ApiResult<OrderListPage<Row>>;
@@ -25,6 +20,7 @@ function tab(answers: Answer[]) {
   return { ...hook, fetchPage };
 }
 
+beforeEach(() => recordToasts());
 describe('an order tab whose page read fails', () => {
   it('keeps the rows it has when a refresh fails, and says why', async () => {
     const { result } = tab([page(['1', '2']), FAILED]);
@@ -32,7 +28,7 @@ describe('an order tab whose page read fails', () => {
     await act(() => result.current.refresh());
     expect(result.current.status).toBe('ready');
     expect(result.current.items.map((r) => r.orderId)).toEqual(['1', '2']);
-    expect(showErrorToast).toHaveBeenCalledWith('网络暂不可用，请检查您的连接');
+    expect(shownToasts('fail')).toContain('网络暂不可用，请检查您的连接');
   });
 
   it('keeps the rows when a later page fails, and can still ask for it', async () => {

@@ -1,21 +1,18 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../core/navigation/navigation';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { showErrorToast } from '../../ui/feedback/toast';
 import { fetchPayCodeOrderDetail } from '../api';
 import { PayCodeOrderDetail } from '../models';
 import PayCodeOrderPage from './PayCodeOrderPage';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showErrorToast: vi.fn(),
-}));
 vi.mock('../api', () => ({ fetchPayCodeOrderDetail: vi.fn() }));
 
 const fakeNavigation = () => installFakeNavigation(['nav', 'order', 'pay_code_Page']);
 
+beforeEach(() => recordToasts());
 afterEach(() => {
   setNavigation(null);
   vi.clearAllMocks();
@@ -33,7 +30,7 @@ describe('pay-code order detail', () => {
     render(<PayCodeOrderPage orderId="1970000000000000001" />);
     await userEvent.click(await screen.findByRole('button', { name: '重试' }));
     expect(screen.getByTestId('order-detail-header')).toBeInTheDocument();
-    expect(showErrorToast).toHaveBeenCalledTimes(row.toast ? 1 : 0);
+    expect(shownToasts('fail')).toHaveLength(row.toast ? 1 : 0);
     expect(nav.pop).not.toHaveBeenCalled();
     expect(await screen.findByTestId('pay-code-product')).toHaveTextContent(/¥12.*×2/);
   });

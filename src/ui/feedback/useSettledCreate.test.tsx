@@ -2,14 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ORDER_ALREADY_MADE, requestResult, writeOutcomeUnknown, type ApiResult } from '../../core';
 import { configureHttpClient, resetHttpClient } from '../../core/http/requestApi';
-import { showErrorToast, showToast } from './toast';
 import { useSettledCreate } from './useSettledCreate';
-
-vi.mock('./toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./toast')>()),
-  showErrorToast: vi.fn(),
-  showToast: vi.fn(),
-}));
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 const envelope = (code: number, message: string, data: unknown = null) =>
   new Response(JSON.stringify({ code, message, data, timeStamp: '', respId: '' }), { status: 200 });
@@ -38,6 +32,7 @@ const readOrder = (d: unknown) =>
 const create = () =>
   requestResult('/oms/order/create', 'post', { params: { orderNo: 'N1' }, read: readOrder });
 
+beforeEach(() => recordToasts());
 beforeEach(() => configureHttpClient({ baseUrl: 'http://demo.test/lmps-portal', timeoutMs: 50 }));
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -70,11 +65,11 @@ describe('useSettledCreate after each failure', () => {
       // Asked about before anything is said: the order it made is opened.
       expect(lookup).toHaveBeenCalledWith('N1');
       expect(onMade).toHaveBeenCalledWith({ orderId: '77' });
-      expect(showToast).toHaveBeenCalledWith(ORDER_ALREADY_MADE);
-      expect(showErrorToast).not.toHaveBeenCalled();
+      expect(shownToasts('plain')).toContain(ORDER_ALREADY_MADE);
+      expect(shownToasts('fail')).toEqual([]);
     } else {
       expect(lookup).not.toHaveBeenCalled();
-      expect(showErrorToast).toHaveBeenCalledWith('库存不足');
+      expect(shownToasts('fail')).toContain('库存不足');
     }
   });
 

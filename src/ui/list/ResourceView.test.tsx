@@ -1,18 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
 import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { showErrorToast } from '../feedback/toast';
 import { ResourceView } from './ResourceView';
 import { useResource } from './useResource';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
-vi.mock('../feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../feedback/toast')>()),
-  showErrorToast: vi.fn(),
-}));
-
+beforeEach(() => recordToasts());
 afterEach(() => {
   setNavigation(null);
   vi.clearAllMocks();
@@ -48,7 +44,7 @@ describe('a failed first read', () => {
     render(<Page load={load} />);
     expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
     expect(screen.getByRole('alert')).toHaveTextContent('服务异常，请稍后重试');
-    expect(showErrorToast).toHaveBeenCalledWith('服务异常，请稍后重试');
+    expect(shownToasts('fail')).toContain('服务异常，请稍后重试');
     expect(screen.queryByRole('button', { name: '立即付款' })).toBeNull();
     expect(screen.queryByText(/¥/)).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '重试' }));
@@ -69,6 +65,6 @@ describe('a failed first read', () => {
     render(<Page load={failOnce({ code: 401, message: '登录已过期' })} />);
     await screen.findByRole('button', { name: '重试' });
     await act(async () => {});
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(shownToasts('fail')).toEqual([]);
   });
 });

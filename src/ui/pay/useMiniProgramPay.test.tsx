@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, payAmountFromYuan } from '../../core';
-import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
 import { payOutcome } from './payOutcome.logic';
 import { useMiniProgramPay, type MiniProgramPay } from './useMiniProgramPay';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 const sent = vi.hoisted(() => ({
   launches: [] as unknown[],
@@ -32,13 +32,7 @@ vi.mock('../../core/http/requestResult', async (importOriginal) => ({
   },
 }));
 
-// The toasts draw through antd-mobile, which jsdom cannot host; the tests read what they were asked to say.
-vi.mock('../feedback/toast', () => ({
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-  showToast: vi.fn(),
-}));
-
+beforeEach(() => recordToasts());
 beforeEach(() => {
   vi.clearAllMocks();
   sent.launches = [];
@@ -85,7 +79,7 @@ describe('paying through the mini-program', () => {
     await resume();
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(sent.asked).toEqual([{ orderId: '18' }]);
-    expect(showSuccessToast).toHaveBeenCalledWith('支付成功');
+    expect(shownToasts('success')).toContain('支付成功');
   });
 
   it('two taps in one task launch once, and the launch is busy until it is done', async () => {
@@ -107,7 +101,7 @@ describe('paying through the mini-program', () => {
     const { result } = renderPay({ order });
     await act(() => result.current.pay());
     expect(sent.launches).toEqual([]);
-    expect(showErrorToast).toHaveBeenCalledWith('订单信息有误，请返回重试');
+    expect(shownToasts('fail')).toContain('订单信息有误，请返回重试');
     await resume();
     expect(sent.asked).toEqual([]);
   });
@@ -117,7 +111,7 @@ describe('paying through the mini-program', () => {
     const { result, onPaid } = renderPay();
     await act(() => result.current.pay());
     await resume();
-    expect(showToast).toHaveBeenCalledWith('支付中，请稍后');
+    expect(shownToasts('plain')).toContain('支付中，请稍后');
     await resume();
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
     expect(sent.asked).toHaveLength(2);
@@ -144,7 +138,7 @@ describe('paying through the mini-program', () => {
     const { result, onPaid } = renderPay();
     await act(() => result.current.pay());
     await resume();
-    expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
+    expect(shownToasts('fail')).toContain('请求超时，请稍后重试');
     await act(() => result.current.pay());
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(sent.launches).toHaveLength(1);
@@ -214,7 +208,7 @@ describe('paying through the mini-program', () => {
       const { result } = renderPay({ order: null, createOrder });
       await act(() => result.current.pay());
       expect(sent.launches).toEqual([]);
-      expect(showErrorToast).toHaveBeenCalledWith('订单信息有误，请返回重试');
+      expect(shownToasts('fail')).toContain('订单信息有误，请返回重试');
     });
   });
 });
