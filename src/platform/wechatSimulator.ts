@@ -74,10 +74,10 @@ function demoSheet(
   sheet.setAttribute('aria-label', label);
   sheet.dataset.testid = testId;
   sheet.style.cssText =
-    'position:fixed;inset:0;z-index:10000;background:rgba(0,0,0,.45);display:flex;align-items:flex-end;font-size:15px';
+    'position:fixed;inset:0;z-index:10000;background:var(--kit-black-a45);display:flex;align-items:flex-end;font-size:15px';
   const panel = document.createElement('div');
   panel.style.cssText =
-    'width:100%;background:#fff;border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
+    'width:100%;background:var(--kit-white);border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
   const title = document.createElement('div');
   title.textContent = label;
   title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:12px';
@@ -92,7 +92,9 @@ function demoSheet(
       b.type = 'button';
       b.textContent = text;
       b.style.cssText = `display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;font-size:15px;${
-        primary ? 'background:#07c160;color:#fff' : 'background:#eee;color:#333'
+        primary
+          ? 'background:var(--kit-wechat-green);color:var(--kit-white)'
+          : 'background:var(--kit-line-light);color:var(--kit-text)'
       }`;
       b.addEventListener('click', onTap);
       panel.appendChild(b);
@@ -104,7 +106,7 @@ function demoSheet(
 function demoLine(panel: HTMLElement, text: string, style = ''): HTMLDivElement {
   const line = document.createElement('div');
   line.textContent = text;
-  line.style.cssText = 'margin:6px 0;color:#333;word-break:break-all;' + style;
+  line.style.cssText = 'margin:6px 0;color:var(--kit-text);word-break:break-all;' + style;
   panel.appendChild(line);
   return line;
 }
@@ -175,7 +177,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
     if (page?.kind === 'payment') {
       demoLine(sheet.panel, '订单支付', 'font-weight:600');
       demoLine(sheet.panel, String(page.description ?? ''));
-      demoLine(sheet.panel, `¥${yuanText(page.payAmount)}`, 'font-size:22px;color:#552100');
+      demoLine(sheet.panel, `¥${yuanText(page.payAmount)}`, 'font-size:22px;color:var(--kit-brown)');
       const act = (action: 'pay' | 'cancel') => async () => {
         try {
           await demoCall('/demo/miniProgram/orderPayment', {
@@ -184,7 +186,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
             asMember: true,
           });
         } catch (e) {
-          demoLine(sheet.panel, (e as Error).message, 'color:#f15a24');
+          demoLine(sheet.panel, (e as Error).message, 'color:var(--kit-price)');
           return;
         }
         backToApp();
@@ -196,7 +198,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
       sheet.button('返回APP', backToApp, false);
     }
   } catch (e) {
-    demoLine(sheet.panel, (e as Error).message, 'color:#f15a24');
+    demoLine(sheet.panel, (e as Error).message, 'color:var(--kit-price)');
     sheet.button('返回APP', backToApp, false);
   }
 }
@@ -205,12 +207,13 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
 export function showShareSheet(message: WeChatShareMessage): Promise<boolean> {
   const sheet = demoSheet('分享到微信', 'wechat-share-sheet');
   const kind = { image: '图片', webPage: '网页', miniProgram: '小程序' }[message.kind];
-  demoLine(sheet.panel, kind, 'font-size:13px;color:#666');
+  demoLine(sheet.panel, kind, 'font-size:13px;color:var(--kit-text-secondary)');
   if (message.kind !== 'image') {
     demoLine(sheet.panel, message.title);
     // Where the share leads: the mini-program page, or the web page.
     const address = message.kind === 'miniProgram' ? message.path : message.webPageUrl;
-    demoLine(sheet.panel, address, 'font-size:12px;color:#666').dataset.testid = 'wechat-share-address';
+    demoLine(sheet.panel, address, 'font-size:12px;color:var(--kit-text-secondary)').dataset.testid =
+      'wechat-share-address';
   }
   return new Promise<boolean>((resolve) => {
     sheet.button('发送', () => {

@@ -36,7 +36,7 @@ export default function DemoCalendarPage() {
       : '';
 
   return (
-    <BasePage title="日历" background="#fff">
+    <BasePage title="日历" background="var(--kit-white)">
       <div className={styles.calendarHead}>
         <button
           type="button"

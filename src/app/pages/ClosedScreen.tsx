@@ -8,8 +8,8 @@ export function ClosedScreen() {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
-        color: '#999',
+        background: 'var(--kit-white)',
+        color: 'var(--kit-text-weak)',
         fontSize: 14,
       }}
     >

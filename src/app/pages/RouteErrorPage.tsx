@@ -6,7 +6,7 @@ import { ROOT_ROUTE } from '../navigator/routeTable';
 /** Shown for a route name that is not in the route table. */
 export function RouteErrorPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#fff' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--kit-white)' }}>
       {/* A wrong name pushed over other pages can still be left by its back. */}
       {navigation.canPop() ? <StatusAppBar title="error page" /> : <NavBar back={null}>error page</NavBar>}
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -11,8 +11,8 @@ export interface IncomeTrendChartProps {
   height?: number;
 }
 
-const LINE = '#552100';
-const GREY = '#999999';
+const LINE = 'var(--kit-brown)';
+const GREY = 'var(--kit-text-weak)';
 const AXIS = 22;
 const WIDTH = 330;
 
@@ -51,7 +51,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
       onPointerLeave={(e) => e.pointerType === 'mouse' && setTouched(null)}
       style={{ touchAction: 'pan-y', display: 'block' }}
     >
-      <g stroke="#e5e5e5" strokeDasharray="3 3" strokeWidth={0.5}>
+      <g stroke="var(--kit-line)" strokeDasharray="3 3" strokeWidth={0.5}>
         {Array.from({ length: CHART_DAYS + 1 }, (_, x) => (
           <line key={`x${x}`} x1={sx(x)} x2={sx(x)} y1={sy(0)} y2={sy(CHART_TOP)} />
         ))}
@@ -59,7 +59,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
           <line key={`y${y}`} x1={sx(0)} x2={sx(CHART_DAYS)} y1={sy(y)} y2={sy(y)} />
         ))}
       </g>
-      <g stroke="#cccccc" strokeWidth={1}>
+      <g stroke="var(--kit-text-light)" strokeWidth={1}>
         <line x1={sx(0)} x2={sx(0)} y1={sy(0)} y2={sy(CHART_TOP)} />
         <line x1={sx(CHART_DAYS)} x2={sx(CHART_DAYS)} y1={sy(0)} y2={sy(CHART_TOP)} />
       </g>
@@ -100,7 +100,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
           <text
             x={Math.min(sx(tip.x), WIDTH - 28)}
             y={Math.max(sy(tip.y) - 14, 14)}
-            fill="#fff"
+            fill="var(--kit-white)"
             fontSize={11}
             textAnchor="middle"
           >

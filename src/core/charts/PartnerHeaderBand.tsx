@@ -12,7 +12,7 @@ export function PartnerHeaderBand() {
       style={{
         width: '100%',
         height: scaledHeight(175),
-        background: '#EEB77F',
+        background: 'var(--kit-gold)',
         borderBottomLeftRadius: 8,
         borderBottomRightRadius: 8,
       }}

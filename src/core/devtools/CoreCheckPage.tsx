@@ -70,7 +70,7 @@ export default function CoreCheckPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#f4f5f7' }}>
+    <div style={{ minHeight: '100%', background: 'var(--kit-page)' }}>
       <NavBar onBack={() => void navigation.back()}>核心服务自检</NavBar>
       <List header="上传照片">
         <List.Item>

@@ -3,21 +3,21 @@ import type { MapApp } from '../../platform';
 import { availableMapApps } from './launches';
 
 const COLOURS: Record<string, string> = {
-  amap: '#1f8bff',
-  baidu: '#3385ff',
-  tencent: '#12b7f5',
-  apple: '#34c759',
-  google: '#ea4335',
+  amap: 'var(--tone-blue-56)',
+  baidu: 'var(--tone-blue-60)',
+  tencent: 'var(--tone-blue-52)',
+  apple: 'var(--tone-green-49)',
+  google: 'var(--tone-red-56)',
 };
 
 function MapAppRow({ app }: { app: MapApp }) {
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
       <svg width={50} height={50} viewBox="0 0 50 50" aria-hidden="true">
-        <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? '#999'} />
+        <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? 'var(--kit-text-weak)'} />
         <path
           d="M25 11c-6.1 0-11 4.8-11 10.8C14 30 25 40 25 40s11-10 11-18.2C36 15.8 31.1 11 25 11zm0 15a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
-          fill="#fff"
+          fill="var(--kit-white)"
         />
       </svg>
       <span>{app.name}</span>
@@ -43,7 +43,7 @@ export async function showMapChooserSheet(onSelect: (app: MapApp, close: () => v
     })),
     closeOnAction: false,
     styles: {
-      body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: '#fff' },
+      body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: 'var(--kit-white)' },
       mask: { background: 'transparent' },
     },
   });

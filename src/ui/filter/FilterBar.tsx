@@ -192,7 +192,7 @@ export function FilterBar(props: FilterBarProps) {
   return (
     <div
       className={styles.bar}
-      style={{ background: props.backgroundColor ?? '#FEF6F2' }}
+      style={{ background: props.backgroundColor ?? 'var(--kit-price-pale)' }}
       data-testid="filter-bar"
     >
       {tabs.length > 0 && (

@@ -295,5 +295,5 @@ export function tabCaptionColor(model: FilterBarModel, tab: FilterTab): string {
   if (tab.index === SORT_TAB)
     return open || model.sortValue !== '0' ? 'var(--kit-brown)' : 'var(--kit-text-secondary)';
   const chosen = (model.selection[tab.group?.key ?? ''] ?? []).length > 0;
-  return open || chosen ? 'rgba(85, 33, 0, 0.94)' : 'var(--kit-text-secondary)';
+  return open || chosen ? 'var(--kit-brown-a94)' : 'var(--kit-text-secondary)';
 }

@@ -173,7 +173,7 @@ export function BasePage(props: BasePageProps) {
     appBarOverContent = false,
     titleFollowsScroll = false,
     appBarFollowsScroll = true,
-    appBarColor = 'rgba(255, 255, 255, 0)',
+    appBarColor = 'var(--kit-white-a0)',
     actionTextColor = 'var(--kit-text-secondary)',
     loading = false,
     loadingOffset = 20,

@@ -11,7 +11,7 @@ export interface TextViewPageProps {
 export default function TextViewPage({ text, title }: TextViewPageProps) {
   const html = useMemo(() => (text ? sanitizeHtml(text) : ''), [text]);
   return (
-    <BasePage title={title} ownScrolling background="#fff">
+    <BasePage title={title} ownScrolling background="var(--kit-white)">
       {html ? (
         <div
           style={{ flex: 1, overflowY: 'auto', padding: 12, wordBreak: 'break-word' }}

@@ -19,7 +19,8 @@ export function OrderDetailHeader({ children, onBack }: { children?: ReactNode; 
     // hous/hous_order_header_bg is drawn as a gradient.
     <div
       style={{
-        background: 'linear-gradient(180deg, #F7DDBE 0%, #FBEBD8 60%, var(--kit-page) 100%)',
+        background:
+          'linear-gradient(180deg, var(--tone-gold-86-2) 0%, var(--tone-gold-92) 60%, var(--kit-page) 100%)',
         width: '100%',
       }}
       data-testid="order-detail-header"

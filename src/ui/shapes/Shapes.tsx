@@ -135,7 +135,7 @@ export function GradientUnderlineIndicator() {
         display: 'block',
         height: 2,
         margin: '0 15px 10px',
-        background: 'linear-gradient(to right, var(--kit-gold), rgba(238, 183, 127, 0.01))',
+        background: 'linear-gradient(to right, var(--kit-gold), var(--kit-gold-a1))',
       }}
     />
   );

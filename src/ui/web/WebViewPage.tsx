@@ -60,7 +60,7 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
       title={title}
       ownScrolling
       showAppBar={isMap !== 'true'}
-      background="#fff"
+      background="var(--kit-white)"
       onBack={() => {
         goBack();
         return false;

@@ -11,7 +11,7 @@ export function LimitedTimeTag() {
         padding: '1px 5px 0',
         marginRight: 9,
         borderRadius: 2,
-        background: 'rgba(1, 134, 137, 0.1)',
+        background: 'var(--kit-teal-a10)',
         // The readable teal: small type on the pale tint.
         color: 'var(--kit-teal-text)',
         fontSize: 10,
