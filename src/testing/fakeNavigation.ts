@@ -12,7 +12,7 @@ export interface FakeNavigationOptions {
  * or `nav.pushLater()` for a page that pops only when the test says).
  */
 export function installFakeNavigation(stack: string[] = ['nav'], options: FakeNavigationOptions = {}) {
-  const names = stack;
+  const names = [...stack];
   const move = (change: () => void) => {
     if (options.moves) change();
   };

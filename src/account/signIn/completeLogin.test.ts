@@ -1,41 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, apiClient, resetEventBus, resetPreferenceStore } from '../../core';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
-import { showSuccessToast } from '../../ui';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
 import { fetchSignedInMemberId } from './api';
 import { LOGIN_EVENTS, LOGIN_MEMBER_KEY, completeLogin, loginBroadcast } from './completeLogin';
 
-vi.mock('../../ui', () => ({ showSuccessToast: vi.fn() }));
 vi.mock('./api', () => ({ fetchSignedInMemberId: vi.fn() }));
 const MEMBER_A = '1830000000000000001';
 const MEMBER_B = '1830000000000000002';
 const memberLookup = vi.mocked(fetchSignedInMemberId);
 /** Lets the member lookup after the sign-in answer. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
-const toast = vi.mocked(showSuccessToast);
 
-/** A stack of route names standing in for the navigator. */
-function fakeNavigation(names: string[]) {
-  const stack = [...names];
-  const nav = {
-    stack,
-    push: vi.fn(async (name: string) => {
-      stack.push(name);
-      return undefined;
-    }),
-    pop: vi.fn(() => (stack.length > 1 ? (stack.pop(), true) : false)),
-    popToRoot: vi.fn(() => void stack.splice(1)),
-    stackNames: () => [...stack],
-  };
-  setNavigation(nav as unknown as AppNavigation);
-  return nav;
-}
+const fakeNavigation = (names: string[]) => installFakeNavigation(names, { moves: true });
 
 let secure: ReturnType<typeof memorySecureStore>;
 
 beforeEach(async () => {
-  toast.mockClear();
+  await recordToasts();
   preferences.override(memoryPreferences());
   secure = memorySecureStore({ token: 'old-token' });
   secureStore.override(secure);
@@ -88,12 +70,12 @@ describe('completeLogin', () => {
       await settle();
 
       expect(done).toBe(true);
-      expect(toast).toHaveBeenCalledWith('登录成功');
+      expect(shownToasts('success')).toContain('登录成功');
       expect(PreferenceStore.getValue('isLogin', false)).toBe(true);
       expect(PreferenceStore.getValue('token', '')).toBe('new-token');
       expect(apiClient().headers.Authorization).toBe('new-token');
       expect(heard).toEqual([...LOGIN_EVENTS]);
-      expect(nav.stack).toEqual(left);
+      expect(nav.stackNames()).toEqual(left);
       expect(nav.push).not.toHaveBeenCalled();
     },
   );
@@ -112,7 +94,7 @@ describe('completeLogin', () => {
       pagesToClose: 2,
     });
     await settle();
-    expect(nav.stack).toEqual(opens ? ['nav', 'mine_select_tag_page'] : ['nav']);
+    expect(nav.stackNames()).toEqual(opens ? ['nav', 'mine_select_tag_page'] : ['nav']);
   });
 
   it.each([
@@ -124,11 +106,11 @@ describe('completeLogin', () => {
     const broadcast = vi.fn();
     EventBus.on('loginSuccess', broadcast);
     expect(completeLogin({ caller: 'send_message', answer, tokenKey: 'token', pagesToClose: 2 })).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(shownToasts('success')).toEqual([]);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(false);
     expect(PreferenceStore.getValue('token', '')).toBe('old-token');
     expect(broadcast).not.toHaveBeenCalled();
-    expect(nav.stack).toEqual(['nav', 'login', 'send_message']);
+    expect(nav.stackNames()).toEqual(['nav', 'login', 'send_message']);
   });
 
   it.each([
@@ -138,18 +120,18 @@ describe('completeLogin', () => {
   ])('fails on an answer with %s: no success, no login, the old token dropped', (_kind, answer) => {
     const nav = fakeNavigation(['nav', 'login', 'send_message']);
     expect(completeLogin({ caller: 'send_message', answer, tokenKey: 'token', pagesToClose: 2 })).toBe(false);
-    expect(toast).not.toHaveBeenCalled();
+    expect(shownToasts('success')).toEqual([]);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(false);
     expect(PreferenceStore.getValue('token', '')).toBe('');
     expect(apiClient().headers.Authorization).toBeUndefined();
-    expect(nav.stack).toEqual(['nav', 'login', 'send_message']);
+    expect(nav.stackNames()).toEqual(['nav', 'login', 'send_message']);
   });
 
   it('closes nothing when the member already left the calling page', async () => {
     const nav = fakeNavigation(['nav', 'home']);
     completeLogin({ caller: 'login', answer: { tokenInfo: 't' }, tokenKey: 'tokenInfo', pagesToClose: 1 });
     await settle();
-    expect(nav.stack).toEqual(['nav', 'home']);
+    expect(nav.stackNames()).toEqual(['nav', 'home']);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(true);
   });
 
@@ -157,7 +139,7 @@ describe('completeLogin', () => {
     const nav = fakeNavigation(['nav', 'home', 'send_message']);
     completeLogin({ caller: 'send_message', answer: { token: 't' }, tokenKey: 'token', pagesToClose: 2 });
     await settle();
-    expect(nav.stack).toEqual(['nav', 'home']);
+    expect(nav.stackNames()).toEqual(['nav', 'home']);
   });
 });
 
@@ -191,12 +173,12 @@ describe('a sign-in over pages opened for a member', () => {
     memberLookup.mockResolvedValue({ ok: true, data: now });
     const nav = fakeNavigation(stack);
     const heard: string[] = [];
-    EventBus.on('loginSuccessTickDetail', () => heard.push([...nav.stack].join('/')));
+    EventBus.on('loginSuccessTickDetail', () => heard.push(nav.stackNames().join('/')));
     signIn();
     // The login page stays over the old pages until the member is known.
-    expect(nav.stack).toEqual(stack);
+    expect(nav.stackNames()).toEqual(stack);
     await settle();
-    expect(nav.stack).toEqual(left);
+    expect(nav.stackNames()).toEqual(left);
     // Pages hear of the login only once the stack is what the new member may see.
     expect(heard).toEqual([left.join('/')]);
     expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe(now);
@@ -207,7 +189,7 @@ describe('a sign-in over pages opened for a member', () => {
     const nav = fakeNavigation(stack);
     signIn();
     await settle();
-    expect(nav.stack).toEqual(['nav']);
+    expect(nav.stackNames()).toEqual(['nav']);
     expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe('');
   });
 
@@ -217,7 +199,7 @@ describe('a sign-in over pages opened for a member', () => {
     memberLookup.mockResolvedValue({ ok: true, data: MEMBER_B });
     const nav = fakeNavigation(stack);
     signIn();
-    expect(nav.stack).toEqual(['nav', 'tick_order_detail']);
+    expect(nav.stackNames()).toEqual(['nav', 'tick_order_detail']);
     await settle();
     expect(PreferenceStore.getValue(LOGIN_MEMBER_KEY, '')).toBe(MEMBER_B);
   });

@@ -2,14 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore } from '../../core';
 import { permissions } from '../../platform';
-import { showToast } from '../../ui';
 import { useCameraGate } from './cameraGate';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
-  showToast: vi.fn(),
-}));
-
+beforeEach(() => recordToasts());
 beforeEach(async () => {
   localStorage.clear();
   resetPreferenceStore();
@@ -62,6 +58,6 @@ describe('camera gate', () => {
     await act(async () => expect(await result.current.check('camera')).toBe(false));
     expect(p.request).not.toHaveBeenCalled();
     expect(result.current.permissionDialog.props.visible).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('未检测到可用的相机');
+    expect(shownToasts('plain')).toContain('未检测到可用的相机');
   });
 });

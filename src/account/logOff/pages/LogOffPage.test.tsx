@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setAppShell, setNavigation, type AppNavigation } from '../../../core/navigation';
+import { setAppShell, setNavigation } from '../../../core/navigation';
 import {
   EventBus,
   PreferenceStore,
@@ -10,12 +10,7 @@ import {
   resetPreferenceStore,
 } from '../../../core';
 import LogOffPage from './LogOffPage';
-
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-}));
+import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../../testing/pageHarness';
 
 // The request module itself, so the page's result-shaped requests go through the same fake.
 vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
@@ -32,16 +27,17 @@ type Call = {
   onError: (c: number, m: string) => void;
 };
 let calls: Call[] = [];
-const nav = { pop: vi.fn(), popToRoot: vi.fn(), back: vi.fn(), canPop: () => true };
+let nav: FakeNavigation;
 const shell = { showTab: vi.fn(), exitApp: vi.fn() };
 
+beforeEach(() => recordToasts());
 beforeEach(async () => {
   calls = [];
   vi.mocked(requestApi).mockImplementation(
     (path, _m, onError, onSuccess, options) =>
       void calls.push({ path, params: options?.params, onSuccess, onError }),
   );
-  setNavigation(nav as unknown as AppNavigation);
+  nav = installFakeNavigation(['nav', 'mine_set', 'mine_log_off']);
   setAppShell(shell as unknown as Parameters<typeof setAppShell>[0]);
   localStorage.clear();
   localStorage.setItem('CapacitorStorage.isLogin', 'true');

@@ -1,17 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, requestApi } from '../../../core';
-import { showErrorToast } from '../../../ui';
 import MessageListPage from './MessageListPage';
+import { recordToasts, shownToasts } from '../../../testing/pageHarness';
 
 // The request module itself, so the page's result-shaped requests go through the same fake.
 vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/http/requestApi')>()),
   requestApi: vi.fn(),
-}));
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showErrorToast: vi.fn(),
 }));
 
 type Call = {
@@ -21,9 +17,9 @@ type Call = {
   onError: (c: number, m: string) => void;
 };
 let calls: Call[] = [];
+beforeEach(() => recordToasts());
 beforeEach(() => {
   calls = [];
-  vi.mocked(showErrorToast).mockClear();
   vi.mocked(requestApi).mockImplementation(
     (path, _m, onError, onSuccess, o) => void calls.push({ path, params: o?.params, onSuccess, onError }),
   );
@@ -83,7 +79,7 @@ describe('message list', () => {
       expect(screen.getByRole('alert')).toHaveTextContent(message);
       expect(screen.queryByText('暂无消息~')).toBeNull();
       // The login page opens for a lapsed sign-in; a toast would say it twice.
-      expect(showErrorToast).toHaveBeenCalledTimes(toasts);
+      expect(shownToasts('fail')).toHaveLength(toasts);
       fireEvent.click(screen.getByRole('button', { name: '重试' }));
       expect(of('/member/queryMessageList').map((c) => c.params.pageNum)).toEqual([1, 1]);
       act(() => of('/member/queryMessageList')[1].onSuccess(page(1, 1)));

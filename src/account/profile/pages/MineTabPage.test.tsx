@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../../platform';
-import { setNavigation, type AppNavigation } from '../../../core/navigation';
+import { setNavigation } from '../../../core/navigation';
 import MineTabPage from './MineTabPage';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   requestApi: vi.fn(),
-}));
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showErrorToast: vi.fn(),
 }));
 
 type Call = {
@@ -22,6 +19,7 @@ type Call = {
 const calls: Call[] = [];
 const sent = () => calls.map((c) => c.path.replace('/member/', ''));
 
+beforeEach(() => recordToasts());
 beforeEach(async () => {
   calls.length = 0;
   vi.mocked(requestApi).mockImplementation((path, _method, onError, onSuccess) => {
@@ -116,8 +114,7 @@ describe('MineTabPage', () => {
   });
 
   it("fetches the menu's pages ahead while the guest looks at the tab", () => {
-    const prefetch = vi.fn();
-    setNavigation({ prefetch } as unknown as AppNavigation);
+    const { prefetch } = installFakeNavigation();
     render(<MineTabPage />);
     answer('/member/queryPersonalCenterInfo', { aurStored: 1250 });
     expect(prefetch).toHaveBeenCalledWith(expect.arrayContaining(['mine_journey_page']));

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation';
+import { setNavigation } from '../../../core/navigation';
 import {
   EventBus,
   PreferenceStore,
@@ -9,13 +9,13 @@ import {
   resetHttpClient,
   resetPreferenceStore,
 } from '../../../core';
-import { showToast } from '../../../ui';
 import SettingsPage from './SettingsPage';
-
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showToast: vi.fn(),
-}));
+import {
+  installFakeNavigation,
+  recordToasts,
+  shownToasts,
+  type FakeNavigation,
+} from '../../../testing/pageHarness';
 
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
@@ -26,20 +26,15 @@ vi.mock('../../../core', async (importOriginal) => ({
 
 type Call = { path: string; onSuccess: (data: unknown) => void; onError: (c: number, m: string) => void };
 const calls: Call[] = [];
-const nav = {
-  pop: vi.fn(),
-  push: vi.fn(() => Promise.resolve(undefined)),
-  back: vi.fn(),
-  canPop: () => true,
-};
+let nav: FakeNavigation;
 
+beforeEach(() => recordToasts());
 beforeEach(async () => {
   calls.length = 0;
-  vi.mocked(showToast).mockClear();
   vi.mocked(requestApi).mockImplementation(
     (path, _m, onError, onSuccess) => void calls.push({ path, onSuccess, onError }),
   );
-  setNavigation(nav as unknown as AppNavigation);
+  nav = installFakeNavigation(['nav', 'mine_set']);
   localStorage.clear();
   localStorage.setItem('CapacitorStorage.isLogin', 'true');
   localStorage.setItem('secure.token', 'abc');
@@ -56,7 +51,7 @@ describe('the version check decides on the answer to the tap', () => {
     act(() => versionCalls()[0].onSuccess({ isLatestVersion: 0, latestVersion: '2.1.0' }));
     fireEvent.click(screen.getByText('检查版本'));
     expect(versionCalls()).toHaveLength(2);
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts('plain')).toEqual([]);
     act(() =>
       versionCalls()[1].onSuccess({
         isLatestVersion: 1,
@@ -65,7 +60,7 @@ describe('the version check decides on the answer to the tap', () => {
       }),
     );
     expect(await screen.findByText('更新版本')).toBeInTheDocument();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(shownToasts('plain')).toEqual([]);
     expect(screen.getByText('v2.2.0')).toBeInTheDocument();
   });
 
@@ -75,7 +70,7 @@ describe('the version check decides on the answer to the tap', () => {
     expect(screen.queryByText('更新版本')).toBeNull();
     fireEvent.click(screen.getByText('检查版本'));
     act(() => versionCalls()[1].onSuccess({ isLatestVersion: 0 }));
-    expect(showToast).toHaveBeenCalledWith('已经是最新版本');
+    expect(shownToasts('plain')).toContain('已经是最新版本');
   });
 });
 

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
-import {
-  setAppShell,
-  setNavigation,
-  type AppNavigation,
-  type AppShellControl,
-} from '../../../core/navigation';
+import { setAppShell, type AppShellControl } from '../../../core/navigation';
 import {
   appleSignIn,
   memoryPreferences,
@@ -14,23 +9,22 @@ import {
   preferences,
   secureStore,
 } from '../../../platform';
-import { showErrorToast, showToast } from '../../../ui';
 import { loginRedirectGuard } from '../loginRedirectGuard';
 import BindPhonePage from './BindPhonePage';
 import LoginPage from './LoginPage';
 import SelectTagsPage from './SelectTagsPage';
 import VerifyCodePage from './VerifyCodePage';
+import {
+  installFakeNavigation,
+  recordToasts,
+  shownToasts,
+  type FakeNavigation,
+} from '../../../testing/pageHarness';
 
 // The request module itself, so result-shaped requests go through the same fake.
 vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   requestApi: vi.fn(),
-}));
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  showToast: vi.fn(),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
 }));
 
 type Call = {
@@ -40,29 +34,16 @@ type Call = {
   onSuccess: (data: unknown) => void;
 };
 let calls: Call[];
-let stack: string[];
-let pushed: { name: string; args?: Record<string, string> }[];
+let nav: FakeNavigation;
+const pushed = () => nav.push.mock.calls.map(([name, args]) => ({ name, args }));
 
+beforeEach(() => recordToasts());
 beforeEach(async () => {
   calls = [];
-  stack = ['nav', 'login'];
-  pushed = [];
   vi.mocked(requestApi).mockImplementation((path, _method, onError, onSuccess, options) => {
     calls.push({ path, params: options?.params, onError, onSuccess });
   });
-  vi.mocked(showErrorToast).mockClear();
-  vi.mocked(showToast).mockClear();
-  setNavigation({
-    push: async (name: string, args?: Record<string, string>) => {
-      pushed.push({ name, args });
-      stack.push(name);
-      return undefined;
-    },
-    pop: () => (stack.length > 1 ? (stack.pop(), true) : false),
-    stackNames: () => [...stack],
-    canPop: () => stack.length > 1,
-    back: async () => true,
-  } as unknown as AppNavigation);
+  nav = installFakeNavigation(['nav', 'login'], { moves: true });
   preferences.override(memoryPreferences());
   secureStore.override(memorySecureStore());
   resetPreferenceStore();
@@ -125,7 +106,7 @@ describe('LoginPage', () => {
     typePhone('13812345678');
     tapCode();
     expect(calls).toHaveLength(0);
-    expect(showErrorToast).not.toHaveBeenCalled();
+    expect(shownToasts('fail')).toEqual([]);
   });
 
   it('flips the tick on the text and "和", not on the two agreements', () => {
@@ -134,7 +115,7 @@ describe('LoginPage', () => {
     fireEvent.click(screen.getByText('《隐私政策》'));
     fireEvent.click(screen.getByText('《用户协议》'));
     expect(box).toHaveAttribute('aria-checked', 'false');
-    expect(pushed.map((p) => p.args?.title)).toEqual(['隐私政策', '用户协议']);
+    expect(pushed().map((p) => p.args?.title)).toEqual(['隐私政策', '用户协议']);
     fireEvent.click(screen.getByText('和'));
     expect(box).toHaveAttribute('aria-checked', 'true');
   });
@@ -150,7 +131,7 @@ describe('LoginPage', () => {
     tick();
     typePhone('15412345678');
     tapCode();
-    expect(showErrorToast).toHaveBeenCalledWith('请输入正确的手机号');
+    expect(shownToasts('fail')).toContain('请输入正确的手机号');
     expect(calls).toHaveLength(0);
   });
 
@@ -162,7 +143,7 @@ describe('LoginPage', () => {
     tapCode();
     expect(sentTo('/test/sendMsg').map((c) => c.params)).toEqual([{ phone: '13812345678' }]);
     await reply('/test/sendMsg', null);
-    expect(pushed).toEqual([{ name: 'send_message', args: { phone: '13812345678' } }]);
+    expect(pushed()).toEqual([{ name: 'send_message', args: { phone: '13812345678' } }]);
     tapCode();
     expect(sentTo('/test/sendMsg')).toHaveLength(2);
   });
@@ -173,7 +154,7 @@ describe('LoginPage', () => {
     typePhone('13812345678');
     tapCode();
     await refuse('/test/sendMsg', '验证码已发送，请60秒后再试');
-    expect(showErrorToast).toHaveBeenCalledWith('验证码已发送，请60秒后再试');
+    expect(shownToasts('fail')).toContain('验证码已发送，请60秒后再试');
     tapCode();
     expect(sentTo('/test/sendMsg')).toHaveLength(2);
   });
@@ -181,7 +162,7 @@ describe('LoginPage', () => {
 
 describe('VerifyCodePage', () => {
   beforeEach(() => {
-    stack = ['nav', 'login', 'send_message'];
+    nav = installFakeNavigation(['nav', 'login', 'send_message'], { moves: true });
   });
   const typeCode = (text: string) =>
     fireEvent.change(screen.getByLabelText('验证码'), { target: { value: text } });
@@ -232,7 +213,7 @@ describe('VerifyCodePage', () => {
     typeCode('123456');
     await reply('/member/login', data);
     expect(screen.getByText('*登录失败')).toBeInTheDocument();
-    expect(stack).toEqual(['nav', 'login', 'send_message']);
+    expect(nav.stackNames()).toEqual(['nav', 'login', 'send_message']);
     expect(PreferenceStore.getValue('isLogin', false)).toBe(false);
   });
 
@@ -240,7 +221,7 @@ describe('VerifyCodePage', () => {
     render(<VerifyCodePage phone="13812345678" />);
     typeCode('123456');
     await reply('/member/login', { token: 'tk', tagFlag: 2 });
-    expect(stack).toEqual(['nav', 'mine_select_tag_page']);
+    expect(nav.stackNames()).toEqual(['nav', 'mine_select_tag_page']);
   });
 
   it('resends only after the count is back at 60, and stops counting when closed', async () => {
@@ -265,7 +246,7 @@ describe('VerifyCodePage', () => {
 
 describe('BindPhonePage', () => {
   beforeEach(() => {
-    stack = ['nav', 'login', 'Mine_Binding_Phone_Page'];
+    nav = installFakeNavigation(['nav', 'login', 'Mine_Binding_Phone_Page'], { moves: true });
   });
   const typePhone = (text: string) =>
     fireEvent.change(screen.getByLabelText('手机号'), { target: { value: text } });
@@ -302,13 +283,13 @@ describe('BindPhonePage', () => {
     expect(screen.getByText('*该手机号已绑定其他账号')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '绑定手机号' }));
     await reply('/member/bindingPhoneNumber', { token: 'tk', tagFlag: 1 });
-    expect(stack).toEqual(['nav']);
+    expect(nav.stackNames()).toEqual(['nav']);
   });
 });
 
 describe('SelectTagsPage', () => {
   beforeEach(() => {
-    stack = ['nav', 'mine_select_tag_page'];
+    nav = installFakeNavigation(['nav', 'mine_select_tag_page'], { moves: true });
   });
   const tags = Array.from({ length: 25 }, (_, i) => ({ tagId: String(i + 1), tagName: `标签${i + 1}` }));
   const chip = (name: string) => within(screen.getByTestId('tag-chips')).getByRole('button', { name });
@@ -335,17 +316,17 @@ describe('SelectTagsPage', () => {
     ]);
     expect(String(body.weMakeCustomerTagList[0].externalUserid)).toBe('1830000000000000001');
     await refuse('/aurWechat/batchMakeLabel', '标签不存在');
-    expect(stack).toEqual(['nav', 'mine_select_tag_page']);
+    expect(nav.stackNames()).toEqual(['nav', 'mine_select_tag_page']);
     fireEvent.click(screen.getByRole('button', { name: '请至少选择1个（已选4个）' }));
     await reply('/aurWechat/batchMakeLabel', null);
-    expect(stack).toEqual(['nav']);
+    expect(nav.stackNames()).toEqual(['nav']);
   });
 
   it('asks for a choice before confirming, and skips with none', async () => {
     render(<SelectTagsPage random={() => 0} />);
     await reply('/aurWechat/queryListTag', { weTagVos: tags });
     fireEvent.click(screen.getByRole('button', { name: '请至少选择1个（已选0个）' }));
-    expect(showToast).toHaveBeenCalledWith('请至少选择1个标签');
+    expect(shownToasts('plain')).toContain('请至少选择1个标签');
     expect(sentTo('/aurWechat/batchMakeLabel')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '跳过' }));
     expect(sentTo('/aurWechat/batchMakeLabel')[0].params.weMakeCustomerTagList[0]).toEqual({
@@ -367,6 +348,6 @@ describe('SelectTagsPage', () => {
   it('closes by the empty area at the left, not by back', () => {
     render(<SelectTagsPage />);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(stack).toEqual(['nav']);
+    expect(nav.stackNames()).toEqual(['nav']);
   });
 });
