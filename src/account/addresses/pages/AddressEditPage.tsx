@@ -32,7 +32,7 @@ export default function AddressEditPage({ title }: { title: string }) {
   const complete = isAddressFormComplete(form);
 
   return (
-    <BasePage title={title} background="#F4F5F7">
+    <BasePage title={title} background="var(--kit-page)">
       <div className={styles.formPage}>
         <div className={styles.formCard}>
           <label className={styles.formRow}>
@@ -83,7 +83,7 @@ export default function AddressEditPage({ title }: { title: string }) {
         <button
           type="button"
           className={styles.confirm}
-          style={{ background: complete ? '#018689' : '#9CA4AB' }}
+          style={{ background: complete ? 'var(--kit-teal)' : 'var(--kit-slate)' }}
           data-complete={complete}
         >
           确认
@@ -94,8 +94,8 @@ export default function AddressEditPage({ title }: { title: string }) {
         options={options}
         visible={picking}
         value={form.province ? [form.province, form.city, form.district] : []}
-        confirmText={<span style={{ color: '#018689', fontSize: 18 }}>确定</span>}
-        cancelText={<span style={{ color: '#666666', fontSize: 18 }}>取消</span>}
+        confirmText={<span style={{ color: 'var(--kit-teal)', fontSize: 18 }}>确定</span>}
+        cancelText={<span style={{ color: 'var(--kit-text-secondary)', fontSize: 18 }}>取消</span>}
         onClose={() => setPicking(false)}
         onConfirm={(v) =>
           set({ province: String(v[0] ?? ''), city: String(v[1] ?? ''), district: String(v[2] ?? '') })

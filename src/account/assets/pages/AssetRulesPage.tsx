@@ -5,7 +5,7 @@ import styles from './AssetsPage.module.css';
 export default function AssetRulesPage({ rule }: { rule: string }) {
   const html = useMemo(() => (rule ? sanitizeHtml(rule) : ''), [rule]);
   return (
-    <BasePage title="积分规则" background="#F4F5F7">
+    <BasePage title="积分规则" background="var(--kit-page)">
       <div className={styles.ruleCard} data-testid="asset-rule" dangerouslySetInnerHTML={{ __html: html }} />
     </BasePage>
   );

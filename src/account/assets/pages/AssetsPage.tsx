@@ -23,7 +23,7 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
   return (
     <BasePage
       title={title}
-      background="#F4F5F7"
+      background="var(--kit-page)"
       loading={resource.status === 'loading'}
       action={
         withLevel && resource.data

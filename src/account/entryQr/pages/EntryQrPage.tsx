@@ -49,9 +49,9 @@ export default function EntryQrPage() {
   return (
     <BasePage
       title="一码通"
-      background="#F4F5F7"
+      background="var(--kit-page)"
       action={{
-        icon: <RedoOutline fontSize={20} color="#333" aria-label="刷新" />,
+        icon: <RedoOutline fontSize={20} color="var(--kit-text)" aria-label="刷新" />,
         onTap: retry,
       }}
     >

@@ -111,7 +111,7 @@ export default function MessageListPage() {
   return (
     <BasePage
       title={messageListTitle(unread)}
-      background="#F4F5F7"
+      background="var(--kit-page)"
       loading={loading}
       action={{ text: '清除未读', onTap: markRead }}
     >

@@ -100,7 +100,7 @@ export default function MineTabPage() {
       showBackButton={false}
       ownScrolling
       appBarOverContent
-      background="#F4F5F7"
+      background="var(--kit-page)"
       loading={state.loading}
       action={{ views: <BarActions state={state} /> }}
     >
@@ -372,7 +372,7 @@ function ActivityAndWelfareSection({
           autoplay={section.autoplay}
           height={height}
           paginationBottom={0}
-          dotStyle={{ color: 'rgba(156, 164, 171, 0.5)', activeColor: '#9CA4AB' }}
+          dotStyle={{ color: 'var(--kit-slate-a50)', activeColor: 'var(--kit-slate)' }}
           itemBuilder={(page) =>
             page.kind === 'activities' ? (
               <div className={styles.activityPage} style={{ gap: scaleWidth(14) }}>

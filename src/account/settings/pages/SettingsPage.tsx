@@ -96,7 +96,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
 
   const mandatory = isMandatoryUpdate(version);
   return (
-    <BasePage title="设置" background="#fff">
+    <BasePage title="设置" background="var(--kit-white)">
       <div className={styles.column}>
         <Row label="账号与安全" onTap={openAccountSafety} />
         <div className={styles.gap} />

@@ -55,7 +55,7 @@ export default function BindPhonePage({ openId, type }: Props) {
   };
 
   return (
-    <BasePage title="" background="#F3F5F6">
+    <BasePage title="" background="var(--kit-chip)">
       <div className={styles.column}>
         <div className={styles.heading}>绑定手机号</div>
         <div className={styles.hint}>为了您的账号安全，请绑定手机号</div>
@@ -77,7 +77,7 @@ export default function BindPhonePage({ openId, type }: Props) {
           <button
             type="button"
             className={styles.codeButton}
-            style={{ color: canAskCode ? '#552100' : '#666666' }}
+            style={{ color: canAskCode ? 'var(--kit-brown)' : 'var(--kit-text-secondary)' }}
             onClick={onCodeTap}
             data-testid="bind-code-button"
           >
@@ -92,8 +92,8 @@ export default function BindPhonePage({ openId, type }: Props) {
           className={styles.confirm}
           style={{
             height: scaleHeight(48),
-            background: codeComplete ? '#EEB77F' : 'rgba(156, 164, 171, 0.2)',
-            color: codeComplete ? '#552100' : '#9CA4AB',
+            background: codeComplete ? 'var(--kit-gold)' : 'var(--kit-slate-a20)',
+            color: codeComplete ? 'var(--kit-brown)' : 'var(--kit-slate)',
           }}
           disabled={binding.busy}
           onClick={onConfirm}

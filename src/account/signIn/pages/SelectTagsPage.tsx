@@ -58,7 +58,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
   };
 
   return (
-    <BasePage showAppBar={false} background="rgba(242, 253, 255, 0.6)" ownScrolling onBack={() => false}>
+    <BasePage showAppBar={false} background="var(--tone-teal-97-a60)" ownScrolling onBack={() => false}>
       <div className={styles.page}>
         <div className={styles.header}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close} />

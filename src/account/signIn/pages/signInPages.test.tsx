@@ -259,9 +259,9 @@ describe('BindPhonePage', () => {
     typePhone('1381234567');
     fireEvent.click(codeButton());
     expect(calls).toHaveLength(0);
-    expect(codeButton()).toHaveStyle({ color: '#666666' });
+    expect(codeButton()).toHaveStyle({ color: 'var(--kit-text-secondary)' });
     typePhone('13812345678');
-    expect(codeButton()).toHaveStyle({ color: '#552100' });
+    expect(codeButton()).toHaveStyle({ color: 'var(--kit-brown)' });
     fireEvent.click(codeButton());
     await refuse('/test/sendMsg', '发送失败');
     expect(codeButton()).toHaveTextContent(/^重新获取$/);

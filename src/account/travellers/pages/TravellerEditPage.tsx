@@ -91,7 +91,7 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
 
   const rowHeight = { height: scaleHeight(46) };
   return (
-    <BasePage title={title} background="#F4F5F7">
+    <BasePage title={title} background="var(--kit-page)">
       <div className={styles.form}>
         <label className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>*姓名（必填）</span>

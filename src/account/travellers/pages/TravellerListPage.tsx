@@ -56,7 +56,7 @@ export default function TravellerListPage() {
 
   const rows = contacts.data?.list ?? [];
   return (
-    <BasePage title="人员管理" background="#F4F5F7">
+    <BasePage title="人员管理" background="var(--kit-page)">
       <StatusView
         status={contacts.status}
         error={contacts.error}

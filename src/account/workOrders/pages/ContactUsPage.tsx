@@ -64,7 +64,7 @@ function Slot({ path, onTap, index }: { path: string; onTap: () => void; index: 
       {showPicture ? (
         <img src={fullImageUrl(path)} alt="" onError={() => setFailed(path)} />
       ) : (
-        <PictureOutline fontSize={28} color="#c5c5d1" />
+        <PictureOutline fontSize={28} color="var(--kit-mist)" />
       )}
     </button>
   );
@@ -150,7 +150,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   return (
     <BasePage
       title="联系我们"
-      background="#F4F5F7"
+      background="var(--kit-page)"
       action={{ text: '我的工单', onTap: () => void navigation.push('relation_list', {}) }}
     >
       {camera.notice && (
@@ -233,7 +233,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
           height: scaleHeight(447),
           borderTopLeftRadius: 8,
           borderTopRightRadius: 8,
-          background: '#F4F5F7',
+          background: 'var(--kit-page)',
         }}
       >
         <div className={styles.sheetHead}>
@@ -254,7 +254,10 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                   setSheet('none');
                 }}
               >
-                <CheckCircleFill color={i === projectIndex ? '#018689' : '#dcdfe3'} fontSize={18} />
+                <CheckCircleFill
+                  color={i === projectIndex ? 'var(--kit-teal)' : 'var(--tone-blue-88)'}
+                  fontSize={18}
+                />
                 <span>{p.projectName}</span>
               </button>
             ))}
@@ -272,7 +275,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                 {b.icon ? <img className={styles.businessIcon} src={fullImageUrl(b.icon)} alt="" /> : null}
                 <span>{b.businessName ?? ''}</span>
                 <CheckCircleFill
-                  color={i === businessIndex ? '#018689' : '#dcdfe3'}
+                  color={i === businessIndex ? 'var(--kit-teal)' : 'var(--tone-blue-88)'}
                   fontSize={18}
                   style={{ marginLeft: 'auto' }}
                 />

@@ -78,7 +78,12 @@ export default function WorkOrderListPage({ needPopStart }: { needPopStart: numb
   };
 
   return (
-    <BasePage title="我的工单" background="#F4F5F7" loading={list.status === 'loading'} onBack={onBack}>
+    <BasePage
+      title="我的工单"
+      background="var(--kit-page)"
+      loading={list.status === 'loading'}
+      onBack={onBack}
+    >
       <PagedListView
         list={list}
         itemKey={(o, i) => o.workOrderId ?? i}
