@@ -12,6 +12,7 @@ import { recreationRoutes } from '../recreation/routes';
 import { ticketRoutes } from '../ticket/routes';
 import { parseRouteHash } from './navigator/browserHistory';
 import { RouteTable } from './navigator/routeTable';
+import { recordToasts } from '../testing/pageHarness';
 
 const asked = vi.hoisted(() => [] as { path: string; params: unknown }[]);
 vi.mock('../core/http/requestResult', async (importOriginal) => ({
@@ -21,12 +22,6 @@ vi.mock('../core/http/requestResult', async (importOriginal) => ({
     asked.push({ path, params: o.params });
     return Promise.resolve({ ok: true, data: { result: path.includes('weixinPay') ? '' : 3 } });
   },
-}));
-vi.mock('../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../ui/feedback/toast')>()),
-  showToast: vi.fn(),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
 }));
 
 const routes = new RouteTable();
@@ -43,6 +38,7 @@ const ORDER_ID = '1890000000000000007';
 const PAY_ROUTES = ['tick_pay', 'recreation_pay', 'active_pay', 'journey_plan_pay', 'free_plan_pay'];
 
 let launches: MiniProgramLaunch[];
+beforeEach(() => recordToasts());
 beforeEach(() => {
   launches = [];
   asked.length = 0;

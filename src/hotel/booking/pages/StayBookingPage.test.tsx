@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import StayBookingPage from './StayBookingPage';
 
 // The calendar and the order's price answer when the test says so.
@@ -37,9 +35,7 @@ const answerAll = async () => {
 };
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   installFakeNavigation(['nav', 'hous_ticket_submit']);
 });
 afterEach(() => setNavigation(null));

@@ -2,11 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR_CODE, TIMEOUT_ERROR_MESSAGE } from '../../../core';
 import { useOrderCreate } from './confirmState';
+import { recordToasts, shownToasts } from '../../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ fetchOrderByOrderNo: vi.fn() }));
 vi.mock('../api', async (real) => ({ ...(await real<typeof import('../api')>()), ...api }));
-const toast = vi.hoisted(() => ({ showErrorToast: vi.fn() }));
-vi.mock('../../../ui', async (real) => ({ ...(await real<typeof import('../../../ui')>()), ...toast }));
 
 const lost = { ok: false as const, code: NETWORK_ERROR_CODE, message: TIMEOUT_ERROR_MESSAGE };
 const refused = { ok: false as const, code: 400, message: '订单金额已变化，请返回重新下单' };
@@ -23,7 +22,7 @@ function setUp() {
 
 beforeEach(() => {
   api.fetchOrderByOrderNo.mockReset();
-  toast.showErrorToast.mockReset();
+  return recordToasts();
 });
 
 describe('creating an order whose answer may be lost', () => {
@@ -34,7 +33,7 @@ describe('creating an order whose answer may be lost', () => {
     await tap();
     expect(api.fetchOrderByOrderNo).toHaveBeenCalledWith('SO1');
     expect(onMade).toHaveBeenCalledWith({ orderId: '1880' });
-    expect(toast.showErrorToast).not.toHaveBeenCalled();
+    expect(shownToasts('fail')).toEqual([]);
   });
 
   it('says the create failed when the number made nothing, and sends again on the next tap', async () => {
@@ -42,7 +41,7 @@ describe('creating an order whose answer may be lost', () => {
     send.mockResolvedValueOnce(lost).mockResolvedValueOnce(made('1881'));
     api.fetchOrderByOrderNo.mockResolvedValue(none);
     await tap();
-    expect(toast.showErrorToast).toHaveBeenCalledWith(TIMEOUT_ERROR_MESSAGE);
+    expect(shownToasts('fail')).toContain(TIMEOUT_ERROR_MESSAGE);
     await tap();
     expect(send).toHaveBeenCalledTimes(2);
     expect(onMade).toHaveBeenCalledWith({ orderId: '1881' });
@@ -64,6 +63,6 @@ describe('creating an order whose answer may be lost', () => {
     send.mockResolvedValue(refused);
     await tap();
     expect(api.fetchOrderByOrderNo).not.toHaveBeenCalled();
-    expect(toast.showErrorToast).toHaveBeenCalledWith(refused.message);
+    expect(shownToasts('fail')).toContain(refused.message);
   });
 });

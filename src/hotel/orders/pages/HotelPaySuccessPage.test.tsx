@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PayOrder } from '../../../ui/pay';
 import HotelPaySuccessPage from './HotelPaySuccessPage';
+import { recordToasts } from '../../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({
   status: { ok: true, data: { result: 1 } } as unknown,
@@ -27,13 +28,8 @@ vi.mock('../../../core/http/requestResult', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui/feedback/toast')>()),
-  showToast: vi.fn(),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-}));
 
+beforeEach(() => recordToasts());
 beforeEach(() => {
   api.status = { ok: true, data: { result: 1 } };
   api.paths = [];

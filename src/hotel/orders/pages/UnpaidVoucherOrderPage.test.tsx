@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_ERROR_CODE } from '../../../core';
 import UnpaidVoucherOrderPage from './UnpaidVoucherOrderPage';
+import { recordToasts, shownToasts } from '../../../testing/pageHarness';
 
 const answers = vi.hoisted(() => ({
   cancel: null as unknown,
@@ -19,12 +20,6 @@ vi.mock('../../../core/http/requestResult', async (importOriginal) => ({
     });
   },
 }));
-const toasts = vi.hoisted(() => ({ error: vi.fn(), success: vi.fn() }));
-vi.mock('../../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui/feedback/toast')>()),
-  showErrorToast: toasts.error,
-  showSuccessToast: toasts.success,
-}));
 const back = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock('../binding.logic', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../binding.logic')>()),
@@ -33,7 +28,8 @@ vi.mock('../binding.logic', async (importOriginal) => ({
 
 const ORDER = JSON.stringify({ orderId: '1890000000000000077', orderSn: 'V1', packNum: 2, name: '温泉套餐' });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await recordToasts();
   answers.asked.length = 0;
 });
 afterEach(() => vi.clearAllMocks());
@@ -70,10 +66,10 @@ describe('取消 of an unpaid voucher order', () => {
     await act(async () => screen.getByRole('button', { name: '取消' }).click());
     expect(answers.asked.includes('/pms/stay/queryShoppingVoucherOrderDetail')).toBe(detail);
     if (done) {
-      expect(toasts.success).toHaveBeenCalledWith('取消成功');
+      expect(shownToasts('success')).toContain('取消成功');
       expect(back).toHaveBeenCalledTimes(1);
     } else {
-      expect(toasts.error).toHaveBeenCalledWith((cancel as { message: string }).message);
+      expect(shownToasts('fail')).toContain((cancel as { message: string }).message);
       expect(back).not.toHaveBeenCalled();
     }
   });

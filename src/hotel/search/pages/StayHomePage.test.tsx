@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore, type RouteArgs } from '../../../core';
 import { startPageReads, type EarlyReads } from '../../../core/navigation';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, type FakeNavigation } from '../../../testing/pageHarness';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { hotelRoutes } from '../../routes';
 import { HotelPackPage, HotelSearchRecordList, RoomTypeProductPage, StayHomeData } from '../models';
@@ -46,7 +47,7 @@ vi.mock('../api', () => ({
     ),
 }));
 
-let stack: string[] = [];
+let nav: FakeNavigation;
 const reads = hotelRoutes.find((r) => r.name === 'hous_home')!.reads;
 const pushedAt = new Date('2026-12-27T10:00:00.000+08:00');
 
@@ -75,8 +76,7 @@ describe('StayHomePage pushed with its first reads sent', () => {
     api.asked = {};
     api.homeDataFails = 0;
     api.packCategories = null;
-    stack = ['nav', 'hous_home'];
-    setNavigation({ contains: (name: string) => stack.includes(name) } as unknown as AppNavigation);
+    nav = installFakeNavigation(['nav', 'hous_home'], { moves: true });
   });
   afterEach(() => {
     setNavigation(null);
@@ -143,7 +143,7 @@ describe('StayHomePage pushed with its first reads sent', () => {
   ])('sends no set meals for $name', async ({ categories, popped }) => {
     PreferenceStore.setValue('PrjectId', '1720000000000000001');
     api.packCategories = categories;
-    if (popped) stack = ['nav'];
+    if (popped) nav.pop();
     const sent = push({});
     expect(await sent?.stayPacks?.answered).toMatchObject({ ok: false });
     expect(api.calls).toMatchObject({ homeData: 1 });
