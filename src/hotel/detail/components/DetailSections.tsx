@@ -87,9 +87,9 @@ export function FacilitiesSection({
                 {(c.facilitiesList ?? []).map((f, k) => (
                   <span key={k} className={styles.categoryItem}>
                     {f.isUsable === 1 ? (
-                      <CheckCircleFill aria-label="有" color="var(--hous-teal, #018689)" />
+                      <CheckCircleFill aria-label="有" color="var(--hous-teal, var(--kit-teal))" />
                     ) : (
-                      <CloseCircleOutline aria-label="无" color="#bbb" />
+                      <CloseCircleOutline aria-label="无" color="var(--kit-text-faint)" />
                     )}
                     <span className={styles.ellipsis}>{f.facilitiesName ?? ''}</span>
                   </span>

@@ -10,7 +10,7 @@ import styles from '../components/SetMeal.module.css';
 export default function LandlordStoryPage({ args }: { args: RouteArgs }) {
   const story = useMemo(() => LandlordStory.decode(args.modelStr ?? ''), [args.modelStr]);
   return (
-    <BasePage title="房东的故事" background="#f4f5f7">
+    <BasePage title="房东的故事" background="var(--kit-page)">
       {story ? (
         <div className={styles.storyPage}>
           <div className={styles.storyTop} />

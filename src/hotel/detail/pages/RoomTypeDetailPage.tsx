@@ -313,7 +313,7 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
       title={detail.status === 'error' ? '房型详情' : ''}
       showAppBar={detail.status === 'error'}
       ownScrolling
-      background="#f4f5f7"
+      background="var(--kit-page)"
       loading={loading}
     >
       {detail.status === 'error' ? (

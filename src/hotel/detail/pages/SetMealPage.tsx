@@ -130,7 +130,7 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
       title={detail.status === 'error' ? '套餐详情' : ''}
       showAppBar={detail.status === 'error'}
       ownScrolling
-      background="#f4f5f7"
+      background="var(--kit-page)"
       loading={detail.status === 'loading'}
     >
       {detail.status === 'error' ? (

@@ -36,9 +36,9 @@ export interface PointsColours {
   nonMember: string;
 }
 
-export const POINTS_TEAL: PointsColours = { member: '#018689', nonMember: '#552100' };
-export const POINTS_WARM: PointsColours = { member: '#F15A24', nonMember: '#EEB77F' };
-export const POINTS_VOUCHER: PointsColours = { member: '#018689', nonMember: '#018689' };
+export const POINTS_TEAL: PointsColours = { member: 'var(--kit-teal)', nonMember: 'var(--kit-brown)' };
+export const POINTS_WARM: PointsColours = { member: 'var(--kit-price)', nonMember: 'var(--kit-gold)' };
+export const POINTS_VOUCHER: PointsColours = { member: 'var(--kit-teal)', nonMember: 'var(--kit-teal)' };
 
 export function PointsRightsSection(props: {
   isMember: number | null;

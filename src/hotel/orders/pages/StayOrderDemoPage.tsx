@@ -69,7 +69,7 @@ export default function StayOrderDemoPage() {
               className={styles.productBox}
               data-testid="demo-room"
               aria-pressed={on === 1}
-              style={{ marginTop: 8, border: `1px solid ${on ? 'var(--kit-teal)' : '#9CA4AB'}` }}
+              style={{ marginTop: 8, border: `1px solid ${on ? 'var(--kit-teal)' : 'var(--kit-slate)'}` }}
               onClick={() => setFlags((f) => f.map((x, k) => (k === i ? 1 - x : x)))}
             >
               <div className={styles.row} style={{ marginTop: 0 }}>

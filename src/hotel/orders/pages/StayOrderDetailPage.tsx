@@ -215,7 +215,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           {...orderSectionsOf(order)}
           points={order.memberBenefits}
           colours={POINTS_WARM}
-          snColour="#776969"
+          snColour="var(--tone-grey-44)"
           detail={order.orderPriceDetailVo}
         />
       </div>

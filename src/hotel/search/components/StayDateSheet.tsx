@@ -74,7 +74,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
       {visible && <StayCalendar {...props} />}
       <div className={`${styles.card} ${styles.row}`}>
         <span>入离时间</span>
-        <span className={styles.end} style={{ color: props.accent ?? '#018689' }}>
+        <span className={styles.end} style={{ color: props.accent ?? 'var(--kit-teal)' }}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
             {sheetDayText(checkIn)}
           </span>
@@ -97,8 +97,8 @@ function StayCalendar({
   now,
   windowDays,
   minNights = 1,
-  accent = '#018689',
-  weekend = '#018689',
+  accent = 'var(--kit-teal)',
+  weekend = 'var(--kit-teal)',
   calendarHeight,
   onChange,
 }: StayDateSheetProps) {

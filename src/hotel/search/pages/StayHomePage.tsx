@@ -212,7 +212,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const summary = peopleSummary(people);
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="#f4f5f7" loading={loading}>
+    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)" loading={loading}>
       <div
         className={styles.scroll}
         onScroll={(e) => {
@@ -228,7 +228,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
               onTap={openBanner}
               height={226}
               paginationBottom={40}
-              dotStyle={{ color: 'rgba(255,255,255,0.5)', activeColor: '#fff' }}
+              dotStyle={{ color: 'var(--kit-white-a50)', activeColor: 'var(--kit-white)' }}
             />
           ) : (
             <button type="button" className={styles.stillBanner} onClick={() => openBanner(0)}>

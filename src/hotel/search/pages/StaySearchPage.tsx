@@ -75,7 +75,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="#f4f5f7"
+      background="var(--kit-page)"
       loading={loading}
       onBack={() => {
         close();
@@ -120,7 +120,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         <FilterBar
           businessId="2"
           projectId={start.projectId}
-          backgroundColor="#fff"
+          backgroundColor="var(--kit-white)"
           initialCategoryId={start.categoryId}
           panelTop={56}
           onChange={(r: FilterReport) => setFilterParams(r.map)}
@@ -146,8 +146,8 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         value={sheetStay}
         now={sheetNow}
         windowDays={start.windowDays}
-        accent="#773927"
-        weekend="#A01700"
+        accent="var(--tone-orange-31)"
+        weekend="var(--tone-red-31)"
         onChange={setSheetStay}
         onClose={() => setSheetOpen(false)}
         onConfirm={() => {
