@@ -1,11 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { setNavigation } from '../../core/navigation';
 import { wechat, type MiniProgramLaunch } from '../../platform';
 import { PageEntryContext, type PageEntry } from '../../ui';
-import { showErrorToast, showSuccessToast, showToast } from '../../ui/feedback/toast';
 import type { PayOrder } from '../../ui/pay';
+import {
+  installFakeNavigation,
+  recordToasts,
+  shownToasts,
+  type FakeNavigation,
+  type ToastKind,
+} from '../../testing/pageHarness';
 import FreePackagePayPage from './FreePackagePayPage';
 
 // The payment state question: the one request of the page.
@@ -14,27 +20,20 @@ vi.mock('../../core/http/requestResult', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core/http/requestResult')>()),
   requestResult: (_path: string, _method: string, o: { params: unknown }) => status(o.params),
 }));
-vi.mock('../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui/feedback/toast')>()),
-  showToast: vi.fn(),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-}));
 
 let launches: MiniProgramLaunch[];
-let stack: string[];
+let nav: FakeNavigation;
 let guard: (() => boolean | Promise<boolean>) | null;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks();
+  await recordToasts();
   launches = [];
-  stack = ['nav', 'home_free_book_page', 'home_free_submit_page', 'free_plan_pay'];
   guard = null;
   wechat.override({ launchMiniProgram: async (r) => (launches.push(r), true) });
-  setNavigation({
-    canPop: () => stack.length > 1,
-    pop: () => (stack.length > 1 ? (stack.pop(), true) : false),
-  } as unknown as AppNavigation);
+  nav = installFakeNavigation(['nav', 'home_free_book_page', 'home_free_submit_page', 'free_plan_pay'], {
+    moves: true,
+  });
   status.mockResolvedValue({ ok: true, data: { result: 1 } });
 });
 afterEach(() => setNavigation(null));
@@ -77,28 +76,28 @@ describe('the free pay page', () => {
     await resume();
     await resume();
     expect(status).toHaveBeenCalledTimes(1);
-    expect(stack).toHaveLength(4);
+    expect(nav.stackNames()).toHaveLength(4);
   });
 
   it('closes three pages once the order is paid, and says so', async () => {
     open();
     await tapConfirm();
     await resume();
-    expect(stack).toEqual(['nav']);
-    expect(showSuccessToast).toHaveBeenCalledWith('支付成功');
+    expect(nav.stackNames()).toEqual(['nav']);
+    expect(shownToasts('success')).toContain('支付成功');
   });
 
   it.each([
-    { name: 'paying', result: 2, toast: () => showToast, text: '支付中，请稍后' },
-    { name: 'the text 1', result: '1', toast: () => showErrorToast, text: '支付失败' },
-    { name: 'no result', result: undefined, toast: () => showErrorToast, text: '支付失败' },
-  ])('stays on $name', async ({ result, toast, text }) => {
+    { name: 'paying', result: 2, kind: 'plain' as const, text: '支付中，请稍后' },
+    { name: 'the text 1', result: '1', kind: 'fail' as const, text: '支付失败' },
+    { name: 'no result', result: undefined, kind: 'fail' as const, text: '支付失败' },
+  ])('stays on $name', async ({ result, kind, text }) => {
     status.mockResolvedValue({ ok: true, data: { result } });
     open();
     await tapConfirm();
     await resume();
-    expect(toast()).toHaveBeenCalledWith(text);
-    expect(stack).toHaveLength(4);
+    expect(shownToasts(kind)).toContain(text);
+    expect(nav.stackNames()).toHaveLength(4);
   });
 
   it('opened without the order from the back end, it says so and sends nothing', async () => {
@@ -113,6 +112,6 @@ describe('the free pay page', () => {
   it('closes three pages on back, paid or not', async () => {
     open();
     expect(await guard?.()).toBe(false);
-    expect(stack).toEqual(['nav']);
+    expect(nav.stackNames()).toEqual(['nav']);
   });
 });

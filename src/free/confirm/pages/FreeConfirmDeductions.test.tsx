@@ -1,11 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import {
   bodyDeductions,
   DIALOG_PATHS,
@@ -57,9 +55,7 @@ vi.mock('../api', async (importOriginal) => ({
 
 let nav: ReturnType<typeof installFakeNavigation>;
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   Object.assign(api, { received: false, coupons: null, reads: 0 });
   api.bodies.length = 0;
   api.answers.length = 0;

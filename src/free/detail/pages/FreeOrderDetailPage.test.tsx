@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToast } from '../../../ui/feedback/toast';
 import { WeChatPayParams } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation';
+import { setNavigation } from '../../../core/navigation';
 import { clipboard } from '../../../platform';
-import { PageEntryContext, showErrorToast, showSuccessToast, type PageEntry } from '../../../ui';
+import {
+  installFakeNavigation,
+  recordToasts,
+  shownToasts,
+  type FakeNavigation,
+} from '../../../testing/pageHarness';
+import { PageEntryContext, type PageEntry } from '../../../ui';
 import { readPayOrder } from '../../../ui/pay';
 import { FreeConfirmPriceDetail, FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import FreeOrderDetailPage from './FreeOrderDetailPage';
 
 vi.mock('../api', () => ({ queryFreeOrderDetail: vi.fn(), repayFreeOrder: vi.fn() }));
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showErrorToast: vi.fn(),
-  showSuccessToast: vi.fn(),
-}));
 
-const pushes: [string, Record<string, string> | undefined][] = [];
+let nav: FakeNavigation;
+const pushes = () => nav.push.mock.calls;
 const order = (values: Partial<FreeOrderDetail>): FreeOrderDetail => ({
   ...FreeOrderDetail.empty(),
   orderSn: 'FO1',
@@ -28,14 +28,8 @@ const order = (values: Partial<FreeOrderDetail>): FreeOrderDetail => ({
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-  pushes.length = 0;
-  setNavigation({
-    push: async (name: string, args?: Record<string, string>) => void pushes.push([name, args]),
-    canPop: () => true,
-  } as unknown as AppNavigation);
+  await recordToasts();
+  nav = installFakeNavigation(['nav', 'order', 'free_order_detail_page']);
 });
 afterEach(() => setNavigation(null));
 
@@ -97,20 +91,22 @@ describe('the free order detail', () => {
       }),
     );
     expect(repayFreeOrder).toHaveBeenCalledTimes(1);
-    expect(pushes).toEqual([['free_plan_pay', expect.objectContaining({ orderId: '1890000000000000100' })]]);
-    expect(readPayOrder(pushes[0][1]!)).toEqual({
+    expect(pushes()).toEqual([
+      ['free_plan_pay', expect.objectContaining({ orderId: '1890000000000000100' })],
+    ]);
+    expect(readPayOrder(pushes()[0][1]!)).toEqual({
       orderId: '1890000000000000100',
       payAmount: 29950,
       description: '自由包',
     });
-    expect(JSON.parse(pushes[0][1]!.modelStr)).toMatchObject({ prepayid: 'wx1' });
+    expect(JSON.parse(pushes()[0][1]!.modelStr)).toMatchObject({ prepayid: 'wx1' });
   });
 
   it('hands the pay page no amount when the order came without its breakdown', async () => {
     await open(order({ orderPriceDetailVo: null }));
     vi.mocked(repayFreeOrder).mockResolvedValue({ ok: true, data: WeChatPayParams.empty() });
     await act(async () => void fireEvent.click(button()));
-    expect(readPayOrder(pushes[0][1]!)).toBeNull();
+    expect(readPayOrder(pushes()[0][1]!)).toBeNull();
     expect(screen.getByTestId('order-price-card')).toHaveTextContent('商品总价¥0');
   });
 
@@ -120,21 +116,21 @@ describe('the free order detail', () => {
     await open(order({ orderStatus: 200 }));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '复制' })));
     expect(written).toEqual(['FO1']);
-    expect(showSuccessToast).toHaveBeenCalledWith('复制成功');
+    expect(shownToasts('success')).toContain('复制成功');
   });
 
   it('says the copy failed when the clipboard refused it', async () => {
     clipboard.override({ writeText: () => Promise.reject(new Error('denied')) });
     await open(order({ orderStatus: 200 }));
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '复制' })));
-    expect(showSuccessToast).not.toHaveBeenCalled();
-    expect(showErrorToast).toHaveBeenCalledWith('复制失败');
+    expect(shownToasts('success')).toEqual([]);
+    expect(shownToasts('fail')).toContain('复制失败');
   });
 
   it('opens customer service for its business and offers the check-in on a finished order', async () => {
     await open(order({ orderStatus: 800 }));
     expect(screen.getByRole('button', { name: '我来打卡' })).toBeInTheDocument();
     fireEvent.click(button());
-    expect(pushes).toEqual([['mine_relation_us', { businessId: '17' }]]);
+    expect(pushes()).toEqual([['mine_relation_us', { businessId: '17' }]]);
   });
 });

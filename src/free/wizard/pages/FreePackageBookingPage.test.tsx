@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { startPageReads } from '../../../core/navigation';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { freeWizardReads } from '../wizardReads';
@@ -54,9 +52,7 @@ vi.mock('../../models/api', async (importOriginal) => ({
 }));
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   installFakeNavigation(['nav', 'home_free_book_page']);
   api.calls = { contain: 0, contacts: 0, types: 0, suites: 0 };
   api.suitesHang = false;
