@@ -36,7 +36,7 @@ function SectionHeader({
           {text(useName ? slot.locationName : slot.locationTitle)}
         </span>
         {!withSeeAll && slot.locationSubTitle && (
-          <span className={styles.oneLine} style={{ fontSize: 12, color: '#999' }}>
+          <span className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-text-weak)' }}>
             {slot.locationSubTitle}
           </span>
         )}
@@ -111,7 +111,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
           height={width * 0.93}
           autoplay
           loop
-          dots={{ color: 'rgba(255,255,255,0.56)', active: '#fff' }}
+          dots={{ color: 'var(--kit-white-a56)', active: 'var(--kit-white)' }}
           slides={entries.map((e, i) => (
             <button
               key={i}
@@ -132,7 +132,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         {showNotice && (
           <div className={styles.notice} data-testid="home-notice">
             <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-              <SoundOutline fontSize={scaleHeight(22)} color="#F15A24" />
+              <SoundOutline fontSize={scaleHeight(22)} color="var(--kit-price)" />
               <b style={{ fontSize: 14 }}>园区公告</b>
               <button
                 type="button"
@@ -140,10 +140,12 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 onClick={onCloseNotice}
                 aria-label="关闭公告"
               >
-                <CloseOutline fontSize={scaleHeight(18)} color="#999" />
+                <CloseOutline fontSize={scaleHeight(18)} color="var(--kit-text-weak)" />
               </button>
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: '#666', lineHeight: 1.5 }}>{info.notice}</div>
+            <div style={{ marginTop: 6, fontSize: 13, color: 'var(--kit-text-secondary)', lineHeight: 1.5 }}>
+              {info.notice}
+            </div>
           </div>
         )}
       </div>,
@@ -185,7 +187,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s12) {
     section(
       <section key="s12" data-testid="home-section-12">
-        <SectionHeader slot={s12} tint="#018689" withSeeAll />
+        <SectionHeader slot={s12} tint="var(--kit-teal)" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
           {list(s12).map((e, i) => (
             <button
@@ -198,7 +200,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 display: 'flex',
                 gap: 8,
                 padding: 8,
-                border: '1px solid #f0e6df',
+                border: '1px solid var(--tone-orange-91)',
                 height: scaleHeight(111),
               }}
               onClick={() => tapEntry(currentInfo, 12, i)}
@@ -211,10 +213,21 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 <b className={styles.oneLine} style={{ fontSize: 14 }}>
                   {text(e.dispositionTitle)}
                 </b>
-                <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>
+                <span
+                  className={styles.twoLines}
+                  style={{ fontSize: 12, color: 'var(--kit-text-secondary)' }}
+                >
                   {text(e.dispositionDesc)}
                 </span>
-                <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}>
+                <span
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 4,
+                    fontSize: 12,
+                    color: 'var(--kit-text-weak)',
+                  }}
+                >
                   <ClockCircleOutline fontSize={16} />
                   <span className={styles.oneLine}>{text(e.timeDesc)}</span>
                 </span>
@@ -228,7 +241,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s11) {
     section(
       <section key="s11" data-testid="home-section-11">
-        <SectionHeader slot={s11} tint="#F15A24" withSeeAll />
+        <SectionHeader slot={s11} tint="var(--kit-price)" withSeeAll />
         <div className={styles.hscroll} style={{ height: 201 }}>
           {list(s11).map((e, i) => (
             <button
@@ -246,14 +259,14 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   style={{
                     position: 'absolute',
                     inset: 0,
-                    background: 'linear-gradient(180deg, transparent 60%, rgba(0,0,0,0.25))',
+                    background: 'linear-gradient(180deg, transparent 60%, var(--kit-black-a25))',
                   }}
                 />
               </div>
               <div className={styles.oneLine} style={{ fontSize: 14, fontWeight: 600, marginTop: 6 }}>
                 {text(e.dispositionTitle)}
               </div>
-              <div className={styles.oneLine} style={{ fontSize: 12, color: '#F15A24' }}>
+              <div className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-price)' }}>
                 {text(e.dispositionSubTitle)}
               </div>
             </button>
@@ -272,7 +285,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const picH = (width - 54) * 0.43;
     section(
       <section key="s13" data-testid="home-section-13">
-        <SectionHeader slot={s13} tint="#6a5acd" />
+        <SectionHeader slot={s13} tint="var(--tone-blue-58)" />
         <div style={{ height: picH + 60 }}>
           {slides.length > 0 && (
             <Carousel
@@ -280,7 +293,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               loop
               slideSize={88}
               trackOffset={6}
-              dots={{ color: 'rgba(85,33,0,0.2)', active: '#552100' }}
+              dots={{ color: 'var(--kit-brown-a20)', active: 'var(--kit-brown)' }}
               slides={slides.map(({ e }, k) => (
                 <button
                   key={k}
@@ -325,19 +338,28 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   </b>
                   {e.timeDesc && (
                     <span
-                      style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#999' }}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 4,
+                        fontSize: 12,
+                        color: 'var(--kit-text-weak)',
+                      }}
                     >
                       <ClockCircleOutline fontSize={16} />
                       <span className={styles.oneLine}>{e.timeDesc}</span>
                     </span>
                   )}
                   {e.dispositionDesc && (
-                    <span className={styles.twoLines} style={{ fontSize: 12, color: '#666' }}>
+                    <span
+                      className={styles.twoLines}
+                      style={{ fontSize: 12, color: 'var(--kit-text-secondary)' }}
+                    >
                       {e.dispositionDesc}
                     </span>
                   )}
                   {e.dispositionSubTitle && (
-                    <span className={styles.oneLine} style={{ fontSize: 12, color: '#018689' }}>
+                    <span className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-teal)' }}>
                       {e.dispositionSubTitle}
                     </span>
                   )}
@@ -352,7 +374,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s14) {
     section(
       <section key="s14" data-testid="home-section-14">
-        <SectionHeader slot={s14} tint="#2e8b57" useName />
+        <SectionHeader slot={s14} tint="var(--tone-green-36)" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
           {list(s14).map((e, i) => (
             <button
@@ -372,7 +394,14 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
               <span
                 className={styles.twoLines}
-                style={{ position: 'absolute', left: 6, right: 6, bottom: 6, color: '#fff', fontSize: 13 }}
+                style={{
+                  position: 'absolute',
+                  left: 6,
+                  right: 6,
+                  bottom: 6,
+                  color: 'var(--kit-white)',
+                  fontSize: 13,
+                }}
               >
                 {text(e.dispositionTitle)}
               </span>

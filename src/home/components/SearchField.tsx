@@ -50,7 +50,7 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
           flex: 1,
           height: scaleHeight(34),
           minHeight: 32,
-          background: '#fff',
+          background: 'var(--kit-white)',
           borderRadius: 999,
           display: 'flex',
           alignItems: 'center',
@@ -58,7 +58,7 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
           gap: 6,
         }}
       >
-        <SearchOutline fontSize={16} color="#999" />
+        <SearchOutline fontSize={16} color="var(--kit-text-weak)" />
         <input
           // A text field: a search field would draw the browser's own clear beside the page's.
           type="text"

@@ -39,12 +39,12 @@ const open = (item: SearchProductItem) => applySlotJump(resolveSearchResultJump(
 
 function Price({ item, grid }: { item: SearchProductItem; grid: boolean }) {
   const p = searchPriceText(item, formatYuan);
-  if (p.free) return <span style={{ color: '#F15A24', fontWeight: 600 }}>免费</span>;
+  if (p.free) return <span style={{ color: 'var(--kit-price)', fontWeight: 600 }}>免费</span>;
   return (
-    <span style={{ color: '#F15A24', fontWeight: 600 }}>
+    <span style={{ color: 'var(--kit-price)', fontWeight: 600 }}>
       <span style={{ fontSize: grid ? 12 : 11 }}>{grid ? '¥' : '¥ '}</span>
       <span style={{ fontSize: 17 }}>{p.price}</span>
-      <span style={{ fontSize: 11, color: '#999', fontWeight: 400 }}>{p.suffix}</span>
+      <span style={{ fontSize: 11, color: 'var(--kit-text-weak)', fontWeight: 400 }}>{p.suffix}</span>
     </span>
   );
 }
@@ -59,7 +59,7 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
         width,
         border: 0,
         padding: 0,
-        background: '#fff',
+        background: 'var(--kit-white)',
         borderRadius: 8,
         overflow: 'hidden',
         textAlign: 'left',
@@ -74,8 +74,8 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
               position: 'absolute',
               left: 0,
               top: 0,
-              background: '#E53935',
-              color: '#fff',
+              background: 'var(--tone-red-55)',
+              color: 'var(--kit-white)',
               fontSize: 11,
               padding: '2px 6px',
               borderRadius: '0 0 6px 0',
@@ -100,7 +100,7 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
         <span
           style={{
             fontSize: 12,
-            color: '#999',
+            color: 'var(--kit-text-weak)',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -116,8 +116,8 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
                 <span
                   style={{
                     fontSize: 10,
-                    background: '#3b2a1a',
-                    color: '#F6D9A8',
+                    background: 'var(--tone-gold-17)',
+                    color: 'var(--kit-sand)',
                     borderRadius: 2,
                     padding: '0 4px',
                     lineHeight: '14px',
@@ -128,7 +128,9 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
               )}
             </div>
             {item.isFree !== 1 && (
-              <s style={{ fontSize: 11, color: '#bbb' }}>¥{formatYuan(item.dashPrice ?? 0)}</s>
+              <s style={{ fontSize: 11, color: 'var(--kit-text-faint)' }}>
+                ¥{formatYuan(item.dashPrice ?? 0)}
+              </s>
             )}
           </div>
           <span
@@ -136,13 +138,13 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
               width: 26,
               height: 26,
               borderRadius: 13,
-              background: '#e6f4f4',
+              background: 'var(--kit-teal-pale)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
-            <RightOutline fontSize={14} color="#018689" />
+            <RightOutline fontSize={14} color="var(--kit-teal)" />
           </span>
         </div>
         {(item.labelList?.length ?? 0) > 0 && (
@@ -153,8 +155,8 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
                 style={{
                   flex: 'none',
                   fontSize: 11,
-                  color: '#018689',
-                  background: '#e6f4f4',
+                  color: 'var(--kit-teal)',
+                  background: 'var(--kit-teal-pale)',
                   borderRadius: 2,
                   padding: '0 4px',
                   whiteSpace: 'nowrap',
@@ -178,7 +180,7 @@ function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
         alignItems: 'center',
         gap: 4,
         fontSize: 12,
-        color: '#666',
+        color: 'var(--kit-text-secondary)',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
       }}
@@ -198,7 +200,7 @@ function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
         height: scaleHeight(132),
         border: 0,
         padding: 12,
-        background: '#fff',
+        background: 'var(--kit-white)',
         borderRadius: 8,
         display: 'flex',
         gap: 10,
@@ -219,7 +221,7 @@ function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
             style={{ '--star-size': '12px' } as React.CSSProperties}
           />
           {item.score !== null && (
-            <span style={{ fontSize: 12, color: '#F15A24' }}>{realText(item.score)}</span>
+            <span style={{ fontSize: 12, color: 'var(--kit-price)' }}>{realText(item.score)}</span>
           )}
         </span>
         {line(<ClockCircleOutline />, item.openTime)}
@@ -301,7 +303,7 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
           flexDirection: 'column',
           alignItems: 'center',
           paddingTop: 60,
-          color: '#999',
+          color: 'var(--kit-text-weak)',
           fontSize: 14,
         }}
         data-testid="search-empty"

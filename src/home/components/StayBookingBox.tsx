@@ -36,12 +36,12 @@ export function StayBookingBox(p: StayBookingBoxProps) {
             flexDirection: 'column',
             alignItems: 'center',
             fontSize: 11,
-            color: '#552100',
+            color: 'var(--kit-brown)',
           }}
         >
           <span>{p.nightCount}晚</span>
           <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
-            <path d="M0 5 H25 L20 1" fill="none" stroke="#552100" strokeWidth="1" />
+            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--kit-brown)" strokeWidth="1" />
           </svg>
         </div>
         <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />

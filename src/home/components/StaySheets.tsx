@@ -7,8 +7,8 @@ const TRIP = {
   title: '选择行程时间',
   windowDays: 60,
   minNights: 0,
-  accent: '#773927',
-  weekend: '#A01700',
+  accent: 'var(--tone-orange-31)',
+  weekend: 'var(--tone-red-31)',
   calendarHeight: 285,
 } as const;
 

@@ -29,7 +29,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
 
   return (
     <BasePage
-      background="#f4f5f7"
+      background="var(--kit-page)"
       ownScrolling
       appBarOverContent
       action={{
@@ -46,7 +46,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
           style={{
             margin: `-${CARD_OVERLAP}px 12px 0`,
             position: 'relative',
-            background: '#fff',
+            background: 'var(--kit-white)',
             borderRadius: 12,
             padding: 12,
           }}
@@ -59,14 +59,14 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
               gap: 6,
               marginTop: 8,
               fontSize: 13,
-              color: '#666',
+              color: 'var(--kit-text-secondary)',
             }}
           >
-            <EnvironmentOutline fontSize={scaleHeight(18)} color="#018689" />
+            <EnvironmentOutline fontSize={scaleHeight(18)} color="var(--kit-teal)" />
             {distance && (
               <>
                 <span data-testid="destination-distance">{distance}</span>
-                <span style={{ width: 1, height: 12, background: '#ddd' }} />
+                <span style={{ width: 1, height: 12, background: 'var(--kit-line-dark)' }} />
               </>
             )}
             <span style={{ flex: 1, minWidth: 0 }}>{d.projectPosition ?? ''}</span>
@@ -78,7 +78,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
                 height: 34,
                 border: 0,
                 borderRadius: 17,
-                background: '#e6f4f4',
+                background: 'var(--kit-teal-pale)',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -87,11 +87,11 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
                 navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')
               }
             >
-              <SendOutline color="#018689" />
+              <SendOutline color="var(--kit-teal)" />
             </button>
           </div>
         </div>
-        <div style={{ margin: 12, background: '#fff', borderRadius: 12, padding: 12 }}>
+        <div style={{ margin: 12, background: 'var(--kit-white)', borderRadius: 12, padding: 12 }}>
           <div style={{ fontSize: 16, fontWeight: 600 }}>营地介绍</div>
           {d.projectDetail && (
             <>
@@ -112,8 +112,8 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
           bottom: 26,
           height: scaleHeight(42),
           borderRadius: 21,
-          background: '#eeb77f',
-          color: '#552100',
+          background: 'var(--kit-gold)',
+          color: 'var(--kit-brown)',
           border: 0,
           fontWeight: 600,
         }}

@@ -81,7 +81,7 @@ export default function DiscoverPage() {
   return (
     <BasePage
       title="发现"
-      background="#f4f5f7"
+      background="var(--kit-page)"
       loading={loading}
       ownScrolling
       action={{
@@ -106,7 +106,13 @@ export default function DiscoverPage() {
                   <button
                     type="button"
                     onClick={() => void navigation.push('find_more', { log: '', lat: '' })}
-                    style={{ marginLeft: 'auto', border: 0, background: 'none', fontSize: 12, color: '#666' }}
+                    style={{
+                      marginLeft: 'auto',
+                      border: 0,
+                      background: 'none',
+                      fontSize: 12,
+                      color: 'var(--kit-text-secondary)',
+                    }}
                   >
                     查看全部
                   </button>
@@ -116,7 +122,7 @@ export default function DiscoverPage() {
                     onClick={() => void navigation.push('find_more', {})}
                     style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
                   >
-                    <RightOutline fontSize={scaleHeight(16)} color="#666" />
+                    <RightOutline fontSize={scaleHeight(16)} color="var(--kit-text-secondary)" />
                   </button>
                 </div>
                 <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleWidth(12), marginTop: 12 }}>
@@ -150,7 +156,7 @@ export default function DiscoverPage() {
                           right: 10,
                           bottom: 0,
                           height: scaleWidth(45),
-                          background: '#fff',
+                          background: 'var(--kit-white)',
                           borderRadius: 6,
                           display: 'flex',
                           flexDirection: 'column',
@@ -164,7 +170,7 @@ export default function DiscoverPage() {
                             alignItems: 'center',
                             gap: 2,
                             fontSize: 11,
-                            color: '#757575',
+                            color: 'var(--tone-grey-46)',
                             whiteSpace: 'nowrap',
                             overflow: 'hidden',
                           }}
@@ -178,7 +184,7 @@ export default function DiscoverPage() {
                           style={{
                             fontSize: 13,
                             fontWeight: 600,
-                            color: '#2e3234',
+                            color: 'var(--kit-graphite)',
                             textAlign: 'center',
                             whiteSpace: 'nowrap',
                             overflow: 'hidden',
@@ -195,7 +201,7 @@ export default function DiscoverPage() {
                             left: 0,
                             top: 0,
                             background: 'var(--app-alert-bg)',
-                            color: '#fff',
+                            color: 'var(--kit-white)',
                             fontSize: 10,
                             padding: '1px 4px',
                             borderRadius: '6px 0 6px 0',
@@ -254,20 +260,24 @@ export default function DiscoverPage() {
                             textOverflow: 'ellipsis',
                           }}
                         >
-                          <span style={{ fontSize: 14, color: '#fff' }}>{e.dispositionTitle ?? ''}</span>
-                          <span style={{ fontSize: 12, color: '#F3F5F6' }}>
+                          <span style={{ fontSize: 14, color: 'var(--kit-white)' }}>
+                            {e.dispositionTitle ?? ''}
+                          </span>
+                          <span style={{ fontSize: 12, color: 'var(--kit-chip)' }}>
                             ·{e.dispositionSubTitle ?? ''}
                           </span>
                         </span>
                         {i < 2 && (
                           <span style={{ position: 'absolute', left: 12, top: 0, width: 23 }}>
-                            <span style={{ display: 'block', height: 2, background: '#FFBE00' }} />
+                            <span
+                              style={{ display: 'block', height: 2, background: 'var(--tone-gold-50)' }}
+                            />
                             <span
                               style={{
                                 display: 'block',
                                 height: 25,
-                                background: '#018689',
-                                color: '#fff',
+                                background: 'var(--kit-teal)',
+                                color: 'var(--kit-white)',
                                 fontSize: 12,
                                 textAlign: 'center',
                                 lineHeight: '22px',

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { fetchAllFacilities } from '../facilityApi';
 import { SearchNull } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
-import { navigation, PreferenceStore, toJsonText, cssColor, parseHexColor } from '../../core';
+import { navigation, PreferenceStore, toJsonText } from '../../core';
 import { BasePage, scaleWidth, screenWidth, StatusView, useResource } from '../../ui';
 import { navigateWithMapApp } from '../mapDirections';
 import {
@@ -23,9 +23,9 @@ import { FacilityInfo } from '../facilityModels';
 import { facilityDistanceText, isFacilityOpen } from '../texts.logic';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
-const TEAL = '#018689';
+const TEAL = 'var(--kit-teal)';
 // The teal at 60% (0x99): CSS reads "#RRGGBBAA", so an alpha-first text would turn magenta.
-const INACTIVE_DOT = cssColor(parseHexColor(TEAL, 0x99 / 255));
+const INACTIVE_DOT = 'var(--kit-teal-a60)';
 
 function scrollListTo(el: HTMLElement, to: number) {
   // The browser's smooth scroll has its own curve; a short manual tween keeps the 500 ms ease-in.
@@ -62,7 +62,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
           height: '100%',
           border: 0,
           padding: 0,
-          background: '#fff',
+          background: 'var(--kit-white)',
           borderRadius: 8,
           display: 'flex',
           overflow: 'hidden',
@@ -79,8 +79,8 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
               position: 'absolute',
               left: 0,
               top: 0,
-              background: 'rgba(255,255,255,0.85)',
-              color: open ? '#018689' : '#666',
+              background: 'var(--kit-white-a85)',
+              color: open ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
               fontSize: 11,
               padding: '2px 6px',
               borderRadius: '0 0 6px 0',
@@ -103,7 +103,15 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
             {f.suppName ?? ''}
           </b>
           {distance && (
-            <span style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 12, color: '#666' }}>
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                fontSize: 12,
+                color: 'var(--kit-text-secondary)',
+              }}
+            >
               <EnvironmentOutline />
               {distance}
             </span>
@@ -122,13 +130,13 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
           height: 34,
           borderRadius: 17,
           border: 0,
-          background: '#e6f4f4',
+          background: 'var(--kit-teal-pale)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <SendOutline color="#018689" />
+        <SendOutline color="var(--kit-teal)" />
       </button>
     </div>
   );
@@ -173,8 +181,8 @@ export default function FacilitiesPage() {
   return (
     <BasePage
       title="园区设施"
-      background="#f4f5f7"
-      appBarColor="#fff"
+      background="var(--kit-page)"
+      appBarColor="var(--kit-white)"
       appBarFollowsScroll={false}
       ownScrolling
     >
@@ -191,7 +199,7 @@ export default function FacilitiesPage() {
                 flexDirection: 'column',
                 alignItems: 'center',
                 justifyContent: 'center',
-                color: '#999',
+                color: 'var(--kit-text-weak)',
                 fontSize: 14,
               }}
               data-testid="facilities-empty"
@@ -212,7 +220,7 @@ export default function FacilitiesPage() {
             }
           >
             <div
-              style={{ height: FACILITY_CAROUSEL_HEIGHT, background: '#fff' }}
+              style={{ height: FACILITY_CAROUSEL_HEIGHT, background: 'var(--kit-white)' }}
               onScroll={(e) => e.stopPropagation()}
             >
               <Swiper
@@ -296,7 +304,7 @@ export default function FacilitiesPage() {
                 left: 0,
                 right: 0,
                 height: FACILITY_STRIP_HEIGHT,
-                background: '#fff',
+                background: 'var(--kit-white)',
                 display: 'flex',
                 alignItems: 'center',
                 overflowX: 'auto',
@@ -320,7 +328,7 @@ export default function FacilitiesPage() {
                       padding: '0 12px',
                       border: 0,
                       background: 'none',
-                      color: selected ? '#018689' : '#999',
+                      color: selected ? 'var(--kit-teal)' : 'var(--kit-text-weak)',
                       fontSize: selected ? 16 : 15,
                       fontWeight: selected ? 700 : 400,
                       position: 'relative',
@@ -338,7 +346,7 @@ export default function FacilitiesPage() {
                           height: 6,
                           marginLeft: -9,
                           borderRadius: 3,
-                          background: '#018689',
+                          background: 'var(--kit-teal)',
                         }}
                       />
                     )}

@@ -45,7 +45,7 @@ export default function FacilityDetailPage({
   if (!byId) return <FacilityDetailView facility={handed} />;
   if (asked.status === 'ready' && asked.data) return <FacilityDetailView facility={asked.data} />;
   return (
-    <BasePage background="#f4f5f7" ownScrolling>
+    <BasePage background="var(--kit-page)" ownScrolling>
       <StatusView status={asked.status} error={asked.error} onRetry={() => void asked.reload()} />
     </BasePage>
   );
@@ -60,7 +60,7 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
 
   return (
     <BasePage
-      background="#f4f5f7"
+      background="var(--kit-page)"
       ownScrolling
       appBarOverContent
       action={{
@@ -77,7 +77,7 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
               left: 12,
               right: 12,
               bottom: 0,
-              background: '#fff',
+              background: 'var(--kit-white)',
               borderRadius: 12,
               padding: 12,
               zIndex: 1,
@@ -86,16 +86,18 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
               <span
                 style={{
-                  color: open ? '#018689' : '#666',
-                  background: '#e6f4f4',
-                  border: '1px solid #9ccfd0',
+                  color: open ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
+                  background: 'var(--kit-teal-pale)',
+                  border: '1px solid var(--kit-teal-soft)',
                   borderRadius: 4,
                   padding: '0 6px',
                 }}
               >
                 {open ? '开放中' : '关闭中'}
               </span>
-              <span style={{ color: '#666' }}>{'开放时间 ' + (facility.openTime ?? '')}</span>
+              <span style={{ color: 'var(--kit-text-secondary)' }}>
+                {'开放时间 ' + (facility.openTime ?? '')}
+              </span>
               <button
                 type="button"
                 // Only digits, "+" and "-" reach the dialler, whatever the data holds.
@@ -107,8 +109,8 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
                   gap: 4,
                   border: 0,
                   borderRadius: 999,
-                  background: '#e6f4f4',
-                  color: '#018689',
+                  background: 'var(--kit-teal-pale)',
+                  color: 'var(--kit-teal)',
                   padding: '4px 10px',
                 }}
               >
@@ -138,7 +140,7 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
                   gap: 4,
                   marginTop: 6,
                   fontSize: 12,
-                  color: '#666',
+                  color: 'var(--kit-text-secondary)',
                 }}
                 data-testid="facility-distance"
               >
@@ -156,7 +158,13 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
           </div>
         </div>
         <div
-          style={{ margin: 12, background: '#fff', borderRadius: 12, padding: html ? 12 : 0, minHeight: 12 }}
+          style={{
+            margin: 12,
+            background: 'var(--kit-white)',
+            borderRadius: 12,
+            padding: html ? 12 : 0,
+            minHeight: 12,
+          }}
         >
           {html && <RichText html={html} testId="facility-description" />}
         </div>

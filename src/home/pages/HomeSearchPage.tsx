@@ -33,7 +33,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
   };
 
   return (
-    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
+    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
       <SearchField
         value={keyword}
         autoFocus
@@ -41,7 +41,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
         onSearch={() => void open(keyword)}
         end={
           <>
-            <span style={{ width: 1, height: 14, background: '#ddd' }} />
+            <span style={{ width: 1, height: 14, background: 'var(--kit-line-dark)' }} />
             <button
               type="submit"
               style={{
@@ -79,7 +79,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
             className={tap.tapArea}
             style={{ marginLeft: 'auto' }}
           >
-            <DeleteOutline fontSize={18} color="#999" />
+            <DeleteOutline fontSize={18} color="var(--kit-text-weak)" />
           </button>
         </div>
         <div
@@ -97,11 +97,11 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
               }}
               style={{
                 border: 0,
-                background: '#fff',
+                background: 'var(--kit-white)',
                 borderRadius: 4,
                 padding: '4px 10px',
                 fontSize: 13,
-                color: '#333',
+                color: 'var(--kit-text)',
               }}
             >
               {r.keyword ?? ''}

@@ -63,7 +63,7 @@ export default function HomeTabPage() {
   };
 
   return (
-    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
+    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
       <div
         style={{ position: 'absolute', inset: 0 }}
         data-testid="home-tab"

@@ -98,14 +98,14 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
   const cell = geometry.rowHeight;
 
   return (
-    <BasePage title="更多目的地" background="#f4f5f7" loading={loading} ownScrolling>
+    <BasePage title="更多目的地" background="var(--kit-page)" loading={loading} ownScrolling>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div style={{ height: scaleHeight(48), padding: '4px 13px 10px', boxSizing: 'content-box' }}>
           <SearchBar
             placeholder="搜索目的地"
             style={
               {
-                '--background': 'rgba(255,255,255,0.9)',
+                '--background': 'var(--kit-white-a90)',
                 '--border-radius': '20px',
                 '--height': `${scaleHeight(40)}px`,
               } as React.CSSProperties
@@ -125,11 +125,14 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
               display: 'flex',
               gap: 10,
               paddingRight: 10,
-              background: '#fff',
+              background: 'var(--kit-white)',
               borderRadius: '4px 4px 0 0',
             }}
           >
-            <div style={{ flex: 3, background: '#F3F5F6', overflowY: 'auto' }} data-testid="partition-names">
+            <div
+              style={{ flex: 3, background: 'var(--kit-chip)', overflowY: 'auto' }}
+              data-testid="partition-names"
+            >
               {partitions.map((p, i) => (
                 <button
                   key={i}
@@ -144,8 +147,8 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                     width: '100%',
                     height: 50,
                     border: 0,
-                    background: i === selected ? '#fff' : '#F3F5F6',
-                    color: i === selected ? '#018689' : '#666',
+                    background: i === selected ? 'var(--kit-white)' : 'var(--kit-chip)',
+                    color: i === selected ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
                     fontSize: 14,
                     display: 'flex',
                     flexDirection: 'column',
@@ -156,7 +159,13 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                   {p.partitionName ?? ''}
                   {i === selected && (
                     <span
-                      style={{ width: 18, height: 6, marginTop: 3, borderRadius: 3, background: '#018689' }}
+                      style={{
+                        width: 18,
+                        height: 6,
+                        marginTop: 3,
+                        borderRadius: 3,
+                        background: 'var(--kit-teal)',
+                      }}
                     />
                   )}
                 </button>
@@ -176,7 +185,13 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                 return (
                   <div key={i}>
                     <div
-                      style={{ height: 42, lineHeight: '42px', paddingLeft: 4, fontSize: 15, color: '#333' }}
+                      style={{
+                        height: 42,
+                        lineHeight: '42px',
+                        paddingLeft: 4,
+                        fontSize: 15,
+                        color: 'var(--kit-text)',
+                      }}
                     >
                       {p.partitionName ?? ''}
                     </div>
@@ -215,7 +230,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                               right: 5,
                               bottom: last ? 5 : 8,
                               height: 46,
-                              background: 'rgba(255,255,255,0.9)',
+                              background: 'var(--kit-white-a90)',
                               borderRadius: 6,
                               padding: 4,
                               boxSizing: 'border-box',
@@ -230,7 +245,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                                 alignItems: 'center',
                                 gap: 2,
                                 fontSize: 11,
-                                color: '#666',
+                                color: 'var(--kit-text-secondary)',
                                 maxWidth: scaleWidth(80) + 16,
                                 whiteSpace: 'nowrap',
                                 overflow: 'hidden',
@@ -243,7 +258,7 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                               style={{
                                 fontSize: 13,
                                 fontWeight: 600,
-                                color: '#2e3234',
+                                color: 'var(--kit-graphite)',
                                 whiteSpace: 'nowrap',
                                 overflow: 'hidden',
                                 textOverflow: 'ellipsis',

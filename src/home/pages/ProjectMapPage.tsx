@@ -41,7 +41,7 @@ export default function ProjectMapPage() {
 
   // The shell keeps its tab pages above the tab bar, so the map runs down to the bar itself.
   return (
-    <BasePage showAppBar={false} background="#fff" ownScrolling>
+    <BasePage showAppBar={false} background="var(--kit-white)" ownScrolling>
       <div
         style={{
           position: 'absolute',

@@ -25,7 +25,7 @@ export default function SearchResultPage({
   const current = businesses[Math.min(tab, businesses.length - 1)];
 
   return (
-    <BasePage showAppBar={false} background="#f4f5f7" ownScrolling>
+    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <SearchField
           value={keyword}
@@ -33,7 +33,7 @@ export default function SearchResultPage({
           onSearch={() => {}}
           end={
             <button type="button" aria-label="清除" onClick={() => setKeyword('')} className={tap.tapArea}>
-              <CloseCircleFill fontSize={16} color="#ccc" />
+              <CloseCircleFill fontSize={16} color="var(--kit-text-light)" />
             </button>
           }
         />
