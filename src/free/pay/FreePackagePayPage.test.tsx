@@ -10,7 +10,6 @@ import {
   recordToasts,
   shownToasts,
   type FakeNavigation,
-  type ToastKind,
 } from '../../testing/pageHarness';
 import FreePackagePayPage from './FreePackagePayPage';
 
