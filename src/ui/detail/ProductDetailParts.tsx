@@ -1,8 +1,9 @@
 import { CompassOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   formatYuan,
   isMiniProgramPagePath,
+  navigation,
   openMiniProgram,
   PreferenceStore,
   requestLoginRedirect,
@@ -10,6 +11,7 @@ import {
   type ServiceGroupInfo,
 } from '../../core';
 import { launcher } from '../../platform';
+import { sanitizeHtml } from '../html/sanitizeHtml';
 import { ProductCouponSheet } from '../deduction/ProductCouponSheet';
 import { showToast } from '../feedback/toast';
 import type { ProductCoupons } from './productDetailHooks';
@@ -60,18 +62,21 @@ export function DetailPrice({
   );
 }
 
-/** "导航": the map apps' chooser, then the venue's marker in the chosen one. */
-export function MapMarkerButton({
-  latitude,
-  longitude,
-  title,
-  className,
-}: {
-  latitude: number;
-  longitude: number;
-  title: string;
-  className?: string;
-}) {
+/** Where a product takes place, as its detail gives it (0 for a coordinate it does not know). */
+export interface ProductVenue {
+  activityLatitude: number | null;
+  activityLongitude: number | null;
+  productShortName: string | null;
+}
+
+/**
+ * "导航": the map apps' chooser, then the venue's marker in the chosen one. Nothing is drawn unless the
+ * product gives both coordinates.
+ */
+export function MapMarkerButton({ venue, className }: { venue: ProductVenue; className?: string }) {
+  const { activityLatitude: latitude, activityLongitude: longitude } = venue;
+  if (!latitude || !longitude) return null;
+  const title = venue.productShortName ?? '';
   return (
     <button
       type="button"
@@ -85,6 +90,46 @@ export function MapMarkerButton({
       }
     >
       <CompassOutline />
+    </button>
+  );
+}
+
+/** The product's rich detail, sanitised; nothing when it has none. */
+export function DetailRichText({
+  html,
+  className,
+  testId,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  testId?: string;
+}) {
+  const safe = useMemo(() => (html ? sanitizeHtml(html) : ''), [html]);
+  if (!safe) return null;
+  return <div className={className} data-testid={testId} dangerouslySetInnerHTML={{ __html: safe }} />;
+}
+
+/** "客服": the operator's contact page for the product's business, for members only. */
+export function DetailServiceButton({
+  businessId,
+  icon,
+  className,
+  disabled,
+}: {
+  businessId: string;
+  icon: ReactNode;
+  className?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      disabled={disabled}
+      onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId }))}
+    >
+      {icon}
+      客服
     </button>
   );
 }
@@ -104,17 +149,18 @@ export interface ServiceGroupClassNames {
   button?: string;
 }
 
-/** A product's service group: its avatar, name and tags, and "立即加入". */
+/** A product's service group: its avatar, name and tags, and "立即加入"; nothing without a group. */
 export function ServiceGroupCard({
   group,
   classNames: c = {},
   avatarFallback = null,
 }: {
-  group: ServiceGroupInfo;
+  group: ServiceGroupInfo | null;
   classNames?: ServiceGroupClassNames;
   /** Drawn where the group has no avatar. */
   avatarFallback?: ReactNode;
 }) {
+  if (!group) return null;
   return (
     <div className={c.root} data-testid="service-group">
       {group.avatar ? <NetPicture className={c.avatar} path={group.avatar} /> : avatarFallback}

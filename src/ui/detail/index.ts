@@ -1,10 +1,13 @@
-// A product detail page's shared body: the carousel, the price line, the map button, the service
-// group, the coupons and the booking sheet's opener. Import it from this folder, not through src/ui's
+// A product detail page's frame and shared body: the reads, the share and coupon sheets, the
+// carousel, the price line, the map button, the service group, the rich detail, "客服" and the
+// booking sheet's opener. Import it from this folder, not through src/ui's
 // index, so the first screen does not carry it.
 export {
   DetailCarousel,
   DetailPrice,
   MapMarkerButton,
+  DetailRichText,
+  DetailServiceButton,
   ServiceGroupCard,
   DetailCouponSheet,
   FirstReadFailure,
@@ -12,9 +15,12 @@ export {
   memberOnly,
   type ServiceGroupClassNames,
 } from './ProductDetailParts';
+export { ProductDetailFrame, type ProductDetailFrameProps } from './ProductDetailFrame';
 export {
+  useProductDetail,
   useProductCoupons,
   useBookingOpener,
   type ProductCoupons,
+  type ProductDetail,
   type BookingOpenOptions,
 } from './productDetailHooks';

@@ -1,11 +1,25 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, PromotionInfo, type ApiResult } from '../../core';
+import {
+  EventBus,
+  PreferenceStore,
+  PromotionInfo,
+  resetPreferenceStore,
+  setLoginRedirectHandler,
+  type ApiResult,
+} from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
 import { wechat } from '../../platform';
-import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
-import { joinServiceGroup } from './ProductDetailParts';
-import { useBookingOpener, useProductCoupons } from './productDetailHooks';
+import { installFakeNavigation, recordToasts, shownMessages, shownToasts } from '../../testing/pageHarness';
+import { ProductDetailFrame } from './ProductDetailFrame';
+import {
+  DetailRichText,
+  DetailServiceButton,
+  joinServiceGroup,
+  MapMarkerButton,
+  ServiceGroupCard,
+} from './ProductDetailParts';
+import { useBookingOpener, useProductCoupons, useProductDetail } from './productDetailHooks';
 
 const requests = vi.hoisted(() => ({
   load: null as unknown as (q: { productId: string }) => Promise<unknown>,
@@ -123,5 +137,76 @@ describe("the booking sheet's submit", () => {
     );
     expect(shownMessages()).toEqual(['库存不足']);
     expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe("a product detail's venue, rich detail and 客服", () => {
+  it.each([
+    { name: 'both coordinates draw 导航', latitude: 30.1, longitude: 120.2, drawn: true },
+    { name: 'a zero latitude draws nothing', latitude: 0, longitude: 120.2, drawn: false },
+    { name: 'a zero longitude draws nothing', latitude: 30.1, longitude: 0, drawn: false },
+    { name: 'a missing coordinate draws nothing', latitude: 30.1, longitude: null, drawn: false },
+  ])('$name', ({ latitude, longitude, drawn }) => {
+    const venue = { activityLatitude: latitude, activityLongitude: longitude, productShortName: '漂流' };
+    render(<MapMarkerButton venue={venue} />);
+    expect(screen.queryByRole('button', { name: '导航' }) !== null).toBe(drawn);
+  });
+
+  it('draws no service group where the product has none', () => {
+    const { container } = render(<ServiceGroupCard group={null} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('draws the rich detail sanitised, and nothing where it is empty', () => {
+    const { rerender } = render(
+      <DetailRichText html={'<p>溪谷</p><script>window.hit = 1</script>'} testId="rich" />,
+    );
+    expect(screen.getByTestId('rich').innerHTML).toBe('<p>溪谷</p>');
+    rerender(<DetailRichText html="" testId="rich" />);
+    expect(screen.queryByTestId('rich')).toBeNull();
+    rerender(<DetailRichText html={'<script>1</script>'} testId="rich" />);
+    expect(screen.queryByTestId('rich')).toBeNull();
+  });
+
+  it("客服 opens the business's contact page for a member, the login page otherwise", async () => {
+    await PreferenceStore.init();
+    const logins = vi.fn();
+    setLoginRedirectHandler(logins);
+    const nav = installFakeNavigation();
+    render(<DetailServiceButton businessId="3" icon={null} />);
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    expect(logins).toHaveBeenCalledTimes(1);
+    expect(nav.push).not.toHaveBeenCalled();
+    PreferenceStore.setValue('isLogin', true);
+    fireEvent.click(screen.getByRole('button', { name: '客服' }));
+    expect(nav.push).toHaveBeenCalledWith('mine_relation_us', { businessId: '3' });
+    setLoginRedirectHandler(null);
+    resetPreferenceStore();
+  });
+});
+
+describe("a product detail's frame", () => {
+  function Page({ load }: { load: (id: string) => Promise<ApiResult<{ productId: string | null }>> }) {
+    const page = useProductDetail({ args: '7', load, productId: '7', loginEvent: 'loginSuccessTest' });
+    return <ProductDetailFrame page={page}>{page.detail && <div data-testid="body" />}</ProductDetailFrame>;
+  }
+
+  it('a failed first read toasts why, offers 重试 and no 分享; the retried read brings both', async () => {
+    installFakeNavigation(['nav', 'x_detail']);
+    requests.load = () => Promise.resolve({ ok: true, data: offer(0) });
+    const load = vi
+      .fn<(id: string) => Promise<ApiResult<{ productId: string | null }>>>()
+      .mockResolvedValueOnce({ ok: false, code: 401, message: '请先登录' })
+      .mockResolvedValue({ ok: true, data: { productId: '7' } });
+    render(<Page load={load} />);
+    await screen.findByRole('button', { name: '重试' });
+    expect(shownToasts('fail')).toEqual(['请先登录']);
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    expect(screen.queryByTestId('body')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await screen.findByTestId('body');
+    expect(screen.getByRole('button', { name: '分享' })).toBeEnabled();
+    expect(screen.queryByRole('button', { name: '重试' })).toBeNull();
+    expect(load).toHaveBeenCalledWith('7');
   });
 });

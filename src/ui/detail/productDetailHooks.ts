@@ -8,7 +8,7 @@ import {
   type PromotionInfo,
 } from '../../core';
 import { dismissLoading, showErrorToast, showLoading, showSuccessToast, showToast } from '../feedback/toast';
-import { useResource } from '../list/useResource';
+import { useResource, type Resource } from '../list/useResource';
 import { useEventListener } from '../page/useEventListener';
 import { useWriteGuard } from '../feedback/useWriteGuard';
 
@@ -80,4 +80,32 @@ export function useBookingOpener() {
       void navigation.push(o.route, o.args(r.data));
     });
   return { open, busy: guard.busy };
+}
+
+export interface ProductDetail<T> {
+  /** The product's read: a failed first read draws the error with "重试". */
+  read: Resource<T>;
+  /** The product, once read; nothing of it is drawn or bookable before. */
+  detail: T | null;
+  coupons: ProductCoupons;
+}
+
+/**
+ * A product detail page's reads: the product (a failure toasts why, whatever its code) and the coupons
+ * it offers.
+ */
+export function useProductDetail<A, T>({
+  args,
+  load,
+  productId,
+  loginEvent,
+}: {
+  args: A;
+  load: (args: A) => Promise<ApiResult<T>>;
+  productId: string;
+  loginEvent: string;
+}): ProductDetail<T> {
+  const read = useResource({ args, load, onError: (f) => showErrorToast(f.message) });
+  const coupons = useProductCoupons({ productId, loginEvent });
+  return { read, detail: read.data, coupons };
 }

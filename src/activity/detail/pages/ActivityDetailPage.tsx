@@ -1,40 +1,21 @@
-import {
-  EnvironmentOutline,
-  ClockCircleOutline,
-  UserOutline,
-  MessageOutline,
-  UploadOutline,
-} from 'antd-mobile-icons';
+import { EnvironmentOutline, ClockCircleOutline, UserOutline, MessageOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  createRequestGate,
-  navigation,
-  PreferenceStore,
-  requestLoginRedirect,
-  toJsonText,
-} from '../../../core';
-import {
-  BasePage,
-  PosterShareSheet,
-  sanitizeHtml,
-  showErrorToast,
-  showToast,
-  useResource,
-} from '../../../ui';
+import { createRequestGate, PreferenceStore, requestLoginRedirect, toJsonText } from '../../../core';
+import { showErrorToast, showToast } from '../../../ui';
 import {
   DetailCarousel,
-  DetailCouponSheet,
   DetailPrice,
-  FirstReadFailure,
+  DetailRichText,
+  DetailServiceButton,
   MapMarkerButton,
+  ProductDetailFrame,
   ServiceGroupCard,
-  memberOnly,
   useBookingOpener,
-  useProductCoupons,
+  useProductDetail,
 } from '../../../ui/detail';
 import { scoreText } from '../../home/activityHome.logic';
 import { StarRating } from '../../home/components/StarRating';
-import { ActivityConfirmOrder, type ActivityDetail, type ActivitySession } from '../models';
+import { ActivityConfirmOrder, type ActivitySession } from '../models';
 import { queryActivityDetail, queryActivitySessions, queryConfirmOrder } from '../api';
 import {
   activityDateOf,
@@ -63,22 +44,17 @@ const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
 export default function ActivityDetailPage({ productId, date, time }: ActivityDetailPageProps) {
   const [now] = useState(() => new Date());
   // A failed first read says why and offers "重试"; nothing is drawn or bookable without the activity.
-  const detailRead = useResource({
+  const page = useProductDetail({
     args: { productId, date },
     load: (a: { productId: string; date: string }) => queryActivityDetail(a.productId, a.date),
-    onError: (f) => showErrorToast(f.message),
-  });
-  const detail: ActivityDetail | null = detailRead.data;
-  const ready = detail !== null;
-  const coupons = useProductCoupons({
     productId,
     loginEvent: 'loginSuccessActiveDetail',
   });
+  const d = page.detail;
   const [day, setDay] = useState(() => activityDateOf(date, now));
   const [sessions, setSessions] = useState<ActivitySession[]>([]);
   const [choice, setChoice] = useState<SignUpChoice>(NO_CHOICE);
   const [signUpOpen, setSignUpOpen] = useState(false);
-  const [sharing, setSharing] = useState(false);
   const sessionGate = useMemo(createRequestGate, []);
   const booking = useBookingOpener();
 
@@ -143,85 +119,66 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
     });
   };
 
-  const d = detail;
-  const pictures = d?.carouselImageList ?? [];
-  const lat = d?.activityLatitude ?? 0;
-  const lng = d?.activityLongitude ?? 0;
-  const html = useMemo(() => (d?.detailImage ? sanitizeHtml(d.detailImage) : ''), [d?.detailImage]);
-  const group = d?.productDetailWechatVo ?? null;
-
   return (
-    <BasePage
-      background="var(--kit-page)"
-      appBarOverContent
-      ownScrolling
-      loading={detailRead.status === 'loading'}
-      action={ready ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
-    >
-      <FirstReadFailure resource={detailRead} className={styles.failed} />
-      {ready && (
+    <ProductDetailFrame page={page} failedClassName={styles.failed} couponSheetTestId="detail-coupon-sheet">
+      {d && (
         <div className={styles.page} data-testid="activity-detail">
           <div className={styles.scroll}>
             <div className={styles.carousel}>
-              <DetailCarousel pictures={pictures} height={281} pictureClassName={styles.carouselPicture} />
+              <DetailCarousel
+                pictures={d.carouselImageList ?? []}
+                height={281}
+                pictureClassName={styles.carouselPicture}
+              />
             </div>
             <div className={styles.info}>
               <div className={styles.priceRow}>
                 <span className={styles.price} data-testid="detail-price">
-                  <DetailPrice isFree={d?.isFree} price={d?.price} amountClassName={styles.priceAmount} />
+                  <DetailPrice isFree={d.isFree} price={d.price} amountClassName={styles.priceAmount} />
                 </span>
-                <button type="button" className={styles.couponIcon} onClick={coupons.show}>
+                <button type="button" className={styles.couponIcon} onClick={page.coupons.show}>
                   领券
                 </button>
               </div>
-              <h1 className={styles.name}>{d?.productName ?? ''}</h1>
-              <p className={styles.desc}>{d?.productDesc ?? ''}</p>
+              <h1 className={styles.name}>{d.productName ?? ''}</h1>
+              <p className={styles.desc}>{d.productDesc ?? ''}</p>
               <div className={styles.labels}>
-                {(d?.labelList ?? []).map((l, i) => (
+                {(d.labelList ?? []).map((l, i) => (
                   <span key={i}>{l}</span>
                 ))}
               </div>
               <div className={styles.row}>
-                <ClockCircleOutline /> {d?.openTime ?? ''}
+                <ClockCircleOutline /> {d.openTime ?? ''}
               </div>
               <div className={styles.row}>
-                <UserOutline /> <span className={styles.ellipsis}>{d?.applyAge ?? ''}</span>
+                <UserOutline /> <span className={styles.ellipsis}>{d.applyAge ?? ''}</span>
               </div>
               <div className={styles.row}>
-                <EnvironmentOutline /> <span className={styles.ellipsis}>{d?.location ?? ''}</span>
-                {lat !== 0 && lng !== 0 && d?.activityLatitude != null && d?.activityLongitude != null && (
-                  <MapMarkerButton
-                    className={styles.navigate}
-                    latitude={lat}
-                    longitude={lng}
-                    title={d?.productShortName ?? ''}
-                  />
-                )}
+                <EnvironmentOutline /> <span className={styles.ellipsis}>{d.location ?? ''}</span>
+                <MapMarkerButton className={styles.navigate} venue={d} />
               </div>
             </div>
-            {group && (
-              <ServiceGroupCard
-                group={group}
-                avatarFallback={<span className={styles.avatar} />}
-                classNames={{
-                  root: styles.group,
-                  avatar: styles.avatar,
-                  text: styles.groupText,
-                  name: styles.ellipsis,
-                  tags: styles.ellipsis,
-                  button: styles.join,
-                }}
-              />
-            )}
+            <ServiceGroupCard
+              group={d.productDetailWechatVo}
+              avatarFallback={<span className={styles.avatar} />}
+              classNames={{
+                root: styles.group,
+                avatar: styles.avatar,
+                text: styles.groupText,
+                name: styles.ellipsis,
+                tags: styles.ellipsis,
+                button: styles.join,
+              }}
+            />
             <div className={styles.indexCard}>
               <div className={styles.indexHead}>推荐指数</div>
               <div className={styles.indexGrid}>
                 {(
                   [
-                    ['好玩指数', d?.funIndex],
-                    ['互动指数', d?.interactionIndex],
-                    ['耗电指数', d?.consumePowerIndex],
-                    ['推荐指数', d?.recommendIndex],
+                    ['好玩指数', d.funIndex],
+                    ['互动指数', d.interactionIndex],
+                    ['耗电指数', d.consumePowerIndex],
+                    ['推荐指数', d.recommendIndex],
                   ] as const
                 ).map(([label, text]) => (
                   <div key={label} className={styles.indexEntry} data-testid="detail-index">
@@ -230,25 +187,17 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
                 ))}
               </div>
             </div>
-            {html && <div className={styles.rich} dangerouslySetInnerHTML={{ __html: html }} />}
+            <DetailRichText html={d.detailImage} className={styles.rich} />
             <div className={styles.bottomSpace} />
           </div>
           <div className={styles.bottomBar}>
-            <button
-              type="button"
-              className={styles.service}
-              onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
-            >
-              <MessageOutline />
-              客服
-            </button>
+            <DetailServiceButton businessId="3" icon={<MessageOutline />} className={styles.service} />
             <button type="button" className={styles.signUp} onClick={openSignUp}>
               立即预约
             </button>
           </div>
         </div>
       )}
-      <DetailCouponSheet coupons={coupons} testId="detail-coupon-sheet" />
       <SignUpSheet
         open={signUpOpen}
         now={now}
@@ -263,11 +212,6 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
         onBook={onBook}
         onClose={() => setSignUpOpen(false)}
       />
-      <PosterShareSheet
-        visible={sharing}
-        productId={detail?.productId ?? ''}
-        onClose={() => setSharing(false)}
-      />
-    </BasePage>
+    </ProductDetailFrame>
   );
 }

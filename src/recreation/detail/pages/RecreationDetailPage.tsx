@@ -1,18 +1,18 @@
-import { EnvironmentOutline, TeamOutline, UploadOutline, UserOutline } from 'antd-mobile-icons';
+import { EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { navigation, toJsonText } from '../../../core';
+import { toJsonText } from '../../../core';
 import { ConfirmOrderInfo } from '../../../orderhub';
-import { BasePage, PosterShareSheet, sanitizeHtml, showErrorToast, useResource } from '../../../ui';
 import {
   DetailCarousel,
-  DetailCouponSheet,
   DetailPrice,
-  FirstReadFailure,
+  DetailRichText,
+  DetailServiceButton,
   MapMarkerButton,
+  ProductDetailFrame,
   ServiceGroupCard,
   memberOnly,
   useBookingOpener,
-  useProductCoupons,
+  useProductDetail,
 } from '../../../ui/detail';
 import { fetchRecreationConfirmInfo, fetchRecreationDetail } from '../../api';
 import { EMPTY_BOOKING, startRecreationBooking, type RecreationBooking } from '../booking.logic';
@@ -33,26 +33,22 @@ export default function RecreationDetailPage({
   secondPromoterId,
 }: RecreationDetailPageProps) {
   // A failed first read says why and offers "重试"; nothing is drawn or bookable without the item.
-  const detail = useResource({
+  const page = useProductDetail({
     args: productId,
     load: fetchRecreationDetail,
-    onError: (f) => showErrorToast(f.message),
-  });
-  const coupons = useProductCoupons({
     productId,
     loginEvent: 'loginSuccessRecreationDetail',
   });
-  const item = detail.data ?? RecreationDetail.empty();
-  const ready = detail.data !== null;
+  const item = page.detail ?? RecreationDetail.empty();
+  const ready = page.detail !== null;
   const [booking, setBooking] = useState<RecreationBooking>(EMPTY_BOOKING);
   const [bookingOpen, setBookingOpen] = useState(false);
-  const [sharing, setSharing] = useState(false);
   const opener = useBookingOpener();
 
   // A new answer selects its first SKU, once per answer.
   useEffect(() => {
-    if (detail.data) setBooking(startRecreationBooking(detail.data));
-  }, [detail.data]);
+    if (page.detail) setBooking(startRecreationBooking(page.detail));
+  }, [page.detail]);
 
   const book = () =>
     opener.open({
@@ -67,22 +63,8 @@ export default function RecreationDetailPage({
       }),
     });
 
-  const lat = item.activityLatitude ?? 0;
-  const lng = item.activityLongitude ?? 0;
-  const group = item.productDetailWechatVo;
-  const html = item.detailImage ? sanitizeHtml(item.detailImage) : '';
-
   return (
-    <BasePage
-      title=""
-      loading={detail.status === 'loading'}
-      background="var(--kit-page)"
-      appBarOverContent
-      ownScrolling
-      appBarFollowsScroll={false}
-      action={ready ? { icon: <UploadOutline />, label: '分享', onTap: () => setSharing(true) } : undefined}
-    >
-      <FirstReadFailure resource={detail} className={styles.failed} />
+    <ProductDetailFrame page={page} failedClassName={styles.failed} appBarFollowsScroll={false}>
       {ready && (
         <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
           <DetailCarousel
@@ -93,7 +75,7 @@ export default function RecreationDetailPage({
           <div className={styles.infoCard}>
             <div className={styles.row}>
               <span className={styles.title}>{item.productName ?? ''}</span>
-              <button type="button" className={styles.couponTag} onClick={coupons.show}>
+              <button type="button" className={styles.couponTag} onClick={page.coupons.show}>
                 优惠券
               </button>
             </div>
@@ -115,51 +97,33 @@ export default function RecreationDetailPage({
             <div className={styles.line}>
               <EnvironmentOutline />
               <span className={styles.lineText}>{item.location ?? ''}</span>
-              {lat !== 0 && lng !== 0 && (
-                <MapMarkerButton
-                  className={styles.navButton}
-                  latitude={lat}
-                  longitude={lng}
-                  title={item.productShortName ?? ''}
-                />
-              )}
+              <MapMarkerButton className={styles.navButton} venue={item} />
             </div>
           </div>
-          {group && (
-            <ServiceGroupCard
-              group={group}
-              avatarFallback={<TeamOutline fontSize={40} />}
-              classNames={{
-                root: `${styles.box} ${styles.row}`,
-                avatar: styles.avatar,
-                text: styles.lineText,
-                tags: styles.grey,
-                button: styles.tealButton,
-              }}
-            />
-          )}
+          <ServiceGroupCard
+            group={item.productDetailWechatVo}
+            avatarFallback={<TeamOutline fontSize={40} />}
+            classNames={{
+              root: `${styles.box} ${styles.row}`,
+              avatar: styles.avatar,
+              text: styles.lineText,
+              tags: styles.grey,
+              button: styles.tealButton,
+            }}
+          />
           <div className={styles.box}>
             <div className={styles.title}>介绍</div>
-            {html ? (
-              <div
-                className={styles.html}
-                data-testid="recreation-html"
-                dangerouslySetInnerHTML={{ __html: html }}
-              />
-            ) : null}
+            <DetailRichText html={item.detailImage} className={styles.html} testId="recreation-html" />
           </div>
         </div>
       )}
       <div className={styles.bar}>
-        <button
-          type="button"
+        <DetailServiceButton
+          businessId="3"
+          icon={<TeamOutline fontSize={22} />}
           className={styles.service}
           disabled={!ready}
-          onClick={memberOnly(() => void navigation.push('mine_relation_us', { businessId: '3' }))}
-        >
-          <TeamOutline fontSize={22} />
-          客服
-        </button>
+        />
         <button
           type="button"
           className={`${styles.goldButton} ${styles.barButton}`}
@@ -178,12 +142,6 @@ export default function RecreationDetailPage({
         onSubmit={() => void book()}
         busy={opener.busy}
       />
-      <DetailCouponSheet coupons={coupons} />
-      <PosterShareSheet
-        visible={sharing}
-        productId={detail.data?.productId ?? ''}
-        onClose={() => setSharing(false)}
-      />
-    </BasePage>
+    </ProductDetailFrame>
   );
 }
