@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
-import { loadToast } from '../../ui/feedback/toast';
+import { setNavigation } from '../../core/navigation/navigation';
 import { MemberBindingList } from '../models';
 import MemberBindingPage from './MemberBindingPage';
+import { installFakeNavigation, recordToasts } from '../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ sent: [] as unknown[], bound: [] as string[] }));
 vi.mock('../../core', async (importOriginal) => {
@@ -42,9 +41,8 @@ vi.mock('../api', () => ({
 }));
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  setNavigation({ stackNames: () => ['nav'] } as unknown as AppNavigation);
+  await recordToasts();
+  installFakeNavigation();
   api.sent = [];
   api.bound = [];
 });

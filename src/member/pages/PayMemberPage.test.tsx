@@ -2,11 +2,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core';
-import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
-import { loadToast } from '../../ui/feedback/toast';
+import { setNavigation } from '../../core/navigation/navigation';
 import { tapTwiceInOneTask } from '../../testing/doubleTap';
 import { PayMemberCard } from '../models';
 import PayMemberPage from './PayMemberPage';
+import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ sent: [] as unknown[], answer: null as unknown }));
 vi.mock('../api', () => ({
@@ -38,16 +38,13 @@ const open = (price: string, c = card([])) =>
   );
 const toasts = () =>
   vi.mocked(Toast.show).mock.calls.map((c) => c[0] as { content?: unknown; icon?: unknown });
-const pop = vi.fn(() => Promise.resolve(true));
+let nav: FakeNavigation;
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-  setNavigation({ pop, stackNames: () => ['nav', 'vip', 'vip_pay_detail'] } as unknown as AppNavigation);
+  await recordToasts();
+  nav = installFakeNavigation(['nav', 'vip', 'vip_pay_detail']);
   api.sent = [];
   api.answer = { ok: true, data: { result: 'success', orderId: '', productName: '', payAmount: null } };
-  pop.mockClear();
 });
 afterEach(() => {
   setNavigation(null);
@@ -66,7 +63,7 @@ describe('buying a card', () => {
   it('two taps on "确认支付" in one task send one create', async () => {
     open('29900');
     await tapTwiceInOneTask(screen.getByRole('button', { name: '确认支付' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(api.sent.filter((x) => (x as unknown[])[0] === 'create')).toHaveLength(1);
   });
 
@@ -75,7 +72,7 @@ describe('buying a card', () => {
     const off = EventBus.on('updateMine', mine);
     open('29900');
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(api.sent).toEqual([
       [
         'create',
@@ -109,7 +106,7 @@ describe('buying a card', () => {
     await waitFor(() =>
       expect(toasts().at(-1)).toMatchObject({ icon: 'fail', content: '订单信息有误，请返回重试' }),
     );
-    expect(pop).not.toHaveBeenCalled();
+    expect(nav.pop).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled());
   });
 
@@ -136,7 +133,7 @@ describe('buying a card', () => {
     fireEvent.click(screen.getByRole('tab', { name: '虚拟币兑换' }));
     expect(screen.getByRole('radio', { name: '1000栖川积分' })).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
     expect(api.sent).toEqual([['exchange', 1, '1890000000000000001']]);
     expect(toasts().at(-1)).toMatchObject({ icon: 'success', content: '兑换成功' });
   });

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { setNavigation } from '../../core/navigation/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { MemberCardListResult } from '../models';
 import VipPage from './VipPage';
 
@@ -18,7 +19,7 @@ vi.mock('../api', () => ({
 }));
 
 beforeEach(() => {
-  setNavigation({ stackNames: () => ['nav', 'vip'] } as unknown as AppNavigation);
+  installFakeNavigation(['nav', 'vip']);
   api.asked = [];
 });
 afterEach(() => setNavigation(null));
