@@ -1,9 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText, type ApiResult } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { setNavigation } from '../../../core/navigation/navigation';
+import {
+  installFakeNavigation,
+  recordToasts,
+  shownToasts,
+  type FakeNavigation,
+} from '../../../testing/pageHarness';
 import { ActivityConfirmOrder } from '../../detail/models';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import ActivityConfirmPage from './ActivityConfirmPage';
@@ -56,19 +60,14 @@ const answer =
   () =>
     Promise.resolve(r);
 const LOST = { ok: false as const, code: 500, message: '请求超时，请稍后重试' };
-const toasts = () =>
-  vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
-const push = vi.fn(() => Promise.resolve(undefined));
+let nav: FakeNavigation;
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-  setNavigation({ push, stackNames: () => ['nav', 'active_confirm'] } as unknown as AppNavigation);
+  await recordToasts();
+  nav = installFakeNavigation(['nav', 'active_confirm']);
   api.sent = [];
   api.creates = [];
   api.made = [];
-  push.mockClear();
 });
 afterEach(() => {
   setNavigation(null);
@@ -113,13 +112,13 @@ describe('a create whose answer was lost', () => {
     open(model(order));
     fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() =>
-      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
+      expect(nav.push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
     );
     expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
       'create',
       `made:${order.orderNo}`,
     ]);
-    expect(toasts()).toContain('订单已提交，请在订单中查看');
+    expect(shownToasts()).toContain('订单已提交，请在订单中查看');
   });
 
   it('with no order made says why, and the next tap sends the same order number again', async () => {
@@ -128,13 +127,13 @@ describe('a create whose answer was lost', () => {
     open(model(order));
     const submit = screen.getByRole('button', { name: '提交订单' });
     fireEvent.click(submit);
-    await waitFor(() => expect(toasts()).toContain('请求超时，请稍后重试'));
+    await waitFor(() => expect(shownToasts()).toContain('请求超时，请稍后重试'));
     await waitFor(() => expect(submit).toBeEnabled());
-    expect(push).not.toHaveBeenCalled();
+    expect(nav.push).not.toHaveBeenCalled();
     api.creates.push(answer({ ok: true, data: { orderId: '1870000000000000002', result: 'success' } }));
     fireEvent.click(submit);
     await waitFor(() =>
-      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000002' }),
+      expect(nav.push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000002' }),
     );
     expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
       'create',
@@ -149,12 +148,12 @@ describe('a create whose answer was lost', () => {
     open(model(order));
     const submit = screen.getByRole('button', { name: '提交订单' });
     fireEvent.click(submit);
-    await waitFor(() => expect(toasts()).toContain('服务异常，请稍后重试'));
+    await waitFor(() => expect(shownToasts()).toContain('服务异常，请稍后重试'));
     await waitFor(() => expect(submit).toBeEnabled());
     api.made.push(answer({ ok: true, data: { order: { orderId: '1870000000000000001' } } }));
     fireEvent.click(submit);
     await waitFor(() =>
-      expect(push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
+      expect(nav.push).toHaveBeenCalledWith('active_order_page', { orderId: '1870000000000000001' }),
     );
     expect(api.sent.filter((x) => x === 'create' || x.startsWith('made'))).toEqual([
       'create',
@@ -167,7 +166,7 @@ describe('a create whose answer was lost', () => {
     api.creates.push(answer({ ok: false, code: 400, message: '订单金额有误，请重新下单' }));
     open(model(order));
     fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
-    await waitFor(() => expect(toasts()).toContain('订单金额有误，请重新下单'));
+    await waitFor(() => expect(shownToasts()).toContain('订单金额有误，请重新下单'));
     expect(api.sent.some((x) => x.startsWith('made'))).toBe(false);
   });
 });

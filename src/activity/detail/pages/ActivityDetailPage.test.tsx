@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, PromotionInfo, resetPreferenceStore } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { ActivityDetail, ActivitySessionList } from '../models';
 import ActivityDetailPage from './ActivityDetailPage';
 
@@ -24,19 +23,11 @@ vi.mock('../api', () => ({
   queryConfirmOrder: vi.fn(),
 }));
 
-const toasts = () =>
-  vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
-
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   await PreferenceStore.init();
   PreferenceStore.setValue('isLogin', true);
-  setNavigation({
-    push: vi.fn(() => Promise.resolve(undefined)),
-    stackNames: () => ['nav', 'active_detail_view'],
-  } as unknown as AppNavigation);
+  installFakeNavigation(['nav', 'active_detail_view']);
   api.fails = 0;
   api.detail = { productId: '1760000000000000002', productName: '溪谷皮划艇', price: 12900, isFree: 2 };
 });
@@ -51,7 +42,7 @@ describe('ActivityDetailPage', () => {
     api.fails = 1;
     render(<ActivityDetailPage productId="1760000000000000002" date="" time="" />);
     await screen.findByRole('button', { name: '重试' });
-    expect(toasts()).toContain('服务异常，请稍后重试');
+    expect(shownToasts()).toContain('服务异常，请稍后重试');
     expect(screen.queryByTestId('detail-price')).toBeNull();
     expect(screen.queryByRole('button', { name: '立即预约' })).toBeNull();
     expect(document.body.textContent).not.toContain('¥0');
