@@ -17,6 +17,24 @@ export {
 } from './useDeductionLayer';
 export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
 export { PriceRow, DeductionAmount, ConfirmSubmitBar, type ConfirmPartClasses } from './ConfirmParts';
+export {
+  useSkuConfirm,
+  type SkuConfirm,
+  type SkuConfirmAnswer,
+  type SkuConfirmInput,
+  type SkuConfirmOrderInfo,
+  type SkuConfirmState,
+  type SkuCreatedOrder,
+  type SkuRowOpens,
+} from './skuConfirm/useSkuConfirm';
+export {
+  ConfirmOrderGate,
+  CONFIRM_ORDER_MISSING,
+  SkuConfirmFrame,
+  type SkuCardRow,
+  type SkuConfirmFrameClasses,
+  type SkuConfirmFrameProps,
+} from './skuConfirm/SkuConfirmFrame';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
 // The kit's deduction rules (also its door for the areas' price chains and rules).
