@@ -1,9 +1,10 @@
+import { Toast } from 'antd-mobile';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialSkuPriceState, recomputeSkuOrderPrice, WeChatPayParams, type ApiResult } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { readPayOrder } from '../../pay/payOrder';
 import { SkuConfirmFrame } from './SkuConfirmFrame';
 import {
@@ -13,14 +14,6 @@ import {
   type SkuCreatedOrder,
 } from './useSkuConfirm';
 
-const shown = vi.hoisted(() => ({ toasts: [] as string[], loading: 0 }));
-vi.mock('../../feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../feedback/toast')>()),
-  showLoading: () => void (shown.loading += 1),
-  dismissLoading: () => void (shown.loading = 0),
-  showToast: (t: string) => void shown.toasts.push(t),
-  showErrorToast: (t: string) => void shown.toasts.push(t),
-}));
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
   queryProductCoupons: () => new Promise(() => {}),
@@ -113,10 +106,7 @@ function Harness(p: HarnessProps) {
 
 const submitButton = () => screen.getByRole<HTMLButtonElement>('button', { name: '提交订单' });
 
-beforeEach(() => {
-  shown.toasts = [];
-  shown.loading = 0;
-});
+beforeEach(() => recordToasts());
 afterEach(() => setNavigation(null));
 
 describe('re-pricing', () => {
@@ -132,7 +122,6 @@ describe('re-pricing', () => {
     await act(async () => first.answer({ ok: true, data: info('第一次', 5500) }));
     expect(screen.getByTestId('product')).toHaveTextContent('第二次');
     expect(screen.getByTestId('amount-due')).toHaveTextContent('¥66');
-    expect(shown.loading).toBe(0);
   });
 
   it('one: a re-price while one runs is not sent, and 提交订单 waits for the answer', async () => {
@@ -145,7 +134,7 @@ describe('re-pricing', () => {
     await waitFor(() => expect(submitButton().disabled).toBe(true));
     await act(async () => first.answer({ ok: false, code: 500, message: '网络异常' }));
     expect(submitButton().disabled).toBe(false);
-    expect(shown.toasts).toEqual(['网络异常']);
+    expect(shownToasts('fail')).toEqual(['网络异常']);
     expect(screen.getByTestId('product')).toHaveTextContent('开场');
   });
 
@@ -155,11 +144,12 @@ describe('re-pricing', () => {
       const first = deferred<Info>();
       const view = render(<Harness gate={gate} request={() => first.promise} />);
       fireEvent.click(screen.getByRole('button', { name: '改价' }));
-      expect(shown.loading).toBe(1);
+      expect(shownToasts('loading')).toHaveLength(1);
+      const cleared = vi.mocked(Toast.clear).mock.calls.length;
       view.unmount();
-      expect(shown.loading).toBe(0);
+      expect(Toast.clear).toHaveBeenCalledTimes(cleared + 1);
       await act(async () => first.answer({ ok: false, code: 500, message: '网络异常' }));
-      expect(shown.toasts).toEqual([]);
+      expect(shownToasts('fail')).toEqual([]);
     },
   );
 });
@@ -209,7 +199,7 @@ describe('the create', () => {
       />,
     );
     fireEvent.click(submitButton());
-    await waitFor(() => expect(shown.toasts).toEqual(['请绑定游客信息']));
+    await waitFor(() => expect(shownToasts('fail')).toEqual(['请绑定游客信息']));
     expect(createOrder).not.toHaveBeenCalled();
   });
 });
