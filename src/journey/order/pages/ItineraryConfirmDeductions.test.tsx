@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToast } from '../../../ui/feedback/toast';
 import { toJsonText } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import {
   bodyDeductions,
   DIALOG_PATHS,
@@ -42,9 +40,7 @@ vi.mock('../api', async (importOriginal) => ({
 }));
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   api.received = false;
   api.bodies.length = 0;
   installFakeNavigation(['nav', 'journey_order_submit_page']);

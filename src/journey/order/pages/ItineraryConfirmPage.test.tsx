@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadToast } from '../../../ui/feedback/toast';
 import { toJsonText } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { type FakeNavigation, installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { readPayOrder } from '../../../ui/pay';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import ItineraryConfirmPage from './ItineraryConfirmPage';
@@ -52,34 +51,15 @@ const PAY_ANSWER = {
 };
 const TIMED_OUT = { ok: false, code: 500, message: '请求超时，请稍后重试' };
 
-const pushes: [string, unknown][] = [];
-function fakeNavigation(): AppNavigation {
-  return {
-    push: (name, args) => {
-      pushes.push([name, args]);
-      return Promise.resolve(undefined);
-    },
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'journey_order_submit_page'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
+let nav: FakeNavigation;
+const pushes = () => nav.push.mock.calls;
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
-  pushes.length = 0;
+  await recordToasts();
   created.calls = 0;
   created.reads = 0;
   created.bodies.length = 0;
-  setNavigation(fakeNavigation());
+  nav = installFakeNavigation(['nav', 'journey_order_submit_page']);
 });
 afterEach(() => setNavigation(null));
 
@@ -101,12 +81,12 @@ describe('ItineraryConfirmPage', () => {
     fireEvent.click(pay);
     expect(created.calls).toBe(1);
     await act(async () => created.answer!(PAY_ANSWER));
-    expect(pushes).toContainEqual([
+    expect(pushes()).toContainEqual([
       'journey_plan_pay',
       expect.objectContaining({ orderId: '188', itineraryId: '35', needToList: 'true' }),
     ]);
     // The amount the order was created with, in memory.
-    expect(readPayOrder(pushes[0][1] as Record<string, string>)).toMatchObject({ payAmount: 12350 });
+    expect(readPayOrder(pushes()[0][1] as Record<string, string>)).toMatchObject({ payAmount: 12350 });
     expect(screen.getByRole('button', { name: '立即支付' })).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
     expect(created.calls).toBe(1);
@@ -149,7 +129,7 @@ describe('ItineraryConfirmPage', () => {
     expect(created.calls).toBe(2);
     expect(created.bodies[1]).toEqual(created.bodies[0]);
     await act(async () => created.answer!(PAY_ANSWER));
-    expect(pushes).toContainEqual(['journey_plan_pay', expect.objectContaining({ orderId: '188' })]);
+    expect(pushes()).toContainEqual(['journey_plan_pay', expect.objectContaining({ orderId: '188' })]);
   });
 
   it('after two time-outs, the next tap sends the same order and the choices wait for its answer', async () => {
@@ -163,6 +143,6 @@ describe('ItineraryConfirmPage', () => {
     expect(created.calls).toBe(3);
     expect(created.bodies[2]).toEqual(created.bodies[0]);
     await act(async () => created.answer!({ ok: false, code: 400, message: '订单已提交，请勿重复下单' }));
-    expect(pushes).toEqual([]);
+    expect(pushes()).toEqual([]);
   });
 });

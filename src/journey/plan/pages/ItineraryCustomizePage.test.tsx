@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { type FakeNavigation, installFakeNavigation } from '../../../testing/pageHarness';
 import ItineraryCustomizePage from './ItineraryCustomizePage';
 
 const labels = vi.hoisted(() => ({ answers: new Map<string, (a: unknown) => void>() }));
@@ -18,29 +19,12 @@ vi.mock('../api', () => ({
   fetchPlanLabels: (projectId: string) => new Promise((resolve) => labels.answers.set(projectId, resolve)),
 }));
 
-const pushes: [string, unknown][] = [];
-function fakeNavigation(): AppNavigation {
-  return {
-    push: (name, args) => {
-      pushes.push([name, args]);
-      return Promise.resolve(undefined);
-    },
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'find_coutomization'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
+let nav: FakeNavigation;
+const pushes = () => nav.push.mock.calls;
 
 beforeEach(() => {
-  pushes.length = 0;
   labels.answers.clear();
-  setNavigation(fakeNavigation());
+  nav = installFakeNavigation(['nav', 'find_coutomization']);
 });
 afterEach(() => setNavigation(null));
 
@@ -71,7 +55,7 @@ describe('ItineraryCustomizePage labels', () => {
     expect(screen.getByRole('button', { name: '观星' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '亲子' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
-    expect(pushes).toContainEqual([
+    expect(pushes()).toContainEqual([
       'journey_plan_page',
       expect.objectContaining({ projectId: '12', labelIds: '' }),
     ]);

@@ -1,14 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { ItineraryPlanInfo } from '../models';
 import JourneyPlanPage from './JourneyPlanPage';
-
-const toasts: string[] = [];
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showErrorToast: (m: string) => void toasts.push(m),
-}));
 
 const plan = ItineraryPlanInfo.fill({
   itineraryId: '35',
@@ -26,26 +21,11 @@ vi.mock('../api', () => ({
   fetchItineraryConfirm: () => Promise.resolve({ ok: false, code: -1, message: '' }),
 }));
 
-function fakeNavigation(): AppNavigation {
-  return {
-    push: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'journey_plan_page'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
-
-beforeEach(() => {
+beforeEach(async () => {
+  await recordToasts();
   api.saves.length = 0;
   api.plans.length = 0;
-  toasts.length = 0;
-  setNavigation(fakeNavigation());
+  installFakeNavigation(['nav', 'journey_plan_page']);
 });
 afterEach(() => setNavigation(null));
 
@@ -76,7 +56,7 @@ describe('JourneyPlanPage day moves', () => {
     await act(async () =>
       api.saves.shift()!({ ok: false, code: 500, message: '网络暂不可用，请检查您的连接' }),
     );
-    expect(toasts).toEqual(['网络暂不可用，请检查您的连接']);
+    expect(shownToasts('fail')).toEqual(['网络暂不可用，请检查您的连接']);
     expect(api.plans).toHaveLength(0);
     expect(screen.getByTestId('plan-day-title').textContent).toBe('第1天 · 行程详情');
     expect(screen.getByRole('button', { name: '下一天' })).toHaveProperty('disabled', false);

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { loadToast } from '../../../ui/feedback/toast';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import ItineraryCustomizePage from './ItineraryCustomizePage';
 import ItineraryResultPage from './ItineraryResultPage';
 import JourneyPlanPage from './JourneyPlanPage';
@@ -30,9 +28,7 @@ vi.mock('../api', async (importOriginal) => ({
 }));
 
 beforeEach(async () => {
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   installFakeNavigation(['nav', 'page']);
 });
 afterEach(() => setNavigation(null));
