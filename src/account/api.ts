@@ -1,4 +1,4 @@
-import { requestApi, requestResult } from '../core';
+import { requestResult, type ApiResult } from '../core';
 import { showErrorToast, showSuccessToast } from '../ui';
 import { MemberInfo } from './models';
 
@@ -10,13 +10,7 @@ export async function requestSmsCode(phone: string): Promise<boolean> {
   return result.ok;
 }
 
-/**
- * The signed-in member. The answer holds identity data, so it never goes to the response cache.
- * `onMember` gets null for an answer that is not a member object.
- */
-export function fetchMemberInfo(
-  onMember: (member: MemberInfo | null) => void,
-  onError: (code: number, message: string) => void,
-): void {
-  requestApi('/member/queryMemberInfo', 'get', onError, (data) => onMember(MemberInfo.fillOrNull(data)));
+/** The signed-in member. The answer holds identity data, so it never goes to the response cache. */
+export function fetchMemberInfo(): Promise<ApiResult<MemberInfo>> {
+  return requestResult('/member/queryMemberInfo', 'get', { read: MemberInfo.fillOrNull });
 }

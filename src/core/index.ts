@@ -28,6 +28,8 @@ export {
   writeOutcomeUnknown,
   failedWithoutRefusal,
   readMadeOrder,
+  unreadableAsNull,
+  unreadableAs,
   ORDER_ALREADY_MADE,
   type MadeOrder,
   UNREADABLE_ANSWER_CODE,

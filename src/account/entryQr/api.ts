@@ -1,15 +1,9 @@
-import { requestApi } from '../../core';
+import { requestResult, type ApiResult } from '../../core';
 
-/** The member's current entry code, a Base64 PNG; null when the answer is not text. Personal: never cached. */
-export function refreshQrCode(
-  onError: (code: number, message: string) => void,
-  onCode: (base64: string | null) => void,
-): void {
-  requestApi(
-    '/member/refreshQRCode',
-    'get',
-    onError,
-    (data) => onCode(typeof data === 'string' ? data : null),
-    { params: {} },
-  );
+/** The member's current entry code, a Base64 PNG; an answer that is not text is unreadable. Personal: never cached. */
+export function refreshQrCode(): Promise<ApiResult<string>> {
+  return requestResult('/member/refreshQRCode', 'get', {
+    params: {},
+    read: (data) => (typeof data === 'string' ? data : null),
+  });
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { requestApi } from '../../core';
+import { requestApi } from '../../core/http/requestApi';
 import { uploadAvatar } from './api';
 import { profileFieldRequest } from './models';
 
-vi.mock('../../core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core')>()),
+vi.mock('../../core/http/requestApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/http/requestApi')>()),
   requestApi: vi.fn(),
 }));
 
@@ -18,16 +18,12 @@ describe('avatar upload', () => {
     [{ objectName: 'a.jpg', imageMd5: '' }, null],
     [{ imageMd5: 123 }, null],
     ['oops', null],
-  ])('answer %j gives the digest %j, or a failure', (data, digest) => {
+  ])('answer %j gives the digest %j, or a failure', async (data, digest) => {
     vi.mocked(requestApi).mockImplementation((_p, _m, _e, onSuccess) => onSuccess(data));
-    const onDigest = vi.fn();
-    const onError = vi.fn();
-    uploadAvatar(new File(['x'], 'a.jpg'), onError, onDigest);
-    if (digest) expect(onDigest).toHaveBeenCalledWith(digest);
-    else {
-      expect(onDigest).not.toHaveBeenCalled();
-      expect(onError).toHaveBeenCalled();
-    }
+    const result = await uploadAvatar(new File(['x'], 'a.jpg'));
+    expect(result).toEqual(
+      digest ? { ok: true, data: digest } : { ok: false, code: 500, message: '上传失败，请重试' },
+    );
   });
 });
 

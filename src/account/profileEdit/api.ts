@@ -1,45 +1,26 @@
 import {
   fetchMemberHomeInfo,
-  requestApi,
   requestResult,
-  UNREADABLE_ANSWER_CODE,
+  unreadableAs,
   type ApiResult,
   type MemberHomeInfo,
 } from '../../core';
 import { UploadedPicture } from './models';
 
-type OnError = (code: number, message: string) => void;
-
-/** `onDone` runs after every success answer, read or not. */
-export function loadProfileInfo(
-  onError: OnError,
-  onInfo: (info: MemberHomeInfo) => void,
-  onDone: () => void,
-): void {
-  void fetchMemberHomeInfo().then((r) => {
-    if (r.ok) {
-      onInfo(r.data);
-      onDone();
-    } else if (r.code === UNREADABLE_ANSWER_CODE) onDone();
-    else onError(r.code, r.message);
-  });
+/** The signed-in member's own home info. */
+export function loadProfileInfo(): Promise<ApiResult<MemberHomeInfo>> {
+  return fetchMemberHomeInfo();
 }
 
 /** Answers the picture's digest; an answer without one is a failure. */
-export function uploadAvatar(file: File, onError: OnError, onDigest: (md5: string) => void): void {
+export async function uploadAvatar(file: File): Promise<ApiResult<string>> {
   const form = new FormData();
   form.append('file', file, file.name.split('/').pop() || 'avatar.jpg');
-  requestApi(
-    '/member/uploadAvatar',
-    'post',
-    onError,
-    (data) => {
-      const md5 = UploadedPicture.fillOrNull(data)?.imageMd5 ?? '';
-      if (md5 === '') onError(500, '上传失败，请重试');
-      else onDigest(md5);
-    },
-    { params: form },
-  );
+  const result = await requestResult('/member/uploadAvatar', 'post', {
+    params: form,
+    read: (data) => UploadedPicture.fillOrNull(data)?.imageMd5 || null,
+  });
+  return unreadableAs(result, '上传失败，请重试');
 }
 
 export function submitProfileField(params: Record<string, unknown>): Promise<ApiResult<unknown>> {

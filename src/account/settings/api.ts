@@ -1,37 +1,17 @@
-import { requestApi } from '../../core';
+import { requestResult, type ApiResult } from '../../core';
 import { AgreementList, VersionInfo, type AgreementInfo } from './models';
 
-type OnError = (code: number, message: string) => void;
-
-/** `onUnreadable` runs for an answer that is not the expected shape. */
-export function queryAgreementList(
-  onError: OnError,
-  onList: (list: AgreementInfo[]) => void,
-  onUnreadable: () => void,
-): void {
-  requestApi(
-    '/member/queryAgreementList',
-    'get',
-    onError,
-    (data) => {
-      const answer = AgreementList.fillOrNull(data);
-      if (answer) onList(answer.result);
-      else onUnreadable();
-    },
-    { params: { type: 2 } },
-  );
+export function queryAgreementList(): Promise<ApiResult<AgreementInfo[]>> {
+  return requestResult('/member/queryAgreementList', 'get', {
+    params: { type: 2 },
+    read: (data) => AgreementList.fillOrNull(data)?.result ?? null,
+  });
 }
 
 /** Cached, so the row and the decision still work offline with the last answer. */
-export function queryLatestVersion(onError: OnError, onVersion: (v: VersionInfo) => void): void {
-  requestApi(
-    '/version/queryLatestVersionInfo',
-    'get',
-    onError,
-    (data) => {
-      const version = VersionInfo.fillOrNull(data);
-      if (version) onVersion(version);
-    },
-    { useCache: true },
-  );
+export function queryLatestVersion(): Promise<ApiResult<VersionInfo>> {
+  return requestResult('/version/queryLatestVersionInfo', 'get', {
+    useCache: true,
+    read: VersionInfo.fillOrNull,
+  });
 }

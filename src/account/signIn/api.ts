@@ -1,8 +1,6 @@
-import { requestApi, requestResult, type ApiResult } from '../../core';
+import { requestResult, type ApiResult } from '../../core';
 import { MemberInfo } from '../models';
-
-type OnError = (code: number, message: string) => void;
-type OnData = (data: unknown) => void;
+import { MemberTagList } from './tags.models';
 
 // Sign-in requests are writes of a kind and carry identity: none of them uses the response cache.
 
@@ -10,8 +8,8 @@ export function loginBySmsCode(phone: string, code: string): Promise<ApiResult<u
   return requestResult('/member/login', 'post', { params: { username: phone, password: code } });
 }
 
-export function loginByWeChat(authCode: string, onError: OnError, onData: OnData): void {
-  requestApi('/member/weixinLogin', 'get', onError, onData, { params: { code: authCode } });
+export function loginByWeChat(authCode: string): Promise<ApiResult<unknown>> {
+  return requestResult('/member/weixinLogin', 'get', { params: { code: authCode } });
 }
 
 export interface AppleSignInParams {
@@ -21,8 +19,8 @@ export interface AppleSignInParams {
   identityToken: string;
 }
 
-export function loginByApple(params: AppleSignInParams, onError: OnError, onData: OnData): void {
-  requestApi('/apple/signin', 'post', onError, onData, { params: { ...params } });
+export function loginByApple(params: AppleSignInParams): Promise<ApiResult<unknown>> {
+  return requestResult('/apple/signin', 'post', { params: { ...params } });
 }
 
 export function bindPhoneNumber(params: {
@@ -34,8 +32,8 @@ export function bindPhoneNumber(params: {
   return requestResult('/member/bindingPhoneNumber', 'post', { params: { ...params } });
 }
 
-export function queryTagList(onError: OnError, onData: OnData): void {
-  requestApi('/aurWechat/queryListTag', 'get', onError, onData, { params: {} });
+export function queryTagList(): Promise<ApiResult<MemberTagList>> {
+  return requestResult('/aurWechat/queryListTag', 'get', { params: {}, read: MemberTagList.fillOrNull });
 }
 
 export function submitTags(body: Record<string, unknown>): Promise<ApiResult<unknown>> {

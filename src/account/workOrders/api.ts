@@ -1,70 +1,36 @@
-import { requestApi, requestResult, type ApiResult } from '../../core';
+import { requestResult, unreadableAs, type ApiResult } from '../../core';
 import { CustomerServiceInfo, WorkOrderPage, WorkOrderProjectList, type WorkOrderProject } from './models';
 
-type OnError = (code: number, message: string) => void;
-
-export function queryWorkOrderList(
-  pageNum: number,
-  onError: OnError,
-  onPage: (page: WorkOrderPage | null) => void,
-): void {
-  requestApi(
-    '/workOrder/queryWorkOrderList',
-    'get',
-    onError,
-    (data) => onPage(WorkOrderPage.fillOrNull(data)),
-    {
-      params: { pageNum, pageSize: 20 },
-    },
-  );
+export function queryWorkOrderList(pageNum: number): Promise<ApiResult<WorkOrderPage>> {
+  return requestResult('/workOrder/queryWorkOrderList', 'get', {
+    params: { pageNum, pageSize: 20 },
+    read: WorkOrderPage.fillOrNull,
+  });
 }
 
-export function queryWorkOrderProjects(
-  onError: OnError,
-  onProjects: (list: WorkOrderProject[]) => void,
-): void {
-  requestApi(
-    '/home/project/queryProjectList',
-    'get',
-    onError,
-    (data) => {
-      const answer = WorkOrderProjectList.fillOrNull(data);
-      if (answer) onProjects(answer.projectList);
-    },
-    { useCache: true },
-  );
+export function queryWorkOrderProjects(): Promise<ApiResult<WorkOrderProject[]>> {
+  return requestResult('/home/project/queryProjectList', 'get', {
+    useCache: true,
+    read: (data) => WorkOrderProjectList.fillOrNull(data)?.projectList ?? null,
+  });
 }
 
-export function queryCustomerServiceInfo(
-  onError: OnError,
-  onInfo: (info: CustomerServiceInfo) => void,
-): void {
-  requestApi(
-    '/workOrder/queryBusinessList',
-    'get',
-    onError,
-    (data) => {
-      const info = CustomerServiceInfo.fillOrNull(data);
-      if (info) onInfo(info);
-    },
-    { useCache: true },
-  );
+export function queryCustomerServiceInfo(): Promise<ApiResult<CustomerServiceInfo>> {
+  return requestResult('/workOrder/queryBusinessList', 'get', {
+    useCache: true,
+    read: CustomerServiceInfo.fillOrNull,
+  });
 }
 
 /** Answers the stored path of the picture. */
-export function uploadWorkOrderPicture(file: File, onError: OnError, onPath: (path: string) => void): void {
+export async function uploadWorkOrderPicture(file: File): Promise<ApiResult<string>> {
   const form = new FormData();
   form.append('file', file, file.name.split('/').pop() || 'picture.jpg');
-  requestApi(
-    '/workOrder/uploadFile',
-    'post',
-    onError,
-    (data) => {
-      if (typeof data === 'string') onPath(data);
-      else onError(500, '上传失败');
-    },
-    { params: form },
-  );
+  const result = await requestResult('/workOrder/uploadFile', 'post', {
+    params: form,
+    read: (data) => (typeof data === 'string' ? data : null),
+  });
+  return unreadableAs(result, '上传失败');
 }
 
 export function submitWorkOrder(body: Record<string, unknown>): Promise<ApiResult<unknown>> {

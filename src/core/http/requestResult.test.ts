@@ -1,10 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { RequestErrorCallback, RequestSuccessCallback } from './requestApi';
-import { requestResult, UNREADABLE_ANSWER_CODE } from './requestResult';
+import {
+  requestResult,
+  unreadableAs,
+  unreadableAsNull,
+  UNREADABLE_ANSWER_CODE,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './requestResult';
 
 type Script = (onError: RequestErrorCallback, onSuccess: RequestSuccessCallback) => void;
 let script: Script = () => {};
-vi.mock('./requestApi', () => ({
+vi.mock('./requestApi', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
   requestApi: (_p: string, _m: string, onError: RequestErrorCallback, onSuccess: RequestSuccessCallback) =>
     script(onError, onSuccess),
 }));
@@ -65,4 +72,27 @@ describe('a request as one result', () => {
       message: 'down',
     });
   });
+});
+
+describe("an unreadable answer in a page's own terms", () => {
+  const unreadable = { ok: false, code: UNREADABLE_ANSWER_CODE, message: UNREADABLE_ANSWER_MESSAGE } as const;
+  const refused = { ok: false, code: 601, message: '库存不足' } as const;
+  it.each([
+    {
+      name: 'an unreadable answer keeps what the page has',
+      result: unreadable,
+      want: { ok: true, data: null },
+    },
+    { name: 'a refusal stays a failure', result: refused, want: refused },
+    { name: 'an answer stays as it is', result: { ok: true, data: 3 } as const, want: { ok: true, data: 3 } },
+  ])('as null: $name', ({ result, want }) => expect(unreadableAsNull(result)).toEqual(want));
+
+  it.each([
+    {
+      name: "an unreadable answer takes the request's words",
+      result: unreadable,
+      want: { ok: false, code: 500, message: '上传失败' },
+    },
+    { name: 'a refusal keeps its own', result: refused, want: refused },
+  ])('told: $name', ({ result, want }) => expect(unreadableAs(result, '上传失败')).toEqual(want));
 });

@@ -70,6 +70,18 @@ export function requestResult<T = unknown>(
   });
 }
 
+/** A page that keeps what it had on an unreadable answer: that answer as a good one with no model. */
+export function unreadableAsNull<T>(result: ApiResult<T>): ApiResult<T | null> {
+  return !result.ok && result.code === UNREADABLE_ANSWER_CODE ? { ok: true, data: null } : result;
+}
+
+/** An unreadable answer told in the request's own words (an upload whose answer lacks its result). */
+export function unreadableAs<T>(result: ApiResult<T>, message: string): ApiResult<T> {
+  return !result.ok && result.code === UNREADABLE_ANSWER_CODE
+    ? { ok: false, code: NETWORK_ERROR_CODE, message }
+    : result;
+}
+
 /**
  * A request that failed without the back end refusing it: no answer in time, no connection, a server
  * failure, an answer that could not be read. Asking again may well work.

@@ -6,6 +6,7 @@ export {
   dismissLoading,
   showNativeToast,
   toastRequestError,
+  answeredOrToast,
 } from './toast';
 export { scaleWidth, scaleHeight, screenWidth, screenHeight, topInset } from './scale';
 export { useWriteGuard, type WriteGuard } from './useWriteGuard';

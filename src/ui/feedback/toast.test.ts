@@ -1,6 +1,14 @@
 import { Toast } from 'antd-mobile';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { dismissLoading, loadToast, showErrorToast, showLoading, showSuccessToast, showToast } from './toast';
+import {
+  answeredOrToast,
+  dismissLoading,
+  loadToast,
+  showErrorToast,
+  showLoading,
+  showSuccessToast,
+  showToast,
+} from './toast';
 
 // Once its code is here a toast shows at once; the first call's wait has its own test below.
 beforeAll(() => loadToast());
@@ -46,5 +54,29 @@ describe('toasts and the loading overlay', () => {
     const before = clear.mock.calls.length;
     dismissLoading();
     expect(clear).toHaveBeenCalledTimes(before);
+  });
+});
+
+describe('a read told in the error toast', () => {
+  it.each([
+    { name: 'an answer', result: { ok: true, data: 1 } as const, answered: true, toasts: [] },
+    {
+      name: 'a cached answer standing in for a failed request',
+      result: { ok: true, data: 1, offline: { code: 500, message: '网络暂不可用' } } as const,
+      answered: true,
+      toasts: ['网络暂不可用'],
+    },
+    {
+      name: 'a failure',
+      result: { ok: false, code: 601, message: '系统繁忙' } as const,
+      answered: false,
+      toasts: ['系统繁忙'],
+    },
+  ])('$name', ({ result, answered, toasts }) => {
+    vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+    const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
+    show.mockClear();
+    expect(answeredOrToast(result)).toBe(answered);
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual(toasts);
   });
 });

@@ -1,4 +1,5 @@
 import type { Toast } from 'antd-mobile';
+import type { ApiResult } from '../../core';
 
 const TOAST_MS = 2000;
 
@@ -88,4 +89,14 @@ export function showNativeToast(text: string): Promise<boolean> {
 /** The shared request error callback: the message in the error toast. */
 export function toastRequestError(_code: number, message: string): void {
   showErrorToast(message);
+}
+
+/**
+ * A read's failure in the error toast, also when a cached answer stands in for it; true when there
+ * is an answer to draw.
+ */
+export function answeredOrToast<T>(result: ApiResult<T>): result is Extract<ApiResult<T>, { ok: true }> {
+  const failure = result.ok ? result.offline : result;
+  if (failure) showErrorToast(failure.message);
+  return result.ok;
 }

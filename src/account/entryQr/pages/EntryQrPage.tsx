@@ -1,6 +1,6 @@
 import { RedoOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { opensLoginPage, type ApiFailure } from '../../../core';
+import { opensLoginPage, UNREADABLE_ANSWER_CODE, type ApiFailure } from '../../../core';
 import { BasePage, scaleHeight, scaleWidth, screenWidth, showErrorToast, StatusView } from '../../../ui';
 import { refreshQrCode } from '../api';
 import { createEntryQrTimer, type EntryQrTimer } from '../entryQrTimer';
@@ -15,25 +15,24 @@ export default function EntryQrPage() {
 
   useEffect(() => {
     let alive = true;
-    const fetch = () =>
-      refreshQrCode(
-        (failed, message) => {
-          if (!alive) return;
-          setFailure({ code: failed, message });
-          setCode('');
-          // The login page opens for a lapsed sign-in: a toast would say it twice.
-          if (!opensLoginPage(failed)) showErrorToast(message);
-        },
-        (base64) => {
-          if (!alive || base64 === null) return;
-          setFailure(null);
-          setCode(base64);
-          t.succeeded();
-        },
-      );
-    const t = createEntryQrTimer(fetch);
+    const fetch = async () => {
+      const r = await refreshQrCode();
+      // An answer that is not a code leaves the page and its clock as they are.
+      if (!alive || (!r.ok && r.code === UNREADABLE_ANSWER_CODE)) return;
+      if (!r.ok) {
+        setFailure({ code: r.code, message: r.message });
+        setCode('');
+        // The login page opens for a lapsed sign-in: a toast would say it twice.
+        if (!opensLoginPage(r.code)) showErrorToast(r.message);
+        return;
+      }
+      setFailure(null);
+      setCode(r.data);
+      t.succeeded();
+    };
+    const t = createEntryQrTimer(() => void fetch());
     timer.current = t;
-    fetch();
+    void fetch();
     t.start();
     return () => {
       alive = false;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus, requestApi } from '../../../core';
+import { EventBus } from '../../../core';
+import { requestApi } from '../../../core/http/requestApi';
 import MessageListPage from './MessageListPage';
 import { recordToasts, shownToasts } from '../../../testing/pageHarness';
 
@@ -41,7 +42,7 @@ describe('message list', () => {
     render(<MessageListPage />);
     fireEvent.click(screen.getByRole('button', { name: '清除未读' }));
     expect(of('/member/readMessage')).toHaveLength(0);
-    act(() => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
+    await act(async () => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
     expect(screen.getByText('消息通知(3)')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '清除未读' }));
     expect(of('/member/readMessage')).toHaveLength(1);
@@ -55,7 +56,7 @@ describe('message list', () => {
     const badge = vi.fn();
     const off = EventBus.on('getNoticNum', badge);
     const { unmount } = render(<MessageListPage />);
-    act(() =>
+    await act(async () =>
       of('/member/queryMessageList')[0].onSuccess({ list: [{ sendTime: '不是时间' }], notReadMessageNum: 9 }),
     );
     expect(screen.getByText('消息通知')).toBeInTheDocument();
@@ -73,16 +74,16 @@ describe('message list', () => {
     { name: 'a server failure', code: 500, message: '服务异常，请稍后重试', toasts: 1 },
   ])(
     '$name shows the error with 重试, never an empty list, and 重试 asks again',
-    ({ code, message, toasts }) => {
+    async ({ code, message, toasts }) => {
       render(<MessageListPage />);
-      act(() => of('/member/queryMessageList')[0].onError(code, message));
+      await act(async () => of('/member/queryMessageList')[0].onError(code, message));
       expect(screen.getByRole('alert')).toHaveTextContent(message);
       expect(screen.queryByText('暂无消息~')).toBeNull();
       // The login page opens for a lapsed sign-in; a toast would say it twice.
       expect(shownToasts('fail')).toHaveLength(toasts);
-      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '重试' })));
       expect(of('/member/queryMessageList').map((c) => c.params.pageNum)).toEqual([1, 1]);
-      act(() => of('/member/queryMessageList')[1].onSuccess(page(1, 1)));
+      await act(async () => of('/member/queryMessageList')[1].onSuccess(page(1, 1)));
       expect(screen.getByText('第1页')).toBeInTheDocument();
       expect(screen.queryByRole('alert')).toBeNull();
     },
@@ -90,9 +91,9 @@ describe('message list', () => {
 
   it('"清除未读" sends one request for two taps in one frame', async () => {
     render(<MessageListPage />);
-    act(() => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
+    await act(async () => of('/member/queryMessageList')[0].onSuccess(page(1, 3)));
     const button = screen.getByRole('button', { name: '清除未读' });
-    act(() => {
+    await act(async () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });

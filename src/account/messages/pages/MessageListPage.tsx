@@ -1,7 +1,14 @@
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { BasePage, scaleHeight, scaleWidth, showErrorToast, StatusView, useWriteGuard } from '../../../ui';
-import { EventBus, createRequestGate, fullImageUrl, opensLoginPage, type ApiFailure } from '../../../core';
+import {
+  EventBus,
+  createRequestGate,
+  fullImageUrl,
+  opensLoginPage,
+  unreadableAsNull,
+  type ApiFailure,
+} from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { queryMessageList, readMessage } from '../api';
 import { formatRelativeTime, messageListTitle, parseDateTime } from '../messages.logic';
@@ -38,41 +45,35 @@ export default function MessageListPage() {
   const settled = useRef(true);
 
   /** Resolves false when the request failed; paging then stays open for a retry. */
-  const load = (pageNum: number) =>
-    new Promise<boolean>((resolve) => {
-      const isCurrent = gate.current.next();
-      settled.current = false;
-      queryMessageList(
-        pageNum,
-        (code, message) => {
-          if (alive.current && isCurrent()) {
-            // The login page opens for a lapsed sign-in: a toast would say it twice.
-            if (!opensLoginPage(code)) showErrorToast(message);
-            if (pageNum === 1) setFailure({ code, message });
-            setLoading(false);
-          }
-          resolve(false);
-        },
-        (page) => {
-          if (alive.current && isCurrent()) {
-            setFailure(null);
-            if (page) {
-              setUnread(page.notReadMessageNum);
-              if (page.list) {
-                const list = page.list;
-                setMessages((old) => (pageNum === 1 ? list : [...old, ...list]));
-                nextPage.current = pageNum + 1;
-                const last = page.totalPage !== null && pageNum >= page.totalPage;
-                setHasMore(list.length > 0 && !last);
-              }
-            }
-            setLoading(false);
-            settled.current = true;
-          }
-          resolve(true);
-        },
-      );
-    });
+  const load = async (pageNum: number): Promise<boolean> => {
+    const isCurrent = gate.current.next();
+    settled.current = false;
+    // An answer of the wrong shape keeps the title and the list.
+    const r = unreadableAsNull(await queryMessageList(pageNum));
+    if (!alive.current || !isCurrent()) return r.ok;
+    if (!r.ok) {
+      // The login page opens for a lapsed sign-in: a toast would say it twice.
+      if (!opensLoginPage(r.code)) showErrorToast(r.message);
+      if (pageNum === 1) setFailure({ code: r.code, message: r.message });
+      setLoading(false);
+      return false;
+    }
+    setFailure(null);
+    const page = r.data;
+    if (page) {
+      setUnread(page.notReadMessageNum);
+      if (page.list) {
+        const list = page.list;
+        setMessages((old) => (pageNum === 1 ? list : [...old, ...list]));
+        nextPage.current = pageNum + 1;
+        const last = page.totalPage !== null && pageNum >= page.totalPage;
+        setHasMore(list.length > 0 && !last);
+      }
+    }
+    setLoading(false);
+    settled.current = true;
+    return true;
+  };
 
   const clearing = useWriteGuard();
   const markRead = () => {

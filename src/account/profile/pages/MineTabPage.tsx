@@ -1,9 +1,18 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
-import { EventBus, PreferenceStore, createRequestGate, fullImageUrl, toJsonText } from '../../../core';
+import {
+  EventBus,
+  PreferenceStore,
+  createRequestGate,
+  fullImageUrl,
+  toJsonText,
+  unreadableAsNull,
+  type ApiResult,
+} from '../../../core';
 import { navigation } from '../../../core/navigation';
 import { settings } from '../../../core/settings/settings';
 import {
+  answeredOrToast,
   BannerSwiper,
   BasePage,
   HiddenText,
@@ -11,7 +20,6 @@ import {
   scaleHeight,
   scaleWidth,
   screenWidth,
-  showErrorToast,
   StatusView,
 } from '../../../ui';
 import { MemberInfo } from '../../models';
@@ -148,37 +156,36 @@ function createLoaders(dispatch: (a: Parameters<typeof mineReducer>[1]) => void)
     unread: createRequestGate(),
     aw: createRequestGate(),
   };
-  const failed = (isCurrent: () => boolean, read: MineRead) => (_code: number, message: string) => {
-    showErrorToast(message);
-    if (isCurrent()) dispatch({ type: 'failed', read });
-  };
+  // Every failure is told; an answer of the wrong shape (null) keeps what the tab shows.
+  const settle =
+    <T,>(read: MineRead, isCurrent: () => boolean, apply: (model: T | null) => void) =>
+    (result: ApiResult<T>) => {
+      const answer = unreadableAsNull(result);
+      const answered = answeredOrToast(answer);
+      if (!isCurrent()) return;
+      if (answered) apply(answer.data);
+      else dispatch({ type: 'failed', read });
+    };
   return {
     personalCentre() {
-      const isCurrent = gates.pc.next();
-      loadPersonalCentre(
-        failed(isCurrent, 'personalCentre'),
-        (model) => isCurrent() && dispatch({ type: 'personalCentre', model }),
+      void loadPersonalCentre().then(
+        settle('personalCentre', gates.pc.next(), (model) => dispatch({ type: 'personalCentre', model })),
       );
     },
     member() {
       const isCurrent = gates.member.next();
-      const signedIn = loadMember(failed(isCurrent, 'member'), (model) =>
-        isCurrent() ? dispatch({ type: 'member', model }) : undefined,
-      );
-      dispatch({ type: 'memberAsked', signedIn });
+      const request = loadMember();
+      void request?.then(settle('member', isCurrent, (model) => dispatch({ type: 'member', model })));
+      dispatch({ type: 'memberAsked', signedIn: request !== null });
     },
     unread() {
-      const isCurrent = gates.unread.next();
-      loadUnreadCount(
-        failed(isCurrent, 'unread'),
-        (count) => isCurrent() && dispatch({ type: 'unreadCount', count }),
+      void loadUnreadCount().then(
+        settle('unread', gates.unread.next(), (count) => dispatch({ type: 'unreadCount', count })),
       );
     },
     activities() {
-      const isCurrent = gates.aw.next();
-      loadActivities(
-        failed(isCurrent, 'activities'),
-        (model) => isCurrent() && dispatch({ type: 'activities', model }),
+      void loadActivities().then(
+        settle('activities', gates.aw.next(), (model) => dispatch({ type: 'activities', model })),
       );
     },
     /** Answers about the member that are still on their way no longer count. */

@@ -1,9 +1,22 @@
 import { ActionSheet, Popup } from 'antd-mobile';
 import { CameraOutline, CloseOutline, PictureOutline, RightOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { loginBroadcast } from '../../signIn/completeLogin';
-import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
-import { clipGraphemes, emptyMemberHomeInfo, fullImageUrl, type MemberHomeInfo } from '../../../core';
+import {
+  BasePage,
+  screenWidth,
+  showErrorToast,
+  showSuccessToast,
+  useResource,
+  useWriteGuard,
+} from '../../../ui';
+import {
+  clipGraphemes,
+  emptyMemberHomeInfo,
+  fullImageUrl,
+  UNREADABLE_ANSWER_CODE,
+  type ApiFailure,
+} from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
@@ -15,6 +28,11 @@ import {
   type ProfileField,
 } from '../models';
 import styles from './ProfileEditPage.module.css';
+
+// Every failure is told, a lapsed sign-in too; an answer of the wrong shape leaves the rows as they are.
+const toastReadable = (f: ApiFailure) => {
+  if (f.code !== UNREADABLE_ANSWER_CODE) showErrorToast(f.message);
+};
 
 type Sheet = 'none' | 'avatar' | 'nickname' | 'introduction' | 'gender';
 
@@ -35,27 +53,13 @@ function Avatar({ path }: { path: string | null }) {
 export default function ProfileEditPage() {
   const alive = useAliveRef();
   const camera = useCameraGate();
-  const [info, setInfo] = useState<MemberHomeInfo>(emptyMemberHomeInfo);
-  const [loading, setLoading] = useState(true);
+  const profile = useResource({ args: null, load: loadProfileInfo, onError: toastReadable });
+  const [blank] = useState(emptyMemberHomeInfo);
+  const info = profile.data ?? blank;
   const [sheet, setSheet] = useState<Sheet>('none');
   const [editText, setEditText] = useState('');
   // One save at a time, whichever sheet or button starts it.
   const writer = useWriteGuard();
-
-  const load = () =>
-    loadProfileInfo(
-      (_c, m) => {
-        if (alive.current) setLoading(false);
-        showErrorToast(m);
-      },
-      (i) => alive.current && setInfo(i),
-      () => alive.current && setLoading(false),
-    );
-
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const save = (field: ProfileField, values: { gender?: number; avatarMd5?: string } = {}) => {
     const request = profileFieldRequest(field, {
@@ -76,7 +80,7 @@ export default function ProfileEditPage() {
         return;
       }
       if (alive.current) {
-        load();
+        void profile.reload();
         if (field !== 'avatar') {
           setEditText('');
           setSheet('none');
@@ -93,14 +97,10 @@ export default function ProfileEditPage() {
     try {
       const file = await pickImage((screenWidth() || 375) * 1.5, source);
       if (!file) return;
-      uploadAvatar(
-        file,
-        (_c, m) => showErrorToast(m),
-        (md5) => {
-          showSuccessToast('上传成功');
-          if (alive.current) save('avatar', { avatarMd5: md5 });
-        },
-      );
+      const uploaded = await uploadAvatar(file);
+      if (!uploaded.ok) return showErrorToast(uploaded.message);
+      showSuccessToast('上传成功');
+      if (alive.current) save('avatar', { avatarMd5: uploaded.data });
     } catch {
       showErrorToast('请先去设置打开相机或相册权限。');
     }
@@ -114,7 +114,7 @@ export default function ProfileEditPage() {
   const editing = sheet === 'nickname' || sheet === 'introduction';
   const limit = sheet === 'nickname' ? NICKNAME_LIMIT : INTRODUCTION_LIMIT;
   return (
-    <BasePage title="个人信息" background="var(--kit-white)" loading={loading}>
+    <BasePage title="个人信息" background="var(--kit-white)" loading={profile.status === 'loading'}>
       {camera.notice && (
         <div className={styles.notice}>
           <div className={styles.noticeTitle}>权限使用说明</div>

@@ -5,10 +5,10 @@ import {
   EventBus,
   PreferenceStore,
   clearResponseCache,
-  requestApi,
   resetHttpClient,
   resetPreferenceStore,
 } from '../../../core';
+import { requestApi } from '../../../core/http/requestApi';
 import SettingsPage from './SettingsPage';
 import {
   installFakeNavigation,
@@ -17,9 +17,13 @@ import {
   type FakeNavigation,
 } from '../../../testing/pageHarness';
 
+// The request module itself, so the page's result-shaped requests go through the same fake.
+vi.mock('../../../core/http/requestApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/http/requestApi')>()),
+  requestApi: vi.fn(),
+}));
 vi.mock('../../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core')>()),
-  requestApi: vi.fn(),
   clearResponseCache: vi.fn(),
   resetHttpClient: vi.fn(),
 }));
@@ -48,11 +52,11 @@ const versionCalls = () => calls.filter((c) => c.path === '/version/queryLatestV
 describe('the version check decides on the answer to the tap', () => {
   it('waits for the answer instead of judging by the one held at the tap', async () => {
     render(<SettingsPage memberPhone="13800138000" />);
-    act(() => versionCalls()[0].onSuccess({ isLatestVersion: 0, latestVersion: '2.1.0' }));
-    fireEvent.click(screen.getByText('检查版本'));
+    await act(async () => versionCalls()[0].onSuccess({ isLatestVersion: 0, latestVersion: '2.1.0' }));
+    await act(async () => fireEvent.click(screen.getByText('检查版本')));
     expect(versionCalls()).toHaveLength(2);
     expect(shownToasts('plain')).toEqual([]);
-    act(() =>
+    await act(async () =>
       versionCalls()[1].onSuccess({
         isLatestVersion: 1,
         latestVersion: '2.2.0',
@@ -66,10 +70,10 @@ describe('the version check decides on the answer to the tap', () => {
 
   it('the start-up answer alone opens nothing; a current answer to a tap says so', async () => {
     render(<SettingsPage memberPhone="" />);
-    act(() => versionCalls()[0].onSuccess({ isLatestVersion: 1 }));
+    await act(async () => versionCalls()[0].onSuccess({ isLatestVersion: 1 }));
     expect(screen.queryByText('更新版本')).toBeNull();
-    fireEvent.click(screen.getByText('检查版本'));
-    act(() => versionCalls()[1].onSuccess({ isLatestVersion: 0 }));
+    await act(async () => fireEvent.click(screen.getByText('检查版本')));
+    await act(async () => versionCalls()[1].onSuccess({ isLatestVersion: 0 }));
     expect(shownToasts('plain')).toContain('已经是最新版本');
   });
 });
@@ -92,7 +96,7 @@ describe('logout', () => {
     offs.forEach((off) => off());
   });
 
-  it('is not offered when signed out', () => {
+  it('is not offered when signed out', async () => {
     PreferenceStore.setValue('isLogin', false);
     render(<SettingsPage memberPhone="" />);
     expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();

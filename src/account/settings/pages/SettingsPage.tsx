@@ -1,8 +1,16 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { platformName } from '../../../platform';
-import { BaseDialog, BasePage, scaleHeight, showErrorToast, showNativeToast, showToast } from '../../../ui';
-import { PreferenceStore, canOpenUrl, navigation, openUrl } from '../../../core';
+import {
+  answeredOrToast,
+  BaseDialog,
+  BasePage,
+  scaleHeight,
+  showErrorToast,
+  showNativeToast,
+  showToast,
+} from '../../../ui';
+import { PreferenceStore, UNREADABLE_ANSWER_CODE, canOpenUrl, navigation, openUrl } from '../../../core';
 import { isLoggedIn, redirectToLogin } from '../../signIn/loginRedirectGuard';
 import { appShell } from '../../../core/navigation';
 import { useAliveRef } from '../../useAliveRef';
@@ -38,27 +46,26 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
   const [dialog, setDialog] = useState<Dialog>('none');
   const isLogin = isLoggedIn();
 
-  const loadVersion = (decide: boolean) =>
-    queryLatestVersion(
-      (_code, message) => showErrorToast(message),
-      (v) => {
-        if (!alive.current) return;
-        setVersion(v);
-        // The decision waits for this answer, so a tap never reports a stale "latest".
-        if (decide) {
-          if (versionCheckOutcome(v) === 'update_dialog') setDialog('update');
-          else showToast('已经是最新版本');
-        }
-      },
-    );
+  const loadVersion = async (decide: boolean) => {
+    const r = await queryLatestVersion();
+    if (!answeredOrToast(r) || !alive.current) return;
+    const v = r.data;
+    setVersion(v);
+    // The decision waits for this answer, so a tap never reports a stale "latest".
+    if (decide) {
+      if (versionCheckOutcome(v) === 'update_dialog') setDialog('update');
+      else showToast('已经是最新版本');
+    }
+  };
 
   useEffect(() => {
-    queryAgreementList(
-      (_code, message) => showErrorToast(message),
-      (list) => alive.current && setAgreements(list),
-      () => showNativeToast('等一下，再等一下哦~'),
-    );
-    loadVersion(false);
+    void queryAgreementList().then((r) => {
+      if (r.ok) {
+        if (alive.current) setAgreements(r.data);
+      } else if (r.code === UNREADABLE_ANSWER_CODE) showNativeToast('等一下，再等一下哦~');
+      else showErrorToast(r.message);
+    });
+    void loadVersion(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -114,7 +121,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
         ))}
         <Row label="撤回隐私协议授权" onTap={() => setDialog('withdraw')} />
         <div className={styles.gap} />
-        <Row label="检查版本" onTap={() => loadVersion(true)}>
+        <Row label="检查版本" onTap={() => void loadVersion(true)}>
           {hasNewVersion(version) && <span className={styles.badge}>新版本</span>}
           <span className={styles.version}>{versionRowText(version)}</span>
         </Row>

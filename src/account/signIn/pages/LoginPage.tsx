@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { ApiResult } from '../../../core';
 import { navigation } from '../../../core/navigation';
 import { appleSignIn } from '../../../platform';
 import { BasePage, agreementUrls, scaleHeight, showErrorToast, useWriteGuard } from '../../../ui';
@@ -70,9 +71,11 @@ export default function LoginPage() {
     ready.current = true;
   };
 
-  const onRequestError = (_code: number, message: string) => {
+  const signIn = async (request: Promise<ApiResult<unknown>>, type: '1' | '2') => {
+    const result = await request;
+    if (result.ok) return onSignInAnswer(result.data, type);
     ready.current = true;
-    showErrorToast(message);
+    showErrorToast(result.message);
   };
 
   const onCodeTap = () => {
@@ -96,7 +99,7 @@ export default function LoginPage() {
     stopWeChat.current = startWeChatAuthorisation({
       onCode: (code) => {
         ready.current = false;
-        loginByWeChat(code, onRequestError, (data) => onSignInAnswer(data, '1'));
+        void signIn(loginByWeChat(code), '1');
       },
       onFailure: (message) => showErrorToast(message),
     });
@@ -115,16 +118,13 @@ export default function LoginPage() {
       appleOpen.current = false;
     }
     ready.current = false;
-    loginByApple(
-      {
-        name: credential.givenName ?? '',
-        email: credential.email ?? '',
-        appleId: credential.userIdentifier,
-        identityToken: credential.identityToken ?? '',
-      },
-      onRequestError,
-      (data) => onSignInAnswer(data, '2'),
-    );
+    const params = {
+      name: credential.givenName ?? '',
+      email: credential.email ?? '',
+      appleId: credential.userIdentifier,
+      identityToken: credential.identityToken ?? '',
+    };
+    void signIn(loginByApple(params), '2');
   };
 
   const openAgreement = (which: 'privacy' | 'agreement') => {

@@ -2,7 +2,14 @@ import { CloseOutline, RedoOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { fullImageUrl } from '../../../core';
 import { navigation } from '../../../core/navigation';
-import { BasePage, dismissLoading, showErrorToast, showToast, useWriteGuard } from '../../../ui';
+import {
+  answeredOrToast,
+  BasePage,
+  dismissLoading,
+  showErrorToast,
+  showToast,
+  useWriteGuard,
+} from '../../../ui';
 import { queryTagList, submitTags } from '../api';
 import { SELECT_TAGS_ROUTE } from '../completeLogin';
 import { AvatarPlaceholder } from '../components/pictures';
@@ -18,20 +25,21 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
   const submitting = useWriteGuard();
 
   useEffect(() => {
-    queryTagList(
-      (_code, message) => showErrorToast(message),
-      (data) => {
-        const list = MemberTagList.fillOrNull(data);
-        if (!list) return;
-        setTags(list);
-        if (!list.weTagVos) return;
-        const next = chunkTagNames(list.weTagVos);
-        setGroups(next);
-        const group = pickGroup(next, random);
-        if (group) setShown(group);
-      },
-    );
-    return () => dismissLoading();
+    let alive = true;
+    void queryTagList().then((r) => {
+      if (!answeredOrToast(r) || !alive) return;
+      const list = r.data;
+      setTags(list);
+      if (!list.weTagVos) return;
+      const next = chunkTagNames(list.weTagVos);
+      setGroups(next);
+      const group = pickGroup(next, random);
+      if (group) setShown(group);
+    });
+    return () => {
+      alive = false;
+      dismissLoading();
+    };
   }, [random]);
 
   const close = () => {

@@ -1,7 +1,14 @@
 import { ActionSheet } from 'antd-mobile';
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { BasePage, scaleHeight, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
+import {
+  answeredOrToast,
+  BasePage,
+  scaleHeight,
+  showErrorToast,
+  showSuccessToast,
+  useWriteGuard,
+} from '../../../ui';
 import { navigation, validateIdCard } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { loadContactDetail, saveContact } from '../api';
@@ -65,11 +72,9 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
 
   useEffect(() => {
     if (contactsId === '') return;
-    loadContactDetail(
-      contactsId,
-      (_c, m) => showErrorToast(m),
-      (c) => alive.current && setForm((f) => formFromContact(c, f)),
-    );
+    void loadContactDetail(contactsId).then((r) => {
+      if (answeredOrToast(r) && alive.current) setForm((f) => formFromContact(r.data, f));
+    });
   }, [contactsId, alive]);
 
   const save = () => {

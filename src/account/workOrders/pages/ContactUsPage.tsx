@@ -9,6 +9,7 @@ import {
 } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import {
+  answeredOrToast,
   BaseDialog,
   BasePage,
   scaleHeight,
@@ -86,14 +87,15 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   const sending = useWriteGuard();
 
   useEffect(() => {
-    const fail = (_c: number, m: string) => showErrorToast(m);
-    queryWorkOrderProjects(fail, (list) => {
-      if (!alive.current) return;
+    void queryWorkOrderProjects().then((r) => {
+      if (!answeredOrToast(r) || !alive.current) return;
+      const list = r.data;
       setProjects(list);
       setProjectIndex(chooseProject(list, PreferenceStore.getStoredProjectId()));
     });
-    queryCustomerServiceInfo(fail, (i) => {
-      if (!alive.current) return;
+    void queryCustomerServiceInfo().then((r) => {
+      if (!answeredOrToast(r) || !alive.current) return;
+      const i = r.data;
       setInfo(i);
       setBusinessIndex((cur) => chooseBusiness(i.businessList ?? [], businessId, cur));
     });
@@ -110,19 +112,15 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
     try {
       const file = await pickImage((screenWidth() || 375) * 1.5, source);
       if (!file) return;
-      uploadWorkOrderPicture(
-        file,
-        (_c, m) => showErrorToast(m),
-        (path) => {
-          if (!alive.current) return;
-          showSuccessToast('上传成功');
-          setPictures((old) => {
-            const next = [...old] as [string, string, string];
-            next[target] = path;
-            return next;
-          });
-        },
-      );
+      void uploadWorkOrderPicture(file).then((r) => {
+        if (!answeredOrToast(r) || !alive.current) return;
+        showSuccessToast('上传成功');
+        setPictures((old) => {
+          const next = [...old] as [string, string, string];
+          next[target] = r.data;
+          return next;
+        });
+      });
     } catch {
       showErrorToast('请先去设置打开相机或相册权限。');
     }

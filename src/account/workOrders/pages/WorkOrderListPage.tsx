@@ -60,10 +60,8 @@ function WorkOrderBlock({ order }: { order: WorkOrder }) {
 }
 
 const fetchWorkOrders: PageFetcher<WorkOrder, null> = (_args, { pageNum }, reply) =>
-  queryWorkOrderList(
-    pageNum,
-    (code, message) => reply.fail(code, message),
-    (page) => reply.done(page?.list ?? [], page?.totalPage),
+  void queryWorkOrderList(pageNum).then((r) =>
+    r.ok ? reply.done(r.data.list ?? [], r.data.totalPage) : reply.fail(r.code, r.message),
   );
 
 export default function WorkOrderListPage({ needPopStart }: { needPopStart: number }) {
