@@ -1,28 +1,36 @@
 // Requests of the home tab.
-import { get, type OnAnswer, type OnError } from './apiKit';
 import { HomeLocationInfo, LabelListResult, StayContainInfo } from './models';
-import { PROJECT_LIST_PATH, readProjectList, type ProjectListModel } from '../core';
+import {
+  PROJECT_LIST_PATH,
+  readProjectList,
+  requestResult,
+  type ApiResult,
+  type ProjectListModel,
+} from '../core';
 
-export function queryHomeProjects(onAnswer: OnAnswer<ProjectListModel>, onError: OnError) {
-  get(PROJECT_LIST_PATH, {}, readProjectList, onAnswer, onError, true);
+export function queryHomeProjects(): Promise<ApiResult<ProjectListModel>> {
+  return requestResult(PROJECT_LIST_PATH, 'get', { params: {}, useCache: true, read: readProjectList });
 }
 
-export function queryHomeLabels(projectId: string, onAnswer: OnAnswer<LabelListResult>, onError: OnError) {
-  get('/oms/index/queryLabelList', { projectId }, LabelListResult.fillOrNull, onAnswer, onError, true);
+export function queryHomeLabels(projectId: string): Promise<ApiResult<LabelListResult>> {
+  return requestResult('/oms/index/queryLabelList', 'get', {
+    params: { projectId },
+    useCache: true,
+    read: LabelListResult.fillOrNull,
+  });
 }
 
-export function queryHomeStayContain(
-  projectId: string,
-  onAnswer: OnAnswer<StayContainInfo>,
-  onError: OnError,
-) {
-  get('/freedom/queryStayContainAndPassImage', { projectId }, StayContainInfo.fillOrNull, onAnswer, onError);
+export function queryHomeStayContain(projectId: string): Promise<ApiResult<StayContainInfo>> {
+  return requestResult('/freedom/queryStayContainAndPassImage', 'get', {
+    params: { projectId },
+    read: StayContainInfo.fillOrNull,
+  });
 }
 
-export function queryHomeLocationInfo(
-  projectId: string,
-  onAnswer: OnAnswer<HomeLocationInfo>,
-  onError: OnError,
-) {
-  get('/oms/index/getLocationInfo', { projectId }, HomeLocationInfo.fillOrNull, onAnswer, onError, true);
+export function queryHomeLocationInfo(projectId: string): Promise<ApiResult<HomeLocationInfo>> {
+  return requestResult('/oms/index/getLocationInfo', 'get', {
+    params: { projectId },
+    useCache: true,
+    read: HomeLocationInfo.fillOrNull,
+  });
 }

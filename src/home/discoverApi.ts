@@ -1,25 +1,28 @@
 // Requests of the discover pages.
-import { get, type OnAnswer, type OnError } from './apiKit';
+import { requestResult, type ApiResult } from '../core';
 import { DestinationListResult, DiscoverSlotInfo, PartitionListResult } from './discoverModels';
 
-export function queryDestinationList(onAnswer: OnAnswer<DestinationListResult>, onError: OnError) {
-  get('/found/queryDestinationList', {}, DestinationListResult.fillOrNull, onAnswer, onError);
+export function queryDestinationList(): Promise<ApiResult<DestinationListResult>> {
+  return requestResult('/found/queryDestinationList', 'get', {
+    params: {},
+    read: DestinationListResult.fillOrNull,
+  });
 }
 
-export function queryDiscoverSlot(onAnswer: OnAnswer<DiscoverSlotInfo>, onError: OnError) {
-  get(
-    '/found/queryRenovationLocationInfo',
-    { locationId: '6' },
-    DiscoverSlotInfo.fillOrNull,
-    onAnswer,
-    onError,
-  );
+export function queryDiscoverSlot(): Promise<ApiResult<DiscoverSlotInfo>> {
+  return requestResult('/found/queryRenovationLocationInfo', 'get', {
+    params: { locationId: '6' },
+    read: DiscoverSlotInfo.fillOrNull,
+  });
 }
 
-export function queryMoreDestinations(
-  q: { keyword: string; longitude: string; latitude: string },
-  onAnswer: OnAnswer<PartitionListResult>,
-  onError: OnError,
-) {
-  get('/found/queryDestinationListByPartitionId', q, PartitionListResult.fillOrNull, onAnswer, onError);
+export function queryMoreDestinations(q: {
+  keyword: string;
+  longitude: string;
+  latitude: string;
+}): Promise<ApiResult<PartitionListResult>> {
+  return requestResult('/found/queryDestinationListByPartitionId', 'get', {
+    params: q,
+    read: PartitionListResult.fillOrNull,
+  });
 }

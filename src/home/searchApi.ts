@@ -1,22 +1,19 @@
 // Requests of the home search.
 import { requestResult, type ApiResult } from '../core';
-import { get, type OnAnswer, type OnError } from './apiKit';
 import { BusinessList, SearchProductPage, SearchRecordList } from './searchModels';
 
-export function querySearchRecords(onAnswer: OnAnswer<SearchRecordList>, onError: OnError) {
-  get('/oms/index/querySearchRecording', null, SearchRecordList.fillOrNull, onAnswer, onError);
+export function querySearchRecords(): Promise<ApiResult<SearchRecordList>> {
+  return requestResult('/oms/index/querySearchRecording', 'get', {
+    params: null,
+    read: SearchRecordList.fillOrNull,
+  });
 }
 
-export function deleteSearchRecords(onAnswer: OnAnswer<SearchRecordList>, onError: OnError) {
-  get(
-    '/oms/index/deleteSearchRecording',
-    null,
-    SearchRecordList.fillOrNull,
-    onAnswer,
-    onError,
-    false,
-    'delete',
-  );
+export function deleteSearchRecords(): Promise<ApiResult<SearchRecordList>> {
+  return requestResult('/oms/index/deleteSearchRecording', 'delete', {
+    params: null,
+    read: SearchRecordList.fillOrNull,
+  });
 }
 
 export function fetchBusinessList(): Promise<ApiResult<BusinessList>> {
@@ -26,10 +23,14 @@ export function fetchBusinessList(): Promise<ApiResult<BusinessList>> {
   });
 }
 
-export function searchProducts(
-  q: { projectId: string; businessId: string; keyword: string; pageNum: number },
-  onAnswer: OnAnswer<SearchProductPage>,
-  onError: OnError,
-) {
-  get('/oms/index/searchProduct', { ...q, pageSize: 20 }, SearchProductPage.fillOrNull, onAnswer, onError);
+export function searchProducts(q: {
+  projectId: string;
+  businessId: string;
+  keyword: string;
+  pageNum: number;
+}): Promise<ApiResult<SearchProductPage>> {
+  return requestResult('/oms/index/searchProduct', 'get', {
+    params: { ...q, pageSize: 20 },
+    read: SearchProductPage.fillOrNull,
+  });
 }

@@ -4,7 +4,7 @@ import { ClockCircleOutline, EnvironmentOutline, RightOutline, UserOutline } fro
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { searchProducts } from '../searchApi';
 import { SearchNull } from '../assets/pictures';
-import { createRequestGate, formatYuan, type ApiFailure } from '../../core';
+import { createRequestGate, formatYuan, unreadableAsNull, type ApiFailure } from '../../core';
 import { screenWidth, scaleHeight, scaleWidth, showErrorToast, StatusView } from '../../ui';
 import type { SearchProductItem, SearchProductPage } from '../searchModels';
 import {
@@ -256,25 +256,20 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
         // Only the latest search counts: an older answer (earlier keyword or page) is dropped.
         const isCurrent = gate.current.next();
         inFlight.current = true;
-        searchProducts(
-          { projectId, businessId, keyword, pageNum },
-          (page) => {
-            if (isCurrent()) {
-              inFlight.current = false;
-              dispatch({ type: 'answer', asked: pageNum, page });
-            }
-            resolve();
-          },
-          (code, message) => {
-            if (isCurrent()) {
-              inFlight.current = false;
+        void searchProducts({ projectId, businessId, keyword, pageNum }).then((r) => {
+          // An answer of the wrong shape is a page without items.
+          const answer = unreadableAsNull(r);
+          if (isCurrent()) {
+            inFlight.current = false;
+            if (answer.ok) dispatch({ type: 'answer', asked: pageNum, page: answer.data });
+            else {
               // Shown items stay, with a toast; with none the list shows the error and its retry.
-              if (stateRef.current.items.length > 0) showErrorToast(message);
-              dispatch({ type: 'failed', failure: { code, message } });
+              if (stateRef.current.items.length > 0) showErrorToast(answer.message);
+              dispatch({ type: 'failed', failure: { code: answer.code, message: answer.message } });
             }
-            resolve();
-          },
-        );
+          }
+          resolve();
+        });
       }),
     [projectId, businessId, keyword],
   );

@@ -4,13 +4,20 @@ import { queryDestinationList, queryDiscoverSlot } from '../discoverApi';
 import { DiscoverBottom, FindDiy } from '../assets/pictures';
 import { NetImage } from '../components/NetImage';
 import { permissions } from '../../platform';
-import { createRequestGate, EventBus, navigation, PreferenceStore, toJsonText } from '../../core';
-import { BasePage, PullRefresh, scaleHeight, scaleWidth, screenWidth, showErrorToast } from '../../ui';
+import {
+  createRequestGate,
+  EventBus,
+  navigation,
+  PreferenceStore,
+  toJsonText,
+  unreadableAsNull,
+} from '../../core';
+import { answeredOrToast, BasePage, PullRefresh, scaleHeight, scaleWidth, screenWidth } from '../../ui';
 import { DestinationProject, type DiscoverSlotInfo } from '../discoverModels';
 import { applySlotJump, resolveDiscoverSlotJump } from '../slotJump.logic';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-const toastError = (_c: number, message: string) => showErrorToast(message);
+// A failure is told; an answer of the wrong shape keeps what is shown.
 
 function storedLocationGranted(fallback: boolean): boolean {
   return PreferenceStore.getValue<boolean>('isLocationGranted', fallback) === true;
@@ -36,18 +43,18 @@ export default function DiscoverPage() {
 
   const loadDestinations = useCallback(() => {
     const isCurrent = gate.current.next();
-    queryDestinationList(
-      (r) => {
-        if (isCurrent() && r) setDestinations(r.result ?? []);
-        setLoading(false);
-      },
-      (_c, message) => {
-        showErrorToast(message);
-        setLoading(false);
-      },
-    );
+    void queryDestinationList().then((r) => {
+      const answer = unreadableAsNull(r);
+      if (answeredOrToast(answer) && isCurrent() && answer.data) setDestinations(answer.data.result ?? []);
+      setLoading(false);
+    });
   }, []);
-  const loadSlot = useCallback(() => queryDiscoverSlot((s) => s && setSlot(s), toastError), []);
+  const loadSlot = useCallback(() => {
+    void queryDiscoverSlot().then((r) => {
+      const answer = unreadableAsNull(r);
+      if (answeredOrToast(answer) && answer.data) setSlot(answer.data);
+    });
+  }, []);
 
   // Without location the list is asked for again (the back end then answers without distances).
   const reloadIfNoLocation = useCallback(async () => {

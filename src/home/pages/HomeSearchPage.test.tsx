@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestApi } from '../../core';
+import { requestApi } from '../../core/http/requestApi';
 import HomeSearchPage from './HomeSearchPage';
 
-vi.mock('../../core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../core')>()),
+// The request module itself, so the page's result-shaped requests go through the fake.
+vi.mock('../../core/http/requestApi', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/http/requestApi')>()),
   requestApi: vi.fn(),
 }));
 
@@ -30,6 +31,7 @@ describe('deleting the search history', () => {
     deletes[0].answer({ recordList: [] });
     await vi.waitFor(() => expect(screen.queryByRole('button', { name: '皮划艇' })).toBeNull());
     // Once answered, the button works again.
+    await vi.waitFor(() => expect(remove).toBeEnabled());
     fireEvent.click(remove);
     expect(calls.filter((c) => c.path === '/oms/index/deleteSearchRecording')).toHaveLength(2);
   });

@@ -3,8 +3,8 @@ import tap from '../components/TapArea.module.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteSearchRecords, querySearchRecords } from '../searchApi';
 import { SearchField } from '../components/SearchField';
-import { createRequestGate, navigation } from '../../core';
-import { BasePage, showErrorToast, useWriteGuard } from '../../ui';
+import { createRequestGate, navigation, unreadableAsNull, type ApiResult } from '../../core';
+import { answeredOrToast, BasePage, useWriteGuard } from '../../ui';
 import type { SearchRecordInfo, SearchRecordList } from '../searchModels';
 
 /** The home search: history chips and the field that opens the results. */
@@ -16,15 +16,18 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
   // One delete at a time: a second tap before the answer sends nothing.
   const remove = useWriteGuard();
 
+  // A failure is told; an answer of the wrong shape keeps the chips.
   const onRecords = useCallback(
-    (isCurrent: () => boolean) => (list: SearchRecordList | null) => {
-      if (isCurrent() && list) setHistory(list.recordList ?? []);
+    (isCurrent: () => boolean) => (r: ApiResult<SearchRecordList>) => {
+      const answer = unreadableAsNull(r);
+      if (answeredOrToast(answer) && isCurrent() && answer.data) setHistory(answer.data.recordList ?? []);
     },
     [],
   );
-  const onError = (_c: number, message: string) => showErrorToast(message);
 
-  const load = useCallback(() => querySearchRecords(onRecords(gate.current.next()), onError), [onRecords]);
+  const load = useCallback(() => {
+    void querySearchRecords().then(onRecords(gate.current.next()));
+  }, [onRecords]);
   useEffect(load, [load]);
 
   const open = async (text: string) => {
@@ -65,16 +68,10 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
             aria-label="删除搜索记录"
             disabled={remove.busy}
             onClick={() =>
-              void remove.run(
-                () =>
-                  new Promise<void>((done) => {
-                    const show = onRecords(gate.current.next());
-                    deleteSearchRecords(
-                      (list) => (show(list), done()),
-                      (code, message) => (onError(code, message), done()),
-                    );
-                  }),
-              )
+              void remove.run(async () => {
+                const show = onRecords(gate.current.next());
+                show(await deleteSearchRecords());
+              })
             }
             className={tap.tapArea}
             style={{ marginLeft: 'auto' }}

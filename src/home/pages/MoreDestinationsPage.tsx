@@ -8,7 +8,6 @@ import {
   navigation,
   toJsonText,
   UNREADABLE_ANSWER_CODE,
-  UNREADABLE_ANSWER_MESSAGE,
   type ApiFailure,
 } from '../../core';
 import {
@@ -65,22 +64,18 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
 
   const load = useCallback(() => {
     const isCurrent = gate.current.next();
-    queryMoreDestinations(
-      { keyword: keyword.current, longitude: log, latitude: lat },
-      (r) => {
-        if (!isCurrent()) return;
-        if (r) setPartitions(r.result ?? []);
-        setFailure(r ? null : { code: UNREADABLE_ANSWER_CODE, message: UNREADABLE_ANSWER_MESSAGE });
-        setLoading(false);
-      },
-      (code, message) => {
-        if (!isCurrent()) return;
-        // Shown partitions stay, with a toast.
-        if (shown.current > 0) showErrorToast(message);
-        setFailure({ code, message });
-        setLoading(false);
-      },
-    );
+    void queryMoreDestinations({ keyword: keyword.current, longitude: log, latitude: lat }).then((r) => {
+      if (!isCurrent()) return;
+      if (r.ok) {
+        setPartitions(r.data.result ?? []);
+        setFailure(null);
+      } else {
+        // Shown partitions stay, with a toast (none for an answer of the wrong shape).
+        if (shown.current > 0 && r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
+        setFailure({ code: r.code, message: r.message });
+      }
+      setLoading(false);
+    });
   }, [lat, log]);
 
   useEffect(load, [load]);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OnAnswer, OnError } from '../apiKit';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import {
   cacheKey,
@@ -9,6 +8,7 @@ import {
   resetPreferenceStore,
   parseProjectList,
   ProjectListModel,
+  type ApiResult,
 } from '../../core';
 import { HomeLocationInfo } from '../models';
 import { sendAhead, startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
@@ -17,59 +17,60 @@ const sent = vi.hoisted(() => ({
   projects: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
   location: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
 }));
-vi.mock('../api', () => ({
-  PROJECT_LIST_PATH: '/home/project/queryProjectList',
-  queryHomeProjects: (answer: (m: unknown) => void, fail: (c: number, m: string) => void) =>
-    sent.projects.push({ answer, fail }),
-  queryHomeLocationInfo: (_id: string, answer: (m: unknown) => void, fail: (c: number, m: string) => void) =>
-    sent.location.push({ answer, fail }),
-  queryHomeStayContain: () => {},
-}));
+vi.mock('../api', () => {
+  // A request the test answers with a model or a failure.
+  const asked = (list: { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[]) =>
+    new Promise((resolve) =>
+      list.push({
+        answer: (data) => resolve({ ok: true, data }),
+        fail: (code, message) => resolve({ ok: false, code, message }),
+      }),
+    );
+  return {
+    PROJECT_LIST_PATH: '/home/project/queryProjectList',
+    queryHomeProjects: () => asked(sent.projects),
+    queryHomeLocationInfo: () => asked(sent.location),
+    queryHomeStayContain: () => new Promise(() => {}),
+  };
+});
 
 function manual() {
-  let answer: OnAnswer<string> = () => {};
-  let error: OnError = () => {};
-  const request = (a: OnAnswer<string>, e: OnError) => {
-    answer = a;
-    error = e;
-  };
-  return { request, answer: (v: string) => answer(v), error: (c: number, m: string) => error(c, m) };
+  let answer: (r: ApiResult<string>) => void = () => {};
+  const request = new Promise<ApiResult<string>>((resolve) => (answer = resolve));
+  return { request, answer };
 }
 
+const offline = { code: 500, message: '网络暂不可用，请检查您的连接' };
+
 describe('requests sent ahead of the page', () => {
-  it('replays what arrived before the page listened, in order', () => {
+  it('keeps a cached answer together with the failure it stands in for, for the page that asks later', async () => {
     const r = manual();
-    const sent = sendAhead(r.request);
-    r.error(500, '网络暂不可用，请检查您的连接');
-    r.answer('cached');
-    const onAnswer = vi.fn();
-    const onError = vi.fn();
-    sent.listen(onAnswer, onError);
-    expect(onError).toHaveBeenCalledWith(500, '网络暂不可用，请检查您的连接');
-    expect(onAnswer).toHaveBeenCalledWith('cached');
-    expect(onError.mock.invocationCallOrder[0]).toBeLessThan(onAnswer.mock.invocationCallOrder[0]);
+    const ahead = sendAhead(r.request);
+    r.answer({ ok: true, data: 'cached', offline });
+    await ahead.result;
+    expect(ahead.first()).toEqual({ ok: true, data: 'cached', offline });
+    await expect(ahead.result).resolves.toEqual({ ok: true, data: 'cached', offline });
   });
 
-  it('passes on what arrives after the page listened', () => {
+  it('passes on what arrives after the page listened', async () => {
     const r = manual();
-    const sent = sendAhead(r.request);
+    const ahead = sendAhead(r.request);
     const onAnswer = vi.fn();
-    sent.listen(onAnswer, vi.fn());
+    const listened = ahead.result.then(onAnswer);
     expect(onAnswer).not.toHaveBeenCalled();
-    r.answer('fresh');
-    expect(onAnswer).toHaveBeenCalledExactlyOnceWith('fresh');
+    r.answer({ ok: true, data: 'fresh' });
+    await listened;
+    expect(onAnswer).toHaveBeenCalledExactlyOnceWith({ ok: true, data: 'fresh' });
   });
 
   it('settles with its first outcome, a failure as much as an answer', async () => {
     const r = manual();
-    const sent = sendAhead(r.request);
-    let settled = false;
-    void sent.settled.then(() => (settled = true));
+    const ahead = sendAhead(r.request);
     await Promise.resolve();
-    expect(settled).toBe(false);
-    r.error(500, '网络暂不可用，请检查您的连接');
-    await sent.settled;
-    expect(settled).toBe(true);
+    expect(ahead.first()).toBeUndefined();
+    r.answer({ ok: false, ...offline });
+    await ahead.result;
+    expect(ahead.first()).toEqual({ ok: false, ...offline });
   });
 });
 
@@ -142,7 +143,7 @@ describe("the first screen's lead picture, held for from the entry", () => {
       steps: [slotsAnswer('/images/home/b1.png'), listAnswers('a')],
       held: true,
     },
-  ])('$name: held $held', ({ stored, steps, held }) => {
+  ])('$name: held $held', async ({ stored, steps, held }) => {
     if (stored) {
       PreferenceStore.setValue(
         cacheKey('/home/project/queryProjectList', {}),
@@ -152,7 +153,11 @@ describe("the first screen's lead picture, held for from the entry", () => {
     }
     startHomePrefetch();
     expect(leadPictureHeld()).toBe(true);
-    steps.forEach((step) => step());
+    for (const step of steps) {
+      step();
+      // Each answer is taken before the next arrives.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
     expect(leadPictureHeld()).toBe(held);
     // Once the banner has drawn it, nothing waits any longer.
     leadPictureShown();

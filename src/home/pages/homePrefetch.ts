@@ -1,7 +1,6 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
 import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
-import type { OnAnswer, OnError } from '../apiKit';
 import {
   cacheKey,
   fullImageUrl,
@@ -9,44 +8,23 @@ import {
   PreferenceStore,
   PROJECT_LIST_PATH,
   parseProjectList,
+  unreadableAsNull,
+  type ApiResult,
   type ProjectListModel,
 } from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
 import { findHomeSlot, type HomeLocationInfo, type StayContainInfo } from '../models';
 
-type Outcome<T> = { answer: T | null } | { code: number; message: string };
-
-/** A request already sent; `listen` replays what arrived and passes on what arrives later. */
+/** A request already sent: its result, for as many as ask, and that result once it is in. */
 export interface SentRequest<T> {
-  listen(onAnswer: OnAnswer<T>, onError: OnError): void;
-  /** Resolves once its answer or its failure is in. */
-  settled: Promise<void>;
-  /** The first outcome, when it is in. */
-  first(): Outcome<T> | undefined;
+  result: Promise<ApiResult<T>>;
+  first(): ApiResult<T> | undefined;
 }
 
-export function sendAhead<T>(request: (onAnswer: OnAnswer<T>, onError: OnError) => void): SentRequest<T> {
-  const outcomes: Outcome<T>[] = [];
-  let listener: ((o: Outcome<T>) => void) | null = null;
-  let settled = () => {};
-  const done = new Promise<void>((resolve) => (settled = resolve));
-  const settle = (o: Outcome<T>) => {
-    outcomes.push(o);
-    settled();
-    listener?.(o);
-  };
-  request(
-    (answer) => settle({ answer }),
-    (code, message) => settle({ code, message }),
-  );
-  return {
-    settled: done,
-    first: () => outcomes[0],
-    listen(onAnswer, onError) {
-      listener = (o) => ('answer' in o ? onAnswer(o.answer) : onError(o.code, o.message));
-      outcomes.forEach(listener);
-    },
-  };
+export function sendAhead<T>(request: Promise<ApiResult<T>>): SentRequest<T> {
+  let arrived: ApiResult<T> | undefined;
+  const result = request.then((r) => (arrived = r));
+  return { result, first: () => arrived };
 }
 
 /** The stored project's notice, slots and stay contents, sent before the project list confirmed it. */
@@ -104,20 +82,15 @@ export function sendStoredAhead(projectId: string, confirmed = false, noLead = (
   return {
     projectId,
     confirmed,
-    location: sendAhead((a, e) =>
-      queryHomeLocationInfo(
-        projectId,
-        (info) => {
-          if (!fetchLeadPicture(info)) noLead();
-          a(info);
-        },
-        (code, message) => {
-          noLead();
-          e(code, message);
-        },
-      ),
+    location: sendAhead(
+      queryHomeLocationInfo(projectId).then((r) => {
+        const lead = r.ok && fetchLeadPicture(r.data);
+        // A cached answer standing in for a failure holds nothing back.
+        if (!lead || (r.ok && r.offline)) noLead();
+        return r;
+      }),
     ),
-    stay: sendAhead((a, e) => queryHomeStayContain(projectId, a, e)),
+    stay: sendAhead(queryHomeStayContain(projectId)),
   };
 }
 
@@ -130,29 +103,21 @@ export function startHomePrefetch(): void {
   // The slots name the first screen's lead picture: until they have answered without one, or it
   // is on screen, what waits for it waits.
   const noLead = holdForLeadPicture();
-  let first = true;
   pending = {
     // Without a stored project, the project the list's answer leads to has its slots sent at once,
     // not once the page has drawn the list.
-    projects: sendAhead((onAnswer, onError) =>
-      queryHomeProjects(
-        (model) => {
-          if (first && !projectId) {
-            const loadId =
-              model &&
-              chooseOnProjectList(NO_PROJECT, model.projectList, PreferenceStore.getStoredProjectId())
-                .loadProjectId;
-            if (loadId) chained = sendStoredAhead(loadId, true, noLead);
-            else noLead();
-          }
-          first = false;
-          onAnswer(model);
-        },
-        (code, message) => {
-          if (!projectId) noLead();
-          onError(code, message);
-        },
-      ),
+    projects: sendAhead(
+      queryHomeProjects().then((r) => {
+        if (projectId) return r;
+        const loadId =
+          r.ok &&
+          chooseOnProjectList(NO_PROJECT, r.data.projectList, PreferenceStore.getStoredProjectId())
+            .loadProjectId;
+        if (loadId) chained = sendStoredAhead(loadId, true, noLead);
+        // A cached list standing in for a failure holds nothing back.
+        if (!loadId || (r.ok && r.offline)) noLead();
+        return r;
+      }),
     ),
     stored: projectId ? sendStoredAhead(projectId, false, noLead) : null,
   };
@@ -165,7 +130,8 @@ export interface SettledHomeStart {
   stayContain: StayContainInfo | null;
 }
 
-const answerOf = <T>(o: Outcome<T> | undefined): T | null => (o && 'answer' in o ? o.answer : null);
+// A cached answer standing in for a failure is not drawn at once: the tab starts from loading.
+const answerOf = <T>(r: ApiResult<T> | undefined): T | null => (r?.ok && !r.offline ? r.data : null);
 
 /**
  * The tab's state once the answers sent ahead have arrived, read without taking them: the choice
@@ -179,9 +145,11 @@ export function settledHomeStart(): SettledHomeStart | null {
   const slots = pending.stored ?? chained;
   if (!slots || choice.loadProjectId === null || slots.projectId !== choice.loadProjectId) return null;
   const locationInfo = answerOf(slots.location.first());
+  // Stay contents of the wrong shape are drawn as none.
   const stay = slots.stay.first();
-  if (!locationInfo || !stay || !('answer' in stay)) return null;
-  return { choice, locationInfo, stayContain: stay.answer };
+  const stayRead = stay && unreadableAsNull(stay);
+  if (!locationInfo || !stayRead?.ok || stayRead.offline) return null;
+  return { choice, locationInfo, stayContain: stayRead.data };
 }
 
 /** The slots sent on the first project list's answer, once. */

@@ -21,7 +21,7 @@ vi.mock('../../ui', async (importOriginal) => ({
 }));
 
 type Answer<T> = (m: T | null) => void;
-const calls = {
+const calls = vi.hoisted(() => ({
   projects: [] as Answer<ProjectListModel>[],
   labels: [] as string[],
   stay: [] as Answer<StayContainInfo>[],
@@ -30,19 +30,32 @@ const calls = {
     answer: Answer<HomeLocationInfo>;
     fail: (c: number, m: string) => void;
   }[],
-};
-
-vi.mock('../api', () => ({
-  PROJECT_LIST_PATH: '/home/project/queryProjectList',
-  queryHomeProjects: (a: Answer<ProjectListModel>) => calls.projects.push(a),
-  queryHomeLocationInfo: (
-    projectId: string,
-    a: Answer<HomeLocationInfo>,
-    fail: (c: number, m: string) => void,
-  ) => calls.location.push({ projectId, answer: a, fail }),
-  queryHomeStayContain: (_projectId: string, a: Answer<StayContainInfo>) => calls.stay.push(a),
-  queryHomeLabels: (projectId: string) => calls.labels.push(projectId),
 }));
+
+vi.mock('../api', async () => {
+  const { UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE } = await import('../../core');
+  // A request the test answers: a model, null for one of the wrong shape, or a failure.
+  const asked = <T,>(onAsked: (answer: Answer<T>, fail: (c: number, m: string) => void) => void) =>
+    new Promise((resolve) =>
+      onAsked(
+        (m) =>
+          resolve(
+            m === null
+              ? { ok: false, code: UNREADABLE_ANSWER_CODE, message: UNREADABLE_ANSWER_MESSAGE }
+              : { ok: true, data: m },
+          ),
+        (code, message) => resolve({ ok: false, code, message }),
+      ),
+    );
+  return {
+    PROJECT_LIST_PATH: '/home/project/queryProjectList',
+    queryHomeProjects: () => asked<ProjectListModel>((a) => calls.projects.push(a)),
+    queryHomeLocationInfo: (projectId: string) =>
+      asked<HomeLocationInfo>((answer, fail) => calls.location.push({ projectId, answer, fail })),
+    queryHomeStayContain: () => asked<StayContainInfo>((a) => calls.stay.push(a)),
+    queryHomeLabels: (projectId: string) => asked(() => calls.labels.push(projectId)),
+  };
+});
 
 const list = (...ids: string[]) =>
   parseProjectList({
@@ -75,78 +88,80 @@ afterEach(() => {
 });
 
 describe('the home tab data', () => {
-  it('an empty project list ends the loading and shows the empty state', () => {
+  it('an empty project list ends the loading and shows the empty state', async () => {
     const { result } = renderHook(() => useHomeTab());
     expect(result.current.status).toBe('loading');
-    act(() => calls.projects[0](list()));
+    await act(async () => calls.projects[0](list()));
     expect(result.current.status).toBe('empty');
     expect(calls.location).toHaveLength(0);
   });
 
-  it('an unreadable first list ends the loading in the error state, not as an empty park', () => {
+  it('an unreadable first list ends the loading in the error state, not as an empty park', async () => {
     const { result } = renderHook(() => useHomeTab());
-    act(() => calls.projects[0](null));
+    await act(async () => calls.projects[0](null));
     expect(result.current.status).toBe('error');
     expect(result.current.error?.message).toBe('数据异常，请稍后重试');
   });
 
-  it('follows a changed project that the tab did not list yet by fetching the list again', () => {
+  it('follows a changed project that the tab did not list yet by fetching the list again', async () => {
     const { result } = renderHook(() => useHomeTab());
-    act(() => calls.projects[0](list('a', 'b')));
+    await act(async () => calls.projects[0](list('a', 'b')));
     expect(PreferenceStore.getStoredProjectId()).toBe('a');
-    act(() => {
+    await act(async () => {
       PreferenceStore.setValue('PrjectId', 'c');
       EventBus.emit('changeProject');
     });
     expect(calls.projects).toHaveLength(2);
-    act(() => calls.projects[1](list('a', 'b', 'c')));
+    await act(async () => calls.projects[1](list('a', 'b', 'c')));
     expect(result.current.project.name).toBe('园区c');
     expect(calls.location.at(-1)!.projectId).toBe('c');
   });
 
-  it('keeps the notice of the project chosen last when answers cross', () => {
+  it('keeps the notice of the project chosen last when answers cross', async () => {
     PreferenceStore.setValue('PrjectId', 'a');
     const { result } = renderHook(() => useHomeTab());
-    act(() => calls.projects[0](list('a', 'b')));
-    act(() => {
+    await act(async () => calls.projects[0](list('a', 'b')));
+    await act(async () => {
       PreferenceStore.setValue('PrjectId', 'b');
       EventBus.emit('changeProject');
     });
     const [first, second] = calls.location;
     expect([first.projectId, second.projectId]).toEqual(['a', 'b']);
-    act(() => second.answer(notice('B 的公告')));
-    act(() => first.answer(notice('A 的公告')));
+    await act(async () => second.answer(notice('B 的公告')));
+    await act(async () => first.answer(notice('A 的公告')));
     expect(result.current.locationInfo.notice).toBe('B 的公告');
     expect(result.current.status).toBe('ready');
   });
 
-  it("sends the stored project's slots ahead only when the last list had it, and a failure there says nothing", () => {
+  it("sends the stored project's slots ahead only when the last list had it, and a failure there says nothing", async () => {
     PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('a', 'b')));
     PreferenceStore.setValue('PrjectId', 'a');
     const { result } = renderHook(() => useHomeTab());
     expect(calls.location.map((c) => c.projectId)).toEqual(['a']);
-    act(() => calls.location[0].fail(500, '服务繁忙'));
+    await act(async () => calls.location[0].fail(500, '服务繁忙'));
     expect(toasts).toEqual([]);
     // The list confirms the project: its slots are asked again, and that answer is shown.
-    act(() => calls.projects[0](list('a', 'b')));
+    await act(async () => calls.projects[0](list('a', 'b')));
     expect(calls.location.map((c) => c.projectId)).toEqual(['a', 'a']);
-    act(() => calls.location[1].answer(notice('A 的公告')));
+    await act(async () => calls.location[1].answer(notice('A 的公告')));
     expect(result.current.locationInfo.notice).toBe('A 的公告');
   });
 
-  it("without a stored project, the list's answer sends its project's slots before the page draws it, and its banner picture is fetched at theirs", () => {
+  it("without a stored project, the list's answer sends its project's slots before the page draws it, and its banner picture is fetched at theirs", async () => {
     startHomePrefetch();
     // The list answers before the page is there.
-    act(() => calls.projects[0](list('a', 'b')));
+    await act(async () => calls.projects[0](list('a', 'b')));
     expect(calls.location.map((c) => c.projectId)).toEqual(['a']);
     const banner = HomeLocationInfo.fill({
       notice: 'A 的公告',
       locations: [{ locationFlag: 16, dispositionList: [{ dispositionPicture: '/images/home/b1.svg' }] }],
     });
-    act(() => calls.location[0].answer(banner));
+    await act(async () => calls.location[0].answer(banner));
     const preloads = [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')];
     expect(preloads.map((l) => l.href)).toEqual([expect.stringMatching(/\/images\/home\/b1\.svg$/)]);
     const { result } = renderHook(() => useHomeTab());
+    // The page takes the answers already in as they settle.
+    await act(async () => {});
     expect(result.current.locationInfo.notice).toBe('A 的公告');
     expect(result.current.status).toBe('ready');
     expect(calls.location).toHaveLength(1);
@@ -155,11 +170,11 @@ describe('the home tab data', () => {
     expect(calls.labels).toEqual(['a']);
   });
 
-  it('draws answers that are all in at its first render, asking for nothing again but the labels', () => {
+  it('draws answers that are all in at its first render, asking for nothing again but the labels', async () => {
     startHomePrefetch();
-    act(() => calls.projects[0](list('a', 'b')));
-    act(() => calls.location[0].answer(notice('A 的公告')));
-    act(() => calls.stay[0](null));
+    await act(async () => calls.projects[0](list('a', 'b')));
+    await act(async () => calls.location[0].answer(notice('A 的公告')));
+    await act(async () => calls.stay[0](null));
     const seen: string[] = [];
     const { result } = renderHook(() => {
       const home = useHomeTab();
@@ -173,31 +188,43 @@ describe('the home tab data', () => {
     expect(calls.labels).toEqual(['a']);
   });
 
-  it("a failure of the slots sent on the list's answer shows the error, and they are not asked twice", () => {
+  it("a failure of the slots sent on the list's answer shows the error, and they are not asked twice", async () => {
     startHomePrefetch();
-    act(() => calls.projects[0](list('a')));
+    await act(async () => calls.projects[0](list('a')));
     const { result } = renderHook(() => useHomeTab());
-    act(() => calls.location[0].fail(500, '服务繁忙'));
+    await act(async () => calls.location[0].fail(500, '服务繁忙'));
     expect(result.current.status).toBe('error');
     expect(result.current.error?.message).toBe('服务繁忙');
     expect(calls.location).toHaveLength(1);
   });
 
-  it('asks nothing for a stored project the last list did not have', () => {
+  it('slots of the wrong shape on the first read show the error with its retry, never an endless loading', async () => {
+    const { result } = renderHook(() => useHomeTab());
+    await act(async () => calls.projects[0](list('a')));
+    await act(async () => calls.location[0].answer(null));
+    expect(result.current.status).toBe('error');
+    expect(result.current.error?.message).toBe('数据异常，请稍后重试');
+    await act(async () => result.current.reload());
+    await act(async () => calls.projects[1](list('a')));
+    await act(async () => calls.location[1].answer(notice('A 的公告')));
+    expect(result.current.status).toBe('ready');
+  });
+
+  it('asks nothing for a stored project the last list did not have', async () => {
     PreferenceStore.setValue(cacheKey(PROJECT_LIST_PATH, {}), ProjectListModel.toJson(list('b')));
     PreferenceStore.setValue('PrjectId', 'gone');
     renderHook(() => useHomeTab());
     expect(calls.location).toEqual([]);
-    act(() => calls.projects[0](list('b')));
+    await act(async () => calls.projects[0](list('b')));
     expect(calls.location.map((c) => c.projectId)).toEqual(['b']);
   });
 
-  it('a project switch asks once for each of its requests', () => {
+  it('a project switch asks once for each of its requests', async () => {
     renderHook(() => useHomeTab());
-    act(() => calls.projects[0](list('a', 'b')));
+    await act(async () => calls.projects[0](list('a', 'b')));
     calls.labels = [];
     calls.location = [];
-    act(() => {
+    await act(async () => {
       PreferenceStore.setValue('PrjectId', 'b');
       EventBus.emit('changeProject');
     });

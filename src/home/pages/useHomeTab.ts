@@ -1,17 +1,17 @@
 // The home tab's data: the project choice, the notice and slots, the stay contents and labels.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
-import type { OnAnswer } from '../apiKit';
 import {
   createRequestGate,
   EventBus,
   navigation,
   PreferenceStore,
   UNREADABLE_ANSWER_CODE,
-  UNREADABLE_ANSWER_MESSAGE,
+  unreadableAsNull,
   type ApiFailure,
+  type ApiResult,
 } from '../../core';
-import { showErrorToast } from '../../ui';
+import { answeredOrToast, showErrorToast } from '../../ui';
 import { homeSlotTargets } from '../slotJump.logic';
 import type { HomeLocationInfo, StayContainInfo } from '../models';
 import {
@@ -46,7 +46,15 @@ export interface HomeTabData {
 }
 
 const NO_LOCATION: HomeLocationInfo = { notice: null, locations: null };
-const toastError = (_code: number, message: string) => showErrorToast(message);
+// The labels say what failed; an answer of the wrong shape says nothing.
+const toastFailure = <T>(r: ApiResult<T>) => answeredOrToast(unreadableAsNull(r));
+
+/** A failure first, then the answer: a cached answer standing in for a failed request has both. */
+function take<T>(r: ApiResult<T>, fail: (f: ApiFailure) => void, show: (data: T) => void): void {
+  const failure = r.ok ? r.offline : r;
+  if (failure) fail(failure);
+  if (r.ok) show(r.data);
+}
 
 export function useHomeTab(): HomeTabData {
   // Where the answers sent ahead are all in, the first render draws them: no skeleton frame first.
@@ -89,35 +97,42 @@ export function useHomeTab(): HomeTabData {
 
   const loadLabels = useCallback(() => {
     const p = chosenProject(projectRef.current);
-    if (p) queryHomeLabels(p.projectId, () => {}, toastError);
+    if (p) void queryHomeLabels(p.projectId).then(toastFailure);
   }, []);
 
   const loadProject = useCallback(
     (projectId: string, sent?: StoredPrefetch) => {
       // Only the answers of the project chosen last are kept.
       const isLocation = gates.current.location.next();
-      const onLocation: OnAnswer<HomeLocationInfo> = (info) => {
-        if (!isLocation() || !info) return;
+      const showLocation = (info: HomeLocationInfo) => {
+        if (!isLocation()) return;
         setLocationInfo(info);
         setError(null);
         setHomeStatus('ready');
         navigation.prefetch?.(homeSlotTargets(info.locations ?? []));
       };
-      const locationFailed = (code: number, message: string) => {
-        if (isLocation()) failed(code, message);
+      const locationFailed = (f: ApiFailure) => {
+        if (isLocation()) failed(f.code, f.message);
       };
-      const askLocation = () => queryHomeLocationInfo(projectId, onLocation, locationFailed);
+      const askLocation = () =>
+        void queryHomeLocationInfo(projectId).then((r) => take(r, locationFailed, showLocation));
       const isStay = gates.current.stay.next();
-      const onStay: OnAnswer<StayContainInfo> = (answer) => isStay() && answer && setStayContain(answer);
-      const askStay = () => queryHomeStayContain(projectId, onStay, toastError);
+      // Stay contents of the wrong shape keep what is shown.
+      const showStay = (stay: StayContainInfo | null) => {
+        if (stay && isStay()) setStayContain(stay);
+      };
+      const takeStay = (r: ApiResult<StayContainInfo>, fail: (f: ApiFailure) => void) =>
+        take(unreadableAsNull(r), fail, showStay);
+      const stayFailed = (f: ApiFailure) => showErrorToast(f.message);
+      const askStay = () => void queryHomeStayContain(projectId).then((r) => takeStay(r, stayFailed));
       // A request sent ahead before the list confirmed its project says nothing when it failed: it
       // is asked again, and that answer counts. One sent on the list's answer counts itself.
       if (sent?.confirmed) {
-        sent.location.listen(onLocation, locationFailed);
-        sent.stay.listen(onStay, toastError);
+        void sent.location.result.then((r) => take(r, locationFailed, showLocation));
+        void sent.stay.result.then((r) => takeStay(r, stayFailed));
       } else if (sent) {
-        sent.location.listen(onLocation, () => isLocation() && askLocation());
-        sent.stay.listen(onStay, () => isStay() && askStay());
+        void sent.location.result.then((r) => take(r, () => isLocation() && askLocation(), showLocation));
+        void sent.stay.result.then((r) => takeStay(r, () => isStay() && askStay()));
       } else {
         askLocation();
         askStay();
@@ -136,7 +151,7 @@ export function useHomeTab(): HomeTabData {
         // Slots already drawn by the first render are not asked for again.
         if (shown) navigation.prefetch?.(homeSlotTargets(shown.locationInfo.locations ?? []));
         else loadProject(choice.loadProjectId, ahead?.projectId === choice.loadProjectId ? ahead : undefined);
-        queryHomeLabels(choice.loadProjectId, () => {}, toastError);
+        void queryHomeLabels(choice.loadProjectId).then(toastFailure);
       }
       if (choice.state.projects.length === 0) {
         setHomeStatus('empty');
@@ -149,28 +164,27 @@ export function useHomeTab(): HomeTabData {
   const loadProjects = useCallback(
     (follow = false, sent?: HomePrefetch['projects']) => {
       const isCurrent = gates.current.projects.next();
-      (sent ? sent.listen : queryHomeProjects)(
-        (model) => {
-          if (!isCurrent()) return;
-          if (!model) {
+      void (sent ? sent.result : queryHomeProjects()).then((r) =>
+        take(
+          r,
+          (f) => {
+            if (!isCurrent()) return;
             // An unreadable list: nothing can be chosen from it.
-            if (projectRef.current.index < 0) failed(UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE);
-            return;
-          }
-          applyChoice(
-            chooseOnProjectList(
-              projectRef.current,
-              model.projectList,
-              PreferenceStore.getStoredProjectId(),
-              follow,
-            ),
-          );
-        },
-        (code, message) => {
-          if (!isCurrent()) return;
-          if (projectRef.current.index < 0) failed(code, message);
-          else showErrorToast(message);
-        },
+            if (projectRef.current.index < 0) failed(f.code, f.message);
+            else if (f.code !== UNREADABLE_ANSWER_CODE) showErrorToast(f.message);
+          },
+          (model) => {
+            if (!isCurrent()) return;
+            applyChoice(
+              chooseOnProjectList(
+                projectRef.current,
+                model.projectList,
+                PreferenceStore.getStoredProjectId(),
+                follow,
+              ),
+            );
+          },
+        ),
       );
     },
     [applyChoice, failed],
