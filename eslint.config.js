@@ -7,6 +7,13 @@ const UP_FROM_CORE = {
   regex: '^(\\.\\./)+(ui|app)(/|$)',
   message: 'core and platform never import ui or the app shell',
 };
+// Requests go out through requestResult; the callback form is the request layer's own.
+const CALLBACK_REQUEST = {
+  regex: '(^|/)http/requestApi$',
+  importNames: ['requestApi', 'performRequest', 'RequestErrorCallback', 'RequestSuccessCallback'],
+  message: 'send requests through requestResult; the callback form stays inside core/http',
+};
+const INTO_DEMO = { regex: '^(\\.\\./)+demo-server(/|$)', message: 'core never imports the demo back end' };
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', '.e2e', 'test-results', 'demo-server/h5/**/*.js'] },
@@ -44,9 +51,14 @@ export default tseslint.config(
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CALLBACK_REQUEST] }] },
+  },
+  {
     // Layers point down: core never reaches up into ui, app or an area.
     files: ['src/core/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [UP_FROM_CORE] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [UP_FROM_CORE, CALLBACK_REQUEST] }] },
   },
   {
     // The demo back end is the operator's server: its own rules over its own data, no app code.
@@ -68,12 +80,13 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            UP_FROM_CORE,
-            { regex: '^(\\.\\./)+demo-server(/|$)', message: 'core never imports the demo back end' },
-          ],
+          patterns: [UP_FROM_CORE, INTO_DEMO, CALLBACK_REQUEST],
         },
       ],
     },
+  },
+  {
+    files: ['src/core/http/**/*.{ts,tsx}', 'src/core/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [UP_FROM_CORE, INTO_DEMO] }] },
   },
 );

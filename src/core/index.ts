@@ -1,7 +1,6 @@
-// The core services every area uses; this is core's only door.
+// The core services every area uses; this is core's only door. Requests go out through
+// `requestResult`: the callback form stays inside core/http.
 export {
-  requestApi,
-  performRequest,
   apiClient,
   resetHttpClient,
   clearResponseCache,
@@ -20,8 +19,6 @@ export {
   type ApiResponse,
   type RequestOptions,
   type RequestParams,
-  type RequestErrorCallback,
-  type RequestSuccessCallback,
 } from './http/requestApi';
 export {
   requestResult,

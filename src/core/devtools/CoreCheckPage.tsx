@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { EventBus } from '../events/EventBus';
 import { formatYuan } from '../format/money';
 import { createRequestGate } from '../http/requestGate';
-import { requestApi } from '../http/requestApi';
+import { requestResult } from '../http/requestResult';
 import { launchMiniProgramPayment } from '../launch/launches';
 import { showMapChooser } from '../launch/showMapChooser';
 import { defineModel, field } from '../models/schema';
@@ -41,20 +41,17 @@ export default function CoreCheckPage() {
         awaitingPayResult.current = false;
         setPay({ kind: 'checking' });
         const isCurrent = gate.current.next();
-        requestApi(
-          '/oms/order/queryOrderStatusByOrderId',
-          'get',
-          (_code, message) => {
-            if (!isCurrent()) return;
-            Toast.show({ icon: 'fail', content: message });
+        void requestResult('/oms/order/queryOrderStatusByOrderId', 'get', {
+          params: { orderId: DEMO_ORDER.orderId },
+        }).then((r) => {
+          if (!isCurrent()) return;
+          if (r.ok)
+            setPay({ kind: 'done', text: payResultText(PayStatus.fillOrNull(r.data)?.result ?? null) });
+          else {
+            Toast.show({ icon: 'fail', content: r.message });
             setPay({ kind: 'idle' });
-          },
-          (data) => {
-            if (!isCurrent()) return;
-            setPay({ kind: 'done', text: payResultText(PayStatus.fillOrNull(data)?.result ?? null) });
-          },
-          { params: { orderId: DEMO_ORDER.orderId } },
-        );
+          }
+        });
       }),
     [],
   );

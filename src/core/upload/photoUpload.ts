@@ -1,6 +1,6 @@
 import { imagePicker, NO_CAMERA_TEXT, permissions, type PermissionKind } from '../../platform';
 import { debugLog } from '../http/debugLog';
-import { requestApi } from '../http/requestApi';
+import { requestResult } from '../http/requestResult';
 import { asMap, readText } from '../models/readers';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { settings } from '../settings/settings';
@@ -82,36 +82,27 @@ export async function uploadAperturePhoto(
     refusePick(batch, index, refusal, feedback);
     return false;
   }
-  return new Promise((resolve) => {
-    let form: FormData;
-    try {
-      form = new FormData();
-      form.append('file', file, file.name.split('/').pop() || 'image.jpg');
-    } catch (e) {
-      refusePick(batch, index, e instanceof Error ? e.message : String(e), feedback);
-      resolve(false);
-      return;
-    }
-    requestApi(
-      UPLOAD_PHOTO_PATH,
-      'post',
-      (code, message) => {
-        debugLog('photo upload failed', code, message);
-        refusePick(batch, index, message, feedback);
-        resolve(true);
-      },
-      (data) => {
-        const m = asMap(data);
-        const objectName = m ? readText(m, 'objectName') : '';
-        if (m && objectName) {
-          batch.place(index, { objectName, imageMd5: readText(m, 'imageMd5') });
-          debugLog('photo uploaded', objectName);
-        }
-        resolve(true);
-      },
-      { params: form },
-    );
-  });
+  let form: FormData;
+  try {
+    form = new FormData();
+    form.append('file', file, file.name.split('/').pop() || 'image.jpg');
+  } catch (e) {
+    refusePick(batch, index, e instanceof Error ? e.message : String(e), feedback);
+    return false;
+  }
+  const r = await requestResult(UPLOAD_PHOTO_PATH, 'post', { params: form });
+  if (!r.ok) {
+    debugLog('photo upload failed', r.code, r.message);
+    refusePick(batch, index, r.message, feedback);
+    return true;
+  }
+  const m = asMap(r.data);
+  const objectName = m ? readText(m, 'objectName') : '';
+  if (m && objectName) {
+    batch.place(index, { objectName, imageMd5: readText(m, 'imageMd5') });
+    debugLog('photo uploaded', objectName);
+  }
+  return true;
 }
 
 /** How a page's permission request explains itself. */

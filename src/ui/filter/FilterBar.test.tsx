@@ -7,8 +7,9 @@ import { filterGroupToJson } from './models';
 
 const request = vi.hoisted(() => ({ data: null as unknown, params: null as unknown }));
 
-vi.mock('../../core', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core')>();
+// The request module itself, so the result-shaped request goes through the fake.
+vi.mock('../../core/http/requestApi', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/http/requestApi')>();
   return {
     ...real,
     requestApi: (_p: string, _m: string, _e: unknown, ok: (d: unknown) => void, o: { params: unknown }) => {
@@ -31,16 +32,18 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-function setup() {
+async function setup() {
   const reports: FilterReport[] = [];
   const onLoaded = vi.fn();
   render(<FilterBar businessId="2" projectId="p1" onChange={(r) => reports.push(r)} onLoaded={onLoaded} />);
+  // The groups' answer arrives.
+  await act(async () => {});
   return { reports, onLoaded };
 }
 
 describe('filter bar', () => {
-  it('asks for its groups once and shows a tab per group, the sort tab and ten chips', () => {
-    const { onLoaded } = setup();
+  it('asks for its groups once and shows a tab per group, the sort tab and ten chips', async () => {
+    const { onLoaded } = await setup();
     expect(request.params).toEqual({ projectId: 'p1', businessId: '2' });
     expect(onLoaded).toHaveBeenCalledOnce();
     for (const name of ['房型', '价格', '分类', '排序'])
@@ -50,8 +53,8 @@ describe('filter bar', () => {
     ).toHaveLength(10);
   });
 
-  it('reverts unconfirmed ticks on a tab switch and reports the new tab', () => {
-    const { reports } = setup();
+  it('reverts unconfirmed ticks on a tab switch and reports the new tab', async () => {
+    const { reports } = await setup();
     fireEvent.click(screen.getByRole('button', { name: '房型' }));
     act(() => vi.advanceTimersByTime(150));
     fireEvent.click(screen.getByRole('button', { name: 'r1' }));
@@ -61,8 +64,8 @@ describe('filter bar', () => {
     expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: [] }, num: 1 });
   });
 
-  it('reports a confirmed choice with the tab, then the close with 999', () => {
-    const { reports } = setup();
+  it('reports a confirmed choice with the tab, then the close with 999', async () => {
+    const { reports } = await setup();
     fireEvent.click(screen.getByRole('button', { name: '房型' }));
     fireEvent.click(screen.getByRole('button', { name: 'r2' }));
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
@@ -72,8 +75,8 @@ describe('filter bar', () => {
     expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: ['102'] }, num: 999 });
   });
 
-  it('restores the opening choice when the dim area is tapped', () => {
-    const { reports } = setup();
+  it('restores the opening choice when the dim area is tapped', async () => {
+    const { reports } = await setup();
     fireEvent.click(screen.getByRole('button', { name: '房型' }));
     fireEvent.click(screen.getByRole('button', { name: 'r2' }));
     fireEvent.click(screen.getByTestId('filter-dim'));
@@ -81,8 +84,8 @@ describe('filter bar', () => {
     expect(reports.at(-1)).toMatchObject({ map: { roomTypeIds: [] }, num: 999 });
   });
 
-  it('reports sort "0" after reset and confirm in the sort list', () => {
-    const { reports } = setup();
+  it('reports sort "0" after reset and confirm in the sort list', async () => {
+    const { reports } = await setup();
     fireEvent.click(screen.getByRole('button', { name: '排序' }));
     fireEvent.click(screen.getByText('价格从高到低'));
     fireEvent.click(screen.getByRole('button', { name: '重置' }));
@@ -90,9 +93,9 @@ describe('filter bar', () => {
     expect(reports.at(-1)).toMatchObject({ map: { sortType: '0' }, num: -1 });
   });
 
-  it('shows only its background when the data is of another shape', () => {
+  it('shows only its background when the data is of another shape', async () => {
     request.data = { result: [1, 2] };
-    const { onLoaded } = setup();
+    const { onLoaded } = await setup();
     expect(onLoaded).toHaveBeenCalledOnce();
     expect(screen.queryByRole('button')).toBeNull();
   });

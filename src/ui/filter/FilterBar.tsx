@@ -1,7 +1,7 @@
 import { DownOutline, FilterOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
-import { requestApi, toJsonText } from '../../core';
+import { requestResult, toJsonText } from '../../core';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast } from '../feedback/toast';
 import {
@@ -79,27 +79,19 @@ export function FilterBar(props: FilterBarProps) {
   useEffect(() => {
     let alive = true;
     const { projectId, businessId } = propsRef.current;
-    requestApi(
-      '/screen/queryScreen',
-      'get',
-      (_code, message) => {
-        if (!alive) return;
-        showErrorToast(message);
-        propsRef.current.onLoaded?.({});
-      },
-      (data) => {
-        if (!alive) return;
+    void requestResult('/screen/queryScreen', 'get', { params: { projectId, businessId } }).then((r) => {
+      if (!alive) return;
+      if (!r.ok) showErrorToast(r.message);
+      else
         try {
-          const screen = fillScreenFilterResult(data);
+          const screen = fillScreenFilterResult(r.data);
           const m = loadFilterBar(modelRef.current, screen, propsRef.current.initialCategoryId);
           commit(adoptFilterParams(m, propsRef.current.params, propsRef.current.openIndex), false);
         } catch {
           // Data of another shape leaves the bar empty.
         }
-        propsRef.current.onLoaded?.({});
-      },
-      { params: { projectId, businessId } },
-    );
+      propsRef.current.onLoaded?.({});
+    });
     return () => {
       alive = false;
       if (closeTimer.current) clearTimeout(closeTimer.current);

@@ -9,7 +9,7 @@ export interface PageReply<T> {
   fail(code: number, message: string): void;
 }
 
-/** Asks for one page; answers exactly once through `reply` (a wrapper of `requestApi`). */
+/** Asks for one page; answers exactly once through `reply` (with its request's result). */
 export type PageFetcher<T, A> = (
   args: A,
   page: { pageNum: number; pageSize: number },

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { defineModel, field, requestApi, type ModelOf } from '../../core';
+import { defineModel, field, requestResult, unreadableAsNull, type ModelOf } from '../../core';
 import { FilterBar } from '../filter/FilterBar';
 import type { FilterReport } from '../filter/filterBar.logic';
 import { usePagedList, type PageFetcher } from '../list/usePagedList';
@@ -14,17 +14,17 @@ const DemoRowPage = defineModel({ list: field.list(DemoRow, { or: [] }), totalPa
 
 type Filters = Record<string, string | string[]>;
 
+// An answer of the wrong shape is an empty page.
 const fetchRows: PageFetcher<DemoRow, Filters> = (filters, { pageNum, pageSize }, reply) =>
-  requestApi(
-    '/demo/ui/queryDemoList',
-    'get',
-    reply.fail,
-    (data) => {
-      const page = DemoRowPage.fillOrNull(data) ?? DemoRowPage.empty();
-      reply.done(page.list, page.totalPage);
-    },
-    { params: { ...filters, pageNum, pageSize } },
-  );
+  void requestResult('/demo/ui/queryDemoList', 'get', {
+    params: { ...filters, pageNum, pageSize },
+    read: DemoRowPage.fillOrNull,
+  }).then((r) => {
+    const answer = unreadableAsNull(r);
+    if (!answer.ok) return reply.fail(answer.code, answer.message);
+    const page = answer.data ?? DemoRowPage.empty();
+    reply.done(page.list, page.totalPage);
+  });
 
 // Unchosen groups add nothing to the request, so the bar's first report does not reload the list.
 function chosenOnly(map: Filters): Filters {

@@ -9,8 +9,9 @@ import { PosterShareSheet } from './PosterShareSheet';
 
 const answer = vi.hoisted(() => ({ current: null as null | ((ok: (d: unknown) => void) => void) }));
 
-vi.mock('../../core', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core')>();
+// The request module itself, so the result-shaped request goes through the fake.
+vi.mock('../../core/http/requestApi', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../core/http/requestApi')>();
   return {
     ...real,
     requestApi: (_p: string, _m: string, _e: unknown, ok: (d: unknown) => void) => answer.current?.(ok),

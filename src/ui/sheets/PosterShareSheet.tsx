@@ -3,7 +3,7 @@ import { DownlandOutline, LinkOutline } from 'antd-mobile-icons';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
-import { PreferenceStore, requestApi } from '../../core';
+import { PreferenceStore, requestResult, UNREADABLE_ANSWER_CODE } from '../../core';
 import { KitOverlay } from '../dialog/KitOverlay';
 import { PermissionDeniedDialog } from '../dialog/PermissionDeniedDialog';
 import { screenWidth } from '../feedback/scale';
@@ -20,6 +20,12 @@ export interface PosterShareSheetProps {
 }
 
 const NOTICE_SHOWN = 'isShowImageDesc';
+
+function readPoster(data: unknown): { image: string; url: string } | null {
+  const image = (data as { image?: unknown } | null)?.image;
+  const url = (data as { url?: unknown } | null)?.url;
+  return typeof image === 'string' && typeof url === 'string' ? { image, url } : null;
+}
 
 function IconLabelButton({
   icon,
@@ -52,18 +58,13 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
   useEffect(() => {
     if (!visible) return;
     let alive = true;
-    requestApi(
-      '/oms/index/queryShareImage',
-      'get',
-      (_c, message) => alive && showErrorToast(message),
-      (data) => {
+    void requestResult('/oms/index/queryShareImage', 'get', { params: { productId }, read: readPoster }).then(
+      (r) => {
         if (!alive) return;
-        const image = (data as { image?: unknown } | null)?.image;
-        const url = (data as { url?: unknown } | null)?.url;
-        if (typeof image !== 'string' || typeof url !== 'string') return;
-        setPoster({ image, url });
+        // An answer without its picture and link leaves the sheet as it is.
+        if (r.ok) setPoster(r.data);
+        else if (r.code !== UNREADABLE_ANSWER_CODE) showErrorToast(r.message);
       },
-      { params: { productId } },
     );
     return () => {
       alive = false;

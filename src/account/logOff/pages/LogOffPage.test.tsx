@@ -5,10 +5,10 @@ import {
   EventBus,
   PreferenceStore,
   clearResponseCache,
-  requestApi,
   resetHttpClient,
   resetPreferenceStore,
 } from '../../../core';
+import { requestApi } from '../../../core/http/requestApi';
 import LogOffPage from './LogOffPage';
 import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../../testing/pageHarness';
 

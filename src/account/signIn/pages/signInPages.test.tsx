@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, requestApi, resetEventBus, resetPreferenceStore } from '../../../core';
+import { PreferenceStore, resetEventBus, resetPreferenceStore } from '../../../core';
+import { requestApi } from '../../../core/http/requestApi';
 import { setAppShell, type AppShellControl } from '../../../core/navigation';
 import {
   appleSignIn,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { requestApi } from '../../../core';
+import { requestApi } from '../../../core/http/requestApi';
 import { recordToasts, shownToasts } from '../../../testing/toasts';
 import TravellerListPage from './TravellerListPage';
 
