@@ -11,7 +11,7 @@ import {
   type ActivityConfirmState,
 } from '../activity';
 import { activityCardRows } from '../activity/confirm/confirm.logic';
-import { couponNotInUse, memberCouponChoice, OrderCoupon } from '../core';
+import { couponNotInUse, couponChoiceOf, OrderCoupon } from '../core';
 import { afterFreeCoupons, freeCouponNotInUse, tapFreeCoupon } from '../free/confirm/freeDeductions.logic';
 import { initialFreeDeductionState, priceFreeConfirmOrder } from '../free/confirm/freePrice.logic';
 import { choicesAfterCoupons, couponCardTap, stayCouponNotInUse } from '../hotel/booking/choices.logic';
@@ -157,7 +157,7 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
         open: (coupons) => run({ coupons, d: afterItineraryCoupons(initialItineraryState()) }),
         reload: (s, coupons) => run({ coupons, d: afterItineraryCoupons(s.d) }),
         tap: (s, i) => run({ ...s, d: tapItineraryCoupon(s.d, s.coupons, i, PRICE) }),
-        row: ({ d }) => (couponNotInUse(memberCouponChoice(d)) ? null : d.couponValue),
+        row: ({ d }) => (couponNotInUse(couponChoiceOf(d)) ? null : d.couponValue),
       });
     })(),
   },

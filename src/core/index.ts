@@ -120,6 +120,7 @@ export {
 } from './models/orderRequests';
 // The single-SKU confirm pages' price chain and the spec groups of their booking sheets.
 export * from './pricing/couponChoice.logic';
+export * from './pricing/deductionChoices.logic';
 export * from './pricing/couponKinds';
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/memberDeductions.logic';

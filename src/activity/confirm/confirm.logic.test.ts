@@ -33,7 +33,7 @@ describe('sheet taps', () => {
       name: 'a pick takes the fixed amount',
       i: 0,
       from: {},
-      want: { couponIndex: 0, couponChosen: true, appliedCoupon: 300, couponWanted: true },
+      want: { couponIndex: 0, couponChosen: true, appliedCoupon: 300, couponFollowsEquity: true },
     },
     {
       name: 'a rate pick takes its share of one unit',
@@ -45,7 +45,7 @@ describe('sheet taps', () => {
       name: 'the coupon in use is dropped',
       i: 0,
       from: { couponIndex: 0, couponChosen: true },
-      want: { couponIndex: -1, couponDeclined: true, couponWanted: false, appliedCoupon: 0 },
+      want: { couponIndex: -1, couponOff: true, couponFollowsEquity: false, appliedCoupon: 0 },
     },
     {
       name: 'an unusable coupon changes nothing',
@@ -63,7 +63,7 @@ describe('sheet taps', () => {
       name: 'a coupon not yet received that the chain put in use is dropped by a tap',
       i: 3,
       from: { couponIndex: 3, couponChosen: true, appliedCoupon: 300 },
-      want: { couponIndex: -1, couponDeclined: true, appliedCoupon: 0 },
+      want: { couponIndex: -1, couponOff: true, appliedCoupon: 0 },
     },
   ])('$name', ({ i, from, want }) => {
     expect(tapCoupon(base(from), coupons, i, 10000)).toMatchObject(want);
@@ -83,7 +83,7 @@ describe('sheet taps', () => {
     });
     const dropped = tapEquity(picked.state, equities, 0, 10000);
     expect(dropped).toMatchObject({
-      state: { equityDeclined: true, equityIndex: -1 },
+      state: { equityOff: true, equityIndex: -1 },
       reprice: { dropEquity: true },
     });
     expect(repriceQuery('5', dropped.state, equities, true)).toEqual({
@@ -104,11 +104,11 @@ describe('sheet taps', () => {
 
   it('a re-pricing answer and a new coupon list reset the choices', () => {
     const reset = afterReprice(
-      base({ pointsDeclined: true, couponDeclined: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
+      base({ pointsDeclined: true, couponOff: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
     );
     expect(reset).toMatchObject({
       pointsDeclined: false,
-      couponDeclined: false,
+      couponOff: false,
       couponIndex: -1,
       appliedCoupon: 0,
       equityIndex: 0,
@@ -118,8 +118,8 @@ describe('sheet taps', () => {
       couponIndex: -1,
     });
     // The member's "不使用" outlives a new list.
-    expect(afterCouponList(base({ couponDeclined: true, couponWanted: false }))).toMatchObject({
-      couponDeclined: true,
+    expect(afterCouponList(base({ couponOff: true, couponFollowsEquity: false }))).toMatchObject({
+      couponOff: true,
     });
   });
 
@@ -201,7 +201,7 @@ describe('the order creation body', () => {
       equities,
     });
     expect(hidden.orderPriceDetailVo).not.toHaveProperty('couponId');
-    const dropped = priced({ couponDeclined: true, couponWanted: false, equityDeclined: true });
+    const dropped = priced({ couponOff: true, couponFollowsEquity: false, equityOff: true });
     const none = createOrderBody({
       firstPromoterId: '',
       secondPromoterId: '',

@@ -1,11 +1,14 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import {
+  couponChoiceOf,
   couponChoiceOnList,
   couponNotInUse,
   isOfferUnusable,
   provisionalValue,
+  takeEquityBack,
   tapCouponCard,
-  tapEquity as tapSkuEquity,
+  tapEquityCard,
+  withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
@@ -13,9 +16,7 @@ import { equityRowAction, type DeductionKind } from '../../ui/deduction/rules';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
 import {
-  activityCouponChoice,
   computeConfirmOrderPrice,
-  withActivityCouponChoice,
   type DeductionState,
   type PriceInputs,
 } from './priceChain.logic';
@@ -27,17 +28,6 @@ export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined
   return { ...s, [DECLINED[kind]]: declined };
 }
 
-// The activity chain names the SKU chain's equity choices its own way; a tap is the SKU chain's, read
-// and written under these names. The equity switch is the activity chain's own.
-const asSkuChoice = (s: DeductionState) => ({
-  couponFollowsEquity: s.couponWanted,
-  equityChosen: s.equityChosen,
-  equityBlocked: s.equityDeclined,
-  equityIndex: s.equityIndex,
-  equityValue: s.appliedEquity,
-  equityOn: s.equityEnabled,
-});
-
 /** A tap on a coupon's body, by the shared rule: the one in use is dropped, another put in use. */
 export function tapCoupon(
   s: DeductionState,
@@ -45,44 +35,31 @@ export function tapCoupon(
   i: number,
   price: number,
 ): DeductionState {
-  const next = tapCouponCard(activityCouponChoice(s), coupons, i);
+  const next = tapCouponCard(couponChoiceOf(s), coupons, i);
   if (!next) return s;
   return {
-    ...withActivityCouponChoice(s, next),
+    ...withCouponChoice(s, next),
     appliedCoupon: next.off ? 0 : provisionalValue(coupons[i], price),
   };
 }
 
-/** A tap on an equity; the page re-prices with the equity dropped or kept. */
+/** A tap on an equity, by the shared rule; the page re-prices with the equity dropped or kept. */
 export function tapEquity(
   s: DeductionState,
   equities: MemberEquityItem[],
   i: number,
   price: number,
 ): { state: DeductionState; reprice: { dropEquity: boolean } | null } {
-  const t = tapSkuEquity(asSkuChoice(s), equities, i, price);
-  if (!t.reprice) return { state: s, reprice: null };
-  return {
-    state: {
-      ...s,
-      equityChosen: t.state.equityChosen,
-      equityDeclined: t.state.equityBlocked,
-      equityIndex: t.state.equityIndex,
-      appliedEquity: t.state.equityValue,
-    },
-    reprice: { dropEquity: 'isUseMemberNotUse' in t.reprice },
-  };
+  const t = tapEquityCard(s, equities, i, price);
+  if (t.kind === 'ignored') return { state: s, reprice: null };
+  return { state: { ...t.choices, appliedEquity: t.value }, reprice: { dropEquity: t.kind === 'drop' } };
 }
 
 /** The equity row: straight to the sheet, or the exclusivity dialog while the equity is dropped and off. */
 export const equityRowNeedsDialog = (s: DeductionState) =>
-  equityRowAction(s.equityEnabled, s.equityDeclined).open === 'dialog';
+  equityRowAction(s.equityInUse, s.equityOff).open === 'dialog';
 
-export const confirmEquitySwitch = (s: DeductionState): DeductionState => ({
-  ...s,
-  equityEnabled: true,
-  couponWanted: true,
-});
+export const confirmEquitySwitch = (s: DeductionState): DeductionState => takeEquityBack(s);
 
 /** A new price from the back end brings the coupon and the toggles back into use. */
 export function afterReprice(s: DeductionState): DeductionState {
@@ -92,8 +69,8 @@ export function afterReprice(s: DeductionState): DeductionState {
     storedCardDeclined: false,
     coinDeclined: false,
     creditDeclined: false,
-    couponDeclined: false,
-    couponWanted: true,
+    couponOff: false,
+    couponFollowsEquity: true,
     couponChosen: false,
     couponIndex: -1,
     appliedCoupon: 0,
@@ -102,13 +79,13 @@ export function afterReprice(s: DeductionState): DeductionState {
 
 /** A (re)loaded coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
 export const afterCouponList = (s: DeductionState): DeductionState =>
-  withActivityCouponChoice(s, couponChoiceOnList(activityCouponChoice(s)));
+  withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
 
 export function afterEquityList(
   s: DeductionState,
   equities: MemberEquityItem[] | null | undefined,
 ): DeductionState {
-  return { ...s, equityDeclined: (equities ?? []).every(isOfferUnusable), equityChosen: false };
+  return { ...s, equityOff: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
 /**
@@ -187,7 +164,7 @@ export function createOrderBody({
     vo.integralDeduction = s.appliedPoints;
     vo.integralIsAvailable = flag(d?.integralIsAvailable);
   }
-  if (s.couponAvailable && !couponNotInUse(activityCouponChoice(s))) {
+  if (s.couponAvailable && !couponNotInUse(couponChoiceOf(s))) {
     vo.couponId = coupons[s.couponIndex]?.couponId ?? '';
     vo.couponDeduction = s.appliedCoupon;
     vo.couponIsAvailable = flag(d?.couponIsAvailable);
@@ -196,7 +173,7 @@ export function createOrderBody({
     vo.prepaidCardDeduction = s.appliedStoredCard;
     vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityDeclined) {
+  if (!s.equityOff) {
     vo.memberPreferentialDeduction = s.appliedEquity;
     vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
     if (s.equityIndex !== -1) vo.memberPreferentialId = equities[s.equityIndex]?.couponId ?? '';
@@ -295,11 +272,11 @@ export function activityCardRows(d: DeductionState): ActivityCardRow[] {
   const rows: ActivityCardRow[] = [];
   if (d.memberDiscountAvailable) rows.push({ label: '会员折扣', amount: d.appliedMemberDiscount, tap: null });
   if (d.equityAvailable)
-    rows.push({ label: '会员优惠', amount: d.equityDeclined ? null : d.appliedEquity, tap: 'equity' });
+    rows.push({ label: '会员优惠', amount: d.equityOff ? null : d.appliedEquity, tap: 'equity' });
   if (d.couponAvailable)
     rows.push({
       label: '优惠券',
-      amount: couponNotInUse(activityCouponChoice(d)) ? null : d.appliedCoupon,
+      amount: couponNotInUse(couponChoiceOf(d)) ? null : d.appliedCoupon,
       tap: 'coupon',
     });
   for (const t of ACTIVITY_TOGGLES)

@@ -103,14 +103,14 @@ describe('the price chain', () => {
     {
       name: 'a declined equity switches the equity off',
       inputs: { price: 1000, detail: null, equities: [equity(2, 100)], coupons: [] },
-      state: { equityDeclined: true, equityIndex: 0, appliedEquity: 100 },
-      want: { equityEnabled: false, equityIndex: -1, appliedEquity: 0, payableAmount: 1000 },
+      state: { equityOff: true, equityIndex: 0, appliedEquity: 100 },
+      want: { equityInUse: false, equityIndex: -1, appliedEquity: 0, payableAmount: 1000 },
     },
     {
       name: 'the equity switched on and the coupon wanted bring a declined coupon back',
       inputs: { price: 1000, detail: null, equities: [equity(2, 100)], coupons: [coupon(2, 200)] },
-      state: { couponDeclined: true },
-      want: { couponDeclined: false, appliedCoupon: 200, payableAmount: 700 },
+      state: { couponOff: true },
+      want: { couponOff: false, appliedCoupon: 200, payableAmount: 700 },
     },
   ])('$name', ({ inputs, state, want }) => {
     expect(run(inputs, state)).toMatchObject(want);

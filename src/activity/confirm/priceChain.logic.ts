@@ -1,16 +1,20 @@
 // The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
 import {
+  couponChoiceBesideEquity,
+  couponChoiceOf,
   couponInUse,
   couponValue,
+  equityInRun,
   equityValue,
-  type CouponChoice,
+  withCouponChoice,
+  type DeductionChoices,
   type MemberEquityItem,
   type OrderCoupon,
   type OrderPriceDetail,
 } from '../../core';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
-export interface DeductionState {
+export interface DeductionState extends DeductionChoices {
   quantity: number;
   payableAmount: number;
   discountTotal: number;
@@ -21,18 +25,10 @@ export interface DeductionState {
   storedCardAvailable: boolean;
   coinAvailable: boolean;
   creditAvailable: boolean;
-  equityDeclined: boolean;
-  couponDeclined: boolean;
   pointsDeclined: boolean;
   storedCardDeclined: boolean;
   coinDeclined: boolean;
   creditDeclined: boolean;
-  equityChosen: boolean;
-  equityIndex: number;
-  couponChosen: boolean;
-  couponIndex: number;
-  equityEnabled: boolean;
-  couponWanted: boolean;
   appliedEquity: number;
   /** The member discount taken: the breakdown's, never more than is left. */
   appliedMemberDiscount: number;
@@ -55,8 +51,8 @@ export function initialDeductionState(quantity = 1): DeductionState {
     storedCardAvailable: true,
     coinAvailable: true,
     creditAvailable: true,
-    equityDeclined: false,
-    couponDeclined: false,
+    equityOff: false,
+    couponOff: false,
     pointsDeclined: false,
     storedCardDeclined: false,
     coinDeclined: false,
@@ -65,8 +61,8 @@ export function initialDeductionState(quantity = 1): DeductionState {
     equityIndex: -1,
     couponChosen: false,
     couponIndex: -1,
-    equityEnabled: true,
-    couponWanted: true,
+    equityInUse: true,
+    couponFollowsEquity: true,
     appliedEquity: 0,
     appliedMemberDiscount: 0,
     appliedCoupon: 0,
@@ -124,31 +120,6 @@ export function couponAmountOn(
   );
 }
 
-/** The member's pick, or the first usable entry when nothing is chosen (kept chosen from then on). */
-function pickOrKeep<T extends { isAvailable?: number | null }>(list: T[], chosen: boolean, index: number) {
-  if (chosen) return { chosen, index, item: list[index] as T | undefined };
-  // An index left from another list (asked again) would point at another entry: none is picked.
-  const first = list.findIndex((e) => e.isAvailable === 1);
-  if (first < 0) return { chosen, index: -1, item: undefined };
-  return { chosen: true, index: first, item: list[first] };
-}
-
-/** The chain's coupon fields as the shared coupon rule names them. */
-export const activityCouponChoice = (s: DeductionState): CouponChoice => ({
-  off: s.couponDeclined,
-  chosen: s.couponChosen,
-  index: s.couponIndex,
-  followsEquity: s.couponWanted,
-});
-
-export const withActivityCouponChoice = (s: DeductionState, c: CouponChoice): DeductionState => ({
-  ...s,
-  couponDeclined: c.off,
-  couponChosen: c.chosen,
-  couponIndex: c.index,
-  couponWanted: c.followsEquity,
-});
-
 /** One pass of the chain; the page runs it after every change and every answer. */
 export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInputs): DeductionState {
   const s = { ...state };
@@ -189,19 +160,19 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
   for (const t of TOGGLES) s[available(t.kind)] = true;
 
   if (s.equityAvailable) {
-    if (s.equityDeclined) {
-      s.equityEnabled = false;
+    if (s.equityOff) {
+      s.equityInUse = false;
       s.equityIndex = -1;
       s.appliedEquity = 0;
-    } else if (s.equityEnabled && s.couponWanted) {
-      s.couponDeclined = false;
+    } else if (s.equityInUse) {
+      // No exclusion statuses here: a coupon that follows the equity is in use beside it.
+      Object.assign(s, withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), null)));
     }
   }
 
-  if (s.equityAvailable && !s.equityDeclined) {
-    const pick = pickOrKeep(equities, s.equityChosen, s.equityIndex);
-    [s.equityChosen, s.equityIndex] = [pick.chosen, pick.index];
-    const equity = pick.item;
+  if (s.equityAvailable && !s.equityOff) {
+    const { choices, equity } = equityInRun(s, equities);
+    Object.assign(s, choices);
     // Without an equity in use nothing is taken, whatever an earlier run took.
     s.appliedEquity = equity ? upToRest(equityValue(equity, price)) : 0;
     subtract(s.appliedEquity);
@@ -216,8 +187,8 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
   }
 
   if (s.couponAvailable) {
-    const pick = couponInUse(activityCouponChoice(s), coupons);
-    Object.assign(s, withActivityCouponChoice(s, pick.choice));
+    const pick = couponInUse(couponChoiceOf(s), coupons);
+    Object.assign(s, withCouponChoice(s, pick.choice));
     const coupon = pick.coupon;
     s.appliedCoupon = coupon ? upToRest(couponAmountOn(s.payableAmount, s.quantity, coupon, variant)) : 0;
     subtract(s.appliedCoupon);

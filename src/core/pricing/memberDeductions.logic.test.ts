@@ -59,7 +59,7 @@ describe('the member deduction chain under each page’s parameters', () => {
     },
     {
       name: 'a picked equity that is gone from the list takes nothing',
-      choices: { memberPreferentialPicked: true, equityIndex: 3, memberPreferentialValue: 700 },
+      choices: { equityChosen: true, equityIndex: 3, memberPreferentialValue: 700 },
       inputs: { equities: [equity(2, 200)] },
       equityOff: 0,
       couponOff: 0,
@@ -83,18 +83,18 @@ describe('the coupon pick over a coupon list asked again', () => {
     const detail = { totalPrice: 10000, couponIsAvailable: 1 };
     const held = [coupon(2, 500)];
     const s = priceMemberDeductions(initialMemberDeductionState(), { detail, equities: [], coupons: held });
-    expect(s).toMatchObject({ couponPicked: true, couponIndex: 0, couponValue: 500 });
+    expect(s).toMatchObject({ couponChosen: true, couponIndex: 0, couponValue: 500 });
     // The page drops the pick with a new list; the one at the old place is still to be received.
     const again = [
       { ...coupon(2, 800, 1), couponId: '27' },
       { ...coupon(2, 500), isAvailable: 2 },
     ];
     const next = priceMemberDeductions(
-      { ...s, couponPicked: false },
+      { ...s, couponChosen: false },
       { detail, equities: [], coupons: again },
     );
     expect(next).toMatchObject({
-      couponPicked: false,
+      couponChosen: false,
       couponIndex: -1,
       couponValue: 0,
       payableAmount: 10000,

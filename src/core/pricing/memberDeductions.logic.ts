@@ -2,8 +2,14 @@
 // which deduction rows show, the exclusivity between the member equity and the deductions that
 // exclude it, the picks, and what is left to pay. Amounts in fen.
 import type { MemberEquityItem, OrderCoupon } from '../models/orderModels';
-import { couponChoiceBesideEquity, couponInUse, type CouponChoice } from './couponChoice.logic';
+import { couponChoiceBesideEquity, couponInUse } from './couponChoice.logic';
 import { couponValue, equityValue } from './couponKinds';
+import {
+  couponChoiceOf,
+  equityInRun,
+  withCouponChoice,
+  type DeductionChoices,
+} from './deductionChoices.logic';
 import type { SkuPriceBreakdown } from './skuOrderPrice.logic';
 
 /** The four deductions a member only switches on or off, in the chain's order (the kit's kinds 0..3). */
@@ -17,7 +23,7 @@ export type MemberSwitchKind = (typeof MEMBER_SWITCHES)[number]['kind'];
 export type MemberSwitchKey = (typeof MEMBER_SWITCHES)[number]['key'];
 
 /** The member's choices and the chain's figures (fen). */
-export interface MemberDeductionState {
+export interface MemberDeductionState extends DeductionChoices {
   payableAmount: number;
   discountTotal: number;
   memberPreferentialUsable: boolean;
@@ -27,26 +33,16 @@ export interface MemberDeductionState {
   prepaidCardUsable: boolean;
   goldCoinUsable: boolean;
   consumptionMoneyUsable: boolean;
-  memberPreferentialNotUsed: boolean;
-  couponNotUsed: boolean;
   integralNotUsed: boolean;
   prepaidCardNotUsed: boolean;
   goldCoinNotUsed: boolean;
   consumptionMoneyNotUsed: boolean;
-  memberPreferentialPicked: boolean;
-  couponPicked: boolean;
-  equityIndex: number;
-  couponIndex: number;
   memberPreferentialValue: number;
   couponValue: number;
   integralValue: number;
   prepaidCardValue: number;
   goldCoinValue: number;
   consumptionMoneyValue: number;
-  /** The equity wins over the deductions that exclude it. */
-  memberPreferentialPriority: boolean;
-  /** While the equity wins, the coupon follows its exclusion status. */
-  couponRepelCheck: boolean;
 }
 
 export const initialMemberDeductionState = (): MemberDeductionState => ({
@@ -59,14 +55,14 @@ export const initialMemberDeductionState = (): MemberDeductionState => ({
   prepaidCardUsable: true,
   goldCoinUsable: true,
   consumptionMoneyUsable: true,
-  memberPreferentialNotUsed: false,
-  couponNotUsed: false,
+  equityOff: false,
+  couponOff: false,
   integralNotUsed: false,
   prepaidCardNotUsed: false,
   goldCoinNotUsed: false,
   consumptionMoneyNotUsed: false,
-  memberPreferentialPicked: false,
-  couponPicked: false,
+  equityChosen: false,
+  couponChosen: false,
   equityIndex: -1,
   couponIndex: -1,
   memberPreferentialValue: 0,
@@ -75,8 +71,8 @@ export const initialMemberDeductionState = (): MemberDeductionState => ({
   prepaidCardValue: 0,
   goldCoinValue: 0,
   consumptionMoneyValue: 0,
-  memberPreferentialPriority: true,
-  couponRepelCheck: true,
+  equityInUse: true,
+  couponFollowsEquity: true,
 });
 
 /** What the chain reads of the breakdown; missing members read as 0. */
@@ -98,31 +94,6 @@ const notUsed = (k: MemberSwitchKey) => `${k}NotUsed` as const;
 const value = (k: MemberSwitchKey) => `${k}Value` as const;
 const repel = (k: MemberSwitchKey) => `${k}RepelStatus` as const;
 const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
-
-/** The chain's coupon fields as the shared coupon rule names them. */
-export const memberCouponChoice = (s: MemberDeductionState): CouponChoice => ({
-  off: s.couponNotUsed,
-  chosen: s.couponPicked,
-  index: s.couponIndex,
-  followsEquity: s.couponRepelCheck,
-});
-
-export const withMemberCouponChoice = <S extends MemberDeductionState>(s: S, c: CouponChoice): S => ({
-  ...s,
-  couponNotUsed: c.off,
-  couponPicked: c.chosen,
-  couponIndex: c.index,
-  couponRepelCheck: c.followsEquity,
-});
-
-/** The member's pick by index, or the first entry the chain may pick when none is (picked from then on). */
-function pick<T>(list: readonly T[], picked: boolean, index: number, pickable: (x: T) => boolean) {
-  if (picked) return { picked, index, item: list[index] as T | undefined };
-  // An index left from another list (asked again) would point at another entry: none is picked.
-  const first = list.findIndex(pickable);
-  if (first < 0) return { picked, index: -1, item: undefined };
-  return { picked: true, index: first, item: list[first] };
-}
 
 /** One run of the chain; the page runs it after every change and every answer, never while drawing. */
 export function priceMemberDeductions(
@@ -161,26 +132,26 @@ export function priceMemberDeductions(
   for (const t of MEMBER_SWITCHES) s[usable(t.key)] = n(d?.[repel(t.key)]) !== 3;
 
   if (s.memberPreferentialUsable) {
-    if (s.memberPreferentialNotUsed) {
-      s.memberPreferentialPriority = false;
+    if (s.equityOff) {
+      s.equityInUse = false;
       s.equityIndex = -1;
       s.memberPreferentialValue = 0;
-    } else if (s.memberPreferentialPriority) {
+    } else if (s.equityInUse) {
       Object.assign(
         s,
-        withMemberCouponChoice(s, couponChoiceBesideEquity(memberCouponChoice(s), d?.couponRepelStatus)),
+        withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), d?.couponRepelStatus)),
       );
       for (const t of MEMBER_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[notUsed(t.key)] = true;
     } else if (n(d?.couponRepelStatus) === 2 || MEMBER_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
       // Given up for a deduction that repels it: off from this pass on.
-      s.memberPreferentialNotUsed = true;
+      s.equityOff = true;
     }
   }
 
-  if (s.memberPreferentialUsable && !s.memberPreferentialNotUsed) {
-    const equity = pick(equities, s.memberPreferentialPicked, s.equityIndex, (e) => e.isAvailable === 1);
-    [s.memberPreferentialPicked, s.equityIndex] = [equity.picked, equity.index];
-    if (equity.item) s.memberPreferentialValue = equityValue(equity.item, inputs.rateBase ?? total);
+  if (s.memberPreferentialUsable && !s.equityOff) {
+    const { choices, equity } = equityInRun(s, equities);
+    Object.assign(s, choices);
+    if (equity) s.memberPreferentialValue = equityValue(equity, inputs.rateBase ?? total);
     else s.memberPreferentialValue = 0;
     take(s.memberPreferentialValue);
     if (v <= 0) cutOffCoupon();
@@ -192,8 +163,8 @@ export function priceMemberDeductions(
   }
 
   if (s.couponUsable) {
-    const coupon = couponInUse(memberCouponChoice(s), coupons);
-    Object.assign(s, withMemberCouponChoice(s, coupon.choice));
+    const coupon = couponInUse(couponChoiceOf(s), coupons);
+    Object.assign(s, withCouponChoice(s, coupon.choice));
     s.couponValue = coupon.coupon ? couponValue(coupon.coupon, inputs.rateBase ?? v) : 0;
     take(s.couponValue);
     if (v <= 0) cutOffSwitchesFrom(0);

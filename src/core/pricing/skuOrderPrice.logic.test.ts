@@ -153,7 +153,7 @@ describe('the single-SKU chain', () => {
     });
     const s = priced(ci, 1, { equities: [equity(2, 1000)], coupons: [fixed(800)] });
     expect(s).toMatchObject({
-      couponBlocked: true,
+      couponOff: true,
       couponValue: 0,
       pointsOff: true,
       pointsValue: 500,

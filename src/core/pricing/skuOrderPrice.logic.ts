@@ -9,9 +9,19 @@ import {
   couponInUse,
   couponNotInUse,
   tapCouponCard,
-  type CouponChoice,
 } from './couponChoice.logic';
 import { couponValue, equityValue, provisionalValue } from './couponKinds';
+import {
+  couponChoiceOf,
+  equityInRun,
+  giveUpEquity,
+  takeEquityBack,
+  tapEquityCard,
+  withCouponChoice,
+  type CouponChoiceFields,
+  type DeductionChoices,
+  type EquityChoiceFields,
+} from './deductionChoices.logic';
 
 export type RepelKey =
   | 'couponRepelStatus'
@@ -47,7 +57,7 @@ export interface SkuConfirmInfo {
   orderPriceDetailVo?: SkuPriceBreakdown | null;
 }
 
-export interface SkuPriceState {
+export interface SkuPriceState extends DeductionChoices {
   quantity: number;
   amountDue: number;
   discountSum: number;
@@ -58,17 +68,9 @@ export interface SkuPriceState {
   cardOffered: boolean;
   coinOffered: boolean;
   creditOffered: boolean;
-  equityOn: boolean;
-  equityBlocked: boolean;
-  equityChosen: boolean;
-  equityIndex: number;
   equityValue: number;
   /** What the member discount takes: the breakdown's, never more than is left. */
   memberDiscountValue: number;
-  couponFollowsEquity: boolean;
-  couponBlocked: boolean;
-  couponChosen: boolean;
-  couponIndex: number;
   couponValue: number;
   pointsOff: boolean;
   cardOff: boolean;
@@ -109,14 +111,14 @@ export function initialSkuPriceState(quantity: number): SkuPriceState {
     cardOffered: true,
     coinOffered: true,
     creditOffered: true,
-    equityOn: true,
-    equityBlocked: false,
+    equityInUse: true,
+    equityOff: false,
     equityChosen: false,
     equityIndex: -1,
     equityValue: 0,
     memberDiscountValue: 0,
     couponFollowsEquity: true,
-    couponBlocked: false,
+    couponOff: false,
     couponChosen: false,
     couponIndex: -1,
     couponValue: 0,
@@ -201,12 +203,12 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   s.creditOffered = n(d.consumptionMoneyRepelStatus) !== 3;
 
   if (s.equityOffered) {
-    if (s.equityBlocked) {
-      s.equityOn = false;
+    if (s.equityOff) {
+      s.equityInUse = false;
       s.equityIndex = -1;
       s.equityValue = 0;
-    } else if (s.equityOn) {
-      setCouponChoice(s, couponChoiceBesideEquity(skuCouponChoice(s), d.couponRepelStatus));
+    } else if (s.equityInUse) {
+      Object.assign(s, withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), d.couponRepelStatus)));
       if (n(d.integralRepelStatus) === 2) s.pointsOff = true;
       if (n(d.prepaidCardRepelStatus) === 2) s.cardOff = true;
       if (n(d.goldCoinRepelStatus) === 2) s.coinOff = true;
@@ -219,21 +221,13 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
         d.goldCoinRepelStatus,
         d.consumptionMoneyRepelStatus,
       ];
-      if (statuses.some((v) => n(v) === 2)) s.equityBlocked = true;
+      if (statuses.some((v) => n(v) === 2)) s.equityOff = true;
     }
   }
 
-  if (s.equityOffered && !s.equityBlocked && equities) {
-    let equity: MemberEquityItem | undefined;
-    if (s.equityChosen) equity = equities[s.equityIndex];
-    else {
-      const i = equities.findIndex((e) => e.isAvailable === 1);
-      if (i >= 0) {
-        s.equityIndex = i;
-        s.equityChosen = true;
-        equity = equities[i];
-      }
-    }
+  if (s.equityOffered && !s.equityOff && equities) {
+    const { choices, equity } = equityInRun(s, equities);
+    Object.assign(s, choices);
     if (equity) s.equityValue = equityValue(equity, price);
     s.equityValue = cap(s.equityValue);
     s.amountDue -= s.equityValue;
@@ -251,8 +245,8 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   }
 
   if (s.couponOffered) {
-    const { choice, coupon } = couponInUse(skuCouponChoice(s), coupons);
-    setCouponChoice(s, choice);
+    const { choice, coupon } = couponInUse(couponChoiceOf(s), coupons);
+    Object.assign(s, withCouponChoice(s, choice));
     s.couponValue = coupon
       ? cap(couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon))
       : 0;
@@ -285,45 +279,19 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
 
 // ---- events that change the choices ---------------------------------------------------------
 
-/** The SKU state's coupon fields as the shared coupon rule names them. */
-export const skuCouponChoice = (s: CouponChoiceFields): CouponChoice => ({
-  off: s.couponBlocked,
-  chosen: s.couponChosen,
-  index: s.couponIndex,
-  followsEquity: s.couponFollowsEquity,
-});
-
-type CouponChoiceFields = Pick<
-  SkuPriceState,
-  'couponChosen' | 'couponIndex' | 'couponBlocked' | 'couponFollowsEquity'
->;
-
-function setCouponChoice(s: CouponChoiceFields, c: CouponChoice): void {
-  s.couponBlocked = c.off;
-  s.couponChosen = c.chosen;
-  s.couponIndex = c.index;
-  s.couponFollowsEquity = c.followsEquity;
-}
-
-const withCouponChoice = <S extends CouponChoiceFields>(s: S, c: CouponChoice): S => {
-  const next = { ...s };
-  setCouponChoice(next, c);
-  return next;
-};
-
 export function onEquitiesLoaded(s: SkuPriceState, equities: MemberEquityItem[] | null): SkuPriceState {
-  return { ...s, equityBlocked: (equities ?? []).every(isOfferUnusable), equityChosen: false };
+  return { ...s, equityOff: (equities ?? []).every(isOfferUnusable), equityChosen: false };
 }
 
 /** A coupon list arrived: the pick was a place in the list before, so it is picked afresh from this one. */
 export function onCouponsLoaded(s: SkuPriceState): SkuPriceState {
-  return withCouponChoice(s, couponChoiceOnList(skuCouponChoice(s)));
+  return withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
 }
 
 /** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */
 export function onRepriced(s: SkuPriceState): SkuPriceState {
   const next = { ...s, pointsOff: false, cardOff: false, coinOff: false, creditOff: false, couponValue: 0 };
-  return withCouponChoice(next, couponChoiceOnReprice(skuCouponChoice(s)));
+  return withCouponChoice(next, couponChoiceOnReprice(couponChoiceOf(s)));
 }
 
 /**
@@ -336,7 +304,7 @@ export function tapCoupon<S extends CouponChoiceFields & Pick<SkuPriceState, 'co
   index: number,
   price: number,
 ): S {
-  const next = tapCouponCard(skuCouponChoice(s), coupons, index);
+  const next = tapCouponCard(couponChoiceOf(s), coupons, index);
   if (!next) return s;
   return {
     ...withCouponChoice(s, next),
@@ -347,56 +315,28 @@ export function tapCoupon<S extends CouponChoiceFields & Pick<SkuPriceState, 'co
 /** What the order is re-priced with after an equity tap. */
 export type RepriceWith = { isUseMemberNotUse: 1 } | { memberEquityId: string };
 
-/** What an equity tap reads and writes of the chain's state. */
-export type EquityChoice = Pick<
-  SkuPriceState,
-  'equityChosen' | 'equityBlocked' | 'equityIndex' | 'equityValue' | 'equityOn' | 'couponFollowsEquity'
->;
-
-export function tapEquity<S extends EquityChoice>(
+/** A tap on an equity card, by the shared rule; the order is re-priced with what it left. */
+export function tapEquity<S extends EquityChoiceFields & Pick<SkuPriceState, 'equityValue'>>(
   s: S,
   equities: MemberEquityItem[],
   index: number,
   price: number,
 ): { state: S; reprice: RepriceWith | null } {
-  const e = equities[index];
-  if (!e || e.isAvailable === 2) return { state: s, reprice: null };
-  if (index === s.equityIndex)
-    return {
-      state: {
-        ...s,
-        equityChosen: false,
-        equityBlocked: true,
-        equityIndex: -1,
-        equityValue: 0,
-        equityOn: false,
-      },
-      reprice: { isUseMemberNotUse: 1 },
-    };
-  // A picked equity is in use: it takes precedence again, so the next run applies it.
+  const t = tapEquityCard(s, equities, index, price);
+  if (t.kind === 'ignored') return { state: s, reprice: null };
   return {
-    state: {
-      ...s,
-      equityChosen: true,
-      equityBlocked: false,
-      equityOn: true,
-      couponFollowsEquity: true,
-      equityIndex: index,
-      equityValue: provisionalValue(e, price),
-    },
-    reprice: { memberEquityId: e.couponId ?? '' },
+    state: { ...t.choices, equityValue: t.value },
+    reprice: t.kind === 'drop' ? { isUseMemberNotUse: 1 } : { memberEquityId: t.equityId },
   };
 }
 
 /** "更换" in a deduction's exclusivity dialog: the equity gives way. */
 export function dropEquityForDeduction(s: SkuPriceState): SkuPriceState {
-  return { ...s, equityOn: false, equityIndex: -1, equityValue: 0 };
+  return { ...giveUpEquity(s), equityValue: 0 };
 }
 
 /** "更换" in the equity row's dialog: the equity is back on. */
-export function restoreEquity(s: SkuPriceState): SkuPriceState {
-  return { ...s, equityOn: true, couponFollowsEquity: true };
-}
+export const restoreEquity = (s: SkuPriceState): SkuPriceState => takeEquityBack(s);
 
 export type AccountKind = 'points' | 'card' | 'coin' | 'credit';
 
@@ -427,7 +367,7 @@ export function skuOrderPriceDetailBody(
     vo.integralIsAvailable = n(d?.integralIsAvailable);
   }
   const coupon = lists.coupons?.[s.couponIndex];
-  if (s.couponOffered && !couponNotInUse(skuCouponChoice(s)) && coupon) {
+  if (s.couponOffered && !couponNotInUse(couponChoiceOf(s)) && coupon) {
     vo.couponId = coupon.couponId ?? '';
     vo.couponDeduction = s.couponValue;
     vo.couponIsAvailable = n(d?.couponIsAvailable);
@@ -436,7 +376,7 @@ export function skuOrderPriceDetailBody(
     vo.prepaidCardDeduction = s.cardValue;
     vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityBlocked) {
+  if (!s.equityOff) {
     vo.memberPreferentialDeduction = s.equityValue;
     vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
     if (s.equityIndex !== -1) vo.memberPreferentialId = lists.equities?.[s.equityIndex]?.couponId ?? '';

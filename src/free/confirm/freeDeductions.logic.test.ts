@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { couponNotInUse, MemberEquityItem, OrderCoupon } from '../../core';
+import { couponChoiceOf, couponNotInUse, MemberEquityItem, OrderCoupon } from '../../core';
 import { deductionRowAction, DEDUCTION_KINDS, equityRowAction } from '../../ui/deduction';
 import { FreeConfirmPriceDetail } from '../models';
 import {
   afterFreeCoupons,
   afterFreeEquities,
-  freeCouponChoice,
   giveUpEquity,
   setDeductionOff,
   takeEquityBack,
@@ -43,42 +42,42 @@ describe('giving the member equity up and taking it back', () => {
       usedEquityAmount: 3000,
       payableAmount: 60000 - 3000 - 1000 - 1000,
     });
-    expect(deductionRowAction(CARD, kept.memberPreferentialInUse, d.prepaidCardRepelStatus)).toEqual({
+    expect(deductionRowAction(CARD, kept.equityInUse, d.prepaidCardRepelStatus)).toEqual({
       open: 'dialog',
       text: DEDUCTION_KINDS[CARD].dialog,
     });
 
     const swapped = price(setDeductionOff(giveUpEquity(kept), CARD, false));
     expect(swapped).toMatchObject({
-      memberPreferentialOff: true,
+      equityOff: true,
       prepaidCardOff: false,
       usedEquityAmount: 0,
     });
     // Coupon 1000, points 1000, card 8000.
     expect(swapped.payableAmount).toBe(60000 - 1000 - 1000 - 8000);
-    expect(deductionRowAction(CARD, swapped.memberPreferentialInUse, d.prepaidCardRepelStatus)).toEqual({
+    expect(deductionRowAction(CARD, swapped.equityInUse, d.prepaidCardRepelStatus)).toEqual({
       open: 'sheet',
     });
   });
 
   it('takes the given-up equity back through its dialog and the sheet, switching the card off again', () => {
     const swapped = price(price(setDeductionOff(giveUpEquity(start()), CARD, false)));
-    expect(equityRowAction(swapped.memberPreferentialInUse, swapped.memberPreferentialOff)).toMatchObject({
+    expect(equityRowAction(swapped.equityInUse, swapped.equityOff)).toMatchObject({
       open: 'dialog',
     });
     const back = takeEquityBack(swapped);
     // Nothing changes until an equity is chosen in the sheet.
-    expect(price(back)).toMatchObject({ memberPreferentialOff: true, usedEquityAmount: 0 });
+    expect(price(back)).toMatchObject({ equityOff: true, usedEquityAmount: 0 });
     const chosen = price(tapFreeEquity(back, equities, 1));
-    expect(chosen).toMatchObject({ usedEquityAmount: 5000, prepaidCardOff: true, chosenEquityIndex: 1 });
+    expect(chosen).toMatchObject({ usedEquityAmount: 5000, prepaidCardOff: true, equityIndex: 1 });
   });
 
   it('drops the chosen equity on a second tap and leaves it given up', () => {
     const dropped = price(tapFreeEquity(start(), equities, 0));
     expect(dropped).toMatchObject({
-      memberPreferentialOff: true,
+      equityOff: true,
       usedEquityAmount: 0,
-      chosenEquityIndex: -1,
+      equityIndex: -1,
     });
   });
 });
@@ -92,15 +91,15 @@ describe('coupon taps', () => {
 
   it('drops the chosen coupon and no longer lets the equity switch it back on', () => {
     const s = start();
-    expect(s.chosenCouponIndex).toBe(0);
+    expect(s.couponIndex).toBe(0);
     const dropped = price(tapFreeCoupon(s, coupons, 0));
-    expect(dropped).toMatchObject({ couponOff: true, usedCouponAmount: 0, couponOffFollowsEquity: false });
+    expect(dropped).toMatchObject({ couponOff: true, usedCouponAmount: 0, couponFollowsEquity: false });
   });
 
   it('drops the coupon in use even when its list now says it is still to be received', () => {
     const s = start();
     const reloaded = coupons.map((c, i) => (i === 0 ? { ...c, isReceive: 1 } : c));
-    expect(tapFreeCoupon(s, reloaded, 0)).toMatchObject({ couponOff: true, chosenCouponIndex: -1 });
+    expect(tapFreeCoupon(s, reloaded, 0)).toMatchObject({ couponOff: true, couponIndex: -1 });
   });
 });
 
@@ -113,18 +112,18 @@ describe('the offer lists', () => {
   ])('$name', ({ list, off }) => {
     const s = initialFreeDeductionState();
     const offers = list?.map((x) => ({ ...OrderCoupon.empty(), ...x })) ?? null;
-    const loaded = afterFreeCoupons({ ...s, couponChosen: true, chosenCouponIndex: 0 });
-    expect(loaded).toMatchObject({ couponChosen: false, chosenCouponIndex: -1 });
+    const loaded = afterFreeCoupons({ ...s, couponChosen: true, couponIndex: 0 });
+    expect(loaded).toMatchObject({ couponChosen: false, couponIndex: -1 });
     const passed = priceFreeConfirmOrder(loaded, {
       roomTypePrice: 50000,
       detail: d,
       equities,
       coupons: offers,
     });
-    expect(couponNotInUse(freeCouponChoice(passed))).toBe(off);
+    expect(couponNotInUse(couponChoiceOf(passed))).toBe(off);
     const items = list?.map((x) => ({ ...MemberEquityItem.empty(), ...x })) ?? null;
     expect(afterFreeEquities({ ...s, equityChosen: true }, items)).toMatchObject({
-      memberPreferentialOff: off,
+      equityOff: off,
       equityChosen: false,
     });
   });

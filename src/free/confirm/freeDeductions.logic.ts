@@ -1,10 +1,14 @@
 // The member's moves on the free confirm page's deductions: the exclusion dialogs' "更换", the sheets'
 // choices and the answers of the offer lists. Each returns the next state; the page prices it again.
 import {
+  couponChoiceOf,
   couponChoiceOnList,
   couponNotInUse,
+  giveUpEquity as giveUp,
+  takeEquityBack as takeBack,
   tapCouponCard,
-  type CouponChoice,
+  tapEquityCard,
+  withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
@@ -19,20 +23,12 @@ export const ceiledKindOf = (kind: DeductionKind): CeiledKind => CEILED_KINDS[ki
  * something a later pass re-derives) until the member takes it back.
  */
 export const giveUpEquity = (s: FreeDeductionState): FreeDeductionState => ({
-  ...s,
-  memberPreferentialInUse: false,
-  memberPreferentialOff: true,
-  equityChosen: false,
-  chosenEquityIndex: -1,
+  ...giveUp(s),
   usedEquityAmount: 0,
 });
 
 /** "更换" of the given-up equity's dialog: the equity is wanted again and is chosen in its sheet. */
-export const takeEquityBack = (s: FreeDeductionState): FreeDeductionState => ({
-  ...s,
-  memberPreferentialInUse: true,
-  couponOffFollowsEquity: true,
-});
+export const takeEquityBack = (s: FreeDeductionState): FreeDeductionState => takeBack(s);
 
 export const setDeductionOff = (
   s: FreeDeductionState,
@@ -46,24 +42,8 @@ export const deductionUsable = (s: FreeDeductionState, kind: DeductionKind) =>
 /** The amount the chain last worked out; the sheet's first row shows it. */
 export const deductionUsed = (s: FreeDeductionState, kind: DeductionKind) => s[USED_KEY[ceiledKindOf(kind)]];
 
-/** The page's coupon fields as the shared coupon rule names them. */
-export const freeCouponChoice = (s: FreeDeductionState): CouponChoice => ({
-  off: s.couponOff,
-  chosen: s.couponChosen,
-  index: s.chosenCouponIndex,
-  followsEquity: s.couponOffFollowsEquity,
-});
-
 /** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
-export const freeCouponNotInUse = (s: FreeDeductionState): boolean => couponNotInUse(freeCouponChoice(s));
-
-const withFreeCouponChoice = (s: FreeDeductionState, c: CouponChoice): FreeDeductionState => ({
-  ...s,
-  couponOff: c.off,
-  couponChosen: c.chosen,
-  chosenCouponIndex: c.index,
-  couponOffFollowsEquity: c.followsEquity,
-});
+export const freeCouponNotInUse = (s: FreeDeductionState): boolean => couponNotInUse(couponChoiceOf(s));
 
 /** A tap on a coupon card, by the shared rule; the next pass works out the chosen coupon's amount. */
 export function tapFreeCoupon(
@@ -71,35 +51,20 @@ export function tapFreeCoupon(
   coupons: readonly OrderCoupon[],
   i: number,
 ): FreeDeductionState {
-  const next = tapCouponCard(freeCouponChoice(s), coupons, i);
+  const next = tapCouponCard(couponChoiceOf(s), coupons, i);
   if (!next) return s;
-  return { ...withFreeCouponChoice(s, next), ...(next.off ? { usedCouponAmount: 0 } : {}) };
+  return { ...withCouponChoice(s, next), ...(next.off ? { usedCouponAmount: 0 } : {}) };
 }
 
+/** A tap on an equity card, by the shared rule; the next pass works out the chosen equity's amount. */
 export function tapFreeEquity(
   s: FreeDeductionState,
   equities: readonly MemberEquityItem[],
   i: number,
 ): FreeDeductionState {
-  const e = equities[i];
-  if (!e || e.isAvailable === 2) return s;
-  if (i === s.chosenEquityIndex)
-    return {
-      ...s,
-      equityChosen: false,
-      memberPreferentialOff: true,
-      chosenEquityIndex: -1,
-      usedEquityAmount: 0,
-      memberPreferentialInUse: false,
-    };
-  // Picking an equity wants it over what repels it (the taken-back equity included).
-  return {
-    ...s,
-    equityChosen: true,
-    memberPreferentialOff: false,
-    memberPreferentialInUse: true,
-    chosenEquityIndex: i,
-  };
+  const t = tapEquityCard(s, equities, i, 0);
+  if (t.kind === 'ignored') return s;
+  return t.kind === 'drop' ? { ...t.choices, usedEquityAmount: 0 } : t.choices;
 }
 
 const noneUsable = (list: readonly { isAvailable?: number | null }[] | null | undefined) =>
@@ -107,13 +72,13 @@ const noneUsable = (list: readonly { isAvailable?: number | null }[] | null | un
 
 /** A coupon list arrived: the next pass picks afresh from it, unless the member chose "不使用". */
 export const afterFreeCoupons = (s: FreeDeductionState): FreeDeductionState =>
-  withFreeCouponChoice(s, couponChoiceOnList(freeCouponChoice(s)));
+  withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
 
 export const afterFreeEquities = (
   s: FreeDeductionState,
   equities: readonly MemberEquityItem[] | null | undefined,
 ): FreeDeductionState => ({
   ...s,
-  memberPreferentialOff: noneUsable(equities) || s.memberPreferentialOff,
+  equityOff: noneUsable(equities) || s.equityOff,
   equityChosen: false,
 });

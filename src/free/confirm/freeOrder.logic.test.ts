@@ -108,12 +108,12 @@ describe('the create-order body', () => {
     },
     {
       name: 'the coupon "不使用"',
-      change: { couponOff: true, couponOffFollowsEquity: false },
+      change: { couponOff: true, couponFollowsEquity: false },
       gone: ['couponId', 'couponDeduction', 'couponIsAvailable'],
     },
     {
       name: 'the equity "不使用"',
-      change: { memberPreferentialOff: true },
+      change: { equityOff: true },
       gone: ['memberPreferentialDeduction', 'memberPreferentialIsAvailable', 'memberPreferentialId'],
     },
     {
@@ -163,14 +163,14 @@ describe('the create-order body', () => {
   it('sends no stale coupon once the equity switched it off', () => {
     const repelled = { ...detail, couponRepelStatus: 2 };
     // The coupon was in use before the equity's exclusion switched it off.
-    const b = vo(body({ couponChosen: true, chosenCouponIndex: 0, usedCouponAmount: 1000 }, repelled));
+    const b = vo(body({ couponChosen: true, couponIndex: 0, usedCouponAmount: 1000 }, repelled));
     expect(b).not.toHaveProperty('couponId');
     expect(b).not.toHaveProperty('couponDeduction');
   });
 
   it('sends no coupon when the rest reached 0 before it', () => {
     const small = { ...detail, totalPrice: 3000, memberDiscountDeduction: 4000 };
-    const b = vo(body({ couponChosen: true, chosenCouponIndex: 0 }, small));
+    const b = vo(body({ couponChosen: true, couponIndex: 0 }, small));
     expect(b).not.toHaveProperty('couponId');
     expect(b.paymentPrice).toBe(0);
   });

@@ -47,7 +47,7 @@ export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOr
   // Only a coupon that is shown and in use: one switched off by the equity, or cut off because nothing
   // was left to pay, must not send its stale id and amount.
   if (s.couponUsable && !freeCouponNotInUse(s)) {
-    vo.couponId = coupons[s.chosenCouponIndex]?.couponId ?? null;
+    vo.couponId = coupons[s.couponIndex]?.couponId ?? null;
     vo.couponDeduction = s.usedCouponAmount;
     vo.couponIsAvailable = flag(d?.couponIsAvailable);
   }
@@ -55,10 +55,10 @@ export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOr
     vo.prepaidCardDeduction = s.usedPrepaidCardAmount;
     vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
   }
-  if (!s.memberPreferentialOff) {
+  if (!s.equityOff) {
     vo.memberPreferentialDeduction = s.usedEquityAmount;
     vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
-    if (s.chosenEquityIndex !== -1) vo.memberPreferentialId = equities[s.chosenEquityIndex]?.couponId ?? '';
+    if (s.equityIndex !== -1) vo.memberPreferentialId = equities[s.equityIndex]?.couponId ?? '';
   }
   if (!s.goldCoinOff) {
     vo.goldCoinDeduction = s.usedGoldCoinAmount;

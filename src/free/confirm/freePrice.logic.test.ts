@@ -69,7 +69,7 @@ describe('the free price chain', () => {
       equities: [equity({ couponType: type, couponAmount: amount })],
     });
     expect(s.usedEquityAmount).toBe(off);
-    expect(s).toMatchObject({ equityChosen: true, chosenEquityIndex: 0, payableAmount: 100000 - off });
+    expect(s).toMatchObject({ equityChosen: true, equityIndex: 0, payableAmount: 100000 - off });
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('the free price chain', () => {
         coupon({ couponType: type, couponAmount: amount }),
       ],
     });
-    expect(s).toMatchObject({ chosenCouponIndex: 1, usedCouponAmount: off, payableAmount: 50000 - off });
+    expect(s).toMatchObject({ couponIndex: 1, usedCouponAmount: off, payableAmount: 50000 - off });
   });
 
   it('lets a fixed coupon above the rest count whole and hides the later rows', () => {
@@ -133,9 +133,9 @@ describe('the free price chain', () => {
         detail: detail({ totalPrice: 80000 }),
         coupons: [coupon({ couponAmount: 1000 })],
       },
-      { couponChosen: true, chosenCouponIndex: 1, usedCouponAmount: 5000 },
+      { couponChosen: true, couponIndex: 1, usedCouponAmount: 5000 },
     );
-    expect(after).toMatchObject({ chosenCouponIndex: 0, usedCouponAmount: 1000, payableAmount: 79000 });
+    expect(after).toMatchObject({ couponIndex: 0, usedCouponAmount: 1000, payableAmount: 79000 });
   });
 
   it('works a switched-off deduction out for its sheet without taking it off', () => {
@@ -178,23 +178,23 @@ describe('the exclusion with the member equity', () => {
     const givenUp = priceFreeConfirmOrder(
       {
         ...kept,
-        memberPreferentialInUse: false,
-        chosenEquityIndex: -1,
+        equityInUse: false,
+        equityIndex: -1,
         usedEquityAmount: 0,
         prepaidCardOff: false,
       },
       { roomTypePrice: 0, detail: d, equities, coupons: [] },
     );
     expect(givenUp).toMatchObject({
-      memberPreferentialOff: true,
+      equityOff: true,
       usedEquityAmount: 0,
       prepaidCardOff: false,
     });
     expect(givenUp.payableAmount).toBe(60000 - 2000 - 5000);
     const next = priceFreeConfirmOrder(givenUp, { roomTypePrice: 0, detail: d, equities, coupons: [] });
     expect(next).toMatchObject({
-      memberPreferentialInUse: false,
-      chosenEquityIndex: -1,
+      equityInUse: false,
+      equityIndex: -1,
       payableAmount: 53000,
     });
   });
@@ -206,7 +206,7 @@ describe('the exclusion with the member equity', () => {
       coupons: [coupon({ couponType: 2, couponAmount: 1000 })],
     };
     expect(run(inputs)).toMatchObject({ couponOff: true, usedCouponAmount: 0 });
-    expect(run(inputs, { couponOffFollowsEquity: false })).toMatchObject({
+    expect(run(inputs, { couponFollowsEquity: false })).toMatchObject({
       couponOff: false,
       usedCouponAmount: 1000,
     });
@@ -216,7 +216,7 @@ describe('the exclusion with the member equity', () => {
     const s = run({ detail: d, equities: [equity({ isAvailable: 2, couponAmount: 3000 })] });
     expect(s).toMatchObject({
       equityChosen: false,
-      chosenEquityIndex: -1,
+      equityIndex: -1,
       usedEquityAmount: 0,
       payableAmount: 58000,
     });

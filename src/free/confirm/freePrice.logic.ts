@@ -32,15 +32,15 @@ export type FreeDeductionState = {
   memberDiscountUsable: boolean;
   couponUsable: boolean;
   /** The member keeps the equity over the deductions that repel it. */
-  memberPreferentialInUse: boolean;
-  memberPreferentialOff: boolean;
+  equityInUse: boolean;
+  equityOff: boolean;
   /** While set, the coupon is switched by its repel status as long as the equity is kept. */
-  couponOffFollowsEquity: boolean;
+  couponFollowsEquity: boolean;
   couponOff: boolean;
   equityChosen: boolean;
-  chosenEquityIndex: number;
+  equityIndex: number;
   couponChosen: boolean;
-  chosenCouponIndex: number;
+  couponIndex: number;
   usedEquityAmount: number;
   usedCouponAmount: number;
 } & Record<Usable | Off, boolean> &
@@ -65,24 +65,24 @@ const FIELD: Readonly<Record<keyof MemberDeductionState, keyof FreeDeductionStat
   prepaidCardUsable: 'prepaidCardUsable',
   goldCoinUsable: 'goldCoinUsable',
   consumptionMoneyUsable: 'consumptionMoneyUsable',
-  memberPreferentialNotUsed: 'memberPreferentialOff',
-  couponNotUsed: 'couponOff',
+  equityOff: 'equityOff',
+  couponOff: 'couponOff',
   integralNotUsed: 'integralOff',
   prepaidCardNotUsed: 'prepaidCardOff',
   goldCoinNotUsed: 'goldCoinOff',
   consumptionMoneyNotUsed: 'consumptionMoneyOff',
-  memberPreferentialPicked: 'equityChosen',
-  couponPicked: 'couponChosen',
-  equityIndex: 'chosenEquityIndex',
-  couponIndex: 'chosenCouponIndex',
+  equityChosen: 'equityChosen',
+  couponChosen: 'couponChosen',
+  equityIndex: 'equityIndex',
+  couponIndex: 'couponIndex',
   memberPreferentialValue: 'usedEquityAmount',
   couponValue: 'usedCouponAmount',
   integralValue: 'usedIntegralAmount',
   prepaidCardValue: 'usedPrepaidCardAmount',
   goldCoinValue: 'usedGoldCoinAmount',
   consumptionMoneyValue: 'usedConsumptionMoneyAmount',
-  memberPreferentialPriority: 'memberPreferentialInUse',
-  couponRepelCheck: 'couponOffFollowsEquity',
+  equityInUse: 'equityInUse',
+  couponFollowsEquity: 'couponFollowsEquity',
 };
 const CHAIN_FIELDS = Object.keys(initialMemberDeductionState()) as (keyof MemberDeductionState)[];
 

@@ -1,19 +1,22 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
 import {
+  couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
+  giveUpEquity as giveUp,
   provisionalValue,
+  takeEquityBack,
   tapCouponCard,
+  tapEquityCard,
+  withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
 import type { StayOrderPriceDetail } from './models';
 import {
   SIMPLE_DEDUCTIONS,
-  stayCouponChoice,
-  withStayCouponChoice,
   type DeductionKind,
   type PriceChoices,
   type PriceResult,
@@ -23,7 +26,7 @@ type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 
 /** "更换" in an exclusivity dialog gives the equity up; the next run switches it off. */
 export function giveUpEquity(choices: PriceChoices): PriceChoices {
-  return { ...choices, equityInUse: false, equityIndex: -1, equityAmount: 0 };
+  return { ...giveUp(choices), equityAmount: 0 };
 }
 
 export function setDeductionOff(kind: DeductionKind, off: boolean, choices: PriceChoices): PriceChoices {
@@ -31,7 +34,7 @@ export function setDeductionOff(kind: DeductionKind, off: boolean, choices: Pric
 }
 
 /** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
-export const stayCouponNotInUse = (c: PriceChoices): boolean => couponNotInUse(stayCouponChoice(c));
+export const stayCouponNotInUse = (c: PriceChoices): boolean => couponNotInUse(couponChoiceOf(c));
 
 /** A tap on coupon card `i`, by the shared rule: the one in use is dropped, another picked. */
 export function couponCardTap(
@@ -40,57 +43,35 @@ export function couponCardTap(
   coupons: readonly OrderCoupon[],
   total: number,
 ): PriceChoices {
-  const next = tapCouponCard(stayCouponChoice(choices), coupons, i);
+  const next = tapCouponCard(couponChoiceOf(choices), coupons, i);
   if (!next) return choices;
   return {
-    ...withStayCouponChoice(choices, next),
+    ...withCouponChoice(choices, next),
     couponAmount: next.off ? 0 : provisionalValue(coupons[i], total),
   };
 }
 
 /** "更换" in the re-enable dialog: the equity comes back once the member picks one. */
-export function reenableEquity(choices: PriceChoices): PriceChoices {
-  return { ...choices, equityInUse: true, couponFollowsEquity: true };
-}
+export const reenableEquity = (choices: PriceChoices): PriceChoices => takeEquityBack(choices);
 
 export type EquityTap =
   | { kind: 'ignored' }
   | { kind: 'drop'; choices: PriceChoices }
   | { kind: 'pick'; choices: PriceChoices; memberEquityId: string };
 
-/** A tap on equity card `i`; a pick or a drop re-prices the order on the back end. */
+/** A tap on equity card `i`, by the shared rule; a pick or a drop re-prices the order on the back end. */
 export function equityCardTap(
   i: number,
   choices: PriceChoices,
   equities: readonly MemberEquityItem[],
   total: number,
 ): EquityTap {
-  const e = equities[i];
-  if (!e || e.isAvailable === 2) return { kind: 'ignored' };
-  if (i === choices.equityIndex) {
-    return {
-      kind: 'drop',
-      choices: {
-        ...choices,
-        equityChosen: false,
-        equityOff: true,
-        equityIndex: -1,
-        equityAmount: 0,
-        equityInUse: false,
-      },
-    };
-  }
-  return {
-    kind: 'pick',
-    choices: {
-      ...choices,
-      equityChosen: true,
-      equityOff: false,
-      equityIndex: i,
-      equityAmount: provisionalValue(e, total),
-    },
-    memberEquityId: e.couponId ?? '',
-  };
+  const t = tapEquityCard(choices, equities, i, total);
+  if (t.kind === 'ignored') return t;
+  const next = { ...t.choices, equityAmount: t.value };
+  return t.kind === 'drop'
+    ? { kind: 'drop', choices: next }
+    : { kind: 'pick', choices: next, memberEquityId: t.equityId };
 }
 
 /** Every confirm-order answer discards the coupon and simple choices; the equity choice stays. */
@@ -104,12 +85,12 @@ export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolea
     couponAmount: 0,
     equityOff: keepOfferLists ? choices.equityOff : false,
   };
-  return withStayCouponChoice(next, couponChoiceOnReprice(stayCouponChoice(choices)));
+  return withCouponChoice(next, couponChoiceOnReprice(couponChoiceOf(choices)));
 }
 
 /** A new coupon list: chosen afresh by the shared rule, unless the member chose "不使用". */
 export const choicesAfterCoupons = (choices: PriceChoices): PriceChoices =>
-  withStayCouponChoice(choices, couponChoiceOnList(stayCouponChoice(choices)));
+  withCouponChoice(choices, couponChoiceOnList(couponChoiceOf(choices)));
 
 export function choicesAfterEquities(
   choices: PriceChoices,

@@ -4,11 +4,14 @@ import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import {
   couponChoiceBesideEquity,
+  couponChoiceOf,
   couponInUse,
   couponValue,
+  equityInRun,
   equityValue,
+  withCouponChoice,
   type CouponBase,
-  type CouponChoice,
+  type DeductionChoices,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
@@ -39,15 +42,7 @@ function dayKeyOf(text: string | null | undefined): string | null {
 }
 
 /** The member's choices and the chain's carried state; the chain reads them and writes them back. */
-export interface PriceChoices {
-  equityInUse: boolean;
-  equityOff: boolean;
-  equityChosen: boolean;
-  equityIndex: number;
-  couponFollowsEquity: boolean;
-  couponOff: boolean;
-  couponChosen: boolean;
-  couponIndex: number;
+export interface PriceChoices extends DeductionChoices {
   pointsOff: boolean;
   prepaidCardOff: boolean;
   goldCoinOff: boolean;
@@ -92,22 +87,6 @@ export const initialPriceChoices = (): PriceChoices => ({
   prepaidCardAmount: 0,
   goldCoinAmount: 0,
   consumptionMoneyAmount: 0,
-});
-
-/** The stay's coupon fields as the shared coupon rule names them. */
-export const stayCouponChoice = (c: PriceChoices): CouponChoice => ({
-  off: c.couponOff,
-  chosen: c.couponChosen,
-  index: c.couponIndex,
-  followsEquity: c.couponFollowsEquity,
-});
-
-export const withStayCouponChoice = <P extends PriceChoices>(choices: P, c: CouponChoice): P => ({
-  ...choices,
-  couponOff: c.off,
-  couponChosen: c.chosen,
-  couponIndex: c.index,
-  couponFollowsEquity: c.followsEquity,
 });
 
 /** The four simple deductions, in chain order. */
@@ -164,10 +143,6 @@ interface ChainSetup {
   capCoupon: boolean;
 }
 
-function firstAvailable(list: readonly { isAvailable: number | null }[]): number {
-  return list.findIndex((e) => e.isAvailable === 1);
-}
-
 function runChain(s: ChainSetup): PriceResult {
   const b = s.detail ?? {};
   const r: PriceResult = {
@@ -210,7 +185,7 @@ function runChain(s: ChainSetup): PriceResult {
     } else if (r.equityInUse) {
       Object.assign(
         r,
-        withStayCouponChoice(r, couponChoiceBesideEquity(stayCouponChoice(r), b.couponRepelStatus)),
+        withCouponChoice(r, couponChoiceBesideEquity(couponChoiceOf(r), b.couponRepelStatus)),
       );
       for (const d of SIMPLE_DEDUCTIONS) if (num(b[d.repel]) === 2) r[d.off] = true;
     } else if ([b.couponRepelStatus, ...SIMPLE_DEDUCTIONS.map((d) => b[d.repel])].some((x) => num(x) === 2)) {
@@ -219,14 +194,8 @@ function runChain(s: ChainSetup): PriceResult {
   }
 
   if (r.equityUsable && !r.equityOff) {
-    if (!r.equityChosen) {
-      const i = firstAvailable(s.equities);
-      if (i >= 0) {
-        r.equityIndex = i;
-        r.equityChosen = true;
-      }
-    }
-    const e = r.equityChosen ? s.equities[r.equityIndex] : undefined;
+    const { choices, equity: e } = equityInRun(r, s.equities);
+    Object.assign(r, choices);
     // A rate equity discounts the full total (one voucher's price for a voucher purchase).
     if (e) r.equityAmount = equityValue(e, num(b.totalPrice));
     v -= r.equityAmount;
@@ -242,8 +211,8 @@ function runChain(s: ChainSetup): PriceResult {
   }
 
   if (r.couponUsable) {
-    const pick = couponInUse(stayCouponChoice(r), s.coupons);
-    Object.assign(r, withStayCouponChoice(r, pick.choice));
+    const pick = couponInUse(couponChoiceOf(r), s.coupons);
+    Object.assign(r, withCouponChoice(r, pick.choice));
     const c = pick.coupon;
     // Without a coupon in use nothing is taken: the order sends none, so the card counts none.
     r.couponAmount = c ? couponValue(c, s.couponBase(v, p), s.units) : 0;

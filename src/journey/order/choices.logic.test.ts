@@ -20,12 +20,12 @@ const equity = (m: Partial<MemberEquityItem>) => ({ ...MemberEquityItem.empty(),
 describe('switch deductions', () => {
   it('asks before a deduction that excludes the equity, and only while the equity wins', () => {
     const s = initialPriceState();
-    expect(deductionRowAction(0, s.memberPreferentialPriority, 2)).toEqual({
+    expect(deductionRowAction(0, s.equityInUse, 2)).toEqual({
       open: 'dialog',
       text: '当前使用会员优惠与积分抵扣互斥，是否确认更换',
     });
-    expect(deductionRowAction(0, s.memberPreferentialPriority, 1)).toEqual({ open: 'sheet' });
-    expect(deductionRowAction(0, giveEquityUp(s).memberPreferentialPriority, 2)).toEqual({ open: 'sheet' });
+    expect(deductionRowAction(0, s.equityInUse, 1)).toEqual({ open: 'sheet' });
+    expect(deductionRowAction(0, giveEquityUp(s).equityInUse, 2)).toEqual({ open: 'sheet' });
   });
 
   it('"更换" gives the equity up, and the next run shows 会员优惠 as 不使用', () => {
@@ -35,17 +35,17 @@ describe('switch deductions', () => {
     expect(first.memberPreferentialValue).toBe(1000);
     const switched = setSwitch(giveEquityUp(first), 0, false);
     expect(switched).toMatchObject({
-      memberPreferentialPriority: false,
+      equityInUse: false,
       equityIndex: -1,
       memberPreferentialValue: 0,
     });
     const next = computeItineraryPrice(switched, { detail: d, equities, coupons: [] });
     expect(next).toMatchObject({
-      memberPreferentialNotUsed: true,
+      equityOff: true,
       integralNotUsed: false,
       payableAmount: 4800,
     });
-    expect(equityRowAction(next.memberPreferentialPriority, next.memberPreferentialNotUsed)).toEqual({
+    expect(equityRowAction(next.equityInUse, next.equityOff)).toEqual({
       open: 'dialog',
       text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
     });
@@ -70,7 +70,7 @@ describe('coupon choices', () => {
   ])('row tap: $name', ({ coupons, d, want }) => {
     const s = initialPriceState();
     expect(
-      couponRowAction(coupons.length, s.memberPreferentialPriority, detail(d).couponRepelStatus),
+      couponRowAction(coupons.length, s.equityInUse, detail(d).couponRepelStatus),
     ).toEqual(want);
   });
 
@@ -79,15 +79,15 @@ describe('coupon choices', () => {
     const picked = couponCardTap(initialPriceState(), coupons, 0, 12345);
     expect(picked).toMatchObject({
       couponIndex: 0,
-      couponPicked: true,
+      couponChosen: true,
       couponValue: 1852,
-      couponRepelCheck: true,
+      couponFollowsEquity: true,
     });
     const dropped = couponCardTap(picked, coupons, 0, 12345);
     expect(dropped).toMatchObject({
       couponIndex: -1,
-      couponNotUsed: true,
-      couponRepelCheck: false,
+      couponOff: true,
+      couponFollowsEquity: false,
       couponValue: 0,
     });
   });
@@ -105,20 +105,20 @@ describe('member equity choices', () => {
     expect(picked).toMatchObject({ requery: true, state: { equityIndex: 0, memberPreferentialValue: 500 } });
     const dropped = equityCardTap(picked.state, equities, 0, 5000);
     expect(dropped.state).toMatchObject({
-      memberPreferentialNotUsed: true,
-      memberPreferentialPriority: false,
+      equityOff: true,
+      equityInUse: false,
       equityIndex: -1,
     });
     const after = afterEquityRequery({
       ...dropped.state,
       integralNotUsed: true,
       couponIndex: 2,
-      couponPicked: true,
+      couponChosen: true,
     });
     expect(after).toMatchObject({
       integralNotUsed: false,
       couponIndex: -1,
-      couponPicked: false,
+      couponChosen: false,
       couponValue: 0,
     });
   });
@@ -152,7 +152,7 @@ describe('itineraryOrderBody', () => {
       prepaidCardNotUsed: true,
       goldCoinNotUsed: true,
       consumptionMoneyNotUsed: true,
-      memberPreferentialNotUsed: true,
+      equityOff: true,
       couponIndex: 0,
       couponValue: 800,
     };
@@ -183,7 +183,7 @@ describe('itineraryOrderBody', () => {
   });
 
   it.each([
-    { name: 'switched off by the equity', state: { couponNotUsed: true } },
+    { name: 'switched off by the equity', state: { couponOff: true } },
     { name: 'cut off with nothing left to pay', state: { couponUsable: false } },
   ])('sends no coupon the chain did not take off: $name', ({ state }) => {
     const s = { ...initialPriceState(), payableAmount: 9800, couponIndex: 0, couponValue: 800, ...state };
@@ -200,13 +200,13 @@ describe('itineraryOrderBody', () => {
 
 describe('a coupon list asked again', () => {
   it('keeps no place of the pick in it: a coupon still to be received is not priced', () => {
-    const picked = { ...initialPriceState(), couponPicked: true, couponIndex: 0 };
+    const picked = { ...initialPriceState(), couponChosen: true, couponIndex: 0 };
     const again = [coupon({ couponId: '7', isReceive: 1, couponAmount: 800, couponType: 2 })];
     const s = computeItineraryPrice(afterCouponList(picked), {
       detail: detail({ totalPrice: 10000, couponIsAvailable: 1 }),
       equities: [],
       coupons: again,
     });
-    expect(s).toMatchObject({ couponPicked: false, couponIndex: -1, couponValue: 0, payableAmount: 10000 });
+    expect(s).toMatchObject({ couponChosen: false, couponIndex: -1, couponValue: 0, payableAmount: 10000 });
   });
 });

@@ -1,13 +1,16 @@
 // The member's deduction choices on the itinerary confirm page, and the order-creation body they
 // lead to. Each returns the next state; the page runs the price chain after it.
 import {
+  couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
-  memberCouponChoice,
+  giveUpEquity,
   provisionalValue,
+  takeEquityBack as takeBack,
   tapCouponCard,
-  withMemberCouponChoice,
+  tapEquityCard,
+  withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
@@ -26,11 +29,7 @@ export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean 
  * choice, not something a later chain run re-derives) until the member takes it back.
  */
 export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
-  ...s,
-  memberPreferentialPriority: false,
-  memberPreferentialNotUsed: true,
-  memberPreferentialPicked: false,
-  equityIndex: -1,
+  ...giveUpEquity(s),
   memberPreferentialValue: 0,
 });
 
@@ -50,58 +49,31 @@ export function couponCardTap(
   index: number,
   total: number,
 ): ItineraryPriceState {
-  const next = tapCouponCard(memberCouponChoice(s), coupons, index);
+  const next = tapCouponCard(couponChoiceOf(s), coupons, index);
   if (!next) return s;
   return {
-    ...withMemberCouponChoice(s, next),
+    ...withCouponChoice(s, next),
     couponValue: next.off ? 0 : provisionalValue(coupons[index], total),
   };
 }
 
-export const takeEquityBack = (s: ItineraryPriceState): ItineraryPriceState => ({
-  ...s,
-  memberPreferentialPriority: true,
-  couponRepelCheck: true,
-});
+export const takeEquityBack = (s: ItineraryPriceState): ItineraryPriceState => takeBack(s);
 
-/** An equity card; `requery` says the confirm info is asked again. */
+/** An equity card, by the shared rule; `requery` says the confirm info is asked again. */
 export function equityCardTap(
   s: ItineraryPriceState,
   equities: MemberEquityItem[],
   index: number,
   total: number,
 ): { state: ItineraryPriceState; requery: boolean } {
-  const e = equities[index];
-  if (!e || e.isAvailable === 2) return { state: s, requery: false };
-  if (index === s.equityIndex)
-    return {
-      state: {
-        ...s,
-        memberPreferentialPicked: false,
-        memberPreferentialNotUsed: true,
-        equityIndex: -1,
-        memberPreferentialValue: 0,
-        memberPreferentialPriority: false,
-      },
-      requery: true,
-    };
-  // Picking an equity wants it over what excludes it (the taken-back equity included).
-  return {
-    state: {
-      ...s,
-      memberPreferentialPicked: true,
-      memberPreferentialNotUsed: false,
-      memberPreferentialPriority: true,
-      equityIndex: index,
-      memberPreferentialValue: provisionalValue(e, total),
-    },
-    requery: true,
-  };
+  const t = tapEquityCard(s, equities, index, total);
+  if (t.kind === 'ignored') return { state: s, requery: false };
+  return { state: { ...t.choices, memberPreferentialValue: t.value }, requery: true };
 }
 
 /** After the confirm info was asked again: every deduction is used again, the coupon picked anew. */
 export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState =>
-  withMemberCouponChoice(
+  withCouponChoice(
     {
       ...s,
       integralNotUsed: false,
@@ -110,7 +82,7 @@ export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState 
       consumptionMoneyNotUsed: false,
       couponValue: 0,
     },
-    couponChoiceOnReprice(memberCouponChoice(s)),
+    couponChoiceOnReprice(couponChoiceOf(s)),
   );
 
 /** A new equity list: nothing usable means no equity; the chain picks again. */
@@ -119,13 +91,13 @@ export const afterEquityList = (
   equities: MemberEquityItem[],
 ): ItineraryPriceState => ({
   ...s,
-  memberPreferentialNotUsed: s.memberPreferentialNotUsed || !equities.some((e) => e.isAvailable === 1),
-  memberPreferentialPicked: false,
+  equityOff: s.equityOff || !equities.some((e) => e.isAvailable === 1),
+  equityChosen: false,
 });
 
 /** A new coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
 export const afterCouponList = (s: ItineraryPriceState): ItineraryPriceState =>
-  withMemberCouponChoice(s, couponChoiceOnList(memberCouponChoice(s)));
+  withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
 
 // ---- the order ---------------------------------------------------------------------------------
 
@@ -163,7 +135,7 @@ export function itineraryOrderBody(
   }
   // Only the coupon the chain took off: one the equity switched off, or cut off with nothing left to
   // pay, keeps its index but must not send its stale amount.
-  if (s.couponUsable && !couponNotInUse(memberCouponChoice(s))) {
+  if (s.couponUsable && !couponNotInUse(couponChoiceOf(s))) {
     vo.couponId = coupons ? (coupons[s.couponIndex]?.couponId ?? null) : null;
     vo.couponDeduction = s.couponValue;
     vo.couponIsAvailable = n(d?.couponIsAvailable);
@@ -172,7 +144,7 @@ export function itineraryOrderBody(
     vo.prepaidCardDeduction = s.prepaidCardValue;
     vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
   }
-  if (!s.memberPreferentialNotUsed) {
+  if (!s.equityOff) {
     vo.memberPreferentialDeduction = s.memberPreferentialValue;
     vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
     if (s.equityIndex !== -1) vo.memberPreferentialId = equities?.[s.equityIndex]?.couponId ?? '';

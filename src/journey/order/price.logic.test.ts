@@ -117,14 +117,14 @@ describe('computeItineraryPrice', () => {
       name: 'with the equity given up, any excluding deduction turns the equity off',
       d: { totalPrice: 5000, consumptionMoneyRepelStatus: 2 },
       lists: { equities: [equity(2, 1000)] },
-      choices: { memberPreferentialPriority: false, consumptionMoneyNotUsed: true },
-      want: { memberPreferentialNotUsed: true, memberPreferentialValue: 0, payableAmount: 5000 },
+      choices: { equityInUse: false, consumptionMoneyNotUsed: true },
+      want: { equityOff: true, memberPreferentialValue: 0, payableAmount: 5000 },
     },
     {
       name: 'with the equity first and the coupon check on, an excluding coupon is off',
       d: { totalPrice: 5000, couponRepelStatus: 2 },
       lists: { equities: [equity(2, 1000)], coupons: [coupon(2, 500)] },
-      want: { couponNotUsed: true, payableAmount: 4000 },
+      want: { couponOff: true, payableAmount: 4000 },
     },
     {
       name: 'no equity offered: no row and nothing taken',
@@ -139,7 +139,7 @@ describe('computeItineraryPrice', () => {
   it('keeps the picked coupon until the member changes it, and picks the first usable one otherwise', () => {
     const coupons = [coupon(2, 100, 2), coupon(2, 200), coupon(2, 300)];
     const first = run({ totalPrice: 5000 }, { coupons });
-    expect(first).toMatchObject({ couponIndex: 1, couponPicked: true, couponValue: 200 });
+    expect(first).toMatchObject({ couponIndex: 1, couponChosen: true, couponValue: 200 });
     const kept = computeItineraryPrice(
       { ...first, couponIndex: 2 },
       { detail: detail({ totalPrice: 5000 }), equities: [], coupons },
@@ -151,7 +151,7 @@ describe('computeItineraryPrice', () => {
     const cut = run({ totalPrice: 100, prepaidCardDeduction: 50 }, { coupons: [coupon(2, 100)] });
     expect(cut.prepaidCardUsable).toBe(false);
     const again = computeItineraryPrice(
-      { ...cut, couponIndex: -1, couponPicked: false, couponNotUsed: true },
+      { ...cut, couponIndex: -1, couponChosen: false, couponOff: true },
       {
         detail: detail({ totalPrice: 100, prepaidCardDeduction: 50 }),
         equities: [],
@@ -167,7 +167,7 @@ describe('computeItineraryPrice', () => {
     const priced = computeItineraryPrice(s, { detail: detail({ totalPrice: 5000 }), equities, coupons: [] });
     expect(priced).toMatchObject({
       memberPreferentialUsable: true,
-      memberPreferentialNotUsed: true,
+      equityOff: true,
       payableAmount: 5000,
     });
   });

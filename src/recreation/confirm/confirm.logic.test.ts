@@ -165,7 +165,7 @@ describe('the recreation card and the order it sends come from one run', () => {
 describe('coupons set to 不使用', () => {
   it('stay unused when a receive reloads a list with usable coupons; a pick turns them on again', () => {
     let s = play({}, offers, [{ type: 'couponTap', index: 0, unit: UNIT }]);
-    expect(s.price.couponBlocked).toBe(true);
+    expect(s.price.couponOff).toBe(true);
     s = reduceRecreationConfirm(s, {
       type: 'coupons',
       list: [coupon('81', 2000), coupon('82', 500), coupon('83', 3000)],

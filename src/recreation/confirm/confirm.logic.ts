@@ -10,7 +10,7 @@ import {
   onRepriced,
   restoreEquity,
   setDeductionOff,
-  skuCouponChoice,
+  couponChoiceOf,
   tapCoupon,
   type AccountKind,
   type MemberEquityItem,
@@ -114,11 +114,11 @@ export function recreationCardRows(state: RecreationConfirmState): RecreationCar
       tap: null,
     });
   if (s.equityOffered)
-    rows.push({ label: '会员优惠', amount: s.equityBlocked ? null : s.equityValue, tap: 'equity' });
+    rows.push({ label: '会员优惠', amount: s.equityOff ? null : s.equityValue, tap: 'equity' });
   if (s.couponOffered)
     rows.push({
       label: '优惠券',
-      amount: couponNotInUse(skuCouponChoice(s)) ? null : s.couponValue,
+      amount: couponNotInUse(couponChoiceOf(s)) ? null : s.couponValue,
       tap: 'coupon',
     });
   for (const a of ACCOUNT_ROWS)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   couponNotInUse,
-  skuCouponChoice,
+  couponChoiceOf,
   MemberEquityItem,
   OrderCoupon,
   dropEquityForDeduction,
@@ -153,7 +153,7 @@ describe('computeRecreationPrice', () => {
     const lost = run(ci, 1, { equities: [equity(500, 2)] }, (s) =>
       setDeductionOff(dropEquityForDeduction(s), 'credit', false),
     );
-    expect(lost.equityBlocked).toBe(true);
+    expect(lost.equityOff).toBe(true);
     expect(lost.equityValue).toBe(0);
     expect(lost.creditValue).toBe(300);
     expect(lost.amountDue).toBe(4700);
@@ -168,7 +168,7 @@ describe('computeRecreationPrice', () => {
   it('no usable coupon: none is chosen and the row reads "不使用"', () => {
     const s = run(info(5000), 1, { coupons: [coupon(100, 2, 2), coupon(200, 2, 0)] });
     expect(s.couponIndex).toBe(-1);
-    expect(couponNotInUse(skuCouponChoice(s))).toBe(true);
+    expect(couponNotInUse(couponChoiceOf(s))).toBe(true);
     expect(s.amountDue).toBe(5000);
   });
 });
@@ -192,7 +192,7 @@ describe('the member’s choices between runs', () => {
     s = computeRecreationPrice(tapCoupon(s, inputs.coupons, 1, 5000), inputs);
     expect([s.couponIndex, s.couponValue]).toEqual([1, 200]);
     s = computeRecreationPrice(tapCoupon(s, inputs.coupons, 1, 5000), inputs);
-    expect([s.couponIndex, s.couponBlocked, s.couponValue]).toEqual([-1, true, 0]);
+    expect([s.couponIndex, s.couponOff, s.couponValue]).toEqual([-1, true, 0]);
   });
 
   it('an equity tap asks to re-price with its id; dropping it asks without the equity', () => {
@@ -221,7 +221,7 @@ describe('the member’s choices between runs', () => {
     let s = start();
     s = setDeductionOff(tapCoupon(s, inputs.coupons, 0, 5000), 'points', true);
     s = onRepriced(s);
-    expect([s.pointsOff, s.couponBlocked, s.couponChosen, s.couponIndex, s.couponValue]).toEqual([
+    expect([s.pointsOff, s.couponOff, s.couponChosen, s.couponIndex, s.couponValue]).toEqual([
       false,
       false,
       false,
@@ -305,18 +305,27 @@ describe('buildRecreationOrderBody', () => {
 
   it('a coupon still chosen while the equity wins back its row sends no coupon keys', () => {
     const repels = info(5000, { couponRepelStatus: 2 });
-    // The member took the coupon over the equity, then chose the equity again ("其他优惠" → "更换").
-    const s = run(repels, 1, lists, (x) =>
-      restoreEquity(tapCoupon(dropEquityForDeduction(x), lists.coupons, 0, 5000)),
+    // The member took the coupon over the equity, then chose the equity again ("其他优惠" → "更换", a pick).
+    const s = run(
+      repels,
+      1,
+      lists,
+      (x) =>
+        tapEquity(
+          restoreEquity(tapCoupon(dropEquityForDeduction(x), lists.coupons, 0, 5000)),
+          lists.equities,
+          0,
+          5000,
+        ).state,
     );
-    expect([s.couponIndex, s.couponBlocked]).toEqual([0, true]);
+    expect([s.couponIndex, s.couponOff]).toEqual([0, true]);
     const vo = buildRecreationOrderBody(repels, s, lists, promoters).orderPriceDetailVo as Record<
       string,
       unknown
     >;
     expect(vo).not.toHaveProperty('couponId');
     expect(vo).not.toHaveProperty('couponDeduction');
-    expect(vo.paymentPrice).toBe(5000);
+    expect(vo.paymentPrice).toBe(4500);
   });
 
   it('an equity in use without an index sends its amount but no id; no breakdown sends no member discount', () => {

@@ -52,7 +52,7 @@ describe('the order body', () => {
         cardOff: true,
         coinOff: true,
         creditOff: true,
-        equityBlocked: true,
+        equityOff: true,
       },
       keys: ['totalPrice', 'paymentPrice'],
     },

@@ -276,14 +276,14 @@ describe('the exclusivity dialogs', () => {
   it('"更换" on a deduction gives the equity up at once and the sheet offers what the rest allows', () => {
     const r = runAll(childInfo, coupons, [tapRow('points'), change]);
     expect(r).toMatchObject({ open: 'points', marks: { declined: true, amount: 300 } });
-    expect(r.s.price).toMatchObject({ equityBlocked: true, equityValue: 0, amountDue: 6400 });
+    expect(r.s.price).toMatchObject({ equityOff: true, equityValue: 0, amountDue: 6400 });
   });
 
   it('a given-up equity stays given up however often the chain runs', () => {
     let s = run(childInfo, coupons, [tapRow('points'), change, close]);
     for (let i = 0; i < 3; i++) s = reduceConfirm(s, { type: 'choose', change: (p) => p });
     s = reduceConfirm(s, { type: 'coupons', list: coupons });
-    expect(s.price).toMatchObject({ equityBlocked: true, equityValue: 0 });
+    expect(s.price).toMatchObject({ equityOff: true, equityValue: 0 });
     expect(bodyOf(s).memberPreferentialDeduction).toBeUndefined();
   });
 

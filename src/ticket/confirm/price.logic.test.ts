@@ -117,7 +117,7 @@ describe('recomputeTicketPrices', () => {
       coupons: [coupon(500)],
     });
     expect(s).toMatchObject({
-      couponBlocked: true,
+      couponOff: true,
       couponValue: 0,
       pointsOff: true,
       pointsValue: 100,
@@ -128,8 +128,8 @@ describe('recomputeTicketPrices', () => {
   it('after "更换" the equity is off; a status of 2 then blocks the equity and the coupon applies', () => {
     const ci = info(10000, 1, { couponRepelStatus: 2 });
     const lists = { equities: [equity(1000, 2)], coupons: [coupon(500)] };
-    const s = run(ci, lists, (p) => ({ ...dropEquityForDeduction(p), couponBlocked: false }));
-    expect(s).toMatchObject({ equityBlocked: true, equityValue: 0, couponValue: 500, amountDue: 9500 });
+    const s = run(ci, lists, (p) => ({ ...dropEquityForDeduction(p), couponOff: false }));
+    expect(s).toMatchObject({ equityOff: true, equityValue: 0, couponValue: 500, amountDue: 9500 });
     expect(equityRowAction(s)).toEqual({
       open: 'dialog',
       text: '当前使用会员优惠与其他优惠互斥，是否确认更换',
@@ -139,7 +139,7 @@ describe('recomputeTicketPrices', () => {
 
   it('all equities unavailable: the equity row shows 不使用 and nothing is deducted', () => {
     const s = run(info(10000, 1), { equities: [equity(1000, 2, 2)] });
-    expect(s).toMatchObject({ equityOffered: true, equityBlocked: true, amountDue: 10000 });
+    expect(s).toMatchObject({ equityOffered: true, equityOff: true, amountDue: 10000 });
   });
 });
 
@@ -152,12 +152,12 @@ describe('deduction choices', () => {
     const dropped = tapCoupon(s, coupons, 0, 10000);
     expect(dropped).toMatchObject({
       couponIndex: -1,
-      couponBlocked: true,
+      couponOff: true,
       couponFollowsEquity: false,
       couponValue: 0,
     });
     const other = tapCoupon(dropped, coupons, 1, 10000);
-    expect(other).toMatchObject({ couponIndex: 1, couponBlocked: false, couponValue: 1000 });
+    expect(other).toMatchObject({ couponIndex: 1, couponOff: false, couponValue: 1000 });
   });
 
   it('a coupon list asked again keeps no pick into it when no held coupon is left to take', () => {
@@ -206,7 +206,7 @@ describe('deduction choices', () => {
     const s = run(info(10000, 1), { equities });
     const t = tapEquity(s, equities, 0, 10000);
     expect(t.reprice).toEqual({ isUseMemberNotUse: 1 });
-    expect(t.state).toMatchObject({ equityBlocked: true, equityOn: false, equityIndex: -1 });
+    expect(t.state).toMatchObject({ equityOff: true, equityInUse: false, equityIndex: -1 });
     expect(tapEquity(t.state, equities, 0, 10000).reprice).toEqual({ memberEquityId: '9' });
   });
 

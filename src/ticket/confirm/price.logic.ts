@@ -4,7 +4,7 @@ import {
   couponNotInUse,
   initialSkuPriceState,
   recomputeSkuOrderPrice,
-  skuCouponChoice,
+  couponChoiceOf,
   skuOrderTotal,
   skuUnitPrice,
   type OrderCoupon,
@@ -90,7 +90,7 @@ export function ticketPriceRows(s: TicketPriceState): PriceCardRow[] {
     rows.push({
       label: '会员优惠',
       key: 'memberPreferentialDeduction',
-      off: s.equityBlocked,
+      off: s.equityOff,
       value: s.equityValue,
       opens: 'equity',
     });
@@ -98,7 +98,7 @@ export function ticketPriceRows(s: TicketPriceState): PriceCardRow[] {
     rows.push({
       label: '优惠券',
       key: 'couponDeduction',
-      off: couponNotInUse(skuCouponChoice(s)),
+      off: couponNotInUse(couponChoiceOf(s)),
       value: s.couponValue,
       opens: 'coupon',
     });

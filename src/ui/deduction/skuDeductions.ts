@@ -2,7 +2,7 @@
 // what a row tap opens and what each sheet shows.
 import {
   couponNotInUse,
-  skuCouponChoice,
+  couponChoiceOf,
   type AccountKind,
   type MemberEquityItem,
   type OrderCoupon,
@@ -24,8 +24,8 @@ export function skuRowAction(
   couponCount: number,
 ): DeductionRowAction {
   return deductionRowRule(row, {
-    equityInUse: s.equityOn,
-    equityOff: s.equityBlocked,
+    equityInUse: s.equityInUse,
+    equityOff: s.equityOff,
     couponCount,
     detail: info.orderPriceDetailVo,
   });
@@ -38,13 +38,13 @@ export function skuAccountMarks(kind: DeductionKind, s: SkuPriceState): AccountM
 
 export const skuCouponMarks = (s: SkuPriceState): OfferMarks => ({
   index: s.couponIndex,
-  declined: couponNotInUse(skuCouponChoice(s)),
+  declined: couponNotInUse(couponChoiceOf(s)),
   applied: s.couponValue,
 });
 
 export const skuEquityMarks = (s: SkuPriceState): OfferMarks => ({
   index: s.equityIndex,
-  declined: s.equityBlocked,
+  declined: s.equityOff,
   applied: s.equityValue,
 });
 

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { couponNotInUse, formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
+import { couponChoiceOf, couponNotInUse, formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
 import {
   EQUITY_EXCLUSIVE_TEXT,
   NO_COUPON_TEXT,
@@ -14,7 +14,7 @@ import {
   tapCoupon,
   toggleDeduction,
 } from '../confirm.logic';
-import { activityCouponChoice, type DeductionState } from '../priceChain.logic';
+import type { DeductionState } from '../priceChain.logic';
 import styles from './ConfirmPage.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
@@ -106,10 +106,10 @@ export function useActivityDeductions(p: ActivityDeductionsInput) {
     },
     coupon: {
       index: d.couponIndex,
-      declined: couponNotInUse(activityCouponChoice(d)),
+      declined: couponNotInUse(couponChoiceOf(d)),
       applied: d.appliedCoupon,
     },
-    equity: { index: d.equityIndex, declined: d.equityDeclined, applied: d.appliedEquity },
+    equity: { index: d.equityIndex, declined: d.equityOff, applied: d.appliedEquity },
     account: (kind) => {
       const t = ACTIVITY_TOGGLES[kind];
       return { declined: d[t.declined] as boolean, amount: d[t.applied] as number };

@@ -58,7 +58,7 @@ export function FreePriceDetail({
         <TapRow
           label="会员优惠"
           testId="row-equity"
-          off={d.memberPreferentialOff}
+          off={d.equityOff}
           amount={d.usedEquityAmount}
           onTap={onEquityRow}
         />

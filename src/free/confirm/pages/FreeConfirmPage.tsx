@@ -142,17 +142,17 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
       creation.unsure
         ? { open: 'toast', text: ORDER_UNSURE }
         : deductionRowRule(row, {
-            equityInUse: d.memberPreferentialInUse,
-            equityOff: d.memberPreferentialOff,
+            equityInUse: d.equityInUse,
+            equityOff: d.equityOff,
             couponCount: coupons.length,
             detail,
           }),
     coupon: {
-      index: d.chosenCouponIndex,
+      index: d.couponIndex,
       declined: freeCouponNotInUse(d),
       applied: d.usedCouponAmount,
     },
-    equity: { index: d.chosenEquityIndex, declined: d.memberPreferentialOff, applied: d.usedEquityAmount },
+    equity: { index: d.equityIndex, declined: d.equityOff, applied: d.usedEquityAmount },
     account: (kind) => marks(d, kind),
     onExclusive: (row) =>
       exclusiveMove(row, { takeBack: takeEquityBack, giveUp: giveUpEquity }, apply, marks),

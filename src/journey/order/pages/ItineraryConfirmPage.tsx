@@ -11,7 +11,7 @@ import {
   type OrderCoupon,
   queryContactsList,
   couponNotInUse,
-  memberCouponChoice,
+  couponChoiceOf,
 } from '../../../core';
 import {
   BasePage,
@@ -162,20 +162,20 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
     rowAction: (row) => {
       if (creation.unsure) return { open: 'toast', text: ORDER_UNSURE };
       return deductionRowRule(row, {
-        equityInUse: d.memberPreferentialPriority,
-        equityOff: d.memberPreferentialNotUsed,
+        equityInUse: d.equityInUse,
+        equityOff: d.equityOff,
         couponCount: s.coupons.length,
         detail,
       });
     },
     coupon: {
       index: d.couponIndex,
-      declined: couponNotInUse(memberCouponChoice(d)),
+      declined: couponNotInUse(couponChoiceOf(d)),
       applied: d.couponValue,
     },
     equity: {
       index: d.equityIndex,
-      declined: d.memberPreferentialNotUsed,
+      declined: d.equityOff,
       applied: d.memberPreferentialValue,
     },
     account: (kind) => marks(d, kind),
@@ -310,7 +310,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               >
                 <span>会员优惠</span>
                 <span>
-                  {value(d.memberPreferentialNotUsed, d.memberPreferentialValue)} <RightOutline />
+                  {value(d.equityOff, d.memberPreferentialValue)} <RightOutline />
                 </span>
               </button>
             )}
@@ -323,7 +323,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               >
                 <span>优惠券</span>
                 <span>
-                  {value(couponNotInUse(memberCouponChoice(d)), d.couponValue)} <RightOutline />
+                  {value(couponNotInUse(couponChoiceOf(d)), d.couponValue)} <RightOutline />
                 </span>
               </button>
             )}
