@@ -15,11 +15,7 @@ import {
 import { equityRowAction, type DeductionKind } from '../../ui/deduction/rules';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
-import {
-  computeConfirmOrderPrice,
-  type DeductionState,
-  type PriceInputs,
-} from './priceChain.logic';
+import { computeConfirmOrderPrice, type DeductionState, type PriceInputs } from './priceChain.logic';
 
 export type { DeductionKind };
 const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;

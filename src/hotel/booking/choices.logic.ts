@@ -15,12 +15,7 @@ import {
   type OrderCoupon,
 } from '../../core';
 import type { StayOrderPriceDetail } from './models';
-import {
-  SIMPLE_DEDUCTIONS,
-  type DeductionKind,
-  type PriceChoices,
-  type PriceResult,
-} from './price.logic';
+import { SIMPLE_DEDUCTIONS, type DeductionKind, type PriceChoices, type PriceResult } from './price.logic';
 
 type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 

@@ -183,10 +183,7 @@ function runChain(s: ChainSetup): PriceResult {
       r.equityIndex = -1;
       r.equityAmount = 0;
     } else if (r.equityInUse) {
-      Object.assign(
-        r,
-        withCouponChoice(r, couponChoiceBesideEquity(couponChoiceOf(r), b.couponRepelStatus)),
-      );
+      Object.assign(r, withCouponChoice(r, couponChoiceBesideEquity(couponChoiceOf(r), b.couponRepelStatus)));
       for (const d of SIMPLE_DEDUCTIONS) if (num(b[d.repel]) === 2) r[d.off] = true;
     } else if ([b.couponRepelStatus, ...SIMPLE_DEDUCTIONS.map((d) => b[d.repel])].some((x) => num(x) === 2)) {
       r.equityOff = true;

@@ -69,9 +69,7 @@ describe('coupon choices', () => {
     },
   ])('row tap: $name', ({ coupons, d, want }) => {
     const s = initialPriceState();
-    expect(
-      couponRowAction(coupons.length, s.equityInUse, detail(d).couponRepelStatus),
-    ).toEqual(want);
+    expect(couponRowAction(coupons.length, s.equityInUse, detail(d).couponRepelStatus)).toEqual(want);
   });
 
   it('picks a rate coupon on the whole total to the nearest fen, drops it on a second tap', () => {

@@ -1,5 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { couponChoiceOf, couponNotInUse, formatYuan, type MemberEquityItem, type OrderCoupon } from '../../../core';
+import {
+  couponChoiceOf,
+  couponNotInUse,
+  formatYuan,
+  type MemberEquityItem,
+  type OrderCoupon,
+} from '../../../core';
 import {
   EQUITY_EXCLUSIVE_TEXT,
   NO_COUPON_TEXT,
