@@ -79,7 +79,7 @@ export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonP
   );
 }
 
-const TIP_FILL = 'rgba(1, 134, 137, 0.85)';
+const TIP_FILL = 'var(--kit-teal-a85)';
 const num = (n: number | null) => (n === null ? '' : String(n));
 
 export interface SuiteCardProps {
