@@ -12,7 +12,11 @@ export function OtherConsumptionList({
 }) {
   const items = addOnProducts ?? [];
   return (
-    <div className={styles.section} style={{ background: '#fff' }} data-testid="other-consumption">
+    <div
+      className={styles.section}
+      style={{ background: 'var(--kit-white)' }}
+      data-testid="other-consumption"
+    >
       <div className={styles.sectionHead}>其他消费</div>
       {items.map((p, i) => (
         <div className={styles.card} key={i}>
@@ -58,10 +62,10 @@ export function PriceChartCard({ chartStart, chartEnd, dayPrices }: PriceChartCa
             fill="var(--kit-gold)"
           />
         ))}
-        <text x={8} y={h - 2} fontSize={9} fill="#999">
+        <text x={8} y={h - 2} fontSize={9} fill="var(--kit-text-weak)">
           {formatDate(chartStart, 'MM.dd')}
         </text>
-        <text x={w - 8} y={h - 2} fontSize={9} fill="#999" textAnchor="end">
+        <text x={w - 8} y={h - 2} fontSize={9} fill="var(--kit-text-weak)" textAnchor="end">
           {formatDate(chartEnd, 'MM.dd')}
         </text>
       </svg>

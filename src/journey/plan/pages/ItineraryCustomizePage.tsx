@@ -100,7 +100,7 @@ export default function ItineraryCustomizePage() {
             }}
           >
             <span className={summary ? undefined : styles.hint}>{summary || '选择出行人数'}</span>
-            <DownOutline color="#999" />
+            <DownOutline color="var(--kit-text-weak)" />
           </button>
           {labels.length > 0 && (
             <div className={styles.chips} data-testid="plan-labels">

@@ -145,7 +145,7 @@ export default function JourneyPlanPage(props: JourneyPlanPageProps) {
       title="定制行程"
       showAppBar={false}
       ownScrolling
-      background="#fff"
+      background="var(--kit-white)"
       loading={status === 'loading'}
     >
       <div className={styles.planPage} data-testid="journey-plan">
