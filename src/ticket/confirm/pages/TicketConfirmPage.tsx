@@ -186,7 +186,7 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
             <div
               key={i}
               data-testid="ticket-block"
-              style={{ borderBottom: '1px solid #f0f0f0', paddingBottom: 8 }}
+              style={{ borderBottom: '1px solid var(--tone-grey-94)', paddingBottom: 8 }}
             >
               <TicketLine line={line} index={i}>
                 {slot ? (

@@ -44,7 +44,7 @@ export default function TicketDetailPage(props: TicketDetailPageProps) {
   return (
     <BasePage
       title="购票"
-      background="var(--kit-page, #f4f5f7)"
+      background="var(--kit-page, var(--kit-page))"
       ownScrolling
       appBarOverContent
       appBarFollowsScroll={false}

@@ -201,7 +201,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
           height: 26,
           borderRadius: 13,
           background: color,
-          color: '#fff',
+          color: 'var(--kit-white)',
           fontWeight: 700,
           alignItems: 'center',
           justifyContent: 'center',
@@ -216,8 +216,8 @@ export default function TicketHomePage(props: TicketHomePageProps) {
             position: 'absolute',
             right: -4,
             top: -4,
-            background: '#f33',
-            color: '#fff',
+            background: 'var(--tone-red-60)',
+            color: 'var(--kit-white)',
             borderRadius: 8,
             fontSize: 10,
             padding: '0 4px',
@@ -236,7 +236,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   const grey = 255 - shade;
 
   return (
-    <BasePage showAppBar={false} onBack={close} background="var(--kit-page, #f4f5f7)">
+    <BasePage showAppBar={false} onBack={close} background="var(--kit-page, var(--kit-page))">
       <div
         style={{ height: '100vh', overflowY: 'auto' }}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
@@ -313,14 +313,18 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                           {picker ? (
                             <>
                               <span />
-                              {addButton(t, '#eeb77f')}
+                              {addButton(t, 'var(--kit-gold)')}
                             </>
                           ) : (
                             <>
                               <Price item={t} />
                               <span
                                 className={styles.goldButton}
-                                style={{ padding: '4px 12px', background: '#552100', color: '#fff' }}
+                                style={{
+                                  padding: '4px 12px',
+                                  background: 'var(--kit-brown)',
+                                  color: 'var(--kit-white)',
+                                }}
                               >
                                 立即购买
                               </span>
@@ -349,7 +353,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                               {picker ? (
                                 <>
                                   <span />
-                                  {addButton(t, '#018689')}
+                                  {addButton(t, 'var(--kit-teal)')}
                                 </>
                               ) : (
                                 <Price item={t} nearby />
@@ -375,7 +379,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
           right: 0,
           paddingTop: 'env(safe-area-inset-top, 0px)',
           // A shade under the white title while it lies over a picture, however light the picture.
-          background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), rgba(0,0,0,0)), rgba(255,255,255,${alpha})`,
+          background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--kit-black-a0)), rgba(255,255,255,${alpha})`,
           zIndex: 3,
         }}
       >

@@ -43,7 +43,7 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
     <BasePage
       title="订单详情"
       showAppBar={false}
-      background="var(--kit-page, #f4f5f7)"
+      background="var(--kit-page, var(--kit-page))"
       onBack={() => returnToPurchaseOrigin('ticket')}
     >
       {/* No tickets, amounts or pay button before the order's answer. */}
@@ -132,7 +132,7 @@ function TicketOrder({
               return (
                 <div
                   key={t.orderItemId ?? i}
-                  style={{ borderBottom: i < tickets.length - 1 ? '1px solid #f0f0f0' : 0 }}
+                  style={{ borderBottom: i < tickets.length - 1 ? '1px solid var(--tone-grey-94)' : 0 }}
                 >
                   <TicketRow t={t} i={i}>
                     {status.ticketActions && scan(i)}
