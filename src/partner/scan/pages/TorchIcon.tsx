@@ -4,10 +4,24 @@ export function TorchIcon({ picture }: { picture: 'on' | 'off' }) {
   const on = picture === 'on';
   return (
     <svg width="44" height="44" viewBox="0 0 44 44" aria-hidden="true" data-picture={picture}>
-      <circle cx="22" cy="22" r="21" fill="rgba(0,0,0,0.35)" stroke="#fff" strokeWidth="1.5" />
-      <path d="M16 12h12v5l-3 5v11h-6V22l-3-5z" fill={on ? '#fff' : 'none'} stroke="#fff" strokeWidth="1.5" />
-      <path d="M16 17h12" stroke={on ? '#333' : '#fff'} strokeWidth="1.5" />
-      {on ? null : <path d="M13 11l18 22" stroke="#fff" strokeWidth="1.5" strokeLinecap="round" />}
+      <circle
+        cx="22"
+        cy="22"
+        r="21"
+        fill="var(--kit-black-a35)"
+        stroke="var(--kit-white)"
+        strokeWidth="1.5"
+      />
+      <path
+        d="M16 12h12v5l-3 5v11h-6V22l-3-5z"
+        fill={on ? 'var(--kit-white)' : 'none'}
+        stroke="var(--kit-white)"
+        strokeWidth="1.5"
+      />
+      <path d="M16 17h12" stroke={on ? 'var(--kit-text)' : 'var(--kit-white)'} strokeWidth="1.5" />
+      {on ? null : (
+        <path d="M13 11l18 22" stroke="var(--kit-white)" strokeWidth="1.5" strokeLinecap="round" />
+      )}
     </svg>
   );
 }
