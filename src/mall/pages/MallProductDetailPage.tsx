@@ -101,7 +101,7 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
         <BannerSwiper
           items={Array.from({ length: SAMPLE_PACKAGES }, (_, i) => i)}
           pagination="dots"
-          dotStyle={{ activeColor: 'var(--kit-teal)', color: 'rgba(1, 134, 137, 0.4)' }}
+          dotStyle={{ activeColor: 'var(--kit-teal)', color: 'var(--kit-teal-a40)' }}
           // The dots go under the card, in the strip's last pixels, never over its contents.
           paginationBottom={4}
           height={137}
