@@ -1,19 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { ConfirmOrderInfo } from '../../../orderhub';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import RecreationConfirmPage from './RecreationConfirmPage';
-
-// The toasts and the loading overlay draw outside the tree under test.
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showLoading: () => {},
-  dismissLoading: () => {},
-  showToast: () => {},
-  showErrorToast: () => {},
-}));
 
 const sent = vi.hoisted(() => [] as string[]);
 const lost = vi.hoisted(() => ({ on: false }));
@@ -45,6 +37,8 @@ const info = {
   orderProductInfoVoList: [{ skuId: '1', productId: '2', productName: '卡丁车', price: 8800, quantity: 1 }],
 };
 const model = (o: Record<string, unknown>) => toJsonText(ConfirmOrderInfo.toJson(ConfirmOrderInfo.fill(o)));
+
+beforeEach(() => recordToasts());
 
 describe('RecreationConfirmPage without its order', () => {
   it.each([
@@ -80,8 +74,7 @@ describe('RecreationConfirmPage without its order', () => {
 
 describe('RecreationConfirmPage after a create whose answer was lost', () => {
   it('asks what its order number made and opens that order', async () => {
-    const push = vi.fn(() => Promise.resolve(undefined));
-    setNavigation({ push, stackNames: () => ['nav'] } as unknown as AppNavigation);
+    const { push } = installFakeNavigation();
     sent.length = 0;
     lost.on = true;
     render(<RecreationConfirmPage modelStr={model(info)} skuId="1" firstPromoterId="" secondPromoterId="" />);

@@ -2,20 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, PromotionInfo, resetPreferenceStore, setLoginRedirectHandler } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { RecreationDetail } from '../../models';
 import RecreationDetailPage from './RecreationDetailPage';
 
-const toasts = vi.hoisted(() => [] as string[]);
-const errors = vi.hoisted(() => [] as string[]);
 const logins = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui/feedback/toast')>()),
-  showLoading: () => {},
-  dismissLoading: () => {},
-  showToast: (t: string) => void toasts.push(t),
-  showErrorToast: (t: string) => void errors.push(t),
-}));
 
 const item = vi.hoisted(() => ({ data: {} as Record<string, unknown>, fails: 0 }));
 vi.mock('../../../core', async (importOriginal) => ({
@@ -35,8 +26,7 @@ vi.mock('../../api', () => ({
 
 beforeEach(async () => {
   await PreferenceStore.init();
-  toasts.length = 0;
-  errors.length = 0;
+  await recordToasts();
   item.fails = 0;
   logins.count = 0;
   setLoginRedirectHandler(() => void (logins.count += 1));
@@ -80,7 +70,7 @@ describe('RecreationDetailPage', () => {
     open();
     await screen.findByText('漂流');
     fireEvent.click(screen.getByRole('button', { name: /^优惠券/ }));
-    expect(toasts).toEqual(['暂无优惠券']);
+    expect(shownToasts('plain')).toEqual(['暂无优惠券']);
     fireEvent.click(screen.getByRole('button', { name: '立即购买' }));
     expect(logins.count).toBe(1);
     expect(screen.queryByTestId('booking-sheet')).toBeNull();
@@ -92,7 +82,7 @@ describe('RecreationDetailPage', () => {
     PreferenceStore.setValue('isLogin', true);
     open();
     await screen.findByRole('button', { name: '重试' });
-    expect(errors).toEqual(['服务异常，请稍后重试']);
+    expect(shownToasts('fail')).toEqual(['服务异常，请稍后重试']);
     expect(screen.queryByTestId('recreation-price')).toBeNull();
     expect(document.body.textContent).not.toContain('¥0');
     expect(screen.getByRole('button', { name: '立即购买' })).toBeDisabled();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, type FakeNavigation } from '../../../testing/pageHarness';
 import { RecreationHomeHeader } from './RecreationHomeHeader';
 
 const account = vi.hoisted(() => ({ signedIn: false, logins: 0 }));
@@ -9,14 +10,11 @@ vi.mock('../../../account', () => ({
   redirectToLogin: () => void (account.logins += 1),
 }));
 
-const nav = { push: vi.fn(() => Promise.resolve(undefined)) } as unknown as AppNavigation & {
-  push: ReturnType<typeof vi.fn>;
-};
+let nav: FakeNavigation;
 
 beforeEach(() => {
   account.logins = 0;
-  nav.push.mockClear();
-  setNavigation(nav);
+  nav = installFakeNavigation(['nav', 'recreation_home']);
 });
 afterEach(() => setNavigation(null));
 

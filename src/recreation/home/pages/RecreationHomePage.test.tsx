@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheKey, EventBus, PreferenceStore, resetPreferenceStore, PROJECT_LIST_PATH } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
 import { startPageReads, type EarlyReads } from '../../../core/navigation';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { recreationRoutes } from '../../routes';
-import { Toast } from 'antd-mobile';
-import { loadToast } from '../../../ui/feedback/toast';
 import { RecreationIndexInfo } from '../../models';
 import RecreationHomePage from './RecreationHomePage';
+import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../../testing/pageHarness';
 
 // The toasts draw outside the tree under test.
 vi.mock('../../../ui', async (importOriginal) => ({
@@ -56,21 +55,6 @@ vi.mock('../../api', () => ({
   },
 }));
 
-function fakeNavigation(): AppNavigation & { pop: ReturnType<typeof vi.fn>; push: ReturnType<typeof vi.fn> } {
-  return {
-    push: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'recreation_home'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
-
 const props = (frome: string, more: Partial<Record<string, string>> = {}) => ({
   isToList: '',
   frome,
@@ -80,12 +64,10 @@ const props = (frome: string, more: Partial<Record<string, string>> = {}) => ({
   ...more,
 });
 
-let nav: ReturnType<typeof fakeNavigation>;
+let nav: FakeNavigation;
 beforeEach(async () => {
   // Toasts show at once and draw nothing.
-  await loadToast();
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   await PreferenceStore.init();
   PreferenceStore.remove('PrjectId');
   PreferenceStore.remove(cacheKey(PROJECT_LIST_PATH, {}));
@@ -94,8 +76,7 @@ beforeEach(async () => {
   api.indexCalls = 0;
   api.projectsCalls = 0;
   api.indexAsked = [];
-  nav = fakeNavigation();
-  setNavigation(nav);
+  nav = installFakeNavigation(['nav', 'recreation_home'], { moves: true });
   PreferenceStore.setValue('isOrder', 7);
 });
 afterEach(() => {
@@ -279,7 +260,7 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
   });
 
   it('popped before the list answered, it asks for no index', async () => {
-    nav.contains = () => false;
+    nav.pop();
     await push();
     expect([api.projectsCalls, api.indexCalls]).toEqual([1, 0]);
   });

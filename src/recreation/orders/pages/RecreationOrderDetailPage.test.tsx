@@ -2,18 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore, type ApiResult } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { clipboard, memoryPreferences, preferences } from '../../../platform';
-import { showErrorToast, showSuccessToast } from '../../../ui';
 import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
 import { RecreationOrderDetail } from '../models';
 import RecreationOrderDetailPage from './RecreationOrderDetailPage';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 
-vi.mock('../../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui')>()),
-  showSuccessToast: vi.fn(),
-  showErrorToast: vi.fn(),
-}));
 vi.mock('../api', () => ({
   fetchRecreationOrderDetail: vi.fn(),
   refundRecreationOrderItem: vi.fn(),
@@ -47,6 +41,7 @@ function pending<T>() {
   return { promise, answer };
 }
 
+beforeEach(() => recordToasts());
 beforeEach(() => {
   vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: order(250) });
 });
@@ -75,7 +70,7 @@ describe('recreation order detail', () => {
     });
     await waitFor(() => expect(confirm).toBeDisabled());
     refund.answer({ ok: true, data: null });
-    await waitFor(() => expect(showSuccessToast).toHaveBeenCalledWith('退款成功'));
+    await waitFor(() => expect(shownToasts('success')).toContain('退款成功'));
     await waitFor(() => expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2));
     expect(screen.queryByText('是否确认退款')).not.toBeInTheDocument();
   });
@@ -86,7 +81,7 @@ describe('recreation order detail', () => {
     render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
     fireEvent.click(await screen.findByRole('button', { name: '退款' }));
     fireEvent.click(screen.getAllByRole('button', { name: '退款' }).at(-1)!);
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('该项目已退款'));
+    await waitFor(() => expect(shownToasts('fail')).toContain('该项目已退款'));
     expect(screen.getByText('是否确认退款')).toBeInTheDocument();
     expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(1);
   });
@@ -132,8 +127,8 @@ describe('recreation order detail', () => {
     render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
     await screen.findByText('EN1');
     fireEvent.click(screen.getByRole('button', { name: '复制' }));
-    await waitFor(() => expect(showErrorToast).toHaveBeenCalledWith('复制失败'));
-    expect(showSuccessToast).not.toHaveBeenCalled();
+    await waitFor(() => expect(shownToasts('fail')).toContain('复制失败'));
+    expect(shownToasts('success')).toEqual([]);
   });
 
   it('leaves for the order list when the order cannot be read and the purchase began there', async () => {
@@ -145,7 +140,7 @@ describe('recreation order detail', () => {
     render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
     await waitFor(() => expect(nav.push).toHaveBeenCalledWith('recreation_order_list', { index: '0' }));
     expect(nav.popUntil).toHaveBeenCalledWith('nav');
-    expect(showErrorToast).toHaveBeenCalledWith('订单不存在');
+    expect(shownToasts('fail')).toContain('订单不存在');
   });
 
   it('a refunded item says 已退款 and offers no 退款', async () => {
@@ -167,7 +162,7 @@ describe('recreation order detail', () => {
     });
     render(<RecreationOrderDetailPage orderId={ORDER_ID} />);
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
-    expect(showErrorToast).toHaveBeenCalledWith('服务异常，请稍后重试');
+    expect(shownToasts('fail')).toContain('服务异常，请稍后重试');
     expect(nav.push).not.toHaveBeenCalled();
     expect(await screen.findByText('幻境漂流')).toBeInTheDocument();
     expect(fetchRecreationOrderDetail).toHaveBeenCalledTimes(2);
@@ -187,7 +182,7 @@ describe('recreation order detail', () => {
     vi.mocked(fetchRecreationOrderDetail).mockResolvedValue({ ok: true, data: given });
     fireEvent.click(screen.getAllByRole('button', { name: '退款' }).at(-1)!);
     expect(await screen.findByText('已退款')).toBeInTheDocument();
-    expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
+    expect(shownToasts('fail')).toContain('请求超时，请稍后重试');
     expect(screen.queryByRole('button', { name: '退款' })).toBeNull();
     expect(refundRecreationOrderItem).toHaveBeenCalledTimes(1);
   });

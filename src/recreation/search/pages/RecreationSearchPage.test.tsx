@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, type FakeNavigation } from '../../../testing/pageHarness';
 import { SearchRecordList } from '../../../home';
 import RecreationSearchPage from './RecreationSearchPage';
 
@@ -19,25 +20,15 @@ vi.mock('../../api', () => ({
   },
 }));
 
-let closeResults: () => void = () => {};
-const nav = {
-  push: vi.fn(() => new Promise<undefined>((resolve) => (closeResults = () => resolve(undefined)))),
-  pop: vi.fn(() => true),
-  back: vi.fn(() => Promise.resolve(true)),
-  replace: vi.fn(() => Promise.resolve(undefined)),
-  popUntil: vi.fn(),
-  pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-  popToRoot: vi.fn(),
-  stackNames: () => ['nav', 'recreation_search'],
-  contains: () => true,
-  canPop: () => true,
-} as unknown as AppNavigation & { push: ReturnType<typeof vi.fn> };
+let nav: FakeNavigation;
+// The results page stays open until the test closes it.
+let results: ReturnType<FakeNavigation['pushLater']>;
 
 beforeEach(() => {
   api.historyCalls = 0;
   api.deleted = 0;
-  nav.push.mockClear();
-  setNavigation(nav);
+  nav = installFakeNavigation(['nav', 'recreation_search']);
+  results = nav.pushLater();
 });
 afterEach(() => setNavigation(null));
 
@@ -53,7 +44,7 @@ describe('RecreationSearchPage', () => {
       projectId: 'p1',
     });
     expect(api.historyCalls).toBe(1);
-    closeResults();
+    results.pop();
     await waitFor(() => expect(api.historyCalls).toBe(2));
   });
 
