@@ -11,7 +11,7 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 // Fetched once the first screen has painted, without a tap: the route tables and the sheets' code.
 const ROUTE_TABLE = '/routes.ts';
-const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/components/sheetCode.ts'];
+const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/stay/components/sheetCode.ts'];
 /** The one file that holds every route table. */
 export const ROUTE_TABLES_CHUNK = 'routes';
 // A brand-new guest's first screen is the first-run agreement over the launch screen. Its dialog and

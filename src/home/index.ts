@@ -6,5 +6,5 @@ export { homeRoutes } from './routes';
 export { LabelInfo, LabelListResult, StayContainInfo, StayContainItem } from './models';
 // The stored project, when the project list last seen still listed it (else "").
 export { listedStoredProject } from './pages/homePrefetch';
-export { SearchRecordList, SearchRecordInfo } from './searchModels';
-export { PartitionListResult, DestinationPartition, PartitionDestination } from './discoverModels';
+export { SearchRecordList, SearchRecordInfo } from './search/models';
+export { PartitionListResult, DestinationPartition, PartitionDestination } from './discover/models';

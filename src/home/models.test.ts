@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, toJsonText, type JsonMap, type Model, parseProjectList, ProjectInfo } from '../core';
 import { HomeDisposition, HomeLocationInfo, HomeLocationSlot, LabelInfo, StayContainItem } from './models';
-import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilityModels';
+import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilities/models';
 import {
   decodeDestination,
   DestinationListResult,
@@ -11,8 +11,8 @@ import {
   DiscoverSlotItem,
   PartitionDestination,
   PartitionListResult,
-} from './discoverModels';
-import { BusinessInfo, SearchProductItem, SearchProductPage, SearchRecordInfo } from './searchModels';
+} from './discover/models';
+import { BusinessInfo, SearchProductItem, SearchProductPage, SearchRecordInfo } from './search/models';
 
 const entry = {
   projectId: '1720000000000000001',

@@ -3,22 +3,22 @@ import { lazyRoute } from '../core/views';
 
 /** The home area's pages; models travel as JSON text and are decoded by the pages. */
 export const homeRoutes: RouteEntry[] = [
-  lazyRoute('nav_map', () => import('./pages/ProjectMapPage')),
-  lazyRoute('find_page', () => import('./pages/DiscoverPage')),
+  lazyRoute('nav_map', () => import('./projects/pages/ProjectMapPage')),
+  lazyRoute('find_page', () => import('./discover/pages/DiscoverPage')),
   lazyRoute(
     'find_more',
-    () => import('./pages/MoreDestinationsPage'),
+    () => import('./discover/pages/MoreDestinationsPage'),
     (a) => ({ lat: a.lat ?? '', log: a.log ?? '' }),
   ),
   lazyRoute(
     'find_detail',
-    () => import('./pages/DestinationDetailPage'),
+    () => import('./discover/pages/DestinationDetailPage'),
     (a) => ({ modelStr: a.modelStr ?? '' }),
   ),
-  lazyRoute('failites_Page', () => import('./pages/FacilitiesPage')),
+  lazyRoute('failites_Page', () => import('./facilities/pages/FacilitiesPage')),
   lazyRoute(
     'fcilities_detail',
-    () => import('./pages/FacilityDetailPage'),
+    () => import('./facilities/pages/FacilityDetailPage'),
     (a) => ({
       modelStr: a.modelStr ?? '',
       facilitiesId: a.facilitiesId ?? '',
@@ -28,12 +28,12 @@ export const homeRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'home_search',
-    () => import('./pages/HomeSearchPage'),
+    () => import('./search/pages/HomeSearchPage'),
     (a) => ({ projectId: a.projectId ?? '' }),
   ),
   lazyRoute(
     'home_search_result',
-    () => import('./pages/SearchResultPage'),
+    () => import('./search/pages/SearchResultPage'),
     (a) => ({ searchKeyWord: a.searchKeyWord ?? '', projectId: a.projectId ?? '' }),
   ),
 ];

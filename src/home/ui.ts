@@ -3,5 +3,5 @@
 import { lazyPage } from '../core/views';
 
 export const HomeTabPage = lazyPage(() => import('./pages/HomeTabPage'));
-export const ProjectMapPage = lazyPage(() => import('./pages/ProjectMapPage'));
-export { TripDateSheet } from './components/StaySheets';
+export const ProjectMapPage = lazyPage(() => import('./projects/pages/ProjectMapPage'));
+export { TripDateSheet } from './stay/components/StaySheets';

@@ -3,13 +3,13 @@ import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
 import { HomeLocationInfo, StayContainInfo, findHomeSlot } from '../../../src/home/models';
 import { parseProjectList } from '../../../src/core/projects/projects';
-import { SearchProductPage, SearchRecordList } from '../../../src/home/searchModels';
-import { ParkFacilityCategoryList } from '../../../src/home/facilityModels';
+import { SearchProductPage, SearchRecordList } from '../../../src/home/search/models';
+import { ParkFacilityCategoryList } from '../../../src/home/facilities/models';
 import {
   DestinationListResult,
   DiscoverSlotInfo,
   PartitionListResult,
-} from '../../../src/home/discoverModels';
+} from '../../../src/home/discover/models';
 import { PROJECT_IDS } from './fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };

@@ -72,7 +72,7 @@ export interface HomeSectionsProps {
 function warmSheetCode() {
   let cancel = () => {};
   const timer = setTimeout(
-    () => (cancel = afterLeadPicture(() => void import('./sheetCode').catch(() => {}))),
+    () => (cancel = afterLeadPicture(() => void import('../stay/components/sheetCode').catch(() => {}))),
     0,
   );
   return () => {

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
-import { StayBookingBox } from '../components/StayBookingBox';
+import { StayBookingBox } from '../stay/components/StayBookingBox';
 import { navigation } from '../../core';
 import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
 import {
@@ -13,18 +13,18 @@ import {
   SkeletonRows,
   StatusView,
 } from '../../ui';
-import { chosenProject } from '../projectChoice.logic';
-import { bookStay, hasStayPeople, homePeopleSummary } from '../stayBooking.logic';
+import { chosenProject } from '../projects/projectChoice.logic';
+import { bookStay, hasStayPeople, homePeopleSummary } from '../stay/stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint.
 const StayPeopleSheet = lazy(() =>
-  import('../components/StaySheets').then((m) => ({ default: m.StayPeopleSheet })),
+  import('../stay/components/StaySheets').then((m) => ({ default: m.StayPeopleSheet })),
 );
 const TripDateSheet = lazy(() =>
-  import('../components/StaySheets').then((m) => ({ default: m.TripDateSheet })),
+  import('../stay/components/StaySheets').then((m) => ({ default: m.TripDateSheet })),
 );
 
 const STAY_HOME = 'hous_home';

@@ -12,7 +12,7 @@ import {
   type ApiResult,
   type ProjectListModel,
 } from '../../core';
-import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projectChoice.logic';
+import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projects/projectChoice.logic';
 import { findHomeSlot, type HomeLocationInfo, type StayContainInfo } from '../models';
 
 /** A request already sent: its result, for as many as ask, and that result once it is in. */

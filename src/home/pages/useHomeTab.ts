@@ -31,7 +31,7 @@ import {
   NO_PROJECT,
   type HomeProjectState,
   type ProjectChoice,
-} from '../projectChoice.logic';
+} from '../projects/projectChoice.logic';
 
 export type HomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 

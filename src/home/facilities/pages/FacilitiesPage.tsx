@@ -1,0 +1,362 @@
+import { Swiper } from 'antd-mobile';
+import { EnvironmentOutline, SendOutline } from 'antd-mobile-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { fetchAllFacilities } from '../api';
+import { SearchNull } from '../../assets/pictures';
+import { NetImage } from '../../components/NetImage';
+import { navigation, PreferenceStore, toJsonText } from '../../../core';
+import { BasePage, scaleWidth, screenWidth, StatusView, useResource } from '../../../ui';
+import { navigateWithMapApp } from '../../mapDirections';
+import {
+  computeFacilitySectionOffsets,
+  FACILITY_CARD_HEIGHT,
+  FACILITY_CAROUSEL_HEIGHT,
+  FACILITY_HEADING_HEIGHT,
+  FACILITY_STRIP_HEIGHT,
+  facilityIconPages,
+  facilityScrollStep,
+  facilitySectionScrollTarget,
+  INITIAL_FACILITY_SCROLL,
+  type FacilityScrollState,
+} from '../../geometry.logic';
+import { FacilityInfo } from '../models';
+import { facilityDistanceText, isFacilityOpen } from '../../texts.logic';
+
+const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+const TEAL = 'var(--kit-teal)';
+// The teal at 60% (0x99): CSS reads "#RRGGBBAA", so an alpha-first text would turn magenta.
+const INACTIVE_DOT = 'var(--kit-teal-a60)';
+
+function scrollListTo(el: HTMLElement, to: number) {
+  // The browser's smooth scroll has its own curve; a short manual tween keeps the 500 ms ease-in.
+  const from = el.scrollTop;
+  const start = performance.now();
+  const ease = (t: number) => t * t * (1.6 - 0.6 * t);
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / 500);
+    el.scrollTop = from + (to - from) * ease(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function FacilityCard({ f }: { f: FacilityInfo }) {
+  const distance = facilityDistanceText(f.distance);
+  const open = isFacilityOpen(f.isOpen);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: FACILITY_CARD_HEIGHT,
+        padding: '0 12px 10px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <button
+        type="button"
+        onClick={() =>
+          void navigation.push('fcilities_detail', { modelStr: toJsonText(FacilityInfo.toJson(f)) })
+        }
+        style={{
+          width: '100%',
+          height: '100%',
+          border: 0,
+          padding: 0,
+          background: 'var(--kit-white)',
+          borderRadius: 8,
+          display: 'flex',
+          overflow: 'hidden',
+          textAlign: 'left',
+        }}
+      >
+        <div style={{ position: 'relative' }}>
+          <NetImage
+            path={f.suppCoverImage}
+            style={{ width: scaleWidth(144), height: FACILITY_CARD_HEIGHT - 10 }}
+          />
+          <span
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              background: 'var(--kit-white-a85)',
+              color: open ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
+              fontSize: 11,
+              padding: '2px 6px',
+              borderRadius: '0 0 6px 0',
+            }}
+          >
+            {open ? '开放中' : '关闭中'}
+          </span>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            minWidth: 0,
+            padding: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {f.suppName ?? ''}
+          </b>
+          {distance && (
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 4,
+                fontSize: 12,
+                color: 'var(--kit-text-secondary)',
+              }}
+            >
+              <EnvironmentOutline />
+              {distance}
+            </span>
+          )}
+        </div>
+      </button>
+      <button
+        type="button"
+        aria-label="导航"
+        onClick={() => navigateWithMapApp(f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? '')}
+        style={{
+          position: 'absolute',
+          right: 20,
+          bottom: 18,
+          width: 34,
+          height: 34,
+          borderRadius: 17,
+          border: 0,
+          background: 'var(--kit-teal-pale)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SendOutline color="var(--kit-teal)" />
+      </button>
+    </div>
+  );
+}
+
+/** "园区设施": category icons, sections per category and a tab strip that follows the scroll. */
+export default function FacilitiesPage() {
+  const [where] = useState(() => ({
+    projectId: PreferenceStore.getStoredProjectId(),
+    latitude: String(PreferenceStore.getValue('latitude', '')),
+    longitude: String(PreferenceStore.getValue('longitude', '')),
+  }));
+  // A failed list shows the error with a retry, not the "no facilities" picture.
+  const answer = useResource({
+    args: where,
+    load: fetchAllFacilities,
+    isEmpty: (r) => (r.result ?? []).length === 0,
+  });
+  const categories = useMemo(() => answer.data?.result ?? [], [answer.data]);
+  const [scroll, setScroll] = useState<FacilityScrollState>(INITIAL_FACILITY_SCROLL);
+  const list = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef(scroll);
+  scrollRef.current = scroll;
+  const width = screenWidth() || 375;
+
+  const offsets = useMemo(
+    () => computeFacilitySectionOffsets(categories.map((c) => c.children?.length ?? 0)),
+    [categories],
+  );
+  const pages = useMemo(() => facilityIconPages(categories.length), [categories.length]);
+
+  const strip = useRef<HTMLDivElement>(null);
+  // The current tab stays in sight inside the scrollable strip.
+  useEffect(() => {
+    const tab = strip.current?.querySelector<HTMLElement>('[aria-selected="true"]');
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'center' });
+  }, [scroll.currentTabIndex, scroll.floatingTabsVisible]);
+
+  const scrollToSection = (i: number) =>
+    list.current && scrollListTo(list.current, facilitySectionScrollTarget(offsets, i));
+
+  return (
+    <BasePage
+      title="园区设施"
+      background="var(--kit-page)"
+      appBarColor="var(--kit-white)"
+      appBarFollowsScroll={false}
+      ownScrolling
+    >
+      {answer.status !== 'ready' ? (
+        <StatusView
+          status={answer.status}
+          error={answer.error}
+          onRetry={() => void answer.reload()}
+          empty={
+            <div
+              style={{
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: 'var(--kit-text-weak)',
+                fontSize: 14,
+              }}
+              data-testid="facilities-empty"
+            >
+              <SearchNull width={width - 150} height={width - 180} />
+              该园区暂无可查看设施
+            </div>
+          }
+        />
+      ) : (
+        <div style={{ position: 'relative', height: '100%' }}>
+          <div
+            ref={list}
+            style={{ height: '100%', overflowY: 'auto' }}
+            data-testid="facilities-list"
+            onScroll={(e) =>
+              setScroll(facilityScrollStep(scrollRef.current, e.currentTarget.scrollTop, offsets))
+            }
+          >
+            <div
+              style={{ height: FACILITY_CAROUSEL_HEIGHT, background: 'var(--kit-white)' }}
+              onScroll={(e) => e.stopPropagation()}
+            >
+              <Swiper
+                style={
+                  { height: FACILITY_CAROUSEL_HEIGHT, '--track-padding': '0 0 18px' } as React.CSSProperties
+                }
+                indicatorProps={{
+                  style: {
+                    '--dot-color': INACTIVE_DOT,
+                    '--active-dot-color': TEAL,
+                  } as React.CSSProperties,
+                }}
+              >
+                {pages.map((page, p) => (
+                  <Swiper.Item key={p}>
+                    <div
+                      style={{
+                        display: 'grid',
+                        gridTemplateColumns: 'repeat(5, 1fr)',
+                        rowGap: 10,
+                        padding: '14px 0',
+                      }}
+                    >
+                      {page.map((ci) => (
+                        <button
+                          key={ci}
+                          type="button"
+                          onClick={() => scrollToSection(ci)}
+                          style={{
+                            border: 0,
+                            background: 'none',
+                            padding: 0,
+                            display: 'flex',
+                            flexDirection: 'column',
+                            alignItems: 'center',
+                            gap: 4,
+                            fontSize: 12,
+                          }}
+                        >
+                          <NetImage
+                            path={categories[ci].facilitiesCategoryIcon}
+                            style={{ width: 48, height: 48, borderRadius: 24 }}
+                          />
+                          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: width / 5 - 4 }}>
+                            {categories[ci].facilitiesCategoryName ?? ''}
+                          </span>
+                        </button>
+                      ))}
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+            </div>
+            {categories.map((c, i) => (
+              <section key={i} data-testid="facility-section">
+                <div
+                  style={{
+                    height: FACILITY_HEADING_HEIGHT,
+                    lineHeight: `${FACILITY_HEADING_HEIGHT}px`,
+                    padding: '0 12px',
+                    fontSize: 16,
+                    fontWeight: 600,
+                  }}
+                >
+                  {c.facilitiesCategoryName ?? ''}
+                </div>
+                {(c.children ?? []).map((f, k) => (
+                  <FacilityCard key={k} f={f} />
+                ))}
+              </section>
+            ))}
+          </div>
+          {scroll.floatingTabsVisible && (
+            <div
+              ref={strip}
+              role="tablist"
+              data-testid="facility-tabs"
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                height: FACILITY_STRIP_HEIGHT,
+                background: 'var(--kit-white)',
+                display: 'flex',
+                alignItems: 'center',
+                overflowX: 'auto',
+              }}
+            >
+              {categories.map((c, i) => {
+                const selected = i === scroll.currentTabIndex;
+                return (
+                  <button
+                    key={i}
+                    type="button"
+                    role="tab"
+                    aria-selected={selected}
+                    onClick={() => {
+                      setScroll((s) => ({ ...s, lastSectionIndex: i }));
+                      scrollToSection(i);
+                    }}
+                    style={{
+                      flex: 'none',
+                      height: 30,
+                      padding: '0 12px',
+                      border: 0,
+                      background: 'none',
+                      color: selected ? 'var(--kit-teal)' : 'var(--kit-text-weak)',
+                      fontSize: selected ? 16 : 15,
+                      fontWeight: selected ? 700 : 400,
+                      position: 'relative',
+                      transition: `color 200ms ${EASE_IN}`,
+                    }}
+                  >
+                    {c.facilitiesCategoryName ?? ''}
+                    {selected && (
+                      <span
+                        style={{
+                          position: 'absolute',
+                          left: '50%',
+                          bottom: 0,
+                          width: 18,
+                          height: 6,
+                          marginLeft: -9,
+                          borderRadius: 3,
+                          background: 'var(--kit-teal)',
+                        }}
+                      />
+                    )}
+                  </button>
+                );
+              })}
+            </div>
+          )}
+        </div>
+      )}
+    </BasePage>
+  );
+}

@@ -1,0 +1,111 @@
+import { DeleteOutline } from 'antd-mobile-icons';
+import tap from '../../components/TapArea.module.css';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { deleteSearchRecords, querySearchRecords } from '../api';
+import { SearchField } from '../components/SearchField';
+import { createRequestGate, navigation, unreadableAsNull, type ApiResult } from '../../../core';
+import { answeredOrToast, BasePage, useWriteGuard } from '../../../ui';
+import type { SearchRecordInfo, SearchRecordList } from '../models';
+
+/** The home search: history chips and the field that opens the results. */
+export default function HomeSearchPage({ projectId }: { projectId: string }) {
+  const [keyword, setKeyword] = useState('');
+  const [history, setHistory] = useState<SearchRecordInfo[]>([]);
+  // The chips follow the request sent last (a load and a delete may overlap).
+  const gate = useRef(createRequestGate());
+  // One delete at a time: a second tap before the answer sends nothing.
+  const remove = useWriteGuard();
+
+  // A failure is told; an answer of the wrong shape keeps the chips.
+  const onRecords = useCallback(
+    (isCurrent: () => boolean) => (r: ApiResult<SearchRecordList>) => {
+      const answer = unreadableAsNull(r);
+      if (answeredOrToast(answer) && isCurrent() && answer.data) setHistory(answer.data.recordList ?? []);
+    },
+    [],
+  );
+
+  const load = useCallback(() => {
+    void querySearchRecords().then(onRecords(gate.current.next()));
+  }, [onRecords]);
+  useEffect(load, [load]);
+
+  const open = async (text: string) => {
+    await navigation.push('home_search_result', { searchKeyWord: text, projectId });
+    load();
+  };
+
+  return (
+    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+      <SearchField
+        value={keyword}
+        autoFocus
+        onChange={setKeyword}
+        onSearch={() => void open(keyword)}
+        end={
+          <>
+            <span style={{ width: 1, height: 14, background: 'var(--kit-line-dark)' }} />
+            <button
+              type="submit"
+              style={{
+                border: 0,
+                background: 'none',
+                color: 'var(--app-teal-text)',
+                fontSize: 14,
+                padding: 0,
+              }}
+            >
+              搜索
+            </button>
+          </>
+        }
+      />
+      <div style={{ padding: '8px 12px' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <b style={{ fontSize: 15 }}>搜索记录</b>
+          <button
+            type="button"
+            aria-label="删除搜索记录"
+            disabled={remove.busy}
+            onClick={() =>
+              void remove.run(async () => {
+                const show = onRecords(gate.current.next());
+                show(await deleteSearchRecords());
+              })
+            }
+            className={tap.tapArea}
+            style={{ marginLeft: 'auto' }}
+          >
+            <DeleteOutline fontSize={18} color="var(--kit-text-weak)" />
+          </button>
+        </div>
+        <div
+          style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}
+          data-testid="search-history"
+        >
+          {history.map((r, i) => (
+            <button
+              key={i}
+              type="button"
+              onClick={() => {
+                const text = r.keyword ?? '';
+                setKeyword(text);
+                void open(text);
+              }}
+              style={{
+                border: 0,
+                background: 'var(--kit-white)',
+                borderRadius: 4,
+                padding: '4px 10px',
+                fontSize: 13,
+                color: 'var(--kit-text)',
+              }}
+            >
+              {r.keyword ?? ''}
+            </button>
+          ))}
+        </div>
+      </div>
+    </BasePage>
+  );
+}

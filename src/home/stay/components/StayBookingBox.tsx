@@ -1,0 +1,64 @@
+import { RightOutline } from 'antd-mobile-icons';
+import { formatMonthDay, weekdayChinese } from '../../../core';
+import { HiddenText } from '../../../ui';
+import styles from '../../pages/HomeTabPage.module.css';
+
+function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
+  return (
+    <button type="button" className={`${styles.tap} ${styles.bookingDate}`} onClick={onTap}>
+      <HiddenText>{label}</HiddenText>
+      <b>{formatMonthDay(date)}</b>
+      <span>{weekdayChinese(date)}</span>
+    </button>
+  );
+}
+
+export interface StayBookingBoxProps {
+  dates: [Date, Date];
+  nightCount: number;
+  peopleSummary: string;
+  /** People were chosen: the summary is a value, not the placeholder. */
+  peopleChosen: boolean;
+  onDates(): void;
+  onPeople(): void;
+  onBook(): void;
+}
+
+/** Check-in, nights, check-out and people, with the button that opens the stay home page. */
+export function StayBookingBox(p: StayBookingBoxProps) {
+  return (
+    <div className={styles.booking} data-testid="stay-booking-box">
+      <div className={styles.bookingStrip}>
+        <DateBlock date={p.dates[0]} onTap={p.onDates} label="入住日期" />
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            fontSize: 11,
+            color: 'var(--kit-brown)',
+          }}
+        >
+          <span>{p.nightCount}晚</span>
+          <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
+            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--kit-brown)" strokeWidth="1" />
+          </svg>
+        </div>
+        <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />
+        <div className={styles.bookingDivider} data-testid="booking-divider" />
+        <button
+          type="button"
+          className={`${styles.tap} ${styles.bookingPeople}`}
+          onClick={p.onPeople}
+          data-chosen={p.peopleChosen}
+        >
+          {p.peopleSummary}
+        </button>
+      </div>
+      <button type="button" className={styles.bookButton} onClick={p.onBook}>
+        预订
+        <RightOutline fontSize={10} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+// The stay choosers' sheets in a chunk of their own: the home tab's first screen does not wait for them.
+import { StayDateSheet, type StayDateSheetProps } from '../../../hotel/ui';
+
+export { StayPeopleSheet } from '../../../hotel/ui';
+
+const TRIP = {
+  title: '选择行程时间',
+  windowDays: 60,
+  minNights: 0,
+  accent: 'var(--tone-orange-31)',
+  weekend: 'var(--tone-red-31)',
+  calendarHeight: 285,
+} as const;
+
+export type TripDateSheetProps = Omit<StayDateSheetProps, keyof typeof TRIP>;
+
+/**
+ * The date sheet of the trip choosers (the home box, the free wizard): a fixed 60-day window, and
+ * 0 nights are a state of the sheet, refused only when the guest searches; brown and red.
+ */
+export function TripDateSheet(props: TripDateSheetProps) {
+  return <StayDateSheet {...TRIP} {...props} />;
+}
