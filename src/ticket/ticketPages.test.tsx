@@ -4,17 +4,11 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PromotionInfo } from '../core';
 import { setNavigation } from '../core/navigation/navigation';
-import { showErrorToast } from '../ui/feedback/toast';
-import { installFakeNavigation } from '../testing/fakeNavigation';
 import { TicketIndexInfo, TicketOrderDetail, TicketProductDetail } from './models';
 import TicketDetailPage from './detail/pages/TicketDetailPage';
 import TicketHomePage from './home/pages/TicketHomePage';
 import TicketOrderDetailPage from './orders/pages/TicketOrderDetailPage';
-
-vi.mock('../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../ui/feedback/toast')>()),
-  showErrorToast: vi.fn(),
-}));
+import { installFakeNavigation, recordToasts, shownToasts } from '../testing/pageHarness';
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
 const api = vi.hoisted(() => {
@@ -41,6 +35,7 @@ vi.mock('./api', () => ({
   refundTicket: () => Promise.resolve(api.refunds.shift()),
 }));
 
+beforeEach(() => recordToasts());
 beforeEach(() => {
   api.next = [];
   api.refunds = [];
@@ -109,7 +104,7 @@ describe.each(PAGES)('$name read fails first', ({ page, data, shows, actions }) 
       render(page());
       expect(await screen.findByRole('button', { name: '重试' })).toBeInTheDocument();
       expect(screen.getByRole('alert')).toHaveTextContent(failure.message);
-      expect(showErrorToast).toHaveBeenCalledWith(failure.message);
+      expect(shownToasts('fail')).toContain(failure.message);
       expect(screen.queryByText(/¥\s*0|0\.0|暂无结果/)).toBeNull();
       for (const a of actions) expect(screen.queryByRole('button', { name: a })).toBeNull();
       // The page can still be left.
@@ -159,7 +154,7 @@ describe('a refund whose answer is lost', () => {
     await waitFor(() => expect(api.calls).toBe(2));
     await waitFor(() => expect(screen.queryAllByTestId('refund-sheet')).toHaveLength(sheet));
     expect(screen.queryAllByRole('button', { name: '已退款' })).toHaveLength(after === 2 ? 1 : 0);
-    if (toast) expect(showErrorToast).toHaveBeenCalledWith('请求超时，请稍后重试');
-    else expect(showErrorToast).not.toHaveBeenCalled();
+    if (toast) expect(shownToasts('fail')).toContain('请求超时，请稍后重试');
+    else expect(shownToasts('fail')).toEqual([]);
   });
 });

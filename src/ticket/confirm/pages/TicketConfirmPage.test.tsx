@@ -10,19 +10,9 @@ import {
 import { setNavigation } from '../../../core/navigation/navigation';
 import { ConfirmOrderInfo } from '../../../orderhub';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../../testing/pageHarness';
 import { ORDER_ALREADY_MADE } from '../confirm.logic';
 import TicketConfirmPage, { BROKEN_ORDER_TEXT } from './TicketConfirmPage';
-
-const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
-// The kit's own pieces show their toasts through the toast module itself.
-vi.mock('../../../ui/feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../ui/feedback/toast')>()),
-  showLoading: () => {},
-  dismissLoading: () => {},
-  showToast: (t: string) => toasts.shown.push(t),
-  showErrorToast: (t: string) => toasts.shown.push(t),
-}));
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
 const api = vi.hoisted(() => ({
@@ -84,7 +74,7 @@ beforeEach(() => {
   api.calls = [];
   api.create = [];
   api.lookup = [];
-  toasts.shown = [];
+  return recordToasts();
 });
 afterEach(() => setNavigation(null));
 
@@ -146,7 +136,7 @@ describe('a create whose answer is lost', () => {
     await bindAndSubmit();
     await waitFor(() => expect(nav.push).toHaveBeenCalledWith('tick_order_detail', { orderId: '1880001' }));
     expect(api.calls.filter((c) => c === 'create' || c === 'lookup')).toEqual(['create', 'lookup']);
-    expect(toasts.shown).toContain(ORDER_ALREADY_MADE);
+    expect(shownMessages()).toContain(ORDER_ALREADY_MADE);
   });
 
   it('offers the write again only once the back end said no order was made', async () => {
@@ -156,7 +146,7 @@ describe('a create whose answer is lost', () => {
     render(<TicketConfirmPage {...props(model)} />);
     await bindAndSubmit();
     await submitted();
-    expect(toasts.shown).toContain(TIMEOUT_ERROR_MESSAGE);
+    expect(shownMessages()).toContain(TIMEOUT_ERROR_MESSAGE);
     // The next tap asks first; only a "none" lets the create go out again.
     fireEvent.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() =>
@@ -176,7 +166,7 @@ describe('a create whose answer is lost', () => {
     render(<TicketConfirmPage {...props(model)} />);
     await bindAndSubmit();
     await submitted();
-    expect(toasts.shown).toContain('订单金额与实际价格不符');
+    expect(shownMessages()).toContain('订单金额与实际价格不符');
     expect(api.calls).not.toContain('lookup');
   });
 });

@@ -1,18 +1,17 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { act } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FilterBarProps } from '../../../ui';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { TicketIndexInfo, TicketProductDetail } from '../../models';
 import TicketHomePage from './TicketHomePage';
 
 const bar = vi.hoisted(() => ({ props: null as FilterBarProps | null }));
 
-// The toasts draw outside the tree under test; the filter bar is seen through its props.
+// The filter bar is seen through its props.
 vi.mock('../../../ui', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../ui')>()),
-  showLoading: () => {},
-  dismissLoading: () => {},
   FilterBar: (p: FilterBarProps) => {
     bar.props = p;
     return null;
@@ -52,21 +51,7 @@ vi.mock('../../api', () => ({
     }),
 }));
 
-function fakeNavigation(): AppNavigation & { pop: ReturnType<typeof vi.fn> } {
-  return {
-    push: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(() => true),
-    back: vi.fn(() => Promise.resolve(true)),
-    replace: vi.fn(() => Promise.resolve(undefined)),
-    popUntil: vi.fn(),
-    pushAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    popToRoot: vi.fn(),
-    stackNames: () => ['nav', 'tick_home'],
-    contains: () => true,
-    canPop: () => true,
-  };
-}
-
+beforeEach(() => recordToasts());
 afterEach(() => setNavigation(null));
 
 const props = (frome: string, housSelectArray = '') => ({
@@ -86,8 +71,7 @@ async function add(name: string) {
 
 describe('the ticket home as the journey planner’s picker', () => {
   it('hands the selection back on close: merged per SKU, nearby tickets without labels', async () => {
-    const nav = fakeNavigation();
-    setNavigation(nav);
+    const nav = installFakeNavigation(['nav', 'tick_home']);
     const handed = JSON.stringify([{ productId: '1780000000000000002', skuId: 17820000009, quantity: 1 }]);
     render(<TicketHomePage {...props('1', handed)} />);
     await add('温泉套票');
@@ -110,8 +94,7 @@ describe('the ticket home as the journey planner’s picker', () => {
   });
 
   it('outside the planner’s mode closing hands nothing back', async () => {
-    const nav = fakeNavigation();
-    setNavigation(nav);
+    const nav = installFakeNavigation(['nav', 'tick_home']);
     render(<TicketHomePage {...props('2')} />);
     await add('温泉套票');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -121,7 +104,7 @@ describe('the ticket home as the journey planner’s picker', () => {
 
 describe('the hidden filter bar', () => {
   it('is the kit’s bar for tickets; its choices ask for the index again', async () => {
-    setNavigation(fakeNavigation());
+    installFakeNavigation(['nav', 'tick_home']);
     index.asked = [];
     render(<TicketHomePage {...props('0')} />);
     await screen.findByText('温泉套票');
