@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { setNavigation } from '../../core/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { settings } from '../../core/settings/settings';
 import { launcher } from '../../platform/launcher';
 import { openRichTextLink } from './richTextLinks';
@@ -81,8 +82,7 @@ describe('rich text cannot cover the app', () => {
 
 describe('the one link handler', () => {
   function setup() {
-    const push = vi.fn(async () => undefined);
-    setNavigation({ push } as unknown as AppNavigation);
+    const { push } = installFakeNavigation();
     const openUrl = vi.fn(async () => true);
     launcher.override({ openUrl });
     return { push, openUrl };

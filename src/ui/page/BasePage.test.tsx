@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { setNavigation } from '../../core/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { BasePage } from './BasePage';
 import { alphaForOffset, titleColor } from './appBar.logic';
 import { createExitGuard, EXIT_HINT } from './exitGuard';
@@ -9,11 +10,9 @@ import { useBackLayer } from './backLayer';
 
 function hostWith(canPop: boolean) {
   let guard: BackGuard | null = null;
-  const nav = {
-    canPop: () => canPop,
-    back: vi.fn(async () => (guard ? guard() : true)),
-  } as unknown as AppNavigation;
-  setNavigation(nav);
+  const nav = installFakeNavigation(canPop ? ['nav', 'p'] : ['nav']);
+  // The navigator's back runs the top page's guard.
+  nav.back.mockImplementation(async () => (guard ? guard() : true));
   const entry: PageEntry = {
     key: 1,
     name: 'p',

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { EventBus } from '../../core';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { setNavigation } from '../../core/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { BaseDialog, agreementUrls } from '../dialog/BaseDialog';
 import { pageSourceTypeName, parsePageSourceType } from './pageSource';
 import { useEventListener } from './useEventListener';
@@ -46,8 +47,7 @@ describe('agreement links', () => {
     ['《用户协议》', '/privacy/agreement.html', '用户协议'],
     ['《隐私政策》', '/privacy/privacy.html', '隐私政策'],
   ])('%s opens the web view with its address and title', (link, path, title) => {
-    const push = vi.fn(async () => undefined);
-    setNavigation({ push } as unknown as AppNavigation);
+    const { push } = installFakeNavigation();
     render(
       <BaseDialog visible type="show_agreement" title="温馨提示" cancelText="不同意" confirmText="同意" />,
     );

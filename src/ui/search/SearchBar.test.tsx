@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation/navigation';
+import { setNavigation } from '../../core/navigation/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 
 afterEach(() => setNavigation(null));
@@ -37,8 +38,7 @@ describe('search bar', () => {
   });
 
   it('as an opener has no field and opens on a tap; "返回" goes back', () => {
-    const back = vi.fn();
-    setNavigation({ back } as unknown as AppNavigation);
+    const { back } = installFakeNavigation(['nav', 'search']);
     const onOpen = vi.fn();
     render(<SearchBar placeholder="输入商品关键词" onOpen={onOpen} trailing={<span>购物车</span>} />);
     expect(screen.queryByRole('textbox')).toBeNull();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation, type AppNavigation } from '../../core/navigation';
+import { setNavigation } from '../../core/navigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { settings } from '../../core/settings/settings';
 import { launcher } from '../../platform/launcher';
 import WebViewPage from './WebViewPage';
@@ -37,8 +38,7 @@ describe('web view page', () => {
   it('hands another address to the system browser once and closes, framing nothing', () => {
     const openUrl = vi.fn(async () => true);
     launcher.override({ openUrl });
-    const pop = vi.fn(() => true);
-    setNavigation({ pop } as unknown as AppNavigation);
+    const { pop } = installFakeNavigation(['nav', 'web']);
     render(<WebViewPage url="https://evil.example/login" title="官方通知" isMap="false" des="" isPlan="" />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(openUrl).toHaveBeenCalledExactlyOnceWith('https://evil.example/login', { external: true });
@@ -48,8 +48,7 @@ describe('web view page', () => {
   it('tells the guest an address it can neither frame nor hand on cannot open, and offers the way back', () => {
     const openUrl = vi.fn(async () => true);
     launcher.override({ openUrl });
-    const back = vi.fn(async () => true);
-    setNavigation({ back } as unknown as AppNavigation);
+    const { back } = installFakeNavigation(['nav', 'web']);
     render(<WebViewPage url="/guide/index.html" title="园区导览" isMap="true" des="" isPlan="" />);
     expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.getByRole('alert')).toHaveTextContent('无法打开此页面');

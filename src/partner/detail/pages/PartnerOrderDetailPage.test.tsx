@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../core';
-import { setNavigation, type AppNavigation } from '../../../core/navigation/navigation';
-import { recordToasts, shownToasts } from '../../../testing/toasts';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { PartnerOrderDetail } from '../models';
 import PartnerOrderDetailPage from './PartnerOrderDetailPage';
 
@@ -71,7 +71,7 @@ const key = (businessId = '3') => ({ orderId: '9', businessId, shopsId: '3', isO
 
 beforeEach(async () => {
   await recordToasts();
-  setNavigation({ stackNames: () => ['nav'], canPop: () => false } as unknown as AppNavigation);
+  installFakeNavigation();
   api.writes = [];
   api.writeAnswer = null;
 });
