@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PreferenceStore, resetPreferenceStore } from '../../core';
 import { clipboard } from '../../platform/clipboard';
 import { gallery } from '../../platform/gallery';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 import { PosterShareSheet } from './PosterShareSheet';
 
 const answer = vi.hoisted(() => ({ current: null as null | ((ok: (d: unknown) => void) => void) }));
@@ -21,13 +21,8 @@ vi.mock('../../core/http/requestApi', async (importOriginal) => {
 const answerPoster = (ok: (d: unknown) => void) => ok({ image: 'iVBORw0KGgo=', url: 'https://x/share' });
 const answerWith = (fn: (ok: (d: unknown) => void) => void) => (answer.current = fn);
 
-function toasts(): string[] {
-  return vi.mocked(Toast.show).mock.calls.map((c) => String((c[0] as { content?: unknown }).content));
-}
-
 beforeEach(async () => {
-  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close() {} }));
-  vi.spyOn(Toast, 'clear').mockImplementation(() => {});
+  await recordToasts();
   localStorage.clear();
   await PreferenceStore.init();
 });
@@ -59,7 +54,7 @@ describe('poster share sheet', () => {
     answer.current = (ok) => ok({ image: 'iVBORw0KGgo=', url: 'https://x/share' });
     render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
     fireEvent.click(await screen.findByText('下载海报'));
-    await waitFor(() => expect(toasts()).toContain(text));
+    await waitFor(() => expect(shownToasts()).toContain(text));
     expect(PreferenceStore.getValue('isShowImageDesc', false)).toBe(true);
   });
 
@@ -89,7 +84,7 @@ describe('poster share sheet', () => {
     fireEvent.click(await screen.findByText('下载海报'));
     expect(await screen.findByText('权限使用说明')).toBeInTheDocument();
     act(() => answer('granted'));
-    await waitFor(() => expect(toasts()).toContain('保存成功'));
+    await waitFor(() => expect(shownToasts()).toContain('保存成功'));
     expect(screen.queryByText('权限使用说明')).toBeNull();
     expect(PreferenceStore.getValue('isShowImageDesc', false)).toBe(true);
   });
@@ -155,7 +150,7 @@ describe('poster share sheet', () => {
     fireEvent.click(await screen.findByText('下载海报'));
     await waitFor(() => expect(ask).toHaveBeenCalled());
     expect(saveImage).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(shownToasts()).toEqual([]);
   });
 
   it('saves once for two taps in one frame, and the button is disabled while it runs', async () => {
@@ -180,8 +175,8 @@ describe('poster share sheet', () => {
     answerWith(answerPoster);
     render(<PosterShareSheet visible productId="9" onClose={() => {}} />);
     fireEvent.click(await screen.findByText('复制链接'));
-    await waitFor(() => expect(toasts()).toContain('复制失败'));
-    expect(toasts()).not.toContain('复制成功');
+    await waitFor(() => expect(shownToasts()).toContain('复制失败'));
+    expect(shownToasts()).not.toContain('复制成功');
   });
 
   it('keeps what it had when the answer is of another shape', async () => {
