@@ -25,7 +25,7 @@ export const AREA_PAGES: Readonly<Record<string, string>> = {
   'member page': 'src/member/pages/VipPage.tsx',
   'photo area': 'src/aperture/pages/ApertureMainPage.tsx',
   'promoter centre': 'src/distribution/pages/DistributionCentrePage.tsx',
-  'partner centre': 'src/partner/home/PartnerCentrePage.tsx',
+  'partner centre': 'src/partner/home/pages/PartnerCentrePage.tsx',
   'stay home': 'src/hotel/search/pages/StayHomePage.tsx',
   'text page': 'src/ui/pages/TextViewPage.tsx',
 };

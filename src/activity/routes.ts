@@ -28,7 +28,7 @@ export const activityRoutes: RouteEntry[] = [
   // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'active_pay',
-    () => import('./pay/ActivityPayPage'),
+    () => import('./pay/pages/ActivityPayPage'),
     (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a), needToList: a.needToList ?? 'false' }),
   ),
   lazyRoute(

@@ -23,13 +23,13 @@ export const apertureRoutes: RouteEntry[] = [
   lazyRoute('aperture_guidance_page', () => import('./pages/ApertureGuidancePage')),
   lazyRoute(
     'aperture_mine_main_page',
-    () => import('./centre/ApertureUserCentrePage'),
+    () => import('./centre/pages/ApertureUserCentrePage'),
     (a) => ({ memberId: a.memberId ?? '0' }),
   ),
   // `imageNum` is not read: the book counts the photos it loads.
   lazyRoute(
     'aperture_album_detail_page',
-    () => import('./albums/ApertureAlbumDetailPage'),
+    () => import('./albums/pages/ApertureAlbumDetailPage'),
     (a) => ({
       memberId: a.memberId ?? '0',
       albumId: a.albumId ?? '0',
@@ -39,12 +39,12 @@ export const apertureRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'aperture_album_null_page',
-    () => import('./albums/ApertureAlbumEmptyPage'),
+    () => import('./albums/pages/ApertureAlbumEmptyPage'),
     (a) => ({ memberId: a.memberId ?? '0', albumId: a.albumId ?? '0', imageNum: a.imageNum ?? '0' }),
   ),
   lazyRoute(
     'aperture_from_album_page',
-    () => import('./albums/AperturePhotoPickPage'),
+    () => import('./albums/pages/AperturePhotoPickPage'),
     (a) => ({ memberId: a.memberId ?? '0', albumId: a.albumId ?? '0', needPop: a.needPop ?? '0' }),
   ),
 ];

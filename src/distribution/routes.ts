@@ -29,17 +29,17 @@ export const distributionRoutes: RouteEntry[] = [
   lazyRoute('distribution_my_list_Page', () => import('./pages/PromotionRecordsPage')),
   lazyRoute(
     'distribution_promotion_center_Page',
-    () => import('./promotion/PromotionCentrePage'),
+    () => import('./promotion/pages/PromotionCentrePage'),
     (a) => ({ memberId: a.memberId || '0' }),
   ),
   lazyRoute(
     'distribution_my_popularize_Page',
-    () => import('./promotion/MyPromotionsPage'),
+    () => import('./promotion/pages/MyPromotionsPage'),
     (a) => ({ memberId: a.memberId || '0' }),
   ),
   lazyRoute(
     'distribution_detail_Page',
-    () => import('./promotion/PromotionDetailPage'),
+    () => import('./promotion/pages/PromotionDetailPage'),
     (a) => ({
       productId: a.productId || '0',
       firstPromoterId: a.firstPromoterId ?? '',
@@ -49,7 +49,7 @@ export const distributionRoutes: RouteEntry[] = [
   // The template travels with the stack entry only (long text is never written to the address).
   lazyRoute(
     'distribution_redact_card_Page',
-    () => import('./editors/CardEditorPage'),
+    () => import('./editors/pages/CardEditorPage'),
     (a) => ({
       modelStr: a.modelStr ?? '',
       firstPromoterId: a.firstPromoterId ?? '',
@@ -59,7 +59,7 @@ export const distributionRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'distribution_redact_poster_Page',
-    () => import('./editors/PosterEditorPage'),
+    () => import('./editors/pages/PosterEditorPage'),
     (a) => ({ modelStr: a.modelStr ?? '', index: wholeOr(a.index, 0), type: wholeOr(a.type, 1) }),
   ),
   lazyRoute(

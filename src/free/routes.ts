@@ -21,7 +21,7 @@ export const freeRoutes: RouteEntry[] = [
   // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'free_plan_pay',
-    () => import('./pay/FreePackagePayPage'),
+    () => import('./pay/pages/FreePackagePayPage'),
     (a) => ({ orderId: a.orderId ?? '', order: readPayOrder(a) }),
   ),
   lazyRoute(

@@ -26,16 +26,16 @@ export const memberRoutes: RouteEntry[] = [
       secondPromoterId: a.secondPromoterId ?? '',
     }),
   ),
-  lazyRoute('mine_coupon_page', () => import('./coupons/MyCouponsPage')),
-  lazyRoute('mine_coupon_conversion_page', () => import('./coupons/CouponRedeemPage')),
+  lazyRoute('mine_coupon_page', () => import('./coupons/pages/MyCouponsPage')),
+  lazyRoute('mine_coupon_conversion_page', () => import('./coupons/pages/CouponRedeemPage')),
   lazyRoute(
     'zero_by_page',
-    () => import('./products/EquityProductsPage'),
+    () => import('./products/pages/EquityProductsPage'),
     (a) => ({ equity: MemberEquity.decode(a.modelStr), memberCardId: a.memberCardId ?? '' }),
   ),
   lazyRoute(
     'coupon_result_page',
-    () => import('./products/CouponProductsPage'),
+    () => import('./products/pages/CouponProductsPage'),
     (a) => ({ couponId: a.couponId ?? '' }),
   ),
   lazyRoute(

@@ -8,26 +8,26 @@ import { lazyRoute } from '../core/views';
  */
 export const partnerRoutes: RouteEntry[] = [
   // Partner home, operating businesses, operation home, shop orders, cash books.
-  lazyRoute(PARTNER_ROUTES.home, () => import('./home/PartnerCentrePage')),
+  lazyRoute(PARTNER_ROUTES.home, () => import('./home/pages/PartnerCentrePage')),
   lazyRoute(
     PARTNER_ROUTES.operatingPartner,
-    () => import('./operation/OperatingPartnerPage'),
+    () => import('./operation/pages/OperatingPartnerPage'),
     (a) => ({ partnerTypeId: a.partnerTypeId ?? '', partnerId: a.partnerId ?? '' }),
   ),
   lazyRoute(
     PARTNER_ROUTES.operationHome,
-    () => import('./operation/OperationHomePage'),
+    () => import('./operation/pages/OperationHomePage'),
     (a) => ({ businessId: a.businessId ?? '' }),
   ),
   // `id` is a customer's scanned code: the orders are that customer's only.
   lazyRoute(
     PARTNER_ROUTES.orders,
-    () => import('./orders/PartnerOrdersPage'),
+    () => import('./orders/pages/PartnerOrdersPage'),
     (a) => ({ id: a.id ?? '', businessId: a.businessId ?? '', shopsId: a.shopsId ?? '' }),
   ),
   lazyRoute(
     PARTNER_ROUTES.cash,
-    () => import('./cash/PartnerCashPage'),
+    () => import('./cash/pages/PartnerCashPage'),
     (a) => ({ shopsId: a.shopsId ?? '' }),
   ),
   //

@@ -4,9 +4,9 @@ import type { UploadBatch } from '../../core/upload';
 import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import type { AperturePhoto, PhotoDayGroup } from '../models';
 import { AlbumShelfTab } from '../centre/AlbumShelfTab';
-import ApertureAlbumDetailPage from './ApertureAlbumDetailPage';
-import ApertureAlbumEmptyPage from './ApertureAlbumEmptyPage';
-import AperturePhotoPickPage from './AperturePhotoPickPage';
+import ApertureAlbumDetailPage from './pages/ApertureAlbumDetailPage';
+import ApertureAlbumEmptyPage from './pages/ApertureAlbumEmptyPage';
+import AperturePhotoPickPage from './pages/AperturePhotoPickPage';
 
 const api = vi.hoisted(() => ({
   albumPhotos: vi.fn(),

@@ -4,7 +4,7 @@ import type { MemberHomeInfo } from '../../core';
 import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
 import type { ApertureAlbum, PhotoDayGroup } from '../models';
 import { AlbumShelfTab } from './AlbumShelfTab';
-import ApertureUserCentrePage from './ApertureUserCentrePage';
+import ApertureUserCentrePage from './pages/ApertureUserCentrePage';
 import { PhotoTimelineTab } from './PhotoTimelineTab';
 
 const api = vi.hoisted(() => ({

@@ -3,10 +3,10 @@ import { lazyRoute } from '../../core/views';
 
 /** The shell's demo pages. */
 export const demoRoutes: RouteEntry[] = [
-  lazyRoute('message', () => import('./DemoShortcutPage')),
-  lazyRoute('staggerd', () => import('./StaggeredDemoPage')),
-  lazyRoute('shoppingCart', () => import('./DemoShoppingCartPage')),
-  lazyRoute('calendar', () => import('./DemoCalendarPage')),
-  lazyRoute('search', () => import('./DemoSearchPage')),
-  lazyRoute('card', () => import('./DemoCardSwapPage')),
+  lazyRoute('message', () => import('./pages/DemoShortcutPage')),
+  lazyRoute('staggerd', () => import('./pages/StaggeredDemoPage')),
+  lazyRoute('shoppingCart', () => import('./pages/DemoShoppingCartPage')),
+  lazyRoute('calendar', () => import('./pages/DemoCalendarPage')),
+  lazyRoute('search', () => import('./pages/DemoSearchPage')),
+  lazyRoute('card', () => import('./pages/DemoCardSwapPage')),
 ];
