@@ -1,9 +1,11 @@
 import { createAdaptorServer } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { DemoModule } from '../../demo-server/core/api';
 import type { Fault } from '../../demo-server/core/faults';
 import type { ReceivedRequest } from '../../demo-server/core/received';
-import { toJsonText } from '../core/http/json';
+import { parseJson, toJsonText } from '../core/http/json';
+import { DEMO_MEMBER_ID } from '../../demo-server/core/fixtures';
 import { createDemoApp } from '../../demo-server/server';
 
 /** A demo back end on a free port for unit tests that must speak real HTTP (node environment only). */
@@ -39,3 +41,56 @@ export async function startTestBackEnd(modules: DemoModule[]) {
 export { defineModule } from '../../demo-server/core/api';
 export { DemoError } from '../../demo-server/core/errors';
 export { bigId } from '../../demo-server/core/json';
+
+/** What the demo back end answers: its envelope, the data as the test reads it. */
+export type DemoAnswer = { code: number; message: string; data: any };
+
+/**
+ * A demo back end for one file's tests, fresh for every test, with a member signed in: `call` sends
+ * as the app does (a GET's data as its query, anything else as a JSON body), `signIn` changes who
+ * is signed in, and `payByMiniProgram` pays an order as the guest does, through the demo
+ * mini-program's pay page.
+ */
+export function memberBackEnd(modules: DemoModule[], member: string = DEMO_MEMBER_ID) {
+  let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
+  let token = '';
+  beforeAll(async () => {
+    backEnd = await startTestBackEnd(modules);
+  });
+  afterAll(() => backEnd.close());
+  beforeEach(() => {
+    backEnd.reset();
+    token = backEnd.sessions.issue(member);
+  });
+
+  async function call(method: string, path: string, data?: unknown): Promise<DemoAnswer> {
+    const get = method === 'GET';
+    const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
+    const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
+      method,
+      headers: { Authorization: token, 'content-type': 'application/json' },
+      body: get || data === undefined ? undefined : toJsonText(data),
+    });
+    return parseJson(await res.text()) as DemoAnswer;
+  }
+
+  /** Opens the pay page for the order and the amount the back end asked, then pays there. */
+  async function payByMiniProgram(orderId: string, payAmount: number | string): Promise<DemoAnswer> {
+    const params = encodeURIComponent(toJsonText({ orderId, payAmount: String(payAmount) }));
+    const page = await call('GET', '/demo/miniProgram/page', {
+      path: `pages/OrderPaymentApp/OrderPaymentApp?params=${params}`,
+    });
+    if (page.code !== 200) return page;
+    return call('POST', '/demo/miniProgram/orderPayment', { orderId, action: 'pay' });
+  }
+
+  return {
+    call,
+    payByMiniProgram,
+    /** Signs another member in (or nobody, with ''), for this test. */
+    signIn: (other: string) => void (token = other ? backEnd.sessions.issue(other) : ''),
+    get backEnd() {
+      return backEnd;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   createOrderBody,
   afterCouponList,
@@ -10,37 +10,15 @@ import {
 } from '../../../src/activity/confirm/priceChain.logic';
 import { ActivityConfirmOrder } from '../../../src/activity/detail/models';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
-import { parseJson } from '../../../src/core/http/json';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { demoTimeText } from '../../core/clock';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { coreModule } from '../core';
 import { memberModule } from '../member';
 import { activityOrders } from './orders';
 import { activityModule } from './index';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, activityModule, memberModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data: Record<string, unknown> = {}) {
-  const get = method === 'GET';
-  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, activityModule, memberModule]);
+const { call } = demo;
 
 const two = (n: number) => String(n).padStart(2, '0');
 const ymd = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;

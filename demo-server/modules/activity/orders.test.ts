@@ -1,34 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
 import { ActivityOrderDetail } from '../../../src/activity/order/models';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { coreModule } from '../core';
 import { activityModule } from './index';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, activityModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data?: Record<string, unknown>) {
-  const get = method === 'GET';
-  const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get || data === undefined ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, activityModule]);
+const { call } = demo;
 
 const detail = async (orderId: string) =>
   ActivityOrderDetail.fill(

@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { StayConfirmOrderInfo } from '../../../src/hotel/booking/models';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { coreModule, demoTimeText } from '../core';
 import { memberModule } from '../member';
@@ -14,36 +12,16 @@ import { PACKS, ROOM_TYPES } from './fixtures';
 import { hotelModule } from './index';
 import { hotelOrdersModule } from './orders';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([
-    coreModule,
-    accountModule,
-    hotelModule,
-    hotelDetailModule,
-    hotelBookingModule,
-    hotelOrdersModule,
-    memberModule,
-  ]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data: Record<string, unknown>) {
-  const get = method === 'GET';
-  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([
+  coreModule,
+  accountModule,
+  hotelModule,
+  hotelDetailModule,
+  hotelBookingModule,
+  hotelOrdersModule,
+  memberModule,
+]);
+const { call } = demo;
 
 const day = (offset: number) => `${operatorDay(offset)} 00:00:00`;
 const stay = { checkInDate: day(1), checkOutDate: day(3) };
@@ -191,7 +169,7 @@ describe('stay order creation', () => {
 
   it('refuses a number another member was given', async () => {
     const { body } = await twoNights();
-    token = backEnd.sessions.issue('1500000000000000999');
+    demo.signIn('1500000000000000999');
     expect((await create(body)).message).toBe('订单信息已失效，请返回重试');
   });
 

@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import {
   BusinessOrderPage,
   StayOrderDetail,
@@ -17,35 +16,15 @@ import { hotelDetailModule } from './detail';
 import { hotelModule } from './index';
 import { hotelOrdersModule } from './orders';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([
-    coreModule,
-    accountModule,
-    hotelModule,
-    hotelDetailModule,
-    hotelBookingModule,
-    hotelOrdersModule,
-  ]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data: unknown = {}) {
-  const get = method === 'GET';
-  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([
+  coreModule,
+  accountModule,
+  hotelModule,
+  hotelDetailModule,
+  hotelBookingModule,
+  hotelOrdersModule,
+]);
+const { call } = demo;
 
 async function list(query: Record<string, string> = {}) {
   const r = await call('GET', '/oms/order/queryOrderList', {
@@ -102,10 +81,7 @@ describe('paying a hotel order', () => {
       packNum: '1',
     });
     expect(r.data.result).not.toBe('success');
-    const params = { orderId: row.orderId, payAmount: String(row.payAmount) };
-    const path = 'pages/OrderPaymentApp/OrderPaymentApp?params=' + encodeURIComponent(JSON.stringify(params));
-    expect((await call('GET', '/demo/miniProgram/page', { path })).code).toBe(200);
-    await call('POST', '/demo/miniProgram/orderPayment', { orderId: row.orderId, action: 'pay' });
+    expect((await demo.payByMiniProgram(row.orderId!, row.payAmount!)).code).toBe(200);
     expect(
       (await call('GET', '/oms/order/queryOrderStatusByOrderId', { orderId: row.orderId! })).data.result,
     ).toBe(1);
@@ -163,7 +139,7 @@ describe('the order lookups and details', () => {
     );
     expect(d.packListVo?.packGroupListVoList?.length).toBe(3);
     expect(d.maxNight).toBeGreaterThanOrEqual(1);
-    token = backEnd.sessions.issue('1830000000000000999');
+    demo.signIn('1830000000000000999');
     expect(
       (await call('GET', '/pms/stay/queryShoppingVoucherOrderDetail', { orderId: row.orderId! })).code,
     ).toBe(404);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { parseJson, toJsonText } from '../../../src/core/http/json';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { ItineraryOrderDetailInfo } from '../../../src/journey/order/models';
 import { ItineraryPlanInfo } from '../../../src/journey/plan/models';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
@@ -20,34 +19,8 @@ import { hotelBookingModule } from '../hotel/booking';
 import { NEARBY_PRODUCT } from '../ticket/fixtures';
 import { journeyModule } from './index';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([
-    coreModule,
-    accountModule,
-    hotelBookingModule,
-    journeyModule,
-    memberModule,
-  ]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data?: Record<string, unknown>) {
-  const get = method === 'GET';
-  const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get || data === undefined ? undefined : toJsonText(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, accountModule, hotelBookingModule, journeyModule, memberModule]);
+const { call } = demo;
 
 const query = {
   projectId: PROJECT_IDS[0],
@@ -250,8 +223,8 @@ describe('the demo planner', () => {
     expect(await create({ ...next.body, orderPriceDetailVo: used })).toMatchObject({
       message: '优惠券不可用',
     });
-    backEnd.reset();
-    token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+    demo.backEnd.reset();
+    demo.signIn(DEMO_MEMBER_ID);
     const { order } = await confirm((await plan()).itineraryId!);
     const total = order.orderPriceDetailVo!.totalPrice!;
     const contacts = (await call('GET', '/pms/stay/queryContactsList', { pageNum: '1', pageSize: '0' })).data

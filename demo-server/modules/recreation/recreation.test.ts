@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import {
   initialSkuPriceState,
@@ -23,28 +22,8 @@ import { recreationDemoOrders, recreationModule } from './index';
 import { recreationOrdersModule } from './orders';
 import { PROJECT_IDS } from '../home/fixtures';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule, recreationModule, memberModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data: Record<string, unknown> = {}) {
-  const get = method === 'GET' || method === 'DELETE';
-  const query = get ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, recreationOrdersModule, recreationModule, memberModule]);
+const { call } = demo;
 
 /** What the confirm page prices and sends for a SKU and quantity, points switched off. */
 async function priced(

@@ -1,38 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { ConfirmOrderInfo } from '../../../src/orderhub';
 import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { memberModule } from '../member';
 import { CALENDAR_PRODUCT } from './fixtures';
 import { ticketModule } from './index';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, ticketModule, memberModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data?: Record<string, unknown>) {
-  const get = method === 'GET';
-  const query = get && data ? '?' + new URLSearchParams(data as Record<string, string>) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get || data === undefined ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, accountModule, ticketModule, memberModule]);
+const { call } = demo;
 
 /** A paid two-ticket order of the calendar ticket, bought at the full price. */
 async function confirmTwo() {
@@ -175,7 +153,7 @@ describe('ticket orders on the demo back end', () => {
       .data.list;
     expect(list.filter((o: any) => String(o.orderId) === String(first.data.orderId))).toHaveLength(1);
 
-    token = backEnd.sessions.issue('1990000000000000077');
+    demo.signIn('1990000000000000077');
     expect(await lookup()).toBeNull();
     expect((await call('POST', '/oms/ticket/createTicketOrder', body)).code).toBe(400);
   });
