@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomeLocationInfo } from '../models';
 import { HomeSections } from './HomeSections';
+import styles from './HomeSections.module.css';
 
 const openHomeSlotItem = vi.fn();
 vi.mock('../slotJump.logic', () => ({ openHomeSlotItem: (...a: unknown[]) => openHomeSlotItem(...a) }));
@@ -59,7 +60,7 @@ describe('home sections', () => {
       HomeLocationInfo.fill({ notice: '今日开放', locations: [slot(12, ['a'])] }),
     );
     expect(screen.queryByTestId('home-notice')).toBeNull();
-    expect(container.firstElementChild).toHaveStyle({ height: '12px' });
+    expect(container.firstElementChild).toHaveClass(styles.iconsGap);
     unmount();
     show(HomeLocationInfo.fill({ notice: '今日开放', locations: [slot(16, ['横幅'])] }));
     expect(screen.getByTestId('home-notice')).toHaveTextContent('今日开放');

@@ -7,7 +7,7 @@ import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLoc
 import { openHomeSlotItem } from '../slotJump.logic';
 import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
-import styles from '../pages/HomeTabPage.module.css';
+import styles from './HomeSections.module.css';
 
 // A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
 function tapEntry(info: () => HomeLocationInfo, flag: number, index: number, isOrderFirst?: number) {
@@ -36,9 +36,7 @@ function SectionHeader({
           {text(useName ? slot.locationName : slot.locationTitle)}
         </span>
         {!withSeeAll && slot.locationSubTitle && (
-          <span className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-text-weak)' }}>
-            {slot.locationSubTitle}
-          </span>
+          <span className={`${styles.oneLine} ${styles.subTitle}`}>{slot.locationSubTitle}</span>
         )}
         {withSeeAll && (
           <span className={styles.seeAll}>
@@ -116,24 +114,20 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={styles.tap}
-              style={{ width: '100%', height: width * 0.93, display: 'block' }}
+              className={`${styles.tap} ${styles.bannerSlide}`}
+              style={{ height: width * 0.93 }}
               onClick={() => tapEntry(currentInfo, 16, i, 0)}
               aria-label={text(e.dispositionTitle)}
             >
-              <NetImage
-                path={e.dispositionPicture}
-                style={{ width: '100%', height: '100%' }}
-                priority={i === 0}
-              />
+              <NetImage path={e.dispositionPicture} className={styles.fill} priority={i === 0} />
             </button>
           ))}
         />
         {showNotice && (
           <div className={styles.notice} data-testid="home-notice">
-            <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <div className={styles.noticeHead}>
               <SoundOutline fontSize={scaleHeight(22)} color="var(--kit-price)" />
-              <b style={{ fontSize: 14 }}>园区公告</b>
+              <b>园区公告</b>
               <button
                 type="button"
                 className={`${styles.tap} ${styles.noticeClose}`}
@@ -143,9 +137,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 <CloseOutline fontSize={scaleHeight(18)} color="var(--kit-text-weak)" />
               </button>
             </div>
-            <div style={{ marginTop: 6, fontSize: 13, color: 'var(--kit-text-secondary)', lineHeight: 1.5 }}>
-              {info.notice}
-            </div>
+            <div className={styles.noticeText}>{info.notice}</div>
           </div>
         )}
       </div>,
@@ -155,34 +147,25 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     parts.push(
       <div
         key="icons"
-        className={styles.hscroll}
-        style={{ height: 130, marginTop: noticeVisible ? 0 : 20, gap: 0, paddingTop: 10 }}
+        className={`${styles.hscroll} ${styles.icons}`}
+        style={{ marginTop: noticeVisible ? 0 : 20 }}
         data-testid="home-icons"
       >
         {list(icons).map((e, i) => (
           <button
             key={i}
             type="button"
-            className={styles.tap}
-            style={{
-              width: 98,
-              flex: 'none',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-            }}
+            className={`${styles.tap} ${styles.icon}`}
             onClick={() => tapEntry(currentInfo, 15, i, 0)}
           >
-            <NetImage path={e.dispositionPicture} style={{ width: 82, height: 82, borderRadius: 2 }} />
-            <span className={styles.oneLine} style={{ fontSize: 13, marginTop: 6, maxWidth: 90 }}>
-              {text(e.dispositionTitle)}
-            </span>
+            <NetImage path={e.dispositionPicture} className={styles.iconPicture} />
+            <span className={`${styles.oneLine} ${styles.iconName}`}>{text(e.dispositionTitle)}</span>
           </button>
         ))}
       </div>,
     );
   } else {
-    parts.push(<div key="icons-gap" style={{ height: 12 }} />);
+    parts.push(<div key="icons-gap" className={styles.iconsGap} />);
   }
   if (s12) {
     section(
@@ -193,41 +176,19 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.card}`}
-              style={{
-                width: scaleHeight(283),
-                flex: 'none',
-                display: 'flex',
-                gap: 8,
-                padding: 8,
-                border: '1px solid var(--tone-orange-91)',
-                height: scaleHeight(111),
-              }}
+              className={`${styles.tap} ${styles.card} ${styles.eventCard}`}
+              style={{ width: scaleHeight(283), height: scaleHeight(111) }}
               onClick={() => tapEntry(currentInfo, 12, i)}
             >
               <NetImage
                 path={e.dispositionPicture}
-                style={{ width: scaleHeight(120), height: scaleHeight(94), borderRadius: 6 }}
+                className={styles.eventPicture}
+                style={{ width: scaleHeight(120), height: scaleHeight(94) }}
               />
-              <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-                <b className={styles.oneLine} style={{ fontSize: 14 }}>
-                  {text(e.dispositionTitle)}
-                </b>
-                <span
-                  className={styles.twoLines}
-                  style={{ fontSize: 12, color: 'var(--kit-text-secondary)' }}
-                >
-                  {text(e.dispositionDesc)}
-                </span>
-                <span
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 4,
-                    fontSize: 12,
-                    color: 'var(--kit-text-weak)',
-                  }}
-                >
+              <div className={styles.eventText}>
+                <b className={`${styles.oneLine} ${styles.title14}`}>{text(e.dispositionTitle)}</b>
+                <span className={`${styles.twoLines} ${styles.desc}`}>{text(e.dispositionDesc)}</span>
+                <span className={styles.time}>
                   <ClockCircleOutline fontSize={16} />
                   <span className={styles.oneLine}>{text(e.timeDesc)}</span>
                 </span>
@@ -242,33 +203,20 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     section(
       <section key="s11" data-testid="home-section-11">
         <SectionHeader slot={s11} tint="var(--kit-price)" withSeeAll />
-        <div className={styles.hscroll} style={{ height: 201 }}>
+        <div className={`${styles.hscroll} ${styles.goodsRow}`}>
           {list(s11).map((e, i) => (
             <button
               key={i}
               type="button"
-              className={styles.tap}
-              style={{ width: 132, flex: 'none' }}
+              className={`${styles.tap} ${styles.goods}`}
               onClick={() => tapEntry(currentInfo, 11, i)}
             >
-              <div
-                style={{ position: 'relative', width: 132, height: 132, borderRadius: 8, overflow: 'hidden' }}
-              >
-                <NetImage path={e.dispositionPicture} style={{ width: 132, height: 132 }} />
-                <div
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    background: 'linear-gradient(180deg, transparent 60%, var(--kit-black-a25))',
-                  }}
-                />
+              <div className={styles.goodsPicture}>
+                <NetImage path={e.dispositionPicture} className={styles.goodsImage} />
+                <div className={styles.goodsShade} />
               </div>
-              <div className={styles.oneLine} style={{ fontSize: 14, fontWeight: 600, marginTop: 6 }}>
-                {text(e.dispositionTitle)}
-              </div>
-              <div className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-price)' }}>
-                {text(e.dispositionSubTitle)}
-              </div>
+              <div className={`${styles.oneLine} ${styles.goodsName}`}>{text(e.dispositionTitle)}</div>
+              <div className={`${styles.oneLine} ${styles.goodsPrice}`}>{text(e.dispositionSubTitle)}</div>
             </button>
           ))}
         </div>
@@ -298,8 +246,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 <button
                   key={k}
                   type="button"
-                  className={styles.tap}
-                  style={{ width: '100%', padding: '0 4px' }}
+                  className={`${styles.tap} ${styles.activitySlide}`}
                   onClick={() => {
                     PreferenceStore.setValue('isOrder', 0);
                     void navigation.push('active_detail_view', { productId: e.productId ?? '' });
@@ -307,17 +254,16 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 >
                   <NetImage
                     path={e.dispositionPicture}
-                    style={{ width: '100%', height: picH, borderRadius: 8 }}
+                    className={styles.activityPicture}
+                    style={{ height: picH }}
                   />
-                  <div className={styles.oneLine} style={{ fontSize: 14, marginTop: 6 }}>
-                    {text(e.dispositionTitle)}
-                  </div>
+                  <div className={`${styles.oneLine} ${styles.activityName}`}>{text(e.dispositionTitle)}</div>
                 </button>
               ))}
             />
           )}
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: '0 12px' }}>
+        <div className={styles.activityCards}>
           {cards.map(({ e, i }) => (
             <button
               key={i}
@@ -329,39 +275,23 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             >
               <NetImage
                 path={e.dispositionPicture}
-                style={{ width: width - 24, height: (width - 24) * 0.43, borderRadius: '8px 8px 0 0' }}
+                className={styles.activityCardPicture}
+                style={{ width: width - 24, height: (width - 24) * 0.43 }}
               />
               {e.dispositionTitle ? (
-                <div style={{ padding: '8px 10px', display: 'flex', flexDirection: 'column', gap: 4 }}>
-                  <b className={styles.oneLine} style={{ fontSize: 15 }}>
-                    {e.dispositionTitle}
-                  </b>
+                <div className={styles.activityCardText}>
+                  <b className={`${styles.oneLine} ${styles.title15}`}>{e.dispositionTitle}</b>
                   {e.timeDesc && (
-                    <span
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 4,
-                        fontSize: 12,
-                        color: 'var(--kit-text-weak)',
-                      }}
-                    >
+                    <span className={styles.time}>
                       <ClockCircleOutline fontSize={16} />
                       <span className={styles.oneLine}>{e.timeDesc}</span>
                     </span>
                   )}
                   {e.dispositionDesc && (
-                    <span
-                      className={styles.twoLines}
-                      style={{ fontSize: 12, color: 'var(--kit-text-secondary)' }}
-                    >
-                      {e.dispositionDesc}
-                    </span>
+                    <span className={`${styles.twoLines} ${styles.desc}`}>{e.dispositionDesc}</span>
                   )}
                   {e.dispositionSubTitle && (
-                    <span className={styles.oneLine} style={{ fontSize: 12, color: 'var(--kit-teal)' }}>
-                      {e.dispositionSubTitle}
-                    </span>
+                    <span className={`${styles.oneLine} ${styles.tealLine}`}>{e.dispositionSubTitle}</span>
                   )}
                 </div>
               ) : null}
@@ -380,31 +310,12 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={styles.tap}
-              style={{
-                position: 'relative',
-                width: scaleWidth(108),
-                height: scaleWidth(90),
-                flex: 'none',
-                borderRadius: 4,
-                overflow: 'hidden',
-              }}
+              className={`${styles.tap} ${styles.place}`}
+              style={{ width: scaleWidth(108), height: scaleWidth(90) }}
               onClick={() => tapEntry(currentInfo, 14, i)}
             >
-              <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
-              <span
-                className={styles.twoLines}
-                style={{
-                  position: 'absolute',
-                  left: 6,
-                  right: 6,
-                  bottom: 6,
-                  color: 'var(--kit-white)',
-                  fontSize: 13,
-                }}
-              >
-                {text(e.dispositionTitle)}
-              </span>
+              <NetImage path={e.dispositionPicture} className={styles.placePicture} />
+              <span className={`${styles.twoLines} ${styles.placeName}`}>{text(e.dispositionTitle)}</span>
             </button>
           ))}
         </div>
