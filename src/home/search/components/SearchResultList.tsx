@@ -17,6 +17,7 @@ import { applySlotJump, resolveSearchResultJump } from '../../slotJump.logic';
 import { searchPriceText } from '../../texts.logic';
 import { realText } from '../../../core';
 import { NetImage } from '../../components/NetImage';
+import styles from './SearchResultList.module.css';
 
 type Action =
   | { type: 'answer'; asked: number; page: SearchProductPage | null }
@@ -39,12 +40,12 @@ const open = (item: SearchProductItem) => applySlotJump(resolveSearchResultJump(
 
 function Price({ item, grid }: { item: SearchProductItem; grid: boolean }) {
   const p = searchPriceText(item, formatYuan);
-  if (p.free) return <span style={{ color: 'var(--kit-price)', fontWeight: 600 }}>免费</span>;
+  if (p.free) return <span className={styles.price}>免费</span>;
   return (
-    <span style={{ color: 'var(--kit-price)', fontWeight: 600 }}>
-      <span style={{ fontSize: grid ? 12 : 11 }}>{grid ? '¥' : '¥ '}</span>
-      <span style={{ fontSize: 17 }}>{p.price}</span>
-      <span style={{ fontSize: 11, color: 'var(--kit-text-weak)', fontWeight: 400 }}>{p.suffix}</span>
+    <span className={styles.price}>
+      <span className={grid ? styles.currencyGrid : styles.currency}>{grid ? '¥' : '¥ '}</span>
+      <span className={styles.amount}>{p.price}</span>
+      <span className={styles.priceSuffix}>{p.suffix}</span>
     </span>
   );
 }
@@ -55,113 +56,34 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
       type="button"
       onClick={() => open(item)}
       data-testid="search-grid-card"
-      style={{
-        width,
-        border: 0,
-        padding: 0,
-        background: 'var(--kit-white)',
-        borderRadius: 8,
-        overflow: 'hidden',
-        textAlign: 'left',
-        marginBottom: 10,
-      }}
+      className={styles.gridCard}
+      style={{ width }}
     >
-      <div style={{ position: 'relative' }}>
+      <div className={styles.cover}>
         <NetImage path={item.coverImage} style={{ width, height: width * 0.75 }} />
-        {item.isAvailable === 2 && (
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              background: 'var(--tone-red-55)',
-              color: 'var(--kit-white)',
-              fontSize: 11,
-              padding: '2px 6px',
-              borderRadius: '0 0 6px 0',
-            }}
-          >
-            已满房
-          </span>
-        )}
+        {item.isAvailable === 2 && <span className={styles.full}>已满房</span>}
       </div>
-      <div style={{ padding: 8, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <b
-          style={{
-            fontSize: 14,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
-        >
-          {item.productName ?? ''}
-        </b>
-        <span
-          style={{
-            fontSize: 12,
-            color: 'var(--kit-text-weak)',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {item.productDesc ?? ''}
-        </span>
-        <div style={{ display: 'flex', alignItems: 'flex-end' }}>
-          <div style={{ flex: 1 }}>
-            <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <div className={styles.gridText}>
+        <b className={styles.gridName}>{item.productName ?? ''}</b>
+        <span className={styles.gridDesc}>{item.productDesc ?? ''}</span>
+        <div className={styles.gridFoot}>
+          <div className={styles.grow}>
+            <div className={styles.priceLine}>
               <Price item={item} grid />
               {item.isFree !== 1 && item.isPayMember === 1 && (
-                <span
-                  style={{
-                    fontSize: 10,
-                    background: 'var(--tone-gold-17)',
-                    color: 'var(--kit-sand)',
-                    borderRadius: 2,
-                    padding: '0 4px',
-                    lineHeight: '14px',
-                  }}
-                >
-                  会员价
-                </span>
+                <span className={styles.memberPrice}>会员价</span>
               )}
             </div>
-            {item.isFree !== 1 && (
-              <s style={{ fontSize: 11, color: 'var(--kit-text-faint)' }}>
-                ¥{formatYuan(item.dashPrice ?? 0)}
-              </s>
-            )}
+            {item.isFree !== 1 && <s className={styles.dashPrice}>¥{formatYuan(item.dashPrice ?? 0)}</s>}
           </div>
-          <span
-            style={{
-              width: 26,
-              height: 26,
-              borderRadius: 13,
-              background: 'var(--kit-teal-pale)',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <span className={styles.go}>
             <RightOutline fontSize={14} color="var(--kit-teal)" />
           </span>
         </div>
         {(item.labelList?.length ?? 0) > 0 && (
-          <div style={{ display: 'flex', gap: 9, overflowX: 'auto' }}>
+          <div className={styles.labels}>
             {item.labelList!.map((l, i) => (
-              <span
-                key={i}
-                style={{
-                  flex: 'none',
-                  fontSize: 11,
-                  color: 'var(--kit-teal)',
-                  background: 'var(--kit-teal-pale)',
-                  borderRadius: 2,
-                  padding: '0 4px',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+              <span key={i} className={styles.label}>
                 {l}
               </span>
             ))}
@@ -174,19 +96,9 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
 
 function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
   const line = (icon: React.ReactNode, text: string | null) => (
-    <span
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 4,
-        fontSize: 12,
-        color: 'var(--kit-text-secondary)',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-      }}
-    >
+    <span className={styles.rowLine}>
       {icon}
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{text ?? ''}</span>
+      <span className={styles.rowLineText}>{text ?? ''}</span>
     </span>
   );
   return (
@@ -194,41 +106,21 @@ function RowCard({ item, width }: { item: SearchProductItem; width: number }) {
       type="button"
       onClick={() => open(item)}
       data-testid="search-row-card"
-      style={{
-        position: 'relative',
-        width,
-        height: scaleHeight(132),
-        border: 0,
-        padding: 12,
-        background: 'var(--kit-white)',
-        borderRadius: 8,
-        display: 'flex',
-        gap: 10,
-        textAlign: 'left',
-        boxSizing: 'border-box',
-      }}
+      className={styles.rowCard}
+      style={{ width, height: scaleHeight(132) }}
     >
-      <NetImage path={item.coverImage} style={{ width: scaleWidth(144), height: '100%', borderRadius: 6 }} />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 3 }}>
-        <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {item.productName ?? ''}
-        </b>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 4, pointerEvents: 'none' }}>
-          <Rate
-            readOnly
-            allowHalf
-            value={item.score ?? 0}
-            style={{ '--star-size': '12px' } as React.CSSProperties}
-          />
-          {item.score !== null && (
-            <span style={{ fontSize: 12, color: 'var(--kit-price)' }}>{realText(item.score)}</span>
-          )}
+      <NetImage path={item.coverImage} className={styles.rowCover} style={{ width: scaleWidth(144) }} />
+      <div className={styles.rowText}>
+        <b className={styles.rowName}>{item.productName ?? ''}</b>
+        <span className={styles.scoreLine}>
+          <Rate readOnly allowHalf value={item.score ?? 0} className={styles.stars} />
+          {item.score !== null && <span className={styles.score}>{realText(item.score)}</span>}
         </span>
         {line(<ClockCircleOutline />, item.openTime)}
         {line(<EnvironmentOutline />, item.location)}
         {line(<UserOutline />, item.applyAge)}
       </div>
-      <span style={{ position: 'absolute', right: 12, bottom: 10 }}>
+      <span className={styles.rowPrice}>
         <Price item={item} grid={false} />
       </span>
     </button>
@@ -292,27 +184,17 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
     body = <StatusView status="error" error={state.error} onRetry={retry} />;
   } else if (items.length === 0) {
     body = state.firstLoaded ? (
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: 60,
-          color: 'var(--kit-text-weak)',
-          fontSize: 14,
-        }}
-        data-testid="search-empty"
-      >
+      <div className={styles.empty} data-testid="search-empty">
         <SearchNull />
-        <span style={{ marginTop: 8 }}>暂无搜索结果~</span>
+        <span className={styles.emptyText}>暂无搜索结果~</span>
       </div>
     ) : null;
   } else if (state.displayType === 1) {
     const cols = [items.filter((_, i) => i % 2 === 0), items.filter((_, i) => i % 2 === 1)];
     body = (
-      <div style={{ display: 'flex', gap: 10, padding: '0 12px' }}>
+      <div className={styles.grid}>
         {cols.map((col, c) => (
-          <div key={c} style={{ display: 'flex', flexDirection: 'column', width: columnW }}>
+          <div key={c} className={styles.column} style={{ width: columnW }}>
             {col.map((item, i) => (
               <GridCard key={i} item={item} width={columnW} />
             ))}
@@ -322,7 +204,7 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
     );
   } else {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 12px' }}>
+      <div className={styles.rows}>
         {items.map((item, i) => (
           <RowCard key={i} item={item} width={width - 24} />
         ))}
@@ -331,12 +213,9 @@ export function SearchResultList({ projectId, businessId, keyword }: SearchResul
   }
 
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
-      data-testid={`search-list-${businessId}`}
-    >
+    <div className={styles.list} data-testid={`search-list-${businessId}`}>
       <PullRefresh onRefresh={() => search(1)}>
-        <div style={{ paddingTop: 10, minHeight: 200 }}>{body}</div>
+        <div className={styles.listBody}>{body}</div>
         {items.length > 0 && (
           <InfiniteScroll
             hasMore={!state.finished}
