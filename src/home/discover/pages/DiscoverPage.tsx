@@ -15,6 +15,7 @@ import {
 import { answeredOrToast, BasePage, PullRefresh, scaleHeight, scaleWidth, screenWidth } from '../../../ui';
 import { DestinationProject, type DiscoverSlotInfo } from '../models';
 import { applySlotJump, resolveDiscoverSlotJump } from '../../slotJump.logic';
+import styles from './DiscoverPage.module.css';
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 // A failure is told; an answer of the wrong shape keeps what is shown.
@@ -96,7 +97,7 @@ export default function DiscoverPage() {
         onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
       }}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
+      <div className={styles.scroll}>
         <PullRefresh
           onRefresh={async () => {
             await wait(1000);
@@ -105,21 +106,15 @@ export default function DiscoverPage() {
             loadSlot();
           }}
         >
-          <div style={{ padding: 12 }}>
+          <div className={styles.body}>
             {destinations.length > 0 && (
               <section data-testid="destinations">
-                <div style={{ display: 'flex', alignItems: 'center' }}>
-                  <b style={{ fontSize: 16 }}>发现一个目的地</b>
+                <div className={styles.headRow}>
+                  <b className={styles.heading}>发现一个目的地</b>
                   <button
                     type="button"
                     onClick={() => void navigation.push('find_more', { log: '', lat: '' })}
-                    style={{
-                      marginLeft: 'auto',
-                      border: 0,
-                      background: 'none',
-                      fontSize: 12,
-                      color: 'var(--kit-text-secondary)',
-                    }}
+                    className={styles.seeAll}
                   >
                     查看全部
                   </button>
@@ -127,12 +122,12 @@ export default function DiscoverPage() {
                     type="button"
                     aria-label="更多目的地"
                     onClick={() => void navigation.push('find_more', {})}
-                    style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+                    className={styles.more}
                   >
                     <RightOutline fontSize={scaleHeight(16)} color="var(--kit-text-secondary)" />
                   </button>
                 </div>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleWidth(12), marginTop: 12 }}>
+                <div className={styles.wrap} style={{ gap: scaleWidth(12) }}>
                   {destinations.map((d, i) => (
                     <button
                       key={i}
@@ -142,101 +137,42 @@ export default function DiscoverPage() {
                           modelStr: toJsonText(DestinationProject.toJson(d)),
                         })
                       }
-                      style={{
-                        position: 'relative',
-                        width: cardW,
-                        height: (width - 50) / 3 + 21,
-                        border: 0,
-                        padding: 0,
-                        background: 'none',
-                        overflow: 'hidden',
-                      }}
+                      className={styles.destination}
+                      style={{ width: cardW, height: (width - 50) / 3 + 21 }}
                     >
                       <NetImage
                         path={d.projectCoverImage}
-                        style={{ width: (width - 48) / 3, height: (width - 48) / 3, borderRadius: 6 }}
+                        className={styles.destinationPicture}
+                        style={{ width: (width - 48) / 3, height: (width - 48) / 3 }}
                       />
-                      <div
-                        style={{
-                          position: 'absolute',
-                          left: 10,
-                          right: 10,
-                          bottom: 0,
-                          height: scaleWidth(45),
-                          background: 'var(--kit-white)',
-                          borderRadius: 6,
-                          display: 'flex',
-                          flexDirection: 'column',
-                          justifyContent: 'center',
-                          padding: '0 4px',
-                        }}
-                      >
-                        <span
-                          style={{
-                            display: 'flex',
-                            alignItems: 'center',
-                            gap: 2,
-                            fontSize: 11,
-                            color: 'var(--tone-grey-46)',
-                            whiteSpace: 'nowrap',
-                            overflow: 'hidden',
-                          }}
-                        >
+                      <div className={styles.destinationLabel} style={{ height: scaleWidth(45) }}>
+                        <span className={styles.place}>
                           <EnvironmentOutline fontSize={scaleWidth(12)} />
-                          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
-                            {d.projectPositionShortName ?? ''}
-                          </span>
+                          <span className={styles.ellipsis}>{d.projectPositionShortName ?? ''}</span>
                         </span>
-                        <span
-                          style={{
-                            fontSize: 13,
-                            fontWeight: 600,
-                            color: 'var(--kit-graphite)',
-                            textAlign: 'center',
-                            whiteSpace: 'nowrap',
-                            overflow: 'hidden',
-                            textOverflow: 'ellipsis',
-                          }}
-                        >
-                          {d.projectName ?? ''}
-                        </span>
+                        <span className={styles.destinationName}>{d.projectName ?? ''}</span>
                       </div>
-                      {d.isClosest === 1 && (
-                        <span
-                          style={{
-                            position: 'absolute',
-                            left: 0,
-                            top: 0,
-                            background: 'var(--app-alert-bg)',
-                            color: 'var(--kit-white)',
-                            fontSize: 10,
-                            padding: '1px 4px',
-                            borderRadius: '6px 0 6px 0',
-                          }}
-                        >
-                          离我最近
-                        </span>
-                      )}
+                      {d.isClosest === 1 && <span className={styles.closest}>离我最近</span>}
                     </button>
                   ))}
                 </div>
               </section>
             )}
-            <section style={{ marginTop: 12 }}>
-              <b style={{ fontSize: 16 }}>行程DIY</b>
+            <section className={styles.section}>
+              <b className={styles.heading}>行程DIY</b>
               <button
                 type="button"
                 onClick={() => void navigation.push('find_coutomization', {})}
-                style={{ display: 'block', marginTop: 12, border: 0, padding: 0, background: 'none' }}
+                className={styles.diy}
                 aria-label="行程DIY"
               >
                 <FindDiy width={width - 24} />
               </button>
             </section>
             {items.length > 0 && (
-              <section style={{ marginTop: 12 }} data-testid="discover-slot">
-                <b style={{ fontSize: 16 }}>{slot?.locationTitle ?? ''}</b>
-                <div style={{ display: 'flex', flexWrap: 'wrap', gap: scaleWidth(12), marginTop: 12 }}>
+              <section className={styles.section} data-testid="discover-slot">
+                <b className={styles.heading}>{slot?.locationTitle ?? ''}</b>
+                <div className={styles.wrap} style={{ gap: scaleWidth(12) }}>
                   {items.map((e, i) => {
                     const w = (width - 38) / 2;
                     return (
@@ -244,55 +180,18 @@ export default function DiscoverPage() {
                         key={i}
                         type="button"
                         onClick={() => applySlotJump(resolveDiscoverSlotJump(e))}
-                        style={{
-                          position: 'relative',
-                          width: w,
-                          height: w * 0.75 - 2,
-                          border: 0,
-                          padding: 0,
-                          borderRadius: 8,
-                          overflow: 'hidden',
-                        }}
+                        className={styles.tile}
+                        style={{ width: w, height: w * 0.75 - 2 }}
                       >
-                        <NetImage path={e.dispositionPicture} style={{ position: 'absolute', inset: 0 }} />
-                        <span
-                          style={{
-                            position: 'absolute',
-                            left: 8,
-                            right: 8,
-                            bottom: 6,
-                            textAlign: 'left',
-                            whiteSpace: 'nowrap',
-                            overflow: 'hidden',
-                            textOverflow: 'ellipsis',
-                          }}
-                        >
-                          <span style={{ fontSize: 14, color: 'var(--kit-white)' }}>
-                            {e.dispositionTitle ?? ''}
-                          </span>
-                          <span style={{ fontSize: 12, color: 'var(--kit-chip)' }}>
-                            ·{e.dispositionSubTitle ?? ''}
-                          </span>
+                        <NetImage path={e.dispositionPicture} className={styles.tilePicture} />
+                        <span className={styles.tileText}>
+                          <span className={styles.tileTitle}>{e.dispositionTitle ?? ''}</span>
+                          <span className={styles.tileSubTitle}>·{e.dispositionSubTitle ?? ''}</span>
                         </span>
                         {i < 2 && (
-                          <span style={{ position: 'absolute', left: 12, top: 0, width: 23 }}>
-                            <span
-                              style={{ display: 'block', height: 2, background: 'var(--tone-gold-50)' }}
-                            />
-                            <span
-                              style={{
-                                display: 'block',
-                                height: 25,
-                                background: 'var(--kit-teal)',
-                                color: 'var(--kit-white)',
-                                fontSize: 12,
-                                textAlign: 'center',
-                                lineHeight: '22px',
-                                clipPath: 'polygon(0 0, 100% 0, 100% 100%, 50% 80%, 0 100%)',
-                              }}
-                            >
-                              折
-                            </span>
+                          <span className={styles.discount}>
+                            <span className={styles.discountBar} />
+                            <span className={styles.discountFlag}>折</span>
                           </span>
                         )}
                       </button>
@@ -301,7 +200,7 @@ export default function DiscoverPage() {
                 </div>
               </section>
             )}
-            <div style={{ height: 29, margin: '63px auto 100px', width: 176 }}>
+            <div className={styles.bottom}>
               <DiscoverBottom />
             </div>
           </div>
