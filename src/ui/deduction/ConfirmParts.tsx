@@ -22,9 +22,21 @@ export function PriceRow(p: {
   /** After the value on the button; " ›" by default. */
   arrow?: ReactNode;
   testId?: string;
+  /** The whole row is the button (its value in `rowButton`), not the value alone. */
+  wholeRow?: boolean;
   classes: Pick<ConfirmPartClasses, 'row' | 'rowButton'>;
 }) {
   const id = useId();
+  if (p.onTap && p.wholeRow)
+    return (
+      <button type="button" className={p.classes.row} data-testid={p.testId} onClick={p.onTap}>
+        <span>{p.label}</span>
+        <span className={p.classes.rowButton}>
+          {p.value}
+          {p.arrow ?? ' ›'}
+        </span>
+      </button>
+    );
   return (
     <div className={p.classes.row} data-testid={p.testId}>
       <span id={`${id}label`}>{p.label}</span>
@@ -67,23 +79,33 @@ export function ConfirmSubmitBar(p: {
   discount: number;
   disabled: boolean;
   onSubmit(): void;
-  classes: Pick<ConfirmPartClasses, 'bar' | 'price' | 'grey' | 'submit'>;
+  /** The submit's text; "提交订单" by default. */
+  submitText?: string;
+  /** A "取消" before the submit. */
+  onCancel?: () => void;
+  testIds?: { amountDue: string; discount: string };
+  classes: Pick<ConfirmPartClasses, 'bar' | 'price' | 'grey' | 'submit'> & { sums?: string; cancel?: string };
 }) {
   return (
     <div className={p.classes.bar}>
-      <div>
+      <div className={p.classes.sums}>
         <div>
           合计:
-          <span className={p.classes.price} data-testid="amount-due">
+          <span className={p.classes.price} data-testid={p.testIds?.amountDue ?? 'amount-due'}>
             ¥{formatYuan(p.amountDue)}
           </span>
         </div>
-        <div className={p.classes.grey} data-testid="discount-sum">
+        <div className={p.classes.grey} data-testid={p.testIds?.discount ?? 'discount-sum'}>
           优惠:-¥{formatYuan(p.discount)}
         </div>
       </div>
+      {p.onCancel && (
+        <button type="button" className={p.classes.cancel} onClick={p.onCancel}>
+          取消
+        </button>
+      )}
       <button type="button" className={p.classes.submit} disabled={p.disabled} onClick={p.onSubmit}>
-        提交订单
+        {p.submitText ?? '提交订单'}
       </button>
     </div>
   );

@@ -16,6 +16,13 @@ export {
   type AccountMarks,
 } from './useDeductionLayer';
 export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
+export {
+  useMemberDeductions,
+  type MemberChoices,
+  type MemberChoiceUpdates,
+  type MemberDeductionsInput,
+} from './useMemberDeductions';
+export { MemberPriceCard, type MemberPriceCardProps } from './MemberPriceCard';
 export { PriceRow, DeductionAmount, ConfirmSubmitBar, type ConfirmPartClasses } from './ConfirmParts';
 export {
   useSkuConfirm,

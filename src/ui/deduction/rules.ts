@@ -9,6 +9,12 @@ export {
   skuEquityMarks,
   skuDeductionView,
 } from './skuDeductions';
+export {
+  memberDeductionView,
+  memberRowAction,
+  offerMarks,
+  type MemberDeductionView,
+} from './memberDeductions';
 export { couponLabel, couponLabelText, isRateCoupon, couponTap, isCouponPickable } from './coupon.logic';
 export {
   DEDUCTION_KINDS,

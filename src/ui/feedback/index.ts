@@ -10,5 +10,10 @@ export {
 } from './toast';
 export { scaleWidth, scaleHeight, screenWidth, screenHeight, topInset } from './scale';
 export { useWriteGuard, type WriteGuard } from './useWriteGuard';
-export { useIdempotentCreate, isOutcomeUnknown, type IdempotentCreate } from './useIdempotentCreate';
+export {
+  useIdempotentCreate,
+  isOutcomeUnknown,
+  ORDER_UNSURE_TEXT,
+  type IdempotentCreate,
+} from './useIdempotentCreate';
 export { useSettledCreate } from './useSettledCreate';

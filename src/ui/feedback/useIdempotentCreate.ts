@@ -4,6 +4,9 @@ import { NETWORK_ERROR_CODE, type ApiResult } from '../../core';
 /** No answer came back (time-out, lost connection): the back end may or may not have made the order. */
 export const isOutcomeUnknown = (r: ApiResult<unknown>): boolean => !r.ok && r.code === NETWORK_ERROR_CODE;
 
+/** What a tap on the choices says while `unsure`: they hold until the back end says what became of it. */
+export const ORDER_UNSURE_TEXT = '订单确认中，请稍后再试';
+
 export interface IdempotentCreate<B, A> {
   /**
    * Sends `body`, or the body whose outcome is still unknown. After no answer it asks once more with the

@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   createRequestGate,
   formatYuan,
@@ -7,15 +7,12 @@ import {
   toJsonText,
   WeChatPayParams,
   type ContactPageResult,
-  type MemberEquityItem,
-  type OrderCoupon,
   queryContactsList,
-  couponNotInUse,
-  couponChoiceOf,
 } from '../../../core';
 import {
   BasePage,
   EmptyView,
+  ORDER_UNSURE_TEXT,
   showErrorToast,
   showToast,
   topInset,
@@ -23,13 +20,11 @@ import {
   useWriteGuard,
 } from '../../../ui';
 import {
-  DEDUCTION_KINDS,
+  ConfirmSubmitBar,
+  MemberPriceCard,
   SheetFrame,
-  deductionRowRule,
-  exclusiveMove,
-  useDeductionLayer,
-  useOrderOffers,
-  type DeductionRow,
+  memberDeductionView,
+  useMemberDeductions,
 } from '../../../ui/deduction';
 import { roadBookArgs } from '../../plan/journeys.logic';
 import { createItineraryOrder, offerQuery, requeryAfterEquityChange } from '../api';
@@ -42,36 +37,19 @@ import {
   giveEquityUp,
   itineraryOrderBody,
   setSwitch,
-  switchNotUsed,
-  switchUsable,
-  switchValue,
   takeEquityBack,
 } from '../choices.logic';
 import { contactsTitle, isChosen, toggleContact, type ChosenList } from '../contacts.logic';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { pointsLine } from '../goods.logic';
 import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
-import {
-  computeItineraryPrice,
-  initialPriceState,
-  type ItineraryPriceState,
-  type SwitchKind,
-} from '../price.logic';
+import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
 import styles from '../components/Order.module.css';
 
 export interface ItineraryConfirmPageProps {
   modelStr: string;
 }
-
-interface ConfirmState {
-  coupons: OrderCoupon[];
-  equities: MemberEquityItem[];
-  d: ItineraryPriceState;
-}
-
-/** A create went out without an answer: its choices hold until the back end says what became of it. */
-const ORDER_UNSURE = '订单确认中，请稍后再试';
 
 /** "预订": the trip, its goods, who goes, the deductions and the client price, then the order. */
 export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageProps) {
@@ -89,19 +67,6 @@ export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageP
 function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const detail = order.orderPriceDetailVo;
   const total = detail?.totalPrice ?? 0;
-  const priced = useCallback(
-    (s: ConfirmState): ConfirmState => ({
-      ...s,
-      d: computeItineraryPrice(s.d, { detail, equities: s.equities, coupons: s.coupons }),
-    }),
-    [detail],
-  );
-  const [s, setS] = useState<ConfirmState>(() =>
-    priced({ coupons: [], equities: [], d: initialPriceState() }),
-  );
-  const update = useCallback((fn: (s: ConfirmState) => ConfirmState) => setS((x) => priced(fn(x))), [priced]);
-  const latest = useRef(s);
-  latest.current = s;
   const [contactPage, setContactPage] = useState<ContactPageResult | null>(null);
   const [chosen, setChosen] = useState<ChosenList>([]);
   const [dayIndex, setDayIndex] = useState(0);
@@ -123,11 +88,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   }, [contactGate]);
 
   useEffect(() => loadContacts(), [loadContacts]);
-  const { loadCoupons } = useOrderOffers({
-    query: () => offerQuery(order, new Date()),
-    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d) })),
-    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
-  });
 
   const bindSelf = async () => {
     await navigation.push('hous_people_operate', { isSelf: '1', title: '绑定本人信息' });
@@ -135,64 +95,39 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   };
   const bound = contactPage?.bindingSelfStatus === 1;
 
-  const onEquityTap = (i: number) => {
-    const r = equityCardTap(latest.current.d, latest.current.equities, i, total);
-    if (!r.requery) return false;
-    update((x) => ({ ...x, d: r.state }));
-    void requeryAfterEquityChange().then((q) => {
-      if (!q.ok) return showErrorToast(q.message);
-      update((x) => ({ ...x, d: afterEquityRequery(x.d) }));
-    });
-    return true;
-  };
-
-  const { d } = s;
-  const marks = (x: ItineraryPriceState, kind: SwitchKind) => ({
-    declined: switchNotUsed(x, kind),
-    amount: switchValue(x, kind),
-  });
-  const apply = (step: (x: ItineraryPriceState) => ItineraryPriceState) => {
-    update((x) => ({ ...x, d: step(x.d) }));
-    return priced({ ...latest.current, d: step(latest.current.d) }).d;
-  };
   // Every answer is priced at once, so the card and the order never show a half-made switch.
-  const deductions = useDeductionLayer({
-    coupons: s.coupons,
-    equities: s.equities,
-    rowAction: (row) => {
-      if (creation.unsure) return { open: 'toast', text: ORDER_UNSURE };
-      return deductionRowRule(row, {
-        equityInUse: d.equityInUse,
-        equityOff: d.equityOff,
-        couponCount: s.coupons.length,
-        detail,
+  const deductions = useMemberDeductions<ItineraryPriceState>({
+    initial: initialPriceState,
+    price: (c) => computeItineraryPrice(c.d, { detail, equities: c.equities, coupons: c.coupons }),
+    view: memberDeductionView,
+    detail,
+    query: () => offerQuery(order, new Date()),
+    afterCoupons: afterCouponList,
+    afterEquities: afterEquityList,
+    takeEquityBack,
+    giveUpEquity: giveEquityUp,
+    setAccount: setSwitch,
+    tapCoupon: (d, coupons, i) => couponCardTap(d, coupons, i, total),
+    onEquityTap: (i, c) => {
+      const now = c.current();
+      const r = equityCardTap(now.d, now.equities, i, total);
+      if (!r.requery) return false;
+      c.update((x) => ({ ...x, d: r.state }));
+      void requeryAfterEquityChange().then((q) => {
+        if (!q.ok) return showErrorToast(q.message);
+        c.update((x) => ({ ...x, d: afterEquityRequery(x.d) }));
       });
+      return true;
     },
-    coupon: {
-      index: d.couponIndex,
-      declined: couponNotInUse(couponChoiceOf(d)),
-      applied: d.couponValue,
-    },
-    equity: {
-      index: d.equityIndex,
-      declined: d.equityOff,
-      applied: d.memberPreferentialValue,
-    },
-    account: (kind) => marks(d, kind),
-    onExclusive: (row) =>
-      exclusiveMove(row, { takeBack: takeEquityBack, giveUp: giveEquityUp }, apply, marks),
-    onAccount: (kind, notUsed) => update((x) => ({ ...x, d: setSwitch(x.d, kind, notUsed) })),
-    onCouponTap: (i) => update((x) => ({ ...x, d: couponCardTap(x.d, x.coupons, i, total) })),
-    onEquityTap,
+    heldText: creation.unsure ? ORDER_UNSURE_TEXT : null,
     couponProductId: order.itineraryId ?? '',
-    reloadCoupons: loadCoupons,
   });
-  const onRow = (row: DeductionRow) => deductions.onRow(row);
+  const d = deductions.choices.d;
 
   const onPay = () =>
     void submit.run(async () => {
       // The order goes out with the figures of a chain run over the choices as they stand.
-      const x = priced(latest.current);
+      const x = deductions.current();
       const made = itineraryOrderBody(
         order,
         x.d,
@@ -229,13 +164,6 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
     });
 
   const points = pointsLine(order);
-  const minus = (v: number) => `-¥${formatYuan(v)}`;
-  const value = (notUsed: boolean, amount: number) =>
-    notUsed ? (
-      <span className={styles.unused}>不使用</span>
-    ) : (
-      <span className={styles.cut}>{minus(amount)}</span>
-    );
   const list = contactPage?.list ?? [];
 
   return (
@@ -259,7 +187,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
                   type="button"
                   className={styles.outlined}
                   onClick={() => {
-                    if (creation.unsure) return showToast(ORDER_UNSURE);
+                    if (creation.unsure) return showToast(ORDER_UNSURE_TEXT);
                     setContactsOpen(true);
                     if (!bound) void bindSelf();
                   }}
@@ -289,72 +217,51 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               </div>
             )}
           </div>
-          <div className={styles.card} data-testid="price-detail">
-            <div className={styles.title}>价格明细</div>
-            <div className={styles.row}>
-              <span>应付总价</span>
-              <span>¥{formatYuan(total)}</span>
-            </div>
-            {d.memberDiscountUsable && (
-              <div className={styles.row}>
-                <span>会员折扣</span>
-                <span className={styles.cut}>{minus(detail?.memberDiscountDeduction ?? 0)}</span>
-              </div>
-            )}
-            {d.memberPreferentialUsable && (
-              <button
-                type="button"
-                className={styles.row}
-                data-testid="row-equity"
-                onClick={() => onRow('equity')}
-              >
-                <span>会员优惠</span>
-                <span>
-                  {value(d.equityOff, d.memberPreferentialValue)} <RightOutline />
-                </span>
-              </button>
-            )}
-            {d.couponUsable && (
-              <button
-                type="button"
-                className={styles.row}
-                data-testid="row-coupon"
-                onClick={() => onRow('coupon')}
-              >
-                <span>优惠券</span>
-                <span>
-                  {value(couponNotInUse(couponChoiceOf(d)), d.couponValue)} <RightOutline />
-                </span>
-              </button>
-            )}
-            {DEDUCTION_KINDS.filter((k) => switchUsable(d, k.kind)).map((k) => (
-              <button type="button" key={k.kind} className={styles.row} onClick={() => onRow(k.kind)}>
-                <span>{k.row}</span>
-                <span>
-                  {value(switchNotUsed(d, k.kind), switchValue(d, k.kind))} <RightOutline />
-                </span>
-              </button>
-            ))}
+          <MemberPriceCard
+            view={deductions.view}
+            totalPrice={total}
+            memberDiscount={detail?.memberDiscountDeduction ?? 0}
+            onRow={deductions.onRow}
+            wholeRow
+            arrow={
+              <>
+                {' '}
+                <RightOutline />
+              </>
+            }
+            testId="price-detail"
+            classes={{
+              card: styles.card,
+              title: styles.title,
+              row: styles.row,
+              rowButton: '',
+              price: styles.cut,
+              grey: styles.unused,
+            }}
+          >
             <div className={styles.total}>
               合计: <b>¥{formatYuan(d.payableAmount)}</b>
             </div>
-          </div>
+          </MemberPriceCard>
           <div className={styles.bottomSpace} />
         </div>
-        <div className={styles.bar}>
-          <div className={styles.barSum}>
-            合计: <b data-testid="confirm-payable">¥{formatYuan(d.payableAmount)}</b>
-            <div className={styles.discount}>
-              优惠: <span data-testid="confirm-discount">-¥{formatYuan(d.discountTotal)}</span>
-            </div>
-          </div>
-          <button type="button" className={styles.cancel} onClick={() => navigation.pop()}>
-            取消
-          </button>
-          <button type="button" className={styles.pay} disabled={submit.busy || created} onClick={onPay}>
-            立即支付
-          </button>
-        </div>
+        <ConfirmSubmitBar
+          amountDue={d.payableAmount}
+          discount={d.discountTotal}
+          disabled={submit.busy || created}
+          onSubmit={onPay}
+          submitText="立即支付"
+          onCancel={() => navigation.pop()}
+          testIds={{ amountDue: 'confirm-payable', discount: 'confirm-discount' }}
+          classes={{
+            bar: styles.bar,
+            sums: styles.barSum,
+            price: styles.barPayable,
+            grey: styles.discount,
+            cancel: styles.cancel,
+            submit: styles.pay,
+          }}
+        />
       </div>
       {deductions.layer}
       <SheetFrame
