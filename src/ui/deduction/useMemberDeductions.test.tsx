@@ -1,22 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialMemberDeductionState, priceMemberDeductions, type MemberDeductionState } from '../../core';
+import { recordToasts, shownMessages } from '../../testing/pageHarness';
 import { pathBreakdown, PATH_EQUITIES, pathCoupons } from '../../testing/deductionPaths';
 import { ConfirmSubmitBar } from './ConfirmParts';
 import { memberDeductionView } from './memberDeductions';
 import { MemberPriceCard } from './MemberPriceCard';
 import { useMemberDeductions, type MemberChoices } from './useMemberDeductions';
 
-const sent = vi.hoisted(() => ({ toasts: [] as string[] }));
 vi.mock('../../core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../core')>()),
   queryMemberEquities: () => Promise.resolve({ ok: true, data: { result: PATH_EQUITIES } }),
   queryProductCoupons: () => Promise.resolve({ ok: true, data: { couponDetailVos: pathCoupons(true) } }),
-}));
-vi.mock('../feedback/toast', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../feedback/toast')>()),
-  showToast: (t: string) => void sent.toasts.push(t),
-  showErrorToast: (t: string) => void sent.toasts.push(t),
 }));
 
 const ordered: MemberChoices<MemberDeductionState>[] = [];
@@ -77,9 +72,9 @@ const rowButton = (testId: string) => {
   return row.tagName === 'BUTTON' ? row : within(row).getByRole('button');
 };
 
-beforeEach(() => {
-  sent.toasts = [];
+beforeEach(async () => {
   ordered.length = 0;
+  await recordToasts();
 });
 
 describe('useMemberDeductions with MemberPriceCard', () => {
@@ -122,7 +117,7 @@ describe('useMemberDeductions with MemberPriceCard', () => {
     await act(async () => {});
     for (const id of ['row-equity', 'row-coupon', 'row-deduction-0'])
       await act(async () => void fireEvent.click(rowButton(id)));
-    expect(sent.toasts).toEqual(Array(3).fill('订单确认中，请稍后再试'));
+    expect(shownMessages()).toEqual(Array(3).fill('订单确认中，请稍后再试'));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.queryByTestId('coupon-sheet')).toBeNull();
   });
