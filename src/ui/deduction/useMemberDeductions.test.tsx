@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { initialMemberDeductionState, priceMemberDeductions, type MemberDeductionState } from '../../core';
+import {
+  giveUpEquity,
+  initialMemberDeductionState,
+  priceMemberDeductions,
+  takeEquityBack,
+  type MemberDeductionState,
+} from '../../core';
 import { recordToasts, shownMessages } from '../../testing/pageHarness';
 import { pathBreakdown, PATH_EQUITIES, pathCoupons } from '../../testing/deductionPaths';
 import { ConfirmSubmitBar } from './ConfirmParts';
@@ -25,10 +31,10 @@ function Page({ repel, held = null, wholeRow }: { repel: number; held?: string |
     view: memberDeductionView,
     detail,
     query: () => ({ productId: '1', totalAmount: 20000 }),
-    afterCoupons: (d) => ({ ...d, couponPicked: false }),
-    afterEquities: (d) => ({ ...d, memberPreferentialPicked: false }),
-    takeEquityBack: (d) => ({ ...d, memberPreferentialPriority: true }),
-    giveUpEquity: (d) => ({ ...d, memberPreferentialPriority: false, memberPreferentialNotUsed: true }),
+    afterCoupons: (d) => ({ ...d, couponChosen: false }),
+    afterEquities: (d) => ({ ...d, equityChosen: false }),
+    takeEquityBack,
+    giveUpEquity,
     setAccount: (d) => d,
     tapCoupon: (d) => d,
     onEquityTap: () => false,
