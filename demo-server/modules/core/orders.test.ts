@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../src/core/http/json';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { defineModule } from '../../core/api';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { coreModule } from './index';
@@ -124,27 +123,8 @@ const areaModule = defineModule({
   },
 });
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, areaModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: string, path: string, data: Record<string, string>) {
-  const get = method === 'GET';
-  const query = get ? '?' + new URLSearchParams(data) : '';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${query}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, areaModule]);
+const { call } = demo;
 
 const refund = (orderId: string, orderItemId: string, refundAmount: string) =>
   call('POST', '/publicBusiness/weixin/refund', { orderId, orderItemId, refundAmount });
@@ -199,8 +179,8 @@ describe('the shared order paths', () => {
     expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).message).toBe(
       '订单已关闭',
     );
-    backEnd.reset();
-    token = backEnd.sessions.issue(DEMO_MEMBER_ID);
+    demo.backEnd.reset();
+    demo.signIn(DEMO_MEMBER_ID);
     expect((await call('GET', '/oms/order/payNotPayOrder', { orderId: '1000000000000000001' })).code).toBe(
       200,
     );

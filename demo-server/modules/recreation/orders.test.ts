@@ -1,32 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
 import { ProductOrderPage, RecreationOrderDetail } from '../../../src/recreation/orders/models';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { PAY_PAID, coreModule, registerDemoOrderSource, setDemoPaymentStatus } from '../core';
 import { recreationOrdersModule } from './orders';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, recreationOrdersModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
-
-async function call(method: 'GET' | 'POST', path: string, data: Record<string, string>) {
-  const get = method === 'GET';
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}${get ? '?' + new URLSearchParams(data) : ''}`, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: get ? undefined : JSON.stringify(data),
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const demo = memberBackEnd([coreModule, recreationOrdersModule]);
+const { call } = demo;
 
 const list = async (query: Record<string, string>) =>
   ProductOrderPage.fill(
