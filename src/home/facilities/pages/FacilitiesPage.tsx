@@ -21,6 +21,7 @@ import {
 } from '../../geometry.logic';
 import { FacilityInfo } from '../models';
 import { facilityDistanceText, isFacilityOpen } from '../../texts.logic';
+import styles from './FacilitiesPage.module.css';
 
 const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 const TEAL = 'var(--kit-teal)';
@@ -44,74 +45,27 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
   const distance = facilityDistanceText(f.distance);
   const open = isFacilityOpen(f.isOpen);
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: FACILITY_CARD_HEIGHT,
-        padding: '0 12px 10px',
-        boxSizing: 'border-box',
-      }}
-    >
+    <div className={styles.card} style={{ height: FACILITY_CARD_HEIGHT }}>
       <button
         type="button"
         onClick={() =>
           void navigation.push('fcilities_detail', { modelStr: toJsonText(FacilityInfo.toJson(f)) })
         }
-        style={{
-          width: '100%',
-          height: '100%',
-          border: 0,
-          padding: 0,
-          background: 'var(--kit-white)',
-          borderRadius: 8,
-          display: 'flex',
-          overflow: 'hidden',
-          textAlign: 'left',
-        }}
+        className={styles.cardButton}
       >
-        <div style={{ position: 'relative' }}>
+        <div className={styles.cover}>
           <NetImage
             path={f.suppCoverImage}
             style={{ width: scaleWidth(144), height: FACILITY_CARD_HEIGHT - 10 }}
           />
-          <span
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 0,
-              background: 'var(--kit-white-a85)',
-              color: open ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
-              fontSize: 11,
-              padding: '2px 6px',
-              borderRadius: '0 0 6px 0',
-            }}
-          >
+          <span className={styles.openState} data-open={open}>
             {open ? '开放中' : '关闭中'}
           </span>
         </div>
-        <div
-          style={{
-            flex: 1,
-            minWidth: 0,
-            padding: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
-          <b style={{ fontSize: 15, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-            {f.suppName ?? ''}
-          </b>
+        <div className={styles.cardText}>
+          <b className={styles.name}>{f.suppName ?? ''}</b>
           {distance && (
-            <span
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 4,
-                fontSize: 12,
-                color: 'var(--kit-text-secondary)',
-              }}
-            >
+            <span className={styles.distance}>
               <EnvironmentOutline />
               {distance}
             </span>
@@ -122,19 +76,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
         type="button"
         aria-label="导航"
         onClick={() => navigateWithMapApp(f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? '')}
-        style={{
-          position: 'absolute',
-          right: 20,
-          bottom: 18,
-          width: 34,
-          height: 34,
-          borderRadius: 17,
-          border: 0,
-          background: 'var(--kit-teal-pale)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className={styles.navigate}
       >
         <SendOutline color="var(--kit-teal)" />
       </button>
