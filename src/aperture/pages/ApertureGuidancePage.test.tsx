@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import ApertureGuidancePage, { guidanceLayout } from './ApertureGuidancePage';
 
 describe('the guidance page', () => {

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, type ApiResult, type MemberHomeInfo } from '../../core';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import ApertureMainPage from './ApertureMainPage';
 
 const member = vi.hoisted(() => vi.fn());

@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginRedirectGuard } from '../../account';
 import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { recordToasts, shownToasts } from '../../testing/toasts';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
 import CommissionPage from './CommissionPage';
 import DistributionCentrePage from './DistributionCentrePage';
 import WithdrawalAuditPage from './WithdrawalAuditPage';

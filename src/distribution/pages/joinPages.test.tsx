@@ -2,8 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loginRedirectGuard } from '../../account';
 import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
-import { recordToasts, shownToasts } from '../../testing/toasts';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
 import DistributionJoinPage from './DistributionJoinPage';
 import PromoterRealNamePage from './PromoterRealNamePage';
 

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordToasts } from '../../testing/toasts';
+import { installFakeNavigation, recordToasts } from '../../testing/pageHarness';
 import PromotionOrderListPage from './PromotionOrderListPage';
 import PromotionRecordsPage from './PromotionRecordsPage';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
 import { setNavigation } from '../../core/navigation/navigation';
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gallery, wechat } from '../../platform';
-import { recordToasts, shownToasts } from '../../testing/toasts';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 import { PromotionTemplate } from '../models';
 import { PromotionCardDialog } from './PromotionCardDialog';
 import { PromotionPosterDialog } from './PromotionPosterDialog';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation } from '../../testing/pageHarness';
 import { MallProductDetail, MallSkuResult } from '../models';
 import MallHomePage from './MallHomePage';
 import MallProductDetailPage from './MallProductDetailPage';

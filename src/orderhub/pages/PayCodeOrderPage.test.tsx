@@ -2,11 +2,10 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
 import { fetchPayCodeOrderDetail } from '../api';
 import { PayCodeOrderDetail } from '../models';
 import PayCodeOrderPage from './PayCodeOrderPage';
-import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 vi.mock('../api', () => ({ fetchPayCodeOrderDetail: vi.fn() }));
 

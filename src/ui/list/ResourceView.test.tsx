@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
 import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
 import { ResourceView } from './ResourceView';
 import { useResource } from './useResource';
-import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 beforeEach(() => recordToasts());
 afterEach(() => {

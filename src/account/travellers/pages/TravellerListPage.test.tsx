@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { requestApi } from '../../../core/http/requestApi';
-import { recordToasts, shownToasts } from '../../../testing/toasts';
+import { recordToasts, shownToasts } from '../../../testing/pageHarness';
 import TravellerListPage from './TravellerListPage';
 
 // The request module itself: the page's result-shaped read goes through this fake.

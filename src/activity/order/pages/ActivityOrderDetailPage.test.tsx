@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import { clipboard } from '../../../platform/clipboard';
-import { recordToasts, shownToasts } from '../../../testing/toasts';
 import { ActivityOrderDetail } from '../models';
 import ActivityOrderDetailPage from './ActivityOrderDetailPage';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordToasts } from '../../../testing/toasts';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
 import { PreferenceStore, resetPreferenceStore } from '../../../core/preferences/PreferenceStore';
 import {
   imagePicker,

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { recordToasts } from '../../../testing/toasts';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import { PayCodePageResult } from '../../models';
 import PartnerCashPage from './PartnerCashPage';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { recordToasts } from '../../../testing/toasts';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import PartnerBusinessesPage from './PartnerBusinessesPage';
 import PartnerCommissionPage from './PartnerCommissionPage';
 import PartnerRoomDetailPage from './PartnerRoomDetailPage';

@@ -3,8 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { scanner, ScannerError } from '../../../platform/scanner';
 import { restoreAllServices } from '../../../platform/service';
-import { installFakeNavigation } from '../../../testing/fakeNavigation';
-import { recordToasts, shownToasts } from '../../../testing/toasts';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import ScanVerifyPage from './ScanVerifyPage';
 
 type Answer = { ok: true; data: null } | { ok: false; code: number; message: string };
