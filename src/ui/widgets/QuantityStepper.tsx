@@ -3,6 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { scaleHeight } from '../feedback/scale';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import styles from './QuantityStepper.module.css';
+import { rootClass } from '../kitRoot';
 
 /** What moved the number: a tap on plus or minus, or a typed number the guest confirmed. */
 export type QuantityChangeReason = 'add' | 'reduce' | 'edit';
@@ -67,11 +68,7 @@ export function QuantityStepper({
   const commit = () => settle(commitQuantityEdit(text, bounds), 'edit');
 
   return (
-    <div
-      className={className ? `${styles.stepper} ${className}` : styles.stepper}
-      style={style}
-      data-testid="quantity-stepper"
-    >
+    <div className={rootClass(styles.stepper, className)} style={style} data-testid="quantity-stepper">
       {/* Only a stepper that may stand at 0 folds to its plus button there. */}
       {!(foldAtZero && text === '0' && min <= 0) && (
         <>

@@ -2,14 +2,19 @@ import { CloseCircleFill, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { navigation } from '../../core/navigation';
 import styles from './SearchAppBar.module.css';
+import { rootClass, type KitRootProps } from '../kitRoot';
 
 /** An app bar whose title area is a search field. */
-export function SearchAppBar({ onSearch }: { onSearch?: (keyword: string) => void }) {
+export function SearchAppBar({
+  onSearch,
+  className,
+  style,
+}: { onSearch?: (keyword: string) => void } & KitRootProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   return (
-    <div className={styles.bar} data-testid="search-app-bar">
+    <div className={rootClass(styles.bar, className)} style={style} data-testid="search-app-bar">
       <button type="button" aria-label="返回" onClick={() => void navigation.back()} className={styles.back}>
         <LeftOutline fontSize={16} />
       </button>
