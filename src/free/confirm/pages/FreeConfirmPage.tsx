@@ -10,7 +10,6 @@ import {
 } from '../../../core';
 import {
   BasePage,
-  EmptyView,
   ORDER_UNSURE_TEXT,
   showErrorToast,
   showToast,
@@ -19,6 +18,7 @@ import {
   useWriteGuard,
 } from '../../../ui';
 import {
+  ConfirmOrderGate,
   ConfirmSubmitBar,
   MemberPriceCard,
   offerMarks,
@@ -77,15 +77,16 @@ const freeView = (d: FreeDeductionState): MemberDeductionView => ({
 
 /** "订单详情" of a free package before it exists: trip, goods, occupants, deductions and the order. */
 export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPageProps) {
-  const info = useMemo(() => readFreeConfirmInfo(modelStr), [modelStr]);
-  // A reload or a link without the confirm information has nothing to price: nothing is asked or sent.
-  if (!info)
-    return (
-      <BasePage title="订单详情" background="var(--free-panel)">
-        <EmptyView text="订单信息有误，请返回重试" />
-      </BasePage>
-    );
-  return <FreeConfirm info={info} listStr={listStr} />;
+  return (
+    <ConfirmOrderGate
+      title="订单详情"
+      background="var(--free-panel)"
+      modelStr={modelStr}
+      read={readFreeConfirmInfo}
+    >
+      {(info) => <FreeConfirm info={info} listStr={listStr} />}
+    </ConfirmOrderGate>
+  );
 }
 
 function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string }) {

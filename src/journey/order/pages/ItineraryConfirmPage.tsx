@@ -20,6 +20,7 @@ import {
   useWriteGuard,
 } from '../../../ui';
 import {
+  ConfirmOrderGate,
   ConfirmSubmitBar,
   MemberPriceCard,
   SheetFrame,
@@ -53,15 +54,11 @@ export interface ItineraryConfirmPageProps {
 
 /** "预订": the trip, its goods, who goes, the deductions and the client price, then the order. */
 export default function ItineraryConfirmPage({ modelStr }: ItineraryConfirmPageProps) {
-  const order = useMemo(() => readConfirmOrder(modelStr), [modelStr]);
-  // A reload or a link without the confirm order has nothing to price: nothing is asked or sent.
-  if (!order)
-    return (
-      <BasePage title="预订" background="var(--kit-page)">
-        <EmptyView text="订单信息有误，请返回重试" />
-      </BasePage>
-    );
-  return <ItineraryConfirm order={order} />;
+  return (
+    <ConfirmOrderGate title="预订" modelStr={modelStr} read={readConfirmOrder}>
+      {(order) => <ItineraryConfirm order={order} />}
+    </ConfirmOrderGate>
+  );
 }
 
 function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {

@@ -13,6 +13,8 @@ export const CONFIRM_ORDER_MISSING = '订单信息有误，请返回重试';
  */
 export function ConfirmOrderGate<I>(p: {
   title: string;
+  /** The page's background; the kit's page grey by default. */
+  background?: string;
   modelStr: string;
   read(modelStr: string): I | null;
   children(info: I): ReactNode;
@@ -20,7 +22,7 @@ export function ConfirmOrderGate<I>(p: {
   const [info] = useState(() => p.read(p.modelStr));
   if (!info)
     return (
-      <BasePage title={p.title} background="var(--kit-page)">
+      <BasePage title={p.title} background={p.background ?? 'var(--kit-page)'}>
         <EmptyView text={CONFIRM_ORDER_MISSING} />
       </BasePage>
     );
