@@ -12,6 +12,13 @@ export interface FakeNavigationOptions {
  * or `nav.pushLater()` for a page that pops only when the test says).
  */
 export function installFakeNavigation(stack: string[] = ['nav'], options: FakeNavigationOptions = {}) {
+  const nav = fakeNavigation(stack, options);
+  setNavigation(nav.asNavigation);
+  return nav;
+}
+
+/** The same navigator of spies, not installed: for a rule that takes the navigator as an argument. */
+export function fakeNavigation(stack: string[] = ['nav'], options: FakeNavigationOptions = {}) {
   const names = [...stack];
   const move = (change: () => void) => {
     if (options.moves) change();
@@ -57,8 +64,7 @@ export function installFakeNavigation(stack: string[] = ['nav'], options: FakeNa
       return { pop: (value?: unknown) => popWith(value) };
     },
   };
-  setNavigation(nav as unknown as AppNavigation);
-  return nav;
+  return Object.assign(nav, { asNavigation: nav as unknown as AppNavigation });
 }
 
-export type FakeNavigation = ReturnType<typeof installFakeNavigation>;
+export type FakeNavigation = ReturnType<typeof fakeNavigation>;

@@ -12,13 +12,8 @@ import {
 } from '../../core';
 import { HomeLocationInfo, type StayContainInfo } from '../models';
 import { startHomePrefetch } from './homePrefetch';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 import { useHomeTab } from './useHomeTab';
-
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../ui', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../ui')>()),
-  showErrorToast: (m: string) => toasts.push(m),
-}));
 
 type Answer<T> = (m: T | null) => void;
 const calls = vi.hoisted(() => ({
@@ -76,7 +71,7 @@ beforeEach(async () => {
   calls.location = [];
   calls.labels = [];
   calls.stay = [];
-  toasts.length = 0;
+  await recordToasts();
   preferences.override(memoryPreferences());
   secureStore.override(memorySecureStore());
   resetPreferenceStore();
@@ -139,7 +134,7 @@ describe('the home tab data', () => {
     const { result } = renderHook(() => useHomeTab());
     expect(calls.location.map((c) => c.projectId)).toEqual(['a']);
     await act(async () => calls.location[0].fail(500, '服务繁忙'));
-    expect(toasts).toEqual([]);
+    expect(shownToasts('fail')).toEqual([]);
     // The list confirms the project: its slots are asked again, and that answer is shown.
     await act(async () => calls.projects[0](list('a', 'b')));
     expect(calls.location.map((c) => c.projectId)).toEqual(['a', 'a']);

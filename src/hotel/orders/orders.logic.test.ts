@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { EventBus, maskIdCardNumber, resetEventBus } from '../../core';
-import type { AppNavigation } from '../../core/navigation/navigation';
+import { fakeNavigation } from '../../testing/pageHarness';
 import {
   chooseVisitor,
   bindingBody,
@@ -29,27 +29,7 @@ import {
 } from './orders.logic';
 
 /** A stack of route names behaving as the navigator does for these calls. */
-function fakeNav(stack: string[]): AppNavigation & { stack: string[] } {
-  const nav = {
-    stack: [...stack],
-    push: vi.fn(async (name: string) => {
-      nav.stack.push(name);
-      return undefined;
-    }),
-    pop: vi.fn(() => (nav.stack.length > 1 ? !!nav.stack.pop() : false)),
-    popUntil: vi.fn((name: string) => {
-      while (nav.stack.length > 1 && nav.stack[nav.stack.length - 1] !== name) nav.stack.pop();
-    }),
-    back: vi.fn(),
-    replace: vi.fn(),
-    pushAndRemoveUntil: vi.fn(),
-    popToRoot: vi.fn(),
-    stackNames: () => nav.stack,
-    contains: (n: string) => nav.stack.includes(n),
-    canPop: () => nav.stack.length > 1,
-  };
-  return nav as unknown as AppNavigation & { stack: string[] };
-}
+const fakeNav = (stack: string[]) => fakeNavigation(stack, { moves: true });
 
 afterEach(() => resetEventBus());
 
@@ -219,8 +199,8 @@ describe('leaving the hotel order pages by isOrder', () => {
     const nav = fakeNav(from);
     const heard: string[] = [];
     EventBus.on('housToList', () => heard.push('housToList'));
-    await expect(returnToHotelOrigin(nav, isOrder)).resolves.toBe(false);
-    expect(nav.stack).toEqual(stack);
+    await expect(returnToHotelOrigin(nav.asNavigation, isOrder)).resolves.toBe(false);
+    expect(nav.stackNames()).toEqual(stack);
     expect(heard).toEqual(emitted);
     if (isOrder !== 1 && stack.at(-1) === 'hous_home')
       expect(nav.push).toHaveBeenCalledWith('hous_home', { isToList: 'true' });
@@ -228,14 +208,14 @@ describe('leaving the hotel order pages by isOrder', () => {
 
   it('closes only the page when the pay flow did not open it', async () => {
     const nav = fakeNav(['nav', 'hous_cart_order_list', 'hous_binding_success']);
-    await hotelOrderBack('order', nav);
-    expect(nav.stack).toEqual(['nav', 'hous_cart_order_list']);
+    await hotelOrderBack('order', nav.asNavigation);
+    expect(nav.stackNames()).toEqual(['nav', 'hous_cart_order_list']);
   });
 
   it('a cancelled voucher order takes 4 like any other value', async () => {
     const nav = fakeNav(['nav', 'distribution_detail_Page', 'hous_by_ticket', 'hous_ticket_pay']);
-    await returnAfterCancel(4, nav);
-    expect(nav.stack).toEqual(['nav', 'hous_home']);
+    await returnAfterCancel(4, nav.asNavigation);
+    expect(nav.stackNames()).toEqual(['nav', 'hous_home']);
   });
 });
 
