@@ -1,7 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../src/core/http/json';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { memberModule } from '../member';
 import { coreModule } from './index';
@@ -16,25 +15,13 @@ const EQUITY_ONCE = '1891000000000002004'; // 会员住宿九折, one use
 const EQUITY_500 = '1891000000000002006'; // 会员免费早餐, from 500 yuan, three uses
 const ROOM = '1760000000000000001';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, memberModule]);
-});
-afterAll(() => backEnd.close());
+const demo = memberBackEnd([coreModule, memberModule]);
 beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
   // The member's page opened a room type.
   noteDemoOfferProduct(DEMO_MEMBER_ID, ROOM, '2');
 });
 
-async function get(path: string, query: Record<string, string> = {}) {
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}?${new URLSearchParams(query)}`, {
-    headers: { Authorization: token },
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const get = (path: string, query: Record<string, string> = {}) => demo.call('GET', path, query);
 
 const receive = (couponId: string) => get('/coupon/receiveCoupon', { couponId });
 const couponCard = async (couponId: string, totalAmount = '100000') =>
@@ -138,7 +125,7 @@ describe('coupons and equities a member owns', () => {
     expect(await couponCard(NEWCOMER)).toMatchObject({ isAvailable: 1 });
     expect(await equityCard(EQUITY_ONCE)).toMatchObject({ couponQuantity: 1, isAvailable: 1 });
     expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: NEWCOMER }, 5000))).toBeNull();
-    backEnd.reset();
+    demo.backEnd.reset();
     expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 1 });
   });
 });
@@ -207,7 +194,7 @@ describe('one store of coupons and the equities of the cards held', () => {
   });
 
   it('gives a member without a card no equity, and a page no one opened only the coupons good everywhere', async () => {
-    token = backEnd.sessions.issue(OTHER);
+    demo.signIn(OTHER);
     noteDemoOfferProduct(OTHER, ROOM, '2');
     expect(await equities(ROOM)).toEqual([]);
     expect(refusal(() => claimOffers(OTHER, 'O1', { equityId: EQUITY_ONCE }, 100000))).toBe('会员权益不存在');
@@ -266,14 +253,7 @@ describe('order numbers', () => {
 describe('the coupon wallet', () => {
   const wallet = async (type: string, pageNum = '1') =>
     (await get('/coupon/queryCouponList', { type, pageNum, pageSize: '20' })).data;
-  const redeem = async (exchangeCode: string) => {
-    const res = await fetch(`${backEnd.apiBaseUrl}/coupon/exchangeCoupon`, {
-      method: 'POST',
-      headers: { Authorization: token, 'content-type': 'application/json' },
-      body: JSON.stringify({ exchangeCode }),
-    });
-    return parseJson(await res.text()) as { code: number; message: string };
-  };
+  const redeem = (exchangeCode: string) => demo.call('POST', '/coupon/exchangeCoupon', { exchangeCode });
 
   it('holds 25 unused coupons over two pages, 3 used and 2 expired, with the redeem rule', async () => {
     const first = await wallet('1');
@@ -297,7 +277,7 @@ describe('the coupon wallet', () => {
     expect(String((await wallet('1')).result[0].couponId)).toBe(NEWCOMER);
     expect(await redeem('XQ2026NEW')).toMatchObject({ code: 400, message: '兑换码已使用' });
     expect(await redeem('xq2026new')).toMatchObject({ code: 400, message: '兑换码无效' });
-    token = backEnd.sessions.issue(OTHER);
+    demo.signIn(OTHER);
     expect(await redeem('XQ2026NEW')).toMatchObject({ code: 400, message: '兑换码已使用' });
   });
 });

@@ -1,31 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { parseJson } from '../../../src/core/http/json';
+import { describe, expect, it } from 'vitest';
 import { IndexOrderPageResult, PayCodeOrderDetail } from '../../../src/orderhub/models';
-import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
-import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { accountModule } from '../account';
 import { coreModule } from '../core';
 import { ticketModule } from '../ticket';
 import { orderhubModule } from './index';
 
-let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
-let token = '';
-beforeAll(async () => {
-  backEnd = await startTestBackEnd([coreModule, accountModule, ticketModule, orderhubModule]);
-});
-afterAll(() => backEnd.close());
-beforeEach(() => {
-  backEnd.reset();
-  token = backEnd.sessions.issue(DEMO_MEMBER_ID);
-});
+const demo = memberBackEnd([coreModule, accountModule, ticketModule, orderhubModule]);
 
-async function get(path: string, query: Record<string, string>) {
-  const res = await fetch(`${backEnd.apiBaseUrl}${path}?${new URLSearchParams(query)}`, {
-    headers: { Authorization: token },
-  });
-  return parseJson(await res.text()) as { code: number; message: string; data: any };
-}
+const get = (path: string, query: Record<string, string>) => demo.call('GET', path, query);
 
 const list = async (query: Record<string, string>) =>
   IndexOrderPageResult.fill(
@@ -76,7 +60,7 @@ describe('the all-orders list of the demo back end', () => {
   });
 
   it('lists nothing of another member', async () => {
-    token = backEnd.sessions.issue('1830000000000000099');
+    demo.signIn('1830000000000000099');
     expect((await list({})).list).toEqual([]);
   });
 });
