@@ -50,7 +50,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
               style={{
                 border: 0,
                 background: 'none',
-                color: 'var(--app-teal-text)',
+                color: 'var(--kit-teal-deep)',
                 fontSize: 14,
                 padding: 0,
               }}
