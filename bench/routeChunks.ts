@@ -22,7 +22,7 @@ export const AREA_PAGES: Readonly<Record<string, string>> = {
   'orders hub': 'src/orderhub/pages/AllOrdersPage.tsx',
   'dining home': 'src/dining/pages/DiningHomePage.tsx',
   'mall home': 'src/mall/pages/MallHomePage.tsx',
-  'member page': 'src/member/pages/VipPage.tsx',
+  'member page': 'src/member/vip/pages/VipPage.tsx',
   'photo area': 'src/aperture/pages/ApertureMainPage.tsx',
   'promoter centre': 'src/distribution/pages/DistributionCentrePage.tsx',
   'partner centre': 'src/partner/home/pages/PartnerCentrePage.tsx',

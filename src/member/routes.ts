@@ -6,7 +6,7 @@ import { lazyRoute } from '../core/views';
 export const memberRoutes: RouteEntry[] = [
   lazyRoute(
     'vip',
-    () => import('./pages/VipPage'),
+    () => import('./vip/pages/VipPage'),
     (a) => ({
       productId: a.productId ?? '',
       firstPromoterId: a.firstPromoterId ?? '',
@@ -15,7 +15,7 @@ export const memberRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'vip_pay_detail',
-    () => import('./pages/PayMemberPage'),
+    () => import('./pay/pages/PayMemberPage'),
     (a) => ({
       price: a.price ?? '',
       memberCardName: a.memberCardName ?? '',
@@ -40,8 +40,8 @@ export const memberRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'Vip_blind_People_Page',
-    () => import('./pages/MemberBindingPage'),
+    () => import('./binding/pages/MemberBindingPage'),
     (a) => ({ memberCardId: a.memberCardId ?? '' }),
   ),
-  lazyRoute('vip_equity_contrast_Page', () => import('./pages/EquityComparePage')),
+  lazyRoute('vip_equity_contrast_Page', () => import('./compare/pages/EquityComparePage')),
 ];

@@ -12,9 +12,9 @@ import {
 } from '../../../ui';
 import { fetchCouponList } from '../../api';
 import type { CouponInfo } from '../../models';
-import { CouponInfoCard } from '../CouponInfoCard';
+import { CouponInfoCard } from '../components/CouponInfoCard';
 import { couponCardForm, couponListType } from '../couponCard.logic';
-import styles from '../Coupons.module.css';
+import styles from '../components/Coupons.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 

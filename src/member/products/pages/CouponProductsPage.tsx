@@ -1,4 +1,4 @@
-import { UsableProductsPage } from '../UsableProductsPage';
+import { UsableProductsPage } from './UsableProductsPage';
 
 /** The products a coupon can be used on. */
 export default function CouponProductsPage({ couponId }: { couponId: string }) {

@@ -1,12 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/pageHarness';
-import { MemberCardListResult } from '../models';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation } from '../../../testing/pageHarness';
+import { MemberCardListResult } from '../../models';
 import VipPage from './VipPage';
 
 const api = vi.hoisted(() => ({ cards: [] as string[], asked: [] as string[] }));
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   fetchMemberCardList: () =>
     Promise.resolve({
       ok: true,

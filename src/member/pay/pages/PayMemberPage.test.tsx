@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EventBus } from '../../core';
-import { setNavigation } from '../../core/navigation/navigation';
-import { tapTwiceInOneTask } from '../../testing/doubleTap';
-import { PayMemberCard } from '../models';
+import { EventBus } from '../../../core';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { tapTwiceInOneTask } from '../../../testing/doubleTap';
+import { PayMemberCard } from '../../models';
 import PayMemberPage from './PayMemberPage';
-import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../testing/pageHarness';
+import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ sent: [] as unknown[], answer: null as unknown }));
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   createMemberOrder: (body: unknown) => (api.sent.push(['create', body]), Promise.resolve(api.answer)),
   exchangeVirtualCoins: (kind: number, id: string) => (
     api.sent.push(['exchange', kind, id]),

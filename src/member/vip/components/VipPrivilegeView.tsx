@@ -1,9 +1,9 @@
 import { CheckCircleFill, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
-import { navigation, cssColor, parseHexColor } from '../../core';
-import { NetPicture, sanitizeHtml, scaleHeight, showErrorToast, StatusView, useResource } from '../../ui';
-import { fetchPayMember } from '../api';
-import type { MemberCardListItem, MemberEquity } from '../models';
+import { navigation, cssColor, parseHexColor } from '../../../core';
+import { NetPicture, sanitizeHtml, scaleHeight, showErrorToast, StatusView, useResource } from '../../../ui';
+import { fetchPayMember } from '../../api';
+import type { MemberCardListItem, MemberEquity } from '../../models';
 import { AGREEMENT_TITLE, cardFace, equityDialogAction, payMemberRoute, splitEquities } from '../vip.logic';
 import { PrivilegeSection, RecommendedEquities, UsableEquitySection } from './EquitySections';
 import { VipEquityDialog } from './VipEquityDialog';

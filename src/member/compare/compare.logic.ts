@@ -1,6 +1,6 @@
 // The equity comparison table: one column per card, one row per equity, tinted by each card's colours.
-import type { EquityComparison } from './models';
-import { cssColor, parseHexColor } from '../core';
+import type { EquityComparison } from '../models';
+import { cssColor, parseHexColor } from '../../core';
 
 export const NAME_COLUMN_WIDTH = 70;
 export const WIDE_COLUMN_WIDTH = 110;

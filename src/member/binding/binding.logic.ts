@@ -1,7 +1,7 @@
 // Who may take a child place on a family card: the age read from the resident ID number.
 import dayjs from 'dayjs';
-import { idCardProblem, validateIdCard, type StayContact } from '../core';
-import type { BoundPerson, MemberBindingList } from './models';
+import { idCardProblem, validateIdCard, type StayContact } from '../../core';
+import type { BoundPerson, MemberBindingList } from '../models';
 
 export const ADULT_AGE = 18;
 

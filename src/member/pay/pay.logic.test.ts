@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { VirtualCoinRule } from './models';
+import type { VirtualCoinRule } from '../models';
 import { coinRuleRow, firstAffordableRule, paymentAmountOf, virtualCoinsTypeOf } from './pay.logic';
 
 const rule = (

@@ -1,9 +1,9 @@
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { memo, useState } from 'react';
-import { couponLabel } from '../../core';
-import { DashedLine, screenWidth, ShrinkingText, TicketShape } from '../../ui';
-import type { CouponInfo } from '../models';
-import { amountBoxWidth, couponQuantityText, type CouponCardForm } from './couponCard.logic';
+import { couponLabel } from '../../../core';
+import { DashedLine, screenWidth, ShrinkingText, TicketShape } from '../../../ui';
+import type { CouponInfo } from '../../models';
+import { amountBoxWidth, couponQuantityText, type CouponCardForm } from '../couponCard.logic';
 import styles from './Coupons.module.css';
 
 export interface CouponInfoCardProps {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation } from '../../core/navigation/navigation';
-import { MemberBindingList } from '../models';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { MemberBindingList } from '../../models';
 import MemberBindingPage from './MemberBindingPage';
-import { installFakeNavigation, recordToasts } from '../../testing/pageHarness';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ sent: [] as unknown[], bound: [] as string[] }));
-vi.mock('../../core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('../../core')>();
+vi.mock('../../../core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('../../../core')>();
   return {
     ...core,
     queryContactsList: () =>
@@ -22,7 +22,7 @@ vi.mock('../../core', async (importOriginal) => {
       }),
   };
 });
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   fetchBindingList: () =>
     Promise.resolve({
       ok: true,

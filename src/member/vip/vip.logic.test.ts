@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemberCardListItem, MemberEquity, PayMemberCard } from './models';
+import { MemberCardListItem, MemberEquity, PayMemberCard } from '../models';
 import {
   AGREEMENT_TOAST,
   cardFace,

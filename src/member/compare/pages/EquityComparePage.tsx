@@ -1,6 +1,6 @@
 import { useRef, type RefObject, type UIEvent } from 'react';
-import { BackButton, BasePage, screenWidth, StatusView, useResource } from '../../ui';
-import { fetchEquityComparison } from '../api';
+import { BackButton, BasePage, screenWidth, StatusView, useResource } from '../../../ui';
+import { fetchEquityComparison } from '../../api';
 import { compareCell, compareColumnCss, compareColumnWidth, NAME_COLUMN_WIDTH } from '../compare.logic';
 import styles from './EquityComparePage.module.css';
 

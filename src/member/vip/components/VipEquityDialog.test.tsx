@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemberEquity, PayMemberCard } from '../models';
+import { MemberEquity, PayMemberCard } from '../../models';
 import { VipEquityDialog } from './VipEquityDialog';
 
 const equity = (n: number, equityType: number) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { compareCell, compareColumnColors, compareColumnWidth } from './compare.logic';
-import { EquityComparison } from './models';
+import { EquityComparison } from '../models';
 
 const table = (over: Partial<EquityComparison>) => ({ ...EquityComparison.empty(), ...over });
 

@@ -1,7 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { CollapsibleSection, NetPicture } from '../../ui';
-import type { MemberEquity, RecommendedEquity } from '../models';
+import { CollapsibleSection, NetPicture } from '../../../ui';
+import type { MemberEquity, RecommendedEquity } from '../../models';
 import { usableCardSpansRow, usageParts } from '../vip.logic';
 import styles from './Vip.module.css';
 

@@ -1,6 +1,6 @@
 // What the member page and a card's privilege view show, read from the cards the back end sent.
-import { formatYuan, toJsonText } from '../core';
-import { MemberEquity, PayMemberCard, type MemberCardListItem } from './models';
+import { formatYuan, toJsonText } from '../../core';
+import { MemberEquity, PayMemberCard, type MemberCardListItem } from '../models';
 
 export const AGREEMENT_TITLE = '《澄岳栖川谷玄穹幻境会员协议》';
 export const AGREEMENT_TOAST = `请先阅读${AGREEMENT_TITLE}`;

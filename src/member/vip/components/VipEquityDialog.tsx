@@ -1,8 +1,8 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { DIALOG_BARRIER, GradientUnderlineIndicator, TabStrip } from '../../ui';
-import type { MemberEquity, PayMemberCard } from '../models';
+import { DIALOG_BARRIER, GradientUnderlineIndicator, TabStrip } from '../../../ui';
+import type { MemberEquity, PayMemberCard } from '../../models';
 import { equityDialogButton } from '../vip.logic';
 import styles from './VipEquityDialog.module.css';
 

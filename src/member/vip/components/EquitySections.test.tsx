@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { MemberEquity } from '../models';
+import { MemberEquity } from '../../models';
 import { splitEquities } from '../vip.logic';
 import { PrivilegeSection, UsableEquitySection } from './EquitySections';
 

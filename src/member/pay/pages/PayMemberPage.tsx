@@ -1,6 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { EventBus, formatYuan, navigation } from '../../core';
+import { EventBus, formatYuan, navigation } from '../../../core';
 import {
   BasePage,
   dismissLoading,
@@ -11,10 +11,10 @@ import {
   showSuccessToast,
   TabStrip,
   useWriteGuard,
-} from '../../ui';
-import { PAY_ORDER_MISSING, useMiniProgramPay, type PayOrder } from '../../ui/pay';
-import { createMemberOrder, exchangeVirtualCoins } from '../api';
-import type { PayMemberCard } from '../models';
+} from '../../../ui';
+import { PAY_ORDER_MISSING, useMiniProgramPay, type PayOrder } from '../../../ui/pay';
+import { createMemberOrder, exchangeVirtualCoins } from '../../api';
+import type { PayMemberCard } from '../../models';
 import {
   coinRuleRow,
   firstAffordableRule,

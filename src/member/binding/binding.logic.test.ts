@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { StayContact } from '../core';
+import { StayContact } from '../../core';
 import {
   ageFromIdNumber,
   bindingSection,
@@ -7,7 +7,7 @@ import {
   decideBinding,
   tooOldForChildPlace,
 } from './binding.logic';
-import { BoundPerson, MemberBindingList } from './models';
+import { BoundPerson, MemberBindingList } from '../models';
 
 /** A well-formed ID number (check digit included) for the birth date. */
 function idFor(birth: string): string {

@@ -7,10 +7,10 @@ import {
   useResource,
   useTabSwipe,
   VipTabIndicator,
-} from '../../ui';
-import { fetchMemberCardList } from '../api';
+} from '../../../ui';
+import { fetchMemberCardList } from '../../api';
 import { VipPrivilegeView } from '../components/VipPrivilegeView';
-import type { MemberCardListItem } from '../models';
+import type { MemberCardListItem } from '../../models';
 import { firstTabIndex, vipTabDivider, vipTabWidth } from '../vip.logic';
 import styles from '../components/Vip.module.css';
 

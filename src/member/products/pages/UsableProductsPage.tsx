@@ -1,6 +1,6 @@
 import { DownOutline, RightOutline, SearchOutline, SoundOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { memberCardPrice, navigation } from '../../core';
+import { memberCardPrice, navigation } from '../../../core';
 import {
   BackButton,
   BasePage,
@@ -10,12 +10,12 @@ import {
   useResource,
   usePagedList,
   type PageFetcher,
-} from '../../ui';
-import { ProjectPicker } from '../../ui/sheets/ProjectPicker';
-import { fetchCouponProducts, fetchEquityProducts, fetchProjects } from '../api';
-import type { EquityProductItem, MemberEquity } from '../models';
-import { usableProductTarget } from './products.logic';
-import styles from './Products.module.css';
+} from '../../../ui';
+import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
+import { fetchCouponProducts, fetchEquityProducts, fetchProjects } from '../../api';
+import type { EquityProductItem, MemberEquity } from '../../models';
+import { usableProductTarget } from '../products.logic';
+import styles from './UsableProductsPage.module.css';
 
 export type UsableProductsSource =
   | { kind: 'equity'; equity: MemberEquity | null; memberCardId: string }

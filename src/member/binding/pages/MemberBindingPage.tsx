@@ -1,7 +1,7 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { TRAVELLER_LIST_ROUTE } from '../../account';
-import { maskIdCardNumber, navigation, queryContactsList, type StayContact } from '../../core';
+import { TRAVELLER_LIST_ROUTE } from '../../../account';
+import { maskIdCardNumber, navigation, queryContactsList, type StayContact } from '../../../core';
 import {
   BaseDialog,
   BasePage,
@@ -10,11 +10,11 @@ import {
   StatusView,
   useResource,
   useWriteGuard,
-} from '../../ui';
-import { SelectMark, SheetFrame } from '../../ui/deduction';
-import { createBindingPeople, fetchBindingList } from '../api';
+} from '../../../ui';
+import { SelectMark, SheetFrame } from '../../../ui/deduction';
+import { createBindingPeople, fetchBindingList } from '../../api';
 import { bindingSection, boundIdNumbers, decideBinding, type BindSide } from '../binding.logic';
-import type { BoundPerson } from '../models';
+import type { BoundPerson } from '../../models';
 import styles from './MemberBindingPage.module.css';
 
 function BoundCard({ person }: { person: BoundPerson }) {

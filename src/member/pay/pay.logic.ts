@@ -1,5 +1,5 @@
 // The buying page's rules: which coin rule the member can pay with, and what is sent for it.
-import type { VirtualCoinRule } from './models';
+import type { VirtualCoinRule } from '../models';
 
 /** The member holds at least what the rule costs (an unset figure never affords). */
 export function canAfford(rule: VirtualCoinRule): boolean {
