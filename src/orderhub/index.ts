@@ -38,7 +38,7 @@ export {
   orderFilterReducer,
   type OrderFilterAction,
   type OrderFilterState,
-} from './orderFilter.logic';
+} from './list/orderFilter.logic';
 export {
   applyOrderDetailStatus,
   orderDetailButton,
@@ -49,5 +49,5 @@ export {
   type OrderDetailView,
   type OrderDetailButton,
   type LineRefund,
-} from './orderDetail.logic';
+} from './detail/orderDetail.logic';
 export { fillDisposition, Disposition, dispositionHead } from './disposition';

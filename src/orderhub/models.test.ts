@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { parseJson, toJsonText } from '../core';
 import { fillDisposition } from './disposition';
 import { IndexOrderPageResult, PayCodeOrderDetail } from './models';
-import { payCodeBar } from './payCode.logic';
 
 const ID = '1960000000000000001';
 
@@ -22,23 +21,6 @@ describe('orders hub models', () => {
     expect(PayCodeOrderDetail.fill({ orderNo: 'PC1' }).orderPriceDetailVo).toBeNull();
     expect(PayCodeOrderDetail.fill({ orderPriceDetailVo: 'x' }).orderPriceDetailVo).toBeNull();
     expect(PayCodeOrderDetail.fill({ orderStatus: '8.5' }).orderStatus).toBeNull();
-  });
-});
-
-describe('the pay-code bar', () => {
-  it.each([
-    [150, ['blank']],
-    [250, ['service']],
-    [399, ['service']],
-    [850, ['checkIn', 'service']],
-    [550, null],
-    [950, null],
-    [450, null],
-    [0, null],
-    [1000, null],
-    [null, null],
-  ])('%s', (status, bar) => {
-    expect(payCodeBar(status)).toEqual(bar);
   });
 });
 

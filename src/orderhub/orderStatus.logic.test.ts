@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { orderFilterReducer, INITIAL_ORDER_FILTER, type OrderFilterAction } from './orderFilter.logic';
 import {
   monthsForChip,
   orderRowStatus,
@@ -10,7 +9,6 @@ import {
   ORDER_STATUSES,
   type OrderStatusOverrides,
 } from './orderStatus.logic';
-import { ALL_ORDER_TABS } from './orderTabs.logic';
 
 describe('order status display', () => {
   it.each([
@@ -56,58 +54,9 @@ describe('order row status', () => {
 });
 
 describe('order lists filters', () => {
-  it('sends the first code of each tab range, none for 全部', () => {
-    expect(ALL_ORDER_TABS.map((t) => t.label)).toEqual([
-      '全部',
-      '待付款',
-      '待使用',
-      '进行中',
-      '已完成',
-      '退款/售后',
-    ]);
-    expect([0, 1, 2, 3, 4, 5, 6].map((i) => orderTabStatus(ALL_ORDER_TABS, i))).toEqual([
-      null,
-      100,
-      200,
-      300,
-      800,
-      900,
-      null,
-    ]);
-  });
-
   it('maps the chips to months, 近3月 to "2"', () => {
     expect([0, 1, 2, 3, -1, 4].map(monthsForChip)).toEqual(['1', '2', '6', '12', null, null]);
   });
-
-  const run = (...actions: OrderFilterAction[]) => actions.reduce(orderFilterReducer, INITIAL_ORDER_FILTER);
-  it.each([
-    { name: 'a chip alone changes nothing sent', actions: [{ type: 'chip', chip: 2 }], months: '', chip: 2 },
-    {
-      name: '确认 sends the chosen chip',
-      actions: [{ type: 'chip', chip: 3 }, { type: 'confirm' }],
-      months: '12',
-      chip: 3,
-    },
-    { name: '确认 without a chip keeps months', actions: [{ type: 'confirm' }], months: '', chip: -1 },
-    {
-      name: 'a later chip without 确认 keeps the confirmed months',
-      actions: [{ type: 'chip', chip: 1 }, { type: 'confirm' }, { type: 'chip', chip: 2 }],
-      months: '2',
-      chip: 2,
-    },
-    {
-      name: '重置 clears at once',
-      actions: [{ type: 'chip', chip: 1 }, { type: 'confirm' }, { type: 'reset' }],
-      months: '',
-      chip: -1,
-    },
-  ] as { name: string; actions: OrderFilterAction[]; months: string; chip: number }[])(
-    '$name',
-    ({ actions, months, chip }) => {
-      expect(run(...actions)).toEqual({ months, chip });
-    },
-  );
 });
 
 describe('the registry', () => {

@@ -1,13 +1,17 @@
 // The orders hub's second door, for pages: the order lists' frame and row, the order detail pages'
 // cards and bar, and their shared actions (copy, customer service, check-in post).
-export { OrderListFrame, type OrderListQuery, type OrderListFrameProps } from './components/OrderListFrame';
-export { OrderRowCard, type OrderRowCardProps } from './components/OrderRowCard';
+export {
+  OrderListFrame,
+  type OrderListQuery,
+  type OrderListFrameProps,
+} from './list/components/OrderListFrame';
+export { OrderRowCard, type OrderRowCardProps } from './list/components/OrderRowCard';
 export {
   ProductOrderTab,
   type ProductOrderRow,
   type ProductOrderTabProps,
-} from './components/ProductOrderTab';
-export { useOrderTabList, type OrderListPage } from './components/useOrderTabList';
+} from './list/components/ProductOrderTab';
+export { useOrderTabList, type OrderListPage } from './list/components/useOrderTabList';
 export {
   DetailCard,
   InfoRow,
@@ -18,7 +22,7 @@ export {
   VenueCard,
   OrderLine,
   detailStyles,
-} from './components/OrderDetailParts';
+} from './detail/components/OrderDetailParts';
 export {
   useLineRefund,
   LineRefundDialog,
@@ -29,7 +33,7 @@ export {
   OrderLinesCard,
   type LineRefund as LineRefundState,
   type OrderRepayOptions,
-} from './components/orderDetailHooks';
+} from './detail/components/orderDetailHooks';
 // The price card of an order detail: 商品总价 and the deductions that took something off.
 export { OrderPriceCard, type OrderPriceCardProps } from '../ui/deduction';
 export { OrderStatusIconView } from './components/OrderStatusIconView';

@@ -1,6 +1,6 @@
-import type { ApiResult } from '../../core';
-import type { OrderTab } from '../orderStatus.logic';
-import { EmptyView, PagedListView } from '../../ui';
+import type { ApiResult } from '../../../core';
+import type { OrderTab } from '../../orderStatus.logic';
+import { EmptyView, PagedListView } from '../../../ui';
 import type { OrderListQuery } from './OrderListFrame';
 import { OrderRowCard } from './OrderRowCard';
 import { useOrderTabList, type OrderListPage } from './useOrderTabList';

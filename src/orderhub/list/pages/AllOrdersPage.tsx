@@ -1,10 +1,10 @@
-import { EmptyView, BasePage, PagedListView, usePageRead, useWriteGuard } from '../../ui';
+import { EmptyView, BasePage, PagedListView, usePageRead, useWriteGuard } from '../../../ui';
 import { allOrdersRead } from '../allOrdersRead';
-import { fetchIndexOrderList } from '../api';
+import { fetchIndexOrderList } from '../../api';
 import { OrderListFrame, type OrderListQuery } from '../components/OrderListFrame';
 import { OrderRowCard } from '../components/OrderRowCard';
 import { useOrderTabList } from '../components/useOrderTabList';
-import { openOrderByBusiness } from '../openOrder';
+import { openOrderByBusiness } from '../../openOrder';
 import { ALL_ORDER_TABS, firstAllOrdersTab } from '../orderTabs.logic';
 
 function OrderTabList(query: OrderListQuery) {

@@ -1,8 +1,8 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { formatYuan, fullImageUrl } from '../../core';
-import { orderRowStatus } from '../orderStatus.logic';
-import styles from '../orderhub.module.css';
-import { OrderStatusText } from './OrderStatusText';
+import { formatYuan, fullImageUrl } from '../../../core';
+import { orderRowStatus } from '../../orderStatus.logic';
+import styles from '../../orderhub.module.css';
+import { OrderStatusText } from '../../components/OrderStatusText';
 
 export interface OrderRowCardProps {
   shopsName: string | null;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { type ApiResult } from '../../core';
-import { earlyTaker, type EarlyRead } from '../../core/navigation';
-import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../../ui';
-import type { OrderTab } from '../orderStatus.logic';
+import { type ApiResult } from '../../../core';
+import { earlyTaker, type EarlyRead } from '../../../core/navigation';
+import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../../../ui';
+import type { OrderTab } from '../../orderStatus.logic';
 import { orderPageParams } from '../orderTabs.logic';
 import type { OrderListQuery } from './OrderListFrame';
 

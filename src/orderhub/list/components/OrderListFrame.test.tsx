@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { orderStatusTabs } from '../orderStatus.logic';
+import { orderStatusTabs } from '../../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
 import { OrderListFrame } from './OrderListFrame';
 

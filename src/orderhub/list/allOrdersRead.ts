@@ -1,6 +1,6 @@
-import { pageRead } from '../core/navigation';
-import { PAGE_SIZE } from '../ui/list/usePagedList';
-import { fetchIndexOrderList } from './api';
+import { pageRead } from '../../core/navigation';
+import { PAGE_SIZE } from '../../ui/list/usePagedList';
+import { fetchIndexOrderList } from '../api';
 import { INITIAL_ORDER_FILTER } from './orderFilter.logic';
 import { ALL_ORDER_TABS, firstAllOrdersTab, orderPageParams } from './orderTabs.logic';
 

@@ -1,20 +1,20 @@
 import { Image } from 'antd-mobile';
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
-import { formatYuan, fullImageUrl } from '../../core';
-import { returnToPurchaseOrigin } from '../../core/navigation/payFlowReturn';
-import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../ui';
-import { OrderPriceCard } from '../../ui/deduction';
-import { fetchPayCodeOrderDetail } from '../api';
+import { formatYuan, fullImageUrl } from '../../../core';
+import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
+import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../../ui';
+import { OrderPriceCard } from '../../../ui/deduction';
+import { fetchPayCodeOrderDetail } from '../../api';
 import {
   DetailBottomBar,
   DetailCard,
   OrderInfoCard,
   detailStyles as styles,
-} from '../components/OrderDetailParts';
-import type { PayCodeOrderDetail } from '../models';
-import { openCheckInPost, openCustomerService } from '../orderActions';
+} from '../../detail/components/OrderDetailParts';
+import type { PayCodeOrderDetail } from '../../models';
+import { openCheckInPost, openCustomerService } from '../../orderActions';
 import { payCodeBar } from '../payCode.logic';
-import { ImageUploadPicker } from '../../core/views';
+import { ImageUploadPicker } from '../../../core/views';
 
 function PayCodeOrder({ order }: { order: PayCodeOrderDetail }) {
   const bar = payCodeBar(order.orderStatus);

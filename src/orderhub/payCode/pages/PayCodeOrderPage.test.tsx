@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
-import { fetchPayCodeOrderDetail } from '../api';
-import { PayCodeOrderDetail } from '../models';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
+import { fetchPayCodeOrderDetail } from '../../api';
+import { PayCodeOrderDetail } from '../../models';
 import PayCodeOrderPage from './PayCodeOrderPage';
 
-vi.mock('../api', () => ({ fetchPayCodeOrderDetail: vi.fn() }));
+vi.mock('../../api', () => ({ fetchPayCodeOrderDetail: vi.fn() }));
 
 const fakeNavigation = () => installFakeNavigation(['nav', 'order', 'pay_code_Page']);
 

@@ -1,12 +1,12 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { navigation } from '../../core';
-import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } from '../../ui';
+import { navigation } from '../../../core';
+import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } from '../../../ui';
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
-import { ORDER_TIME_CHIPS, type OrderTab } from '../orderStatus.logic';
+import { ORDER_TIME_CHIPS, type OrderTab } from '../../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
-import styles from '../orderhub.module.css';
+import styles from '../../orderhub.module.css';
 
 export type { OrderListQuery } from '../orderTabs.logic';
 

@@ -6,7 +6,7 @@ import {
   UNREADABLE_ANSWER_CODE,
   WeChatPayParams,
   type ApiResult,
-} from '../../core';
+} from '../../../core';
 import {
   BaseDialog,
   showErrorToast,
@@ -14,7 +14,7 @@ import {
   useResource,
   useWriteGuard,
   type Resource,
-} from '../../ui';
+} from '../../../ui';
 import {
   INITIAL_ORDER_DETAIL_VIEW,
   applyOrderDetailStatus,
@@ -22,10 +22,10 @@ import {
   orderDetailButton,
   type OrderDetailView,
 } from '../orderDetail.logic';
-import { payPageArgs } from '../../ui/pay/payOrder';
-import { openCheckInPost } from '../orderActions';
+import { payPageArgs } from '../../../ui/pay/payOrder';
+import { openCheckInPost } from '../../orderActions';
 import { DetailCard, OrderLine } from './OrderDetailParts';
-import { ImageUploadPicker } from '../../core/views';
+import { ImageUploadPicker } from '../../../core/views';
 
 export interface LineRefund<L> {
   /** The line whose "是否确认退款" is open. */
