@@ -39,11 +39,15 @@ test('the first banner and the 美食地图 tile open the operator’s own pages
   await page.getByTestId('home-banner').getByRole('button', { name: '澄岳栖川谷·湖畔秋色' }).first().click();
   await expect(top).toHaveAttribute('data-route', 'web_view');
   await expect(frame.getByText('赏秋路线')).toBeVisible();
+  // The page's frame is drawn: its banner carries the page's own colours from the shared sheet.
+  await expect(frame.locator('header')).toHaveCSS('background-image', /linear-gradient/);
+  await expect(frame.locator('h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.goBack();
   await expect(page.getByTestId('home-tab')).toBeVisible();
   await page.getByTestId('home-section-14').getByText('美食地图').click();
   await expect(top).toHaveAttribute('data-route', 'web_view');
   await expect(frame.getByText('湖畔餐厅')).toBeVisible();
+  await expect(frame.locator('header')).toHaveCSS('background-image', /linear-gradient/);
 });
 
 test('the booking box asks for people before it opens the stay home page', async ({ openApp }) => {

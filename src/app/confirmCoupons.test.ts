@@ -4,7 +4,6 @@
 import { describe, expect, it } from 'vitest';
 import {
   afterCouponList,
-  ActivityConfirmOrder,
   initialDeductionState,
   pricedConfirm,
   tapCoupon as tapActivityCoupon,
@@ -13,30 +12,30 @@ import {
 import { activityCardRows } from '../activity/confirm/confirm.logic';
 import { couponNotInUse, couponChoiceOf, OrderCoupon } from '../core';
 import { afterFreeCoupons, freeCouponNotInUse, tapFreeCoupon } from '../free/confirm/freeDeductions.logic';
-import { initialFreeDeductionState, priceFreeConfirmOrder } from '../free/confirm/freePrice.logic';
+import { initialFreeDeductionState } from '../free/confirm/freePrice.logic';
 import { choicesAfterCoupons, couponCardTap, stayCouponNotInUse } from '../hotel/booking/choices.logic';
-import {
-  computeStayBookingPrice,
-  computeVoucherPurchasePrice,
-  initialPriceChoices,
-  type PriceChoices,
-} from '../hotel/booking/price.logic';
+import { initialPriceChoices, type PriceChoices } from '../hotel/booking/price.logic';
 import {
   afterCouponList as afterItineraryCoupons,
   couponCardTap as tapItineraryCoupon,
 } from '../journey/order/choices.logic';
-import {
-  computeItineraryPrice,
-  initialPriceState as initialItineraryState,
-} from '../journey/order/price.logic';
-import { FreeConfirmPriceDetail } from '../free/models';
-import { ItineraryOrderPriceDetail } from '../journey/order/models';
-import { ConfirmOrderInfo } from '../orderhub';
+import { initialPriceState as initialItineraryState } from '../journey/order/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,
   startRecreationConfirm,
 } from '../recreation/confirm/confirm.logic';
+import {
+  CHAIN_PRICE,
+  chainActivityOrder,
+  chainSkuInfo,
+  freeChainPrice,
+  itineraryChainPrice,
+  stayChainPrice,
+  voucherChainPrice,
+  type FreeChainState,
+  type ItineraryChainState,
+} from '../testing/confirmChains';
 import { reduceConfirm, type Priced } from '../ticket/confirm/confirmState.logic';
 import {
   initialPriceState as initialTicketState,
@@ -44,7 +43,7 @@ import {
   ticketPriceRows,
 } from '../ticket/confirm/price.logic';
 
-const PRICE = 10000;
+const PRICE = CHAIN_PRICE;
 const coupon = (couponAmount: number, isAvailable: number, isReceive: number) =>
   OrderCoupon.fill({ couponId: `c${couponAmount}`, couponType: 2, couponAmount, isAvailable, isReceive });
 // Still to receive, held and usable, unusable, held but not marked usable.
@@ -62,14 +61,6 @@ interface Page<S> {
 }
 const page = <S>(p: Page<S>) => p as Page<unknown>;
 
-const skuInfo = ConfirmOrderInfo.fill({
-  orderNo: 'N1',
-  orderProductInfoVoList: [{ skuId: '1', productId: '2', price: PRICE, quantity: 1 }],
-  orderPriceDetailVo: {},
-});
-const activityOrder = ActivityConfirmOrder.fill({ orderNo: 'N1', price: PRICE, orderPriceDetailVo: {} });
-const breakdown = { totalPrice: PRICE };
-
 function stayLike(run: (choices: PriceChoices, coupons: OrderCoupon[]) => PriceChoices) {
   type S = { choices: PriceChoices; coupons: OrderCoupon[] };
   return page<S>({
@@ -84,7 +75,7 @@ function activityLike(variant: 'activity' | 'dining') {
   const run = (s: ActivityConfirmState) => pricedConfirm(s, variant);
   return page<ActivityConfirmState>({
     open: (coupons) =>
-      run({ order: activityOrder, equities: [], coupons, d: afterCouponList(initialDeductionState(1)) }),
+      run({ order: chainActivityOrder, equities: [], coupons, d: afterCouponList(initialDeductionState(1)) }),
     reload: (s, coupons) => run({ ...s, coupons, d: afterCouponList(s.d) }),
     tap: (s, i) => run({ ...s, d: tapActivityCoupon(s.d, s.coupons, i, PRICE) }),
     row: (s) => activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount ?? null,
@@ -94,30 +85,18 @@ function activityLike(variant: 'activity' | 'dining') {
 const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'stay',
-    chain: stayLike((choices, coupons) =>
-      computeStayBookingPrice({
-        detail: breakdown,
-        equities: [],
-        coupons,
-        choices,
-        nightlyPrices: [PRICE],
-        nights: 1,
-        addOnPrices: [],
-      }),
-    ),
+    chain: stayLike((choices, coupons) => stayChainPrice(choices, { coupons })),
   },
   {
     name: 'voucher',
-    chain: stayLike((choices, coupons) =>
-      computeVoucherPurchasePrice({ detail: breakdown, equities: [], coupons, choices, quantity: 1 }),
-    ),
+    chain: stayLike((choices, coupons) => voucherChainPrice(choices, { coupons })),
   },
   {
     name: 'ticket',
     chain: page<Priced>({
       open: (coupons) =>
         reduceConfirm(
-          { confirmInfo: skuInfo, equities: [], coupons: null, price: initialTicketState(1) },
+          { confirmInfo: chainSkuInfo, equities: [], coupons: null, price: initialTicketState(1) },
           { type: 'coupons', list: coupons },
         ),
       reload: (s, coupons) => reduceConfirm(s, { type: 'coupons', list: coupons }),
@@ -133,7 +112,7 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
     name: 'recreation',
     chain: page<ReturnType<typeof startRecreationConfirm>>({
       open: (coupons) =>
-        reduceRecreationConfirm(startRecreationConfirm(skuInfo), { type: 'coupons', list: coupons }),
+        reduceRecreationConfirm(startRecreationConfirm(chainSkuInfo), { type: 'coupons', list: coupons }),
       reload: (s, coupons) => reduceRecreationConfirm(s, { type: 'coupons', list: coupons }),
       tap: (s, i) => reduceRecreationConfirm(s, { type: 'couponTap', index: i, unit: PRICE }),
       row: (s) => recreationCardRows(s).find((r) => r.label === '优惠券')?.amount ?? null,
@@ -144,15 +123,8 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'itinerary',
     chain: (() => {
-      type S = { d: ReturnType<typeof initialItineraryState>; coupons: OrderCoupon[] };
-      const run = (s: S): S => ({
-        ...s,
-        d: computeItineraryPrice(s.d, {
-          detail: ItineraryOrderPriceDetail.fill(breakdown),
-          equities: [],
-          coupons: s.coupons,
-        }),
-      });
+      type S = { d: ItineraryChainState; coupons: OrderCoupon[] };
+      const run = (s: S): S => ({ ...s, d: itineraryChainPrice(s.d, s) });
       return page<S>({
         open: (coupons) => run({ coupons, d: afterItineraryCoupons(initialItineraryState()) }),
         reload: (s, coupons) => run({ coupons, d: afterItineraryCoupons(s.d) }),
@@ -164,16 +136,8 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'free package',
     chain: (() => {
-      type S = { d: ReturnType<typeof initialFreeDeductionState>; coupons: OrderCoupon[] };
-      const run = (s: S): S => ({
-        ...s,
-        d: priceFreeConfirmOrder(s.d, {
-          roomTypePrice: PRICE,
-          detail: FreeConfirmPriceDetail.fill(breakdown),
-          equities: [],
-          coupons: s.coupons,
-        }),
-      });
+      type S = { d: FreeChainState; coupons: OrderCoupon[] };
+      const run = (s: S): S => ({ ...s, d: freeChainPrice(s.d, s) });
       return page<S>({
         open: (coupons) => run({ coupons, d: afterFreeCoupons(initialFreeDeductionState()) }),
         reload: (s, coupons) => run({ coupons, d: afterFreeCoupons(s.d) }),

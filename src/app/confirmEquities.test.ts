@@ -4,7 +4,6 @@
 // up by "更换" stays given up until the member takes it back and picks one.
 import { describe, expect, it } from 'vitest';
 import {
-  ActivityConfirmOrder,
   confirmEquitySwitch,
   initialDeductionState,
   pricedConfirm,
@@ -23,8 +22,7 @@ import {
   takeEquityBack as takeFreeEquityBack,
   tapFreeEquity,
 } from '../free/confirm/freeDeductions.logic';
-import { initialFreeDeductionState, priceFreeConfirmOrder } from '../free/confirm/freePrice.logic';
-import { FreeConfirmPriceDetail } from '../free/models';
+import { initialFreeDeductionState } from '../free/confirm/freePrice.logic';
 import {
   choicesAfterAnswer,
   choicesAfterEquities,
@@ -32,12 +30,7 @@ import {
   giveUpEquity as giveUpStayEquity,
   reenableEquity,
 } from '../hotel/booking/choices.logic';
-import {
-  computeStayBookingPrice,
-  computeVoucherPurchasePrice,
-  initialPriceChoices,
-  type PriceChoices,
-} from '../hotel/booking/price.logic';
+import { initialPriceChoices, type PriceChoices } from '../hotel/booking/price.logic';
 import {
   afterEquityList as afterItineraryEquities,
   afterEquityRequery,
@@ -45,21 +38,27 @@ import {
   giveEquityUp,
   takeEquityBack as takeItineraryEquityBack,
 } from '../journey/order/choices.logic';
-import { ItineraryOrderPriceDetail } from '../journey/order/models';
-import {
-  computeItineraryPrice,
-  initialPriceState as initialItineraryState,
-} from '../journey/order/price.logic';
-import { ConfirmOrderInfo } from '../orderhub';
+import { initialPriceState as initialItineraryState } from '../journey/order/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,
   startRecreationConfirm,
 } from '../recreation/confirm/confirm.logic';
+import {
+  CHAIN_PRICE,
+  chainActivityOrder,
+  chainSkuInfo,
+  freeChainPrice,
+  itineraryChainPrice,
+  stayChainPrice,
+  voucherChainPrice,
+  type FreeChainState,
+  type ItineraryChainState,
+} from '../testing/confirmChains';
 import { equityTapBase, reduceConfirm, type Priced } from '../ticket/confirm/confirmState.logic';
 import { initialPriceState as initialTicketState, ticketPriceRows } from '../ticket/confirm/price.logic';
 
-const PRICE = 10000;
+const PRICE = CHAIN_PRICE;
 const equity = (couponAmount: number, isAvailable: number) =>
   MemberEquityItem.fill({ couponId: `e${couponAmount}`, couponType: 2, couponAmount, isAvailable });
 // Unusable, not marked usable, usable, usable.
@@ -82,14 +81,6 @@ interface Page<S> {
 }
 const page = <S>(p: Page<S>) => p as Page<unknown>;
 
-const skuInfo = ConfirmOrderInfo.fill({
-  orderNo: 'N1',
-  orderProductInfoVoList: [{ skuId: '1', productId: '2', price: PRICE, quantity: 1 }],
-  orderPriceDetailVo: {},
-});
-const activityOrder = ActivityConfirmOrder.fill({ orderNo: 'N1', price: PRICE, orderPriceDetailVo: {} });
-const breakdown = { totalPrice: PRICE };
-
 function stayLike(run: (choices: PriceChoices, equities: MemberEquityItem[]) => PriceChoices) {
   type S = { choices: PriceChoices; equities: MemberEquityItem[] };
   const start = { ...initialPriceChoices(), equityInUse: true };
@@ -111,7 +102,7 @@ function activityLike(variant: 'activity' | 'dining') {
   return page<ActivityConfirmState>({
     open: (equities) =>
       run({
-        order: activityOrder,
+        order: chainActivityOrder,
         equities,
         coupons: [],
         d: afterActivityEquities(initialDeductionState(1), equities),
@@ -132,23 +123,11 @@ const ticketRun = (s: TicketPage, next: Priced): TicketPage => ({ ...next, resto
 const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'stay',
-    chain: stayLike((choices, equities) =>
-      computeStayBookingPrice({
-        detail: breakdown,
-        equities,
-        coupons: [],
-        choices,
-        nightlyPrices: [PRICE],
-        nights: 1,
-        addOnPrices: [],
-      }),
-    ),
+    chain: stayLike((choices, equities) => stayChainPrice(choices, { equities })),
   },
   {
     name: 'voucher',
-    chain: stayLike((choices, equities) =>
-      computeVoucherPurchasePrice({ detail: breakdown, equities, coupons: [], choices, quantity: 1 }),
-    ),
+    chain: stayLike((choices, equities) => voucherChainPrice(choices, { equities })),
   },
   {
     name: 'ticket',
@@ -156,7 +135,7 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
       open: (equities) => ({
         restoring: false,
         ...reduceConfirm(
-          { confirmInfo: skuInfo, equities: null, coupons: null, price: initialTicketState(1) },
+          { confirmInfo: chainSkuInfo, equities: null, coupons: null, price: initialTicketState(1) },
           { type: 'equities', list: equities },
         ),
       }),
@@ -164,7 +143,7 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
         const t = tapEquity(equityTapBase(s, s.restoring), s.equities ?? [], i, PRICE);
         if (!t.reprice) return s;
         const chosen = reduceConfirm(s, { type: 'choose', change: () => t.state });
-        return { ...reduceConfirm(chosen, { type: 'info', info: skuInfo }), restoring: false };
+        return { ...reduceConfirm(chosen, { type: 'info', info: chainSkuInfo }), restoring: false };
       },
       giveUp: (s) => ticketRun(s, reduceConfirm(s, { type: 'giveUpEquity' })),
       takeBack: (s) => ({ ...s, restoring: true }),
@@ -178,12 +157,12 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
     name: 'recreation',
     chain: page<ReturnType<typeof startRecreationConfirm>>({
       open: (equities) =>
-        reduceRecreationConfirm(startRecreationConfirm(skuInfo), { type: 'equities', list: equities }),
+        reduceRecreationConfirm(startRecreationConfirm(chainSkuInfo), { type: 'equities', list: equities }),
       tap: (s, i) => {
         const t = tapEquity(s.price, s.equities ?? [], i, PRICE);
         if (!t.reprice) return s;
         const chosen = reduceRecreationConfirm(s, { type: 'equityChoice', price: t.state });
-        return reduceRecreationConfirm(chosen, { type: 'info', info: skuInfo });
+        return reduceRecreationConfirm(chosen, { type: 'info', info: chainSkuInfo });
       },
       giveUp: (s) => reduceRecreationConfirm(s, { type: 'exclusive', forEquity: false }),
       takeBack: (s) => reduceRecreationConfirm(s, { type: 'exclusive', forEquity: true }),
@@ -195,15 +174,8 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'itinerary',
     chain: (() => {
-      type S = { d: ReturnType<typeof initialItineraryState>; equities: MemberEquityItem[] };
-      const run = (s: S): S => ({
-        ...s,
-        d: computeItineraryPrice(s.d, {
-          detail: ItineraryOrderPriceDetail.fill(breakdown),
-          equities: s.equities,
-          coupons: [],
-        }),
-      });
+      type S = { d: ItineraryChainState; equities: MemberEquityItem[] };
+      const run = (s: S): S => ({ ...s, d: itineraryChainPrice(s.d, s) });
       return page<S>({
         open: (equities) => run({ equities, d: afterItineraryEquities(initialItineraryState(), equities) }),
         tap: (s, i) => {
@@ -219,16 +191,8 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
   {
     name: 'free package',
     chain: (() => {
-      type S = { d: ReturnType<typeof initialFreeDeductionState>; equities: MemberEquityItem[] };
-      const run = (s: S): S => ({
-        ...s,
-        d: priceFreeConfirmOrder(s.d, {
-          roomTypePrice: PRICE,
-          detail: FreeConfirmPriceDetail.fill(breakdown),
-          equities: s.equities,
-          coupons: [],
-        }),
-      });
+      type S = { d: FreeChainState; equities: MemberEquityItem[] };
+      const run = (s: S): S => ({ ...s, d: freeChainPrice(s.d, s) });
       return page<S>({
         open: (equities) => run({ equities, d: afterFreeEquities(initialFreeDeductionState(), equities) }),
         tap: (s, i) => run({ ...s, d: tapFreeEquity(s.d, s.equities, i) }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, toJsonText, type JsonMap, type Model, parseProjectList, ProjectInfo } from '../core';
+import { parseJson, toJsonText, type JsonMap, type Model } from '../core';
 import { HomeDisposition, HomeLocationInfo, HomeLocationSlot, LabelInfo, StayContainItem } from './models';
 import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilities/models';
 import {
@@ -13,16 +13,6 @@ import {
   PartitionListResult,
 } from './discover/models';
 import { BusinessInfo, SearchProductItem, SearchProductPage, SearchRecordInfo } from './search/models';
-
-const entry = {
-  projectId: '1720000000000000001',
-  projectName: '澄岳栖川谷',
-  projectStatus: 1,
-  sortValue: 3,
-  umsBusinessmodelList: [{ odd: { k: 1 } }],
-  umsShopsList: [],
-  select: false,
-};
 
 describe('home slots', () => {
   it('reads ids given as 19-digit numbers and keeps missing product and pack ids empty', () => {
@@ -135,11 +125,6 @@ describe('19-digit ids', () => {
     const text = toJsonText(m.toJson(record));
     expect(text).toContain(`"${key}":"${ID}"`);
     expect(m.fill(parseJson(text) as JsonMap)[key]).toBe(ID);
-  });
-
-  it('the project list keeps a project id of 19 digits sent as text', () => {
-    const [p] = parseProjectList({ projectList: [{ ...entry, projectId: ID }] }).projectList;
-    expect(toJsonText(ProjectInfo.toJson(p))).toContain(`"projectId":"${ID}"`);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseProjectList, ProjectListModel, readProjectList } from './projects';
+import { toJsonText } from '../http/json';
+import { parseProjectList, ProjectInfo, ProjectListModel, readProjectList } from './projects';
 
 const entry = {
   projectId: '1720000000000000001',
@@ -25,6 +26,13 @@ describe('the project list reader', () => {
       expect.objectContaining({ umsBusinessmodelList: [{ odd: { k: 1 } }], isTop: 2 }),
       expect.objectContaining({ projectId: 'b', isTop: 1 }),
     ]);
+  });
+
+  it('keeps a project id of 19 digits sent as text through its JSON form', () => {
+    const ID = '1790000000000000001';
+    const [p] = parseProjectList({ projectList: [{ ...entry, projectId: ID }] }).projectList;
+    expect(p.projectId).toBe(ID);
+    expect(toJsonText(ProjectInfo.toJson(p))).toContain(`"projectId":"${ID}"`);
   });
 
   it('reads a user name in createBy and updateBy as text', () => {
