@@ -36,6 +36,8 @@ export function PartnerOrderTab({ query, scope }: { query: OrderListQuery; scope
   return (
     <PagedListView
       list={list}
+      // A shop's orders run to hundreds: only the cards near the screen are drawn.
+      windowed={{ rowHeight: 260 }}
       itemKey={(o, i) => o.orderId ?? i}
       renderItem={(o) => (
         <ShopOrderCard

@@ -47,7 +47,10 @@ beforeEach(async () => {
   api.pending = [];
   nav = installFakeNavigation(['nav', 'operation_main', 'partner_order']);
 });
-afterEach(() => setNavigation(null));
+afterEach(() => {
+  setNavigation(null);
+  vi.unstubAllGlobals();
+});
 
 const open = () => render(<PartnerOrdersPage id="AUR-ENTRY-9" businessId="7" shopsId="17" />);
 
@@ -118,6 +121,26 @@ describe('a shop order list', () => {
     const card = await screen.findByTestId('shop-order');
     expect(card).toHaveTextContent('电话：137****1001');
     expect(card).not.toHaveTextContent('13700001001');
+  });
+
+  it('draws only the cards near the screen of a long list', async () => {
+    // A browser that measures rows: the list windows them (jsdom lays nothing out, so every row is 0 px).
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    vi.stubGlobal('innerHeight', 800);
+    open();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await answer(0, page(...Array.from({ length: 200 }, (_, i) => order(String(i), `票 ${i}`))));
+    expect(await screen.findByText('票 0')).toBeInTheDocument();
+    const drawn = screen.getAllByTestId('shop-order').length;
+    expect(drawn).toBeGreaterThan(1);
+    expect(drawn).toBeLessThan(50);
   });
 
   it('filters on the operator page of the shop', async () => {
