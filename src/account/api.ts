@@ -1,5 +1,5 @@
 import { requestResult, type ApiResult } from '../core';
-import { showErrorToast, showSuccessToast } from '../ui';
+import { showErrorToast, showSuccessToast } from '../ui/feedback/toast';
 import { MemberInfo } from './models';
 
 /** Asks the back end to text a sign-in code to the phone (digits only); true once it went out. */

@@ -1,6 +1,6 @@
 import { EventBus, PreferenceStore, resetHttpClient } from '../../core';
 import { navigation } from '../../core/navigation';
-import { showSuccessToast } from '../../ui';
+import { showSuccessToast } from '../../ui/feedback/toast';
 import { readSignInAnswer, type TokenKey } from '../models';
 import { fetchSignedInMemberId } from './api';
 

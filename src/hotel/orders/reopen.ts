@@ -1,7 +1,7 @@
 // Reopening an unpaid (or closed) hotel order from a list: the order is looked up again and its
 // data handed to the unpaid page as JSON text. The hotel order list and the orders hub share it.
 import { navigation, toJsonText } from '../../core';
-import { showErrorToast } from '../../ui';
+import { showErrorToast } from '../../ui/feedback/toast';
 import { fetchScheduleOrderInfo } from './api';
 import { reopenRoute, type ReopenKind } from './orders.logic';
 

@@ -3,7 +3,7 @@ import { formatYuan } from '../../core/format/money';
 import { DeductionAmount, PriceRow, type ConfirmPartClasses } from './ConfirmParts';
 import { DEDUCTION_KINDS } from './deductionKinds';
 import type { MemberDeductionView } from './memberDeductions';
-import type { DeductionRow } from './useDeductionLayer';
+import type { DeductionRow } from './deductionLayerModel';
 
 export interface MemberPriceCardProps {
   view: MemberDeductionView;

@@ -7,14 +7,8 @@ export { CouponCard, type CouponCardProps, type CouponCardOffer } from './Coupon
 export { CouponSheet, type CouponSheetProps } from './CouponSheet';
 export { MemberEquitySheet, type MemberEquitySheetProps } from './MemberEquitySheet';
 export { ExclusiveDialog, type ExclusiveDialogProps } from './ExclusiveDialog';
-export {
-  useDeductionLayer,
-  exclusiveMove,
-  type DeductionLayerInput,
-  type DeductionRow,
-  type OfferMarks,
-  type AccountMarks,
-} from './useDeductionLayer';
+export { useDeductionLayer, exclusiveMove } from './useDeductionLayer';
+export type { DeductionLayerInput, DeductionRow, OfferMarks, AccountMarks } from './deductionLayerModel';
 export { useOrderOffers, type OrderOffersInput } from './useOrderOffers';
 export {
   useMemberDeductions,

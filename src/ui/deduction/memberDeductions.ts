@@ -13,7 +13,7 @@ import {
   type DeductionRowAction,
   type RowRuleInputs,
 } from './deductionKinds';
-import type { AccountMarks, DeductionRow, OfferMarks } from './useDeductionLayer';
+import type { AccountMarks, DeductionRow, OfferMarks } from './deductionLayerModel';
 
 /** One pass's figures and marks, under the kit's names. */
 export interface MemberDeductionView {

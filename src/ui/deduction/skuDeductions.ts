@@ -10,7 +10,7 @@ import {
   type SkuPriceState,
 } from '../../core';
 import { deductionRowRule, type DeductionKind, type DeductionRowAction } from './deductionKinds';
-import type { AccountMarks, DeductionLayerInput, DeductionRow, OfferMarks } from './useDeductionLayer';
+import type { AccountMarks, DeductionLayerInput, DeductionRow, OfferMarks } from './deductionLayerModel';
 
 /** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
 export const SKU_ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
 import type { DeductionRowAction } from './deductionKinds';
 import { recordToasts, shownMessages } from '../../testing/pageHarness';
-import { useDeductionLayer, type DeductionLayerInput, type DeductionRow } from './useDeductionLayer';
+import type { DeductionLayerInput, DeductionRow } from './deductionLayerModel';
+import { useDeductionLayer } from './useDeductionLayer';
 
 const sent = vi.hoisted(() => ({ receipts: [] as string[][] }));
 vi.mock('../../core', async (importOriginal) => ({

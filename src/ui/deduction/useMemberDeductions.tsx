@@ -2,7 +2,8 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { ApiFailure, MemberEquityItem, OfferQuery, OrderCoupon } from '../../core';
 import type { DeductionKind, RowRuleInputs } from './deductionKinds';
 import { memberRowAction, type MemberDeductionView } from './memberDeductions';
-import { exclusiveMove, useDeductionLayer, type DeductionRow } from './useDeductionLayer';
+import type { DeductionRow } from './deductionLayerModel';
+import { exclusiveMove, useDeductionLayer } from './useDeductionLayer';
 import { useOrderOffers } from './useOrderOffers';
 
 /** A confirm page's choices with the offers they are priced over. */

@@ -13,7 +13,7 @@ import {
   queryMemberEquities,
   type OfferQuery,
 } from '../../../core';
-import { showErrorToast } from '../../../ui';
+import { showErrorToast } from '../../../ui/feedback/toast';
 import { fetchOrderByOrderNo } from '../api';
 
 export type Commit<S> = (step: (s: S) => S) => S;

@@ -18,7 +18,8 @@ import { useSettledCreate } from '../../feedback/useSettledCreate';
 import { useWriteGuard } from '../../feedback/useWriteGuard';
 import { createdPayArgs } from '../../pay/payOrder';
 import { SKU_ACCOUNT_KINDS, skuAccountIndex, skuDeductionView } from '../skuDeductions';
-import { useDeductionLayer, type DeductionLayerInput } from '../useDeductionLayer';
+import type { DeductionLayerInput } from '../deductionLayerModel';
+import { useDeductionLayer } from '../useDeductionLayer';
 import { useOrderOffers } from '../useOrderOffers';
 
 /** The confirm information the page orders from: its number and its lines. */
