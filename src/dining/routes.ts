@@ -3,22 +3,22 @@ import { lazyRoute } from '../core/views';
 
 /** The dining pages. The picker's choices travel as JSON text, as the itinerary plan sends them. */
 export const diningRoutes: RouteEntry[] = [
-  lazyRoute('repast_home_Page', () => import('./pages/DiningHomePage')),
+  lazyRoute('repast_home_Page', () => import('./home/pages/DiningHomePage')),
   lazyRoute(
     'repast_main_page',
-    () => import('./pages/DishPackListPage'),
+    () => import('./dishPack/pages/DishPackListPage'),
     (a) => ({ args: a }),
   ),
   lazyRoute(
     'repast_detail_page',
-    () => import('./pages/DishPackDetailPage'),
+    () => import('./dishPack/pages/DishPackDetailPage'),
     (a) => ({ productId: a.productId ?? '' }),
   ),
-  lazyRoute('repast_res_list_Page', () => import('./pages/RestaurantListPage')),
-  lazyRoute('repast_ordering_Page', () => import('./pages/DiningOrderingPage')),
-  lazyRoute('repast_confirm_eat_first_Page', () => import('./pages/DiningEatFirstConfirmPage')),
-  lazyRoute('repast_confirm_Page', () => import('./pages/DiningConfirmPage')),
-  lazyRoute('repast_order_list_Page', () => import('./pages/DiningOrderListPage')),
-  lazyRoute('repast_order_eat_first_Page', () => import('./pages/DiningEatFirstOrderPage')),
-  lazyRoute('repast_order_detail_Page', () => import('./pages/DiningOrderDetailPage')),
+  lazyRoute('repast_res_list_Page', () => import('./home/pages/RestaurantListPage')),
+  lazyRoute('repast_ordering_Page', () => import('./ordering/pages/DiningOrderingPage')),
+  lazyRoute('repast_confirm_eat_first_Page', () => import('./confirm/pages/DiningEatFirstConfirmPage')),
+  lazyRoute('repast_confirm_Page', () => import('./confirm/pages/DiningConfirmPage')),
+  lazyRoute('repast_order_list_Page', () => import('./orders/pages/DiningOrderListPage')),
+  lazyRoute('repast_order_eat_first_Page', () => import('./orders/pages/DiningEatFirstOrderPage')),
+  lazyRoute('repast_order_detail_Page', () => import('./orders/pages/DiningOrderDetailPage')),
 ];

@@ -1,4 +1,4 @@
-import styles from './Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 /** A pack's labels as small chips on one line; nothing for none. */
 export function LabelChips({ labels }: { labels: readonly string[] | null }) {

@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { afterCouponList, pricedConfirm } from '../../activity';
-import { ActivityPricePanel, useActivityDeductions } from '../../activity/ui';
-import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../core';
-import { showErrorToast } from '../../ui';
-import { DiningBandPage } from './DiningBandPage';
+import { afterCouponList, pricedConfirm } from '../../../activity';
+import { ActivityPricePanel, useActivityDeductions } from '../../../activity/ui';
+import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../../core';
+import { showErrorToast } from '../../../ui';
+import { DiningBandPage } from '../../pages/DiningBandPage';
 import { initialDiningConfirm, type DiningConfirmState } from '../confirm.logic';
-import { DiningDishLists, DiningTableCard } from './DiningOrderView';
-import styles from './Dining.module.css';
+import { DiningDishLists, DiningTableCard } from '../../components/TableCards';
+import styles from '../../components/Dining.module.css';
 
 /**
  * "结算" of a table's order: the table, the dishes, the price details with their deduction sheets

@@ -1,5 +1,5 @@
 import { DiningOrderView } from '../components/DiningOrderView';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 /** The dining order; cancelling and paying are not open yet. */
 export default function DiningOrderDetailPage() {

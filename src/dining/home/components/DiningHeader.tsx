@@ -1,8 +1,8 @@
 import { DownFill, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { navigation } from '../../core';
-import { HiddenText, titleColor } from '../../ui';
-import styles from './Dining.module.css';
+import { navigation } from '../../../core';
+import { HiddenText, titleColor } from '../../../ui';
+import styles from '../../components/Dining.module.css';
 
 export interface DiningHeaderHandle {
   /** 0 (clear, white texts) … 255 (white bar, black texts); set as a style, nothing re-renders. */

@@ -4,7 +4,7 @@ import {
   initialDeductionState,
   pricedConfirm,
   type ActivityConfirmState,
-} from '../activity';
+} from '../../activity';
 
 export type DiningConfirmState = ActivityConfirmState;
 

@@ -2,7 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { dinerCountText } from '../ordering.logic';
-import styles from './Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 export interface DinerChoice {
   /** Index of the chosen chip (0 stands for 1), -1 for none. */

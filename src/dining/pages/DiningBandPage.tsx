@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '../../ui';
-import styles from './Dining.module.css';
+import styles from '../components/Dining.module.css';
 
 /**
  * A dining page of cards over a coloured band under a see-through app bar, with its bar at the

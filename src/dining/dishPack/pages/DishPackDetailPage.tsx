@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { useRef } from 'react';
-import { navigation } from '../../core';
+import { navigation } from '../../../core';
 import {
   alphaForOffset,
   BannerSwiper,
@@ -9,13 +9,13 @@ import {
   StatusView,
   useResource,
   type FadingTitleBarHandle,
-} from '../../ui';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import { fetchDishPackDetail } from '../api';
+} from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { fetchDishPackDetail } from '../../api';
 import { dishPriceText, packDetailPrice } from '../dishPack.logic';
-import type { DishInfo, DishPackDetail } from '../models';
+import type { DishInfo, DishPackDetail } from '../../models';
 import { LabelChips } from '../components/LabelChips';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 function DishRow({ dish }: { dish: DishInfo }) {
   return (

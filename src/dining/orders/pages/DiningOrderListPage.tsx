@@ -1,10 +1,10 @@
-import { navigation } from '../../core';
-import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../orderhub/ui';
-import { BasePage, EmptyView, StatusView } from '../../ui';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import { fetchDiningOrders } from '../api';
+import { navigation } from '../../../core';
+import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
+import { BasePage, EmptyView, StatusView } from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { fetchDiningOrders } from '../../api';
 import { DINING_ORDER_TABS } from '../orders.logic';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
 const STRIP = Array.from({ length: 10 }, (_, i) => i);

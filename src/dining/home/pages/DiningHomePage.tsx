@@ -1,13 +1,13 @@
 import { ScanningOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { isLoggedIn, redirectToLogin } from '../../account';
-import { navigation, PreferenceStore, storedProjectIndex } from '../../core';
-import { alphaForOffset, BasePage, DashedLine, ResourceView, showErrorToast, useResource } from '../../ui';
-import { ProjectPicker } from '../../ui/sheets/ProjectPicker';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import { fetchDiningProjects } from '../api';
+import { isLoggedIn, redirectToLogin } from '../../../account';
+import { navigation, PreferenceStore, storedProjectIndex } from '../../../core';
+import { alphaForOffset, BasePage, DashedLine, ResourceView, showErrorToast, useResource } from '../../../ui';
+import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { fetchDiningProjects } from '../../api';
 import { DiningHeader, type DiningHeaderHandle } from '../components/DiningHeader';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 /** The dining landing page: the park project, the ways to order and to the restaurants, activities. */
 export default function DiningHomePage() {

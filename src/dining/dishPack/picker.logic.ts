@@ -1,10 +1,10 @@
 // The pack list as the journey plan's picker: what it was handed, the badges, the adds and what it
 // hands back. Ids are compared as their digits, whether they came as numbers or as texts.
-import { idDigits, isSelectedProduct, sameProductId, type JsonMap } from '../core';
-import { intArg, jsonListArg, textArg } from '../core/routeArgs';
-import type { RouteArgs } from '../core';
-import { PlanSelectionItem } from '../journey';
-import { DINING_BUSINESS_ID, type ProductListItem } from './models';
+import { idDigits, isSelectedProduct, sameProductId, type JsonMap } from '../../core';
+import { intArg, jsonListArg, textArg } from '../../core/routeArgs';
+import type { RouteArgs } from '../../core';
+import { PlanSelectionItem } from '../../journey';
+import { DINING_BUSINESS_ID, type ProductListItem } from '../models';
 
 export interface PackSelection {
   /** Digits of the chosen packs' ids. */

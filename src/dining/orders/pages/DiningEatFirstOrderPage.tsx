@@ -1,6 +1,6 @@
-import { navigation } from '../../core';
+import { navigation } from '../../../core';
 import { DiningOrderView } from '../components/DiningOrderView';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 /** A table that eats first: "加菜" goes back to the menu, "去结账" on to the order. */
 export default function DiningEatFirstOrderPage() {

@@ -1,6 +1,6 @@
 import { AddOutline, LeftOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
-import { memberCardPrice, navigation, type RouteArgs } from '../../core';
+import { memberCardPrice, navigation, type RouteArgs } from '../../../core';
 import {
   BasePage,
   EmptyView,
@@ -9,11 +9,11 @@ import {
   usePagedList,
   type FilterReport,
   type PageFetcher,
-} from '../../ui';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import { fetchDishPackList } from '../api';
+} from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { fetchDishPackList } from '../../api';
 import { isPackUnavailable } from '../dishPack.logic';
-import { DINING_BUSINESS_ID, type ProductListItem } from '../models';
+import { DINING_BUSINESS_ID, type ProductListItem } from '../../models';
 import {
   addPackSelection,
   dishPackListResult,
@@ -22,7 +22,7 @@ import {
   type PackSelection,
 } from '../picker.logic';
 import { LabelChips } from '../components/LabelChips';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 interface Query {
   projectId: string;

@@ -1,10 +1,10 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { QuantityStepper, useBackLayer } from '../../ui';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import { SAMPLE_DISH } from './SampleDish';
-import styles from './Dining.module.css';
+import { QuantityStepper, useBackLayer } from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import { SAMPLE_DISH } from '../../components/SampleDish';
+import styles from '../../components/Dining.module.css';
 
 const DESCRIPTION =
   '精选当季食材，荤素搭配，营养均衡；米饭、时蔬、汤品与水果一应俱全，适合三至十岁的小朋友，可按口味少盐少油。';

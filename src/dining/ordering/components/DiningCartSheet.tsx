@@ -1,6 +1,6 @@
-import { FadingOverlay } from '../../ui';
-import { SampleDishRow } from './SampleDish';
-import styles from './Dining.module.css';
+import { FadingOverlay } from '../../../ui';
+import { SampleDishRow } from '../../components/SampleDish';
+import styles from '../../components/Dining.module.css';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 

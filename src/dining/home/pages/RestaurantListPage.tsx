@@ -1,8 +1,8 @@
 import { ClockCircleOutline, EnvironmentOutline, PhoneFill, StopOutline } from 'antd-mobile-icons';
-import { navigation } from '../../core';
-import { BasePage } from '../../ui';
-import { NetPicture } from '../../ui/widgets/NetPicture';
-import styles from '../components/Dining.module.css';
+import { navigation } from '../../../core';
+import { BasePage } from '../../../ui';
+import { NetPicture } from '../../../ui/widgets/NetPicture';
+import styles from '../../components/Dining.module.css';
 
 // The restaurants are sample cards until the back end lists them; the second one is resting.
 const CARDS = [0, 1, 2, 3];

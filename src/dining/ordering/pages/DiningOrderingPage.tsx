@@ -6,16 +6,16 @@ import {
   ShopbagOutline,
 } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { navigation } from '../../core';
-import type { PartitionListResult } from '../../home';
-import { BasePage, showErrorToast, StatusView, useResource } from '../../ui';
-import { fetchMenuPartitions } from '../api';
+import { navigation } from '../../../core';
+import type { PartitionListResult } from '../../../home';
+import { BasePage, showErrorToast, StatusView, useResource } from '../../../ui';
+import { fetchMenuPartitions } from '../../api';
 import { DiningCartSheet } from '../components/DiningCartSheet';
 import { DinerCountSheet, NO_DINERS, type DinerChoice } from '../components/DinerCountSheet';
 import { DishSheet } from '../components/DishSheet';
-import { SampleDishRow } from '../components/SampleDish';
+import { SampleDishRow } from '../../components/SampleDish';
 import { cartCount, easeIn, menuGeometry, SECTION_HEADER_HEIGHT, syncMenuCategory } from '../ordering.logic';
-import styles from '../components/Dining.module.css';
+import styles from '../../components/Dining.module.css';
 
 const JUMP_MS = 500;
 

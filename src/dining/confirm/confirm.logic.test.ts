@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pricedConfirm, toggleDeduction, type DeductionKind } from '../activity';
+import { pricedConfirm, toggleDeduction, type DeductionKind } from '../../activity';
 import { initialDiningConfirm, type DiningConfirmState } from './confirm.logic';
 
 const decline = (s: DiningConfirmState, kind: DeductionKind) =>
