@@ -174,6 +174,30 @@ test("the notice's close is a full-size tap target", async ({ openApp }) => {
   await expect(page.getByTestId('home-notice')).toHaveCount(0);
 });
 
+test('the event cards and the booking box keep their own spacing, also after another tab has drawn', async ({
+  openApp,
+}) => {
+  const page = await openApp({ prefs: { PrjectId: FIRST } });
+  const card = page.getByTestId('home-section-12').getByRole('button', { name: /溪谷皮划艇/ });
+  const picture = card.locator(':scope > *').first();
+  const people = page.getByRole('button', { name: '人数' });
+  await expect(card).toBeVisible();
+  // The picture sits inside the card's 1 px border and 8 px padding.
+  const inset = async () => {
+    const [c, p] = [await card.boundingBox(), await picture.boundingBox()];
+    return c && p ? Math.round(p.x - c.x) : null;
+  };
+  await expect.poll(inset).toBe(9);
+  const peopleBox = await people.boundingBox();
+
+  // Another tab's styles arrive later in the page; the home tab's buttons keep their look.
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('mine-scroll')).toBeVisible();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect.poll(inset).toBe(9);
+  expect(await people.boundingBox()).toEqual(peopleBox);
+});
+
 test.describe('the home tab recovers from a failed read', () => {
   for (const path of ['/home/project/queryProjectList', '/oms/index/getLocationInfo']) {
     test(`${path}: the error with a retry, then a pull asks again`, async ({ openApp, demo }) => {
