@@ -21,7 +21,7 @@ export const AREA_PAGES: Readonly<Record<string, string>> = {
   'free wizard': 'src/free/wizard/pages/FreePackageBookingPage.tsx',
   'orders hub': 'src/orderhub/list/pages/AllOrdersPage.tsx',
   'dining home': 'src/dining/home/pages/DiningHomePage.tsx',
-  'mall home': 'src/mall/pages/MallHomePage.tsx',
+  'mall home': 'src/mall/home/pages/MallHomePage.tsx',
   'member page': 'src/member/vip/pages/VipPage.tsx',
   'photo area': 'src/aperture/pages/ApertureMainPage.tsx',
   'promoter centre': 'src/distribution/pages/DistributionCentrePage.tsx',

@@ -1,8 +1,8 @@
 // The cart's sample invalid goods: fixed content.
-import { BasePage } from '../../ui';
-import { SelectCircle } from '../components/MallPieces';
-import styles from '../mall.module.css';
-import { SHOPS, ShopCard } from '../components/MallCartParts';
+import { BasePage } from '../../../ui';
+import { SelectCircle } from '../../components/MallPieces';
+import styles from '../../mall.module.css';
+import { SHOPS, ShopCard } from '../components/ShopCard';
 
 /** "失效商品": three shop cards of two invalid goods each. */
 export default function MallInvalidGoodsPage() {

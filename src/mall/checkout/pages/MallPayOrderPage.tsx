@@ -1,9 +1,9 @@
 // The sample pay page: it launches no payment; its figures are fixed texts.
 import { PayCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode } from 'react';
-import { navigation } from '../../core';
-import { BasePage } from '../../ui';
-import styles from '../mall.module.css';
+import { navigation } from '../../../core';
+import { BasePage } from '../../../ui';
+import styles from '../../mall.module.css';
 
 const PAY_METHODS: { icon: ReactNode; label: ReactNode }[] = [
   {

@@ -1,6 +1,6 @@
 import { ShopbagOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { navigation } from '../../core';
+import { navigation } from '../../../core';
 import {
   BasePage,
   NetPicture,
@@ -13,12 +13,12 @@ import {
   type PageFetcher,
   SearchBar,
   scaleWidth,
-} from '../../ui';
-import { fetchMallCategories, fetchMallCategoryProducts } from '../api';
-import { AddCartButton, ProductCard } from '../components/MallPieces';
-import { cartCountAfter, childCategoryId, type CartCountEvent } from '../mall.logic';
-import type { MallCategory, MallProduct } from '../models';
-import styles from '../mall.module.css';
+} from '../../../ui';
+import { fetchMallCategories, fetchMallCategoryProducts } from '../../api';
+import { AddCartButton, ProductCard } from '../components/ProductCard';
+import { cartCountAfter, childCategoryId, type CartCountEvent } from '../../mall.logic';
+import type { MallCategory, MallProduct } from '../../models';
+import styles from '../../mall.module.css';
 
 const fetchProducts: PageFetcher<MallProduct, { categoryId: string | null }> = (
   { categoryId },

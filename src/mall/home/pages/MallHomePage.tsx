@@ -7,7 +7,7 @@ import {
   ShopbagOutline,
 } from 'antd-mobile-icons';
 import { memo, useRef, useState, type RefObject } from 'react';
-import { navigation } from '../../core';
+import { navigation } from '../../../core';
 import {
   alphaForOffset,
   BannerSwiper,
@@ -17,9 +17,9 @@ import {
   scaleHeight,
   useTabSwipe,
   type FadingTitleBarHandle,
-} from '../../ui';
-import { Price, SamplePicture, VipMark } from '../components/MallPieces';
-import styles from '../mall.module.css';
+} from '../../../ui';
+import { Price, SamplePicture, VipMark } from '../../components/MallPieces';
+import styles from '../../mall.module.css';
 
 export const MALL_HOME_TABS = ['酷影装备', '住农产品', '汀岚通关', '乳钙你敢', '汀岚通关', '汀岚通关'];
 /** The resort's place, under its name. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { SpecGroups } from '../../core';
-import { QuantityStepper } from '../../ui';
-import { SheetFrame } from '../../ui/deduction';
-import { DELIVERY_CHOICES, isSpecChosen } from '../mall.logic';
-import { SamplePicture } from './MallPieces';
-import styles from '../mall.module.css';
+import type { SpecGroups } from '../../../core';
+import { QuantityStepper } from '../../../ui';
+import { SheetFrame } from '../../../ui/deduction';
+import { DELIVERY_CHOICES, isSpecChosen } from '../../mall.logic';
+import { SamplePicture } from '../../components/MallPieces';
+import styles from '../../mall.module.css';
 
 export interface MallSkuSheetProps {
   open: boolean;

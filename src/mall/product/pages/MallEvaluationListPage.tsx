@@ -1,11 +1,11 @@
 // The mall's sample evaluations.
 import { MoreOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { PhotoViewerPage } from '../../aperture/ui';
-import { BasePage } from '../../ui';
-import { SheetFrame } from '../../ui/deduction';
-import { SamplePicture } from '../components/MallPieces';
-import styles from '../mall.module.css';
+import { PhotoViewerPage } from '../../../aperture/ui';
+import { BasePage } from '../../../ui';
+import { SheetFrame } from '../../../ui/deduction';
+import { SamplePicture } from '../../components/MallPieces';
+import styles from '../../mall.module.css';
 
 const PICTURE_COUNTS = [4, 3, 2, 1, 0];
 const REPORT_TARGETS = ['举报评论', '举报用户'];

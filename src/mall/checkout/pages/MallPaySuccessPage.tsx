@@ -1,8 +1,8 @@
 // The sample pay result: fixed texts, no order behind it.
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { navigation } from '../../core';
-import { BasePage } from '../../ui';
-import styles from '../mall.module.css';
+import { navigation } from '../../../core';
+import { BasePage } from '../../../ui';
+import styles from '../../mall.module.css';
 
 /** "支付成功！": the sample order's number, time and way of payment; "返回首页" leaves the mall. */
 export default function MallPaySuccessPage() {

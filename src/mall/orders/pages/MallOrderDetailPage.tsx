@@ -1,12 +1,15 @@
 // The sample order detail, in the status its index names: fixed texts, no request.
 import { ClockCircleOutline, CheckCircleFill, TruckOutline } from 'antd-mobile-icons';
 import { type ReactNode } from 'react';
-import { navigation } from '../../core';
-import { BasePage, DemoPriceDetail } from '../../ui';
-import { SampleGoodsRow, ShopChip } from '../components/MallPieces';
+import { navigation } from '../../../core';
+import { BasePage, DemoPriceDetail } from '../../../ui';
+import { PickupCard, ReceiverCard } from '../../components/DeliveryCards';
+import { ShopChip } from '../../components/MallPieces';
+import { Totals } from '../../components/OrderTotals';
+import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
 import { orderDetailStatus, type OrderDetailStatus } from '../orders.logic';
-import styles from '../mall.module.css';
-import { Buttons, GOODS_TITLE, PickupCard, ReceiverCard, SHOP, Totals } from '../components/MallOrderParts';
+import styles from '../../mall.module.css';
+import { Buttons } from '../components/OrderButtons';
 
 const STATUS_ICONS: Record<OrderDetailStatus['icon'], ReactNode> = {
   '': null,

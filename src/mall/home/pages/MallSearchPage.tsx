@@ -1,6 +1,6 @@
 import { DeleteOutline, DownOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { UNREADABLE_ANSWER_CODE, type ApiResult } from '../../core';
+import { UNREADABLE_ANSWER_CODE, type ApiResult } from '../../../core';
 import {
   BasePage,
   NetPicture,
@@ -12,9 +12,9 @@ import {
   useResource,
   type PageFetcher,
   SearchBar,
-} from '../../ui';
-import { fetchMallSearchHistory, searchMallProducts, searchMallShops, type MallSearchQuery } from '../api';
-import { AddCartButton, ProductCard } from '../components/MallPieces';
+} from '../../../ui';
+import { fetchMallSearchHistory, searchMallProducts, searchMallShops, type MallSearchQuery } from '../../api';
+import { AddCartButton, ProductCard } from '../components/ProductCard';
 import {
   MALL_SEARCH_TYPES,
   MALL_SORT_BUTTONS,
@@ -24,9 +24,9 @@ import {
   toggleSort,
   type MallSearchType,
   type MallSort,
-} from '../mall.logic';
-import type { MallProduct, ShopInfo } from '../models';
-import styles from '../mall.module.css';
+} from '../../mall.logic';
+import type { MallProduct, ShopInfo } from '../../models';
+import styles from '../../mall.module.css';
 
 interface SearchArgs {
   keyword: string;

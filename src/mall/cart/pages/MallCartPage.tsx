@@ -1,11 +1,11 @@
 // The sample cart: fixed content; only "管理", "优惠明细" and "展开" act.
 import { CloseOutline, DownOutline, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { navigation } from '../../core';
-import { BasePage, FadingOverlay } from '../../ui';
-import { SelectCircle } from '../components/MallPieces';
-import styles from '../mall.module.css';
-import { SHOPS, ShopCard } from '../components/MallCartParts';
+import { navigation } from '../../../core';
+import { BasePage, FadingOverlay } from '../../../ui';
+import { SelectCircle } from '../../components/MallPieces';
+import styles from '../../mall.module.css';
+import { SHOPS, ShopCard } from '../components/ShopCard';
 
 function DiscountDetailSheet({
   shown,

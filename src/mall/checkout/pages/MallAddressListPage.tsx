@@ -1,8 +1,8 @@
 // The mall's sample delivery addresses.
 import { EditSOutline } from 'antd-mobile-icons';
-import { navigation } from '../../core';
-import { BasePage } from '../../ui';
-import styles from '../mall.module.css';
+import { navigation } from '../../../core';
+import { BasePage } from '../../../ui';
+import styles from '../../mall.module.css';
 
 /** "选择收货地址": two sample addresses; "管理" opens the member's own address list. */
 export default function MallAddressListPage() {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation } from '../../testing/pageHarness';
-import { MallProductDetail, MallSkuResult } from '../models';
-import MallHomePage from './MallHomePage';
-import MallProductDetailPage from './MallProductDetailPage';
+import { setNavigation } from '../core/navigation/navigation';
+import { installFakeNavigation } from '../testing/pageHarness';
+import { MallProductDetail, MallSkuResult } from './models';
+import MallHomePage from './home/pages/MallHomePage';
+import MallProductDetailPage from './product/pages/MallProductDetailPage';
 
-vi.mock('../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../api')>()),
+vi.mock('./api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./api')>()),
   fetchMallProductDetail: () =>
     Promise.resolve({
       ok: true,

@@ -1,11 +1,6 @@
-// The pieces the mall's order pages share.
+// Where the sample confirm and order detail pages send the goods: the receiver or the pick-up point.
 import { RightOutline, SystemQRcodeOutline } from 'antd-mobile-icons';
-import { Price } from './MallPieces';
-import { type OrderButtons } from '../orders.logic';
 import styles from '../mall.module.css';
-
-export const SHOP = '栖川户外旗舰店';
-export const GOODS_TITLE = '儿童手绘—草地上的风公益画展作品';
 
 export function ReceiverCard({ onTap }: { onTap?: () => void }) {
   const body = (
@@ -48,35 +43,6 @@ export function PickupCard({ code = false }: { code?: boolean }) {
           <SystemQRcodeOutline aria-hidden="true" /> 查看取货码
         </div>
       )}
-    </div>
-  );
-}
-
-export function Buttons({ buttons }: { buttons: OrderButtons }) {
-  return (
-    <div className={styles.smallButtons}>
-      {buttons.secondary && (
-        <button type="button" className={styles.outlineButton}>
-          {buttons.secondary}
-        </button>
-      )}
-      {buttons.primary && (
-        <button type="button" className={styles.primaryButton}>
-          {buttons.primary}
-        </button>
-      )}
-    </div>
-  );
-}
-
-export function Totals() {
-  return (
-    <div>
-      合计:
-      <Price text="290" />
-      <div className={styles.strike} style={{ textDecoration: 'none' }}>
-        优惠:-¥290
-      </div>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { HeartOutline, LeftOutline, MessageOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { buildSpecGroups, navigation } from '../../core';
+import { buildSpecGroups, navigation } from '../../../core';
 import {
   alphaForOffset,
   BannerSwiper,
@@ -12,13 +12,13 @@ import {
   StatusView,
   useResource,
   type FadingTitleBarHandle,
-} from '../../ui';
-import { DEFAULT_MALL_PRODUCT_ID, fetchMallProductDetail, fetchMallSkus } from '../api';
-import { LimitedTags, Price, SamplePicture, VipMark } from '../components/MallPieces';
+} from '../../../ui';
+import { DEFAULT_MALL_PRODUCT_ID, fetchMallProductDetail, fetchMallSkus } from '../../api';
+import { LimitedTags, Price, SamplePicture, VipMark } from '../../components/MallPieces';
 import { MallPackageSheet, MallSkuSheet } from '../components/MallSkuSheet';
-import { chooseSpec, mallPriceText, salesText } from '../mall.logic';
-import type { MallProductDetail } from '../models';
-import styles from '../mall.module.css';
+import { chooseSpec, mallPriceText, salesText } from '../../mall.logic';
+import type { MallProductDetail } from '../../models';
+import styles from '../../mall.module.css';
 
 /** The fixed title of the bar. */
 const DETAIL_TITLE = '便携式自动速开防晒露营帐篷';

@@ -1,12 +1,13 @@
 // The sample order list: fixed cards, no request.
 import { RightOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { navigation } from '../../core';
-import { BasePage, HiddenText, IndicatorTabBar, useTabSwipe } from '../../ui';
-import { Price, SampleGoodsRow, ShopChip } from '../components/MallPieces';
+import { navigation } from '../../../core';
+import { BasePage, HiddenText, IndicatorTabBar, useTabSwipe } from '../../../ui';
+import { Price, ShopChip } from '../../components/MallPieces';
+import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
 import { MALL_ORDER_TABS, orderCardButtons } from '../orders.logic';
-import styles from '../mall.module.css';
-import { Buttons, GOODS_TITLE, SHOP } from '../components/MallOrderParts';
+import styles from '../../mall.module.css';
+import { Buttons } from '../components/OrderButtons';
 
 const MALL_TAB_LABELS = MALL_ORDER_TABS.map((t) => t.label);
 

@@ -1,9 +1,11 @@
 // The sample confirm order: it sends nothing; its figures are fixed texts.
-import { navigation } from '../../core';
-import { BasePage, DemoPriceDetail } from '../../ui';
-import { SampleGoodsRow, ShopChip } from '../components/MallPieces';
-import styles from '../mall.module.css';
-import { GOODS_TITLE, PickupCard, ReceiverCard, SHOP, Totals } from '../components/MallOrderParts';
+import { navigation } from '../../../core';
+import { BasePage, DemoPriceDetail } from '../../../ui';
+import { PickupCard, ReceiverCard } from '../../components/DeliveryCards';
+import { ShopChip } from '../../components/MallPieces';
+import { Totals } from '../../components/OrderTotals';
+import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
+import styles from '../../mall.module.css';
 
 function ConfirmGoodsCard({ shop }: { shop: string }) {
   return (

@@ -1,7 +1,8 @@
-// The pieces the cart and its invalid goods share.
+// A shop's card of the sample cart and of its invalid goods.
 import { DownOutline } from 'antd-mobile-icons';
-import { SampleGoodsRow, SelectCircle, ShopChip } from './MallPieces';
-import styles from '../mall.module.css';
+import { SelectCircle, ShopChip } from '../../components/MallPieces';
+import { SampleGoodsRow } from '../../components/SampleGoodsRow';
+import styles from '../../mall.module.css';
 
 export const SHOPS = ['栖川户外旗舰店', '山野露营装备店', '山野露营装备店'];
 
