@@ -49,8 +49,7 @@ import {
   type FreeDeductionState,
 } from '../freePrice.logic';
 import '../../free.css';
-import styles from '../components/FreeConfirm.module.css';
-import frame from '../../orderPage.module.css';
+import styles from './FreeConfirmPage.module.css';
 import { createdPayArgs } from '../../../ui/pay';
 
 export interface FreeConfirmPageProps {
@@ -151,8 +150,8 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
 
   return (
     <BasePage title="订单详情" background="var(--free-panel)" ownScrolling appBarOverContent>
-      <div className={frame.page} data-testid="free-confirm">
-        <div className={frame.scroll}>
+      <div className={styles.page} data-testid="free-confirm">
+        <div className={styles.scroll}>
           <div className={styles.band}>
             <ClockCircleFill />
             待付款
@@ -165,7 +164,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
               onToggle={() => setGoodsExpanded((v) => !v)}
               look="confirm"
             />
-            <div className={frame.card}>
+            <div className={styles.card}>
               <OccupantPicker
                 occupants={occupants}
                 contacts={contacts.data}
@@ -181,20 +180,20 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
               arrow={<RightOutline />}
               testId="free-price-detail"
               classes={{
-                card: frame.card,
-                title: frame.title,
-                row: frame.row,
+                card: styles.card,
+                title: styles.title,
+                row: styles.row,
                 rowButton: styles.rowValue,
-                price: frame.cut,
-                grey: frame.grey,
+                price: styles.cut,
+                grey: styles.grey,
               }}
             >
-              <div className={frame.row}>
-                <span className={frame.grey}>合计:</span>
-                <span className={frame.cut}>¥{formatYuan(d.payableAmount)}</span>
+              <div className={styles.row}>
+                <span className={styles.grey}>合计:</span>
+                <span className={styles.cut}>¥{formatYuan(d.payableAmount)}</span>
               </div>
             </MemberPriceCard>
-            <div className={frame.bottomSpace} />
+            <div className={styles.bottomSpace} />
           </div>
         </div>
         <ConfirmSubmitBar
@@ -206,12 +205,12 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
           onCancel={() => navigation.pop()}
           testIds={{ amountDue: 'free-payable', discount: 'free-discount' }}
           classes={{
-            bar: `${frame.bar} ${styles.bar}`,
+            bar: styles.bar,
             sums: styles.sums,
-            price: `${styles.payable} ${frame.oneLine}`,
-            grey: `${styles.discount} ${frame.oneLine}`,
-            cancel: frame.outline,
-            submit: frame.fill,
+            price: `${styles.payable} ${styles.oneLine}`,
+            grey: `${styles.discount} ${styles.oneLine}`,
+            cancel: styles.outline,
+            submit: styles.fill,
           }}
         />
       </div>

@@ -7,8 +7,7 @@ import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
 import '../../free.css';
-import styles from './FreeOrderDetail.module.css';
-import frame from '../../orderPage.module.css';
+import styles from './FreeOrderDetailPage.module.css';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
 export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
@@ -46,8 +45,8 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
   };
 
   return (
-    <div className={frame.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
-      <div className={frame.scroll}>
+    <div className={styles.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
+      <div className={styles.scroll}>
         <OrderDetailHeader>
           <div className={styles.tripSpace}>
             <FreeTripBlock trip={order} look="detail" now={now} />
@@ -60,27 +59,27 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
           look="detail"
         />
         <OrderInfoCard
-          className={frame.card}
+          className={styles.card}
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}
         />
-        <div className={frame.card}>
-          <div className={frame.title}>人员信息</div>
+        <div className={styles.card}>
+          <div className={styles.title}>人员信息</div>
           {(order.contactListVos ?? []).map((c, i) => (
-            <div key={`${c.contactId ?? ''}-${i}`} className={frame.row} data-testid="free-order-person">
-              <span className={`${frame.grey} ${frame.oneLine}`}>{c.contactName ?? ''}</span>
-              <span className={`${styles.value} ${frame.oneLine}`}>{c.contactPhone ?? ''}</span>
+            <div key={`${c.contactId ?? ''}-${i}`} className={styles.row} data-testid="free-order-person">
+              <span className={`${styles.grey} ${styles.oneLine}`}>{c.contactName ?? ''}</span>
+              <span className={`${styles.value} ${styles.oneLine}`}>{c.contactPhone ?? ''}</span>
             </div>
           ))}
         </div>
-        <OrderPriceCard detail={order.orderPriceDetailVo} className={frame.card} />
-        <div className={frame.bottomSpace} />
+        <OrderPriceCard detail={order.orderPriceDetailVo} className={styles.card} />
+        <div className={styles.bottomSpace} />
       </div>
-      <div className={`${frame.bar} ${styles.bar}`}>
-        {status.checkIn && <CheckInButton orderId={orderId} className={frame.outline} />}
+      <div className={styles.bar}>
+        {status.checkIn && <CheckInButton orderId={orderId} className={styles.outline} />}
         <button
           type="button"
-          className={`${frame.fill} ${styles.status}`}
+          className={`${styles.fill} ${styles.status}`}
           disabled={repay.busy}
           onClick={onButton}
           data-testid="free-order-status-button"

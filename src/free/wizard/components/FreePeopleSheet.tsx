@@ -4,7 +4,7 @@ import type { StayContainInfo } from '../../../home';
 import type { StayPeople } from '../../../hotel';
 import { StayPeopleSheet } from '../../../hotel/ui';
 import { capacityWarning, overCapacity } from '../wizard.logic';
-import styles from './Wizard.module.css';
+import styles from './FreePeopleSheet.module.css';
 
 export interface FreePeopleSheetProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import type { ContactPageResult } from '../../../core';
 import { ContactPickerSheet, useContactPicker } from '../../../hotel/ui';
 import { isOccupant, toggleOccupant, type Occupant } from '../wizard.logic';
-import styles from './Wizard.module.css';
+import styles from './OccupantPicker.module.css';
 
 export interface OccupantPickerProps {
   occupants: Occupant[];

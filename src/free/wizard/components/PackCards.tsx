@@ -5,7 +5,7 @@ import { sanitizeHtml } from '../../../ui';
 import type { FreeOptionalPack, FreeOptionalPackProduct } from '../../models';
 import { passSaving } from '../wizard.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './Wizard.module.css';
+import styles from './PackCards.module.css';
 
 export interface PackCardProps {
   pack: FreeOptionalPack;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { formatYuan } from '../../../core';
 import type { ChosenProduct } from '../wizard.logic';
 import { productLine } from './PackCards';
-import styles from './Wizard.module.css';
+import styles from './StaySummary.module.css';
 
 export interface StaySummaryProps {
   /** The pay step: no header bar, always open, with the occupants. */

@@ -2,7 +2,7 @@ import { CheckOutline as KitCheck } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { STEP_NAMES } from '../wizard.logic';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
-import styles from './Wizard.module.css';
+import styles from './StepBar.module.css';
 
 const CheckOutline = slimIcon(KitCheck);
 

@@ -3,7 +3,7 @@ import { formatYuan } from '../../../core';
 import { BannerDotPagination } from '../../../ui';
 import type { FreeOptionalPack } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './Wizard.module.css';
+import styles from './SuitePackSheet.module.css';
 
 export interface SuitePackSheetProps {
   visible: boolean;

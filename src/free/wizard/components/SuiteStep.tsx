@@ -12,7 +12,7 @@ import { BannerSwiper, BubbleTip, useDrawnFromFirstOpening } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
-import styles from './Wizard.module.css';
+import styles from './SuiteStep.module.css';
 
 const CheckCircleOutline = slimIcon(KitCheckCircle);
 const DownOutline = slimIcon(KitDown);

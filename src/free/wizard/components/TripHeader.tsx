@@ -1,7 +1,7 @@
 import { RightOutline as KitRight } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
-import styles from './Wizard.module.css';
+import styles from './TripHeader.module.css';
 
 const RightOutline = slimIcon(KitRight);
 

@@ -28,7 +28,7 @@ import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
 import '../../free.css';
-import styles from '../components/Wizard.module.css';
+import styles from './FreePackageBookingPage.module.css';
 import {
   addPack,
   buySuitePack,
