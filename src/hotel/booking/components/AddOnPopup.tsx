@@ -5,7 +5,7 @@ import { formatYuan } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper, type AddOnPopupProps, type OptionalPackInfo } from '../../../ui';
 import { popupTilePrice } from '../addOns.logic';
-import styles from './Booking.module.css';
+import styles from './AddOnPopup.module.css';
 
 const clone = (p: OptionalPackInfo): OptionalPackInfo => ({
   ...p,

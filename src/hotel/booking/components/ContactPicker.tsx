@@ -5,7 +5,7 @@ import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../account';
 import { navigation, type ContactPageResult, type StayContact } from '../../../core';
 import { EmptyView } from '../../../ui';
 import { SELF_RELATION, selfBound } from '../booking.logic';
-import styles from './Booking.module.css';
+import styles from './ContactPicker.module.css';
 
 export interface ContactPickerOptions {
   /** The last contacts answer; null before the first. */

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { ContactPageResult } from '../../../core';
 import { isContactChosen, toggleContact, type ChosenContact } from '../booking.logic';
 import { ContactPickerSheet, useContactPicker } from './ContactPicker';
-import styles from './Booking.module.css';
+import styles from './ContactsSection.module.css';
 
 export interface ContactsSectionProps {
   chosen: ChosenContact[];

@@ -5,7 +5,7 @@ import { pointsRebateLines } from '../booking.logic';
 import { stayCouponNotInUse } from '../choices.logic';
 import type { StayConfirmOrderInfo } from '../models';
 import type { DeductionKind, PriceResult } from '../price.logic';
-import styles from './Booking.module.css';
+import styles from './PriceDetail.module.css';
 
 /** A tappable deduction row: the member equity, the coupon or one of the four simple ones. */
 export type DeductionRow = 'equity' | 'coupon' | DeductionKind;

@@ -1,7 +1,7 @@
 import { formatYuan } from '../../../core';
 import { FadingOverlay } from '../../../ui';
 import type { StayPriceDifference } from '../models';
-import styles from './Booking.module.css';
+import styles from './PriceDifferenceSheet.module.css';
 
 export interface PriceDifferenceSheetProps {
   /** The days as they were when the sheet opened. */

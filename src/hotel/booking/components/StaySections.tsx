@@ -5,7 +5,7 @@ import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper } from '../../../ui';
 import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
 import type { StayPeople } from '../../search/stayPeople.logic';
-import styles from './Booking.module.css';
+import styles from './StaySections.module.css';
 
 export interface StayCardProps {
   name: string | null;

@@ -69,7 +69,7 @@ import { useDeductionLayer } from '../components/DeductionLayer';
 import { PriceDifferenceSheet } from '../components/PriceDifferenceSheet';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySections';
-import styles from '../components/Booking.module.css';
+import styles from './StayBookingPage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
 const SELECT_PEOPLE = 'selectPeople';

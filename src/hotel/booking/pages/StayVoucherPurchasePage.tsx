@@ -38,7 +38,7 @@ import {
 } from '../voucher.logic';
 import { useDeductionLayer } from '../components/DeductionLayer';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
-import styles from '../components/Booking.module.css';
+import styles from './StayVoucherPurchasePage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
 interface Reprice {

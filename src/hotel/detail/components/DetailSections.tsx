@@ -4,7 +4,7 @@ import { CollapsibleSection } from '../../../ui';
 import { bedsText, peopleText, roomCountsText } from '../detail.logic';
 import type { RoomTypeDetail } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
-import styles from './RoomTypeDetail.module.css';
+import styles from './DetailSections.module.css';
 
 /** "立即加入" opens the group's page in the mini-program, and only a page path of it. */
 export function joinServiceGroup(group: ServiceGroupInfo) {

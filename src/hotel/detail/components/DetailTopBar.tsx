@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { navigation } from '../../../core';
 import { TabStrip } from '../../../ui';
-import styles from './RoomTypeDetail.module.css';
+import styles from './DetailTopBar.module.css';
 
 export interface DetailTopBarHandle {
   /** Scroll-driven: only the bar and its tab strip re-render. */

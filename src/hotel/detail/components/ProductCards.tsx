@@ -3,7 +3,7 @@ import { formatYuan } from '../../../core';
 import { isPackAdvance, isPackFull, isRoomFull, packPriceText, roomPriceText } from '../detail.logic';
 import type { RoomTypeDetail, RoomTypePack } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
-import styles from './RoomTypeDetail.module.css';
+import styles from './ProductCards.module.css';
 
 function Chips({ labels, grey }: { labels: string[] | null; grey: boolean }) {
   return (

@@ -4,7 +4,7 @@ import { BasePage, EmptyView } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import { RichText } from '../components/RichText';
 import { LandlordStory } from '../models';
-import styles from '../components/SetMeal.module.css';
+import styles from './LandlordStoryPage.module.css';
 
 /** "房东的故事": the host story handed over by the detail page; its HTML goes through the sanitiser. */
 export default function LandlordStoryPage({ args }: { args: RouteArgs }) {

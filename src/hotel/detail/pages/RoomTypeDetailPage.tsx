@@ -70,7 +70,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../stayDateSheet.logic';
-import styles from '../components/RoomTypeDetail.module.css';
+import styles from './RoomTypeDetailPage.module.css';
 
 const LOGIN_EVENT = 'loginSuccessHousDetail';
 /** The window before the room calendar has answered with days. */

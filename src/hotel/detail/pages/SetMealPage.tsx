@@ -35,8 +35,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../stayDateSheet.logic';
-import bar from '../components/RoomTypeDetail.module.css';
-import styles from '../components/SetMeal.module.css';
+import styles from './SetMealPage.module.css';
 
 const NO_DAYS = '当前没有可预订日期，请选择其他活动';
 const loggedIn = () => PreferenceStore.getValue('isLogin', false) === true;
@@ -220,13 +219,13 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
                 <button
                   type="button"
                   aria-label="返回"
-                  className={bar.back}
+                  className={styles.back}
                   onClick={() => navigation.back()}
                 >
                   <LeftOutline fontSize={20} />
                 </button>
-                <span className={bar.barTitle}>{pack.packName ?? ''}</span>
-                <span className={bar.barBalance} />
+                <span className={styles.barTitle}>{pack.packName ?? ''}</span>
+                <span className={styles.barBalance} />
               </div>
             </FadingTitleBar>
           </div>

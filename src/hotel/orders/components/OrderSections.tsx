@@ -9,7 +9,7 @@ import type { OrderProductItem } from '../../search/orderLineModels';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { ContactInfo } from '../models';
 import { pointsLine } from '../orders.logic';
-import styles from './Orders.module.css';
+import styles from './OrderSections.module.css';
 
 export function ContactInfoSection({ contacts, icons }: { contacts: ContactInfo[]; icons?: boolean }) {
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDate } from '../../../core';
 import { stayNightsText } from '../orders.logic';
-import styles from './Orders.module.css';
+import styles from './StaySummaryCard.module.css';
 
 /** The stay on the order header: name, tag, "入住" and "退房" days with the nights between them. */
 export function StaySummaryCard(props: {

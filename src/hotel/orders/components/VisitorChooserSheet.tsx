@@ -1,6 +1,6 @@
 import type { StayContact } from '../../../core';
 import { SheetFrame } from '../../../ui/deduction';
-import styles from './Orders.module.css';
+import styles from './VisitorChooserSheet.module.css';
 
 /**
  * "选择入园人": the member's contacts, those already taken marked; "添加联系人" opens the traveller

@@ -4,7 +4,7 @@ import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import { SheetFrame } from '../../../ui/deduction';
 import { stayEndTag, tapSelection } from '../../detail/stayDateSheet.logic';
 import type { ReservationWindow, VoucherDayCell } from '../reservation.logic';
-import styles from './Orders.module.css';
+import styles from './VoucherDateSheet.module.css';
 
 const sheetDay = (d: Date | undefined) => (d ? `${formatDate(d, 'MM月dd日')} ${weekdayChinese(d)}` : '');
 

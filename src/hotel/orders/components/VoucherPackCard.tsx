@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PackGroupRows } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
-import styles from './Orders.module.css';
+import styles from './VoucherPackCard.module.css';
 
 export interface VoucherPackView {
   packPic?: string | null;

@@ -12,7 +12,7 @@ import { OrderStatusText, useOrderTabList, type OrderListQuery } from '../../../
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
 import { fetchHotelOrders } from '../api';
-import styles from '../components/Orders.module.css';
+import styles from './HotelOrderListPage.module.css';
 import type { HotelOrderListItem } from '../models';
 import { reopenHotelOrder } from '../reopen';
 import { HOTEL_CARD_TEXTS, HOTEL_ORDER_TABS, orderTarget } from '../orders.logic';

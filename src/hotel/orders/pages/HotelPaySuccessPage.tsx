@@ -21,7 +21,7 @@ import {
   returnToHotelOrigin,
   type TicketBindingRow,
 } from '../binding.logic';
-import styles from '../components/Orders.module.css';
+import styles from './HotelPaySuccessPage.module.css';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
 import type { OrderAppendTicket } from '../../search/orderLineModels';
 

@@ -5,7 +5,7 @@ import { BasePage, DemoPriceDetail, QuantityStepper, scaleHeight } from '../../.
 import { SheetFrame } from '../../../ui/deduction';
 import { StayPeopleSheet } from '../../search/components/StayPeopleSheet';
 import { NOBODY, type StayPeople } from '../../search/stayPeople.logic';
-import styles from '../components/Orders.module.css';
+import styles from './StayOrderDemoPage.module.css';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { changeDemoDates, completeVoucherDates, DEMO_WINDOW_DAYS } from '../reservation.logic';
 

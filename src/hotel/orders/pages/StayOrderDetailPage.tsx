@@ -9,7 +9,7 @@ import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLine
 import { bindTickets, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_WARM } from '../components/OrderSections';
-import styles from '../components/Orders.module.css';
+import styles from './StayOrderDetailPage.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';

@@ -13,7 +13,7 @@ import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { payPageArgs } from '../../../ui/pay';
-import styles from '../components/Orders.module.css';
+import styles from './UnpaidStayOrderPage.module.css';
 import { StayOrderInfo } from '../models';
 import { payBarAmounts, stayPeopleText } from '../orders.logic';
 

@@ -7,7 +7,7 @@ import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { payPageArgs } from '../../../ui/pay';
-import styles from '../components/Orders.module.css';
+import styles from './UnpaidVoucherOrderPage.module.css';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { SetMealOrderInfo } from '../models';
 import { payBarAmounts, unpaidVoucherQuantity } from '../orders.logic';

@@ -16,7 +16,7 @@ import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_VOUCHER } from '../components/OrderSections';
-import styles from '../components/Orders.module.css';
+import styles from './VoucherOrderDetailPage.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';

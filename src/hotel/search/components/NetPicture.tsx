@@ -1,5 +1,5 @@
 import { NetPicture as KitNetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './StayHome.module.css';
+import styles from './NetPicture.module.css';
 
 /** The kit picture over the stay area's grey placeholder. */
 export function NetPicture({ path, className }: { path: string | null | undefined; className?: string }) {

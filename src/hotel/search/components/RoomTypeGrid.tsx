@@ -3,7 +3,7 @@ import { memberCardPrice } from '../../../core';
 import type { RoomTypeProduct } from '../models';
 import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
-import styles from './StayHome.module.css';
+import styles from './RoomTypeGrid.module.css';
 import bits from './RoomTypeBits.module.css';
 
 export interface RoomTypeGridProps {

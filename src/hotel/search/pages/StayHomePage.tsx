@@ -55,7 +55,7 @@ import {
   stayWindowOf,
 } from '../stayHomeRead';
 import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
-import styles from '../components/StayHome.module.css';
+import styles from './StayHomePage.module.css';
 import bits from '../components/RoomTypeBits.module.css';
 
 const SELECT_PEOPLE = 'selectPeople';
