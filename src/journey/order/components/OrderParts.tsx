@@ -4,7 +4,7 @@ import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { TabStrip } from '../../../ui/widgets/TabStrip';
 import type { ItineraryOrderDetailInfo } from '../models';
 import { goodsView, lineName, linePrice, tripLine } from '../goods.logic';
-import styles from './Order.module.css';
+import styles from './OrderParts.module.css';
 
 /** The trip: name, dates with the nights between, travellers and days. */
 export function TripHeader({ order }: { order: ItineraryOrderDetailInfo }) {

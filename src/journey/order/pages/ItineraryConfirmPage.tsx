@@ -46,7 +46,7 @@ import { pointsLine } from '../goods.logic';
 import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
-import styles from '../components/Order.module.css';
+import styles from './ItineraryConfirmPage.module.css';
 
 export interface ItineraryConfirmPageProps {
   modelStr: string;

@@ -6,7 +6,7 @@ import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
 import type { ItineraryOrderDetailInfo } from '../models';
-import styles from '../components/Order.module.css';
+import styles from './ItineraryOrderDetailPage.module.css';
 
 export interface ItineraryOrderDetailPageProps {
   orderId: string;

@@ -2,7 +2,7 @@ import { formatDate, formatYuan, type DateInput } from '../../../core';
 import type { OrderProductItem } from '../../../hotel';
 import { addOnTotal, priceBars } from '../addOns.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './Plan.module.css';
+import styles from './AddOnViews.module.css';
 
 /** "其他消费": the add-on products bought with a stay, and their total. */
 export function OtherConsumptionList({

@@ -9,7 +9,7 @@ import {
   type PlanSection,
 } from '../plan.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './Plan.module.css';
+import styles from './PlanSections.module.css';
 
 const quantityLine = (p: ItineraryPlanProduct) => `${p.skuInfo ?? ''} x${p.num ?? ''}`;
 

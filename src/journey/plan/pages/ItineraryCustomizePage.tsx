@@ -16,7 +16,7 @@ import {
   toggleLabel,
   type CustomizeForm,
 } from '../customize.logic';
-import styles from '../components/Plan.module.css';
+import styles from './ItineraryCustomizePage.module.css';
 
 type Sheet = null | 'destination' | 'dates' | 'people';
 

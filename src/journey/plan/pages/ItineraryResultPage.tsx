@@ -12,7 +12,7 @@ import {
 import { fetchItineraryPacks } from '../api';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import type { StayPackListItem } from '../models';
-import styles from '../components/Plan.module.css';
+import styles from './ItineraryResultPage.module.css';
 
 export interface ItineraryResultPageProps {
   resultQuery: Record<string, string>;

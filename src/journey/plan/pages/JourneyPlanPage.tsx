@@ -32,7 +32,7 @@ import {
   type DayMove,
   type DayWalk,
 } from '../planPage.logic';
-import styles from '../components/Plan.module.css';
+import styles from './JourneyPlanPage.module.css';
 
 export type JourneyPlanPageProps = Record<string, string>;
 

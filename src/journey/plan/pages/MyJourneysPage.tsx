@@ -4,7 +4,7 @@ import { BasePage, EmptyView, PagedListView, topInset, usePagedList, type PageFe
 import { fetchMyJourneys } from '../api';
 import { journeyCard, roadBookArgs } from '../journeys.logic';
 import type { MyItineraryItem } from '../models';
-import styles from '../components/Plan.module.css';
+import styles from './MyJourneysPage.module.css';
 
 export interface MyJourneysPageProps {
   /** 1: "我的行程"; 2: "历史行程". */
