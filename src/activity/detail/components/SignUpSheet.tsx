@@ -4,7 +4,7 @@ import { MonthCalendar } from '../../../ui/calendar';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import type { ActivitySession } from '../models';
 import { placesLabel, signUpDays, signUpTotal, type SignUpChoice } from '../signUp.logic';
-import styles from './ActivityDetail.module.css';
+import styles from './SignUpSheet.module.css';
 
 export interface SignUpSheetProps {
   open: boolean;

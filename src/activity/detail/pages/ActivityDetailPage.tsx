@@ -30,7 +30,7 @@ import {
   type SignUpChoice,
 } from '../signUp.logic';
 import { dayKey, SignUpSheet } from '../components/SignUpSheet';
-import styles from '../components/ActivityDetail.module.css';
+import styles from './ActivityDetailPage.module.css';
 
 export interface ActivityDetailPageProps {
   productId: string;

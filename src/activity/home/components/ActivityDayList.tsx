@@ -15,7 +15,7 @@ import {
 } from '../activityHome.logic';
 import { queryDayActivities } from '../api';
 import type { DayActivityResult } from '../models';
-import styles from './ActivityHome.module.css';
+import styles from './ActivityDayList.module.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 

@@ -1,5 +1,5 @@
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from './ActivityHome.module.css';
+import styles from './ActivityPicture.module.css';
 
 /** A cover from the image host, over the placeholder while it loads, when empty and when it fails. */
 export function ActivityPicture({ path }: { path: string | null | undefined }) {

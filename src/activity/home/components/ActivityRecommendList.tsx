@@ -20,7 +20,7 @@ import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
-import styles from './ActivityHome.module.css';
+import styles from './ActivityRecommendList.module.css';
 
 // Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.
 const ClockCircleOutline = slimIcon(KitClockCircle);

@@ -1,5 +1,5 @@
 import { starSteps } from '../activityHome.logic';
-import styles from './ActivityHome.module.css';
+import styles from './StarRating.module.css';
 
 // The icon kit's star, its path alone, in a 48-unit box.
 const STAR_PATH =

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { BasePage, IndicatorTabBar, useTabSwipe } from '../../../ui';
 import { ActivityDayList } from '../components/ActivityDayList';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
-import styles from '../components/ActivityHome.module.css';
+import styles from './ActivityHomePage.module.css';
 
 const TITLES = ['推荐活动', '今日活动'];
 
