@@ -4,7 +4,7 @@ import { couponLabel } from '../../../core';
 import { DashedLine, screenWidth, ShrinkingText, TicketShape } from '../../../ui';
 import type { CouponInfo } from '../../models';
 import { amountBoxWidth, couponQuantityText, type CouponCardForm } from '../couponCard.logic';
-import styles from './Coupons.module.css';
+import styles from './CouponInfoCard.module.css';
 
 export interface CouponInfoCardProps {
   coupon: CouponInfo;
@@ -21,7 +21,7 @@ export const CouponInfoCard = memo(function CouponInfoCard({ coupon: c, form, on
   const showPanel = live && open;
   return (
     <div className={styles.cardWrap} data-testid="coupon-card" data-coupon-id={c.couponId ?? ''}>
-      <TicketShape kind={showPanel ? 'coupon_onlyTop' : 'coupon'} style={{ background: 'var(--kit-white)' }}>
+      <TicketShape kind={showPanel ? 'coupon_onlyTop' : 'coupon'} className={styles.shape}>
         <div className={`${styles.ticket} ${live ? '' : styles.faded}`}>
           <div className={styles.value}>
             {live && <span className={styles.badge}>{couponQuantityText(c.couponQuantity)}</span>}

@@ -4,7 +4,7 @@ import { EventBus, navigation, PreferenceStore } from '../../../core';
 import { BasePage, sanitizeHtml, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { redeemCoupon } from '../../api';
 import { EXCHANGE_RULE_KEY } from './MyCouponsPage';
-import styles from '../components/Coupons.module.css';
+import styles from './CouponRedeemPage.module.css';
 
 /** "兑换": a redeem code, sent as typed, becomes a coupon; the wallet's stored rule shows below. */
 export default function CouponRedeemPage() {

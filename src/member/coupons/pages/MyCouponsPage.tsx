@@ -14,7 +14,7 @@ import { fetchCouponList } from '../../api';
 import type { CouponInfo } from '../../models';
 import { CouponInfoCard } from '../components/CouponInfoCard';
 import { couponCardForm, couponListType } from '../couponCard.logic';
-import styles from '../components/Coupons.module.css';
+import styles from './MyCouponsPage.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { CollapsibleSection, NetPicture } from '../../../ui';
 import type { MemberEquity, RecommendedEquity } from '../../models';
 import { usableCardSpansRow, usageParts } from '../vip.logic';
-import styles from './Vip.module.css';
+import styles from './EquitySections.module.css';
 
 /** Opens the VIP dialog on one equity of a list. */
 export type OpenEquity = (list: MemberEquity[], index: number) => void;
@@ -38,9 +38,7 @@ export function UsableEquitySection({
 }) {
   return (
     <section className={styles.panel} aria-label="可用权益">
-      <h2 className={styles.heading} style={{ margin: '0 0 12px' }}>
-        使用{name}权益
-      </h2>
+      <h2 className={styles.usableHeading}>使用{name}权益</h2>
       <div className={styles.usable}>
         {equities.map((e, i) => {
           const wide = usableCardSpansRow(i, equities.length);
@@ -62,9 +60,7 @@ export function UsableEquitySection({
             >
               {wide ? (
                 <>
-                  <div className={styles.usableTop} style={{ justifyContent: 'flex-end' }}>
-                    {tag}
-                  </div>
+                  <div className={styles.usableTopEnd}>{tag}</div>
                   <div className={styles.usableRow}>
                     <div>{body}</div>
                     {icon}
@@ -125,7 +121,7 @@ export function PrivilegeSection({
   return (
     <section className={styles.panel} aria-label="会员特权">
       <div className={styles.heading}>
-        <h2 style={{ margin: 0, fontSize: 16 }}>尊享{total}项特权</h2>
+        <h2 className={styles.privilegeTitle}>尊享{total}项特权</h2>
         <button type="button" className={styles.compare} onClick={onCompare}>
           特权对比
           <RightOutline aria-hidden />
@@ -164,7 +160,7 @@ export function RecommendedEquities({ list }: { list: RecommendedEquity[] }) {
       {list.map((e, i) => (
         <div key={i} className={styles.recommendedCard}>
           <span className={styles.locked}>待解锁</span>
-          <span style={{ marginTop: 6 }}>{e.equityTitle ?? ''}</span>
+          <span className={styles.recommendedTitle}>{e.equityTitle ?? ''}</span>
           <span className={styles.recommendedUsage}>{e.availableStr ?? ''}</span>
           <NetPicture path={e.equityIcon} className={styles.itemIcon} />
         </div>

@@ -7,7 +7,7 @@ import type { MemberCardListItem, MemberEquity } from '../../models';
 import { AGREEMENT_TITLE, cardFace, equityDialogAction, payMemberRoute, splitEquities } from '../vip.logic';
 import { PrivilegeSection, RecommendedEquities, UsableEquitySection } from './EquitySections';
 import { VipEquityDialog } from './VipEquityDialog';
-import styles from './Vip.module.css';
+import styles from './VipPrivilegeView.module.css';
 
 export interface VipPrivilegeViewProps {
   cardItem: MemberCardListItem;
@@ -104,7 +104,7 @@ export function VipPrivilegeView({
               onClick={() => setAgreed((a) => !a)}
             >
               {agreed ? (
-                <CheckCircleFill style={{ color: 'var(--kit-gold-text)', fontSize: 14 }} aria-hidden />
+                <CheckCircleFill className={styles.ticked} aria-hidden />
               ) : (
                 <span className={styles.ring} aria-hidden />
               )}
@@ -126,7 +126,7 @@ export function VipPrivilegeView({
         )}
         {face.showNotice && (
           <div className={styles.notice} data-testid="vip-notice">
-            <ExclamationCircleOutline aria-hidden style={{ flex: 'none', marginTop: 1 }} />
+            <ExclamationCircleOutline aria-hidden className={styles.noticeIcon} />
             <span>{card.notice ?? ''}</span>
           </div>
         )}

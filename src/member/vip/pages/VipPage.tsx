@@ -12,7 +12,7 @@ import { fetchMemberCardList } from '../../api';
 import { VipPrivilegeView } from '../components/VipPrivilegeView';
 import type { MemberCardListItem } from '../../models';
 import { firstTabIndex, vipTabDivider, vipTabWidth } from '../vip.logic';
-import styles from '../components/Vip.module.css';
+import styles from './VipPage.module.css';
 
 export interface VipPageProps {
   /** The card whose tab opens first. */
