@@ -13,7 +13,7 @@ import {
   type AperturePhoto,
   type PhotoDayGroup,
 } from './models';
-import type { PublishBody } from './publish.logic';
+import type { PublishBody } from './publish/publish.logic';
 
 export const PAGE_SIZE = 20;
 /** The member's photos; the album pages send their own path. */

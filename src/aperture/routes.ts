@@ -3,24 +3,24 @@ import { lazyRoute } from '../core/views';
 
 /** The photo area's pages. */
 export const apertureRoutes: RouteEntry[] = [
-  lazyRoute('aperture_main_Page', () => import('./pages/ApertureMainPage')),
+  lazyRoute('aperture_main_Page', () => import('./feed/pages/ApertureMainPage')),
   lazyRoute(
     'aperture_detail_page',
-    () => import('./pages/AperturePostDetailPage'),
+    () => import('./detail/pages/AperturePostDetailPage'),
     (a) => ({ memberId: a.memberId ?? '', articleId: a.articleId ?? '' }),
   ),
   // `model` is not read: the form asks for the member itself.
   lazyRoute(
     'aperture_public_page',
-    () => import('./pages/AperturePublishPage'),
+    () => import('./publish/pages/AperturePublishPage'),
     (a) => ({ imageList: a.imageList ?? '', imageMd5tList: a.imageMd5tList ?? '', orderId: a.orderId ?? '' }),
   ),
   lazyRoute(
     'aperture_gruop_web_page',
-    () => import('./pages/ApertureCommunityWebPage'),
+    () => import('./community/pages/ApertureCommunityWebPage'),
     (a) => ({ url: a.url ?? '', needHead: a.needHead ?? 'false' }),
   ),
-  lazyRoute('aperture_guidance_page', () => import('./pages/ApertureGuidancePage')),
+  lazyRoute('aperture_guidance_page', () => import('./community/pages/ApertureGuidancePage')),
   lazyRoute(
     'aperture_mine_main_page',
     () => import('./centre/pages/ApertureUserCentrePage'),

@@ -5,7 +5,7 @@ import { formatDate, navigation } from '../../../core';
 import { BasePage, screenWidth, StatusView, useResource } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ALBUM_PHOTO_STATUS_PATH, fetchAlbumPhotos } from '../../api';
-import { PhotoViewerPage } from '../../components/PhotoViewerPage';
+import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
 import type { AperturePhoto } from '../../models';
 import {
   albumBook,
@@ -16,7 +16,7 @@ import {
   photoOfCard,
   type AlbumBook,
 } from '../albumBook.logic';
-import styles from '../AlbumBook.module.css';
+import styles from './ApertureAlbumDetailPage.module.css';
 
 export interface ApertureAlbumDetailPageProps {
   memberId: string;

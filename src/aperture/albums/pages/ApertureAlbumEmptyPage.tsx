@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { navigation } from '../../../core';
 import { BasePage, screenWidth, showSuccessToast, useWriteGuard } from '../../../ui';
 import { addGalleryPictures } from '../albumUpload';
-import { AlbumUploadSheet } from '../AlbumUploadSheet';
-import styles from '../Albums.module.css';
+import { AlbumUploadSheet } from '../components/AlbumUploadSheet';
+import styles from '../components/Albums.module.css';
 
 export interface ApertureAlbumEmptyPageProps {
   memberId: string;

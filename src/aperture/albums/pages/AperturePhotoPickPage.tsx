@@ -11,9 +11,9 @@ import {
 } from '../../../ui';
 import { addPhotosToAlbum } from '../../api';
 import { NOTHING_SELECTED, photoTileSide } from '../../centre/photoTimeline.logic';
-import feed from '../../components/Aperture.module.css';
-import { PhotoDaySection, type PhotoTileHandlers } from '../../components/PhotoDaySection';
-import { photoDayKey, usePhotoDays } from '../../components/usePhotoDays';
+import feed from '../../feed/components/Aperture.module.css';
+import { PhotoDaySection, type PhotoTileHandlers } from '../../centre/components/PhotoDaySection';
+import { photoDayKey, usePhotoDays } from '../../centre/components/usePhotoDays';
 import { pagesToClose, togglePick } from '../photoPick.logic';
 
 const PICK_TILE_INSET = 28;

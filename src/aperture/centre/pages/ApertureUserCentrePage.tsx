@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { fetchMemberHomeInfo, navigation } from '../../../core';
 import { BasePage, IndicatorTabBar, StatusView, useResource } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import { ApertureMemberPosts } from '../../components/ApertureMemberPosts';
-import { ApertureNewPostBar } from '../../components/ApertureNewPostBar';
-import { PhotoViewerPage } from '../../components/PhotoViewerPage';
-import { MemberBadge } from '../../components/PostCard';
-import { useVisitedTabs } from '../../components/useVisitedTabs';
-import { AlbumShelfTab } from '../AlbumShelfTab';
-import { PhotoTimelineTab } from '../PhotoTimelineTab';
+import { ApertureMemberPosts } from '../components/ApertureMemberPosts';
+import { ApertureNewPostBar } from '../components/ApertureNewPostBar';
+import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
+import { MemberBadge } from '../../feed/components/PostCard';
+import { useVisitedTabs } from '../../feed/components/useVisitedTabs';
+import { AlbumShelfTab } from '../components/AlbumShelfTab';
+import { PhotoTimelineTab } from '../components/PhotoTimelineTab';
 import { askedMemberId, avatarViewer, CENTRE_TITLES, centreOwner, headerTap } from '../userCentre.logic';
-import styles from '../UserCentre.module.css';
+import styles from '../components/UserCentre.module.css';
 
 const loadMember = (a: { asked: string }) => fetchMemberHomeInfo(a.asked || undefined);
 

@@ -1,0 +1,45 @@
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { ApiResult } from '../../../core';
+import { navigation } from '../../../core';
+import { PagedListView, useEventListener, usePagedList } from '../../../ui';
+import type { PostPage } from '../../api';
+import { postDetailArgs } from '../feed.logic';
+import { PostCard } from './PostCard';
+import { postFetcher, postKey } from './postLists';
+
+export interface PostListProps<A> {
+  args: A;
+  /** One page of posts; a module-level function, so the list does not restart on a rebuild. */
+  fetchPosts: (args: A, pageNum: number) => Promise<ApiResult<PostPage>>;
+  /** False asks nothing until it turns true. */
+  enabled?: boolean;
+  empty: ReactNode;
+  /** An app event that reloads page 1 (the login broadcast). */
+  refreshEvent?: string;
+  style?: CSSProperties;
+}
+
+/** A paged list of post cards; a card opens its post, and page 1 reloads when that page closes. */
+export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, style }: PostListProps<A>) {
+  const fetchPage = useMemo(() => postFetcher(fetchPosts), [fetchPosts]);
+  const list = usePagedList({ args, fetchPage, enabled });
+  useEventListener(refreshEvent ?? '', () => {
+    if (refreshEvent) void list.refresh();
+  });
+  return (
+    <PagedListView
+      list={list}
+      itemKey={postKey}
+      empty={empty}
+      renderItem={(post) => (
+        <PostCard
+          post={post}
+          onOpen={() =>
+            void navigation.push('aperture_detail_page', postDetailArgs(post)).then(() => list.refresh())
+          }
+        />
+      )}
+      style={style}
+    />
+  );
+}
