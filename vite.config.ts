@@ -353,14 +353,29 @@ export function mergeRouteChunks<C extends RouteChunk>(
     clusters[i] = merged;
     clusters[j] = null;
     b.files.forEach((f) => clusterOf.set(f, i));
+    // Every page loading the merged file loads what any of its parts imports: those chunks (and
+    // the files merged with them) have these pages as users from now on.
+    const grown = new Set<string>();
+    for (const f of merged.reach) {
+      const k = clusterOf.get(f);
+      for (const bits of k === undefined ? [users.get(f)!] : [users.get(f)!, clusters[k]!.users])
+        merged.users.forEach((v, w) => {
+          if ((bits[w] | v) === bits[w]) return;
+          bits[w] |= v;
+          grown.add(f);
+        });
+      if (k !== undefined) clusters[k]!.pages = count(clusters[k]!.users);
+    }
     clusters.forEach((c, k) => {
       scores[Math.min(i, k)][Math.max(i, k)] = c && k !== i ? score(merged, c) : Infinity;
       scores[Math.min(j, k)][Math.max(j, k)] = Infinity;
     });
-    // Those importing the merged chunks now count them as one file.
+    // Those importing the merged chunks now count them as one file; those with more users, or
+    // importing chunks with more, weigh their merges anew.
     const joined = new Set(merged.files);
     clusters.forEach((c, k) => {
-      if (!c || k === i || !c.reach.some((f) => joined.has(f))) return;
+      const changed = (f: string) => joined.has(f) || grown.has(f);
+      if (!c || k === i || !(c.files.some((f) => grown.has(f)) || c.reach.some(changed))) return;
       clusters.forEach((d, l) => {
         if (d && l !== k && l !== i) scores[Math.min(k, l)][Math.max(k, l)] = score(c, d);
       });

@@ -212,6 +212,22 @@ describe('merging shared route chunks', () => {
       expect(merged(mergeRouteChunks(chunks, () => false, budget))).not.toContainEqual(['a.js', 'b.js']);
   });
 
+  it('counts the pages a merged file brings to what its parts import as their users', () => {
+    // Merged with big.js, mark.js brings its styled sheet.js to P3 and P4 as well: from then on
+    // every page loading big.js loads sheet.js, and a file of the three saves them one.
+    const chunks = [
+      ...['P1', 'P2'].map((p) => page(p, ['big.js', 'mark.js'])),
+      ...['P3', 'P4'].map((p) => page(p, ['big.js'])),
+      ...['P5', 'P6', 'P7', 'P8'].map((p) => page(p, ['sheet.js'])),
+      shared('big.js', 3000),
+      shared('mark.js', 1000, ['sheet.js']),
+      shared('sheet.js', 100, [], true),
+    ];
+    expect(merged(mergeRouteChunks(chunks, () => false, Infinity))).toEqual([
+      ['big.js', 'mark.js', 'sheet.js'],
+    ]);
+  });
+
   it('counts styles as a file: a styled chunk is not merged where its styles would be one more file for more pages', () => {
     // Merging styled.js into plain.js saves P1 one file but gives P2..P4 a style sheet each.
     const chunks = [
