@@ -1,6 +1,7 @@
 import { QuantityStepper } from '../../ui';
 import { NetPicture } from '../../ui/widgets/NetPicture';
-import styles from './Dining.module.css';
+import bits from './DiningBits.module.css';
+import styles from './SampleDish.module.css';
 
 /** The sample dish every menu, cart and order row shows until the back end lists real dishes. */
 export const SAMPLE_DISH = { name: '儿童营养套餐', desc: '多种餐食可供选择', tag: '推荐菜', price: '290' };
@@ -24,14 +25,14 @@ export function SampleDishRow({
       <button type="button" className={styles.sampleOpen} onClick={onOpen} disabled={!onOpen}>
         <NetPicture path="" className={styles.samplePicture} />
         <span className={styles.sampleText}>
-          <span className={styles.ellipsis}>{SAMPLE_DISH.name}</span>
-          <span className={`${styles.ellipsis} ${styles.hint}`}>{SAMPLE_DISH.desc}</span>
-          <span className={styles.labels}>
-            <span className={styles.label}>{SAMPLE_DISH.tag}</span>
+          <span className={bits.ellipsis}>{SAMPLE_DISH.name}</span>
+          <span className={`${bits.ellipsis} ${bits.hint}`}>{SAMPLE_DISH.desc}</span>
+          <span className={bits.labels}>
+            <span className={bits.label}>{SAMPLE_DISH.tag}</span>
           </span>
           <span>
-            <span className={styles.teal}>¥{SAMPLE_DISH.price}</span>
-            <s className={styles.dash}>¥{SAMPLE_DISH.price}</s>
+            <span className={bits.teal}>¥{SAMPLE_DISH.price}</span>
+            <s className={bits.dash}>¥{SAMPLE_DISH.price}</s>
           </span>
         </span>
       </button>

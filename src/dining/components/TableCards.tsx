@@ -1,12 +1,13 @@
 import { UserOutline } from 'antd-mobile-icons';
 import { SampleDishRow } from './SampleDish';
-import styles from './Dining.module.css';
+import bits from './DiningBits.module.css';
+import styles from './TableCards.module.css';
 
 /** A list of sample dish rows under its title. */
 function DishList({ title, rows }: { title: string; rows: number }) {
   return (
-    <div className={styles.card} data-testid="order-dish-list">
-      <div className={styles.cardTitle}>{title}</div>
+    <div className={bits.card} data-testid="order-dish-list">
+      <div className={bits.cardTitle}>{title}</div>
       {Array.from({ length: rows }, (_, i) => (
         <SampleDishRow key={i} quantity="1" />
       ))}
@@ -17,9 +18,9 @@ function DishList({ title, rows }: { title: string; rows: number }) {
 /** The table's card: the restaurant, dine-in, the diners and the table number. */
 export function DiningTableCard() {
   return (
-    <div className={`${styles.card} ${styles.tableCard}`} data-testid="dining-table-card">
-      <div className={styles.shopName}>
-        <span className={styles.ellipsis}>栖川湖畔餐厅</span> <span className={styles.label}>堂食</span>
+    <div className={`${bits.card} ${styles.tableCard}`} data-testid="dining-table-card">
+      <div className={bits.shopName}>
+        <span className={bits.ellipsis}>栖川湖畔餐厅</span> <span className={bits.label}>堂食</span>
       </div>
       <div className={styles.tableLine}>
         <span>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BasePage } from '../../ui';
-import styles from '../components/Dining.module.css';
+import styles from './DiningBandPage.module.css';
 
 /**
  * A dining page of cards over a coloured band under a see-through app bar, with its bar at the
@@ -10,7 +10,7 @@ export function DiningBandPage({
   title,
   testId,
   className,
-  bandHeight,
+  bandClassName,
   bar,
   layer,
   children,
@@ -18,7 +18,8 @@ export function DiningBandPage({
   title: string;
   testId: string;
   className: string;
-  bandHeight: number;
+  /** The band's height: a page's own class. */
+  bandClassName: string;
   bar: ReactNode;
   /** Sheets and dialogs of the page, over it all. */
   layer?: ReactNode;
@@ -38,7 +39,7 @@ export function DiningBandPage({
         <div className={styles.barBand} />
         <div className={styles.barPageScroll}>
           <div className={className} data-testid={testId}>
-            <div className={styles.band} style={{ height: bandHeight }} />
+            <div className={`${styles.band} ${bandClassName}`} />
             <div className={styles.overBand}>{children}</div>
           </div>
         </div>

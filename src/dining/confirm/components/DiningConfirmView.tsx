@@ -6,7 +6,8 @@ import { showErrorToast } from '../../../ui';
 import { DiningBandPage } from '../../pages/DiningBandPage';
 import { initialDiningConfirm, type DiningConfirmState } from '../confirm.logic';
 import { DiningDishLists, DiningTableCard } from '../../components/TableCards';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DiningConfirmView.module.css';
 
 /**
  * "结算" of a table's order: the table, the dishes, the price details with their deduction sheets
@@ -62,18 +63,18 @@ export function DiningConfirmView({
       title="结算"
       testId="dining-confirm"
       className={styles.confirmPage}
-      bandHeight={170}
+      bandClassName={styles.band}
       layer={deductions.layer}
       bar={
         <div className={styles.totalBar}>
-          <span className={styles.paid}>
+          <span className={bits.paid}>
             合计：
-            <span className={styles.bigRed} data-testid="confirm-payable">
+            <span className={bits.bigRed} data-testid="confirm-payable">
               ¥{formatYuan(s.d.payableAmount)}
             </span>{' '}
-            <span className={styles.hint}>共2件</span>
+            <span className={bits.hint}>共2件</span>
           </span>
-          <button type="button" className={styles.settle} onClick={() => void navigation.push(next)}>
+          <button type="button" className={bits.settle} onClick={() => void navigation.push(next)}>
             {button}
           </button>
         </div>

@@ -15,17 +15,18 @@ import { fetchDishPackDetail } from '../../api';
 import { dishPriceText, packDetailPrice } from '../dishPack.logic';
 import type { DishInfo, DishPackDetail } from '../../models';
 import { LabelChips } from '../components/LabelChips';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DishPackDetailPage.module.css';
 
 function DishRow({ dish }: { dish: DishInfo }) {
   return (
     <div className={styles.dishRow} data-testid="dish-row">
       <NetPicture path={dish.dishesImg} className={styles.dishPicture} />
       <div className={styles.dishText}>
-        <span className={styles.ellipsis}>{dish.dishesName ?? ''}</span>
-        <span className={styles.ellipsis}>{dish.skuInfo ?? ''}</span>
-        <span className={styles.ellipsis}>{dish.dishesDesc ?? ''}</span>
-        <span className={styles.dishFoot}>
+        <span className={bits.ellipsis}>{dish.dishesName ?? ''}</span>
+        <span className={bits.ellipsis}>{dish.skuInfo ?? ''}</span>
+        <span className={bits.ellipsis}>{dish.dishesDesc ?? ''}</span>
+        <span className={bits.dishFoot}>
           <span className={styles.grey}>x{dish.num ?? ''}</span>
           <span className={styles.red}>¥{dishPriceText(dish.dishesPrice)}</span>
         </span>
@@ -58,13 +59,13 @@ function PackBody({ pack }: { pack: DishPackDetail }) {
             </span>
             <span className={styles.grey}>/起</span>
           </div>
-          <div className={styles.packName}>{pack.productName ?? ''}</div>
+          <div className={bits.packName}>{pack.productName ?? ''}</div>
           <LabelChips labels={pack.labelList} />
         </div>
       </div>
       {dishes.length > 0 && (
-        <div className={styles.card} data-testid="pack-dishes">
-          <div className={styles.cardTitle}>套餐详情</div>
+        <div className={bits.card} data-testid="pack-dishes">
+          <div className={bits.cardTitle}>套餐详情</div>
           {dishes.map((d, i) => (
             <DishRow key={`${d.dishesId ?? ''}-${i}`} dish={d} />
           ))}
@@ -93,7 +94,7 @@ export default function DishPackDetailPage({ productId }: { productId: string })
       ) : (
         <div className={styles.detailPage}>
           <div
-            className={styles.scroll}
+            className={bits.scroll}
             data-testid="dish-pack-detail"
             onScroll={(e) => bar.current?.setBarOpacity(alphaForOffset(e.currentTarget.scrollTop))}
           >
@@ -103,7 +104,7 @@ export default function DishPackDetailPage({ productId }: { productId: string })
             <FadingTitleBar ref={bar}>
               <button
                 type="button"
-                className={styles.roundBack}
+                className={bits.roundBack}
                 aria-label="返回"
                 onClick={() => navigation.back()}
               >

@@ -22,7 +22,8 @@ import {
   type PackSelection,
 } from '../picker.logic';
 import { LabelChips } from '../components/LabelChips';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DishPackListPage.module.css';
 
 interface Query {
   projectId: string;
@@ -55,11 +56,11 @@ function PackCard({
         onClick={() => void navigation.push('repast_detail_page', { productId: row.productId ?? '' })}
       >
         <span className={styles.packCover}>
-          <NetPicture path={row.coverImage} className={styles.fill} />
+          <NetPicture path={row.coverImage} className={bits.fill} />
           {isPackUnavailable(row) && <span className={styles.soldOut}>已售罄</span>}
         </span>
         <span className={styles.packInfo}>
-          <span className={styles.ellipsis}>{row.productName ?? ''}</span>
+          <span className={bits.ellipsis}>{row.productName ?? ''}</span>
           <LabelChips labels={row.labelList} />
         </span>
       </button>
@@ -73,7 +74,7 @@ function PackCard({
           >
             <AddOutline />
             {badge !== null && badge !== undefined && (
-              <span className={styles.badge} data-testid="pack-badge">
+              <span className={bits.badge} data-testid="pack-badge">
                 {badge}
               </span>
             )}
@@ -82,7 +83,7 @@ function PackCard({
           <span className={styles.packPrice}>
             <span className={styles.price}>¥{price.amount}</span> 起{' '}
             {price.member && <span className={styles.vip}>会员价</span>}
-            <s className={styles.dash}>¥{price.dash}</s>
+            <s className={bits.dash}>¥{price.dash}</s>
           </span>
         )}
       </div>
@@ -113,14 +114,14 @@ export default function DishPackListPage({ args }: { args: RouteArgs }) {
         <div className={styles.whiteBar}>
           <button
             type="button"
-            className={styles.roundBack}
+            className={bits.roundBack}
             aria-label="返回"
             onClick={() => navigation.back()}
           >
             <LeftOutline />
           </button>
           <h1 className={styles.barTitle}>餐饮</h1>
-          <span className={styles.roundBack} aria-hidden />
+          <span className={bits.roundBack} aria-hidden />
         </div>
         <FilterBar
           businessId={String(DINING_BUSINESS_ID)}

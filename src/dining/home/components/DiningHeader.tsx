@@ -2,7 +2,8 @@ import { DownFill, LeftOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { navigation } from '../../../core';
 import { HiddenText, titleColor } from '../../../ui';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DiningHeader.module.css';
 
 export interface DiningHeaderHandle {
   /** 0 (clear, white texts) … 255 (white bar, black texts); set as a style, nothing re-renders. */
@@ -37,18 +38,18 @@ export const DiningHeader = forwardRef<DiningHeaderHandle, DiningHeaderProps>(fu
   );
   return (
     <div ref={bar} className={styles.diningHeader} data-testid="dining-header" data-alpha="0">
-      <button type="button" className={styles.circle} aria-label="返回" onClick={() => navigation.back()}>
+      <button type="button" className={bits.circle} aria-label="返回" onClick={() => navigation.back()}>
         <LeftOutline />
       </button>
       <button type="button" className={styles.projectName} onClick={onProject}>
         <HiddenText>选择项目</HiddenText>
-        <span className={styles.twoLines} data-testid="dining-project">
+        <span className={bits.twoLines} data-testid="dining-project">
           {projectName}
         </span>
         <DownFill />
       </button>
       <span className={styles.headerTitle}>点餐</span>
-      <button type="button" className={styles.circle} aria-label="我的订单" onClick={onOrders}>
+      <button type="button" className={bits.circle} aria-label="我的订单" onClick={onOrders}>
         <UnorderedListOutline />
       </button>
     </div>

@@ -7,7 +7,8 @@ import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchDiningProjects } from '../../api';
 import { DiningHeader, type DiningHeaderHandle } from '../components/DiningHeader';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DiningHomePage.module.css';
 
 /** The dining landing page: the park project, the ways to order and to the restaurants, activities. */
 export default function DiningHomePage() {
@@ -27,7 +28,7 @@ export default function DiningHomePage() {
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
       <div className={styles.homePage}>
         <div
-          className={styles.scroll}
+          className={bits.scroll}
           data-testid="dining-home"
           onScroll={(e) => header.current?.setOpacity(alphaForOffset(e.currentTarget.scrollTop))}
         >
@@ -40,7 +41,7 @@ export default function DiningHomePage() {
             >
               <ScanningOutline className={styles.entryIcon} />
               <span className={styles.entryTitle}>扫码点餐</span>
-              <span className={styles.hint}>扫描桌上二维码</span>
+              <span className={bits.hint}>扫描桌上二维码</span>
             </button>
             <span className={styles.entryDivider}>
               <DashedLine axis="vertical" />
@@ -52,7 +53,7 @@ export default function DiningHomePage() {
             >
               <ShopbagOutline className={styles.entryIcon} />
               <span className={styles.entryTitle}>餐厅列表</span>
-              <span className={styles.hint}>查看所有餐厅</span>
+              <span className={bits.hint}>查看所有餐厅</span>
             </button>
           </div>
           <section className={styles.activities} aria-label="精彩活动">

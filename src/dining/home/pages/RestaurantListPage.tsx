@@ -2,7 +2,8 @@ import { ClockCircleOutline, EnvironmentOutline, PhoneFill, StopOutline } from '
 import { navigation } from '../../../core';
 import { BasePage } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './RestaurantListPage.module.css';
 
 // The restaurants are sample cards until the back end lists them; the second one is resting.
 const CARDS = [0, 1, 2, 3];
@@ -35,10 +36,10 @@ export default function RestaurantListPage() {
               <NetPicture path="" className={styles.restaurantPicture} />
               <span className={styles.restaurantText}>
                 <span className={styles.restaurantName}>{RESTAURANT}</span>
-                <span className={styles.ellipsis}>
+                <span className={bits.ellipsis}>
                   <ClockCircleOutline /> 营业时间 9:00~21:00
                 </span>
-                <span className={styles.ellipsis}>
+                <span className={bits.ellipsis}>
                   <EnvironmentOutline /> {LOCATION}
                 </span>
               </span>

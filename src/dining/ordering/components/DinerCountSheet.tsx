@@ -2,7 +2,8 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { dinerCountText } from '../ordering.logic';
-import styles from '../../components/Dining.module.css';
+import sheet from './SheetParts.module.css';
+import styles from './DinerCountSheet.module.css';
 
 export interface DinerChoice {
   /** Index of the chosen chip (0 stands for 1), -1 for none. */
@@ -67,7 +68,7 @@ export function DinerCountSheet({ open, value, onChange, onConfirm, onLeave }: D
   return (
     <Popup visible={open} bodyStyle={{ background: 'transparent' }} getContainer={null}>
       <div className={styles.dinerSheet} role="dialog" aria-label="点餐" data-testid="diner-sheet">
-        <div className={styles.sheetHead}>
+        <div className={sheet.sheetHead}>
           点餐
           <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onLeave}>
             <CloseOutline />
@@ -86,7 +87,7 @@ export function DinerCountSheet({ open, value, onChange, onConfirm, onLeave }: D
           chosen={value.children}
           onChoose={(children) => onChange({ ...value, children })}
         />
-        <button type="button" className={styles.wideButton} onClick={onConfirm}>
+        <button type="button" className={sheet.wideButton} onClick={onConfirm}>
           确认
         </button>
       </div>

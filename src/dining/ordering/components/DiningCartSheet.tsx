@@ -1,6 +1,8 @@
 import { FadingOverlay } from '../../../ui';
 import { SampleDishRow } from '../../components/SampleDish';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import sheet from './SheetParts.module.css';
+import styles from './DiningCartSheet.module.css';
 
 const ROWS = Array.from({ length: 10 }, (_, i) => i);
 
@@ -16,9 +18,9 @@ export function DiningCartSheet({ shown, onDim, onGone }: { shown: boolean; onDi
       data-testid="cart-sheet"
     >
       <div className={styles.cartPanel} role="dialog" aria-label="购物车">
-        <div className={styles.sheetHead}>购物车</div>
+        <div className={sheet.sheetHead}>购物车</div>
         <div className={styles.cartLine}>
-          已选菜品：<span className={styles.hint}>(用餐人数成人*2儿童*1)</span>
+          已选菜品：<span className={bits.hint}>(用餐人数成人*2儿童*1)</span>
         </div>
         <div className={styles.cartRows}>
           {ROWS.map((i) => (

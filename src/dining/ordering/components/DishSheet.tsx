@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { QuantityStepper, useBackLayer } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { SAMPLE_DISH } from '../../components/SampleDish';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import sheet from './SheetParts.module.css';
+import styles from './DishSheet.module.css';
 
 const DESCRIPTION =
   '精选当季食材，荤素搭配，营养均衡；米饭、时蔬、汤品与水果一应俱全，适合三至十岁的小朋友，可按口味少盐少油。';
@@ -38,25 +40,25 @@ export function DishSheet({
       >
         <div className={styles.dishSheetScroll}>
           <div className={styles.dishSheetTop}>
-            <NetPicture path="" className={styles.fill} />
+            <NetPicture path="" className={bits.fill} />
             <button type="button" aria-label="关闭" className={styles.dishSheetClose} onClick={onClose}>
               <CloseOutline />
             </button>
           </div>
           <div className={styles.dishSheetCard}>
-            <div className={styles.dishFoot}>
+            <div className={bits.dishFoot}>
               <span>
-                <span className={styles.teal}>¥{SAMPLE_DISH.price}</span>
-                <s className={styles.dash}>¥{SAMPLE_DISH.price}</s>
+                <span className={bits.teal}>¥{SAMPLE_DISH.price}</span>
+                <s className={bits.dash}>¥{SAMPLE_DISH.price}</s>
               </span>
               <QuantityStepper defaultValue={0} min={0} onChange={onCount} />
             </div>
-            <div className={styles.packName}>{SAMPLE_DISH.name}A</div>
-            <div className={styles.labels}>
-              <span className={styles.label}>{SAMPLE_DISH.tag}</span>
-              <span className={styles.hint}>销量 1000+</span>
+            <div className={bits.packName}>{SAMPLE_DISH.name}A</div>
+            <div className={bits.labels}>
+              <span className={bits.label}>{SAMPLE_DISH.tag}</span>
+              <span className={bits.hint}>销量 1000+</span>
             </div>
-            <p className={unfolded ? styles.description : `${styles.description} ${styles.twoLines}`}>
+            <p className={unfolded ? styles.description : `${styles.description} ${bits.twoLines}`}>
               {DESCRIPTION}
             </p>
             <button
@@ -72,7 +74,7 @@ export function DishSheet({
           <div className={styles.emptyBox} />
         </div>
         {/* Adding from the sheet is not open yet: the steppers are the cart. */}
-        <button type="button" className={styles.wideButton}>
+        <button type="button" className={sheet.wideButton}>
           加入购物车
         </button>
       </div>

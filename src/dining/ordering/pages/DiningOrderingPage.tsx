@@ -15,7 +15,8 @@ import { DinerCountSheet, NO_DINERS, type DinerChoice } from '../components/Dine
 import { DishSheet } from '../components/DishSheet';
 import { SampleDishRow } from '../../components/SampleDish';
 import { cartCount, easeIn, menuGeometry, SECTION_HEADER_HEIGHT, syncMenuCategory } from '../ordering.logic';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DiningOrderingPage.module.css';
 
 const JUMP_MS = 500;
 
@@ -125,13 +126,13 @@ export default function DiningOrderingPage() {
       <div className={styles.orderingPage} data-testid="dining-ordering">
         <div className={styles.shopHead}>
           <div className={styles.shopCard}>
-            <div className={styles.shopName}>
-              栖川湖畔餐厅 <span className={styles.label}>堂食</span>
+            <div className={bits.shopName}>
+              栖川湖畔餐厅 <span className={bits.label}>堂食</span>
             </div>
-            <div className={styles.hint}>
+            <div className={bits.hint}>
               <ClockCircleOutline /> 营业时间 9:00~21:00
             </div>
-            <div className={styles.hint}>
+            <div className={bits.hint}>
               <EnvironmentOutline /> 澄岳栖川谷游客中心二楼
             </div>
           </div>
@@ -179,7 +180,7 @@ export default function DiningOrderingPage() {
           )
         )}
         <div className={styles.searchRow}>
-          <button type="button" className={styles.circle} aria-label="返回" onClick={() => navigation.back()}>
+          <button type="button" className={bits.circle} aria-label="返回" onClick={() => navigation.back()}>
             <LeftOutline />
           </button>
           <label className={styles.searchBox}>
@@ -199,20 +200,20 @@ export default function DiningOrderingPage() {
           <button type="button" className={styles.cartIcon} aria-label="购物车" onClick={toggleCart}>
             <ShopbagOutline />
             {count > 0 && (
-              <span className={styles.badge} data-testid="cart-badge">
+              <span className={bits.badge} data-testid="cart-badge">
                 {count}
               </span>
             )}
           </button>
           <span className={styles.cartPrice}>
             <span>
-              <span className={styles.bigRed}>¥29000</span> <s className={styles.dash}>¥29000</s>
+              <span className={bits.bigRed}>¥29000</span> <s className={bits.dash}>¥29000</s>
             </span>
-            <span className={styles.hint}>堂食/可打包带走</span>
+            <span className={bits.hint}>堂食/可打包带走</span>
           </span>
           <button
             type="button"
-            className={styles.settle}
+            className={bits.settle}
             onClick={() => void navigation.push('repast_confirm_eat_first_Page')}
           >
             结算

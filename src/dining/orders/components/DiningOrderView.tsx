@@ -4,7 +4,8 @@ import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../../orderhu
 import { TicketOrderDetail } from '../../../ticket';
 import { DiningBandPage } from '../../pages/DiningBandPage';
 import { DiningDishLists, DiningTableCard } from '../../components/TableCards';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import styles from './DiningOrderView.module.css';
 
 /**
  * A placed dining order: its status, table, dishes, order information and price details, over the
@@ -18,11 +19,11 @@ export function DiningOrderView({ eatFirst, buttons }: { eatFirst: boolean; butt
       title="订单详情"
       testId="dining-order"
       className={styles.orderPage}
-      bandHeight={177}
+      bandClassName={styles.band}
       bar={
         <DetailBottomBar>
-          <span className={styles.paid}>
-            实付：<span className={styles.bigRed}>¥580</span>
+          <span className={bits.paid}>
+            实付：<span className={bits.bigRed}>¥580</span>
           </span>
           {buttons}
         </DetailBottomBar>

@@ -1,6 +1,6 @@
 import { navigation } from '../../../core';
 import { DiningOrderView } from '../components/DiningOrderView';
-import styles from '../../components/Dining.module.css';
+import buttons from '../components/OrderButtons.module.css';
 
 /** A table that eats first: "加菜" goes back to the menu, "去结账" on to the order. */
 export default function DiningEatFirstOrderPage() {
@@ -11,7 +11,7 @@ export default function DiningEatFirstOrderPage() {
         <>
           <button
             type="button"
-            className={styles.outlined}
+            className={buttons.outlined}
             // Back past the confirm page to the menu; with nothing under it, only this page closes.
             onClick={() => {
               const names = navigation.stackNames();
@@ -23,7 +23,7 @@ export default function DiningEatFirstOrderPage() {
           </button>
           <button
             type="button"
-            className={styles.filled}
+            className={buttons.filled}
             onClick={() => void navigation.push('repast_order_detail_Page')}
           >
             去结账

@@ -1,5 +1,5 @@
 import { DiningOrderView } from '../components/DiningOrderView';
-import styles from '../../components/Dining.module.css';
+import buttons from '../components/OrderButtons.module.css';
 
 /** The dining order; cancelling and paying are not open yet. */
 export default function DiningOrderDetailPage() {
@@ -8,10 +8,10 @@ export default function DiningOrderDetailPage() {
       eatFirst={false}
       buttons={
         <>
-          <button type="button" className={styles.outlined}>
+          <button type="button" className={buttons.outlined}>
             取消
           </button>
-          <button type="button" className={styles.filled}>
+          <button type="button" className={buttons.filled}>
             立即支付
           </button>
         </>

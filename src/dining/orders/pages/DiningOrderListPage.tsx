@@ -4,7 +4,10 @@ import { BasePage, EmptyView, StatusView } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchDiningOrders } from '../../api';
 import { DINING_ORDER_TABS } from '../orders.logic';
-import styles from '../../components/Dining.module.css';
+import bits from '../../components/DiningBits.module.css';
+import sample from '../../components/SampleDish.module.css';
+import buttons from '../components/OrderButtons.module.css';
+import styles from './DiningOrderListPage.module.css';
 
 const SAMPLE_CARDS = [0, 1, 2, 3, 4, 5];
 const STRIP = Array.from({ length: 10 }, (_, i) => i);
@@ -20,24 +23,24 @@ function SampleOrderCard() {
     >
       <span className={styles.orderCardHead}>
         <span className={styles.shopPill}>栖川湖畔餐厅</span>
-        <span className={styles.label}>堂食</span>
+        <span className={bits.label}>堂食</span>
         <span className={styles.orderCardStatus}>待付款</span>
       </span>
       <span className={styles.orderStrip}>
         {STRIP.map((i) => (
           <span key={i} className={styles.stripDish}>
-            <NetPicture path="" className={styles.samplePicture} />
-            <span className={styles.ellipsis}>儿童营养套餐</span>
+            <NetPicture path="" className={sample.samplePicture} />
+            <span className={bits.ellipsis}>儿童营养套餐</span>
           </span>
         ))}
         <span className={styles.stripTotal}>
-          <span className={styles.bigRed}>¥1000.11</span>
+          <span className={bits.bigRed}>¥1000.11</span>
           <span>共10件</span>
         </span>
       </span>
       <span className={styles.orderCardButtons}>
-        <span className={styles.outlined}>取消订单</span>
-        <span className={styles.filled}>立即支付</span>
+        <span className={buttons.outlined}>取消订单</span>
+        <span className={buttons.filled}>立即支付</span>
       </span>
     </button>
   );
