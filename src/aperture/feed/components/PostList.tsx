@@ -30,6 +30,8 @@ export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, st
     <PagedListView
       list={list}
       itemKey={postKey}
+      // A page of posts with their photos: the first frame draws the cards a screen shows.
+      screenFirst={{ rowHeight: 200 }}
       empty={empty}
       renderItem={(post) => (
         <PostCard

@@ -37,7 +37,10 @@ beforeEach(async () => {
   await recordToasts();
   installFakeNavigation();
 });
-afterEach(() => vi.clearAllMocks());
+afterEach(() => {
+  vi.clearAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe("a member's posts", () => {
   it('ask nothing while the member is unknown, then once, and not again on a rebuild', async () => {
@@ -64,6 +67,17 @@ describe('the post lists', () => {
     fireEvent.click(await screen.findByRole('button', { name: '重试' }));
     await screen.findByText('湖边');
     expect(shownMessages()).toEqual(['动态暂不可用']);
+  });
+
+  it('a page of posts draws the cards of a screen first, and the others once that is painted', async () => {
+    vi.stubGlobal('innerHeight', 800);
+    api.squarePosts.mockImplementation(() =>
+      page(Array.from({ length: 20 }, (_, i) => post(String(i), `第${i}条`))),
+    );
+    render(<ApertureSquareList type={1} />);
+    await screen.findByText('第0条');
+    expect(screen.getAllByTestId('post-card').length).toBeLessThan(10);
+    await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(20));
   });
 
   it('a public list asks for page 1 again after every login', async () => {
