@@ -1,18 +1,22 @@
 import { type RouteEntry } from '../core/navigation';
 import { MemberEquity, PayMemberCard } from './models';
 import { lazyRoute } from '../core/views';
+import { memberCardsRead, openingCardRead } from './vip/vipReads';
 
 /** The membership area's pages: member cards, buying one, binding family, and the member's coupons. */
 export const memberRoutes: RouteEntry[] = [
-  lazyRoute(
-    'vip',
-    () => import('./vip/pages/VipPage'),
-    (a) => ({
-      productId: a.productId ?? '',
-      firstPromoterId: a.firstPromoterId ?? '',
-      secondPromoterId: a.secondPromoterId ?? '',
-    }),
-  ),
+  {
+    ...lazyRoute(
+      'vip',
+      () => import('./vip/pages/VipPage'),
+      (a) => ({
+        productId: a.productId ?? '',
+        firstPromoterId: a.firstPromoterId ?? '',
+        secondPromoterId: a.secondPromoterId ?? '',
+      }),
+    ),
+    reads: [memberCardsRead, openingCardRead],
+  },
   lazyRoute(
     'vip_pay_detail',
     () => import('./pay/pages/PayMemberPage'),

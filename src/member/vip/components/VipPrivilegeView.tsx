@@ -1,12 +1,21 @@
 import { CheckCircleFill, ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { navigation, cssColor, parseHexColor } from '../../../core';
-import { NetPicture, sanitizeHtml, scaleHeight, showErrorToast, StatusView, useResource } from '../../../ui';
+import {
+  NetPicture,
+  sanitizeHtml,
+  scaleHeight,
+  showErrorToast,
+  StatusView,
+  usePageRead,
+  useResource,
+} from '../../../ui';
 import { fetchPayMember } from '../../api';
 import type { MemberCardListItem, MemberEquity } from '../../models';
 import { AGREEMENT_TITLE, cardFace, equityDialogAction, payMemberRoute, splitEquities } from '../vip.logic';
 import { PrivilegeSection, RecommendedEquities, UsableEquitySection } from './EquitySections';
 import { VipEquityDialog } from './VipEquityDialog';
+import { openingCardRead } from '../vipReads';
 import styles from './VipPrivilegeView.module.css';
 
 export interface VipPrivilegeViewProps {
@@ -25,7 +34,11 @@ export function VipPrivilegeView({
   onLoaded,
 }: VipPrivilegeViewProps) {
   const memberCardId = cardItem.memberCardId ?? '';
-  const resource = useResource({ args: { memberCardId }, load: (a) => fetchPayMember(a.memberCardId) });
+  const resource = useResource({
+    args: { memberCardId },
+    load: (a) => fetchPayMember(a.memberCardId),
+    early: usePageRead(openingCardRead),
+  });
   const [agreed, setAgreed] = useState(false);
   const [dialog, setDialog] = useState<{ list: MemberEquity[]; index: number } | null>(null);
   const loaded = resource.status !== 'loading';

@@ -1,13 +1,17 @@
 import { render, screen, waitFor } from '@testing-library/react';
+import { startPageReads } from '../../../core/navigation';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation } from '../../../testing/pageHarness';
+import { PageEntryContext } from '../../../ui/page/pageContext';
 import { MemberCardListResult } from '../../models';
+import { memberRoutes } from '../../routes';
 import VipPage from './VipPage';
 
-const api = vi.hoisted(() => ({ cards: [] as string[], asked: [] as string[] }));
+const api = vi.hoisted(() => ({ cards: [] as string[], asked: [] as string[], listed: 0 }));
 vi.mock('../../api', () => ({
   fetchMemberCardList: () =>
+    (api.listed += 1) &&
     Promise.resolve({
       ok: true,
       data: MemberCardListResult.fill({
@@ -21,6 +25,7 @@ vi.mock('../../api', () => ({
 beforeEach(() => {
   installFakeNavigation(['nav', 'vip']);
   api.asked = [];
+  api.listed = 0;
 });
 afterEach(() => setNavigation(null));
 
@@ -52,5 +57,24 @@ describe('the member page tabs', () => {
     open();
     const tabs = await screen.findAllByRole('tab');
     expect(tabs.map((t) => t.style.width)).toEqual(Array(3).fill(`${window.innerWidth / 3}px`));
+  });
+});
+
+describe('the member page opened by a push', () => {
+  it('takes the cards and the opening card its push sent, and asks for neither again', async () => {
+    api.cards = ['1', '2', '3'];
+    const args = { productId: '2' };
+    const sent = startPageReads(memberRoutes.find((r) => r.name === 'vip')!.reads, args)!;
+    // The opening card leaves as soon as the cards answer, before the page's code is there.
+    await waitFor(() => expect(api.asked).toEqual(['2']));
+    render(
+      <PageEntryContext.Provider
+        value={{ key: 1, name: 'vip', args, reads: sent, isTop: true, setBackGuard: () => () => {} }}
+      >
+        <VipPage productId="2" firstPromoterId="" secondPromoterId="" />
+      </PageEntryContext.Provider>,
+    );
+    expect(await screen.findByRole('tab', { name: '卡2' })).toHaveAttribute('aria-selected', 'true');
+    expect([api.listed, api.asked]).toEqual([1, ['2']]);
   });
 });

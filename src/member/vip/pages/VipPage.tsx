@@ -5,6 +5,7 @@ import {
   screenWidth,
   StatusView,
   useResource,
+  usePageRead,
   useTabSwipe,
   VipTabIndicator,
 } from '../../../ui';
@@ -12,6 +13,7 @@ import { fetchMemberCardList } from '../../api';
 import { VipPrivilegeView } from '../components/VipPrivilegeView';
 import type { MemberCardListItem } from '../../models';
 import { firstTabIndex, vipTabDivider, vipTabWidth } from '../vip.logic';
+import { memberCardsRead } from '../vipReads';
 import styles from './VipPage.module.css';
 
 export interface VipPageProps {
@@ -60,6 +62,7 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
   const cards = useResource({
     args: {},
     load: fetchMemberCardList,
+    early: usePageRead(memberCardsRead),
     isEmpty: (d) => !d.result?.length,
   });
   const list = cards.data?.result ?? [];
