@@ -6,9 +6,12 @@ import type { ResourceStatus } from './useResource';
 
 export interface StatusViewProps {
   status: ResourceStatus;
-  error?: ApiFailure | null;
-  /** Wired to the "重试" button of the error state. */
+  /** The error state's text is its message; default "加载失败". */
+  error?: Pick<ApiFailure, 'message'> | null;
+  /** Wired to the error state's button. */
   onRetry?: () => void;
+  /** The error state's button; default "重试". */
+  retryText?: string;
   /** Before the first answer; default: grey placeholder rows. */
   loading?: ReactNode;
   /** After an empty answer; default: the empty picture with "暂无内容". */
@@ -35,6 +38,7 @@ export function StatusView({
   status,
   error,
   onRetry,
+  retryText = '重试',
   loading,
   empty,
   children,
@@ -49,7 +53,7 @@ export function StatusView({
         <span>{error?.message || '加载失败'}</span>
         {onRetry && (
           <button type="button" className={styles.retry} onClick={onRetry}>
-            重试
+            {retryText}
           </button>
         )}
       </div>

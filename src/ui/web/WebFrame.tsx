@@ -1,9 +1,11 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef } from 'react';
 import { PreferenceStore } from '../../core';
 import { navigation } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { launcher } from '../../platform/launcher';
 import { isAllowedOrigin, webBridge, type BridgeHandler } from '../../platform/webBridge';
+import { rootClass, type KitRootProps } from '../kitRoot';
+import { StatusView } from '../list/StatusView';
 import { useIsTopPage } from '../page/pageContext';
 import styles from './WebFrame.module.css';
 import { frameableHosts, originOfUrl, webViewTarget, type FrameableHosts } from './webView.logic';
@@ -17,7 +19,9 @@ export function readToken(): string {
 // What the operator's pages need; no top navigation, so a framed page can never replace the app.
 const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-export interface WebFrameProps {
+const CANNOT_OPEN = { message: '无法打开此页面' };
+
+export interface WebFrameProps extends KitRootProps {
   url: string;
   title: string;
   /** The bridge: answered only for pages on the operator's H5 origins, only while the page is on top. */
@@ -26,8 +30,6 @@ export interface WebFrameProps {
   frameable?: FrameableHosts;
   /** Runs once after an address that may not be framed went to the system browser. */
   onHandedOver?: () => void;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -75,12 +77,14 @@ export function WebFrame({ url, title, handlers, frameable, onHandedOver, classN
 
   if (target === 'none')
     return (
-      <div className={styles.cannotOpen} role="alert" data-testid="web-view-unavailable">
-        <span>无法打开此页面</span>
-        <button type="button" className={styles.back} onClick={() => void navigation.back()}>
-          返回
-        </button>
-      </div>
+      <StatusView
+        status="error"
+        error={CANNOT_OPEN}
+        onRetry={() => void navigation.back()}
+        retryText="返回"
+        className={rootClass(styles.cannotOpen, className)}
+        style={style}
+      />
     );
   if (target !== 'frame') return null;
   return (
@@ -90,8 +94,8 @@ export function WebFrame({ url, title, handlers, frameable, onHandedOver, classN
       title={title || 'web'}
       onLoad={onLoad}
       sandbox={FRAME_SANDBOX}
-      className={className}
-      style={{ flex: 1, width: '100%', border: 0, display: 'block', ...style }}
+      className={rootClass(styles.frame, className)}
+      style={style}
       allow="clipboard-write"
       data-testid="web-view"
     />
