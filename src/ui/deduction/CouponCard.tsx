@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { couponLabelText } from './coupon.logic';
-import styles from './Deduction.module.css';
+import styles from './CouponCard.module.css';
 
 export interface CouponCardOffer {
   couponType?: number | null;

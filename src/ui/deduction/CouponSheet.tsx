@@ -4,9 +4,10 @@ import { CouponCard } from './CouponCard';
 import { couponTap } from './coupon.logic';
 import { SelectMark } from './SelectMark';
 import { OfferSheetFrame } from './OfferSheetFrame';
-import styles from './Deduction.module.css';
+import styles from './CouponSheet.module.css';
+import type { KitRootProps } from '../kitRoot';
 
-export interface CouponSheetProps {
+export interface CouponSheetProps extends KitRootProps {
   open: boolean;
   coupons: readonly OrderCoupon[];
   /** The coupon in use, −1 for none. */
@@ -35,6 +36,8 @@ export function CouponSheet(p: CouponSheetProps) {
       declined={p.declined}
       applied={p.applied}
       onClose={p.onClose}
+      className={p.className}
+      style={p.style}
       testId="coupon-sheet"
     >
       {p.coupons.map((c, i) => (

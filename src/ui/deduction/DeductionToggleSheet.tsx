@@ -1,9 +1,10 @@
 import { memo } from 'react';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { SelectMark } from './SelectMark';
 import { SheetFrame } from './SheetFrame';
-import styles from './Deduction.module.css';
+import styles from './DeductionToggleSheet.module.css';
 
-export interface DeductionToggleSheetProps {
+export interface DeductionToggleSheetProps extends KitRootProps {
   open: boolean;
   title: string;
   /** The deduction's "不使用" as it stood when the sheet opened: the mark follows it. */
@@ -26,7 +27,8 @@ export const DeductionToggleSheet = memo(function DeductionToggleSheet(p: Deduct
       title={p.title}
       onClose={p.onClose}
       testId="toggle-sheet"
-      className={styles.toggleSheet}
+      className={rootClass(styles.toggleSheet, p.className)}
+      style={p.style}
     >
       {[p.amountLine, '不使用'].map((text, i) => (
         <button type="button" key={i} className={styles.option} onClick={() => p.onPick(i === 1)}>

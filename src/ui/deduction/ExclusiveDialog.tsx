@@ -1,6 +1,7 @@
 import { BaseDialog } from '../dialog/BaseDialog';
+import type { KitRootProps } from '../kitRoot';
 
-export interface ExclusiveDialogProps {
+export interface ExclusiveDialogProps extends KitRootProps {
   /** The question shown ("当前使用会员优惠与…互斥，是否确认更换"); null while closed. */
   text: string | null;
   /** "取消", the barrier and the back press: the page closes the dialog and changes nothing. */
@@ -10,9 +11,11 @@ export interface ExclusiveDialogProps {
 }
 
 /** The exclusivity question between the member equity and another deduction. */
-export function ExclusiveDialog({ text, onCancel, onConfirm }: ExclusiveDialogProps) {
+export function ExclusiveDialog({ text, onCancel, onConfirm, className, style }: ExclusiveDialogProps) {
   return (
     <BaseDialog
+      className={className}
+      style={style}
       visible={text !== null}
       type="base_double_btn"
       title=""

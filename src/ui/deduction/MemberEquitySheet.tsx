@@ -2,8 +2,9 @@ import type { MemberEquityItem } from '../../core/models/orderModels';
 import { CouponCard } from './CouponCard';
 import { OfferSheetFrame } from './OfferSheetFrame';
 import { SelectMark } from './SelectMark';
+import type { KitRootProps } from '../kitRoot';
 
-export interface MemberEquitySheetProps {
+export interface MemberEquitySheetProps extends KitRootProps {
   open: boolean;
   equities: readonly MemberEquityItem[];
   /** The equity in use, −1 for none. */
@@ -27,6 +28,8 @@ export function MemberEquitySheet(p: MemberEquitySheetProps) {
       declined={p.declined}
       applied={p.applied}
       onClose={p.onClose}
+      className={p.className}
+      style={p.style}
       testId="equity-sheet"
     >
       {p.equities.map((e, i) => (

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { formatYuan } from '../../core/format/money';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { DeductionAmount, PriceRow, type ConfirmPartClasses } from './ConfirmParts';
 import { DEDUCTION_KINDS } from './deductionKinds';
 import type { MemberDeductionView } from './memberDeductions';
 import type { DeductionRow } from './deductionLayerModel';
 
-export interface MemberPriceCardProps {
+export interface MemberPriceCardProps extends KitRootProps {
   view: MemberDeductionView;
   /** The breakdown's 应付总价 and 会员折扣. */
   totalPrice: number;
@@ -37,7 +38,7 @@ export function MemberPriceCard(p: MemberPriceCardProps) {
     />
   );
   return (
-    <div className={classes.card} data-testid={p.testId}>
+    <div className={rootClass(classes.card, p.className)} style={p.style} data-testid={p.testId}>
       <div className={classes.title}>价格明细</div>
       <PriceRow label="应付总价" value={<span>¥{formatYuan(p.totalPrice)}</span>} classes={classes} />
       {v.memberDiscountUsable && (

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { formatYuan } from '../../core/format/money';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { SheetFrame } from './SheetFrame';
-import styles from './Deduction.module.css';
+import styles from './OfferSheetFrame.module.css';
 
-/** The coupon and equity sheets' frame: a heading, then what the offer in use takes off. */
-export function OfferSheetFrame(p: {
+export interface OfferSheetFrameProps extends KitRootProps {
   open: boolean;
   title: string;
   heading: string;
@@ -14,9 +14,19 @@ export function OfferSheetFrame(p: {
   onClose(): void;
   testId: string;
   children: ReactNode;
-}) {
+}
+
+/** The coupon and equity sheets' frame: a heading, then what the offer in use takes off. */
+export function OfferSheetFrame(p: OfferSheetFrameProps) {
   return (
-    <SheetFrame open={p.open} title={p.title} onClose={p.onClose} testId={p.testId} className={styles.tall}>
+    <SheetFrame
+      open={p.open}
+      title={p.title}
+      onClose={p.onClose}
+      testId={p.testId}
+      className={rootClass(styles.tall, p.className)}
+      style={p.style}
+    >
       <div className={styles.section}>{p.heading}</div>
       {!p.declined && (
         <div className={styles.summary}>

@@ -1,15 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import {
   buildOrderPriceCardRows,
   type OrderPriceCardOptions,
   type PriceCardDetail,
 } from './orderPriceCard.logic';
-import styles from './Deduction.module.css';
+import styles from './OrderPriceCard.module.css';
 
-export interface OrderPriceCardProps extends OrderPriceCardOptions {
+export interface OrderPriceCardProps extends OrderPriceCardOptions, KitRootProps {
   detail: PriceCardDetail | null | undefined;
-  className?: string;
-  style?: CSSProperties;
   /** Drawn under the rows (a page's own total line). */
   children?: ReactNode;
 }
@@ -25,11 +24,7 @@ export function OrderPriceCard({
   children,
 }: OrderPriceCardProps) {
   return (
-    <div
-      className={className ? `${styles.priceCard} ${className}` : styles.priceCard}
-      style={style}
-      data-testid="order-price-card"
-    >
+    <div className={rootClass(styles.card, className)} style={style} data-testid="order-price-card">
       <div className={styles.priceTitle}>价格明细</div>
       {buildOrderPriceCardRows(detail, { memberDiscountBy, everyRow, descriptions }).map((r) => (
         <div className={styles.priceRow} key={r.label} data-kind={r.kind}>

@@ -1,10 +1,11 @@
 import type { OrderCoupon, PromotionInfo } from '../../core/models/orderModels';
 import { useWriteGuard } from '../feedback/useWriteGuard';
+import type { KitRootProps } from '../kitRoot';
 import { CouponCard } from './CouponCard';
 import { SheetFrame } from './SheetFrame';
-import styles from './Deduction.module.css';
+import styles from './ProductCouponSheet.module.css';
 
-export interface ProductCouponSheetProps {
+export interface ProductCouponSheetProps extends KitRootProps {
   open: boolean;
   promotion: PromotionInfo | null | undefined;
   /** "立即领取": receives the coupon and reloads the offer; one receipt at a time. */
@@ -14,10 +15,25 @@ export interface ProductCouponSheetProps {
 }
 
 /** "优惠" of a product detail: its sales promotions and the coupons the member can take. */
-export function ProductCouponSheet({ open, promotion, onReceive, onClose, testId }: ProductCouponSheetProps) {
+export function ProductCouponSheet({
+  open,
+  promotion,
+  onReceive,
+  onClose,
+  testId,
+  className,
+  style,
+}: ProductCouponSheetProps) {
   const receipt = useWriteGuard();
   return (
-    <SheetFrame open={open} title="优惠" onClose={onClose} testId={testId ?? 'coupon-sheet'}>
+    <SheetFrame
+      open={open}
+      title="优惠"
+      onClose={onClose}
+      testId={testId ?? 'coupon-sheet'}
+      className={className}
+      style={style}
+    >
       <div className={styles.section}>促销</div>
       <div className={styles.promotions}>
         {(promotion?.salesPromotion ?? []).map((p, i) => (
@@ -45,7 +61,7 @@ export function ProductCouponSheet({ open, promotion, onReceive, onClose, testId
                   立即领取
                 </button>
               ) : (
-                <button type="button" className={`${styles.action} ${styles.done}`} disabled>
+                <button type="button" className={styles.done} disabled>
                   已领取
                 </button>
               )

@@ -1,5 +1,5 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import styles from './Deduction.module.css';
+import styles from './SelectMark.module.css';
 import { rootClass, type KitRootProps } from '../kitRoot';
 
 /** The round mark of a sheet's option or card: filled on the current choice, an empty ring otherwise. */

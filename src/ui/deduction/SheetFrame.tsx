@@ -1,10 +1,12 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { useBackLayer } from '../page/backLayer';
-import styles from './Deduction.module.css';
+import styles from './SheetFrame.module.css';
 
-export interface SheetFrameProps {
+/** `className` and `style` go on the sheet itself, inside antd-mobile's popup. */
+export interface SheetFrameProps extends KitRootProps {
   open: boolean;
   title: string;
   onClose(): void;
@@ -12,8 +14,6 @@ export interface SheetFrameProps {
   /** Stays under the scrolling middle (a sheet's buttons). */
   footer?: ReactNode;
   testId?: string;
-  className?: string;
-  style?: CSSProperties;
 }
 
 /**
@@ -49,7 +49,7 @@ export function SheetFrame({
       getContainer={null}
     >
       <div
-        className={className ? `${styles.sheet} ${className}` : styles.sheet}
+        className={rootClass(styles.sheet, className)}
         style={style}
         data-testid={testId}
         role="dialog"

@@ -1,11 +1,13 @@
 import { UploadOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
+import type { KitRootProps } from '../kitRoot';
 import { BasePage } from '../page/BasePage';
 import { PosterShareSheet } from '../sheets/PosterShareSheet';
 import { DetailCouponSheet, FirstReadFailure } from './ProductDetailParts';
 import type { ProductDetail } from './productDetailHooks';
 
-export interface ProductDetailFrameProps<T extends { productId: string | null }> {
+/** `className` and `style` go on the page (see `BasePage`). */
+export interface ProductDetailFrameProps<T extends { productId: string | null }> extends KitRootProps {
   /** What `useProductDetail` read. */
   page: ProductDetail<T>;
   /** The error state of a failed first read. */
@@ -26,11 +28,15 @@ export function ProductDetailFrame<T extends { productId: string | null }>({
   couponSheetTestId,
   appBarFollowsScroll,
   children,
+  className,
+  style,
 }: ProductDetailFrameProps<T>) {
   const [sharing, setSharing] = useState(false);
   return (
     <BasePage
       background="var(--kit-page)"
+      className={className}
+      style={style}
       appBarOverContent
       ownScrolling
       appBarFollowsScroll={appBarFollowsScroll}

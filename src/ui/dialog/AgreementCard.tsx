@@ -1,8 +1,9 @@
 import { navigation } from '../../core/navigation';
 import { settings } from '../../core/settings/settings';
 import { scaleHeight, scaleWidth, screenHeight, screenWidth } from '../feedback/scale';
+import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { AGREEMENT_JOIN, AGREEMENT_LEAD, AGREEMENT_NOTICE } from './agreementText';
-import styles from './BaseDialog.module.css';
+import styles from './AgreementCard.module.css';
 
 export function agreementUrls(h5Base = settings.h5BaseUrl) {
   const base = h5Base.replace(/\/+$/, '');
@@ -13,7 +14,7 @@ function openWeb(url: string, title: string) {
   void navigation.push('web_view', { url, title });
 }
 
-export interface AgreementCardProps {
+export interface AgreementCardProps extends KitRootProps {
   title?: string;
   cancelText?: string;
   confirmText?: string;
@@ -26,12 +27,15 @@ export function AgreementCard(props: AgreementCardProps) {
   const urls = agreementUrls();
   return (
     <div
-      className={styles.agreementCard}
-      style={{ width: (screenWidth() || 375) - scaleWidth(56), height: 0.75 * (screenHeight() || 812) }}
+      className={rootClass(styles.card, props.className)}
+      style={rootStyle(
+        { width: (screenWidth() || 375) - scaleWidth(56), height: 0.75 * (screenHeight() || 812) },
+        props.style,
+      )}
     >
-      <p className={styles.agreementTitle}>{props.title}</p>
+      <p className={styles.title}>{props.title}</p>
       {/* Focusable, so that a keyboard can scroll the long text. */}
-      <div className={styles.agreementBody} tabIndex={0}>
+      <div className={styles.body} tabIndex={0}>
         {AGREEMENT_LEAD}
         <span className={styles.link} role="link" onClick={() => openWeb(urls.agreement, '用户协议')}>
           《用户协议》

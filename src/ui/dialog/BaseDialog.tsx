@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { HousDialogTop, BaseUpdate } from '../assets/pictures';
 import { scaleWidth, screenWidth } from '../feedback/scale';
 import { sanitizeHtml } from '../html/sanitizeHtml';
+import type { KitRootProps } from '../kitRoot';
 import { AgreementCard } from './AgreementCard';
 import { DialogFrame } from './DialogFrame';
 import styles from './BaseDialog.module.css';
@@ -18,7 +19,8 @@ export interface LevelRow {
   integral: string;
 }
 
-export interface BaseDialogProps {
+/** `className` and `style` go on the dialog around the card (see `DialogFrame`). */
+export interface BaseDialogProps extends KitRootProps {
   visible: boolean;
   type: BaseDialogType;
   title?: string;
@@ -92,7 +94,7 @@ function InputCard(
 }
 
 /** The app's dialog; visibility and every close belong to the caller. */
-export function BaseDialog(props: BaseDialogProps) {
+export function BaseDialog({ className, style, ...props }: BaseDialogProps) {
   const { visible, type, barrierDismissible = true } = props;
   const close = () => props.onClose?.();
   const mayClose = type !== 'show_agreement' && !(type === 'main_update' && props.closable === false);
@@ -105,6 +107,8 @@ export function BaseDialog(props: BaseDialogProps) {
       barrierDismissible={barrierDismissible}
       barrierColor={props.barrierColor}
       onClose={close}
+      className={className}
+      style={style}
     >
       <DialogCard {...props} close={close} />
     </DialogFrame>
@@ -214,8 +218,8 @@ function DialogCard({ close, ...props }: BaseDialogProps & { close: () => void }
           <div className={styles.row}>
             <button
               type="button"
-              className={styles.teal}
-              style={{ width: W - 104, height: 44 }}
+              className={styles.updateButton}
+              style={{ width: W - 104 }}
               onClick={props.onConfirm}
             >
               立即更新

@@ -1,12 +1,14 @@
 import type { MouseEvent, ReactNode } from 'react';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { useBackLayer } from '../page/backLayer';
 import { KitOverlay } from './KitOverlay';
-import styles from './BaseDialog.module.css';
+import styles from './DialogFrame.module.css';
 
 export const DIALOG_BARRIER = 'var(--kit-dim)';
 const DEFAULT_BARRIER = 'var(--kit-barrier)';
 
-export interface DialogFrameProps {
+/** `className` and `style` go on the dialog, the element that spans the screen around the card. */
+export interface DialogFrameProps extends KitRootProps {
   visible: boolean;
   /** Written on the dialog as `data-dialog-type`. */
   type: string;
@@ -33,7 +35,8 @@ export function DialogFrame(p: DialogFrameProps) {
   return (
     <KitOverlay barrierColor={p.barrierColor ?? DEFAULT_BARRIER}>
       <div
-        className={styles.barrier}
+        className={rootClass(styles.barrier, p.className)}
+        style={p.style}
         role="dialog"
         aria-modal="true"
         aria-label={p.label}

@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
 import { permissions } from '../../platform/permissions';
+import type { KitRootProps } from '../kitRoot';
 import { BaseDialog, DIALOG_BARRIER } from './BaseDialog';
 
-export interface PermissionDeniedDialogProps {
+export interface PermissionDeniedDialogProps extends KitRootProps {
   visible: boolean;
   /** "您已关闭相机权限", "您已关闭相册权限", "您已关闭媒体库权限". */
   title: string;
@@ -10,9 +11,17 @@ export interface PermissionDeniedDialogProps {
 }
 
 /** The app's one dialog for a refused permission: "去设置" opens the app's page in the system settings. */
-export function PermissionDeniedDialog({ visible, title, onClose }: PermissionDeniedDialogProps) {
+export function PermissionDeniedDialog({
+  visible,
+  title,
+  onClose,
+  className,
+  style,
+}: PermissionDeniedDialogProps) {
   return (
     <BaseDialog
+      className={className}
+      style={style}
       visible={visible}
       type="base_double_btn"
       title={title}

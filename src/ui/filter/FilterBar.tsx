@@ -4,6 +4,7 @@ import { navigation } from '../../core/navigation';
 import { requestResult, toJsonText } from '../../core';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast } from '../feedback/toast';
+import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import {
   adoptFilterParams,
   applySheetChoice,
@@ -28,9 +29,9 @@ import {
 } from './filterBar.logic';
 import { FilterSheet } from './FilterSheet';
 import { emptyScreenFilterResult, fillScreenFilterResult, ScreenFilterGroup } from './models';
-import styles from './Filter.module.css';
+import styles from './FilterBar.module.css';
 
-export interface FilterBarProps {
+export interface FilterBarProps extends KitRootProps {
   businessId: string;
   projectId: string;
   onChange: (report: FilterReport) => void;
@@ -183,8 +184,8 @@ export function FilterBar(props: FilterBarProps) {
 
   return (
     <div
-      className={styles.bar}
-      style={{ background: props.backgroundColor ?? 'var(--kit-price-pale)' }}
+      className={rootClass(styles.bar, props.className)}
+      style={rootStyle({ background: props.backgroundColor ?? 'var(--kit-price-pale)' }, props.style)}
       data-testid="filter-bar"
     >
       {tabs.length > 0 && (
@@ -245,7 +246,7 @@ export function FilterBar(props: FilterBarProps) {
       )}
       {hasLabelValues && (
         <button type="button" className={styles.labelButton} aria-label="全部标签" onClick={openLabels}>
-          <FilterOutline fontSize={22} style={{ color: 'var(--kit-brown)' }} />
+          <FilterOutline fontSize={22} className={styles.labelIcon} />
         </button>
       )}
       {model.sheet && (

@@ -10,7 +10,7 @@ import {
   toggleFilterOption,
   trackSectionOnScroll,
 } from './secondPage.logic';
-import styles from './Filter.module.css';
+import styles from './FilterSecondPage.module.css';
 
 export interface FilterSecondPageProps {
   model: string;
@@ -90,8 +90,11 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
               }}
             >
               <div
-                className={styles.sectionHead}
-                style={ci === categories.length - 1 ? { whiteSpace: 'normal' } : undefined}
+                className={
+                  ci === categories.length - 1
+                    ? `${styles.sectionHead} ${styles.lastHead}`
+                    : styles.sectionHead
+                }
               >
                 {c.name ?? ''}
               </div>
@@ -116,7 +119,7 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
           {categories.length > 0 && <div style={{ height: bottomSpacer }} />}
         </div>
       </div>
-      <div className={styles.line} style={{ marginTop: 20 }} />
+      <div className={styles.line} />
       <div className={styles.buttons}>
         <button type="button" className={styles.reset} onClick={() => setSelected([])}>
           <RedoOutline fontSize={22} />

@@ -1,10 +1,11 @@
 import { CheckOutline, RedoOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { screenHeight, screenWidth } from '../feedback/scale';
+import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { isGridSheet, sheetValueAreaHeight, type FilterSheetModel } from './filterBar.logic';
-import styles from './Filter.module.css';
+import styles from './FilterSheet.module.css';
 
-export interface FilterSheetProps {
+export interface FilterSheetProps extends KitRootProps {
   sheet: FilterSheetModel;
   /** Distance from the top of the screen to the panel. */
   top: number;
@@ -27,6 +28,8 @@ export function FilterSheet({
   onToggle,
   onPick,
   onReset,
+  className,
+  style,
 }: FilterSheetProps) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
@@ -39,8 +42,8 @@ export function FilterSheet({
   const values = group.screenVos ?? [];
   return (
     <div
-      className={styles.panel}
-      style={{ top, opacity: shown && !closing ? 1 : 0 }}
+      className={rootClass(styles.panel, className)}
+      style={rootStyle({ top, opacity: shown && !closing ? 1 : 0 }, style)}
       data-testid="filter-sheet"
     >
       {group.type === 3 && group.desc ? (
@@ -79,7 +82,7 @@ export function FilterSheet({
                 onClick={() => onPick(v.id)}
               >
                 <span>{v.name ?? ''}</span>
-                {on && <CheckOutline fontSize={18} style={{ color: 'var(--kit-brown)' }} />}
+                {on && <CheckOutline fontSize={18} className={styles.check} />}
               </div>
             );
           })

@@ -1,13 +1,18 @@
+import { rootClass, type KitRootProps } from '../kitRoot';
 import styles from './RefreshDots.module.css';
 
 /**
  * Three pulsing dots in dark brown: the refresh header's and load-more footer's indicator. Still dots
  * (a pull not yet far enough, a footer waiting to come near) say nothing: nothing is loading.
  */
-export function RefreshDots({ active = true }: { active?: boolean }) {
+export function RefreshDots({ active = true, className, style }: { active?: boolean } & KitRootProps) {
   const said = active ? { role: 'status', 'aria-label': '加载中' } : { 'aria-hidden': true };
   return (
-    <div className={`${styles.dots} ${active ? '' : styles.still}`} {...said}>
+    <div
+      className={rootClass(active ? styles.dots : `${styles.dots} ${styles.still}`, className)}
+      style={style}
+      {...said}
+    >
       <span className={styles.dot} />
       <span className={styles.dot} />
       <span className={styles.dot} />

@@ -7,7 +7,7 @@ import type { ResourceStatus } from './useResource';
 export interface StatusViewProps {
   status: ResourceStatus;
   /** The error state's text is its message; default "加载失败". */
-  error?: Pick<ApiFailure, 'message'> | null;
+  error?: ApiFailure | { message: string } | null;
   /** Wired to the error state's button. */
   onRetry?: () => void;
   /** The error state's button; default "重试". */

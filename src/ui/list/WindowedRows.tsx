@@ -8,11 +8,13 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { rootStyle, type KitRootProps } from '../kitRoot';
 import { needsRedraw, rowOffsets, windowAt, type RowRange } from './listWindow';
+import styles from './WindowedRows.module.css';
 
 type Key = string | number;
 
-interface Props<T> {
+interface Props<T> extends KitRootProps {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
@@ -28,14 +30,20 @@ interface Props<T> {
 const OVERSCAN_SCREENS = 3;
 const REDRAW_SCREENS = 1;
 
-const ROW_STYLE = { display: 'flow-root', contain: 'layout paint' } as const;
-
 /**
  * Rows of a long list, drawn only on and near the screen: the others are space of their measured
  * (or, until drawn once, estimated) height, so the scroll bar and position stay as with every row
  * drawn. Where the browser cannot measure (no ResizeObserver), every row is drawn.
  */
-export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scroller }: Props<T>) {
+export function WindowedRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  rowHeight,
+  scroller,
+  className,
+  style,
+}: Props<T>) {
   const own = useRef<HTMLDivElement>(null);
   const heights = useRef(new Map<Key, number>());
   const range = useRef<RowRange | null>(null);
@@ -203,8 +211,7 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
     let row = drawnRows.get(item);
     if (row === undefined) {
       row = (
-        // Contained, a row added or changed lays out and paints by itself, not with the whole list.
-        <div key={key} ref={observer?.refFor(key)} style={ROW_STYLE}>
+        <div key={key} ref={observer?.refFor(key)} className={styles.row}>
           {renderItem(item, i)}
         </div>
       );
@@ -216,7 +223,8 @@ export function WindowedRows<T>({ items, itemKey, renderItem, rowHeight, scrolle
   return (
     <div
       ref={own}
-      style={{ paddingBottom: after }}
+      className={className}
+      style={rootStyle({ paddingBottom: after }, style)}
       onFocus={(e) => {
         focused.current = rowOf(e.target);
       }}

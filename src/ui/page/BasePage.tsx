@@ -9,6 +9,7 @@ import {
   type UIEvent,
 } from 'react';
 import { navigation } from '../../core/navigation';
+import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { alphaForOffset, barBackground, titleColor } from './appBar.logic';
 import { BackLayerContext, createBackLayers } from './backLayer';
 import { createExitGuard } from './exitGuard';
@@ -25,7 +26,7 @@ export interface BasePageAction {
   onTap?: () => void;
 }
 
-export interface BasePageProps {
+export interface BasePageProps extends KitRootProps {
   title?: string;
   /** CSS colour behind the whole page. */
   background?: string;
@@ -48,7 +49,6 @@ export interface BasePageProps {
   showLoadingBack?: boolean;
   /** The page's back handler; without one the page closes. Answer true to let the navigator pop. */
   onBack?: () => boolean | Promise<boolean>;
-  className?: string;
   children?: ReactNode;
 }
 
@@ -231,8 +231,8 @@ export function BasePage(props: BasePageProps) {
   return (
     <BackLayerContext.Provider value={layers}>
       <div
-        className={`${styles.page} ${props.className ?? ''}`}
-        style={{ background }}
+        className={rootClass(styles.page, props.className)}
+        style={rootStyle({ background }, props.style)}
         onPointerDown={(e) => dismissKeyboard(e.target)}
       >
         {bar}

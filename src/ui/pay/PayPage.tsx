@@ -1,12 +1,14 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { formatYuan } from '../../core/format/money';
+import type { KitRootProps } from '../kitRoot';
 import { EmptyView } from '../list/EmptyView';
 import { BasePage } from '../page/BasePage';
 import type { PayOrder } from './payOrder';
 import { PAY_ORDER_MISSING, useMiniProgramPay, type PayPreparation } from './useMiniProgramPay';
 import styles from './PayPage.module.css';
 
-export interface PayPageProps {
+/** `className` and `style` go on the page (see `BasePage`). */
+export interface PayPageProps extends KitRootProps {
   /** The order and the back end's amount, handed in memory; null draws the missing-order text. */
   order: PayOrder | null;
   /** The route's `orderId`. */
@@ -50,6 +52,8 @@ export function PayPage(p: PayPageProps) {
       appBarOverContent
       background={p.background ?? 'var(--kit-page)'}
       onBack={p.onBack}
+      className={p.className}
+      style={p.style}
     >
       <div className={styles.page} data-testid={p.testId} data-pay-page="">
         {p.order ? (

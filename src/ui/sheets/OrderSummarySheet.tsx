@@ -3,6 +3,7 @@ import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { formatYuan } from '../../core';
 import { scaleHeight, screenWidth } from '../feedback/scale';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { QuantityStepper } from '../widgets/QuantityStepper';
 import {
   applyAddOnSelection,
@@ -22,7 +23,7 @@ export interface AddOnPopupProps {
   onClose: () => void;
 }
 
-export interface OrderSummarySheetProps {
+export interface OrderSummarySheetProps extends KitRootProps {
   /** JSON of the confirm-order information's optional pack, read once. */
   packJson: string;
   /** After every confirmed change, with what the page sends next. */
@@ -49,12 +50,7 @@ function PlainAddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
       return next;
     });
   return (
-    <CenterPopup
-      visible
-      closeOnMaskClick={false}
-      getContainer={null}
-      style={{ '--min-width': '90vw' } as React.CSSProperties}
-    >
+    <CenterPopup visible closeOnMaskClick={false} getContainer={null} className={styles.popup}>
       <div className={styles.popupBody}>
         <button type="button" aria-label="关闭" onClick={onClose} className={styles.popupClose}>
           <CloseOutline />
@@ -79,7 +75,13 @@ function PlainAddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
 }
 
 /** The "为您的行程做更多准备" card of the stay confirm page. */
-export function OrderSummarySheet({ packJson, onChanged, renderAddOnPopup }: OrderSummarySheetProps) {
+export function OrderSummarySheet({
+  packJson,
+  onChanged,
+  renderAddOnPopup,
+  className,
+  style,
+}: OrderSummarySheetProps) {
   // The pack is read once; later JSON from the page does not reach the card.
   const initial = useMemo(() => decodeOptionalPack(packJson), []); // eslint-disable-line react-hooks/exhaustive-deps
   const [pack, setPack] = useState<OptionalPackInfo>(() => {
@@ -111,7 +113,7 @@ export function OrderSummarySheet({ packJson, onChanged, renderAddOnPopup }: Ord
   const popupProps: AddOnPopupProps = { pack, onConfirm: confirm, onClose: () => setOpenFrom(null) };
 
   return (
-    <div className={styles.card} data-testid="order-summary-sheet">
+    <div className={rootClass(styles.card, className)} style={style} data-testid="order-summary-sheet">
       <div className={styles.heading}>为您的行程做更多准备</div>
       {pack.optionalPackGroupVoList.map((g, gi) => (
         <div key={gi} className={styles.group}>

@@ -5,6 +5,7 @@ import { gallery } from '../../platform/gallery';
 import { permissions, type PermissionStatus } from '../../platform/permissions';
 import { PreferenceStore, requestResult, UNREADABLE_ANSWER_CODE } from '../../core';
 import { KitOverlay } from '../dialog/KitOverlay';
+import { rootClass, type KitRootProps } from '../kitRoot';
 import { PermissionDeniedDialog } from '../dialog/PermissionDeniedDialog';
 import { screenWidth } from '../feedback/scale';
 import { showErrorToast, showSuccessToast, showToast } from '../feedback/toast';
@@ -13,7 +14,8 @@ import { useBackLayer } from '../page/backLayer';
 import { saveBase64Image } from '../web/saveImage';
 import styles from './PosterShareSheet.module.css';
 
-export interface PosterShareSheetProps {
+/** `className` and `style` go on the sheet's dialog, the layer that spans the screen. */
+export interface PosterShareSheetProps extends KitRootProps {
   visible: boolean;
   productId: string;
   onClose: () => void;
@@ -47,7 +49,7 @@ function IconLabelButton({
 }
 
 /** The product's share poster with "下载海报" and "复制链接". */
-export function PosterShareSheet({ visible, productId, onClose }: PosterShareSheetProps) {
+export function PosterShareSheet({ visible, productId, onClose, className, style }: PosterShareSheetProps) {
   const [poster, setPoster] = useState({ image: '', url: '' });
   const [notice, setNotice] = useState(false);
   const [deniedDialog, setDeniedDialog] = useState(false);
@@ -133,7 +135,8 @@ export function PosterShareSheet({ visible, productId, onClose }: PosterShareShe
         aria-modal="true"
         data-testid="poster-share-sheet"
         onClick={(e) => e.target === e.currentTarget && onClose()}
-        className={styles.root}
+        className={rootClass(styles.root, className)}
+        style={style}
       >
         {notice && (
           <div className={styles.notice}>

@@ -1,6 +1,8 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { rootStyle, type KitRootProps } from '../kitRoot';
 import { Carousel } from './Carousel/Carousel';
 import { NetPicture } from './NetPicture';
+import styles from './BannerSwiper.module.css';
 
 export type BannerPagination = 'dots' | 'fraction' | 'none';
 
@@ -10,7 +12,8 @@ export interface BannerDotStyle {
   activeWidth?: number;
 }
 
-export interface BannerSwiperProps<T = string> {
+/** `className` and `style` go on the carousel (or, with no items, the space it keeps). */
+export interface BannerSwiperProps<T = string> extends KitRootProps {
   items: T[];
   /** Builds the page of one entry. */
   itemBuilder?: (item: T, index: number) => ReactNode;
@@ -24,7 +27,6 @@ export interface BannerSwiperProps<T = string> {
   /** Bottom margin of the indicator. */
   paginationBottom?: number;
   height?: number | string;
-  style?: CSSProperties;
 }
 
 /** Whether the carousel turns by itself: never with a single page. */
@@ -40,17 +42,12 @@ export function BannerDotPagination({
   activeWidth = 36,
 }: { total: number; current: number } & BannerDotStyle) {
   return (
-    <div style={{ display: 'flex', gap: 3, justifyContent: 'center' }} data-testid="banner-dots">
+    <div className={styles.dots} data-testid="banner-dots">
       {Array.from({ length: total }, (_, i) => (
         <span
           key={i}
-          style={{
-            width: i === current ? activeWidth : 12,
-            height: 12,
-            borderRadius: 6,
-            background: i === current ? activeColor : color,
-            transition: 'width 0.3s',
-          }}
+          className={styles.dot}
+          style={{ width: i === current ? activeWidth : 12, background: i === current ? activeColor : color }}
         />
       ))}
     </div>
@@ -59,22 +56,9 @@ export function BannerDotPagination({
 
 export function BannerFractionPagination({ total, current }: { total: number; current: number }) {
   return (
-    <div
-      style={{
-        width: 50,
-        height: 18,
-        borderRadius: 9,
-        // Dark enough for white text over any picture, or over the placeholder while it loads.
-        background: 'var(--kit-dim)',
-        fontSize: 12,
-        lineHeight: '18px',
-        textAlign: 'center',
-        margin: '0 auto',
-      }}
-      data-testid="banner-fraction"
-    >
-      <span style={{ color: 'var(--kit-white)' }}>{current + 1}</span>
-      <span style={{ color: 'var(--kit-white)' }}>/{total}</span>
+    <div className={styles.fraction} data-testid="banner-fraction">
+      <span className={styles.fractionText}>{current + 1}</span>
+      <span className={styles.fractionText}>/{total}</span>
     </div>
   );
 }
@@ -87,15 +71,14 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
   const build =
     props.itemBuilder ??
     props.renderItem ??
-    ((item: T) => <NetPicture path={String(item)} style={{ width: '100%', height: '100%' }} />);
-  if (items.length === 0) return <div style={{ height, ...props.style }} />;
+    ((item: T) => <NetPicture path={String(item)} className={styles.picture} />);
+  if (items.length === 0)
+    return <div className={props.className} style={rootStyle({ height }, props.style)} />;
   const single = items.length === 1;
   const indicator = (total: number, current: number) => {
     if (single || pagination === 'none') return null;
     return (
-      <div
-        style={{ position: 'absolute', left: 12, right: 12, bottom: paginationBottom, pointerEvents: 'none' }}
-      >
+      <div className={styles.indicator} style={{ bottom: paginationBottom }}>
         {pagination === 'fraction' ? (
           <BannerFractionPagination total={total} current={current} />
         ) : (
@@ -112,6 +95,7 @@ export function BannerSwiper<T = string>(props: BannerSwiperProps<T>) {
         indicator={indicator}
         onTap={props.onTap}
         height={height}
+        className={props.className}
         style={props.style}
         slides={items.map((item, i) => {
           props.onItemBuilt?.(i);

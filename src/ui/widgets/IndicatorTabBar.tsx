@@ -1,8 +1,9 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { TabStrip } from './TabStrip';
 import styles from './IndicatorTabBar.module.css';
 
-export interface IndicatorTabBarProps {
+export interface IndicatorTabBarProps extends KitRootProps {
   tabs: ReactNode[];
   /** The selected tab; the page keeps it. */
   activeIndex: number;
@@ -36,6 +37,8 @@ export function IndicatorTabBar({
   labelPadding = '0 12px',
   scrollable = false,
   indicatorColor,
+  className,
+  style,
 }: IndicatorTabBarProps) {
   const row = useRef<HTMLDivElement>(null);
   // Keeps the selected tab in view when the row scrolls sideways.
@@ -58,8 +61,8 @@ export function IndicatorTabBar({
       titles={tabs}
       current={activeIndex}
       onTap={(i) => onTap?.(i)}
-      className={scrollable ? `${styles.row} ${styles.scrollable}` : styles.row}
-      style={looks}
+      className={rootClass(scrollable ? `${styles.row} ${styles.scrollable}` : styles.row, className)}
+      style={rootStyle(looks, style)}
       tabClassName={styles.tab}
       tabOnClassName={styles.on}
       marker={

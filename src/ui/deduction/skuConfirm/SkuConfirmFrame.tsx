@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { formatYuan } from '../../../core/format/money';
+import type { KitRootProps } from '../../kitRoot';
 import { EmptyView } from '../../list/EmptyView';
 import { BasePage } from '../../page/BasePage';
 import { ConfirmSubmitBar, DeductionAmount, PriceRow, type ConfirmPartClasses } from '../ConfirmParts';
@@ -47,7 +48,8 @@ export interface SkuConfirmFrameClasses extends ConfirmPartClasses {
   dueAmount: string;
 }
 
-export interface SkuConfirmFrameProps {
+/** `className` and `style` go on the page (see `BasePage`). */
+export interface SkuConfirmFrameProps extends KitRootProps {
   confirm: Pick<SkuConfirm, 'price' | 'onRow' | 'submit' | 'busy' | 'layer'>;
   title: string;
   showAppBar?: boolean;
@@ -68,7 +70,13 @@ export interface SkuConfirmFrameProps {
 export function SkuConfirmFrame(p: SkuConfirmFrameProps) {
   const { confirm, classes: c } = p;
   return (
-    <BasePage title={p.title} showAppBar={p.showAppBar} background="var(--kit-page)">
+    <BasePage
+      title={p.title}
+      showAppBar={p.showAppBar}
+      background="var(--kit-page)"
+      className={p.className}
+      style={p.style}
+    >
       <div className={c.page} data-testid={p.testId}>
         {p.children}
         <div className={c.card} data-testid="price-card">
