@@ -17,6 +17,8 @@ export async function axeCounts(browser: Browser, appUrl: string): Promise<AxeCo
     const session = await openSession(browser);
     try {
       await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      // The guest granted the camera, as the scanner screen needs.
+      await session.context.grantPermissions(['camera'], { origin: new URL(appUrl).origin });
       if (screen.signedIn) await signIn(session, appUrl);
       if (screen.firstRun)
         await session.context.addInitScript(() => localStorage.removeItem('CapacitorStorage.isFirst'));

@@ -4,7 +4,12 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 export const CPU_SLOWDOWN = 4;
 
 export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  // A phone has a camera: Chromium's stand-in camera lets the scanner screen open as on one.
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--use-fake-device-for-media-stream'],
+    headless: true,
+  });
 }
 
 /**
