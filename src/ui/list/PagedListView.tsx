@@ -1,9 +1,9 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { PullRefresh } from './pullRefresh/PullRefresh';
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { REFRESH_EXTENT, RefreshDots } from './RefreshDots';
 import { StatusView } from './StatusView';
-import { afterNextPaint } from '../page/afterNextPaint';
+import { usePaintedSince } from '../page/usePaintedSince';
 import type { PagedList } from './usePagedList';
 import { WindowedRows } from './WindowedRows';
 
@@ -37,11 +37,7 @@ export interface PagedListViewProps<T> {
 
 /** How many rows the first frame draws: Infinity once it has been painted (or with no estimate). */
 function useFirstFrameRows(rowHeight: number | undefined, hasRows: boolean): number {
-  const [painted, setPainted] = useState(rowHeight === undefined);
-  useEffect(() => {
-    if (painted || !hasRows) return;
-    return afterNextPaint(() => startTransition(() => setPainted(true)));
-  }, [painted, hasRows]);
+  const painted = usePaintedSince(rowHeight !== undefined && hasRows);
   return painted || rowHeight === undefined
     ? Infinity
     : Math.ceil((globalThis.innerHeight || 0) / rowHeight) + 1;

@@ -12,3 +12,4 @@ export {
 export { alphaForOffset, titleColor } from './appBar.logic';
 export { afterNextPaint, afterPicturePainted } from './afterNextPaint';
 export { whenIdle } from './whenIdle';
+export { usePaintedSince } from './usePaintedSince';
