@@ -15,6 +15,7 @@ import {
   IndicatorTabBar,
   BasePage,
   scaleHeight,
+  usePaintedSince,
   useTabSwipe,
   type FadingTitleBarHandle,
 } from '../../../ui';
@@ -38,6 +39,8 @@ const Tags = () => (
 );
 
 function Showcase() {
+  // The banner and the new arrivals fill the first screen; the rest comes once that is painted.
+  const below = usePaintedSince(true);
   return (
     <>
       <div data-testid="mall-banner">
@@ -74,6 +77,15 @@ function Showcase() {
           ))}
         </div>
       </section>
+      {below && <BelowTheFold />}
+    </>
+  );
+}
+
+/** The showcase under its first screen. */
+function BelowTheFold() {
+  return (
+    <>
       <section className={styles.homeSection} aria-label="精品推荐">
         <div className={styles.homeSectionTitle}>精品推荐</div>
         {Array.from({ length: BLOCKS }, (_, b) =>
