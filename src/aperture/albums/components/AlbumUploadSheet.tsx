@@ -1,5 +1,5 @@
 import { SheetFrame } from '../../../ui/deduction/SheetFrame';
-import styles from './Albums.module.css';
+import styles from './AlbumUploadSheet.module.css';
 
 export interface AlbumUploadSheetProps {
   open: boolean;

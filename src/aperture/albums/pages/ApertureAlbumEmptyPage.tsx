@@ -4,7 +4,7 @@ import { navigation } from '../../../core';
 import { BasePage, screenWidth, showSuccessToast, useWriteGuard } from '../../../ui';
 import { addGalleryPictures } from '../albumUpload';
 import { AlbumUploadSheet } from '../components/AlbumUploadSheet';
-import styles from '../components/Albums.module.css';
+import styles from './ApertureAlbumEmptyPage.module.css';
 
 export interface ApertureAlbumEmptyPageProps {
   memberId: string;

@@ -11,7 +11,7 @@ import {
 } from '../../../ui';
 import { addPhotosToAlbum } from '../../api';
 import { NOTHING_SELECTED, photoTileSide } from '../../centre/photoTimeline.logic';
-import feed from '../../feed/components/Aperture.module.css';
+import styles from './AperturePhotoPickPage.module.css';
 import { PhotoDaySection, type PhotoTileHandlers } from '../../centre/components/PhotoDaySection';
 import { photoDayKey, usePhotoDays } from '../../centre/components/usePhotoDays';
 import { pagesToClose, togglePick } from '../photoPick.logic';
@@ -70,12 +70,12 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
     >
       <PagedListView
         list={list}
-        className={feed.greyList}
+        className={styles.greyList}
         itemKey={photoDayKey}
         empty={
-          <div className={feed.empty}>
-            <PictureOutline className={feed.emptyPicture} aria-hidden />
-            <span className={feed.emptyTitle}>暂无内容</span>
+          <div className={styles.empty}>
+            <PictureOutline className={styles.emptyPicture} aria-hidden />
+            <span className={styles.emptyTitle}>暂无内容</span>
             <span>还没有照片~</span>
           </div>
         }
@@ -83,7 +83,7 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
           <PhotoDaySection
             group={group}
             side={side}
-            className={feed.pickDay}
+            className={styles.pickDay}
             now={now}
             titlePattern="yyyy年MM月dd日 HH:mm:ss"
             marks={selectedIds}

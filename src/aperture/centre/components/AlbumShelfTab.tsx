@@ -182,7 +182,7 @@ export function AlbumShelfTab({ memberId, isOwn, memberType }: AlbumShelfTabProp
             {shelf.map(tile)}
           </div>
         )}
-        style={{ paddingBottom: selected ? 300 : 250 }}
+        className={selected ? styles.listWithPanel : styles.list}
       />
       {isOwn && (
         <div

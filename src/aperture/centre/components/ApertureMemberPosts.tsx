@@ -1,7 +1,7 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { fetchMemberPosts } from '../../api';
 import { PostList } from '../../feed/components/PostList';
-import styles from '../../feed/components/Aperture.module.css';
+import styles from './ApertureMemberPosts.module.css';
 
 const memberPosts = (a: { memberId: string }, pageNum: number) => fetchMemberPosts(a.memberId, pageNum);
 

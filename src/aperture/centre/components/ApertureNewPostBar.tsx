@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
 import { publishArgs } from '../../feed/feed.logic';
 import type { MemberHomeInfo } from '../../models';
-import styles from '../../feed/components/Aperture.module.css';
+import styles from './ApertureNewPostBar.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 
 /** The user centre's top bar: back, and "发动态" that picks photos and opens the publish form. */

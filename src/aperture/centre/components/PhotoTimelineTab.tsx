@@ -25,8 +25,7 @@ import {
   type PhotoSelection,
 } from '../photoTimeline.logic';
 import panel from '../../viewer/components/ActionPanel.module.css';
-import feed from '../../feed/components/Aperture.module.css';
-import styles from './UserCentre.module.css';
+import styles from './PhotoTimelineTab.module.css';
 
 /** Saves every named photo; true when the gallery took them all (each failure told on its own). */
 async function saveAll(names: string[]): Promise<boolean> {
@@ -95,9 +94,9 @@ export function PhotoTimelineTab({ memberId, isOwn }: { memberId: string; isOwn:
         list={list}
         itemKey={photoDayKey}
         empty={
-          <div className={feed.empty}>
-            <PictureOutline className={feed.emptyPicture} aria-hidden />
-            <span className={feed.emptyTitle}>暂无内容</span>
+          <div className={styles.empty}>
+            <PictureOutline className={styles.emptyPicture} aria-hidden />
+            <span className={styles.emptyTitle}>暂无内容</span>
             <span>点击下方按钮发布动态吧~</span>
           </div>
         }
@@ -110,7 +109,7 @@ export function PhotoTimelineTab({ memberId, isOwn }: { memberId: string; isOwn:
             handlers={handlers}
           />
         )}
-        style={{ paddingBottom: selection.on ? 140 : 12 }}
+        className={selection.on ? styles.listWithPanel : styles.list}
       />
       {selection.on && (
         <div className={panel.panel} role="toolbar" aria-label="照片操作">

@@ -10,7 +10,7 @@ import { useVisitedTabs } from '../../feed/components/useVisitedTabs';
 import { AlbumShelfTab } from '../components/AlbumShelfTab';
 import { PhotoTimelineTab } from '../components/PhotoTimelineTab';
 import { askedMemberId, avatarViewer, CENTRE_TITLES, centreOwner, headerTap } from '../userCentre.logic';
-import styles from '../components/UserCentre.module.css';
+import styles from './ApertureUserCentrePage.module.css';
 
 const loadMember = (a: { asked: string }) => fetchMemberHomeInfo(a.asked || undefined);
 

@@ -10,6 +10,7 @@ import {
 import type { BridgeHandler } from '../../../platform/webBridge';
 import { BasePage, combineArgs, readToken, topInset, WebFrame } from '../../../ui';
 import { groupSearchUrl, joinMiniPath, WECHAT_APP_URL } from '../community.logic';
+import styles from './ApertureCommunityWebPage.module.css';
 
 export interface ApertureCommunityWebPageProps {
   url: string;
@@ -66,13 +67,8 @@ export default function ApertureCommunityWebPage({ url, needHead }: ApertureComm
   return (
     <BasePage ownScrolling background="var(--kit-page)">
       <div
+        className={styles.frameBox}
         style={{
-          display: 'flex',
-          flexDirection: 'column',
-          flex: 1,
-          minHeight: 0,
-          height: '100%',
-          boxSizing: 'border-box',
           paddingTop: inset ? 84 : 0,
           paddingBottom: inset ? 66 : 0,
         }}

@@ -25,8 +25,8 @@ export default function ApertureGuidancePage() {
           <div className={styles.heading}>光圈 · 记录每一次出发</div>
           <button
             type="button"
-            className={styles.pill}
-            style={{ width: 181, top: layout.memberTop }}
+            className={`${styles.pill} ${styles.memberPill}`}
+            style={{ top: layout.memberTop }}
             onClick={() => void navigation.push('vip', {})}
           >
             立即开通会员
@@ -34,8 +34,8 @@ export default function ApertureGuidancePage() {
           </button>
           <button
             type="button"
-            className={styles.pill}
-            style={{ width: 202, bottom: layout.followBottom }}
+            className={`${styles.pill} ${styles.followPill}`}
+            style={{ bottom: layout.followBottom }}
             onClick={() => void navigation.push('recreation_home', {})}
           >
             立即开通跟拍服务

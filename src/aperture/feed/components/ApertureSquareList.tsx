@@ -4,7 +4,7 @@ import { fetchSquarePosts } from '../../api';
 import { publishArgs } from '../feed.logic';
 import type { MemberHomeInfo } from '../../models';
 import { PostList } from './PostList';
-import styles from './Aperture.module.css';
+import styles from './ApertureSquareList.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 
 export interface ApertureSquareListProps {
@@ -23,7 +23,7 @@ export function ApertureSquareList({ type }: ApertureSquareListProps) {
       args={{ type }}
       fetchPosts={squarePosts}
       refreshEvent="selectAperture"
-      style={{ paddingBottom: 250 }}
+      className={styles.list}
       empty={
         <div className={styles.empty}>
           <PictureOutline className={styles.emptyPicture} aria-hidden />

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { navigation, PreferenceStore, requestLoginRedirect } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { distributionEntry } from '../feed.logic';
-import styles from './Aperture.module.css';
+import styles from './ApertureUserHeader.module.css';
 
 export interface ApertureUserHeaderProps {
   avatar: string;

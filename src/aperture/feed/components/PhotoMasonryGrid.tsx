@@ -1,7 +1,7 @@
 import { screenWidth } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { photoGridLayout } from '../feed.logic';
-import styles from './Aperture.module.css';
+import styles from './PhotoMasonryGrid.module.css';
 
 /** A post's photos: fixed-size square cells, drawn at once; a tap reaches the card around it. */
 export function PhotoMasonryGrid({

@@ -3,7 +3,7 @@ import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { postImagePaths } from '../feed.logic';
 import type { ApertureArticle } from '../../models';
 import { PhotoMasonryGrid } from './PhotoMasonryGrid';
-import styles from './Aperture.module.css';
+import styles from './PostCard.module.css';
 
 /** The member label of a paying publisher: 2 and 3 have one each. */
 export function MemberBadge({ payMemberStatus }: { payMemberStatus: number | null }) {

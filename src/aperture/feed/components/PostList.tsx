@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { ApiResult } from '../../../core';
 import { navigation } from '../../../core';
 import { PagedListView, useEventListener, usePagedList } from '../../../ui';
@@ -16,11 +16,11 @@ export interface PostListProps<A> {
   empty: ReactNode;
   /** An app event that reloads page 1 (the login broadcast). */
   refreshEvent?: string;
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** A paged list of post cards; a card opens its post, and page 1 reloads when that page closes. */
-export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, style }: PostListProps<A>) {
+export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, className }: PostListProps<A>) {
   const fetchPage = useMemo(() => postFetcher(fetchPosts), [fetchPosts]);
   const list = usePagedList({ args, fetchPage, enabled });
   useEventListener(refreshEvent ?? '', () => {
@@ -41,7 +41,7 @@ export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, st
           }
         />
       )}
-      style={style}
+      className={className}
     />
   );
 }

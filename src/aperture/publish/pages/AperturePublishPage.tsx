@@ -141,7 +141,7 @@ function ChoiceSheet({
   onClose: () => void;
 }) {
   return (
-    <SheetFrame open={open} title={title} onClose={onClose} style={{ height: '55vh' }}>
+    <SheetFrame open={open} title={title} onClose={onClose} className={styles.choiceSheet}>
       {rows.map((text, i) => (
         <button
           key={i}
