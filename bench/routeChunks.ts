@@ -24,7 +24,7 @@ export const AREA_PAGES: Readonly<Record<string, string>> = {
   'mall home': 'src/mall/home/pages/MallHomePage.tsx',
   'member page': 'src/member/vip/pages/VipPage.tsx',
   'photo area': 'src/aperture/feed/pages/ApertureMainPage.tsx',
-  'promoter centre': 'src/distribution/pages/DistributionCentrePage.tsx',
+  'promoter centre': 'src/distribution/centre/pages/DistributionCentrePage.tsx',
   'partner centre': 'src/partner/home/pages/PartnerCentrePage.tsx',
   'stay home': 'src/hotel/search/pages/StayHomePage.tsx',
   'text page': 'src/ui/pages/TextViewPage.tsx',

@@ -8,25 +8,25 @@ const wholeOr = (text: string | undefined, fallback: number) =>
 export const distributionRoutes: RouteEntry[] = [
   lazyRoute(
     'distribution_join_Page',
-    () => import('./pages/DistributionJoinPage'),
+    () => import('./join/pages/DistributionJoinPage'),
     (a) => ({ partnerId: a.partnerId ?? '', event: a.event ?? '' }),
   ),
-  lazyRoute('distribution_approve_web_Page', () => import('./pages/PromoterAgreementPage')),
-  lazyRoute('distribution_real_name_Page', () => import('./pages/PromoterRealNamePage')),
+  lazyRoute('distribution_approve_web_Page', () => import('./join/pages/PromoterAgreementPage')),
+  lazyRoute('distribution_real_name_Page', () => import('./join/pages/PromoterRealNamePage')),
   lazyRoute(
     'distribution_people_center_Page',
-    () => import('./pages/DistributionCentrePage'),
+    () => import('./centre/pages/DistributionCentrePage'),
     (a) => ({ partnerId: a.partnerId || '0', event: a.event ?? '' }),
   ),
-  lazyRoute('distribution_my_brokerage_Page', () => import('./pages/CommissionPage')),
+  lazyRoute('distribution_my_brokerage_Page', () => import('./commission/pages/CommissionPage')),
   // The balance and texts are read by the page itself; only the mode comes from the opener.
   lazyRoute(
     'distribution_my_brokerage_withdrow_Page',
-    () => import('./pages/WithdrawalPage'),
+    () => import('./commission/pages/WithdrawalPage'),
     (a) => ({ type: /^\d+$/.test(a.type ?? '') ? Number(a.type) : 1 }),
   ),
-  lazyRoute('distribution_order_list_Page', () => import('./pages/PromotionOrderListPage')),
-  lazyRoute('distribution_my_list_Page', () => import('./pages/PromotionRecordsPage')),
+  lazyRoute('distribution_order_list_Page', () => import('./records/pages/PromotionOrderListPage')),
+  lazyRoute('distribution_my_list_Page', () => import('./records/pages/PromotionRecordsPage')),
   lazyRoute(
     'distribution_promotion_center_Page',
     () => import('./promotion/pages/PromotionCentrePage'),
@@ -64,7 +64,7 @@ export const distributionRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'distribution_Audit_Page',
-    () => import('./pages/WithdrawalAuditPage'),
+    () => import('./commission/pages/WithdrawalAuditPage'),
     (a) => ({ modelStr: a.modelStr ?? '' }),
   ),
 ];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isMiniProgramPagePath } from '../../core';
 import { PromotionTemplate } from '../models';
 import { posterFileName } from './capturePoster';
-import { qrCodeSource } from './PosterFace';
+import { qrCodeSource } from './components/PosterFace';
 import { articleTarget, shareLink } from './share.logic';
 
 const H5 = ['http://127.0.0.1:8081', 'https://h5.example.com'];

@@ -16,8 +16,8 @@ import {
   togglePicture,
   type CardChoice,
 } from '../editor.logic';
-import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from '../EditorSheets';
-import styles from '../Editors.module.css';
+import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from '../components/EditorSheets';
+import styles from '../components/Editors.module.css';
 
 export interface CardEditorPageProps {
   modelStr: string;

@@ -14,10 +14,10 @@ import {
 import { fetchEditorProjects } from '../../api';
 import { PromotionTemplate } from '../../models';
 import { blobToDataUrl, capturePoster, posterFileName } from '../../share/capturePoster';
-import { PosterFace } from '../../share/PosterFace';
+import { PosterFace } from '../../share/components/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from '../editor.logic';
-import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../EditorSheets';
-import styles from '../Editors.module.css';
+import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../components/EditorSheets';
+import styles from '../components/Editors.module.css';
 
 export interface PosterEditorPageProps {
   modelStr: string;

@@ -17,8 +17,8 @@ import {
 } from '../../../ui';
 import { fetchMyDisProducts } from '../../api';
 import type { MyDisProduct } from '../../models';
-import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../../promotion.logic';
-import styles from '../Promotion.module.css';
+import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../promotion.logic';
+import styles from './Promotion.module.css';
 
 interface ListArgs {
   promoterId: string;

@@ -12,8 +12,8 @@ import {
 } from '../../../ui';
 import { fetchDisProducts } from '../../api';
 import type { DisProduct } from '../../models';
-import { CENTRE_TABS } from '../../promotion.logic';
-import styles from '../Promotion.module.css';
+import { CENTRE_TABS } from '../promotion.logic';
+import styles from './Promotion.module.css';
 
 const fetchPage: PageFetcher<DisProduct, { disType: number }> = (args, page, reply) => {
   void fetchDisProducts(args.disType, page.pageNum).then((r) =>

@@ -16,10 +16,10 @@ import {
 import { FirstReadFailure } from '../../../ui/detail';
 import { fetchProductDisInfo, initPromotion } from '../../api';
 import type { ProductDistributionInfo } from '../../models';
-import { buyLabel, countdownParts, detailBarButtons, followBuyRoute } from '../../promotion.logic';
-import { PromotionShareDialog, type ShareDialogRole } from '../../share/PromotionShareDialog';
-import { usePromotionCountdown } from '../usePromotionCountdown';
-import styles from '../PromotionDetail.module.css';
+import { buyLabel, countdownParts, detailBarButtons, followBuyRoute } from '../promotion.logic';
+import { PromotionShareDialog, type ShareDialogRole } from '../../share/components/PromotionShareDialog';
+import { usePromotionCountdown } from '../components/usePromotionCountdown';
+import styles from './PromotionDetailPage.module.css';
 
 export interface PromotionDetailPageProps {
   productId: string;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { navigation } from '../../core';
-import type { OrderTab } from '../../orderhub';
-import { ProductOrderTab } from '../../orderhub/ui';
-import { BasePage } from '../../ui';
-import { fetchPromotionRecords } from '../api';
-import styles from './Distribution.module.css';
-import { ListTabs } from './ListTabs';
+import { navigation } from '../../../core';
+import type { OrderTab } from '../../../orderhub';
+import { ProductOrderTab } from '../../../orderhub/ui';
+import { BasePage } from '../../../ui';
+import { fetchPromotionRecords } from '../../api';
+import styles from '../../Distribution.module.css';
+import { ListTabs } from '../components/ListTabs';
 
 // The orders tab asks for the unpaid orders' codes, the members tab for those to be used.
 const TABS: readonly OrderTab[] = [

@@ -1,6 +1,6 @@
 // Pure rules of the promotion pages: the catalogue tabs, the status texts and upgrade bar of my
 // promotions, and the promotion detail's countdown, bottom bar and 跟着买 target.
-import { formatYuan, productDetailRoute, type RoutePush } from '../core';
+import { formatYuan, productDetailRoute, type RoutePush } from '../../core';
 
 /** The promotion centre's tabs and the `disType` each asks for. */
 export const CENTRE_TABS = [

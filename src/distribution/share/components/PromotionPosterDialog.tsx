@@ -1,11 +1,11 @@
 import { DownlandOutline, EditSOutline, SendOutline } from 'antd-mobile-icons';
 import { Swiper } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { gallery, wechat } from '../../platform';
-import { navigation, toJsonText } from '../../core';
-import { dismissLoading, screenWidth, showLoading, showToast, useWriteGuard } from '../../ui';
-import { PromotionTemplate } from '../models';
-import { blobToDataUrl, capturePoster, posterFileName } from './capturePoster';
+import { gallery, wechat } from '../../../platform';
+import { navigation, toJsonText } from '../../../core';
+import { dismissLoading, screenWidth, showLoading, showToast, useWriteGuard } from '../../../ui';
+import { PromotionTemplate } from '../../models';
+import { blobToDataUrl, capturePoster, posterFileName } from '../capturePoster';
 import { DialogFrame } from './DialogFrame';
 import { PosterFace } from './PosterFace';
 import styles from './Share.module.css';

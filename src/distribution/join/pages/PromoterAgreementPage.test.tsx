@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../core';
-import { launcher } from '../../platform';
+import { settings } from '../../../core';
+import { launcher } from '../../../platform';
 import PromoterAgreementPage from './PromoterAgreementPage';
 
 const shell = vi.hoisted(() => ({ native: false }));
-vi.mock('../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform')>()),
+vi.mock('../../../platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform')>()),
   isNativePlatform: () => shell.native,
 }));
 

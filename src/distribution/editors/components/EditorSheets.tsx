@@ -1,8 +1,8 @@
 import { EditSOutline, LocationOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { IndicatorTabBar, NetPicture } from '../../ui';
-import { SelectMark, SheetFrame } from '../../ui/deduction';
-import type { CopyTab } from './editor.logic';
+import { IndicatorTabBar, NetPicture } from '../../../ui';
+import { SelectMark, SheetFrame } from '../../../ui/deduction';
+import type { CopyTab } from '../editor.logic';
 import styles from './Editors.module.css';
 
 function Row({ on, text, onTap }: { on: boolean; text: string; onTap: () => void }) {

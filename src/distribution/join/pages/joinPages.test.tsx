@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginRedirectGuard } from '../../account';
-import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
+import { loginRedirectGuard } from '../../../account';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import DistributionJoinPage from './DistributionJoinPage';
 import PromoterRealNamePage from './PromoterRealNamePage';
 
@@ -12,7 +12,7 @@ const answer = (name: string): Promise<Answer> => {
   const queue = api.answers[name] ?? [];
   return Promise.resolve((queue.length > 1 ? queue.shift() : queue[0]) ?? { ok: true, data: null });
 };
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   fetchDisProtocol: () => (api.sent.push(['fetchDisProtocol']), answer('fetchDisProtocol')),
   changeProtocolStatus: () => (api.sent.push(['changeProtocolStatus']), answer('changeProtocolStatus')),
   uploadIdCardPicture: (f: File) => (
@@ -30,15 +30,15 @@ const device = vi.hoisted(() => ({
   picked: null as File | null,
   dialogs: [] as boolean[],
 }));
-vi.mock('../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../platform')>()),
+vi.mock('../../../platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../platform')>()),
   permissions: {
     status: () => Promise.resolve(device.status),
     request: () => Promise.resolve('denied'),
   },
 }));
-vi.mock('../../core/upload', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../core/upload')>();
+vi.mock('../../../core/upload', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../core/upload')>();
   return {
     ...real,
     pickImage: () => Promise.resolve(device.picked),

@@ -1,5 +1,5 @@
 import { LocationFill, SendOutline } from 'antd-mobile-icons';
-import { DashedLine, NetPicture, TicketShape } from '../../ui';
+import { DashedLine, NetPicture, TicketShape } from '../../../ui';
 import styles from './Share.module.css';
 
 /** A promotion card as a feed post: the promoter, the title, one picture and the location. */

@@ -1,6 +1,6 @@
 import { LinkOutline, MessageOutline, PictureOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '../../../platform/clipboard';
 import {
   dismissLoading,
   showErrorToast,
@@ -8,12 +8,12 @@ import {
   showSuccessToast,
   useBackLayer,
   useWriteGuard,
-} from '../../ui';
-import { fetchShareTemplate } from '../api';
-import type { PromotionTemplate } from '../models';
+} from '../../../ui';
+import { fetchShareTemplate } from '../../api';
+import type { PromotionTemplate } from '../../models';
 import { PromotionCardDialog } from './PromotionCardDialog';
 import { PromotionPosterDialog } from './PromotionPosterDialog';
-import { SHARE_OPTIONS, shareLink, type ShareOption } from './share.logic';
+import { SHARE_OPTIONS, shareLink, type ShareOption } from '../share.logic';
 import styles from './Share.module.css';
 
 /** Sharing to earn (type 2, "分享赚佣金") or inviting promoters (type 1). */

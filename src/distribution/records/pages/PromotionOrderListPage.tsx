@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { formatYuan } from '../../core';
-import { copyOrderNumber } from '../../orderhub/ui';
-import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../ui';
-import { fetchPromotionOrders } from '../api';
-import type { PromotionOrder } from '../models';
-import styles from './Distribution.module.css';
-import { ListTabs } from './ListTabs';
+import { formatYuan } from '../../../core';
+import { copyOrderNumber } from '../../../orderhub/ui';
+import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import { fetchPromotionOrders } from '../../api';
+import type { PromotionOrder } from '../../models';
+import styles from '../../Distribution.module.css';
+import { ListTabs } from '../components/ListTabs';
 
 const TABS = [
   { title: '已结算', orderStatus: 1 },

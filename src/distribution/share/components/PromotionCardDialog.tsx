@@ -1,11 +1,11 @@
 import { EditSOutline, SendOutline } from 'antd-mobile-icons';
-import { navigation, toJsonText } from '../../core';
-import { dismissLoading, showLoading, useWriteGuard } from '../../ui';
-import { PromotionTemplate } from '../models';
+import { navigation, toJsonText } from '../../../core';
+import { dismissLoading, showLoading, useWriteGuard } from '../../../ui';
+import { PromotionTemplate } from '../../models';
 import { CardPreview } from './CardPreview';
 import { DialogFrame } from './DialogFrame';
 import type { PromotionDialogProps } from './PromotionPosterDialog';
-import { sendPromotionCard } from './sendCard';
+import { sendPromotionCard } from '../sendCard';
 
 /** The template's default card, sent as it is or opened in the card editor. */
 export function PromotionCardDialog(props: PromotionDialogProps) {

@@ -1,11 +1,11 @@
 import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { loginRedirectGuard } from '../../account';
-import { navigation } from '../../core';
-import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../ui';
-import { changeProtocolStatus, fetchDisProtocol } from '../api';
-import { parsePromoterEvent, type DisProtocol } from '../distribution.logic';
-import styles from './Distribution.module.css';
+import { loginRedirectGuard } from '../../../account';
+import { navigation } from '../../../core';
+import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import { changeProtocolStatus, fetchDisProtocol } from '../../api';
+import { parsePromoterEvent, type DisProtocol } from '../../distribution.logic';
+import styles from '../../Distribution.module.css';
 
 export interface DistributionJoinPageProps {
   /** Accepted from the partner centre, not read. */

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { gallery, wechat } from '../../platform';
-import { recordToasts, shownToasts } from '../../testing/pageHarness';
-import { PromotionTemplate } from '../models';
+import { gallery, wechat } from '../../../platform';
+import { recordToasts, shownToasts } from '../../../testing/pageHarness';
+import { PromotionTemplate } from '../../models';
 import { PromotionCardDialog } from './PromotionCardDialog';
 import { PromotionPosterDialog } from './PromotionPosterDialog';
 
 const api = vi.hoisted(() => ({ article: null as unknown, sent: [] as unknown[] }));
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   createArticle: (body: unknown) => (api.sent.push(body), Promise.resolve(api.article)),
 }));
 const capture = vi.hoisted(() => ({ png: null as Blob | null }));
-vi.mock('./capturePoster', async (real) => ({
-  ...(await real<typeof import('./capturePoster')>()),
+vi.mock('../capturePoster', async (real) => ({
+  ...(await real<typeof import('../capturePoster')>()),
   capturePoster: () => Promise.resolve(capture.png),
 }));
 

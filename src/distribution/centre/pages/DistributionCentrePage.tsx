@@ -1,12 +1,12 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { loginRedirectGuard } from '../../account';
-import { formatYuan, navigation } from '../../core';
-import { BaseDialog, BasePage, ResourceView, showErrorToast, TabStrip, useResource } from '../../ui';
-import { createLevelTwoPromoter, fetchSettleCenter } from '../api';
-import { parsePromoterEvent } from '../distribution.logic';
-import type { SettleCenterInfo } from '../models';
-import styles from './Distribution.module.css';
+import { loginRedirectGuard } from '../../../account';
+import { formatYuan, navigation } from '../../../core';
+import { BaseDialog, BasePage, ResourceView, showErrorToast, TabStrip, useResource } from '../../../ui';
+import { createLevelTwoPromoter, fetchSettleCenter } from '../../api';
+import { parsePromoterEvent } from '../../distribution.logic';
+import type { SettleCenterInfo } from '../../models';
+import styles from '../../Distribution.module.css';
 
 const yuan = (fen: number | null) => formatYuan(fen ?? 0);
 const PERIODS = ['今日收益', '本月收益'] as const;

@@ -1,20 +1,20 @@
 import { ActionSheet } from 'antd-mobile';
 import { CameraOutline, CheckCircleOutline, RedoOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { settings } from '../../core';
-import { closeTwoPages } from '../../core/navigation';
+import { settings } from '../../../core';
+import { closeTwoPages } from '../../../core/navigation';
 import {
   antdUploadFeedback,
   CAMERA_FAILURE_TEXT,
   photoRefusal,
   pickImage,
   requestPhotoPermission,
-} from '../../core/upload';
-import { NO_CAMERA_TEXT, permissions } from '../../platform';
-import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../ui';
-import { submitIdCardRealName, uploadIdCardPicture } from '../api';
-import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../distribution.logic';
-import styles from './Distribution.module.css';
+} from '../../../core/upload';
+import { NO_CAMERA_TEXT, permissions } from '../../../platform';
+import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
+import { submitIdCardRealName, uploadIdCardPicture } from '../../api';
+import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../../distribution.logic';
+import styles from '../../Distribution.module.css';
 
 type Side = 0 | 1;
 interface SideState {

@@ -1,6 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { formatYuan, navigation, toJsonText } from '../../core';
+import { formatYuan, navigation, toJsonText } from '../../../core';
 import {
   BaseDialog,
   BasePage,
@@ -9,11 +9,11 @@ import {
   showErrorToast,
   usePagedList,
   type PageFetcher,
-} from '../../ui';
-import { fetchMyCommission } from '../api';
-import { recordTexts } from '../distribution.logic';
-import { WithdrawalRecord, type MyCommissionInfo } from '../models';
-import styles from './Distribution.module.css';
+} from '../../../ui';
+import { fetchMyCommission } from '../../api';
+import { recordTexts } from '../../distribution.logic';
+import { WithdrawalRecord, type MyCommissionInfo } from '../../models';
+import styles from '../../Distribution.module.css';
 
 /** An answer that carries no records is no page of them: the list keeps what it has. */
 const NO_RECORDS = -2;

@@ -1,6 +1,6 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { formatYuan, navigation } from '../../core';
+import { formatYuan, navigation } from '../../../core';
 import {
   BaseDialog,
   BasePage,
@@ -9,11 +9,11 @@ import {
   showSuccessToast,
   useResource,
   useWriteGuard,
-} from '../../ui';
-import { checkRealNameInfo, createWithdrawApply, fetchMyCommission } from '../api';
-import { amountInput, withdrawAmountFen, withheldTaxText, WRONG_AMOUNT } from '../distribution.logic';
-import type { MyCommissionInfo } from '../models';
-import styles from './Distribution.module.css';
+} from '../../../ui';
+import { checkRealNameInfo, createWithdrawApply, fetchMyCommission } from '../../api';
+import { amountInput, withdrawAmountFen, withheldTaxText, WRONG_AMOUNT } from '../../distribution.logic';
+import type { MyCommissionInfo } from '../../models';
+import styles from '../../Distribution.module.css';
 
 export interface WithdrawalPageProps {
   /** 2 withdraws, anything else converts into 玄穹通宝 (sent as it came). */

@@ -1,7 +1,7 @@
 import { LocationFill } from 'antd-mobile-icons';
 import { forwardRef } from 'react';
-import { fullImageUrl } from '../../core';
-import { NetPicture } from '../../ui';
+import { fullImageUrl } from '../../../core';
+import { NetPicture } from '../../../ui';
 import styles from './Share.module.css';
 
 export interface PosterFaceProps {

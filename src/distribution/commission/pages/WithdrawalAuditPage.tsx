@@ -1,9 +1,9 @@
 import { CheckCircleOutline, ClockCircleOutline } from 'antd-mobile-icons';
-import { formatYuan } from '../../core';
-import { BasePage, EmptyView } from '../../ui';
-import { auditRows, auditStep } from '../distribution.logic';
-import { WithdrawalRecord } from '../models';
-import styles from './Distribution.module.css';
+import { formatYuan } from '../../../core';
+import { BasePage, EmptyView } from '../../../ui';
+import { auditRows, auditStep } from '../../distribution.logic';
+import { WithdrawalRecord } from '../../models';
+import styles from '../../Distribution.module.css';
 
 /** Where one application stands, drawn from the record the commission page handed over. */
 export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) {

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeNavigation, recordToasts } from '../../testing/pageHarness';
+import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
 import PromotionOrderListPage from './PromotionOrderListPage';
 import PromotionRecordsPage from './PromotionRecordsPage';
-import { setNavigation } from '../../core/navigation/navigation';
+import { setNavigation } from '../../../core/navigation/navigation';
 
 type Answer = { ok: true; data: unknown } | { ok: false; code: number; message: string };
 const api = vi.hoisted(() => ({ sent: [] as unknown[][], answers: [] as Answer[] }));
 const next = () => Promise.resolve(api.answers.length > 1 ? api.answers.shift()! : api.answers[0]);
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   fetchPromotionOrders: (...a: unknown[]) => (api.sent.push(a), next()),
   fetchPromotionRecords: (p: { orderStatus?: number; pageNum: number }) => (
     api.sent.push(['records', p.orderStatus, p.pageNum]),

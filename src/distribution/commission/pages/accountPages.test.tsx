@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loginRedirectGuard } from '../../account';
-import { setNavigation } from '../../core/navigation/navigation';
-import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
+import { loginRedirectGuard } from '../../../account';
+import { setNavigation } from '../../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
 import CommissionPage from './CommissionPage';
-import DistributionCentrePage from './DistributionCentrePage';
+import DistributionCentrePage from '../../centre/pages/DistributionCentrePage';
 import WithdrawalAuditPage from './WithdrawalAuditPage';
 import WithdrawalPage from './WithdrawalPage';
 
@@ -23,7 +23,7 @@ const answer = (name: string): Promise<Answer> => {
     });
   return Promise.resolve(next ?? { ok: true, data: null });
 };
-vi.mock('../api', () => ({
+vi.mock('../../api', () => ({
   fetchSettleCenter: (...a: unknown[]) => (
     api.sent.push(['fetchSettleCenter', ...a]),
     answer('fetchSettleCenter')
