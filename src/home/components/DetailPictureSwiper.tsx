@@ -1,5 +1,6 @@
 import { NetImage } from './NetImage';
 import { Carousel, scaleHeight } from '../../ui';
+import styles from './DetailPictureSwiper.module.css';
 
 /** The picture carousel at the top of a destination's or facility's detail, with its "n/total" badge. */
 export function DetailPictureSwiper({
@@ -21,19 +22,8 @@ export function DetailPictureSwiper({
         total > 1 ? (
           <span
             data-testid="picture-count"
-            style={{
-              position: 'absolute',
-              bottom: indicatorBottom,
-              left: '50%',
-              transform: 'translateX(-50%)',
-              background: 'var(--kit-white-a40)',
-              color: 'var(--kit-white)',
-              fontSize: 12,
-              width: 50,
-              height: 18,
-              textAlign: 'center',
-              borderRadius: 9,
-            }}
+            className={styles.count}
+            style={{ bottom: indicatorBottom }}
           >{`${current + 1}/${total}`}</span>
         ) : null
       }
@@ -41,7 +31,8 @@ export function DetailPictureSwiper({
         <NetImage
           key={i}
           path={p}
-          style={{ width: '100%', height: scaleHeight(281), borderRadius: pictureRadius }}
+          className={styles.picture}
+          style={{ height: scaleHeight(281), borderRadius: pictureRadius }}
         />
       ))}
     />

@@ -65,7 +65,7 @@ export default function HomeTabPage() {
   return (
     <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
       <div
-        style={{ position: 'absolute', inset: 0 }}
+        className={styles.root}
         data-testid="home-tab"
         data-project={chosenProject(home.project)?.projectId ?? ''}
       >
@@ -118,8 +118,7 @@ export default function HomeTabPage() {
             </StatusView>
             <button
               type="button"
-              className={styles.tap}
-              style={{ display: 'block', margin: '16px auto 32px' }}
+              className={`${styles.tap} ${styles.vip}`}
               onClick={() => void navigation.push('vip', {})}
               aria-label="会员"
             >

@@ -10,9 +10,7 @@ export default function AboutUsPage() {
         <div className={styles.version}>版本v1.0.0{'  '}</div>
         <div className={styles.fill} />
         <div className={styles.legal}>{icpFilingLine}</div>
-        <div className={styles.legal} style={{ marginTop: 4, marginBottom: 20 }}>
-          {rightsNotice}
-        </div>
+        <div className={`${styles.legal} ${styles.rights}`}>{rightsNotice}</div>
       </div>
     </BasePage>
   );

@@ -13,7 +13,7 @@ import {
   type AddressForm,
 } from '../address.logic';
 import { MAINLAND_REGIONS, type Region } from '../regions';
-import styles from './Addresses.module.css';
+import styles from './AddressEditPage.module.css';
 
 type Option = { label: string; value: string; children?: Option[] };
 const toOptions = (list: Region[]): Option[] =>
@@ -70,8 +70,7 @@ export default function AddressEditPage({ title }: { title: string }) {
           </div>
           <label className={styles.formRow}>
             <input
-              className={styles.formInput}
-              style={{ textAlign: 'left' }}
+              className={`${styles.formInput} ${styles.street}`}
               placeholder="详细地址：如道路、门牌号、小区、楼栋号等"
               value={form.street}
               onChange={(e) => set({ street: clipGraphemes(e.target.value, STREET_LIMIT) })}
@@ -80,12 +79,7 @@ export default function AddressEditPage({ title }: { title: string }) {
         </div>
         <div className={styles.fill} />
         {/* Saving addresses has no back end yet: the button shows whether the form is complete. */}
-        <button
-          type="button"
-          className={styles.confirm}
-          style={{ background: complete ? 'var(--kit-teal)' : 'var(--kit-slate)' }}
-          data-complete={complete}
-        >
+        <button type="button" className={styles.confirm} data-complete={complete}>
           确认
         </button>
       </div>
@@ -94,8 +88,8 @@ export default function AddressEditPage({ title }: { title: string }) {
         options={options}
         visible={picking}
         value={form.province ? [form.province, form.city, form.district] : []}
-        confirmText={<span style={{ color: 'var(--kit-teal)', fontSize: 18 }}>确定</span>}
-        cancelText={<span style={{ color: 'var(--kit-text-secondary)', fontSize: 18 }}>取消</span>}
+        confirmText={<span className={styles.pickerConfirm}>确定</span>}
+        cancelText={<span className={styles.pickerCancel}>取消</span>}
         onClose={() => setPicking(false)}
         onConfirm={(v) =>
           set({ province: String(v[0] ?? ''), city: String(v[1] ?? ''), district: String(v[2] ?? '') })

@@ -3,7 +3,7 @@ import { DeleteOutline, EditSOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { BasePage, scaleHeight, scaleWidth } from '../../../ui';
 import { navigation } from '../../../core';
-import styles from './Addresses.module.css';
+import styles from './AddressListPage.module.css';
 
 // The list has no back end yet: it shows one sample address, four times.
 const SAMPLE = {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { BasePage, sanitizeHtml } from '../../../ui';
-import styles from './AssetsPage.module.css';
+import styles from './AssetRulesPage.module.css';
 
 export default function AssetRulesPage({ rule }: { rule: string }) {
   const html = useMemo(() => (rule ? sanitizeHtml(rule) : ''), [rule]);

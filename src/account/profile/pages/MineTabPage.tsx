@@ -203,7 +203,7 @@ function Badge({ count }: { count: number }) {
 
 function BarActions({ state }: { state: MineState }) {
   return (
-    <div className={styles.barActions} style={{ gap: 4, marginRight: -4 }}>
+    <div className={styles.barActions}>
       <button
         type="button"
         className={styles.barIcon}
@@ -353,8 +353,7 @@ function ActivityAndWelfareSection({
         {section.showActivityTab && (
           <button
             type="button"
-            className={chosen(0)}
-            style={{ marginRight: 14 }}
+            className={`${chosen(0)} ${styles.firstTab}`}
             aria-pressed={state.tab === 0}
             onClick={() => onChooseTab(0)}
           >
@@ -372,7 +371,7 @@ function ActivityAndWelfareSection({
           </button>
         )}
       </div>
-      <div style={{ marginTop: 14 }}>
+      <div className={styles.pages}>
         <BannerSwiper
           key={state.tab}
           items={section.pages}
@@ -430,7 +429,7 @@ function ActivityCard({ entry }: { entry: ActivityEntry }) {
           >
             {entry.location ?? ''}
           </span>
-          <span style={{ marginLeft: 'auto', marginRight: 8 }}>
+          <span className={styles.go}>
             <MineIcon name="mine_green_go" size={16} />
           </span>
         </span>
@@ -506,7 +505,7 @@ function MenuGrid({ state }: { state: MineState }) {
   const targets = items.map((i) => i.target.name).join(',');
   useEffect(() => navigation.prefetch?.(targets.split(',')), [targets]);
   return (
-    <div className={styles.card} style={{ paddingTop: 0 }}>
+    <div className={styles.menuCard}>
       <div className={styles.grid}>
         {items.map((item) => (
           <button

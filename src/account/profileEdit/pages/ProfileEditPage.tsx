@@ -18,7 +18,7 @@ import {
   type ApiFailure,
 } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
-import { pickImage, useCameraGate } from '../../workOrders/cameraGate';
+import { pickImage, useCameraGate } from '../../useCameraGate';
 import { loadProfileInfo, submitProfileField, uploadAvatar } from '../api';
 import {
   INTRODUCTION_LIMIT,

@@ -22,7 +22,8 @@ import {
   type DocumentType,
   type TravellerForm,
 } from '../travellerForm.logic';
-import styles from './Travellers.module.css';
+import bottom from '../components/BottomButton.module.css';
+import styles from './TravellerEditPage.module.css';
 
 export interface TravellerEditPageProps {
   title: string;
@@ -171,8 +172,7 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
       </div>
       <button
         type="button"
-        className={styles.bottomButton}
-        style={{ height: 44 }}
+        className={`${bottom.bottomButton} ${styles.save}`}
         disabled={saving.busy}
         onClick={save}
       >

@@ -16,7 +16,8 @@ import { deleteContact } from '../api';
 import type { ContactPageResult, StayContact } from '../models';
 import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
 import { maskPhoneDigits } from '../travellerForm.logic';
-import styles from './Travellers.module.css';
+import bottom from '../components/BottomButton.module.css';
+import styles from './TravellerListPage.module.css';
 
 const hasNoContacts = (r: ContactPageResult) => (r.list ?? []).length === 0;
 
@@ -101,7 +102,7 @@ export default function TravellerListPage() {
           ))}
         </div>
       </StatusView>
-      <button type="button" className={styles.bottomButton} style={{ height: scaleHeight(44) }} onClick={add}>
+      <button type="button" className={bottom.bottomButton} style={{ height: scaleHeight(44) }} onClick={add}>
         添加联系人
       </button>
       <BaseDialog

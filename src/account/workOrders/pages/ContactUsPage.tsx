@@ -33,7 +33,7 @@ import {
   submitWorkOrder,
   uploadWorkOrderPicture,
 } from '../api';
-import { pickImage, useCameraGate } from '../cameraGate';
+import { pickImage, useCameraGate } from '../../useCameraGate';
 import { PhoneInput } from '../../signIn/components/PhoneInput';
 import type { CustomerServiceInfo, WorkOrderProject } from '../models';
 import { servicePhoneConfigured } from '../servicePhone';
@@ -45,7 +45,7 @@ import {
   validateWorkOrder,
   workOrderBody,
 } from '../workOrder.logic';
-import styles from './WorkOrders.module.css';
+import styles from './ContactUsPage.module.css';
 
 type Sheet = 'none' | 'project' | 'business' | 'photo';
 const MESSAGE_LIMIT = 50;
@@ -168,7 +168,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
             拨打电话
           </button>
         </div>
-        <div className={styles.card} style={{ marginTop: 44 }}>
+        <div className={`${styles.card} ${styles.workOrderCard}`}>
           <div className={styles.cardBadge}>
             <MailFill />
           </div>
@@ -275,7 +275,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                 <CheckCircleFill
                   color={i === businessIndex ? 'var(--kit-teal)' : 'var(--tone-blue-88)'}
                   fontSize={18}
-                  style={{ marginLeft: 'auto' }}
+                  className={styles.businessCheck}
                 />
               </button>
             ))}

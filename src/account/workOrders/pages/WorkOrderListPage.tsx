@@ -4,7 +4,7 @@ import { BasePage, PagedListView, usePagedList, type PageFetcher } from '../../.
 import { fullImageUrl, navigation } from '../../../core';
 import { queryWorkOrderList } from '../api';
 import type { WorkOrder } from '../models';
-import styles from './WorkOrders.module.css';
+import styles from './WorkOrderListPage.module.css';
 
 function Picture({ path, className }: { path: string | null; className: string }) {
   const [failed, setFailed] = useState(false);

@@ -9,9 +9,10 @@ import { BasePage, scaleHeight } from '../../../ui';
 import { navigateWithMapApp } from '../../mapDirections';
 import { decodeDestination } from '../models';
 import { destinationDistanceText } from '../../texts.logic';
+import styles from './DestinationDetailPage.module.css';
 
 /** One destination; "查看营地项目" makes its project the current park project. */
-/** How far the info card reaches up over the pictures; the picture count sits above it. */
+/** How far the info card reaches up over the pictures (its sheet's negative margin); the picture count sits above it. */
 const CARD_OVERLAP = 16;
 
 export default function DestinationDetailPage({ modelStr }: { modelStr: string }) {
@@ -37,52 +38,25 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
         onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
       }}
     >
-      <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+      <div className={styles.scroll}>
         <div style={{ height: scaleHeight(281) }}>
           <DetailPictureSwiper pictures={pictures} indicatorBottom={CARD_OVERLAP + 10} />
         </div>
-        <div
-          data-testid="destination-card"
-          style={{
-            margin: `-${CARD_OVERLAP}px 12px 0`,
-            position: 'relative',
-            background: 'var(--kit-white)',
-            borderRadius: 12,
-            padding: 12,
-          }}
-        >
-          <div style={{ fontSize: 18, fontWeight: 600 }}>{d.projectName ?? ''}</div>
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 6,
-              marginTop: 8,
-              fontSize: 13,
-              color: 'var(--kit-text-secondary)',
-            }}
-          >
+        <div className={styles.card} data-testid="destination-card">
+          <div className={styles.name}>{d.projectName ?? ''}</div>
+          <div className={styles.place}>
             <EnvironmentOutline fontSize={scaleHeight(18)} color="var(--kit-teal)" />
             {distance && (
               <>
                 <span data-testid="destination-distance">{distance}</span>
-                <span style={{ width: 1, height: 12, background: 'var(--kit-line-dark)' }} />
+                <span className={styles.divider} />
               </>
             )}
-            <span style={{ flex: 1, minWidth: 0 }}>{d.projectPosition ?? ''}</span>
+            <span className={styles.position}>{d.projectPosition ?? ''}</span>
             <button
               type="button"
               aria-label="导航"
-              style={{
-                width: 34,
-                height: 34,
-                border: 0,
-                borderRadius: 17,
-                background: 'var(--kit-teal-pale)',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              className={styles.directions}
               onClick={() =>
                 navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')
               }
@@ -91,33 +65,19 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
             </button>
           </div>
         </div>
-        <div style={{ margin: 12, background: 'var(--kit-white)', borderRadius: 12, padding: 12 }}>
-          <div style={{ fontSize: 16, fontWeight: 600 }}>营地介绍</div>
+        <div className={styles.intro}>
+          <div className={styles.introTitle}>营地介绍</div>
           {d.projectDetail && (
             <>
-              <div style={{ marginTop: 8 }}>
+              <div className={styles.introText}>
                 <RichText html={d.projectDetail} testId="camp-intro" />
               </div>
-              <div style={{ height: 200 }} />
+              <div className={styles.introEnd} />
             </>
           )}
         </div>
       </div>
-      <Button
-        onClick={chooseProject}
-        style={{
-          position: 'absolute',
-          left: 62,
-          right: 62,
-          bottom: 26,
-          height: scaleHeight(42),
-          borderRadius: 21,
-          background: 'var(--kit-gold)',
-          color: 'var(--kit-brown)',
-          border: 0,
-          fontWeight: 600,
-        }}
-      >
+      <Button onClick={chooseProject} className={styles.choose} style={{ height: scaleHeight(42) }}>
         查看营地项目
       </Button>
     </BasePage>

@@ -21,6 +21,7 @@ import {
 } from '../../../ui';
 import { computePartitionOffsets, selectPartition } from '../../geometry.logic';
 import { PartitionDestination, type DestinationPartition } from '../models';
+import styles from './MoreDestinationsPage.module.css';
 
 const EASE_IN = (t: number) => {
   // cubic-bezier(0.42, 0, 1, 1) solved for y at x = t by bisection.
@@ -94,8 +95,8 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
 
   return (
     <BasePage title="更多目的地" background="var(--kit-page)" loading={loading} ownScrolling>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ height: scaleHeight(48), padding: '4px 13px 10px', boxSizing: 'content-box' }}>
+      <div className={styles.page}>
+        <div className={styles.searchRow} style={{ height: scaleHeight(48) }}>
           <SearchBar
             placeholder="搜索目的地"
             style={
@@ -113,21 +114,8 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
         </div>
         {failure && partitions.length === 0 && <StatusView status="error" error={failure} onRetry={load} />}
         {partitions.length > 0 && (
-          <div
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              gap: 10,
-              paddingRight: 10,
-              background: 'var(--kit-white)',
-              borderRadius: '4px 4px 0 0',
-            }}
-          >
-            <div
-              style={{ flex: 3, background: 'var(--kit-chip)', overflowY: 'auto' }}
-              data-testid="partition-names"
-            >
+          <div className={styles.columns}>
+            <div className={styles.names} data-testid="partition-names">
               {partitions.map((p, i) => (
                 <button
                   key={i}
@@ -138,37 +126,16 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                     // the next whole pixel lands inside the block instead of just above it.
                     right.current && animateScroll(right.current, Math.ceil(geometry.offsets[i]), 500)
                   }
-                  style={{
-                    width: '100%',
-                    height: 50,
-                    border: 0,
-                    background: i === selected ? 'var(--kit-white)' : 'var(--kit-chip)',
-                    color: i === selected ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
-                    fontSize: 14,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
+                  className={styles.name}
                 >
                   {p.partitionName ?? ''}
-                  {i === selected && (
-                    <span
-                      style={{
-                        width: 18,
-                        height: 6,
-                        marginTop: 3,
-                        borderRadius: 3,
-                        background: 'var(--kit-teal)',
-                      }}
-                    />
-                  )}
+                  {i === selected && <span className={styles.nameMark} />}
                 </button>
               ))}
             </div>
             <div
               ref={right}
-              style={{ flex: 9, overflowY: 'auto', paddingTop: 8 }}
+              className={styles.blocks}
               data-testid="partition-blocks"
               onScroll={(e) => {
                 const next = selectPartition(geometry.offsets, e.currentTarget.scrollTop, selected);
@@ -179,20 +146,10 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                 const last = i === partitions.length - 1;
                 return (
                   <div key={i}>
+                    <div className={styles.blockTitle}>{p.partitionName ?? ''}</div>
                     <div
+                      className={styles.grid}
                       style={{
-                        height: 42,
-                        lineHeight: '42px',
-                        paddingLeft: 4,
-                        fontSize: 15,
-                        color: 'var(--kit-text)',
-                      }}
-                    >
-                      {p.partitionName ?? ''}
-                    </div>
-                    <div
-                      style={{
-                        display: 'grid',
                         gridTemplateColumns: `${cell}px ${cell}px`,
                         gridAutoRows: `${cell}px`,
                       }}
@@ -207,60 +164,16 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
                             });
                             if (!last) load();
                           }}
-                          style={{
-                            position: 'relative',
-                            margin: 6,
-                            border: 0,
-                            padding: 0,
-                            background: 'none',
-                            borderRadius: last ? 0 : 6,
-                            overflow: 'hidden',
-                          }}
+                          className={styles.destination}
+                          style={{ borderRadius: last ? 0 : 6 }}
                         >
-                          <NetImage path={d.projectCoverImage} style={{ position: 'absolute', inset: 0 }} />
-                          <span
-                            style={{
-                              position: 'absolute',
-                              left: 5,
-                              right: 5,
-                              bottom: last ? 5 : 8,
-                              height: 46,
-                              background: 'var(--kit-white-a90)',
-                              borderRadius: 6,
-                              padding: 4,
-                              boxSizing: 'border-box',
-                              display: 'flex',
-                              flexDirection: 'column',
-                              justifyContent: 'center',
-                            }}
-                          >
-                            <span
-                              style={{
-                                display: 'flex',
-                                alignItems: 'center',
-                                gap: 2,
-                                fontSize: 11,
-                                color: 'var(--kit-text-secondary)',
-                                maxWidth: scaleWidth(80) + 16,
-                                whiteSpace: 'nowrap',
-                                overflow: 'hidden',
-                              }}
-                            >
+                          <NetImage path={d.projectCoverImage} className={styles.cover} />
+                          <span className={styles.label} style={{ bottom: last ? 5 : 8 }}>
+                            <span className={styles.place} style={{ maxWidth: scaleWidth(80) + 16 }}>
                               <EnvironmentOutline fontSize={scaleWidth(12)} />
                               {d.projectPositionShortName ?? ''}
                             </span>
-                            <span
-                              style={{
-                                fontSize: 13,
-                                fontWeight: 600,
-                                color: 'var(--kit-graphite)',
-                                whiteSpace: 'nowrap',
-                                overflow: 'hidden',
-                                textOverflow: 'ellipsis',
-                              }}
-                            >
-                              {d.projectName ?? ''}
-                            </span>
+                            <span className={styles.destinationName}>{d.projectName ?? ''}</span>
                           </span>
                         </button>
                       ))}

@@ -23,7 +23,6 @@ import { FacilityInfo } from '../models';
 import { facilityDistanceText, isFacilityOpen } from '../../texts.logic';
 import styles from './FacilitiesPage.module.css';
 
-const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
 const TEAL = 'var(--kit-teal)';
 // The teal at 60% (0x99): CSS reads "#RRGGBBAA", so an alpha-first text would turn magenta.
 const INACTIVE_DOT = 'var(--kit-teal-a60)';
@@ -134,35 +133,25 @@ export default function FacilitiesPage() {
           error={answer.error}
           onRetry={() => void answer.reload()}
           empty={
-            <div
-              style={{
-                height: '100%',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: 'var(--kit-text-weak)',
-                fontSize: 14,
-              }}
-              data-testid="facilities-empty"
-            >
+            <div className={styles.empty} data-testid="facilities-empty">
               <SearchNull width={width - 150} height={width - 180} />
               该园区暂无可查看设施
             </div>
           }
         />
       ) : (
-        <div style={{ position: 'relative', height: '100%' }}>
+        <div className={styles.body}>
           <div
             ref={list}
-            style={{ height: '100%', overflowY: 'auto' }}
+            className={styles.list}
             data-testid="facilities-list"
             onScroll={(e) =>
               setScroll(facilityScrollStep(scrollRef.current, e.currentTarget.scrollTop, offsets))
             }
           >
             <div
-              style={{ height: FACILITY_CAROUSEL_HEIGHT, background: 'var(--kit-white)' }}
+              className={styles.carousel}
+              style={{ height: FACILITY_CAROUSEL_HEIGHT }}
               onScroll={(e) => e.stopPropagation()}
             >
               <Swiper
@@ -178,35 +167,19 @@ export default function FacilitiesPage() {
               >
                 {pages.map((page, p) => (
                   <Swiper.Item key={p}>
-                    <div
-                      style={{
-                        display: 'grid',
-                        gridTemplateColumns: 'repeat(5, 1fr)',
-                        rowGap: 10,
-                        padding: '14px 0',
-                      }}
-                    >
+                    <div className={styles.iconPage}>
                       {page.map((ci) => (
                         <button
                           key={ci}
                           type="button"
                           onClick={() => scrollToSection(ci)}
-                          style={{
-                            border: 0,
-                            background: 'none',
-                            padding: 0,
-                            display: 'flex',
-                            flexDirection: 'column',
-                            alignItems: 'center',
-                            gap: 4,
-                            fontSize: 12,
-                          }}
+                          className={styles.category}
                         >
                           <NetImage
                             path={categories[ci].facilitiesCategoryIcon}
-                            style={{ width: 48, height: 48, borderRadius: 24 }}
+                            className={styles.categoryIcon}
                           />
-                          <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: width / 5 - 4 }}>
+                          <span className={styles.categoryName} style={{ maxWidth: width / 5 - 4 }}>
                             {categories[ci].facilitiesCategoryName ?? ''}
                           </span>
                         </button>
@@ -219,13 +192,8 @@ export default function FacilitiesPage() {
             {categories.map((c, i) => (
               <section key={i} data-testid="facility-section">
                 <div
-                  style={{
-                    height: FACILITY_HEADING_HEIGHT,
-                    lineHeight: `${FACILITY_HEADING_HEIGHT}px`,
-                    padding: '0 12px',
-                    fontSize: 16,
-                    fontWeight: 600,
-                  }}
+                  className={styles.heading}
+                  style={{ height: FACILITY_HEADING_HEIGHT, lineHeight: `${FACILITY_HEADING_HEIGHT}px` }}
                 >
                   {c.facilitiesCategoryName ?? ''}
                 </div>
@@ -240,17 +208,8 @@ export default function FacilitiesPage() {
               ref={strip}
               role="tablist"
               data-testid="facility-tabs"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                right: 0,
-                height: FACILITY_STRIP_HEIGHT,
-                background: 'var(--kit-white)',
-                display: 'flex',
-                alignItems: 'center',
-                overflowX: 'auto',
-              }}
+              className={styles.tabs}
+              style={{ height: FACILITY_STRIP_HEIGHT }}
             >
               {categories.map((c, i) => {
                 const selected = i === scroll.currentTabIndex;
@@ -264,34 +223,10 @@ export default function FacilitiesPage() {
                       setScroll((s) => ({ ...s, lastSectionIndex: i }));
                       scrollToSection(i);
                     }}
-                    style={{
-                      flex: 'none',
-                      height: 30,
-                      padding: '0 12px',
-                      border: 0,
-                      background: 'none',
-                      color: selected ? 'var(--kit-teal)' : 'var(--kit-text-weak)',
-                      fontSize: selected ? 16 : 15,
-                      fontWeight: selected ? 700 : 400,
-                      position: 'relative',
-                      transition: `color 200ms ${EASE_IN}`,
-                    }}
+                    className={styles.tab}
                   >
                     {c.facilitiesCategoryName ?? ''}
-                    {selected && (
-                      <span
-                        style={{
-                          position: 'absolute',
-                          left: '50%',
-                          bottom: 0,
-                          width: 18,
-                          height: 6,
-                          marginLeft: -9,
-                          borderRadius: 3,
-                          background: 'var(--kit-teal)',
-                        }}
-                      />
-                    )}
+                    {selected && <span className={styles.tabMark} />}
                   </button>
                 );
               })}

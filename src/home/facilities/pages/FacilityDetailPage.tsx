@@ -68,82 +68,30 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
         onTap: () => void navigation.push('mine_coupon_conversion_page', {}),
       }}
     >
-      <div style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative', height: scaleHeight(314) }}>
+      <div className={styles.scroll}>
+        <div className={styles.top} style={{ height: scaleHeight(314) }}>
           <DetailPictureSwiper pictures={pictures} indicatorBottom={30} pictureRadius={6} />
-          <div
-            style={{
-              position: 'absolute',
-              left: 12,
-              right: 12,
-              bottom: 0,
-              background: 'var(--kit-white)',
-              borderRadius: 12,
-              padding: 12,
-              zIndex: 1,
-            }}
-          >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, fontSize: 13 }}>
-              <span
-                style={{
-                  color: open ? 'var(--kit-teal)' : 'var(--kit-text-secondary)',
-                  background: 'var(--kit-teal-pale)',
-                  border: '1px solid var(--kit-teal-soft)',
-                  borderRadius: 4,
-                  padding: '0 6px',
-                }}
-              >
+          <div className={styles.card}>
+            <div className={styles.stateRow}>
+              <span className={styles.openState} data-open={open}>
                 {open ? '开放中' : '关闭中'}
               </span>
-              <span style={{ color: 'var(--kit-text-secondary)' }}>
-                {'开放时间 ' + (facility.openTime ?? '')}
-              </span>
+              <span className={styles.hours}>{'开放时间 ' + (facility.openTime ?? '')}</span>
               <button
                 type="button"
                 // Only digits, "+" and "-" reach the dialler, whatever the data holds.
                 onClick={() => void dial(dialableNumber(facility.suppPhone))}
-                style={{
-                  marginLeft: 'auto',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  border: 0,
-                  borderRadius: 999,
-                  background: 'var(--kit-teal-pale)',
-                  color: 'var(--kit-teal)',
-                  padding: '4px 10px',
-                }}
+                className={styles.call}
               >
                 <PhoneFill fontSize={scaleHeight(25) * 0.6} />
                 呼叫
               </button>
             </div>
-            <div
-              data-testid="facility-name"
-              style={{
-                marginTop: 12,
-                fontSize: 20,
-                fontWeight: 600,
-                maxWidth: width - 48,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
+            <div data-testid="facility-name" className={styles.name} style={{ maxWidth: width - 48 }}>
               {facility.suppName ?? ''}
             </div>
             {distance && (
-              <div
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: 4,
-                  marginTop: 6,
-                  fontSize: 12,
-                  color: 'var(--kit-text-secondary)',
-                }}
-                data-testid="facility-distance"
-              >
+              <div className={styles.distance} data-testid="facility-distance">
                 <EnvironmentOutline />
                 {distance}
               </div>
@@ -157,15 +105,7 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
             )}
           </div>
         </div>
-        <div
-          style={{
-            margin: 12,
-            background: 'var(--kit-white)',
-            borderRadius: 12,
-            padding: html ? 12 : 0,
-            minHeight: 12,
-          }}
-        >
+        <div className={styles.description} style={{ padding: html ? 12 : 0 }}>
           {html && <RichText html={html} testId="facility-description" />}
         </div>
       </div>

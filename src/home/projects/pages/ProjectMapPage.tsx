@@ -4,6 +4,7 @@ import { EventBus, PreferenceStore, settings } from '../../../core';
 import { BasePage, topInset } from '../../../ui';
 import { navigateWithMapApp } from '../../mapDirections';
 import { projectMapUrl, readMapPlace, readSavedLocation } from '../projectMap.logic';
+import styles from './ProjectMapPage.module.css';
 
 /** The operator's H5 map of the current park, with its "toMap" and "goBack" calls. */
 export default function ProjectMapPage() {
@@ -42,23 +43,14 @@ export default function ProjectMapPage() {
   // The shell keeps its tab pages above the tab bar, so the map runs down to the bar itself.
   return (
     <BasePage showAppBar={false} background="var(--kit-white)" ownScrolling>
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          flexDirection: 'column',
-          boxSizing: 'border-box',
-        }}
-      >
+      <div className={styles.page}>
         <iframe
           key={url}
           ref={frame}
           src={url}
           title="园区地图"
           data-testid="project-map"
-          style={{ flex: 1, border: 0, width: '100%' }}
+          className={styles.map}
         />
       </div>
     </BasePage>

@@ -16,28 +16,8 @@ export interface SearchFieldProps {
 /** The search bar of the home search pages: back, the pill field and its end control. */
 export function SearchField({ value, autoFocus, onChange, onSearch, end }: SearchFieldProps) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 6,
-        padding: 'calc(env(safe-area-inset-top, 0px) + 8px) 12px 8px',
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => void navigation.back()}
-        style={{
-          width: 32,
-          height: 32,
-          border: 0,
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+    <div className={styles.bar}>
+      <button type="button" aria-label="返回" onClick={() => void navigation.back()} className={styles.back}>
         <LeftOutline fontSize={22} />
       </button>
       <form
@@ -46,17 +26,8 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
           e.preventDefault();
           onSearch();
         }}
-        style={{
-          flex: 1,
-          height: scaleHeight(34),
-          minHeight: 32,
-          background: 'var(--kit-white)',
-          borderRadius: 999,
-          display: 'flex',
-          alignItems: 'center',
-          padding: '0 12px',
-          gap: 6,
-        }}
+        className={styles.field}
+        style={{ height: scaleHeight(34) }}
       >
         <SearchOutline fontSize={16} color="var(--kit-text-weak)" />
         <input

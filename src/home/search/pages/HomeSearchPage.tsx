@@ -1,11 +1,12 @@
 import { DeleteOutline } from 'antd-mobile-icons';
-import tap from '../../components/TapArea.module.css';
+import tap from '../components/TapArea.module.css';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteSearchRecords, querySearchRecords } from '../api';
 import { SearchField } from '../components/SearchField';
 import { createRequestGate, navigation, unreadableAsNull, type ApiResult } from '../../../core';
 import { answeredOrToast, BasePage, useWriteGuard } from '../../../ui';
 import type { SearchRecordInfo, SearchRecordList } from '../models';
+import styles from './HomeSearchPage.module.css';
 
 /** The home search: history chips and the field that opens the results. */
 export default function HomeSearchPage({ projectId }: { projectId: string }) {
@@ -44,25 +45,16 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
         onSearch={() => void open(keyword)}
         end={
           <>
-            <span style={{ width: 1, height: 14, background: 'var(--kit-line-dark)' }} />
-            <button
-              type="submit"
-              style={{
-                border: 0,
-                background: 'none',
-                color: 'var(--kit-teal-deep)',
-                fontSize: 14,
-                padding: 0,
-              }}
-            >
+            <span className={styles.divider} />
+            <button type="submit" className={styles.search}>
               搜索
             </button>
           </>
         }
       />
-      <div style={{ padding: '8px 12px' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <b style={{ fontSize: 15 }}>搜索记录</b>
+      <div className={styles.history}>
+        <div className={styles.historyHead}>
+          <b className={styles.historyTitle}>搜索记录</b>
           <button
             type="button"
             aria-label="删除搜索记录"
@@ -73,16 +65,12 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
                 show(await deleteSearchRecords());
               })
             }
-            className={tap.tapArea}
-            style={{ marginLeft: 'auto' }}
+            className={`${tap.tapArea} ${styles.deleteHistory}`}
           >
             <DeleteOutline fontSize={18} color="var(--kit-text-weak)" />
           </button>
         </div>
-        <div
-          style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}
-          data-testid="search-history"
-        >
+        <div className={styles.records} data-testid="search-history">
           {history.map((r, i) => (
             <button
               key={i}
@@ -92,14 +80,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
                 setKeyword(text);
                 void open(text);
               }}
-              style={{
-                border: 0,
-                background: 'var(--kit-white)',
-                borderRadius: 4,
-                padding: '4px 10px',
-                fontSize: 13,
-                color: 'var(--kit-text)',
-              }}
+              className={styles.record}
             >
               {r.keyword ?? ''}
             </button>

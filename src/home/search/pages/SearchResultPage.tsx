@@ -1,5 +1,5 @@
 import { CloseCircleFill } from 'antd-mobile-icons';
-import tap from '../../components/TapArea.module.css';
+import tap from '../components/TapArea.module.css';
 import { useMemo, useRef, useState } from 'react';
 import { fetchBusinessList } from '../api';
 import { SearchField } from '../components/SearchField';
@@ -26,7 +26,7 @@ export default function SearchResultPage({
 
   return (
     <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div className={styles.page}>
         <SearchField
           value={keyword}
           onChange={setKeyword}
@@ -52,7 +52,7 @@ export default function SearchResultPage({
               marker={<span className={styles.underline} />}
             />
             <div
-              style={{ flex: 1, minHeight: 0 }}
+              className={styles.body}
               onTouchStart={(e) => (swipe.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
               onTouchEnd={(e) => {
                 const start = swipe.current;

@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { formatMonthDay, weekdayChinese } from '../../../core';
 import { HiddenText } from '../../../ui';
-import styles from '../../pages/HomeTabPage.module.css';
+import styles from './StayBookingBox.module.css';
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
@@ -30,15 +30,7 @@ export function StayBookingBox(p: StayBookingBoxProps) {
     <div className={styles.booking} data-testid="stay-booking-box">
       <div className={styles.bookingStrip}>
         <DateBlock date={p.dates[0]} onTap={p.onDates} label="入住日期" />
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            fontSize: 11,
-            color: 'var(--kit-brown)',
-          }}
-        >
+        <div className={styles.nights}>
           <span>{p.nightCount}晚</span>
           <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
             <path d="M0 5 H25 L20 1" fill="none" stroke="var(--kit-brown)" strokeWidth="1" />

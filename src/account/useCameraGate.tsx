@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { CAMERA_REFUSED_TEXT, imagePicker, NO_CAMERA_TEXT, permissions } from '../../platform';
-import { BaseDialog, showToast } from '../../ui';
-import { PreferenceStore } from '../../core';
+import { CAMERA_REFUSED_TEXT, imagePicker, NO_CAMERA_TEXT, permissions } from '../platform';
+import { BaseDialog, showToast } from '../ui';
+import { PreferenceStore } from '../core';
 
 /** The camera permission, which gates both the camera and the gallery on these pages. */
 export const cameraPermission = {

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { PreferenceStore, resetPreferenceStore } from '../../core';
-import { permissions } from '../../platform';
-import { useCameraGate } from './cameraGate';
-import { recordToasts, shownToasts } from '../../testing/pageHarness';
+import { PreferenceStore, resetPreferenceStore } from '../core';
+import { permissions } from '../platform';
+import { useCameraGate } from './useCameraGate';
+import { recordToasts, shownToasts } from '../testing/pageHarness';
 
 beforeEach(() => recordToasts());
 beforeEach(async () => {
