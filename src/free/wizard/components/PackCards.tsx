@@ -90,9 +90,7 @@ export const PassCard = memo(function PassCard(props: PackCardProps) {
       <NetPicture path={pack.optionalPackImage} className={styles.packPicture} />
       <div className={styles.passOver}>
         <div className={`${styles.passName} ${styles.oneLine}`}>{pack.optionalPackName ?? ''}</div>
-        <div className={styles.twoLines} style={{ fontSize: 14 }}>
-          {pack.optionalPackDesc ?? ''}
-        </div>
+        <div className={`${styles.twoLines} ${styles.passDesc}`}>{pack.optionalPackDesc ?? ''}</div>
         <span className={styles.grow} />
         {badge && <span className={styles.badge}>{badge}</span>}
         <div className={styles.priceRow}>

@@ -25,7 +25,7 @@ export interface StaySummaryProps {
 export function StaySummary(p: StaySummaryProps) {
   const open = p.payStep || p.expanded;
   return (
-    <div data-testid="stay-summary" style={{ marginBottom: p.payStep ? 82 : 20 }}>
+    <div data-testid="stay-summary" className={p.payStep ? styles.summaryOverBar : styles.summary}>
       {!p.payStep && (
         <button type="button" className={styles.summaryBar} onClick={p.onToggle}>
           住宿概要

@@ -28,7 +28,7 @@ export function SuitePackSheet({
   const shown = packs[index] ?? null;
   return (
     <Popup visible={visible} onMaskClick={onClose} bodyClassName={styles.packSheet} getContainer={null}>
-      <div data-testid="suite-pack-sheet" style={{ display: 'contents' }}>
+      <div data-testid="suite-pack-sheet" className={styles.contents}>
         <div className={styles.packSheetTop} />
         <div className={styles.packSaving}>
           <div className={`${styles.packSavingText} ${styles.twoLines}`}>
@@ -42,14 +42,14 @@ export function SuitePackSheet({
         </div>
         {visible && packs.length > 0 && (
           <Swiper
-            style={{ height: 340, flex: 'none' }}
+            className={styles.swiper}
             loop={packs.length > 1}
             autoplay={false}
             defaultIndex={index}
             onIndexChange={onIndex}
             indicator={(total, current) =>
               total > 1 ? (
-                <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>
+                <div className={styles.dots}>
                   <BannerDotPagination total={total} current={current} activeColor="var(--free-teal)" />
                 </div>
               ) : null
@@ -61,7 +61,7 @@ export function SuitePackSheet({
                   {(p.optionalPackProductVoList ?? []).map((x, k) => (
                     <div key={k} className={styles.packProduct}>
                       <NetPicture path={x.productImage} className={styles.round} />
-                      <div style={{ minWidth: 0 }}>
+                      <div className={styles.productText}>
                         <div className={styles.oneLine}>
                           {x.productName ?? ''} *{x.quantity ?? ''}
                         </div>

@@ -34,7 +34,7 @@ export function StayContainStrip({ info }: { info: StayContainInfo | null }) {
         {items.map((item, i) => (
           <div key={item.id ?? i} className={styles.containItem}>
             <CheckCircleOutline fontSize={14} color="var(--free-teal)" />
-            <div style={{ minWidth: 0 }}>
+            <div className={styles.containText}>
               <div className={`${styles.containTitle} ${styles.oneLine}`}>{item.title ?? ''}</div>
               <div className={`${styles.containSub} ${styles.oneLine}`}>{item.subTitle ?? ''}</div>
             </div>

@@ -311,7 +311,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
         }
         itemKey={(suite, i) => suite.productId ?? i}
         renderItem={(suite) => (
-          <div className={styles.section} style={{ paddingBottom: 0 }}>
+          <div className={`${styles.section} ${styles.flushBottom}`}>
             <SuiteCard suite={suite} chosen={isSuiteChosen(s.chosen, suite)} onChoose={onChoose} />
           </div>
         )}
@@ -358,7 +358,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
           header={header}
           itemKey={(p, i) => p.optionalPackId ?? i}
           renderItem={(p, i) => (
-            <div className={styles.section} style={{ paddingBottom: 0 }}>
+            <div className={`${styles.section} ${styles.flushBottom}`}>
               {passes ? (
                 <PassCard pack={p} count={packCount(s.chosen, p)} onAdd={onAddPass} onRemove={onRemovePack} />
               ) : (

@@ -28,12 +28,7 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
       return next;
     });
   return (
-    <CenterPopup
-      visible
-      closeOnMaskClick={false}
-      getContainer={null}
-      style={{ '--min-width': '90vw' } as React.CSSProperties}
-    >
+    <CenterPopup visible closeOnMaskClick={false} getContainer={null} className={styles.wide}>
       <div className={styles.popup} data-testid="add-on-popup">
         <div className={styles.popupTitle}>为您的行程做更多准备</div>
         <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onClose}>
@@ -52,7 +47,7 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
                 >
                   <span className={styles.groupHeadLine}>
                     {g.groupName}
-                    <DownOutline style={{ transform: open ? 'rotate(180deg)' : undefined }} />
+                    <DownOutline className={open ? styles.flipped : undefined} />
                   </span>
                   {g.isMemberEquityGroup === 1 && (
                     <span className={styles.freeLine}>

@@ -55,7 +55,7 @@ export function ContactPickerSheet({ picker, contacts, isChosen }: ContactPicker
   const list = contacts?.list ?? [];
   return (
     <Popup visible={picker.open} onMaskClick={picker.close} bodyClassName={styles.sheet} getContainer={null}>
-      <div style={{ height: 447 }} data-testid="contact-sheet">
+      <div className={styles.sheetBody} data-testid="contact-sheet">
         <div className={styles.sheetTitle}>
           选择联系人
           <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={picker.close}>

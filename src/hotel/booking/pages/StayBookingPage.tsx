@@ -336,7 +336,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
             reloadContacts={reloadContacts}
           />
           {info.optionalPackListVos && (
-            <div className={styles.card} style={{ padding: 0 }}>
+            <div className={`${styles.card} ${styles.flat}`}>
               <OrderSummarySheet
                 packJson={packJson}
                 onChanged={onAddOns}

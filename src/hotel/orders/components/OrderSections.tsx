@@ -84,7 +84,7 @@ export function OrderInfoSection(props: {
       <div className={styles.title}>订单信息</div>
       <div className={styles.row}>
         <span className={styles.label}>订单编号</span>
-        <span style={{ display: 'flex', alignItems: 'center' }}>
+        <span className={styles.snLine}>
           <span className={styles.value} style={{ color: props.snColour }} data-testid="order-sn">
             {props.orderSn ?? ''}
           </span>

@@ -56,7 +56,7 @@ export function VoucherDateSheet(props: VoucherDateSheetProps) {
         <>
           <div className={styles.sheetRow}>
             <span>入离时间</span>
-            <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+            <span className={styles.dates}>
               <span className={styles.dateBox} data-testid="voucher-check-in">
                 {sheetDay(checkIn)}
               </span>

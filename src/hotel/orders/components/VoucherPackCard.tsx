@@ -15,7 +15,7 @@ export interface VoucherPackView {
 export function VoucherPackCard({ pack }: { pack: VoucherPackView | null }) {
   return (
     <div className={styles.card} data-testid="voucher-pack">
-      <div className={styles.product} style={{ marginTop: 0 }}>
+      <div className={`${styles.product} ${styles.flat}`}>
         <NetPicture path={pack?.packPic} className={styles.thumb} />
         <div className={styles.grow}>
           <div className={styles.lines2}>{pack?.packName ?? ''}</div>

@@ -34,11 +34,11 @@ const OrderCard = memo(function OrderCard({
       data-business={order.businessId ?? ''}
       onClick={() => onOpen(order)}
     >
-      <div className={styles.row} style={{ marginTop: 0 }}>
+      <div className={`${styles.row} ${styles.flat}`}>
         <span className={styles.oneLine}>{order.shopsName ?? ''}</span>
         <OrderStatusText label={status.label} testId="order-status" />
       </div>
-      <div className={styles.divider} style={{ margin: '8px 0 0' }} />
+      <div className={`${styles.divider} ${styles.tight}`} />
       {(order.orderItemListVos ?? []).map((line, i) => (
         <div className={styles.orderLine} key={i}>
           <NetPicture path={line.coverImage} className={styles.thumb} />
@@ -46,7 +46,7 @@ const OrderCard = memo(function OrderCard({
             <div className={styles.oneLine}>{line.productName ?? ''}</div>
             <div className={styles.weak}>{order.skuInfo ?? ''}</div>
             {order.submitTime ? <div className={styles.weak}>下单时间：{order.submitTime}</div> : null}
-            <div style={{ textAlign: 'right' }}>x{line.productQuantity ?? 0}</div>
+            <div className={styles.end}>x{line.productQuantity ?? 0}</div>
           </div>
         </div>
       ))}

@@ -145,13 +145,13 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
                 支付成功！<small>感谢您的购买</small>
               </div>
               <div className={`${styles.card} ${styles.successCard}`}>
-                <div className={styles.totalAmount} style={{ textAlign: 'center', fontSize: 26 }}>
+                <div className={`${styles.totalAmount} ${styles.paid}`}>
                   ¥<span data-testid="paid-amount">{formatYuan(shown.amount)}</span>
                 </div>
                 <div className={styles.dashed} />
                 <div className={styles.row}>
                   <span className={styles.label}>订单编号</span>
-                  <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <span className={styles.snLine}>
                     <span className={styles.value}>{shown.orderSn}</span>
                     <button type="button" className={styles.chip} onClick={() => copy(shown.orderSn)}>
                       复制

@@ -44,13 +44,11 @@ export default function StayOrderDemoPage() {
       background="var(--kit-page)"
     >
       <div className={styles.scroll} data-testid="stay-order-demo">
-        <div
-          style={{ background: 'var(--kit-teal)', height: scaleHeight(191), marginBottom: -scaleHeight(150) }}
-        />
+        <div className={styles.band} style={{ height: scaleHeight(191), marginBottom: -scaleHeight(150) }} />
         <div className={`${styles.card} ${styles.billTop}`}>
           <div className={styles.summaryName}>森林里的小木屋一价全包套餐</div>
           <div className={styles.weak}>浙江省湖州市安吉县天荒坪镇栖川路88号</div>
-          <button type="button" className={styles.pick} style={{ padding: 0 }} onClick={openDates}>
+          <button type="button" className={`${styles.pick} ${styles.flat}`} onClick={openDates}>
             6月8日 周四 <DownOutline /> <span className={styles.tag}>20晚</span> 6月8日 周四 <DownOutline />
           </button>
           <div className={styles.divider} />
@@ -66,13 +64,12 @@ export default function StayOrderDemoPage() {
           {flags.slice(0, shown).map((on, i) => (
             <div
               key={i}
-              className={styles.productBox}
+              className={`${styles.productBox} ${styles.room} ${on ? styles.roomOn : ''}`}
               data-testid="demo-room"
               aria-pressed={on === 1}
-              style={{ marginTop: 8, border: `1px solid ${on ? 'var(--kit-teal)' : 'var(--kit-slate)'}` }}
               onClick={() => setFlags((f) => f.map((x, k) => (k === i ? 1 - x : x)))}
             >
-              <div className={styles.row} style={{ marginTop: 0 }}>
+              <div className={`${styles.row} ${styles.flat}`}>
                 <span>火锅 {on ? '✓' : ''}</span>
                 <span onClick={(e) => e.stopPropagation()}>
                   <QuantityStepper min={1} />
@@ -93,7 +90,7 @@ export default function StayOrderDemoPage() {
           </button>
         </div>
         <div className={styles.card}>
-          <div className={styles.row} style={{ marginTop: 0 }}>
+          <div className={`${styles.row} ${styles.flat}`}>
             <span className={styles.title}>绑定联系人信息</span>
             <button type="button" className={styles.outline} onClick={() => setSheet('contacts')}>
               选择
@@ -116,12 +113,12 @@ export default function StayOrderDemoPage() {
             <div>
               <div>本次消费可享会员权益</div>
               <div className={styles.weak}>
-                消费返<span style={{ color: 'var(--kit-teal)' }}>1.3</span>积分
+                消费返<span className={styles.teal}>1.3</span>积分
               </div>
             </div>
           </div>
         </div>
-        <div className={styles.card} style={{ padding: 0 }}>
+        <div className={`${styles.card} ${styles.flat}`}>
           <DemoPriceDetail />
         </div>
         <div style={{ height: scaleHeight(100) }} />

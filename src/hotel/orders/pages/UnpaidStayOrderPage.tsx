@@ -92,7 +92,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
             now={now}
           >
             <div className={styles.divider} />
-            <div className={styles.row} style={{ marginTop: 0 }}>
+            <div className={`${styles.row} ${styles.flat}`}>
               <span className={styles.label}>入住人数</span>
               <span data-testid="stay-people">{stayPeopleText(order)}</span>
             </div>

@@ -90,7 +90,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
       </div>
       {open && (
         <UnpaidPayBar pay={bar.pay} discount={bar.discount}>
-          <span style={{ display: 'flex', gap: 10 }}>
+          <span className={styles.buttons}>
             <button
               type="button"
               className={styles.outline}

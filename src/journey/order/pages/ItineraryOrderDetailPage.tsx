@@ -67,7 +67,7 @@ function ItineraryOrderDetail({
   return (
     <div className={styles.page} data-testid="itinerary-order-detail">
       <OrderDetailHeader>
-        <div style={{ padding: '0 12px' }}>
+        <div className={styles.tripHead}>
           <TripHeader order={order} />
         </div>
       </OrderDetailHeader>

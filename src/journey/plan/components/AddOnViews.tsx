@@ -12,11 +12,7 @@ export function OtherConsumptionList({
 }) {
   const items = addOnProducts ?? [];
   return (
-    <div
-      className={styles.section}
-      style={{ background: 'var(--kit-white)' }}
-      data-testid="other-consumption"
-    >
+    <div className={`${styles.section} ${styles.white}`} data-testid="other-consumption">
       <div className={styles.sectionHead}>其他消费</div>
       {items.map((p, i) => (
         <div className={styles.card} key={i}>
@@ -24,14 +20,14 @@ export function OtherConsumptionList({
           <div className={styles.cardText}>
             <div className={styles.cardName}>{p.productName ?? ''}</div>
             <div>{p.skuInfo ?? ''}</div>
-            <div style={{ textAlign: 'right' }}>x{p.quantity ?? ''}</div>
-            <div style={{ textAlign: 'right', color: 'var(--kit-price)' }}>¥{formatYuan(p.price ?? 0)}</div>
+            <div className={styles.end}>x{p.quantity ?? ''}</div>
+            <div className={styles.endPrice}>¥{formatYuan(p.price ?? 0)}</div>
           </div>
         </div>
       ))}
       <div className={styles.sectionHead}>
         商品总价
-        <span style={{ marginLeft: 'auto' }}>¥ {addOnTotal(items)}</span>
+        <span className={styles.push}>¥ {addOnTotal(items)}</span>
       </div>
     </div>
   );
@@ -50,7 +46,7 @@ export function PriceChartCard({ chartStart, chartEnd, dayPrices }: PriceChartCa
   const h = 100;
   const plot = h - 16;
   return (
-    <div style={{ aspectRatio: '1.9' }} data-testid="price-chart">
+    <div className={styles.chart} data-testid="price-chart">
       <svg viewBox={`0 0 ${w} ${h}`} width="100%" height="100%" role="img" aria-label="价格走势">
         {bars.map((b, i) => (
           <rect

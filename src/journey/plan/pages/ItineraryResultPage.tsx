@@ -51,8 +51,7 @@ function PackCard({ pack }: { pack: StayPackListItem }) {
             {(pack.labelNameList ?? []).map((l, i) => (
               <span
                 key={i}
-                className={styles.chip}
-                style={pack.isAvailable === 1 ? undefined : { opacity: 0.5 }}
+                className={pack.isAvailable === 1 ? styles.chip : `${styles.chip} ${styles.unavailable}`}
               >
                 {l}
               </span>
@@ -79,7 +78,6 @@ export default function ItineraryResultPage({ resultQuery }: ItineraryResultPage
     <BasePage title="行程结果" background="var(--kit-page)" ownScrolling>
       <PagedListView
         list={list}
-        style={{ height: '100%' }}
         itemKey={(p, i) => `${p.packId}-${i}`}
         empty={<EmptyView text="抱歉，暂无与您定制的条件相匹配行程，您可以更换条件再行提交。" />}
         renderItem={(p) => <PackCard pack={p} />}

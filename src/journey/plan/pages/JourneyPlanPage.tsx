@@ -56,7 +56,9 @@ const PlanHeader = forwardRef<HeaderHandle>(function PlanHeader(_, ref) {
       >
         <LeftOutline />
       </button>
-      <span style={{ color: `rgb(${grey},${grey},${grey})`, fontSize: 17, fontWeight: 600 }}>定制行程</span>
+      <span className={styles.headerTitle} style={{ color: `rgb(${grey},${grey},${grey})` }}>
+        定制行程
+      </span>
     </div>
   );
 });
@@ -151,7 +153,7 @@ export default function JourneyPlanPage(props: JourneyPlanPageProps) {
       <div className={styles.planPage} data-testid="journey-plan">
         <div className={styles.planBanner} />
         <div
-          style={{ height: '100%', overflowY: 'auto', position: 'relative' }}
+          className={styles.planScroll}
           onScroll={(e) => header.current?.setAlpha(headerAlpha(e.currentTarget.scrollTop))}
         >
           <div className={styles.dayView}>

@@ -79,14 +79,9 @@ export default function MyJourneysPage({ type }: MyJourneysPageProps) {
     >
       <PagedListView
         list={list}
-        style={{ height: '100%' }}
         itemKey={(j, i) => `${j.id}-${i}`}
         empty={
-          <button
-            type="button"
-            onClick={() => void plan()}
-            style={{ border: 0, background: 'none', width: '100%' }}
-          >
+          <button type="button" className={styles.emptyButton} onClick={() => void plan()}>
             <EmptyView text="还没有行程，去定制一个吧" />
           </button>
         }
