@@ -1,6 +1,6 @@
 // Where the sample confirm and order detail pages send the goods: the receiver or the pick-up point.
 import { RightOutline, SystemQRcodeOutline } from 'antd-mobile-icons';
-import styles from '../mall.module.css';
+import styles from './DeliveryCards.module.css';
 
 export function ReceiverCard({ onTap }: { onTap?: () => void }) {
   const body = (

@@ -3,7 +3,7 @@
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
 import type { CSSProperties } from 'react';
 import { LimitedTimeTag } from '../../ui';
-import styles from '../mall.module.css';
+import styles from './MallPieces.module.css';
 
 /** A sample picture of the fixed-content pages, drawn here (they load nothing). */
 export function SamplePicture({ className, style }: { className?: string; style?: CSSProperties }) {

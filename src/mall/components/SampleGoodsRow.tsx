@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { QuantityStepper } from '../../ui';
 import { LimitedTags, Price, SamplePicture, SelectCircle, VipMark } from './MallPieces';
-import styles from '../mall.module.css';
+import pieces from './MallPieces.module.css';
+import styles from './SampleGoodsRow.module.css';
 
 export const SHOP = '栖川户外旗舰店';
 export const GOODS_TITLE = '儿童手绘—草地上的风公益画展作品';
@@ -31,14 +32,14 @@ export function SampleGoodsRow({
       {cartPrices && <SelectCircle />}
       <SamplePicture style={{ width: 120, height: 90 }} />
       <div className={styles.goodsInfo}>
-        <div className={styles.productName}>{title}</div>
+        <div className={pieces.productName}>{title}</div>
         <LimitedTags />
-        <div className={styles.priceRow}>
+        <div className={pieces.priceRow}>
           <Price text="290" from={cartPrices} />
           {end ?? <QuantityStepper />}
         </div>
         {cartPrices && (
-          <div className={styles.member}>
+          <div className={pieces.member}>
             ¥290起 <VipMark />
           </div>
         )}

@@ -4,8 +4,11 @@ import { useState } from 'react';
 import { navigation } from '../../../core';
 import { BasePage, FadingOverlay } from '../../../ui';
 import { SelectCircle } from '../../components/MallPieces';
-import styles from '../../mall.module.css';
 import { SHOPS, ShopCard } from '../components/ShopCard';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import styles from './MallCartPage.module.css';
 
 function DiscountDetailSheet({
   shown,
@@ -29,7 +32,7 @@ function DiscountDetailSheet({
         <div className={styles.discountTitle}>优惠明细</div>
         <button
           type="button"
-          className={`${styles.iconButton} ${styles.discountClose}`}
+          className={`${buttons.iconButton} ${styles.discountClose}`}
           aria-label="关闭"
           onClick={onClose}
         >
@@ -44,7 +47,7 @@ function DiscountDetailSheet({
         ))}
         <div className={styles.discountRow} style={{ fontWeight: 600, fontSize: 16 }}>
           <span>共优惠</span>
-          <span className={styles.price}>-¥299</span>
+          <span className={pieces.price}>-¥299</span>
         </div>
       </div>
     </FadingOverlay>
@@ -64,8 +67,8 @@ export default function MallCartPage() {
       background="var(--kit-page)"
       action={{ text: '管理', onTap: () => setManage((m) => !m) }}
     >
-      <div className={styles.page} data-testid="mall-cart">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="mall-cart">
+        <div className={frame.scroll}>
           {SHOPS.map((name, i) => (
             <ShopCard
               key={i}
@@ -74,7 +77,7 @@ export default function MallCartPage() {
               expand={i === 2 ? () => void navigation.push('mall_cart_failure') : undefined}
             />
           ))}
-          <div className={styles.barSpace} />
+          <div className={frame.barSpace} />
         </div>
         {discount && (
           <DiscountDetailSheet
@@ -83,16 +86,16 @@ export default function MallCartPage() {
             onGone={() => setDiscount(null)}
           />
         )}
-        <div className={styles.bottomBar} data-testid={manage ? 'mall-manage-bar' : 'mall-checkout-bar'}>
+        <div className={frame.bottomBar} data-testid={manage ? 'mall-manage-bar' : 'mall-checkout-bar'}>
           <SelectCircle />
           <span>全选</span>
           {manage ? (
             <>
-              <span className={styles.barGap} />
-              <button type="button" className={styles.outlineButton}>
+              <span className={frame.barGap} />
+              <button type="button" className={buttons.outlineButton}>
                 加入收藏
               </button>
-              <button type="button" className={styles.primaryButton}>
+              <button type="button" className={buttons.primaryButton}>
                 删除
               </button>
             </>
@@ -100,7 +103,7 @@ export default function MallCartPage() {
             <>
               <div className={styles.totals}>
                 合计:
-                <span className={styles.price}>
+                <span className={pieces.price}>
                   ¥<b>290</b>
                 </span>
                 <small>
@@ -115,7 +118,7 @@ export default function MallCartPage() {
                   </button>
                 </small>
               </div>
-              <button type="button" className={styles.primaryButton}>
+              <button type="button" className={buttons.primaryButton}>
                 去结算
               </button>
             </>

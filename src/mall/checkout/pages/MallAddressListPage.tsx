@@ -2,7 +2,10 @@
 import { EditSOutline } from 'antd-mobile-icons';
 import { navigation } from '../../../core';
 import { BasePage } from '../../../ui';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import delivery from '../../components/DeliveryCards.module.css';
+import styles from './MallAddressListPage.module.css';
 
 /** "选择收货地址": two sample addresses; "管理" opens the member's own address list. */
 export default function MallAddressListPage() {
@@ -13,17 +16,17 @@ export default function MallAddressListPage() {
       background="var(--kit-page)"
       action={{ text: '管理', onTap: () => void navigation.push('mine_address_list') }}
     >
-      <div className={styles.page} data-testid="mall-addresses">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="mall-addresses">
+        <div className={frame.scroll}>
           {[0, 1].map((i) => (
-            <div key={i} className={styles.addressCard} data-testid="mall-address">
-              <div className={styles.addressLine}>
-                <span className={styles.circle} aria-hidden="true" />
+            <div key={i} className={delivery.addressCard} data-testid="mall-address">
+              <div className={delivery.addressLine}>
+                <span className={pieces.circle} aria-hidden="true" />
                 <span>张三</span>
                 <span>138****0000</span>
                 <span className={styles.defaultTag}>默认</span>
               </div>
-              <div className={styles.addressText} style={{ paddingLeft: 26 }}>
+              <div className={delivery.addressText} style={{ paddingLeft: 26 }}>
                 浙江省湖州市安吉县山川乡栖川山谷1号
                 <EditSOutline style={{ float: 'right' }} aria-hidden="true" />
               </div>

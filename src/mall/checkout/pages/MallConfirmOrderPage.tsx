@@ -5,12 +5,15 @@ import { PickupCard, ReceiverCard } from '../../components/DeliveryCards';
 import { ShopChip } from '../../components/MallPieces';
 import { Totals } from '../../components/OrderTotals';
 import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import cards from '../../components/MallCard.module.css';
+import styles from './MallConfirmOrderPage.module.css';
 
 function ConfirmGoodsCard({ shop }: { shop: string }) {
   return (
-    <div className={styles.card}>
-      <div className={styles.cardHead}>
+    <div className={cards.card}>
+      <div className={cards.cardHead}>
         <ShopChip name={shop} />
       </div>
       <SampleGoodsRow title={GOODS_TITLE} />
@@ -26,8 +29,8 @@ function ConfirmGoodsCard({ shop }: { shop: string }) {
 export default function MallConfirmOrderPage() {
   return (
     <BasePage title="确认订单" ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-confirm">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="mall-confirm">
+        <div className={frame.scroll}>
           <div className={styles.heading}>邮寄商品</div>
           <ReceiverCard />
           <ConfirmGoodsCard shop={SHOP} />
@@ -41,17 +44,17 @@ export default function MallConfirmOrderPage() {
               消费返<em>1.3倍</em>积分
             </div>
           </div>
-          <div className={styles.priceDetail}>
+          <div className={frame.priceDetail}>
             <DemoPriceDetail />
           </div>
-          <div className={styles.barSpace} />
+          <div className={frame.barSpace} />
         </div>
-        <div className={styles.bottomBar}>
+        <div className={frame.bottomBar}>
           <Totals />
-          <span className={styles.barGap} />
+          <span className={frame.barGap} />
           <button
             type="button"
-            className={styles.primaryButton}
+            className={buttons.primaryButton}
             onClick={() => void navigation.push('mall_pay_order', { price: '78.4' })}
           >
             提交订单

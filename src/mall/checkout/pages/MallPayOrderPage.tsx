@@ -3,7 +3,11 @@ import { PayCircleOutline } from 'antd-mobile-icons';
 import { type ReactNode } from 'react';
 import { navigation } from '../../../core';
 import { BasePage } from '../../../ui';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import pay from './PayPages.module.css';
+import styles from './MallPayOrderPage.module.css';
 
 const PAY_METHODS: { icon: ReactNode; label: ReactNode }[] = [
   {
@@ -22,25 +26,25 @@ const PAY_METHODS: { icon: ReactNode; label: ReactNode }[] = [
 export default function MallPayOrderPage() {
   return (
     <BasePage title="支付订单" ownScrolling appBarOverContent titleFollowsScroll background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-pay">
-        <div className={styles.scroll}>
-          <div className={styles.payHeader}>
+      <div className={frame.page} data-testid="mall-pay">
+        <div className={frame.scroll}>
+          <div className={pay.payHeader}>
             ¥<b>78.2</b>
           </div>
-          <div className={styles.payCard}>
+          <div className={pay.payCard}>
             {PAY_METHODS.map((m, i) => (
               <div key={i} className={styles.payRow}>
                 {m.icon}
                 <span>{m.label}</span>
-                <span className={styles.circle} aria-hidden="true" />
+                <span className={pieces.circle} aria-hidden="true" />
               </div>
             ))}
           </div>
         </div>
-        <div className={styles.payButtons}>
+        <div className={pay.payButtons}>
           <button
             type="button"
-            className={styles.primaryButton}
+            className={buttons.primaryButton}
             onClick={() => void navigation.push('mall_pay_success', { price: '78.4' })}
           >
             确认

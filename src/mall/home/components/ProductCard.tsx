@@ -5,7 +5,8 @@ import { NetPicture, scaleHeight, scaleWidth } from '../../../ui';
 import { Price, VipMark } from '../../components/MallPieces';
 import { mallPriceText } from '../../mall.logic';
 import type { MallProduct } from '../../models';
-import styles from '../../mall.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import styles from './ProductCard.module.css';
 
 export interface ProductCardProps {
   product: MallProduct;
@@ -26,19 +27,19 @@ export function ProductCard({ product, showCategory = false, action }: ProductCa
         style={{ width: scaleWidth(120), height: scaleHeight(90) }}
       />
       <div className={styles.productInfo}>
-        <div className={styles.productName}>{product.productName ?? ''}</div>
+        <div className={pieces.productName}>{product.productName ?? ''}</div>
         {showCategory && <div className={styles.productCategory}>{product.categoryName ?? ''}</div>}
-        <div className={styles.chips}>
+        <div className={pieces.chips}>
           {product.labelNameList.map((l, i) => (
-            <span key={i} className={styles.chip}>
+            <span key={i} className={pieces.chip}>
               {l}
             </span>
           ))}
         </div>
-        <div className={styles.priceRow}>
+        <div className={pieces.priceRow}>
           <div>
             <Price text={price} />
-            <div className={styles.member}>
+            <div className={pieces.member}>
               ¥{price} <VipMark />
             </div>
           </div>

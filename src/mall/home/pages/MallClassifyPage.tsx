@@ -18,7 +18,10 @@ import { fetchMallCategories, fetchMallCategoryProducts } from '../../api';
 import { AddCartButton, ProductCard } from '../components/ProductCard';
 import { cartCountAfter, childCategoryId, type CartCountEvent } from '../../mall.logic';
 import type { MallCategory, MallProduct } from '../../models';
-import styles from '../../mall.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import frame from '../../components/MallPage.module.css';
+import bar from './MallSearchBar.module.css';
+import styles from './MallClassifyPage.module.css';
 
 const fetchProducts: PageFetcher<MallProduct, { categoryId: string | null }> = (
   { categoryId },
@@ -34,7 +37,7 @@ function CartButton({ count }: { count: number }) {
   return (
     <button
       type="button"
-      className={styles.roundButton}
+      className={buttons.roundButton}
       aria-label={count ? `购物车，${count}件` : '购物车'}
       onClick={() => void navigation.push('mall_cart')}
     >
@@ -72,9 +75,9 @@ export default function MallClassifyPage() {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-teal-text)">
-      <div className={styles.classify} data-testid="mall-classify">
+      <div className={`${frame.page} ${styles.classify}`} data-testid="mall-classify">
         <SearchBar
-          className={styles.searchBar}
+          className={bar.searchBar}
           placeholder="输入商品关键词"
           onOpen={() => void navigation.push('mall_search')}
           trailing={<CartButton count={cartCount} />}

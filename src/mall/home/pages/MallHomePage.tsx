@@ -20,7 +20,10 @@ import {
   type FadingTitleBarHandle,
 } from '../../../ui';
 import { Price, SamplePicture, VipMark } from '../../components/MallPieces';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import styles from './MallHomePage.module.css';
 
 export const MALL_HOME_TABS = ['酷影装备', '住农产品', '汀岚通关', '乳钙你敢', '汀岚通关', '汀岚通关'];
 /** The resort's place, under its name. */
@@ -70,7 +73,7 @@ function Showcase() {
                 <span className={styles.twoLines}>便携式自动速开防晒露营帐篷</span>
                 <Tags />
                 <span>
-                  <Price text="290" /> <s className={styles.strike}>¥290</s>
+                  <Price text="290" /> <s className={pieces.strike}>¥290</s>
                 </span>
               </span>
             </button>
@@ -115,7 +118,7 @@ function BelowTheFold() {
                     <div className={styles.twoLines}>折叠露营桌椅组合</div>
                     <Tags />
                     <div>
-                      <Price text="290" /> <span className={styles.member}>¥290</span> <VipMark />
+                      <Price text="290" /> <span className={pieces.member}>¥290</span> <VipMark />
                     </div>
                   </div>
                 ))}
@@ -174,7 +177,7 @@ export default function MallHomePage() {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-home">
+      <div className={frame.page} data-testid="mall-home">
         <div className={styles.homeBodies} {...swipe}>
           {mounted.map((m, i) => (m ? <HomeBody key={i} shown={i === tab} header={header} /> : null))}
         </div>
@@ -183,7 +186,7 @@ export default function MallHomePage() {
           <div className={styles.homeTop}>
             <button
               type="button"
-              className={styles.roundButton}
+              className={buttons.roundButton}
               aria-label="返回"
               onClick={() => navigation.back()}
             >
@@ -198,7 +201,7 @@ export default function MallHomePage() {
             <div className={styles.homeTitle}>集市</div>
             <button
               type="button"
-              className={styles.roundButton}
+              className={buttons.roundButton}
               aria-label="搜索"
               onClick={() => void navigation.push('mall_search')}
             >
@@ -206,7 +209,7 @@ export default function MallHomePage() {
             </button>
             <button
               type="button"
-              className={styles.roundButton}
+              className={buttons.roundButton}
               aria-label="订单"
               onClick={() => void navigation.push('mall_cart_order_list')}
             >
@@ -214,7 +217,7 @@ export default function MallHomePage() {
             </button>
             <button
               type="button"
-              className={styles.roundButton}
+              className={buttons.roundButton}
               aria-label="购物车"
               onClick={() => void navigation.push('mall_cart')}
             >

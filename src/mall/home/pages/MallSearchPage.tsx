@@ -26,7 +26,10 @@ import {
   type MallSort,
 } from '../../mall.logic';
 import type { MallProduct, ShopInfo } from '../../models';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import bar from './MallSearchBar.module.css';
+import styles from './MallSearchPage.module.css';
 
 interface SearchArgs {
   keyword: string;
@@ -55,7 +58,7 @@ function ShopRow({ shop }: { shop: ShopInfo }) {
     <div className={styles.shopRow} data-testid="mall-shop">
       <NetPicture path={shop.shopsIcon} className={styles.shopIcon} />
       <div className={styles.shopName}>{shop.shopsName ?? ''}</div>
-      <span className={styles.chip}>{shopTypeLabel(shop.shopsType)}</span>
+      <span className={pieces.chip}>{shopTypeLabel(shop.shopsType)}</span>
       <button type="button" className={styles.enterShop}>
         进店
       </button>
@@ -112,9 +115,9 @@ export default function MallSearchPage() {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-search">
+      <div className={frame.page} data-testid="mall-search">
         <SearchBar
-          className={styles.searchBar}
+          className={bar.searchBar}
           placeholder="输入商品关键词"
           value={typed}
           onChange={setTyped}
@@ -138,7 +141,7 @@ export default function MallSearchPage() {
         />
         {typed === '' ? (
           <div data-testid="mall-search-history">
-            <div className={styles.sectionTitle} style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={frame.sectionTitle} style={{ display: 'flex', justifyContent: 'space-between' }}>
               搜索记录
               <DeleteOutline aria-hidden="true" />
             </div>
@@ -156,7 +159,7 @@ export default function MallSearchPage() {
           </div>
         ) : type === '店铺' ? (
           <>
-            <div className={styles.sectionTitle}>发现店铺</div>
+            <div className={frame.sectionTitle}>发现店铺</div>
             <div className={styles.resultPanel}>
               {searched.shops && (
                 <PagedListView
@@ -170,7 +173,7 @@ export default function MallSearchPage() {
           </>
         ) : (
           <>
-            <div className={styles.sectionTitle}>搜索结果</div>
+            <div className={frame.sectionTitle}>搜索结果</div>
             <div className={styles.resultPanel}>
               <div className={styles.sortBar}>
                 {MALL_SORT_BUTTONS.map((b) => (

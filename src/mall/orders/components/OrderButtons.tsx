@@ -1,17 +1,17 @@
 // The outlined and filled buttons of a sample order card and of the detail's bar.
 import { type OrderButtons } from '../orders.logic';
-import styles from '../../mall.module.css';
+import buttonStyles from '../../components/MallButtons.module.css';
 
 export function Buttons({ buttons }: { buttons: OrderButtons }) {
   return (
-    <div className={styles.smallButtons}>
+    <div className={buttonStyles.smallButtons}>
       {buttons.secondary && (
-        <button type="button" className={styles.outlineButton}>
+        <button type="button" className={buttonStyles.outlineButton}>
           {buttons.secondary}
         </button>
       )}
       {buttons.primary && (
-        <button type="button" className={styles.primaryButton}>
+        <button type="button" className={buttonStyles.primaryButton}>
           {buttons.primary}
         </button>
       )}

@@ -8,8 +8,11 @@ import { ShopChip } from '../../components/MallPieces';
 import { Totals } from '../../components/OrderTotals';
 import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
 import { orderDetailStatus, type OrderDetailStatus } from '../orders.logic';
-import styles from '../../mall.module.css';
 import { Buttons } from '../components/OrderButtons';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import cards from '../../components/MallCard.module.css';
+import styles from './MallOrderDetailPage.module.css';
 
 const STATUS_ICONS: Record<OrderDetailStatus['icon'], ReactNode> = {
   '': null,
@@ -24,8 +27,8 @@ export default function MallOrderDetailPage({ index }: { index: number | null })
   const s = orderDetailStatus(index);
   return (
     <BasePage title="订单详情" ownScrolling appBarOverContent background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-order-detail">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="mall-order-detail">
+        <div className={frame.scroll}>
           {/* The band lies behind the first lines; the cards follow the lines, never over them. */}
           <div className={styles.statusBand} aria-hidden="true" />
           <div className={styles.statusHead}>
@@ -42,13 +45,13 @@ export default function MallOrderDetailPage({ index }: { index: number | null })
           ) : (
             <PickupCard code={s.showPickupCode} />
           )}
-          <div className={styles.card}>
-            <div className={styles.cardHead}>
+          <div className={cards.card}>
+            <div className={cards.cardHead}>
               <ShopChip name={SHOP} />
             </div>
             {[0, 1].map((i) => (
               <SampleGoodsRow key={i} title={GOODS_TITLE} end={<span>x1</span>}>
-                <div className={styles.smallButtons}>
+                <div className={buttons.smallButtons}>
                   {s.showRefund && (
                     <button type="button" className={styles.rowButton}>
                       退款
@@ -61,33 +64,33 @@ export default function MallOrderDetailPage({ index }: { index: number | null })
               </SampleGoodsRow>
             ))}
           </div>
-          <div className={styles.card} style={{ paddingBottom: 8 }}>
-            <div className={styles.sectionTitle}>订单信息</div>
-            <div className={styles.infoRow}>
+          <div className={cards.card} style={{ paddingBottom: 8 }}>
+            <div className={frame.sectionTitle}>订单信息</div>
+            <div className={frame.infoRow}>
               <span>订单编号</span>
               <span>
                 202306061956001
-                <button type="button" className={styles.copyChip}>
+                <button type="button" className={frame.copyChip}>
                   复制
                 </button>
               </span>
             </div>
             {[0, 1].map((i) => (
-              <div key={i} className={styles.infoRow}>
+              <div key={i} className={frame.infoRow}>
                 <span>创建时间</span>
                 <span>2023-06-06 19:56</span>
               </div>
             ))}
           </div>
-          <div className={styles.priceDetail}>
+          <div className={frame.priceDetail}>
             <DemoPriceDetail />
           </div>
           {s.showBottomBar && <div style={{ height: 150 }} />}
         </div>
         {s.showBottomBar && (
-          <div className={styles.bottomBar} data-testid="mall-order-bar">
+          <div className={frame.bottomBar} data-testid="mall-order-bar">
             <Totals />
-            <span className={styles.barGap} />
+            <span className={frame.barGap} />
             <Buttons buttons={s.buttons} />
           </div>
         )}

@@ -6,8 +6,11 @@ import { BasePage, HiddenText, IndicatorTabBar, useTabSwipe } from '../../../ui'
 import { Price, ShopChip } from '../../components/MallPieces';
 import { GOODS_TITLE, SampleGoodsRow, SHOP } from '../../components/SampleGoodsRow';
 import { MALL_ORDER_TABS, orderCardButtons } from '../orders.logic';
-import styles from '../../mall.module.css';
 import { Buttons } from '../components/OrderButtons';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import cards from '../../components/MallCard.module.css';
+import styles from './MallOrderListPage.module.css';
 
 const MALL_TAB_LABELS = MALL_ORDER_TABS.map((t) => t.label);
 
@@ -17,10 +20,10 @@ function OrderCard({ index }: { index: number }) {
   const open = () => void navigation.push('mall_card_order_detail', { index: String(index) });
   return (
     // The whole card opens the order; its goods are the one stop for the keyboard.
-    <div className={styles.card} data-testid="mall-order-card" onClick={open}>
-      <div className={styles.cardHead}>
+    <div className={cards.card} data-testid="mall-order-card" onClick={open}>
+      <div className={cards.cardHead}>
         <ShopChip name={SHOP} />
-        <span className={styles.headEnd} style={{ fontSize: 14, fontWeight: 600 }}>
+        <span className={cards.headEnd} style={{ fontSize: 14, fontWeight: 600 }}>
           待收货
         </span>
       </div>
@@ -36,7 +39,7 @@ function OrderCard({ index }: { index: number }) {
           </span>
         </span>
       </button>
-      <div className={styles.cardButtons}>
+      <div className={`${buttons.smallButtons} ${styles.cardButtons}`}>
         <Buttons buttons={orderCardButtons(index)} />
       </div>
     </div>
@@ -50,11 +53,11 @@ export default function MallOrderListPage() {
   const index = MALL_ORDER_TABS[tab].status;
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-order-list">
+      <div className={frame.page} data-testid="mall-order-list">
         <div className={styles.topBar} style={{ color: 'var(--kit-text)' }}>
           <button
             type="button"
-            className={styles.iconButton}
+            className={buttons.iconButton}
             aria-label="返回"
             onClick={() => navigation.back()}
           >
@@ -77,7 +80,7 @@ export default function MallOrderListPage() {
             scrollable
           />
         </div>
-        <div className={styles.scroll} key={tab} {...swipe}>
+        <div className={frame.scroll} key={tab} {...swipe}>
           {Array.from({ length: LIST_CARDS }, (_, i) => (
             <OrderCard key={i} index={index} />
           ))}

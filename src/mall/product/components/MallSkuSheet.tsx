@@ -4,7 +4,9 @@ import { QuantityStepper } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { DELIVERY_CHOICES, isSpecChosen } from '../../mall.logic';
 import { SamplePicture } from '../../components/MallPieces';
-import styles from '../../mall.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import styles from './MallSkuSheet.module.css';
 
 export interface MallSkuSheetProps {
   open: boolean;
@@ -58,7 +60,11 @@ export function MallSkuSheet(p: MallSkuSheetProps) {
       className={styles.sheet}
       footer={
         p.pending ? undefined : (
-          <button type="button" className={styles.sheetButton} onClick={p.onConfirm}>
+          <button
+            type="button"
+            className={`${buttons.primaryButton} ${styles.sheetButton}`}
+            onClick={p.onConfirm}
+          >
             确认
           </button>
         )
@@ -75,7 +81,7 @@ function SkuChoices(p: MallSkuSheetProps) {
       <div className={styles.skuHead}>
         <SamplePicture style={{ width: 120, height: 90 }} />
         <div className={styles.sheetPrice}>
-          ¥<b>290</b> <s className={styles.strike}>¥290</s>
+          ¥<b>290</b> <s className={pieces.strike}>¥290</s>
         </div>
       </div>
       {p.groups.names.map((name, g) => (
@@ -112,7 +118,7 @@ export function MallPackageSheet({ open, onClose }: { open: boolean; onClose(): 
       testId="mall-package-sheet"
       className={styles.sheet}
       footer={
-        <button type="button" className={styles.sheetButton} onClick={onClose}>
+        <button type="button" className={`${buttons.primaryButton} ${styles.sheetButton}`} onClick={onClose}>
           立即购买
         </button>
       }
@@ -128,15 +134,15 @@ export function MallPackageSheet({ open, onClose }: { open: boolean; onClose(): 
             </div>
             <div>
               <div>x1</div>
-              <div className={styles.price}>¥528</div>
+              <div className={pieces.price}>¥528</div>
             </div>
           </div>
         ))}
         <div style={{ textAlign: 'right' }}>
-          <s className={styles.strike}>¥1183</s>
+          <s className={pieces.strike}>¥1183</s>
           <div>
             套餐价：
-            <span className={styles.price}>
+            <span className={pieces.price}>
               ¥<b>698</b>
             </span>
           </div>

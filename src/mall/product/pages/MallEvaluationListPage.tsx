@@ -5,7 +5,9 @@ import { PhotoViewerPage } from '../../../aperture/ui';
 import { BasePage } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { SamplePicture } from '../../components/MallPieces';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import styles from './MallEvaluationListPage.module.css';
 
 const PICTURE_COUNTS = [4, 3, 2, 1, 0];
 const REPORT_TARGETS = ['举报评论', '举报用户'];
@@ -84,8 +86,8 @@ export default function MallEvaluationListPage() {
   );
   return (
     <BasePage title="评价" ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-evaluations">
-        <div className={styles.scroll}>
+      <div className={frame.page} data-testid="mall-evaluations">
+        <div className={frame.scroll}>
           <div style={{ height: 12 }} />
           {PICTURE_COUNTS.map((n, i) => (
             <div key={i} className={styles.review} data-testid="mall-review">
@@ -95,7 +97,7 @@ export default function MallEvaluationListPage() {
                   <span>山谷旅人</span>
                   <button
                     type="button"
-                    className={styles.iconButton}
+                    className={buttons.iconButton}
                     aria-label="更多"
                     onClick={() => setSheets(1)}
                   >

@@ -18,7 +18,10 @@ import { LimitedTags, Price, SamplePicture, VipMark } from '../../components/Mal
 import { MallPackageSheet, MallSkuSheet } from '../components/MallSkuSheet';
 import { chooseSpec, mallPriceText, salesText } from '../../mall.logic';
 import type { MallProductDetail } from '../../models';
-import styles from '../../mall.module.css';
+import frame from '../../components/MallPage.module.css';
+import buttons from '../../components/MallButtons.module.css';
+import pieces from '../../components/MallPieces.module.css';
+import styles from './MallProductDetailPage.module.css';
 
 /** The fixed title of the bar. */
 const DETAIL_TITLE = '便携式自动速开防晒露营帐篷';
@@ -30,7 +33,7 @@ function TitleBar({ bar }: { bar: React.RefObject<FadingTitleBarHandle | null> }
       <div className={styles.titleRow}>
         <button
           type="button"
-          className={styles.iconButton}
+          className={`${buttons.iconButton} ${styles.backButton}`}
           aria-label="返回"
           onClick={() => navigation.back()}
         >
@@ -75,16 +78,16 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
       <div className={styles.priceCard}>
         <div className={styles.detailPrice}>
           <Price text={price} />
-          <span className={styles.member}>{price}</span>
+          <span className={pieces.member}>{price}</span>
           <VipMark />
           <span className={styles.coupon}>领券</span>
         </div>
         <div className={styles.detailName}>{d.productName ?? ''}</div>
         <div className={styles.detailDesc}>{d.productDesc ?? ''}</div>
         <div className={styles.labelsAndSales}>
-          <div className={styles.chips}>
+          <div className={`${pieces.chips} ${styles.labels}`}>
             {d.labelNameList.map((l, i) => (
-              <span key={i} className={styles.chip}>
+              <span key={i} className={pieces.chip}>
                 {l}
               </span>
             ))}
@@ -97,7 +100,7 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
         </div>
       </div>
       <div className={styles.packages} data-testid="mall-packages">
-        <div className={styles.sheetCardTitle}>套餐更优惠</div>
+        <div className={styles.packagesTitle}>套餐更优惠</div>
         <BannerSwiper
           items={Array.from({ length: SAMPLE_PACKAGES }, (_, i) => i)}
           pagination="dots"
@@ -149,7 +152,7 @@ export default function MallProductDetailPage({ productId }: { productId: string
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={styles.page} data-testid="mall-detail">
+      <div className={frame.page} data-testid="mall-detail">
         <div
           className={styles.detailBody}
           data-testid="mall-detail-body"
@@ -170,17 +173,17 @@ export default function MallProductDetailPage({ productId }: { productId: string
           )}
         </div>
         <TitleBar bar={bar} />
-        <div className={styles.bottomBar}>
+        <div className={frame.bottomBar}>
           <IconLabel icon={<MessageOutline />} label="客服" />
           <IconLabel icon={<ShopbagOutline />} label="购物车" />
           <IconLabel icon={<HeartOutline />} label="收藏" />
-          <span className={styles.barGap} />
-          <button type="button" className={styles.outlineButton}>
+          <span className={frame.barGap} />
+          <button type="button" className={buttons.outlineButton}>
             加购
           </button>
           <button
             type="button"
-            className={styles.primaryButton}
+            className={buttons.primaryButton}
             disabled={!detail.data}
             onClick={() => setSheet('sku')}
           >
