@@ -16,8 +16,7 @@ export function ReceiverCard({ onTap }: { onTap?: () => void }) {
   return onTap ? (
     <button
       type="button"
-      className={styles.addressCard}
-      style={{ display: 'block', width: 'calc(100% - 24px)', border: 0, textAlign: 'left' }}
+      className={`${styles.addressCard} ${styles.receiverButton}`}
       data-testid="mall-receiver"
       onClick={onTap}
     >

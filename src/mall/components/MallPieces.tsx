@@ -1,18 +1,13 @@
 // Small marks the mall's features share: the sample picture, the shop chip, the selection circle,
 // the "限时哦" tags, the price and the VIP mark.
 import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
-import type { CSSProperties } from 'react';
 import { LimitedTimeTag } from '../../ui';
 import styles from './MallPieces.module.css';
 
 /** A sample picture of the fixed-content pages, drawn here (they load nothing). */
-export function SamplePicture({ className, style }: { className?: string; style?: CSSProperties }) {
+export function SamplePicture({ className }: { className?: string }) {
   return (
-    <div
-      className={className ? `${styles.sample} ${className}` : styles.sample}
-      style={style}
-      aria-hidden="true"
-    >
+    <div className={className ? `${styles.sample} ${className}` : styles.sample} aria-hidden="true">
       <PictureOutline fontSize={28} />
     </div>
   );

@@ -30,7 +30,7 @@ export function SampleGoodsRow({
   return (
     <div className={styles.goodsRow} data-testid="mall-goods-row">
       {cartPrices && <SelectCircle />}
-      <SamplePicture style={{ width: 120, height: 90 }} />
+      <SamplePicture className={styles.picture} />
       <div className={styles.goodsInfo}>
         <div className={pieces.productName}>{title}</div>
         <LimitedTags />

@@ -45,7 +45,7 @@ function DiscountDetailSheet({
             <span>¥299</span>
           </div>
         ))}
-        <div className={styles.discountRow} style={{ fontWeight: 600, fontSize: 16 }}>
+        <div className={`${styles.discountRow} ${styles.discountTotal}`}>
           <span>共优惠</span>
           <span className={pieces.price}>-¥299</span>
         </div>

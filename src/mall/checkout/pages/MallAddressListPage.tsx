@@ -26,9 +26,9 @@ export default function MallAddressListPage() {
                 <span>138****0000</span>
                 <span className={styles.defaultTag}>默认</span>
               </div>
-              <div className={delivery.addressText} style={{ paddingLeft: 26 }}>
+              <div className={`${delivery.addressText} ${styles.addressText}`}>
                 浙江省湖州市安吉县山川乡栖川山谷1号
-                <EditSOutline style={{ float: 'right' }} aria-hidden="true" />
+                <EditSOutline className={styles.edit} aria-hidden="true" />
               </div>
             </div>
           ))}

@@ -68,7 +68,7 @@ function Showcase() {
               data-testid="mall-new-arrival"
               onClick={() => void navigation.push('mall_detail')}
             >
-              <SamplePicture style={{ height: 103 }} />
+              <SamplePicture className={styles.arrivalPicture} />
               <span className={styles.arrivalText}>
                 <span className={styles.twoLines}>便携式自动速开防晒露营帐篷</span>
                 <Tags />
@@ -100,7 +100,7 @@ function BelowTheFold() {
                 height={414}
                 itemBuilder={() => (
                   <div className={styles.carouselCard}>
-                    <SamplePicture style={{ height: 300 }} />
+                    <SamplePicture className={styles.carouselPicture} />
                     <div>露营季系列</div>
                     <div className={styles.twoLines}>山谷星空露营套装</div>
                     <Price text="290" />
@@ -110,11 +110,11 @@ function BelowTheFold() {
             </div>
           ) : (
             <div key={b}>
-              <SamplePicture style={{ height: 188 }} />
+              <SamplePicture className={styles.blockPicture} />
               <div className={styles.grid}>
                 {Array.from({ length: GRID_CARDS }, (_, i) => (
                   <div key={i} className={styles.gridCard}>
-                    <SamplePicture style={{ aspectRatio: '1 / 0.96' }} />
+                    <SamplePicture className={styles.gridPicture} />
                     <div className={styles.twoLines}>折叠露营桌椅组合</div>
                     <Tags />
                     <div>
@@ -132,13 +132,13 @@ function BelowTheFold() {
         <div className={styles.hList} tabIndex={0}>
           {Array.from({ length: CARDS }, (_, i) => (
             <div key={i} className={styles.reviewCard}>
-              <SamplePicture style={{ height: '100%' }} />
+              <SamplePicture className={styles.reviewPicture} />
               <div className={`${styles.reviewStrip} ${styles.twoLines}`}>周末带娃露营，一秒开帐太省心</div>
             </div>
           ))}
         </div>
       </section>
-      <div style={{ height: 24 }} />
+      <div className={styles.endSpace} />
     </>
   );
 }

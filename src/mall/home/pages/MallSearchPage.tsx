@@ -141,7 +141,7 @@ export default function MallSearchPage() {
         />
         {typed === '' ? (
           <div data-testid="mall-search-history">
-            <div className={frame.sectionTitle} style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <div className={`${frame.sectionTitle} ${styles.historyTitle}`}>
               搜索记录
               <DeleteOutline aria-hidden="true" />
             </div>

@@ -64,7 +64,7 @@ export default function MallOrderDetailPage({ index }: { index: number | null })
               </SampleGoodsRow>
             ))}
           </div>
-          <div className={cards.card} style={{ paddingBottom: 8 }}>
+          <div className={`${cards.card} ${styles.infoCard}`}>
             <div className={frame.sectionTitle}>订单信息</div>
             <div className={frame.infoRow}>
               <span>订单编号</span>
@@ -85,7 +85,7 @@ export default function MallOrderDetailPage({ index }: { index: number | null })
           <div className={frame.priceDetail}>
             <DemoPriceDetail />
           </div>
-          {s.showBottomBar && <div style={{ height: 150 }} />}
+          {s.showBottomBar && <div className={styles.barRoom} />}
         </div>
         {s.showBottomBar && (
           <div className={frame.bottomBar} data-testid="mall-order-bar">

@@ -23,9 +23,7 @@ function OrderCard({ index }: { index: number }) {
     <div className={cards.card} data-testid="mall-order-card" onClick={open}>
       <div className={cards.cardHead}>
         <ShopChip name={SHOP} />
-        <span className={cards.headEnd} style={{ fontSize: 14, fontWeight: 600 }}>
-          待收货
-        </span>
+        <span className={`${cards.headEnd} ${styles.status}`}>待收货</span>
       </div>
       <button type="button" className={styles.cardBody}>
         <HiddenText>查看订单详情</HiddenText>
@@ -54,21 +52,21 @@ export default function MallOrderListPage() {
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
       <div className={frame.page} data-testid="mall-order-list">
-        <div className={styles.topBar} style={{ color: 'var(--kit-text)' }}>
+        <div className={styles.topBar}>
           <button
             type="button"
             className={buttons.iconButton}
             aria-label="返回"
             onClick={() => navigation.back()}
           >
-            <RightOutline style={{ transform: 'rotate(180deg)' }} />
+            <RightOutline className={styles.backIcon} />
           </button>
-          <label className={styles.searchField} style={{ paddingLeft: 12 }}>
+          <label className={styles.searchField}>
             <input placeholder="输入商品关键词" aria-label="输入商品关键词" />
           </label>
-          <span style={{ fontSize: 13 }}>筛选</span>
+          <span className={styles.filter}>筛选</span>
         </div>
-        <div style={{ padding: '20px 0 10px' }}>
+        <div className={styles.tabs}>
           <IndicatorTabBar
             tabs={MALL_TAB_LABELS}
             activeIndex={tab}

@@ -79,7 +79,7 @@ function SkuChoices(p: MallSkuSheetProps) {
   return (
     <>
       <div className={styles.skuHead}>
-        <SamplePicture style={{ width: 120, height: 90 }} />
+        <SamplePicture className={styles.skuPicture} />
         <div className={styles.sheetPrice}>
           ¥<b>290</b> <s className={pieces.strike}>¥290</s>
         </div>
@@ -127,7 +127,7 @@ export function MallPackageSheet({ open, onClose }: { open: boolean; onClose(): 
         <div className={styles.sheetCardTitle}>套餐详情</div>
         {Array.from({ length: PACKAGE_ROWS }, (_, i) => (
           <div key={i} className={styles.packageRow}>
-            <SamplePicture style={{ width: 48, height: 48 }} />
+            <SamplePicture className={styles.packagePicture} />
             <div>
               <div>速开帐篷</div>
               <div className={styles.detailDesc}>绿色，双人</div>
@@ -138,7 +138,7 @@ export function MallPackageSheet({ open, onClose }: { open: boolean; onClose(): 
             </div>
           </div>
         ))}
-        <div style={{ textAlign: 'right' }}>
+        <div className={styles.packagePrice}>
           <s className={pieces.strike}>¥1183</s>
           <div>
             套餐价：

@@ -88,7 +88,7 @@ export default function MallEvaluationListPage() {
     <BasePage title="评价" ownScrolling background="var(--kit-page)">
       <div className={frame.page} data-testid="mall-evaluations">
         <div className={frame.scroll}>
-          <div style={{ height: 12 }} />
+          <div className={styles.topSpace} />
           {PICTURE_COUNTS.map((n, i) => (
             <div key={i} className={styles.review} data-testid="mall-review">
               <SamplePicture className={styles.avatar} />

@@ -111,12 +111,10 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
           itemBuilder={() => (
             <button type="button" className={styles.packageCard} onClick={onPackage}>
               <span className={styles.packageTop}>
-                <SamplePicture style={{ width: 100, height: 75 }} />
+                <SamplePicture className={styles.packagePicture} />
                 <span>
                   <b>露营双人套餐</b>
-                  <span className={styles.detailDesc} style={{ display: 'block' }}>
-                    帐篷 + 天幕 + 营灯
-                  </span>
+                  <span className={`${styles.detailDesc} ${styles.packageDesc}`}>帐篷 + 天幕 + 营灯</span>
                   <LimitedTags />
                   <Price text="290" />
                 </span>
@@ -133,7 +131,7 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
           dangerouslySetInnerHTML={{ __html: html }}
         />
       )}
-      <div style={{ height: 94 }} />
+      <div className={styles.barRoom} />
     </>
   );
 }
@@ -162,7 +160,7 @@ export default function MallProductDetailPage({ productId }: { productId: string
           {detail.data ? (
             <Body d={detail.data} onPackage={() => setSheet('package')} />
           ) : (
-            <div style={{ paddingTop: 88 }}>
+            <div className={styles.statusRoom}>
               <StatusView
                 status={detail.status}
                 error={detail.error}
