@@ -2,14 +2,15 @@ import { Button, NavBar } from 'antd-mobile';
 import { navigation } from '../../core/navigation';
 import { StatusAppBar } from '../../ui/list/ResourceView';
 import { ROOT_ROUTE } from '../navigator/routeTable';
+import styles from './RouteErrorPage.module.css';
 
 /** Shown for a route name that is not in the route table. */
 export function RouteErrorPage() {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--kit-white)' }}>
+    <div className={styles.page}>
       {/* A wrong name pushed over other pages can still be left by its back. */}
       {navigation.canPop() ? <StatusAppBar title="error page" /> : <NavBar back={null}>error page</NavBar>}
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className={styles.middle}>
         <Button color="primary" onClick={() => void navigation.pushAndRemoveUntil(ROOT_ROUTE, {}, null)}>
           go home
         </Button>

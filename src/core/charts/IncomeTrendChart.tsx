@@ -1,6 +1,7 @@
 import { useMemo, useState, type PointerEvent } from 'react';
 import { formatDate, type DateInput } from '../format/dates';
 import { buildIncomeChart, CHART_DAYS, CHART_TOP } from './incomeChart.logic';
+import styles from './IncomeTrendChart.module.css';
 
 export interface IncomeTrendChartProps {
   startDate: DateInput;
@@ -49,7 +50,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
       onPointerMove={(e) => e.buttons && onPointer(e)}
       // A finger lifting also leaves; the tip it covered while down stays until the next touch.
       onPointerLeave={(e) => e.pointerType === 'mouse' && setTouched(null)}
-      style={{ touchAction: 'pan-y', display: 'block' }}
+      className={styles.chart}
     >
       <g stroke="var(--kit-line)" strokeDasharray="3 3" strokeWidth={0.5}>
         {Array.from({ length: CHART_DAYS + 1 }, (_, x) => (
@@ -84,7 +85,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
         stroke={LINE}
         strokeWidth={2}
         strokeLinejoin="round"
-        style={{ transition: 'd 250ms' }}
+        className={styles.line}
         data-testid="income-line"
       />
       {tip && (

@@ -1,3 +1,5 @@
+import styles from './PartnerHeaderBand.module.css';
+
 /** A design height of 812-point screens scaled to this screen; a screen of no height leaves it as it is. */
 function scaledHeight(design: number): number {
   const h = typeof window === 'undefined' ? 0 : window.innerHeight;
@@ -7,15 +9,6 @@ function scaledHeight(design: number): number {
 /** The gold band at the top of the partner operation, room detail and cash-book pages. */
 export function PartnerHeaderBand() {
   return (
-    <div
-      data-testid="partner-header-band"
-      style={{
-        width: '100%',
-        height: scaledHeight(175),
-        background: 'var(--kit-gold)',
-        borderBottomLeftRadius: 8,
-        borderBottomRightRadius: 8,
-      }}
-    />
+    <div data-testid="partner-header-band" className={styles.band} style={{ height: scaledHeight(175) }} />
   );
 }

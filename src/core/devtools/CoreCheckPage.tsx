@@ -9,6 +9,7 @@ import { showMapChooser } from '../launch/showMapChooser';
 import { defineModel, field } from '../models/schema';
 import { navigation } from '../navigation';
 import { ImageUploadPicker } from '../upload/ImageUploadPicker';
+import styles from './CoreCheckPage.module.css';
 
 // A developer page that runs the core services end to end: photo upload, mini-program payment, map choice.
 // An unpaid stay of the demo member (the demo pay page pays only a member's own unpaid order, at its amount).
@@ -67,7 +68,7 @@ export default function CoreCheckPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: 'var(--kit-page)' }}>
+    <div className={styles.page}>
       <NavBar onBack={() => void navigation.back()}>核心服务自检</NavBar>
       <List header="上传照片">
         <List.Item>

@@ -1,6 +1,7 @@
 import { ActionSheet, Toast } from 'antd-mobile';
 import type { MapApp } from '../../platform';
 import { availableMapApps } from './launches';
+import styles from './mapChooser.module.css';
 
 const COLOURS: Record<string, string> = {
   amap: 'var(--tone-blue-56)',
@@ -12,7 +13,7 @@ const COLOURS: Record<string, string> = {
 
 function MapAppRow({ app }: { app: MapApp }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+    <span className={styles.row}>
       <svg width={50} height={50} viewBox="0 0 50 50" aria-hidden="true">
         <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? 'var(--kit-text-weak)'} />
         <path

@@ -1,20 +1,15 @@
 // Small pictures of the kit, drawn here as SVG.
+import styles from './pictures.module.css';
 
 /** The gold badge at the top of the dialogs (hous/hous_dialog_top). */
 export function HousDialogTop({ width = 54, height = 54 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 54 54" aria-hidden="true">
-      <circle
-        cx="27"
-        cy="27"
-        r="26"
-        style={{ fill: 'var(--kit-gold)', stroke: 'var(--kit-white)' }}
-        strokeWidth="2"
-      />
+      <circle cx="27" cy="27" r="26" className={styles.badge} strokeWidth="2" />
       <path
         d="M16 28l7 7 15-16"
         fill="none"
-        style={{ stroke: 'var(--kit-brown)' }}
+        className={styles.brownStroke}
         strokeWidth="4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -28,10 +23,10 @@ export function BaseUpdate({ width = 98, height = 70 }: { width?: number; height
   return (
     <svg width={width} height={height} viewBox="0 0 98 70" aria-hidden="true">
       <ellipse cx="49" cy="62" rx="40" ry="7" fill="var(--tone-teal-87)" />
-      <path d="M49 4c12 8 16 22 12 40H37C33 26 37 12 49 4z" style={{ fill: 'var(--kit-teal)' }} />
-      <circle cx="49" cy="24" r="6" style={{ fill: 'var(--kit-white)' }} />
-      <path d="M37 36l-9 12h11zM61 36l9 12H59z" style={{ fill: 'var(--kit-gold)' }} />
-      <path d="M43 46h12l-6 12z" style={{ fill: 'var(--kit-price)' }} />
+      <path d="M49 4c12 8 16 22 12 40H37C33 26 37 12 49 4z" className={styles.tealFill} />
+      <circle cx="49" cy="24" r="6" className={styles.whiteFill} />
+      <path d="M37 36l-9 12h11zM61 36l9 12H59z" className={styles.goldFill} />
+      <path d="M43 46h12l-6 12z" className={styles.priceFill} />
     </svg>
   );
 }
@@ -40,7 +35,7 @@ export function BaseUpdate({ width = 98, height = 70 }: { width?: number; height
 export function HousVip({ width = 28, height = 14 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 28 14" role="img" aria-label="会员价">
-      <rect width="28" height="14" rx="3" style={{ fill: 'var(--kit-brown)' }} />
+      <rect width="28" height="14" rx="3" className={styles.brownFill} />
       <text
         x="14"
         y="10.5"
@@ -48,7 +43,7 @@ export function HousVip({ width = 28, height = 14 }: { width?: number; height?: 
         fontSize="10"
         fontWeight="700"
         fontStyle="italic"
-        style={{ fill: 'var(--kit-gold)' }}
+        className={styles.goldFill}
       >
         VIP
       </text>

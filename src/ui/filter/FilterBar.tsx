@@ -190,8 +190,11 @@ export function FilterBar(props: FilterBarProps) {
     >
       {tabs.length > 0 && (
         <div
-          className={styles.tabRow}
-          style={{ paddingBottom: groupTabs.length > 0 && model.screen.isShowSort === 1 ? 10 : 0 }}
+          className={
+            groupTabs.length > 0 && model.screen.isShowSort === 1
+              ? `${styles.tabRow} ${styles.tabRowSpaced}`
+              : styles.tabRow
+          }
         >
           {groupTabs.length > 0 && (
             <div className={styles.tabScroll} style={{ width: ((W - 20) * 4) / 5 }}>

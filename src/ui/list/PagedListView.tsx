@@ -6,6 +6,7 @@ import { StatusView } from './StatusView';
 import { usePaintedSince } from '../page/usePaintedSince';
 import type { PagedList } from './usePagedList';
 import { WindowedRows } from './WindowedRows';
+import styles from './PagedListView.module.css';
 
 export interface PagedListViewProps<T> {
   list: PagedList<T>;
@@ -81,8 +82,8 @@ export function PagedListView<T>({
       ) : grid ? (
         <div
           data-testid="paged-grid"
+          className={styles.grid}
           style={{
-            display: 'grid',
             gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))`,
             gap: grid.gap,
             padding: grid.gap,

@@ -18,9 +18,7 @@ export function StatusAppBar({ title }: { title?: string }) {
       >
         <LeftOutline fontSize={24} />
       </button>
-      <h1 className={barStyles.title} style={{ margin: 0 }}>
-        {title ?? ''}
-      </h1>
+      <h1 className={barStyles.title}>{title ?? ''}</h1>
     </header>
   );
 }

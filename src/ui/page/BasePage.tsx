@@ -115,7 +115,7 @@ function BaseAppBar(p: AppBarProps) {
           <LeftOutline fontSize={24} />
         </button>
       )}
-      <h1 className={styles.title} style={{ color, margin: 0 }}>
+      <h1 className={styles.title} style={{ color }}>
         {p.title}
       </h1>
       <div className={styles.action}>{renderAction(p.action, p.actionTextColor)}</div>

@@ -6,6 +6,7 @@ import { usePagedList, type PageFetcher } from '../list/usePagedList';
 import { PagedListView } from '../list/PagedListView';
 import { BasePage } from '../page/BasePage';
 import { PosterShareSheet } from '../sheets/PosterShareSheet';
+import styles from './KitListDemoPage.module.css';
 
 const DemoRow = defineModel({ id: field.id(), name: field.text({ or: '' }) });
 type DemoRow = ModelOf<typeof DemoRow>;
@@ -60,21 +61,11 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
         openIndex={openIndex}
         panelTop={88}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <div className={styles.listBox}>
         <PagedListView
           list={list}
           itemKey={(r, i) => r.id ?? i}
-          renderItem={(r) => (
-            <div
-              style={{
-                padding: '14px 16px',
-                background: 'var(--kit-white)',
-                borderBottom: '1px solid var(--kit-line-light)',
-              }}
-            >
-              {r.name}
-            </div>
-          )}
+          renderItem={(r) => <div className={styles.row}>{r.name}</div>}
         />
       </div>
       <PosterShareSheet visible={sharing} productId="1" onClose={() => setSharing(false)} />

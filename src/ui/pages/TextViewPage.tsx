@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { sanitizeHtml } from '../html/sanitizeHtml';
 import { BasePage } from '../page/BasePage';
+import styles from './TextViewPage.module.css';
 
 export interface TextViewPageProps {
   text: string;
@@ -13,11 +14,7 @@ export default function TextViewPage({ text, title }: TextViewPageProps) {
   return (
     <BasePage title={title} ownScrolling background="var(--kit-white)">
       {html ? (
-        <div
-          style={{ flex: 1, overflowY: 'auto', padding: 12, wordBreak: 'break-word' }}
-          data-testid="text-view"
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
+        <div className={styles.text} data-testid="text-view" dangerouslySetInnerHTML={{ __html: html }} />
       ) : null}
     </BasePage>
   );

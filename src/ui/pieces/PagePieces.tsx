@@ -3,8 +3,7 @@ import { forwardRef, useImperativeHandle, useState, type CSSProperties, type Rea
 import { navigation } from '../../core/navigation';
 import { scaleHeight } from '../feedback/scale';
 import { titleColor } from '../page/appBar.logic';
-
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+import styles from './PagePieces.module.css';
 
 function closePage() {
   void navigation.back();
@@ -16,55 +15,13 @@ function closePage() {
  */
 export function OrderDetailHeader({ children, onBack }: { children?: ReactNode; onBack?: () => void }) {
   return (
-    // hous/hous_order_header_bg is drawn as a gradient.
-    <div
-      style={{
-        background:
-          'linear-gradient(180deg, var(--tone-gold-86-2) 0%, var(--tone-gold-92) 60%, var(--kit-page) 100%)',
-        width: '100%',
-      }}
-      data-testid="order-detail-header"
-    >
-      <div
-        style={{
-          boxSizing: 'content-box',
-          height: 46,
-          paddingTop: STATUS_BAR,
-          paddingLeft: 16,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={onBack ?? closePage}
-          style={{
-            width: 32,
-            height: 32,
-            border: 0,
-            background: 'transparent',
-            padding: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <LeftOutline fontSize={17} style={{ color: 'var(--kit-brown)' }} />
+    <div className={styles.header} data-testid="order-detail-header">
+      <div className={styles.headerBar}>
+        <button type="button" aria-label="返回" onClick={onBack ?? closePage} className={styles.headerBack}>
+          <LeftOutline fontSize={17} className={styles.headerIcon} />
         </button>
-        <span
-          style={{
-            flex: 1,
-            textAlign: 'center',
-            fontSize: 17,
-            color: 'var(--kit-brown)',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-          }}
-        >
-          订单详情
-        </span>
-        <span style={{ width: 32, height: 32, marginRight: 16 }} />
+        <span className={styles.headerTitle}>订单详情</span>
+        <span className={styles.headerEnd} />
       </div>
       {children}
     </div>
@@ -82,37 +39,14 @@ export function PackGroupRows({ groups }: { groups: (PackGroupRow | null | undef
   return (
     <>
       {groups.map((g, i) => (
-        <div key={i} style={{ display: 'flex', alignItems: 'center', marginTop: 6 }}>
+        <div key={i} className={styles.packRow}>
           <span
-            style={{
-              flex: 'none',
-              width: badge,
-              height: badge,
-              borderRadius: scaleHeight(8),
-              background: 'var(--kit-teal)',
-              color: 'var(--kit-white)',
-              fontSize: 10,
-              fontWeight: 500,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-            }}
+            className={styles.packBadge}
+            style={{ width: badge, height: badge, borderRadius: scaleHeight(8) }}
           >
             {g?.type ?? ''}
           </span>
-          <span
-            style={{
-              marginLeft: 4,
-              flex: 1,
-              fontSize: 12,
-              color: 'var(--kit-text-secondary)',
-              textAlign: 'left',
-            }}
-          >
-            {g?.desc ?? ''}
-          </span>
+          <span className={styles.packDesc}>{g?.desc ?? ''}</span>
         </div>
       ))}
     </>
@@ -125,24 +59,24 @@ export const buildImageRow = (groups: (PackGroupRow | null | undefined)[]) => (
 
 /** The fixed price-detail card of the prototype order pages; nothing in it is computed. */
 export function DemoPriceDetail() {
-  const row = (label: string, value: string, color = 'var(--kit-text)') => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 10, fontSize: 13 }}>
+  const row = (label: string, value: string, valueClass = styles.demoValue) => (
+    <div className={styles.demoRow}>
       <span>{label}</span>
-      <span style={{ color }}>{value}</span>
+      <span className={valueClass}>{value}</span>
     </div>
   );
   return (
-    <div style={{ background: 'var(--kit-white)', borderRadius: 8, padding: 12 }}>
-      <div style={{ fontSize: 14, color: 'var(--kit-black)' }}>价格明细</div>
+    <div className={styles.demoCard}>
+      <div className={styles.demoTitle}>价格明细</div>
       {row('商品总价', '¥299')}
       {Array.from({ length: 8 }, (_, i) => (
-        <div key={i}>{row('会员优惠', '-¥10', 'var(--kit-price-text)')}</div>
+        <div key={i}>{row('会员优惠', '-¥10', styles.demoOff)}</div>
       ))}
       {row('运费', '¥5')}
-      <div style={{ textAlign: 'right', marginTop: 12, color: 'var(--kit-price-text)' }}>
-        <span style={{ color: 'var(--kit-text)' }}>合计:</span>
-        <span style={{ fontSize: 12 }}>¥</span>
-        <span style={{ fontSize: 18 }}>290</span>
+      <div className={styles.demoTotal}>
+        <span className={styles.demoTotalLabel}>合计:</span>
+        <span className={styles.small}>¥</span>
+        <span className={styles.demoAmount}>290</span>
       </div>
     </div>
   );
@@ -151,23 +85,13 @@ export function DemoPriceDetail() {
 /** The amount panel of the pay pages: the price, and the line under it ("购票" unless told). */
 export function PayBottomBar({ price, label = '购票' }: { price?: string; label?: string }) {
   return (
-    <div
-      style={{
-        width: '100%',
-        height: scaleHeight(214),
-        background: 'var(--kit-gold)',
-        borderRadius: '0 0 8px 8px',
-        position: 'relative',
-        color: 'var(--kit-brown)',
-      }}
-      data-testid="pay-bottom-bar"
-    >
-      <div style={{ position: 'absolute', top: scaleHeight(96), left: 0, right: 0, textAlign: 'center' }}>
-        <div style={{ fontWeight: 600 }}>
-          <span style={{ fontSize: 22 }}>¥</span>
-          <span style={{ fontSize: 36 }}>{price ?? ''}</span>
+    <div className={styles.payBar} style={{ height: scaleHeight(214) }} data-testid="pay-bottom-bar">
+      <div className={styles.payCentre} style={{ top: scaleHeight(96) }}>
+        <div className={styles.payPrice}>
+          <span className={styles.paySign}>¥</span>
+          <span className={styles.payAmount}>{price ?? ''}</span>
         </div>
-        <div style={{ fontSize: 14, marginTop: 3, whiteSpace: 'nowrap' }}>{label}</div>
+        <div className={styles.payLabel}>{label}</div>
       </div>
     </div>
   );

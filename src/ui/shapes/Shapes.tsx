@@ -7,6 +7,7 @@ import {
   type BubbleBorderSpec,
   type TicketShapeKind,
 } from './shapes.logic';
+import styles from './Shapes.module.css';
 
 function useSize<T extends HTMLElement>() {
   const ref = useRef<T>(null);
@@ -51,13 +52,17 @@ export function BubbleTip({
     side: null,
   };
   return (
-    <div ref={ref} style={{ position: 'relative', padding: `${padding}px ${padding}px ${padding + 10}px` }}>
+    <div
+      ref={ref}
+      className={styles.bubble}
+      style={{ padding: `${padding}px ${padding}px ${padding + 10}px` }}
+    >
       {w > 0 && bubblePaints(spec) && (
-        <svg width={w} height={h} style={{ position: 'absolute', inset: 0 }} aria-hidden="true">
+        <svg width={w} height={h} className={styles.bubblePaint} aria-hidden="true">
           <path d={bubblePath(spec, 0, 0, w, h)} fill={fillColor} />
         </svg>
       )}
-      <div style={{ position: 'relative' }}>{children}</div>
+      <div className={styles.bubbleContent}>{children}</div>
     </div>
   );
 }
@@ -102,20 +107,13 @@ export function DashedLine({
     <div
       ref={ref}
       aria-hidden="true"
-      style={{
-        display: 'flex',
-        flexDirection: horizontal ? 'row' : 'column',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        width: horizontal ? '100%' : 1,
-        height: horizontal ? 1 : '100%',
-      }}
+      className={`${styles.dashes} ${horizontal ? styles.dashesAcross : styles.dashesDown}`}
     >
       {Array.from({ length: n }, (_, i) => (
         <span
           key={i}
+          className={styles.dash}
           style={{
-            flex: 'none',
             background: color,
             width: horizontal ? dashLength : 1,
             height: horizontal ? 1 : dashLength,
@@ -128,17 +126,7 @@ export function DashedLine({
 
 /** The gold gradient underline under a selected tab of the membership dialog. */
 export function GradientUnderlineIndicator() {
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: 'block',
-        height: 2,
-        margin: '0 15px 10px',
-        background: 'linear-gradient(to right, var(--kit-gold), var(--kit-gold-a1))',
-      }}
-    />
-  );
+  return <span aria-hidden="true" className={styles.underline} />;
 }
 
 /**
@@ -153,17 +141,8 @@ export function VipTabIndicator({ index, count }: { index: number; count: number
       aria-hidden="true"
       data-testid="vip-tab-indicator"
       data-index={index}
-      style={{
-        position: 'absolute',
-        top: 4,
-        bottom: 0,
-        left: `${(100 * index) / count}%`,
-        width: `${100 / count}%`,
-        borderRadius: '8px 8px 0 0',
-        background: 'var(--kit-gold)',
-        transition: 'left 200ms ease-out',
-        pointerEvents: 'none',
-      }}
+      className={styles.vipTab}
+      style={{ left: `${(100 * index) / count}%`, width: `${100 / count}%` }}
     />
   );
 }

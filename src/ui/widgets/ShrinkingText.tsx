@@ -1,5 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties } from 'react';
+import { rootClass } from '../kitRoot';
 import { fitFontSize } from './shrinkText.logic';
+import styles from './ShrinkingText.module.css';
 
 export interface ShrinkingTextProps {
   text: string;
@@ -58,17 +60,9 @@ export function ShrinkingText({ text, fontSize, minFontSize = 12, className, sty
   return (
     <span
       ref={ref}
-      className={className}
+      className={rootClass(styles.text, className)}
       data-testid="shrinking-text"
-      style={{
-        display: 'block',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        maxWidth: '100%',
-        ...style,
-        fontSize,
-      }}
+      style={{ ...style, fontSize }}
     >
       {text}
     </span>

@@ -13,7 +13,7 @@ import {
   tapInRange,
   turnPage,
 } from '../calendarDemo.logic';
-import styles from '../Demo.module.css';
+import styles from './DemoCalendarPage.module.css';
 
 const WEEKDAYS = ['一', '二', '三', '四', '五', '六', '日'];
 const LONG_PRESS_MS = 500;

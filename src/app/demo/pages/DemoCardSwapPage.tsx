@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { BasePage } from '../../../ui';
-import styles from '../Demo.module.css';
+import styles from './DemoCardSwapPage.module.css';
 
 const CARD_COLORS = [
   'var(--kit-badge)',

@@ -3,7 +3,7 @@ import { DeleteOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { BasePage } from '../../../ui';
 import gege from '../../assets/demo/gege.svg';
-import styles from '../Demo.module.css';
+import styles from './DemoShoppingCartPage.module.css';
 
 const ROWS = Array.from({ length: 15 }, (_, i) => i);
 
@@ -70,15 +70,15 @@ export default function DemoShoppingCartPage() {
         >
           <DeleteOutline />
         </button>
-        <span style={{ width: 16 }} />
+        <span className={styles.gap} />
         <div ref={badgeRef} data-testid="cart-badge">
-          <Badge content={String(count)} style={{ '--right': '-4px', '--top': '2px' }}>
+          <Badge content={String(count)} className={styles.badge}>
             <span ref={cartRef} className={styles.cartIconButton}>
               <ShopbagOutline />
             </span>
           </Badge>
         </div>
-        <span style={{ width: 16 }} />
+        <span className={styles.gap} />
       </div>
       <div className={styles.cartList}>
         {ROWS.map((i) => (
@@ -88,7 +88,7 @@ export default function DemoShoppingCartPage() {
             className={styles.cartRow}
             onClick={(e) => void addToCart(e.currentTarget.querySelector('img')!)}
           >
-            <img src={gege} width={60} height={60} alt="" style={{ background: 'transparent' }} />
+            <img src={gege} width={60} height={60} alt="" className={styles.picture} />
             <span className={styles.cartRowTitle}>{`卖鸽鸽  第${i}只`}</span>
           </div>
         ))}

@@ -1,7 +1,7 @@
 import { goByName, navigation } from '../../../core/navigation';
 import { BasePage } from '../../../ui';
 import { DEMO_SHORTCUTS, DEMO_TILES } from '../demo.logic';
-import styles from '../Demo.module.css';
+import styles from './DemoShortcutPage.module.css';
 
 // Going by name leaves the shell with the chosen page above it.
 const goTo = (route: string) => goByName(route);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BasePage } from '../../../ui';
 import { drawTileHeights, layoutMasonry } from '../demo.logic';
-import styles from '../Demo.module.css';
+import styles from './StaggeredDemoPage.module.css';
 
 /** A two-column waterfall of 40 tiles of random height. */
 export default function StaggeredDemoPage() {
