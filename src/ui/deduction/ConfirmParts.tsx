@@ -31,13 +31,14 @@ export function PriceRow(
 ) {
   const id = useId();
   const rowClass = rootClass(p.classes.row, p.className);
+  const arrow = p.arrow ?? ' ›';
   if (p.onTap && p.wholeRow)
     return (
       <button type="button" className={rowClass} style={p.style} data-testid={p.testId} onClick={p.onTap}>
         <span>{p.label}</span>
         <span className={p.classes.rowButton}>
           {p.value}
-          {p.arrow ?? ' ›'}
+          {arrow}
         </span>
       </button>
     );
@@ -55,7 +56,7 @@ export function PriceRow(
           aria-labelledby={`${id}label ${id}value`}
         >
           {p.value}
-          {p.arrow ?? ' ›'}
+          {arrow}
         </button>
       ) : (
         p.value
