@@ -1,5 +1,5 @@
 import type { OrderRowStatus } from '../orderStatus.logic';
-import styles from '../orderhub.module.css';
+import styles from './OrderStatusText.module.css';
 
 /** An order's status label in its state's colour; empty for a code in no range. */
 export function OrderStatusText({

@@ -6,7 +6,7 @@ import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } fr
 import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
 import { ORDER_TIME_CHIPS, type OrderTab } from '../../orderStatus.logic';
 import type { OrderListQuery } from '../orderTabs.logic';
-import styles from '../../orderhub.module.css';
+import styles from './OrderListFrame.module.css';
 
 export type { OrderListQuery } from '../orderTabs.logic';
 

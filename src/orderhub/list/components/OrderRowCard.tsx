@@ -1,7 +1,7 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { formatYuan, fullImageUrl } from '../../../core';
 import { orderRowStatus } from '../../orderStatus.logic';
-import styles from '../../orderhub.module.css';
+import styles from './OrderRowCard.module.css';
 import { OrderStatusText } from '../../components/OrderStatusText';
 
 export interface OrderRowCardProps {
