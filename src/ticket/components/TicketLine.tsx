@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NetPicture } from '../../ui/widgets/NetPicture';
-import styles from '../ticket.module.css';
+import parts from './TicketParts.module.css';
+import styles from './TicketLine.module.css';
 
 /** One ticket of an order or a booking: its product, then "游客信息" with the visitor's row. */
 export function TicketLine({
@@ -22,18 +23,18 @@ export function TicketLine({
 }) {
   return (
     <>
-      <div className={styles.row} style={{ alignItems: 'flex-start' }}>
-        <NetPicture path={line.picture} className={styles.thumb} />
-        <div style={{ flex: 1 }}>
-          <div style={{ fontWeight: 600 }}>{line.productName ?? ''}</div>
-          <div className={styles.grey}>{line.skuInfo ?? ''}</div>
-          <div className={styles.grey}>{line.scheduleTime ?? ''}</div>
-          <div className={styles.grey}>{line.shopsName ?? ''}</div>
+      <div className={`${parts.row} ${styles.product}`}>
+        <NetPicture path={line.picture} className={parts.thumb} />
+        <div className={styles.productText}>
+          <div className={styles.productName}>{line.productName ?? ''}</div>
+          <div className={parts.grey}>{line.skuInfo ?? ''}</div>
+          <div className={parts.grey}>{line.scheduleTime ?? ''}</div>
+          <div className={parts.grey}>{line.shopsName ?? ''}</div>
         </div>
       </div>
       <div className={styles.visitorBox}>
-        <div className={styles.grey}>游客信息</div>
-        <div className={styles.row}>
+        <div className={parts.grey}>游客信息</div>
+        <div className={parts.row}>
           <span>游客{index + 1}</span>
           {children}
         </div>

@@ -23,7 +23,8 @@ import {
 import { orderTotal, tapCoupon, ticketPrice, ticketPriceRows } from '../price.logic';
 import { equityTapBase, reduceConfirm, startConfirm } from '../confirmState.logic';
 import { TicketLine } from '../../components/TicketLine';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './TicketConfirmPage.module.css';
 
 export interface TicketConfirmPageProps {
   modelStr: string;
@@ -45,17 +46,17 @@ export default function TicketConfirmPage(props: TicketConfirmPageProps) {
 }
 
 const classes = {
-  page: styles.page,
-  card: styles.card,
-  title: styles.title,
-  row: styles.row,
-  rowButton: styles.linkButton,
-  price: styles.price,
-  grey: styles.grey,
+  page: parts.page,
+  card: parts.card,
+  title: parts.title,
+  row: parts.row,
+  rowButton: parts.linkButton,
+  price: parts.price,
+  grey: parts.grey,
   due: styles.dueLine,
-  dueAmount: styles.price,
-  bar: styles.bar,
-  submit: styles.goldButton,
+  dueAmount: parts.price,
+  bar: parts.bar,
+  submit: parts.goldButton,
 };
 
 function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
@@ -137,16 +138,13 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
           testId="visitor-sheet"
         >
           {(contacts?.list ?? []).length === 0 ? (
-            <div className={styles.grey} style={{ textAlign: 'center', padding: 30 }}>
-              暂无联系人~
-            </div>
+            <div className={`${parts.grey} ${styles.noContacts}`}>暂无联系人~</div>
           ) : (
             (contacts?.list ?? []).map((c) => (
               <button
                 key={c.stayCheckInId ?? c.stayCheckInName}
                 type="button"
-                className={`${styles.card} ${styles.row}`}
-                style={{ width: 'calc(100% - 24px)', border: 0 }}
+                className={`${parts.card} ${parts.row} ${styles.contact}`}
                 onClick={() => {
                   if (visitorSheet === null) return;
                   const pick = pickVisitor(slots, visitorSheet, c, contacts?.bindingSelfStatus ?? null);
@@ -159,18 +157,17 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
                 }}
               >
                 <SelectMark on={isVisitorTaken(slots, c.stayCheckInId ?? '')} />
-                <span style={{ flex: 1, textAlign: 'left' }}>
+                <span className={styles.contactName}>
                   {c.stayCheckInName ?? ''}
                   {c.memberRelation === '4' ? '（本人）' : ''}
                 </span>
               </button>
             ))
           )}
-          <div style={{ padding: 12 }}>
+          <div className={styles.addContact}>
             <button
               type="button"
-              className={styles.goldButton}
-              style={{ width: '100%' }}
+              className={`${parts.goldButton} ${styles.wideButton}`}
               onClick={() => void navigation.push(TRAVELLER_LIST_ROUTE).then(() => loadContacts())}
             >
               添加联系人
@@ -179,23 +176,19 @@ function TicketConfirm(props: TicketConfirmPageProps & { routeInfo: ConfirmOrder
         </SheetFrame>
       }
     >
-      <div className={styles.card}>
+      <div className={parts.card}>
         {lines.map((line, i) => {
           const slot = slots[i];
           return (
-            <div
-              key={i}
-              data-testid="ticket-block"
-              style={{ borderBottom: '1px solid var(--tone-grey-94)', paddingBottom: 8 }}
-            >
+            <div key={i} data-testid="ticket-block" className={styles.ticketBlock}>
               <TicketLine line={line} index={i}>
                 {slot ? (
-                  <span style={{ textAlign: 'right' }} data-testid="visitor-filled">
+                  <span className={styles.visitorFilled} data-testid="visitor-filled">
                     <div>{slot.name}</div>
-                    <div className={styles.grey}>身份证 {maskIdCardNumber(slot.idCard)}</div>
+                    <div className={parts.grey}>身份证 {maskIdCardNumber(slot.idCard)}</div>
                   </span>
                 ) : (
-                  <button type="button" className={styles.linkButton} onClick={() => onVisitorRow(i)}>
+                  <button type="button" className={parts.linkButton} onClick={() => onVisitorRow(i)}>
                     绑定游客信息 ›
                   </button>
                 )}

@@ -14,7 +14,8 @@ import {
   type BookingChoice,
 } from '../booking.logic';
 import type { TicketProductDetail } from '../../models';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './BookingSheet.module.css';
 import { MonthCalendar } from '../../../ui/calendar';
 import { SheetFrame } from '../../../ui/deduction';
 
@@ -38,16 +39,16 @@ export function BookingSheet(props: BookingSheetProps) {
   const skus = daySkus(product, choice);
 
   const bar = (
-    <div className={styles.bar} style={{ position: 'static' }}>
+    <div className={`${parts.bar} ${parts.sheetBar}`}>
       <span>
-        合计: <span className={styles.price}>¥</span>
-        <span className={styles.price} style={{ fontSize: 20 }} data-testid="booking-total">
+        合计: <span className={parts.price}>¥</span>
+        <span className={`${parts.price} ${styles.total}`} data-testid="booking-total">
           {bookingTotal(product, choice)}
         </span>
       </span>
       <button
         type="button"
-        className={calendar || props.specButton === 'teal' ? styles.tealButton : styles.goldButton}
+        className={calendar || props.specButton === 'teal' ? parts.tealButton : parts.goldButton}
         disabled={busy || (!calendar && choice.specUnmatched)}
         onClick={() => {
           if (calendar && (product.calendarSkuList?.length ?? 0) > 0 && choice.skuIndex < 0) {
@@ -72,8 +73,8 @@ export function BookingSheet(props: BookingSheetProps) {
         footer={bar}
         testId="booking-sheet"
       >
-        <div className={styles.card}>
-          <div className={styles.title}>选择日期</div>
+        <div className={parts.card}>
+          <div className={parts.title}>选择日期</div>
           <MonthCalendar
             mode="single"
             paged
@@ -86,12 +87,12 @@ export function BookingSheet(props: BookingSheetProps) {
             testId="ticket-calendar"
           />
         </div>
-        <div className={styles.card}>
-          <div className={styles.title}>选择规格</div>
+        <div className={parts.card}>
+          <div className={parts.title}>选择规格</div>
           {skus.length === 0 ? (
-            <div className={styles.grey}>当前日期暂无门票</div>
+            <div className={parts.grey}>当前日期暂无门票</div>
           ) : (
-            <div className={styles.chips} style={{ flexWrap: 'nowrap', overflowX: 'auto', marginTop: 8 }}>
+            <div className={`${styles.chips} ${styles.skuChips}`}>
               {skus.map((sku, i) => {
                 const on = i === choice.skuIndex;
                 const sold = sku.isAvailable !== 1;
@@ -112,13 +113,13 @@ export function BookingSheet(props: BookingSheetProps) {
             </div>
           )}
         </div>
-        <div className={`${styles.card} ${styles.row}`}>
+        <div className={`${parts.card} ${parts.row}`}>
           <span>购买数量</span>
-          <span className={styles.row}>
+          <span className={parts.row}>
             <button
               type="button"
               aria-label="减少"
-              className={styles.linkButton}
+              className={parts.linkButton}
               onClick={() => onChange(stepCalendarQuantity(product, choice, -1).choice)}
             >
               <MinusCircleOutline fontSize={22} />
@@ -127,7 +128,7 @@ export function BookingSheet(props: BookingSheetProps) {
             <button
               type="button"
               aria-label="增加"
-              className={styles.linkButton}
+              className={parts.linkButton}
               onClick={() => {
                 const step = stepCalendarQuantity(product, choice, 1);
                 if (step.toast) showToast(step.toast);
@@ -151,9 +152,9 @@ export function BookingSheet(props: BookingSheetProps) {
       testId="booking-sheet"
     >
       {choice.specNames.map((name, g) => (
-        <div key={name + g} className={styles.card}>
-          <div className={styles.title}>{name}</div>
-          <div className={styles.chips} style={{ marginTop: 8 }}>
+        <div key={name + g} className={parts.card}>
+          <div className={parts.title}>{name}</div>
+          <div className={`${styles.chips} ${styles.specChips}`}>
             {(choice.specValues[g] ?? []).map((value, i) => {
               const on = i === choice.specChoices[g];
               return (
@@ -171,12 +172,8 @@ export function BookingSheet(props: BookingSheetProps) {
           </div>
         </div>
       ))}
-      {choice.specUnmatched && (
-        <div className={styles.grey} style={{ margin: '0 12px' }}>
-          该规格组合暂无门票
-        </div>
-      )}
-      <div className={`${styles.card} ${styles.row}`}>
+      {choice.specUnmatched && <div className={`${parts.grey} ${styles.unmatched}`}>该规格组合暂无门票</div>}
+      <div className={`${parts.card} ${parts.row}`}>
         <span>数量</span>
         <QuantityStepper
           key={props.visible ? 'open' : 'closed'}

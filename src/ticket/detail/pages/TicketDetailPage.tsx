@@ -29,7 +29,8 @@ import {
 } from '../booking.logic';
 import { BookingSheet } from '../components/BookingSheet';
 import type { TicketProductDetail } from '../../models';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './TicketDetailPage.module.css';
 
 export interface TicketDetailPageProps {
   productId: string;
@@ -120,34 +121,31 @@ function TicketDetail({
 
   return (
     <>
-      <div className={`${styles.page} ${styles.detailScroll}`} data-testid="ticket-detail">
+      <div className={`${parts.page} ${styles.detailScroll}`} data-testid="ticket-detail">
         {pictures.length > 0 && (
           <DetailCarousel pictures={pictures} height={260} pictureClassName={styles.carouselPicture} />
         )}
-        <div className={styles.card}>
-          <div className={styles.row}>
-            <span className={styles.title}>{product.productName ?? ''}</span>
+        <div className={parts.card}>
+          <div className={parts.row}>
+            <span className={parts.title}>{product.productName ?? ''}</span>
             <button
               type="button"
-              className={styles.goldButton}
-              style={{ padding: '3px 10px' }}
+              className={`${parts.goldButton} ${styles.couponButton}`}
               onClick={coupons.show}
             >
               优惠券
             </button>
           </div>
-          <div className={styles.grey}>{product.productDesc ?? ''}</div>
+          <div className={parts.grey}>{product.productDesc ?? ''}</div>
           {product.isFree === 1 ? (
-            <div className={styles.row}>
-              <span className={styles.price} style={{ fontSize: 18 }}>
-                免费
-              </span>
-              <button type="button" aria-label="优惠券" className={styles.linkButton} onClick={coupons.show}>
+            <div className={parts.row}>
+              <span className={`${parts.price} ${styles.free}`}>免费</span>
+              <button type="button" aria-label="优惠券" className={parts.linkButton} onClick={coupons.show}>
                 🎟
               </button>
             </div>
           ) : (
-            <div className={styles.price} data-testid="ticket-price">
+            <div className={parts.price} data-testid="ticket-price">
               <DetailPrice isFree={0} price={product.price} amountClassName={styles.priceBig} />
             </div>
           )}
@@ -156,17 +154,17 @@ function TicketDetail({
           <ServiceGroupCard
             group={group}
             classNames={{
-              root: `${styles.card} ${styles.row}`,
+              root: `${parts.card} ${parts.row}`,
               avatar: styles.groupAvatar,
               text: styles.groupText,
-              tags: styles.grey,
-              button: styles.tealButton,
+              tags: parts.grey,
+              button: parts.tealButton,
             }}
           />
         )}
-        <div className={styles.card} data-testid="ticket-html" dangerouslySetInnerHTML={{ __html: html }} />
+        <div className={parts.card} data-testid="ticket-html" dangerouslySetInnerHTML={{ __html: html }} />
       </div>
-      <div className={styles.bar}>
+      <div className={parts.bar}>
         <button
           type="button"
           className={styles.service}
@@ -175,7 +173,7 @@ function TicketDetail({
           <TeamOutline fontSize={22} aria-hidden />
           客服
         </button>
-        <button type="button" className={styles.goldButton} onClick={onBookTap}>
+        <button type="button" className={parts.goldButton} onClick={onBookTap}>
           立即预约
         </button>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../../account';
 import {
   PreferenceStore,
@@ -53,7 +53,8 @@ import type {
   TicketProductDetail,
 } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './TicketHomePage.module.css';
 
 export interface TicketHomePageProps {
   isToList: string;
@@ -74,14 +75,12 @@ function decodeArg(text: string): unknown[] {
 
 function Price({ item, nearby }: { item: NearbyTicketItem; nearby?: boolean }) {
   const p = cardPrice(item);
-  if (p.free) return <span className={styles.price}>免费</span>;
+  if (p.free) return <span className={parts.price}>免费</span>;
   return (
-    <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-      <span className={styles.price}> ¥ </span>
-      <span className={styles.price} style={{ fontSize: 18 }}>
-        {p.price}
-      </span>
-      {p.from && <span className={styles.grey}>{nearby ? '起' : ' 起'}</span>}
+    <span className={styles.priceLine}>
+      <span className={parts.price}> ¥ </span>
+      <span className={`${parts.price} ${styles.priceAmount}`}>{p.price}</span>
+      {p.from && <span className={parts.grey}>{nearby ? '起' : ' 起'}</span>}
       {p.member ? (
         <span className={styles.vipMark}>
           <HousVip />
@@ -89,7 +88,7 @@ function Price({ item, nearby }: { item: NearbyTicketItem; nearby?: boolean }) {
       ) : (
         ' '
       )}
-      <s className={styles.grey}>¥{p.dash}</s>
+      <s className={parts.grey}>¥{p.dash}</s>
     </span>
   );
 }
@@ -184,7 +183,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
     setAdding(null);
   };
 
-  const addButton = (item: TicketListItem | NearbyTicketItem, color: string) => (
+  const addButton = (item: TicketListItem | NearbyTicketItem, tone: 'gold' | 'teal') => (
     <button
       type="button"
       aria-label={`添加${item.productName ?? ''}`}
@@ -192,37 +191,11 @@ export default function TicketHomePage(props: TicketHomePageProps) {
         e.stopPropagation();
         void fetchForSelection(item);
       }}
-      style={{ position: 'relative', border: 0, background: 'transparent', padding: 4 }}
+      className={styles.addButton}
     >
-      <span
-        style={{
-          display: 'inline-flex',
-          width: 26,
-          height: 26,
-          borderRadius: 13,
-          background: color,
-          color: 'var(--kit-white)',
-          fontWeight: 700,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        +
-      </span>
+      <span className={tone === 'gold' ? styles.addMarkGold : styles.addMarkTeal}>+</span>
       {isSelectedProduct(selection.ids, item.productId ?? '') && (
-        <span
-          data-testid="selection-badge"
-          style={{
-            position: 'absolute',
-            right: -4,
-            top: -4,
-            background: 'var(--tone-red-60)',
-            color: 'var(--kit-white)',
-            borderRadius: 8,
-            fontSize: 10,
-            padding: '0 4px',
-          }}
-        >
+        <span data-testid="selection-badge" className={styles.selectionBadge}>
           {selectedQuantityOf(selection.entries, item.productId ?? '')}
         </span>
       )}
@@ -238,7 +211,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   return (
     <BasePage showAppBar={false} onBack={close} background="var(--kit-page, var(--kit-page))">
       <div
-        style={{ height: '100vh', overflowY: 'auto' }}
+        className={styles.scroller}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
         // The list scrolls by keys too.
         tabIndex={0}
@@ -277,7 +250,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                     <NetPicture path={banners[0].dispositionPicture} className={styles.homeBanner} />
                   </button>
                 )}
-                <div style={{ paddingTop: banners.length ? 0 : 60 }}>
+                <div className={banners.length ? undefined : styles.belowHeader}>
                   {tickets.map((t, i) => (
                     <TicketShape
                       key={t.productId ?? i}
@@ -293,15 +266,10 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                         <div className={styles.notchLine}>
                           <DashedLine />
                         </div>
-                        <div style={{ fontWeight: 500 }}>{t.productName ?? ''}</div>
-                        <div
-                          className={styles.grey}
-                          style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-                        >
-                          {t.productDesc ?? ''}
-                        </div>
+                        <div className={styles.ticketName}>{t.productName ?? ''}</div>
+                        <div className={`${parts.grey} ${styles.ticketDesc}`}>{t.productDesc ?? ''}</div>
                         {(t.labelList ?? []).length > 0 && (
-                          <div style={{ overflowX: 'auto', whiteSpace: 'nowrap' }}>
+                          <div className={styles.tags}>
                             {(t.labelList ?? []).map((l) => (
                               <span key={l} className={styles.tag}>
                                 {l}
@@ -309,25 +277,16 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                             ))}
                           </div>
                         )}
-                        <div className={styles.row}>
+                        <div className={parts.row}>
                           {picker ? (
                             <>
                               <span />
-                              {addButton(t, 'var(--kit-gold)')}
+                              {addButton(t, 'gold')}
                             </>
                           ) : (
                             <>
                               <Price item={t} />
-                              <span
-                                className={styles.goldButton}
-                                style={{
-                                  padding: '4px 12px',
-                                  background: 'var(--kit-brown)',
-                                  color: 'var(--kit-white)',
-                                }}
-                              >
-                                立即购买
-                              </span>
+                              <span className={`${parts.goldButton} ${styles.buyTag}`}>立即购买</span>
                             </>
                           )}
                         </div>
@@ -335,25 +294,24 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                     </TicketShape>
                   ))}
                   {nearby.length > 0 && (
-                    <div className={styles.card}>
-                      <div className={styles.title}>周边推荐</div>
+                    <div className={parts.card}>
+                      <div className={parts.title}>周边推荐</div>
                       {nearby.map((t, i) => (
                         <div
                           key={t.productId ?? i}
-                          className={styles.row}
+                          className={`${parts.row} ${styles.nearbyRow}`}
                           data-testid="nearby-card"
                           onClick={() => openDetail(t)}
-                          style={{ marginTop: 8 }}
                         >
-                          <NetPicture path={t.coverImage} className={styles.thumb} />
-                          <div style={{ flex: 1 }}>
+                          <NetPicture path={t.coverImage} className={parts.thumb} />
+                          <div className={styles.nearbyText}>
                             <div>{t.productName ?? ''}</div>
-                            <div className={styles.grey}>{t.shopsName ?? ''}</div>
-                            <div className={styles.row}>
+                            <div className={parts.grey}>{t.shopsName ?? ''}</div>
+                            <div className={parts.row}>
                               {picker ? (
                                 <>
                                   <span />
-                                  {addButton(t, 'var(--kit-teal)')}
+                                  {addButton(t, 'teal')}
                                 </>
                               ) : (
                                 <Price item={t} nearby />
@@ -372,35 +330,29 @@ export default function TicketHomePage(props: TicketHomePageProps) {
       </div>
       <div
         data-testid="ticket-home-header"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          // A shade under the white title while it lies over a picture, however light the picture.
-          background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--kit-black-a0)), rgba(255,255,255,${alpha})`,
-          zIndex: 3,
-        }}
+        className={styles.header}
+        style={
+          {
+            // A shade under the white title while it lies over a picture, however light the picture.
+            background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--kit-black-a0)), rgba(255,255,255,${alpha})`,
+            '--header-fg': `rgb(${grey},${grey},${grey})`,
+          } as CSSProperties
+        }
       >
-        <div className={styles.row} style={{ height: 44, padding: '0 8px' }}>
+        <div className={`${parts.row} ${styles.headerRow}`}>
           <button
             type="button"
             aria-label="返回"
-            className={styles.linkButton}
+            className={`${parts.linkButton} ${styles.headerButton}`}
             onClick={close}
-            style={{ color: `rgb(${grey},${grey},${grey})` }}
           >
             ‹
           </button>
-          <span style={{ flex: 1, textAlign: 'center', color: `rgb(${grey},${grey},${grey})`, fontSize: 17 }}>
-            门票
-          </span>
+          <span className={styles.headerTitle}>门票</span>
           <button
             type="button"
             aria-label="门票订单"
-            className={styles.linkButton}
-            style={{ color: `rgb(${grey},${grey},${grey})` }}
+            className={`${parts.linkButton} ${styles.headerButton}`}
             onClick={() => (isLoggedIn() ? void navigation.push('tick_order_list') : redirectToLogin())}
           >
             订单

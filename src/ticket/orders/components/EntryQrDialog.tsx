@@ -1,8 +1,9 @@
 import { CenterPopup, Swiper } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { BannerDotPagination } from '../../../ui';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './EntryQrDialog.module.css';
 
 export interface EntryQrDialogProps {
   visible: boolean;
@@ -24,8 +25,7 @@ export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
       destroyOnClose
       afterClose={() => setCurrent(0)}
       getContainer={null}
-      // The card spans the screen less its margins.
-      style={{ '--min-width': 'calc(100vw - 24px)', '--max-width': 'calc(100vw - 24px)' } as CSSProperties}
+      className={styles.qrPopup}
       bodyClassName={styles.qrBody}
     >
       <div data-testid="entry-qr-dialog" role="dialog" aria-modal="true" aria-label="入园二维码">
@@ -56,7 +56,7 @@ export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
                     <img src={`data:image/png;base64,${p.code}`} alt={`${p.name}的入园码`} />
                   ) : null}
                 </div>
-                <div className={styles.grey}>请凭此二维码入场</div>
+                <div className={parts.grey}>请凭此二维码入场</div>
               </div>
             </Swiper.Item>
           ))}

@@ -18,15 +18,16 @@ import type { TicketOrderDetail, TicketOrderItem } from '../../models';
 import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orderDetail.logic';
 import { writeOutcomeUnknown } from '../../confirm/confirm.logic';
 import { TicketLine } from '../../components/TicketLine';
-import styles from '../../ticket.module.css';
+import parts from '../../components/TicketParts.module.css';
+import styles from './TicketOrderDetailPage.module.css';
 
 function TicketRow({ t, i, children }: { t: TicketOrderItem; i: number; children?: React.ReactNode }) {
   return (
     <div data-testid="order-ticket">
       <TicketLine line={t} index={i}>
-        <span style={{ flex: 1, paddingLeft: 10 }}>
+        <span className={styles.visitor}>
           <div>{t.visitorName ?? ''}</div>
-          <div className={styles.grey}>身份证 {maskIdCardNumber(t.visitorIdCard ?? '')}</div>
+          <div className={parts.grey}>身份证 {maskIdCardNumber(t.visitorIdCard ?? '')}</div>
         </span>
         {children}
       </TicketLine>
@@ -72,7 +73,7 @@ function TicketOrder({
   const d = order.orderPriceDetailVo;
 
   const scan = (i: number) => (
-    <button type="button" className={styles.linkButton} onClick={() => setQr(i)}>
+    <button type="button" className={parts.linkButton} onClick={() => setQr(i)}>
       扫码入园
     </button>
   );
@@ -124,24 +125,21 @@ function TicketOrder({
 
   return (
     <>
-      <div className={styles.page} data-testid="ticket-order-detail" data-status={order.orderStatus ?? ''}>
+      <div className={parts.page} data-testid="ticket-order-detail" data-status={order.orderStatus ?? ''}>
         <OrderDetailHeader onBack={closePage}>
-          <div className={styles.card}>
+          <div className={parts.card}>
             {tickets.map((t, i) => {
               const chip = refundChip(t);
               return (
-                <div
-                  key={t.orderItemId ?? i}
-                  style={{ borderBottom: i < tickets.length - 1 ? '1px solid var(--tone-grey-94)' : 0 }}
-                >
+                <div key={t.orderItemId ?? i} className={i < tickets.length - 1 ? styles.divided : undefined}>
                   <TicketRow t={t} i={i}>
                     {status.ticketActions && scan(i)}
                   </TicketRow>
                   {status.ticketActions && chip && (
-                    <div style={{ textAlign: 'right', padding: '6px 0' }}>
+                    <div className={styles.refundChip}>
                       <button
                         type="button"
-                        className={styles.outlineButton}
+                        className={parts.outlineButton}
                         onClick={() => chip.opens && setRefunding(i)}
                       >
                         {chip.text}
@@ -154,7 +152,7 @@ function TicketOrder({
           </div>
         </OrderDetailHeader>
         <OrderInfoCard
-          className={styles.card}
+          className={parts.card}
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}
           paymentTime={order.paymentTime ?? ''}
@@ -162,11 +160,11 @@ function TicketOrder({
         {/* The member discount row follows its availability flag on ticket orders. */}
         <OrderPriceCard detail={d} memberDiscountBy="flag" />
       </div>
-      <div className={styles.bar} style={{ justifyContent: 'flex-end', gap: 10 }}>
-        {status.checkIn && <CheckInButton orderId={orderId} className={styles.outlineButton} />}
+      <div className={`${parts.bar} ${styles.bar}`}>
+        {status.checkIn && <CheckInButton orderId={orderId} className={parts.outlineButton} />}
         <button
           type="button"
-          className={styles.goldButton}
+          className={parts.goldButton}
           disabled={repay.busy}
           onClick={onButton}
           data-testid="order-status-button"
@@ -180,13 +178,13 @@ function TicketOrder({
         onClose={() => setRefunding(null)}
         testId="refund-sheet"
         footer={
-          <div className={styles.bar} style={{ position: 'static' }}>
+          <div className={`${parts.bar} ${parts.sheetBar}`}>
             <span>
-              退款金额：<span className={styles.price}>￥{formatYuan(refundTicketRow?.price ?? 0)}</span>
+              退款金额：<span className={parts.price}>￥{formatYuan(refundTicketRow?.price ?? 0)}</span>
             </span>
             <button
               type="button"
-              className={styles.tealButton}
+              className={parts.tealButton}
               disabled={refund.busy}
               onClick={() => refunding !== null && void confirmRefund(refunding)}
             >
@@ -196,7 +194,7 @@ function TicketOrder({
         }
       >
         {refundTicketRow && refunding !== null && (
-          <div className={styles.card}>
+          <div className={parts.card}>
             <TicketRow t={refundTicketRow} i={refunding}>
               {scan(refunding)}
             </TicketRow>
