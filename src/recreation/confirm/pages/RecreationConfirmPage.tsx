@@ -19,7 +19,8 @@ import {
   reduceRecreationConfirm,
   startRecreationConfirm,
 } from '../confirm.logic';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface RecreationConfirmPageProps {
@@ -38,17 +39,17 @@ export default function RecreationConfirmPage(props: RecreationConfirmPageProps)
 }
 
 const classes = {
-  page: `${styles.area} ${styles.page}`,
-  card: styles.box,
-  title: styles.title,
+  page: `${parts.area} ${styles.page}`,
+  card: parts.box,
+  title: parts.title,
   row: styles.priceRow,
   rowButton: styles.rowButton,
-  price: styles.price,
+  price: parts.price,
   grey: styles.off,
   due: styles.dueLine,
-  dueAmount: `${styles.price} ${styles.priceBig}`,
-  bar: styles.bar,
-  submit: styles.goldButton,
+  dueAmount: `${parts.price} ${parts.priceBig}`,
+  bar: parts.bar,
+  submit: parts.goldButton,
 };
 
 function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: ConfirmOrderInfo }) {
@@ -115,33 +116,33 @@ function RecreationConfirmForm(props: RecreationConfirmPageProps & { routeInfo: 
         opens: r.tap,
       }))}
       classes={classes}
-      barClasses={{ ...classes, grey: styles.grey }}
+      barClasses={{ ...classes, grey: parts.grey }}
     >
       <OrderDetailHeader>
         <div className={styles.shopCard}>
           {line && (
-            <div className={styles.row}>
-              <span className={styles.title}>{line.shopsName ?? ''}</span>
-              <span className={styles.grey}>核销地址</span>
+            <div className={parts.row}>
+              <span className={parts.title}>{line.shopsName ?? ''}</span>
+              <span className={parts.grey}>核销地址</span>
             </div>
           )}
-          <div className={styles.line}>
+          <div className={parts.line}>
             <ClockCircleOutline />
             {info.openTime ?? ''}
           </div>
-          <div className={styles.line}>
+          <div className={parts.line}>
             <EnvironmentOutline />
             {info.location ?? ''}
           </div>
         </div>
       </OrderDetailHeader>
       {line && (
-        <div className={`${styles.box} ${styles.row}`} data-testid="confirm-product">
+        <div className={`${parts.box} ${parts.row}`} data-testid="confirm-product">
           <NetPicture className={styles.thumb} path={line.picture} />
-          <div className={styles.lineText}>
+          <div className={parts.lineText}>
             <div>{line.productName ?? ''}</div>
-            <div className={styles.grey}>{line.skuInfo ?? ''}</div>
-            <div className={styles.price}>¥{formatYuan(line.price ?? 0)}</div>
+            <div className={parts.grey}>{line.skuInfo ?? ''}</div>
+            <div className={parts.price}>¥{formatYuan(line.price ?? 0)}</div>
           </div>
           <QuantityStepper defaultValue={s.quantity} min={1} onChange={onQuantity} />
         </div>

@@ -7,7 +7,8 @@ import {
   type RecreationBooking,
 } from '../booking.logic';
 import type { RecreationDetail } from '../../models';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationBookingSheet.module.css';
 
 export interface RecreationBookingSheetProps {
   open: boolean;
@@ -40,14 +41,14 @@ export function RecreationBookingSheet({
       footer={
         <div className={styles.sheetBar}>
           <span>
-            合计: <span className={styles.price}>¥</span>
-            <span className={`${styles.price} ${styles.priceBig}`} data-testid="booking-total">
+            合计: <span className={parts.price}>¥</span>
+            <span className={`${parts.price} ${parts.priceBig}`} data-testid="booking-total">
               {recreationBookingTotal(booking)}
             </span>
           </span>
           <button
             type="button"
-            className={`${styles.goldButton} ${styles.bookButton}`}
+            className={`${parts.goldButton} ${styles.bookButton}`}
             disabled={busy || booking.unmatched}
             onClick={onSubmit}
           >
@@ -57,8 +58,8 @@ export function RecreationBookingSheet({
       }
     >
       {groups.names.map((name, g) => (
-        <div key={`${name}-${g}`} className={styles.box}>
-          <div className={styles.title}>{name}</div>
+        <div key={`${name}-${g}`} className={parts.box}>
+          <div className={parts.title}>{name}</div>
           <div className={styles.chips}>
             {(groups.values[g] ?? []).map((value, i) => {
               const on = i === booking.choices[g];
@@ -77,8 +78,8 @@ export function RecreationBookingSheet({
           </div>
         </div>
       ))}
-      {booking.unmatched && <div className={`${styles.grey} ${styles.noSku}`}>该规格组合暂不可预约</div>}
-      <div className={`${styles.box} ${styles.row}`}>
+      {booking.unmatched && <div className={`${parts.grey} ${styles.noSku}`}>该规格组合暂不可预约</div>}
+      <div className={`${parts.box} ${parts.row}`}>
         <span>数量</span>
         {/* Opens on the kept quantity: a reopened sheet shows what the total uses. */}
         <QuantityStepper

@@ -18,7 +18,8 @@ import { fetchRecreationConfirmInfo, fetchRecreationDetail } from '../../api';
 import { EMPTY_BOOKING, startRecreationBooking, type RecreationBooking } from '../booking.logic';
 import { RecreationBookingSheet } from '../components/RecreationBookingSheet';
 import { RecreationDetail } from '../../models';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationDetailPage.module.css';
 
 export interface RecreationDetailPageProps {
   productId: string;
@@ -66,37 +67,37 @@ export default function RecreationDetailPage({
   return (
     <ProductDetailFrame page={page} failedClassName={styles.failed} appBarFollowsScroll={false}>
       {ready && (
-        <div className={`${styles.area} ${styles.detailBody}`} data-testid="recreation-detail">
+        <div className={`${parts.area} ${styles.detailBody}`} data-testid="recreation-detail">
           <DetailCarousel
             pictures={item.carouselImageList ?? []}
             height={281}
             pictureClassName={styles.detailPicture}
           />
-          <div className={styles.infoCard}>
-            <div className={styles.row}>
-              <span className={styles.title}>{item.productName ?? ''}</span>
+          <div className={`${parts.box} ${styles.infoCard}`}>
+            <div className={parts.row}>
+              <span className={parts.title}>{item.productName ?? ''}</span>
               <button type="button" className={styles.couponTag} onClick={page.coupons.show}>
                 优惠券
               </button>
             </div>
-            <div className={styles.grey}>{item.productDesc ?? ''}</div>
-            <div className={styles.price} data-testid="recreation-price">
+            <div className={parts.grey}>{item.productDesc ?? ''}</div>
+            <div className={parts.price} data-testid="recreation-price">
               <DetailPrice
                 isFree={item.isFree}
                 price={item.price}
                 unit={item.unit ?? '人'}
-                amountClassName={styles.priceBig}
+                amountClassName={parts.priceBig}
               />
             </div>
             {item.applyAge ? (
-              <div className={styles.line}>
+              <div className={parts.line}>
                 <UserOutline />
                 {item.applyAge}岁以上
               </div>
             ) : null}
-            <div className={styles.line}>
+            <div className={parts.line}>
               <EnvironmentOutline />
-              <span className={styles.lineText}>{item.location ?? ''}</span>
+              <span className={parts.lineText}>{item.location ?? ''}</span>
               <MapMarkerButton className={styles.navButton} venue={item} />
             </div>
           </div>
@@ -104,20 +105,20 @@ export default function RecreationDetailPage({
             group={item.productDetailWechatVo}
             avatarFallback={<TeamOutline fontSize={40} />}
             classNames={{
-              root: `${styles.box} ${styles.row}`,
+              root: `${parts.box} ${parts.row}`,
               avatar: styles.avatar,
-              text: styles.lineText,
-              tags: styles.grey,
-              button: styles.tealButton,
+              text: parts.lineText,
+              tags: parts.grey,
+              button: parts.tealButton,
             }}
           />
-          <div className={styles.box}>
-            <div className={styles.title}>介绍</div>
+          <div className={parts.box}>
+            <div className={parts.title}>介绍</div>
             <DetailRichText html={item.detailImage} className={styles.html} testId="recreation-html" />
           </div>
         </div>
       )}
-      <div className={styles.bar}>
+      <div className={parts.bar}>
         <DetailServiceButton
           businessId="3"
           icon={<TeamOutline fontSize={22} />}
@@ -126,7 +127,7 @@ export default function RecreationDetailPage({
         />
         <button
           type="button"
-          className={`${styles.goldButton} ${styles.barButton}`}
+          className={`${parts.goldButton} ${styles.barButton}`}
           disabled={!ready}
           onClick={memberOnly(() => setBookingOpen(true))}
         >

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import type { StripDay } from '../home.logic';
-import styles from '../../recreation.module.css';
+import styles from './DayStrip.module.css';
 
 export interface DayStripProps {
   rows: StripDay[][];

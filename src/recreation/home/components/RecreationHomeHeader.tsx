@@ -1,7 +1,8 @@
 import { DownOutline, LeftOutline, SearchOutline, UnorderedListOutline } from 'antd-mobile-icons';
 import { isLoggedIn, redirectToLogin } from '../../../account';
 import { navigation } from '../../../core';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationHomeHeader.module.css';
 
 export interface RecreationHomeHeaderProps {
   projectName: string;
@@ -47,12 +48,12 @@ export function RecreationHomeHeader(p: RecreationHomeHeaderProps) {
         <span className={styles.arrow}>{p.tab ? null : <DownOutline />}</span>
         <span className={styles.headerGap} />
         <span className={styles.headerTitle}>栖川娱乐</span>
-        <button type="button" className={styles.iconButton} aria-label="搜索" onClick={openSearch}>
+        <button type="button" className={parts.iconButton} aria-label="搜索" onClick={openSearch}>
           <SearchOutline />
         </button>
         <button
           type="button"
-          className={`${styles.iconButton} ${styles.ordersButton}`}
+          className={`${parts.iconButton} ${styles.ordersButton}`}
           aria-label="玩乐订单"
           onClick={openOrders}
         >

@@ -26,7 +26,8 @@ import {
   recreationItemRoute,
 } from '../home.logic';
 import type { DispositionInfo, RecreationIndexInfo, RecreationProductItem } from '../../models';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationHomePage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 
@@ -167,7 +168,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-white)" loading={firstLoad} onBack={back}>
-      <div className={`${styles.area} ${styles.homeBody}`} data-testid="recreation-home" ref={body}>
+      <div className={`${parts.area} ${styles.homeBody}`} data-testid="recreation-home" ref={body}>
         <div className={styles.header}>
           <RecreationHomeHeader
             projectName={project?.projectName ?? ''}

@@ -4,7 +4,8 @@ import { navigation } from '../../../core';
 import type { SearchRecordInfo } from '../../../home';
 import { BasePage, showErrorToast, useResource, useWriteGuard, SearchBar } from '../../../ui';
 import { deleteRecreationSearchHistory, fetchRecreationSearchHistory } from '../../api';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationSearchPage.module.css';
 
 export interface RecreationSearchPageProps {
   projectId: string;
@@ -38,7 +39,7 @@ export default function RecreationSearchPage({ projectId }: RecreationSearchPage
 
   return (
     <BasePage showAppBar={false} background="var(--kit-page)">
-      <div className={styles.area} data-testid="recreation-search">
+      <div className={parts.area} data-testid="recreation-search">
         <SearchBar
           placeholder="在此输入搜索关键词"
           label="搜索关键词"
@@ -51,7 +52,7 @@ export default function RecreationSearchPage({ projectId }: RecreationSearchPage
           搜索记录
           <button
             type="button"
-            className={styles.iconButton}
+            className={parts.iconButton}
             aria-label="删除搜索记录"
             disabled={deleting.busy}
             onClick={() => void clear()}

@@ -6,7 +6,8 @@ import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher, Sea
 import { fetchRecreationSearchPage } from '../../api';
 import type { RecreationSearchItem } from '../../models';
 import { resultPrice, resultScore } from '../search.logic';
-import styles from '../../recreation.module.css';
+import parts from '../../components/RecreationParts.module.css';
+import styles from './RecreationSearchResultPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface RecreationSearchResultPageProps {
@@ -54,11 +55,11 @@ function ResultCard({ item }: { item: RecreationSearchItem }) {
         </div>
         <div>
           {price.free ? (
-            <span className={styles.price}>免费</span>
+            <span className={parts.price}>免费</span>
           ) : (
             <>
               <s className={styles.dash}>¥{price.dash}</s>
-              <span className={styles.price}> ¥ {price.price}</span>
+              <span className={parts.price}> ¥ {price.price}</span>
               {price.vip && <span className={styles.vip}>VIP</span>}
             </>
           )}
@@ -78,7 +79,7 @@ export default function RecreationSearchResultPage({
   const list = usePagedList<RecreationSearchItem, Query>({ args: { keyword: typed, projectId }, fetchPage });
   return (
     <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
-      <div className={`${styles.area} ${styles.resultsPage}`} data-testid="recreation-search-result">
+      <div className={`${parts.area} ${styles.resultsPage}`} data-testid="recreation-search-result">
         <SearchBar
           placeholder="在此输入搜索关键词"
           label="搜索关键词"
