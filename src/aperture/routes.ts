@@ -1,9 +1,13 @@
 import { type RouteEntry } from '../core/navigation';
 import { lazyRoute } from '../core/views';
+import { openingFeedRead } from './feed/feedReads';
 
 /** The photo area's pages. */
 export const apertureRoutes: RouteEntry[] = [
-  lazyRoute('aperture_main_Page', () => import('./feed/pages/ApertureMainPage')),
+  {
+    ...lazyRoute('aperture_main_Page', () => import('./feed/pages/ApertureMainPage')),
+    reads: [openingFeedRead],
+  },
   lazyRoute(
     'aperture_detail_page',
     () => import('./detail/pages/AperturePostDetailPage'),

@@ -6,6 +6,8 @@ import type { MemberHomeInfo } from '../../models';
 import { PostList } from './PostList';
 import styles from './ApertureSquareList.module.css';
 import { ImageUploadPicker } from '../../../core/views';
+import { usePageRead } from '../../../ui';
+import { openingFeedRead } from '../feedReads';
 
 export interface ApertureSquareListProps {
   /** 1 最新, 2 推荐. */
@@ -22,6 +24,7 @@ export function ApertureSquareList({ type }: ApertureSquareListProps) {
     <PostList
       args={{ type }}
       fetchPosts={squarePosts}
+      early={usePageRead(openingFeedRead)}
       refreshEvent="selectAperture"
       className={styles.list}
       empty={

@@ -1,9 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { ApiResult } from '../../../core';
 import { navigation } from '../../../core';
+import { earlyTaker, type EarlyRead } from '../../../core/navigation';
 import { PagedListView, useEventListener, usePagedList } from '../../../ui';
 import type { PostPage } from '../../api';
 import { postDetailArgs } from '../feed.logic';
+import type { PostPageAsk } from '../feedReads';
 import { PostCard } from './PostCard';
 import { postFetcher, postKey } from './postLists';
 
@@ -17,12 +19,36 @@ export interface PostListProps<A> {
   /** An app event that reloads page 1 (the login broadcast). */
   refreshEvent?: string;
   className?: string;
+  /** Page 1 as the page's push sent it, taken when the list first asks with the same arguments. */
+  early?: EarlyRead<PostPageAsk<A>, PostPage>;
 }
 
 /** A paged list of post cards; a card opens its post, and page 1 reloads when that page closes. */
-export function PostList<A>({ args, fetchPosts, enabled, empty, refreshEvent, className }: PostListProps<A>) {
-  const fetchPage = useMemo(() => postFetcher(fetchPosts), [fetchPosts]);
-  const list = usePagedList({ args, fetchPage, enabled });
+export function PostList<A>({
+  args,
+  fetchPosts,
+  enabled,
+  empty,
+  refreshEvent,
+  className,
+  early,
+}: PostListProps<A>) {
+  const [first] = useState(() => earlyTaker(early, { args, pageNum: 1 }));
+  // Here already, page 1 is drawn with the list's first frame.
+  const [firstPage] = useState(() => {
+    const answer = first.arrived();
+    if (!answer?.ok) return null;
+    first.drop();
+    return { items: answer.data.posts, totalPage: answer.data.totalPage };
+  });
+  const fetchPage = useMemo(
+    () =>
+      postFetcher((a: A, pageNum: number) =>
+        first.load({ args: a, pageNum }, (ask) => fetchPosts(ask.args, ask.pageNum)),
+      ),
+    [fetchPosts, first],
+  );
+  const list = usePagedList({ args, fetchPage, enabled, firstPage });
   useEventListener(refreshEvent ?? '', () => {
     if (refreshEvent) void list.refresh();
   });

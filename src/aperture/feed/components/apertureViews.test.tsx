@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, settings, type ApiResult } from '../../../core';
+import { startPageReads } from '../../../core/navigation';
 import { launcher } from '../../../platform/launcher';
+import { PageEntryContext } from '../../../ui/page/pageContext';
+import { apertureRoutes } from '../../routes';
 import { installFakeNavigation, recordToasts, shownMessages } from '../../../testing/pageHarness';
 import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH, type PostPage } from '../../api';
 import ApertureCommunityWebPage from '../../community/pages/ApertureCommunityWebPage';
@@ -78,6 +81,31 @@ describe('the post lists', () => {
     await screen.findByText('第0条');
     expect(screen.getAllByTestId('post-card').length).toBeLessThan(10);
     await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(20));
+  });
+
+  it('the opening feed draws page 1 its push sent with its first frame, and asks for it no more', async () => {
+    api.squarePosts.mockImplementation(() => page([post('1', '湖边')]));
+    const reads = apertureRoutes.find((r) => r.name === 'aperture_main_Page')!.reads;
+    const sent = startPageReads(reads, {})!;
+    await act(async () => {});
+    expect(api.squarePosts.mock.calls).toEqual([[1, 1]]);
+    render(
+      <PageEntryContext.Provider
+        value={{
+          key: 1,
+          name: 'aperture_main_Page',
+          args: {},
+          reads: sent,
+          isTop: true,
+          setBackGuard: () => () => {},
+        }}
+      >
+        <ApertureSquareList type={1} />
+      </PageEntryContext.Provider>,
+    );
+    expect(screen.getByText('湖边')).toBeInTheDocument();
+    await act(async () => {});
+    expect(api.squarePosts.mock.calls).toEqual([[1, 1]]);
   });
 
   it('a public list asks for page 1 again after every login', async () => {
