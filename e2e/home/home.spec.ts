@@ -188,6 +188,8 @@ test('the event cards and the booking box keep their own spacing, also after ano
     return c && p ? Math.round(p.x - c.x) : null;
   };
   await expect.poll(inset).toBe(9);
+  // Drawn on the page's colour, with no plate of its own.
+  expect(await card.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
   const peopleBox = await people.boundingBox();
 
   // Another tab's styles arrive later in the page; the home tab's buttons keep their look.
