@@ -128,6 +128,7 @@ export function PagedListView<T>({
     <div
       ref={scroller}
       className={className}
+      // Inline: the list stays its own scroll box whatever class the host gives it.
       style={{ overflowY: 'auto', height: '100%', ...style }}
       data-testid="paged-list"
       data-count={list.items.length}

@@ -2,7 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigation } from '../../core/navigation';
 import barStyles from '../page/BasePage.module.css';
-import styles from './StatusView.module.css';
+import styles from './ResourceView.module.css';
 import { StatusView } from './StatusView';
 import type { Resource } from './useResource';
 

@@ -87,6 +87,7 @@ export function PullRefresh({
         className={`${styles.track} ${state.kind === 'pulling' ? '' : styles.settling}`}
         style={offset ? { transform: `translateY(${offset}px)` } : undefined}
       >
+        {/* As tall as the pull that refreshes: one number for the gesture and the header. */}
         <div className={styles.head} style={{ height: REFRESH_EXTENT, marginTop: -REFRESH_EXTENT }}>
           {offset > 0 && <RefreshDots active={active} />}
         </div>
