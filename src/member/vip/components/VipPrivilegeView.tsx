@@ -8,6 +8,7 @@ import {
   showErrorToast,
   StatusView,
   usePageRead,
+  usePaintedSince,
   useResource,
 } from '../../../ui';
 import { fetchPayMember } from '../../api';
@@ -45,9 +46,11 @@ export function VipPrivilegeView({
   useEffect(() => {
     if (loaded) onLoaded();
   }, [loaded, onLoaded]);
+  // The card's rich detail lies under its first screen: cleaned and drawn once the card is painted.
+  const detailDue = usePaintedSince(resource.data != null);
   const detail = useMemo(
-    () => (resource.data?.memberCardDetail ? sanitizeHtml(resource.data.memberCardDetail) : ''),
-    [resource.data?.memberCardDetail],
+    () => (detailDue && resource.data?.memberCardDetail ? sanitizeHtml(resource.data.memberCardDetail) : ''),
+    [detailDue, resource.data?.memberCardDetail],
   );
 
   const card = resource.data;
