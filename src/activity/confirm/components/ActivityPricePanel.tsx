@@ -21,7 +21,7 @@ import {
   toggleDeduction,
 } from '../confirm.logic';
 import type { DeductionState } from '../priceChain.logic';
-import styles from './ConfirmPage.module.css';
+import styles from './ActivityPricePanel.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
 

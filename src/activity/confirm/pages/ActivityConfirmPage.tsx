@@ -26,7 +26,7 @@ import { initialDeductionState } from '../priceChain.logic';
 import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
 import { useOrderOffers } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
-import styles from '../components/ConfirmPage.module.css';
+import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
 export interface ActivityConfirmPageProps {

@@ -13,7 +13,7 @@ import {
 import { BasePage, DIALOG_BARRIER, StatusView } from '../../../ui';
 import { queryActivityOrderDetail, refundActivityOrderItem, repayActivityOrder } from '../api';
 import { ActivityOrderDetail } from '../models';
-import styles from '../components/OrderDetail.module.css';
+import styles from './ActivityOrderDetailPage.module.css';
 
 // The pay page both unpaid activity and recreation orders are paid again on.
 const REPAY_ROUTE = 'recreation_pay';

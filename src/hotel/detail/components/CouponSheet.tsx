@@ -3,7 +3,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { couponLabel, type OrderCoupon, type PromotionInfo } from '../../../core';
 import { DashedLine } from '../../../ui';
 import { canReceive } from '../detail.logic';
-import styles from './DetailSheets.module.css';
+import styles from './CouponSheet.module.css';
 
 export interface CouponSheetProps {
   visible: boolean;

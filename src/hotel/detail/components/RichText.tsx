@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { sanitizeHtml } from '../../../ui';
-import styles from './DetailSheets.module.css';
+import styles from './RichText.module.css';
 
 /** Back-end HTML, always through the sanitiser's allow-list. */
 export function RichText({ html, testId }: { html: string | null; testId?: string }) {

@@ -4,7 +4,6 @@ import type { RoomTypeProduct } from '../models';
 import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
 import styles from './RoomTypeGrid.module.css';
-import bits from './RoomTypeBits.module.css';
 
 export interface RoomTypeGridProps {
   kind: 'recommend' | 'nearby';
@@ -47,8 +46,8 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
                 </span>
                 <span className={styles.priceRow}>
                   <span>
-                    <span className={bits.price}>
-                      ¥<b>{price.amount}</b> 起 {price.member && <span className={bits.vip}>会员价</span>}
+                    <span className={styles.price}>
+                      ¥<b>{price.amount}</b> 起 {price.member && <span className={styles.vip}>会员价</span>}
                     </span>
                     <span className={styles.dash}>
                       <s>¥{price.dash}</s> /晚
@@ -59,7 +58,7 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
                 {!recommend && (room.labelList ?? []).length > 0 && (
                   <span className={styles.chips}>
                     {(room.labelList ?? []).map((l, j) => (
-                      <span key={j} className={bits.chip}>
+                      <span key={j} className={styles.chip}>
                         {l}
                       </span>
                     ))}

@@ -14,8 +14,7 @@ import {
 } from '../roomTypeList.logic';
 import { roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
-import styles from './StaySearch.module.css';
-import bits from './RoomTypeBits.module.css';
+import styles from './RoomTypeResultList.module.css';
 
 export interface RoomTypeResultListProps {
   query: RoomTypeQuery;
@@ -103,7 +102,7 @@ export function RoomTypeResultList({
               {(room.labelList ?? []).length > 0 && (
                 <span className={styles.labels}>
                   {(room.labelList ?? []).map((l, i) => (
-                    <span key={i} className={bits.chip}>
+                    <span key={i} className={styles.chip}>
                       {l}
                     </span>
                   ))}
@@ -123,8 +122,8 @@ export function RoomTypeResultList({
                     +{plus.taken && <span className={styles.badge}>1</span>}
                   </button>
                 ) : (
-                  <span className={bits.price}>
-                    ¥<b>{price.amount}</b> 起 {price.member && <span className={bits.vip}>会员价</span>}
+                  <span className={styles.price}>
+                    ¥<b>{price.amount}</b> 起 {price.member && <span className={styles.vip}>会员价</span>}
                     <s className={styles.dash}>¥{price.dash}</s>
                   </span>
                 )}

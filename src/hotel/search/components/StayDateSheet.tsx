@@ -12,7 +12,7 @@ import {
   type MinNights,
   type StayDates,
 } from '../stayDates.logic';
-import styles from './StaySheets.module.css';
+import styles from './StayDateSheet.module.css';
 
 export interface StayDateSheetProps {
   visible: boolean;

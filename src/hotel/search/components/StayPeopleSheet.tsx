@@ -13,7 +13,7 @@ import {
   type PeopleRow,
   type StayPeople,
 } from '../stayPeople.logic';
-import styles from './StaySheets.module.css';
+import styles from './StayPeopleSheet.module.css';
 
 export interface StayPeopleSheetProps {
   visible: boolean;

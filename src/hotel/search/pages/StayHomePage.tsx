@@ -56,7 +56,6 @@ import {
 } from '../stayHomeRead';
 import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
 import styles from './StayHomePage.module.css';
-import bits from '../components/RoomTypeBits.module.css';
 
 const SELECT_PEOPLE = 'selectPeople';
 const ORDER_LIST = 'hous_cart_order_list';
@@ -353,13 +352,13 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
                   <span className={styles.packDesc}>{p.packDesc}</span>
                   <span className={styles.chips}>
                     {(p.labelNameList ?? []).map((l, j) => (
-                      <span key={j} className={bits.chip}>
+                      <span key={j} className={styles.chip}>
                         {l}
                       </span>
                     ))}
                   </span>
                   <span className={styles.packPriceRow}>
-                    <span className={bits.price}>¥{formatYuan(p.packPrice ?? 0)}/起</span>
+                    <span className={styles.price}>¥{formatYuan(p.packPrice ?? 0)}/起</span>
                     <span className={styles.buy}>抢购</span>
                   </span>
                 </span>

@@ -9,7 +9,7 @@ import { completeStayPair, type StayDates } from '../stayDates.logic';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
 import { stayDateText } from '../stayDates.logic';
-import styles from '../components/StaySearch.module.css';
+import styles from './StaySearchPage.module.css';
 
 /** Room types of one project for a stay, narrowed by keyword, category and the filter bar. */
 export default function StaySearchPage({ args }: { args: RouteArgs }) {
