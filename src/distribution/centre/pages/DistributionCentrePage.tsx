@@ -6,7 +6,7 @@ import { BaseDialog, BasePage, ResourceView, showErrorToast, TabStrip, useResour
 import { createLevelTwoPromoter, fetchSettleCenter } from '../../api';
 import { parsePromoterEvent } from '../../distribution.logic';
 import type { SettleCenterInfo } from '../../models';
-import styles from '../../Distribution.module.css';
+import styles from './DistributionCentrePage.module.css';
 
 const yuan = (fen: number | null) => formatYuan(fen ?? 0);
 const PERIODS = ['今日收益', '本月收益'] as const;

@@ -13,7 +13,7 @@ import {
 import { fetchMyCommission } from '../../api';
 import { recordTexts } from '../../distribution.logic';
 import { WithdrawalRecord, type MyCommissionInfo } from '../../models';
-import styles from '../../Distribution.module.css';
+import styles from './CommissionPage.module.css';
 
 /** An answer that carries no records is no page of them: the list keeps what it has. */
 const NO_RECORDS = -2;
@@ -79,7 +79,7 @@ export default function CommissionPage() {
   };
 
   const header = info && (
-    <section className={styles.headCard} style={{ margin: 12 }} aria-label="我的佣金">
+    <section className={`${styles.headCard} ${styles.commissionCard}`} aria-label="我的佣金">
       <div className={styles.headTitle}>
         我的佣金
         <button

@@ -3,7 +3,7 @@ import { formatYuan } from '../../../core';
 import { BasePage, EmptyView } from '../../../ui';
 import { auditRows, auditStep } from '../../distribution.logic';
 import { WithdrawalRecord } from '../../models';
-import styles from '../../Distribution.module.css';
+import styles from './WithdrawalAuditPage.module.css';
 
 /** Where one application stands, drawn from the record the commission page handed over. */
 export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) {
@@ -35,9 +35,7 @@ export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) 
       </div>
       <div className={styles.sheet}>
         <div className={styles.auditAmount}>¥{formatYuan(record.withdrawAmount ?? 0)}</div>
-        <div className={styles.label} style={{ textAlign: 'center' }}>
-          {conversion ? '转换金额' : '提现金额'}
-        </div>
+        <div className={`${styles.label} ${styles.amountLabel}`}>{conversion ? '转换金额' : '提现金额'}</div>
         <div className={styles.dashed} />
         {auditRows(record).map((row) => (
           <div key={row.label} className={styles.lineRow}>

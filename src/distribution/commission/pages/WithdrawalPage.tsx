@@ -13,7 +13,7 @@ import {
 import { checkRealNameInfo, createWithdrawApply, fetchMyCommission } from '../../api';
 import { amountInput, withdrawAmountFen, withheldTaxText, WRONG_AMOUNT } from '../../distribution.logic';
 import type { MyCommissionInfo } from '../../models';
-import styles from '../../Distribution.module.css';
+import styles from './WithdrawalPage.module.css';
 
 export interface WithdrawalPageProps {
   /** 2 withdraws, anything else converts into 玄穹通宝 (sent as it came). */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { IndicatorTabBar, NetPicture } from '../../../ui';
 import { SelectMark, SheetFrame } from '../../../ui/deduction';
 import type { CopyTab } from '../editor.logic';
-import styles from './Editors.module.css';
+import styles from './EditorSheets.module.css';
 
 function Row({ on, text, onTap }: { on: boolean; text: string; onTap: () => void }) {
   return (

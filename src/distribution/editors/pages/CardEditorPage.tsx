@@ -17,7 +17,7 @@ import {
   type CardChoice,
 } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from '../components/EditorSheets';
-import styles from '../components/Editors.module.css';
+import styles from './CardEditorPage.module.css';
 
 export interface CardEditorPageProps {
   modelStr: string;

@@ -17,7 +17,7 @@ import { blobToDataUrl, capturePoster, posterFileName } from '../../share/captur
 import { PosterFace } from '../../share/components/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../components/EditorSheets';
-import styles from '../components/Editors.module.css';
+import styles from './PosterEditorPage.module.css';
 
 export interface PosterEditorPageProps {
   modelStr: string;

@@ -5,7 +5,7 @@ import { navigation } from '../../../core';
 import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { changeProtocolStatus, fetchDisProtocol } from '../../api';
 import { parsePromoterEvent, type DisProtocol } from '../../distribution.logic';
-import styles from '../../Distribution.module.css';
+import styles from './DistributionJoinPage.module.css';
 
 export interface DistributionJoinPageProps {
   /** Accepted from the partner centre, not read. */

@@ -1,7 +1,7 @@
 import { navigation, settings } from '../../../core';
 import { isNativePlatform, launcher } from '../../../platform';
 import { BasePage } from '../../../ui';
-import styles from '../../Distribution.module.css';
+import styles from './PromoterAgreementPage.module.css';
 
 /**
  * The withdrawal service agreement. In a browser its own PDF viewer draws the document in the page;

@@ -14,7 +14,7 @@ import { NO_CAMERA_TEXT, permissions } from '../../../platform';
 import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { submitIdCardRealName, uploadIdCardPicture } from '../../api';
 import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../../distribution.logic';
-import styles from '../../Distribution.module.css';
+import styles from './PromoterRealNamePage.module.css';
 
 type Side = 0 | 1;
 interface SideState {
@@ -133,7 +133,7 @@ export default function PromoterRealNamePage() {
     <BasePage title="实名认证" background="var(--kit-page)">
       <div className={styles.page}>
         <div className={styles.hint}>请完善您的个人信息</div>
-        <div className={styles.card} style={{ borderRadius: 6, padding: '0 12px' }}>
+        <div className={`${styles.card} ${styles.formCard}`}>
           <label className={styles.formRow}>
             真实姓名
             <input

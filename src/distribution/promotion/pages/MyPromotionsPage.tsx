@@ -18,7 +18,7 @@ import {
 import { fetchMyDisProducts } from '../../api';
 import type { MyDisProduct } from '../../models';
 import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../promotion.logic';
-import styles from './Promotion.module.css';
+import styles from './MyPromotionsPage.module.css';
 
 interface ListArgs {
   promoterId: string;
@@ -81,13 +81,13 @@ function PromotionCard(props: {
         </div>
       </div>
       <div className={styles.tear} aria-hidden="true">
-        <TicketShape kind="left" style={{ width: 12, height: 24 }}>
+        <TicketShape kind="left" className={styles.notchShape}>
           <div className={styles.notch} />
         </TicketShape>
         <div className={styles.tearLine}>
           <DashedLine dashLength={2} />
         </div>
-        <TicketShape kind="right" style={{ width: 12, height: 24 }}>
+        <TicketShape kind="right" className={styles.notchShape}>
           <div className={styles.notch} />
         </TicketShape>
       </div>
@@ -140,7 +140,7 @@ function PromotionTab({ args }: { args: ListArgs }) {
   return (
     <PagedListView
       list={list}
-      style={{ flex: 1 }}
+      className={styles.list}
       itemKey={(p, i) => p.id ?? i}
       renderItem={(item) => (
         <PromotionCard

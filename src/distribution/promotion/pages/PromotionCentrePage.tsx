@@ -13,7 +13,7 @@ import {
 import { fetchDisProducts } from '../../api';
 import type { DisProduct } from '../../models';
 import { CENTRE_TABS } from '../promotion.logic';
-import styles from './Promotion.module.css';
+import styles from './PromotionCentrePage.module.css';
 
 const fetchPage: PageFetcher<DisProduct, { disType: number }> = (args, page, reply) => {
   void fetchDisProducts(args.disType, page.pageNum).then((r) =>
@@ -58,7 +58,7 @@ function ProductTab({ disType, memberId }: { disType: number; memberId: string }
   return (
     <PagedListView
       list={list}
-      style={{ flex: 1 }}
+      className={styles.list}
       itemKey={(p, i) => p.id ?? i}
       renderItem={(p) => <ProductCard product={p} memberId={memberId} />}
       empty={<EmptyView text="暂无商品。" />}

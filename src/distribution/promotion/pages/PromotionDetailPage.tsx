@@ -119,7 +119,7 @@ function Detail({
         </div>
         <div className={styles.priceCard}>
           <div>
-            <TicketShape kind="distribution" style={{ width: badgeWidth, height: 62 }}>
+            <TicketShape kind="distribution" className={styles.badgeShape} style={{ width: badgeWidth }}>
               <div className={styles.badge}>
                 <span className={styles.badgePrice}>¥{formatYuan(info.distributePrice ?? 0)}</span>
                 <span>推广价</span>
@@ -157,7 +157,7 @@ function Detail({
           data-testid="promotion-html"
           dangerouslySetInnerHTML={{ __html: html }}
         />
-        <div style={{ height: 200 }} />
+        <div className={styles.bottomSpace} />
       </div>
       {info.promoterLevel === -1 && (
         <div className={styles.tip}>

@@ -1,5 +1,5 @@
 import { TabStrip } from '../../../ui';
-import styles from '../../Distribution.module.css';
+import styles from './ListTabs.module.css';
 
 /** The two-tab strip over the promoter's order lists. */
 export function ListTabs(props: {

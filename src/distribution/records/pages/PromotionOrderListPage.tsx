@@ -4,7 +4,7 @@ import { copyOrderNumber } from '../../../orderhub/ui';
 import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchPromotionOrders } from '../../api';
 import type { PromotionOrder } from '../../models';
-import styles from '../../Distribution.module.css';
+import styles from './PromotionOrderListPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
 const TABS = [
@@ -34,7 +34,7 @@ function OrderCard({ order, state }: { order: PromotionOrder; state: string }) {
           <div>{order.productName ?? ''}</div>
           <div className={styles.orderSums}>
             <span>订单总额 ¥{formatYuan(order.orderTotalAmount ?? 0)}</span>
-            <span style={{ textAlign: 'right' }}>
+            <span className={styles.income}>
               <div className={styles.muted}>预计收入</div>
               <div className={styles.earningValue}>+¥{formatYuan(order.advPayment ?? 0)}</div>
               <div className={styles.muted}>{order.incomeType === 1 ? '直接收益' : '间接收益'}</div>
@@ -62,7 +62,7 @@ function OrderTab({ orderStatus, state }: { orderStatus: number; state: string }
   return (
     <PagedListView
       list={list}
-      style={{ flex: 1 }}
+      className={styles.list}
       itemKey={(o, i) => o.disOrderId ?? i}
       renderItem={(o) => <OrderCard order={o} state={state} />}
       empty={<EmptyView text="暂无订单。" />}

@@ -4,7 +4,7 @@ import type { OrderTab } from '../../../orderhub';
 import { ProductOrderTab } from '../../../orderhub/ui';
 import { BasePage } from '../../../ui';
 import { fetchPromotionRecords } from '../../api';
-import styles from '../../Distribution.module.css';
+import styles from './PromotionRecordsPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
 // The orders tab asks for the unpaid orders' codes, the members tab for those to be used.
@@ -20,7 +20,7 @@ export default function PromotionRecordsPage() {
     <BasePage title="订单列表" background="var(--kit-page)">
       <div className={styles.listPage}>
         <ListTabs titles={TABS.map((t) => t.label)} current={current} onTap={setCurrent} />
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div className={styles.tabBody}>
           <ProductOrderTab
             key={current}
             query={{ tab: current, keyword: '', months: '' }}

@@ -1,6 +1,6 @@
 import { LocationFill, SendOutline } from 'antd-mobile-icons';
 import { DashedLine, NetPicture, TicketShape } from '../../../ui';
-import styles from './Share.module.css';
+import styles from './CardPreview.module.css';
 
 /** A promotion card as a feed post: the promoter, the title, one picture and the location. */
 export function CardPreview(p: {
@@ -32,13 +32,13 @@ export function CardPreview(p: {
         </span>
       </div>
       <div className={styles.tear} aria-hidden="true">
-        <TicketShape kind="left" style={{ width: 9, height: 18 }}>
+        <TicketShape kind="left" className={styles.notchShape}>
           <div className={styles.notch} />
         </TicketShape>
         <div className={styles.tearLine}>
           <DashedLine dashLength={2} />
         </div>
-        <TicketShape kind="right" style={{ width: 9, height: 18 }}>
+        <TicketShape kind="right" className={styles.notchShape}>
           <div className={styles.notch} />
         </TicketShape>
       </div>

@@ -1,7 +1,7 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useBackLayer } from '../../../ui';
-import styles from './Share.module.css';
+import styles from './DialogFrame.module.css';
 
 /** The frame of the poster and card dialogs: title, content, a row of icon buttons and the close. */
 export function DialogFrame(props: {

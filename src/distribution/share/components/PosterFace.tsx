@@ -2,7 +2,7 @@ import { LocationFill } from 'antd-mobile-icons';
 import { forwardRef } from 'react';
 import { fullImageUrl } from '../../../core';
 import { NetPicture } from '../../../ui';
-import styles from './Share.module.css';
+import styles from './PosterFace.module.css';
 
 export interface PosterFaceProps {
   width: number;

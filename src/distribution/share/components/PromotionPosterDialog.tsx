@@ -8,7 +8,7 @@ import { PromotionTemplate } from '../../models';
 import { blobToDataUrl, capturePoster, posterFileName } from '../capturePoster';
 import { DialogFrame } from './DialogFrame';
 import { PosterFace } from './PosterFace';
-import styles from './Share.module.css';
+import styles from './PromotionPosterDialog.module.css';
 
 export interface PromotionDialogProps {
   title: string;

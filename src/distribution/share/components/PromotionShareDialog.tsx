@@ -14,7 +14,7 @@ import type { PromotionTemplate } from '../../models';
 import { PromotionCardDialog } from './PromotionCardDialog';
 import { PromotionPosterDialog } from './PromotionPosterDialog';
 import { SHARE_OPTIONS, shareLink, type ShareOption } from '../share.logic';
-import styles from './Share.module.css';
+import styles from './PromotionShareDialog.module.css';
 
 /** Sharing to earn (type 2, "分享赚佣金") or inviting promoters (type 1). */
 export interface ShareDialogRole {
