@@ -81,10 +81,24 @@ export function TicketShape({
   style?: CSSProperties;
   children?: ReactNode;
 }) {
-  const { ref, w, h } = useSize<HTMLDivElement>();
-  const clip = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : undefined;
+  const ref = useRef<HTMLDivElement>(null);
+  // Cut as its size is reported: a resize observer reports after the frame's layout and before its
+  // paint, so the first frame drawn has the cut, without a layout forced in the commit (which the
+  // frame then lays out again) or a render of its own. Without an observer it is measured once.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const cut = () => {
+      const [w, h] = [el.offsetWidth, el.offsetHeight];
+      el.style.clipPath = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : '';
+    };
+    if (typeof ResizeObserver === 'undefined') return cut();
+    const ro = new ResizeObserver(cut);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [kind, notchY]);
   return (
-    <div ref={ref} className={className} style={{ ...style, clipPath: clip }} data-shape={kind}>
+    <div ref={ref} className={className} style={style} data-shape={kind}>
       {children}
     </div>
   );
