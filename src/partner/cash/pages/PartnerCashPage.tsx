@@ -5,7 +5,7 @@ import { BasePage, EmptyView, PagedListView, topInset, usePagedList } from '../.
 import { queryPayCodeListByShopsId } from '../../api';
 import type { PayCode } from '../../models';
 import { cashEntryUrl, cashLedgerUrl, cashWebArgs } from '../cashLinks.logic';
-import styles from '../Cash.module.css';
+import styles from './PartnerCashPage.module.css';
 
 /** A shop's pay codes; each opens the operator's H5 cash entry for it, "记账明细" the shop's ledger. */
 export default function PartnerCashPage({ shopsId }: { shopsId: string }) {
