@@ -1,7 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { NetPicture } from '../../ui';
 import type { PartnerBusinessItem } from '../models';
-import styles from './Partner.module.css';
+import styles from './PartnerBusinessRows.module.css';
 
 /** One row a business (icon, name, arrow); both partner kinds list their businesses this way. */
 export function PartnerBusinessRows({

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PartnerHeaderBand } from '../../core/charts';
 import { NetPicture } from '../../ui';
-import styles from './Partner.module.css';
+import styles from './PartnerHeader.module.css';
 
 /** The band that heads a partner page, with the member's card laid over its lower edge. */
 export function PartnerHeader({

@@ -8,7 +8,7 @@ import {
   WEEKDAY_LETTERS,
   type BookingDayCell,
 } from '../roomData.logic';
-import styles from '../pages/PartnerData.module.css';
+import styles from './BookingCalendarCard.module.css';
 
 function DayCell({ cell }: { cell: BookingDayCell }) {
   if (cell.kind === 'outside')

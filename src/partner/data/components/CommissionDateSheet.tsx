@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { SheetFrame } from '../../../ui/deduction';
 import { scaleHeight } from '../../../ui/feedback/scale';
 import { MONTH_OPTIONS, type CommissionMonth } from '../commission.logic';
-import styles from '../pages/PartnerData.module.css';
+import styles from './CommissionDateSheet.module.css';
 
 const asColumn = (texts: readonly string[]) => texts.map((t) => ({ label: t, value: t }));
 const MONTHS = asColumn(MONTH_OPTIONS);
@@ -46,7 +46,7 @@ export function CommissionDateSheet({
           columns={columns}
           value={[draft.year, draft.month]}
           onChange={(v) => onTurn({ year: String(v[0] ?? draft.year), month: String(v[1] ?? draft.month) })}
-          style={{ '--height': '209px', '--item-font-size': '14px' }}
+          className={styles.picker}
         />
       </div>
     </SheetFrame>

@@ -1,7 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import type { PartnerEarningsDetail } from '../models';
-import styles from '../pages/PartnerData.module.css';
+import styles from './EarningsCard.module.css';
 
 /** 本月收益 with its deals, the way to the commission and the explanation's question mark. */
 export function EarningsCard({

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { IncomeTrendChart } from '../../../core/charts';
 import { StatusView } from '../../../ui';
 import { chartRangeText, type ChartWindow } from '../roomData.logic';
-import styles from '../pages/PartnerData.module.css';
+import styles from './IncomeChartCard.module.css';
 import type { RoomPrices } from './useRoomPrices';
 
 // Drawn again only when its answer (or, before the first, the window) changes.

@@ -1,7 +1,7 @@
 import { SelectMark, SheetFrame } from '../../../ui/deduction';
 import { scaleHeight } from '../../../ui/feedback/scale';
 import type { PartnerRoom } from '../models';
-import styles from '../pages/PartnerData.module.css';
+import styles from './RoomSheet.module.css';
 
 /** 选择房间: the partner's rooms, the chosen one marked; a tap chooses and closes. */
 export function RoomSheet({

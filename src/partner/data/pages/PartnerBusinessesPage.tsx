@@ -3,7 +3,7 @@ import { BasePage, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
 import { PartnerBusinessRows } from '../../components/PartnerBusinessRows';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from '../../components/Partner.module.css';
+import styles from './PartnerBusinessesPage.module.css';
 import type { PartnerBusinessList } from '../../models';
 import { PARTNER_ROUTES } from '../../routeNames';
 

@@ -15,7 +15,7 @@ import { CommissionDateSheet } from '../components/CommissionDateSheet';
 import type { RoomCommissionItem } from '../models';
 import { toastReadFailure } from '../../components/readFailure';
 import { ExplainDialog } from '../components/ExplainDialog';
-import styles from './PartnerData.module.css';
+import styles from './PartnerCommissionPage.module.css';
 
 export type PartnerCommissionPageProps = CommissionQuery;
 

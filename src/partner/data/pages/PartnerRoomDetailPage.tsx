@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { navigation } from '../../../core';
 import { BasePage, EmptyView, StatusView, useResource } from '../../../ui';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import partnerStyles from '../../components/Partner.module.css';
+import styles from './PartnerRoomDetailPage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { fetchPartnerRoomCentreInfo, fetchPartnerRooms } from '../api';
 import { BookingCalendarCard } from '../components/BookingCalendarCard';
@@ -15,7 +15,6 @@ import type { PartnerRoomCentreInfo } from '../models';
 import { initialChartWindow, moveChartWindow, roomIdAt, type ChartWindow } from '../roomData.logic';
 import { toastReadFailure } from '../../components/readFailure';
 import { ExplainDialog } from '../components/ExplainDialog';
-import styles from './PartnerData.module.css';
 
 export interface PartnerRoomDetailPageProps {
   partnerTypeId: string;
@@ -116,7 +115,7 @@ export default function PartnerRoomDetailPage({
       appBarColor="transparent"
       loading={!settled}
     >
-      <div className={partnerStyles.page}>
+      <div className={styles.page}>
         <PartnerHeader avatar={info?.avatar} name={info?.memberName ?? ''}>
           {chip}
           {hasRoom && <RoomTimes info={info} />}

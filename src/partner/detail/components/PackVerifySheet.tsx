@@ -12,7 +12,7 @@ import {
   setPackChoice,
 } from '../packSelection.logic';
 import { ProductCard } from './ItemSections';
-import styles from './Sheets.module.css';
+import styles from './PackVerifySheet.module.css';
 
 export interface PackVerifySheetProps {
   /** The group whose "选择" opened the sheet; null while closed. */

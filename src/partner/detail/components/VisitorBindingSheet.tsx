@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SheetFrame } from '../../../ui/deduction';
-import styles from './Sheets.module.css';
+import styles from './VisitorBindingSheet.module.css';
 import { useKeyboardInset } from './useKeyboardInset';
 
 export interface VisitorBindingSheetProps {

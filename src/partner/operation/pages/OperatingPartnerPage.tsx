@@ -3,7 +3,7 @@ import { BasePage, SkeletonRows, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
 import { PartnerBusinessRows } from '../../components/PartnerBusinessRows';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from '../../components/Partner.module.css';
+import styles from './OperatingPartnerPage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 
 /** The businesses an operating partner runs shops in; a row opens the business's operation home. */

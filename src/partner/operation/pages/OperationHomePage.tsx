@@ -5,7 +5,7 @@ import { BasePage, HiddenText, SkeletonRows, StatusView, useResource, useWriteGu
 import { SelectMark, SheetFrame } from '../../../ui/deduction';
 import { queryOperatePartnerShopsList, queryPartnerList } from '../../api';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from '../../components/Partner.module.css';
+import styles from './OperationHomePage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { checkOperationCamera } from '../operationCamera';
 
