@@ -8,9 +8,6 @@ import { PreferenceStore } from '../../core';
 import { HomeTabPage } from '../../home/ui';
 import { styleSystemBars } from './systemBars';
 import '../global.css';
-// An area's root colours come with the first screen: a sheet declaring :root variables that arrives
-// later re-styles every element on the screen (the home tab's whole tree, after its first paint).
-import '../../free/free.css';
 
 // antd-mobile's imperative pieces (toasts, dialogs) render through React 19's root API.
 unstableSetRender((node, container) => {

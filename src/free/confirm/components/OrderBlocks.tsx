@@ -3,7 +3,6 @@ import { formatYuan } from '../../../core';
 import type { FreeConfirmBusiness } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { goodsLineName, goodsRows, tripTexts, type TripSource } from '../orderBlocks.logic';
-import '../../free.css';
 import styles from './OrderBlocks.module.css';
 
 /** The confirm page draws the blocks in gold over its status band; the order detail in brown below its header. */

@@ -48,7 +48,6 @@ import {
   priceFreeConfirmOrder,
   type FreeDeductionState,
 } from '../freePrice.logic';
-import '../../free.css';
 import styles from './FreeConfirmPage.module.css';
 import { createdPayArgs } from '../../../ui/pay';
 
@@ -79,7 +78,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   return (
     <ConfirmOrderGate
       title="订单详情"
-      background="var(--free-panel)"
+      background="var(--kit-page)"
       modelStr={modelStr}
       read={readFreeConfirmInfo}
     >
@@ -149,7 +148,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   };
 
   return (
-    <BasePage title="订单详情" background="var(--free-panel)" ownScrolling appBarOverContent>
+    <BasePage title="订单详情" background="var(--kit-page)" ownScrolling appBarOverContent>
       <div className={styles.page} data-testid="free-confirm">
         <div className={styles.scroll}>
           <div className={styles.band}>

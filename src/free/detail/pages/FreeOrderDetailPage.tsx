@@ -6,7 +6,6 @@ import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlo
 import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
-import '../../free.css';
 import styles from './FreeOrderDetailPage.module.css';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
@@ -14,7 +13,7 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
   // A failed first read shows the error with "重试" under the header; no empty order, no button.
   const resource = useResource({ args: orderId, load: queryFreeOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--free-panel)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
       <ResourceView resource={resource} bar={<OrderDetailHeader />} loading={<SkeletonRows rows={4} />}>
         {(order) => <FreeOrder orderId={orderId} order={order} />}
       </ResourceView>

@@ -27,7 +27,6 @@ import { Later, laterLoaded, preloadLater } from '../components/later';
 import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
-import '../../free.css';
 import styles from './FreePackageBookingPage.module.css';
 import {
   addPack,
