@@ -111,7 +111,7 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
       />
     ),
   },
-  { name: 'IndicatorTabBar', el: <IndicatorTabBar tabs={['甲', '乙']} activeIndex={0} {...ROOT} /> },
+  { name: 'IndicatorTabBar', el: <IndicatorTabBar tabs={['甲', '乙']} value={0} {...ROOT} /> },
   { name: 'BannerSwiper', el: <BannerSwiper items={['a.png', 'b.png']} {...ROOT} />, root: carousel },
   { name: 'BannerSwiper without items', el: <BannerSwiper items={[]} {...ROOT} /> },
   { name: 'OrderSummarySheet', el: <OrderSummarySheet packJson="{}" onChanged={noop} {...ROOT} /> },

@@ -1,13 +1,17 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { TabStrip } from './TabStrip';
+import { usePropsValue } from './usePropsValue';
 import styles from './IndicatorTabBar.module.css';
 
 export interface IndicatorTabBarProps extends KitRootProps {
   tabs: ReactNode[];
-  /** The selected tab; the page keeps it. */
-  activeIndex: number;
-  onTap?: (index: number) => void;
+  /** The selected tab's place; given, the page keeps it. */
+  value?: number;
+  /** The first selected tab of a bar that keeps its own (0 unless given). */
+  defaultValue?: number;
+  /** Every tap, the selected tab's too, with the tapped place. */
+  onChange?: (index: number) => void;
   labelColor?: string;
   unselectedLabelColor?: string;
   /** The unselected labels' size (px) and weight; the selected one is 16 px bold. */
@@ -29,8 +33,9 @@ export function TabIndicatorPicture({ color = 'var(--kit-brown)' }: { color?: st
 /** Tabs whose selected label is marked by a small picture under it. */
 export function IndicatorTabBar({
   tabs,
-  activeIndex,
-  onTap,
+  value,
+  defaultValue = 0,
+  onChange,
   labelColor = 'var(--kit-brown)',
   unselectedLabelColor = 'var(--kit-text-hint)',
   unselectedLabelStyle,
@@ -40,6 +45,7 @@ export function IndicatorTabBar({
   className,
   style,
 }: IndicatorTabBarProps) {
+  const [activeIndex, setActiveIndex] = usePropsValue(value, defaultValue, onChange);
   const row = useRef<HTMLDivElement>(null);
   // Keeps the selected tab in view when the row scrolls sideways.
   useEffect(() => {
@@ -59,8 +65,8 @@ export function IndicatorTabBar({
     <TabStrip
       ref={row}
       titles={tabs}
-      current={activeIndex}
-      onTap={(i) => onTap?.(i)}
+      value={activeIndex}
+      onChange={setActiveIndex}
       className={rootClass(scrollable ? `${styles.row} ${styles.scrollable}` : styles.row, className)}
       style={rootStyle(looks, style)}
       tabClassName={styles.tab}

@@ -76,7 +76,7 @@ afterEach(() => {
 
 function Tabs({ first = 0 }: { first?: number }) {
   const [tab, setTab] = useState(first);
-  return <LineTabBar tabs={TITLES} activeIndex={tab} onTap={setTab} aria-label="订单状态" />;
+  return <LineTabBar tabs={TITLES} value={tab} onChange={setTab} aria-label="订单状态" />;
 }
 const tabs = () => screen.getAllByRole('tab');
 const bar = () => screen.getByRole('tablist').parentElement!;

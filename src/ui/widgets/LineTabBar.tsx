@@ -1,12 +1,16 @@
 import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { TabStrip } from './TabStrip';
+import { usePropsValue } from './usePropsValue';
 import styles from './LineTabBar.module.css';
 
 export interface LineTabBarProps {
   tabs: readonly ReactNode[];
-  /** The selected tab; the page keeps it. */
-  activeIndex: number;
-  onTap(index: number): void;
+  /** The selected tab's place; given, the page keeps it. */
+  value?: number;
+  /** The first selected tab of a bar that keeps its own (0 unless given). */
+  defaultValue?: number;
+  /** Every tap (the selected tab's too) and every arrow key, with the tab's place. */
+  onChange?: (index: number) => void;
   className?: string;
   style?: CSSProperties;
   'aria-label'?: string;
@@ -34,13 +38,15 @@ function centre(row: HTMLElement, i: number, behavior: ScrollBehavior) {
  */
 export function LineTabBar({
   tabs,
-  activeIndex,
-  onTap,
+  value,
+  defaultValue = 0,
+  onChange,
   className,
   style,
   'aria-label': label,
   fitted = false,
 }: LineTabBarProps) {
+  const [activeIndex, setActiveIndex] = usePropsValue(value, defaultValue, onChange);
   const bar = useRef<HTMLDivElement>(null);
   const row = useRef<HTMLDivElement>(null);
   const shown = useRef(activeIndex);
@@ -102,7 +108,7 @@ export function LineTabBar({
     e.preventDefault();
     const next = (activeIndex + step + tabs.length) % tabs.length;
     (row.current?.children.item(next) as HTMLElement | null)?.focus();
-    onTap(next);
+    setActiveIndex(next);
   };
 
   return (
@@ -120,8 +126,8 @@ export function LineTabBar({
             {i === activeIndex && <span className={styles.line} aria-hidden="true" data-testid="tab-line" />}
           </span>
         ))}
-        current={activeIndex}
-        onTap={onTap}
+        value={activeIndex}
+        onChange={setActiveIndex}
         className={styles.row}
         tabClassName={styles.tab}
         tabOnClassName={styles.on}

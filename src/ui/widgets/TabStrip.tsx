@@ -1,11 +1,15 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { usePropsValue } from './usePropsValue';
 
 export interface TabStripProps {
   /** One label per tab, in order. */
   titles: readonly ReactNode[];
-  /** The selected tab; the page keeps it. */
-  current: number;
-  onTap(index: number): void;
+  /** The selected tab's place; given, the page keeps it. */
+  value?: number;
+  /** The first selected tab of a strip that keeps its own (0 unless given). */
+  defaultValue?: number;
+  /** Every tap, the selected tab's too, with the tapped place. */
+  onChange?: (index: number) => void;
   className?: string;
   style?: CSSProperties;
   tabClassName?: string;
@@ -20,8 +24,9 @@ export interface TabStripProps {
 /** A row of tabs the page styles: each a button that says whether it is the selected one. */
 export function TabStrip({
   titles,
-  current,
-  onTap,
+  value,
+  defaultValue = 0,
+  onChange,
   className,
   style,
   tabClassName,
@@ -30,6 +35,7 @@ export function TabStrip({
   'aria-label': label,
   ref,
 }: TabStripProps) {
+  const [current, setCurrent] = usePropsValue(value, defaultValue, onChange);
   return (
     <div ref={ref} className={className} style={style} role="tablist" aria-label={label}>
       {titles.map((title, i) => {
@@ -42,7 +48,7 @@ export function TabStrip({
             role="tab"
             aria-selected={on}
             className={[tabClassName, on ? tabOnClassName : undefined].filter(Boolean).join(' ') || undefined}
-            onClick={() => onTap(i)}
+            onClick={() => setCurrent(i)}
           >
             {title}
             {on && marker}

@@ -9,6 +9,8 @@ import { SearchAppBar } from './SearchAppBar';
 import { NetPicture } from './NetPicture';
 import { ShrinkingText } from './ShrinkingText';
 import { TabStrip } from './TabStrip';
+import { IndicatorTabBar } from './IndicatorTabBar';
+import { LineTabBar } from './LineTabBar';
 import { fitFontSize } from './shrinkText.logic';
 import { PageTopContext } from '../page/pageContext';
 import { holdForLeadPicture, leadPictureShown } from '../../core';
@@ -230,24 +232,24 @@ describe('banner carousel', () => {
 describe('indicator tab bar', () => {
   it('marks the selected tab with its picture and reports taps', async () => {
     const { IndicatorTabBar } = await import('./IndicatorTabBar');
-    const onTap = vi.fn();
-    render(<IndicatorTabBar tabs={['全部', '待付款', '已完成']} activeIndex={1} onTap={onTap} />);
+    const onChange = vi.fn();
+    render(<IndicatorTabBar tabs={['全部', '待付款', '已完成']} value={1} onChange={onChange} />);
     const tabs = screen.getAllByRole('tab');
     expect(tabs[1]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByTestId('tab-indicator')).toHaveLength(1);
     fireEvent.click(tabs[2]);
-    expect(onTap).toHaveBeenCalledWith(2);
+    expect(onChange).toHaveBeenCalledWith(2);
   });
 });
 
 describe('tab strip', () => {
   it('selects one tab, draws the marker in it only, and reports the tapped place even when labels repeat', () => {
-    const onTap = vi.fn();
+    const onChange = vi.fn();
     render(
       <TabStrip
         titles={['酒店', '酒店', '餐饮']}
-        current={1}
-        onTap={onTap}
+        value={1}
+        onChange={onChange}
         tabClassName="t"
         tabOnClassName="on"
         marker={<span data-testid="marker" />}
@@ -258,8 +260,45 @@ describe('tab strip', () => {
     expect(tabs.map((t) => t.className)).toEqual(['t', 't on', 't']);
     expect(tabs[1]).toContainElement(screen.getByTestId('marker'));
     fireEvent.click(tabs[0]);
-    expect(onTap).toHaveBeenCalledWith(0);
+    expect(onChange).toHaveBeenCalledWith(0);
   });
+});
+
+describe('tab bars as controls', () => {
+  const TITLES = ['全部', '待付款', '已完成'];
+  type TabProps = { value?: number; defaultValue?: number; onChange?: (i: number) => void };
+  const BARS = [
+    { name: 'TabStrip', Bar: (p: TabProps) => <TabStrip titles={TITLES} {...p} /> },
+    { name: 'IndicatorTabBar', Bar: (p: TabProps) => <IndicatorTabBar tabs={TITLES} {...p} /> },
+    { name: 'LineTabBar', Bar: (p: TabProps) => <LineTabBar tabs={TITLES} {...p} /> },
+  ];
+  const selected = () =>
+    screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+  it.each(BARS)('$name shows a given value, reports a tap and leaves the move to the host', ({ Bar }) => {
+    const onChange = vi.fn();
+    const { rerender } = render(<Bar value={1} onChange={onChange} />);
+    expect(selected()).toBe(1);
+    fireEvent.click(screen.getAllByRole('tab')[2]);
+    expect(onChange).toHaveBeenCalledWith(2);
+    expect(selected()).toBe(1);
+    rerender(<Bar value={2} onChange={onChange} />);
+    expect(selected()).toBe(2);
+  });
+
+  it.each(BARS)(
+    '$name without a value starts at defaultValue (else the first) and moves on a tap',
+    ({ Bar }) => {
+      const onChange = vi.fn();
+      const { unmount } = render(<Bar />);
+      expect(selected()).toBe(0);
+      unmount();
+      render(<Bar defaultValue={1} onChange={onChange} />);
+      expect(selected()).toBe(1);
+      fireEvent.click(screen.getAllByRole('tab')[2]);
+      expect(selected()).toBe(2);
+      expect(onChange).toHaveBeenCalledWith(2);
+    },
+  );
 });
 
 describe('NetPicture', () => {

@@ -17,8 +17,8 @@ export default function ActivityHomePage() {
         <div className={styles.tabBar}>
           <IndicatorTabBar
             tabs={TITLES}
-            activeIndex={tab}
-            onTap={setTab}
+            value={tab}
+            onChange={setTab}
             labelColor="var(--kit-teal-text)"
             indicatorColor="var(--kit-teal-text)"
           />

@@ -58,7 +58,7 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
             </button>
             {(info.introduction ?? '') !== '' && <p className={styles.introduction}>{info.introduction}</p>}
             <div className={styles.tabs}>
-              <IndicatorTabBar tabs={[...CENTRE_TITLES]} activeIndex={tab} onTap={show} />
+              <IndicatorTabBar tabs={[...CENTRE_TITLES]} value={tab} onChange={show} />
             </div>
             <div className={styles.tabViews}>
               {CENTRE_TITLES.map((title, i) =>

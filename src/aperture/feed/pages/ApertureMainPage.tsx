@@ -42,8 +42,8 @@ export default function ApertureMainPage() {
         />
         <TabStrip
           titles={FEED_TITLES}
-          current={tab}
-          onTap={show}
+          value={tab}
+          onChange={show}
           className={styles.tabs}
           tabClassName={styles.tab}
           tabOnClassName={styles.tabOn}

@@ -89,8 +89,8 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
         <section className={styles.card}>
           <TabStrip
             titles={PERIODS}
-            current={period}
-            onTap={(i) => setPeriod(i as 0 | 1)}
+            value={period}
+            onChange={(i) => setPeriod(i as 0 | 1)}
             className={styles.tabs}
             tabClassName={styles.tab}
             tabOnClassName={styles.tabOn}

@@ -44,8 +44,8 @@ export function CopySheet(props: {
       {props.own && (
         <IndicatorTabBar
           tabs={['官方推荐', '我的']}
-          activeIndex={shown}
-          onTap={(i) => setShown(i as CopyTab)}
+          value={shown}
+          onChange={(i) => setShown(i as CopyTab)}
           labelColor="var(--kit-brown)"
         />
       )}

@@ -180,8 +180,8 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
         <div className={styles.halfTabs}>
           <IndicatorTabBar
             tabs={MY_PROMOTION_TABS.map((t) => t.title)}
-            activeIndex={current}
-            onTap={(i) => {
+            value={current}
+            onChange={(i) => {
               setCurrent(i);
               setQuery((q) => ({ ...q, keyword: typed }));
             }}

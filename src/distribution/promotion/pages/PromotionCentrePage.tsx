@@ -75,8 +75,8 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
       <div className={styles.listPage}>
         <IndicatorTabBar
           tabs={CENTRE_TABS.map((t) => t.title)}
-          activeIndex={current}
-          onTap={setCurrent}
+          value={current}
+          onChange={setCurrent}
           labelColor="var(--kit-gold-text)"
         />
         <ProductTab key={tab.disType} disType={tab.disType} memberId={memberId} />

@@ -4,8 +4,8 @@ import styles from './ListTabs.module.css';
 /** The two-tab strip over the promoter's order lists. */
 export function ListTabs(props: {
   titles: readonly string[];
-  current: number;
-  onTap: (index: number) => void;
+  value: number;
+  onChange: (index: number) => void;
 }) {
   return (
     <TabStrip

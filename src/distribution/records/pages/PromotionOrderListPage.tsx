@@ -77,7 +77,7 @@ export default function PromotionOrderListPage() {
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
       <div className={styles.listPage}>
-        <ListTabs titles={TABS.map((t) => t.title)} current={current} onTap={setCurrent} />
+        <ListTabs titles={TABS.map((t) => t.title)} value={current} onChange={setCurrent} />
         <OrderTab key={tab.orderStatus} orderStatus={tab.orderStatus} state={tab.title} />
       </div>
     </BasePage>

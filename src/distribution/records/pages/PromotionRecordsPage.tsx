@@ -19,7 +19,7 @@ export default function PromotionRecordsPage() {
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
       <div className={styles.listPage}>
-        <ListTabs titles={TABS.map((t) => t.label)} current={current} onTap={setCurrent} />
+        <ListTabs titles={TABS.map((t) => t.label)} value={current} onChange={setCurrent} />
         <div className={styles.tabBody}>
           <ProductOrderTab
             key={current}

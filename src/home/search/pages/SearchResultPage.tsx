@@ -44,8 +44,8 @@ export default function SearchResultPage({
           <>
             <TabStrip
               titles={businesses.map((b) => b.businessName ?? '')}
-              current={tab}
-              onTap={setTab}
+              value={tab}
+              onChange={setTab}
               className={styles.tabs}
               tabClassName={styles.tab}
               tabOnClassName={styles.tabOn}

@@ -40,8 +40,8 @@ export const DetailTopBar = forwardRef<DetailTopBarHandle, DetailTopBarProps>(fu
       {alpha > 0 && (
         <TabStrip
           titles={tabs}
-          current={current}
-          onTap={onTabTap}
+          value={current}
+          onChange={onTabTap}
           className={styles.tabs}
           style={{ background: `rgba(255,255,255,${a})`, opacity: a }}
           tabClassName={styles.tab}

@@ -117,7 +117,7 @@ export default function HotelOrderListPage() {
           筛选
         </button>
       </div>
-      <LineTabBar className={styles.statusTabs} tabs={TAB_LABELS} activeIndex={tab} onTap={setTab} />
+      <LineTabBar className={styles.statusTabs} tabs={TAB_LABELS} value={tab} onChange={setTab} />
       {/* Only the shown tab is mounted; another tab starts from its first page. A sideways swipe
           over the list shows the next or the previous tab. */}
       <div className={styles.swipeBody} data-testid="hotel-order-swipe" {...swipe}>

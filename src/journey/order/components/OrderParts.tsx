@@ -52,8 +52,8 @@ export function GoodsCard({ order, dayIndex, expanded, onDay, onToggle }: GoodsC
       {days.length > 1 && (
         <TabStrip
           titles={days.map((_, i) => `第${toChineseNumeral(String(i + 1))}天`)}
-          current={dayIndex}
-          onTap={onDay}
+          value={dayIndex}
+          onChange={onDay}
           className={styles.chips}
           tabClassName={styles.chip}
           tabOnClassName={styles.chipOn}

@@ -166,8 +166,8 @@ export default function JourneyPlanPage(props: JourneyPlanPageProps) {
                 {days > 0 && (
                   <TabStrip
                     titles={plan.itineraryDayVos!.map((_, i) => `第${toChineseNumeral(String(i + 1))}天`)}
-                    current={walk.dayIndex}
-                    onTap={(i) => !locked && move({ kind: 'jump', to: i })}
+                    value={walk.dayIndex}
+                    onChange={(i) => !locked && move({ kind: 'jump', to: i })}
                     className={styles.strip}
                     tabClassName={styles.tab}
                     tabOnClassName={styles.tabOn}

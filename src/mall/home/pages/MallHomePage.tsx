@@ -227,8 +227,8 @@ export default function MallHomePage() {
           <div className={styles.homeTabs}>
             <IndicatorTabBar
               tabs={MALL_HOME_TABS}
-              activeIndex={tab}
-              onTap={select}
+              value={tab}
+              onChange={select}
               labelColor="var(--bar-fg)"
               unselectedLabelColor="var(--bar-fg)"
               unselectedLabelStyle={{ fontSize: 13, fontWeight: 400 }}

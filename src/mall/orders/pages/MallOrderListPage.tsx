@@ -69,8 +69,8 @@ export default function MallOrderListPage() {
         <div className={styles.tabs}>
           <IndicatorTabBar
             tabs={MALL_TAB_LABELS}
-            activeIndex={tab}
-            onTap={setTab}
+            value={tab}
+            onChange={setTab}
             labelColor="var(--kit-teal-text)"
             unselectedLabelColor="var(--kit-text)"
             unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}

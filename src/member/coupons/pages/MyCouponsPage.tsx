@@ -80,7 +80,7 @@ export default function MyCouponsPage() {
     >
       <div className={styles.body} data-testid="my-coupons">
         <div className={styles.tabs}>
-          <IndicatorTabBar tabs={[...TABS]} activeIndex={tab} onTap={(i) => setTab(i as 0 | 1 | 2)} />
+          <IndicatorTabBar tabs={[...TABS]} value={tab} onChange={(i) => setTab(i as 0 | 1 | 2)} />
         </div>
         {/* Tabs are not kept: showing one again starts it from page 1. */}
         <div className={styles.list} {...swipe}>

@@ -126,8 +126,8 @@ export default function PayMemberPage(p: PayMemberPageProps) {
         <div className={styles.panel}>
           <TabStrip
             titles={coinTab ? ['购买', '虚拟币兑换'] : ['购买']}
-            current={tab}
-            onTap={(i) => {
+            value={tab}
+            onChange={(i) => {
               if (i === 1) setRuleIndex(firstAffordableRule(rules));
               setTab(i as 0 | 1);
             }}

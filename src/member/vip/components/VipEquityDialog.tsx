@@ -67,8 +67,8 @@ export function VipEquityDialog({ initialIndex, equities, card, onAction, onClos
               {e.equityName ?? ''}
             </span>
           ))}
-          current={index}
-          onTap={showTab}
+          value={index}
+          onChange={showTab}
           className={styles.tabs}
           tabClassName={styles.tab}
           marker={<GradientUnderlineIndicator />}

@@ -88,21 +88,15 @@ export function OrderListFrame({
         <div className={styles.indicatorTabs}>
           <IndicatorTabBar
             tabs={labels}
-            activeIndex={tab}
-            onTap={setTab}
+            value={tab}
+            onChange={setTab}
             labelColor={indicatorColor}
             indicatorColor={indicatorColor}
             scrollable={scrollableTabs}
           />
         </div>
       ) : (
-        <LineTabBar
-          className={styles.tabs}
-          tabs={labels}
-          activeIndex={tab}
-          onTap={setTab}
-          fitted={fixedTabs}
-        />
+        <LineTabBar className={styles.tabs} tabs={labels} value={tab} onChange={setTab} fitted={fixedTabs} />
       )}
       {/* Another tab starts afresh when it is shown. */}
       <div className={styles.list} key={tab} {...swipe}>
