@@ -233,9 +233,9 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
       <DeductionToggleSheet
         open
         title="积分"
-        declined={false}
+        value={false}
         amountLine="积分抵扣"
-        onPick={noop}
+        onChange={noop}
         onClose={noop}
         {...ROOT}
       />

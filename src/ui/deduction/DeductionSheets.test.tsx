@@ -138,14 +138,14 @@ describe('MemberEquitySheet', () => {
 
 describe('DeductionToggleSheet', () => {
   it('marks 不使用 when declined and reports either option', () => {
-    const onPick = vi.fn();
+    const onChange = vi.fn();
     render(
       <DeductionToggleSheet
         open
         title="是否使用积分"
-        declined
+        value
         amountLine="积分抵扣 ¥3"
-        onPick={onPick}
+        onChange={onChange}
         onClose={() => {}}
       />,
     );
@@ -153,6 +153,6 @@ describe('DeductionToggleSheet', () => {
     expect([use.getAttribute('aria-checked'), none.getAttribute('aria-checked')]).toEqual(['false', 'true']);
     fireEvent.click(screen.getByText('不使用'));
     fireEvent.click(screen.getByText('积分抵扣 ¥3'));
-    expect(onPick.mock.calls).toEqual([[true], [false]]);
+    expect(onChange.mock.calls).toEqual([[true], [false]]);
   });
 });

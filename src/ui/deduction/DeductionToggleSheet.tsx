@@ -7,12 +7,12 @@ import styles from './DeductionToggleSheet.module.css';
 export interface DeductionToggleSheetProps extends KitRootProps {
   open: boolean;
   title: string;
-  /** The deduction's "不使用" as it stood when the sheet opened: the mark follows it. */
-  declined: boolean;
+  /** Whether "不使用" is the choice (the deduction declined), as it stood when the sheet opened: the mark follows it. */
+  value: boolean;
   /** The first option, e.g. "积分抵扣 ¥12.5". */
   amountLine: string;
-  /** Either option reports here; the page sets the flag, re-prices and closes the sheet. */
-  onPick(declined: boolean): void;
+  /** Either option reports here, true for "不使用"; the page sets the flag, re-prices and closes the sheet. */
+  onChange(declined: boolean): void;
   onClose(): void;
 }
 
@@ -31,8 +31,8 @@ export const DeductionToggleSheet = memo(function DeductionToggleSheet(p: Deduct
       style={p.style}
     >
       {[p.amountLine, '不使用'].map((text, i) => (
-        <button type="button" key={i} className={styles.option} onClick={() => p.onPick(i === 1)}>
-          <SelectMark on={p.declined === (i === 1)} />
+        <button type="button" key={i} className={styles.option} onClick={() => p.onChange(i === 1)}>
+          <SelectMark on={p.value === (i === 1)} />
           <span className={styles.optionText}>{text}</span>
         </button>
       ))}

@@ -83,9 +83,9 @@ export function useDeductionLayer(p: DeductionLayerInput): {
       <DeductionToggleSheet
         open={sheet?.kind === 'account'}
         title={shownAccount ? DEDUCTION_KINDS[shownAccount.account].title : ''}
-        declined={shownAccount?.marks.declined ?? false}
+        value={shownAccount?.marks.declined ?? false}
         amountLine={shownAccount ? deductionOptionText(shownAccount.account, shownAccount.marks.amount) : ''}
-        onPick={onPick}
+        onChange={onPick}
         onClose={close}
       />
       <CouponSheet

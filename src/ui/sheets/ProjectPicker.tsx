@@ -12,9 +12,10 @@ export interface PickerProject {
 export interface ProjectPickerProps {
   open: boolean;
   projects: readonly PickerProject[];
-  /** The chosen row is checked; leave it out for a list without marks. */
-  selected?: number;
-  onPick(index: number): void;
+  /** The chosen project's row; it is checked. Leave it out for a list without marks. */
+  value?: number;
+  /** A tap on a row, the chosen one's too, with its place; the page sets the choice and closes the sheet. */
+  onChange(index: number): void;
   onClose(): void;
   title?: string;
   /** Drawn above the rows: the list's loading or error state. */
@@ -27,8 +28,8 @@ export interface ProjectPickerProps {
 export function ProjectPicker({
   open,
   projects,
-  selected,
-  onPick,
+  value,
+  onChange,
   onClose,
   title = '选择项目',
   children,
@@ -46,9 +47,9 @@ export function ProjectPicker({
       {children}
       <div className={styles.list}>
         {projects.map((p, i) => (
-          <button key={i} type="button" className={styles.project} onClick={() => onPick(i)}>
-            {selected !== undefined && (
-              <span className={`${styles.check} ${i === selected ? styles.checkOn : ''}`} />
+          <button key={i} type="button" className={styles.project} onClick={() => onChange(i)}>
+            {value !== undefined && (
+              <span className={`${styles.check} ${i === value ? styles.checkOn : ''}`} />
             )}
             {p.projectName ?? ''}
             {p.isTop === 1 && <span className={styles.recommend}>推荐</span>}

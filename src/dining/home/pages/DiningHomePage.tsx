@@ -73,8 +73,8 @@ export default function DiningHomePage() {
       <ProjectPicker
         open={sheetOpen}
         projects={list}
-        selected={chosen}
-        onPick={(i) => {
+        value={chosen}
+        onChange={(i) => {
           setPicked(i);
           setSheetOpen(false);
         }}

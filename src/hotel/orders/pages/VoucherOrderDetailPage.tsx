@@ -189,7 +189,7 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
       <ProjectPicker
         open={sheet === 'projects'}
         projects={projects?.result ?? []}
-        onPick={pickProject}
+        onChange={pickProject}
         onClose={() => setSheet('none')}
         testId="project-sheet"
       />

@@ -130,8 +130,8 @@ export default function ItineraryCustomizePage() {
         open={sheet === 'destination'}
         title="选择目的地"
         projects={projects}
-        selected={form.projectIndex}
-        onPick={choose}
+        value={form.projectIndex}
+        onChange={choose}
         onClose={() => setSheet(null)}
         testId="destination-sheet"
       >

@@ -148,8 +148,8 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
         <ProjectPicker
           open={pickerOpen}
           projects={list}
-          selected={picked}
-          onPick={(i) => {
+          value={picked}
+          onChange={(i) => {
             setPicked(i);
             setPickerOpen(false);
             // The same project again asks for page 1 again.

@@ -253,8 +253,8 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
       <ProjectPicker
         open={pickerOpen}
         projects={list}
-        selected={chosen}
-        onPick={(i) => {
+        value={chosen}
+        onChange={(i) => {
           setPicked(i);
           setPickerOpen(false);
         }}
