@@ -195,10 +195,10 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
       <CouponSheet
         open
         coupons={[]}
-        couponIndex={-1}
+        value={-1}
         declined
         applied={0}
-        onTap={noop}
+        onChange={noop}
         onReceive={async () => {}}
         onClose={noop}
         {...ROOT}
@@ -212,10 +212,10 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
       <MemberEquitySheet
         open
         equities={[]}
-        equityIndex={-1}
+        value={-1}
         declined
         applied={0}
-        onTap={noop}
+        onChange={noop}
         onClose={noop}
         {...ROOT}
       />

@@ -10,14 +10,14 @@ import type { KitRootProps } from '../kitRoot';
 export interface CouponSheetProps extends KitRootProps {
   open: boolean;
   coupons: readonly OrderCoupon[];
-  /** The coupon in use, −1 for none. */
-  couponIndex: number;
+  /** The place of the coupon in use, −1 for none. */
+  value: number;
   /** No coupon in use: the summary line is hidden. */
   declined: boolean;
   /** The coupon's deduction as the chain worked it out (fen). */
   applied: number;
-  /** A tap that drops the coupon in use or puts a usable, received one in use. */
-  onTap(index: number): void;
+  /** A tap that drops the coupon in use or puts a usable, received one in use, with its place. */
+  onChange(index: number): void;
   /** "领取使用": receives the coupon and reloads the list; one receipt at a time. */
   onReceive(coupon: OrderCoupon): Promise<unknown>;
   onClose(): void;
@@ -27,7 +27,7 @@ export interface CouponSheetProps extends KitRootProps {
 export function CouponSheet(p: CouponSheetProps) {
   const receipt = useWriteGuard();
   // A coupon set "不使用" is not in use, whatever place its choice still names.
-  const inUse = p.declined ? -1 : p.couponIndex;
+  const inUse = p.declined ? -1 : p.value;
   return (
     <OfferSheetFrame
       open={p.open}
@@ -46,7 +46,7 @@ export function CouponSheet(p: CouponSheetProps) {
           coupon={c}
           chosen={i === inUse}
           onTap={() => {
-            if (couponTap(c, i === inUse)) p.onTap(i);
+            if (couponTap(c, i === inUse)) p.onChange(i);
           }}
           end={
             c.isReceive === 1 ? (

@@ -35,10 +35,10 @@ function couponSheet(over: Partial<Parameters<typeof CouponSheet>[0]> = {}) {
   const props = {
     open: true,
     coupons,
-    couponIndex: 0,
+    value: 0,
     declined: false,
     applied: 1000,
-    onTap: vi.fn(),
+    onChange: vi.fn(),
     onReceive: vi.fn(() => Promise.resolve()),
     onClose: vi.fn(),
     ...over,
@@ -54,7 +54,7 @@ describe('CouponSheet', () => {
     const cards = screen.getAllByTestId('coupon-card');
     expect(within(cards[0]).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(within(cards[0]).getByText('满100减10'));
-    expect(p.onTap).toHaveBeenCalledWith(0);
+    expect(p.onChange).toHaveBeenCalledWith(0);
   });
 
   it('ignores a body tap on a coupon not yet received and on an unusable one', () => {
@@ -62,19 +62,19 @@ describe('CouponSheet', () => {
     const cards = screen.getAllByTestId('coupon-card');
     fireEvent.click(within(cards[1]).getByText('新人券'));
     fireEvent.click(within(cards[2]).getByText('过期券'));
-    expect(p.onTap).not.toHaveBeenCalled();
+    expect(p.onChange).not.toHaveBeenCalled();
     expect(cards[2]).toHaveAttribute('data-disabled', 'true');
     expect(cards[2]).toHaveTextContent('不满足使用门槛');
   });
 
   it('a tap on the coupon in use drops it, received or not', () => {
-    const p = couponSheet({ couponIndex: 1 });
+    const p = couponSheet({ value: 1 });
     fireEvent.click(within(screen.getAllByTestId('coupon-card')[1]).getByText('新人券'));
-    expect(p.onTap).toHaveBeenCalledWith(1);
+    expect(p.onChange).toHaveBeenCalledWith(1);
   });
 
   it('hides the summary while no coupon is in use', () => {
-    couponSheet({ declined: true, couponIndex: -1 });
+    couponSheet({ declined: true, value: -1 });
     expect(screen.queryByText(/您已选中优惠券1张/)).toBeNull();
   });
 
@@ -87,7 +87,7 @@ describe('CouponSheet', () => {
     fireEvent.click(button);
     expect(onReceive).toHaveBeenCalledTimes(1);
     expect(onReceive).toHaveBeenCalledWith(coupons[1]);
-    expect(p.onTap).not.toHaveBeenCalled();
+    expect(p.onChange).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(button).toBeDisabled());
     await act(async () => finish());
     expect(button).toBeEnabled();
@@ -96,7 +96,7 @@ describe('CouponSheet', () => {
 
 describe('MemberEquitySheet', () => {
   it('shows the uses left only above one and reports taps on usable cards', () => {
-    const onTap = vi.fn();
+    const onChange = vi.fn();
     const equities = [
       MemberEquityItem.fill({
         couponId: '7',
@@ -119,10 +119,10 @@ describe('MemberEquitySheet', () => {
       <MemberEquitySheet
         open
         equities={equities}
-        equityIndex={-1}
+        value={-1}
         declined
         applied={0}
-        onTap={onTap}
+        onChange={onChange}
         onClose={() => {}}
       />,
     );
@@ -132,7 +132,7 @@ describe('MemberEquitySheet', () => {
     expect(cards[1]).not.toHaveTextContent('剩余');
     fireEvent.click(within(cards[1]).getByText('减5元'));
     fireEvent.click(within(cards[0]).getByText('九折'));
-    expect(onTap.mock.calls).toEqual([[0]]);
+    expect(onChange.mock.calls).toEqual([[0]]);
   });
 });
 

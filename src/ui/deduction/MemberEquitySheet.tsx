@@ -7,14 +7,14 @@ import type { KitRootProps } from '../kitRoot';
 export interface MemberEquitySheetProps extends KitRootProps {
   open: boolean;
   equities: readonly MemberEquityItem[];
-  /** The equity in use, −1 for none. */
-  equityIndex: number;
+  /** The place of the equity in use, −1 for none. */
+  value: number;
   /** No equity in use: the summary line is hidden. */
   declined: boolean;
   /** The equity's deduction (fen). */
   applied: number;
-  /** A tap on a usable card; the page drops or picks it and re-prices the order. */
-  onTap(index: number): void;
+  /** A tap on a usable card, with its place; the page drops or picks it and re-prices the order. */
+  onChange(index: number): void;
   onClose(): void;
 }
 
@@ -37,9 +37,9 @@ export function MemberEquitySheet(p: MemberEquitySheetProps) {
           key={`${e.couponId ?? ''}-${i}`}
           coupon={e}
           variant="equity"
-          chosen={i === p.equityIndex}
-          onTap={() => p.onTap(i)}
-          end={<SelectMark on={i === p.equityIndex} />}
+          chosen={i === p.value}
+          onTap={() => p.onChange(i)}
+          end={<SelectMark on={i === p.value} />}
         />
       ))}
     </OfferSheetFrame>

@@ -91,20 +91,20 @@ export function useDeductionLayer(p: DeductionLayerInput): {
       <CouponSheet
         open={sheet?.kind === 'coupon'}
         coupons={p.coupons}
-        couponIndex={p.coupon.index}
+        value={p.coupon.index}
         declined={p.coupon.declined}
         applied={p.coupon.applied}
-        onTap={p.onCouponTap}
+        onChange={p.onCouponTap}
         onReceive={onReceive}
         onClose={close}
       />
       <MemberEquitySheet
         open={equity !== null}
         equities={p.equities}
-        equityIndex={p.equity.index}
+        value={p.equity.index}
         declined={p.equity.declined}
         applied={p.equity.applied}
-        onTap={(i) => {
+        onChange={(i) => {
           const took = p.onEquityTap(i, equity?.restoring ?? false);
           // Once picked the equity is back in use; later taps drop or change it as usual.
           if (took && equity?.restoring) setSheet({ kind: 'equity', restoring: false });
