@@ -155,7 +155,11 @@ test('a detail that fails to load draws no order and offers 重试', async ({ op
   await expect(top(page).getByText('价格明细')).toHaveCount(0);
   await top(page).getByRole('button', { name: '重试' }).click();
   await shownDetail(page, '待核销');
-  await expect(top(page).getByTestId('paid-total')).toHaveText('合计：¥164');
+  const paid = top(page).getByTestId('paid-total');
+  await expect(paid).toHaveText('合计：¥164');
+  // The order's total line is a size up from the sections' ones.
+  await expect(paid).toHaveCSS('margin-top', '8px');
+  await expect(paid.locator('b')).toHaveCSS('font-size', '20px');
   expect(await demo.received('/personal/partner/queryOrderDetail')).toHaveLength(2);
 });
 

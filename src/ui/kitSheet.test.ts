@@ -18,12 +18,45 @@ function blocks(css: string): { selector: string; props: string[]; body: string 
   }));
 }
 
-function sheets(dir: string): string[] {
+function files(dir: string, ending: RegExp): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) return sheets(p);
-    return name.endsWith('.module.css') ? [p] : [];
+    if (statSync(p).isDirectory()) return files(p, ending);
+    return ending.test(name) ? [p] : [];
   });
+}
+const sheets = (dir: string) => files(dir, /\.module\.css$/);
+
+const read = new Map<string, ReturnType<typeof blocks>>();
+const sheetBlocks = (file: string) => {
+  if (!read.has(file)) read.set(file, blocks(readFileSync(file, 'utf8')));
+  return read.get(file)!;
+};
+
+interface Part {
+  sheet: string;
+  name: string;
+  props: string[];
+  /** Reached through a `composes … from` another sheet: that sheet is shipped again in each chunk. */
+  copied: boolean;
+}
+
+/** A class's own rule and every class it composes, each with the sheet it stands in. */
+function parts(sheet: string, name: string, copied = false, seen = new Set<string>()): Part[] {
+  const key = `${sheet}#${name}`;
+  if (seen.has(key)) return [];
+  seen.add(key);
+  return sheetBlocks(sheet)
+    .filter((b) => b.selector === `.${name}`)
+    .flatMap((b) => [
+      { sheet, name, props: b.props, copied },
+      ...[...b.body.matchAll(/composes:\s*([\w\s-]+?)(?:\s+from\s+['"]([^'"]+)['"])?\s*(?:;|$)/g)].flatMap(
+        (m) => {
+          const from = m[2] ? path.resolve(path.dirname(sheet), m[2]) : sheet;
+          return m[1].split(/\s+/).flatMap((n) => parts(from, n, copied || from !== sheet, seen));
+        },
+      ),
+    ]);
 }
 
 describe('a class composed from another sheet', () => {
@@ -36,10 +69,10 @@ describe('a class composed from another sheet', () => {
   it('sets no property that the composing class sets too, unless it weighs nothing', () => {
     const clashes: string[] = [];
     for (const file of sheets(SRC)) {
-      for (const b of blocks(readFileSync(file, 'utf8'))) {
+      for (const b of sheetBlocks(file)) {
         for (const m of b.body.matchAll(/composes:\s*([\w\s-]+?)\s+from\s+['"]([^'"]+)['"]/g)) {
           const from = path.resolve(path.dirname(file), m[2]);
-          const composed = blocks(readFileSync(from, 'utf8'));
+          const composed = sheetBlocks(from);
           for (const name of m[1].split(/\s+/)) {
             for (const c of composed.filter((x) => x.selector === `.${name}`)) {
               const both = c.props.filter((p) => b.props.includes(p));
@@ -48,6 +81,39 @@ describe('a class composed from another sheet', () => {
             }
           }
         }
+      }
+    }
+    expect(clashes).toEqual([]);
+  });
+
+  it('and a class of another sheet on the same element do not set one property with the same weight', () => {
+    // Which of two equal rules wins is the order their sheets stand in the document; a composed sheet's
+    // copy can come after the other's once a second chunk has loaded. Overrides are written on two classes.
+    const clashes: string[] = [];
+    for (const view of files(SRC, /\.tsx$/).filter((f) => !f.includes('.test.'))) {
+      const code = readFileSync(view, 'utf8');
+      const modules = new Map(
+        [...code.matchAll(/import\s+(\w+)\s+from\s+'(\.[^']+\.module\.css)'/g)].map((m) => [
+          m[1],
+          path.resolve(path.dirname(view), m[2]),
+        ]),
+      );
+      if (!modules.size) continue;
+      for (const attr of code.matchAll(/className=\{((?:[^{}]|\{[^{}]*\})*)\}/g)) {
+        const used = [...attr[1].matchAll(/\b(\w+)\.(\w+)\b/g)]
+          .filter((m) => modules.has(m[1]))
+          .flatMap((m) => [parts(modules.get(m[1])!, m[2])]);
+        used.forEach((a, i) =>
+          used.slice(i + 1).forEach((b) => {
+            for (const x of a)
+              for (const y of b) {
+                if (x.sheet === y.sheet || !(x.copied || y.copied)) continue;
+                const both = x.props.filter((p) => y.props.includes(p));
+                if (both.length)
+                  clashes.push(`${path.relative(SRC, view)}: .${x.name} / .${y.name}: ${both.join(', ')}`);
+              }
+          }),
+        );
       }
     }
     expect(clashes).toEqual([]);
