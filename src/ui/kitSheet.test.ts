@@ -7,6 +7,23 @@ import { describe, expect, it } from 'vitest';
 // whichever chunk loaded last would decide: the composed rules must weigh nothing, or set other properties.
 
 const SRC = path.join(__dirname, '..');
+
+// Longhands a shorthand of their prefix leaves alone.
+const NOT_SET_BY_SHORTHAND = new Set([
+  'border-radius',
+  'border-collapse',
+  'border-spacing',
+  'flex-direction',
+  'flex-wrap',
+  'flex-flow',
+  'outline-offset',
+]);
+/** Whether two properties set one thing: the same, or a shorthand and one of its longhands (margin, margin-top). */
+const overlap = (a: string, b: string) =>
+  a === b ||
+  (b.startsWith(`${a}-`) && !NOT_SET_BY_SHORTHAND.has(b)) ||
+  (a.startsWith(`${b}-`) && !NOT_SET_BY_SHORTHAND.has(a));
+const shared = (a: string[], b: string[]) => a.filter((p) => b.some((q) => overlap(p, q)));
 const stripComments = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, '');
 
 /** Selector -> property names of each top-level block of a sheet (no nesting in our sheets). */
@@ -75,7 +92,7 @@ describe('a class composed from another sheet', () => {
           const composed = sheetBlocks(from);
           for (const name of m[1].split(/\s+/)) {
             for (const c of composed.filter((x) => x.selector === `.${name}`)) {
-              const both = c.props.filter((p) => b.props.includes(p));
+              const both = shared(c.props, b.props);
               if (both.length)
                 clashes.push(`${path.relative(SRC, file)} ${b.selector} / ${name}: ${both.join(', ')}`);
             }
@@ -108,7 +125,7 @@ describe('a class composed from another sheet', () => {
             for (const x of a)
               for (const y of b) {
                 if (x.sheet === y.sheet || !(x.copied || y.copied)) continue;
-                const both = x.props.filter((p) => y.props.includes(p));
+                const both = shared(x.props, y.props);
                 if (both.length)
                   clashes.push(`${path.relative(SRC, view)}: .${x.name} / .${y.name}: ${both.join(', ')}`);
               }
