@@ -13,6 +13,29 @@ async function openTicketHome(page: Page) {
 const hits = (target: Locator, x: number, y: number) =>
   target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y]);
 
+/** How many dark runs the middle row of pixels of `line`'s picture holds: its dashes as drawn. */
+async function dashesDrawn(page: Page, line: Locator): Promise<number> {
+  const shot = (await line.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.width, img.height];
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const row = ctx.getImageData(0, img.height >> 1, img.width, 1).data;
+    let runs = 0;
+    let dark = false;
+    for (let i = 0; i < row.length; i += 4) {
+      const now = row[i] + row[i + 1] + row[i + 2] < 3 * 240;
+      if (now && !dark) runs++;
+      dark = now;
+    }
+    return runs;
+  }, shot);
+}
+
 test('the ticket home draws ticket-shaped cards, notched at the dashed line, with the member mark', async ({
   openApp,
 }) => {
@@ -26,6 +49,11 @@ test('the ticket home draws ticket-shaped cards, notched at the dashed line, wit
   const box = (await shape.boundingBox())!;
   const line = (await card.locator('[aria-hidden="true"]').first().boundingBox())!;
   const notchY = line.y + line.height / 2;
+  // The line is drawn across the card in dashes of 2 and gaps of 2.
+  expect(line.width).toBeGreaterThan(box.width / 2);
+  expect(await dashesDrawn(page, card.locator('[aria-hidden="true"]').first())).toBeGreaterThan(
+    line.width / 4 - 2,
+  );
   // The notch cuts the card's edge level with the dashed line; just above it the edge is whole.
   expect(await hits(shape, box.x + 3, notchY)).toBe(false);
   expect(await hits(shape, box.x + box.width - 3, notchY)).toBe(false);

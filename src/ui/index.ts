@@ -53,7 +53,6 @@ export {
 export {
   bubblePath,
   ticketShapePath,
-  dashCount,
   type BubbleBorderSpec,
   type TicketShapeKind,
 } from './shapes/shapes.logic';

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import {
   bubblePath,
   bubblePaints,
-  dashCount,
   ticketShapePath,
   type BubbleBorderSpec,
   type TicketShapeKind,
@@ -104,7 +103,10 @@ export function TicketShape({
   );
 }
 
-/** A dashed divider that fills the space it is given. */
+/**
+ * A dashed divider that fills the space it is given: dashes and gaps of `dashLength` each, drawn as
+ * a repeating gradient, so the line needs no measuring and draws with its page's first frame.
+ */
 export function DashedLine({
   dashLength = 2,
   color = 'var(--kit-line)',
@@ -114,27 +116,13 @@ export function DashedLine({
   color?: string;
   axis?: 'horizontal' | 'vertical';
 }) {
-  const { ref, w, h } = useSize<HTMLDivElement>();
   const horizontal = axis === 'horizontal';
-  const n = dashCount(horizontal ? w : h, dashLength);
   return (
     <div
-      ref={ref}
       aria-hidden="true"
       className={`${styles.dashes} ${horizontal ? styles.dashesAcross : styles.dashesDown}`}
-    >
-      {Array.from({ length: n }, (_, i) => (
-        <span
-          key={i}
-          className={styles.dash}
-          style={{
-            background: color,
-            width: horizontal ? dashLength : 1,
-            height: horizontal ? 1 : dashLength,
-          }}
-        />
-      ))}
-    </div>
+      style={{ '--dash-color': color, '--dash-length': `${dashLength}px` } as CSSProperties}
+    />
   );
 }
 

@@ -3,7 +3,6 @@ import {
   arrowTipGeometry,
   bubblePath,
   bubblePaints,
-  dashCount,
   scaleBubble,
   ticketShapePath,
   type BubbleBorderSpec,
@@ -43,15 +42,7 @@ describe('bubble border', () => {
   });
 });
 
-describe('dashes and ticket shapes', () => {
-  it.each([
-    [100, 2, 25],
-    [3, 2, 0],
-    [100, 4, 12],
-  ])('a line of %d with dashes of %d has %d dashes', (length, dash, n) => {
-    expect(dashCount(length, dash)).toBe(n);
-  });
-
+describe('ticket shapes', () => {
   it('puts the coupon notches at the middle of both sides', () => {
     const d = ticketShapePath('coupon', 200, 80);
     expect(d).toContain('L 200 30 A 10 10 0 0 0 200 50');

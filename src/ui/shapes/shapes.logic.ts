@@ -76,12 +76,6 @@ export function scaleBubble(b: BubbleBorderSpec, t: number): BubbleBorderSpec {
 /** Whether painting draws anything at all. */
 export const bubblePaints = (b: BubbleBorderSpec) => b.fillColor !== null || b.side !== null;
 
-/** How many dashes fit: one dash and one gap per 2 × dash length. */
-export function dashCount(length: number, dashLength: number): number {
-  if (!(dashLength > 0) || !(length > 0)) return 0;
-  return Math.floor(length / (2 * dashLength));
-}
-
 export type TicketShapeKind =
   'left' | 'right' | 'coupon' | 'coupon_onlyTop' | 'custom' | 'distribution' | 'find_discount';
 
