@@ -143,6 +143,31 @@ describe('a windowed list', () => {
     expect(renderItem.mock.calls.map(([o]) => o.id)).toEqual([0]);
   });
 
+  it('draws its rows again when what they are drawn with changes, and only then', () => {
+    const list = listOf(30);
+    const withCart = (count: number) => (
+      <PagedListView
+        list={list}
+        itemKey={(o) => o.id}
+        renderItem={(o) => (
+          <p>
+            order {o.id}
+            {count > 0 ? ' in cart' : ''}
+          </p>
+        )}
+        refreshable={false}
+        windowed={{ rowHeight: 100, drawnWith: count > 0 }}
+      />
+    );
+    const { rerender } = render(withCart(0));
+    expect(screen.queryAllByText(/in cart$/)).toHaveLength(0);
+    rerender(withCart(1));
+    expect(screen.getAllByText(/in cart$/)).toHaveLength(drawn().length);
+    // Another count with the same look: the rows stay as drawn.
+    rerender(withCart(2));
+    expect(screen.getAllByText(/in cart$/)).toHaveLength(drawn().length);
+  });
+
   it('draws every row where the browser cannot measure them', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     render(view(listOf(40)));

@@ -23,10 +23,11 @@ export interface PagedListViewProps<T> {
   /**
    * Draw only the rows on and near the screen (a list that can grow to hundreds of rows), each
    * taking about `rowHeight` px until it has been drawn once. A row is drawn from its item alone:
-   * once drawn it is kept while its item is the same object. A row paints within its own box
-   * (nothing of it shows outside).
+   * once drawn it is kept while its item is the same object, and while `drawnWith` (what else its
+   * rows show: a count the page holds) is the same. A row paints within its own box (nothing of it
+   * shows outside).
    */
-  windowed?: { rowHeight: number };
+  windowed?: { rowHeight: number; drawnWith?: unknown };
   /**
    * The first frame with rows draws only those a screen holds (rows about `rowHeight` px tall);
    * the rest follow once it is painted. For a long first page of heavy rows.
@@ -77,6 +78,7 @@ export function PagedListView<T>({
           itemKey={keyOf}
           renderItem={renderItem}
           rowHeight={windowed.rowHeight}
+          drawnWith={windowed.drawnWith}
           scroller={scroller}
         />
       ) : grid ? (

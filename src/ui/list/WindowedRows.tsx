@@ -22,6 +22,8 @@ interface Props<T> extends KitRootProps {
   rowHeight: number;
   /** The element that scrolls the rows. */
   scroller: RefObject<HTMLElement | null>;
+  /** What the rows show besides their items (a count the page holds): when it changes, they are drawn again. */
+  drawnWith?: unknown;
 }
 
 // Rows are drawn three screens beyond each edge, so a fling shows rows rather than a gap; a new
@@ -41,6 +43,7 @@ export function WindowedRows<T>({
   renderItem,
   rowHeight,
   scroller,
+  drawnWith,
   className,
   style,
 }: Props<T>) {
@@ -185,9 +188,9 @@ export function WindowedRows<T>({
     if (windowing) check.current(false);
   });
 
-  // A row already drawn is handed back as it was while its item is the same, so a new window or a
-  // new page draws only the rows it adds.
-  const drawnRows = useMemo(() => new Map<T, ReactNode>(), []);
+  // A row already drawn is handed back as it was while its item (and what it is drawn with) is the
+  // same, so a new window or a new page draws only the rows it adds.
+  const drawnRows = useMemo(() => ({ drawnWith, rows: new Map<T, ReactNode>() }), [drawnWith]).rows;
   const offsets = windowing ? rowStarts() : [0];
   const window0 = drawnWindow(offsets);
   const start = windowing ? Math.min(window0.start, items.length) : 0;

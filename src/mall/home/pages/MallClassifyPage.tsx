@@ -132,6 +132,10 @@ export default function MallClassifyPage() {
                   <PagedListView
                     list={products}
                     empty={<></>}
+                    // Pages of twenty cards with pictures, appended as the guest scrolls: only those
+                    // near the screen are drawn, so a page more redraws none of the others. Each
+                    // shows the add button or the stepper as the cart is empty or not.
+                    windowed={{ rowHeight: 130, drawnWith: cartCount === 0 }}
                     itemKey={(p, i) => `${p.productId ?? ''}-${i}`}
                     renderItem={(p) => (
                       <ProductCard
