@@ -124,7 +124,7 @@ const handle = async (l: Locator) => {
  * the page's main thread, about 80 ms at 4x CPU: were that the timed tap, the figure would hold it
  * and the tap would land only after it. It is put there first, outside any timing.
  */
-async function homeShown(page: Page, appUrl: string) {
+export async function homeShown(page: Page, appUrl: string) {
   await page.goto(appUrl);
   await page.locator('body').evaluate(() => undefined);
   await page.getByTestId('home-notice').waitFor({ timeout: TIMEOUT });
