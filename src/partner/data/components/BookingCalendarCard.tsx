@@ -8,6 +8,7 @@ import {
   WEEKDAY_LETTERS,
   type BookingDayCell,
 } from '../roomData.logic';
+import data from './DataCard.module.css';
 import styles from './BookingCalendarCard.module.css';
 
 function DayCell({ cell }: { cell: BookingDayCell }) {
@@ -58,24 +59,24 @@ export function BookingCalendarCard({
   const cells = useMemo(() => bookingMonthCells(focused, entries, now), [focused, entries, now]);
   const page = (step: -1 | 1) => setFocused((f) => pageStrip('month', f, step, now, BOOKING_CALENDAR_RULES));
   return (
-    <section className={styles.card} aria-label="房间预订状态" data-testid="booking-card">
-      <div className={styles.cardHead}>
-        <span className={styles.cardTitle}>房间预订状态</span>
+    <section className={data.card} aria-label="房间预订状态" data-testid="booking-card">
+      <div className={data.cardHead}>
+        <span className={data.cardTitle}>房间预订状态</span>
         <button
           type="button"
-          className={styles.arrow}
+          className={data.arrow}
           aria-label="上个月"
           disabled={!canPageStrip('month', focused, -1, now, BOOKING_CALENDAR_RULES)}
           onClick={() => page(-1)}
         >
           <LeftOutline />
         </button>
-        <span className={styles.month} data-testid="booking-month">
+        <span className={data.caption} data-testid="booking-month">
           {stripTitle(focused)}
         </span>
         <button
           type="button"
-          className={styles.arrow}
+          className={data.arrow}
           aria-label="下个月"
           disabled={!canPageStrip('month', focused, 1, now, BOOKING_CALENDAR_RULES)}
           onClick={() => page(1)}

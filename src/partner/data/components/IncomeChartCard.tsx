@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { IncomeTrendChart } from '../../../core/charts';
 import { StatusView } from '../../../ui';
 import { chartRangeText, type ChartWindow } from '../roomData.logic';
+import data from './DataCard.module.css';
 import styles from './IncomeChartCard.module.css';
 import type { RoomPrices } from './useRoomPrices';
 
@@ -27,16 +28,16 @@ export function IncomeChartCard({
 }) {
   const { answer: current, failure } = prices;
   return (
-    <section className={styles.card} aria-label="房间收入分析图" data-testid="income-card">
-      <div className={styles.cardHead}>
-        <span className={styles.cardTitle}>房间收入分析图</span>
-        <button type="button" className={styles.arrow} aria-label="上一周" onClick={() => onMove(-1)}>
+    <section className={data.card} aria-label="房间收入分析图" data-testid="income-card">
+      <div className={data.cardHead}>
+        <span className={data.cardTitle}>房间收入分析图</span>
+        <button type="button" className={data.arrow} aria-label="上一周" onClick={() => onMove(-1)}>
           <LeftOutline />
         </button>
-        <span className={styles.range} data-testid="income-range">
+        <span className={data.caption} data-testid="income-range">
           {chartRangeText(window)}
         </span>
-        <button type="button" className={styles.arrow} aria-label="下一周" onClick={() => onMove(1)}>
+        <button type="button" className={data.arrow} aria-label="下一周" onClick={() => onMove(1)}>
           <RightOutline />
         </button>
       </div>

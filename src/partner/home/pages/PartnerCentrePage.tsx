@@ -2,7 +2,7 @@ import { navigation } from '../../../core';
 import { BasePage, NetPicture, SkeletonRows, StatusView, useResource } from '../../../ui';
 import { queryPartnerList } from '../../api';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from './PartnerCentrePage.module.css';
+import styles from '../../components/PartnerPage.module.css';
 import { partnerTypeTarget } from '../partnerTypes.logic';
 
 /** The partner centre's home: the member and one card per partner type he holds. */

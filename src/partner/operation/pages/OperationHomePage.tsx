@@ -5,6 +5,7 @@ import { BasePage, HiddenText, SkeletonRows, StatusView, useResource, useWriteGu
 import { SelectMark, SheetFrame } from '../../../ui/deduction';
 import { queryOperatePartnerShopsList, queryPartnerList } from '../../api';
 import { PartnerHeader } from '../../components/PartnerHeader';
+import frame from '../../components/PartnerPage.module.css';
 import styles from './OperationHomePage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { checkOperationCamera } from '../operationCamera';
@@ -51,7 +52,7 @@ export default function OperationHomePage({ businessId }: { businessId: string }
   const noShop = shops.status !== 'loading' && shops.status !== 'error' && !shop;
   return (
     <BasePage title="主理人" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={styles.page}>
+      <div className={frame.page}>
         <PartnerHeader avatar={partner.data?.avatar} name={undefined}>
           <button
             type="button"
@@ -60,7 +61,7 @@ export default function OperationHomePage({ businessId }: { businessId: string }
             onClick={() => setSheetOpen(true)}
           >
             <HiddenText>选择门店</HiddenText>
-            <span className={styles.name}>{partner.data?.memberName ?? ''}</span>
+            <span className={frame.name}>{partner.data?.memberName ?? ''}</span>
             <DownOutline aria-hidden />
           </button>
           <span className={styles.shopTag} data-testid="chosen-shop">
@@ -76,22 +77,22 @@ export default function OperationHomePage({ businessId }: { businessId: string }
           {hasTypes && (
             <StatusView status={shops.status} error={shops.error} onRetry={() => void shops.reload()}>
               {noShop && <p className={styles.notice}>暂无可用门店</p>}
-              <div className={styles.grid} data-testid="operation-entries">
+              <div className={frame.grid} data-testid="operation-entries">
                 {entries.map((e) => (
                   <button
                     key={e.label}
                     type="button"
-                    className={styles.gridCard}
+                    className={frame.gridCard}
                     aria-disabled={noShop || undefined}
                     onClick={() => {
                       if (!shop) return;
                       void camera.run(() => e.open(shop.shopsId ?? ''));
                     }}
                   >
-                    <span className={styles.gridIcon} aria-hidden>
+                    <span className={frame.gridIcon} aria-hidden>
                       {e.icon}
                     </span>
-                    <span className={styles.gridLabel}>{e.label}</span>
+                    <span className={frame.gridLabel}>{e.label}</span>
                   </button>
                 ))}
               </div>
