@@ -1,4 +1,5 @@
 import { expect, test } from '../support/fixtures';
+import { shotPixels } from '../support/pixels';
 import { writeCodeVideo } from './codeVideo';
 import { CUSTOMER_CODE, fakeCameraLaunch, grantAppCamera, openScanner, top } from './scanFlow';
 
@@ -45,26 +46,14 @@ test('the white back arrow and title stay readable over a bright picture', async
   // The film is near white (235 of 255) around its code, as the top of the picture is.
   await expect
     .poll(async () => {
-      const shot = (await bar.screenshot()).toString('base64');
-      return page.evaluate(async (data) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${data}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const ctx = canvas.getContext('2d')!;
-        ctx.drawImage(img, 0, 0);
-        const px = ctx.getImageData(0, 0, img.width, img.height).data;
-        const lin = (c: number) =>
-          c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-        const lums: number[] = [];
-        for (let i = 0; i < px.length; i += 4)
-          lums.push(0.2126 * lin(px[i]) + 0.7152 * lin(px[i + 1]) + 0.0722 * lin(px[i + 2]));
-        lums.sort((a, b) => a - b);
-        // The background behind the white glyphs: the bar's median pixel. White text on it:
-        return Math.round((1.05 / (lums[lums.length >> 1] + 0.05)) * 10) / 10;
-      }, shot);
+      const { rgba } = await shotPixels(page, bar);
+      const lin = (c: number) => (c / 255 <= 0.04045 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+      const lums: number[] = [];
+      for (let i = 0; i < rgba.length; i += 4)
+        lums.push(0.2126 * lin(rgba[i]) + 0.7152 * lin(rgba[i + 1]) + 0.0722 * lin(rgba[i + 2]));
+      lums.sort((a, b) => a - b);
+      // The background behind the white glyphs: the bar's median pixel. White text on it:
+      return Math.round((1.05 / (lums[lums.length >> 1] + 0.05)) * 10) / 10;
     })
     .toBeGreaterThanOrEqual(3);
 });

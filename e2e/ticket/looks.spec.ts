@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { shotPixels } from '../support/pixels';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -15,25 +16,16 @@ const hits = (target: Locator, x: number, y: number) =>
 
 /** How many dark runs the middle row of pixels of `line`'s picture holds: its dashes as drawn. */
 async function dashesDrawn(page: Page, line: Locator): Promise<number> {
-  const shot = (await line.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [img.width, img.height];
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const row = ctx.getImageData(0, img.height >> 1, img.width, 1).data;
-    let runs = 0;
-    let dark = false;
-    for (let i = 0; i < row.length; i += 4) {
-      const now = row[i] + row[i + 1] + row[i + 2] < 3 * 240;
-      if (now && !dark) runs++;
-      dark = now;
-    }
-    return runs;
-  }, shot);
+  const { width, height, rgba } = await shotPixels(page, line);
+  const row = rgba.slice((height >> 1) * width * 4, ((height >> 1) + 1) * width * 4);
+  let runs = 0;
+  let dark = false;
+  for (let i = 0; i < row.length; i += 4) {
+    const now = row[i] + row[i + 1] + row[i + 2] < 3 * 240;
+    if (now && !dark) runs++;
+    dark = now;
+  }
+  return runs;
 }
 
 test('the ticket home draws ticket-shaped cards, notched at the dashed line, with the member mark', async ({
