@@ -15,6 +15,8 @@ interface Timed {
   changed?: string;
   /** A pushed page's layer: when its code has come, it is drawn (see `codeRanMs`). */
   layer?: string;
+  /** User-timing marks at the tap (`tap-timed`) and at the paint it waits for (`tap-shown`), for a trace. */
+  marks?: boolean;
 }
 
 interface TimedTap {
@@ -35,12 +37,13 @@ interface TimedTap {
  */
 type InPage = Omit<Timed, 'target'> & { target: Node | null; timeoutMs: number; tappedAt: number };
 
-function timeInPage({ target, shown, changed, layer, timeoutMs, tappedAt }: InPage) {
+function timeInPage({ target, shown, changed, layer, marks, timeoutMs, tappedAt }: InPage) {
   return new Promise<TimedTap>((resolve, reject) => {
     const text = () => (changed ? (document.querySelector(changed)?.textContent ?? null) : null);
     const before = text();
     const done = () => (shown ? document.querySelector(shown) !== null : text() !== before);
     const start = Math.min(performance.now(), tappedAt - performance.timeOrigin);
+    if (marks) performance.mark('tap-timed');
     // The layer's first drawing: a mutation record's callback runs in the task that committed it.
     let drawnAt: number | null = null;
     const drawn = () => {
@@ -93,7 +96,10 @@ function timeInPage({ target, shown, changed, layer, timeoutMs, tappedAt }: InPa
       if (done()) {
         // A task posted from a frame callback runs once that frame is painted.
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ ms: performance.now() - start, codeRanMs: codeRan() });
+        channel.port1.onmessage = () => {
+          if (marks) performance.mark('tap-shown');
+          resolve({ ms: performance.now() - start, codeRanMs: codeRan() });
+        };
         channel.port2.postMessage(null);
       } else if (performance.now() - start > timeoutMs) {
         codeRan();
@@ -105,7 +111,7 @@ function timeInPage({ target, shown, changed, layer, timeoutMs, tappedAt }: InPa
   });
 }
 
-async function timeTapOf(page: Page, timed: Timed): Promise<TimedTap> {
+export async function timeTapOf(page: Page, timed: Timed): Promise<TimedTap> {
   return page.evaluate(timeInPage, { ...timed, timeoutMs: TIMEOUT, tappedAt: Date.now() });
 }
 

@@ -15,7 +15,7 @@ import { quietDemoSettings } from '../demo-server/core/api';
 import { startDemoServer } from '../demo-server/server';
 import { launch, openSession, returningGuestStorage, signIn } from './browser';
 import { buildApp, makeWorkDir } from './build';
-import { AREA_ENTRIES, homeShown } from './journeys';
+import { AREA_ENTRIES, homeShown, timeTapOf } from './journeys';
 import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
 
 const WITH_JS = process.env.PUSH_JS === '1';
@@ -75,7 +75,7 @@ function pieces(task: TraceEvent, thread: TraceEvent[]): string {
 
 function report(dir: string, events: TraceEvent[], took: number, run: number, name: string) {
   const mark = (n: string) => events.find((e) => e.name === n && e.cat.includes('blink.user_timing'));
-  const [tap, done] = [mark('push-road-tap'), mark('push-road-done')];
+  const [tap, done] = [mark('tap-timed'), mark('tap-shown')];
   if (!tap || !done) throw new Error('the trace holds no marks of the tap');
   const at = (us: number) => ms(us - tap.ts).padStart(6);
   console.log(`\n${name}, run ${run + 1}: ${took.toFixed(0)} ms from the tap to its content painted`);
@@ -137,26 +137,7 @@ async function main() {
         const shown = `section[data-top="true"][data-route="${area.route}"] ${area.content}`;
         let took = 0;
         const events = await traced(s.cdp, async () => {
-          took = await s.page.evaluate(
-            ({ target, shown }) =>
-              new Promise<number>((resolve) => {
-                const start = performance.now();
-                performance.mark('push-road-tap');
-                const check = () => {
-                  if (!document.querySelector(shown)) return void requestAnimationFrame(check);
-                  // A task posted from a frame callback runs once that frame is painted.
-                  const channel = new MessageChannel();
-                  channel.port1.onmessage = () => {
-                    performance.mark('push-road-done');
-                    resolve(performance.now() - start);
-                  };
-                  channel.port2.postMessage(null);
-                };
-                (target as HTMLElement | null)?.click();
-                requestAnimationFrame(check);
-              }),
-            { target, shown },
-          );
+          took = (await timeTapOf(s.page, { target, shown, marks: true })).ms;
         });
         report(dir, events, took, run, area.name);
       } finally {
