@@ -158,3 +158,33 @@ test('the comparison’s column titles lie over the header picture, where the gu
     expect(hit).toBe(true);
   }
 });
+
+test('the privileges past the first eight fold away as the card opens, and out and back on a tap', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const vip = await openVipFromHome(page);
+  const privileges = vip.getByRole('region', { name: '会员特权' });
+  await expect(privileges.getByRole('heading', { name: '尊享12项特权' })).toBeVisible();
+  const folded = privileges.getByTestId('collapsible-section');
+  const height = () => folded.evaluate((e) => e.getBoundingClientRect().height);
+  // What the guest sees of the four folded ones: nothing, once the section has closed.
+  await expect.poll(height).toBe(0);
+  await expect(privileges.getByTestId('privilege-item')).toHaveCount(12);
+
+  await privileges.getByRole('button', { name: '展开全部' }).click();
+  // Open: as tall as the four it holds, each drawn inside it.
+  const items = folded.getByTestId('privilege-item');
+  await expect
+    .poll(async () => {
+      const box = await folded.boundingBox();
+      const last = await items.last().boundingBox();
+      return !!box && !!last && box.height > 0 && last.y + last.height <= box.y + box.height + 0.5;
+    })
+    .toBe(true);
+  await expect(items).toHaveCount(4);
+
+  await privileges.getByRole('button', { name: '收起全部' }).click();
+  await expect.poll(height).toBe(0);
+  await expect(privileges.getByRole('button', { name: '展开全部' })).toBeVisible();
+});

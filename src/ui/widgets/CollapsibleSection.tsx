@@ -1,9 +1,13 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { rootStyle, type KitRootProps } from '../kitRoot';
+import { useEffect, useState, type ReactNode } from 'react';
+import { rootClass, type KitRootProps } from '../kitRoot';
+import styles from './CollapsibleSection.module.css';
 
 /**
  * A child that opens or closes with a 500 ms height animation (fast out, slow in); while partly
  * open its top is cut off. It follows later changes of `expanded` as well.
+ *
+ * The height runs as a grid row between the child's own height (1fr) and none (0fr): the browser
+ * finds the child's height in its own layout, so nothing is measured while the page is drawn.
  */
 export function CollapsibleSection({
   expanded,
@@ -11,34 +15,25 @@ export function CollapsibleSection({
   className,
   style,
 }: { expanded: boolean; children: ReactNode } & KitRootProps) {
-  const inner = useRef<HTMLDivElement>(null);
-  // Closed sections start open and shrink; open ones grow from nothing.
-  const [height, setHeight] = useState<number | 'auto'>(expanded ? 0 : 'auto');
-  useLayoutEffect(() => {
-    const full = inner.current?.scrollHeight ?? 0;
-    setHeight(expanded ? 0 : full);
-    const frame = requestAnimationFrame(() => setHeight(expanded ? full : 0));
-    return () => cancelAnimationFrame(frame);
-  }, [expanded]);
+  // Closed sections start open and shrink; open ones grow from nothing. A keyframe animation runs
+  // from its first frame; a later change is a transition from wherever the row is.
+  const [first] = useState(expanded);
+  const [changed, setChanged] = useState(false);
+  useEffect(() => {
+    if (expanded !== first) setChanged(true);
+  }, [expanded, first]);
+  const opening = !changed && expanded === first ? (first ? styles.growing : styles.shrinking) : undefined;
+  const own = `${styles.section} ${expanded ? styles.open : styles.closed}${opening ? ` ${opening}` : ''}`;
   return (
     <div
-      className={className}
-      style={rootStyle(
-        {
-          height,
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          transition: 'height 500ms cubic-bezier(0.4, 0, 0.2, 1)',
-        },
-        style,
-      )}
+      className={rootClass(own, className)}
+      style={style}
       data-testid="collapsible-section"
       data-expanded={expanded}
-      onTransitionEnd={() => expanded && setHeight('auto')}
     >
-      <div ref={inner}>{children}</div>
+      <div className={styles.clip}>
+        <div className={styles.child}>{children}</div>
+      </div>
     </div>
   );
 }
