@@ -119,7 +119,7 @@ async function timeTap(page: Page, timed: Timed): Promise<number> {
   return (await timeTapOf(page, timed)).ms;
 }
 
-const handle = async (l: Locator) => {
+export const handle = async (l: Locator) => {
   await l.waitFor({ timeout: TIMEOUT });
   return l.elementHandle();
 };

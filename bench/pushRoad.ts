@@ -15,7 +15,8 @@ import { quietDemoSettings } from '../demo-server/core/api';
 import { startDemoServer } from '../demo-server/server';
 import { launch, openSession, returningGuestStorage, signIn } from './browser';
 import { buildApp, makeWorkDir } from './build';
-import { AREA_ENTRIES, homeShown, timeTapOf } from './journeys';
+import { AREA_ENTRIES, handle, homeShown, timeTapOf, type AreaEntry } from './journeys';
+import { ROOM_TYPES } from './stayHome';
 import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
 
 const WITH_JS = process.env.PUSH_JS === '1';
@@ -112,13 +113,27 @@ function report(dir: string, events: TraceEvent[], took: number, run: number, na
   console.log(`  JS by file:\n${top(byFile)}\n  JS by function:\n${top(byFunction)}`);
 }
 
+// The stay home as the bench's own part opens it: people chosen in the booking box, then "预订".
+const STAY_HOME: AreaEntry = {
+  name: 'stay home',
+  reach: async (page) => {
+    await page.getByRole('button', { name: '人数' }).click();
+    await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
+    await page.getByRole('button', { name: '确认' }).click();
+    return { target: await handle(page.getByRole('button', { name: '预订' })) };
+  },
+  route: 'hous_home',
+  content: ROOM_TYPES,
+};
+const ROADS = [...AREA_ENTRIES, STAY_HOME];
+
 async function main() {
   const args = process.argv.slice(2);
   const given = args[0] && existsSync(args[0]) && statSync(args[0]).isDirectory() ? args.shift()! : null;
   const [word = '', runText = '2'] = args;
-  const area = AREA_ENTRIES.find((a) => word && a.name.includes(word));
+  const area = ROADS.find((a) => word && a.name.includes(word));
   if (!area) {
-    console.error(`name one of: ${AREA_ENTRIES.map((a) => a.name).join(', ')}`);
+    console.error(`name one of: ${ROADS.map((a) => a.name).join(', ')}`);
     process.exitCode = 1;
     return;
   }
