@@ -173,13 +173,22 @@ test('the privileges past the first eight fold away as the card opens, and out a
   await expect(privileges.getByTestId('privilege-item')).toHaveCount(12);
 
   await privileges.getByRole('button', { name: '展开全部' }).click();
-  // Open: as tall as the four it holds, each drawn inside it.
+  // Open: as tall as the four it holds, the first of them no longer cut off at the top.
   const items = folded.getByTestId('privilege-item');
   await expect
     .poll(async () => {
-      const box = await folded.boundingBox();
-      const last = await items.last().boundingBox();
-      return !!box && !!last && box.height > 0 && last.y + last.height <= box.y + box.height + 0.5;
+      const [box, first, last] = await Promise.all([
+        folded.boundingBox(),
+        items.first().boundingBox(),
+        items.last().boundingBox(),
+      ]);
+      return (
+        !!box &&
+        !!first &&
+        !!last &&
+        first.y >= box.y - 0.5 &&
+        last.y + last.height <= box.y + box.height + 0.5
+      );
     })
     .toBe(true);
   await expect(items).toHaveCount(4);
