@@ -11,6 +11,7 @@ import { ShrinkingText } from './ShrinkingText';
 import { TabStrip } from './TabStrip';
 import { IndicatorTabBar } from './IndicatorTabBar';
 import { LineTabBar } from './LineTabBar';
+import { CollapsibleSection } from './CollapsibleSection';
 import { fitFontSize } from './shrinkText.logic';
 import { PageTopContext } from '../page/pageContext';
 import { holdForLeadPicture, leadPictureShown } from '../../core';
@@ -450,5 +451,40 @@ describe('shrinking one-line text', () => {
     render(<ShrinkingText text="10.5" fontSize={32} style={{ paddingLeft: 2, paddingRight: 2 }} />);
     expect(screen.getByTestId('shrinking-text').style.fontSize).toBe('24px');
     restore();
+  });
+});
+
+describe('collapsible section', () => {
+  const section = () => screen.getByTestId('collapsible-section');
+  const motion = () => [...section().classList].filter((c) => /growing|shrinking/.test(c));
+
+  it.each([
+    {
+      name: 'a closed one shrinks from open as it is drawn, and never again',
+      expanded: false,
+      first: 'shrinking',
+    },
+    {
+      name: 'an open one grows from nothing as it is drawn, and never again',
+      expanded: true,
+      first: 'growing',
+    },
+  ])('$name', ({ expanded, first }) => {
+    const { rerender } = render(
+      <CollapsibleSection expanded={expanded}>
+        <p>特权</p>
+      </CollapsibleSection>,
+    );
+    expect(motion()).toEqual([expect.stringContaining(first)]);
+    // A change is a transition from where the row stands; going back must not replay the first run.
+    for (const next of [!expanded, expanded, !expanded]) {
+      rerender(
+        <CollapsibleSection expanded={next}>
+          <p>特权</p>
+        </CollapsibleSection>,
+      );
+      expect(motion()).toEqual([]);
+      expect(section()).toHaveAttribute('data-expanded', String(next));
+    }
   });
 });
