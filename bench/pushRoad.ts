@@ -16,7 +16,7 @@ import { startDemoServer } from '../demo-server/server';
 import { launch, openSession, returningGuestStorage, signIn } from './browser';
 import { buildApp, makeWorkDir } from './build';
 import { AREA_ENTRIES, handle, homeShown, timeTapOf, type AreaEntry } from './journeys';
-import { ROOM_TYPES } from './stayHome';
+import { choosePeople, ROOM_TYPES } from './stayHome';
 import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
 
 const WITH_JS = process.env.PUSH_JS === '1';
@@ -117,9 +117,7 @@ function report(dir: string, events: TraceEvent[], took: number, run: number, na
 const STAY_HOME: AreaEntry = {
   name: 'stay home',
   reach: async (page) => {
-    await page.getByRole('button', { name: '人数' }).click();
-    await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
-    await page.getByRole('button', { name: '确认' }).click();
+    await choosePeople(page);
     return { target: await handle(page.getByRole('button', { name: '预订' })) };
   },
   route: 'hous_home',

@@ -14,6 +14,13 @@ export const ROOM_TYPES = '[data-testid="grid-recommend"]';
  */
 export const SET_MEALS = '[class*="_packRow_"]';
 
+/** The booking box's people chosen (an adult more), as a guest does before "预订". */
+export async function choosePeople(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '人数' }).click();
+  await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+}
+
 /**
  * Opens the stay home from the home tab's booking box, as a guest does, and times the push until
  * `shows` (by default the recommended room types from the demo back end) is there. Then back and again.
@@ -26,9 +33,7 @@ export async function stayHomePushes(
 ): Promise<StayHomePush> {
   await page.goto(appUrl);
   await page.getByTestId('stay-booking-box').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: '人数' }).click();
-  await page.getByTestId('people-adultNum').getByRole('button', { name: '增加' }).click();
-  await page.getByRole('button', { name: '确认' }).click();
+  await choosePeople(page);
   // Timed inside the page, from the tap (the moment it was sent: a busy page runs it later) to the
   // frame that shows the room types.
   const once = async () => {
