@@ -81,6 +81,8 @@ async function measure(
       const b = await coldStart(browser, `${bare.url}/`, 'mark');
       pushTo(bare.into, 'cold ready (ms)', b.interactive);
       add('cold ready / bare page (x)', r.interactive / b.interactive);
+      add('cold ready / bare page, both on screen (x)', r.shellShown / b.shellShown);
+      add('home tab on screen / bare page on screen (x)', (r.homeShown ?? NaN) / b.shellShown);
     }
   if (parts.has('lighthouse')) {
     // As the bench runs it: a first visit stores nothing but the agreement, a returning guest has

@@ -16,10 +16,15 @@ export function launch(): Promise<Browser> {
  * Puts the agreement behind us (and, given one, what a returning guest's app stored on the last
  * visit) and watches for the shell, before any of the page's own scripts run.
  */
-function pageSetup(storage: Record<string, string>): void {
+function pageSetup({ storage, paints }: { storage: Record<string, string>; paints: PaintsTimed }): void {
   localStorage.setItem('CapacitorStorage.isFirst', 'false');
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  const state = { navVisibleAt: null as number | null };
+  const state = {
+    navVisibleAt: null as number | null,
+    /** When the shell's first text was painted (presented), and the home tab's notice. */
+    shellPaintedAt: null as number | null,
+    homeDataPaintedAt: null as number | null,
+  };
   (window as unknown as { __bench: typeof state }).__bench = state;
   // Looked at once a frame, when the page lays itself out anyway: measuring on every change would
   // add layouts of our own to the page measured.
@@ -44,7 +49,53 @@ function pageSetup(storage: Record<string, string>): void {
     attributes: true,
     attributeFilter: ['style', 'class', 'hidden'],
   });
+
+  if (paints === 'none') return;
+  // When a page's shell is on screen, told alike for every page by Chromium's element timing: the
+  // elements holding its text are named for it as they come into the document (a mutation callback
+  // runs before the next frame), and the first report of each name is its first paint. A mark set in
+  // an effect can come before its commit is painted or after it, as the scheduler and the frame fall.
+  const named: Record<string, 'shellPaintedAt' | 'homeDataPaintedAt'> = {
+    shell: 'shellPaintedAt',
+    'home-data': 'homeDataPaintedAt',
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & {
+      identifier: string;
+      renderTime: number;
+    })[]) {
+      const key = named[entry.identifier];
+      const at = entry.renderTime || entry.startTime;
+      if (key && (state[key] === null || at < state[key])) state[key] = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  // Only what came in is walked, so the page measured pays for its new nodes, not its whole tree.
+  const home = paints === 'shell and home';
+  const name = (text: Node) => {
+    const holder = text.parentElement;
+    if (!holder || !text.textContent?.trim() || holder.hasAttribute('elementtiming')) return;
+    // The notice's text is the home tab's data, inside the shell.
+    if (home && holder.closest('[data-testid="home-notice"]'))
+      holder.setAttribute('elementtiming', 'home-data');
+    else if (holder.closest('[data-testid="main-navigation"]')) holder.setAttribute('elementtiming', 'shell');
+  };
+  const nameWithin = (node: Node) => {
+    if (node.nodeType === Node.TEXT_NODE) return name(node);
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) name(n);
+  };
+  const namer = new MutationObserver((records) => {
+    if (state.shellPaintedAt !== null && (!home || state.homeDataPaintedAt !== null))
+      return namer.disconnect();
+    for (const r of records)
+      if (r.type === 'characterData') name(r.target);
+      else r.addedNodes.forEach(nameWithin);
+  });
+  namer.observe(document, { childList: true, subtree: true, characterData: true });
 }
+
+/** Which first paints a session times (see `pageSetup`): only the cold starts ask for them. */
+export type PaintsTimed = 'none' | 'shell' | 'shell and home';
 
 export interface Session {
   context: BrowserContext;
@@ -58,7 +109,11 @@ export interface Session {
  * A fresh context (empty cache, and storage holding only `storage` past the agreement), phone
  * sized, with the CPU slowed down.
  */
-export async function openSession(browser: Browser, storage: Record<string, string> = {}): Promise<Session> {
+export async function openSession(
+  browser: Browser,
+  storage: Record<string, string> = {},
+  paints: PaintsTimed = 'none',
+): Promise<Session> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -69,7 +124,7 @@ export async function openSession(browser: Browser, storage: Record<string, stri
   });
   // tsx wraps named functions in __name(); the page needs it too for the functions we hand over.
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
-  await context.addInitScript(pageSetup, storage);
+  await context.addInitScript(pageSetup, { storage, paints });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));

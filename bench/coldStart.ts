@@ -5,9 +5,21 @@ export type ReadyBy = 'mark' | 'visible';
 
 export interface ColdStart {
   fcp: number;
+  /** The shell's mark (`readyBy`). */
   interactive: number;
   /** When the home tab showed the demo data (`home-tab-ready`), where the page marks it. */
   homeReady: number | null;
+  /**
+   * The shell on screen and marked: the later of `interactive` and the first paint of the shell's
+   * text. A mark set in an effect can come before its commit is painted (the bare page's often does)
+   * or after it (the app's).
+   */
+  shellShown: number;
+  /**
+   * The home tab's data on screen: the later of `home-tab-ready`, which its commit marks before the
+   * frame that paints it, and the first paint of the home notice's text.
+   */
+  homeShown: number | null;
   readyBy: ReadyBy;
   /** Script and style files fetched before the shell was ready, as paths under the served root. */
   loaded: string[];
@@ -24,17 +36,29 @@ interface PageTimes {
   fcp: number | null;
   mark: number | null;
   visible: number | null;
+  shellPainted: number | null;
+  homePainted: number | null;
   loaded: { name: string; start: number; end: number }[];
 }
 
 const readTimes = (): PageTimes => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
   const mark = performance.getEntriesByName('shell-interactive', 'mark')[0];
-  const bench = (window as unknown as { __bench?: { navVisibleAt: number | null } }).__bench;
+  const bench = (
+    window as unknown as {
+      __bench?: {
+        navVisibleAt: number | null;
+        shellPaintedAt: number | null;
+        homeDataPaintedAt: number | null;
+      };
+    }
+  ).__bench;
   return {
     fcp: fcp ? fcp.startTime : null,
     mark: mark ? mark.startTime : null,
     visible: bench?.navVisibleAt ?? null,
+    shellPainted: bench?.shellPaintedAt ?? null,
+    homePainted: bench?.homeDataPaintedAt ?? null,
     loaded: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((r) => /\.(?:js|css)(?:\?|$)/.test(r.name))
       .map((r) => ({
@@ -48,6 +72,8 @@ const readTimes = (): PageTimes => {
 // Page expressions, as source text: they are asked over the DevTools protocol (see `pollPage`).
 const HAS_MARK = `performance.getEntriesByName('shell-interactive', 'mark').length > 0`;
 const SHOWS = `window.__bench?.navVisibleAt != null`;
+const SHELL_PAINTED = `window.__bench?.shellPaintedAt != null`;
+const HOME_PAINTED = `window.__bench?.homeDataPaintedAt != null`;
 const markTime = (name: string) => `(performance.getEntriesByName('${name}', 'mark')[0]?.startTime ?? null)`;
 
 async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
@@ -81,7 +107,7 @@ export async function coldStart(
   waitForHome = false,
   storage: Record<string, string> = {},
 ): Promise<ColdStart> {
-  const session = await openSession(browser, storage);
+  const session = await openSession(browser, storage, waitForHome ? 'shell and home' : 'shell');
   const { page } = session;
   const holds = (expression: string, timeoutMs: number) => pollPage(session.cdp, expression, timeoutMs);
   try {
@@ -95,20 +121,28 @@ export async function coldStart(
       if (!(await holds(`${HAS_MARK} || ${SHOWS}`, READY_TIMEOUT))) throw new Error(`not ready: ${url}`);
       by = (await holds(HAS_MARK, MARK_GRACE)) ? 'mark' : 'visible';
     }
-    // First paint can land after a very early mark; give it a moment.
+    // First paints can land after a very early mark; give them a moment.
     await holds(`performance.getEntriesByName('first-contentful-paint').length > 0`, 5_000);
+    await holds(SHELL_PAINTED, 5_000);
     // The app's home tab marks when its data is on screen; the bare page never does.
-    const homeShown = waitForHome && (await holds(`${markTime('home-tab-ready')} !== null`, 10_000));
-    const homeReady = homeShown
+    const homeMarked = waitForHome && (await holds(`${markTime('home-tab-ready')} !== null`, 10_000));
+    if (homeMarked) await holds(HOME_PAINTED, 5_000);
+    const homeReady = homeMarked
       ? ((await evaluate(session.cdp, markTime('home-tab-ready'))) as number)
       : null;
     const t = await page.evaluate(readTimes);
     const interactive = by === 'mark' ? t.mark : t.visible;
-    if (t.fcp == null || interactive == null) throw new Error(`missing timings: ${JSON.stringify(t)}`);
+    if (t.fcp == null || interactive == null || t.shellPainted == null)
+      throw new Error(`missing timings: ${JSON.stringify(t)}`);
+    const homePainted = t.homePainted;
+    if (homeReady !== null && homePainted === null)
+      throw new Error(`the home notice was never painted: ${JSON.stringify(t)}`);
     return {
       fcp: t.fcp,
       interactive,
       homeReady,
+      shellShown: Math.max(interactive, t.shellPainted),
+      homeShown: homeReady === null || homePainted === null ? null : Math.max(homeReady, homePainted),
       readyBy: by,
       loaded: t.loaded.filter((r) => r.start <= interactive).map((r) => r.name),
       arrived: Object.fromEntries(t.loaded.map((r) => [r.name, r.end])),

@@ -401,6 +401,10 @@ async function main(): Promise<number> {
     const baseReady = m(cold?.baseline.map((r) => r.interactive) ?? []);
     const ratio = appReady / baseReady;
     const homeReady = m((cold?.app ?? []).map((r) => r.homeReady).filter((v): v is number => v !== null));
+    // Beside the marks: when what they mark is on screen.
+    const appShown = m(cold?.app.map((r) => r.shellShown) ?? []);
+    const baseShown = m(cold?.baseline.map((r) => r.shellShown) ?? []);
+    const homeShown = m((cold?.app ?? []).map((r) => r.homeShown).filter((v): v is number => v !== null));
     const p50 = m(pushRuns.map((r) => r.p50));
     const p95 = m(pushRuns.map((r) => r.p95));
     const firstPush = m(pushRuns.map((r) => r.firstPush));
@@ -433,6 +437,7 @@ async function main(): Promise<number> {
     const heapBefore = m(pushRuns.map((r) => r.heapBefore));
     const fmt = (v: number, f: (n: number) => string) => (Number.isNaN(v) ? 'n/a' : f(v));
     const readyLabel = readyBy === 'mark' ? 'shell-interactive mark' : 'navigation visible (fallback)';
+    const x = (v: number) => `${v.toFixed(2)}x`;
 
     const rows: Row[] = [
       {
@@ -454,16 +459,24 @@ async function main(): Promise<number> {
       },
       {
         metric: 'Cold ready ratio app / baseline (shell-interactive)',
-        value: fmt(ratio, (v) => `${v.toFixed(2)}x`),
+        value: fmt(ratio, x),
         budget: `<= ${BUDGET.coldRatio}x`,
         status: judge(ratio, BUDGET.coldRatio),
+      },
+      {
+        metric: '  on screen too (the shell text painted): app / baseline',
+        value: `${fmt(appShown, ms)} / ${fmt(baseShown, ms)} = ${fmt(appShown / baseShown, x)}`,
       },
       { metric: '  app: home tab shows the demo data (home-tab-ready)', value: fmt(homeReady, ms) },
       {
         metric: 'Home tab ready / baseline ready',
-        value: fmt(homeReady / baseReady, (v) => `${v.toFixed(2)}x`),
+        value: fmt(homeReady / baseReady, x),
         budget: `<= ${BUDGET.homeTabRatio}x`,
         status: judge(homeReady / baseReady, BUDGET.homeTabRatio),
+      },
+      {
+        metric: '  on screen too (the home notice painted) / the baseline on screen',
+        value: `${fmt(homeShown, ms)} / ${fmt(baseShown, ms)} = ${fmt(homeShown / baseShown, x)}`,
       },
       {
         metric: '  app: entry script / shell chunk arrived',
