@@ -12,6 +12,14 @@ export function launch(): Promise<Browser> {
   });
 }
 
+/** What `pageSetup` keeps in the page, as `window.__bench`: ms from navigation start. */
+export interface BenchState {
+  navVisibleAt: number | null;
+  /** When the shell's first text was painted (presented), and the home tab's notice. */
+  shellPaintedAt: number | null;
+  homeDataPaintedAt: number | null;
+}
+
 /**
  * Puts the agreement behind us (and, given one, what a returning guest's app stored on the last
  * visit) and watches for the shell, before any of the page's own scripts run.
@@ -19,13 +27,8 @@ export function launch(): Promise<Browser> {
 function pageSetup({ storage, paints }: { storage: Record<string, string>; paints: PaintsTimed }): void {
   localStorage.setItem('CapacitorStorage.isFirst', 'false');
   for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
-  const state = {
-    navVisibleAt: null as number | null,
-    /** When the shell's first text was painted (presented), and the home tab's notice. */
-    shellPaintedAt: null as number | null,
-    homeDataPaintedAt: null as number | null,
-  };
-  (window as unknown as { __bench: typeof state }).__bench = state;
+  const state: BenchState = { navVisibleAt: null, shellPaintedAt: null, homeDataPaintedAt: null };
+  (window as unknown as { __bench: BenchState }).__bench = state;
   // Looked at once a frame, when the page lays itself out anyway: measuring on every change would
   // add layouts of our own to the page measured.
   let queued = false;

@@ -1,5 +1,5 @@
 import type { Browser, CDPSession } from 'playwright-core';
-import { openSession } from './browser';
+import { openSession, type BenchState } from './browser';
 
 export type ReadyBy = 'mark' | 'visible';
 
@@ -44,15 +44,7 @@ interface PageTimes {
 const readTimes = (): PageTimes => {
   const fcp = performance.getEntriesByName('first-contentful-paint')[0];
   const mark = performance.getEntriesByName('shell-interactive', 'mark')[0];
-  const bench = (
-    window as unknown as {
-      __bench?: {
-        navVisibleAt: number | null;
-        shellPaintedAt: number | null;
-        homeDataPaintedAt: number | null;
-      };
-    }
-  ).__bench;
+  const bench = (window as unknown as { __bench?: BenchState }).__bench;
   return {
     fcp: fcp ? fcp.startTime : null,
     mark: mark ? mark.startTime : null,
@@ -125,9 +117,9 @@ export async function coldStart(
     await holds(`performance.getEntriesByName('first-contentful-paint').length > 0`, 5_000);
     await holds(SHELL_PAINTED, 5_000);
     // The app's home tab marks when its data is on screen; the bare page never does.
-    const homeMarked = waitForHome && (await holds(`${markTime('home-tab-ready')} !== null`, 10_000));
-    if (homeMarked) await holds(HOME_PAINTED, 5_000);
-    const homeReady = homeMarked
+    const homeMarkSeen = waitForHome && (await holds(`${markTime('home-tab-ready')} !== null`, 10_000));
+    if (homeMarkSeen) await holds(HOME_PAINTED, 5_000);
+    const homeReady = homeMarkSeen
       ? ((await evaluate(session.cdp, markTime('home-tab-ready'))) as number)
       : null;
     const t = await page.evaluate(readTimes);
