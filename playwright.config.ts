@@ -6,6 +6,8 @@ process.env.E2E_RUN_ID ??= String(process.pid);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Flows are `*.spec.ts`; a `*.test.ts` beside them is a unit test of the support code, run by Vitest.
+  testMatch: '**/*.spec.ts',
   outputDir: `.e2e/results-${process.env.E2E_RUN_ID}`,
   globalSetup: './e2e/support/globalSetup.ts',
   globalTeardown: './e2e/support/globalTeardown.ts',
@@ -17,9 +19,10 @@ export default defineConfig({
   timeout: 60_000,
   // Only a failing wait runs this long; a passing one returns as soon as the guest sees the thing.
   expect: { timeout: 10_000 },
-  // A passing flow prints nothing: a terminal sees one line that keeps changing, a log one dot per flow;
-  // both end with each failure in full and the counts.
-  reporter: process.stdout.isTTY ? 'line' : 'dot',
+  // A passing flow prints nothing of its own: a terminal sees one line that keeps changing ("[160/770] ..."),
+  // a log one dot per flow, each row of 80 ending in the flows run of all ("  160/770"); both end with
+  // each failure in full and the counts.
+  reporter: process.stdout.isTTY ? 'line' : [['dot'], ['./e2e/support/dotCounts.ts']],
   use: {
     browserName: 'chromium',
     deviceScaleFactor: 2,

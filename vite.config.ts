@@ -10,10 +10,13 @@ import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 // small), so index.html asks for it beside the entry instead of after it.
 const FIRST_SCREEN_CHUNKS = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
 // Fetched once the first screen has painted, without a tap: the route tables and the sheets' code.
+// (The home's choosers and the WeChat code come then too, and with them the routes' shared file.)
 const ROUTE_TABLE = '/routes.ts';
-const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/stay/components/sheetCode.ts'];
+export const AFTER_FIRST_PAINT = [ROUTE_TABLE, 'src/home/stay/components/sheetCode.ts'];
 /** The one file that holds every route table. */
 export const ROUTE_TABLES_CHUNK = 'routes';
+/** The files that hold the rest of what the first screen fetches after its paint are named so. */
+export const AFTER_PAINT_CHUNK = 'afterPaint';
 // A brand-new guest's first screen is the first-run agreement over the launch screen. Its dialog and
 // what it needs beyond the first screen are one file, which the entry asks for at once on a first run:
 // never the routes' shared file, nor the files fetched after the first paint, which wait for it.
@@ -287,10 +290,10 @@ export function mergeRouteChunks<C extends RouteChunk>(
   const clusterOf = new Map<string, number>();
   clusters.forEach((c, i) => clusterOf.set(c!.files[0], i));
 
-  // Files pages loading `a` would fetch more through `b`'s imports: each file of them they did not
-  // load (chunks merged already are one file, loaded by the users of any of them).
-  const filesInVain = (a: Cluster, b: Cluster) => {
-    let n = 0;
+  // Files and bytes pages loading `a` would fetch more through `b`'s imports: each file of them
+  // they did not load (chunks merged already are one file, loaded by the users of any of them).
+  const inVain = (a: Cluster, b: Cluster) => {
+    let [files, bytes] = [0, 0];
     const seen = new Set<Cluster>([a, b]);
     for (const f of b.reach) {
       const k = clusterOf.get(f);
@@ -298,13 +301,15 @@ export function mergeRouteChunks<C extends RouteChunk>(
       if (target && seen.has(target)) continue;
       if (target) seen.add(target);
       const theirs = target ? target.users : users.get(f)!;
-      n += count(a.users.map((v, i) => v & ~theirs[i]));
+      const n = count(a.users.map((v, i) => v & ~theirs[i]));
+      files += n;
+      bytes += n * (target ? target.size : byFile.get(f)!.size);
     }
-    return n;
+    return { files, bytes };
   };
-  // Bytes fetched in vain per file saved; Infinity where a merge saves none, or where its parts'
-  // imports add twice the files it saves or more. Styles come as a file of their own: pages loading
-  // the unstyled one of two fetch one more.
+  // Bytes fetched in vain per file saved, what the parts' imports bring included; Infinity where a
+  // merge saves none, or where those imports add twice the files it saves or more. Styles come as a
+  // file of their own: pages loading the unstyled one of two fetch one more.
   const score = (a: Cluster, b: Cluster) => {
     const shared = both(a.users, b.users);
     const [onlyA, onlyB] = [a.pages - shared, b.pages - shared];
@@ -312,8 +317,10 @@ export function mergeRouteChunks<C extends RouteChunk>(
       shared * (a.styled && b.styled ? 2 : 1) -
       (a.styled && !b.styled ? onlyB : 0) -
       (b.styled && !a.styled ? onlyA : 0);
-    if (saved <= 0 || 2 * saved <= filesInVain(a, b) + filesInVain(b, a)) return Infinity;
-    return (a.size * onlyB + b.size * onlyA) / saved;
+    if (saved <= 0) return Infinity;
+    const [viaB, viaA] = [inVain(a, b), inVain(b, a)];
+    if (2 * saved <= viaB.files + viaA.files) return Infinity;
+    return (a.size * onlyB + b.size * onlyA + viaB.bytes + viaA.bytes) / saved;
   };
   const scores = clusters.map((a, i) => clusters.map((b, j) => (j > i ? score(a!, b!) : Infinity)));
 
@@ -390,7 +397,11 @@ export function mergeRouteChunks<C extends RouteChunk>(
 // first push a link, a load and a compile task of its own on the main thread, and the module graph's
 // hops between files, where a large file streams and compiles off it; in the phone app the files are
 // local, and on the web they are cached for good once fetched. So the code the routes share is one
-// file, fetched by the first push and there for every later one, besides each page's own.
+// file, besides each page's own. The home's choosers and the WeChat code are in it, and bring it in
+// right after the first paint: a first push then fetches only its page's files. Split so that a
+// first push fetched what its page uses (20 kB a file: 4 to 14 files, 12 to 51 KiB, where the start
+// fetched 160 KiB less after its paint), every area's first push from the home was slower in
+// interleaved runs.
 const ROUTE_CHUNK_BYTES_PER_FILE = Infinity;
 
 /**
@@ -429,12 +440,14 @@ export function routeChunkGroups(
     // Every visit fetches all of these after its paint: merging them makes nobody fetch in vain.
     ...mergeRouteChunks(graph, (c) => !earlyFiles.has(c.fileName), Infinity).map((group) => ({
       group,
-      role: 'afterPaint',
+      role: AFTER_PAINT_CHUNK,
     })),
   ];
   merged.forEach(({ group, role }, i) => {
-    // A file of many parts is named for what it holds, not for the largest of them.
-    const name = `${group.length > 4 ? role : [...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
+    // A file of many parts is named for what it holds, not for the largest of them; what comes after
+    // the paint always is, so that it can be told from the routes' files.
+    const byRole = group.length > 4 || role === AFTER_PAINT_CHUNK;
+    const name = `${byRole ? role : [...group].sort((a, b) => b.size - a.size)[0].name}-${i}`;
     for (const c of group) for (const id of c.moduleIds) groups.set(id, name);
   });
   for (const c of chunks)

@@ -9,7 +9,13 @@ export default defineConfig({
   css: { modules: { localsConvention: 'camelCaseOnly' } },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'demo-server/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'bench/**/*.test.ts',
+      'e2e/support/**/*.test.ts',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     // Unit tests steer the browser's camera and permissions as the flows' build does.
     env: { TZ: 'Asia/Shanghai', VITE_TEST_STEERING: 'true' },

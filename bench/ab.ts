@@ -149,6 +149,7 @@ async function measure(
     for (const a of await areaFirstPushes(browser, url, guest, areas, true)) {
       add(`first push of ${a.name} (ms)`, a.ms);
       add(`first push of ${a.name}, from its code run (ms)`, a.fromCodeMs);
+      add(`first push of ${a.name}, the tap waiting (ms)`, a.waitedMs);
     }
   if (parts.has('reprice'))
     for (const r of await repriceTaps(browser, url, guest, 20)) {

@@ -21,6 +21,8 @@ interface Timed {
 
 interface TimedTap {
   ms: number;
+  /** From the tap sent to the page running it: the work under way when the finger came. */
+  waitedMs: number;
   /**
    * From the tap to the start of the task that first draws `layer` without `data-waiting` (its
    * code has come and run): the long task holding that commit, else the script entry holding it
@@ -43,6 +45,7 @@ function timeInPage({ target, shown, changed, layer, marks, timeoutMs, tappedAt 
     const before = text();
     const done = () => (shown ? document.querySelector(shown) !== null : text() !== before);
     const start = Math.min(performance.now(), tappedAt - performance.timeOrigin);
+    const waitedMs = performance.now() - start;
     if (marks) performance.mark('tap-timed');
     // The layer's first drawing: a mutation record's callback runs in the task that committed it.
     let drawnAt: number | null = null;
@@ -98,7 +101,7 @@ function timeInPage({ target, shown, changed, layer, marks, timeoutMs, tappedAt 
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           if (marks) performance.mark('tap-shown');
-          resolve({ ms: performance.now() - start, codeRanMs: codeRan() });
+          resolve({ ms: performance.now() - start, waitedMs, codeRanMs: codeRan() });
         };
         channel.port2.postMessage(null);
       } else if (performance.now() - start > timeoutMs) {
@@ -251,6 +254,15 @@ async function session(browser: Browser, appUrl: string, storage: Record<string,
   return s;
 }
 
+export interface AreaPush {
+  name: string;
+  ms: number | null;
+  /** Of `ms`, the tap waiting for the page's work under way (see `TimedTap.waitedMs`). */
+  waitedMs?: number;
+  fromCodeMs?: number | null;
+  error?: string;
+}
+
 /**
  * Each area's first page pushed for the first time (its code and its data not loaded yet) in a
  * fresh context, tapped as soon as the home tab shows its data: from the tap to its content painted.
@@ -264,19 +276,19 @@ export async function areaFirstPushes(
   storage: Record<string, string>,
   areas: readonly AreaEntry[] = AREA_ENTRIES,
   fromCode = false,
-): Promise<{ name: string; ms: number | null; fromCodeMs?: number | null; error?: string }[]> {
-  const out: { name: string; ms: number | null; fromCodeMs?: number | null; error?: string }[] = [];
+): Promise<AreaPush[]> {
+  const out: AreaPush[] = [];
   for (const area of areas) {
     const s = await session(browser, appUrl, storage, area.signedIn ?? false);
     try {
       await homeShown(s.page, `${appUrl}/`);
       const tap = await area.reach(s.page);
-      const { ms, codeRanMs } = await timeTapOf(s.page, {
+      const { ms, waitedMs, codeRanMs } = await timeTapOf(s.page, {
         ...tap,
         shown: `section[data-top="true"][data-route="${area.route}"] ${area.content}`,
         layer: fromCode ? `section[data-route="${area.route}"]` : undefined,
       });
-      out.push({ name: area.name, ms, fromCodeMs: codeRanMs === null ? null : ms - codeRanMs });
+      out.push({ name: area.name, ms, waitedMs, fromCodeMs: codeRanMs === null ? null : ms - codeRanMs });
     } catch (e) {
       out.push({
         name: area.name,

@@ -12,6 +12,29 @@ export function judge(value: number | null | undefined, limit: number): Status {
   return value <= limit ? 'ok' : 'over';
 }
 
+/**
+ * A time whose budget is a share of the bare page's cold ready taken in the same run: an absolute
+ * budget holds only on the machine it was set on, and a slower machine slows both pages alike. The
+ * row shows the time with its ratio and is judged by the ratio; without a bare page's time (the
+ * cold part not run, or failed) it is not judged.
+ */
+export function againstBare(
+  metric: string,
+  value: number | null,
+  shown: string,
+  bareReady: number,
+  limit: number,
+): Row {
+  const bare = Number.isFinite(bareReady) && bareReady > 0 ? bareReady : null;
+  const ratio = value == null || bare === null ? null : value / bare;
+  return {
+    metric,
+    value: ratio === null ? shown : `${shown} = ${ratio.toFixed(2)}x`,
+    budget: bare === null ? `<= ${limit}x bare ready` : `<= ${limit}x bare ready (${ms(limit * bare)})`,
+    status: ratio === null ? 'n/a' : judge(ratio, limit),
+  };
+}
+
 export function table(
   rows: Row[],
   heads: [string, string, string, string] = ['Metric', 'Value', 'Budget', 'Status'],

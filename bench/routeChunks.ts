@@ -5,7 +5,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Manifest } from 'vite';
-import { ROUTE_TABLES_CHUNK } from '../vite.config';
+import { AFTER_FIRST_PAINT, AFTER_PAINT_CHUNK, ROUTE_TABLES_CHUNK } from '../vite.config';
 import { buildApp, makeWorkDir } from './build';
 import { kib, table } from './report';
 import { analyseSize, closure, sizeOf } from './size';
@@ -37,10 +37,13 @@ export interface PushFiles {
   gzip: number;
 }
 
-// Fetched after the first paint without a tap: the sheets' code and the route tables (a file each,
-// or one file named for them all).
-const AFTER_FIRST_PAINT = /\/routes\.ts$|^src\/home\/components\/sheetCode\.ts$/;
-const ROUTE_TABLES = new RegExp(`^_${ROUTE_TABLES_CHUNK}-[\\w-]+\\.js$`);
+// Fetched after the first paint without a tap: the route tables (one file named for them all), the
+// files named for what comes after the paint, the sheets' code, and the shared files the first
+// screen's own code asks for as it draws (the home's choosers and the WeChat code, which are in the
+// routes' shared file: a lazy import of a module that pages also import statically lands in theirs).
+const AFTER_PAINT_FILES = new RegExp(`^_(?:${ROUTE_TABLES_CHUNK}|${AFTER_PAINT_CHUNK})-[\\w-]+\\.js$`);
+const fetchedAfterPaint = (key: string) => AFTER_FIRST_PAINT.some((m) => key.endsWith(m));
+const FIRST_SCREEN_CODE = Object.values(CHUNK_PATTERNS);
 
 const firstScreenFiles = (dir: string, manifest: Manifest) =>
   analyseSize({ dir, manifest }, CHUNK_PATTERNS).firstScreen.files.map((f) => f.file);
@@ -49,9 +52,13 @@ const firstScreenFiles = (dir: string, manifest: Manifest) =>
 export function afterFirstPaint(dir: string, manifest: Manifest): string[] {
   const first = new Set(firstScreenFiles(dir, manifest));
   const files = new Set<string>();
-  for (const key of Object.keys(manifest))
-    if ((manifest[key].isDynamicEntry && AFTER_FIRST_PAINT.test(key)) || ROUTE_TABLES.test(key))
+  for (const key of Object.keys(manifest)) {
+    if ((manifest[key].isDynamicEntry && fetchedAfterPaint(key)) || AFTER_PAINT_FILES.test(key))
       closure(manifest, key, files);
+    if (FIRST_SCREEN_CODE.some((p) => p.test(key)))
+      for (const lazy of manifest[key].dynamicImports ?? [])
+        if (lazy.startsWith('_')) closure(manifest, lazy, files);
+  }
   return [...files].filter((f) => !first.has(f));
 }
 
@@ -86,7 +93,7 @@ async function main() {
     const after = afterFirstPaint(dir, manifest);
     const afterGzip = after.reduce((s, f) => s + sizeOf(dir, f).gzip, 0);
     console.log(
-      `after its paint (route tables, sheets' code): ${after.length} files, ${kib(afterGzip)} gzip`,
+      `after its paint (route tables, sheets' code, the routes' shared file): ${after.length} files, ${kib(afterGzip)} gzip`,
     );
     const rows = pushFiles(dir, manifest).map((p) => ({
       metric: p.name,

@@ -22,7 +22,7 @@ import {
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
-import { judge, kib, ms, table, type Row } from './report';
+import { againstBare, judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
 import { albumBookPushes, type AlbumBookPush } from './albumBook';
@@ -35,9 +35,11 @@ const BUDGET = {
   coldRatio: 1.5,
   homeTabRatio: 1.3,
   pushP95: 100,
-  firstPushContent: 300,
+  // A first push (its code and data not loaded yet) and the stay home's warm pushes, as shares of
+  // the bare page's cold ready in the same run (see `againstBare`).
+  firstPushRatio: 0.6,
+  warmPushRatio: 0.4,
   heapGrowth: 5 * MB,
-  stayHome: 300,
   lhPerformance: 95,
   lhFirstBehind: 3,
   lhFirstLcpRatio: 1.3,
@@ -47,7 +49,6 @@ const BUDGET = {
   lhLcp: 2500,
   lhTbt: 50,
   lhCls: 0.1,
-  areaFirstPush: 300,
   repriceP95: 50,
   scrollFrameP95: 20,
 };
@@ -332,15 +333,16 @@ async function main(): Promise<number> {
         notes.push(`album book push: ${reason(e)}`);
       }
     }
-    const areas: { name: string; runs: number[] }[] = [];
+    const areas: { name: string; runs: number[]; waits: number[] }[] = [];
     if (PARTS.has('areas')) {
       log(`each area's first page, first push from the home tab, ${FIRST_PUSH_RUNS} times each`);
       for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
         try {
           for (const a of await areaFirstPushes(browser, server.url, guest)) {
             let area = areas.find((b) => b.name === a.name);
-            if (!area) areas.push((area = { name: a.name, runs: [] }));
+            if (!area) areas.push((area = { name: a.name, runs: [], waits: [] }));
             if (a.ms !== null) area.runs.push(a.ms);
+            if (a.ms !== null && a.waitedMs !== undefined) area.waits.push(a.waitedMs);
             if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
           }
         } catch (e) {
@@ -490,12 +492,13 @@ async function main(): Promise<number> {
         budget: `<= ${BUDGET.pushP95} ms`,
         status: judge(p95, BUDGET.pushP95),
       },
-      {
-        metric: 'First push (loads its chunk): section / content',
-        value: `${fmt(firstPush, ms)} / ${fmt(firstContent, ms)}`,
-        budget: `content <= ${BUDGET.firstPushContent} ms`,
-        status: judge(firstContent, BUDGET.firstPushContent),
-      },
+      againstBare(
+        'First push (loads its chunk): section / content',
+        Number.isNaN(firstContent) ? null : firstContent,
+        `${fmt(firstPush, ms)} / ${fmt(firstContent, ms)}`,
+        baseReady,
+        BUDGET.firstPushRatio,
+      ),
       {
         metric: `Heap growth after ${MEMORY_CYCLES} push/pop`,
         value: fmt(growth, (v) => `${v >= 0 ? '+' : ''}${(v / MB).toFixed(2)} MB`),
@@ -503,18 +506,20 @@ async function main(): Promise<number> {
         status: judge(growth, BUDGET.heapGrowth),
       },
       { metric: '  heap before cycles', value: fmt(heapBefore, (v) => `${(v / MB).toFixed(2)} MB`) },
-      {
-        metric: `Stay home push to its content (median of ${stayWarm.length})`,
-        value: stayWarm.length ? ms(median(stayWarm)) : 'n/a',
-        budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(medianOf(stayWarm), BUDGET.stayHome),
-      },
-      {
-        metric: `  first push (loads its code and data), median of ${stayFirsts.length}`,
-        value: stayFirsts.length ? withRuns(stayFirsts) : 'n/a',
-        budget: `<= ${BUDGET.stayHome} ms`,
-        status: judge(medianOf(stayFirsts), BUDGET.stayHome),
-      },
+      againstBare(
+        `Stay home push to its content (median of ${stayWarm.length})`,
+        medianOf(stayWarm),
+        stayWarm.length ? ms(median(stayWarm)) : 'n/a',
+        baseReady,
+        BUDGET.warmPushRatio,
+      ),
+      againstBare(
+        `  first push (loads its code and data), median of ${stayFirsts.length}`,
+        medianOf(stayFirsts),
+        stayFirsts.length ? withRuns(stayFirsts) : 'n/a',
+        baseReady,
+        BUDGET.firstPushRatio,
+      ),
       {
         metric: 'Album book of 500 photos: push to first paint, slowest of 5 (cards, median)',
         value: book
@@ -523,12 +528,17 @@ async function main(): Promise<number> {
         budget: `<= ${BUDGET.pushP95} ms`,
         status: judge(book ? Math.max(...book.warm.map((b) => b.paint)) : null, BUDGET.pushP95),
       },
-      ...areas.map((a) => ({
-        metric: `First push of ${a.name} to its content, median of ${a.runs.length}`,
-        value: a.runs.length ? withRuns(a.runs) : 'n/a',
-        budget: `<= ${BUDGET.areaFirstPush} ms`,
-        status: judge(medianOf(a.runs), BUDGET.areaFirstPush),
-      })),
+      ...areas.map((a) => {
+        const row = againstBare(
+          `First push of ${a.name} to its content, median of ${a.runs.length}`,
+          medianOf(a.runs),
+          a.runs.length ? withRuns(a.runs) : 'n/a',
+          baseReady,
+          BUDGET.firstPushRatio,
+        );
+        // Of it, the tap waiting for the work under way when it came (the start's code after its paint).
+        return a.waits.length ? { ...row, value: `${row.value}; tap waited ${ms(median(a.waits))}` } : row;
+      }),
       ...reprices.map((r) => ({
         metric: `Re-price on ${r.name}: tap to new 合计 painted, p95 of ${r.times.length}`,
         value: r.times.length ? `${ms(percentile(r.times, 95))} (p50 ${ms(percentile(r.times, 50))})` : 'n/a',

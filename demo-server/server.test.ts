@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { precompress } from '../vite.config';
 import { coreModule } from './modules/core';
 import { orderhubModule } from './modules/orderhub';
+import { DEMO_MEMBER_ID } from './core/fixtures';
 import { createDemoApp, serveBuiltApp } from './server';
 
 const INDEX = `<!doctype html><html><body><div id="root"></div>${'<!-- launch -->'.repeat(100)}</body></html>`;
@@ -195,5 +196,57 @@ describe('the API’s answers on the wire', () => {
     } finally {
       await demo.app.request('/__demo/reset', { method: 'POST' });
     }
+  });
+});
+
+describe('what a cache may keep', () => {
+  // Beside the build the first block wrote.
+  let demo: ReturnType<typeof createDemoApp>;
+  beforeAll(() => {
+    const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: dir, quiet: true };
+    demo = createDemoApp(settings);
+  });
+  const member = () => demo.sessions.issue(DEMO_MEMBER_ID);
+  const fetchAs = (where: string, token: string | null, init: RequestInit = {}) =>
+    demo.app.request(where, { ...init, headers: token === null ? {} : { authorization: token } });
+
+  it.each([
+    { name: 'the profile', path: '/member/queryMemberHomePageInfo' },
+    { name: 'the travellers', path: '/pms/stay/queryContactsList?pageNum=1&pageSize=20' },
+    { name: 'the orders', path: '/oms/order/queryIndexOrderList?pageNum=1&pageSize=20' },
+    { name: 'the assets', path: '/asset/queryMemberAsset?type=1' },
+    { name: 'the commission', path: '/distribution/queryMyCommission?pageNum=1&pageSize=20' },
+    { name: 'the messages', path: '/member/queryMessageList?pageNum=1&pageSize=20' },
+    { name: 'the work orders', path: '/workOrder/queryWorkOrderList?pageNum=1&pageSize=20' },
+    { name: 'the square, by who asks', path: '/aperture/queryDynamicSquare?type=1&pageNum=1&pageSize=20' },
+  ])("keeps no member's answer: $name", async ({ path: where }) => {
+    const res = await fetchAs(`/lmps-portal${where}`, member());
+    expect(((await res.json()) as { code: number }).code).toBe(200);
+    expect(res.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it('keeps no refusal, no lapsed sign-in and no failure either', async () => {
+    await demo.app.request('/__demo/fault', {
+      method: 'POST',
+      body: JSON.stringify({ path: '/member/queryMessageList', status: 502, times: 1 }),
+    });
+    const answers = [
+      await fetchAs('/lmps-portal/member/queryMemberHomePageInfo', null),
+      await fetchAs('/lmps-portal/asset/queryMemberAsset?type=9', member()),
+      await fetchAs('/lmps-portal/member/queryMessageList', member()),
+      await fetchAs('/lmps-portal/no/such/path', member()),
+    ];
+    expect(answers.map((r) => r.status)).toEqual([200, 200, 502, 200]);
+    for (const res of answers) expect(res.headers.get('cache-control')).toBe('no-store');
+  });
+
+  it("lets the app's own files and public pictures be kept", async () => {
+    const kept = [
+      await fetchAs('/assets/tiny-d4e5f6.js', null),
+      await fetchAs('/index.html', null),
+      await fetchAs('/images/home/home_banner_1.png', null),
+    ];
+    expect(kept.map((r) => r.status)).toEqual([200, 200, 200]);
+    for (const res of kept) expect(res.headers.get('cache-control') ?? '').not.toContain('no-store');
   });
 });

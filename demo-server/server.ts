@@ -13,6 +13,7 @@ import { SetAnswers, type SetAnswer } from './core/answers';
 import { Faults } from './core/faults';
 import { DEMO_MEMBER_ID } from './core/fixtures';
 import { fromJson, fromJsonAsSent, toJson } from './core/json';
+import { LongNames } from './core/longNames';
 import { UploadedPictures } from './core/pictures';
 import { ReceivedLog } from './core/received';
 import { Sessions } from './core/sessions';
@@ -161,6 +162,7 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   const sessions = new Sessions();
   const faults = new Faults();
   const answers = new SetAnswers();
+  const longNames = new LongNames();
   const received = new ReceivedLog();
   const pictures = new UploadedPictures();
   const api = new DemoApi();
@@ -173,6 +175,7 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     sessions.clear();
     faults.clear();
     answers.clear();
+    longNames.clear();
     received.clear();
     pictures.clear();
     for (const m of modules) m.reset?.();
@@ -201,6 +204,9 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     c.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     if (c.req.method === 'OPTIONS') return c.body(null, 204);
     await next();
+    // Every answer of the API is a member's or may be one (prices, posts and profiles follow the
+    // token): no cache on the way keeps a copy, refusals and failures alike.
+    c.res.headers.set('cache-control', 'no-store');
   });
 
   app.all(`${API_PREFIX}/*`, async (c) => {
@@ -275,7 +281,7 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
         origin,
       });
       c.header('x-envelope-code', '200');
-      return jsonResponse(c, envelope(200, '操作成功', data ?? null, respId));
+      return jsonResponse(c, envelope(200, '操作成功', longNames.apply(data ?? null), respId));
     } catch (e) {
       if (e instanceof DemoError) {
         c.header('x-envelope-code', String(e.code));
@@ -316,6 +322,14 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
   });
   app.delete('/__demo/answer', (c) => {
     answers.clear();
+    return c.json({ ok: true });
+  });
+  app.post('/__demo/long-names', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { keys?: unknown } | null;
+    const keys = body?.keys;
+    if (!Array.isArray(keys) || !keys.every((k) => typeof k === 'string'))
+      return c.json({ ok: false, error: 'give keys, a list of texts' }, 400);
+    longNames.set(keys);
     return c.json({ ok: true });
   });
   app.get('/__demo/received', (c) => {
@@ -390,17 +404,20 @@ export function createDemoApp(settings: DemoSettings, modules: DemoModule[] = de
     c.res.headers.set('access-control-allow-origin', '*');
   });
   app.use('/images/*', async (c, next) => {
-    const uploaded = pictures.get(c.req.path.slice('/images/'.length));
-    if (!uploaded) return next();
-    // A private picture is there for its owner's token only: anyone else finds nothing, and no
-    // cache on the way keeps a copy.
-    const owner = uploaded.owner;
-    if (owner !== null && sessions.memberOf(c.req.header('authorization')) !== owner)
-      return c.text('no such picture', 404, { 'cache-control': 'no-store' });
-    return c.body(new Uint8Array(uploaded.bytes), 200, {
-      'content-type': uploaded.type,
+    const found = pictures.lookup(c.req.path.slice('/images/'.length), {
+      member: sessions.memberOf(c.req.header('authorization')),
+      expires: c.req.query('expires'),
+      signature: c.req.query('signature'),
+    });
+    if (found.kind === 'none') return next();
+    // A private picture is there for its owner alone: anyone else finds nothing, and no cache on
+    // the way keeps a copy.
+    if (found.kind === 'refused') return c.text('no such picture', 404, { 'cache-control': 'no-store' });
+    const { picture } = found;
+    return c.body(new Uint8Array(picture.bytes), 200, {
+      'content-type': picture.type,
       'x-content-type-options': 'nosniff',
-      ...(owner !== null && { 'cache-control': 'no-store' }),
+      ...(!picture.shown && { 'cache-control': 'no-store' }),
     });
   });
   app.use(

@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import { encodePng } from '../demo-server/core/png';
+import { encodePng, paeth } from '../demo-server/core/png';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
 const IMAGES = path.join(import.meta.dirname, '..', 'demo-server', 'assets', 'images');
@@ -61,14 +61,6 @@ function smoothGradients(rgba: Uint8Array, width: number, height: number): Uint8
     }
   }
   return out;
-}
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
 }
 
 /** Rows with the PNG filter that leaves the smallest bytes, the usual choice of encoders. */

@@ -1,8 +1,10 @@
-// Which file draws each route: `node scripts/routeMap.mjs` prints the table, route by route.
+// Which file draws each route: `node scripts/routeMap.mjs` prints the table, route by route; `--write`
+// puts it in ARCHITECTURE.md and the area guide made from it in README.md ("Where things are").
 // It reads the route tables' own text (each row names its page's import), so it needs no build.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { areaGuideTable } from './areaGuide.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -66,33 +68,57 @@ export function routeMap() {
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
+/** The text between a written table's two marks, the marks included (null when it has none). */
+function between(text, begin, end) {
+  const a = text.indexOf(begin);
+  const b = text.indexOf(end);
+  return a < 0 || b < a ? null : text.slice(a, b + end.length);
+}
+
+// Prettier would pad the columns; a table stays as the script writes it.
+const marked = (begin, end, lines) =>
+  `${begin}\n<!-- prettier-ignore-start -->\n${lines.join('\n')}\n<!-- prettier-ignore-end -->\n${end}`;
+
 const BEGIN = '<!-- route map: made by `node scripts/routeMap.mjs --write` -->';
 const END = '<!-- end of the route map -->';
 
 /** The route map as ARCHITECTURE.md shows it. */
 export function routeMapMarkdown(rows = routeMap()) {
-  const lines = [
+  return marked(BEGIN, END, [
     '| route | page |',
     '| --- | --- |',
     ...rows.map((r) => `| \`${r.name}\` | \`${r.file}\` |`),
-  ];
-  // Prettier would pad the columns; the table stays as the script writes it.
-  return `${BEGIN}\n<!-- prettier-ignore-start -->\n${lines.join('\n')}\n<!-- prettier-ignore-end -->\n${END}`;
+  ]);
 }
 
 /** The route map ARCHITECTURE.md holds now (null when it has none). */
-export function writtenRouteMap(text) {
-  const a = text.indexOf(BEGIN);
-  const b = text.indexOf(END);
-  return a < 0 || b < a ? null : text.slice(a, b + END.length);
+export const writtenRouteMap = (text) => between(text, BEGIN, END);
+
+const GUIDE_BEGIN = '<!-- area guide: made by `node scripts/routeMap.mjs --write` -->';
+const GUIDE_END = '<!-- end of the area guide -->';
+
+/** The area guide as README.md shows it, its pages from the route map. */
+export const areaGuideMarkdown = (rows = routeMap()) =>
+  marked(GUIDE_BEGIN, GUIDE_END, areaGuideTable(rows, ROOT));
+
+/** The area guide README.md holds now (null when it has none). */
+export const writtenAreaGuide = (text) => between(text, GUIDE_BEGIN, GUIDE_END);
+
+function rewrite(name, written, markdown) {
+  const file = path.join(ROOT, name);
+  const text = fs.readFileSync(file, 'utf8');
+  const old = written(text);
+  if (!old) throw new Error(`${name} has no table between its two marks`);
+  fs.writeFileSync(
+    file,
+    text.replace(old, () => markdown),
+  );
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   if (process.argv.includes('--write')) {
-    const file = path.join(ROOT, 'ARCHITECTURE.md');
-    const text = fs.readFileSync(file, 'utf8');
-    const old = writtenRouteMap(text);
-    if (!old) throw new Error(`ARCHITECTURE.md has no route map between its two marks`);
-    fs.writeFileSync(file, text.replace(old, routeMapMarkdown()));
+    const rows = routeMap();
+    rewrite('ARCHITECTURE.md', writtenRouteMap, routeMapMarkdown(rows));
+    rewrite('README.md', writtenAreaGuide, areaGuideMarkdown(rows));
   } else for (const r of routeMap()) console.log(`${r.name.padEnd(34)} ${r.file}`);
 }

@@ -8,12 +8,18 @@ const steps = [
   ['type check', ['node_modules/typescript/bin/tsc', '-p', 'tsconfig.json']],
   ['lint', ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']],
   ['format check', ['node_modules/prettier/bin/prettier.cjs', '--check', '--log-level', 'warn', '.']],
-  ['unit tests', ['node_modules/vitest/vitest.mjs', 'run']],
+  [
+    'unit tests',
+    ['node_modules/vitest/vitest.mjs', 'run'],
+    // vitest.config.ts sets the zone, whatever the machine's is.
+    'They run in the operator\'s zone, Asia/Shanghai: the "Start at" Vitest prints is that clock.',
+  ],
   ['end-to-end tests', ['node_modules/@playwright/test/cli.js', 'test']],
 ];
 
-for (const [name, args] of steps) {
+for (const [name, args, note] of steps) {
   console.log(`\n=== ${name} ===`);
+  if (note) console.log(note);
   const started = Date.now();
   try {
     execFileSync(process.execPath, args, { stdio: 'inherit' });

@@ -228,6 +228,25 @@ describe('merging shared route chunks', () => {
     ]);
   });
 
+  it("counts the bytes a merged file brings through its parts' imports to pages that did not load them", () => {
+    // b.js imports the HTML cleaner: a file of a and b would save P1 and P2 one each, and give P3
+    // and P4 the cleaner too.
+    const chunks = [
+      ...['P1', 'P2'].map((p) => page(p, ['a.js', 'b.js'])),
+      ...['P3', 'P4'].map((p) => page(p, ['a.js'])),
+      ...['P5', 'P6', 'P7', 'P8'].map((p) => page(p, ['cleaner.js'])),
+      shared('a.js', 3000),
+      shared('b.js', 1000, ['cleaner.js']),
+      shared('cleaner.js', 30_000),
+    ];
+    const together = (budget: number) =>
+      merged(mergeRouteChunks(chunks, () => false, budget)).some(
+        (g) => g.includes('a.js') && g.includes('b.js'),
+      );
+    expect(together(20_000)).toBe(false);
+    expect(together(Infinity)).toBe(true);
+  });
+
   it('counts styles as a file: a styled chunk is not merged where its styles would be one more file for more pages', () => {
     // Merging styled.js into plain.js saves P1 one file but gives P2..P4 a style sheet each.
     const chunks = [

@@ -89,6 +89,30 @@ describe('answers set through /__demo/answer', () => {
   });
 });
 
+describe('long names set through /__demo/long-names', () => {
+  const longNames = (keys: unknown) => send('POST', '/__demo/long-names', JSON.stringify({ keys }));
+  const home = async () => (await api('GET', '/member/queryMemberHomePageInfo')).data;
+
+  it('write each text under a key three times in every answer, the rest as it was, until reset', async () => {
+    const real = await home();
+    expect((await longNames(['nickName', 'memberId'])).status).toBe(200);
+    expect(await home()).toEqual({ ...real, nickName: real.nickName.repeat(3) });
+    // A copy: the member's own name is left as it was.
+    await send('POST', '/__demo/reset');
+    token = demo.sessions.issue('1830000000000000001');
+    expect(await home()).toEqual(real);
+  });
+
+  it('keep the digits of a big id in an answer they lengthen', async () => {
+    await longNames(['nickName']);
+    expect(await text('/member/queryMemberHomePageInfo')).toContain('"memberId":1830000000000000001');
+  });
+
+  it('refuse keys that are not a list of texts', async () => {
+    for (const keys of [undefined, 'nickName', [1]]) expect((await longNames(keys)).status).toBe(400);
+  });
+});
+
 describe('uploaded pictures', () => {
   const photo = encodePng(1, 1, 'grey', [Buffer.from([0, 128])]);
   const upload = async (where: string) => {

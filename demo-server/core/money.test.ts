@@ -27,12 +27,28 @@ describe('a money amount of a body', () => {
     true,
     '9007199254740993',
     bigId('9007199254740993'),
+    '010000',
+    '00',
+    [10000],
+    ['10000'],
+    [],
+    { value: 10000 },
+    10000n,
   ])('refuses %o', (value) => {
     expect(fenAmount(value)).toBeNull();
   });
 
   it('reads what a JSON body carries, a number beyond safe integers refused', () => {
-    const body = fromJson('{"a":12300,"b":"12300","c":90071992547409930}') as Record<string, unknown>;
-    expect([fenAmount(body.a), fenAmount(body.b), fenAmount(body.c)]).toEqual([12300, 12300, null]);
+    const body = fromJson('{"a":12300,"b":"12300","c":90071992547409930,"d":12300.0,"e":[12300]}') as Record<
+      string,
+      unknown
+    >;
+    expect([body.a, body.b, body.c, body.d, body.e].map(fenAmount)).toEqual([
+      12300,
+      12300,
+      null,
+      12300,
+      null,
+    ]);
   });
 });

@@ -22,6 +22,15 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** The PNG filter's Paeth predictor: of left, up and up-left, the one nearest left + up - up-left. */
+export function paeth(a: number, b: number, c: number): number {
+  const p = a + b - c;
+  const pa = Math.abs(p - a);
+  const pb = Math.abs(p - b);
+  const pc = Math.abs(p - c);
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
 /**
  * Encodes 8-bit rows (each starting with its filter byte) as a PNG.
  * `colour` is 'grey' (one byte a pixel), 'rgb' (three) or 'rgba' (four).

@@ -121,7 +121,7 @@ test('a new avatar is saved by the digest the upload answers', async ({ openApp,
   expect(saved.body).toEqual({ avatarMd5: expect.stringMatching(/^[0-9a-f]{32}$/) });
   // The new picture shows: its address answers and the browser draws it.
   const avatar = top(page).locator('img[data-testid="avatar"]');
-  await expect(avatar).toHaveAttribute('src', /avatar\/\d+\.jpg$/);
+  await expect(avatar).toHaveAttribute('src', /avatar\/[0-9a-f]{32}\.png$/);
   await expect
     .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
     .toBeGreaterThan(0);

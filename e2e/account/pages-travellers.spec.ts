@@ -14,9 +14,13 @@ test('a member adds a traveller, edits it and deletes it', async ({ openApp, dem
   await expect(top(page).getByRole('button', { name: '家人' })).toHaveCount(0);
 
   const form = top(page);
-  await form.getByPlaceholder('联系人姓名').fill('李雷');
+  // A traveller goes by a real name: markup is none.
+  await form.getByPlaceholder('联系人姓名').fill('<b>李雷</b>');
   await form.getByPlaceholder('请输入身份证号').fill('110105194912310021');
   await form.getByPlaceholder('联系人电话号码').fill('13712345678');
+  await form.getByRole('button', { name: '添加联系人' }).click();
+  await expect(page.getByText('请填写正确的真实姓名')).toBeVisible();
+  await form.getByPlaceholder('联系人姓名').fill('李雷');
   await form.getByRole('button', { name: '添加联系人' }).click();
   await expect(page.getByText('请填写正确身份证号')).toBeVisible();
   expect(await demo.received('/pms/stay/createContacts')).toHaveLength(0);

@@ -1,12 +1,7 @@
+import { hueOf, photo } from '../core/pictures';
 import { expect, test } from '../support/fixtures';
 
 const top = (page: import('@playwright/test').Page) => page.locator('section[data-top="true"]');
-// A 1×1 PNG.
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
 test('a member submits a work order with a photo and finds it in the list', async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true, hash: '#/mine_relation_us?businessId=7' });
   const form = top(page);
@@ -29,8 +24,10 @@ test('a member submits a work order with a photo and finds it in the list', asyn
   await form.getByRole('button', { name: '照片2' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择').click();
-  await (await chooser).setFiles({ name: 'queue.png', mimeType: 'image/png', buffer: PICTURE });
+  await (await chooser).setFiles(photo('queue.png', [200, 90, 30]));
   await expect(page.getByText('上传成功')).toBeVisible();
+  // Only this member's: drawn from the address the upload answered for him.
+  await expect.poll(() => hueOf(form.getByRole('button', { name: '照片2' }).locator('img'))).toBe('red');
 
   await form.getByRole('button', { name: '提交', exact: true }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
@@ -48,6 +45,7 @@ test('a member submits a work order with a photo and finds it in the list', asyn
   await expect(first).toContainText('游乐项目排队太久');
   await expect(first).toContainText('等待回复...');
   await expect(first.getByTestId('work-order-picture')).toHaveCount(1);
+  await expect.poll(() => hueOf(first.getByTestId('work-order-picture'))).toBe('red');
   await expect(top(page).getByTestId('work-order').nth(1)).toContainText('客服小栖');
 
   // Back from the list closes the contact page too.

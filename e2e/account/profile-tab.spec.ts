@@ -14,6 +14,8 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
   await expect(page.getByTestId('mine-nickname')).toHaveText('游园小明');
   await expect(tab.getByLabel('会员')).toBeVisible();
   await expect(tab.getByRole('button', { name: '立即续费' })).toBeVisible();
+  // The banner names the membership, not one of the cards: the member holds 栖川家庭卡.
+  await expect(tab.getByTestId('mine-vip-banner')).toHaveText('澄岳栖川谷会员立即续费');
   // The figures of the member's own asset pages and coupons.
   for (const [value, label] of [
     ['520', '储值卡'],

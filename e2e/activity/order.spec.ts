@@ -51,7 +51,7 @@ test('a member pays an unpaid activity order again and finds it paid', async ({ 
   await expect(top(page)).toHaveAttribute('data-route', 'recreation_pay');
   const [repay] = await demo.received('/oms/order/payNotPayOrder');
   expect(repay.query).toEqual({ orderId: '1870000000000000901' });
-  await expect(top(page).getByTestId('pay-band')).toContainText('100');
+  await expect(top(page).getByTestId('pay-band')).toContainText('116');
   await top(page).getByRole('button', { name: '确认' }).click();
   await page.getByTestId('mini-program-sheet').getByText('确认支付').click();
   // Paid: the pay page closes itself and the order is read again.

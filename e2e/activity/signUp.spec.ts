@@ -75,10 +75,10 @@ test('a day, an activity at its time, sign-in, that 场次 chosen, two places to
   const page2 = top(page);
   await expect(page2.getByTestId('confirm-quantity')).toHaveText('2');
   await expect(page2.getByTestId('row-equity')).toContainText('-¥13');
-  // 5% of what is left after the equity: a play coupon of the wallet.
-  await expect(page2.getByTestId('row-coupon')).toContainText('-¥12.25');
-  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥227.75');
-  // The member receives the new-member coupon in the sheet, and it is the one in use.
+  // The first coupon the offers mark usable: the new-member coupon, still to receive.
+  await expect(page2.getByTestId('row-coupon')).toContainText('-¥10');
+  await expect(page2.getByTestId('confirm-payable')).toHaveText('¥230');
+  // The member receives the new-member coupon in the sheet, and it stays the one in use.
   await page2.getByTestId('row-coupon').click();
   const coupons = page2.getByTestId('coupon-sheet');
   await expect(coupons.getByText('住宿满减券')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { photo } from '../core/pictures';
+import { hueOf, photo } from '../core/pictures';
 import { expect, test, type Demo } from '../support/fixtures';
+import { shotPixels } from '../support/pixels';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const topRoute = (page: Page, route: string) =>
@@ -65,6 +66,15 @@ test('a new album is filled from the gallery: only the upload that went up is ad
   const [added] = await demo.received('/apertureAlbum/addLocalImagesToAlbum');
   expect(answered).toHaveLength(1);
   expect(added.body).toMatchObject({ imageMd5s: answered });
+
+  // Hidden, the album and its photo are its owner's alone, and its cover still shows him the photo.
+  const cover = albumTile(albums, '湖边', 1).locator('img');
+  await expect.poll(() => hueOf(cover)).toBe('blue');
+  await albums.getByRole('button', { name: '管理相册 湖边' }).click();
+  await albums.getByRole('toolbar', { name: '相册操作' }).getByRole('button', { name: '隐藏' }).click();
+  await expect(albumTile(albums, '湖边', 1).getByTestId('album-veil')).toBeVisible();
+  await expect(cover).toHaveAttribute('src', /\?expires=\d+&signature=/);
+  await expect.poll(() => hueOf(cover)).toBe('blue');
 });
 
 test('the owner hides a photo in the book: the card is veiled after the reload and 取消隐藏 is offered', async ({
@@ -93,6 +103,31 @@ test('the owner hides a photo in the book: the card is veiled after the reload a
   await cover.click();
   await page.getByTestId('photo-viewer').getByLabel('更多').click();
   await expect(page.getByRole('button', { name: '取消隐藏' })).toBeVisible();
+});
+
+test('the viewer over a book shows one position: the book’s own label does not show through', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  const albums = await openOwnAlbums(page);
+  await albumTile(albums, '湖畔一日', 120).click();
+  const book = topRoute(page, 'aperture_album_detail_page');
+  const label = book.getByTestId('book-label');
+  await book.getByRole('button', { name: '下一张' }).click();
+  await expect(label).toHaveText('2/121');
+  await book.locator('[data-testid="book-card"][data-kind="page"]').first().click();
+  await expect(page.getByTestId('viewer-label')).toHaveText('2/120');
+  // Once the viewer has faded in, the label's place below it is one flat colour.
+  await expect
+    .poll(async () => {
+      const { rgba } = await shotPixels(page, label);
+      const spread = [0, 1, 2].map((c) => {
+        const channel = rgba.filter((_, i) => i % 4 === c);
+        return Math.max(...channel) - Math.min(...channel);
+      });
+      return Math.max(...spread);
+    })
+    .toBeLessThanOrEqual(2);
 });
 
 test('photos picked into an empty album go in one request and both pages close', async ({

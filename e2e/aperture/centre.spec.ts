@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { hueOf, photo } from '../core/pictures';
 import { expect, test } from '../support/fixtures';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
@@ -96,4 +97,58 @@ test('a centre whose first read fails offers 重试 and then shows the member', 
   await expect(centre.getByRole('tab')).toHaveCount(0);
   await centre.getByRole('button', { name: '重试' }).click();
   await expect(centre.getByTestId('centre-header')).toContainText('游园小明');
+});
+
+test('a photo only its member may see, posted for 仅自己 and then hidden, still shows to him everywhere, and to no one else', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByTestId('home-icons').getByText('光圈', { exact: true }).click();
+  await expect(top(page).getByTestId('post-card').first()).toBeVisible();
+
+  await top(page).getByRole('button', { name: '发布动态' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles([photo('sunset.png', [220, 60, 40])]);
+  const form = top(page);
+  await expect.poll(() => hueOf(form.getByTestId('publish-photos').locator('[data-tile] img'))).toBe('red');
+  await form.getByRole('button', { name: /谁可以看/ }).click();
+  await page.getByRole('dialog', { name: '选择可见范围' }).getByText('仅自己').click();
+  await expect(form.getByRole('button', { name: /谁可以看/ })).toContainText('仅自己');
+  await form.getByRole('textbox', { name: '内容' }).fill('只给自己看的晚霞');
+  await form.getByRole('button', { name: '发布', exact: true }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+
+  await top(page).getByRole('button', { name: '我的光圈' }).click();
+  const centre = top(page);
+  await centre.getByRole('tab', { name: '照片' }).click();
+  const tile = centre.getByRole('tabpanel', { name: '照片' }).getByTestId('photo-tile').first();
+  await expect.poll(() => hueOf(tile.locator('img'))).toBe('red');
+  const address = (await tile.locator('img').getAttribute('src'))!;
+
+  await longPress(page, tile);
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  await centre.getByRole('toolbar', { name: '照片操作' }).getByRole('button', { name: '隐藏' }).click();
+  await expect(tile.getByTestId('photo-veil')).toBeVisible();
+  const [hid] = await demo.received('/apertureImage/updateApertureImageStatus');
+  expect(hid.body).toMatchObject({ status: 3 });
+  await expect.poll(() => hueOf(tile.locator('img'))).toBe('red');
+
+  await tile.click();
+  const viewer = page.getByTestId('photo-viewer');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => hueOf(page.locator('.adm-image-viewer-content img').first())).toBe('red');
+
+  // The picture's own name, without the address its member was handed, shows nothing to anyone else.
+  const stored = new URL(address);
+  expect(stored.search).toMatch(/^\?expires=\d+&signature=[0-9a-f]{32}$/);
+  const other = await fetch(`${demo.url}/__demo/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ memberId: '1830000000000000101' }),
+  }).then((r) => r.json() as Promise<{ token: string }>);
+  for (const headers of [{}, { authorization: other.token }] as Record<string, string>[])
+    expect((await fetch(stored.origin + stored.pathname, { headers })).status).toBe(404);
 });

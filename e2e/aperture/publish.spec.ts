@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { photo } from '../core/pictures';
+import { hueOf, photo } from '../core/pictures';
 import { pullDown } from '../support/finger';
 import { expect, test } from '../support/fixtures';
 
@@ -10,14 +10,14 @@ async function openPhotoArea(page: Page) {
   await expect(top(page).getByTestId('post-card').first()).toBeVisible();
 }
 
-/** The digest the back end answered for each upload, by the picked file's name. */
+/** The digest the back end answered for each upload, by the name it stored the picture under. */
 function answeredDigests(page: Page): Map<string, string> {
   const digests = new Map<string, string>();
   page.on('response', (r: Response) => {
     if (!r.url().includes('/apertureImage/uploadApertureImage')) return;
     void r.json().then((e: { data?: { objectName?: string; imageMd5?: string } }) => {
-      const name = /temp_(\w+)\.png$/.exec(e.data?.objectName ?? '')?.[1];
-      if (name && e.data?.imageMd5) digests.set(name, e.data.imageMd5);
+      const { objectName, imageMd5 } = e.data ?? {};
+      if (objectName && imageMd5) digests.set(objectName, imageMd5);
     });
   });
   return digests;
@@ -54,8 +54,14 @@ test('a member publishes two photos, reordered, at a project, for everyone; a pu
   await expect.poll(() => digests.size).toBe(2);
   await dragTile(page, 0, 1);
   const tiles = form.getByTestId('publish-photos').locator('[data-tile] img');
-  await expect(tiles.nth(0)).toHaveAttribute('src', /temp_tent/);
-  await expect(tiles.nth(1)).toHaveAttribute('src', /temp_lake/);
+  // The tent is red, the lake blue: each drawn from the member's own address of its upload, a name
+  // that holds nothing of the file's.
+  await expect.poll(() => hueOf(tiles.nth(0))).toBe('red');
+  await expect.poll(() => hueOf(tiles.nth(1))).toBe('blue');
+  const sources = await tiles.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src));
+  const names = [...digests.keys()];
+  for (const name of names) expect(name).not.toMatch(/tent|lake|temp/);
+  const digestOf = (src: string) => digests.get(names.find((n) => src.endsWith(n)) ?? '');
   await form.getByRole('button', { name: /所在项目/ }).click();
   const projects = page.getByRole('dialog', { name: '选择项目' });
   // The rows after "不选择" are the projects.
@@ -73,7 +79,7 @@ test('a member publishes two photos, reordered, at a project, for everyone; a pu
   expect(sent.body).toEqual({
     title: '',
     content: '湖边的傍晚',
-    imageMd5s: [digests.get('tent'), digests.get('lake')],
+    imageMd5s: [digestOf(sources[0]), digestOf(sources[1])],
     showStatus: 1,
     location: project,
   });

@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { expect, test } from '../support/fixtures';
-import { photo } from './pictures';
+import { hueAt, photo, storedNames } from './pictures';
 
 test.describe('photo upload', () => {
   test('a member picks two photos from the album and gets both stored names back in pick order', async ({
@@ -15,8 +16,11 @@ test.describe('photo upload', () => {
 
     const rows = page.getByTestId('uploaded-object');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText(/temp_lake\.png/);
-    await expect(rows.nth(1)).toContainText(/temp_tent\.png/);
+    // Each stored name holds nothing of the file's; the pictures show the pick order.
+    const names = await storedNames(rows);
+    for (const name of names) expect(name).not.toMatch(/lake|tent|temp/);
+    expect(await hueAt(page, `/images/${names[0]}`)).toBe('blue');
+    expect(await hueAt(page, `/images/${names[1]}`)).toBe('red');
     await expect(rows.nth(0)).toContainText(/[0-9a-f]{32}/);
     const uploads = await demo.received('/apertureImage/uploadApertureImage');
     expect(uploads).toHaveLength(2);
@@ -35,13 +39,14 @@ test.describe('photo upload', () => {
     await page.getByText('从手机相册选择').click();
     await (
       await chooser
-    ).setFiles([photo('a.png', [10, 10, 10]), photo('b.png', [90, 90, 90]), photo('c.png', [200, 200, 200])]);
+    ).setFiles([photo('a.png', [200, 10, 10]), photo('b.png', [90, 90, 90]), photo('c.png', [10, 10, 200])]);
 
     await expect(page.getByText('图片不符合要求')).toBeVisible();
     const rows = page.getByTestId('uploaded-object');
     await expect(rows).toHaveCount(2);
-    await expect(rows.nth(0)).toContainText('temp_a.png');
-    await expect(rows.nth(1)).toContainText('temp_c.png');
+    const names = await storedNames(rows);
+    expect(await hueAt(page, `/images/${names[0]}`)).toBe('red');
+    expect(await hueAt(page, `/images/${names[1]}`)).toBe('blue');
   });
 
   test('a signed-out guest is sent to the login page instead of the sheet', async ({ openApp }) => {
@@ -59,11 +64,12 @@ test.describe('photo upload', () => {
     await page.getByText('选择照片').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('拍照').click();
-    await (await chooser).setFiles([photo('shot.png', [0, 160, 90])]);
+    const shot = photo('shot.png', [0, 160, 90]);
+    await (await chooser).setFiles([shot]);
     const rows = page.getByTestId('uploaded-object');
     await expect(rows).toHaveCount(1);
-    await expect(rows.nth(0)).toContainText(/_shot\.png/);
-    await expect(rows.nth(0)).not.toContainText('temp_');
+    // Not compressed: the digest the back end answered is the taken file's own.
+    await expect(rows.nth(0)).toContainText(createHash('md5').update(shot.buffer).digest('hex'));
   });
 
   test('with the camera refused for good the member is offered the settings', async ({ openApp, page }) => {

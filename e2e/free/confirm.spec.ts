@@ -12,21 +12,23 @@ test('a free package with a chosen coupon, points off and the equity given up fo
   const confirm = page.getByTestId('free-confirm');
   await expect(confirm.getByText('待付款')).toBeVisible();
   await expect(confirm.getByTestId('goods-line')).toHaveText([/湖景家庭套房 1号\*1.*￥608/]);
-  // Equity 九折 of the suite (61), member discount 30.4, 20 of points, 3 of credit; no coupon is the
-  // member's yet; the card and the coin give way to the equity.
+  // Equity 九折 of the suite (61), member discount 30.4, 12.8 of points (all the member's 1280), 3 of
+  // credit; the first coupon the offers mark usable (住宿满减券, 30, still to receive) is in use; the card
+  // and the coin give way to the equity.
   const detail = confirm.getByTestId('free-price-detail');
   await expect(detail.getByTestId('row-equity')).toContainText('-¥61');
-  await expect(detail.getByTestId('row-coupon')).toContainText('不使用');
+  await expect(detail.getByTestId('row-coupon')).toContainText('-¥30');
   await expect(detail.getByTestId('row-deduction-1')).toContainText('不使用');
-  await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥470.8');
 
-  // A coupon is received first; the list comes again and the received one is put in use.
+  // Another coupon is received; the list comes again and the member puts it in use with a tap.
   await detail.getByTestId('row-coupon').getByRole('button').click();
   const coupons = page.getByTestId('coupon-sheet');
   const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(newcomer.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(0);
+  await newcomer.getByRole('button', { name: '新人立减券' }).click();
   await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥10');
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(detail.getByTestId('row-coupon')).toContainText('-¥10');

@@ -9,20 +9,19 @@ test('a free package whose coupon, put in use by the chain, is dropped: the orde
   const page = await openApp({ signedIn: true });
   const confirm = await toConfirm(page);
   const detail = confirm.getByTestId('free-price-detail');
-  await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
+  // The chain puts the first coupon the offers mark usable in use: 住宿满减券, 30, still to receive.
+  await expect(detail.getByTestId('row-coupon')).toContainText('-¥30');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥470.8');
 
-  // Received, the coupon is put in use; a tap on it drops it again.
+  // A tap on the coupon in use drops it.
   await detail.getByTestId('row-coupon').getByRole('button').click();
   const coupons = page.getByTestId('coupon-sheet');
-  const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
-  await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
-  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥10');
-  await expect(confirm.getByTestId('free-payable')).toHaveText('¥483.6');
-  await newcomer.getByText('新人立减券').click();
+  await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toContainText('￥30');
+  await coupons.getByTestId('coupon-card').filter({ hasText: '住宿满减券' }).getByText('住宿满减券').click();
   await expect(coupons.getByText('您已选中优惠券1张，共可抵用')).toHaveCount(0);
   await coupons.getByRole('button', { name: '关闭' }).click();
   await expect(detail.getByTestId('row-coupon')).toContainText('不使用');
-  await expect(confirm.getByTestId('free-payable')).toHaveText('¥493.6');
+  await expect(confirm.getByTestId('free-payable')).toHaveText('¥500.8');
 
   await bindSelfAsOccupant(page);
   await confirm.getByRole('button', { name: '立即支付' }).click();
@@ -30,7 +29,7 @@ test('a free package whose coupon, put in use by the chain, is dropped: the orde
   const [created] = (await demo.received('/freedom/createOrder')) as { body: Record<string, any> }[];
   expect(created.body.orderPriceDetailVo).not.toHaveProperty('couponId');
   expect(created.body.orderPriceDetailVo).not.toHaveProperty('couponDeduction');
-  expect(created.body.orderPriceDetailVo.paymentPrice).toBe(49360);
+  expect(created.body.orderPriceDetailVo.paymentPrice).toBe(50080);
 });
 
 test('a reload of the free confirm page says the order information is wrong and sends nothing', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { photo } from '../core/pictures';
+import { hueOf, photo } from '../core/pictures';
 import { expect, test } from '../support/fixtures';
 import { top } from './steps';
 
@@ -53,13 +53,20 @@ test('a finished free-package order\'s "我来打卡" uploads two photos and han
   await expect(top(page)).toHaveAttribute('data-route', 'aperture_public_page');
   const uploads = await demo.received('/apertureImage/uploadApertureImage');
   expect(uploads).toHaveLength(2);
+  // The form shows the two photos in pick order, each from the member's own address of it.
+  const tiles = top(page).getByTestId('publish-photos').locator('[data-tile] img');
+  await expect(tiles).toHaveCount(2);
+  await expect.poll(() => hueOf(tiles.nth(0))).toBe('blue');
+  await expect.poll(() => hueOf(tiles.nth(1))).toBe('red');
+  // The names are long texts, kept with the page rather than in the address; the order is short.
   const args = new URLSearchParams(new URL(page.url()).hash.split('?')[1]);
-  const names = args.get('imageList')!.split(',');
-  expect(names).toHaveLength(2);
-  expect(names[0]).toMatch(/temp_lake\.png$/);
-  expect(names[1]).toMatch(/temp_tent\.png$/);
-  expect(args.get('imageMd5tList')!.split(',')).toHaveLength(2);
   expect(args.get('orderId')).toBe('1890000000000000800');
+  await top(page).getByRole('textbox', { name: '内容' }).fill('打卡');
+  await top(page).getByRole('button', { name: '发布', exact: true }).click();
+  await expect(page.getByText('发布成功')).toBeVisible();
+  const [sent] = await demo.received('/aperture/createDynamic');
+  expect(sent.body).toMatchObject({ orderId: '1890000000000000800' });
+  expect((sent.body as { imageMd5s: string[] }).imageMd5s).toHaveLength(2);
 });
 
 test('a free-package order whose first read fails shows 重试 with its back, no empty order, and loads on a retry', async ({

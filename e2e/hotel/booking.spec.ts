@@ -62,19 +62,22 @@ test('a guest books a room type for two nights with a coupon and points and land
     checkOutDate: `${operatorDay(9)} 00:00:00.000`,
   });
 
-  // No coupon is held yet; the one received in the sheet is put in use by itself.
+  // The first coupon the offers mark usable is in use (住宿满减券, 30, still to receive: the create would
+  // receive it); the member receives the new-member coupon in the sheet and puts it in use with a tap.
   const prices = booking.getByTestId('price-detail');
-  await expect(prices.getByTestId('price-row-coupon')).toContainText('不使用');
+  await expect(prices.getByTestId('price-row-coupon')).toContainText('-¥30');
   await prices.getByRole('button', { name: '优惠券' }).click();
   const sheet = top(page).getByTestId('coupon-sheet');
   const newcomer = sheet.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
   await expect(newcomer.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(0);
+  await newcomer.getByRole('button', { name: '新人立减券' }).click();
   await expect(sheet).toContainText('共可抵用 ￥10');
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(prices.getByTestId('price-row-coupon')).toContainText('-¥10');
-  await expect(prices.getByTestId('price-row-0')).toContainText('-¥20');
+  // The room offers ¥20 of points, up to what the member's 1280 points are worth.
+  await expect(prices.getByTestId('price-row-0')).toContainText('-¥12.8');
 
   // The price detail adds up, and the bar shows the same amounts.
   const total = yuan(await prices.getByTestId('price-total').textContent());
@@ -82,9 +85,9 @@ test('a guest books a room type for two nights with a coupon and points and land
   const payable = yuan(await prices.getByTestId('price-payable').textContent());
   expect(total).toBeGreaterThan(30000);
   expect(equity).toBe(total - Math.floor((total * 90) / 10000) * 100);
-  expect(payable).toBe(total - equity - 1000 - 2000);
+  expect(payable).toBe(total - equity - 1000 - 1280);
   expect(yuan(await booking.getByTestId('booking-payable').textContent())).toBe(payable);
-  expect(yuan(await booking.getByTestId('booking-discount').textContent())).toBe(equity + 3000);
+  expect(yuan(await booking.getByTestId('booking-discount').textContent())).toBe(equity + 2280);
 
   // A contact: the member binds their own details first, then picks themself.
   await booking.getByRole('button', { name: '提交预约' }).click();
@@ -110,7 +113,7 @@ test('a guest books a room type for two nights with a coupon and points and land
     orderPriceDetailVo: {
       totalPrice: total,
       paymentPrice: payable,
-      integralDeduction: 2000,
+      integralDeduction: 1280,
       couponId: '1790000000000000002',
       couponDeduction: 1000,
       memberPreferentialDeduction: equity,

@@ -58,15 +58,18 @@ test('points given the equity up, then 会员优惠 → 更换 → 会员住宿�
   const equity = ninthOff(total);
   await expect(prices.getByTestId('price-row-equity')).toContainText(`-¥${equity / 100}`);
   await expect(prices.getByTestId('price-row-0')).toContainText('不使用');
+  // The first coupon the offers mark usable is in use throughout: 住宿满减券, 30, still to receive.
+  const coupon = 3000;
+  await expect(prices.getByTestId('price-row-coupon')).toContainText('-¥30');
 
-  // 积分 → 更换 → 积分抵扣: the equity gives way.
+  // 积分 → 更换 → 积分抵扣: the equity gives way. The room offers ¥20 of points, up to the member's 1280.
   await prices.getByRole('button', { name: '积分' }).click();
   await expect(page.getByText('当前使用会员优惠与积分抵扣互斥，是否确认更换')).toBeVisible();
   await page.getByRole('button', { name: '更换' }).click();
-  await top(page).getByTestId('toggle-sheet').getByText('积分抵扣 ¥20').click();
+  await top(page).getByTestId('toggle-sheet').getByText('积分抵扣 ¥12.8').click();
   await expect(prices.getByTestId('price-row-equity')).toContainText('不使用');
-  await expect(prices.getByTestId('price-row-0')).toContainText('-¥20');
-  expect(yuan(await prices.getByTestId('price-payable').textContent())).toBe(total - 2000 - 5000);
+  await expect(prices.getByTestId('price-row-0')).toContainText('-¥12.8');
+  expect(yuan(await prices.getByTestId('price-payable').textContent())).toBe(total - coupon - 1280 - 5000);
 
   // 会员优惠 → 更换 → 会员住宿九折: the equity is back and the points give way.
   await prices.getByRole('button', { name: '会员优惠' }).click();
@@ -80,7 +83,7 @@ test('points given the equity up, then 会员优惠 → 更换 → 会员住宿�
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(prices.getByTestId('price-row-equity')).toContainText(`-¥${equity / 100}`);
   await expect(prices.getByTestId('price-row-0')).toContainText('不使用');
-  const payable = total - equity - 5000;
+  const payable = total - equity - coupon - 5000;
   await expect(booking.getByTestId('booking-payable')).toHaveText(`¥${payable / 100}`);
   expect(yuan(await prices.getByTestId('price-payable').textContent())).toBe(payable);
 
@@ -95,6 +98,8 @@ test('points given the equity up, then 会员优惠 → 更换 → 会员住宿�
       paymentPrice: payable,
       memberPreferentialDeduction: equity,
       memberPreferentialId: '1891000000000002004',
+      couponId: '1790000000000000001',
+      couponDeduction: coupon,
       prepaidCardDeduction: 5000,
     },
   });

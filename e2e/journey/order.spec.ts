@@ -24,8 +24,9 @@ test('a member confirms the planned trip with a coupon, pays through the mini-pr
 
   await bindSelfAsContact(page);
 
-  // No coupon is the member's yet; the 10 yuan one, once received, is put in use.
-  await expect(confirm.getByTestId('row-coupon')).toContainText('不使用');
+  // The first coupon the offers mark usable is in use: the 10 yuan one, still to receive; received in
+  // the sheet, it stays in use.
+  await expect(confirm.getByTestId('row-coupon')).toContainText('-¥10');
   await confirm.getByTestId('row-coupon').click();
   const coupons = page.getByTestId('coupon-sheet');
   const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });

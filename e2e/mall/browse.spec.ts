@@ -1,5 +1,10 @@
 import { expect, test } from '../support/fixtures';
+import { lookOf } from '../support/look';
+import { textOverrun } from '../support/textFit';
 import { openMallHome, top } from './mallPages';
+
+// The kit's hint grey.
+const GREY = 'rgb(110, 110, 110)';
 
 test('a guest browses the categories, fills the cart count, and sorts a product search by price', async ({
   openApp,
@@ -55,8 +60,8 @@ test('a guest browses the categories, fills the cart count, and sorts a product 
   await expect(search.getByTestId('mall-product').first()).toContainText('45号');
   await search.getByRole('button', { name: /价格/ }).click();
   await expect(search.getByRole('button', { name: /价格/ })).toHaveAttribute('data-order', 'asc');
-  // The tent without a price leads when the cheapest come first.
-  await expect(search.getByTestId('mall-product').first()).toContainText('3号');
+  // The cheapest tent leads when the cheapest come first.
+  await expect(search.getByTestId('mall-product').first()).toContainText('1号');
 
   const searches = (await demo.received('/oms/product/queryProductByKeyword'))
     .map((r) => r.query)
@@ -116,3 +121,25 @@ test('the mall home’s banner picture fills its 510 band, not a strip cut at th
   expect(Math.abs(shown.height - band.height)).toBeLessThan(1);
   expect(Math.abs(shown.y - band.y)).toBeLessThan(1);
 });
+
+for (const size of [
+  { width: 375, height: 812 },
+  { width: 320, height: 640 },
+])
+  test.describe(`${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('a product card names its shop in small grey type on its chip, whole', async ({ openApp }) => {
+      const page = await openApp();
+      const home = await openMallHome(page);
+      await home.getByRole('button', { name: '分类' }).click();
+      const cards = top(page).getByTestId('mall-product');
+      await expect(cards.first()).toBeVisible();
+      const chip = cards.first().getByText('栖川户外旗舰店', { exact: true }).locator('..');
+      const name = chip.getByText('栖川户外旗舰店', { exact: true });
+      const [chipLook, nameLook] = [await lookOf(chip), await lookOf(name)];
+      expect(nameLook).toMatchObject({ fontSize: '11px', fontWeight: '400', color: chipLook.color });
+      expect(chipLook.color).toBe(GREY);
+      expect(await textOverrun(name)).toBe(0);
+    });
+  });

@@ -14,7 +14,7 @@ test('a guest buys from a new arrival: the sheet keeps blue, the sample order pa
   const detail = top(page);
   await expect(detail).toHaveAttribute('data-route', 'mall_detail');
   await expect(detail.getByTestId('mall-rich-detail')).toContainText('加厚银胶');
-  await expect(detail.getByText('129.5').first()).toBeVisible();
+  await expect(detail.getByText('290').first()).toBeVisible();
   await expect(detail.getByTestId('mall-sales')).toHaveText('销量 120+');
   // The shop's script neither ran nor stayed in the page.
   expect(

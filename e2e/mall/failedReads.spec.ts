@@ -61,7 +61,7 @@ test('a product detail whose price comes as text is unreadable: the page shows �
   const page = await openApp();
   await demo.answer({
     path: '/oms/product/queryProductDetail',
-    data: { productName: '帐篷', lowPrice: '12950' },
+    data: { productName: '帐篷', lowPrice: '29000' },
     times: 1,
   });
   await toDetail(page);
@@ -69,7 +69,7 @@ test('a product detail whose price comes as text is unreadable: the page shows �
   await expect(detail.getByRole('button', { name: '重试' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeDisabled();
   await detail.getByRole('button', { name: '重试' }).click();
-  await expect(detail.getByText('129.5').first()).toBeVisible();
+  await expect(detail.getByText('290').first()).toBeVisible();
 });
 
 test('an unreadable search answer asks the guest to wait a moment and keeps the rows', async ({

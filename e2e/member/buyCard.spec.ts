@@ -33,6 +33,7 @@ test('a member opens the year card from the home tab: agreement, WeChat Pay in t
     memberCardId: CARD_IDS[0],
     longitude: '',
     latitude: '',
+    orderNo: expect.stringMatching(/^MO[0-9a-f]{32}$/),
   });
   expect(await demo.received('/oms/order/queryOrderStatusByOrderId')).toHaveLength(1);
 });

@@ -75,6 +75,42 @@ test('the data centre shows the first room; the second room and the arrows ask f
   expect(await demo.received('/personal/partner/queryPartnerCenterInfo')).toHaveLength(2);
 });
 
+test('the income chart draws its week inside the card: the last date whole under the last day', async ({
+  openApp,
+}) => {
+  const page = await openApp({ signedIn: true });
+  await openDataCentre(page);
+  const card = top(page).getByTestId('income-card');
+  const chart = card.getByRole('img', { name: /收入走势$/ });
+  await expect(card.getByTestId('income-line')).toBeVisible();
+  await chart.scrollIntoViewIfNeeded();
+  const boxes = await chart.evaluate((svg) => {
+    const box = (e: Element) => e.getBoundingClientRect().toJSON() as DOMRect;
+    const card = svg.closest('section')!;
+    const pad = parseFloat(getComputedStyle(card).paddingRight);
+    return {
+      cardInside: box(card).right - pad,
+      svg: box(svg),
+      drawn: [...svg.querySelectorAll('text, path')].map(box),
+    };
+  });
+  expect(boxes.svg.right).toBeLessThanOrEqual(boxes.cardInside + 0.5);
+  for (const drawn of boxes.drawn) expect(drawn.right).toBeLessThanOrEqual(boxes.svg.right + 0.5);
+  await expect(chart.getByText(dayFromNow(6).slice(5).replace('-', '.'))).toBeVisible();
+});
+
+test('数据中心 on 我是合伙人 is a label: it opens nothing', async ({ openApp }) => {
+  const page = await openApp({ signedIn: true });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByTestId('mine-scroll').getByText('合伙人中心', { exact: true }).click();
+  await top(page).getByText('房东合伙人', { exact: true }).click();
+  await expect(top(page).getByTestId('partner-business').first()).toBeVisible();
+  await expect(top(page).getByRole('button', { name: '数据中心' })).toHaveCount(0);
+  await top(page).getByText('数据中心', { exact: true }).click();
+  await expect(top(page).getByTestId('partner-business').first()).toBeVisible();
+  await expect(top(page)).toHaveAttribute('data-route', 'mine_partner_product_page');
+});
+
 test("room 1's late answer never shows under room 2's chip", async ({ openApp, demo }) => {
   const page = await openApp({ signedIn: true });
   await demo.fault({

@@ -43,19 +43,20 @@ test('from the play tab a member books two units of a SKU with a coupon and no p
   await expect(top(page)).toHaveAttribute('data-route', 'recreation_confirm');
   const confirm = top(page);
   // 12000 less the member equity (600, the unit down to whole yuan after 9折), 5 yuan of points and
-  // 5% of the rest (570) by a play coupon the member holds in his wallet.
-  await expect(confirm.getByTestId('amount-due')).toHaveText('¥103.3');
+  // the first coupon the offers mark usable: the new-member coupon, still to receive, 10 yuan.
+  await expect(confirm.getByTestId('amount-due')).toHaveText('¥99');
   await confirm.getByRole('button', { name: '优惠券' }).click();
   const coupons = page.getByTestId('coupon-sheet');
-  // Only what is good for play: the wallet's play coupons and the new-member coupon to receive.
+  // Only what is good for play: the wallet's play coupons, the new-member and the play coupons to receive.
   await expect(coupons.getByTestId('coupon-card').filter({ hasText: '玩乐折扣券' })).toHaveCount(8);
   await expect(coupons.getByText('住宿满减券')).toHaveCount(0);
   const newcomer = coupons.getByTestId('coupon-card').filter({ hasText: '新人立减券' });
   await newcomer.getByRole('button', { name: '领取使用', exact: true }).click();
   await expect(page.getByText('领取成功')).toBeVisible();
-  await expect(coupons.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(0);
+  // The play coupon is still to receive.
+  await expect(coupons.getByRole('button', { name: '领取使用', exact: true })).toHaveCount(1);
   await coupons.getByRole('button', { name: '关闭' }).click();
-  // The coupon received is the one in use now: 10 yuan off.
+  // The coupon received is still the one in use: 10 yuan off.
   await expect(confirm.getByTestId('amount-due')).toHaveText('¥99');
 
   await confirm.getByRole('button', { name: '积分' }).click();

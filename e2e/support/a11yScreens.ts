@@ -122,6 +122,14 @@ async function ticketDetail(page: Page) {
   await seen(top(page), 'ticket-price');
 }
 
+async function ticketConfirm(page: Page) {
+  await ticketDetail(page);
+  await top(page).getByRole('button', { name: '立即预约' }).click();
+  await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
+  await routeShown(page, 'tick_confirm');
+  await seen(top(page), 'ticket-block');
+}
+
 /** The home tab with its demo data on screen: where every screen starts. */
 export async function homeTabShown(page: Page): Promise<void> {
   await seen(page, 'home-notice');
@@ -255,17 +263,7 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
     },
   },
   { name: 'ticket detail', signedIn: false, reach: ticketDetail },
-  {
-    name: 'ticket confirm',
-    signedIn: true,
-    reach: async (page) => {
-      await ticketDetail(page);
-      await top(page).getByRole('button', { name: '立即预约' }).click();
-      await page.getByTestId('booking-sheet').getByRole('button', { name: '立即预约' }).click();
-      await routeShown(page, 'tick_confirm');
-      await seen(top(page), 'ticket-block');
-    },
-  },
+  { name: 'ticket confirm', signedIn: true, reach: ticketConfirm },
   {
     name: '玩乐 home',
     signedIn: false,
@@ -920,6 +918,31 @@ export const A11Y_SCREENS: readonly A11yScreen[] = [
       await partnerOrder(page, '游乐项目', '幻境畅玩一价全包');
       await top(page).getByRole('button', { name: '选择' }).first().click();
       await seen(top(page), 'pack-choice');
+    },
+  },
+];
+
+/**
+ * The offer sheets over a ticket's detail and confirm pages, for the text pass. Not on the axe
+ * list yet: their coupon cards' teal texts stand below 4.5:1 on white.
+ */
+export const OFFER_SHEETS: readonly A11yScreen[] = [
+  {
+    name: 'ticket detail: offers sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await ticketDetail(page);
+      await top(page).getByRole('button', { name: '优惠券' }).first().click();
+      await seen(page, 'coupon-card');
+    },
+  },
+  {
+    name: 'ticket confirm: coupon sheet',
+    signedIn: true,
+    reach: async (page) => {
+      await ticketConfirm(page);
+      await top(page).getByRole('button', { name: '优惠券' }).click();
+      await seen(page, 'coupon-card');
     },
   },
 ];

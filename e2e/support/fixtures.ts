@@ -19,6 +19,8 @@ export interface Demo {
    */
   answer(answer: SetAnswer): Promise<void>;
   clearAnswers(): Promise<void>;
+  /** Every text under one of these keys, in every answer until the reset, written out three times. */
+  longNames(keys: readonly string[]): Promise<void>;
   /** Requests the back end received, optionally for one path (after `/lmps-portal`). */
   received(path?: string, method?: string): Promise<ReceivedRequest[]>;
   /** A fresh login token for a member (the demo member by default). */
@@ -69,6 +71,7 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
         clearFaults: () => control(`${server.url}/__demo/fault`, 'DELETE'),
         answer: (answer) => control(`${server.url}/__demo/answer`, 'POST', answer),
         clearAnswers: () => control(`${server.url}/__demo/answer`, 'DELETE'),
+        longNames: (keys) => control(`${server.url}/__demo/long-names`, 'POST', { keys }),
         received: (path, method) => {
           const q = new URLSearchParams();
           if (path) q.set('path', path);
@@ -106,7 +109,8 @@ export const test = base.extend<AppFixtures, { demo: Demo }>({
       }
       // Seeds once per browser context, so a reload inside the test keeps what the app stored since.
       await page.addInitScript((entries) => {
-        if (sessionStorage.getItem('__seeded')) return;
+        // A frame without storage of its own (the PDF viewer's) has nothing to seed.
+        if (!globalThis.sessionStorage || sessionStorage.getItem('__seeded')) return;
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         sessionStorage.setItem('__seeded', '1');
       }, seed);

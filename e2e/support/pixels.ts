@@ -24,3 +24,9 @@ export async function shotPixels(page: Page, target: Locator): Promise<Pixels> {
     };
   }, shot);
 }
+
+/** The colour at a point of the picture, as "rgb(r, g, b)" (how computed styles write it). */
+export function rgbAt({ width, rgba }: Pixels, x: number, y: number): string {
+  const i = (Math.round(y) * width + Math.round(x)) * 4;
+  return `rgb(${rgba[i]}, ${rgba[i + 1]}, ${rgba[i + 2]})`;
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '../support/fixtures';
-import { photo } from '../core/pictures';
+import { hueAt, photo, storedNames } from '../core/pictures';
 
 const UPLOAD = '/apertureImage/uploadApertureImage';
 
@@ -17,7 +17,9 @@ test('a file that is no picture is refused before it goes, whatever its name', a
   await expect(page.getByText('请选择图片')).toBeVisible();
   const rows = page.getByTestId('uploaded-object');
   await expect(rows).toHaveCount(1);
-  await expect(rows.nth(0)).toContainText('temp_lake.png');
+  // The lake went up: its picture is the one stored.
+  const [name] = await storedNames(rows);
+  expect(await hueAt(page, `/images/${name}`)).toBe('blue');
   expect((await demo.received(UPLOAD)).length).toBe(1);
 });
 

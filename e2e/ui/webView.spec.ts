@@ -47,6 +47,24 @@ test('a framed page that tries to replace the app leaves it in place', async ({ 
   await expect(page.getByText('foreign origin')).toHaveCount(0);
 });
 
+test('a framed page opens no window outside the app, by script or by link', async ({
+  openApp,
+  demo,
+  context,
+}) => {
+  const to = encodeURIComponent(`${demo.foreignUrl}/index.html`);
+  const page = await openApp({ hash: webView(`${demo.h5Url}/takeover.html?to=${to}`) });
+  const opened: string[] = [];
+  context.on('page', (p) => opened.push(p.url()));
+  const frame = page.frameLocator('iframe[data-testid="web-view"]');
+  await frame.getByRole('link', { name: '新标签页链接' }).click();
+  await frame.getByRole('button', { name: '新开窗口' }).click();
+  await expect(frame.locator('#result')).toHaveText('未打开');
+  expect(opened).toEqual([]);
+  expect(context.pages()).toHaveLength(1);
+  await expect(page.locator('section[data-top="true"]')).toHaveAttribute('data-route', 'web_view');
+});
+
 test('a page on another host opens in the browser, not under an app title', async ({
   openApp,
   demo,

@@ -1,6 +1,8 @@
-// Every confirm page's chain follows core's one coupon rule: the first run takes the first coupon the
-// member holds that is usable, with none the row reads "不使用", a tap on the coupon in use drops it
-// for good (a new list keeps it dropped), a card still to receive is not put in use by a tap.
+// Every confirm page's chain follows core's one coupon rule: the first run takes the first coupon marked
+// usable (one still to receive included: the create receives it), with none the row reads "不使用", a
+// tap on the coupon in use drops it for good (a new list keeps it dropped), a card still to receive is
+// not put in use by a tap. A rate coupon limited to fewer units than ordered takes core's one base; a
+// coupon larger than what is left is taken whole, but on the stay, which caps it.
 import { describe, expect, it } from 'vitest';
 import {
   afterCouponList,
@@ -9,14 +11,28 @@ import {
   tapCoupon as tapActivityCoupon,
   type ActivityConfirmState,
 } from '../activity';
-import { activityCardRows } from '../activity/confirm/confirm.logic';
-import { couponNotInUse, couponChoiceOf, OrderCoupon } from '../core';
-import { afterFreeCoupons, freeCouponNotInUse, tapFreeCoupon } from '../free/confirm/freeDeductions.logic';
+import {
+  activityCardRows,
+  afterEquityList as afterActivityEquities,
+} from '../activity/confirm/confirm.logic';
+import { couponNotInUse, couponChoiceOf, MemberEquityItem, OrderCoupon } from '../core';
+import {
+  afterFreeCoupons,
+  afterFreeEquities,
+  freeCouponNotInUse,
+  tapFreeCoupon,
+} from '../free/confirm/freeDeductions.logic';
 import { initialFreeDeductionState } from '../free/confirm/freePrice.logic';
-import { choicesAfterCoupons, couponCardTap, stayCouponNotInUse } from '../hotel/booking/choices.logic';
+import {
+  choicesAfterCoupons,
+  choicesAfterEquities,
+  couponCardTap,
+  stayCouponNotInUse,
+} from '../hotel/booking/choices.logic';
 import { initialPriceChoices, type PriceChoices } from '../hotel/booking/price.logic';
 import {
   afterCouponList as afterItineraryCoupons,
+  afterEquityList as afterItineraryEquities,
   couponCardTap as tapItineraryCoupon,
 } from '../journey/order/choices.logic';
 import { initialPriceState as initialItineraryState } from '../journey/order/price.logic';
@@ -28,7 +44,7 @@ import {
 import {
   CHAIN_PRICE,
   chainActivityOrder,
-  chainSkuInfo,
+  chainSkuInfoOf,
   freeChainPrice,
   itineraryChainPrice,
   stayChainPrice,
@@ -45,28 +61,61 @@ import {
 
 const PRICE = CHAIN_PRICE;
 const coupon = (couponAmount: number, isAvailable: number, isReceive: number) =>
-  OrderCoupon.fill({ couponId: `c${couponAmount}`, couponType: 2, couponAmount, isAvailable, isReceive });
+  OrderCoupon.fill({ couponId: `1${couponAmount}`, couponType: 2, couponAmount, isAvailable, isReceive });
 // Still to receive, held and usable, unusable, held but not marked usable.
 const TO_RECEIVE = coupon(500, 1, 1);
 const HELD = coupon(300, 1, 0);
 const UNUSABLE = coupon(200, 2, 0);
 const UNMARKED = coupon(100, 0, 0);
+// A fixed coupon worth more than the order.
+const LARGE = coupon(15000, 1, 0);
+// 20 % off, for one unit only; a 10 % member equity.
+const ONE_UNIT_RATE = OrderCoupon.fill({
+  couponId: '19',
+  couponType: 1,
+  couponAmount: 20,
+  isAvailable: 1,
+  isReceive: 0,
+  deductionLimitStatus: 1,
+  deductionLimitValue: 1,
+});
+const TEN_OFF = MemberEquityItem.fill({ couponId: '29', couponType: 1, couponAmount: 10, isAvailable: 1 });
+
+/** The order a page opens on: how many units (nights, vouchers, tickets, places) and the equities held. */
+interface Order {
+  units: number;
+  equities: MemberEquityItem[];
+}
+const ONE: Order = { units: 1, equities: [] };
 
 /** One confirm page's chain, driven as its page drives it; `row` is the 优惠券 row: fen, or null for "不使用". */
 interface Page<S> {
-  open(coupons: OrderCoupon[]): S;
+  open(coupons: OrderCoupon[], order?: Order): S;
   reload(s: S, coupons: OrderCoupon[]): S;
   tap(s: S, index: number): S;
   row(s: S): number | null;
 }
 const page = <S>(p: Page<S>) => p as Page<unknown>;
 
-function stayLike(run: (choices: PriceChoices, coupons: OrderCoupon[]) => PriceChoices) {
-  type S = { choices: PriceChoices; coupons: OrderCoupon[] };
+type Lists = { coupons: OrderCoupon[]; equities: MemberEquityItem[]; units: number };
+
+function stayLike(run: (choices: PriceChoices, lists: Lists) => PriceChoices) {
+  type S = Lists & { choices: PriceChoices };
+  const start = ({ equities }: Order) =>
+    equities.length > 0
+      ? choicesAfterEquities({ ...initialPriceChoices(), equityInUse: true }, equities)
+      : initialPriceChoices();
   return page<S>({
-    open: (coupons) => ({ coupons, choices: run(choicesAfterCoupons(initialPriceChoices()), coupons) }),
-    reload: (s, coupons) => ({ coupons, choices: run(choicesAfterCoupons(s.choices), coupons) }),
-    tap: (s, i) => ({ ...s, choices: run(couponCardTap(i, s.choices, s.coupons, PRICE), s.coupons) }),
+    open: (coupons, order = ONE) => {
+      const lists = { coupons, ...order };
+      return { ...lists, choices: run(choicesAfterCoupons(start(order)), lists) };
+    },
+    reload: (s, coupons) => ({
+      ...s,
+      coupons,
+      choices: run(choicesAfterCoupons(s.choices), { ...s, coupons }),
+    }),
+    tap: (s, i) => ({ ...s, choices: run(couponCardTap(i, s.choices, s.coupons, PRICE), s) }),
     row: ({ choices }) => (stayCouponNotInUse(choices) ? null : choices.couponAmount),
   });
 }
@@ -74,31 +123,52 @@ function stayLike(run: (choices: PriceChoices, coupons: OrderCoupon[]) => PriceC
 function activityLike(variant: 'activity' | 'dining') {
   const run = (s: ActivityConfirmState) => pricedConfirm(s, variant);
   return page<ActivityConfirmState>({
-    open: (coupons) =>
-      run({ order: chainActivityOrder, equities: [], coupons, d: afterCouponList(initialDeductionState(1)) }),
+    open: (coupons, { units, equities } = ONE) =>
+      run({
+        order: chainActivityOrder,
+        equities,
+        coupons,
+        d: afterCouponList(afterActivityEquities(initialDeductionState(units), equities)),
+      }),
     reload: (s, coupons) => run({ ...s, coupons, d: afterCouponList(s.d) }),
     tap: (s, i) => run({ ...s, d: tapActivityCoupon(s.d, s.coupons, i, PRICE) }),
     row: (s) => activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount ?? null,
   });
 }
 
-const PAGES: { name: string; chain: Page<unknown> }[] = [
+/**
+ * Each page, with what its 优惠券 row reads for a fixed coupon larger than the order (`large`) and for a
+ * 20 % coupon limited to one unit on two units at 10000 after a 10 % equity (`oneOfTwo`).
+ */
+const PAGES: { name: string; chain: Page<unknown>; large: number; oneOfTwo: number }[] = [
   {
+    // The stay caps its coupon at the rest; its night limit rates the dearest night less the equity
+    // (10 % of the 20000 total): 20 % of 8000.
     name: 'stay',
-    chain: stayLike((choices, coupons) => stayChainPrice(choices, { coupons })),
+    chain: stayLike(stayChainPrice),
+    large: 10000,
+    oneOfTwo: 1600,
   },
   {
+    // Core's one base: the share of the 19000 left that one of two units makes, 20 % of 9500.
     name: 'voucher',
-    chain: stayLike((choices, coupons) => voucherChainPrice(choices, { coupons })),
+    chain: stayLike(voucherChainPrice),
+    large: 15000,
+    oneOfTwo: 1900,
   },
   {
     name: 'ticket',
     chain: page<Priced>({
-      open: (coupons) =>
-        reduceConfirm(
-          { confirmInfo: chainSkuInfo, equities: [], coupons: null, price: initialTicketState(1) },
-          { type: 'coupons', list: coupons },
-        ),
+      open: (coupons, { units, equities } = ONE) => {
+        const base = {
+          confirmInfo: chainSkuInfoOf(units),
+          equities: null,
+          coupons: null,
+          price: initialTicketState(units),
+        };
+        const held = equities.length ? reduceConfirm(base, { type: 'equities', list: equities }) : base;
+        return reduceConfirm(held, { type: 'coupons', list: coupons });
+      },
       reload: (s, coupons) => reduceConfirm(s, { type: 'coupons', list: coupons }),
       tap: (s, i) =>
         reduceConfirm(s, { type: 'choose', change: (p) => tapTicketCoupon(p, s.coupons ?? [], i, PRICE) }),
@@ -107,76 +177,118 @@ const PAGES: { name: string; chain: Page<unknown> }[] = [
         return !r || r.off ? null : r.value;
       },
     }),
+    large: 15000,
+    oneOfTwo: 1900,
   },
   {
     name: 'recreation',
     chain: page<ReturnType<typeof startRecreationConfirm>>({
-      open: (coupons) =>
-        reduceRecreationConfirm(startRecreationConfirm(chainSkuInfo), { type: 'coupons', list: coupons }),
+      open: (coupons, { units, equities } = ONE) => {
+        const start = startRecreationConfirm(chainSkuInfoOf(units));
+        const held = equities.length
+          ? reduceRecreationConfirm(start, { type: 'equities', list: equities })
+          : start;
+        return reduceRecreationConfirm(held, { type: 'coupons', list: coupons });
+      },
       reload: (s, coupons) => reduceRecreationConfirm(s, { type: 'coupons', list: coupons }),
       tap: (s, i) => reduceRecreationConfirm(s, { type: 'couponTap', index: i, unit: PRICE }),
       row: (s) => recreationCardRows(s).find((r) => r.label === '优惠券')?.amount ?? null,
     }),
+    large: 15000,
+    oneOfTwo: 1900,
   },
-  { name: 'activity', chain: activityLike('activity') },
-  { name: 'dining', chain: activityLike('dining') },
+  { name: 'activity', chain: activityLike('activity'), large: 15000, oneOfTwo: 1900 },
+  // The dining pages price the table's one order and read no limit: 20 % of the 9000 left.
+  { name: 'dining', chain: activityLike('dining'), large: 15000, oneOfTwo: 1800 },
   {
+    // No limit is read: 20 % of the 18000 left after 10 % of the 20000 total.
     name: 'itinerary',
     chain: (() => {
-      type S = { d: ItineraryChainState; coupons: OrderCoupon[] };
+      type S = Lists & { d: ItineraryChainState };
       const run = (s: S): S => ({ ...s, d: itineraryChainPrice(s.d, s) });
       return page<S>({
-        open: (coupons) => run({ coupons, d: afterItineraryCoupons(initialItineraryState()) }),
-        reload: (s, coupons) => run({ coupons, d: afterItineraryCoupons(s.d) }),
+        open: (coupons, order = ONE) =>
+          run({
+            coupons,
+            ...order,
+            d: afterItineraryCoupons(afterItineraryEquities(initialItineraryState(), order.equities)),
+          }),
+        reload: (s, coupons) => run({ ...s, coupons, d: afterItineraryCoupons(s.d) }),
         tap: (s, i) => run({ ...s, d: tapItineraryCoupon(s.d, s.coupons, i, PRICE) }),
         row: ({ d }) => (couponNotInUse(couponChoiceOf(d)) ? null : d.couponValue),
       });
     })(),
+    large: 15000,
+    oneOfTwo: 3600,
   },
   {
+    // Both rates are of the suite price, whatever the units: 20 % of 10000.
     name: 'free package',
     chain: (() => {
-      type S = { d: FreeChainState; coupons: OrderCoupon[] };
+      type S = Lists & { d: FreeChainState };
       const run = (s: S): S => ({ ...s, d: freeChainPrice(s.d, s) });
       return page<S>({
-        open: (coupons) => run({ coupons, d: afterFreeCoupons(initialFreeDeductionState()) }),
-        reload: (s, coupons) => run({ coupons, d: afterFreeCoupons(s.d) }),
+        open: (coupons, order = ONE) =>
+          run({
+            coupons,
+            ...order,
+            d: afterFreeCoupons(afterFreeEquities(initialFreeDeductionState(), order.equities)),
+          }),
+        reload: (s, coupons) => run({ ...s, coupons, d: afterFreeCoupons(s.d) }),
         tap: (s, i) => run({ ...s, d: tapFreeCoupon(s.d, s.coupons, i) }),
         row: ({ d }) => (freeCouponNotInUse(d) ? null : d.usedCouponAmount),
       });
     })(),
+    large: 15000,
+    oneOfTwo: 2000,
   },
 ];
 
-describe.each(PAGES)('the coupon row of the $name confirm page', ({ chain }) => {
-  it('takes the first coupon the member holds that is usable', () => {
-    expect(chain.row(chain.open([TO_RECEIVE, UNUSABLE, HELD]))).toBe(300);
+describe.each(PAGES)('the coupon row of the $name confirm page', ({ chain, large, oneOfTwo }) => {
+  it('takes the first coupon marked usable, one still to receive included', () => {
+    expect(chain.row(chain.open([UNUSABLE, TO_RECEIVE, HELD]))).toBe(500);
+    expect(chain.row(chain.open([UNMARKED, HELD, TO_RECEIVE]))).toBe(300);
   });
 
-  it('reads "不使用" when the member holds no usable coupon, and takes nothing', () => {
-    expect(chain.row(chain.open([TO_RECEIVE, UNUSABLE, UNMARKED]))).toBeNull();
+  it('reads "不使用" when no coupon is marked usable, and takes nothing', () => {
+    expect(chain.row(chain.open([UNUSABLE, UNMARKED]))).toBeNull();
   });
 
   it('a tap on the coupon in use drops it, and a new list keeps it dropped', () => {
-    const dropped = chain.tap(chain.open([TO_RECEIVE, HELD]), 1);
+    const dropped = chain.tap(chain.open([HELD, TO_RECEIVE]), 0);
     expect(chain.row(dropped)).toBeNull();
-    expect(chain.row(chain.reload(dropped, [TO_RECEIVE, HELD]))).toBeNull();
+    expect(chain.row(chain.reload(dropped, [HELD, TO_RECEIVE]))).toBeNull();
     // The member takes it again with a tap.
-    expect(chain.row(chain.tap(dropped, 1))).toBe(300);
+    expect(chain.row(chain.tap(dropped, 0))).toBe(300);
   });
 
   it('a tap on a coupon still to receive or an unusable one changes nothing', () => {
-    const open = chain.open([TO_RECEIVE, UNUSABLE, HELD]);
-    expect(chain.row(chain.tap(open, 0))).toBe(300);
+    const open = chain.open([HELD, TO_RECEIVE, UNUSABLE]);
     expect(chain.row(chain.tap(open, 1))).toBe(300);
+    expect(chain.row(chain.tap(open, 2))).toBe(300);
   });
 
   it("a coupon not marked usable is the member's to pick", () => {
     expect(chain.row(chain.tap(chain.open([UNMARKED, TO_RECEIVE]), 0))).toBe(100);
   });
 
-  it('a received coupon is taken once the list comes again', () => {
-    const before = chain.open([TO_RECEIVE, UNUSABLE]);
+  it('a coupon a new list marks usable is taken', () => {
+    const before = chain.open([UNMARKED, UNUSABLE]);
+    expect(chain.row(before)).toBeNull();
     expect(chain.row(chain.reload(before, [coupon(500, 1, 0), UNUSABLE]))).toBe(500);
+  });
+
+  it('a fixed coupon larger than the order', () => {
+    expect(chain.row(chain.open([LARGE]))).toBe(large);
+  });
+
+  it('a coupon whose id is not digits is never in use: the order could not name it', () => {
+    const noId = OrderCoupon.fill({ couponId: 'C8', couponType: 2, couponAmount: 800, isAvailable: 1 });
+    expect(chain.row(chain.open([noId]))).toBeNull();
+    expect(chain.row(chain.tap(chain.open([noId, HELD]), 0))).toBe(300);
+  });
+
+  it('limit 1, quantity 2: a 20 % coupon for one unit of two, after a 10 % equity', () => {
+    expect(chain.row(chain.open([ONE_UNIT_RATE], { units: 2, equities: [TEN_OFF] }))).toBe(oneOfTwo);
   });
 });

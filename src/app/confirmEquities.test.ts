@@ -60,7 +60,7 @@ import { initialPriceState as initialTicketState, ticketPriceRows } from '../tic
 
 const PRICE = CHAIN_PRICE;
 const equity = (couponAmount: number, isAvailable: number) =>
-  MemberEquityItem.fill({ couponId: `e${couponAmount}`, couponType: 2, couponAmount, isAvailable });
+  MemberEquityItem.fill({ couponId: `2${couponAmount}`, couponType: 2, couponAmount, isAvailable });
 // Unusable, not marked usable, usable, usable.
 const UNUSABLE = equity(900, 2);
 const UNMARKED = equity(700, 0);

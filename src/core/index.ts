@@ -122,6 +122,7 @@ export {
 export * from './pricing/couponChoice.logic';
 export * from './pricing/deductionChoices.logic';
 export * from './pricing/couponKinds';
+export * from './pricing/offerBody.logic';
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/memberDeductions.logic';
 export * from './pricing/specGroups.logic';

@@ -3,6 +3,12 @@
 import { formatYuan } from '../core';
 import type { MallCategoryResult } from './models';
 
+/**
+ * The fixed figure of the sample product the home's new arrivals show and the SKU sheet heads with:
+ * the product the detail page opens is priced so, so the three agree.
+ */
+export const SAMPLE_PRODUCT_PRICE = '290';
+
 // ---- categories ------------------------------------------------------------------------------
 
 /** The id the product list of a top-level and child choice asks with; null when there is no such child. */

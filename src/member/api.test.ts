@@ -77,7 +77,7 @@ describe('the usable products and coupon requests', () => {
       couponId: WALLET_COUPON,
       keyword: '',
     });
-    expect(r.ok && r.data.list?.[0].labelList).toEqual(['随时退']);
+    expect(r.ok && r.data.list?.[0].labelList).toEqual(['随时退', '免排队']);
     const [sent] = await backEnd.received('/coupon/queryProductListByCouponId');
     expect(sent.query).toEqual({ pageNum: '1', pageSize: '20', couponId: WALLET_COUPON, keyword: '' });
   });

@@ -92,17 +92,24 @@ const readMemberOrder = (data: unknown): MemberOrderAnswer | null => {
   };
 };
 
-/** Creates the card's order at the card's price (whole fen), with the referring promoters. */
+/**
+ * Creates the card's order at the card's price (whole fen), with the referring promoters. `orderNo` is the
+ * purchase's own key: the back end makes one order per key, so the same body may be sent again after a
+ * lost answer.
+ */
 export const createMemberOrder = (body: {
   firstPromoterId: string;
   secondPromoterId: string;
   paymentAmount: number;
   memberCardId: string;
-}) =>
-  requestResult('/member/createMemberOrder', 'post', {
-    params: { ...body, longitude: '', latitude: '' },
+  orderNo: string;
+}) => {
+  const { orderNo, ...card } = body;
+  return requestResult('/member/createMemberOrder', 'post', {
+    params: { ...card, longitude: '', latitude: '', orderNo },
     read: readMemberOrder,
   });
+};
 
 /** Buys the card with points (`virtualCoinsType` 1) or the virtual coin (2). */
 export const exchangeVirtualCoins = (virtualCoinsType: 1 | 2, memberCardId: string) =>

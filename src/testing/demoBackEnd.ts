@@ -37,6 +37,33 @@ export async function startTestBackEnd(modules: DemoModule[]) {
   };
 }
 
+/**
+ * The whole demo back end in this process, without a port: `call` sends a JSON body or a multipart
+ * form as the given member (the demo member unless told) and reads the envelope as the app does.
+ */
+export function inProcessBackEnd() {
+  const demo = createDemoApp({
+    port: 0,
+    h5Port: 0,
+    foreignPort: 0,
+    smsCode: '246810',
+    distDir: null,
+    quiet: true,
+  });
+  async function call(method: string, path: string, body?: unknown, member = DEMO_MEMBER_ID) {
+    const headers: Record<string, string> = { authorization: demo.sessions.issue(member) };
+    const init: RequestInit = { method, headers };
+    if (body instanceof FormData) init.body = body;
+    else if (body !== undefined) {
+      init.body = toJsonText(body);
+      headers['content-type'] = 'application/json';
+    }
+    const res = await demo.app.request(`/lmps-portal${path}`, init);
+    return parseJson(await res.text()) as DemoAnswer;
+  }
+  return { demo, call };
+}
+
 // What a unit test needs to declare its own demo module.
 export { defineModule } from '../../demo-server/core/api';
 export { DemoError } from '../../demo-server/core/errors';

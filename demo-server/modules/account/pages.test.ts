@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { inflateSync } from 'node:zlib';
+import { fromJson, idText } from '../../core/json';
 import { solidPng } from '../../core/png';
+import { distributionModule } from '../distribution';
 import { accountModule } from './index';
 import { codePictureBase64 } from './pages';
 
@@ -11,7 +13,7 @@ let backEnd: Awaited<ReturnType<typeof startTestBackEnd>>;
 let token = '';
 
 beforeAll(async () => {
-  backEnd = await startTestBackEnd([accountModule]);
+  backEnd = await startTestBackEnd([accountModule, distributionModule]);
 });
 afterAll(() => backEnd.close());
 beforeEach(() => {
@@ -118,6 +120,157 @@ describe('the demo back end checks what it is sent', () => {
   });
 });
 
+/** Uploads a small picture as `member` to `path` and answers the envelope's data. */
+async function uploadAs(member: string, path: string) {
+  const form = new FormData();
+  const png = new Uint8Array(solidPng(3, 3, [200, 90, 30]));
+  form.append('file', new File([png], 'queue.png', { type: 'image/png' }));
+  const res = await fetch(`${backEnd.apiBaseUrl}${path}`, {
+    method: 'POST',
+    headers: { Authorization: backEnd.sessions.issue(member) },
+    body: form,
+  });
+  return ((await res.json()) as { data: any }).data;
+}
+
+const STRANGER = '1830000000000000888';
+
+describe('a traveller as the back end takes one', () => {
+  const traveller = { ...contact, stayCheckInIdCard: '11010519491231002X' };
+  // Its 19-digit id read as digits, as the app reads it.
+  const lastContact = async () => {
+    const res = await fetch(`${backEnd.apiBaseUrl}/pms/stay/queryContactsList?pageNum=1&pageSize=50`, {
+      headers: { Authorization: token },
+    });
+    const { list } = (fromJson(await res.text()) as { data: { list: Record<string, unknown>[] } }).data;
+    const last = list[list.length - 1];
+    return { ...last, stayCheckInId: idText(last.stayCheckInId) } as Record<string, any>;
+  };
+
+  it.each([
+    {
+      name: 'a name in markup',
+      body: { stayCheckInName: '<img src=x onerror=alert(1)>' },
+      message: '请填写正确的真实姓名',
+    },
+    {
+      name: 'a name of 100,000 characters',
+      body: { stayCheckInName: '李'.repeat(100_000) },
+      message: '真实姓名过长',
+    },
+    { name: 'a name of 51 characters', body: { stayCheckInName: '李'.repeat(51) }, message: '真实姓名过长' },
+    {
+      name: 'a phone of 5000 digits',
+      body: { stayCheckInPhone: '1'.repeat(5000) },
+      message: '电话号码格式不正确',
+    },
+    { name: 'a phone of 10 digits', body: { stayCheckInPhone: '1371234567' }, message: '电话号码格式不正确' },
+    {
+      name: 'a phone with spaces and a hyphen',
+      body: { stayCheckInPhone: '137 1234-5678' },
+      message: '电话号码格式不正确',
+    },
+    {
+      name: 'a javascript: address as its picture',
+      body: { memberImage: 'javascript:alert(1)' },
+      message: '联系人图片不存在',
+    },
+    {
+      name: 'a picture never uploaded',
+      body: { memberImage: 'aperture/aperture_photo_1.png' },
+      message: '联系人图片不存在',
+    },
+    {
+      name: "another member's ID-card side as its picture",
+      body: async () => ({ memberImage: await uploadAs(STRANGER, '/member/uploadIdCardPicture') }),
+      message: '联系人图片不存在',
+    },
+    {
+      name: "another member's work-order picture",
+      body: async () => ({ memberImage: await uploadAs(STRANGER, '/workOrder/uploadFile') }),
+      message: '联系人图片不存在',
+    },
+  ])('refuses $name', async ({ body, message }) => {
+    const over = typeof body === 'function' ? await body() : body;
+    expect(await call('POST', '/pms/stay/createContacts', { ...traveller, ...over })).toMatchObject({
+      code: 400,
+      message,
+    });
+  });
+
+  it.each([
+    { name: 'a name with the middle dot', body: { stayCheckInName: '买买提·艾力' } },
+    { name: 'a name of 50 characters', body: { stayCheckInName: '李'.repeat(50) } },
+    { name: 'a mobile with the country code', body: { stayCheckInPhone: '+8613712345678' } },
+  ])('takes $name', async ({ body }) => {
+    expect((await call('POST', '/pms/stay/createContacts', { ...traveller, ...body })).code).toBe(200);
+    expect(await lastContact()).toMatchObject(body);
+  });
+
+  it('keeps a picture of his own under his own address, and takes it back as it was answered', async () => {
+    const address = await uploadAs(DEMO_MEMBER_ID, '/workOrder/uploadFile');
+    expect(
+      (await call('POST', '/pms/stay/createContacts', { ...traveller, memberImage: address })).code,
+    ).toBe(200);
+    const added = await lastContact();
+    expect(added.memberImage).toMatch(/^workOrder\/[0-9a-f]{32}\.png\?expires=/);
+    const update = { ...traveller, stayCheckInId: added.stayCheckInId, memberImage: added.memberImage };
+    expect((await call('PUT', '/pms/stay/updateContacts', update)).code).toBe(200);
+    expect((await lastContact()).memberImage.split('?')[0]).toBe(added.memberImage.split('?')[0]);
+  });
+});
+
+describe('the pictures of a work order', () => {
+  const order = { projectId: '101', businessId: '3', phoneNumber: '13800138000', content: '排队太久' };
+
+  it.each([
+    {
+      name: "another member's work-order picture",
+      picture: () => uploadAs(STRANGER, '/workOrder/uploadFile'),
+    },
+    { name: 'a picture of the sample work order', picture: async () => 'workOrder/sample.png' },
+    {
+      name: 'his own avatar',
+      picture: async () => (await uploadAs(DEMO_MEMBER_ID, '/member/uploadAvatar')).objectName,
+    },
+    { name: 'an address of another site', picture: async () => 'javascript:alert(1)' },
+  ])('refuses $name', async ({ picture }) => {
+    const pictures = ['', await picture(), ''];
+    expect(await call('POST', '/workOrder/createWorkOrder', { ...order, pictures })).toMatchObject({
+      code: 400,
+      message: '图片不存在',
+    });
+  });
+
+  it.each([
+    { name: 'an HTML page', bytes: '<!doctype html><script>alert(1)</script>', message: '请选择图片' },
+    {
+      name: 'an SVG with onload',
+      bytes: '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>',
+      message: '请选择图片',
+    },
+    { name: 'nothing', bytes: '', message: '图片内容为空' },
+  ])('takes no upload of $name as a picture', async ({ bytes, message }) => {
+    const form = new FormData();
+    form.append('file', new File([bytes], 'picture.png', { type: 'image/png' }));
+    const res = await fetch(`${backEnd.apiBaseUrl}/workOrder/uploadFile`, {
+      method: 'POST',
+      headers: { Authorization: token },
+      body: form,
+    });
+    expect(await res.json()).toMatchObject({ code: 400, message });
+  });
+
+  it("takes the member's own upload and lists it under an address only he is handed", async () => {
+    const address = await uploadAs(DEMO_MEMBER_ID, '/workOrder/uploadFile');
+    const pictures = [address, '', ''];
+    expect((await call('POST', '/workOrder/createWorkOrder', { ...order, pictures })).code).toBe(200);
+    const [first] = (await call('GET', '/workOrder/queryWorkOrderList?pageNum=1&pageSize=20')).data.list;
+    expect(first.pictureList).toEqual([expect.stringMatching(/^workOrder\/[0-9a-f]{32}\.png\?expires=/)]);
+    expect((await fetch(`${backEnd.url}/images/${first.pictureList[0]}`)).status).toBe(200);
+  });
+});
+
 /** The grey pixels of one of our own PNGs (one IDAT, filter byte 0 on every row). */
 function greyPixels(base64: string): { width: number; pixel(x: number, y: number): number } {
   const png = Buffer.from(base64, 'base64');
@@ -169,6 +322,8 @@ describe('the avatar', () => {
     expect((await call('POST', '/member/updateMemberInfo', { avatarMd5: data.imageMd5 })).code).toBe(200);
     const info = (await call('GET', '/member/queryMemberHomePageInfo')).data;
     expect(info.avatar).toBe(data.objectName);
+    // Named by 128 random bits, nothing of "me.png", no counter: public, so served by that name.
+    expect(data.objectName).toMatch(/^avatar\/[0-9a-f]{32}\.png$/);
     const served = await fetch(`${backEnd.url}/images/${data.objectName}`);
     expect(served.status).toBe(200);
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(png);

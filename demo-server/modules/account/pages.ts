@@ -32,12 +32,22 @@ import {
   type DemoWorkOrder,
 } from './pagesFixtures';
 import { pageOf } from '../core/paging';
-import { isPictureBytes } from '../../core/pictures';
+import { pictureProblem } from '../../core/pictures';
+import { longerThan } from '../../core/text';
 
 // A real name: letters of any script with their marks, words joined by a middle dot (also "•" or
-// "．"), a space, a hyphen or an apostrophe; at most 50 characters.
+// "．"), a space, a hyphen or an apostrophe; at most 50 characters as a guest sees them.
 const REAL_NAME = /^[\p{L}\p{M}]+(?:[·•．. '-][\p{L}\p{M}]+)*$/u;
 const REAL_NAME_MAX = 50;
+
+/** Why a real name (of a member or a traveller) is refused, or null. */
+function realNameProblem(name: string): string | null {
+  if (longerThan(name, REAL_NAME_MAX)) return '真实姓名过长';
+  return REAL_NAME.test(name) ? null : '请填写正确的真实姓名';
+}
+
+// A mainland mobile number, as the sign-in takes one, after the country code the traveller form allows.
+const TRAVELLER_PHONE = /^(?:\+?86)?1[3-9]\d{9}$/;
 
 // The pages behind the profile tab: settings, messages, assets, travellers, work orders, the
 // entry code and the profile edit page.
@@ -50,7 +60,6 @@ interface MemberPagesState {
 
 let states = new Map<string, MemberPagesState>();
 let avatarsByMd5 = new Map<string, string>();
-let uploadSeq = 0;
 let qrSeq = 0;
 let contactSeq = 7100;
 let workOrderSeq = 9100;
@@ -117,12 +126,13 @@ function text(body: any, key: string): string {
   return v === null || v === undefined ? '' : idText(v);
 }
 
-async function fileBytes(req: DemoRequest): Promise<Buffer> {
+/** The uploaded file's bytes, refused unless they are a picture within the size limit. */
+async function pictureBytes(req: DemoRequest): Promise<Buffer> {
   const file = req.files.file?.[0];
   if (!file) throw badRequest('请选择要上传的图片');
   const bytes = Buffer.from(await file.arrayBuffer());
-  if (bytes.length === 0) throw badRequest('图片内容为空');
-  if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
+  const problem = pictureProblem(bytes);
+  if (problem) throw badRequest(problem);
   return bytes;
 }
 
@@ -177,6 +187,8 @@ function assetSeed(memberId: string, kind: number) {
 
 export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void {
   seedDemoAssets(assetSeed);
+  // Avatars are shown beside everything a member publishes.
+  ctx.pictures.showWhen('avatar', () => true);
   // Settings.
   api.get('/member/queryAgreementList', () => ({ result: AGREEMENTS }));
   api.get('/version/queryLatestVersionInfo', (req) => {
@@ -212,8 +224,8 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
           if (!isDemoIdCardUpload(req.memberId, text(req.body, key))) throw badRequest(missing);
       }
       if (!name) throw badRequest('请输入真实姓名');
-      if (Array.from(name).length > REAL_NAME_MAX) throw badRequest('真实姓名过长');
-      if (!REAL_NAME.test(name)) throw badRequest('请填写正确的真实姓名');
+      const nameProblem = realNameProblem(name);
+      if (nameProblem) throw badRequest(nameProblem);
       if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
       if (!idCard) throw badRequest(cardType === '1' ? '请输入身份证号' : '请输入护照号');
       if (cardType === '1' && !isResidentIdNumber(idCard)) throw badRequest('身份证号格式不正确');
@@ -288,12 +300,10 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
   api.post(
     '/member/uploadAvatar',
     async (req) => {
-      const bytes = await fileBytes(req);
       // An avatar is a picture by its bytes, and is kept so its address shows it.
-      if (!isPictureBytes(bytes)) throw badRequest('请选择图片');
+      const bytes = await pictureBytes(req);
       const md5 = createHash('md5').update(bytes).digest('hex');
-      const name = `avatar/${++uploadSeq}.jpg`;
-      ctx.pictures.put(name, bytes);
+      const name = ctx.pictures.store('avatar', bytes, req.memberId!);
       avatarsByMd5.set(md5, name);
       return { objectName: name, imageMd5: md5 };
     },
@@ -369,6 +379,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
         ({ projectId: _p, businessId: _b, phoneNumber: _n, ...w }) => ({
           ...w,
           workOrderId: longId(WORK_ORDER_BASE, w.workOrderId),
+          pictureList: w.pictureList.map((p) => ctx.pictures.addressFor(p, req.memberId)),
         }),
       );
       return pageOf(list, req.query, EVERYTHING_UNASKED);
@@ -382,9 +393,9 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
   api.post(
     '/workOrder/uploadFile',
     async (req) => {
-      const name = `workOrder/${++uploadSeq}.jpg`;
-      ctx.pictures.put(name, await fileBytes(req));
-      return name;
+      // The member's own: the answer is an address that serves it to him for a while.
+      const name = ctx.pictures.store('workOrder', await pictureBytes(req), req.memberId!);
+      return ctx.pictures.addressFor(name, req.memberId);
     },
     { member: true },
   );
@@ -404,11 +415,16 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
       if ([...content].length > 50) throw badRequest('留言内容最多50字');
       if (!Array.isArray(pictures) || pictures.length > 3 || pictures.some((p) => typeof p !== 'string'))
         throw badRequest('图片最多3张');
+      // Only pictures this member uploaded for a work order; an empty slot is no picture.
+      const stored = pictures
+        .filter((p: string) => p !== '')
+        .map((p: string) => ctx.pictures.ownUpload(p, req.memberId, 'workOrder'));
+      if (stored.some((p: string | null) => p === null)) throw badRequest('图片不存在');
       stateOf(req).workOrders.unshift({
         workOrderId: String(++workOrderSeq),
         submitTime: demoTimeText(new Date()),
         content,
-        pictureList: pictures.filter((p: string) => p !== ''),
+        pictureList: stored as string[],
         isReply: 0,
         replyVoList: [],
         projectId,
@@ -437,7 +453,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     cardType: c.cardType,
     memberRelation: c.memberRelation,
     memberId: bigId(memberId),
-    memberImage: c.memberImage,
+    memberImage: c.memberImage === null ? null : ctx.pictures.addressFor(c.memberImage, memberId),
   });
   const findContact = (req: DemoRequest, id: string) => {
     const short = shortId(CONTACT_BASE, id);
@@ -445,7 +461,10 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     if (!c) throw notFound('联系人不存在');
     return c;
   };
-  const readContact = (req: DemoRequest): Omit<DemoContact, 'stayCheckInId' | 'createTime'> => {
+  const readContact = (
+    req: DemoRequest,
+    current: DemoContact | null,
+  ): Omit<DemoContact, 'stayCheckInId' | 'createTime'> => {
     const b = req.body ?? {};
     const name = text(b, 'stayCheckInName');
     const phone = text(b, 'stayCheckInPhone');
@@ -455,10 +474,12 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     const type = Number(text(b, 'stayCheckInType'));
     const relation = Number(text(b, 'memberRelation'));
     if (!name.trim()) throw badRequest('请填写联系人姓名');
+    const nameProblem = realNameProblem(name);
+    if (nameProblem) throw badRequest(nameProblem);
     if (cardType !== '1' && cardType !== '2') throw badRequest('证件类型不正确');
     if (cardType === '1' && !isResidentIdNumber(number)) throw badRequest('身份证号格式不正确');
     if (cardType === '2' && !isPassportNumber(number)) throw badRequest('护照号格式不正确');
-    if (!/^[+\d][\d\s-]{10,}$/.test(phone)) throw badRequest('电话号码格式不正确');
+    if (!TRAVELLER_PHONE.test(phone)) throw badRequest('电话号码格式不正确');
     if (![1, 2].includes(sex) || ![1, 2].includes(type)) throw badRequest('性别或游客类型不正确');
     if (!Number.isInteger(relation) || relation < 0 || relation > 4) throw badRequest('与本人的关系不正确');
     return {
@@ -469,8 +490,20 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
       stayCheckInSex: sex,
       stayCheckInType: type,
       memberRelation: relation,
-      memberImage: b.memberImage === undefined ? null : text(b, 'memberImage'),
+      memberImage: contactImage(req, b.memberImage, current),
     };
+  };
+  /**
+   * A traveller's picture as sent: none, the one he has (sent back as it was answered), or a
+   * picture this member uploaded; anything else (another member's, an address elsewhere) is refused.
+   */
+  const contactImage = (req: DemoRequest, sent: unknown, current: DemoContact | null): string | null => {
+    if (sent === undefined || sent === null || sent === '') return null;
+    const kept = current?.memberImage;
+    if (typeof sent === 'string' && kept && ctx.pictures.nameOf(sent) === kept) return kept;
+    const own = ctx.pictures.ownUpload(sent, req.memberId);
+    if (own === null) throw badRequest('联系人图片不存在');
+    return own;
   };
   // The traveller pages own the contacts; another module answering the list first would hide
   // every change made here, so that is reported instead of a crash at start-up.
@@ -499,13 +532,12 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
   api.post(
     '/pms/stay/createContacts',
     (req) => {
-      const data = readContact(req);
+      const data = readContact(req, null);
       const s = stateOf(req);
       if (data.memberRelation === 4 && s.contacts.some((c) => c.memberRelation === 4))
         throw badRequest('已绑定本人信息');
       s.contacts.push({
         ...data,
-        memberImage: null,
         stayCheckInId: String(++contactSeq),
         createTime: demoTimeText(new Date()),
       });
@@ -517,7 +549,7 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
     '/pms/stay/updateContacts',
     (req) => {
       const c = findContact(req, text(req.body, 'stayCheckInId'));
-      const data = readContact(req);
+      const data = readContact(req, c);
       Object.assign(c, { ...data, memberImage: data.memberImage ?? c.memberImage });
       return null;
     },
@@ -547,7 +579,6 @@ export function registerAccountPages(api: DemoApi, ctx: DemoModuleContext): void
 export function resetAccountPages(): void {
   states = new Map();
   avatarsByMd5 = new Map();
-  uploadSeq = 0;
   qrSeq = 0;
   contactSeq = 7100;
   workOrderSeq = 9100;

@@ -12,12 +12,13 @@ import { ActivityConfirmOrder } from '../../../src/activity/detail/models';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { demoTimeText } from '../../core/clock';
+import { accountModule } from '../account';
 import { coreModule } from '../core';
 import { memberModule } from '../member';
 import { activityOrders } from './orders';
 import { activityModule } from './index';
 
-const demo = memberBackEnd([coreModule, activityModule, memberModule]);
+const demo = memberBackEnd([coreModule, accountModule, activityModule, memberModule]);
 const { call } = demo;
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -104,6 +105,14 @@ describe('activity orders in the demo back end', () => {
     expect(again.body.orderPriceDetailVo.couponId).not.toBe(NEW_MEMBER_COUPON);
   });
 
+  it('takes the coupon still to receive that the app put in use: the order receives it and uses it', async () => {
+    const { body } = await priced(1);
+    expect(body.orderPriceDetailVo).toMatchObject({ couponId: NEW_MEMBER_COUPON, couponDeduction: 1000 });
+    expect((await create(body)).code).toBe(200);
+    const again = await priced(1);
+    expect(again.body.orderPriceDetailVo.couponId).not.toBe(NEW_MEMBER_COUPON);
+  });
+
   it.each([
     {
       name: 'a coupon 5 yuan bigger than it is',
@@ -112,15 +121,6 @@ describe('activity orders in the demo back end', () => {
         (b.orderPriceDetailVo.couponDeduction += 500),
         (b.orderPriceDetailVo.paymentPrice -= 500)
       ),
-    },
-    {
-      name: 'a coupon the member never received',
-      receive: false,
-      change: (b: any) => {
-        b.orderPriceDetailVo.couponId = NEW_MEMBER_COUPON;
-        b.orderPriceDetailVo.couponDeduction = 1000;
-        b.orderPriceDetailVo.paymentPrice -= 1000;
-      },
     },
     {
       name: 'a coupon under its threshold',

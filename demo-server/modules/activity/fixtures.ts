@@ -1,4 +1,12 @@
 // The topic activities of the demo park: 25 of them, a few free, some priced for paying members.
+import { equityValue } from '../core/couponValue';
+
+/** What the member cards' play equity takes off an activity or a ride: a rate in percent (10 is 九折). */
+export const MEMBER_PLAY_RATE = 10;
+
+/** The member price: what the cards' play equity leaves of a price at the confirm. */
+export const memberPlayPrice = (price: number) =>
+  price - equityValue({ couponType: 1, couponAmount: MEMBER_PLAY_RATE }, price);
 
 export interface DemoActivity {
   productId: string;
@@ -36,7 +44,7 @@ export const ACTIVITIES: DemoActivity[] = Array.from({ length: 25 }, (_, i) => {
     applyAge: i % 2 ? '6岁以上' : '不限年龄',
     coverImage: `home/home_card12_${(i % 3) + 1}.png`,
     originalPrice: 12800 + i * 100,
-    vipPrice: 9900 + i * 100,
+    vipPrice: memberPlayPrice(12800 + i * 100),
     dashPrice: 16800,
     isFree: i % 7 === 3 ? 1 : 2,
     isPayMember: i % 4 === 1 ? 1 : 2,

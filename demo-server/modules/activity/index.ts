@@ -4,9 +4,10 @@ import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
-  couponValue,
-  coveredUnits,
+  couponOnUnits,
   createOnce,
+  demoPointsOffer,
+  demoPointsTaken,
   equityValue,
   issueOrderNo,
   onDemoOrderPaid,
@@ -14,7 +15,6 @@ import {
   registerDemoPayableOrder,
   pageOf,
   noteDemoOfferProduct,
-  type DemoOfferTerms,
 } from '../core';
 import { checkDemoPromoters } from '../core/promoters';
 import { ACTIVITIES, type DemoActivity } from './fixtures';
@@ -159,14 +159,16 @@ function bookableSession(id: unknown) {
 /** Points worth 5 yuan on every paid order. */
 const POINTS_OFFERED = 500;
 
-/** The deductions the operator offers on an activity order besides the coupon and the equity. */
-function offeredBreakdown(price: number) {
+/**
+ * The deductions the operator offers the member on an activity order besides the coupon and the equity;
+ * points only up to what he holds.
+ */
+function offeredBreakdown(price: number, memberId: string) {
   return {
     memberDiscountIsAvailable: 2,
     memberDiscountDeduction: 0,
     integralIsAvailable: 1,
-    integralDeduction: price === 0 ? 0 : POINTS_OFFERED,
-    integralUseNum: price === 0 ? 0 : 50000,
+    ...demoPointsOffer(memberId, price === 0 ? 0 : POINTS_OFFERED),
     prepaidCardIsAvailable: 1,
     prepaidCardDeduction: 0,
     goldCoinIsAvailable: 2,
@@ -214,7 +216,7 @@ function confirmOrder(q: Record<string, string>, memberId: string) {
       paymentPrice: price * num,
       roomPrice: 0,
       couponIsAvailable: 1,
-      ...offeredBreakdown(price),
+      ...offeredBreakdown(price, memberId),
       memberPreferentialIsAvailable: 1,
       memberPreferentialId: equityId ? bigId(equityId) : null,
       memberPreferentialDeduction: 0,
@@ -234,10 +236,6 @@ const DEDUCTIONS = [
   'goldCoinDeduction',
   'consumptionMoneyDeduction',
 ];
-
-/** A coupon on what is left: a rate of the share of the places it covers (one place: all of it). */
-const couponTakes = (c: DemoOfferTerms, left: number, num: number): number =>
-  couponValue(c, num <= 1 ? left : { of: left, covered: coveredUnits(c, num), units: num });
 
 const mismatch = () => badRequest('订单金额有误，请重新下单');
 
@@ -270,6 +268,7 @@ function makeOrder(
   if (num !== confirm.num) throw badRequest('报名人数与确认信息不符，请重新下单');
 
   const vo = (b.orderPriceDetailVo ?? {}) as Record<string, unknown>;
+  const points = demoPointsTaken(memberId, vo.integralDeduction);
   const amount = (key: string) => {
     const v = vo[key];
     if (v === undefined || v === null) return 0;
@@ -281,9 +280,10 @@ function makeOrder(
   const total = price * num;
   if (amount('totalPrice') !== total) throw mismatch();
   let left = total;
-  // Each deduction must be the one the operator works out, never more than is left.
-  const take = (key: string, expected: number) => {
-    const due = Math.min(Math.max(0, expected), Math.max(0, left));
+  // Each deduction must be the one the operator works out: the equity, the member discount and the
+  // coupon in full (`whole`), the account deductions never more than is left.
+  const take = (key: string, expected: number, whole = false) => {
+    const due = whole ? Math.max(0, expected) : Math.min(Math.max(0, expected), Math.max(0, left));
     if (amount(key) !== due) throw mismatch();
     left -= due;
   };
@@ -296,7 +296,7 @@ function makeOrder(
     });
     const equity = (offer?.result ?? []).find((e: any) => idText(e.couponId) === equityId);
     if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
-    take('memberPreferentialDeduction', equityValue(equity, price));
+    take('memberPreferentialDeduction', equityValue(equity, price), true);
   } else take('memberPreferentialDeduction', 0);
   take('memberDiscountDeduction', 0);
   const couponId = idText(vo.couponId ?? '');
@@ -306,10 +306,11 @@ function makeOrder(
       totalAmount: String(total),
     });
     const coupon = (offer?.couponDetailVos ?? []).find((c: any) => idText(c.couponId) === couponId);
-    if (!coupon || coupon.isAvailable !== 1 || coupon.isReceive === 1) throw badRequest('优惠券不可用');
-    take('couponDeduction', couponTakes(coupon, left, num));
+    // One still to receive is received by the order (`claimOffers`); nothing once nothing is left.
+    if (!coupon || coupon.isAvailable !== 1 || left <= 0) throw badRequest('优惠券不可用');
+    take('couponDeduction', couponOnUnits(coupon, left, num), true);
   } else take('couponDeduction', 0);
-  const offered = offeredBreakdown(price);
+  const offered = offeredBreakdown(price, memberId);
   // A deduction the member declined ("不使用") is left out of the order: it takes nothing.
   for (const key of [
     'integralDeduction',
@@ -325,7 +326,7 @@ function makeOrder(
   // A range of its own: the partner module's shop orders count up from 1870000000000000001.
   const orderId = String(1876000000000000000n + BigInt(createdSeq));
   // The coupon and the equity are the member's and used up by this order (refused before anything is kept).
-  claimOffers(memberId, orderId, { couponId, equityId }, total);
+  claimOffers(memberId, orderId, { couponId, equityId, points }, total);
   issued.delete(orderNo);
   const at = new Date();
   const breakdown: Record<string, number> = { totalPrice: total, paymentPrice: payment };

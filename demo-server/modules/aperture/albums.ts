@@ -2,8 +2,9 @@
 // photos added from the member's uploads or from the member's photos.
 import type { DemoApi, DemoRequest } from '../../core/api';
 import { demoDayText, demoTimeText } from '../../core/clock';
-import { DemoError, badRequest, notFound } from '../../core/errors';
+import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+import { longerThan } from '../../core/text';
 import { demoUploadOf } from '../core/uploads';
 import { ALBUM_SEEDS, IMG, MEMBER_PHOTO_SEEDS } from './fixtures';
 
@@ -97,6 +98,13 @@ export function seedMemberPhotos(memberId: string, start = Date.now()): void {
 export const ownAlbum = (memberId: string | null, albumId: string): DemoAlbum | undefined =>
   albums.find((a) => a.id === albumId && a.memberId === memberId && a.status !== 3);
 
+/** Whether other members are shown the picture in an album: a shown photo of a shown album. */
+export const albumShows = (name: string): boolean =>
+  albums.some((a) => a.status === 1 && a.photos.some((p) => p.status === 1 && p.imageName === name));
+
+/** How an answer to `viewer` names a picture. */
+export type PictureAddress = (name: string, viewer: string | null) => string;
+
 export const albumChoices = (memberId: string | null) =>
   albums.filter((a) => a.memberId === memberId && a.status !== 3);
 
@@ -127,7 +135,7 @@ const shownPhotos = (a: DemoAlbum, owner: boolean) =>
   a.photos.filter((p) => p.status === 1 || (owner && p.status === 2));
 
 /** An album as `owner` (its member) or a visitor sees it: a visitor's cover and count leave hidden photos out. */
-function albumJson(a: DemoAlbum, owner: boolean) {
+function albumJson(a: DemoAlbum, owner: boolean, address: (name: string) => string) {
   const live = shownPhotos(a, owner);
   return {
     id: bigId(a.id),
@@ -138,17 +146,17 @@ function albumJson(a: DemoAlbum, owner: boolean) {
     createTime: demoTimeText(a.createdAt),
     updateTime: demoTimeText(a.updatedAt),
     photographer: a.photographer,
-    albumCover: live[0]?.imageName ?? '',
+    albumCover: live[0] ? address(live[0].imageName) : '',
     imageNum: live.length,
   };
 }
 
-const photoJson = (p: DemoPhoto) => ({
+const photoJson = (p: DemoPhoto, address: (name: string) => string) => ({
   id: bigId(p.id),
   memberId: bigId(p.memberId),
-  imageName: p.imageName,
-  imageUrl: p.imageName,
-  imageUrlThumb: p.imageName,
+  imageName: address(p.imageName),
+  imageUrl: address(p.imageName),
+  imageUrlThumb: address(p.imageName),
   imageMd5: '',
   uploadTime: demoTimeText(p.uploadedAt),
   photographer: '',
@@ -158,12 +166,12 @@ const photoJson = (p: DemoPhoto) => ({
   updateTime: demoTimeText(p.uploadedAt),
 });
 
-const albumPhotoJson = (a: DemoAlbum, p: DemoAlbumPhoto) => ({
+const albumPhotoJson = (a: DemoAlbum, p: DemoAlbumPhoto, address: (name: string) => string) => ({
   id: bigId(p.id),
   memberId: bigId(a.memberId),
-  imageName: p.imageName,
-  imageUrl: p.imageName,
-  imageUrlThumb: p.imageName,
+  imageName: address(p.imageName),
+  imageUrl: address(p.imageName),
+  imageUrlThumb: address(p.imageName),
   imageMd5: '',
   uploadTime: demoTimeText(p.createdAt),
   photographer: p.photographer,
@@ -173,14 +181,14 @@ const albumPhotoJson = (a: DemoAlbum, p: DemoAlbumPhoto) => ({
   updateTime: demoTimeText(p.createdAt),
 });
 
-/** The photos of a member by upload day, newest day first; hidden ones only for the owner. */
-function photoDays(req: DemoRequest) {
+/** The photos of a member by upload day, newest day first; hidden and private ones only for the owner. */
+function photoDays(req: DemoRequest, { photoShownToAll, pictureAddress }: AlbumRules) {
   const body = req.body ?? {};
   const memberId = askedMember(body);
   const owner = memberId === req.memberId;
   const days = new Map<string, DemoPhoto[]>();
   const mine = [...photos.values()]
-    .filter((p) => p.memberId === memberId && (p.status === 1 || (owner && p.status === 3)))
+    .filter((p) => p.memberId === memberId && (owner ? p.status === 1 || p.status === 3 : photoShownToAll(p)))
     .sort((a, b) => b.uploadedAt - a.uploadedAt);
   for (const p of mine) {
     const day = demoDayText(p.uploadedAt);
@@ -188,7 +196,7 @@ function photoDays(req: DemoRequest) {
   }
   const groups = [...days.entries()].map(([day, list]) => ({
     uploadDate: `${day} 00:00:00`,
-    imageList: list.map(photoJson),
+    imageList: list.map((p) => photoJson(p, (name) => pictureAddress(name, req.memberId))),
   }));
   return pageOf(body, groups);
 }
@@ -196,15 +204,14 @@ function photoDays(req: DemoRequest) {
 function nameOf(body: Record<string, unknown>): string {
   const name = typeof body.albumName === 'string' ? body.albumName.trim() : '';
   if (name === '') throw badRequest('请输入相册名称');
-  const length = [...new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(name)].length;
-  if (length > ALBUM_NAME_LIMIT) throw badRequest(`相册名称最多${ALBUM_NAME_LIMIT}个字`);
+  if (longerThan(name, ALBUM_NAME_LIMIT)) throw badRequest(`相册名称最多${ALBUM_NAME_LIMIT}个字`);
   return name;
 }
 
 function mustOwn(req: DemoRequest, albumId: unknown): DemoAlbum {
   const a = albums.find((x) => x.id === idText(albumId) && x.status !== 3);
   if (!a) throw notFound('相册不存在');
-  if (a.memberId !== req.memberId) throw new DemoError(500, '只能修改自己的相册');
+  if (a.memberId !== req.memberId) throw notFound('只能修改自己的相册');
   return a;
 }
 
@@ -233,9 +240,17 @@ export function fillBenchAlbum(count: number): void {
   );
 }
 
-export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => string): void {
+/** What the albums take of the posts' module: names, which photos others see, how pictures are named. */
+export interface AlbumRules {
+  nicknameOf: (memberId: string) => string;
+  photoShownToAll: (photo: DemoPhoto) => boolean;
+  pictureAddress: PictureAddress;
+}
+
+export function registerAlbums(api: DemoApi, rules: AlbumRules): void {
+  const { nicknameOf, pictureAddress } = rules;
   const member = { member: true } as const;
-  api.post('/apertureImage/getApertureImagePage', photoDays, member);
+  api.post('/apertureImage/getApertureImagePage', (req) => photoDays(req, rules), member);
   api.post(
     '/apertureImage/updateApertureImageStatus',
     (req) => {
@@ -259,7 +274,8 @@ export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => s
         .filter((a) => a.memberId === memberId && (a.status === 1 || (owner && a.status === 2)))
         .sort((a, b) => b.createdAt - a.createdAt);
       const page = pageOf(body, list);
-      return { ...page, list: page.list.map((a) => albumJson(a, owner)) };
+      const address = (name: string) => pictureAddress(name, req.memberId);
+      return { ...page, list: page.list.map((a) => albumJson(a, owner, address)) };
     },
     member,
   );
@@ -352,7 +368,8 @@ export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => s
       );
       if (!a) throw notFound('相册不存在');
       const page = pageOf(body, shownPhotos(a, owner), ALBUM_LIMIT);
-      return { ...page, list: page.list.map((p) => albumPhotoJson(a, p)) };
+      const address = (name: string) => pictureAddress(name, req.memberId);
+      return { ...page, list: page.list.map((p) => albumPhotoJson(a, p, address)) };
     },
     member,
   );
@@ -370,7 +387,7 @@ export function registerAlbums(api: DemoApi, nicknameOf: (memberId: string) => s
         return null;
       });
       if (found.some((f) => !f)) throw badRequest('照片不存在');
-      if (found.some((f) => f!.a.memberId !== req.memberId)) throw new DemoError(500, '只能修改自己的照片');
+      if (found.some((f) => f!.a.memberId !== req.memberId)) throw notFound('只能修改自己的照片');
       for (const f of found) f!.p.status = status;
       return null;
     },

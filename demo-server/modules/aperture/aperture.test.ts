@@ -3,11 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { solidPng } from '../../core/png';
 import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { fromJson, idText } from '../../core/json';
-import { createDemoApp } from '../../server';
+import { inProcessBackEnd } from '../../../src/testing/demoBackEnd';
 import { POST_SEEDS } from './fixtures';
 
-const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
-const demo = createDemoApp(settings);
+const { demo, call } = inProcessBackEnd();
 const OTHER = '1830000000000000101';
 
 interface Answer {
@@ -16,22 +15,15 @@ interface Answer {
   data: any;
 }
 
-async function call(method: string, path: string, body?: unknown, member = DEMO_MEMBER_ID): Promise<Answer> {
-  const token = demo.sessions.issue(member);
-  const init: RequestInit = { method, headers: { authorization: token } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const res = await demo.app.request(`/lmps-portal${path}`, init);
-  return fromJson(await res.text()) as Answer;
-}
-
+/** Uploads a photo and answers its digest; `names` gets the name it was stored under. */
+const names = new Map<string, string>();
 async function upload(member: string, rgb: [number, number, number]): Promise<string> {
   const form = new FormData();
   form.append('file', new File([new Uint8Array(solidPng(20, 20, rgb))], 'a.png', { type: 'image/png' }));
-  return (await call('POST', '/apertureImage/uploadApertureImage', form, member)).data.imageMd5;
+  const { imageMd5, objectName } = (await call('POST', '/apertureImage/uploadApertureImage', form, member))
+    .data;
+  names.set(imageMd5, objectName.split('?')[0]);
+  return imageMd5;
 }
 
 beforeEach(() => demo.resetAll());
@@ -49,6 +41,31 @@ describe('publishing a post', () => {
       name: 'an order of nobody',
       body: { content: 'x', showStatus: 1, orderId: '9' },
       message: '订单不存在',
+    },
+    {
+      name: 'content of 1001 characters',
+      body: { content: '湖'.repeat(1001), showStatus: 1 },
+      message: '内容最多1000个字',
+    },
+    {
+      name: 'content of 100,000 characters',
+      body: { content: 'x'.repeat(100_000), showStatus: 1 },
+      message: '内容最多1000个字',
+    },
+    {
+      name: 'a place of 10,000 characters',
+      body: { content: 'x', showStatus: 1, location: '湖'.repeat(10_000) },
+      message: '所在项目不存在',
+    },
+    {
+      name: 'a place that is no project',
+      body: { content: 'x', showStatus: 1, location: '<b>别处</b>' },
+      message: '所在项目不存在',
+    },
+    {
+      name: 'a place that is no text',
+      body: { content: 'x', showStatus: 1, location: ['栖川谷'] },
+      message: '所在项目不存在',
     },
   ])('refuses $name', async ({ body, message }) => {
     const r = await call('POST', '/aperture/createDynamic', { title: '', ...body });
@@ -74,10 +91,18 @@ describe('publishing a post', () => {
     expect(made.code).toBe(200);
     const detail = await call('GET', `/aperture/queryDynamicDetail?articleId=${idText(made.data)}`);
     expect(detail.data.imageList.map((i: { imageName: string }) => i.imageName)).toEqual([
-      expect.stringMatching(/0003_a\.png$/),
-      expect.stringMatching(/0002_a\.png$/),
+      names.get(second),
+      names.get(first),
     ]);
     expect(detail.data.publisherIsCurrentMember).toBe(1);
+  });
+
+  it('takes 1000 characters at a project the form offers', async () => {
+    const body = { content: '湖'.repeat(1000), showStatus: 1, location: '澄岳栖川谷' };
+    const made = await call('POST', '/aperture/createDynamic', body);
+    expect(made.code).toBe(200);
+    const detail = await call('GET', `/aperture/queryDynamicDetail?articleId=${idText(made.data)}`);
+    expect(detail.data).toMatchObject({ content: body.content, location: '澄岳栖川谷' });
   });
 
   it("keeps a post for 仅自己 out of other members' square", async () => {
@@ -95,8 +120,9 @@ describe('publishing a post', () => {
 describe("a post's status", () => {
   it('changes only for its publisher; a deleted post is gone', async () => {
     const theirs = POST_SEEDS[0].articleId;
+    // A refusal the app shows, not a failure it asks again after, nor one that signs him out.
     const refused = await call('POST', '/aperture/updateDynamicStatus', { articleId: theirs, status: 3 });
-    expect(refused.message).toBe('只能修改自己的动态');
+    expect([refused.code, refused.message]).toEqual([404, '只能修改自己的动态']);
 
     const mine = idText(
       (await call('POST', '/aperture/createDynamic', { content: 'x', showStatus: 1 })).data,
@@ -206,11 +232,23 @@ describe('albums', () => {
       call('POST', '/apertureAlbum/updateApertureAlbumByPrimaryKey', { id: theirs, albumName: 'x' }),
       call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId: theirs, imageMd5s: [md5] }),
     ]);
-    expect(answers.map((a) => a.message)).toEqual([
-      '只能修改自己的相册',
-      '只能修改自己的相册',
-      '只能修改自己的相册',
+    expect(answers.map((a) => [a.code, a.message])).toEqual([
+      [404, '只能修改自己的相册'],
+      [404, '只能修改自己的相册'],
+      [404, '只能修改自己的相册'],
     ]);
+  });
+
+  it("refuses to change a photo of another member's album, as a refusal", async () => {
+    const theirs = await call(
+      'POST',
+      '/apertureAlbum/getApertureAlbumImagePage',
+      { pageNum: 1, pageSize: 20, memberId: OTHER, albumId: '1860000000000000004' },
+      OTHER,
+    );
+    const ids = [idText(theirs.data.list[0].id)];
+    const r = await call('POST', '/apertureAlbum/updateAlbumImageStatus', { ids, status: 3 });
+    expect([r.code, r.message]).toEqual([404, '只能修改自己的照片']);
   });
 
   it("adds only md5s this member's uploads answered, and counts them with the cover", async () => {
@@ -228,7 +266,7 @@ describe('albums', () => {
     ).toBe('请选择图片');
     await call('POST', '/apertureAlbum/addLocalImagesToAlbum', { albumId, imageMd5s: [mine] });
     const album = await albumOf(albumId);
-    expect(album).toMatchObject({ imageNum: 1, albumCover: expect.stringMatching(/_a\.png$/) });
+    expect(album).toMatchObject({ imageNum: 1, albumCover: names.get(mine) });
   });
 
   it('pages the album of 120 photos in one request of 500, times as the protocol writes them', async () => {

@@ -1,8 +1,9 @@
 // The photo area's back end: the public square, a member's posts, a post, its status, the album
 // choices and publishing; the photos by day and the albums are in albums.ts.
-import { defineModule, type DemoRequest } from '../../core/api';
-import { DemoError, badRequest, notFound } from '../../core/errors';
+import { askDemo, defineModule, type DemoRequest } from '../../core/api';
+import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
+import { longerThan } from '../../core/text';
 import { findDemoOrder } from '../core/orderSources';
 import { demoUploadOf } from '../core/uploads';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
@@ -10,12 +11,14 @@ import { demoMemberRegion, getDemoMember } from '../account/signInFixtures';
 import {
   addPhoto,
   albumChoices,
+  albumShows,
   ownAlbum,
   photos,
   registerAlbums,
   resetAlbums,
   seedMemberPhotos,
   type DemoPhoto,
+  type PictureAddress,
 } from './albums';
 import { POST_SEEDS, PUBLISHERS, type DemoPublisher } from './fixtures';
 
@@ -136,19 +139,39 @@ function timeDesc(at: number, now = Date.now()): string {
   return `${Math.floor(minutes / (24 * 60))}天前`;
 }
 
+const shownToAll = (p: DemoPost) => p.status === 1 && p.showStatus === 1;
+
 /** What a member may see: shown posts for everyone, hidden and private ones only for the publisher. */
 function visibleTo(p: DemoPost, memberId: string | null): boolean {
   if (p.status === 3) return false;
   const own = memberId !== null && p.memberId === memberId;
-  return own || (p.status === 1 && p.showStatus === 1);
+  return own || shownToAll(p);
 }
+
+/** Whether other members see a photo: shown, and of no post or of a post everyone sees. */
+function photoShownToAll(ph: DemoPhoto): boolean {
+  if (ph.status !== 1) return false;
+  const post = posts.find((p) => p.photoIds.includes(ph.id));
+  return !post || shownToAll(post);
+}
+
+/** Whether an uploaded picture is anyone's to see: a photo or an album photo other members are shown. */
+function pictureShownToAll(name: string): boolean {
+  for (const ph of photos.values()) if (ph.imageName === name && photoShownToAll(ph)) return true;
+  return albumShows(name);
+}
+
+// How an answer names a picture to the member asking (the server's picture store decides).
+let pictureAddress: PictureAddress = (name) => name;
 
 function postJson(p: DemoPost, memberId: string | null, withIp = false) {
   const who = publisherOf(p.memberId);
+  const own = memberId !== null && p.memberId === memberId;
+  // A hidden photo is its publisher's alone.
   const images = p.photoIds
     .map((id) => photos.get(id))
-    .filter((ph): ph is DemoPhoto => !!ph && ph.status !== 4)
-    .map((ph) => ({ id: bigId(ph.id), imageName: ph.imageName }));
+    .filter((ph): ph is DemoPhoto => !!ph && (own ? ph.status !== 4 : ph.status === 1))
+    .map((ph) => ({ id: bigId(ph.id), imageName: pictureAddress(ph.imageName, memberId) }));
   return {
     articleId: bigId(p.articleId),
     avatar: who.avatar,
@@ -190,14 +213,22 @@ const newestFirst = (a: DemoPost, b: DemoPost) => b.createdAt - a.createdAt;
 function ownPost(req: DemoRequest, articleId: string): DemoPost {
   const p = posts.find((x) => x.articleId === articleId && x.status !== 3);
   if (!p) throw notFound('动态不存在');
-  if (p.memberId !== req.memberId) throw new DemoError(500, '只能修改自己的动态');
+  // A refusal, never a failure the app would ask again after (500); 401 and 403 would sign him out.
+  if (p.memberId !== req.memberId) throw notFound('只能修改自己的动态');
   return p;
 }
 
-function createPost(req: DemoRequest) {
+/** The longest post, in characters as a member sees them. */
+export const POST_CONTENT_LIMIT = 1000;
+
+function createPost(req: DemoRequest, projectNames: string[]) {
   const b = req.body ?? {};
   const content = typeof b.content === 'string' ? b.content : '';
   if (content === '') throw badRequest('请输入内容');
+  if (longerThan(content, POST_CONTENT_LIMIT)) throw badRequest(`内容最多${POST_CONTENT_LIMIT}个字`);
+  // The place is one of the projects the form offers, or none.
+  const location = b.location === undefined || b.location === null ? '' : b.location;
+  if (location !== '' && !projectNames.includes(location)) throw badRequest('所在项目不存在');
   const memberId = req.memberId!;
   const md5s: unknown[] = b.imageMd5s === undefined || b.imageMd5s === null ? [] : b.imageMd5s;
   if (!Array.isArray(md5s) || md5s.length > 9) throw badRequest('图片最多9张');
@@ -221,7 +252,7 @@ function createPost(req: DemoRequest) {
     showStatus,
     content,
     photoIds: names.map((n) => addPhoto(memberId, n)),
-    location: typeof b.location === 'string' ? b.location : '',
+    location,
     businessId: null,
     productId: null,
     createdAt: Date.now(),
@@ -236,7 +267,9 @@ function createPost(req: DemoRequest) {
 export const apertureModule = defineModule({
   name: 'aperture',
   reset,
-  register(api) {
+  register(api, { pictures }) {
+    pictureAddress = (name, viewer) => pictures.addressFor(name, viewer);
+    pictures.showWhen('aperture', pictureShownToAll);
     api.get(
       '/aperture/queryDynamicSquare',
       (req) => {
@@ -304,7 +337,21 @@ export const apertureModule = defineModule({
       },
       { member: true },
     );
-    api.post('/aperture/createDynamic', createPost, { member: true });
-    registerAlbums(api, (memberId) => publisherOf(memberId).nickname);
+    api.post(
+      '/aperture/createDynamic',
+      (req) => {
+        const projects = askDemo(api, req, '/home/project/queryProjectList', {})?.projectList ?? [];
+        return createPost(
+          req,
+          projects.map((p: { projectName?: unknown }) => p.projectName),
+        );
+      },
+      { member: true },
+    );
+    registerAlbums(api, {
+      nicknameOf: (memberId) => publisherOf(memberId).nickname,
+      photoShownToAll,
+      pictureAddress,
+    });
   },
 });

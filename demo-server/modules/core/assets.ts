@@ -25,7 +25,11 @@ type Seed = (memberId: string, kind: number) => { balance: number; records: Demo
 // The account module seeds each member's assets from its fixtures; orders spend from them.
 let seed: Seed = () => null;
 let assets = new Map<string, Asset>();
-let spent = new Map<string, { memberId: string; kind: number; amount: number; title: string }[]>();
+// What each order spent, and how much of it a refund has given back so far.
+let spent = new Map<
+  string,
+  { memberId: string; kind: number; amount: number; title: string; returned: number }[]
+>();
 
 export function resetAssets(): void {
   assets = new Map();
@@ -87,11 +91,20 @@ export function spendDemoAsset(
   if (amount === 0) return;
   if (assetOf(memberId, kind).balance < amount) throw badRequest(SHORT[kind] ?? '余额不足');
   move(memberId, kind, -amount, title);
-  spent.set(orderId, [...(spent.get(orderId) ?? []), { memberId, kind, amount, title }]);
+  spent.set(orderId, [...(spent.get(orderId) ?? []), { memberId, kind, amount, title, returned: 0 }]);
 }
 
-/** Gives back what the order `orderId` spent of the member's assets. */
-export function releaseDemoAssets(orderId: string): void {
-  for (const s of spent.get(orderId) ?? []) move(s.memberId, s.kind, s.amount, `${s.title}退回`);
-  spent.delete(orderId);
+/**
+ * Gives back what the order `orderId` spent of the member's assets: all that is left of it (a cancel), or
+ * `part` of each amount (a refunded line's share); never more than the order spent.
+ */
+export function releaseDemoAssets(orderId: string, part?: (amount: number) => number): void {
+  for (const s of spent.get(orderId) ?? []) {
+    const left = s.amount - s.returned;
+    const back = Math.max(0, Math.min(part ? part(s.amount) : left, left));
+    if (back === 0) continue;
+    s.returned += back;
+    move(s.memberId, s.kind, back, `${s.title}退回`);
+  }
+  if (!part) spent.delete(orderId);
 }

@@ -46,7 +46,16 @@ describe('photo upload', () => {
     const answer = await upload('temp_a.jpg', bytes);
     expect(answer.code).toBe(200);
     expect(answer.data.imageMd5).toBe(createHash('md5').update(bytes).digest('hex'));
-    expect(answer.data.objectName).toMatch(/^aperture\/\d{8}\/0001_temp_a\.jpg$/);
+    // The uploader's own address of it: nothing of the file's name, no counter, signed for a while.
+    expect(answer.data.objectName).toMatch(
+      /^aperture\/[0-9a-f]{32}\.jpg\?expires=\d+&signature=[0-9a-f]{32}$/,
+    );
+  });
+
+  it('refuses a picture over 10 MB', async () => {
+    const big = new Uint8Array(10 * 1024 * 1024 + 1);
+    big.set(JPEG);
+    expect(await upload('big.jpg', big)).toMatchObject({ code: 400, message: '图片不能超过10MB' });
   });
 
   it('refuses the uploads a test chose, and nothing else', async () => {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { couponTakes } from '../recreation/pricing';
-import { couponValue, coveredUnits, equityValue, type DemoRateBase } from './couponValue';
+import { couponOnUnits, couponValue, coveredUnits, equityValue, type DemoRateBase } from './couponValue';
 
 const rate = (couponAmount: number, limit?: number) => ({
   couponType: 1,
@@ -38,7 +37,25 @@ describe('the operator’s value of a coupon', () => {
     expect(equityValue({ couponType: 2, couponAmount: 6800 }, 300)).toBe(6800);
   });
 
-  it('a recreation coupon of 5 of 6 units keeps the exact half the app works out', () => {
-    expect(couponTakes(rate(30, 5), 100, 6, 158)).toBe(40);
-  });
+  it.each([
+    { name: 'every unit covered: its rate of the rest', offer: rate(20), units: 2, rest: 19000, want: 3800 },
+    {
+      name: 'limit 1, quantity 2: the share of the rest one unit makes',
+      offer: rate(20, 1),
+      units: 2,
+      rest: 19000,
+      want: 1900,
+    },
+    { name: 'a limit of 0 takes nothing', offer: rate(20, 0), units: 1, rest: 10000, want: 0 },
+    { name: '5 of 6 units keeps the exact half', offer: rate(30, 5), units: 6, rest: 158, want: 40 },
+    {
+      name: 'a fixed coupon is its amount, more than the rest too',
+      offer: { couponType: 2, couponAmount: 8000 },
+      units: 1,
+      rest: 5400,
+      want: 8000,
+    },
+  ])('a coupon on like units: $name', ({ offer, units, rest, want }) =>
+    expect(couponOnUnits(offer, rest, units)).toBe(want),
+  );
 });

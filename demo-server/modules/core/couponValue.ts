@@ -44,6 +44,15 @@ export function couponValue(o: DemoOfferTerms, base: DemoRateBase): number {
   return base.units > 0 ? roundHalf((base.of * base.covered * amount) / (base.units * 100)) : 0;
 }
 
+/**
+ * A coupon on an order of like units (tickets, places, vouchers), given `rest`, what is left after the
+ * member equity and the member discount: its fixed amount, or its rate of the share of that rest the
+ * units it covers make (the whole rest when it covers every unit, nothing with a limit of 0). The
+ * operator's one rule for a rate limited to fewer units than ordered.
+ */
+export const couponOnUnits = (o: DemoOfferTerms, rest: number, units: number): number =>
+  couponValue(o, { of: Math.max(0, rest), covered: coveredUnits(o, units), units });
+
 /** A member equity's value: a rate leaves `price` cut down to whole yuan and takes the rest; else its amount. */
 export function equityValue(o: DemoOfferTerms, price: number): number {
   const amount = num(o.couponAmount);

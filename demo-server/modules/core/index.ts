@@ -43,7 +43,7 @@ export {
   registerDemoEquitySource,
 } from './offers';
 export type { DemoOfferChoice, DemoOrderEquity } from './offers';
-export { couponValue, coveredUnits, equityValue, offerLimit } from './couponValue';
+export { couponOnUnits, couponValue, coveredUnits, equityValue, offerLimit } from './couponValue';
 export type { DemoOfferTerms, DemoRateBase } from './couponValue';
 export {
   ASSET_POINTS,
@@ -57,7 +57,8 @@ export {
   seedDemoAssets,
 } from './assets';
 export type { DemoAssetRecord } from './assets';
-export { issueOrderNo, takeOrderNo, createOnce } from './orderNumbers';
+export { demoPointsFor, demoPointsOffer, demoPointsTaken } from './points';
+export { issueOrderNo, takeOrderNo, createOnce, createOncePerKey } from './orderNumbers';
 export { pageArgs, pageOf } from './paging';
 export { demoH5Origin } from './h5';
 export type { DemoPageArgs, DemoPageOptions } from './paging';

@@ -45,10 +45,11 @@ describe('coupons and equities a member owns', () => {
   it.each([
     { name: 'an unknown coupon', couponId: '42', equityId: '', total: 100000, message: '优惠券不存在' },
     {
-      name: 'a coupon never received',
-      couponId: '1790000000000000003',
+      name: 'a coupon of another member’s wallet, which is not offered to receive',
+      couponId: '1791000000000000001',
       equityId: '',
       total: 300000,
+      member: OTHER,
       message: '优惠券未领取',
     },
     {
@@ -73,10 +74,51 @@ describe('coupons and equities a member owns', () => {
       total: 49999,
       message: '未满足会员权益使用门槛',
     },
-  ])('refuses $name', async ({ couponId, equityId, total, message }) => {
+  ] as {
+    name: string;
+    couponId: string;
+    equityId: string;
+    total: number;
+    member?: string;
+    message: string;
+  }[])('refuses $name', async ({ couponId, equityId, total, member, message }) => {
     await receive(STAY_300);
     await receive(NEWCOMER);
-    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total))).toBe(message);
+    expect(refusal(() => claimOffers(member ?? DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total))).toBe(
+      message,
+    );
+  });
+
+  it('receives a coupon still to receive that an order takes, and uses it; a refusal receives nothing', async () => {
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 1, isAvailable: 1 });
+    // Under the equity's threshold: nothing is taken, the coupon stays to receive.
+    expect(
+      refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER, equityId: EQUITY_500 }, 100)),
+    ).toBe('未满足会员权益使用门槛');
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 1 });
+    claimOffers(DEMO_MEMBER_ID, 'O1', { couponId: NEWCOMER }, 5000);
+    expect(await couponCard(NEWCOMER)).toBeUndefined();
+    const used = await get('/coupon/queryCouponList', { type: '2', pageNum: '1', pageSize: '50' });
+    expect(used.data.result.map((c: any) => String(c.couponId))).toContain(NEWCOMER);
+    // A cancel gives it back, received.
+    releaseOffers('O1');
+    expect(await couponCard(NEWCOMER)).toMatchObject({ isReceive: 0, isAvailable: 1 });
+  });
+
+  it.each([
+    { name: 'a coupon at its threshold', couponId: STAY_300, equityId: '', total: 30000, usable: true },
+    { name: 'a coupon a fen below it', couponId: STAY_300, equityId: '', total: 29999, usable: false },
+    { name: 'an equity at its threshold', couponId: '', equityId: EQUITY_500, total: 50000, usable: true },
+    { name: 'an equity a fen below it', couponId: '', equityId: EQUITY_500, total: 49999, usable: false },
+  ])('the offer list and the create agree on $name', async ({ couponId, equityId, total, usable }) => {
+    await receive(STAY_300);
+    const card = couponId
+      ? await couponCard(couponId, String(total))
+      : await equityCard(equityId, String(total));
+    expect(card.isAvailable).toBe(usable ? 1 : 2);
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O1', { couponId, equityId }, total)) === null).toBe(
+      usable,
+    );
   });
 
   it('takes a received coupon once: it then leaves the offers and a second order is refused', async () => {
@@ -95,11 +137,12 @@ describe('coupons and equities a member owns', () => {
   });
 
   it('keeps one member’s coupon from another member', async () => {
-    await receive(NEWCOMER);
-    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: NEWCOMER }, 5000))).toBe('优惠券未领取');
-    grantDemoCoupon(OTHER, NEWCOMER);
-    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: NEWCOMER }, 5000))).toBeNull();
-    expect(await couponCard(NEWCOMER)).toMatchObject({ isAvailable: 1 });
+    const WALLET_1 = '1791000000000000001';
+    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: WALLET_1 }, 5000))).toBe('优惠券未领取');
+    grantDemoCoupon(OTHER, WALLET_1);
+    expect(refusal(() => claimOffers(OTHER, 'O1', { couponId: WALLET_1 }, 5000))).toBeNull();
+    // The demo member's own copy is his still.
+    expect(refusal(() => claimOffers(DEMO_MEMBER_ID, 'O2', { couponId: WALLET_1 }, 5000))).toBeNull();
   });
 
   it('uses up an equity by its uses, and a refusal takes nothing', async () => {

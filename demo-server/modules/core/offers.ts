@@ -85,6 +85,19 @@ const RECEIVABLE: DemoCoupon[] = [
     businesses: ['2'],
     scope: '客房',
   }),
+  receivable({
+    couponId: '1790000000000000004',
+    couponName: '玩乐大额券',
+    couponAmount: 8000,
+    couponType: 2,
+    couponRule: '满50元可用',
+    expirationDate: '2027-12-31 23:59:59',
+    couponCategoryName: '满减券',
+    couponQuantity: 1,
+    minTotal: 5000,
+    businesses: ['3'],
+    scope: '玩乐项目',
+  }),
 ];
 
 // ---- the demo member's wallet fixtures ---------------------------------------------------------
@@ -170,6 +183,12 @@ export function resetOffers(): void {
 resetOffers();
 
 const expired = (c: DemoCoupon) => c.expirationDate < demoTimeText();
+
+/**
+ * An order total (fen) reaches an offer's threshold at the threshold itself: the one comparison of the
+ * offer lists and of the creates' claims, so an offer listed usable is one a create takes.
+ */
+const meetsThreshold = (total: number, minTotal: number) => total >= minTotal;
 
 function receiveCopies(memberId: string, c: DemoCoupon): void {
   holdings.set(holdingKey(memberId, c.couponId), { usedBy: null, at: ++holdingSeq });
@@ -285,7 +304,8 @@ export interface DemoOfferChoice {
  * Takes the coupon and the member equity an order uses, for the order `orderId` (make the order's id first,
  * claim, then keep the order: a refusal leaves nothing behind). `total` is the order total, fen, that the
  * offers' thresholds are measured against (the `totalAmount` the offer lists were asked with). Throws a
- * DemoError (400) when an id is unknown, not the member's, under its threshold, used up or already used,
+ * DemoError (400) when an id is unknown, not the member's (a coupon still to receive that the offers list
+ * for him is his: the order receives it and uses it), under its threshold, used up or already used,
  * or the member holds fewer points than `points`; then nothing is taken. A cancel gives everything back. Claiming again for the same order with the same ids changes nothing.
  */
 export function claimOffers(memberId: string, orderId: string, choice: DemoOfferChoice, total: number): void {
@@ -304,24 +324,32 @@ export function claimOffers(memberId: string, orderId: string, choice: DemoOffer
     throw badRequest('订单已使用优惠');
   }
   let holding: Holding | null = null;
+  // A coupon the offers list for the member to receive, which the order takes: received here, once
+  // nothing is refused.
+  let toReceive: DemoCoupon | null = null;
   if (couponId) {
     const coupon = couponOf(couponId);
     if (!coupon) throw badRequest('优惠券不存在');
     holding = holdings.get(holdingKey(memberId, couponId)) ?? null;
-    if (!holding) throw badRequest('优惠券未领取');
-    if (holding.usedBy !== null) throw badRequest('优惠券已使用');
+    if (!holding && !coupon.receivable) throw badRequest('优惠券未领取');
+    if (!holding) toReceive = coupon;
+    if (holding && holding.usedBy !== null) throw badRequest('优惠券已使用');
     if (expired(coupon)) throw badRequest('优惠券已过期');
-    if (base < coupon.minTotal) throw badRequest('未满足优惠券使用门槛');
+    if (!meetsThreshold(base, coupon.minTotal)) throw badRequest('未满足优惠券使用门槛');
   }
   if (equityId) {
     const equity = equitiesOf(memberId).find((e) => e.equityId === equityId);
     if (!equity) throw badRequest('会员权益不存在');
     if (demoEquityLeft(memberId, equityId, equity.uses) < 1) throw badRequest('会员权益已用完');
-    if (base < equity.minTotal) throw badRequest('未满足会员权益使用门槛');
+    if (!meetsThreshold(base, equity.minTotal)) throw badRequest('未满足会员权益使用门槛');
   }
   const points = choice.points ?? 0;
   if (!Number.isInteger(points) || points < 0) throw badRequest('积分数量有误');
   if (points > demoAssetBalance(memberId, ASSET_POINTS)) throw badRequest('积分不足');
+  if (toReceive) {
+    receiveCopies(memberId, toReceive);
+    holding = holdings.get(holdingKey(memberId, toReceive.couponId))!;
+  }
   if (holding) holding.usedBy = orderId;
   if (equityId) {
     const key = holdingKey(memberId, equityId);
@@ -356,7 +384,7 @@ function totalOf(req: DemoRequest): number | null {
 /** Why an offer cannot be used on this order, or "" when it can. */
 function unusableReason(total: number | null, minTotal: number, used: boolean, usedText: string): string {
   if (used) return usedText;
-  return total === null || total >= minTotal ? '' : '未满足使用门槛';
+  return total === null || meetsThreshold(total, minTotal) ? '' : '未满足使用门槛';
 }
 
 /**

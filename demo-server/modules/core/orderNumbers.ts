@@ -43,14 +43,28 @@ export function takeOrderNo(memberId: string, orderNo: unknown): void {
  * sent with another body, or by another member, is a replay and refused.
  */
 export function createOnce<T>(memberId: string, orderNo: unknown, create: () => T, body?: unknown): T {
-  const no = idText(orderNo);
+  return once(memberId, idText(orderNo), create, body, true);
+}
+
+/**
+ * Creates an order once per key the app chose for it (a create without a confirm answer to issue a
+ * number): the first call with the key runs `create`; the same body again from the same member (a retry
+ * after a time-out) answers what the first one answered; another body, or another member, with the key is
+ * refused. A create that throws leaves the key unused.
+ */
+export function createOncePerKey<T>(memberId: string, key: string, create: () => T, body: unknown): T {
+  // Keys live apart from the issued numbers, so a key can never take the place of one.
+  return once(memberId, `key:${key}`, create, body, false);
+}
+
+function once<T>(memberId: string, no: string, create: () => T, body: unknown, issuedOnly: boolean): T {
   const sent = body === undefined ? null : toJson(body);
   const first = sent === null ? undefined : usedWith.get(no);
   if (first && (first.memberId !== memberId || first.body !== sent))
     throw badRequest('订单已提交，请勿重复下单');
   const key = `${memberId}:${no}`;
   if (created.has(key)) return created.get(key) as T;
-  if (!no || issued.get(no) !== memberId) throw badRequest('订单信息已失效，请返回重试');
+  if (issuedOnly && (!no || issued.get(no) !== memberId)) throw badRequest('订单信息已失效，请返回重试');
   const answer = create();
   issued.delete(no);
   created.set(key, answer);
@@ -60,7 +74,7 @@ export function createOnce<T>(memberId: string, orderNo: unknown, create: () => 
     answer.catch(() => {
       created.delete(key);
       usedWith.delete(no);
-      issued.set(no, memberId);
+      if (issuedOnly) issued.set(no, memberId);
     });
   return answer;
 }

@@ -269,6 +269,27 @@ describe('points an order spends', () => {
     await call('GET', '/oms/order/cancelOrder', { orderId: order });
     expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
   });
+
+  it('gives back a refunded ticket’s share of the points, and all of them once every ticket is refunded', async () => {
+    seedDemoAssets((_m, kind) => (kind === ASSET_POINTS ? { balance: 500, records: [] } : null));
+    const order = '1000000000000000005';
+    spendDemoAsset(DEMO_MEMBER_ID, order, ASSET_POINTS, 301, '门票抵扣');
+    expect((await refund(order, '52', '12800')).code).toBe(200);
+    // Two tickets of one price: the first refunded takes half, the last what is left.
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(199 + 151);
+    expect((await refund(order, '51', '12800')).code).toBe(200);
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
+  });
+
+  it('gives back all the points of an order whose lines name no share, with its refund', async () => {
+    seedDemoAssets((_m, kind) => (kind === ASSET_POINTS ? { balance: 500, records: [] } : null));
+    const order = '1000000000000000002';
+    spendDemoAsset(DEMO_MEMBER_ID, order, ASSET_POINTS, 200, '积分抵扣');
+    expect((await refund(order, '11', '1990')).code).toBe(200);
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
+    expect((await refund(order, '12', '500')).code).toBe(200);
+    expect(demoAssetBalance(DEMO_MEMBER_ID, ASSET_POINTS)).toBe(500);
+  });
 });
 
 describe('refund shares', () => {

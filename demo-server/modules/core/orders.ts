@@ -146,6 +146,12 @@ function refund(req: DemoRequest) {
   if (given === 0) throw badRequest('该订单已无可退金额');
   refundedSoFar.set(o.orderId, demoRefundedAmount(o.orderId) + given);
   line.refund(given);
+  // The points (or balances) the order spent go back with its lines, split as the money is.
+  const share = line.shareOf;
+  releaseDemoAssets(
+    o.orderId,
+    share ? (spent) => refundShares(spent, share.prices)[share.index] ?? 0 : undefined,
+  );
   return null;
 }
 

@@ -1,15 +1,12 @@
 import { createHash } from 'node:crypto';
 import type { DemoApi, DemoModuleContext } from '../../core/api';
-import { demoDayText } from '../../core/clock';
 import { DemoError, badRequest } from '../../core/errors';
-import { isPictureBytes } from '../../core/pictures';
+import { pictureProblem } from '../../core/pictures';
 
-let seq = 0;
 /** File names whose next upload is refused, with the message (set by tests through the demo path below). */
 let refused = new Map<string, string>();
 
 export function resetUploads(): void {
-  seq = 0;
   refused = new Map();
   storedUploads.splice(0);
 }
@@ -18,10 +15,9 @@ export function resetUploads(): void {
 export const storedUploads: {
   objectName: string;
   imageMd5: string;
-  fileName: string;
   size: number;
   /** Who uploaded it: a post may name only its own member's pictures. */
-  memberId: string | null;
+  memberId: string;
 }[] = [];
 
 /** The member's upload of a digest, the latest first; null when the member never uploaded it. */
@@ -39,19 +35,18 @@ export function registerUploads(api: DemoApi, { pictures }: DemoModuleContext): 
     async (req) => {
       const file = req.files.file?.[0];
       if (!file) throw badRequest('请选择图片');
-      const fileName = file.name || 'image.jpg';
-      const message = refused.get(fileName);
+      const message = refused.get(file.name);
       if (message !== undefined) throw new DemoError(500, message);
-      const bytes = Buffer.from(await file.arrayBuffer());
-      if (bytes.length === 0) throw badRequest('图片内容为空');
       // As a real back end must: a photo is a picture by its bytes, whatever its name says.
-      if (!isPictureBytes(bytes)) throw badRequest('请选择图片');
+      const bytes = Buffer.from(await file.arrayBuffer());
+      const problem = pictureProblem(bytes);
+      if (problem) throw badRequest(problem);
+      const memberId = req.memberId!;
       const imageMd5 = createHash('md5').update(bytes).digest('hex');
-      const day = demoDayText().replace(/-/g, '');
-      const objectName = `aperture/${day}/${String(++seq).padStart(4, '0')}_${fileName.replace(/[^\w.-]/g, '_')}`;
-      storedUploads.push({ objectName, imageMd5, fileName, size: bytes.length, memberId: req.memberId });
-      pictures.put(objectName, bytes);
-      return { objectName, imageMd5 };
+      const objectName = pictures.store('aperture', bytes, memberId);
+      storedUploads.push({ objectName, imageMd5, size: bytes.length, memberId });
+      // Not shown anywhere yet: the uploader's own address, so the publish form can draw it.
+      return { objectName: pictures.addressFor(objectName, memberId), imageMd5 };
     },
     { member: true },
   );

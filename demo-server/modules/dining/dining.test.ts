@@ -42,8 +42,8 @@ describe('the dish pack list', () => {
     const { text, data } = await list();
     expect(text).toContain('"productId":1840000000000000001,');
     for (const r of data.list) expect(Number.isInteger(r.originalPrice)).toBe(true);
-    const flags = new Set(data.list.map((r: any) => r.isPayMember));
-    expect(flags).toEqual(new Set([0, 1]));
+    // The packs have one price: members save at the restaurant, not on the pack.
+    expect(data.list.every((r: any) => r.isPayMember === 0 && r.vipPrice === r.originalPrice)).toBe(true);
     expect(data.list.some((r: any) => r.isAvailable === 2)).toBe(true);
   });
 
@@ -83,7 +83,7 @@ describe('the dish pack list', () => {
     expect(page.list?.[0]).toMatchObject({
       productId: PLAN_DISH_PACK_IDS[0],
       productName: '栖川农家宴',
-      isPayMember: 1,
+      isPayMember: 0,
     });
   });
 

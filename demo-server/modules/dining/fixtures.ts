@@ -40,12 +40,14 @@ export interface DemoDishPack {
   coverImage: string;
   labelList: string[];
   mealTypeId: string;
-  /** Fen; the list sends whole fen, the detail what the restaurant priced (a fraction is possible). */
+  /**
+   * Fen; the list sends whole fen, the detail what the restaurant priced (a fraction is possible).
+   * The one price of the pack: members save at the restaurant itself (the cards' 餐厅会员价), so the
+   * packs carry no member price of their own and every answer shows this one.
+   */
   originalPrice: number;
-  vipPrice: number;
+  /** The struck-through price of the list. */
   dashPrice: number;
-  /** 1: the member price is the one to show. */
-  isPayMember: 0 | 1;
   /** 2: sold out today. */
   isAvailable: 1 | 2;
   images: string[];
@@ -100,9 +102,7 @@ function generated(n: number): DemoDishPack {
     labelList: [meal.name, `${2 + (n % 3)}人餐`],
     mealTypeId: meal.id,
     originalPrice: price,
-    vipPrice: price - 1000,
     dashPrice: price + 3000,
-    isPayMember: n % 2 === 0 ? 1 : 0,
     isAvailable: n % 7 === 0 ? 2 : 1,
     images: [COVERS[n % COVERS.length], COVERS[(n + 1) % COVERS.length], COVERS[(n + 2) % COVERS.length]],
     dishes: dishesOf(n, 2 + (n % 3)),
@@ -117,19 +117,16 @@ const SPECIAL: Record<number, Partial<DemoDishPack>> = {
     productName: '栖川农家宴',
     labelList: ['午餐', '4人餐'],
     originalPrice: 16800,
-    vipPrice: 15800,
     dashPrice: 19800,
-    isPayMember: 1,
   },
   2: {
     productName: '湖鲜双人餐',
     labelList: ['晚餐', '2人餐'],
     originalPrice: 12800,
-    vipPrice: 11800,
     dashPrice: 15800,
   },
   // The restaurant priced this pack to half a fen.
-  3: { productName: '竹林养生宴', originalPrice: 2990.5, vipPrice: 2790 },
+  3: { productName: '竹林养生宴', originalPrice: 2990.5 },
   4: { productName: '溪畔简餐', images: [] },
   5: { productName: '茶香小食', images: ['repast/pack_5.png'] },
   6: { productName: '自选单点', dishes: [] },

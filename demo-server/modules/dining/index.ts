@@ -19,16 +19,16 @@ function listRow(p: DemoDishPack) {
     coverImage: p.coverImage,
     labelList: p.labelList,
     originalPrice: fen(p.originalPrice),
-    vipPrice: fen(p.vipPrice),
-    lowPrice: fen(Math.min(p.originalPrice, p.vipPrice)),
+    vipPrice: fen(p.originalPrice),
+    lowPrice: fen(p.originalPrice),
     dashPrice: fen(p.dashPrice),
-    isPayMember: p.isPayMember,
+    isPayMember: 0,
     isAvailable: p.isAvailable,
   };
 }
 
 /** The price the sort compares: the one the card shows. */
-const shownPrice = (p: DemoDishPack) => (p.isPayMember === 1 ? p.vipPrice : p.originalPrice);
+const shownPrice = (p: DemoDishPack) => p.originalPrice;
 
 function dishPackList(req: DemoRequest) {
   const q = req.query;
@@ -50,7 +50,7 @@ function dishPackDetail(req: DemoRequest) {
     productId: bigId(p.productId),
     productName: p.productName,
     originalPrice: p.originalPrice,
-    vipPrice: p.vipPrice,
+    vipPrice: p.originalPrice,
     labelList: p.labelList,
     images: p.images,
     businessId: Number(DINING_BUSINESS_ID),

@@ -1,26 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { solidPng } from '../../core/png';
 import { DEMO_JOINER_ID, DEMO_MEMBER_ID } from '../../core/fixtures';
 import { demoDayText } from '../../core/clock';
-import { fromJson, idText } from '../../core/json';
+import { idText } from '../../core/json';
 import { MEMBER_CARDS } from '../member/fixtures';
-import { createDemoApp } from '../../server';
+import { inProcessBackEnd } from '../../../src/testing/demoBackEnd';
 import { updateDemoMember } from '../account/signInFixtures';
+import { RECORD_SEEDS, SEED_PROMOTERS } from './fixtures';
 
-const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '246810', distDir: null, quiet: true };
-const demo = createDemoApp(settings);
+const { demo, call } = inProcessBackEnd();
 const OTHER = '1830000000000000101';
-
-async function call(method: string, path: string, body?: unknown, member = DEMO_MEMBER_ID) {
-  const init: RequestInit = { method, headers: { authorization: demo.sessions.issue(member) } };
-  if (body instanceof FormData) init.body = body;
-  else if (body !== undefined) {
-    init.body = JSON.stringify(body);
-    (init.headers as Record<string, string>)['content-type'] = 'application/json';
-  }
-  const res = await demo.app.request(`/lmps-portal${path}`, init);
-  return fromJson(await res.text()) as { code: number; message: string; data: any };
-}
 
 async function upload(bytes: Uint8Array<ArrayBuffer>, member = DEMO_MEMBER_ID) {
   const form = new FormData();
@@ -214,6 +203,36 @@ describe('a withdrawal application', () => {
       code: 400,
       message: '您有一笔申请正在审核中',
     });
+  });
+});
+
+describe('the tax withheld on an application', () => {
+  // A promoter with 10000 yuan and nothing in review, so either type may be applied for.
+  const seed = SEED_PROMOTERS[0];
+  const heldBefore = seed.balance;
+  const statusesBefore = RECORD_SEEDS.map((r) => r.auditStatus);
+  beforeEach(() => {
+    seed.balance = 1_000_000;
+    for (const r of RECORD_SEEDS) if (r.auditStatus === 1) r.auditStatus = 2;
+    demo.resetAll();
+    updateDemoMember(DEMO_MEMBER_ID, { idCard: '11010519491231002X', realName: '王小明' });
+  });
+  afterEach(() => {
+    seed.balance = heldBefore;
+    RECORD_SEEDS.forEach((r, i) => (r.auditStatus = statusesBefore[i]));
+    demo.resetAll();
+  });
+
+  it.each([
+    { name: 'a withdrawal is taxed as labour pay', type: 2, taxAmount: '800', actualAmount: '4200' },
+    { name: 'a conversion to 玄穹通宝 is not taxed', type: 1, taxAmount: '0', actualAmount: '5000' },
+  ])('$name', async ({ type, taxAmount, actualAmount }) => {
+    expect((await call('POST', '/distribution/createWithdrawApply', { type, amount: 500000 })).code).toBe(
+      200,
+    );
+    const [record] = (await call('GET', '/distribution/queryMyCommission?pageNum=1&pageSize=10')).data
+      .disWithdrawRecords.list;
+    expect(record).toMatchObject({ withdrawType: type, withdrawAmount: 500000, taxAmount, actualAmount });
   });
 });
 

@@ -1,10 +1,9 @@
 // The promoter programme's back end: the agreement and joining, the settlement centre, level-two
 // registration, ID-card pictures, commission and withdrawals, and the promotion orders. The member
 // always comes from the token, never from a parameter.
-import { randomBytes } from 'node:crypto';
 import { defineModule, type DemoRequest } from '../../core/api';
 import { demoDayText, demoTimeText } from '../../core/clock';
-import { pictureType } from '../../core/pictures';
+import { pictureProblem, pictureType } from '../../core/pictures';
 import { DemoError, badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { getDemoMember, updateDemoMember } from '../account/signInFixtures';
@@ -147,7 +146,7 @@ function promoterOf(req: DemoRequest): Promoter {
 }
 
 // ID-card sides are photos or scans: JPEG or PNG, kept under the extension of their kind.
-const ID_CARD_EXTENSIONS: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+const ID_CARD_TYPES = ['image/jpeg', 'image/png'];
 
 export const distributionModule = defineModule({
   name: 'distribution',
@@ -218,12 +217,11 @@ export const distributionModule = defineModule({
         const file = req.files.file?.[0];
         if (!file) throw badRequest('请选择图片');
         const bytes = Buffer.from(await file.arrayBuffer());
-        const extension = ID_CARD_EXTENSIONS[pictureType(bytes)];
-        if (!extension) throw badRequest('请选择图片');
-        if (bytes.length > 10 * 1024 * 1024) throw badRequest('图片不能超过10MB');
+        if (!ID_CARD_TYPES.includes(pictureType(bytes))) throw badRequest('请选择图片');
+        const problem = pictureProblem(bytes);
+        if (problem) throw badRequest(problem);
         // Served to the member's own token only, under a name nobody can guess by counting up.
-        const path = `idcard/${randomBytes(16).toString('hex')}.${extension}`;
-        pictures.put(path, bytes, req.memberId!);
+        const path = pictures.store('idcard', bytes, req.memberId!);
         addIdCardUpload(req.memberId!, path);
         return path;
       },

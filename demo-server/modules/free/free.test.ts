@@ -220,7 +220,9 @@ describe('free-package orders', () => {
     const vo = body.orderPriceDetailVo as Record<string, number>;
     expect(vo[key]).toBeGreaterThan(0);
     const off = { ...body, orderPriceDetailVo: { ...vo, [key]: vo[key] + 1 } };
-    expect(await create(off)).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
+    // The points offered are all the demo member holds: one fen more is more than he has.
+    const message = key === 'integralDeduction' ? '积分不足' : '订单金额与实际价格不符';
+    expect(await create(off)).toMatchObject({ code: 400, message });
   });
 
   it('makes one order per order number: the same body answers it again, another is refused', async () => {

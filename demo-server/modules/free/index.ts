@@ -15,7 +15,7 @@ import {
   type DemoFreePack,
   type DemoFreeSuite,
 } from './fixtures';
-import { noteDemoOfferProduct, pageOf } from '../core';
+import { demoPointsOffer, noteDemoOfferProduct, pageOf } from '../core';
 import { registerFreeOrders, rememberConfirm, resetFreeOrders } from './orders';
 
 const DAY_MS = 86_400_000;
@@ -101,10 +101,12 @@ const dateTime = (d: Date) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 /**
- * The price breakdown; the suite decides how its deductions combine with the member equity: 1 all
- * freely, 2 the stored-value card and the coin not with it, 3 no equity and no consumption credit.
+ * The price breakdown offered to the member; the suite decides how its deductions combine with the member
+ * equity: 1 all freely, 2 the stored-value card and the coin not with it, 3 no equity and no consumption
+ * credit. Points are offered up to what the member holds.
  */
-function priceDetail(total: number, suite: DemoFreeSuite) {
+function priceDetail(total: number, suite: DemoFreeSuite, memberId: string | null) {
+  const points = demoPointsOffer(memberId, 2000);
   const repel = suite.repel;
   const withEquity = (kind: 'free' | 'repelled' | 'closed') =>
     kind === 'repelled' && repel === 2 ? 2 : kind === 'closed' && repel === 3 ? 3 : 1;
@@ -137,9 +139,8 @@ function priceDetail(total: number, suite: DemoFreeSuite) {
     consumptionMoneyRepelStatus: withEquity('closed'),
     integralIsAvailable: 1,
     integralRepelStatus: withEquity('free'),
-    integralUseNum: 2000,
-    integralDeduction: 2000,
-    integralDesc: '可用2000积分',
+    ...points,
+    integralDesc: points.integralUseNum ? `可用${points.integralUseNum}积分` : '',
     difference: 0,
     paidAmountCredit: 0,
   };
@@ -246,7 +247,7 @@ export const freeModule = defineModule({
           endTime: dateTime(end),
           checkInPeopleDesc: `${adults}成人${children ? `${children}儿童` : ''}`,
           itineraryBusinessVos: groups,
-          orderPriceDetailVo: priceDetail(total, suite),
+          orderPriceDetailVo: priceDetail(total, suite, req.memberId),
         };
         noteDemoOfferProduct(req.memberId, suite.productId, '19');
         rememberConfirm(answer.orderNo, {

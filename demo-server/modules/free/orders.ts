@@ -6,6 +6,7 @@ import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
   couponValue,
+  demoPointsTaken,
   demoPayParams,
   demoTimeText,
   equityValue,
@@ -169,6 +170,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   if (people.some((p) => !p)) throw badRequest('联系人不存在');
   const vo = b.orderPriceDetailVo;
   if (!vo || typeof vo !== 'object' || Array.isArray(vo)) throw mismatch();
+  const points = demoPointsTaken(req.memberId!, vo.integralDeduction);
   const query = {
     productId: confirm.productId,
     totalAmount: String(confirm.answer.orderPriceDetailVo.totalPrice),
@@ -186,7 +188,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   claimOffers(
     req.memberId!,
     orderId,
-    { couponId: breakdown.couponId, equityId: vo.memberPreferentialId },
+    { couponId: breakdown.couponId, equityId: vo.memberPreferentialId, points },
     Number(confirm.answer.orderPriceDetailVo.totalPrice),
   );
   issued.delete(orderNo);

@@ -1,8 +1,8 @@
 // The home search finds the products the areas themselves keep, so every result opens its own detail.
 import { ACTIVITIES } from '../activity/fixtures';
 import { ROOM_TYPES } from '../hotel/fixtures';
-import { ITEMS, ITEM_PROJECTS } from '../recreation/fixtures';
-import { PRODUCTS as TICKETS } from '../ticket/fixtures';
+import { ITEMS, ITEM_PROJECTS, itemPrices } from '../recreation/fixtures';
+import { PRODUCTS as TICKETS, ticketPrices } from '../ticket/fixtures';
 import { PROJECTS } from './fixtures';
 
 export interface DemoSearchProduct {
@@ -51,10 +51,7 @@ function searchProducts(): DemoSearchProduct[] {
         productId: t.productId,
         productName: t.productName,
         productDesc: t.productDesc,
-        originalPrice: t.price,
-        vipPrice: t.price,
-        dashPrice: t.price,
-        isPayMember: 0,
+        ...ticketPrices(t),
         isFree: t.isFree,
         labelList: t.labelList,
         coverImage: t.coverImage,
@@ -67,10 +64,7 @@ function searchProducts(): DemoSearchProduct[] {
           productId: it.productId,
           productName: it.productName,
           productDesc: it.productDesc,
-          originalPrice: it.price,
-          vipPrice: it.price,
-          dashPrice: it.price,
-          isPayMember: 0,
+          ...itemPrices(it),
           isFree: it.isFree,
           labelList: it.labelList,
           coverImage: it.coverImage,

@@ -32,6 +32,8 @@ const TWO_NIGHTS = 2 * ROOM.originalPrice;
 const NINE_TENTHS = '1891000000000002004';
 /** The member equity 会员住宿九折 on a total: the discounted price cut to whole yuan. */
 const ninthOff = (total: number) => total - Math.floor((total * 90) / 10000) * 100;
+/** The points a stay offers (2000 fen), cut down to what the demo member's 1280 points are worth. */
+const POINTS = 1280;
 
 async function confirm(body: Record<string, unknown> = {}) {
   const r = await call('POST', '/pms/stay/queryScheduledOrderInfo', {
@@ -60,8 +62,8 @@ async function twoNights(over: Record<string, unknown> = {}) {
   const equity = ninthOff(TWO_NIGHTS);
   const vo = {
     totalPrice: TWO_NIGHTS,
-    paymentPrice: TWO_NIGHTS - equity - 2000,
-    integralDeduction: 2000,
+    paymentPrice: TWO_NIGHTS - equity - POINTS,
+    integralDeduction: POINTS,
     integralIsAvailable: 1,
     memberPreferentialDeduction: equity,
     memberPreferentialIsAvailable: 1,
@@ -107,8 +109,8 @@ describe('stay order creation', () => {
       change: (v: any) => ({ ...v, paymentPrice: v.paymentPrice - 1 }),
     },
     {
-      name: 'points one fen more',
-      change: (v: any) => ({ ...v, integralDeduction: v.integralDeduction + 1 }),
+      name: 'points one fen less',
+      change: (v: any) => ({ ...v, integralDeduction: v.integralDeduction - 1 }),
     },
     {
       name: 'an equity one fen more',
@@ -130,23 +132,17 @@ describe('stay order creation', () => {
     expect(res.message).toBe('订单金额已变化，请返回重新下单');
   });
 
-  it('takes a coupon only once it is received, and only once', async () => {
+  it('takes a coupon still to receive by receiving it, and only once', async () => {
     const coupon = { couponId: '1790000000000000002', couponDeduction: 1000, couponIsAvailable: 1 };
     const withCoupon = (vo: any) => ({ ...vo, ...coupon, paymentPrice: vo.paymentPrice - 1000 });
     const first = await twoNights();
-    const unheld = await create({ ...first.body, orderPriceDetailVo: withCoupon(first.vo) });
-    expect([unheld.code, unheld.message]).toEqual([400, '优惠券不可用']);
-    await call('GET', '/coupon/receiveCoupon', { couponId: coupon.couponId, productId: ROOM.productId });
     expect((await create({ ...first.body, orderPriceDetailVo: withCoupon(first.vo) })).code).toBe(200);
-    // The equity has one use, so the next order goes without it.
+    // Received and used: the wallet lists it under 已使用.
+    const used = await call('GET', '/coupon/queryCouponList', { type: '2', pageNum: '1', pageSize: '50' });
+    expect(used.data.result.map((c: any) => String(c.couponId))).toContain(coupon.couponId);
+    // The equity has one use and the points are spent, so the next order goes without them.
     const next = await twoNights();
-    const plain = {
-      totalPrice: TWO_NIGHTS,
-      paymentPrice: TWO_NIGHTS - 2000 - 1000,
-      integralDeduction: 2000,
-      integralIsAvailable: 1,
-      ...coupon,
-    };
+    const plain = { totalPrice: TWO_NIGHTS, paymentPrice: TWO_NIGHTS - 1000, ...coupon };
     const again = await create({ ...next.body, orderPriceDetailVo: plain });
     expect([again.code, again.message]).toEqual([400, '优惠券不可用']);
   });
@@ -251,7 +247,7 @@ describe('a room type whose points exclude the member equity', () => {
     const { info } = await confirm({ id: SECOND.productId, roomTypeId: SECOND.productId });
     const total = info.orderPriceDetailVo?.totalPrice ?? 0;
     const equity = withEquity ? ninthOff(total) : 0;
-    const points = withPoints ? 2000 : 0;
+    const points = withPoints ? POINTS : 0;
     const vo = {
       totalPrice: total,
       paymentPrice: total - equity - points,
@@ -290,8 +286,8 @@ describe('voucher order creation', () => {
     const equity = ninthOff(one);
     const vo = {
       totalPrice: 3 * one,
-      paymentPrice: 3 * one - equity - 2000,
-      integralDeduction: 2000,
+      paymentPrice: 3 * one - equity - POINTS,
+      integralDeduction: POINTS,
       integralIsAvailable: 1,
       memberPreferentialDeduction: equity,
       memberPreferentialIsAvailable: 1,

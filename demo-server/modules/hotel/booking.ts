@@ -5,6 +5,8 @@ import {
   claimOffers,
   createOnce,
   demoDayText,
+  demoPointsOffer,
+  demoPointsTaken,
   demoTimeText,
   issueOrderNo,
   noteDemoOfferProduct,
@@ -208,8 +210,8 @@ function priceDetail(api: DemoApi, req: DemoRequest, booked: Booked, body: any) 
     consumptionMoneyDeduction: OFFERED.consumptionMoney,
     consumptionMoneyIsAvailable: 1,
     integralIsAvailable: 1,
-    integralUseNum: OFFERED.integral,
-    integralDeduction: OFFERED.integral,
+    // Points up to what the member holds.
+    ...demoPointsOffer(req.memberId, OFFERED.integral),
     difference: 0,
     couponRepelStatus: p.coupon,
     goldCoinRepelStatus: p.goldCoin,
@@ -300,22 +302,20 @@ function confirmInfo(api: DemoApi, req: DemoRequest, body: any) {
 
 /** The coupons and member equities the demo offers for this order, as its lists answer them. */
 function offersOf(api: DemoApi, req: DemoRequest, query: Record<string, string>) {
-  // A coupon counts once the member holds it; an equity is the member's own, with uses left.
-  const plain = (list: any[], held: (c: any) => boolean): Offer[] =>
+  // What the lists mark usable may be used: a coupon still to receive is received by the order
+  // (`claimOffers`); an equity is the member's own, with uses left.
+  const plain = (list: any[]): Offer[] =>
     list.map((c) => ({
       id: idText(c.couponId),
       couponType: int(c.couponType) ?? 0,
       couponAmount: int(c.couponAmount) ?? 0,
-      usable: int(c.isAvailable) === 1 && held(c),
+      usable: int(c.isAvailable) === 1,
       deductionLimitStatus: int(c.deductionLimitStatus),
       deductionLimitValue: int(c.deductionLimitValue) ?? 0,
     }));
   return {
-    coupons: plain(
-      askDemo(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? [],
-      (c) => int(c.isReceive) !== 1,
-    ),
-    equities: plain(askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? [], () => true),
+    coupons: plain(askDemo(api, req, '/oms/order/queryOrderProductCouponList', query)?.couponDetailVos ?? []),
+    equities: plain(askDemo(api, req, '/oms/order/queryMemberEquityList', query)?.result ?? []),
   };
 }
 
@@ -422,11 +422,17 @@ export const hotelBookingModule = defineModule({
           const booked = bookedOf(body);
           const contacts = memberContacts(api, req, body.contactIds);
           checkPeople(body);
+          const vo = body.orderPriceDetailVo ?? {};
+          const points = demoPointsTaken(memberId, vo.integralDeduction);
           const { detail, total, paid } = checkAmounts(api, req, booked, body);
           const at = new Date();
           const orderId = `1880${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
-          const vo = body.orderPriceDetailVo ?? {};
-          claimOffers(memberId, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+          claimOffers(
+            memberId,
+            orderId,
+            { couponId: vo.couponId, equityId: vo.memberPreferentialId, points },
+            total,
+          );
           const orderNo = idText(body.orderNo);
           const order = {
             orderId: bigId(orderId),
@@ -487,11 +493,17 @@ export const hotelBookingModule = defineModule({
           const booked = bookedOf(body);
           const vouchers = int(body.packNum) ?? 0;
           if (vouchers < 1 || vouchers > 5) throw badRequest('购买数量有误');
+          const vo = body.orderPriceDetailVo ?? {};
+          const points = demoPointsTaken(memberId, vo.integralDeduction);
           const { total, paid } = checkAmounts(api, req, booked, body, vouchers);
           const at = new Date();
           const orderId = `1890${String(at.getTime()).slice(-11)}${String(++orderSeq).padStart(4, '0')}`;
-          const vo = body.orderPriceDetailVo ?? {};
-          claimOffers(memberId, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+          claimOffers(
+            memberId,
+            orderId,
+            { couponId: vo.couponId, equityId: vo.memberPreferentialId, points },
+            total,
+          );
           const order = {
             orderId: bigId(orderId),
             orderSn: `HV${String(at.getTime()).slice(-12)}`,

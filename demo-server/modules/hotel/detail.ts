@@ -3,7 +3,7 @@ import { badRequest } from '../../core/errors';
 import { idText } from '../../core/json';
 import { noteDemoOfferProduct } from '../core';
 import { PACKS, ROOM_TYPES } from './fixtures';
-import { stayNights } from './index';
+import { isFull, stayNights } from './index';
 import { packCalendar, packDetail, roomCalendar, roomTypeDetail } from './detailFixtures';
 
 function roomOf(roomTypeId: string | undefined) {
@@ -25,9 +25,7 @@ export const hotelDetailModule = defineModule({
     api.get('/pms/stay/queryRoomTypeDetail', (req) => {
       const room = roomOf(req.query.roomTypeId);
       noteDemoOfferProduct(req.memberId, room.productId, '2');
-      const nights = stayNights(req.query.checkInDate, req.query.checkOutDate);
-      const full = nights.some((n) => room.fullOn.includes(n.getDate()));
-      return roomTypeDetail(room, full);
+      return roomTypeDetail(room, isFull(room, stayNights(req.query.checkInDate, req.query.checkOutDate)));
     });
     api.get('/pms/stay/queryRoomTypeCalendarPrice', (req) => roomCalendar(roomOf(req.query.roomTypeId)));
     api.get('/pms/stay/queryPackDetail', (req) => {

@@ -1,7 +1,7 @@
 // Fixtures of the room-type detail and set-meal pages: the detail of every listed room type, its
 // 61-day price calendar with some full nights, and the packs with their calendars.
 import { bigId } from '../../core/json';
-import { PACKS, ROOM_TYPES, type DemoRoomType } from './fixtures';
+import { PACKS, ROOM_TYPES, packPrices, type DemoRoomType } from './fixtures';
 
 const IMG = (name: string) => `hous/${name}.png`;
 const DAY_MS = 86_400_000;
@@ -13,8 +13,28 @@ export function operatorDay(offset: number, now = Date.now()): string {
 }
 
 export const CALENDAR_DAYS = 61;
-/** Days (from today) on which the demo room types are full. */
+/** Days (from today) on which every demo room type is full. */
 export const FULL_DAY_OFFSETS = [4, 5, 17, 30];
+
+/** Days from the operator's today to a "yyyy-MM-dd" day (negative before it). */
+function offsetOf(day: string, now: number): number {
+  return Math.round(
+    (Date.parse(`${day}T00:00:00Z`) - Date.parse(`${operatorDay(0, now)}T00:00:00Z`)) / DAY_MS,
+  );
+}
+
+/**
+ * Whether a room type is full on the night of a "yyyy-MM-dd" day: the one store its calendar, its
+ * detail, the lists and the booking all read, so no page offers a night another refuses.
+ */
+export function roomFullOn(room: DemoRoomType, day: string, now = Date.now()): boolean {
+  const offset = offsetOf(day, now);
+  return FULL_DAY_OFFSETS.includes(offset) || room.fullOn.includes(offset);
+}
+
+/** Whether any of a stay's nights is full. */
+export const stayFull = (room: DemoRoomType, nights: string[], now = Date.now()) =>
+  nights.some((day) => roomFullOn(room, day, now));
 
 export function roomCalendar(room: DemoRoomType, now = Date.now()) {
   return {
@@ -28,7 +48,7 @@ export function roomCalendar(room: DemoRoomType, now = Date.now()) {
       roomTypeId: bigId(room.productId),
       seasonType: 1,
       useStatus: 1,
-      isAvailable: FULL_DAY_OFFSETS.includes(i) ? 2 : 1,
+      isAvailable: roomFullOn(room, operatorDay(i, now), now) ? 2 : 1,
       isForward: i >= 45 ? 1 : 0,
     })),
   };
@@ -86,12 +106,9 @@ function roomPack(index: number, full: boolean) {
       { type: '住', desc: '湖景房1晚' },
       { type: '食', desc: '双人自助早餐' },
     ],
-    lowPrice: p.price,
-    vipPrice: p.price - 8000,
+    ...packPrices(index),
     isAvailable: full ? 2 : 1,
     isAdv: v.isAdv,
-    dashPrice: p.price + 20000,
-    isPayMember: index % 2,
   };
 }
 

@@ -2,6 +2,13 @@
 import { bigId } from '../../core/json';
 import { PROJECT_IDS } from '../home/fixtures';
 import { SCREEN_FILTERS } from '../ui/fixtures';
+import { equityValue } from '../core/couponValue';
+
+/**
+ * What the member cards' stay equity takes off a room: a rate in percent (10 is 九折). A room's member
+ * price is what it leaves of a night, so the figure a list shows a member is the one he pays.
+ */
+export const MEMBER_STAY_RATE = 10;
 
 interface ScreenOption {
   name: string;
@@ -76,7 +83,7 @@ export interface DemoRoomType {
   roomKind: string;
   labelIds: string[];
   distance: number;
-  /** Days of the month on which the room type is full. */
+  /** Days from today (the operator's) on which the room type is full, beside those every room is. */
   fullOn: number[];
 }
 
@@ -114,7 +121,7 @@ function roomTypes(projectIndex: number, count: number, idBase: number): DemoRoo
       maxPeople: 2 + (i % 3),
       maxChildren: i % 2,
       originalPrice: price,
-      vipPrice: price - 5000,
+      vipPrice: price - equityValue({ couponType: 1, couponAmount: MEMBER_STAY_RATE }, price),
       dashPrice: price + 12000,
       isPayMember: i % 5 === 1 ? 1 : 0,
       labels: labelIdx.map((l) => LABELS[l]),
@@ -154,6 +161,12 @@ export const PACKS = [
   labelNameList: ['含早', '含门票', '可退'].slice(0, 2 + (i % 2)),
   discountInfo: i % 2 ? '立减100' : '',
 }));
+
+/** A set meal's prices as every list shows them: its price, the member price and the struck list price. */
+export function packPrices(index: number) {
+  const { price } = PACKS[index];
+  return { lowPrice: price, vipPrice: price - 8000, dashPrice: price + 20000, isPayMember: index % 2 };
+}
 
 export const BANNERS = [
   { picture: IMG('banner_1'), contentType: 2, redirectType: 0, businessId: '2', productId: '' },

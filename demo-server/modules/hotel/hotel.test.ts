@@ -5,6 +5,7 @@ import { RoomTypeProductPage, StayHomeData, HotelPackPage } from '../../../src/h
 import { ProductPage } from '../../../src/hotel/search/productModels';
 import { PROJECT_IDS } from '../home/fixtures';
 import { ROOM_CATEGORIES, screenId } from './fixtures';
+import { operatorDay } from './detailFixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };
 let demo: ReturnType<typeof createDemoApp>;
@@ -87,8 +88,8 @@ describe('the hotel demo answers read as the app reads them', () => {
     const nights = await Promise.all(
       Array.from({ length: 28 }, (_, d) =>
         list({
-          checkInDate: `2026-05-${String(d + 1).padStart(2, '0')} 00:00:00.000`,
-          checkOutDate: `2026-05-${String(d + 2).padStart(2, '0')} 00:00:00.000`,
+          checkInDate: `${operatorDay(d)} 00:00:00.000`,
+          checkOutDate: `${operatorDay(d + 1)} 00:00:00.000`,
         }),
       ),
     );

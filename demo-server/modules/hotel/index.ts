@@ -16,6 +16,7 @@ import {
   SCHEDULE_DATE_RANGE,
   type DemoRoomType,
 } from './fixtures';
+import { stayFull } from './detailFixtures';
 import { choiceList } from '../core/choices';
 import { pageOf } from '../core/paging';
 
@@ -35,8 +36,12 @@ export function stayNights(start: string | undefined, end: string | undefined): 
   return nights;
 }
 
-function isFull(r: DemoRoomType, nights: Date[]): boolean {
-  return nights.some((n) => r.fullOn.includes(n.getDate()));
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Whether a room type is full on any of a stay's nights (as `stayNights` gives them). */
+export function isFull(r: DemoRoomType, nights: Date[]): boolean {
+  const days = nights.map((n) => `${n.getFullYear()}-${pad(n.getMonth() + 1)}-${pad(n.getDate())}`);
+  return stayFull(r, days);
 }
 
 function requireProject(projectId: string | undefined): string {

@@ -2,7 +2,13 @@
 // took and what is left to pay, worked out from what the back end offered. Amounts are fen.
 
 import { fenAmount } from '../../core/money';
-import { couponValue, coveredUnits, equityValue, offerLimit, type DemoOfferTerms } from '../core/couponValue';
+import {
+  couponOnUnits,
+  couponValue,
+  equityValue,
+  offerLimit,
+  type DemoOfferTerms,
+} from '../core/couponValue';
 
 /** A coupon or member equity as offered for the order; its limit counts nights (stays) or vouchers. */
 export interface Offer extends DemoOfferTerms {
@@ -97,7 +103,8 @@ export function checkBreakdown(sent: Record<string, unknown>, o: OfferedOrder): 
           : rest;
       amount = Math.min(couponValue(c, base), rest);
     } else {
-      amount = couponValue(c, { of: rest, covered: coveredUnits(c, o.vouchers), units: o.vouchers });
+      // Vouchers: the operator's one rule for a rate limited to fewer units, taken in full.
+      amount = couponOnUnits(c, rest, o.vouchers);
     }
     if (!take('couponDeduction', amount) || !flagIs('couponIsAvailable')) return REFUSED;
   }

@@ -6,6 +6,8 @@ import { bigId, idText } from '../../core/json';
 import {
   claimOffers,
   demoPayParams,
+  demoPointsOffer,
+  demoPointsTaken,
   demoDayText,
   demoTimeText,
   onDemoOrderPaid,
@@ -355,7 +357,19 @@ const BREAKDOWN = {
 
 const itineraryName = (it: DemoItinerary) => `${it.projectName}${it.days.length}日游`;
 
-function confirmAnswer(it: DemoItinerary, orderNo: string) {
+/** The breakdown offered to the member: points only up to what he holds. */
+function offeredBreakdown(memberId: string | null) {
+  const points = demoPointsOffer(memberId, BREAKDOWN.integralDeduction);
+  return {
+    ...BREAKDOWN,
+    ...points,
+    integralDesc: points.integralDeduction
+      ? `${points.integralUseNum}积分抵${points.integralDeduction / 100}元`
+      : '',
+  };
+}
+
+function confirmAnswer(it: DemoItinerary, orderNo: string, memberId: string | null) {
   let total = 0;
   const days = it.days.map((d, i) => ({
     dayId: d.dayId,
@@ -394,7 +408,7 @@ function confirmAnswer(it: DemoItinerary, orderNo: string) {
     itineraryDayOrderVos: days,
     returnIntegral: Math.floor(total / 100),
     orderPriceDetailVo: {
-      ...BREAKDOWN,
+      ...offeredBreakdown(memberId),
       totalPrice: total,
       paymentPrice: total,
       roomPrice: 0,
@@ -411,13 +425,13 @@ function confirmAnswer(it: DemoItinerary, orderNo: string) {
 function confirmOrder(req: DemoRequest) {
   const it = memberItinerary(req, idText(req.query.itineraryId ?? ''));
   noteDemoOfferProduct(req.memberId, it.itineraryId, '17');
-  const answer = confirmAnswer(it, nextId('IO'));
+  const answer = confirmAnswer(it, nextId('IO'), req.memberId);
   const d = answer.orderPriceDetailVo;
   issued.set(answer.orderNo, {
     itineraryId: it.itineraryId,
     memberId: req.memberId!,
     total: d.totalPrice,
-    breakdown: { ...BREAKDOWN, totalPrice: d.totalPrice },
+    breakdown: { ...d },
     stayExistsStatus: answer.stayExistsStatus,
     ticketExistsStatus: answer.ticketExistsStatus,
     answer,
@@ -480,6 +494,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
 
   // The amounts are checked against what this back end priced and offered for the confirm order.
   const vo = b.orderPriceDetailVo ?? {};
+  const points = demoPointsTaken(req.memberId!, vo.integralDeduction);
   const offerQuery = { productId: it.itineraryId, totalAmount: String(confirm.total) };
   const due = checkItineraryAmounts(vo, confirm.total, {
     breakdown: confirm.breakdown,
@@ -491,7 +506,7 @@ function createOrder(api: DemoApi, req: DemoRequest) {
   claimOffers(
     req.memberId!,
     orderId,
-    { couponId: vo.couponId, equityId: vo.memberPreferentialId },
+    { couponId: vo.couponId, equityId: vo.memberPreferentialId, points },
     confirm.total,
   );
   issued.delete(orderNo);

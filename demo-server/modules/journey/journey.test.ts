@@ -215,7 +215,7 @@ describe('the demo planner', () => {
     expect(await create(off)).toMatchObject({ code: 400, message: '订单金额与实际价格不符' });
   });
 
-  it('refuses a coupon another order used, and one the member has not received', async () => {
+  it('refuses a coupon another order used, and receives one still to receive that the order takes', async () => {
     const { body } = await priced();
     expect((await create(body)).code).toBe(200);
     const next = await priced();
@@ -240,7 +240,13 @@ describe('the demo planner', () => {
         couponDeduction: 1000,
       },
     };
-    expect(await create(unreceived)).toMatchObject({ code: 400, message: '优惠券未领取' });
+    expect(await create(unreceived)).toMatchObject({ code: 200 });
+    const usedList = await call('GET', '/coupon/queryCouponList', {
+      type: '2',
+      pageNum: '1',
+      pageSize: '50',
+    });
+    expect(usedList.data.result.map((c: any) => String(c.couponId))).toContain('1790000000000000002');
   });
 
   it('makes one order per order number: the same body answers it again, another is refused', async () => {

@@ -59,6 +59,106 @@ export const MALL_SHOPS: DemoMallShop[] = [
   { shopsId: '1692000000000000003', shopsName: '谷里茶铺', shopsType: null, shopsIcon: 'mall/shop_3.png' },
 ];
 
+export interface DemoMallSku {
+  skuId: string;
+  skuPrice: number;
+  skuInventory: string;
+  groups: { key: string; value: string }[];
+}
+
+export interface DemoMallDetail {
+  productId: string;
+  productName: string;
+  productDesc: string;
+  /** Absent for a product that has not sold yet. */
+  productSales?: number;
+  labelNameList: string[];
+  carouselImageList: string[];
+  detailImage: string;
+  skus: DemoMallSku[];
+}
+
+export const MALL_DETAILS: DemoMallDetail[] = [
+  {
+    productId: MALL_DETAIL_ID,
+    productName: '便携式自动速开防晒露营帐篷',
+    productDesc: '一秒速开，防晒防雨，两到三人',
+    productSales: 120,
+    labelNameList: ['户外甄选', '包邮'],
+    carouselImageList: ['mall/product_1.png', 'mall/product_2.png', 'mall/product_3.png'],
+    // The shop's own rich text; it carries a script the app must never run.
+    detailImage:
+      '<p>帐篷采用<b>加厚银胶</b>面料。</p><img src="/images/mall/product_2.png"><script>window.__mallDetailScript = true</script><p onclick="window.__mallDetailScript = true">点击查看尺寸</p>',
+    skus: [
+      {
+        skuId: '1691056830966534145',
+        skuPrice: 29000,
+        skuInventory: '20',
+        groups: [
+          { key: '颜色', value: '红色' },
+          { key: '尺码', value: 'L' },
+        ],
+      },
+      {
+        skuId: '1691056830966534146',
+        skuPrice: 29000,
+        skuInventory: '8',
+        groups: [
+          { key: '颜色', value: '蓝色' },
+          { key: '尺码', value: 'L' },
+        ],
+      },
+    ],
+  },
+  {
+    productId: '1691056830966534301',
+    productName: '复古露营灯',
+    productDesc: '三档调光，续航十小时',
+    // Not sold yet: the answer carries no sales.
+    labelNameList: ['新品'],
+    carouselImageList: ['mall/product_4.png'],
+    detailImage: '<p>铝合金灯身，暖光不刺眼。</p>',
+    skus: [{ skuId: '1691056830966534311', skuPrice: 8950, skuInventory: '50', groups: [] }],
+  },
+  {
+    productId: '1691056830966534401',
+    productName: '山谷高山云雾茶',
+    productDesc: '谷里茶园，明前采摘',
+    productSales: 412,
+    labelNameList: ['住农产品'],
+    carouselImageList: ['mall/product_3.png', 'mall/product_6.png'],
+    detailImage: '<p>每罐一百克，冲泡三到五次。</p>',
+    skus: [
+      {
+        skuId: '1691056830966534411',
+        skuPrice: 16800,
+        skuInventory: '12',
+        groups: [
+          { key: '规格', value: '100克' },
+          { key: '包装', value: '罐装' },
+          { key: '年份', value: '2024' },
+        ],
+      },
+      {
+        skuId: '1691056830966534412',
+        skuPrice: 31800,
+        skuInventory: '6',
+        groups: [
+          { key: '规格', value: '200克' },
+          { key: '包装', value: '礼盒' },
+          { key: '年份', value: '2024' },
+        ],
+      },
+    ],
+  },
+];
+
+/** A product's price: the lowest of its SKUs, which the detail and every list answer alike. */
+export function mallLowPrice(productId: string): number | null {
+  const d = MALL_DETAILS.find((x) => x.productId === productId);
+  return d?.skus.length ? Math.min(...d.skus.map((s) => s.skuPrice)) : null;
+}
+
 export interface DemoMallProduct {
   productId: string;
   categoryId: string;
@@ -91,8 +191,7 @@ const TENTS: DemoMallProduct[] = Array.from({ length: 45 }, (_, i) => ({
   productName: `${TENT_NAMES[i % TENT_NAMES.length]} ${i + 1}号`,
   productDesc: '户外甄选，一秒速开',
   coverImage: `mall/product_${(i % 6) + 1}.png`,
-  // The third tent has no price yet.
-  lowPrice: i === 2 ? null : 12900 + i * 350,
+  lowPrice: 12900 + i * 350,
   productSales: (i * 37) % 500,
   labelNameList: i % 3 === 0 ? ['户外甄选', '包邮'] : ['包邮'],
   createTime: `2024-05-${pad((i % 28) + 1)} 10:${pad(i % 60)}:00`,
@@ -107,7 +206,7 @@ export const MALL_PRODUCTS: DemoMallProduct[] = [
     productName: '复古露营灯',
     productDesc: '三档调光，续航十小时',
     coverImage: 'mall/product_4.png',
-    lowPrice: 8950,
+    lowPrice: mallLowPrice('1691056830966534301'),
     productSales: 88,
     labelNameList: ['新品'],
     createTime: '2024-06-01 09:00:00',
@@ -131,7 +230,7 @@ export const MALL_PRODUCTS: DemoMallProduct[] = [
     productName: '山谷高山云雾茶',
     productDesc: '谷里茶园，明前采摘',
     coverImage: 'mall/product_3.png',
-    lowPrice: 16800,
+    lowPrice: mallLowPrice('1691056830966534401'),
     productSales: 412,
     labelNameList: ['住农产品'],
     createTime: '2024-04-20 08:30:00',
@@ -139,101 +238,3 @@ export const MALL_PRODUCTS: DemoMallProduct[] = [
 ];
 
 export const MALL_SEARCH_HISTORY = ['帐篷', '露营灯', '茶'];
-
-export interface DemoMallSku {
-  skuId: string;
-  skuPrice: number;
-  skuInventory: string;
-  groups: { key: string; value: string }[];
-}
-
-export interface DemoMallDetail {
-  productId: string;
-  productName: string;
-  productDesc: string;
-  lowPrice: number | null;
-  /** Absent for a product that has not sold yet. */
-  productSales?: number;
-  labelNameList: string[];
-  carouselImageList: string[];
-  detailImage: string;
-  skus: DemoMallSku[];
-}
-
-export const MALL_DETAILS: DemoMallDetail[] = [
-  {
-    productId: MALL_DETAIL_ID,
-    productName: '便携式自动速开防晒露营帐篷',
-    productDesc: '一秒速开，防晒防雨，两到三人',
-    lowPrice: 12950,
-    productSales: 120,
-    labelNameList: ['户外甄选', '包邮'],
-    carouselImageList: ['mall/product_1.png', 'mall/product_2.png', 'mall/product_3.png'],
-    // The shop's own rich text; it carries a script the app must never run.
-    detailImage:
-      '<p>帐篷采用<b>加厚银胶</b>面料。</p><img src="/images/mall/product_2.png"><script>window.__mallDetailScript = true</script><p onclick="window.__mallDetailScript = true">点击查看尺寸</p>',
-    skus: [
-      {
-        skuId: '1691056830966534145',
-        skuPrice: 12950,
-        skuInventory: '20',
-        groups: [
-          { key: '颜色', value: '红色' },
-          { key: '尺码', value: 'L' },
-        ],
-      },
-      {
-        skuId: '1691056830966534146',
-        skuPrice: 13950,
-        skuInventory: '8',
-        groups: [
-          { key: '颜色', value: '蓝色' },
-          { key: '尺码', value: 'L' },
-        ],
-      },
-    ],
-  },
-  {
-    productId: '1691056830966534301',
-    productName: '复古露营灯',
-    productDesc: '三档调光，续航十小时',
-    lowPrice: 8950,
-    // Not sold yet: the answer carries no sales.
-    labelNameList: ['新品'],
-    carouselImageList: ['mall/product_4.png'],
-    detailImage: '<p>铝合金灯身，暖光不刺眼。</p>',
-    skus: [{ skuId: '1691056830966534311', skuPrice: 8950, skuInventory: '50', groups: [] }],
-  },
-  {
-    productId: '1691056830966534401',
-    productName: '山谷高山云雾茶',
-    productDesc: '谷里茶园，明前采摘',
-    lowPrice: 16800,
-    productSales: 412,
-    labelNameList: ['住农产品'],
-    carouselImageList: ['mall/product_3.png', 'mall/product_6.png'],
-    detailImage: '<p>每罐一百克，冲泡三到五次。</p>',
-    skus: [
-      {
-        skuId: '1691056830966534411',
-        skuPrice: 16800,
-        skuInventory: '12',
-        groups: [
-          { key: '规格', value: '100克' },
-          { key: '包装', value: '罐装' },
-          { key: '年份', value: '2024' },
-        ],
-      },
-      {
-        skuId: '1691056830966534412',
-        skuPrice: 31800,
-        skuInventory: '6',
-        groups: [
-          { key: '规格', value: '200克' },
-          { key: '包装', value: '礼盒' },
-          { key: '年份', value: '2024' },
-        ],
-      },
-    ],
-  },
-];

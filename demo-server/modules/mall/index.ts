@@ -11,6 +11,7 @@ import {
   MALL_PRODUCTS,
   MALL_SEARCH_HISTORY,
   MALL_SHOPS,
+  mallLowPrice,
   type DemoMallCategory,
   type DemoMallProduct,
 } from './fixtures';
@@ -163,7 +164,7 @@ function productDetail(req: DemoRequest) {
     productStatus: 1,
     createTime: listed?.createTime ?? '2024-05-01 10:00:00',
     ...(d.productSales === undefined ? {} : { productSales: d.productSales }),
-    lowPrice: d.lowPrice,
+    lowPrice: mallLowPrice(d.productId),
     labelNameList: d.labelNameList,
     totalInventory: String(d.skus.reduce((n, s) => n + Number(s.skuInventory), 0)),
     carouselImageList: d.carouselImageList,

@@ -50,7 +50,7 @@ describe('the mall categories', () => {
       20, 20, 5, 0,
     ]);
     const first = pages[0].data.productList;
-    expect(first.some((p: any) => p.lowPrice === null)).toBe(true);
+    expect(first.every((p: any) => p.lowPrice > 0)).toBe(true);
     expect(first[0].createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
   });
 
@@ -107,7 +107,7 @@ describe('the product detail', () => {
     const detail = MallProductDetail.fillOrNull(
       (await get('/oms/product/queryProductDetail', { productId: MALL_DETAIL_ID })).data,
     );
-    expect(detail).toMatchObject({ productId: MALL_DETAIL_ID, lowPrice: 12950, productSales: 120 });
+    expect(detail).toMatchObject({ productId: MALL_DETAIL_ID, lowPrice: 29000, productSales: 120 });
     expect(String(detail?.detailImage)).toContain('<script>');
     const skus = MallSkuResult.fillOrNull(
       (await get('/oms/order/public/querySku', { productId: MALL_DETAIL_ID })).data,

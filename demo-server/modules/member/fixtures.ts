@@ -2,6 +2,18 @@
 // card the demo member already holds, and a card not on sale for now. A card's equities of type 1
 // are what its holder gets off orders of the businesses they name.
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
+import { MEMBER_PLAY_RATE } from '../activity/fixtures';
+import { PROJECT_IDS } from '../home/fixtures';
+import { MEMBER_STAY_RATE, PACKS, ROOM_TYPES, packPrices } from '../hotel/fixtures';
+import { ITEMS, ITEM_SPEC, itemPrices } from '../recreation/fixtures';
+import {
+  CALENDAR_PRODUCT,
+  MEMBER_TICKET_RATE,
+  NEARBY_PRODUCT,
+  PRODUCTS as TICKETS,
+  SPEC_PRODUCT,
+  ticketPrices,
+} from '../ticket/fixtures';
 
 export const MEMBER_CARD_IDS = ['1890000000000000001', '1890000000000000002', '1890000000000000003'] as const;
 
@@ -87,7 +99,7 @@ const EQUITY_KINDS = {
     equityTitle: '会员门票九折',
     equityType: 1,
     uses: 4,
-    onOrders: rate(['7'], '会员专享，门票九折'),
+    onOrders: { ...rate(['7'], '会员专享，门票九折'), amount: MEMBER_TICKET_RATE },
   },
   family: plain('家庭绑定', '绑定家人共享', 3),
   butler: plain('专属客服', '一对一管家', 2),
@@ -97,14 +109,14 @@ const EQUITY_KINDS = {
     equityType: 1,
     uses: 1,
     // Stays, stay vouchers, and the plans and free packages that hold a stay.
-    onOrders: rate(['2', '13', '17', '19'], '会员专享，住宿九折'),
+    onOrders: { ...rate(['2', '13', '17', '19'], '会员专享，住宿九折'), amount: MEMBER_STAY_RATE },
   },
   play: {
     equityName: '玩乐九折',
     equityTitle: '会员玩乐九折',
     equityType: 1,
     uses: 4,
-    onOrders: rate(['3', '8'], '会员专享，玩乐项目与活动九折'),
+    onOrders: { ...rate(['3', '8'], '会员专享，玩乐项目与活动九折'), amount: MEMBER_PLAY_RATE },
   },
   birthday: plain('生日礼遇', '生日专属礼包', 2),
   breakfast: {
@@ -150,6 +162,13 @@ const DETAIL =
 /** The family card: the three kinds of equity dialog first, then what it takes off stays, play and breakfast. */
 const FAMILY_KINDS: EquityKey[] = ['ticket', 'family', 'butler', 'stay', 'play', 'breakfast'];
 
+/** How many adults and children a card's holder may bind. */
+export const BINDING_PLACES: Record<string, { adults: number; children: number }> = {
+  [MEMBER_CARD_IDS[0]]: { adults: 2, children: 1 },
+  [MEMBER_CARD_IDS[1]]: { adults: 3, children: 2 },
+  [MEMBER_CARD_IDS[2]]: { adults: 1, children: 0 },
+};
+
 export const MEMBER_CARDS: DemoMemberCard[] = [
   {
     memberCardId: MEMBER_CARD_IDS[0],
@@ -178,13 +197,13 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
     memberCardColor: '#2b6f6a',
     openedStyle: 'vip/card_2_opened.png',
     notOpenedStyle: 'vip/card_2_closed.png',
-    expiryTime: '永久有效',
-    totalYear: 0,
+    expiryTime: '2027-09-30',
+    totalYear: 1,
     price: 59900,
     originalPrice: 69900,
     available: true,
     renewable: true,
-    notice: '家庭卡可绑定成人2位、儿童2位。',
+    notice: `家庭卡可绑定成人${BINDING_PLACES[MEMBER_CARD_IDS[1]].adults}位、儿童${BINDING_PLACES[MEMBER_CARD_IDS[1]].children}位。`,
     equities: equities(2, FAMILY_KINDS),
     recommended: equities(2, FAMILY_KINDS.slice(0, 3)),
     coinRules: [],
@@ -213,13 +232,6 @@ export const MEMBER_CARDS: DemoMemberCard[] = [
 /** Who holds which card before anything is bought. */
 export const OPENED_SEED: Record<string, readonly string[]> = {
   [DEMO_MEMBER_ID]: [MEMBER_CARD_IDS[1]],
-};
-
-/** How many adults and children a card's holder may bind. */
-export const BINDING_PLACES: Record<string, { adults: number; children: number }> = {
-  [MEMBER_CARD_IDS[0]]: { adults: 2, children: 1 },
-  [MEMBER_CARD_IDS[1]]: { adults: 3, children: 2 },
-  [MEMBER_CARD_IDS[2]]: { adults: 1, children: 0 },
 };
 
 export interface DemoBoundPerson {
@@ -254,26 +266,46 @@ export const BOUND_SEED: Record<string, Record<string, DemoBoundPerson[]>> = {
   },
 };
 
-/** The comparison of the cards' equities: two cards by default; `FOUR_CARD_COMPARISON` for a wider table. */
-export const EQUITY_COMPARISON = {
-  equityNameList: ['门票', '住宿', '玩乐', '家庭绑定'],
-  equityPicture: 'vip/compare_left.png',
-  payMemberName: ['玄穹年卡', '栖川家庭卡'],
-  colorMap: { backgroundColor: ['#EEB77F', '#9CD3CF'], fontColor: ['#552100', '#1F4F4B'] },
-  equityDescList: [
-    '全年免费',
-    '会员价9折',
-    '每月2次',
-    '—',
-    '全年免费',
-    '会员价8折',
-    '每月4次',
-    '成人3位儿童2位',
-  ],
+/** Each card's column colours in the comparison: its title cell and the wash under its values. */
+const COMPARE_COLORS: Record<string, { background: string; font: string }> = {
+  [MEMBER_CARD_IDS[0]]: { background: '#EEB77F', font: '#552100' },
+  [MEMBER_CARD_IDS[1]]: { background: '#9CD3CF', font: '#1F4F4B' },
+  [MEMBER_CARD_IDS[2]]: { background: '#C9BFE8', font: '#3B2A6A' },
 };
 
+/** What a card gives of one kind of equity, as the comparison writes it: what its own page says. */
+function comparisonCell(card: DemoMemberCard, kind: EquityKind): string {
+  const e = card.equities.find((x) => x.equityName === kind.equityName);
+  if (!e) return '—';
+  if (e.equityType === 3) {
+    const places = BINDING_PLACES[card.memberCardId];
+    return places.children ? `成人${places.adults}位儿童${places.children}位` : `成人${places.adults}位`;
+  }
+  return e.uses === null ? e.equityTitle : `${e.equityTitle} 每年${e.uses}次`;
+}
+
+/** The comparison of every card the operator sells: a row for each kind of equity any card gives. */
+export const EQUITY_COMPARISON = (() => {
+  const kinds = ALL_KINDS.map((k) => EQUITY_KINDS[k] as EquityKind).filter((kind) =>
+    MEMBER_CARDS.some((c) => c.equities.some((e) => e.equityName === kind.equityName)),
+  );
+  return {
+    equityNameList: kinds.map((k) => k.equityName),
+    equityPicture: 'vip/compare_left.png',
+    payMemberName: MEMBER_CARDS.map((c) => c.memberCardName),
+    colorMap: {
+      backgroundColor: MEMBER_CARDS.map((c) => COMPARE_COLORS[c.memberCardId].background),
+      fontColor: MEMBER_CARDS.map((c) => COMPARE_COLORS[c.memberCardId].font),
+    },
+    // Card by card: every row of the first card, then of the second, and so on.
+    equityDescList: MEMBER_CARDS.flatMap((c) => kinds.map((k) => comparisonCell(c, k))),
+  };
+})();
+
+/** A wider table than the operator's, for the pages that must scroll one: four columns of four rows. */
 export const FOUR_CARD_COMPARISON = {
   ...EQUITY_COMPARISON,
+  equityNameList: EQUITY_COMPARISON.equityNameList.slice(0, 4),
   payMemberName: ['玄穹年卡', '栖川家庭卡', '幻境尊享卡', '体验卡'],
   colorMap: {
     backgroundColor: ['#EEB77F', '#9CD3CF', '#C9BFE8', '#DDDDDD'],
@@ -293,105 +325,94 @@ export interface DemoUsableProduct {
   originalPrice: number;
   vipPrice: number;
   dashPrice: number;
+  isPayMember: number;
   labelList: string[];
-  /** 2: fully booked. */
-  isAvailable: 1 | 2;
 }
 
-const PROJECT_1 = '1720000000000000001';
-const PROJECT_2 = '1720000000000000002';
+const PROJECT_1 = PROJECT_IDS[0];
 
-/** What an equity or a coupon can be used on: products the ticket, stay and recreation modules keep. */
-export const USABLE_PRODUCTS: DemoUsableProduct[] = [
-  {
+const ticket = (productId: string): DemoUsableProduct => {
+  const t = TICKETS.find((x) => x.productId === productId)!;
+  const { originalPrice, vipPrice, dashPrice, isPayMember } = ticketPrices(t);
+  return {
     businessId: '7',
     projectId: PROJECT_1,
-    productId: '1780000000000000001',
-    productName: '成人日票',
-    productDesc: '当日不限次入园',
-    coverImage: 'vip/equity_1.png',
-    originalPrice: 12800,
-    vipPrice: 9900,
-    dashPrice: 15800,
-    labelList: ['随时退'],
-    isAvailable: 1,
-  },
-  {
-    businessId: '7',
-    projectId: PROJECT_1,
-    productId: '1780000000000000011',
-    productName: '栖川漂流',
-    productDesc: '溪谷漂流，含救生衣',
-    coverImage: 'vip/equity_3.png',
-    originalPrice: 6800,
-    vipPrice: 5800,
-    dashPrice: 8800,
-    labelList: ['随时退'],
-    isAvailable: 1,
-  },
-  {
-    businessId: '7',
-    projectId: PROJECT_1,
-    productId: '1780000000000000003',
-    productName: '湖畔花园',
-    productDesc: '免费入园，需预约',
-    coverImage: 'vip/equity_4.png',
-    originalPrice: 0,
-    vipPrice: 0,
-    dashPrice: 0,
-    labelList: [],
-    isAvailable: 1,
-  },
-  {
+    productId,
+    productName: t.productName,
+    productDesc: t.productDesc,
+    coverImage: t.coverImage,
+    originalPrice,
+    vipPrice,
+    dashPrice,
+    isPayMember,
+    labelList: t.labelList,
+  };
+};
+
+const room = (productId: string): DemoUsableProduct => {
+  const r = ROOM_TYPES.find((x) => x.productId === productId)!;
+  return {
     businessId: '2',
-    projectId: PROJECT_1,
-    productId: '1760000000000000001',
-    productName: '湖景大床房',
-    productDesc: '推窗见湖，晨雾与落日',
-    coverImage: 'vip/equity_2.png',
-    originalPrice: 38800,
-    vipPrice: 34900,
-    dashPrice: 45800,
-    labelList: ['含早', '免费取消'],
-    isAvailable: 2,
-  },
-  {
+    projectId: r.projectId,
+    productId,
+    productName: r.productName,
+    productDesc: r.productDesc,
+    coverImage: r.coverImage,
+    originalPrice: r.originalPrice,
+    vipPrice: r.vipPrice,
+    dashPrice: r.dashPrice,
+    isPayMember: r.isPayMember,
+    labelList: r.labels,
+  };
+};
+
+const item = (productId: string): DemoUsableProduct => {
+  const it = ITEMS.find((x) => x.productId === productId)!;
+  const { originalPrice, vipPrice, dashPrice, isPayMember } = itemPrices(it);
+  return {
     businessId: '3',
     projectId: PROJECT_1,
-    productId: '1830000000000000001',
-    productName: '星河漂流',
-    productDesc: '园区人气项目',
-    coverImage: 'vip/equity_3.png',
-    originalPrice: 8800,
-    vipPrice: 6600,
-    dashPrice: 9900,
-    labelList: [],
-    isAvailable: 1,
-  },
-  {
+    productId,
+    productName: it.productName,
+    productDesc: it.productDesc,
+    coverImage: it.coverImage,
+    originalPrice,
+    vipPrice,
+    dashPrice,
+    isPayMember,
+    labelList: it.labelList,
+  };
+};
+
+const voucher = (packId: string): DemoUsableProduct => {
+  const index = PACKS.findIndex((x) => x.packId === packId);
+  const p = PACKS[index];
+  const { lowPrice, vipPrice, dashPrice, isPayMember } = packPrices(index);
+  return {
     businessId: '13',
     projectId: PROJECT_1,
-    productId: '1770000000000000001',
-    productName: '周末亲子套餐券',
-    productDesc: '到店核销',
-    coverImage: 'vip/equity_4.png',
-    originalPrice: 59900,
-    vipPrice: 55900,
-    dashPrice: 69900,
-    labelList: ['限周末'],
-    isAvailable: 1,
-  },
-  {
-    businessId: '7',
-    projectId: PROJECT_2,
-    productId: '1780000000000000002',
-    productName: '温泉套票',
-    productDesc: '含温泉与午餐',
-    coverImage: 'vip/equity_1.png',
-    originalPrice: 26800,
-    vipPrice: 23800,
-    dashPrice: 29800,
-    labelList: [],
-    isAvailable: 1,
-  },
+    productId: packId,
+    productName: p.packName,
+    productDesc: p.packDesc,
+    coverImage: p.packPicture,
+    originalPrice: lowPrice,
+    vipPrice,
+    dashPrice,
+    isPayMember,
+    labelList: p.labelNameList,
+  };
+};
+
+/**
+ * What an equity or a coupon can be used on: products the ticket, stay and recreation modules keep,
+ * named, pictured and priced as their own lists show them. The free garden is left out: nothing is
+ * taken off a free ticket.
+ */
+export const USABLE_PRODUCTS: DemoUsableProduct[] = [
+  ticket(CALENDAR_PRODUCT),
+  ticket(NEARBY_PRODUCT),
+  ticket(SPEC_PRODUCT),
+  room('1760000000000000001'),
+  item(ITEM_SPEC),
+  voucher(PACKS[0].packId),
 ];

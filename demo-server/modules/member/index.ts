@@ -6,6 +6,7 @@ import { badRequest, notFound } from '../../core/errors';
 import { bigId, idText } from '../../core/json';
 import { ASSET_COIN, ASSET_POINTS, demoAssetBalance, spendDemoAsset } from '../core/assets';
 import {
+  createOncePerKey,
   demoCouponBusinesses,
   demoCouponHeld,
   demoEquityLeft,
@@ -86,9 +87,17 @@ function usesText(memberId: string | null, e: DemoEquity, held: boolean): string
   return `本年剩余${demoEquityLeft(memberId, e.equityId, e.uses)}/${e.uses}次`;
 }
 
-/** What the cards a member holds take off his orders: their equities of type 1, until the year's end. */
+/**
+ * Until when a card's equities are good: the card's own expiry; a card that never expires counts its
+ * uses by the year, so its equities run to the year's end.
+ */
+function equitiesValidTo(c: DemoMemberCard): string {
+  const day = /^\d{4}-\d{2}-\d{2}$/.test(c.expiryTime) ? c.expiryTime : `${demoTimeText().slice(0, 4)}-12-31`;
+  return `${day} 23:59:59`;
+}
+
+/** What the cards a member holds take off his orders: their equities of type 1, while the card holds. */
 function orderEquitiesOf(memberId: string): DemoOrderEquity[] {
-  const yearEnd = `${demoTimeText().slice(0, 4)}-12-31 23:59:59`;
   return MEMBER_CARDS.filter((c) => holds(memberId, c.memberCardId)).flatMap((c) =>
     c.equities.flatMap((e) =>
       e.onOrders && e.uses !== null
@@ -102,7 +111,7 @@ function orderEquitiesOf(memberId: string): DemoOrderEquity[] {
               uses: e.uses,
               minTotal: e.onOrders.minTotal,
               businesses: e.onOrders.businesses,
-              expirationDate: yearEnd,
+              expirationDate: equitiesValidTo(c),
             },
           ]
         : [],
@@ -253,8 +262,19 @@ function createBinding(api: DemoApi, req: DemoRequest) {
 const onSale = (memberId: string, c: DemoMemberCard) =>
   c.available && (!holds(memberId, c.memberCardId) || c.renewable);
 
+// The key the app gives a purchase, so that a create sent again after a lost answer makes no second order.
+const ORDER_KEY = /^[A-Za-z0-9]{8,64}$/;
+
+/** One order per key: the same body again answers that order, another body with the key is refused. */
 function createMemberOrder(req: DemoRequest) {
   const b = (req.body ?? {}) as Record<string, unknown>;
+  const key = idText(b.orderNo ?? '');
+  if (!key) return makeMemberOrder(req, b);
+  if (!ORDER_KEY.test(key)) throw badRequest('订单号有误');
+  return createOncePerKey(req.memberId!, key, () => makeMemberOrder(req, b), b);
+}
+
+function makeMemberOrder(req: DemoRequest, b: Record<string, unknown>) {
   const memberId = req.memberId!;
   const c = cardOf(idText(b.memberCardId ?? '').trim());
   if (!onSale(memberId, c)) throw badRequest('该会员卡暂不可购买');
@@ -309,13 +329,7 @@ function exchangeVirtualCoins(req: DemoRequest) {
 
 // ---- what an equity or a coupon can be used on ---------------------------------------------------
 
-function productPage(
-  req: DemoRequest,
-  keyword: string,
-  tips: string,
-  isPayMember: boolean,
-  businesses: readonly string[] | null,
-) {
+function productPage(req: DemoRequest, keyword: string, tips: string, businesses: readonly string[] | null) {
   const projectId = idText(req.query.projectId ?? '');
   const hits = USABLE_PRODUCTS.filter(
     (p) =>
@@ -342,8 +356,9 @@ function productPage(
     isLike: 2,
     labelList: p.labelList,
     dashPrice: p.dashPrice,
-    isPayMember: isPayMember ? 1 : 0,
-    isAvailable: p.isAvailable,
+    // The product's own flag, as its area's lists send it, so the card shows the figure they show.
+    isPayMember: p.isPayMember,
+    isAvailable: 1,
   }));
   return { ...pageOf(rows, req.query), tips };
 }
@@ -353,12 +368,10 @@ function equityProducts(req: DemoRequest) {
   const equityId = idText(req.query.equityId ?? '');
   const equity = c.equities.find((e) => e.equityId === equityId);
   if (!equity || equity.equityType !== 1) throw badRequest('会员权益不存在');
-  const held = holds(req.memberId, c.memberCardId);
   return productPage(
     req,
     idText(req.query.productName ?? '').trim(),
     `${equity.equityTitle}可用于以下商品`,
-    held,
     equity.onOrders?.businesses ?? [],
   );
 }
@@ -366,12 +379,10 @@ function equityProducts(req: DemoRequest) {
 function couponProducts(req: DemoRequest) {
   const couponId = idText(req.query.couponId ?? '');
   if (!demoCouponHeld(req.memberId, couponId)) throw badRequest('优惠券不存在');
-  const member = [...(opened.get(req.memberId!) ?? [])].length > 0;
   return productPage(
     req,
     idText(req.query.keyword ?? '').trim(),
     '以下商品可使用该优惠券',
-    member,
     demoCouponBusinesses(couponId),
   );
 }

@@ -84,7 +84,7 @@ describe('one card in full', () => {
 
   it('the second: held, never expiring, its equities of types 1, 3 and 2 with their lines', async () => {
     const { card: c } = await card(MEMBER_CARD_IDS[1]);
-    expect(c).toMatchObject({ memberCardIsOpened: 1, expiryTime: '永久有效', recommendEquityList: [] });
+    expect(c).toMatchObject({ memberCardIsOpened: 1, expiryTime: '2027-09-30', recommendEquityList: [] });
     expect(c!.equityList!.map((e) => e.equityType)).toEqual([1, 3, 2, 1, 1, 1]);
     expect(c!.equityList!.every((e) => e.equityDescList!.length > 0)).toBe(true);
   });
@@ -182,8 +182,30 @@ describe('buying a card', () => {
       body: order({ memberCardId: MEMBER_CARD_IDS[2], paymentAmount: 99900 }),
       message: '该会员卡暂不可购买',
     },
+    { name: 'a key that is no key', body: order({ orderNo: 'MO 1' }), message: '订单号有误' },
   ])('refuses $name', async ({ body, message }) => {
     expect(await post('/member/createMemberOrder', body)).toMatchObject({ code: 400, message });
+  });
+
+  it('keeps one order per key: the same body again answers it, another body with the key is refused', async () => {
+    const { demoOrdersOf } = await import('../core/orderSources');
+    const cardOrders = () => demoOrdersOf(DEMO_MEMBER_ID).filter((o) => o.business === '10').length;
+    const before = cardOrders();
+    const body = order({ orderNo: 'MO7f3a9c2e41b8' });
+    const first = await post('/member/createMemberOrder', body);
+    const again = await post('/member/createMemberOrder', body);
+    expect(String(again.data.orderId)).toBe(String(first.data.orderId));
+    expect(
+      await post('/member/createMemberOrder', { ...body, firstPromoterId: '1850000000000000001' }),
+    ).toMatchObject({ code: 400, message: '订单已提交，请勿重复下单' });
+    expect(cardOrders()).toBe(before + 1);
+    // Another member's create with the key is no retry of this one.
+    const other = backEnd.sessions.issue('1830000000000000009');
+    expect((await post('/member/createMemberOrder', body, other)).code).toBe(400);
+    // A new key is a new purchase.
+    const next = await post('/member/createMemberOrder', order({ orderNo: 'MO7f3a9c2e41b9' }));
+    expect(String(next.data.orderId)).not.toBe(String(first.data.orderId));
+    expect(cardOrders()).toBe(before + 2);
   });
 
   it('exchanges points by the kind of the rule, and refuses a kind the member cannot afford', async () => {
@@ -234,7 +256,7 @@ describe('equities that follow the cards held', () => {
       name: 'a ticket coupon',
       path: '/coupon/queryProductListByCouponId',
       query: { couponId: '1791000000000000001' },
-      names: ['成人日票', '栖川漂流', '湖畔花园', '温泉套票'],
+      names: ['成人日票', '栖川漂流', '温泉套票'],
     },
     {
       name: 'a play coupon',
@@ -246,7 +268,7 @@ describe('equities that follow the cards held', () => {
       name: 'the ticket equity',
       path: '/member/queryPayMemberEquityProductList',
       query: { memberCardId: MEMBER_CARD_IDS[1], equityId: '1891000000000002001' },
-      names: ['成人日票', '栖川漂流', '湖畔花园', '温泉套票'],
+      names: ['成人日票', '栖川漂流', '温泉套票'],
     },
   ])('lists for $name only the products of its businesses', async ({ path: p, query, names }) => {
     const r = await get(p, { ...query, pageNum: '1', pageSize: '20' });
@@ -267,6 +289,12 @@ describe('equities that follow the cards held', () => {
     expect((await offered(TICKET, '7')).map((e) => e[0])).toEqual([
       '1891000000000001001',
       '1891000000000002001',
+    ]);
+    // Good on orders as long as each card is, not to the end of this year.
+    const held = await get('/oms/order/queryMemberEquityList', { productId: TICKET, totalAmount: '100000' });
+    expect((held.data.result as any[]).map((e) => e.expirationDate)).toEqual([
+      `${c.expiryTime} 23:59:59`,
+      '2027-09-30 23:59:59',
     ]);
   });
 });

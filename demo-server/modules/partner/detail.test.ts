@@ -287,7 +287,9 @@ describe('refunds by the shop’s partner', () => {
     { name: 'a paid order waiting at the gate', status: 250, code: 200, message: '操作成功' },
     { name: 'an order under way', status: 350, code: 200, message: '操作成功' },
   ])('answers $code to a refund of $name', async ({ status, code, message }) => {
-    const o = order(TICKET_SHOP, status, 1);
+    // No sample order has a status outside the ranges: one is put there.
+    const o = order(TICKET_SHOP, status === 400 ? 350 : status, 1);
+    o.status = status;
     const line = o.lines[0];
     const answer = await refund(o, line.orderItemId, String(line.price * line.quantity));
     expect(answer).toMatchObject({ code, message });

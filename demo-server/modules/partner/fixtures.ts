@@ -192,7 +192,7 @@ const TICKET_SHOP = '1790000000000000007';
 const SPRING_SHOP = '1790000000000000071';
 const PLAY_SHOP = '1790000000000000003';
 
-// One of each state the order cards know, and one of a state they do not (400).
+// One of each state the order cards know, each with a status of its range.
 const TICKET_SHOP_ORDERS: ShopOrderFixture[] = [
   {
     shopsId: TICKET_SHOP,
@@ -237,7 +237,7 @@ const TICKET_SHOP_ORDERS: ShopOrderFixture[] = [
   {
     shopsId: TICKET_SHOP,
     customer: 1,
-    status: 400,
+    status: 850,
     orderType: 1,
     daysAgo: 4,
     deduction: 0,

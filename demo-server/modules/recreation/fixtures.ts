@@ -1,5 +1,6 @@
 // The recreation items of the demo: a project's amusement items with their SKUs, banners of every
 // kind, and the confirm breakdowns (with their repel statuses) the operator would answer.
+import { ACTIVITIES, memberPlayPrice } from '../activity/fixtures';
 import { PROJECT_IDS } from '../home/fixtures';
 
 const IMG = (name: string) => `home/${name}.png`;
@@ -52,7 +53,7 @@ const OPEN_BREAKDOWN: DemoBreakdown = {
   memberPreferentialIsAvailable: 1,
   integralIsAvailable: 1,
   integralDeduction: 500,
-  integralUseNum: 5000,
+  integralUseNum: 500,
   prepaidCardIsAvailable: 0,
   prepaidCardDeduction: 0,
   goldCoinIsAvailable: 0,
@@ -241,7 +242,7 @@ export const ITEMS: DemoItem[] = [
     applyAge: '',
     score: '',
     labelList: ['活动'],
-    price: 9900,
+    price: ACTIVITIES[0].originalPrice,
     isFree: 0,
     integralCanUse: 0,
     category: 1,
@@ -250,6 +251,27 @@ export const ITEMS: DemoItem[] = [
     detailImage: '',
   },
 ];
+
+/**
+ * An item's prices as every list shows them: its price, the member price and the struck list price.
+ * The activity among the items is priced as the activities list it.
+ */
+export function itemPrices(p: DemoItem) {
+  const activity = p.businessId === '8' ? ACTIVITIES.find((a) => a.productId === p.productId) : undefined;
+  if (activity)
+    return {
+      originalPrice: activity.originalPrice,
+      vipPrice: activity.vipPrice,
+      dashPrice: activity.dashPrice,
+      isPayMember: activity.isPayMember === 1 ? 1 : 0,
+    };
+  return {
+    originalPrice: p.price,
+    vipPrice: memberPlayPrice(p.price),
+    dashPrice: p.price + 2000,
+    isPayMember: p.productId === ITEMS[1].productId ? 1 : 0,
+  };
+}
 
 /** The projects that list the items; the others answer empty categories. */
 export const ITEM_PROJECTS: readonly string[] = [PROJECT_IDS[0], PROJECT_IDS[1]];

@@ -6,6 +6,8 @@ import {
   claimOffers,
   createOnce,
   demoPayParams,
+  demoPointsOffer,
+  demoPointsTaken,
   issueOrderNo,
   onDemoOrderPaid,
   registerDemoOrderSource,
@@ -23,6 +25,7 @@ import {
   CATEGORIES,
   ITEMS,
   ITEM_PROJECTS,
+  itemPrices,
   type DemoBreakdown,
   type DemoItem,
   type DemoSku,
@@ -124,14 +127,11 @@ const itemRow = (p: DemoItem, projectId: string) => ({
   productShortName: p.productName,
   productDesc: p.productDesc,
   coverImage: p.coverImage,
-  originalPrice: p.price,
+  ...itemPrices(p),
   isMemberEquity: 0,
-  vipPrice: Math.max(0, p.price - 500),
   isLike: 0,
   isFree: p.isFree,
   labelList: p.labelList,
-  dashPrice: p.price + 2000,
-  isPayMember: p.productId === ITEMS[1].productId ? 1 : 0,
   integralCanUse: p.integralCanUse,
   memberFreeStatus: 0,
 });
@@ -243,8 +243,13 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
   const equity = !notUse && equityId ? equityOf(api, req, item.productId, total, equityId) : null;
   if (!notUse && equityId && !equity) throw badRequest('会员权益不可用');
   const memberPreferentialDeduction = equity ? equityTakes(equity, sku.skuPrice) : 0;
+  // Points are offered up to what the member holds.
+  const breakdown = {
+    ...item.breakdown,
+    ...demoPointsOffer(req.memberId, item.breakdown.integralDeduction ?? 0),
+  };
   const orderNo = issueOrderNo(req.memberId!, 'EC');
-  issued.set(orderNo, { skuId, quantity, memberId: req.memberId!, breakdown: item.breakdown });
+  issued.set(orderNo, { skuId, quantity, memberId: req.memberId!, breakdown });
   return {
     orderNo,
     location: item.location,
@@ -273,7 +278,7 @@ function confirmInfo(api: DemoApi, req: DemoRequest) {
       memberPreferentialDeduction,
       useGoldCoinNum: 0,
       difference: 0,
-      ...item.breakdown,
+      ...breakdown,
     },
   };
 }
@@ -304,6 +309,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
 
   const vo = (b.orderPriceDetailVo ?? {}) as Record<string, unknown>;
   const d = confirm.breakdown;
+  const points = demoPointsTaken(req.memberId!, vo.integralDeduction);
   const total = sku.skuPrice * quantity;
   if (fenAmount(vo.totalPrice) !== total) throw mismatch();
   const sent = (key: string) => (key in vo ? fenAmount(vo[key]) : null);
@@ -326,18 +332,18 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   const take = (amount: number) => {
     rest -= amount;
   };
-  // No deduction takes more than is left to pay.
-  const upToRest = (amount: number) => Math.min(amount, Math.max(0, rest));
+  // The equity, the member discount and the coupon are taken in full; once nothing is left, no later
+  // deduction is offered.
   const equityId = idText(vo.memberPreferentialId);
   if (equityId) {
     const equity = equityOf(api, req, item.productId, total, equityId);
     if (!equity || equity.isAvailable !== 1) throw badRequest('会员权益不可用');
-    const expected = upToRest(equityTakes(equity, sku.skuPrice));
+    const expected = equityTakes(equity, sku.skuPrice);
     if (sent('memberPreferentialDeduction') !== expected) throw mismatch();
     take(expected);
   } else if (equityUsed) throw mismatch();
   if ('memberDiscountDeduction' in vo) {
-    const expected = d.memberDiscountIsAvailable === 1 ? upToRest(d.memberDiscountDeduction ?? 0) : 0;
+    const expected = d.memberDiscountIsAvailable === 1 ? (d.memberDiscountDeduction ?? 0) : 0;
     if (sent('memberDiscountDeduction') !== expected) throw mismatch();
     take(expected);
   }
@@ -349,8 +355,8 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     const coupon = (offer?.couponDetailVos ?? []).find(
       (c: any) => idText(c.couponId) === idText(vo.couponId),
     );
-    if (!coupon || coupon.isAvailable !== 1) throw badRequest('优惠券不可用');
-    const expected = upToRest(couponTakes(coupon, sku.skuPrice, quantity, rest));
+    if (!coupon || coupon.isAvailable !== 1 || rest <= 0) throw badRequest('优惠券不可用');
+    const expected = couponTakes(coupon, quantity, rest);
     if (sent('couponDeduction') !== expected) throw mismatch();
     take(expected);
   } else if (used('couponDeduction')) throw mismatch();
@@ -372,7 +378,12 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   const at = new Date();
   const orderId = `1870${String(at.getTime()).slice(-11)}${String(++seq).padStart(4, '0')}`;
   // The coupon and the equity are the member's and used up by this order (refused before anything is kept).
-  claimOffers(req.memberId!, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+  claimOffers(
+    req.memberId!,
+    orderId,
+    { couponId: vo.couponId, equityId: vo.memberPreferentialId, points },
+    total,
+  );
   issued.delete(idText(b.orderNo));
   orders.unshift({
     memberId: req.memberId!,

@@ -172,6 +172,24 @@ describe('recreation orders in the demo back end', () => {
     expect([r.code, r.message]).toEqual([400, message]);
   });
 
+  it.each([
+    { name: 'taken whole, nothing left to pay', couponDeduction: 8000, code: 200 },
+    { name: 'cut to what was left', couponDeduction: 5400, code: 400 },
+  ])('a coupon larger than what is left: $name', async ({ couponDeduction, code }) => {
+    // A 60-yuan place, 6 off by the member equity, and the 80-yuan play coupon still to receive.
+    const { body } = await priced(ITEMS[0].skus[2].skuId, 1);
+    const vo = body.orderPriceDetailVo;
+    expect([vo.totalPrice, vo.memberPreferentialDeduction]).toEqual([6000, 600]);
+    Object.assign(vo, {
+      couponId: '1790000000000000004',
+      couponDeduction,
+      couponIsAvailable: 0,
+      paymentPrice: 0,
+    });
+    const r = await call('POST', '/oms/entertainment/createEntertainmentOrder', body);
+    expect(r.code).toBe(code);
+  });
+
   it('refuses a body one fen off on any amount, even when the payment still adds up', async () => {
     const { body } = await priced(spec.skuId, 2);
     const vo = body.orderPriceDetailVo as Record<string, unknown>;

@@ -1,6 +1,7 @@
 // Sample tickets of the demo park. Days are counted from today in the park's time zone, so the
 // calendar always offers the coming two weeks.
 import { demoDayText } from '../../core/clock';
+import { equityValue } from '../core/couponValue';
 
 export const CALENDAR_PRODUCT = '1780000000000000001';
 export const SPEC_PRODUCT = '1780000000000000002';
@@ -119,6 +120,23 @@ export const PRODUCTS: DemoProduct[] = [
     labelList: [],
   },
 ];
+
+/** What the member cards' ticket equity takes off a ticket: a rate in percent (10 is 九折). */
+export const MEMBER_TICKET_RATE = 10;
+
+/**
+ * A ticket's prices as every list shows them: its price, the member price and the struck list price.
+ * The member price is what the cards' ticket equity leaves at the confirm, so the figure a list shows
+ * a member is the one he pays.
+ */
+export function ticketPrices(p: DemoProduct) {
+  return {
+    originalPrice: p.price,
+    vipPrice: p.price - equityValue({ couponType: 1, couponAmount: MEMBER_TICKET_RATE }, p.price),
+    dashPrice: p.price + 2000,
+    isPayMember: p.productId === SPEC_PRODUCT ? 1 : 0,
+  };
+}
 
 export const DETAIL_HTML =
   '<h3>购票须知</h3><p>请携带身份证件入园。</p><img src="x" onerror="alert(1)"><script>alert(2)</script>';

@@ -6,9 +6,10 @@ import { checkDemoPromoters } from '../core/promoters';
 import { codePictureBase64 } from '../account/pages';
 import {
   claimOffers,
-  couponValue,
-  coveredUnits,
+  couponOnUnits,
   createOnce,
+  demoPointsOffer,
+  demoPointsTaken,
   equityValue,
   demoTimeText,
   demoPayParams,
@@ -18,7 +19,6 @@ import {
   registerDemoOrderSource,
   unitRefundLine,
   registerDemoPayableOrder,
-  type DemoOfferTerms,
   type DemoOrder,
   pageOf,
   noteDemoOfferProduct,
@@ -36,6 +36,7 @@ import {
   calendarSkus,
   confirmBreakdownOf,
   parkDay,
+  ticketPrices,
 } from './fixtures';
 import { fenAmount } from '../../core/money';
 
@@ -158,12 +159,9 @@ const listItem = (p: (typeof PRODUCTS)[number], recommend: boolean) => ({
   shopsName: p.shopsName,
   coverImage: p.coverImage,
   productDesc: p.productDesc,
-  originalPrice: p.price,
-  vipPrice: p.price === 0 ? 0 : p.price - 800,
+  ...ticketPrices(p),
   totalSales: 120,
   isFree: p.isFree,
-  dashPrice: p.price + 2000,
-  isPayMember: p.productId === SPEC_PRODUCT ? 1 : 0,
   isRecommend: recommend ? 10 : 1,
   labelList: p.labelList,
 });
@@ -277,9 +275,6 @@ const int = (v: unknown): number | null => {
 };
 
 /** The most a coupon may take: its rate of the tickets it covers, or its amount. */
-const couponMax = (c: DemoOfferTerms, price: number, count: number) =>
-  couponValue(c, price * coveredUnits(c, count));
-
 const mismatch = () => badRequest('订单金额与实际价格不符');
 
 /** What a create answers for an order it made. */
@@ -330,6 +325,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
 
   // The amounts are checked against the demo's own prices and offers, as the operator's would be.
   const vo = b.orderPriceDetailVo ?? {};
+  const points = demoPointsTaken(req.memberId!, vo.integralDeduction);
   const total = sku.price * confirm.quantity;
   if (fenAmount(vo.totalPrice) !== total) throw mismatch();
   let deductions = 0;
@@ -341,17 +337,7 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     return v;
   };
   const totalAmount = String(total);
-  if (vo.couponId !== undefined) {
-    const offer = askDemo(api, req, '/oms/order/queryOrderProductCouponList', {
-      productId: sku.productId,
-      totalAmount,
-    });
-    const coupon = (offer?.couponDetailVos ?? []).find(
-      (c: any) => idText(c.couponId) === idText(vo.couponId),
-    );
-    if (!coupon || coupon.isAvailable !== 1) throw badRequest(coupon?.cantUseReason || '优惠券不可用');
-    take('couponDeduction', couponMax(coupon, sku.price, confirm.quantity));
-  } else if (vo.couponDeduction !== undefined && fenAmount(vo.couponDeduction) !== 0) throw mismatch();
+  // The member equity, the member discount and the coupon are taken in full, in that order.
   if (vo.memberPreferentialId) {
     const offer = askDemo(api, req, '/oms/order/queryMemberEquityList', {
       productId: sku.productId,
@@ -368,6 +354,21 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
     'memberDiscountDeduction',
     CONFIRM_BREAKDOWN.memberDiscountIsAvailable === 1 ? CONFIRM_BREAKDOWN.memberDiscountDeduction : 0,
   );
+  if (vo.couponId !== undefined) {
+    const offer = askDemo(api, req, '/oms/order/queryOrderProductCouponList', {
+      productId: sku.productId,
+      totalAmount,
+    });
+    const coupon = (offer?.couponDetailVos ?? []).find(
+      (c: any) => idText(c.couponId) === idText(vo.couponId),
+    );
+    if (!coupon || coupon.isAvailable !== 1) throw badRequest(coupon?.cantUseReason || '优惠券不可用');
+    // A rate takes its share of what is left for the tickets it covers; nothing is left for none.
+    const left = total - deductions;
+    if (left <= 0 || fenAmount(vo.couponDeduction) !== couponOnUnits(coupon, left, confirm.quantity))
+      throw mismatch();
+    deductions += couponOnUnits(coupon, left, confirm.quantity);
+  } else if (vo.couponDeduction !== undefined && fenAmount(vo.couponDeduction) !== 0) throw mismatch();
   take('integralDeduction', CONFIRM_BREAKDOWN.integralDeduction);
   take('prepaidCardDeduction', 0);
   take('goldCoinDeduction', 0);
@@ -379,7 +380,12 @@ function makeOrder(api: DemoApi, req: DemoRequest, b: Record<string, any>) {
   // "1882": the stay orders take "1880" with the same clock digits and a counter of their own.
   const orderId = `1882${String(at.getTime()).slice(-11)}${String(orderSeq).padStart(4, '0')}`;
   // The coupon and the equity are the member's own and this order uses them up.
-  claimOffers(req.memberId!, orderId, { couponId: vo.couponId, equityId: vo.memberPreferentialId }, total);
+  claimOffers(
+    req.memberId!,
+    orderId,
+    { couponId: vo.couponId, equityId: vo.memberPreferentialId, points },
+    total,
+  );
   issued.delete(orderNo);
   const order: DemoTicketOrder = {
     memberId: req.memberId!,
@@ -541,6 +547,7 @@ export const ticketModule = defineModule({
         if (quantity > sku.max) throw badRequest(`每单最多购买${sku.max}张`);
         const product = productOf(sku.productId)!;
         noteDemoOfferProduct(req.memberId, sku.productId, '7');
+        const breakdown = confirmBreakdownOf(sku.skuName);
         const orderNo = issueOrderNo(req.memberId!, 'TC');
         issued.set(orderNo, { skuId, quantity, memberId: req.memberId! });
         return {
@@ -563,7 +570,8 @@ export const ticketModule = defineModule({
           orderPriceDetailVo: {
             totalPrice: sku.price * quantity,
             paymentPrice: sku.price * quantity,
-            ...confirmBreakdownOf(sku.skuName),
+            ...breakdown,
+            ...demoPointsOffer(req.memberId, breakdown.integralDeduction),
           },
         };
       },

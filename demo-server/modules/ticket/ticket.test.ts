@@ -176,7 +176,7 @@ describe('ticket orders on the demo back end', () => {
     }
   });
 
-  it('takes a coupon the member holds once: unreceived or used coupons are refused, a cancel gives it back', async () => {
+  it('takes a coupon once, receiving one still to receive: a used one is refused, a cancel gives it back', async () => {
     const coupon = { couponId: '1790000000000000002', couponDeduction: 1000 };
     const order = async () => {
       const c = await confirmTwo();
@@ -187,14 +187,9 @@ describe('ticket orders on the demo back end', () => {
         orderBody(c, { totalPrice: 25600, paymentPrice: 24600, ...coupon }, other),
       );
     };
-    expect((await order()).message).toBe('优惠券未领取');
-    expect(
-      (await call('GET', '/coupon/receiveCoupon', { couponId: coupon.couponId, productId: CALENDAR_PRODUCT }))
-        .code,
-    ).toBe(200);
     const made = await order();
     expect(made.code).toBe(200);
-    // Used, it is no longer offered.
+    // Received by the order and used, it is no longer offered.
     expect((await order()).message).toBe('优惠券不可用');
     expect((await call('GET', '/oms/order/cancelOrder', { orderId: String(made.data.orderId) })).code).toBe(
       200,

@@ -67,6 +67,12 @@ describe('traveller form validation runs name, number, phone in that order', () 
       'add',
       '请填写联系人姓名',
     ],
+    ['a name in markup', { name: '<img src=x onerror=alert(1)>' }, 'add', '请填写正确的真实姓名'],
+    ['a name with digits', { name: '张三2' }, 'add', '请填写正确的真实姓名'],
+    ['a name of 51 characters', { name: '张'.repeat(51) }, 'add', '真实姓名过长'],
+    ['a name of 100,000 characters', { name: '张'.repeat(100_000) }, 'edit', '真实姓名过长'],
+    ['a name with the middle dot', { name: '买买提·艾力' }, 'add', null],
+    ['a name between spaces, sent trimmed', { name: "  Anna-Lena O'Brien " }, 'add', null],
   ])('%s', (_label, over, mode, message) => {
     expect(validateTravellerForm(form(over), mode, validateIdCard)).toBe(message);
   });

@@ -1,3 +1,4 @@
+import { realNameProblem } from '../../core';
 import { isBlank, withoutBidiControls } from '../inputText.logic';
 import { isMainlandMobile, stripSpaces } from '../signIn/phone.logic';
 import { ContactRelation, SELF_RELATION, type StayOccupantInfo } from './models';
@@ -78,6 +79,9 @@ export function validateTravellerForm(
   isIdCard: (text: string) => boolean,
 ): string | null {
   if (isBlank(form.name)) return '请填写联系人姓名';
+  // A traveller is booked under a real name: the one rule of the real-name pages, on the name as sent.
+  const name = realNameProblem(sentName(form.name));
+  if (name) return name;
   const document = documentProblem(form.documentType, form.documentNumber, isIdCard);
   if (document) return document;
   if (form.phone === '') return mode === 'edit' ? '请填写电话号' : '请填写电话号码';
@@ -98,6 +102,8 @@ export function documentProblem(
   return null;
 }
 
+const sentName = (typed: string) => withoutBidiControls(typed).trim();
+
 /** The body of the create (add, bind self) or update (edit) request, keys in the back end's order. */
 export function travellerRequestBody(
   form: TravellerForm,
@@ -105,7 +111,7 @@ export function travellerRequestBody(
   contactsId: string,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    stayCheckInName: withoutBidiControls(form.name).trim(),
+    stayCheckInName: sentName(form.name),
     stayCheckInPhone: stripSpaces(form.phone),
     stayCheckInIdCard: form.documentNumber,
     cardType: form.documentType === '身份证' ? 1 : 2,

@@ -1,8 +1,10 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import {
+  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponNotInUse,
+  equityBodyKeys,
   isOfferUnusable,
   provisionalValue,
   takeEquityBack,
@@ -160,20 +162,17 @@ export function createOrderBody({
     vo.integralDeduction = s.appliedPoints;
     vo.integralIsAvailable = flag(d?.integralIsAvailable);
   }
-  if (s.couponAvailable && !couponNotInUse(couponChoiceOf(s))) {
-    vo.couponId = coupons[s.couponIndex]?.couponId ?? '';
-    vo.couponDeduction = s.appliedCoupon;
-    vo.couponIsAvailable = flag(d?.couponIsAvailable);
-  }
+  if (s.couponAvailable && !couponNotInUse(couponChoiceOf(s)))
+    Object.assign(vo, couponBodyKeys(coupons[s.couponIndex], s.appliedCoupon, flag(d?.couponIsAvailable)));
   if (!s.storedCardDeclined) {
     vo.prepaidCardDeduction = s.appliedStoredCard;
     vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityOff) {
-    vo.memberPreferentialDeduction = s.appliedEquity;
-    vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
-    if (s.equityIndex !== -1) vo.memberPreferentialId = equities[s.equityIndex]?.couponId ?? '';
-  }
+  if (!s.equityOff)
+    Object.assign(
+      vo,
+      equityBodyKeys(equities[s.equityIndex], s.appliedEquity, flag(d?.memberPreferentialIsAvailable)),
+    );
   if (!s.coinDeclined) {
     vo.goldCoinDeduction = s.appliedCoin;
     vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);

@@ -102,12 +102,12 @@ describe('the activity panel and the order it sends come from one run', () => {
       due: 5500,
     },
     {
-      name: 'a fixed coupon above what is left takes what is left',
+      name: 'a fixed coupon above what is left is sent whole',
       steps: [couponsReloaded([coupon('74', 12000)])],
       due: 0,
     },
     {
-      name: 'a member discount above what is left takes what is left',
+      name: 'a member discount above what is left is sent whole',
       vo: { memberDiscountIsAvailable: 1, memberDiscountDeduction: 9500 },
       steps: [],
       due: 0,
@@ -129,7 +129,9 @@ describe('the activity panel and the order it sends come from one run', () => {
         .filter(([k]) => k.endsWith('Deduction'))
         .reduce((sum, [, v]) => sum + v, 0);
       expect(sent.paymentPrice).toBe(due);
-      expect(taken).toBe(sent.totalPrice - sent.paymentPrice);
+      // Uncapped: the body sends every deduction whole; what is left to pay is never below 0.
+      expect(taken).toBe(s.d.discountTotal);
+      expect(sent.paymentPrice).toBe(Math.max(0, sent.totalPrice - taken));
       const rows = activityCardRows(s.d);
       for (const r of rows) expect([r.label, sent[KEYS[r.label]] ?? null]).toEqual([r.label, r.amount]);
       for (const [label, key] of Object.entries(KEYS))

@@ -31,7 +31,7 @@ describe('the price chain', () => {
       want: { appliedEquity: 2050, payableAmount: 9950 * 3 - 2050 },
     },
     {
-      name: 'a fixed equity of 500 on 300 takes the 300, leaves nothing and hides the later rows',
+      name: 'a fixed equity of 500 on 300 takes its 500, leaves nothing and hides the later rows',
       inputs: {
         price: 300,
         detail: detail({ integralDeduction: 100 }),
@@ -41,8 +41,8 @@ describe('the price chain', () => {
       state: {},
       want: {
         payableAmount: 0,
-        discountTotal: 300,
-        appliedEquity: 300,
+        discountTotal: 500,
+        appliedEquity: 500,
         couponAvailable: false,
         pointsAvailable: false,
         creditAvailable: false,
@@ -51,7 +51,7 @@ describe('the price chain', () => {
       },
     },
     {
-      name: 'a member discount above what is left takes what is left',
+      name: 'a member discount above what is left counts in full',
       inputs: {
         price: 1000,
         detail: detail({
@@ -65,8 +65,8 @@ describe('the price chain', () => {
       state: {},
       want: {
         payableAmount: 0,
-        discountTotal: 1000,
-        appliedMemberDiscount: 1000,
+        discountTotal: 1500,
+        appliedMemberDiscount: 1500,
         couponAvailable: false,
         coinAvailable: false,
       },

@@ -1,8 +1,12 @@
 // The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
+// Uncapped: the member equity, the member discount and the coupon take their full amount, so
+// `discountTotal` may exceed price × quantity; the payable never goes below 0 and the rows after a
+// step that leaves nothing are hidden. The four toggle deductions take at most what is left.
 import {
   couponChoiceBesideEquity,
   couponChoiceOf,
   couponInUse,
+  couponOnRest,
   couponValue,
   equityInRun,
   equityValue,
@@ -30,7 +34,7 @@ export interface DeductionState extends DeductionChoices {
   coinDeclined: boolean;
   creditDeclined: boolean;
   appliedEquity: number;
-  /** The member discount taken: the breakdown's, never more than is left. */
+  /** The member discount taken: the breakdown's, in full. */
   appliedMemberDiscount: number;
   appliedCoupon: number;
   appliedPoints: number;
@@ -103,8 +107,8 @@ const applied = (k: Toggle) =>
   )[k];
 
 /**
- * A coupon on what is left: a rate of the share its covered units make of the `quantity` units (the
- * dining pages and a single unit: of all that is left).
+ * A coupon on what is left: a rate of the share its covered units make of what is left (core's one
+ * rule, `couponOnRest`); the dining pages read no limit and take the rate of all that is left.
  */
 export function couponAmountOn(
   payable: number,
@@ -112,12 +116,7 @@ export function couponAmountOn(
   coupon: OrderCoupon,
   variant: 'activity' | 'dining' = 'activity',
 ): number {
-  return couponValue(
-    coupon,
-    ({ covered, units }) =>
-      variant === 'dining' || units <= 1 ? payable : { amount: payable, covered, units },
-    quantity,
-  );
+  return variant === 'dining' ? couponValue(coupon, payable) : couponOnRest(coupon, payable, quantity);
 }
 
 /** One pass of the chain; the page runs it after every change and every answer. */
@@ -133,8 +132,6 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     s.payableAmount -= x;
     s.discountTotal += x;
   };
-  // No deduction takes more than is left, so the rows add up to what the order saves.
-  const upToRest = (x: number) => Math.min(x, Math.max(0, s.payableAmount));
   // After a step that leaves nothing to pay, every later deduction is hidden and takes nothing.
   const cutOff = (after: 'equity' | 'coupon' | Toggle) => {
     if (s.payableAmount > 0) return;
@@ -174,14 +171,14 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     const { choices, equity } = equityInRun(s, equities);
     Object.assign(s, choices);
     // Without an equity in use nothing is taken, whatever an earlier run took.
-    s.appliedEquity = equity ? upToRest(equityValue(equity, price)) : 0;
+    s.appliedEquity = equity ? equityValue(equity, price) : 0;
     subtract(s.appliedEquity);
     cutOff('equity');
   }
 
   s.appliedMemberDiscount = 0;
   if (s.memberDiscountAvailable) {
-    s.appliedMemberDiscount = upToRest(detail?.memberDiscountDeduction ?? 0);
+    s.appliedMemberDiscount = detail?.memberDiscountDeduction ?? 0;
     subtract(s.appliedMemberDiscount);
     cutOff('equity');
   }
@@ -190,7 +187,7 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     const pick = couponInUse(couponChoiceOf(s), coupons);
     Object.assign(s, withCouponChoice(s, pick.choice));
     const coupon = pick.coupon;
-    s.appliedCoupon = coupon ? upToRest(couponAmountOn(s.payableAmount, s.quantity, coupon, variant)) : 0;
+    s.appliedCoupon = coupon ? couponAmountOn(s.payableAmount, s.quantity, coupon, variant) : 0;
     subtract(s.appliedCoupon);
     cutOff('coupon');
   }

@@ -138,4 +138,27 @@ describe('whenSettled', () => {
       vi.useRealTimers();
     }
   });
+
+  it('waits while the guest scrolls, until the scrolling has stopped for a while', () => {
+    vi.useFakeTimers();
+    try {
+      const now = vi.spyOn(performance, 'now').mockReturnValue(10_000);
+      const run = vi.fn();
+      // A list scrolled just before the queue's idle moment comes.
+      whenSettled(run);
+      document.body.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(200);
+      expect(run).not.toHaveBeenCalled();
+      // Still scrolling: it waits on.
+      now.mockReturnValue(10_400);
+      document.body.dispatchEvent(new Event('scroll'));
+      vi.advanceTimersByTime(300);
+      expect(run).not.toHaveBeenCalled();
+      now.mockReturnValue(11_000);
+      vi.advanceTimersByTime(1000);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

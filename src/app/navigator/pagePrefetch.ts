@@ -13,11 +13,34 @@ const idle: Idle = (run) => whenIdle(run, 5000, 200);
 // before it has had this long, counted from the start of the page.
 const FIRST_SCREEN_MS = 3000;
 
-/** As `whenIdle`, but never before the first screen has had its time. */
+// A page's code fetched ahead is evaluated in a task of its own: in the middle of a scroll that is a
+// dropped frame, and an idle moment comes between any two frames. The queue waits until the guest
+// has stopped scrolling for this long.
+const SCROLL_QUIET_MS = 500;
+let lastScroll: number | null = null;
+let listening = false;
+const noteScroll = () => {
+  lastScroll = performance.now();
+};
+
+// An idle moment with no scroll for a while before it.
+const whenStill: Idle = (run) =>
+  idle(() => {
+    const scrolling = lastScroll === null ? 0 : lastScroll + SCROLL_QUIET_MS - performance.now();
+    if (scrolling > 0) setTimeout(() => whenStill(run), scrolling);
+    else run();
+  });
+
+/** As `whenIdle`, but never before the first screen has had its time, nor while the guest scrolls. */
 export const whenSettled: Idle = (run) => {
+  if (!listening && typeof document !== 'undefined') {
+    listening = true;
+    // Scrolls of any list or page: they do not bubble, a capturing listener sees them all.
+    document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  }
   const settling = FIRST_SCREEN_MS - performance.now();
-  if (settling > 0) setTimeout(() => idle(run), settling);
-  else idle(run);
+  if (settling > 0) setTimeout(() => whenStill(run), settling);
+  else whenStill(run);
 };
 
 /**

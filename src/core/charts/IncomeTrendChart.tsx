@@ -16,6 +16,8 @@ const LINE = 'var(--kit-brown)';
 const GREY = 'var(--kit-text-weak)';
 const AXIS = 22;
 const WIDTH = 330;
+// The last date stands centred under the last point: half of it, and 10 of space, right of the plot.
+const RIGHT = 24;
 
 /** A week of daily values as a line over seven days, labelled with the first and last date. */
 export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: IncomeTrendChartProps) {
@@ -24,7 +26,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
   const model = useMemo(() => buildIncomeChart(values), [values]);
   const [touched, setTouched] = useState<number | null>(null);
 
-  const plotW = WIDTH - AXIS - 8;
+  const plotW = WIDTH - AXIS - RIGHT;
   const plotH = height - AXIS - 8;
   const sx = (x: number) => AXIS + (x / CHART_DAYS) * plotW;
   const sy = (y: number) => 8 + plotH - (y / CHART_TOP) * plotH;

@@ -75,7 +75,7 @@ describe('IncomeTrendChart', () => {
       y: 0,
       toJSON: () => ({}),
     });
-    fireEvent.pointerDown(svg, { clientX: 330 - 8, clientY: 50 });
+    fireEvent.pointerDown(svg, { clientX: 330 - 24, clientY: 50 });
     expect(screen.getByTestId('income-tooltip')).toHaveTextContent('1000');
   });
 });

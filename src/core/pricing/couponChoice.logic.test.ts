@@ -10,21 +10,24 @@ import {
   type CouponChoice,
 } from './couponChoice.logic';
 
-// Still to receive, held and usable, unusable, held but not marked usable.
-const TO_RECEIVE = { isAvailable: 1, isReceive: 1 };
-const HELD = { isAvailable: 1, isReceive: 0 };
-const UNUSABLE = { isAvailable: 2, isReceive: 0 };
-const UNMARKED = { isAvailable: 0, isReceive: 0 };
+// Still to receive, held and usable, unusable, held but not marked usable, usable without an id.
+const TO_RECEIVE = { couponId: '1', isAvailable: 1, isReceive: 1 };
+const HELD = { couponId: '2', isAvailable: 1, isReceive: 0 };
+const UNUSABLE = { couponId: '3', isAvailable: 2, isReceive: 0 };
+const UNMARKED = { couponId: '4', isAvailable: 0, isReceive: 0 };
+const NO_ID = { couponId: null, isAvailable: 1, isReceive: 0 };
 const choice = (c: Partial<CouponChoice> = {}): CouponChoice => ({ ...initialCouponChoice(), ...c });
 
 describe('the coupon a run uses', () => {
   it.each([
-    { name: 'the first one held and usable', list: [TO_RECEIVE, UNUSABLE, HELD, HELD], index: 2 },
     {
-      name: 'none: one to receive, one unusable, one not marked usable',
-      list: [TO_RECEIVE, UNUSABLE, UNMARKED],
-      index: -1,
+      name: 'the first marked usable, one still to receive included',
+      list: [UNUSABLE, TO_RECEIVE, HELD],
+      index: 1,
     },
+    { name: 'the first marked usable, held', list: [UNMARKED, HELD, TO_RECEIVE], index: 1 },
+    { name: 'never one without an id', list: [NO_ID, HELD], index: 1 },
+    { name: 'none: one unusable, one not marked usable', list: [UNUSABLE, UNMARKED, NO_ID], index: -1 },
     { name: 'none of an empty list', list: [], index: -1 },
   ])('by itself: $name', ({ list, index }) => {
     const r = couponInUse(choice(), list);
@@ -33,16 +36,19 @@ describe('the coupon a run uses', () => {
     expect(couponNotInUse(r.choice)).toBe(index < 0);
   });
 
-  it("keeps the member's pick, even one the chain would not take by itself", () => {
-    const list = [HELD, UNMARKED];
-    expect(couponInUse(choice({ chosen: true, index: 1 }), list).coupon).toBe(UNMARKED);
+  it.each([
+    { name: 'one not marked usable', list: [HELD, UNMARKED] },
+    { name: 'one marked unusable', list: [HELD, UNUSABLE] },
+  ])("keeps the member's pick whatever its mark: $name", ({ list }) => {
+    expect(couponInUse(choice({ chosen: true, index: 1 }), list).coupon).toBe(list[1]);
   });
 
-  it('a pick the list no longer holds is made afresh, never left standing', () => {
-    expect(couponInUse(choice({ chosen: true, index: 4 }), [TO_RECEIVE, HELD]).choice).toMatchObject({
+  it('a pick the list no longer holds, or one without an id, is made afresh, never left standing', () => {
+    expect(couponInUse(choice({ chosen: true, index: 4 }), [UNUSABLE, HELD]).choice).toMatchObject({
       chosen: true,
       index: 1,
     });
+    expect(couponInUse(choice({ chosen: true, index: 0 }), [NO_ID, HELD]).coupon).toBe(HELD);
   });
 
   it('"不使用" uses none and picks none', () => {

@@ -23,18 +23,26 @@ export const initialCouponChoice = (): CouponChoice => ({
   followsEquity: true,
 });
 
-type Offer = { isAvailable?: number | null; isReceive?: number | null };
+type Offer = { isAvailable?: number | null; isReceive?: number | null; couponId?: string | null };
 
 /**
- * A coupon the chain may put in use by itself: marked usable (1) and already the member's. One still
- * to receive waits for its "领取使用"; one of another mark waits for the member's tap.
+ * An offer an order can name: one with an id. The body sends a coupon's or an equity's deduction only
+ * beside its id, so one without (an id that is not digits reads as none) is never in use: its row reads
+ * "不使用" and it takes nothing, and the rows still add up to what the body sends.
  */
-export const isCouponHeldAndUsable = (c: Offer): boolean => c.isAvailable === 1 && c.isReceive !== 1;
+export const hasOfferId = (o: { couponId?: string | null } | null | undefined): boolean => !!o?.couponId;
 
 /**
- * The coupon a run of the chain uses, and the choice it leaves: none while off; the chosen one; else
- * the first coupon that is usable and already the member's (one still to receive never is), chosen
- * from then on. With none, the row reads "不使用" and the coupon takes nothing.
+ * A coupon the chain may put in use by itself: the back end marks it usable on this order (1). One
+ * still to receive counts too: the create receives it.
+ */
+export const isCouponUsable = (c: Offer): boolean => c.isAvailable === 1 && hasOfferId(c);
+
+/**
+ * The coupon a run of the chain uses, and the choice it leaves: none while off; the chosen one,
+ * whatever its mark; else the first coupon marked usable, chosen from then on. With none, the row
+ * reads "不使用" and the coupon takes nothing (never an amount left from an earlier run: the order
+ * would send it without a coupon).
  */
 export function couponInUse<C extends Offer>(
   choice: CouponChoice,
@@ -43,8 +51,8 @@ export function couponInUse<C extends Offer>(
   const list = coupons ?? [];
   if (choice.off) return { choice, coupon: null };
   const kept = choice.chosen ? list[choice.index] : undefined;
-  if (kept && kept.isAvailable !== 2) return { choice, coupon: kept };
-  const first = list.findIndex(isCouponHeldAndUsable);
+  if (kept && hasOfferId(kept)) return { choice, coupon: kept };
+  const first = list.findIndex(isCouponUsable);
   return {
     choice: { ...choice, chosen: first >= 0, index: first },
     coupon: first >= 0 ? list[first] : null,

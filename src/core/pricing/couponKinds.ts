@@ -75,6 +75,21 @@ export function couponValue(c: CouponTerms & CouponLimit, base: CouponBase, unit
 }
 
 /**
+ * The one base of a rate coupon on an order of like units (tickets, places, vouchers), given what is
+ * left after the equity and the member discount: its rate of the share of that rest the units it covers
+ * make. Covering every unit it is its rate of the rest; limited to fewer, of rest × covered / units (a
+ * limit of 0 takes nothing). So a rate never takes more than its rate of what is left, whatever the
+ * limit. The stay's night limit and the dining pages' unread limit are their own.
+ */
+export const shareOfRest =
+  (rest: number): CouponBase =>
+  ({ covered, units }) => ({ amount: Math.max(0, rest), covered, units });
+
+/** A coupon on an order of `units` like units with `rest` left to pay, by `shareOfRest`. */
+export const couponOnRest = (c: CouponTerms & CouponLimit, rest: number, units: number): number =>
+  couponValue(c, shareOfRest(rest), units);
+
+/**
  * What a member equity takes of `price` (one unit, or the total where the chain says so): a rate
  * leaves the discounted price cut down to whole yuan and takes the rest; otherwise its amount.
  */

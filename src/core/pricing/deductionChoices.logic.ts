@@ -2,7 +2,7 @@
 // and the equity's rules: which equity a run takes, what a tap on an equity card does, and the "更换"
 // of the exclusivity dialogs. The coupon's own rule is `couponChoice.logic.ts`.
 import type { MemberEquityItem } from '../models/orderModels';
-import type { CouponChoice } from './couponChoice.logic';
+import { hasOfferId, type CouponChoice } from './couponChoice.logic';
 import { provisionalValue } from './couponKinds';
 
 /** The choice fields of every confirm page's chain state. */
@@ -48,19 +48,24 @@ export const withCouponChoice = <S extends CouponChoiceFields>(s: S, c: CouponCh
   couponFollowsEquity: c.followsEquity,
 });
 
-type Offer = { isAvailable?: number | null };
+type Offer = { isAvailable?: number | null; couponId?: string | null };
 
 /**
- * The equity a run uses: the chosen one, else the first marked usable, chosen from then on. With
- * none, none is named: an index left from an earlier list would point at another entry.
+ * The equity a run uses: the chosen one, else the first marked usable, chosen from then on; never one
+ * without an id (`hasOfferId`). With none, none is named: an index left from an earlier list would
+ * point at another entry. A chain takes nothing for no equity, whatever an earlier run took: the order
+ * would send that amount without an equity.
  */
 export function equityInRun<E extends Offer, S extends EquityChoiceFields>(
   s: S,
   equities: readonly E[] | null | undefined,
 ): { choices: S; equity: E | undefined } {
   const list = equities ?? [];
-  if (s.equityChosen) return { choices: s, equity: list[s.equityIndex] };
-  const first = list.findIndex((e) => e.isAvailable === 1);
+  if (s.equityChosen) {
+    const chosen = list[s.equityIndex];
+    return { choices: s, equity: hasOfferId(chosen) ? chosen : undefined };
+  }
+  const first = list.findIndex((e) => e.isAvailable === 1 && hasOfferId(e));
   if (first < 0) return { choices: { ...s, equityIndex: -1 }, equity: undefined };
   return { choices: { ...s, equityChosen: true, equityIndex: first }, equity: list[first] };
 }

@@ -50,12 +50,19 @@ describe('the member deduction chain under each page’s parameters', () => {
       payable: 9400,
     },
     {
-      name: 'with nothing the chain may pick a coupon takes nothing',
+      name: 'with nothing the chain may pick a coupon takes nothing, whatever an earlier run took',
       choices: { couponValue: 500 },
-      inputs: { coupons: [coupon(2, 800, 1)] },
+      inputs: { coupons: [{ ...coupon(2, 800), isAvailable: 0 }] },
       equityOff: 0,
       couponOff: 0,
       payable: 10000,
+    },
+    {
+      name: 'a usable coupon still to receive is taken (the create receives it)',
+      inputs: { coupons: [coupon(2, 800, 1)] },
+      equityOff: 0,
+      couponOff: 800,
+      payable: 9200,
     },
     {
       name: 'a picked equity that is gone from the list takes nothing',
@@ -79,14 +86,14 @@ describe('the member deduction chain under each page’s parameters', () => {
 });
 
 describe('the coupon pick over a coupon list asked again', () => {
-  it('points at no coupon when the new list has none the member holds to take', () => {
+  it('points at no coupon when the new list has none marked usable', () => {
     const detail = { totalPrice: 10000, couponIsAvailable: 1 };
     const held = [coupon(2, 500)];
     const s = priceMemberDeductions(initialMemberDeductionState(), { detail, equities: [], coupons: held });
     expect(s).toMatchObject({ couponChosen: true, couponIndex: 0, couponValue: 500 });
-    // The page drops the pick with a new list; the one at the old place is still to be received.
+    // The page drops the pick with a new list; the one at the old place is not marked usable.
     const again = [
-      { ...coupon(2, 800, 1), couponId: '27' },
+      { ...coupon(2, 800, 1), couponId: '27', isAvailable: 0 },
       { ...coupon(2, 500), isAvailable: 2 },
     ];
     const next = priceMemberDeductions(

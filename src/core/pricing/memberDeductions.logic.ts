@@ -1,6 +1,8 @@
 // The price chain of a confirm page priced from one breakdown total (itineraries, free packages):
 // which deduction rows show, the exclusivity between the member equity and the deductions that
-// exclude it, the picks, and what is left to pay. Amounts in fen.
+// exclude it, the picks, and what is left to pay. Amounts in fen. Uncapped: the member equity, the
+// member discount and the coupon take their full amount (the rest never below 0, the later rows hidden
+// once it is gone); the four switches take at most what is left.
 import type { MemberEquityItem, OrderCoupon } from '../models/orderModels';
 import { couponChoiceBesideEquity, couponInUse } from './couponChoice.logic';
 import { couponValue, equityValue } from './couponKinds';

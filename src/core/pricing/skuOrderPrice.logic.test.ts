@@ -27,64 +27,37 @@ const equity = (couponType: number, couponAmount: number) =>
 describe('what a coupon takes', () => {
   it.each([
     {
-      name: 'a fixed coupon is its amount',
+      name: 'a fixed coupon is its amount, more than is left included',
       c: fixed(1500),
       units: 1,
       rest: 1000,
-      rule: undefined,
       want: 1500,
     },
+    { name: 'a rate coupon of every unit, halves away from zero', c: rate(10), units: 1, rest: 25, want: 3 },
     {
-      name: 'a rate coupon of every unit, halves away from zero',
-      c: rate(10),
-      units: 1,
-      rest: 25,
-      rule: undefined,
-      want: 3,
-    },
-    {
-      name: 'covered units: 1 of 3 at 5000, rest 15000',
+      name: 'limit 1 of 3: its share of the rest, 15000 / 3 at 20 % off',
       c: rate(20, 1),
       units: 3,
       rest: 15000,
-      rule: undefined,
       want: 1000,
     },
     {
-      name: 'covered units never above what is left',
+      name: 'limit 1 of 3 after an equity: the share of what is left, never a full unit',
       c: rate(20, 1),
       units: 3,
       rest: 2000,
-      rule: undefined,
-      want: 400,
+      want: 133,
     },
+    { name: 'limit 1 of 3 of 12000', c: rate(20, 1), units: 3, rest: 12000, want: 800 },
     {
-      name: 'share of the rest: 1 of 3 of 12000',
-      c: rate(20, 1),
-      units: 3,
-      rest: 12000,
-      rule: 'shareOfRest' as const,
-      want: 800,
-    },
-    {
-      name: 'share of the rest rounds an exact half away: 5 of 6 of 158 at 30 % off is 39.5',
+      name: 'an exact half rounds away: 5 of 6 of 158 at 30 % off is 39.5',
       c: rate(30, 5),
       units: 6,
       rest: 158,
-      rule: 'shareOfRest' as const,
       want: 40,
     },
-    {
-      name: 'a limit without its value covers no unit',
-      c: rate(20, 0),
-      units: 2,
-      rest: 10000,
-      rule: undefined,
-      want: 0,
-    },
-  ])('$name', ({ c, units, rest, rule, want }) =>
-    expect(couponDeduction(c, 5000, units, rest, rule)).toBe(want),
-  );
+    { name: 'a limit without its value covers no unit', c: rate(20, 0), units: 2, rest: 10000, want: 0 },
+  ])('$name', ({ c, units, rest, want }) => expect(couponDeduction(c, units, rest)).toBe(want));
 });
 
 const info = (price: number, detail: SkuPriceBreakdown = {}): SkuConfirmInfo => ({
@@ -124,15 +97,15 @@ describe('the single-SKU chain', () => {
     expect([s.amountDue, s.discountSum]).toEqual([900, 11100]);
   });
 
-  it('a deduction that reaches the price takes only what is left and hides every row after it', () => {
+  it('an equity larger than the price takes its full amount, leaves 0 and hides every row after it', () => {
     const s = priced(info(300, { integralDeduction: 100 }), 1, {
       equities: [equity(2, 500)],
       coupons: [fixed(200)],
     });
     expect(s).toMatchObject({
-      equityValue: 300,
+      equityValue: 500,
       amountDue: 0,
-      discountSum: 300,
+      discountSum: 500,
       couponOffered: false,
       couponValue: 0,
     });
@@ -142,6 +115,49 @@ describe('the single-SKU chain', () => {
       false,
       false,
     ]);
+  });
+
+  it.each([
+    {
+      name: 'a fixed coupon larger than the rest: ¥80 on ¥60 after a 10 % equity',
+      price: 6000,
+      detail: {},
+      equities: [equity(1, 10)],
+      coupons: [fixed(8000)],
+      want: { equityValue: 600, couponValue: 8000, amountDue: 0, discountSum: 8600 },
+    },
+    {
+      name: 'a member discount larger than the rest, then nothing more',
+      price: 6000,
+      detail: { memberDiscountIsAvailable: 1, memberDiscountDeduction: 7000, integralDeduction: 100 },
+      equities: [],
+      coupons: [fixed(500)],
+      want: {
+        memberDiscountValue: 7000,
+        couponOffered: false,
+        pointsOffered: false,
+        amountDue: 0,
+        discountSum: 7000,
+      },
+    },
+    {
+      name: 'an equity of ¥70 on ¥60',
+      price: 6000,
+      detail: {},
+      equities: [MemberEquityItem.fill({ couponId: '9', couponType: 2, couponAmount: 7000, isAvailable: 1 })],
+      coupons: [],
+      want: { equityValue: 7000, amountDue: 0, discountSum: 7000 },
+    },
+  ])('uncapped: $name', ({ price, detail, equities, coupons, want }) => {
+    const ci = info(price, detail);
+    const s = priced(ci, 1, { equities, coupons });
+    expect(s).toMatchObject(want);
+    // The body sends the full amounts beside a payable of 0.
+    const body = skuOrderPriceDetailBody(ci, s, { coupons, equities });
+    expect(body.paymentPrice).toBe(0);
+    if ('couponValue' in want && want.couponValue) expect(body.couponDeduction).toBe(want.couponValue);
+    if ('equityValue' in want && want.equityValue)
+      expect(body.memberPreferentialDeduction).toBe(want.equityValue);
   });
 
   it('status 3 hides a row; while the equity wins, a coupon and points that exclude it are 不使用', () => {
@@ -169,5 +185,45 @@ describe('the single-SKU chain', () => {
       memberPreferentialDeduction: 1000,
       memberPreferentialId: '9',
     });
+  });
+});
+
+describe('what the order body names', () => {
+  it.each([
+    {
+      name: 'a coupon whose id is not digits is never in use: no row amount, no keys, nothing off',
+      lists: {
+        coupons: [OrderCoupon.fill({ couponId: 'A8', couponType: 2, couponAmount: 800, isAvailable: 1 })],
+      },
+      choices: {},
+      gone: ['couponId', 'couponDeduction'],
+    },
+    {
+      name: 'an equity picked from a list that no longer holds it takes nothing and names nothing',
+      lists: { equities: [equity(2, 300)] },
+      choices: { equityChosen: true, equityIndex: 3, equityValue: 700 },
+      gone: ['memberPreferentialId', 'memberPreferentialDeduction'],
+    },
+    {
+      name: 'an equity whose id is not digits takes nothing and names nothing',
+      lists: {
+        equities: [
+          MemberEquityItem.fill({ couponId: 'E9', couponType: 2, couponAmount: 700, isAvailable: 1 }),
+        ],
+      },
+      choices: {},
+      gone: ['memberPreferentialId', 'memberPreferentialDeduction'],
+    },
+  ])('$name', ({ lists, choices, gone }) => {
+    const ci = info(5000);
+    const coupons = ('coupons' in lists && lists.coupons) || null;
+    const equities = ('equities' in lists && lists.equities) || null;
+    let s = { ...initialSkuPriceState(1), ...choices };
+    if (coupons) s = onCouponsLoaded(s);
+    s = recomputeSkuOrderPrice(s, { confirmInfo: ci, equities, coupons });
+    expect([s.couponValue, s.equityValue, s.amountDue, s.discountSum]).toEqual([0, 0, 5000, 0]);
+    const body = skuOrderPriceDetailBody(ci, s, { coupons, equities });
+    for (const key of gone) expect(body).not.toHaveProperty(key);
+    expect(body.paymentPrice).toBe(5000);
   });
 });

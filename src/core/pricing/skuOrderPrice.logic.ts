@@ -1,6 +1,9 @@
 // The price chain of a single-SKU confirm page (tickets, recreation) and the deduction choices that
 // feed it. Pure: the page keeps a `SkuPriceState`, applies an event, then runs
 // `recomputeSkuOrderPrice` and draws the result.
+// Uncapped: the member equity, the member discount and the coupon take their full amount, so
+// `discountSum` may exceed the order's total; the rest to pay never goes below 0 and the rows after
+// a step that leaves nothing are hidden. Points, card, coin and credit take at most what is left.
 import { isOfferUnusable, type MemberEquityItem, type OrderCoupon } from '../models/orderModels';
 import {
   couponChoiceBesideEquity,
@@ -10,7 +13,8 @@ import {
   couponNotInUse,
   tapCouponCard,
 } from './couponChoice.logic';
-import { couponValue, equityValue, provisionalValue } from './couponKinds';
+import { couponOnRest, equityValue, provisionalValue } from './couponKinds';
+import { couponBodyKeys, equityBodyKeys } from './offerBody.logic';
 import {
   couponChoiceOf,
   equityInRun,
@@ -69,7 +73,7 @@ export interface SkuPriceState extends DeductionChoices {
   coinOffered: boolean;
   creditOffered: boolean;
   equityValue: number;
-  /** What the member discount takes: the breakdown's, never more than is left. */
+  /** What the member discount takes: the breakdown's, in full. */
   memberDiscountValue: number;
   couponValue: number;
   pointsOff: boolean;
@@ -82,21 +86,12 @@ export interface SkuPriceState extends DeductionChoices {
   creditValue: number;
 }
 
-/**
- * How a rate coupon that covers fewer units than ordered is priced: its rate of the covered units'
- * price, capped at what is left (`coveredUnits`), or its rate of their share of what is left
- * (`shareOfRest`).
- */
-export type LimitedCouponRule = 'coveredUnits' | 'shareOfRest';
-
 export interface SkuPriceInputs {
   confirmInfo: SkuConfirmInfo;
   /** `result` of the equity list; null until it arrives. */
   equities: MemberEquityItem[] | null;
   /** `couponDetailVos`; null until it arrives. */
   coupons: OrderCoupon[] | null;
-  /** `coveredUnits` unless given. */
-  limitedCoupon?: LimitedCouponRule;
 }
 
 export function initialSkuPriceState(quantity: number): SkuPriceState {
@@ -149,26 +144,14 @@ export function repelStatus(info: SkuConfirmInfo, key: RepelKey): number {
 }
 
 /**
- * A coupon on the SKU order: a rate of the units it covers (all, or at most `deductionLimitValue`),
- * never of more than is left, or of their share of what is left (`shareOfRest`); a fixed coupon is
- * its amount.
+ * A coupon on the SKU order: a fixed coupon is its amount; a rate takes its share of what is left for
+ * the units it covers (core's one rule, `couponOnRest`).
  */
-export function couponDeduction(
+export const couponDeduction = (
   c: Pick<OrderCoupon, 'couponType' | 'couponAmount' | 'deductionLimitStatus' | 'deductionLimitValue'>,
-  price: number,
   quantity: number,
   rest: number,
-  rule: LimitedCouponRule = 'coveredUnits',
-): number {
-  return couponValue(
-    c,
-    ({ covered, units }) =>
-      rule === 'shareOfRest' && covered < units
-        ? { amount: Math.max(0, rest), covered, units }
-        : Math.max(0, Math.min(rest, price * covered)),
-    quantity,
-  );
-}
+): number => couponOnRest(c, rest, quantity);
 
 type Later = 'coupon' | 'points' | 'card' | 'coin' | 'credit';
 const LATER: Later[] = ['coupon', 'points', 'card', 'coin', 'credit'];
@@ -191,8 +174,6 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   const price = skuUnitPrice(info);
   s.discountSum = 0;
   s.amountDue = price * s.quantity;
-  // No deduction takes more than is left to pay, so the rows add up to what the order saves.
-  const cap = (v: number) => Math.min(v, Math.max(0, s.amountDue));
 
   s.equityOffered = n(d.memberPreferentialRepelStatus) !== 3 && !!equities && equities.length > 0;
   s.memberDiscountOffered = d.memberDiscountIsAvailable === 1;
@@ -228,8 +209,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   if (s.equityOffered && !s.equityOff && equities) {
     const { choices, equity } = equityInRun(s, equities);
     Object.assign(s, choices);
-    if (equity) s.equityValue = equityValue(equity, price);
-    s.equityValue = cap(s.equityValue);
+    s.equityValue = equity ? equityValue(equity, price) : 0;
     s.amountDue -= s.equityValue;
     s.discountSum += s.equityValue;
     if (s.amountDue <= 0) endAfter(s, 'coupon');
@@ -237,7 +217,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
 
   s.memberDiscountValue = 0;
   if (s.memberDiscountOffered) {
-    const v = cap(n(d.memberDiscountDeduction));
+    const v = n(d.memberDiscountDeduction);
     s.memberDiscountValue = v;
     s.amountDue -= v;
     s.discountSum += v;
@@ -247,9 +227,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
   if (s.couponOffered) {
     const { choice, coupon } = couponInUse(couponChoiceOf(s), coupons);
     Object.assign(s, withCouponChoice(s, choice));
-    s.couponValue = coupon
-      ? cap(couponDeduction(coupon, price, s.quantity, s.amountDue, inputs.limitedCoupon))
-      : 0;
+    s.couponValue = coupon ? couponDeduction(coupon, s.quantity, s.amountDue) : 0;
     s.amountDue -= s.couponValue;
     s.discountSum += s.couponValue;
     if (s.amountDue <= 0) endAfter(s, 'points');
@@ -366,21 +344,17 @@ export function skuOrderPriceDetailBody(
     vo.integralDeduction = s.pointsValue;
     vo.integralIsAvailable = n(d?.integralIsAvailable);
   }
-  const coupon = lists.coupons?.[s.couponIndex];
-  if (s.couponOffered && !couponNotInUse(couponChoiceOf(s)) && coupon) {
-    vo.couponId = coupon.couponId ?? '';
-    vo.couponDeduction = s.couponValue;
-    vo.couponIsAvailable = n(d?.couponIsAvailable);
-  }
+  if (s.couponOffered && !couponNotInUse(couponChoiceOf(s)))
+    Object.assign(vo, couponBodyKeys(lists.coupons?.[s.couponIndex], s.couponValue, n(d?.couponIsAvailable)));
   if (!s.cardOff) {
     vo.prepaidCardDeduction = s.cardValue;
     vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityOff) {
-    vo.memberPreferentialDeduction = s.equityValue;
-    vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
-    if (s.equityIndex !== -1) vo.memberPreferentialId = lists.equities?.[s.equityIndex]?.couponId ?? '';
-  }
+  if (!s.equityOff)
+    Object.assign(
+      vo,
+      equityBodyKeys(lists.equities?.[s.equityIndex], s.equityValue, n(d?.memberPreferentialIsAvailable)),
+    );
   if (!s.coinOff) {
     vo.goldCoinDeduction = s.coinValue;
     vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);

@@ -23,7 +23,7 @@ export function SampleDishRow({
   return (
     <div className={styles.sampleDish} style={height ? { height } : undefined} data-testid="dish">
       <button type="button" className={styles.sampleOpen} onClick={onOpen} disabled={!onOpen}>
-        <NetPicture path="" className={styles.samplePicture} />
+        <NetPicture path="" className={styles.rowPicture} />
         <span className={styles.sampleText}>
           <span className={bits.ellipsis}>{SAMPLE_DISH.name}</span>
           <span className={`${bits.ellipsis} ${bits.hint}`}>{SAMPLE_DISH.desc}</span>

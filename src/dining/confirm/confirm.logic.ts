@@ -1,4 +1,6 @@
-// The dining confirm pages' prices: the activity chain over one unit of the table's order.
+// The dining confirm pages' prices: the activity chain over one unit of the table's order, uncapped as
+// the activity's (the equity, the member discount and the coupon in full), a rate coupon of all that is
+// left whatever its limit.
 import {
   ActivityConfirmOrder,
   initialDeductionState,

@@ -21,13 +21,13 @@ const d = {
   integralDeduction: 1000,
 };
 const equities = [
-  { ...MemberEquityItem.empty(), isAvailable: 1, couponType: 2, couponAmount: 3000 },
-  { ...MemberEquityItem.empty(), isAvailable: 1, couponType: 2, couponAmount: 5000 },
+  { ...MemberEquityItem.empty(), couponId: '40', isAvailable: 1, couponType: 2, couponAmount: 3000 },
+  { ...MemberEquityItem.empty(), couponId: '41', isAvailable: 1, couponType: 2, couponAmount: 5000 },
 ];
 const coupons = [
-  { ...OrderCoupon.empty(), isAvailable: 1, isReceive: 0, couponType: 2, couponAmount: 1000 },
-  { ...OrderCoupon.empty(), isAvailable: 1, isReceive: 1, couponType: 2, couponAmount: 2000 },
-  { ...OrderCoupon.empty(), isAvailable: 2, isReceive: 0, couponType: 2, couponAmount: 4000 },
+  { ...OrderCoupon.empty(), couponId: '42', isAvailable: 1, isReceive: 0, couponType: 2, couponAmount: 1000 },
+  { ...OrderCoupon.empty(), couponId: '43', isAvailable: 1, isReceive: 1, couponType: 2, couponAmount: 2000 },
+  { ...OrderCoupon.empty(), couponId: '44', isAvailable: 2, isReceive: 0, couponType: 2, couponAmount: 4000 },
 ];
 const price = (s: FreeDeductionState) =>
   priceFreeConfirmOrder(s, { roomTypePrice: 50000, detail: d, equities, coupons });
@@ -105,10 +105,17 @@ describe('coupon taps', () => {
 
 describe('the offer lists', () => {
   it.each([
-    { name: 'nothing usable switches it off', list: [{ isAvailable: 2 }], off: true },
+    { name: 'nothing usable switches it off', list: [{ couponId: '51', isAvailable: 2 }], off: true },
     { name: 'an empty list switches it off', list: [], off: true },
     { name: 'no answer switches it off', list: null, off: true },
-    { name: 'one usable leaves it as it was', list: [{ isAvailable: 2 }, { isAvailable: 1 }], off: false },
+    {
+      name: 'one usable leaves it as it was',
+      list: [
+        { couponId: '51', isAvailable: 2 },
+        { couponId: '52', isAvailable: 1 },
+      ],
+      off: false,
+    },
   ])('$name', ({ list, off }) => {
     const s = initialFreeDeductionState();
     const offers = list?.map((x) => ({ ...OrderCoupon.empty(), ...x })) ?? null;

@@ -137,9 +137,9 @@ describe('the create-order body', () => {
     expect(b).toHaveProperty('totalPrice');
   });
 
-  it('sends an equity that is on but not chosen without its id, and a used amount of 0', () => {
+  it('sends no equity keys while the equity is on but none is in use: no deduction goes without its id', () => {
     const b = vo(body({}, detail, false));
-    expect(b).toMatchObject({ memberPreferentialDeduction: 0, memberPreferentialIsAvailable: 1 });
+    expect(b).not.toHaveProperty('memberPreferentialDeduction');
     expect(b).not.toHaveProperty('memberPreferentialId');
     expect(b).not.toHaveProperty('couponId');
   });

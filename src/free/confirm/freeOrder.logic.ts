@@ -2,6 +2,8 @@
 // latest price pass, each deduction's keys only while it is switched on.
 import {
   asMap,
+  couponBodyKeys,
+  equityBodyKeys,
   defineModel,
   field,
   parseJson,
@@ -46,20 +48,17 @@ export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOr
   }
   // Only a coupon that is shown and in use: one switched off by the equity, or cut off because nothing
   // was left to pay, must not send its stale id and amount.
-  if (s.couponUsable && !freeCouponNotInUse(s)) {
-    vo.couponId = coupons[s.couponIndex]?.couponId ?? null;
-    vo.couponDeduction = s.usedCouponAmount;
-    vo.couponIsAvailable = flag(d?.couponIsAvailable);
-  }
+  if (s.couponUsable && !freeCouponNotInUse(s))
+    Object.assign(vo, couponBodyKeys(coupons[s.couponIndex], s.usedCouponAmount, flag(d?.couponIsAvailable)));
   if (!s.prepaidCardOff) {
     vo.prepaidCardDeduction = s.usedPrepaidCardAmount;
     vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityOff) {
-    vo.memberPreferentialDeduction = s.usedEquityAmount;
-    vo.memberPreferentialIsAvailable = flag(d?.memberPreferentialIsAvailable);
-    if (s.equityIndex !== -1) vo.memberPreferentialId = equities[s.equityIndex]?.couponId ?? '';
-  }
+  if (!s.equityOff)
+    Object.assign(
+      vo,
+      equityBodyKeys(equities[s.equityIndex], s.usedEquityAmount, flag(d?.memberPreferentialIsAvailable)),
+    );
   if (!s.goldCoinOff) {
     vo.goldCoinDeduction = s.usedGoldCoinAmount;
     vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);

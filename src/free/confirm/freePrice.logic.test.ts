@@ -12,9 +12,15 @@ const detail = (values: Partial<FreeConfirmPriceDetail>) => ({
   ...FreeConfirmPriceDetail.empty(),
   ...values,
 });
-const coupon = (values: Partial<OrderCoupon>) => ({ ...OrderCoupon.empty(), isAvailable: 1, ...values });
+const coupon = (values: Partial<OrderCoupon>) => ({
+  ...OrderCoupon.empty(),
+  couponId: '31',
+  isAvailable: 1,
+  ...values,
+});
 const equity = (values: Partial<MemberEquityItem>) => ({
   ...MemberEquityItem.empty(),
+  couponId: '32',
   isAvailable: 1,
   ...values,
 });

@@ -1,5 +1,6 @@
 // The free confirm page's price chain: core's member deduction chain under this page's field names,
-// every rate taken of the suite price. Amounts in fen.
+// every rate taken of the suite price; uncapped (the equity, the member discount and the coupon in
+// full, what is left never below 0). Amounts in fen.
 import {
   initialMemberDeductionState,
   priceMemberDeductions,

@@ -1,10 +1,12 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
 import {
+  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
+  equityBodyKeys,
   giveUpEquity as giveUp,
   provisionalValue,
   takeEquityBack,
@@ -118,20 +120,20 @@ export function orderPriceBody(
     out.integralDeduction = price.pointsAmount;
     out.integralIsAvailable = n(b.integralIsAvailable);
   }
-  if (price.couponUsable && !stayCouponNotInUse(price)) {
-    out.couponId = coupons?.[price.couponIndex]?.couponId ?? null;
-    out.couponDeduction = price.couponAmount;
-    out.couponIsAvailable = n(b.couponIsAvailable);
-  }
+  if (price.couponUsable && !stayCouponNotInUse(price))
+    Object.assign(
+      out,
+      couponBodyKeys(coupons?.[price.couponIndex], price.couponAmount, n(b.couponIsAvailable)),
+    );
   if (price.prepaidCardUsable && !price.prepaidCardOff) {
     out.prepaidCardDeduction = price.prepaidCardAmount;
     out.prepaidCardIsAvailable = n(b.prepaidCardIsAvailable);
   }
-  if (price.equityUsable && !price.equityOff) {
-    out.memberPreferentialDeduction = price.equityAmount;
-    out.memberPreferentialIsAvailable = n(b.memberPreferentialIsAvailable);
-    if (price.equityIndex !== -1) out.memberPreferentialId = equities?.[price.equityIndex]?.couponId ?? '';
-  }
+  if (price.equityUsable && !price.equityOff)
+    Object.assign(
+      out,
+      equityBodyKeys(equities?.[price.equityIndex], price.equityAmount, n(b.memberPreferentialIsAvailable)),
+    );
   if (price.goldCoinUsable && !price.goldCoinOff) {
     out.goldCoinDeduction = price.goldCoinAmount;
     out.goldCoinIsAvailable = n(b.goldCoinIsAvailable);

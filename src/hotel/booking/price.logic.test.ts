@@ -300,13 +300,26 @@ describe('the stay booking chain', () => {
     expect(none).toMatchObject({ couponIndex: -1, couponAmount: 0, payableAmount: 1000 });
   });
 
-  it('takes by itself only a coupon the member holds, never one still to receive', () => {
-    const coupons = [coupon({ couponAmount: 90, isReceive: 1 }), coupon({ couponAmount: 30, isReceive: 0 })];
+  it('takes by itself the first coupon marked usable, one still to receive included', () => {
+    const coupons = [
+      coupon({ couponAmount: 50, isAvailable: 2 }),
+      coupon({ couponAmount: 90, isReceive: 1 }),
+      coupon({ couponAmount: 30, isReceive: 0 }),
+    ];
     expect(stay({ detail: { totalPrice: 1000 }, coupons })).toMatchObject({
       couponIndex: 1,
-      payableAmount: 970,
+      payableAmount: 910,
     });
     expect(stay({ detail: { totalPrice: 1000 }, coupons: [coupons[0]] }).couponIndex).toBe(-1);
+  });
+
+  it('an equity picked from a list that no longer holds it takes nothing, whatever an earlier run took', () => {
+    const r = stay({
+      detail: { totalPrice: 1000 },
+      equities: [equity({ couponAmount: 100 })],
+      choices: { equityInUse: true, equityChosen: true, equityIndex: 3, equityAmount: 700 },
+    });
+    expect(r).toMatchObject({ equityAmount: 0, payableAmount: 1000, discountAmount: 0 });
   });
 
   it('leaves a night without a price out of the nightly prices rather than pricing it 0', () => {

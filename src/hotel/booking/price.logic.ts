@@ -1,5 +1,7 @@
 // The price chains of a stay booking and of a voucher purchase: pure, run after every change and
-// answer. Amounts are integer fen.
+// answer. Amounts are integer fen. Both take the member equity and the member discount in full (the
+// rest never below 0, the later rows hidden once it is gone); the stay caps its coupon at the rest,
+// the voucher purchase takes its coupon in full.
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import {
@@ -9,6 +11,7 @@ import {
   couponValue,
   equityInRun,
   equityValue,
+  shareOfRest,
   withCouponChoice,
   type CouponBase,
   type DeductionChoices,
@@ -47,7 +50,7 @@ export interface PriceChoices extends DeductionChoices {
   prepaidCardOff: boolean;
   goldCoinOff: boolean;
   consumptionMoneyOff: boolean;
-  /** Amounts as of the last run: a step that takes nothing keeps them. */
+  /** Amounts as of the last run; a step without an offer in use takes 0. */
   equityAmount: number;
   couponAmount: number;
   pointsAmount: number;
@@ -194,7 +197,8 @@ function runChain(s: ChainSetup): PriceResult {
     const { choices, equity: e } = equityInRun(r, s.equities);
     Object.assign(r, choices);
     // A rate equity discounts the full total (one voucher's price for a voucher purchase).
-    if (e) r.equityAmount = equityValue(e, num(b.totalPrice));
+    // Without an equity in use nothing is taken: the order sends none.
+    r.equityAmount = e ? equityValue(e, num(b.totalPrice)) : 0;
     v -= r.equityAmount;
     p += r.equityAmount;
     if (v <= 0) clearFrom(0);
@@ -313,14 +317,6 @@ export interface VoucherPriceInput {
   quantity: number;
 }
 
-/**
- * A rate coupon covers at most its limit of vouchers: it takes its rate of their share of the rest
- * (the whole rest without a limit).
- */
-const voucherCouponBase =
-  (rest: number): CouponBase =>
-  ({ covered, units }) => ({ amount: rest, covered, units });
-
 export function computeVoucherPurchasePrice(input: VoucherPriceInput): PriceResult {
   return runChain({
     detail: input.detail,
@@ -329,7 +325,8 @@ export function computeVoucherPurchasePrice(input: VoucherPriceInput): PriceResu
     choices: input.choices,
     start: num(input.detail?.totalPrice) * input.quantity,
     addOns: 0,
-    couponBase: voucherCouponBase,
+    // A rate coupon covers at most its limit of vouchers: core's one rule for units.
+    couponBase: shareOfRest,
     units: input.quantity,
     capCoupon: false,
   });

@@ -14,8 +14,18 @@ import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
 import { computeItineraryPrice, initialPriceState } from './price.logic';
 
 const detail = (m: Partial<ItineraryOrderPriceDetail>) => ({ ...ItineraryOrderPriceDetail.empty(), ...m });
-const coupon = (m: Partial<OrderCoupon>) => ({ ...OrderCoupon.empty(), isAvailable: 1, ...m });
-const equity = (m: Partial<MemberEquityItem>) => ({ ...MemberEquityItem.empty(), isAvailable: 1, ...m });
+const coupon = (m: Partial<OrderCoupon>) => ({
+  ...OrderCoupon.empty(),
+  couponId: '61',
+  isAvailable: 1,
+  ...m,
+});
+const equity = (m: Partial<MemberEquityItem>) => ({
+  ...MemberEquityItem.empty(),
+  couponId: '62',
+  isAvailable: 1,
+  ...m,
+});
 
 describe('switch deductions', () => {
   it('asks before a deduction that excludes the equity, and only while the equity wins', () => {
@@ -197,9 +207,9 @@ describe('itineraryOrderBody', () => {
 });
 
 describe('a coupon list asked again', () => {
-  it('keeps no place of the pick in it: a coupon still to be received is not priced', () => {
+  it('keeps no place of the pick in it: a coupon not marked usable is not priced', () => {
     const picked = { ...initialPriceState(), couponChosen: true, couponIndex: 0 };
-    const again = [coupon({ couponId: '7', isReceive: 1, couponAmount: 800, couponType: 2 })];
+    const again = [coupon({ couponId: '7', isAvailable: 0, couponAmount: 800, couponType: 2 })];
     const s = computeItineraryPrice(afterCouponList(picked), {
       detail: detail({ totalPrice: 10000, couponIsAvailable: 1 }),
       equities: [],

@@ -1,10 +1,12 @@
 // The member's deduction choices on the itinerary confirm page, and the order-creation body they
 // lead to. Each returns the next state; the page runs the price chain after it.
 import {
+  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
+  equityBodyKeys,
   giveUpEquity,
   provisionalValue,
   takeEquityBack as takeBack,
@@ -135,20 +137,21 @@ export function itineraryOrderBody(
   }
   // Only the coupon the chain took off: one the equity switched off, or cut off with nothing left to
   // pay, keeps its index but must not send its stale amount.
-  if (s.couponUsable && !couponNotInUse(couponChoiceOf(s))) {
-    vo.couponId = coupons ? (coupons[s.couponIndex]?.couponId ?? null) : null;
-    vo.couponDeduction = s.couponValue;
-    vo.couponIsAvailable = n(d?.couponIsAvailable);
-  }
+  if (s.couponUsable && !couponNotInUse(couponChoiceOf(s)))
+    Object.assign(vo, couponBodyKeys(coupons?.[s.couponIndex], s.couponValue, n(d?.couponIsAvailable)));
   if (!s.prepaidCardNotUsed) {
     vo.prepaidCardDeduction = s.prepaidCardValue;
     vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
   }
-  if (!s.equityOff) {
-    vo.memberPreferentialDeduction = s.memberPreferentialValue;
-    vo.memberPreferentialIsAvailable = n(d?.memberPreferentialIsAvailable);
-    if (s.equityIndex !== -1) vo.memberPreferentialId = equities?.[s.equityIndex]?.couponId ?? '';
-  }
+  if (!s.equityOff)
+    Object.assign(
+      vo,
+      equityBodyKeys(
+        equities?.[s.equityIndex],
+        s.memberPreferentialValue,
+        n(d?.memberPreferentialIsAvailable),
+      ),
+    );
   if (!s.goldCoinNotUsed) {
     vo.goldCoinDeduction = s.goldCoinValue;
     vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);

@@ -1,5 +1,6 @@
 // The itinerary confirm page's price chain: core's member deduction chain, a rate equity taken of the
-// total and a rate coupon of what is left.
+// total and a rate coupon of what is left; uncapped (the equity, the member discount and the coupon in
+// full, what is left never below 0).
 import {
   initialMemberDeductionState,
   MEMBER_SWITCHES,

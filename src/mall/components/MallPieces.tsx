@@ -1,14 +1,25 @@
 // Small marks the mall's features share: the sample picture, the shop chip, the selection circle,
 // the "限时哦" tags, the price and the VIP mark.
-import { PictureOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { ShopbagOutline } from 'antd-mobile-icons';
 import { LimitedTimeTag } from '../../ui';
 import styles from './MallPieces.module.css';
 
-/** A sample picture of the fixed-content pages, drawn here (they load nothing). */
+/**
+ * A sample picture of the fixed-content pages, drawn here (they load nothing): a tent in the valley
+ * under the hills, cropped to whatever box it fills.
+ */
 export function SamplePicture({ className }: { className?: string }) {
   return (
     <div className={className ? `${styles.sample} ${className}` : styles.sample} aria-hidden="true">
-      <PictureOutline fontSize={28} />
+      <svg className={styles.scene} viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
+        <circle cx="300" cy="80" r="34" fill="var(--kit-sand)" />
+        <path d="M0 190 L90 110 L160 170 L250 90 L400 200 L400 300 L0 300 Z" fill="var(--tone-teal-43)" />
+        <path d="M0 230 Q120 170 230 215 T400 205 L400 300 L0 300 Z" fill="var(--tone-green-36)" />
+        <path d="M0 262 Q200 236 400 258 L400 300 L0 300 Z" fill="var(--tone-green-63)" />
+        <path d="M150 250 L205 160 L260 250 Z" fill="var(--kit-orange)" />
+        <path d="M205 160 L260 250 L228 250 Z" fill="var(--tone-orange-40)" />
+        <path d="M193 250 L205 208 L217 250 Z" fill="var(--tone-orange-91)" />
+      </svg>
     </div>
   );
 }

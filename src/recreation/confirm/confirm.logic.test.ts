@@ -126,13 +126,13 @@ describe('the recreation card and the order it sends come from one run', () => {
       due: 10000 - 2000 - 500,
     },
     {
-      name: 'a fixed coupon larger than what is left takes only what is left',
+      name: 'a fixed coupon larger than what is left is sent whole',
       vo: {},
       steps: [{ type: 'coupons', list: [coupon('84', 12000)] }],
       due: 0,
     },
     {
-      name: 'a member discount larger than what is left takes only what is left',
+      name: 'a member discount larger than what is left is sent whole',
       vo: { memberDiscountIsAvailable: 1, memberDiscountDeduction: 9500 },
       steps: [],
       due: 0,
@@ -152,7 +152,9 @@ describe('the recreation card and the order it sends come from one run', () => {
       expect(sent.paymentPrice).toBe(due);
       expect(s.price.amountDue).toBe(due);
       expect(sent.totalPrice).toBe(recreationCardTotal(s));
-      expect(taken).toBe(sent.totalPrice - sent.paymentPrice);
+      // Uncapped: the body sends every deduction whole; what is left to pay is never below 0.
+      expect(taken).toBe(s.price.discountSum);
+      expect(sent.paymentPrice).toBe(Math.max(0, sent.totalPrice - taken));
       const rows = recreationCardRows(s);
       for (const r of rows) expect([r.label, sent[KEYS[r.label]] ?? null]).toEqual([r.label, r.amount]);
       // What the card does not show, the order does not take.

@@ -105,12 +105,12 @@ describe('computeRecreationPrice', () => {
       sum: 200,
     },
     {
-      name: 'a cash coupon beyond the rest takes only the rest: nothing to pay, the total saved',
+      name: 'a cash coupon beyond the rest takes its whole amount: nothing to pay, more than the total saved',
       ci: info(1000, { integralDeduction: 300 }),
       quantity: 1,
       lists: { coupons: [coupon(1500)] },
       due: 0,
-      sum: 1000,
+      sum: 1500,
     },
   ])('$name', ({ ci, quantity, lists, due, sum }) => {
     const s = run(ci, quantity, lists);
@@ -328,7 +328,7 @@ describe('buildRecreationOrderBody', () => {
     expect(vo.paymentPrice).toBe(4500);
   });
 
-  it('an equity in use without an index sends its amount but no id; no breakdown sends no member discount', () => {
+  it('an equity not off but without one in use sends no equity keys; no breakdown sends no member discount', () => {
     const bare = info(5000, null);
     const s = {
       ...computeRecreationPrice(initialSkuPriceState(1), {
@@ -340,7 +340,7 @@ describe('buildRecreationOrderBody', () => {
     };
     const vo = buildRecreationOrderBody(bare, s, { coupons: null, equities: null }, promoters)
       .orderPriceDetailVo as Record<string, unknown>;
-    expect(vo).toHaveProperty('memberPreferentialDeduction', 0);
+    expect(vo).not.toHaveProperty('memberPreferentialDeduction');
     expect(vo).not.toHaveProperty('memberPreferentialId');
     expect(vo).not.toHaveProperty('memberDiscountDeduction');
   });

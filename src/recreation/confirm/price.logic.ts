@@ -7,7 +7,6 @@ import {
   skuUnitPrice,
   type MemberEquityItem,
   type OrderCoupon,
-  type SkuPriceInputs,
   type SkuPriceState,
 } from '../../core';
 import { ConfirmOrderInfo } from '../../orderhub';
@@ -23,18 +22,15 @@ export interface RecreationPriceInputs {
 }
 
 /**
- * One run of the chain; no deduction takes more than is left to pay. A rate coupon that covers fewer units than ordered takes its rate of their
- * share of what is left after the equity and the member discount: round(P × L / quantity × rate / 100).
+ * One run of the chain: core's single-SKU chain, uncapped (the equity, the member discount and the
+ * coupon take their full amount; the rest never goes below 0). A rate coupon takes its rate of the
+ * share of what is left that its covered units make (core's `couponOnRest`).
  */
 export function computeRecreationPrice(
   state: RecreationPriceState,
   inputs: RecreationPriceInputs,
 ): RecreationPriceState {
-  const shared: SkuPriceInputs = {
-    ...inputs,
-    limitedCoupon: 'shareOfRest',
-  };
-  return recomputeSkuOrderPrice(state, shared);
+  return recomputeSkuOrderPrice(state, inputs);
 }
 
 /**

@@ -61,11 +61,11 @@ describe('recomputeTicketPrices', () => {
       sum: 300,
     },
     {
-      name: 'a fixed coupon larger than the rest takes what is left: the sum is the price',
+      name: 'a fixed coupon larger than the rest takes its whole amount: the sum is more than the price',
       ci: info(1000, 1, { integralDeduction: 100 }),
       coupons: [coupon(1500)],
       due: 0,
-      sum: 1000,
+      sum: 1500,
     },
     {
       name: 'the chain in order: equity, member discount, coupon, points',
@@ -160,7 +160,7 @@ describe('deduction choices', () => {
     expect(other).toMatchObject({ couponIndex: 1, couponOff: false, couponValue: 1000 });
   });
 
-  it('a coupon list asked again keeps no pick into it when no held coupon is left to take', () => {
+  it('a coupon list asked again is picked afresh, and keeps no pick into it when none is usable', () => {
     const ci = info(10000, 1);
     const first = [coupon(500)];
     let s = recomputeTicketPrices(onCouponsLoaded(initialPriceState(1)), {
@@ -169,12 +169,13 @@ describe('deduction choices', () => {
       coupons: first,
     });
     expect(s).toMatchObject({ couponIndex: 0, couponValue: 500, amountDue: 9500 });
-    // Asked again (after a receipt, a new quantity): one still to receive first, the held one no longer usable.
+    // Asked again (after a receipt, a new quantity): one still to receive first, the held one no longer
+    // usable. The first marked usable is taken; the create receives it.
     const again = [coupon(800, 2, 1, { couponId: '7', isReceive: 1 }), coupon(500, 2, 2)];
     s = recomputeTicketPrices(onCouponsLoaded(s), { confirmInfo: ci, equities: null, coupons: again });
-    expect(s).toMatchObject({ couponIndex: -1, couponValue: 0, amountDue: 10000 });
+    expect(s).toMatchObject({ couponIndex: 0, couponValue: 800, amountDue: 9200 });
     const body = skuOrderPriceDetailBody(ci, s, { coupons: again, equities: null });
-    expect(body).not.toHaveProperty('couponId');
+    expect(body).toMatchObject({ couponId: '7', couponDeduction: 800 });
     // A list where nothing can be used leaves the chain no place to keep either.
     const unusable = [coupon(500, 2, 2)];
     const reloaded = onCouponsLoaded({ ...s, couponIndex: 1, couponChosen: true });
@@ -187,11 +188,11 @@ describe('deduction choices', () => {
     });
   });
 
-  it('picks by itself only a coupon the member holds', () => {
-    const list = [coupon(800, 2, 1, { isReceive: 1 }), coupon(500)];
+  it('picks by itself the first coupon marked usable, one still to receive included', () => {
+    const list = [coupon(300, 2, 2), coupon(800, 2, 1, { isReceive: 1 }), coupon(500)];
     const s = run(info(10000, 1), { coupons: list });
-    expect(s).toMatchObject({ couponIndex: 1, couponValue: 500, amountDue: 9500 });
-    const none = run(info(10000, 1), { coupons: [list[0]] });
+    expect(s).toMatchObject({ couponIndex: 1, couponValue: 800, amountDue: 9200 });
+    const none = run(info(10000, 1), { coupons: [list[0], coupon(500, 2, 0)] });
     expect(none).toMatchObject({ couponIndex: -1, couponValue: 0, amountDue: 10000 });
   });
 

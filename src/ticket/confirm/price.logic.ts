@@ -40,7 +40,11 @@ export {
 export type TicketPriceState = SkuPriceState;
 export type TicketPriceInputs = SkuPriceInputs;
 export const initialPriceState = initialSkuPriceState;
-/** The shared chain under the ticket's name. */
+/**
+ * The shared chain under the ticket's name: uncapped (the equity, the member discount and the coupon
+ * take their full amount, the rest never below 0); a rate coupon takes its share of the rest for the
+ * tickets it covers.
+ */
 export const recomputeTicketPrices = (s: TicketPriceState, inputs: TicketPriceInputs): TicketPriceState =>
   recomputeSkuOrderPrice(s, inputs);
 /** One ticket's price (fen); 0 without lines. */

@@ -18,6 +18,7 @@ import '../theme.css';
 import styles from './BasePage.module.css';
 
 export interface BasePageAction {
+  /** Without `onTap`, a label that reacts to nothing. */
   text?: string;
   icon?: ReactNode;
   /** What an icon action is told as ("操作" unless given). */
@@ -125,6 +126,13 @@ function BaseAppBar(p: AppBarProps) {
 
 function renderAction(action: BasePageAction | undefined, textColor: string): ReactNode {
   if (!action) return null;
+  if (action.text && !action.onTap) {
+    return (
+      <span className={styles.actionLabel} style={{ color: textColor }}>
+        {action.text}
+      </span>
+    );
+  }
   if (action.text) {
     return (
       <button

@@ -12,4 +12,5 @@ export {
 export { alphaForOffset, titleColor } from './appBar.logic';
 export { afterNextPaint, afterPicturePainted } from './afterNextPaint';
 export { whenIdle } from './whenIdle';
+export { laterParts, partsLoaded, preloadParts, useLaterParts, type LaterParts } from './laterParts';
 export { usePaintedSince } from './usePaintedSince';

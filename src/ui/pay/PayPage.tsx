@@ -3,6 +3,7 @@ import { formatYuan } from '../../core/format/money';
 import type { KitRootProps } from '../kitRoot';
 import { EmptyView } from '../list/EmptyView';
 import { BasePage } from '../page/BasePage';
+import { PayCheckDialog } from './PayCheckDialog';
 import type { PayOrder } from './payOrder';
 import { PAY_ORDER_MISSING, useMiniProgramPay, type PayPreparation } from './useMiniProgramPay';
 import styles from './PayPage.module.css';
@@ -35,7 +36,7 @@ export interface PayPageProps extends KitRootProps {
  * "确认", which launches the mini-program under the write guard. Each page brings its texts and return rule.
  */
 export function PayPage(p: PayPageProps) {
-  const { pay, busy } = useMiniProgramPay({
+  const control = useMiniProgramPay({
     order: p.order,
     orderId: p.orderId,
     description: p.description,
@@ -43,6 +44,7 @@ export function PayPage(p: PayPageProps) {
     prepare: p.prepare,
     onPaid: p.onPaid,
   });
+  const { pay, busy } = control;
   const teal = p.tone === 'teal';
 
   return (
@@ -79,6 +81,7 @@ export function PayPage(p: PayPageProps) {
           <EmptyView text={PAY_ORDER_MISSING} top={120} />
         )}
       </div>
+      <PayCheckDialog control={control} />
     </BasePage>
   );
 }

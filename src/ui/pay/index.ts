@@ -8,5 +8,6 @@ export {
   type PayPreparation,
 } from './useMiniProgramPay';
 export { payOutcome, type PayOutcome } from './payOutcome.logic';
+export { PayCheckDialog } from './PayCheckDialog';
 export { PayPage, type PayPageProps } from './PayPage';
 export { payPageArgs, createdPayArgs, readPayOrder, PAY_ORDER_ARG, type PayOrder } from './payOrder';

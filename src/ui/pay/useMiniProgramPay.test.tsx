@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, payAmountFromYuan } from '../../core';
-import { payOutcome } from './payOutcome.logic';
+import { payCheckFailedText, payOutcome } from './payOutcome.logic';
 import { useMiniProgramPay, type MiniProgramPay } from './useMiniProgramPay';
 import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
@@ -138,11 +138,56 @@ describe('paying through the mini-program', () => {
     const { result, onPaid } = renderPay();
     await act(() => result.current.pay());
     await resume();
-    expect(shownToasts('fail')).toContain('请求超时，请稍后重试');
+    expect(result.current.checkFailed).toBe('请求超时，请稍后重试');
+    act(() => result.current.dismissCheck());
+    expect(result.current.checkFailed).toBeNull();
     await act(() => result.current.pay());
     expect(onPaid).toHaveBeenCalledTimes(1);
     expect(sent.launches).toHaveLength(1);
   });
+
+  it.each([
+    { name: 'paid: the page leaves', state: 1, toast: ['success', '支付成功'], paid: 1 },
+    { name: 'still paying', state: 2, toast: ['plain', '支付中，请稍后'], paid: 0 },
+    { name: 'not paid', state: 3, toast: ['fail', '支付失败'], paid: 0 },
+  ] as const)(
+    'a state question that got no answer is offered again and tells what the state is — $name',
+    async ({ state, toast, paid }) => {
+      sent.failNext = true;
+      sent.results = [state];
+      const { result, onPaid } = renderPay();
+      await act(() => result.current.pay());
+      await resume();
+      // Not the bare error: the guest hears that the order may be paid, and no launch is offered.
+      expect(shownToasts('fail')).not.toContain('请求超时，请稍后重试');
+      expect(result.current.checkFailed).toBe('请求超时，请稍后重试');
+      await act(() => result.current.askAgain());
+      expect(sent.asked).toEqual([{ orderId: '18' }, { orderId: '18' }]);
+      expect(result.current.checkFailed).toBeNull();
+      expect(shownToasts(toast[0])).toContain(toast[1]);
+      expect(onPaid).toHaveBeenCalledTimes(paid);
+      expect(sent.launches).toHaveLength(1);
+    },
+  );
+
+  it('a second question that gets no answer either keeps the offer open', async () => {
+    sent.failNext = true;
+    const { result, onPaid } = renderPay();
+    await act(() => result.current.pay());
+    await resume();
+    sent.failNext = true;
+    await act(() => result.current.askAgain());
+    expect(result.current.checkFailed).toBe('请求超时，请稍后重试');
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a time-out', message: '请求超时，请稍后重试', text: '请求超时，请稍后重试。订单可能已支付' },
+    { name: 'a full stop of its own', message: '服务异常。', text: '服务异常。订单可能已支付' },
+    { name: 'no message', message: '', text: '订单可能已支付' },
+  ])('the offer says why and what it means: $name', ({ message, text }) =>
+    expect(payCheckFailedText(message).startsWith(text)).toBe(true),
+  );
 
   it.each([
     {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { asMap } from '../../core/models/readers';
 import { launchMiniProgramPayment } from '../../core/launch/launches';
 import { requestResult } from '../../core/http/requestResult';
@@ -51,6 +51,15 @@ export interface MiniProgramPayControl {
   /** The "确认" action, under the page's write guard: two taps in one task make one launch. */
   pay(): Promise<boolean>;
   busy: boolean;
+  /**
+   * The failure message of the last state question, while no later one answered: the order may be paid,
+   * and the page offers to ask again (`PayCheckDialog`).
+   */
+  checkFailed: string | null;
+  /** Asks the state again and tells the guest what it is. */
+  askAgain(): Promise<boolean>;
+  /** Leaves the question for later: the next return or tap asks it first. */
+  dismissCheck(): void;
 }
 
 /**
@@ -74,6 +83,7 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
   const launchedOrderId = useRef<string | null>(null);
   const guard = useWriteGuard();
   const isTop = useIsTopPage();
+  const [checkFailed, setCheckFailed] = useState<string | null>(null);
 
   const finishPaid = () => {
     paid.current = true;
@@ -86,10 +96,12 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
     const r = await queryPayStatus(launchedOrderId.current ?? latest.current.orderId ?? '');
     if (paid.current) return 'paid';
     if (!r.ok) {
+      // No answer is no news: the payment may have gone through, so nothing launches until one comes.
       unsettled.current = true;
-      showErrorToast(r.message);
+      setCheckFailed(r.message);
       return null;
     }
+    setCheckFailed(null);
     const outcome = payOutcome(r.data.result);
     unsettled.current = outcome === 'paying';
     if (outcome === 'paid') {
@@ -155,5 +167,13 @@ export function useMiniProgramPay(options: MiniProgramPay): MiniProgramPayContro
       }
     });
 
-  return { pay, busy: guard.busy };
+  const askAgain = () =>
+    guard.run(async () => {
+      if (paid.current) return;
+      setCheckFailed(null);
+      await ask(false);
+    });
+  const dismissCheck = useCallback(() => setCheckFailed(null), []);
+
+  return { pay, busy: guard.busy, checkFailed, askAgain, dismissCheck };
 }

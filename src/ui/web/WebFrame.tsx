@@ -16,8 +16,9 @@ export function readToken(): string {
   return typeof t === 'string' ? t : String(t ?? '');
 }
 
-// What the operator's pages need; no top navigation, so a framed page can never replace the app.
-const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// What the operator's pages need; no top navigation, so a framed page can never replace the app,
+// and no pop-ups: none of them opens a window, and one would be a browser outside the app.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const CANNOT_OPEN = { message: '无法打开此页面' };
 

@@ -29,10 +29,10 @@ describe('web view page', () => {
     expect(screen.getByTestId('web-view')).toHaveAttribute('src', 'https://h5.example.com/map');
   });
 
-  it('frames the operator page sandboxed, with scripts, storage, forms and popups but no top navigation', () => {
+  it('frames the operator page sandboxed, with scripts, storage and forms but no pop-ups or top navigation', () => {
     render(<WebViewPage url={`${H5}/index.html`} title="导览" isMap="false" des="" isPlan="" />);
     const flags = screen.getByTestId('web-view').getAttribute('sandbox')!.split(' ').sort();
-    expect(flags).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(flags).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
   });
 
   it('hands another address to the system browser once and closes, framing nothing', () => {

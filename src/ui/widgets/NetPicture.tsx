@@ -84,6 +84,8 @@ export function NetPicture({
       className={className ? `${styles.picture} ${className}` : styles.picture}
       style={style}
       data-testid="net-picture"
+      // Waiting for its turn behind the lead picture: what stands here is not yet what will.
+      data-held={free || url === '' ? undefined : ''}
       role={alt ? 'img' : undefined}
       aria-label={alt || undefined}
     >

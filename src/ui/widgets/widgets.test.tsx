@@ -369,8 +369,12 @@ describe('NetPicture', () => {
     const img = lead.querySelector('img')!;
     expect(img).toHaveAttribute('fetchpriority', 'high');
     expect(other.querySelector('img')).toBeNull();
+    // Said on the box, so a look at the page knows the placeholder is not the picture's last word.
+    expect(other).toHaveAttribute('data-held');
+    expect(lead).not.toHaveAttribute('data-held');
     end(img);
     await waitFor(() => expect(other.querySelector('img')).not.toBeNull());
+    expect(other).not.toHaveAttribute('data-held');
   });
 });
 

@@ -41,6 +41,9 @@ import { initialMineState, mineReducer, type MineRead, type MineState } from '..
 import type { ActivityEntry, WelfareItem } from '../models';
 import styles from './MineTabPage.module.css';
 
+/** The banner stands for the membership as a whole, whichever card the member holds. */
+const MEMBERSHIP_TITLE = '澄岳栖川谷会员';
+
 function open(target: RouteTarget): Promise<unknown> {
   return navigation.push(target.name, target.args);
 }
@@ -320,7 +323,7 @@ function MineHeader({
         data-testid="mine-vip-banner"
       >
         <span className={styles.vipBannerTitle} style={{ top: scaleHeight(26) }}>
-          玄穹会员
+          {MEMBERSHIP_TITLE}
         </span>
         {known && (
           <button type="button" className={styles.vipButton} style={{ top: scaleHeight(25) - 4 }}>

@@ -88,7 +88,8 @@ export function PhotoViewerPage({
         visible
         images={imagePaths.map((p) => fullImageUrl(p))}
         defaultIndex={current}
-        classNames={{ mask: styles.viewer }}
+        // Opaque: nothing of the page below (an album's own "n/m") shows through beside the viewer's.
+        classNames={{ mask: styles.viewer, body: styles.backdrop }}
         onIndexChange={(i) => {
           setCurrent(i);
           onPageChanged?.(i);

@@ -19,7 +19,7 @@ export default function RestaurantListPage() {
           <button
             key={i}
             type="button"
-            className={styles.restaurantCard}
+            className={bits.cardButton}
             data-testid="restaurant-card"
             onClick={() => void navigation.push('repast_detail_page', {})}
           >

@@ -17,7 +17,7 @@ function SampleOrderCard() {
   return (
     <button
       type="button"
-      className={styles.orderCard}
+      className={bits.cardButton}
       data-testid="dining-order-card"
       onClick={() => void navigation.push('repast_order_detail_Page')}
     >

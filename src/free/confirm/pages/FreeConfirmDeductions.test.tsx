@@ -118,11 +118,11 @@ describe('FreeConfirmPage deductions: the card and the order are one chain run',
     for (const [id, amount] of Object.entries(rows)) expect([id, vo[ROWS[id]] ?? null]).toEqual([id, amount]);
   });
 
-  it('puts no coupon still to be received in use', async () => {
+  it('puts the first usable coupon in use, one still to be received too: the create receives it', async () => {
     api.coupons = [{ ...NEWCOMER, isReceive: 1 }];
     const { rows, vo } = await orderAfter([], 1);
-    expect(rows['row-coupon']).toBeNull();
-    expect(vo).not.toHaveProperty('couponId');
+    expect(rows['row-coupon']).toBe(1500);
+    expect(vo).toMatchObject({ couponId: NEWCOMER.couponId, couponDeduction: 1500 });
   });
 
   it('drops the coupon the chain picked on a tap, and the order carries none', async () => {

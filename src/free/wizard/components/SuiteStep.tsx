@@ -1,4 +1,3 @@
-import { ActionSheet } from 'antd-mobile';
 import {
   CheckCircleOutline as KitCheckCircle,
   DownOutline as KitDown,
@@ -12,6 +11,7 @@ import { BannerSwiper, BubbleTip, useDrawnFromFirstOpening } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
+import { Later } from './later';
 import styles from './SuiteStep.module.css';
 
 const CheckCircleOutline = slimIcon(KitCheckCircle);
@@ -63,16 +63,14 @@ export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonP
         <DownOutline fontSize={10} />
       </button>
       {menu.drawn && (
-        <ActionSheet
+        <Later.SuiteFilterMenu
           visible={menu.visible}
-          actions={options.map((o, i) => ({ key: `${i}`, text: o }))}
-          onAction={(a) => {
+          options={options}
+          onPick={(option) => {
             setOpen(false);
-            onPick(options[Number(a.key)] ?? '');
+            onPick(option);
           }}
           onClose={() => setOpen(false)}
-          cancelText="取消"
-          getContainer={null}
         />
       )}
     </>

@@ -18,12 +18,12 @@ import {
   usePageRead,
   useResource,
   useWriteGuard,
-  whenIdle,
+  useLaterParts,
   type PageFetcher,
 } from '../../../ui';
 import { FreeScheduleProductParam, type FreeOptionalPack, type FreeStayProduct } from '../../models';
 import { generateFreeConfirmInfo, queryFreeOptionalPacks, queryStayContainAndPass } from '../../models/api';
-import { Later, laterLoaded, preloadLater } from '../components/later';
+import { Later } from '../components/later';
 import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
@@ -154,25 +154,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   });
 
   // The sheets, dialog and later steps come once the suites are drawn (or when one is opened).
-  const [laterReady, setLaterReady] = useState(laterLoaded);
-  const suitesDrawn = suites.status !== 'loading';
-  useEffect(() => {
-    if (laterReady || !suitesDrawn) return;
-    let live = true;
-    // Once the first step has drawn, when the browser is idle: its own work comes first. A failed
-    // fetch is tried again by the part that is opened.
-    whenIdle(
-      () =>
-        void preloadLater().then(
-          () => live && setLaterReady(true),
-          () => undefined,
-        ),
-      1000,
-    );
-    return () => {
-      live = false;
-    };
-  }, [laterReady, suitesDrawn]);
+  const laterReady = useLaterParts(Later, suites.status !== 'loading');
 
   const suiteId = chosenSuite(s.chosen)?.productId ?? '';
   const packType = currentPackType(s, types.data);

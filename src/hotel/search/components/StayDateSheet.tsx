@@ -73,7 +73,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
       {/* Built when the sheet opens, so it opens on the check-in's month with nothing half picked. */}
       {visible && <StayCalendar {...props} />}
       <div className={`${styles.card} ${styles.row}`}>
-        <span>入离时间</span>
+        <span className={styles.rowLabel}>入离时间</span>
         <span className={styles.end} style={{ color: props.accent ?? 'var(--kit-teal)' }}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
             {sheetDayText(checkIn)}

@@ -15,6 +15,7 @@ import {
   BannerSwiper,
   BasePage,
   showErrorToast,
+  scaleHeight,
   StatusView,
   useDrawnFromFirstOpening,
   usePageRead,
@@ -56,6 +57,10 @@ import {
 } from '../stayHomeRead';
 import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
 import styles from './StayHomePage.module.css';
+
+// A set meal's name wraps in at most 40 height-scaled: as many whole lines as that holds, at least one.
+const PACK_NAME_LINE = 20;
+const packNameLines = () => Math.max(1, Math.floor(scaleHeight(40) / PACK_NAME_LINE));
 
 const SELECT_PEOPLE = 'selectPeople';
 const ORDER_LIST = 'hous_cart_order_list';
@@ -348,7 +353,9 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
               >
                 <NetPicture path={p.packPicture} className={styles.packPicture} />
                 <span className={styles.packBody}>
-                  <span className={styles.packName}>{p.packName}</span>
+                  <span className={styles.packName} style={{ WebkitLineClamp: packNameLines() }}>
+                    {p.packName}
+                  </span>
                   <span className={styles.packDesc}>{p.packDesc}</span>
                   <span className={styles.chips}>
                     {(p.labelNameList ?? []).map((l, j) => (

@@ -20,6 +20,7 @@ import {
   type FadingTitleBarHandle,
 } from '../../../ui';
 import { Price, SamplePicture, VipMark } from '../../components/MallPieces';
+import { SAMPLE_PRODUCT_PRICE } from '../../mall.logic';
 import frame from '../../components/MallPage.module.css';
 import buttons from '../../components/MallButtons.module.css';
 import pieces from '../../components/MallPieces.module.css';
@@ -73,7 +74,8 @@ function Showcase() {
                 <span className={styles.twoLines}>便携式自动速开防晒露营帐篷</span>
                 <Tags />
                 <span>
-                  <Price text="290" /> <s className={pieces.strike}>¥290</s>
+                  <Price text={SAMPLE_PRODUCT_PRICE} />{' '}
+                  <s className={pieces.strike}>¥{SAMPLE_PRODUCT_PRICE}</s>
                 </span>
               </span>
             </button>

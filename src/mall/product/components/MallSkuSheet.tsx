@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SpecGroups } from '../../../core';
 import { QuantityStepper } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
-import { DELIVERY_CHOICES, isSpecChosen } from '../../mall.logic';
+import { DELIVERY_CHOICES, isSpecChosen, SAMPLE_PRODUCT_PRICE } from '../../mall.logic';
 import { SamplePicture } from '../../components/MallPieces';
 import buttons from '../../components/MallButtons.module.css';
 import pieces from '../../components/MallPieces.module.css';
@@ -81,7 +81,7 @@ function SkuChoices(p: MallSkuSheetProps) {
       <div className={styles.skuHead}>
         <SamplePicture className={styles.skuPicture} />
         <div className={styles.sheetPrice}>
-          ¥<b>290</b> <s className={pieces.strike}>¥290</s>
+          ¥<b>{SAMPLE_PRODUCT_PRICE}</b> <s className={pieces.strike}>¥{SAMPLE_PRODUCT_PRICE}</s>
         </div>
       </div>
       {p.groups.names.map((name, g) => (

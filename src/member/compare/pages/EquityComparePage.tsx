@@ -35,7 +35,16 @@ export default function EquityComparePage() {
               <div className={styles.corner} style={{ width: NAME_COLUMN_WIDTH }}>
                 权益
               </div>
-              <div className={styles.strip} ref={header} onScroll={follow(body)} data-testid="compare-header">
+              <div
+                className={styles.strip}
+                ref={header}
+                onScroll={follow(body)}
+                // Three cards or more scroll sideways: a keyboard reaches them as well as a finger.
+                tabIndex={0}
+                role="region"
+                aria-label="会员卡"
+                data-testid="compare-header"
+              >
                 <div className={styles.stripRow} style={{ width: width * cards.length }}>
                   {cards.map((name, c) => (
                     <div
@@ -57,7 +66,15 @@ export default function EquityComparePage() {
                   </div>
                 ))}
               </div>
-              <div className={styles.strip} ref={body} onScroll={follow(header)} data-testid="compare-body">
+              <div
+                className={styles.strip}
+                ref={body}
+                onScroll={follow(header)}
+                tabIndex={0}
+                role="region"
+                aria-label="权益对比"
+                data-testid="compare-body"
+              >
                 <div style={{ width: width * cards.length }}>
                   {names.map((_, r) => (
                     <div key={r} className={styles.stripRow}>

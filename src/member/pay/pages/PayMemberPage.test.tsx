@@ -8,9 +8,12 @@ import { PayMemberCard } from '../../models';
 import PayMemberPage from './PayMemberPage';
 import { installFakeNavigation, recordToasts, type FakeNavigation } from '../../../testing/pageHarness';
 
-const api = vi.hoisted(() => ({ sent: [] as unknown[], answer: null as unknown }));
+const api = vi.hoisted(() => ({ sent: [] as unknown[], answer: null as unknown, answers: [] as unknown[] }));
 vi.mock('../../api', () => ({
-  createMemberOrder: (body: unknown) => (api.sent.push(['create', body]), Promise.resolve(api.answer)),
+  createMemberOrder: (body: unknown) => (
+    api.sent.push(['create', body]),
+    Promise.resolve(api.answers.length > 0 ? api.answers.shift() : api.answer)
+  ),
   exchangeVirtualCoins: (kind: number, id: string) => (
     api.sent.push(['exchange', kind, id]),
     Promise.resolve({ ok: true, data: null })
@@ -44,6 +47,7 @@ beforeEach(async () => {
   await recordToasts();
   nav = installFakeNavigation(['nav', 'vip', 'vip_pay_detail']);
   api.sent = [];
+  api.answers = [];
   api.answer = { ok: true, data: { result: 'success', orderId: '', productName: '', payAmount: null } };
 });
 afterEach(() => {
@@ -81,6 +85,7 @@ describe('buying a card', () => {
           secondPromoterId: '',
           paymentAmount: 29900,
           memberCardId: '1890000000000000001',
+          orderNo: expect.stringMatching(/^MO[0-9a-f]{32}$/),
         },
       ],
     ]);
@@ -94,6 +99,34 @@ describe('buying a card', () => {
     expect(vi.mocked(Toast.clear).mock.invocationCallOrder.every((at) => at < successAt)).toBe(true);
     expect(mine).toHaveBeenCalledTimes(1);
     off();
+  });
+
+  it('a create whose answer was lost goes again with its key, and so does the next tap, never a new key', async () => {
+    const lost = { ok: false, code: 500, message: '请求超时，请稍后重试' };
+    api.answers = [lost, lost];
+    open('29900');
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() =>
+      expect(toasts().at(-1)).toMatchObject({ icon: 'fail', content: '请求超时，请稍后重试' }),
+    );
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    const keys = api.sent.map((x) => ((x as unknown[])[1] as { orderNo: string }).orderNo);
+    expect(keys).toHaveLength(3);
+    expect(new Set(keys).size).toBe(1);
+  });
+
+  it('a refused create leaves the key behind: the next tap is a new purchase', async () => {
+    api.answers = [{ ok: false, code: 400, message: '该会员卡暂不可购买' }];
+    open('29900');
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(toasts().at(-1)).toMatchObject({ content: '该会员卡暂不可购买' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '确认支付' })).toBeEnabled());
+    fireEvent.click(screen.getByRole('button', { name: '确认支付' }));
+    await waitFor(() => expect(nav.pop).toHaveBeenCalledTimes(1));
+    const keys = api.sent.map((x) => ((x as unknown[])[1] as { orderNo: string }).orderNo);
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('an order answer without a whole amount to pay launches nothing and says so', async () => {

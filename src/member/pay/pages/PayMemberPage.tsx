@@ -10,9 +10,10 @@ import {
   showLoading,
   showSuccessToast,
   TabStrip,
+  useIdempotentCreate,
   useWriteGuard,
 } from '../../../ui';
-import { PAY_ORDER_MISSING, useMiniProgramPay, type PayOrder } from '../../../ui/pay';
+import { PAY_ORDER_MISSING, PayCheckDialog, useMiniProgramPay, type PayOrder } from '../../../ui/pay';
 import { createMemberOrder, exchangeVirtualCoins } from '../../api';
 import type { PayMemberCard } from '../../models';
 import {
@@ -22,6 +23,7 @@ import {
   virtualCoinsTypeOf,
   canAfford,
 } from '../pay.logic';
+import { newPurchaseKey } from '../purchaseKey';
 import styles from './PayMemberPage.module.css';
 
 export interface PayMemberPageProps {
@@ -51,6 +53,8 @@ export default function PayMemberPage(p: PayMemberPageProps) {
   const [tab, setTab] = useState<0 | 1>(0);
   const [ruleIndex, setRuleIndex] = useState(-1);
   const exchange = useWriteGuard();
+  // A create whose answer was lost goes again with the same key: the back end makes one order per key.
+  const creation = useIdempotentCreate(createMemberOrder);
   const rules = card?.virtualCoinsRuleVoList ?? [];
   const amount = paymentAmountOf(p.price);
 
@@ -65,11 +69,12 @@ export default function PayMemberPage(p: PayMemberPageProps) {
     createOrder: async (): Promise<PayOrder | 'settled' | null> => {
       if (amount === null) return null;
       showLoading(CREATING);
-      const r = await createMemberOrder({
+      const r = await creation.create({
         firstPromoterId: p.firstPromoterId,
         secondPromoterId: p.secondPromoterId,
         paymentAmount: amount,
         memberCardId: p.memberCardId,
+        orderNo: newPurchaseKey(),
       });
       if (!r.ok) {
         showErrorToast(r.message);
@@ -174,6 +179,7 @@ export default function PayMemberPage(p: PayMemberPageProps) {
           确认支付
         </button>
       </div>
+      <PayCheckDialog control={pay} />
     </BasePage>
   );
 }

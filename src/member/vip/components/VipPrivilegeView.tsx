@@ -1,21 +1,21 @@
 import { CheckCircleFill, ExclamationCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { navigation, cssColor, parseHexColor } from '../../../core';
 import {
   NetPicture,
-  sanitizeHtml,
   scaleHeight,
   showErrorToast,
   StatusView,
   usePageRead,
   usePaintedSince,
+  useLaterParts,
   useResource,
 } from '../../../ui';
 import { fetchPayMember } from '../../api';
 import type { MemberCardListItem, MemberEquity } from '../../models';
 import { AGREEMENT_TITLE, cardFace, equityDialogAction, payMemberRoute, splitEquities } from '../vip.logic';
 import { PrivilegeSection, RecommendedEquities, UsableEquitySection } from './EquitySections';
-import { VipEquityDialog } from './VipEquityDialog';
+import { Later } from './later';
 import { openingCardRead } from '../vipReads';
 import styles from './VipPrivilegeView.module.css';
 
@@ -46,12 +46,10 @@ export function VipPrivilegeView({
   useEffect(() => {
     if (loaded) onLoaded();
   }, [loaded, onLoaded]);
-  // The card's rich detail lies under its first screen: cleaned and drawn once the card is painted.
+  // The card's rich detail lies under its first screen: cleaned and drawn once the card is painted,
+  // its code (and the cleaner's) fetched then, with the equity dialog's.
   const detailDue = usePaintedSince(resource.data != null);
-  const detail = useMemo(
-    () => (detailDue && resource.data?.memberCardDetail ? sanitizeHtml(resource.data.memberCardDetail) : ''),
-    [detailDue, resource.data?.memberCardDetail],
-  );
+  useLaterParts(Later, detailDue);
 
   const card = resource.data;
   if (!card)
@@ -163,10 +161,12 @@ export function VipPrivilegeView({
           onCompare={() => void navigation.push('vip_equity_contrast_Page')}
         />
       )}
-      {detail && <div className={styles.detail} dangerouslySetInnerHTML={{ __html: detail }} />}
+      {detailDue && card.memberCardDetail && (
+        <Later.VipCardDetail html={card.memberCardDetail} className={styles.detail} />
+      )}
       <div className={styles.bottomSpace} style={{ height: scaleHeight(150) }} />
       {dialog && (
-        <VipEquityDialog
+        <Later.VipEquityDialog
           initialIndex={dialog.index}
           equities={dialog.list}
           card={card}

@@ -31,12 +31,6 @@ export default function PartnerBusinessesPage({
       title,
     });
 
-  // The commission of every room of this type; the partner is the one the back end answered with.
-  const openCommission = () => {
-    if (!data) return;
-    void navigation.push(PARTNER_ROUTES.commission, { partnerId: data.partnerId ?? '', partnerTypeId });
-  };
-
   return (
     <BasePage
       title="我是合伙人"
@@ -45,7 +39,8 @@ export default function PartnerBusinessesPage({
       appBarOverContent
       appBarColor="transparent"
       loading={list.status === 'loading'}
-      action={{ text: '数据中心', onTap: openCommission }}
+      // A label: the data centre is each business's own, opened from its card.
+      action={{ text: '数据中心' }}
       actionTextColor="var(--kit-brown)"
     >
       <div className={styles.page}>

@@ -187,18 +187,18 @@ describe('the partner businesses', () => {
     expect(await screen.findAllByTestId('partner-business')).toHaveLength(2);
   });
 
-  it('hands on its own title, and 数据中心 opens the commission with the answered partner', async () => {
+  it('hands on its own title; 数据中心 is a label that opens nothing', async () => {
     api.auto.businesses = [list];
     render(<PartnerBusinessesPage partnerTypeId="5" partnerId="x" title="房东合伙人中心" />);
     const cards = await screen.findAllByTestId('partner-business');
     fireEvent.click(cards[1]);
-    fireEvent.click(screen.getByRole('button', { name: '数据中心' }));
+    expect(screen.queryByRole('button', { name: '数据中心' })).toBeNull();
+    fireEvent.click(screen.getByText('数据中心'));
     expect(nav.push.mock.calls).toEqual([
       [
         'mine_partner_detail_page',
         { partnerTypeId: '5', partnerId: 'x', businessId: '', title: '房东合伙人中心' },
       ],
-      ['mine_brokerage_page', { partnerId: '1850000000000000001', partnerTypeId: '5' }],
     ]);
   });
 });
