@@ -9,7 +9,6 @@ export {
   RESEND_SECONDS,
 } from './signIn/ResendCountdown';
 export { StayOccupantInfo, StayContact, ContactPageResult, ContactRelation } from './travellers/models';
-export { TRAVELLER_LIST_ROUTE, TRAVELLER_EDIT_ROUTE } from './travellers/routeNames';
 export { completeLogin, loginBroadcast, LOGIN_EVENTS, type LoginCompletion } from './signIn/completeLogin';
 export { loginRedirectGuard, redirectToLogin, isLoggedIn } from './signIn/loginRedirectGuard';
 export { requestSmsCode, fetchMemberInfo } from './api';

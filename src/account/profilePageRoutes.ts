@@ -1,7 +1,7 @@
 import { type RouteEntry } from '../core/navigation';
 import { intArg, sliderFlagArg, textArg } from '../core/routeArgs';
 import { MemberInfo } from './models';
-import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from './travellers/routeNames';
+import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../core/travellers';
 import { lazyRoute } from '../core/views';
 
 /** The pages behind the profile tab. */

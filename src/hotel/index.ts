@@ -21,31 +21,6 @@ export {
   StayBannerItem,
   StayBannerSlot,
 } from './search/models';
-// The stay choosers' rules, for every page that carries a copy of them.
-export {
-  bookingWindowDays,
-  completeStayPair,
-  stepStayNights,
-  tapCalendar,
-  changeStayCalendar,
-  DEFAULT_WINDOW_DAYS,
-  stayDateText,
-  readStayDate,
-  type MinNights,
-  type StayDates,
-} from './search/stayDates.logic';
-export {
-  NOBODY,
-  stepPeopleRow,
-  pickChildAge,
-  adultCount,
-  peopleSummary,
-  selectPeopleValue,
-  peopleFromArgs,
-  AGE_OPTIONS,
-  MAX_CHILDREN,
-  type StayPeople,
-} from './search/stayPeople.logic';
 export {
   StayConfirmOrderInfo,
   StayConfirmPack,

@@ -8,7 +8,7 @@ import {
   type JsonMap,
   type OfferQuery,
 } from '../../core';
-import { stayDateText } from '../../hotel';
+import { stayDateText } from '../../core/stay';
 import type { FreeConfirmInfo } from '../models';
 
 /** The suite, the total and the stay, as both offer lists are asked for. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StayContact } from '../../core';
 import type { StayContainInfo } from '../../home';
-import { stepPeopleRow, type StayPeople } from '../../hotel';
+import { stepPeopleRow, type StayPeople } from '../../core/stay';
 import { FreeOptionalPack, FreeStayProduct, PackFilterInfo } from '../models';
 import {
   addPack,

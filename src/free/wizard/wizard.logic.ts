@@ -9,7 +9,7 @@ import {
   peopleSummary,
   stayDateText,
   type StayPeople,
-} from '../../hotel';
+} from '../../core/stay';
 import type { FreeOptionalPack, FreeStayProduct, PackFilterGroup, PackFilterInfo } from '../models';
 import type { FreeStayQuery } from '../models/api';
 

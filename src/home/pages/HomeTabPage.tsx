@@ -3,7 +3,7 @@ import { HomeTopLogo, HomeVipBack } from '../assets/pictures';
 import { HomeSections } from '../components/HomeSections';
 import { StayBookingBox } from '../stay/components/StayBookingBox';
 import { navigation } from '../../core';
-import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
+import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../core/stay';
 import {
   BasePage,
   EmptyView,
@@ -20,12 +20,8 @@ import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint.
-const StayPeopleSheet = lazy(() =>
-  import('../stay/components/StaySheets').then((m) => ({ default: m.StayPeopleSheet })),
-);
-const TripDateSheet = lazy(() =>
-  import('../stay/components/StaySheets').then((m) => ({ default: m.TripDateSheet })),
-);
+const StayPeopleSheet = lazy(() => import('../../ui/stay').then((m) => ({ default: m.StayPeopleSheet })));
+const TripDateSheet = lazy(() => import('../../ui/stay').then((m) => ({ default: m.TripDateSheet })));
 
 const STAY_HOME = 'hous_home';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NOBODY } from '../../hotel';
+import { NOBODY } from '../../core/stay';
 import { bookStay, homePeopleSummary } from './stayBooking.logic';
 
 const now = new Date(2026, 4, 1, 9, 30, 15, 250);

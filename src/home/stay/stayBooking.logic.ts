@@ -1,6 +1,6 @@
 // The stay booking box of the home tab: its dates, people text and the arguments of `hous_home`.
 // The date and people rules are the stay choosers' (the hotel's); the box only says what it hands on.
-import { completeStayPair, peopleSummary, stayDateText, type StayPeople } from '../../hotel';
+import { completeStayPair, peopleSummary, stayDateText, type StayPeople } from '../../core/stay';
 
 /** Someone was chosen: the box shows counts instead of its placeholder (pets alone are nobody). */
 export function hasStayPeople(p: StayPeople): boolean {

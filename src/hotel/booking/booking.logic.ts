@@ -15,8 +15,7 @@ import {
 } from '../../core';
 import { parsePageSourceType, type PageSourceType } from '../../ui/rules';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from '../detail/models';
-import { readStayDate } from '../search/stayDates.logic';
-import { peopleFit, peopleSummary, type PeopleLimits, type StayPeople } from '../search/stayPeople.logic';
+import { readStayDate, peopleFit, peopleSummary, type PeopleLimits, type StayPeople } from '../../core/stay';
 import { StayConfirmOrderInfo } from './models';
 import {
   choicesAfterAnswer,
@@ -483,9 +482,6 @@ export function reconcileContacts(chosen: ChosenContact[], page: ContactPageResu
     return [{ id: x.id, name: c.stayCheckInName ?? '', phone: c.stayCheckInPhone ?? '' }];
   });
 }
-
-export const selfBound = (page: ContactPageResult | null) => page?.bindingSelfStatus === 1;
-export const SELF_RELATION = '4';
 
 // ---- dates and people ----------------------------------------------------------------------------
 

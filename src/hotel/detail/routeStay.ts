@@ -1,6 +1,6 @@
 // The stay dates a detail or set-meal page starts with: the route's texts, or now and a day later.
 import { addDays, type RouteArgs } from '../../core';
-import { readStayDate, stayDateText } from '../search/stayDates.logic';
+import { readStayDate, stayDateText } from '../../core/stay';
 import { nightsBetween } from './stayDateSheet.logic';
 
 export interface RouteStay {

@@ -1,7 +1,7 @@
 // The stay-date sheet's rules: how it opens, the nights stepper, what a calendar pick does to the
 // dates, the full-night check and the priced day cells. The sheet edits a draft of the page's dates.
 import { addDays, daysBetween, formatYuan, toDate } from '../../core';
-import { stepStayNights, tapCalendar } from '../search/stayDates.logic';
+import { stepStayNights, tapCalendar } from '../../core/stay';
 import type { PackCalendarPrices, RoomCalendarPriceResult } from './models';
 
 export interface DateDraft {

@@ -9,7 +9,7 @@ import {
   staySearchArgs,
   topBarAlpha,
 } from './stayHome.logic';
-import { stayDateText } from './stayDates.logic';
+import { stayDateText } from '../../core/stay';
 
 const NOW = new Date(2026, 4, 1, 10, 30, 5, 120);
 

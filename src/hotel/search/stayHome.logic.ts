@@ -3,8 +3,7 @@
 import dayjs from 'dayjs';
 import { daysBetween, productDetailRoute, type RouteArgs } from '../../core';
 import type { StayBannerItem } from './models';
-import { readStayDate, stayDateText } from './stayDates.logic';
-import { peopleFromArgs, type StayPeople } from './stayPeople.logic';
+import { readStayDate, stayDateText, peopleFromArgs, type StayPeople } from '../../core/stay';
 
 export interface StayHomeStart {
   isToList: boolean;

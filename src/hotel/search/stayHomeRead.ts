@@ -16,7 +16,7 @@ import {
   type StayWindow,
 } from './api';
 import type { HotelPackPage, StayHomeData, StayPackCategory } from './models';
-import { completeStayPair, stayDateText } from './stayDates.logic';
+import { completeStayPair, stayDateText } from '../../core/stay';
 import { chooseStayProject, readStayHomeArgs } from './stayHome.logic';
 
 /** The project the stay home asks for before its list answers: the stored one, else the one handed over. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readStaySearchArgs, shortDay } from './staySearch.logic';
-import { stayDateText } from './stayDates.logic';
+import { stayDateText } from '../../core/stay';
 
 const NOW = new Date(2026, 2, 5, 9, 0, 0, 250);
 

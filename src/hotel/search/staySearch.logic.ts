@@ -2,8 +2,7 @@
 import dayjs from 'dayjs';
 import { daysBetween, type RouteArgs } from '../../core';
 import { intArg, jsonListArg, mapListArg, textArg } from '../../core/routeArgs';
-import { bookingWindowDays } from './stayDates.logic';
-import { readStayDate } from './stayDates.logic';
+import { bookingWindowDays, readStayDate } from '../../core/stay';
 import { selectionIds, type ItinerarySelection } from './roomTypeList.logic';
 
 export interface StaySearchStart {

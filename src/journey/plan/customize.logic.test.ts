@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addDays, formatDate, type ProjectInfo } from '../../core';
-import { changeStayCalendar, stepStayNights } from '../../hotel';
+import { changeStayCalendar, stepStayNights } from '../../core/stay';
 import {
   chooseDestination,
   PLAN_WINDOW_DAYS,

@@ -1,6 +1,6 @@
 // The customisation form's rules: its start, the destination and label choices, and what "提交" sends.
 import { addDays, formatDate, type ProjectInfo } from '../../core';
-import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../hotel';
+import { completeStayPair, NOBODY, type StayDates, type StayPeople } from '../../core/stay';
 
 /** Stays may be planned this many days ahead. */
 export const PLAN_WINDOW_DAYS = 60;

@@ -14,7 +14,7 @@ import { navigation, queryContactsList } from '../../../core';
 import { useAliveRef } from '../../useAliveRef';
 import { deleteContact } from '../api';
 import type { ContactPageResult, StayContact } from '../models';
-import { TRAVELLER_EDIT_ROUTE } from '../routeNames';
+import { TRAVELLER_EDIT_ROUTE } from '../../../core/travellers';
 import { maskPhoneDigits } from '../travellerForm.logic';
 import bottom from '../components/BottomButton.module.css';
 import styles from './TravellerListPage.module.css';

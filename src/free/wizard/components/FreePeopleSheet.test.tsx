@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { StayContainInfo } from '../../../home';
-import { NOBODY } from '../../../hotel';
+import { NOBODY } from '../../../core/stay';
 import { FreePeopleSheet } from './FreePeopleSheet';
 
 const LIMITS: StayContainInfo = {

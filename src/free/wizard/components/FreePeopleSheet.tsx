@@ -1,8 +1,8 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import type { StayContainInfo } from '../../../home';
-import type { StayPeople } from '../../../hotel';
-import { StayPeopleSheet } from '../../../hotel/ui';
+import type { StayPeople } from '../../../core/stay';
+import { StayPeopleSheet } from '../../../ui/stay';
 import { capacityWarning, overCapacity } from '../wizard.logic';
 import styles from './FreePeopleSheet.module.css';
 

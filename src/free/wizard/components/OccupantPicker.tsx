@@ -1,5 +1,5 @@
 import type { ContactPageResult } from '../../../core';
-import { ContactPickerSheet, useContactPicker } from '../../../hotel/ui';
+import { ContactPickerSheet, useContactPicker } from '../../../ui/travellers';
 import { isOccupant, toggleOccupant, type Occupant } from '../wizard.logic';
 import styles from './OccupantPicker.module.css';
 

@@ -1,6 +1,6 @@
 // What the wizard's first step does not draw on its first paint: its sheets, menus and dialog and
 // the later steps' parts. One chunk, fetched once the suites are drawn.
-export { TripDateSheet } from '../../../home/ui';
+export { TripDateSheet } from '../../../ui/stay';
 export { BaseDialog } from '../../../ui';
 export { FreePeopleSheet } from './FreePeopleSheet';
 export { OccupantPicker } from './OccupantPicker';

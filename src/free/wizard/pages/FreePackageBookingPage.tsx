@@ -8,7 +8,7 @@ import {
   type RouteArgs,
 } from '../../../core';
 import { earlyTaker } from '../../../core/navigation';
-import { completeStayPair } from '../../../hotel';
+import { completeStayPair } from '../../../core/stay';
 import {
   PAGE_SIZE,
   PagedListView,

@@ -2,7 +2,7 @@ import { AddCircleOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import type { ContactPageResult } from '../../../core';
 import { isContactChosen, toggleContact, type ChosenContact } from '../booking.logic';
-import { ContactPickerSheet, useContactPicker } from './ContactPicker';
+import { ContactPickerSheet, useContactPicker } from '../../../ui/travellers';
 import styles from './ContactsSection.module.css';
 
 export interface ContactsSectionProps {

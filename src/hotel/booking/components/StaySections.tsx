@@ -4,7 +4,7 @@ import { formatDate } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper } from '../../../ui';
 import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
-import type { StayPeople } from '../../search/stayPeople.logic';
+import type { StayPeople } from '../../../core/stay';
 import styles from './StaySections.module.css';
 
 export interface StayCardProps {

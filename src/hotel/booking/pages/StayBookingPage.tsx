@@ -25,7 +25,7 @@ import {
   useWriteGuard,
   type AddOnSelection,
 } from '../../../ui';
-import { StayPeopleSheet } from '../../search/components/StayPeopleSheet';
+import { StayPeopleSheet } from '../../../ui/stay';
 import { StayDateSheet } from '../../detail/components/StayDateSheet';
 import {
   packDayPrices,
@@ -36,7 +36,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../../detail/stayDateSheet.logic';
-import type { StayPeople } from '../../search/stayPeople.logic';
+import type { StayPeople } from '../../../core/stay';
 import { createStayOrder, fetchStayConfirmInfo, fetchStayPackCalendar, fetchStayRoomCalendar } from '../api';
 import {
   checkStayBooking,

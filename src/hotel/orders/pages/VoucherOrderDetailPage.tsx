@@ -22,7 +22,7 @@ import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { StayVoucherOrderDetail, type HeadquartersProjectResult } from '../models';
 import { nightsByDay, stayDatesRefusal } from '../../booking/stayWindow.logic';
-import { readStayDate } from '../../search/stayDates.logic';
+import { readStayDate } from '../../../core/stay';
 import { INITIAL_VOUCHER_BAND, voucherDetailQuantity, voucherStatusBand } from '../orders.logic';
 import {
   changeVoucherDates,

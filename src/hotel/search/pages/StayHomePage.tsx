@@ -31,10 +31,18 @@ import {
 } from '../api';
 import { NetPicture } from '../components/NetPicture';
 import { RoomTypeGrid } from '../components/RoomTypeGrid';
-import { StayDateSheet } from '../components/StayDateSheet';
-import { StayPeopleSheet } from '../components/StayPeopleSheet';
+import { StayDateSheet, StayPeopleSheet } from '../../../ui/stay';
 import type { RoomTypeProduct } from '../models';
-import { bookingWindowDays, completeStayPair, stayDateText, type StayDates } from '../stayDates.logic';
+import {
+  bookingWindowDays,
+  completeStayPair,
+  stayDateText,
+  type StayDates,
+  adultCount,
+  peopleSummary,
+  selectPeopleValue,
+  type StayPeople,
+} from '../../../core/stay';
 import {
   chooseStayProject,
   collapsedRows,
@@ -55,7 +63,6 @@ import {
   stayRecordsRead,
   stayWindowOf,
 } from '../stayHomeRead';
-import { adultCount, peopleSummary, selectPeopleValue, type StayPeople } from '../stayPeople.logic';
 import styles from './StayHomePage.module.css';
 
 // A set meal's name wraps in at most 40 height-scaled: as many whole lines as that holds, at least one.

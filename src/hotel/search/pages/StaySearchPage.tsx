@@ -4,11 +4,10 @@ import { navigation, type RouteArgs } from '../../../core';
 import { BasePage, FilterBar, showErrorToast, type FilterReport } from '../../../ui';
 import { fetchStayCategories, fetchStayFilter } from '../api';
 import { RoomTypeResultList } from '../components/RoomTypeResultList';
-import { StayDateSheet } from '../components/StayDateSheet';
-import { completeStayPair, type StayDates } from '../stayDates.logic';
+import { StayDateSheet } from '../../../ui/stay';
+import { completeStayPair, type StayDates, stayDateText } from '../../../core/stay';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
-import { stayDateText } from '../stayDates.logic';
 import styles from './StaySearchPage.module.css';
 
 /** Room types of one project for a stay, narrowed by keyword, category and the filter bar. */

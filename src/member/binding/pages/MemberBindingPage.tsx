@@ -1,6 +1,6 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { TRAVELLER_LIST_ROUTE } from '../../../account';
+import { TRAVELLER_LIST_ROUTE } from '../../../core/travellers';
 import { maskIdCardNumber, navigation, queryContactsList, type StayContact } from '../../../core';
 import {
   BaseDialog,

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../account';
+import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../core/travellers';
 import { maskIdCardNumber, navigation, type ContactPageResult, queryContactsList } from '../../../core';
 import type { ConfirmOrderInfo } from '../../../orderhub';
 import { showErrorToast } from '../../../ui';

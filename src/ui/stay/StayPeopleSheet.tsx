@@ -1,7 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { QuantityStepper } from '../../../ui';
+import { QuantityStepper } from '../widgets/QuantityStepper';
 import {
   AGE_OPTIONS,
   NEW_CHILD_AGE,
@@ -12,7 +12,7 @@ import {
   type PeopleLimits,
   type PeopleRow,
   type StayPeople,
-} from '../stayPeople.logic';
+} from '../../core/stay';
 import styles from './StayPeopleSheet.module.css';
 
 export interface StayPeopleSheetProps {

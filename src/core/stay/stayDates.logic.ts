@@ -2,7 +2,7 @@
 // the nights stepper, what a calendar tap does to the pair and the nights. `now` is always passed in.
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { addDays, daysBetween, formatMonthDay, weekdayChinese } from '../../core';
+import { addDays, daysBetween, formatMonthDay, weekdayChinese } from '../format/dates';
 
 dayjs.extend(customParseFormat);
 

@@ -2,8 +2,8 @@ import { Popup } from 'antd-mobile';
 import { AddCircleOutline, CloseOutline, MinusCircleOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
 import { useState, type CSSProperties } from 'react';
-import { addDays } from '../../../core';
-import { MonthCalendar } from '../../../ui/calendar';
+import { addDays } from '../../core';
+import { MonthCalendar } from '../calendar';
 import {
   changeStayCalendar,
   sheetDayText,
@@ -11,7 +11,7 @@ import {
   tapCalendar,
   type MinNights,
   type StayDates,
-} from '../stayDates.logic';
+} from '../../core/stay';
 import styles from './StayDateSheet.module.css';
 
 export interface StayDateSheetProps {

@@ -1,7 +1,4 @@
-// The stay choosers' sheets in a chunk of their own: the home tab's first screen does not wait for them.
-import { StayDateSheet, type StayDateSheetProps } from '../../../hotel/ui';
-
-export { StayPeopleSheet } from '../../../hotel/ui';
+import { StayDateSheet, type StayDateSheetProps } from './StayDateSheet';
 
 const TRIP = {
   title: '选择行程时间',

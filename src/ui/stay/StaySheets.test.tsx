@@ -2,8 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { NOBODY, type StayPeople } from '../stayPeople.logic';
-import type { StayDates } from '../stayDates.logic';
+import { NOBODY, type StayDates, type StayPeople } from '../../core/stay';
 import { StayDateSheet } from './StayDateSheet';
 import { StayPeopleSheet } from './StayPeopleSheet';
 

@@ -1,10 +1,9 @@
 import { Popup } from 'antd-mobile';
 import { CheckCircleFill, CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../account';
-import { navigation, type ContactPageResult, type StayContact } from '../../../core';
-import { EmptyView } from '../../../ui';
-import { SELF_RELATION, selfBound } from '../booking.logic';
+import { navigation, type ContactPageResult, type StayContact } from '../../core';
+import { SELF_RELATION, selfBound, TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../core/travellers';
+import { EmptyView } from '../list/EmptyView';
 import styles from './ContactPicker.module.css';
 
 export interface ContactPickerOptions {
