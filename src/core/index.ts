@@ -137,6 +137,7 @@ export {
   type PlanSelection,
   type PlanSelectionEntry,
 } from './models/catalog.logic';
+export { PlanSelectionItem } from './models/planSelection';
 export { MemberHomeInfo, emptyMemberHomeInfo } from './models/memberHome';
 export { fetchMemberHomeInfo } from './member/memberHome';
 export {

@@ -1,9 +1,8 @@
 // The pack list as the journey plan's picker: what it was handed, the badges, the adds and what it
 // hands back. Ids are compared as their digits, whether they came as numbers or as texts.
-import { idDigits, isSelectedProduct, sameProductId, type JsonMap } from '../../core';
+import { idDigits, isSelectedProduct, PlanSelectionItem, sameProductId, type JsonMap } from '../../core';
 import { intArg, jsonListArg, textArg } from '../../core/routeArgs';
 import type { RouteArgs } from '../../core';
-import { PlanSelectionItem } from '../../journey';
 import { DINING_BUSINESS_ID, type ProductListItem } from '../models';
 
 export interface PackSelection {

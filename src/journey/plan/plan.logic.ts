@@ -1,6 +1,6 @@
 // The journey plan's day rules: its sections, item removal, the day save's body, the picker's
 // arguments and the merge of what a picker hands back. Pure: each returns a new plan.
-import { defineModel, field, toJsonText, type JsonMap, type ModelOf } from '../../core';
+import { defineModel, field, PlanSelectionItem, toJsonText, type JsonMap } from '../../core';
 import type {
   ItineraryPlanBusiness,
   ItineraryPlanDay,
@@ -190,24 +190,6 @@ export function daySaveBody(plan: ItineraryPlanInfo, dayIndex: number): JsonMap 
 }
 
 // ---- picker mode -------------------------------------------------------------------------------
-
-/** One chosen product between the plan and a list page in picker mode, both ways. */
-export const PlanSelectionItem = defineModel({
-  businessId: field.id({ json: 'number' }),
-  skuId: field.id({ json: 'number' }),
-  /** Written as its digits in a text. */
-  productId: field.id(),
-  quantity: field.int(),
-  type: field.int(),
-  name: field.text(),
-  labelList: field.textList(),
-  coverImage: field.text(),
-  time: field.text({ omitNull: true }),
-  location: field.text({ omitNull: true }),
-  ageRange: field.text({ omitNull: true }),
-  skuInfo: field.text({ omitNull: true }),
-});
-export type PlanSelectionItem = ModelOf<typeof PlanSelectionItem>;
 
 // The stay and dining pickers choose products, not SKUs.
 const keepsSku = (key: PlanSectionKey) => key === 'ticket' || key === 'play';
