@@ -1,5 +1,6 @@
 // Requests of the photo area.
 import { requestResult, type ApiResult, fetchProjectList, type ProjectListModel } from '../core';
+import { PHOTO_STATUS_PATH } from '../core/photos';
 import {
   AlbumBriefList,
   AlbumPhotoPage,
@@ -16,9 +17,6 @@ import {
 import type { PublishBody } from './publish/publish.logic';
 
 export const PAGE_SIZE = 20;
-/** The member's photos; the album pages send their own path. */
-export const PHOTO_STATUS_PATH = '/apertureImage/updateApertureImageStatus';
-export const ALBUM_PHOTO_STATUS_PATH = '/apertureAlbum/updateAlbumImageStatus';
 
 export interface PostPage {
   posts: ApertureArticle[];
@@ -70,11 +68,6 @@ export function fetchProjectChoices(): Promise<ApiResult<ProjectListModel>> {
 
 export function createPost(body: PublishBody): Promise<ApiResult<unknown>> {
   return requestResult('/aperture/createDynamic', 'post', { params: { ...body } });
-}
-
-/** One photo's new status, on the path its page names. */
-export function updatePhotoStatus(path: string, id: string, status: number): Promise<ApiResult<unknown>> {
-  return requestResult(path, 'post', { params: { ids: [id], status } });
 }
 
 /** One page of a list: its items and, when the back end tells it, the page count. */

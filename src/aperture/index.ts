@@ -1,4 +1,3 @@
-// The photo area's door of models and request paths; its views go through `./ui`.
+// The photo area's door: its models and its route table. Its photo viewer is the kit's (`ui/photoViewer`).
 export * from './models';
 export { apertureRoutes } from './routes';
-export { PHOTO_STATUS_PATH, ALBUM_PHOTO_STATUS_PATH } from './api';

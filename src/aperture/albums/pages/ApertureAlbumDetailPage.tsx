@@ -4,8 +4,9 @@ import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { formatDate, navigation } from '../../../core';
 import { BasePage, screenWidth, StatusView, useResource } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import { ALBUM_PHOTO_STATUS_PATH, fetchAlbumPhotos } from '../../api';
-import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
+import { ALBUM_PHOTO_STATUS_PATH } from '../../../core/photos';
+import { fetchAlbumPhotos } from '../../api';
+import { PhotoViewerPage } from '../../../ui/photoViewer';
 import type { AperturePhoto } from '../../models';
 import {
   albumBook,

@@ -27,7 +27,7 @@ import { AlbumUploadSheet } from '../../albums/components/AlbumUploadSheet';
 import { itemFetcher } from '../../feed/components/postLists';
 import type { ApertureAlbum } from '../../models';
 import { albumShelves, albumTileSize, isAlbumHidden, isNewAlbumTile, tileTap } from '../albumShelves.logic';
-import panel from '../../viewer/components/ActionPanel.module.css';
+import panel from '../../../ui/photoViewer/ActionPanel.module.css';
 import styles from './AlbumShelfTab.module.css';
 
 const albumPages = itemFetcher((a: { memberId: string }, n: number) => fetchAlbums(a.memberId, n));

@@ -13,7 +13,7 @@ import { PagedListView, screenWidth, showErrorToast, showSuccessToast, useWriteG
 import { updatePhotosStatus } from '../../api';
 import { photoDayKey, usePhotoDays } from './usePhotoDays';
 import { PhotoDaySection, type PhotoTileHandlers } from './PhotoDaySection';
-import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
+import { PhotoViewerPage } from '../../../ui/photoViewer';
 import type { AperturePhoto, PhotoDayGroup } from '../../models';
 import {
   longPress,
@@ -24,7 +24,7 @@ import {
   toggleSelected,
   type PhotoSelection,
 } from '../photoTimeline.logic';
-import panel from '../../viewer/components/ActionPanel.module.css';
+import panel from '../../../ui/photoViewer/ActionPanel.module.css';
 import styles from './PhotoTimelineTab.module.css';
 
 /** Saves every named photo; true when the gallery took them all (each failure told on its own). */

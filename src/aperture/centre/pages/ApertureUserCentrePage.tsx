@@ -4,7 +4,7 @@ import { BasePage, IndicatorTabBar, StatusView, useResource } from '../../../ui'
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ApertureMemberPosts } from '../components/ApertureMemberPosts';
 import { ApertureNewPostBar } from '../components/ApertureNewPostBar';
-import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
+import { PhotoViewerPage } from '../../../ui/photoViewer';
 import { MemberBadge } from '../../feed/components/PostCard';
 import { useVisitedTabs } from '../../feed/components/useVisitedTabs';
 import { AlbumShelfTab } from '../components/AlbumShelfTab';

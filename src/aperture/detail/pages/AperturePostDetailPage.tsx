@@ -24,7 +24,7 @@ import {
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchPostDetail, updatePostStatus } from '../../api';
 import { MemberBadge } from '../../feed/components/PostCard';
-import { PhotoViewerPage } from '../../viewer/components/PhotoViewerPage';
+import { PhotoViewerPage } from '../../../ui/photoViewer';
 import { playTarget, postShareCard, postTitle, visibilityAction } from '../detail.logic';
 import type { ApertureArticleDetail } from '../../models';
 import styles from './AperturePostDetailPage.module.css';

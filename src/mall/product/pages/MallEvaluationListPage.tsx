@@ -1,7 +1,7 @@
 // The mall's sample evaluations.
 import { MoreOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { PhotoViewerPage } from '../../../aperture/ui';
+import { PhotoViewerPage } from '../../../ui/photoViewer';
 import { BasePage } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { SamplePicture } from '../../components/MallPieces';

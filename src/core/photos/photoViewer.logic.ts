@@ -1,5 +1,5 @@
 // The photo viewer's status rules: the member's photos and an album's photos use other codes.
-import { PHOTO_STATUS_PATH } from '../api';
+import { PHOTO_STATUS_PATH } from './api';
 
 interface Codes {
   hidden: number;

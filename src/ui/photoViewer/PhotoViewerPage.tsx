@@ -8,18 +8,20 @@ import {
   MoreOutline,
 } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { fullImageUrl } from '../../../core';
-import { saveNetworkImage } from '../../../platform';
-import { showErrorToast, showSuccessToast, useBackLayer, useWriteGuard } from '../../../ui';
-import { PHOTO_STATUS_PATH, updatePhotoStatus } from '../../api';
+import { fullImageUrl } from '../../core';
 import {
   clampStartIndex,
   deleteStatus,
   isNearShown,
   isPhotoHidden,
+  PHOTO_STATUS_PATH,
   positionLabel,
   toggleHiddenStatus,
-} from '../viewer.logic';
+  updatePhotoStatus,
+} from '../../core/photos';
+import { saveNetworkImage } from '../../platform';
+import { showErrorToast, showSuccessToast, useWriteGuard } from '../feedback';
+import { useBackLayer } from '../page/backLayer';
 import panel from './ActionPanel.module.css';
 import styles from './PhotoViewerPage.module.css';
 

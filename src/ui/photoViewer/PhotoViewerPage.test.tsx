@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeNavigation, recordToasts, shownMessages } from '../../../testing/pageHarness';
-import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH } from '../../api';
+import { installFakeNavigation, recordToasts, shownMessages } from '../../testing/pageHarness';
+import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH } from '../../core/photos';
 import { PhotoViewerPage } from './PhotoViewerPage';
 
 const api = vi.hoisted(() => ({ photoStatus: vi.fn() }));
-vi.mock('../../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../api')>()),
+vi.mock('../../core/photos/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/photos/api')>()),
   updatePhotoStatus: api.photoStatus,
 }));
 
 const saved = vi.hoisted(() => ({ ok: true }));
-vi.mock('../../../platform', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../platform')>()),
+vi.mock('../../platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../platform')>()),
   saveNetworkImage: async (_url: string, showError: (t: string) => void) => {
     if (!saved.ok) showError('下载失败');
     return saved.ok;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH } from '../api';
+import { ALBUM_PHOTO_STATUS_PATH, PHOTO_STATUS_PATH } from './api';
 import {
   clampStartIndex,
   deleteStatus,
   isPhotoHidden,
   positionLabel,
   toggleHiddenStatus,
-} from './viewer.logic';
+} from './photoViewer.logic';
 
 describe("the viewer's status by path", () => {
   it.each([
