@@ -1,10 +1,10 @@
 // The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
 import {
-  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponNotInUse,
-  equityBodyKeys,
+  offerInUse,
+  orderDeductionBody,
   isOfferUnusable,
   provisionalValue,
   takeEquityBack,
@@ -148,39 +148,25 @@ export function createOrderBody({
   coupons,
   equities,
 }: OrderArgs) {
-  const d = order.orderPriceDetailVo;
-  const flag = (v: number | null | undefined) => v ?? 0;
-  const vo: Record<string, unknown> = {
+  const vo = orderDeductionBody({
     totalPrice: (order.price ?? 0) * s.quantity,
     paymentPrice: s.payableAmount,
-  };
-  if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = s.appliedMemberDiscount;
-    vo.memberDiscountIsAvailable = 1;
-  }
-  if (!s.pointsDeclined) {
-    vo.integralDeduction = s.appliedPoints;
-    vo.integralIsAvailable = flag(d?.integralIsAvailable);
-  }
-  if (s.couponAvailable && !couponNotInUse(couponChoiceOf(s)))
-    Object.assign(vo, couponBodyKeys(coupons[s.couponIndex], s.appliedCoupon, flag(d?.couponIsAvailable)));
-  if (!s.storedCardDeclined) {
-    vo.prepaidCardDeduction = s.appliedStoredCard;
-    vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityOff)
-    Object.assign(
-      vo,
-      equityBodyKeys(equities[s.equityIndex], s.appliedEquity, flag(d?.memberPreferentialIsAvailable)),
-    );
-  if (!s.coinDeclined) {
-    vo.goldCoinDeduction = s.appliedCoin;
-    vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);
-  }
-  if (!s.creditDeclined) {
-    vo.consumptionMoneyDeduction = s.appliedCredit;
-    vo.consumptionMoneyIsAvailable = flag(d?.consumptionMoneyIsAvailable);
-  }
+    flags: order.orderPriceDetailVo,
+    memberDiscount: s.appliedMemberDiscount,
+    coupon: offerInUse(
+      s.couponAvailable && !couponNotInUse(couponChoiceOf(s)),
+      coupons,
+      s.couponIndex,
+      s.appliedCoupon,
+    ),
+    equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.appliedEquity),
+    switches: {
+      integral: s.pointsDeclined ? null : s.appliedPoints,
+      prepaidCard: s.storedCardDeclined ? null : s.appliedStoredCard,
+      goldCoin: s.coinDeclined ? null : s.appliedCoin,
+      consumptionMoney: s.creditDeclined ? null : s.appliedCredit,
+    },
+  });
   return {
     firstPromoterId,
     secondPromoterId,

@@ -5,6 +5,20 @@ import type { MemberEquityItem } from '../models/orderModels';
 import { hasOfferId, type CouponChoice } from './couponChoice.logic';
 import { provisionalValue } from './couponKinds';
 
+/**
+ * The four deductions a member only switches on or off, in every chain's order (the kit's kinds 0..3):
+ * points, the stored-value card, the gold coin and the consumption credit. `key` is the stem of their
+ * keys in the breakdown and the order body (`integralDeduction`, `integralIsAvailable`, ...).
+ */
+export const DEDUCTION_SWITCHES = [
+  { kind: 0, key: 'integral' },
+  { kind: 1, key: 'prepaidCard' },
+  { kind: 2, key: 'goldCoin' },
+  { kind: 3, key: 'consumptionMoney' },
+] as const;
+export type DeductionSwitchKind = (typeof DEDUCTION_SWITCHES)[number]['kind'];
+export type DeductionSwitchKey = (typeof DEDUCTION_SWITCHES)[number]['key'];
+
 /** The choice fields of every confirm page's chain state. */
 export interface DeductionChoices {
   /** "不使用" on the coupon row. */

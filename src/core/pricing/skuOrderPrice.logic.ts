@@ -14,7 +14,7 @@ import {
   tapCouponCard,
 } from './couponChoice.logic';
 import { couponOnRest, equityValue, provisionalValue } from './couponKinds';
-import { couponBodyKeys, equityBodyKeys } from './offerBody.logic';
+import { offerInUse, orderDeductionBody } from './offerBody.logic';
 import {
   couponChoiceOf,
   equityInRun,
@@ -331,37 +331,23 @@ export function skuOrderPriceDetailBody(
   s: SkuPriceState,
   lists: { coupons: OrderCoupon[] | null; equities: MemberEquityItem[] | null },
 ): Record<string, unknown> {
-  const d = info.orderPriceDetailVo;
-  const vo: Record<string, unknown> = {
+  return orderDeductionBody({
     totalPrice: skuOrderTotal(info, s.quantity),
     paymentPrice: s.amountDue,
-  };
-  if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = s.memberDiscountValue;
-    vo.memberDiscountIsAvailable = 1;
-  }
-  if (!s.pointsOff) {
-    vo.integralDeduction = s.pointsValue;
-    vo.integralIsAvailable = n(d?.integralIsAvailable);
-  }
-  if (s.couponOffered && !couponNotInUse(couponChoiceOf(s)))
-    Object.assign(vo, couponBodyKeys(lists.coupons?.[s.couponIndex], s.couponValue, n(d?.couponIsAvailable)));
-  if (!s.cardOff) {
-    vo.prepaidCardDeduction = s.cardValue;
-    vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityOff)
-    Object.assign(
-      vo,
-      equityBodyKeys(lists.equities?.[s.equityIndex], s.equityValue, n(d?.memberPreferentialIsAvailable)),
-    );
-  if (!s.coinOff) {
-    vo.goldCoinDeduction = s.coinValue;
-    vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);
-  }
-  if (!s.creditOff) {
-    vo.consumptionMoneyDeduction = s.creditValue;
-    vo.consumptionMoneyIsAvailable = n(d?.consumptionMoneyIsAvailable);
-  }
-  return vo;
+    flags: info.orderPriceDetailVo,
+    memberDiscount: s.memberDiscountValue,
+    coupon: offerInUse(
+      s.couponOffered && !couponNotInUse(couponChoiceOf(s)),
+      lists.coupons,
+      s.couponIndex,
+      s.couponValue,
+    ),
+    equity: offerInUse(!s.equityOff, lists.equities, s.equityIndex, s.equityValue),
+    switches: {
+      integral: s.pointsOff ? null : s.pointsValue,
+      prepaidCard: s.cardOff ? null : s.cardValue,
+      goldCoin: s.coinOff ? null : s.coinValue,
+      consumptionMoney: s.creditOff ? null : s.creditValue,
+    },
+  });
 }

@@ -1,12 +1,12 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
 import {
-  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
-  equityBodyKeys,
+  offerInUse,
+  orderDeductionBody,
   giveUpEquity as giveUp,
   provisionalValue,
   takeEquityBack,
@@ -105,42 +105,37 @@ export function orderPriceBody(
   price: PriceResult,
   coupons: readonly OrderCoupon[] | null | undefined,
   equities: readonly MemberEquityItem[] | null | undefined,
-): Record<string, string | number | null> {
+): Record<string, unknown> {
   const b = detail ?? {};
   const n = (v: number | null | undefined) => v ?? 0;
-  const out: Record<string, string | number | null> = {
+  // A hidden row sends nothing, whatever its switch says.
+  const taken = (usable: boolean, off: boolean, amount: number) => (usable && !off ? amount : null);
+  return orderDeductionBody({
     totalPrice: n(b.totalPrice),
     paymentPrice: price.payableAmount,
-  };
-  if (price.memberDiscountUsable) {
-    out.memberDiscountDeduction = n(b.memberDiscountDeduction);
-    out.memberDiscountIsAvailable = n(b.memberDiscountIsAvailable);
-  }
-  if (price.pointsUsable && !price.pointsOff) {
-    out.integralDeduction = price.pointsAmount;
-    out.integralIsAvailable = n(b.integralIsAvailable);
-  }
-  if (price.couponUsable && !stayCouponNotInUse(price))
-    Object.assign(
-      out,
-      couponBodyKeys(coupons?.[price.couponIndex], price.couponAmount, n(b.couponIsAvailable)),
-    );
-  if (price.prepaidCardUsable && !price.prepaidCardOff) {
-    out.prepaidCardDeduction = price.prepaidCardAmount;
-    out.prepaidCardIsAvailable = n(b.prepaidCardIsAvailable);
-  }
-  if (price.equityUsable && !price.equityOff)
-    Object.assign(
-      out,
-      equityBodyKeys(equities?.[price.equityIndex], price.equityAmount, n(b.memberPreferentialIsAvailable)),
-    );
-  if (price.goldCoinUsable && !price.goldCoinOff) {
-    out.goldCoinDeduction = price.goldCoinAmount;
-    out.goldCoinIsAvailable = n(b.goldCoinIsAvailable);
-  }
-  if (price.consumptionMoneyUsable && !price.consumptionMoneyOff) {
-    out.consumptionMoneyDeduction = price.consumptionMoneyAmount;
-    out.consumptionMoneyIsAvailable = n(b.consumptionMoneyIsAvailable);
-  }
-  return out;
+    flags: b,
+    memberDiscount: n(b.memberDiscountDeduction),
+    coupon: offerInUse(
+      price.couponUsable && !stayCouponNotInUse(price),
+      coupons,
+      price.couponIndex,
+      price.couponAmount,
+    ),
+    equity: offerInUse(
+      price.equityUsable && !price.equityOff,
+      equities,
+      price.equityIndex,
+      price.equityAmount,
+    ),
+    switches: {
+      integral: taken(price.pointsUsable, price.pointsOff, price.pointsAmount),
+      prepaidCard: taken(price.prepaidCardUsable, price.prepaidCardOff, price.prepaidCardAmount),
+      goldCoin: taken(price.goldCoinUsable, price.goldCoinOff, price.goldCoinAmount),
+      consumptionMoney: taken(
+        price.consumptionMoneyUsable,
+        price.consumptionMoneyOff,
+        price.consumptionMoneyAmount,
+      ),
+    },
+  });
 }

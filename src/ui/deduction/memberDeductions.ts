@@ -3,7 +3,7 @@
 import {
   couponChoiceOf,
   couponNotInUse,
-  MEMBER_SWITCHES,
+  DEDUCTION_SWITCHES,
   type DeductionChoices,
   type MemberDeductionState,
 } from '../../core';
@@ -54,7 +54,7 @@ export const memberDeductionView = (s: MemberDeductionState): MemberDeductionVie
   memberDiscountUsable: s.memberDiscountUsable,
   ...offerMarks(s, { equity: s.memberPreferentialValue, coupon: s.couponValue }),
   account: (kind) => {
-    const key = MEMBER_SWITCHES[kind].key;
+    const key = DEDUCTION_SWITCHES[kind].key;
     return { usable: s[`${key}Usable`], declined: s[`${key}NotUsed`], amount: s[`${key}Value`] };
   },
 });
