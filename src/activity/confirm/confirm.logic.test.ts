@@ -104,10 +104,10 @@ describe('sheet taps', () => {
 
   it('a re-pricing answer and a new coupon list reset the choices', () => {
     const reset = afterReprice(
-      base({ pointsDeclined: true, couponOff: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
+      base({ integralOff: true, couponOff: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
     );
     expect(reset).toMatchObject({
-      pointsDeclined: false,
+      integralOff: false,
       couponOff: false,
       couponIndex: -1,
       appliedCoupon: 0,

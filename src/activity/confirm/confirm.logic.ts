@@ -13,6 +13,9 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
+  withSwitchOff,
+  switchesTaken,
 } from '../../core';
 import { equityRowAction, type DeductionKind } from '../../ui/deduction/rules';
 import type { ConfirmOrderQuery } from '../detail/api';
@@ -20,10 +23,9 @@ import { ActivityConfirmOrder } from '../detail/models';
 import { computeConfirmOrderPrice, type DeductionState, type PriceInputs } from './priceChain.logic';
 
 export type { DeductionKind };
-const DECLINED = ['pointsDeclined', 'storedCardDeclined', 'coinDeclined', 'creditDeclined'] as const;
 
 export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined: boolean): DeductionState {
-  return { ...s, [DECLINED[kind]]: declined };
+  return withSwitchOff(s, kind, declined);
 }
 
 /** A tap on a coupon's body, by the shared rule: the one in use is dropped, another put in use. */
@@ -63,10 +65,7 @@ export const confirmEquitySwitch = (s: DeductionState): DeductionState => takeEq
 export function afterReprice(s: DeductionState): DeductionState {
   return {
     ...s,
-    pointsDeclined: false,
-    storedCardDeclined: false,
-    coinDeclined: false,
-    creditDeclined: false,
+    ...switchesOn(),
     couponOff: false,
     couponFollowsEquity: true,
     couponChosen: false,
@@ -160,12 +159,12 @@ export function createOrderBody({
       s.appliedCoupon,
     ),
     equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.appliedEquity),
-    switches: {
-      integral: s.pointsDeclined ? null : s.appliedPoints,
-      prepaidCard: s.storedCardDeclined ? null : s.appliedStoredCard,
-      goldCoin: s.coinDeclined ? null : s.appliedCoin,
-      consumptionMoney: s.creditDeclined ? null : s.appliedCredit,
-    },
+    switches: switchesTaken(s, {
+      integral: s.appliedPoints,
+      prepaidCard: s.appliedStoredCard,
+      goldCoin: s.appliedCoin,
+      consumptionMoney: s.appliedCredit,
+    }),
   });
   return {
     firstPromoterId,
@@ -222,28 +221,28 @@ export const ACTIVITY_TOGGLES: {
     kind: 0,
     label: '积分',
     available: 'pointsAvailable',
-    declined: 'pointsDeclined',
+    declined: 'integralOff',
     applied: 'appliedPoints',
   },
   {
     kind: 1,
     label: '储值卡',
     available: 'storedCardAvailable',
-    declined: 'storedCardDeclined',
+    declined: 'prepaidCardOff',
     applied: 'appliedStoredCard',
   },
   {
     kind: 2,
     label: '玄穹通宝抵扣',
     available: 'coinAvailable',
-    declined: 'coinDeclined',
+    declined: 'goldCoinOff',
     applied: 'appliedCoin',
   },
   {
     kind: 3,
     label: '消费金抵扣',
     available: 'creditAvailable',
-    declined: 'creditDeclined',
+    declined: 'consumptionMoneyOff',
     applied: 'appliedCredit',
   },
 ];

@@ -91,7 +91,7 @@ describe('the price chain', () => {
     {
       name: 'declined points still show their amount but take nothing',
       inputs: { price: 3000, detail: detail({ integralDeduction: 5000 }), equities: [], coupons: [] },
-      state: { pointsDeclined: true },
+      state: { integralOff: true },
       want: { appliedPoints: 3000, payableAmount: 3000, discountTotal: 0, storedCardAvailable: true },
     },
     {

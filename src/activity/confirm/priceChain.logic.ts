@@ -15,6 +15,9 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
   type OrderPriceDetail,
+  switchesOn,
+  switchOffField,
+  type DeductionSwitchKey,
 } from '../../core';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
@@ -29,10 +32,6 @@ export interface DeductionState extends DeductionChoices {
   storedCardAvailable: boolean;
   coinAvailable: boolean;
   creditAvailable: boolean;
-  pointsDeclined: boolean;
-  storedCardDeclined: boolean;
-  coinDeclined: boolean;
-  creditDeclined: boolean;
   appliedEquity: number;
   /** The member discount taken: the breakdown's, in full. */
   appliedMemberDiscount: number;
@@ -57,10 +56,7 @@ export function initialDeductionState(quantity = 1): DeductionState {
     creditAvailable: true,
     equityOff: false,
     couponOff: false,
-    pointsDeclined: false,
-    storedCardDeclined: false,
-    coinDeclined: false,
-    creditDeclined: false,
+    ...switchesOn(),
     equityChosen: false,
     equityIndex: -1,
     couponChosen: false,
@@ -88,14 +84,13 @@ export interface PriceInputs {
 }
 
 type Toggle = 'points' | 'storedCard' | 'coin' | 'credit';
-const TOGGLES: { kind: Toggle; offered: keyof OrderPriceDetail }[] = [
-  { kind: 'points', offered: 'integralDeduction' },
-  { kind: 'storedCard', offered: 'prepaidCardDeduction' },
-  { kind: 'coin', offered: 'goldCoinDeduction' },
-  { kind: 'credit', offered: 'consumptionMoneyDeduction' },
+const TOGGLES: { kind: Toggle; key: DeductionSwitchKey; offered: keyof OrderPriceDetail }[] = [
+  { kind: 'points', key: 'integral', offered: 'integralDeduction' },
+  { kind: 'storedCard', key: 'prepaidCard', offered: 'prepaidCardDeduction' },
+  { kind: 'coin', key: 'goldCoin', offered: 'goldCoinDeduction' },
+  { kind: 'credit', key: 'consumptionMoney', offered: 'consumptionMoneyDeduction' },
 ];
 const available = (k: Toggle) => `${k}Available` as const;
-const declined = (k: Toggle) => `${k}Declined` as const;
 const applied = (k: Toggle) =>
   (
     ({
@@ -197,7 +192,7 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     const offered = (detail?.[t.offered] as number | null | undefined) ?? 0;
     const amount = offered < s.payableAmount ? offered : s.payableAmount;
     s[applied(t.kind)] = amount;
-    if (s[declined(t.kind)]) continue;
+    if (s[switchOffField(t.key)]) continue;
     subtract(amount);
     if (t.kind !== 'credit') cutOff(t.kind);
   }

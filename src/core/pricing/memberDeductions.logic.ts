@@ -9,13 +9,14 @@ import { couponValue, equityValue } from './couponKinds';
 import {
   DEDUCTION_SWITCHES,
   couponChoiceOf,
+  switchOffField,
   equityInRun,
   withCouponChoice,
   type DeductionChoices,
   type DeductionSwitchKey,
+  switchesOn,
 } from './deductionChoices.logic';
 import type { SkuPriceBreakdown } from './skuOrderPrice.logic';
-
 
 /** The member's choices and the chain's figures (fen). */
 export interface MemberDeductionState extends DeductionChoices {
@@ -28,10 +29,6 @@ export interface MemberDeductionState extends DeductionChoices {
   prepaidCardUsable: boolean;
   goldCoinUsable: boolean;
   consumptionMoneyUsable: boolean;
-  integralNotUsed: boolean;
-  prepaidCardNotUsed: boolean;
-  goldCoinNotUsed: boolean;
-  consumptionMoneyNotUsed: boolean;
   memberPreferentialValue: number;
   couponValue: number;
   integralValue: number;
@@ -52,10 +49,7 @@ export const initialMemberDeductionState = (): MemberDeductionState => ({
   consumptionMoneyUsable: true,
   equityOff: false,
   couponOff: false,
-  integralNotUsed: false,
-  prepaidCardNotUsed: false,
-  goldCoinNotUsed: false,
-  consumptionMoneyNotUsed: false,
+  ...switchesOn(),
   equityChosen: false,
   couponChosen: false,
   equityIndex: -1,
@@ -85,7 +79,6 @@ export interface MemberDeductionInputs {
 }
 
 const usable = (k: DeductionSwitchKey) => `${k}Usable` as const;
-const notUsed = (k: DeductionSwitchKey) => `${k}NotUsed` as const;
 const value = (k: DeductionSwitchKey) => `${k}Value` as const;
 const repel = (k: DeductionSwitchKey) => `${k}RepelStatus` as const;
 const offered = (k: DeductionSwitchKey) => `${k}Deduction` as const;
@@ -136,7 +129,7 @@ export function priceMemberDeductions(
         s,
         withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), d?.couponRepelStatus)),
       );
-      for (const t of DEDUCTION_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[notUsed(t.key)] = true;
+      for (const t of DEDUCTION_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[switchOffField(t.key)] = true;
     } else if (n(d?.couponRepelStatus) === 2 || DEDUCTION_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
       // Given up for a deduction that repels it: off from this pass on.
       s.equityOff = true;
@@ -169,7 +162,7 @@ export function priceMemberDeductions(
     if (!s[usable(t.key)]) return;
     const amount = Math.min(n(d?.[offered(t.key)]), v);
     s[value(t.key)] = amount;
-    if (s[notUsed(t.key)]) return;
+    if (s[switchOffField(t.key)]) return;
     take(amount);
     if (v <= 0) cutOffSwitchesFrom(i + 1);
   });

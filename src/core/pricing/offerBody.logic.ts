@@ -3,7 +3,12 @@
 // beside the id of the offer that takes them, so the operator's server never reads an amount it cannot
 // tie to a coupon or an equity.
 import { hasOfferId } from './couponChoice.logic';
-import type { DeductionSwitchKey } from './deductionChoices.logic';
+import {
+  DEDUCTION_SWITCHES,
+  switchOffField,
+  type DeductionSwitchKey,
+  type SwitchChoices,
+} from './deductionChoices.logic';
 
 type Named = { couponId?: string | null } | null | undefined;
 type Flag = number | null | undefined;
@@ -64,7 +69,7 @@ export interface OrderDeductions {
   /** Null while the equity is off. */
   equity: OfferInUse | null;
   /** Each switch's amount; null while it is switched off (or its row is hidden). */
-  switches: Readonly<Record<DeductionSwitchKey, number | null>>;
+  switches: SwitchRecord<number | null>;
 }
 
 /**
@@ -102,3 +107,17 @@ export const offerInUse = (
   index: number,
   amount: number,
 ): OfferInUse | null => (taken ? { offer: list?.[index], amount } : null);
+
+type SwitchRecord<V> = Readonly<Record<DeductionSwitchKey, V>>;
+
+/** What each switch takes for the body: its amount, or null while it is off or its row is not shown. */
+export function switchesTaken(
+  s: SwitchChoices,
+  amounts: SwitchRecord<number>,
+  shown?: SwitchRecord<boolean>,
+): SwitchRecord<number | null> {
+  const taken = {} as Record<DeductionSwitchKey, number | null>;
+  for (const { key } of DEDUCTION_SWITCHES)
+    taken[key] = (shown?.[key] ?? true) && !s[switchOffField(key)] ? amounts[key] : null;
+  return taken;
+}

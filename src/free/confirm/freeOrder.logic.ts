@@ -12,6 +12,7 @@ import {
   type JsonMap,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesTaken,
 } from '../../core';
 import type { FreeConfirmInfo } from '../models';
 import type { Occupant } from '../wizard/wizard.logic';
@@ -45,12 +46,12 @@ export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOr
     memberDiscount: d?.memberDiscountDeduction ?? 0,
     coupon: offerInUse(s.couponUsable && !freeCouponNotInUse(s), coupons, s.couponIndex, s.usedCouponAmount),
     equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.usedEquityAmount),
-    switches: {
-      integral: s.integralOff ? null : s.usedIntegralAmount,
-      prepaidCard: s.prepaidCardOff ? null : s.usedPrepaidCardAmount,
-      goldCoin: s.goldCoinOff ? null : s.usedGoldCoinAmount,
-      consumptionMoney: s.consumptionMoneyOff ? null : s.usedConsumptionMoneyAmount,
-    },
+    switches: switchesTaken(s, {
+      integral: s.usedIntegralAmount,
+      prepaidCard: s.usedPrepaidCardAmount,
+      goldCoin: s.usedGoldCoinAmount,
+      consumptionMoney: s.usedConsumptionMoneyAmount,
+    }),
   });
 }
 

@@ -15,9 +15,12 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
+  withSwitchOff,
+  switchesTaken,
 } from '../../core';
 import type { StayOrderPriceDetail } from './models';
-import { SIMPLE_DEDUCTIONS, type DeductionKind, type PriceChoices, type PriceResult } from './price.logic';
+import { type DeductionKind, type PriceChoices, type PriceResult } from './price.logic';
 
 type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 
@@ -27,7 +30,7 @@ export function giveUpEquity(choices: PriceChoices): PriceChoices {
 }
 
 export function setDeductionOff(kind: DeductionKind, off: boolean, choices: PriceChoices): PriceChoices {
-  return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
+  return withSwitchOff(choices, kind, off);
 }
 
 /** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
@@ -75,10 +78,7 @@ export function equityCardTap(
 export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolean): PriceChoices {
   const next = {
     ...choices,
-    pointsOff: false,
-    prepaidCardOff: false,
-    goldCoinOff: false,
-    consumptionMoneyOff: false,
+    ...switchesOn(),
     couponAmount: 0,
     equityOff: keepOfferLists ? choices.equityOff : false,
   };
@@ -108,8 +108,6 @@ export function orderPriceBody(
 ): Record<string, unknown> {
   const b = detail ?? {};
   const n = (v: number | null | undefined) => v ?? 0;
-  // A hidden row sends nothing, whatever its switch says.
-  const taken = (usable: boolean, off: boolean, amount: number) => (usable && !off ? amount : null);
   return orderDeductionBody({
     totalPrice: n(b.totalPrice),
     paymentPrice: price.payableAmount,
@@ -127,15 +125,21 @@ export function orderPriceBody(
       price.equityIndex,
       price.equityAmount,
     ),
-    switches: {
-      integral: taken(price.pointsUsable, price.pointsOff, price.pointsAmount),
-      prepaidCard: taken(price.prepaidCardUsable, price.prepaidCardOff, price.prepaidCardAmount),
-      goldCoin: taken(price.goldCoinUsable, price.goldCoinOff, price.goldCoinAmount),
-      consumptionMoney: taken(
-        price.consumptionMoneyUsable,
-        price.consumptionMoneyOff,
-        price.consumptionMoneyAmount,
-      ),
-    },
+    // A hidden row sends nothing, whatever its switch says.
+    switches: switchesTaken(
+      price,
+      {
+        integral: price.pointsAmount,
+        prepaidCard: price.prepaidCardAmount,
+        goldCoin: price.goldCoinAmount,
+        consumptionMoney: price.consumptionMoneyAmount,
+      },
+      {
+        integral: price.pointsUsable,
+        prepaidCard: price.prepaidCardUsable,
+        goldCoin: price.goldCoinUsable,
+        consumptionMoney: price.consumptionMoneyUsable,
+      },
+    ),
   });
 }

@@ -15,14 +15,15 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
+  withSwitchOff,
+  switchesTaken,
 } from '../../core';
 import type { ItineraryOrderDetailInfo } from './models';
 import { SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
 
 const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
 
-export const switchNotUsed = (s: ItineraryPriceState, kind: SwitchKind): boolean =>
-  s[`${keyOf(kind)}NotUsed`];
 export const switchValue = (s: ItineraryPriceState, kind: SwitchKind): number => s[`${keyOf(kind)}Value`];
 export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean => s[`${keyOf(kind)}Usable`];
 
@@ -35,14 +36,8 @@ export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
   memberPreferentialValue: 0,
 });
 
-export const setSwitch = (
-  s: ItineraryPriceState,
-  kind: SwitchKind,
-  notUsed: boolean,
-): ItineraryPriceState => ({
-  ...s,
-  [`${keyOf(kind)}NotUsed`]: notUsed,
-});
+export const setSwitch = (s: ItineraryPriceState, kind: SwitchKind, off: boolean): ItineraryPriceState =>
+  withSwitchOff(s, kind, off);
 
 /** A coupon card, by the shared rule: the chosen one is dropped, another is picked. */
 export function couponCardTap(
@@ -78,10 +73,7 @@ export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState 
   withCouponChoice(
     {
       ...s,
-      integralNotUsed: false,
-      prepaidCardNotUsed: false,
-      goldCoinNotUsed: false,
-      consumptionMoneyNotUsed: false,
+      ...switchesOn(),
       couponValue: 0,
     },
     couponChoiceOnReprice(couponChoiceOf(s)),
@@ -139,12 +131,12 @@ export function itineraryOrderBody(
       s.couponValue,
     ),
     equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.memberPreferentialValue),
-    switches: {
-      integral: s.integralNotUsed ? null : s.integralValue,
-      prepaidCard: s.prepaidCardNotUsed ? null : s.prepaidCardValue,
-      goldCoin: s.goldCoinNotUsed ? null : s.goldCoinValue,
-      consumptionMoney: s.consumptionMoneyNotUsed ? null : s.consumptionMoneyValue,
-    },
+    switches: switchesTaken(s, {
+      integral: s.integralValue,
+      prepaidCard: s.prepaidCardValue,
+      goldCoin: s.goldCoinValue,
+      consumptionMoney: s.consumptionMoneyValue,
+    }),
   });
   return { body };
 }

@@ -6,6 +6,7 @@ import {
   DEDUCTION_SWITCHES,
   type DeductionChoices,
   type MemberDeductionState,
+  isSwitchOff,
 } from '../../core';
 import {
   deductionRowRule,
@@ -55,7 +56,7 @@ export const memberDeductionView = (s: MemberDeductionState): MemberDeductionVie
   ...offerMarks(s, { equity: s.memberPreferentialValue, coupon: s.couponValue }),
   account: (kind) => {
     const key = DEDUCTION_SWITCHES[kind].key;
-    return { usable: s[`${key}Usable`], declined: s[`${key}NotUsed`], amount: s[`${key}Value`] };
+    return { usable: s[`${key}Usable`], declined: isSwitchOff(s, kind), amount: s[`${key}Value`] };
   },
 });
 
