@@ -2,7 +2,6 @@
 // breakdown and one set of member choices, and the body it sends is compared, key order and all, with
 // the text it sent before its deduction keys were written by one writer.
 import { describe, expect, it } from 'vitest';
-import { initialDeductionState, pricedConfirm, toggleDeduction } from '../activity';
 import { ActivityConfirmOrder } from '../activity/detail/models';
 import { createOrderBody } from '../activity/confirm/confirm.logic';
 import {
@@ -11,6 +10,9 @@ import {
   OrderCoupon,
   recomputeSkuOrderPrice,
   type SkuPriceState,
+  initialUnitDeductionState,
+  pricedConfirm,
+  withSwitchOff,
 } from '../core';
 import { setDeductionOff as setSkuOff, type AccountKind } from '../core/pricing/skuOrderPrice.logic';
 import { setDeductionOff as setFreeOff } from '../free/confirm/freeDeductions.logic';
@@ -156,8 +158,8 @@ const AREAS: { name: string; body: (k: Case) => unknown }[] = [
         price: k.breakdown.totalPrice,
         orderPriceDetailVo: k.breakdown,
       });
-      let d = { ...initialDeductionState(1), ...offerChoices(k.choices) };
-      for (const kind of k.choices.off) d = toggleDeduction(d, kind, true);
+      let d = { ...initialUnitDeductionState(1), ...offerChoices(k.choices) };
+      for (const kind of k.choices.off) d = withSwitchOff(d, kind, true);
       const s = pricedConfirm({ order, d, ...offersOf(k) });
       return createOrderBody({ ...PROMOTERS, order, state: s.d, ...offersOf(k) });
     },

@@ -1,89 +1,21 @@
-// The confirm page's moves: sheet taps, re-pricing, places and the order creation body.
+// The activity confirm page's own rules over core's unit-price chain: the order it was handed, its
+// places, the re-pricing query and the order creation body.
 import {
   couponChoiceOf,
-  couponChoiceOnList,
   couponNotInUse,
   offerInUse,
   orderDeductionBody,
-  isOfferUnusable,
-  provisionalValue,
-  takeEquityBack,
-  tapCouponCard,
-  tapEquityCard,
-  withCouponChoice,
+  switchesTaken,
+  type UnitConfirmState,
+  type UnitDeductionState,
   type MemberEquityItem,
   type OrderCoupon,
-  switchesOn,
-  withSwitchOff,
-  switchesTaken,
 } from '../../core';
-import { equityRowAction, type DeductionKind } from '../../ui/deduction/rules';
 import type { ConfirmOrderQuery } from '../detail/api';
 import { ActivityConfirmOrder } from '../detail/models';
-import { computeConfirmOrderPrice, type DeductionState, type PriceInputs } from './priceChain.logic';
 
-export type { DeductionKind };
-
-export function toggleDeduction(s: DeductionState, kind: DeductionKind, declined: boolean): DeductionState {
-  return withSwitchOff(s, kind, declined);
-}
-
-/** A tap on a coupon's body, by the shared rule: the one in use is dropped, another put in use. */
-export function tapCoupon(
-  s: DeductionState,
-  coupons: OrderCoupon[],
-  i: number,
-  price: number,
-): DeductionState {
-  const next = tapCouponCard(couponChoiceOf(s), coupons, i);
-  if (!next) return s;
-  return {
-    ...withCouponChoice(s, next),
-    appliedCoupon: next.off ? 0 : provisionalValue(coupons[i], price),
-  };
-}
-
-/** A tap on an equity, by the shared rule; the page re-prices with the equity dropped or kept. */
-export function tapEquity(
-  s: DeductionState,
-  equities: MemberEquityItem[],
-  i: number,
-  price: number,
-): { state: DeductionState; reprice: { dropEquity: boolean } | null } {
-  const t = tapEquityCard(s, equities, i, price);
-  if (t.kind === 'ignored') return { state: s, reprice: null };
-  return { state: { ...t.choices, appliedEquity: t.value }, reprice: { dropEquity: t.kind === 'drop' } };
-}
-
-/** The equity row: straight to the sheet, or the exclusivity dialog while the equity is dropped and off. */
-export const equityRowNeedsDialog = (s: DeductionState) =>
-  equityRowAction(s.equityInUse, s.equityOff).open === 'dialog';
-
-export const confirmEquitySwitch = (s: DeductionState): DeductionState => takeEquityBack(s);
-
-/** A new price from the back end brings the coupon and the toggles back into use. */
-export function afterReprice(s: DeductionState): DeductionState {
-  return {
-    ...s,
-    ...switchesOn(),
-    couponOff: false,
-    couponFollowsEquity: true,
-    couponChosen: false,
-    couponIndex: -1,
-    appliedCoupon: 0,
-  };
-}
-
-/** A (re)loaded coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
-export const afterCouponList = (s: DeductionState): DeductionState =>
-  withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
-
-export function afterEquityList(
-  s: DeductionState,
-  equities: MemberEquityItem[] | null | undefined,
-): DeductionState {
-  return { ...s, equityOff: (equities ?? []).every(isOfferUnusable), equityChosen: false };
-}
+/** The confirm page's state: the order in hand, its offers and the member's choices. */
+export type ActivityConfirmState = UnitConfirmState<ActivityConfirmOrder>;
 
 /**
  * The confirm order and places a page was handed: null when the order is missing or lacks what an
@@ -119,7 +51,7 @@ export function stepConfirmPlaces(
 /** The re-pricing query: the equity dropped, or the one in use named. */
 export function repriceQuery(
   activitySessionId: string,
-  s: DeductionState,
+  s: UnitDeductionState,
   equities: MemberEquityItem[],
   dropEquity: boolean,
 ): ConfirmOrderQuery {
@@ -133,7 +65,7 @@ export interface OrderArgs {
   firstPromoterId: string;
   secondPromoterId: string;
   order: ActivityConfirmOrder;
-  state: DeductionState;
+  state: UnitDeductionState;
   coupons: OrderCoupon[];
   equities: MemberEquityItem[];
 }
@@ -174,93 +106,4 @@ export function createOrderBody({
     num: s.quantity,
     orderPriceDetailVo: vo,
   };
-}
-
-/** The confirm page's state: the order in hand, its offers and the member's choices. */
-export interface ActivityConfirmState {
-  order: ActivityConfirmOrder;
-  coupons: OrderCoupon[];
-  equities: MemberEquityItem[];
-  d: DeductionState;
-}
-
-/**
- * Every change goes through the chain, so the panel, the bar and the body show one run's figures.
- * The dining confirm pages run it as `'dining'`: one unit at the order's price.
- */
-export const pricedConfirm = (
-  s: ActivityConfirmState,
-  variant: PriceInputs['variant'] = 'activity',
-): ActivityConfirmState => ({
-  ...s,
-  d: computeConfirmOrderPrice(s.d, {
-    price: s.order.price,
-    detail: s.order.orderPriceDetailVo,
-    equities: s.equities,
-    coupons: s.coupons,
-    variant,
-  }),
-});
-
-/** A row of 价格明细: its amount, or null for "不使用"; `tap` names what a tap opens. */
-export interface ActivityCardRow {
-  label: string;
-  amount: number | null;
-  tap: 'equity' | 'coupon' | DeductionKind | null;
-}
-
-/** The four toggle deductions: their row, flag and amount fields, by the kit's deduction kind. */
-export const ACTIVITY_TOGGLES: {
-  kind: DeductionKind;
-  label: string;
-  available: keyof DeductionState;
-  declined: keyof DeductionState;
-  applied: keyof DeductionState;
-}[] = [
-  {
-    kind: 0,
-    label: '积分',
-    available: 'pointsAvailable',
-    declined: 'integralOff',
-    applied: 'appliedPoints',
-  },
-  {
-    kind: 1,
-    label: '储值卡',
-    available: 'storedCardAvailable',
-    declined: 'prepaidCardOff',
-    applied: 'appliedStoredCard',
-  },
-  {
-    kind: 2,
-    label: '玄穹通宝抵扣',
-    available: 'coinAvailable',
-    declined: 'goldCoinOff',
-    applied: 'appliedCoin',
-  },
-  {
-    kind: 3,
-    label: '消费金抵扣',
-    available: 'creditAvailable',
-    declined: 'consumptionMoneyOff',
-    applied: 'appliedCredit',
-  },
-];
-
-/** The deduction rows the panel shows, in the panel's order, as the last run left them. */
-export function activityCardRows(d: DeductionState): ActivityCardRow[] {
-  const rows: ActivityCardRow[] = [];
-  if (d.memberDiscountAvailable) rows.push({ label: '会员折扣', amount: d.appliedMemberDiscount, tap: null });
-  if (d.equityAvailable)
-    rows.push({ label: '会员优惠', amount: d.equityOff ? null : d.appliedEquity, tap: 'equity' });
-  if (d.couponAvailable)
-    rows.push({
-      label: '优惠券',
-      amount: couponNotInUse(couponChoiceOf(d)) ? null : d.appliedCoupon,
-      tap: 'coupon',
-    });
-  for (const t of ACTIVITY_TOGGLES)
-    if (d[t.available])
-      rows.push({ label: t.label, amount: d[t.declined] ? null : (d[t.applied] as number), tap: t.kind });
-  return rows;
 }

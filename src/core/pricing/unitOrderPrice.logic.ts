@@ -1,27 +1,37 @@
-// The confirm pages' price chain: from the unit price, the places and the deductions offered to what is left to pay.
+// The price chain of a confirm page priced from one unit price (an activity's places, a dining table's
+// order): from the unit price, the places and the deductions offered to what is left to pay.
 // Uncapped: the member equity, the member discount and the coupon take their full amount, so
 // `discountTotal` may exceed price × quantity; the payable never goes below 0 and the rows after a
 // step that leaves nothing are hidden. The four toggle deductions take at most what is left.
 import {
-  couponChoiceBesideEquity,
-  couponChoiceOf,
-  couponInUse,
-  couponOnRest,
-  couponValue,
-  equityInRun,
-  equityValue,
-  withCouponChoice,
-  type DeductionChoices,
+  isOfferUnusable,
   type MemberEquityItem,
   type OrderCoupon,
   type OrderPriceDetail,
+} from '../models/orderModels';
+import {
+  couponChoiceBesideEquity,
+  couponChoiceOnList,
+  couponInUse,
+  couponNotInUse,
+  tapCouponCard,
+} from './couponChoice.logic';
+import { couponOnRest, couponValue, equityValue, provisionalValue } from './couponKinds';
+import {
+  couponChoiceOf,
+  equityInRun,
   switchesOn,
   switchOffField,
+  takeEquityBack,
+  tapEquityCard,
+  withCouponChoice,
+  type DeductionChoices,
   type DeductionSwitchKey,
-} from '../../core';
+  type DeductionSwitchKind,
+} from './deductionChoices.logic';
 
 /** The member's choices and the chain's figures; the page keeps one and the chain returns the next. */
-export interface DeductionState extends DeductionChoices {
+export interface UnitDeductionState extends DeductionChoices {
   quantity: number;
   payableAmount: number;
   discountTotal: number;
@@ -42,7 +52,7 @@ export interface DeductionState extends DeductionChoices {
   appliedCredit: number;
 }
 
-export function initialDeductionState(quantity = 1): DeductionState {
+export function initialUnitDeductionState(quantity = 1): UnitDeductionState {
   return {
     quantity,
     payableAmount: 0,
@@ -73,7 +83,7 @@ export function initialDeductionState(quantity = 1): DeductionState {
   };
 }
 
-export interface PriceInputs {
+export interface UnitPriceInputs {
   /** Unit price in fen. */
   price: number | null | undefined;
   detail: OrderPriceDetail | null | undefined;
@@ -115,7 +125,10 @@ export function couponAmountOn(
 }
 
 /** One pass of the chain; the page runs it after every change and every answer. */
-export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInputs): DeductionState {
+export function computeUnitOrderPrice(
+  state: UnitDeductionState,
+  inputs: UnitPriceInputs,
+): UnitDeductionState {
   const s = { ...state };
   const price = inputs.price ?? 0;
   const detail = inputs.detail;
@@ -197,4 +210,155 @@ export function computeConfirmOrderPrice(state: DeductionState, inputs: PriceInp
     if (t.kind !== 'credit') cutOff(t.kind);
   }
   return s;
+}
+
+// ---- the member's moves and the panel's rows ------------------------------------------------------
+
+/** A tap on a coupon's body, by the shared rule: the one in use is dropped, another put in use. */
+export function tapUnitCoupon(
+  s: UnitDeductionState,
+  coupons: OrderCoupon[],
+  i: number,
+  price: number,
+): UnitDeductionState {
+  const next = tapCouponCard(couponChoiceOf(s), coupons, i);
+  if (!next) return s;
+  return {
+    ...withCouponChoice(s, next),
+    appliedCoupon: next.off ? 0 : provisionalValue(coupons[i], price),
+  };
+}
+
+/** A tap on an equity, by the shared rule; the page re-prices with the equity dropped or kept. */
+export function tapUnitEquity(
+  s: UnitDeductionState,
+  equities: MemberEquityItem[],
+  i: number,
+  price: number,
+): { state: UnitDeductionState; reprice: { dropEquity: boolean } | null } {
+  const t = tapEquityCard(s, equities, i, price);
+  if (t.kind === 'ignored') return { state: s, reprice: null };
+  return { state: { ...t.choices, appliedEquity: t.value }, reprice: { dropEquity: t.kind === 'drop' } };
+}
+
+/** "更换" in the equity row's dialog: the given-up equity is wanted again. */
+export const confirmEquitySwitch = (s: UnitDeductionState): UnitDeductionState => takeEquityBack(s);
+
+/** A new price from the back end brings the coupon and the toggles back into use. */
+export function afterUnitReprice(s: UnitDeductionState): UnitDeductionState {
+  return {
+    ...s,
+    ...switchesOn(),
+    couponOff: false,
+    couponFollowsEquity: true,
+    couponChosen: false,
+    couponIndex: -1,
+    appliedCoupon: 0,
+  };
+}
+
+/** A (re)loaded coupon list: picked afresh by the shared rule, unless the member chose "不使用". */
+export const afterUnitCouponList = (s: UnitDeductionState): UnitDeductionState =>
+  withCouponChoice(s, couponChoiceOnList(couponChoiceOf(s)));
+
+export function afterUnitEquityList(
+  s: UnitDeductionState,
+  equities: MemberEquityItem[] | null | undefined,
+): UnitDeductionState {
+  return { ...s, equityOff: (equities ?? []).every(isOfferUnusable), equityChosen: false };
+}
+
+/** What the chain reads of the order in hand. */
+export interface UnitOrder {
+  price?: number | null;
+  orderPriceDetailVo?: OrderPriceDetail | null;
+}
+
+/** The confirm page's state: the order in hand, its offers and the member's choices. */
+export interface UnitConfirmState<O extends UnitOrder = UnitOrder> {
+  order: O;
+  coupons: OrderCoupon[];
+  equities: MemberEquityItem[];
+  d: UnitDeductionState;
+}
+
+/**
+ * Every change goes through the chain, so the panel, the bar and the body show one run's figures.
+ * The dining confirm pages run it as `'dining'`: one unit at the order's price.
+ */
+export const pricedConfirm = <O extends UnitOrder>(
+  s: UnitConfirmState<O>,
+  variant: UnitPriceInputs['variant'] = 'activity',
+): UnitConfirmState<O> => ({
+  ...s,
+  d: computeUnitOrderPrice(s.d, {
+    price: s.order.price,
+    detail: s.order.orderPriceDetailVo,
+    equities: s.equities,
+    coupons: s.coupons,
+    variant,
+  }),
+});
+
+/** A row of 价格明细: its amount, or null for "不使用"; `tap` names what a tap opens. */
+export interface UnitCardRow {
+  label: string;
+  amount: number | null;
+  tap: 'equity' | 'coupon' | DeductionSwitchKind | null;
+}
+
+/** The four toggle deductions: their row, flag and amount fields, by the kit's deduction kind. */
+export const UNIT_TOGGLES: {
+  kind: DeductionSwitchKind;
+  label: string;
+  available: keyof UnitDeductionState;
+  declined: keyof UnitDeductionState;
+  applied: keyof UnitDeductionState;
+}[] = [
+  {
+    kind: 0,
+    label: '积分',
+    available: 'pointsAvailable',
+    declined: 'integralOff',
+    applied: 'appliedPoints',
+  },
+  {
+    kind: 1,
+    label: '储值卡',
+    available: 'storedCardAvailable',
+    declined: 'prepaidCardOff',
+    applied: 'appliedStoredCard',
+  },
+  {
+    kind: 2,
+    label: '玄穹通宝抵扣',
+    available: 'coinAvailable',
+    declined: 'goldCoinOff',
+    applied: 'appliedCoin',
+  },
+  {
+    kind: 3,
+    label: '消费金抵扣',
+    available: 'creditAvailable',
+    declined: 'consumptionMoneyOff',
+    applied: 'appliedCredit',
+  },
+];
+
+/** The deduction rows the panel shows, in the panel's order, as the last run left them. */
+export function unitCardRows(d: UnitDeductionState): UnitCardRow[] {
+  const rows: UnitCardRow[] = [];
+  if (d.memberDiscountAvailable) rows.push({ label: '会员折扣', amount: d.appliedMemberDiscount, tap: null });
+  if (d.equityAvailable)
+    rows.push({ label: '会员优惠', amount: d.equityOff ? null : d.appliedEquity, tap: 'equity' });
+  if (d.couponAvailable)
+    rows.push({
+      label: '优惠券',
+      amount: couponNotInUse(couponChoiceOf(d)) ? null : d.appliedCoupon,
+      tap: 'coupon',
+    });
+  for (const t of UNIT_TOGGLES)
+    if (d[t.available])
+      rows.push({ label: t.label, amount: d[t.declined] ? null : (d[t.applied] as number), tap: t.kind });
+  return rows;
 }
