@@ -4,18 +4,19 @@
 // not put in use by a tap. A rate coupon limited to fewer units than ordered takes core's one base; a
 // coupon larger than what is left is taken whole, but on the stay, which caps it.
 import { describe, expect, it } from 'vitest';
+import { type ActivityConfirmState } from '../activity';
 import {
-  afterCouponList,
-  initialDeductionState,
+  couponNotInUse,
+  couponChoiceOf,
+  MemberEquityItem,
+  OrderCoupon,
+  afterUnitCouponList,
+  initialUnitDeductionState,
   pricedConfirm,
-  tapCoupon as tapActivityCoupon,
-  type ActivityConfirmState,
-} from '../activity';
-import {
-  activityCardRows,
-  afterEquityList as afterActivityEquities,
-} from '../activity/confirm/confirm.logic';
-import { couponNotInUse, couponChoiceOf, MemberEquityItem, OrderCoupon } from '../core';
+  tapUnitCoupon as tapActivityCoupon,
+  unitCardRows,
+  afterUnitEquityList as afterActivityEquities,
+} from '../core';
 import {
   afterFreeCoupons,
   afterFreeEquities,
@@ -128,11 +129,11 @@ function activityLike(variant: 'activity' | 'dining') {
         order: chainActivityOrder,
         equities,
         coupons,
-        d: afterCouponList(afterActivityEquities(initialDeductionState(units), equities)),
+        d: afterUnitCouponList(afterActivityEquities(initialUnitDeductionState(units), equities)),
       }),
-    reload: (s, coupons) => run({ ...s, coupons, d: afterCouponList(s.d) }),
+    reload: (s, coupons) => run({ ...s, coupons, d: afterUnitCouponList(s.d) }),
     tap: (s, i) => run({ ...s, d: tapActivityCoupon(s.d, s.coupons, i, PRICE) }),
-    row: (s) => activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount ?? null,
+    row: (s) => unitCardRows(s.d).find((r) => r.label === '优惠券')?.amount ?? null,
   });
 }
 

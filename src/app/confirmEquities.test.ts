@@ -3,19 +3,18 @@
 // order keeps it dropped, a tap on another takes it, an unusable card does nothing, and an equity given
 // up by "更换" stays given up until the member takes it back and picks one.
 import { describe, expect, it } from 'vitest';
+import { type ActivityConfirmState } from '../activity';
 import {
+  MemberEquityItem,
+  tapEquity,
   confirmEquitySwitch,
-  initialDeductionState,
+  initialUnitDeductionState,
   pricedConfirm,
-  type ActivityConfirmState,
-} from '../activity';
-import {
-  activityCardRows,
-  afterEquityList as afterActivityEquities,
-  afterReprice,
-  tapEquity as tapActivityEquity,
-} from '../activity/confirm/confirm.logic';
-import { MemberEquityItem, tapEquity } from '../core';
+  unitCardRows,
+  afterUnitEquityList as afterActivityEquities,
+  afterUnitReprice,
+  tapUnitEquity as tapActivityEquity,
+} from '../core';
 import {
   afterFreeEquities,
   giveUpEquity as giveUpFreeEquity,
@@ -105,14 +104,14 @@ function activityLike(variant: 'activity' | 'dining') {
         order: chainActivityOrder,
         equities,
         coupons: [],
-        d: afterActivityEquities(initialDeductionState(1), equities),
+        d: afterActivityEquities(initialUnitDeductionState(1), equities),
       }),
     tap: (s, i) => {
       const t = tapActivityEquity(s.d, s.equities, i, PRICE);
-      return t.reprice ? run({ ...s, d: afterReprice(t.state) }) : s;
+      return t.reprice ? run({ ...s, d: afterUnitReprice(t.state) }) : s;
     },
     takeBack: (s) => run({ ...s, d: confirmEquitySwitch(s.d) }),
-    row: (s) => activityCardRows(s.d).find((r) => r.label === '会员优惠')?.amount ?? null,
+    row: (s) => unitCardRows(s.d).find((r) => r.label === '会员优惠')?.amount ?? null,
   });
 }
 

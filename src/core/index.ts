@@ -125,6 +125,7 @@ export * from './pricing/couponKinds';
 export * from './pricing/offerBody.logic';
 export * from './pricing/skuOrderPrice.logic';
 export * from './pricing/memberDeductions.logic';
+export * from './pricing/unitOrderPrice.logic';
 export * from './pricing/specGroups.logic';
 export {
   storedProjectIndex,

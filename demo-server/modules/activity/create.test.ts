@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createOrderBody } from '../../../src/activity/confirm/confirm.logic';
 import {
-  createOrderBody,
-  afterCouponList,
-  afterEquityList,
-} from '../../../src/activity/confirm/confirm.logic';
-import {
-  computeConfirmOrderPrice,
-  initialDeductionState,
-} from '../../../src/activity/confirm/priceChain.logic';
+  afterUnitCouponList,
+  afterUnitEquityList,
+  computeUnitOrderPrice,
+  initialUnitDeductionState,
+} from '../../../src/core/pricing/unitOrderPrice.logic';
 import { ActivityConfirmOrder } from '../../../src/activity/detail/models';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
@@ -64,8 +62,8 @@ async function priced(num = 1, sessionId = session(open)) {
         })
       ).data,
     ).result ?? [];
-  let d = afterCouponList(afterEquityList(initialDeductionState(num), equities));
-  d = computeConfirmOrderPrice(d, {
+  let d = afterUnitCouponList(afterUnitEquityList(initialUnitDeductionState(num), equities));
+  d = computeUnitOrderPrice(d, {
     price: order.price,
     detail: order.orderPriceDetailVo,
     equities,

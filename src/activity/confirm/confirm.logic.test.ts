@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { MemberEquityItem, OrderCoupon, OrderPriceDetail } from '../../core';
-import { ActivityConfirmOrder } from '../detail/models';
+import { equityRowNeedsDialog } from '../../ui/deduction/rules';
 import {
-  afterCouponList,
-  afterReprice,
-  createOrderBody,
-  equityRowNeedsDialog,
-  repriceQuery,
-  stepConfirmPlaces,
-  tapCoupon,
-  tapEquity,
-  TOO_MANY_PLACES,
-} from './confirm.logic';
-import { computeConfirmOrderPrice, initialDeductionState, type DeductionState } from './priceChain.logic';
+  MemberEquityItem,
+  OrderCoupon,
+  OrderPriceDetail,
+  afterUnitCouponList,
+  afterUnitReprice,
+  tapUnitCoupon,
+  tapUnitEquity,
+  computeUnitOrderPrice,
+  initialUnitDeductionState,
+  type UnitDeductionState,
+} from '../../core';
+import { ActivityConfirmOrder } from '../detail/models';
+import { createOrderBody, repriceQuery, stepConfirmPlaces, TOO_MANY_PLACES } from './confirm.logic';
 
 const coupon = (m: Record<string, unknown>) =>
   OrderCoupon.fill({ couponId: '71', isAvailable: 1, couponType: 2, couponAmount: 300, ...m });
 const equity = (m: Record<string, unknown>) =>
   MemberEquityItem.fill({ couponId: '81', isAvailable: 1, couponType: 2, couponAmount: 500, ...m });
-const base = (m: Partial<DeductionState> = {}) => ({ ...initialDeductionState(), ...m });
+const base = (m: Partial<UnitDeductionState> = {}) => ({ ...initialUnitDeductionState(), ...m });
 
 describe('sheet taps', () => {
   const coupons = [
@@ -66,12 +67,12 @@ describe('sheet taps', () => {
       want: { couponIndex: -1, couponOff: true, appliedCoupon: 0 },
     },
   ])('$name', ({ i, from, want }) => {
-    expect(tapCoupon(base(from), coupons, i, 10000)).toMatchObject(want);
+    expect(tapUnitCoupon(base(from), coupons, i, 10000)).toMatchObject(want);
   });
 
   it('an equity pick re-prices with it, a second tap drops it and re-prices without', () => {
     const equities = [equity({}), equity({ couponId: '82', isAvailable: 2 })];
-    const picked = tapEquity(base(), equities, 0, 10000);
+    const picked = tapUnitEquity(base(), equities, 0, 10000);
     expect(picked).toMatchObject({
       state: { equityIndex: 0, equityChosen: true, appliedEquity: 500 },
       reprice: { dropEquity: false },
@@ -81,7 +82,7 @@ describe('sheet taps', () => {
       num: 1,
       memberEquityId: '81',
     });
-    const dropped = tapEquity(picked.state, equities, 0, 10000);
+    const dropped = tapUnitEquity(picked.state, equities, 0, 10000);
     expect(dropped).toMatchObject({
       state: { equityOff: true, equityIndex: -1 },
       reprice: { dropEquity: true },
@@ -91,9 +92,9 @@ describe('sheet taps', () => {
       num: 1,
       dropEquity: true,
     });
-    expect(tapEquity(base(), equities, 1, 10000).reprice).toBeNull();
+    expect(tapUnitEquity(base(), equities, 1, 10000).reprice).toBeNull();
     // After the chain switches the dropped equity off, the row asks before the sheet opens.
-    const chained = computeConfirmOrderPrice(dropped.state, {
+    const chained = computeUnitOrderPrice(dropped.state, {
       price: 10000,
       detail: null,
       equities,
@@ -103,22 +104,22 @@ describe('sheet taps', () => {
   });
 
   it('a re-pricing answer and a new coupon list reset the choices', () => {
-    const reset = afterReprice(
-      base({ pointsDeclined: true, couponOff: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
+    const reset = afterUnitReprice(
+      base({ integralOff: true, couponOff: true, couponIndex: 2, appliedCoupon: 9, equityIndex: 0 }),
     );
     expect(reset).toMatchObject({
-      pointsDeclined: false,
+      integralOff: false,
       couponOff: false,
       couponIndex: -1,
       appliedCoupon: 0,
       equityIndex: 0,
     });
-    expect(afterCouponList(base({ couponChosen: true, couponIndex: 0 }))).toMatchObject({
+    expect(afterUnitCouponList(base({ couponChosen: true, couponIndex: 0 }))).toMatchObject({
       couponChosen: false,
       couponIndex: -1,
     });
     // The member's "不使用" outlives a new list.
-    expect(afterCouponList(base({ couponOff: true, couponFollowsEquity: false }))).toMatchObject({
+    expect(afterUnitCouponList(base({ couponOff: true, couponFollowsEquity: false }))).toMatchObject({
       couponOff: true,
     });
   });
@@ -146,8 +147,8 @@ describe('the order creation body', () => {
   });
   const coupons = [coupon({})];
   const equities = [equity({})];
-  const priced = (m: Partial<DeductionState>) =>
-    computeConfirmOrderPrice(base({ quantity: 2, ...m }), {
+  const priced = (m: Partial<UnitDeductionState>) =>
+    computeUnitOrderPrice(base({ quantity: 2, ...m }), {
       price: 10000,
       detail: order.orderPriceDetailVo,
       equities,

@@ -1,21 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { MemberEquityItem, OrderCoupon } from '../../core';
-import { ActivityConfirmOrder } from '../detail/models';
+import { equityRowNeedsDialog } from '../../ui/deduction/rules';
 import {
-  activityCardRows,
-  afterCouponList,
-  afterEquityList,
-  afterReprice,
+  MemberEquityItem,
+  OrderCoupon,
+  unitCardRows,
+  afterUnitCouponList,
+  afterUnitEquityList,
+  afterUnitReprice,
   confirmEquitySwitch,
-  createOrderBody,
-  equityRowNeedsDialog,
   pricedConfirm,
-  tapCoupon,
-  tapEquity,
-  toggleDeduction,
-  type ActivityConfirmState,
-} from './confirm.logic';
-import { initialDeductionState } from './priceChain.logic';
+  tapUnitCoupon,
+  tapUnitEquity,
+  withSwitchOff,
+  initialUnitDeductionState,
+} from '../../core';
+import { ActivityConfirmOrder } from '../detail/models';
+import { createOrderBody, type ActivityConfirmState } from './confirm.logic';
 
 const UNIT = 10000;
 const order = (vo: Record<string, unknown> = {}) =>
@@ -49,18 +49,18 @@ const move =
   (s) =>
     pricedConfirm(change(s));
 const equityTap = (i: number, answer: Record<string, unknown> = {}): Step[] => [
-  move((s) => ({ ...s, d: tapEquity(s.d, s.equities, i, UNIT).state })),
+  move((s) => ({ ...s, d: tapUnitEquity(s.d, s.equities, i, UNIT).state })),
   // The re-price answer.
-  move((s) => ({ ...s, order: order(answer), d: afterReprice(s.d) })),
+  move((s) => ({ ...s, order: order(answer), d: afterUnitReprice(s.d) })),
 ];
 const equityRowChange: Step = move((s) => {
   expect(equityRowNeedsDialog(s.d)).toBe(true);
   return { ...s, d: confirmEquitySwitch(s.d) };
 });
-const couponTap = (i: number): Step => move((s) => ({ ...s, d: tapCoupon(s.d, s.coupons, i, UNIT) }));
-const points = (declined: boolean): Step => move((s) => ({ ...s, d: toggleDeduction(s.d, 0, declined) }));
+const couponTap = (i: number): Step => move((s) => ({ ...s, d: tapUnitCoupon(s.d, s.coupons, i, UNIT) }));
+const points = (declined: boolean): Step => move((s) => ({ ...s, d: withSwitchOff(s.d, 0, declined) }));
 const couponsReloaded = (coupons: OrderCoupon[]): Step =>
-  move((s) => ({ ...s, coupons, d: afterCouponList(s.d) }));
+  move((s) => ({ ...s, coupons, d: afterUnitCouponList(s.d) }));
 
 function play(
   vo: Record<string, unknown>,
@@ -68,9 +68,9 @@ function play(
   equities: MemberEquityItem[],
   steps: Step[],
 ) {
-  let s = pricedConfirm({ order: order(vo), coupons: [], equities: [], d: initialDeductionState(1) });
-  s = pricedConfirm({ ...s, equities, d: afterEquityList(s.d, equities) });
-  s = pricedConfirm({ ...s, coupons, d: afterCouponList(s.d) });
+  let s = pricedConfirm({ order: order(vo), coupons: [], equities: [], d: initialUnitDeductionState(1) });
+  s = pricedConfirm({ ...s, equities, d: afterUnitEquityList(s.d, equities) });
+  s = pricedConfirm({ ...s, coupons, d: afterUnitCouponList(s.d) });
   for (const step of steps) s = step(s);
   return s;
 }
@@ -132,7 +132,7 @@ describe('the activity panel and the order it sends come from one run', () => {
       // Uncapped: the body sends every deduction whole; what is left to pay is never below 0.
       expect(taken).toBe(s.d.discountTotal);
       expect(sent.paymentPrice).toBe(Math.max(0, sent.totalPrice - taken));
-      const rows = activityCardRows(s.d);
+      const rows = unitCardRows(s.d);
       for (const r of rows) expect([r.label, sent[KEYS[r.label]] ?? null]).toEqual([r.label, r.amount]);
       for (const [label, key] of Object.entries(KEYS))
         if (!rows.some((r) => r.label === label && r.amount !== null)) expect(sent[key] ?? 0).toBe(0);
@@ -144,16 +144,16 @@ describe('coupons set to 不使用', () => {
   it('stay unused when a receive reloads a list with usable coupons; a pick turns them on again', () => {
     let s = play({}, coupons, [], [couponTap(0)]);
     s = couponsReloaded([...coupons, coupon('73', 3000)])(s);
-    expect(activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBeNull();
+    expect(unitCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBeNull();
     expect(s.d.payableAmount).toBe(9500);
     s = couponTap(2)(s);
-    expect(activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBe(3000);
+    expect(unitCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBe(3000);
   });
 
   it('a re-price picks the first usable coupon again', () => {
     let s = play({}, coupons, [], [couponTap(0)]);
-    s = move((x) => ({ ...x, d: afterReprice(x.d) }))(s);
+    s = move((x) => ({ ...x, d: afterUnitReprice(x.d) }))(s);
     s = couponsReloaded(coupons)(s);
-    expect(activityCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBe(2000);
+    expect(unitCardRows(s.d).find((r) => r.label === '优惠券')?.amount).toBe(2000);
   });
 });

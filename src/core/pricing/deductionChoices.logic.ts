@@ -5,8 +5,45 @@ import type { MemberEquityItem } from '../models/orderModels';
 import { hasOfferId, type CouponChoice } from './couponChoice.logic';
 import { provisionalValue } from './couponKinds';
 
+/**
+ * The four deductions a member only switches on or off, in every chain's order (the kit's kinds 0..3):
+ * points, the stored-value card, the gold coin and the consumption credit. `key` is the stem of their
+ * keys in the breakdown and the order body (`integralDeduction`, `integralIsAvailable`, ...).
+ */
+export const DEDUCTION_SWITCHES = [
+  { kind: 0, key: 'integral' },
+  { kind: 1, key: 'prepaidCard' },
+  { kind: 2, key: 'goldCoin' },
+  { kind: 3, key: 'consumptionMoney' },
+] as const;
+export type DeductionSwitchKind = (typeof DEDUCTION_SWITCHES)[number]['kind'];
+export type DeductionSwitchKey = (typeof DEDUCTION_SWITCHES)[number]['key'];
+
+/** The field of a switch's "不使用": `integralOff`, `prepaidCardOff`, `goldCoinOff`, `consumptionMoneyOff`. */
+export const switchOffField = <K extends DeductionSwitchKey>(key: K) => `${key}Off` as const;
+
+/** "不使用" on each switch, under the one name every chain keeps. */
+export type SwitchChoices = { [K in DeductionSwitchKey as `${K}Off`]: boolean };
+
+/** Every switch in use: a new chain, or a re-priced order. */
+export const switchesOn = (): SwitchChoices => ({
+  integralOff: false,
+  prepaidCardOff: false,
+  goldCoinOff: false,
+  consumptionMoneyOff: false,
+});
+
+export const isSwitchOff = (s: SwitchChoices, kind: DeductionSwitchKind): boolean =>
+  s[switchOffField(DEDUCTION_SWITCHES[kind].key)];
+
+/** The member's "不使用" (or its undoing) on switch `kind`. */
+export const withSwitchOff = <S extends SwitchChoices>(s: S, kind: DeductionSwitchKind, off: boolean): S => ({
+  ...s,
+  [switchOffField(DEDUCTION_SWITCHES[kind].key)]: off,
+});
+
 /** The choice fields of every confirm page's chain state. */
-export interface DeductionChoices {
+export interface DeductionChoices extends SwitchChoices {
   /** "不使用" on the coupon row. */
   couponOff: boolean;
   /** `couponIndex` names the coupon in use (the member's pick, or the one the chain took itself). */

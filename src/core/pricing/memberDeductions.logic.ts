@@ -7,22 +7,16 @@ import type { MemberEquityItem, OrderCoupon } from '../models/orderModels';
 import { couponChoiceBesideEquity, couponInUse } from './couponChoice.logic';
 import { couponValue, equityValue } from './couponKinds';
 import {
+  DEDUCTION_SWITCHES,
   couponChoiceOf,
+  switchOffField,
   equityInRun,
   withCouponChoice,
   type DeductionChoices,
+  type DeductionSwitchKey,
+  switchesOn,
 } from './deductionChoices.logic';
 import type { SkuPriceBreakdown } from './skuOrderPrice.logic';
-
-/** The four deductions a member only switches on or off, in the chain's order (the kit's kinds 0..3). */
-export const MEMBER_SWITCHES = [
-  { kind: 0, key: 'integral' },
-  { kind: 1, key: 'prepaidCard' },
-  { kind: 2, key: 'goldCoin' },
-  { kind: 3, key: 'consumptionMoney' },
-] as const;
-export type MemberSwitchKind = (typeof MEMBER_SWITCHES)[number]['kind'];
-export type MemberSwitchKey = (typeof MEMBER_SWITCHES)[number]['key'];
 
 /** The member's choices and the chain's figures (fen). */
 export interface MemberDeductionState extends DeductionChoices {
@@ -35,10 +29,6 @@ export interface MemberDeductionState extends DeductionChoices {
   prepaidCardUsable: boolean;
   goldCoinUsable: boolean;
   consumptionMoneyUsable: boolean;
-  integralNotUsed: boolean;
-  prepaidCardNotUsed: boolean;
-  goldCoinNotUsed: boolean;
-  consumptionMoneyNotUsed: boolean;
   memberPreferentialValue: number;
   couponValue: number;
   integralValue: number;
@@ -59,10 +49,7 @@ export const initialMemberDeductionState = (): MemberDeductionState => ({
   consumptionMoneyUsable: true,
   equityOff: false,
   couponOff: false,
-  integralNotUsed: false,
-  prepaidCardNotUsed: false,
-  goldCoinNotUsed: false,
-  consumptionMoneyNotUsed: false,
+  ...switchesOn(),
   equityChosen: false,
   couponChosen: false,
   equityIndex: -1,
@@ -91,11 +78,10 @@ export interface MemberDeductionInputs {
   rateBase?: number;
 }
 
-const usable = (k: MemberSwitchKey) => `${k}Usable` as const;
-const notUsed = (k: MemberSwitchKey) => `${k}NotUsed` as const;
-const value = (k: MemberSwitchKey) => `${k}Value` as const;
-const repel = (k: MemberSwitchKey) => `${k}RepelStatus` as const;
-const offered = (k: MemberSwitchKey) => `${k}Deduction` as const;
+const usable = (k: DeductionSwitchKey) => `${k}Usable` as const;
+const value = (k: DeductionSwitchKey) => `${k}Value` as const;
+const repel = (k: DeductionSwitchKey) => `${k}RepelStatus` as const;
+const offered = (k: DeductionSwitchKey) => `${k}Deduction` as const;
 
 /** One run of the chain; the page runs it after every change and every answer, never while drawing. */
 export function priceMemberDeductions(
@@ -117,7 +103,7 @@ export function priceMemberDeductions(
   // Nothing left to pay: every deduction after `from` (an index into the switches) is hidden.
   const cutOffSwitchesFrom = (from: number) => {
     v = 0;
-    for (const t of MEMBER_SWITCHES.slice(from)) {
+    for (const t of DEDUCTION_SWITCHES.slice(from)) {
       s[usable(t.key)] = false;
       s[value(t.key)] = 0;
     }
@@ -131,7 +117,7 @@ export function priceMemberDeductions(
   s.memberPreferentialUsable = n(d?.memberPreferentialRepelStatus) !== 3 && equities.length > 0;
   s.memberDiscountUsable = d?.memberDiscountIsAvailable === 1;
   s.couponUsable = n(d?.couponRepelStatus) !== 3 && coupons.length > 0;
-  for (const t of MEMBER_SWITCHES) s[usable(t.key)] = n(d?.[repel(t.key)]) !== 3;
+  for (const t of DEDUCTION_SWITCHES) s[usable(t.key)] = n(d?.[repel(t.key)]) !== 3;
 
   if (s.memberPreferentialUsable) {
     if (s.equityOff) {
@@ -143,8 +129,8 @@ export function priceMemberDeductions(
         s,
         withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), d?.couponRepelStatus)),
       );
-      for (const t of MEMBER_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[notUsed(t.key)] = true;
-    } else if (n(d?.couponRepelStatus) === 2 || MEMBER_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
+      for (const t of DEDUCTION_SWITCHES) if (n(d?.[repel(t.key)]) === 2) s[switchOffField(t.key)] = true;
+    } else if (n(d?.couponRepelStatus) === 2 || DEDUCTION_SWITCHES.some((t) => n(d?.[repel(t.key)]) === 2)) {
       // Given up for a deduction that repels it: off from this pass on.
       s.equityOff = true;
     }
@@ -172,11 +158,11 @@ export function priceMemberDeductions(
     if (v <= 0) cutOffSwitchesFrom(0);
   }
 
-  MEMBER_SWITCHES.forEach((t, i) => {
+  DEDUCTION_SWITCHES.forEach((t, i) => {
     if (!s[usable(t.key)]) return;
     const amount = Math.min(n(d?.[offered(t.key)]), v);
     s[value(t.key)] = amount;
-    if (s[notUsed(t.key)]) return;
+    if (s[switchOffField(t.key)]) return;
     take(amount);
     if (v <= 0) cutOffSwitchesFrom(i + 1);
   });

@@ -171,7 +171,7 @@ describe('the single-SKU chain', () => {
     expect(s).toMatchObject({
       couponOff: true,
       couponValue: 0,
-      pointsOff: true,
+      integralOff: true,
       pointsValue: 500,
       cardOffered: false,
     });

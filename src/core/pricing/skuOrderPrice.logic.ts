@@ -14,7 +14,7 @@ import {
   tapCouponCard,
 } from './couponChoice.logic';
 import { couponOnRest, equityValue, provisionalValue } from './couponKinds';
-import { couponBodyKeys, equityBodyKeys } from './offerBody.logic';
+import { offerInUse, orderDeductionBody, switchesTaken } from './offerBody.logic';
 import {
   couponChoiceOf,
   equityInRun,
@@ -23,8 +23,13 @@ import {
   tapEquityCard,
   withCouponChoice,
   type CouponChoiceFields,
+  isSwitchOff,
+  switchesOn,
+  withSwitchOff,
   type DeductionChoices,
+  type DeductionSwitchKind,
   type EquityChoiceFields,
+  type SwitchChoices,
 } from './deductionChoices.logic';
 
 export type RepelKey =
@@ -76,10 +81,6 @@ export interface SkuPriceState extends DeductionChoices {
   /** What the member discount takes: the breakdown's, in full. */
   memberDiscountValue: number;
   couponValue: number;
-  pointsOff: boolean;
-  cardOff: boolean;
-  coinOff: boolean;
-  creditOff: boolean;
   pointsValue: number;
   cardValue: number;
   coinValue: number;
@@ -117,10 +118,7 @@ export function initialSkuPriceState(quantity: number): SkuPriceState {
     couponChosen: false,
     couponIndex: -1,
     couponValue: 0,
-    pointsOff: false,
-    cardOff: false,
-    coinOff: false,
-    creditOff: false,
+    ...switchesOn(),
     pointsValue: 0,
     cardValue: 0,
     coinValue: 0,
@@ -190,10 +188,10 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
       s.equityValue = 0;
     } else if (s.equityInUse) {
       Object.assign(s, withCouponChoice(s, couponChoiceBesideEquity(couponChoiceOf(s), d.couponRepelStatus)));
-      if (n(d.integralRepelStatus) === 2) s.pointsOff = true;
-      if (n(d.prepaidCardRepelStatus) === 2) s.cardOff = true;
-      if (n(d.goldCoinRepelStatus) === 2) s.coinOff = true;
-      if (n(d.consumptionMoneyRepelStatus) === 2) s.creditOff = true;
+      if (n(d.integralRepelStatus) === 2) s.integralOff = true;
+      if (n(d.prepaidCardRepelStatus) === 2) s.prepaidCardOff = true;
+      if (n(d.goldCoinRepelStatus) === 2) s.goldCoinOff = true;
+      if (n(d.consumptionMoneyRepelStatus) === 2) s.consumptionMoneyOff = true;
     } else {
       const statuses = [
         d.couponRepelStatus,
@@ -243,7 +241,7 @@ export function recomputeSkuOrderPrice(state: SkuPriceState, inputs: SkuPriceInp
     if (!s[`${kind}Offered`]) continue;
     const v = n(offer) < s.amountDue ? n(offer) : s.amountDue;
     s[`${kind}Value`] = v;
-    if (s[`${kind}Off`]) continue;
+    if (accountOff(s, kind)) continue;
     s.amountDue -= v;
     s.discountSum += v;
     if (s.amountDue <= 0) {
@@ -268,7 +266,7 @@ export function onCouponsLoaded(s: SkuPriceState): SkuPriceState {
 
 /** A re-priced order: the coupon is picked afresh and every account deduction is in use again. */
 export function onRepriced(s: SkuPriceState): SkuPriceState {
-  const next = { ...s, pointsOff: false, cardOff: false, coinOff: false, creditOff: false, couponValue: 0 };
+  const next = { ...s, ...switchesOn(), couponValue: 0 };
   return withCouponChoice(next, couponChoiceOnReprice(couponChoiceOf(s)));
 }
 
@@ -316,10 +314,16 @@ export function dropEquityForDeduction(s: SkuPriceState): SkuPriceState {
 /** "更换" in the equity row's dialog: the equity is back on. */
 export const restoreEquity = (s: SkuPriceState): SkuPriceState => takeEquityBack(s);
 
+/** This chain's name of each switch, in the switches' order (the kit's kinds 0..3). */
 export type AccountKind = 'points' | 'card' | 'coin' | 'credit';
+export const SKU_ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
+export const skuAccountIndex = (kind: AccountKind) => SKU_ACCOUNT_KINDS.indexOf(kind) as DeductionSwitchKind;
+
+export const accountOff = (s: SwitchChoices, kind: AccountKind): boolean =>
+  isSwitchOff(s, skuAccountIndex(kind));
 
 export function setDeductionOff(s: SkuPriceState, kind: AccountKind, off: boolean): SkuPriceState {
-  return { ...s, [`${kind}Off`]: off };
+  return withSwitchOff(s, skuAccountIndex(kind), off);
 }
 
 /**
@@ -331,37 +335,23 @@ export function skuOrderPriceDetailBody(
   s: SkuPriceState,
   lists: { coupons: OrderCoupon[] | null; equities: MemberEquityItem[] | null },
 ): Record<string, unknown> {
-  const d = info.orderPriceDetailVo;
-  const vo: Record<string, unknown> = {
+  return orderDeductionBody({
     totalPrice: skuOrderTotal(info, s.quantity),
     paymentPrice: s.amountDue,
-  };
-  if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = s.memberDiscountValue;
-    vo.memberDiscountIsAvailable = 1;
-  }
-  if (!s.pointsOff) {
-    vo.integralDeduction = s.pointsValue;
-    vo.integralIsAvailable = n(d?.integralIsAvailable);
-  }
-  if (s.couponOffered && !couponNotInUse(couponChoiceOf(s)))
-    Object.assign(vo, couponBodyKeys(lists.coupons?.[s.couponIndex], s.couponValue, n(d?.couponIsAvailable)));
-  if (!s.cardOff) {
-    vo.prepaidCardDeduction = s.cardValue;
-    vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityOff)
-    Object.assign(
-      vo,
-      equityBodyKeys(lists.equities?.[s.equityIndex], s.equityValue, n(d?.memberPreferentialIsAvailable)),
-    );
-  if (!s.coinOff) {
-    vo.goldCoinDeduction = s.coinValue;
-    vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);
-  }
-  if (!s.creditOff) {
-    vo.consumptionMoneyDeduction = s.creditValue;
-    vo.consumptionMoneyIsAvailable = n(d?.consumptionMoneyIsAvailable);
-  }
-  return vo;
+    flags: info.orderPriceDetailVo,
+    memberDiscount: s.memberDiscountValue,
+    coupon: offerInUse(
+      s.couponOffered && !couponNotInUse(couponChoiceOf(s)),
+      lists.coupons,
+      s.couponIndex,
+      s.couponValue,
+    ),
+    equity: offerInUse(!s.equityOff, lists.equities, s.equityIndex, s.equityValue),
+    switches: switchesTaken(s, {
+      integral: s.pointsValue,
+      prepaidCard: s.cardValue,
+      goldCoin: s.coinValue,
+      consumptionMoney: s.creditValue,
+    }),
+  });
 }

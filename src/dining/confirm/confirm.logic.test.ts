@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pricedConfirm, toggleDeduction, type DeductionKind } from '../../activity';
+import { pricedConfirm, withSwitchOff, type DeductionSwitchKind } from '../../core';
 import { initialDiningConfirm, type DiningConfirmState } from './confirm.logic';
 
-const decline = (s: DiningConfirmState, kind: DeductionKind) =>
-  pricedConfirm({ ...s, d: toggleDeduction(s.d, kind, true) }, 'dining');
+const decline = (s: DiningConfirmState, kind: DeductionSwitchKind) =>
+  pricedConfirm({ ...s, d: withSwitchOff(s.d, kind, true) }, 'dining');
 
 /** The account rows the panel shows, in its order. */
 const shown = (s: DiningConfirmState) =>
@@ -44,7 +44,7 @@ describe('the dining confirm pages over the empty order', () => {
       declined: [0, 1, 2],
       rows: ['积分', '储值卡', '玄穹通宝抵扣', '消费金抵扣'],
     },
-  ] as { name: string; declined: DeductionKind[]; rows: string[] }[])('$name', ({ declined, rows }) => {
+  ] as { name: string; declined: DeductionSwitchKind[]; rows: string[] }[])('$name', ({ declined, rows }) => {
     const s = declined.reduce(decline, initialDiningConfirm());
     expect(shown(s)).toEqual(rows);
     expect(s.d.payableAmount).toBe(0);

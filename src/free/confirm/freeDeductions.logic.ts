@@ -11,6 +11,8 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  withSwitchOff,
+  isSwitchOff,
 } from '../../core';
 import type { DeductionKind } from '../../ui/deduction/rules';
 import { CEILED_KINDS, USED_KEY, type CeiledKind, type FreeDeductionState } from './freePrice.logic';
@@ -34,9 +36,9 @@ export const setDeductionOff = (
   s: FreeDeductionState,
   kind: DeductionKind,
   off: boolean,
-): FreeDeductionState => ({ ...s, [`${ceiledKindOf(kind)}Off`]: off });
+): FreeDeductionState => withSwitchOff(s, kind, off);
 
-export const deductionOff = (s: FreeDeductionState, kind: DeductionKind) => s[`${ceiledKindOf(kind)}Off`];
+export const deductionOff = (s: FreeDeductionState, kind: DeductionKind) => isSwitchOff(s, kind);
 export const deductionUsable = (s: FreeDeductionState, kind: DeductionKind) =>
   s[`${ceiledKindOf(kind)}Usable`];
 /** The amount the chain last worked out; the sheet's first row shows it. */

@@ -2,8 +2,8 @@
 // latest price pass, each deduction's keys only while it is switched on.
 import {
   asMap,
-  couponBodyKeys,
-  equityBodyKeys,
+  offerInUse,
+  orderDeductionBody,
   defineModel,
   field,
   parseJson,
@@ -12,6 +12,7 @@ import {
   type JsonMap,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesTaken,
 } from '../../core';
 import type { FreeConfirmInfo } from '../models';
 import type { Occupant } from '../wizard/wizard.logic';
@@ -36,38 +37,22 @@ export interface FreeOrderInputs {
 /** `orderPriceDetailVo` in the back end's key order; availability flags are echoed from the breakdown. */
 export function freeOrderPriceBody({ info, state: s, coupons, equities }: FreeOrderInputs): JsonMap {
   const d = info.orderPriceDetailVo;
-  const flag = (v: number | null | undefined) => v ?? 0;
-  const vo: JsonMap = { totalPrice: flag(d?.totalPrice), paymentPrice: s.payableAmount };
-  if (d?.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = flag(d.memberDiscountDeduction);
-    vo.memberDiscountIsAvailable = d.memberDiscountIsAvailable;
-  }
-  if (!s.integralOff) {
-    vo.integralDeduction = s.usedIntegralAmount;
-    vo.integralIsAvailable = flag(d?.integralIsAvailable);
-  }
   // Only a coupon that is shown and in use: one switched off by the equity, or cut off because nothing
   // was left to pay, must not send its stale id and amount.
-  if (s.couponUsable && !freeCouponNotInUse(s))
-    Object.assign(vo, couponBodyKeys(coupons[s.couponIndex], s.usedCouponAmount, flag(d?.couponIsAvailable)));
-  if (!s.prepaidCardOff) {
-    vo.prepaidCardDeduction = s.usedPrepaidCardAmount;
-    vo.prepaidCardIsAvailable = flag(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityOff)
-    Object.assign(
-      vo,
-      equityBodyKeys(equities[s.equityIndex], s.usedEquityAmount, flag(d?.memberPreferentialIsAvailable)),
-    );
-  if (!s.goldCoinOff) {
-    vo.goldCoinDeduction = s.usedGoldCoinAmount;
-    vo.goldCoinIsAvailable = flag(d?.goldCoinIsAvailable);
-  }
-  if (!s.consumptionMoneyOff) {
-    vo.consumptionMoneyDeduction = s.usedConsumptionMoneyAmount;
-    vo.consumptionMoneyIsAvailable = flag(d?.consumptionMoneyIsAvailable);
-  }
-  return vo;
+  return orderDeductionBody({
+    totalPrice: d?.totalPrice ?? 0,
+    paymentPrice: s.payableAmount,
+    flags: d,
+    memberDiscount: d?.memberDiscountDeduction ?? 0,
+    coupon: offerInUse(s.couponUsable && !freeCouponNotInUse(s), coupons, s.couponIndex, s.usedCouponAmount),
+    equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.usedEquityAmount),
+    switches: switchesTaken(s, {
+      integral: s.usedIntegralAmount,
+      prepaidCard: s.usedPrepaidCardAmount,
+      goldCoin: s.usedGoldCoinAmount,
+      consumptionMoney: s.usedConsumptionMoneyAmount,
+    }),
+  });
 }
 
 export function freeOrderBody(inputs: FreeOrderInputs): JsonMap {

@@ -7,12 +7,14 @@ import {
   type MemberDeductionState,
   type MemberEquityItem,
   type OrderCoupon,
+  DEDUCTION_SWITCHES,
+  type DeductionSwitchKey,
 } from '../../core';
 import type { FreeConfirmPriceDetail } from '../models';
 
 /** The four deductions with a ceiling, in chain order. */
-export const CEILED_KINDS = ['integral', 'prepaidCard', 'goldCoin', 'consumptionMoney'] as const;
-export type CeiledKind = (typeof CEILED_KINDS)[number];
+export const CEILED_KINDS = DEDUCTION_SWITCHES.map((t) => t.key);
+export type CeiledKind = DeductionSwitchKey;
 
 type Usable = `${CeiledKind}Usable`;
 type Off = `${CeiledKind}Off`;
@@ -68,10 +70,10 @@ const FIELD: Readonly<Record<keyof MemberDeductionState, keyof FreeDeductionStat
   consumptionMoneyUsable: 'consumptionMoneyUsable',
   equityOff: 'equityOff',
   couponOff: 'couponOff',
-  integralNotUsed: 'integralOff',
-  prepaidCardNotUsed: 'prepaidCardOff',
-  goldCoinNotUsed: 'goldCoinOff',
-  consumptionMoneyNotUsed: 'consumptionMoneyOff',
+  integralOff: 'integralOff',
+  prepaidCardOff: 'prepaidCardOff',
+  goldCoinOff: 'goldCoinOff',
+  consumptionMoneyOff: 'consumptionMoneyOff',
   equityChosen: 'equityChosen',
   couponChosen: 'couponChosen',
   equityIndex: 'equityIndex',

@@ -193,7 +193,7 @@ describe('asking for the confirm-order information', () => {
       ...c,
       couponChosen: true,
       couponIndex: 2,
-      pointsOff: true,
+      integralOff: true,
       equityIndex: 0,
       equityChosen: true,
       equityOff: true,
@@ -202,7 +202,7 @@ describe('asking for the confirm-order information', () => {
     expect(after).toMatchObject({
       couponIndex: -1,
       couponChosen: false,
-      pointsOff: false,
+      integralOff: false,
       equityIndex: 0,
       equityOff: true,
     });
@@ -622,7 +622,7 @@ describe('a coupon limited to the dearest night', () => {
     s = onStayCoupons(s, [{ ...limited, deductionLimitStatus: 1, deductionLimitValue: 1 }] as OrderCoupon[]);
     // May 3rd and 4th: the 4th is the dearer, 130 yuan.
     expect(s.price.couponAmount).toBe(1300);
-    s = withChoices(s, (c) => ({ ...c, pointsOff: !c.pointsOff }));
+    s = withChoices(s, (c) => ({ ...c, integralOff: !c.integralOff }));
     expect(s.price.couponAmount).toBe(1300);
     s = confirmStayDates(s, [new Date(2026, 4, 10), new Date(2026, 4, 12)], 2);
     expect(s.price.couponAmount).toBe(2000);

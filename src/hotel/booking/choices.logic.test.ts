@@ -31,7 +31,7 @@ describe('giving way between the equity and the other deductions', () => {
       equityChosen: true,
       equityIndex: 0,
       equityAmount: 500,
-      pointsOff: true,
+      integralOff: true,
     });
     const after = setDeductionOff(0, false, giveUpEquity(before));
     const r = computeStayBookingPrice({
@@ -46,7 +46,7 @@ describe('giving way between the equity and the other deductions', () => {
     expect(r).toMatchObject({
       equityOff: true,
       equityAmount: 0,
-      pointsOff: false,
+      integralOff: false,
       pointsAmount: 200,
       payableAmount: 800,
     });
@@ -89,7 +89,7 @@ describe('picking and dropping', () => {
 
   it('a new answer discards the coupon and simple choices but keeps the equity', () => {
     const before = choices({
-      pointsOff: true,
+      integralOff: true,
       couponOff: true,
       couponIndex: 2,
       couponChosen: true,
@@ -98,7 +98,7 @@ describe('picking and dropping', () => {
       equityOff: true,
     });
     expect(choicesAfterAnswer(before, true)).toMatchObject({
-      pointsOff: false,
+      integralOff: false,
       couponOff: false,
       couponIndex: -1,
       couponAmount: 0,
@@ -160,7 +160,7 @@ describe('the price breakdown of an order', () => {
   it('leaves out a deduction switched off', () => {
     const body = orderPriceBody(
       detail,
-      price({ pointsOff: true, couponOff: true, couponIndex: 0 }),
+      price({ integralOff: true, couponOff: true, couponIndex: 0 }),
       [coupons[2]],
       [equities[0]],
     );

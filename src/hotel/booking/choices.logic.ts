@@ -1,12 +1,12 @@
 // What the member's choices in the deduction sheets and dialogs do, and which deductions an order
 // body carries. Which sheet or dialog a row opens is the deduction kit's rule.
 import {
-  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
-  equityBodyKeys,
+  offerInUse,
+  orderDeductionBody,
   giveUpEquity as giveUp,
   provisionalValue,
   takeEquityBack,
@@ -15,9 +15,12 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
+  withSwitchOff,
+  switchesTaken,
 } from '../../core';
 import type { StayOrderPriceDetail } from './models';
-import { SIMPLE_DEDUCTIONS, type DeductionKind, type PriceChoices, type PriceResult } from './price.logic';
+import { type DeductionKind, type PriceChoices, type PriceResult } from './price.logic';
 
 type Detail = Partial<StayOrderPriceDetail> | null | undefined;
 
@@ -27,7 +30,7 @@ export function giveUpEquity(choices: PriceChoices): PriceChoices {
 }
 
 export function setDeductionOff(kind: DeductionKind, off: boolean, choices: PriceChoices): PriceChoices {
-  return { ...choices, [SIMPLE_DEDUCTIONS[kind].off]: off };
+  return withSwitchOff(choices, kind, off);
 }
 
 /** The coupon row reads "不使用" and the sheet checks nothing unless a coupon is in use. */
@@ -75,10 +78,7 @@ export function equityCardTap(
 export function choicesAfterAnswer(choices: PriceChoices, keepOfferLists: boolean): PriceChoices {
   const next = {
     ...choices,
-    pointsOff: false,
-    prepaidCardOff: false,
-    goldCoinOff: false,
-    consumptionMoneyOff: false,
+    ...switchesOn(),
     couponAmount: 0,
     equityOff: keepOfferLists ? choices.equityOff : false,
   };
@@ -105,42 +105,41 @@ export function orderPriceBody(
   price: PriceResult,
   coupons: readonly OrderCoupon[] | null | undefined,
   equities: readonly MemberEquityItem[] | null | undefined,
-): Record<string, string | number | null> {
+): Record<string, unknown> {
   const b = detail ?? {};
   const n = (v: number | null | undefined) => v ?? 0;
-  const out: Record<string, string | number | null> = {
+  return orderDeductionBody({
     totalPrice: n(b.totalPrice),
     paymentPrice: price.payableAmount,
-  };
-  if (price.memberDiscountUsable) {
-    out.memberDiscountDeduction = n(b.memberDiscountDeduction);
-    out.memberDiscountIsAvailable = n(b.memberDiscountIsAvailable);
-  }
-  if (price.pointsUsable && !price.pointsOff) {
-    out.integralDeduction = price.pointsAmount;
-    out.integralIsAvailable = n(b.integralIsAvailable);
-  }
-  if (price.couponUsable && !stayCouponNotInUse(price))
-    Object.assign(
-      out,
-      couponBodyKeys(coupons?.[price.couponIndex], price.couponAmount, n(b.couponIsAvailable)),
-    );
-  if (price.prepaidCardUsable && !price.prepaidCardOff) {
-    out.prepaidCardDeduction = price.prepaidCardAmount;
-    out.prepaidCardIsAvailable = n(b.prepaidCardIsAvailable);
-  }
-  if (price.equityUsable && !price.equityOff)
-    Object.assign(
-      out,
-      equityBodyKeys(equities?.[price.equityIndex], price.equityAmount, n(b.memberPreferentialIsAvailable)),
-    );
-  if (price.goldCoinUsable && !price.goldCoinOff) {
-    out.goldCoinDeduction = price.goldCoinAmount;
-    out.goldCoinIsAvailable = n(b.goldCoinIsAvailable);
-  }
-  if (price.consumptionMoneyUsable && !price.consumptionMoneyOff) {
-    out.consumptionMoneyDeduction = price.consumptionMoneyAmount;
-    out.consumptionMoneyIsAvailable = n(b.consumptionMoneyIsAvailable);
-  }
-  return out;
+    flags: b,
+    memberDiscount: n(b.memberDiscountDeduction),
+    coupon: offerInUse(
+      price.couponUsable && !stayCouponNotInUse(price),
+      coupons,
+      price.couponIndex,
+      price.couponAmount,
+    ),
+    equity: offerInUse(
+      price.equityUsable && !price.equityOff,
+      equities,
+      price.equityIndex,
+      price.equityAmount,
+    ),
+    // A hidden row sends nothing, whatever its switch says.
+    switches: switchesTaken(
+      price,
+      {
+        integral: price.pointsAmount,
+        prepaidCard: price.prepaidCardAmount,
+        goldCoin: price.goldCoinAmount,
+        consumptionMoney: price.consumptionMoneyAmount,
+      },
+      {
+        integral: price.pointsUsable,
+        prepaidCard: price.prepaidCardUsable,
+        goldCoin: price.goldCoinUsable,
+        consumptionMoney: price.consumptionMoneyUsable,
+      },
+    ),
+  });
 }

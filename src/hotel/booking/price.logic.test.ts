@@ -199,7 +199,7 @@ describe('the stay booking chain', () => {
   });
 
   it('points switched off keep their amount but take nothing', () => {
-    const r = stay({ detail: { totalPrice: 1500, integralDeduction: 2000 }, choices: { pointsOff: true } });
+    const r = stay({ detail: { totalPrice: 1500, integralDeduction: 2000 }, choices: { integralOff: true } });
     expect(r).toMatchObject({
       pointsAmount: 1500,
       payableAmount: 1500,
@@ -251,7 +251,7 @@ describe('the stay booking chain', () => {
   it('with the equity in use, a status-2 deduction is switched off on every run', () => {
     const detail = { totalPrice: 1000, integralDeduction: 200, integralRepelStatus: 2 };
     const r = stay({ detail, equities: [equity({ couponAmount: 100 })], choices: { equityInUse: true } });
-    expect(r).toMatchObject({ pointsOff: true, pointsAmount: 200, equityAmount: 100, payableAmount: 900 });
+    expect(r).toMatchObject({ integralOff: true, pointsAmount: 200, equityAmount: 100, payableAmount: 900 });
   });
 
   it('with the equity in use and the coupon following it, a status-2 coupon is off', () => {

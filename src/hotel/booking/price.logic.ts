@@ -17,6 +17,7 @@ import {
   type DeductionChoices,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
 } from '../../core';
 import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
@@ -46,10 +47,6 @@ function dayKeyOf(text: string | null | undefined): string | null {
 
 /** The member's choices and the chain's carried state; the chain reads them and writes them back. */
 export interface PriceChoices extends DeductionChoices {
-  pointsOff: boolean;
-  prepaidCardOff: boolean;
-  goldCoinOff: boolean;
-  consumptionMoneyOff: boolean;
   /** Amounts as of the last run; a step without an offer in use takes 0. */
   equityAmount: number;
   couponAmount: number;
@@ -80,10 +77,7 @@ export const initialPriceChoices = (): PriceChoices => ({
   couponOff: false,
   couponChosen: false,
   couponIndex: -1,
-  pointsOff: false,
-  prepaidCardOff: false,
-  goldCoinOff: false,
-  consumptionMoneyOff: false,
+  ...switchesOn(),
   equityAmount: 0,
   couponAmount: 0,
   pointsAmount: 0,
@@ -97,7 +91,7 @@ export const SIMPLE_DEDUCTIONS = [
   {
     offer: 'integralDeduction',
     repel: 'integralRepelStatus',
-    off: 'pointsOff',
+    off: 'integralOff',
     amount: 'pointsAmount',
     usable: 'pointsUsable',
   },

@@ -69,9 +69,9 @@ describe('the voucher purchase', () => {
   it('a new answer drops the coupon and points choices but keeps the equity switched off', () => {
     const coupons = [{ couponId: '1', couponType: 2, couponAmount: 500, isAvailable: 1 }] as OrderCoupon[];
     let s = onVoucherCoupons(start(), coupons);
-    s = withVoucherChoices(s, (c) => ({ ...c, pointsOff: true, couponOff: true, equityOff: true }));
+    s = withVoucherChoices(s, (c) => ({ ...c, integralOff: true, couponOff: true, equityOff: true }));
     const after = onVoucherConfirmInfo(s, answer()).price;
-    expect(after).toMatchObject({ pointsOff: false, couponOff: false, couponIndex: 0, equityOff: true });
+    expect(after).toMatchObject({ integralOff: false, couponOff: false, couponIndex: 0, equityOff: true });
   });
 
   it('the order carries the total of all vouchers and what the chain left to pay', () => {

@@ -52,7 +52,7 @@ describe('switch deductions', () => {
     const next = computeItineraryPrice(switched, { detail: d, equities, coupons: [] });
     expect(next).toMatchObject({
       equityOff: true,
-      integralNotUsed: false,
+      integralOff: false,
       payableAmount: 4800,
     });
     expect(equityRowAction(next.equityInUse, next.equityOff)).toEqual({
@@ -119,12 +119,12 @@ describe('member equity choices', () => {
     });
     const after = afterEquityRequery({
       ...dropped.state,
-      integralNotUsed: true,
+      integralOff: true,
       couponIndex: 2,
       couponChosen: true,
     });
     expect(after).toMatchObject({
-      integralNotUsed: false,
+      integralOff: false,
       couponIndex: -1,
       couponChosen: false,
       couponValue: 0,
@@ -156,10 +156,10 @@ describe('itineraryOrderBody', () => {
     const s = {
       ...initialPriceState(),
       payableAmount: 9000,
-      integralNotUsed: true,
-      prepaidCardNotUsed: true,
-      goldCoinNotUsed: true,
-      consumptionMoneyNotUsed: true,
+      integralOff: true,
+      prepaidCardOff: true,
+      goldCoinOff: true,
+      consumptionMoneyOff: true,
       equityOff: true,
       couponIndex: 0,
       couponValue: 800,

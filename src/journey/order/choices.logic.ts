@@ -1,12 +1,12 @@
 // The member's deduction choices on the itinerary confirm page, and the order-creation body they
 // lead to. Each returns the next state; the page runs the price chain after it.
 import {
-  couponBodyKeys,
   couponChoiceOf,
   couponChoiceOnList,
   couponChoiceOnReprice,
   couponNotInUse,
-  equityBodyKeys,
+  offerInUse,
+  orderDeductionBody,
   giveUpEquity,
   provisionalValue,
   takeEquityBack as takeBack,
@@ -15,14 +15,15 @@ import {
   withCouponChoice,
   type MemberEquityItem,
   type OrderCoupon,
+  switchesOn,
+  withSwitchOff,
+  switchesTaken,
 } from '../../core';
 import type { ItineraryOrderDetailInfo } from './models';
 import { SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
 
 const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
 
-export const switchNotUsed = (s: ItineraryPriceState, kind: SwitchKind): boolean =>
-  s[`${keyOf(kind)}NotUsed`];
 export const switchValue = (s: ItineraryPriceState, kind: SwitchKind): number => s[`${keyOf(kind)}Value`];
 export const switchUsable = (s: ItineraryPriceState, kind: SwitchKind): boolean => s[`${keyOf(kind)}Usable`];
 
@@ -35,14 +36,8 @@ export const giveEquityUp = (s: ItineraryPriceState): ItineraryPriceState => ({
   memberPreferentialValue: 0,
 });
 
-export const setSwitch = (
-  s: ItineraryPriceState,
-  kind: SwitchKind,
-  notUsed: boolean,
-): ItineraryPriceState => ({
-  ...s,
-  [`${keyOf(kind)}NotUsed`]: notUsed,
-});
+export const setSwitch = (s: ItineraryPriceState, kind: SwitchKind, off: boolean): ItineraryPriceState =>
+  withSwitchOff(s, kind, off);
 
 /** A coupon card, by the shared rule: the chosen one is dropped, another is picked. */
 export function couponCardTap(
@@ -78,10 +73,7 @@ export const afterEquityRequery = (s: ItineraryPriceState): ItineraryPriceState 
   withCouponChoice(
     {
       ...s,
-      integralNotUsed: false,
-      prepaidCardNotUsed: false,
-      goldCoinNotUsed: false,
-      consumptionMoneyNotUsed: false,
+      ...switchesOn(),
       couponValue: 0,
     },
     couponChoiceOnReprice(couponChoiceOf(s)),
@@ -125,41 +117,26 @@ export function itineraryOrderBody(
   body.orderNo = order.orderNo;
   body.itineraryId = order.itineraryId;
   const d = order.orderPriceDetailVo;
-  const n = (v: number | null | undefined) => v ?? 0;
-  const vo: Record<string, unknown> = { totalPrice: n(d?.totalPrice), paymentPrice: s.payableAmount };
-  if (d && d.memberDiscountIsAvailable === 1) {
-    vo.memberDiscountDeduction = n(d.memberDiscountDeduction);
-    vo.memberDiscountIsAvailable = d.memberDiscountIsAvailable;
-  }
-  if (!s.integralNotUsed) {
-    vo.integralDeduction = s.integralValue;
-    vo.integralIsAvailable = n(d?.integralIsAvailable);
-  }
   // Only the coupon the chain took off: one the equity switched off, or cut off with nothing left to
   // pay, keeps its index but must not send its stale amount.
-  if (s.couponUsable && !couponNotInUse(couponChoiceOf(s)))
-    Object.assign(vo, couponBodyKeys(coupons?.[s.couponIndex], s.couponValue, n(d?.couponIsAvailable)));
-  if (!s.prepaidCardNotUsed) {
-    vo.prepaidCardDeduction = s.prepaidCardValue;
-    vo.prepaidCardIsAvailable = n(d?.prepaidCardIsAvailable);
-  }
-  if (!s.equityOff)
-    Object.assign(
-      vo,
-      equityBodyKeys(
-        equities?.[s.equityIndex],
-        s.memberPreferentialValue,
-        n(d?.memberPreferentialIsAvailable),
-      ),
-    );
-  if (!s.goldCoinNotUsed) {
-    vo.goldCoinDeduction = s.goldCoinValue;
-    vo.goldCoinIsAvailable = n(d?.goldCoinIsAvailable);
-  }
-  if (!s.consumptionMoneyNotUsed) {
-    vo.consumptionMoneyDeduction = s.consumptionMoneyValue;
-    vo.consumptionMoneyIsAvailable = n(d?.consumptionMoneyIsAvailable);
-  }
-  body.orderPriceDetailVo = vo;
+  body.orderPriceDetailVo = orderDeductionBody({
+    totalPrice: d?.totalPrice ?? 0,
+    paymentPrice: s.payableAmount,
+    flags: d,
+    memberDiscount: d?.memberDiscountDeduction ?? 0,
+    coupon: offerInUse(
+      s.couponUsable && !couponNotInUse(couponChoiceOf(s)),
+      coupons,
+      s.couponIndex,
+      s.couponValue,
+    ),
+    equity: offerInUse(!s.equityOff, equities, s.equityIndex, s.memberPreferentialValue),
+    switches: switchesTaken(s, {
+      integral: s.integralValue,
+      prepaidCard: s.prepaidCardValue,
+      goldCoin: s.goldCoinValue,
+      consumptionMoney: s.consumptionMoneyValue,
+    }),
+  });
   return { body };
 }

@@ -87,7 +87,7 @@ describe('computeItineraryPrice', () => {
       name: 'points set to 不使用 are worked out but not taken',
       d: { totalPrice: 500, integralDeduction: 800 },
       lists: {},
-      choices: { integralNotUsed: true },
+      choices: { integralOff: true },
       want: { integralValue: 500, payableAmount: 500, discountTotal: 0, prepaidCardUsable: true },
     },
     {
@@ -111,13 +111,13 @@ describe('computeItineraryPrice', () => {
       name: 'with the equity first, points that exclude it are turned off',
       d: { totalPrice: 5000, integralDeduction: 300, integralRepelStatus: 2 },
       lists: { equities: [equity(2, 1000)] },
-      want: { integralNotUsed: true, integralValue: 300, payableAmount: 4000 },
+      want: { integralOff: true, integralValue: 300, payableAmount: 4000 },
     },
     {
       name: 'with the equity given up, any excluding deduction turns the equity off',
       d: { totalPrice: 5000, consumptionMoneyRepelStatus: 2 },
       lists: { equities: [equity(2, 1000)] },
-      choices: { equityInUse: false, consumptionMoneyNotUsed: true },
+      choices: { equityInUse: false, consumptionMoneyOff: true },
       want: { equityOff: true, memberPreferentialValue: 0, payableAmount: 5000 },
     },
     {

@@ -3,19 +3,19 @@
 // full, what is left never below 0).
 import {
   initialMemberDeductionState,
-  MEMBER_SWITCHES,
+  DEDUCTION_SWITCHES,
   priceMemberDeductions,
   type MemberDeductionState,
   type MemberEquityItem,
-  type MemberSwitchKey,
-  type MemberSwitchKind,
+  type DeductionSwitchKey,
+  type DeductionSwitchKind,
   type OrderCoupon,
 } from '../../core';
 import type { ItineraryOrderPriceDetail } from './models';
 
-export type SwitchKind = MemberSwitchKind;
-export const SWITCHES = MEMBER_SWITCHES;
-export type SwitchKey = MemberSwitchKey;
+export type SwitchKind = DeductionSwitchKind;
+export const SWITCHES = DEDUCTION_SWITCHES;
+export type SwitchKey = DeductionSwitchKey;
 
 export type ItineraryPriceState = MemberDeductionState;
 export const initialPriceState = initialMemberDeductionState;

@@ -2,6 +2,7 @@
 // dialog answers, coupon and equity taps) goes through `reduceRecreationConfirm`, which re-runs the
 // chain, so the card and the order body always come from one run over the choices as they stand.
 import {
+  accountOff,
   dropEquityForDeduction,
   couponNotInUse,
   initialSkuPriceState,
@@ -123,7 +124,7 @@ export function recreationCardRows(state: RecreationConfirmState): RecreationCar
     });
   for (const a of ACCOUNT_ROWS)
     if (s[`${a.kind}Offered`])
-      rows.push({ label: a.label, amount: s[`${a.kind}Off`] ? null : s[`${a.kind}Value`], tap: a.kind });
+      rows.push({ label: a.label, amount: accountOff(s, a.kind) ? null : s[`${a.kind}Value`], tap: a.kind });
   return rows;
 }
 

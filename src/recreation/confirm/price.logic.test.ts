@@ -147,7 +147,7 @@ describe('computeRecreationPrice', () => {
   it('RepelStatus 2 with the equity winning switches the conflicting deduction off; with the other side winning the equity goes', () => {
     const ci = info(5000, { consumptionMoneyRepelStatus: 2, consumptionMoneyDeduction: 300 });
     const won = run(ci, 1, { equities: [equity(500, 2)] });
-    expect(won.creditOff).toBe(true);
+    expect(won.consumptionMoneyOff).toBe(true);
     expect(won.equityValue).toBe(500);
     // "更换" in the dialog, then "使用" in the toggle sheet.
     const lost = run(ci, 1, { equities: [equity(500, 2)] }, (s) =>
@@ -221,7 +221,7 @@ describe('the member’s choices between runs', () => {
     let s = start();
     s = setDeductionOff(tapCoupon(s, inputs.coupons, 0, 5000), 'points', true);
     s = onRepriced(s);
-    expect([s.pointsOff, s.couponOff, s.couponChosen, s.couponIndex, s.couponValue]).toEqual([
+    expect([s.integralOff, s.couponOff, s.couponChosen, s.couponIndex, s.couponValue]).toEqual([
       false,
       false,
       false,

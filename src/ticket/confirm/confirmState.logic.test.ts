@@ -68,7 +68,7 @@ type Row = 'points' | 'coupon' | 'equity';
 type Step = (r: Run) => Run;
 
 const act = (r: Run, action: ConfirmAction): Run => ({ ...r, s: reduceConfirm(r.s, action) });
-const marksOf = (s: Priced) => ({ declined: s.price.pointsOff, amount: s.price.pointsValue });
+const marksOf = (s: Priced) => ({ declined: s.price.integralOff, amount: s.price.pointsValue });
 const opened = (r: Run, row: Row, restoring = false): Run => ({
   ...r,
   open: row,

@@ -119,7 +119,7 @@ describe('recomputeTicketPrices', () => {
     expect(s).toMatchObject({
       couponOff: true,
       couponValue: 0,
-      pointsOff: true,
+      integralOff: true,
       pointsValue: 100,
       amountDue: 9000,
     });
@@ -212,7 +212,7 @@ describe('deduction choices', () => {
   });
 
   it('a re-pricing answer puts every account deduction back in use and picks the coupon again', () => {
-    const s = onRepriced({ ...initialPriceState(1), pointsOff: true, couponIndex: 1, couponChosen: true });
-    expect(s).toMatchObject({ pointsOff: false, couponIndex: -1, couponChosen: false, couponValue: 0 });
+    const s = onRepriced({ ...initialPriceState(1), integralOff: true, couponIndex: 1, couponChosen: true });
+    expect(s).toMatchObject({ integralOff: false, couponIndex: -1, couponChosen: false, couponValue: 0 });
   });
 });

@@ -1,6 +1,7 @@
 // The ticket confirm page's price chain: the shared single-SKU chain under the ticket's names, and
 // what a tap on one of its rows opens.
 import {
+  accountOff,
   couponNotInUse,
   initialSkuPriceState,
   recomputeSkuOrderPrice,
@@ -117,7 +118,7 @@ export function ticketPriceRows(s: TicketPriceState): PriceCardRow[] {
       rows.push({
         label: DEDUCTION_KINDS[accountKindIndex(kind)].row,
         key: keys[kind],
-        off: s[`${kind}Off`],
+        off: accountOff(s, kind),
         value: s[`${kind}Value`],
         opens: kind,
       });

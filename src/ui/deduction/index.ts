@@ -36,6 +36,12 @@ export {
   type SkuConfirmFrameClasses,
   type SkuConfirmFrameProps,
 } from './skuConfirm/SkuConfirmFrame';
+export {
+  UnitPricePanel,
+  useUnitDeductions,
+  type UnitDeductionsInput,
+  type UnitPricePanelProps,
+} from './unitConfirm/UnitPricePanel';
 export { ProductCouponSheet, type ProductCouponSheetProps } from './ProductCouponSheet';
 export { OrderPriceCard, type OrderPriceCardProps } from './OrderPriceCard';
 // The kit's deduction rules (also its door for the areas' price chains and rules).

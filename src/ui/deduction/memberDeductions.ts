@@ -3,9 +3,10 @@
 import {
   couponChoiceOf,
   couponNotInUse,
-  MEMBER_SWITCHES,
+  DEDUCTION_SWITCHES,
   type DeductionChoices,
   type MemberDeductionState,
+  isSwitchOff,
 } from '../../core';
 import {
   deductionRowRule,
@@ -54,8 +55,8 @@ export const memberDeductionView = (s: MemberDeductionState): MemberDeductionVie
   memberDiscountUsable: s.memberDiscountUsable,
   ...offerMarks(s, { equity: s.memberPreferentialValue, coupon: s.couponValue }),
   account: (kind) => {
-    const key = MEMBER_SWITCHES[kind].key;
-    return { usable: s[`${key}Usable`], declined: s[`${key}NotUsed`], amount: s[`${key}Value`] };
+    const key = DEDUCTION_SWITCHES[kind].key;
+    return { usable: s[`${key}Usable`], declined: isSwitchOff(s, kind), amount: s[`${key}Value`] };
   },
 });
 

@@ -15,6 +15,7 @@ export {
   offerMarks,
   type MemberDeductionView,
 } from './memberDeductions';
+export { equityRowNeedsDialog } from './unitConfirm/unitConfirm.logic';
 export { couponLabel, couponLabelText, isRateCoupon, couponTap, isCouponPickable } from './coupon.logic';
 export {
   DEDUCTION_KINDS,

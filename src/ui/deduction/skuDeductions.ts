@@ -1,9 +1,11 @@
 // The deduction rows of the single-SKU confirm pages (tickets, recreation) over core's SKU chain:
 // what a row tap opens and what each sheet shows.
 import {
+  accountOff,
   couponNotInUse,
+  SKU_ACCOUNT_KINDS,
+  skuAccountIndex,
   couponChoiceOf,
-  type AccountKind,
   type MemberEquityItem,
   type OrderCoupon,
   type SkuConfirmInfo,
@@ -12,10 +14,8 @@ import {
 import { deductionRowRule, type DeductionKind, type DeductionRowAction } from './deductionKinds';
 import type { AccountMarks, DeductionLayerInput, DeductionRow, OfferMarks } from './deductionLayerModel';
 
-/** The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit. */
-export const SKU_ACCOUNT_KINDS: readonly AccountKind[] = ['points', 'card', 'coin', 'credit'];
-
-export const skuAccountIndex = (kind: AccountKind) => SKU_ACCOUNT_KINDS.indexOf(kind) as DeductionKind;
+// The account deductions in the kit's order: 0 points, 1 card, 2 coin, 3 credit.
+export { SKU_ACCOUNT_KINDS, skuAccountIndex };
 
 export function skuRowAction(
   row: DeductionRow,
@@ -33,7 +33,7 @@ export function skuRowAction(
 
 export function skuAccountMarks(kind: DeductionKind, s: SkuPriceState): AccountMarks {
   const account = SKU_ACCOUNT_KINDS[kind];
-  return { declined: s[`${account}Off`], amount: s[`${account}Value`] };
+  return { declined: accountOff(s, account), amount: s[`${account}Value`] };
 }
 
 export const skuCouponMarks = (s: SkuPriceState): OfferMarks => ({

@@ -5,26 +5,29 @@ import {
   MinusCircleOutline,
 } from 'antd-mobile-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { createRequestGate, formatYuan, navigation } from '../../../core';
 import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
 import {
-  afterCouponList,
+  createRequestGate,
+  formatYuan,
+  navigation,
+  afterUnitCouponList,
+  afterUnitEquityList,
+  afterUnitReprice,
+  initialUnitDeductionState,
   pricedConfirm,
+  tapUnitEquity,
+} from '../../../core';
+import {
   type ActivityConfirmState,
-  afterEquityList,
-  afterReprice,
   readActivityConfirm,
   createOrderBody,
   repriceQuery,
   stepConfirmPlaces,
-  tapEquity,
 } from '../confirm.logic';
-import { initialDeductionState } from '../priceChain.logic';
-import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
-import { useOrderOffers } from '../../../ui/deduction';
+import { UnitPricePanel, useOrderOffers, useUnitDeductions } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
 import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -57,7 +60,7 @@ function ActivityConfirmForm(
       order: props.routeOrder,
       coupons: [],
       equities: [],
-      d: initialDeductionState(props.quantity),
+      d: initialUnitDeductionState(props.quantity),
     }),
   );
   const update = useCallback(
@@ -75,8 +78,8 @@ function ActivityConfirmForm(
       const { order, d } = latest.current;
       return { productId: order.productId ?? '', totalAmount: (order.price ?? 0) * d.quantity };
     },
-    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterCouponList(x.d) })),
-    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterEquityList(x.d, equities) })),
+    onCoupons: (coupons) => update((x) => ({ ...x, coupons, d: afterUnitCouponList(x.d) })),
+    onEquities: (equities) => update((x) => ({ ...x, equities, d: afterUnitEquityList(x.d, equities) })),
   });
 
   // Only the answer to the newest re-pricing is applied.
@@ -87,7 +90,7 @@ function ActivityConfirmForm(
     ).then((r) => {
       if (!isCurrent()) return;
       if (!r.ok) return showErrorToast(r.message);
-      update((x) => ({ ...x, order: r.data, d: afterReprice(x.d) }));
+      update((x) => ({ ...x, order: r.data, d: afterUnitReprice(x.d) }));
     });
   };
 
@@ -101,14 +104,14 @@ function ActivityConfirmForm(
   };
 
   const onEquityTap = (i: number) => {
-    const r = tapEquity(s.d, s.equities, i, s.order.price ?? 0);
+    const r = tapUnitEquity(s.d, s.equities, i, s.order.price ?? 0);
     if (!r.reprice) return;
     const next = pricedConfirm({ ...s, d: r.state });
     setS(next);
     reprice(next, r.reprice.dropEquity);
   };
 
-  const deductions = useActivityDeductions({
+  const deductions = useUnitDeductions({
     d: s.d,
     coupons: s.coupons,
     equities: s.equities,
@@ -185,7 +188,7 @@ function ActivityConfirmForm(
               </div>
             </div>
           </div>
-          <ActivityPricePanel total={(order.price ?? 0) * d.quantity} d={d} onRow={deductions.onRow} />
+          <UnitPricePanel total={(order.price ?? 0) * d.quantity} d={d} onRow={deductions.onRow} />
           <div className={styles.bottomSpace} />
         </div>
         <div className={styles.bar}>

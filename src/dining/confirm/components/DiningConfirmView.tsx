@@ -1,8 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { afterCouponList, pricedConfirm } from '../../../activity';
-import { ActivityPricePanel, useActivityDeductions } from '../../../activity/ui';
-import { createRequestGate, formatYuan, navigation, queryProductCoupons } from '../../../core';
+import {
+  afterUnitCouponList,
+  createRequestGate,
+  formatYuan,
+  navigation,
+  pricedConfirm,
+  queryProductCoupons,
+} from '../../../core';
 import { showErrorToast } from '../../../ui';
+import { UnitPricePanel, useUnitDeductions } from '../../../ui/deduction';
 import { DiningBandPage } from '../../pages/DiningBandPage';
 import { initialDiningConfirm, type DiningConfirmState } from '../confirm.logic';
 import { DiningDishLists, DiningTableCard } from '../../components/TableCards';
@@ -40,12 +46,12 @@ export function DiningConfirmView({
         if (!isCurrent()) return;
         if (!r.ok) return showErrorToast(r.message);
         const coupons = r.data.couponDetailVos ?? [];
-        update((x) => ({ ...x, coupons, d: afterCouponList(x.d) }));
+        update((x) => ({ ...x, coupons, d: afterUnitCouponList(x.d) }));
       },
     );
   }, [couponGate, update]);
 
-  const deductions = useActivityDeductions({
+  const deductions = useUnitDeductions({
     d: s.d,
     coupons: s.coupons,
     equities: s.equities,
@@ -82,7 +88,7 @@ export function DiningConfirmView({
     >
       <DiningTableCard />
       <DiningDishLists eatFirst={eatFirst} />
-      <ActivityPricePanel total={s.order.price ?? 0} d={s.d} onRow={deductions.onRow} />
+      <UnitPricePanel total={s.order.price ?? 0} d={s.d} onRow={deductions.onRow} />
     </DiningBandPage>
   );
 }

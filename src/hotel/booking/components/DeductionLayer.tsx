@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MemberEquityItem, OrderCoupon } from '../../../core';
+import { isSwitchOff, type MemberEquityItem, type OrderCoupon } from '../../../core';
 import {
   deductionRowRule,
   useDeductionLayer as useKitDeductionLayer,
@@ -36,7 +36,7 @@ export interface DeductionLayerInput {
 }
 
 const marks = (kind: DeductionKind, now: PriceResult) => ({
-  declined: now[SIMPLE_DEDUCTIONS[kind].off],
+  declined: isSwitchOff(now, kind),
   amount: now[SIMPLE_DEDUCTIONS[kind].amount],
 });
 

@@ -17,7 +17,7 @@ const SIMPLE_ROWS: {
   off: keyof PriceResult;
   amount: keyof PriceResult;
 }[] = [
-  { kind: 0, label: '积分', usable: 'pointsUsable', off: 'pointsOff', amount: 'pointsAmount' },
+  { kind: 0, label: '积分', usable: 'pointsUsable', off: 'integralOff', amount: 'pointsAmount' },
   {
     kind: 1,
     label: '储值卡',

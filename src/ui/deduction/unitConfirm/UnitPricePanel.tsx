@@ -1,39 +1,34 @@
 import { RightOutline } from 'antd-mobile-icons';
 import {
+  UNIT_TOGGLES,
+  confirmEquitySwitch,
   couponChoiceOf,
   couponNotInUse,
   formatYuan,
+  tapUnitCoupon,
+  unitCardRows,
+  withSwitchOff,
   type MemberEquityItem,
   type OrderCoupon,
+  type UnitDeductionState,
 } from '../../../core';
-import {
-  EQUITY_EXCLUSIVE_TEXT,
-  NO_COUPON_TEXT,
-  useDeductionLayer,
-  type DeductionRow,
-} from '../../../ui/deduction';
-import {
-  ACTIVITY_TOGGLES,
-  activityCardRows,
-  confirmEquitySwitch,
-  equityRowNeedsDialog,
-  tapCoupon,
-  toggleDeduction,
-} from '../confirm.logic';
-import type { DeductionState } from '../priceChain.logic';
-import styles from './ActivityPricePanel.module.css';
+import { useDeductionLayer } from '../useDeductionLayer';
+import type { DeductionRow } from '../deductionLayerModel';
+import { EQUITY_EXCLUSIVE_TEXT, NO_COUPON_TEXT } from '../deductionKinds';
+import { equityRowNeedsDialog } from './unitConfirm.logic';
+import styles from './UnitPricePanel.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
 
-export interface ActivityPricePanelProps {
+export interface UnitPricePanelProps {
   /** 应付总价 in fen. */
   total: number;
-  d: DeductionState;
+  d: UnitDeductionState;
   onRow(row: DeductionRow): void;
 }
 
 /** "价格明细": the total, a row per deduction offered (tappable where a sheet opens) and 合计. */
-export function ActivityPricePanel({ total, d, onRow }: ActivityPricePanelProps) {
+export function UnitPricePanel({ total, d, onRow }: UnitPricePanelProps) {
   return (
     <div className={styles.card} data-testid="price-panel">
       <div className={styles.panelTitle}>价格明细</div>
@@ -41,7 +36,7 @@ export function ActivityPricePanel({ total, d, onRow }: ActivityPricePanelProps)
         <span>应付总价</span>
         <span>¥{formatYuan(total)}</span>
       </div>
-      {activityCardRows(d).map((r) =>
+      {unitCardRows(d).map((r) =>
         r.tap === null ? (
           <div key={r.label} className={styles.row}>
             <span>{r.label}</span>
@@ -75,8 +70,8 @@ export function ActivityPricePanel({ total, d, onRow }: ActivityPricePanelProps)
   );
 }
 
-export interface ActivityDeductionsInput {
-  d: DeductionState;
+export interface UnitDeductionsInput {
+  d: UnitDeductionState;
   coupons: OrderCoupon[];
   equities: MemberEquityItem[];
   /** The unit price a picked coupon is worked out on until the chain prices it. */
@@ -84,22 +79,22 @@ export interface ActivityDeductionsInput {
   /** The product a coupon is received for. */
   productId: string;
   /** Applies a change of the choices (the page runs its chain over it). */
-  change(step: (d: DeductionState) => DeductionState): void;
+  change(step: (d: UnitDeductionState) => UnitDeductionState): void;
   /**
    * Applies a change without running the chain: "更换" switches the given-up equity back on, and
    * the chain would switch it off again before the member picks one.
    */
-  set(step: (d: DeductionState) => DeductionState): void;
+  set(step: (d: UnitDeductionState) => UnitDeductionState): void;
   /** An equity card tapped: the page picks or drops it and re-prices. */
   onEquityTap(index: number): void;
   reloadCoupons(): Promise<unknown> | void;
 }
 
 /**
- * The activity chain's deduction sheets and dialog over the kit's wiring: the coupon row toasts
+ * The unit-price chain's deduction sheets and dialog over the kit's wiring: the coupon row toasts
  * without coupons, the equity row asks before it takes a given-up equity back, the toggles open.
  */
-export function useActivityDeductions(p: ActivityDeductionsInput) {
+export function useUnitDeductions(p: UnitDeductionsInput) {
   const { d } = p;
   return useDeductionLayer({
     coupons: p.coupons,
@@ -117,12 +112,12 @@ export function useActivityDeductions(p: ActivityDeductionsInput) {
     },
     equity: { index: d.equityIndex, declined: d.equityOff, applied: d.appliedEquity },
     account: (kind) => {
-      const t = ACTIVITY_TOGGLES[kind];
+      const t = UNIT_TOGGLES[kind];
       return { declined: d[t.declined] as boolean, amount: d[t.applied] as number };
     },
     onExclusive: () => p.set(confirmEquitySwitch),
-    onAccount: (kind, declined) => p.change((x) => toggleDeduction(x, kind, declined)),
-    onCouponTap: (i) => p.change((x) => tapCoupon(x, p.coupons, i, p.price)),
+    onAccount: (kind, declined) => p.change((x) => withSwitchOff(x, kind, declined)),
+    onCouponTap: (i) => p.change((x) => tapUnitCoupon(x, p.coupons, i, p.price)),
     onEquityTap: (i) => p.onEquityTap(i),
     couponProductId: p.productId,
     reloadCoupons: p.reloadCoupons,

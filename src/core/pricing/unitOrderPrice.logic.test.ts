@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemberEquityItem, OrderCoupon, OrderPriceDetail } from '../../core';
+import { MemberEquityItem, OrderCoupon, OrderPriceDetail } from '../models/orderModels';
 import {
-  computeConfirmOrderPrice,
-  initialDeductionState,
-  type DeductionState,
-  type PriceInputs,
-} from './priceChain.logic';
+  computeUnitOrderPrice,
+  initialUnitDeductionState,
+  type UnitDeductionState,
+  type UnitPriceInputs,
+} from './unitOrderPrice.logic';
 
 const equity = (couponType: number, couponAmount: number, isAvailable = 1) =>
   MemberEquityItem.fill({ couponId: '1', couponType, couponAmount, isAvailable });
@@ -13,8 +13,8 @@ const coupon = (couponType: number, couponAmount: number, more: Record<string, u
   OrderCoupon.fill({ couponId: '2', couponType, couponAmount, isAvailable: 1, ...more });
 const detail = (m: Record<string, unknown>) => OrderPriceDetail.fill(m);
 
-const run = (inputs: PriceInputs, state: Partial<DeductionState> = {}) =>
-  computeConfirmOrderPrice({ ...initialDeductionState(), ...state }, inputs);
+const run = (inputs: UnitPriceInputs, state: Partial<UnitDeductionState> = {}) =>
+  computeUnitOrderPrice({ ...initialUnitDeductionState(), ...state }, inputs);
 
 describe('the price chain', () => {
   it.each([
@@ -91,7 +91,7 @@ describe('the price chain', () => {
     {
       name: 'declined points still show their amount but take nothing',
       inputs: { price: 3000, detail: detail({ integralDeduction: 5000 }), equities: [], coupons: [] },
-      state: { pointsDeclined: true },
+      state: { integralOff: true },
       want: { appliedPoints: 3000, payableAmount: 3000, discountTotal: 0, storedCardAvailable: true },
     },
     {
@@ -146,9 +146,9 @@ describe('the price chain', () => {
   it('keeps its pick on the next run and gives the same figures', () => {
     const inputs = { price: 1000, detail: null, equities: [], coupons: [coupon(2, 100), coupon(2, 300)] };
     const first = run(inputs);
-    const again = computeConfirmOrderPrice({ ...first, couponIndex: 1 }, inputs);
+    const again = computeUnitOrderPrice({ ...first, couponIndex: 1 }, inputs);
     expect(again).toMatchObject({ couponIndex: 1, appliedCoupon: 300, payableAmount: 700 });
-    expect(computeConfirmOrderPrice(again, inputs)).toEqual(again);
+    expect(computeUnitOrderPrice(again, inputs)).toEqual(again);
   });
 
   it('with no places starts at 0 and hides the rows after the first step', () => {
