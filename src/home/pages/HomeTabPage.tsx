@@ -19,9 +19,15 @@ import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
 import styles from './HomeTabPage.module.css';
 
-// The choosers are not needed for the first paint.
-const StayPeopleSheet = lazy(() => import('../../ui/stay').then((m) => ({ default: m.StayPeopleSheet })));
-const TripDateSheet = lazy(() => import('../../ui/stay').then((m) => ({ default: m.TripDateSheet })));
+// The choosers are not needed for the first paint. Each loads the kit's file itself, not the kit's
+// door: a lazy door would be a chunk of its own that every stay page then fetches, where the files
+// themselves stay in the routes' shared file, which the home brings in after its paint.
+const StayPeopleSheet = lazy(() =>
+  import('../../ui/stay/StayPeopleSheet').then((m) => ({ default: m.StayPeopleSheet })),
+);
+const TripDateSheet = lazy(() =>
+  import('../../ui/stay/TripDateSheet').then((m) => ({ default: m.TripDateSheet })),
+);
 
 const STAY_HOME = 'hous_home';
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
