@@ -147,6 +147,7 @@ export {
   pagedResult,
 } from './models/pagedResult';
 export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
+export { fillDisposition, Disposition, dispositionHead } from './models/disposition';
 export {
   defineModel,
   field,

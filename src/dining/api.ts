@@ -1,7 +1,7 @@
 // The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
 import { requestResult, fetchProjectList } from '../core';
 import { PartitionListResult } from '../home';
-import { ProductOrderPage } from '../ticket';
+import { ProductOrderPage } from '../core/orders';
 import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
 
 export const DISH_PACK_PAGE_SIZE = 20;

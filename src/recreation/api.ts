@@ -10,7 +10,7 @@ import {
   fetchProjectList,
 } from '../core';
 import { SearchRecordList } from '../home';
-import { ConfirmOrderInfo } from '../orderhub';
+import { ConfirmOrderInfo } from '../core/orders';
 import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
 
 export const fetchRecreationProjects = () => fetchProjectList({ useCache: true });

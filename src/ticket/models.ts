@@ -169,6 +169,3 @@ export const TicketOrderDetail = defineModel({
   orderPriceDetailVo: field.model(OrderPriceDetail, { omitNull: true }),
 });
 export type TicketOrderDetail = ModelOf<typeof TicketOrderDetail>;
-
-// The order list's rows are the orders hub's.
-export { ProductOrderItem, ProductOrderPage } from '../orderhub';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
-import { ConfirmOrderInfo } from '../../../src/orderhub';
+import { ConfirmOrderInfo } from '../../../src/core/orders';
 import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';

@@ -6,7 +6,7 @@ import {
   orderStatusName,
   orderStatusTabs,
   type OrderDetailButton,
-} from '../../orderhub';
+} from '../../core/orders';
 import type { TicketOrderItem } from '../models';
 
 /** There is no tab for 进行中. */

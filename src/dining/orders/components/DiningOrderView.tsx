@@ -1,6 +1,6 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../../orderhub/ui';
+import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../../ui/orders/index';
 import { TicketOrderDetail } from '../../../ticket';
 import { DiningBandPage } from '../../pages/DiningBandPage';
 import { DiningDishLists, DiningTableCard } from '../../components/TableCards';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { formatYuan, maskIdCardNumber, navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
 import {
   BasePage,
   OrderDetailHeader,
