@@ -1,5 +1,4 @@
 // The activity area's door of types and pure rules; its views go through `./ui`.
-export { activityRoutes } from './routes';
 // The confirm-order price chain and its choices, shared with the dining confirm pages.
 export {
   computeConfirmOrderPrice,

@@ -1,5 +1,4 @@
 // The journey area's door: its models and pure rules.
-export { journeyRoutes } from './routes';
 export { ItineraryPlanInfo, MyItineraryItem, StayPackListItem } from './plan/models';
 export { PlanSelectionItem } from './plan/plan.logic';
 export { ItineraryOrderDetailInfo } from './order/models';

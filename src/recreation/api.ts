@@ -9,7 +9,7 @@ import {
   type JsonMap,
   fetchProjectList,
 } from '../core';
-import { SearchRecordList } from '../home';
+import { SearchRecordList } from '../core';
 import { ConfirmOrderInfo } from '../core/orders';
 import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
 

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { ConfirmOrderInfo } from '../../../src/core/orders';
-import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
+import { TicketProductDetail } from '../../../src/ticket/models';
+import { TicketOrderDetail } from '../../../src/core/orders';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { memberModule } from '../member';

@@ -8,6 +8,8 @@ export {
   ProductOrderItem,
   ProductOrderPage,
   RecreationOrderPriceDetail,
+  TicketOrderItem,
+  TicketOrderDetail,
 } from './models';
 export {
   ORDER_STATUSES,

@@ -4,7 +4,8 @@ import { idDigits, isSelectedProduct, sameProductId, type JsonMap } from '../../
 import { intArg, jsonListArg, textArg } from '../../core/routeArgs';
 import type { RouteArgs } from '../../core';
 import { PlanSelectionItem } from '../../journey';
-import { DINING_BUSINESS_ID, type ProductListItem } from '../models';
+import { DINING_BUSINESS_ID } from '../models';
+import { type ProductListItem } from '../../core';
 
 export interface PackSelection {
   /** Digits of the chosen packs' ids. */

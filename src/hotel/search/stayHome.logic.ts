@@ -2,7 +2,7 @@
 // pushes that leave it and where a banner leads.
 import dayjs from 'dayjs';
 import { daysBetween, productDetailRoute, type RouteArgs } from '../../core';
-import type { StayBannerItem } from './models';
+import type { StayBannerItem } from '../../core';
 import { readStayDate, stayDateText } from './stayDates.logic';
 import { peopleFromArgs, type StayPeople } from './stayPeople.logic';
 

@@ -7,7 +7,7 @@ import {
   orderStatusTabs,
   type OrderDetailButton,
 } from '../../core/orders';
-import type { TicketOrderItem } from '../models';
+import type { TicketOrderItem } from '../../core/orders';
 
 /** There is no tab for 进行中. */
 export const TICKET_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'completed', 'refunded']);
