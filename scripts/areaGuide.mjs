@@ -107,7 +107,7 @@ export const AREA_GUIDE = [
     area: 'shared pieces',
     folders: ['src/ui/', 'src/core/', 'src/platform/'],
     first: '',
-    look: 'the kit (pages, lists, sheets, calendar, cashier; **order kit**: the order lists\' frame and the order detail\'s cards in [orders/], their status registry and models in `src/core/orders/`), requests and shared back-end shapes (`src/core/models/`), phone services',
+    look: "the kit (pages, lists, sheets, calendar, cashier; **order kit**: the order lists' frame and the order detail's cards in [orders/], their status registry and models in `src/core/orders/`), requests and shared back-end shapes (`src/core/models/`), phone services",
   },
 ];
 

@@ -14,7 +14,12 @@ export function kindOf(origin, name) {
   const dirs = origin.split(path.sep);
   if (origin.endsWith('.tsx') || /^use[A-Z]/.test(name)) return 'components';
   if (base === 'api.ts') return 'requests';
-  if (/ROUTES?$|Routes$/.test(name) || /[Rr]outes\.ts$/.test(base) || dirs.includes('signIn') || /signIn|signOut/.test(base))
+  if (
+    /ROUTES?$|Routes$/.test(name) ||
+    /[Rr]outes\.ts$/.test(base) ||
+    dirs.includes('signIn') ||
+    /signIn|signOut/.test(base)
+  )
     return 'sign-in and route names';
   if (base === 'models.ts' || dirs.includes('models') || /^[A-Z][a-z]/.test(name)) return 'model types';
   return 'rules';
@@ -75,7 +80,13 @@ export function areaFloors(imports, areas) {
 
 export function areaFigures(src = SRC) {
   const imports = crossAreaImports(src);
-  const areas = [...new Set(walk(src).map((f) => topOf(f, src)).filter(isArea))].sort();
+  const areas = [
+    ...new Set(
+      walk(src)
+        .map((f) => topOf(f, src))
+        .filter(isArea),
+    ),
+  ].sort();
   const floors = areaFloors(imports, areas);
   const byKind = Object.fromEntries(KINDS.map((k) => [k, imports.filter((i) => i.kind === k).length]));
   const byPair = {};
