@@ -59,7 +59,7 @@ export const AREA_GUIDE = [
     area: 'orders hub (all orders)',
     folders: ['src/orderhub/'],
     first: '{order}',
-    look: '**orders hub**: the list frame and status table in [components/] and [orderStatus.logic.ts]',
+    look: 'the all-orders list [list/] and the pay-code order [payCode/]; the order kit every order page uses stands below the areas (shared pieces)',
   },
   {
     area: 'dining (home icon 餐饮, 美食套餐)',
@@ -107,7 +107,7 @@ export const AREA_GUIDE = [
     area: 'shared pieces',
     folders: ['src/ui/', 'src/core/', 'src/platform/'],
     first: '',
-    look: 'the kit (pages, lists, sheets, calendar, cashier), requests and models, phone services',
+    look: "the kit (pages, lists, sheets, calendar, cashier; **order kit**: the order lists' frame and the order detail's cards in [orders/], their status registry and models in `src/core/orders/`), requests and shared back-end shapes (`src/core/models/`), phone services",
   },
 ];
 

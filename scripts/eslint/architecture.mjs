@@ -1,48 +1,15 @@
-// Lint rules that keep the house walkable: imports point down the layers, areas meet only at their
-// doors, no two files import each other in a loop, and pure rules stand apart from views.
-// The import graph of src/ is read once per lint run from the files' own import lines.
+// Lint rules that keep the house walkable: imports point down the layers, areas stand side by side
+// (one imports another only through an entry of a short allow-list, and then at its door), no two
+// files import each other in a loop, and pure rules stand apart from views. The import graph of src/
+// is read from the files' own import lines (scripts/importGraph.mjs).
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { SRC, importsOf as graphImportsOf, isArea, isTest, resolve, topOf, walk } from '../importGraph.mjs';
 
-const SRC = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../src');
-const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 /** Lower layers first; an area sits above ui, the shell above every area. */
 const SHARED_LAYERS = ['platform', 'core', 'ui'];
 /** An area's doors: the one of types and pure rules, and the one of views. */
 const DOORS = new Set(['index.ts', 'ui.ts']);
-
-const IMPORT_LINE = /^\s*(?:import|export)\s+(type\s+)?(?:[\w*{}\s,]+?\s+from\s+)?'([^']+)';?/gm;
-const REEXPORT_LINE = /^\s*export\s+(type\s+)?(?:\*|\{[^}]*\})\s+from\s+'([^']+)'/gm;
-
-const isTest = (file) => /\.test\.tsx?$/.test(file) || file.includes(`${path.sep}testing${path.sep}`);
-
-function resolve(from, spec) {
-  if (!spec.startsWith('.')) return null;
-  const base = path.resolve(path.dirname(from), spec);
-  if (/\.(tsx?)$/.test(base) && fs.existsSync(base)) return base;
-  for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
-  return null;
-}
-
-/** Static imports of a file (type-only ones too: a loop of types is still a loop to read). */
-function importsOf(file, text) {
-  const found = [];
-  for (const m of text.matchAll(IMPORT_LINE)) {
-    const target = resolve(file, m[2]);
-    if (target) found.push({ target, typeOnly: Boolean(m[1]), spec: m[2] });
-  }
-  return found;
-}
-
-function walk(dir, out = []) {
-  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-    const p = path.join(dir, entry.name);
-    if (entry.isDirectory()) walk(p, out);
-    else if (/\.tsx?$/.test(entry.name) && !isTest(p)) out.push(p);
-  }
-  return out;
-}
 
 let graph = null;
 /** Files of src/ that stand in an import loop (Tarjan's strongly connected components). */
@@ -50,10 +17,10 @@ function loopsOfSrc() {
   if (graph) return graph;
   const edges = new Map();
   for (const file of walk(SRC)) {
-    const text = fs.readFileSync(file, 'utf8');
     edges.set(
       file,
-      importsOf(file, text)
+      graphImportsOf(file)
+        .filter((i) => i.kind !== 'lazy')
         .map((i) => i.target)
         .filter((t) => !isTest(t)),
     );
@@ -94,32 +61,24 @@ function loopsOfSrc() {
 }
 
 const viewMemo = new Map();
-/** Whether a module hands on a view: it is a .tsx, or re-exports a value from one. */
-function handsOnView(file, seen = new Set()) {
+/**
+ * Whether a module brings a view along: it is a .tsx, makes lazy pages, or one of its static value
+ * imports or re-exports does (a door that hands on a route table brings the table's lazy pages).
+ */
+export function reachesView(file, seen = new Set()) {
   if (file.endsWith('.tsx')) return true;
   if (viewMemo.has(file)) return viewMemo.get(file);
+  if (seen.has(file)) return false;
   seen.add(file);
   const text = fs.readFileSync(file, 'utf8');
-  // A door that makes its own lazy pages hands on components as much as one that re-exports them.
-  let answer = /\blazyPage\(/.test(text);
-  for (const m of answer ? [] : text.matchAll(REEXPORT_LINE)) {
-    if (m[1]) continue;
-    const target = resolve(file, m[2]);
-    if (target && !seen.has(target) && handsOnView(target, seen)) {
-      answer = true;
-      break;
-    }
-  }
+  const answer =
+    /\blazyPage\(/.test(text) ||
+    graphImportsOf(file).some(
+      (i) => i.kind !== 'lazy' && !i.typeOnly && !i.sideEffect && reachesView(i.target, seen),
+    );
+  seen.delete(file);
   viewMemo.set(file, answer);
   return answer;
-}
-
-/** Top folder of src/ a file belongs to (platform, core, ui, app or an area), or null outside src/. */
-function topOf(file) {
-  const rel = path.relative(SRC, file);
-  if (rel.startsWith('..')) return null;
-  const parts = rel.split(path.sep);
-  return parts.length > 1 ? parts[0] : null;
 }
 
 const rank = (top) => {
@@ -133,7 +92,19 @@ const isLogicFile = (file) =>
   path.basename(file) === 'models.ts' ||
   file.includes(`${path.sep}models${path.sep}`);
 
-function eachImport(context, check) {
+/** The names an import or re-export takes from its module (`default`, `*` or the exported name). */
+function namesOf(node) {
+  if (node.type === 'ExportAllDeclaration') return ['*'];
+  if (node.type === 'ImportExpression') return [];
+  return (node.specifiers ?? []).map((s) => {
+    if (s.type === 'ImportDefaultSpecifier') return 'default';
+    if (s.type === 'ImportNamespaceSpecifier') return '*';
+    const named = node.type === 'ImportDeclaration' ? s.imported : s.local;
+    return named.name ?? named.value;
+  });
+}
+
+function eachImport(context, check, { lazy = false } = {}) {
   const file = context.filename ?? context.getFilename();
   if (!file.startsWith(SRC) || isTest(file)) return {};
   const visit = (node) => {
@@ -144,9 +115,10 @@ function eachImport(context, check) {
       node.importKind === 'type' ||
       node.exportKind === 'type' ||
       (specifiers.length > 0 && specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
-    if (target) check(node, file, target, typeOnly);
+    if (target) check(node, file, target, typeOnly, namesOf(node));
   };
-  return { ImportDeclaration: visit, ExportNamedDeclaration: visit, ExportAllDeclaration: visit };
+  const visitors = { ImportDeclaration: visit, ExportNamedDeclaration: visit, ExportAllDeclaration: visit };
+  return lazy ? { ...visitors, ImportExpression: visit } : visitors;
 }
 
 const layers = {
@@ -195,15 +167,104 @@ const logicApartFromViews = {
     if (!isLogicFile(file)) return {};
     return eachImport(context, (node, _file, target, typeOnly) => {
       if (typeOnly) return;
-      if (handsOnView(target))
+      if (reachesView(target))
         context.report({
           node,
-          message: `a rule or model imports no view: ${path.relative(process.cwd(), target)} is or hands on a component`,
+          message: `a rule or model imports no view: ${path.relative(process.cwd(), target)} is or brings along a component`,
         });
     });
   },
 };
 
+const fromRoot = (file, src) => path.relative(path.dirname(src), file).split(path.sep).join('/');
+
+/**
+ * Why an import from one area's file into another area's file is refused, or null when it is let
+ * through: an area imports no other area but by an entry of `allow` (the area it imports, the door,
+ * and the names it may take, each with why) or a file pair of `pendingMoves` (imports that stand only
+ * until what they take has moved below the areas). Paths of `pendingMoves` are from the repository's root.
+ */
+export function areaImportRefusal(
+  { file, target, names },
+  { allow = [], pendingMoves = [] } = {},
+  src = SRC,
+) {
+  const from = topOf(file, src);
+  const to = topOf(target, src);
+  if (!isArea(from) || !isArea(to) || from === to) return null;
+  const door = path.relative(path.join(src, to), target).split(path.sep).join('/');
+  const allowed = allow.some(
+    (a) =>
+      a.to === to &&
+      (a.from === undefined || a.from === from) &&
+      a.door === door &&
+      (a.names === undefined || (names.length > 0 && names.every((n) => a.names.includes(n)))),
+  );
+  if (allowed) return null;
+  const pair = { file: fromRoot(file, src), target: fromRoot(target, src) };
+  if (pendingMoves.some((m) => m.file === pair.file && m.target === pair.target)) return null;
+  const taken = names.length ? ` (${names.join(', ')})` : '';
+  return (
+    `areas stand side by side: ${from} imports ${to}/${door}${taken}, which no entry of the allow-list in ` +
+    `eslint.config.js lets through; what two areas share belongs in core or ui`
+  );
+}
+
+const areasApart = {
+  meta: {
+    type: 'problem',
+    schema: [
+      {
+        type: 'object',
+        properties: {
+          allow: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: {
+                from: { type: 'string' },
+                to: { type: 'string' },
+                door: { type: 'string' },
+                names: { type: 'array', items: { type: 'string' } },
+                why: { type: 'string' },
+              },
+              required: ['to', 'door', 'why'],
+              additionalProperties: false,
+            },
+          },
+          pendingMoves: {
+            type: 'array',
+            items: {
+              type: 'object',
+              properties: { file: { type: 'string' }, target: { type: 'string' }, why: { type: 'string' } },
+              required: ['file', 'target', 'why'],
+              additionalProperties: false,
+            },
+          },
+        },
+        additionalProperties: false,
+      },
+    ],
+    messages: {},
+  },
+  create(context) {
+    const options = context.options[0] ?? {};
+    return eachImport(
+      context,
+      (node, file, target, _typeOnly, names) => {
+        const refusal = areaImportRefusal({ file, target, names }, options);
+        if (refusal) context.report({ node, message: refusal });
+      },
+      { lazy: true },
+    );
+  },
+};
+
 export const architecture = {
-  rules: { layers, 'no-import-loop': noLoop, 'logic-apart-from-views': logicApartFromViews },
+  rules: {
+    layers,
+    'areas-apart': areasApart,
+    'no-import-loop': noLoop,
+    'logic-apart-from-views': logicApartFromViews,
+  },
 };

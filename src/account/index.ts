@@ -1,5 +1,4 @@
 // The account area's door of models and rules; its views go through `./ui`.
-export { accountRoutes } from './routes';
 export { MemberInfo } from './models';
 export { isMainlandMobile, stripSpaces } from './signIn/phone.logic';
 export {

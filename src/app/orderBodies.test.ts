@@ -31,7 +31,7 @@ import {
   computeItineraryPrice,
   initialPriceState as initialItineraryState,
 } from '../journey/order/price.logic';
-import { ConfirmOrderInfo } from '../orderhub';
+import { ConfirmOrderInfo } from '../core/orders';
 import { buildRecreationOrderBody } from '../recreation/confirm/price.logic';
 import { buildTicketOrderBody } from '../ticket/confirm/confirm.logic';
 import type { DeductionKind } from '../ui/deduction/rules';

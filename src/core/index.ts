@@ -149,6 +149,23 @@ export {
   pagedResult,
 } from './models/pagedResult';
 export { slotEntryTexts, slotEntryJump, slotDescription } from './models/slotModels';
+export { fillDisposition, Disposition, dispositionHead } from './models/disposition';
+// Back-end shapes several areas read, each written once here.
+export {
+  DestinationProject,
+  PartitionDestination,
+  decodeDestination,
+  DestinationListResult,
+  DestinationPartition,
+  PartitionListResult,
+} from './models/destinations';
+export { LabelInfo, LabelListResult } from './models/labels';
+export { pageModel, roomTypeFields, ProductListItem, ProductPage } from './models/productPage';
+export { OrderProductItem, StayOrderPackProduct, PackGroupInfo } from './models/orderLines';
+export { SearchRecordInfo, SearchRecordList } from './models/searchRecords';
+export { StayBannerItem, StayBannerSlot } from './models/stayBanners';
+export { StayConfirmPackGroup, StayConfirmPack } from './models/stayConfirmPack';
+export { StayContainItem, StayContainInfo } from './models/stayContain';
 export {
   defineModel,
   field,
@@ -194,6 +211,7 @@ export {
   parseProjectList,
   readProjectList,
   fetchProjectList,
+  listedStoredProject,
 } from './projects/projects';
 // Pure text helpers: the 3-4-4 phone grouping of inputs, and colours from the back end's hex.
 export { formatPhoneNumber, phoneDigits, type EditingValue } from './text/phoneFormatter';

@@ -1,8 +1,9 @@
 // The dining area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
 import { requestResult, fetchProjectList } from '../core';
-import { PartitionListResult } from '../home';
-import { ProductOrderPage } from '../ticket';
-import { DINING_BUSINESS_ID, DishPackDetail, ProductPage } from './models';
+import { PartitionListResult } from '../core';
+import { ProductOrderPage } from '../core/orders';
+import { DINING_BUSINESS_ID, DishPackDetail } from './models';
+import { ProductPage } from '../core';
 
 export const DISH_PACK_PAGE_SIZE = 20;
 

@@ -1,8 +1,6 @@
 // The dish packs of a project's restaurants: one pack with its dishes, and the paged list of packs.
 import { defineModel, field, type Field, type ModelOf } from '../core';
 
-export { ProductPage, ProductListItem } from '../hotel';
-
 /** The dining business, as the pack list, the filter bar and the journey plan's lines name it. */
 export const DINING_BUSINESS_ID = 16;
 

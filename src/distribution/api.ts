@@ -1,7 +1,7 @@
 // Requests of the affiliate programme. Writes never use the response cache; the back end takes
 // the member from the token.
 import { isDateText, requestResult, type ApiResult, fetchProjectList, type ProjectListModel } from '../core';
-import { fetchRecreationOrders, type ProductOrderPage } from '../recreation';
+import { ProductOrderPage } from '../core/orders';
 import {
   DisProductPage,
   MyCommissionInfo,
@@ -101,9 +101,10 @@ export function fetchPromotionOrders(
 }
 
 /** A page of the records: the recreation order list under the tab's status. */
-export function fetchPromotionRecords(params: Record<string, unknown>): Promise<ApiResult<ProductOrderPage>> {
-  return fetchRecreationOrders(params);
-}
+export const fetchPromotionRecords = (
+  params: Record<string, unknown>,
+): Promise<ApiResult<ProductOrderPage>> =>
+  requestResult('/oms/entertainment/queryOrderList', 'get', { params, read: ProductOrderPage.fillOrNull });
 
 export function fetchProductDisInfo(args: {
   productId: string;

@@ -1,5 +1,4 @@
 // The free-package area's only door: what other areas and the shell may use of it.
-export { freeRoutes } from './routes';
 // The confirm records the confirm page and the order detail read.
 export {
   FreeConfirmInfo,

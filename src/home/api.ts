@@ -1,5 +1,7 @@
 // Requests of the home tab.
-import { HomeLocationInfo, LabelListResult, StayContainInfo } from './models';
+import { HomeLocationInfo } from './models';
+import { StayContainInfo } from '../core';
+import { LabelListResult } from '../core';
 import {
   PROJECT_LIST_PATH,
   readProjectList,

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, toJsonText, type JsonMap, type Model } from '../core';
-import { HomeDisposition, HomeLocationInfo, HomeLocationSlot, LabelInfo, StayContainItem } from './models';
+import { HomeDisposition, HomeLocationInfo, HomeLocationSlot } from './models';
+import { StayContainItem } from '../core';
+import { LabelInfo } from '../core';
 import { decodeFacility, FacilityInfo, ParkFacilityCategory } from './facilities/models';
+import { DiscoverSlotInfo, DiscoverSlotItem } from './discover/models';
 import {
   decodeDestination,
   DestinationListResult,
   DestinationPartition,
   DestinationProject,
-  DiscoverSlotInfo,
-  DiscoverSlotItem,
   PartitionDestination,
   PartitionListResult,
-} from './discover/models';
-import { BusinessInfo, SearchProductItem, SearchProductPage, SearchRecordInfo } from './search/models';
+} from '../core';
+import { BusinessInfo, SearchProductItem, SearchProductPage } from './search/models';
+import { SearchRecordInfo } from '../core';
 
 describe('home slots', () => {
   it('reads ids given as 19-digit numbers and keeps missing product and pack ids empty', () => {

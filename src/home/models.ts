@@ -1,22 +1,6 @@
 // Models of the home tab: projects, labels, the notice and slots, stay contents.
 import { defineModel, field, slotDescription, slotEntryJump, slotEntryTexts, type ModelOf } from '../core';
 
-// ---- labels ---------------------------------------------------------------------------------
-export const LabelInfo = defineModel({
-  id: field.id(),
-  businessId: field.id(),
-  labelName: field.text(),
-  createTime: field.text(),
-  createBy: field.text(),
-  updateTime: field.text(),
-  updateBy: field.text(),
-  currentTimeStamp: field.text(),
-});
-export type LabelInfo = ModelOf<typeof LabelInfo>;
-
-export const LabelListResult = defineModel({ result: field.list(LabelInfo, { omitNull: true }) });
-export type LabelListResult = ModelOf<typeof LabelListResult>;
-
 // ---- home location info ---------------------------------------------------------------------
 export const HomeDisposition = defineModel({
   dispositionId: field.id(),
@@ -60,16 +44,3 @@ export type HomeLocationInfo = ModelOf<typeof HomeLocationInfo>;
 export function findHomeSlot(info: HomeLocationInfo, flag: number): HomeLocationSlot | null {
   return info.locations?.find((s) => s.locationFlag === flag) ?? null;
 }
-
-// ---- stay contents --------------------------------------------------------------------------
-export const StayContainItem = defineModel({ id: field.id(), title: field.text(), subTitle: field.text() });
-export type StayContainItem = ModelOf<typeof StayContainItem>;
-
-export const StayContainInfo = defineModel({
-  stayContainVoList: field.list(StayContainItem, { omitNull: true }),
-  passImage: field.text(),
-  phoneNumber: field.text(),
-  adultMaxNum: field.int(),
-  childMaxNum: field.int(),
-});
-export type StayContainInfo = ModelOf<typeof StayContainInfo>;

@@ -6,27 +6,11 @@ export {
   RoomCalendarPrice,
   RoomCalendarPriceResult,
   OrderAppendTicket,
-  OrderProductItem,
-  PackGroupInfo,
-  StayOrderPackProduct,
   MemberTag,
 } from './search/orderLineModels';
 // One page of a paged product list (room types here, dish packs in dining).
-export { ProductPage, ProductListItem } from './search/productModels';
-export {
-  RoomTypeProduct,
-  RoomTypeProductPage,
-  SetMealPackInfo,
-  HotelPackPage,
-  StayBannerItem,
-  StayBannerSlot,
-} from './search/models';
-export {
-  StayConfirmOrderInfo,
-  StayConfirmPack,
-  StayOrderPriceDetail,
-  OptionalPackInfo,
-} from './booking/models';
+export { RoomTypeProduct, RoomTypeProductPage, SetMealPackInfo, HotelPackPage } from './search/models';
+export { StayConfirmOrderInfo, StayOrderPriceDetail, OptionalPackInfo } from './booking/models';
 // The product line of an order row, for every order list.
 export { OrderListItemProduct } from './orders/models';
 // Where a hotel order of a list leads, for the orders hub: its page, or the unpaid page again with

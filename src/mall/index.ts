@@ -1,3 +1,2 @@
 // The mall area's only door: what other areas and the shell may use of it.
-export { mallRoutes } from './routes';
 export { MallSku, MallSkuGroupValue, ShopInfo, MallProduct } from './models';

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, toJsonText } from '../core';
-import { fillDisposition } from './disposition';
 import { IndexOrderPageResult, PayCodeOrderDetail } from './models';
 
 const ID = '1960000000000000001';
@@ -21,30 +20,5 @@ describe('orders hub models', () => {
     expect(PayCodeOrderDetail.fill({ orderNo: 'PC1' }).orderPriceDetailVo).toBeNull();
     expect(PayCodeOrderDetail.fill({ orderPriceDetailVo: 'x' }).orderPriceDetailVo).toBeNull();
     expect(PayCodeOrderDetail.fill({ orderStatus: '8.5' }).orderStatus).toBeNull();
-  });
-});
-
-describe('content-slot item fill', () => {
-  it('leaves every member of an empty map without a value', () => {
-    const item = fillDisposition({});
-    const { businessId, ...rest } = item;
-    expect(Object.values(rest).every((v) => v === null)).toBe(true);
-    expect(businessId).toBe('');
-  });
-
-  it.each([
-    ['3', 3],
-    [3, 3],
-    ['3.5', null],
-    ['abc', null],
-  ])('sortValue %j reads %j', (sortValue, read) => {
-    expect(fillDisposition({ sortValue }).sortValue).toBe(read);
-  });
-
-  it('reads ids as digits, numbers included', () => {
-    const item = fillDisposition(
-      parseJson(`{"productId":${ID},"dispositionId":12,"contentType":null}`) as any,
-    );
-    expect(item).toMatchObject({ productId: ID, dispositionId: '12', contentType: null });
   });
 });

@@ -1,46 +1,5 @@
-import {
-  defineModel,
-  field,
-  orderPriceDetailMembers,
-  orderPriceRepelMembers,
-  withMembersAfter,
-  type ModelOf,
-} from '../core';
-
-/** One product line of a SKU order's confirm information; the back end sends one line per ticket. */
-export const ConfirmOrderProduct = defineModel({
-  skuId: field.id(),
-  productId: field.id(),
-  shopsId: field.id(),
-  shopsName: field.text(),
-  picture: field.text(),
-  productName: field.text(),
-  skuInfo: field.text(),
-  quantity: field.int(),
-  price: field.int(), // fen
-  scheduleTime: field.text(),
-  contactsId: field.id(),
-});
-export type ConfirmOrderProduct = ModelOf<typeof ConfirmOrderProduct>;
-
-/**
- * The confirm breakdown of a SKU order (fen). A `*RepelStatus` of 3 means the deduction cannot be
- * used, 2 that it and the member equity exclude each other.
- */
-const { memberPreferentialId: _noPreferentialId, ...skuOrderPriceMembers } = orderPriceDetailMembers;
-
-export const RecreationOrderPriceDetail = defineModel({ ...skuOrderPriceMembers, ...orderPriceRepelMembers });
-export type RecreationOrderPriceDetail = ModelOf<typeof RecreationOrderPriceDetail>;
-
-/** What a detail page hands its confirm page (`modelStr`): the lines and the breakdown of one SKU order. */
-export const ConfirmOrderInfo = defineModel({
-  orderNo: field.text(),
-  location: field.text(),
-  openTime: field.text(),
-  orderProductInfoVoList: field.list(ConfirmOrderProduct, { omitNull: true }),
-  orderPriceDetailVo: field.model(RecreationOrderPriceDetail, { omitNull: true }),
-});
-export type ConfirmOrderInfo = ModelOf<typeof ConfirmOrderInfo>;
+// The all-orders list's rows and the pay-code order: answers only the orders hub's own pages read.
+import { defineModel, field, orderPriceDetailMembers, withMembersAfter, type ModelOf } from '../core';
 
 /** One row of the all-orders list, any business (amounts in fen). */
 export const OrderListItemInfo = defineModel({
@@ -98,30 +57,3 @@ export const PayCodeOrderDetail = defineModel({
   orderStatus: field.int(),
 });
 export type PayCodeOrderDetail = ModelOf<typeof PayCodeOrderDetail>;
-
-/** One row of an area's product order list (tickets, recreation; amounts in fen). */
-export const ProductOrderItem = defineModel({
-  orderId: field.id(),
-  orderStatus: field.int(),
-  orderStatusDesc: field.text(),
-  shopsId: field.id(),
-  shopsName: field.text(),
-  productId: field.id(),
-  skuId: field.id(),
-  skuInfo: field.text(),
-  productName: field.text(),
-  picture: field.text(),
-  quantity: field.int(),
-  totalAmount: field.int(),
-  submitTime: field.text(),
-});
-export type ProductOrderItem = ModelOf<typeof ProductOrderItem>;
-
-export const ProductOrderPage = defineModel({
-  total: field.int(),
-  totalPage: field.int(),
-  pageSize: field.int(),
-  list: field.list(ProductOrderItem, { omitNull: true }),
-  pageNum: field.int(),
-});
-export type ProductOrderPage = ModelOf<typeof ProductOrderPage>;

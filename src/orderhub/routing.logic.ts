@@ -1,6 +1,6 @@
 // Which page an order of the all-orders list opens, by its business and status.
 import type { RouteArgs } from '../core';
-import { orderStatusName } from './orderStatus.logic';
+import { orderStatusName } from '../core/orders';
 
 /** The unpaid stay pay pages that need the order read again first. */
 export type ReopenKind = 2 | 11 | 13 | 14;

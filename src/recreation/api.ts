@@ -9,8 +9,8 @@ import {
   type JsonMap,
   fetchProjectList,
 } from '../core';
-import { SearchRecordList } from '../home';
-import { ConfirmOrderInfo } from '../orderhub';
+import { SearchRecordList } from '../core';
+import { ConfirmOrderInfo } from '../core/orders';
 import { RecreationDetail, RecreationIndexInfo, RecreationSearchItemPage } from './models';
 
 export const fetchRecreationProjects = () => fetchProjectList({ useCache: true });

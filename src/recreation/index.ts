@@ -1,8 +1,3 @@
-// The recreation area's door: the product order list model other lists read, and its request.
-export {
-  ProductOrderItem,
-  ProductOrderPage,
-  RecreationOrderDetail,
-  RecreationOrderItem,
-} from './orders/models';
+// The recreation area's door: its order models and the order list's request.
+export { RecreationOrderDetail, RecreationOrderItem } from './orders/models';
 export { fetchRecreationOrders } from './orders/api';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, toJsonText } from '../core';
-import { ConfirmOrderInfo } from '../orderhub';
+import { ConfirmOrderInfo } from '../core/orders';
 import { RecreationDetail, RecreationIndexInfo, RecreationProductItem } from './models';
 
 // The booking sheet hands the confirm page a `ConfirmOrderInfo` as JSON text; both ends rely on this form.

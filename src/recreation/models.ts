@@ -1,6 +1,6 @@
 // The recreation area's answers: the home's index, an item's detail with its SKUs, search results.
 import { defineModel, field, KeyValueItem, ServiceGroupInfo, type ModelOf } from '../core';
-import { StayBannerItem, StayBannerSlot } from '../hotel';
+import { StayBannerItem, StayBannerSlot } from '../core';
 
 /** A banner of the recreation home: the stay home's slot item (`DispositionInfo`). */
 export const DispositionInfo = StayBannerItem;

@@ -14,7 +14,7 @@ import {
   computeItineraryPrice,
   initialPriceState as initialItineraryState,
 } from '../journey/order/price.logic';
-import { ConfirmOrderInfo } from '../orderhub';
+import { ConfirmOrderInfo } from '../core/orders';
 
 /** The one product's price, fen; every chain's order is one of it. */
 export const CHAIN_PRICE = 10000;

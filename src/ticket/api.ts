@@ -1,7 +1,8 @@
 // The ticket area's requests; each resolves with `{ ok, data } | { ok: false, code, message }`.
 import { WeChatPayParams, asMap, readId, readInt, readText, requestResult, type JsonMap } from '../core';
-import { ConfirmOrderInfo } from '../orderhub';
-import { ProductOrderPage, TicketIndexInfo, TicketOrderDetail, TicketProductDetail } from './models';
+import { ConfirmOrderInfo, ProductOrderPage } from '../core/orders';
+import { TicketIndexInfo, TicketProductDetail } from './models';
+import { TicketOrderDetail } from '../core/orders';
 
 export const fetchTicketIndex = (params: Record<string, unknown>) =>
   requestResult('/oms/ticket/queryTicketIndexInfo', 'get', {

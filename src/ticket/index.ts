@@ -1,9 +1,2 @@
-// The ticket area's only door: its routes, and the product model the journey planner reads.
-export { ticketRoutes } from './routes';
-export {
-  TicketProductDetail,
-  TicketListItem,
-  NearbyTicketItem,
-  TicketOrderDetail,
-  ProductOrderPage,
-} from './models';
+// The ticket area's only door: the product models the journey planner reads.
+export { TicketProductDetail, TicketListItem, NearbyTicketItem } from './models';

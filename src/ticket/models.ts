@@ -1,4 +1,4 @@
-import { KeyValueItem, OrderPriceDetail, ServiceGroupInfo, defineModel, field, type ModelOf } from '../core';
+import { KeyValueItem, ServiceGroupInfo, defineModel, field, type ModelOf } from '../core';
 
 // ---- the ticket product and its SKUs ---------------------------------------------------------
 
@@ -131,44 +131,3 @@ export const TicketIndexInfo = defineModel({
 export type TicketIndexInfo = ModelOf<typeof TicketIndexInfo>;
 
 // ---- ticket orders --------------------------------------------------------------------------
-
-/** One ticket of an order with its one visitor. */
-export const TicketOrderItem = defineModel({
-  skuId: field.id(),
-  productId: field.id(),
-  skuInfo: field.text(),
-  productName: field.text(),
-  shopsId: field.id(),
-  shopsName: field.text(),
-  scheduleTime: field.text(),
-  picture: field.text(),
-  /** Fen; what a refund of this ticket asks for. */
-  price: field.int(),
-  visitorRank: field.text(),
-  orderItemId: field.id(),
-  visitorName: field.text(),
-  visitorIdCard: field.text(),
-  /** Base64 of the entry-code picture. */
-  ticketQRCode: field.text(),
-  /** 1: may be refunded; anything else: refunded. */
-  refundStatus: field.int(),
-  /** 1: the refund chip is shown. */
-  refundIsDisplay: field.int(),
-});
-export type TicketOrderItem = ModelOf<typeof TicketOrderItem>;
-
-export const TicketOrderDetail = defineModel({
-  orderId: field.id(),
-  orderSn: field.text(),
-  submitTime: field.text(),
-  paymentTime: field.text(),
-  orderStatus: field.int(),
-  orderStatusDesc: field.text(),
-  payType: field.int(),
-  ticketOrderItemVoList: field.list(TicketOrderItem, { omitNull: true }),
-  orderPriceDetailVo: field.model(OrderPriceDetail, { omitNull: true }),
-});
-export type TicketOrderDetail = ModelOf<typeof TicketOrderDetail>;
-
-// The order list's rows are the orders hub's.
-export { ProductOrderItem, ProductOrderPage } from '../orderhub';

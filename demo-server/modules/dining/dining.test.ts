@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestBackEnd } from '../../../src/testing/demoBackEnd';
 import { parseJson } from '../../../src/core/http/json';
-import { DishPackDetail, ProductPage } from '../../../src/dining/models';
+import { DishPackDetail } from '../../../src/dining/models';
+import { ProductPage } from '../../../src/core';
 import { DINING_PROJECT_ID, PLAN_DISH_PACK_IDS } from './fixtures';
 import { diningModule } from './index';
 

@@ -1,15 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
-import { HomeLocationInfo, StayContainInfo, findHomeSlot } from '../../../src/home/models';
+import { HomeLocationInfo, findHomeSlot } from '../../../src/home/models';
+import { StayContainInfo } from '../../../src/core';
 import { parseProjectList } from '../../../src/core/projects/projects';
-import { SearchProductPage, SearchRecordList } from '../../../src/home/search/models';
+import { SearchProductPage } from '../../../src/home/search/models';
+import { SearchRecordList } from '../../../src/core';
 import { ParkFacilityCategoryList } from '../../../src/home/facilities/models';
-import {
-  DestinationListResult,
-  DiscoverSlotInfo,
-  PartitionListResult,
-} from '../../../src/home/discover/models';
+import { DiscoverSlotInfo } from '../../../src/home/discover/models';
+import { DestinationListResult, PartitionListResult } from '../../../src/core';
 import { PROJECT_IDS } from './fixtures';
 
 const settings = { port: 0, h5Port: 0, foreignPort: 0, smsCode: '123456', distDir: null, quiet: true };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createDemoApp } from '../../server';
 import { parseJson } from '../../../src/core/http/json';
 import { RoomTypeProductPage, StayHomeData, HotelPackPage } from '../../../src/hotel/search/models';
-import { ProductPage } from '../../../src/hotel/search/productModels';
+import { ProductPage } from '../../../src/core';
 import { PROJECT_IDS } from '../home/fixtures';
 import { ROOM_CATEGORIES, screenId } from './fixtures';
 import { operatorDay } from './detailFixtures';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ProductOrderPage, RecreationOrderDetail } from '../../../src/recreation/orders/models';
+import { ProductOrderPage } from '../../../src/core/orders';
+import { RecreationOrderDetail } from '../../../src/recreation/orders/models';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { PAY_PAID, coreModule, registerDemoOrderSource, setDemoPaymentStatus } from '../core';

@@ -8,7 +8,7 @@ import {
   onEquitiesLoaded,
   setDeductionOff,
 } from '../../../src/core/pricing/skuOrderPrice.logic';
-import { ConfirmOrderInfo } from '../../../src/orderhub/models';
+import { ConfirmOrderInfo } from '../../../src/core/orders/models';
 import {
   buildRecreationOrderBody,
   computeRecreationPrice,

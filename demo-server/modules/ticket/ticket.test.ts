@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
-import { ConfirmOrderInfo } from '../../../src/orderhub';
-import { TicketOrderDetail, TicketProductDetail } from '../../../src/ticket/models';
+import { ConfirmOrderInfo } from '../../../src/core/orders';
+import { TicketProductDetail } from '../../../src/ticket/models';
+import { TicketOrderDetail } from '../../../src/core/orders';
 import { accountModule } from '../account';
 import { PAY_PAID, coreModule, demoRefundedAmount, setDemoPaymentStatus } from '../core';
 import { memberModule } from '../member';

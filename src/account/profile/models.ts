@@ -1,5 +1,4 @@
-import { defineModel, field, slotDescription, type ModelOf } from '../../core';
-import { Disposition, dispositionHead } from '../../orderhub';
+import { defineModel, Disposition, dispositionHead, field, slotDescription, type ModelOf } from '../../core';
 
 export const ActivityEntry = defineModel({
   activityId: field.id(),

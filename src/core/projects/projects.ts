@@ -1,5 +1,7 @@
 // The park projects, as every area's project picker reads them.
+import { cacheKey } from '../http/requestApi';
 import { requestResult } from '../http/requestResult';
+import { PreferenceStore } from '../preferences/PreferenceStore';
 import { asMap, ShapeError } from '../models/readers';
 import { defineModel, field, type ModelOf } from '../models/schema';
 
@@ -59,3 +61,18 @@ export function readProjectList(data: unknown): ProjectListModel | null {
  */
 export const fetchProjectList = ({ useCache = false }: { useCache?: boolean } = {}) =>
   requestResult(PROJECT_LIST_PATH, 'get', { useCache, read: readProjectList });
+
+/**
+ * The stored project when the project list the app last saw still listed it: only then are its
+ * slots asked for ahead of the list (a withdrawn project is never asked for).
+ */
+export function listedStoredProject(): string {
+  const projectId = PreferenceStore.getStoredProjectId();
+  if (!projectId) return '';
+  try {
+    const cached = parseProjectList(PreferenceStore.getValue(cacheKey(PROJECT_LIST_PATH, {}), null));
+    return cached.projectList.some((p) => p.projectId === projectId) ? projectId : '';
+  } catch {
+    return '';
+  }
+}

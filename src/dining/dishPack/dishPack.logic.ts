@@ -1,6 +1,7 @@
 // What the pack cards and the pack detail show of the back end's prices.
 import { formatYuan } from '../../core';
-import type { DishPackDetail, ProductListItem } from '../models';
+import type { DishPackDetail } from '../models';
+import type { ProductListItem } from '../../core';
 
 /** A pack the back end marks as sold out: its cover is dimmed under the sold-out mark. */
 export const isPackUnavailable = (row: Pick<ProductListItem, 'isAvailable'>) => row.isAvailable === 2;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductListItem } from '../models';
+import { ProductListItem } from '../../core';
 import {
   addPackSelection,
   dishPackListResult,

@@ -3,7 +3,8 @@
 import { idDigits, isSelectedProduct, PlanSelectionItem, sameProductId, type JsonMap } from '../../core';
 import { intArg, jsonListArg, textArg } from '../../core/routeArgs';
 import type { RouteArgs } from '../../core';
-import { DINING_BUSINESS_ID, type ProductListItem } from '../models';
+import { DINING_BUSINESS_ID } from '../models';
+import { type ProductListItem } from '../../core';
 
 export interface PackSelection {
   /** Digits of the chosen packs' ids. */

@@ -1,6 +1,6 @@
 // The ordering page's menu: where each category's section starts, which category the scrolled
 // menu shows, and what a diner count box keeps of what is typed.
-import type { PartitionListResult } from '../../home';
+import type { PartitionListResult } from '../../core';
 
 /** A section's header above its dish rows. */
 export const SECTION_HEADER_HEIGHT = 34;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderTabStatus } from '../../orderhub';
+import { orderTabStatus } from '../../core/orders';
 import { DINING_ORDER_TABS } from './orders.logic';
 
 describe('what each dining order tab asks for', () => {

@@ -1,4 +1,4 @@
 // The dining order list's status tabs.
-import { orderStatusTabs } from '../../orderhub';
+import { orderStatusTabs } from '../../core/orders';
 
 export const DINING_ORDER_TABS = orderStatusTabs(['inProgress', 'completed', 'closed']);

@@ -1,5 +1,5 @@
 // The free order detail's status button: the orders hub's, with the customer service it opens.
-import { offersCheckIn, orderDetailButton, orderStatusName, type OrderStatusName } from '../../orderhub';
+import { offersCheckIn, orderDetailButton, orderStatusName, type OrderStatusName } from '../../core/orders';
 
 export type FreeOrderButton =
   | { text: string; tap: 'repay' }

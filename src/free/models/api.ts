@@ -1,6 +1,6 @@
 // Requests of the free-package wizard; each resolves with its model or the failure.
 import { requestResult, toJsonText, type JsonMap, type RequestParams } from '../../core';
-import { StayContainInfo } from '../../home';
+import { StayContainInfo } from '../../core';
 import { FreeConfirmInfo } from './records';
 import { FreeBookingData, FreeOptionalPackPage, PackFilterInfo } from './wizard';
 

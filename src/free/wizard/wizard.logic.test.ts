@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StayContact } from '../../core';
-import type { StayContainInfo } from '../../home';
+import type { StayContainInfo } from '../../core';
 import { stepPeopleRow, type StayPeople } from '../../core/stay';
 import { FreeOptionalPack, FreeStayProduct, PackFilterInfo } from '../models';
 import {

@@ -1,7 +1,7 @@
 // The free-package wizard's rules: its arguments, the chosen products, the steps, "更新" and the
 // party's limits. Pure: the page keeps a `WizardState` in a reducer and draws what these give.
 import { daysBetween, isDateText, toDate, type RouteArgs, type StayContact } from '../../core';
-import type { StayContainInfo } from '../../home';
+import type { StayContainInfo } from '../../core';
 import {
   adultCount,
   completeStayPair,

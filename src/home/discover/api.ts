@@ -1,6 +1,7 @@
 // Requests of the discover pages.
 import { requestResult, type ApiResult } from '../../core';
-import { DestinationListResult, DiscoverSlotInfo, PartitionListResult } from './models';
+import { DiscoverSlotInfo } from './models';
+import { DestinationListResult, PartitionListResult } from '../../core';
 
 export function queryDestinationList(): Promise<ApiResult<DestinationListResult>> {
   return requestResult('/found/queryDestinationList', 'get', {

@@ -2,18 +2,17 @@
 // revealed the page, and the page picks their answers up when it mounts.
 import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
 import {
-  cacheKey,
   fullImageUrl,
   holdForLeadPicture,
+  listedStoredProject,
   PreferenceStore,
-  PROJECT_LIST_PATH,
-  parseProjectList,
   unreadableAsNull,
   type ApiResult,
   type ProjectListModel,
 } from '../../core';
 import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projects/projectChoice.logic';
-import { findHomeSlot, type HomeLocationInfo, type StayContainInfo } from '../models';
+import { findHomeSlot, type HomeLocationInfo } from '../models';
+import { type StayContainInfo } from '../../core';
 
 /** A request already sent: its result, for as many as ask, and that result once it is in. */
 export interface SentRequest<T> {
@@ -39,21 +38,6 @@ export interface StoredPrefetch {
 export interface HomePrefetch {
   projects: SentRequest<ProjectListModel>;
   stored: StoredPrefetch | null;
-}
-
-/**
- * The stored project when the project list the app last saw still listed it: only then are its
- * slots asked for ahead of the list (a withdrawn project is never asked for).
- */
-export function listedStoredProject(): string {
-  const projectId = PreferenceStore.getStoredProjectId();
-  if (!projectId) return '';
-  try {
-    const cached = parseProjectList(PreferenceStore.getValue(cacheKey(PROJECT_LIST_PATH, {}), null));
-    return cached.projectList.some((p) => p.projectId === projectId) ? projectId : '';
-  } catch {
-    return '';
-  }
 }
 
 // The banner's slot, which leads the first screen.

@@ -10,7 +10,8 @@ import {
   parseProjectList,
   ProjectListModel,
 } from '../../core';
-import { HomeLocationInfo, type StayContainInfo } from '../models';
+import { HomeLocationInfo } from '../models';
+import { type StayContainInfo } from '../../core';
 import { startHomePrefetch } from './homePrefetch';
 import { recordToasts, shownToasts } from '../../testing/pageHarness';
 import { useHomeTab } from './useHomeTab';

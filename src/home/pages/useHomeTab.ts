@@ -13,9 +13,9 @@ import {
 } from '../../core';
 import { answeredOrToast, showErrorToast } from '../../ui';
 import { homeSlotTargets } from '../slotJump.logic';
-import type { HomeLocationInfo, StayContainInfo } from '../models';
+import type { HomeLocationInfo } from '../models';
+import type { StayContainInfo } from '../../core';
 import {
-  listedStoredProject,
   sendStoredAhead,
   settledHomeStart,
   type SettledHomeStart,
@@ -24,6 +24,7 @@ import {
   type HomePrefetch,
   type StoredPrefetch,
 } from './homePrefetch';
+import { listedStoredProject } from '../../core';
 import {
   chooseOnChangeProject,
   chooseOnProjectList,

@@ -1,6 +1,7 @@
 // Requests of the home search.
 import { requestResult, type ApiResult } from '../../core';
-import { BusinessList, SearchProductPage, SearchRecordList } from './models';
+import { BusinessList, SearchProductPage } from './models';
+import { SearchRecordList } from '../../core';
 
 export function querySearchRecords(): Promise<ApiResult<SearchRecordList>> {
   return requestResult('/oms/index/querySearchRecording', 'get', {

@@ -1,12 +1,6 @@
 // Models of the home search: history, businesses and result pages.
 import { defineModel, field, type ModelOf } from '../../core';
 
-export const SearchRecordInfo = defineModel({ id: field.id(), keyword: field.text() });
-export type SearchRecordInfo = ModelOf<typeof SearchRecordInfo>;
-
-export const SearchRecordList = defineModel({ recordList: field.list(SearchRecordInfo, { omitNull: true }) });
-export type SearchRecordList = ModelOf<typeof SearchRecordList>;
-
 export const BusinessInfo = defineModel({
   businessId: field.id(),
   businessName: field.text(),

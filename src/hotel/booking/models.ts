@@ -5,6 +5,7 @@ import {
   orderPriceDetailMembers,
   orderPriceRepelMembers,
   readReal,
+  StayConfirmPack,
   type Field,
   type ModelOf,
 } from '../../core';
@@ -23,39 +24,6 @@ const wholeNumber = (): Field<number | null> => ({
 /** The order price breakdown with each deduction's exclusivity status; ids stay digit text. */
 export const StayOrderPriceDetail = defineModel({ ...orderPriceDetailMembers, ...orderPriceRepelMembers });
 export type StayOrderPriceDetail = ModelOf<typeof StayOrderPriceDetail>;
-
-export const StayConfirmPackGroup = defineModel({
-  type: field.text(),
-  desc: field.text(),
-  packGroupId: field.id(),
-  packGroupName: field.text(),
-  packGroupPicture: field.text(),
-  packGroupRecommendCharacter: field.text(),
-  packGroupPrice: field.text(),
-  packGroupProductOptionalNum: field.text(),
-  packGroupProductNum: field.text(),
-  virtuallyProductName: field.text(),
-  isAvailable: field.text(),
-  packGroupProductList: field.textList({ omitNull: true }),
-});
-export type StayConfirmPackGroup = ModelOf<typeof StayConfirmPackGroup>;
-
-export const StayConfirmPack = defineModel({
-  packId: field.id(),
-  packPic: field.text(),
-  packCarouselPicList: field.textList({ omitNull: true }),
-  packDetail: field.text(),
-  packName: field.text(),
-  shoppingVoucherPrice: field.text(),
-  packContainNightNum: field.text(),
-  packDesc: field.text(),
-  labelNameList: field.textList({ omitNull: true }),
-  packGroupListVoList: field.list(StayConfirmPackGroup, { omitNull: true }),
-  lowPrice: field.int(),
-  vipPrice: field.int(),
-  isAvailable: field.int(),
-});
-export type StayConfirmPack = ModelOf<typeof StayConfirmPack>;
 
 /** A where-to-stay choice of a set meal. */
 export const StayChoiceItem = defineModel({

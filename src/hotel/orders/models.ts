@@ -9,8 +9,9 @@ import {
   type JsonMap,
   type ModelOf,
 } from '../../core';
-import { StayConfirmPack } from '../booking/models';
-import { OrderAppendTicket, OrderProductItem, PackGroupInfo } from '../search/orderLineModels';
+import { StayConfirmPack } from '../../core';
+import { OrderAppendTicket } from '../search/orderLineModels';
+import { OrderProductItem, PackGroupInfo } from '../../core';
 
 // ---- the product line of an order row (`orderItemListVos` of the order list answer) ------------
 

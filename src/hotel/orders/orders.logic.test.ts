@@ -9,7 +9,7 @@ import {
   returnAfterCancel,
   returnToHotelOrigin,
 } from './binding.logic';
-import { orderRowStatus, orderTabStatus } from '../../orderhub';
+import { orderRowStatus, orderTabStatus } from '../../core/orders';
 import {
   HOTEL_CARD_TEXTS,
   HOTEL_ORDER_TABS,

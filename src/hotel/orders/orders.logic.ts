@@ -9,7 +9,7 @@ import {
   type OrderStatusIcon,
   type OrderStatusName,
   type OrderStatusOverrides,
-} from '../../orderhub';
+} from '../../core/orders';
 import type { HotelOrderListItem, StayOrderInfo } from './models';
 
 // ---- the order list ------------------------------------------------------------------------------

@@ -1,14 +1,13 @@
 // Requests of the stay home and the stay search page; each resolves with its model or the failure.
-import { requestResult, type RequestParams, fetchProjectList } from '../../core';
+import { requestResult, type RequestParams, fetchProjectList, SearchRecordList } from '../../core';
 import {
   HotelPackPage,
-  HotelSearchRecordList,
   RoomTypeProductPage,
   StayCategoryResult,
   StayFilterResult,
   StayHomeData,
 } from './models';
-import { ProductPage } from './productModels';
+import { ProductPage } from '../../core';
 
 const get = <T>(path: string, read: (data: unknown) => T | null, params?: RequestParams, useCache = false) =>
   requestResult<T>(path, 'get', { read, params: params ?? undefined, useCache });
@@ -37,7 +36,7 @@ export const fetchRecommendRoomTypes = roomTypeGrid('/pms/stay/queryRecommendRoo
 export const fetchNearbyRoomTypes = roomTypeGrid('/pms/stay/queryPerimeterRecommend');
 
 export const fetchStaySearchRecords = () =>
-  get('/pms/stay/querySearchRecording', HotelSearchRecordList.fillOrNull, undefined, true);
+  get('/pms/stay/querySearchRecording', SearchRecordList.fillOrNull, undefined, true);
 
 export const fetchStayPacks = (w: StayWindow, categoryId: string | null) =>
   get('/pms/stay/queryStayPackInfo', HotelPackPage.fillOrNull, {

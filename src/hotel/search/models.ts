@@ -1,55 +1,5 @@
 // Answers of the stay home and stay search pages.
-import {
-  defineModel,
-  field,
-  slotDescription,
-  slotEntryJump,
-  slotEntryTexts,
-  type Model,
-  type ModelOf,
-} from '../../core';
-
-/** One page of a paged answer whose rows are `row`. */
-export function pageModel<T>(row: Model<T>) {
-  return defineModel({
-    total: field.int(),
-    totalPage: field.int(),
-    pageSize: field.int(),
-    list: field.list(row, { omitNull: true }),
-    pageNum: field.int(),
-  });
-}
-
-/** The members of a room type, shared by the stay home's grids and the result list. */
-export const roomTypeFields = {
-  productId: field.id(),
-  businessId: field.id(),
-  projectId: field.id(),
-  tacticsId: field.id(),
-  shopsId: field.id(),
-  categoryId: field.id(),
-  productName: field.text(),
-  productShortName: field.text(),
-  isSaleNakedRoom: field.int(),
-  productCode: field.text(),
-  productDesc: field.text(),
-  coverImage: field.text(),
-  roomTypePeopleNum: field.int(),
-  roomTypeChildNum: field.int(),
-  roomTypeMaxPeopleNum: field.int(),
-  roomTypeMaxChildNum: field.int(),
-  roomTypeBedroom: field.int(),
-  bedNum: field.int(),
-  isBuy: field.int(),
-  originalPrice: field.int(),
-  lowPrice: field.int(),
-  vipPrice: field.int(),
-  dashPrice: field.int(),
-  isPayMember: field.int(),
-  labelList: field.textList({ omitNull: true }),
-  distance: field.real(),
-  isAvailable: field.int(),
-};
+import { defineModel, field, StayBannerSlot, pageModel, roomTypeFields, type ModelOf } from '../../core';
 
 /** One room type of the stay home's recommended or nearby grid. */
 export const RoomTypeProduct = defineModel(roomTypeFields);
@@ -71,32 +21,6 @@ export type SetMealPackInfo = ModelOf<typeof SetMealPackInfo>;
 
 export const HotelPackPage = pageModel(SetMealPackInfo);
 export type HotelPackPage = ModelOf<typeof HotelPackPage>;
-
-/** One banner of the stay home (also the recreation home's banners). */
-export const StayBannerItem = defineModel({
-  dispositionId: field.id(),
-  projectId: field.id(),
-  projectName: field.text(),
-  businessId: field.text(),
-  locationId: field.id(),
-  ...slotEntryTexts,
-  sortValue: field.int(),
-  ...slotEntryJump,
-  productId: field.text(),
-  packId: field.text(),
-  content: field.text(),
-});
-export type StayBannerItem = ModelOf<typeof StayBannerItem>;
-
-export const StayBannerSlot = defineModel({
-  locationId: field.id(),
-  projectId: field.id(),
-  projectName: field.text(),
-  locationFlag: field.text(),
-  ...slotDescription,
-  dispositionList: field.list(StayBannerItem, { omitNull: true }),
-});
-export type StayBannerSlot = ModelOf<typeof StayBannerSlot>;
 
 export const StayPackCategory = defineModel({
   packCategoryId: field.id(),
@@ -149,12 +73,6 @@ export const StayHomeData = defineModel({
   carousel: field.textList({ omitNull: true }),
 });
 export type StayHomeData = ModelOf<typeof StayHomeData>;
-
-export const SearchRecordInfo = defineModel({ id: field.id(), keyword: field.text() });
-export const HotelSearchRecordList = defineModel({
-  recordList: field.list(SearchRecordInfo, { omitNull: true }),
-});
-export type HotelSearchRecordList = ModelOf<typeof HotelSearchRecordList>;
 
 export const StaySubCategory = defineModel({
   categoryId: field.id(),

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '../../core';
-import {
-  MemberTag,
-  PackGroupInfo,
-  RoomCalendarPrice,
-  RoomCalendarPriceResult,
-  StayOrderPackProduct,
-} from './orderLineModels';
-import { ProductPage } from './productModels';
+import { MemberTag, RoomCalendarPrice, RoomCalendarPriceResult } from './orderLineModels';
+import { PackGroupInfo, StayOrderPackProduct } from '../../core';
+import { ProductPage } from '../../core';
 
 const json = (text: string) => parseJson(text) as Record<string, unknown>;
 

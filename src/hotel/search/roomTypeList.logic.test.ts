@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductListItem } from './productModels';
+import { ProductListItem } from '../../core';
 import {
   plusButton,
   restartKey,

@@ -1,7 +1,7 @@
 // The room-type result list's rules: when a new query restarts it, the parameters of each page,
 // and the itinerary planner's "+" selection.
 import { asMap, parseJson, type JsonMap } from '../../core';
-import type { ProductListItem } from './productModels';
+import type { ProductListItem } from '../../core';
 
 export const ROOM_TYPE_PAGE_SIZE = 20;
 

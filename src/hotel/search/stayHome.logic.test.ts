@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RouteArgs } from '../../core';
-import { StayBannerItem } from './models';
+import { StayBannerItem } from '../../core';
 import {
   chooseStayProject,
   collapsedRows,

@@ -2,7 +2,7 @@
 // pushes that leave it and where a banner leads.
 import dayjs from 'dayjs';
 import { daysBetween, productDetailRoute, type RouteArgs } from '../../core';
-import type { StayBannerItem } from './models';
+import type { StayBannerItem } from '../../core';
 import { readStayDate, stayDateText, peopleFromArgs, type StayPeople } from '../../core/stay';
 
 export interface StayHomeStart {

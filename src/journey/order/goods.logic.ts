@@ -1,7 +1,7 @@
 // What the itinerary order pages show of the order: the trip line, a day's goods, the people, the
 // points line and the detail's action for a status.
 import { daysBetween, formatMonthDay, formatYuan, trimTrailingZeros, weekdayChinese } from '../../core';
-import { offersCheckIn, orderDetailButton } from '../../orderhub';
+import { offersCheckIn, orderDetailButton } from '../../core/orders';
 import {
   isoDate,
   type ItineraryDayBusiness,

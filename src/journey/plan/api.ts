@@ -1,6 +1,6 @@
 // Requests of the planner's pages; each resolves with its model or the failure.
 import { requestResult, toJsonText, type JsonMap, fetchProjectList } from '../../core';
-import { LabelListResult } from '../../home';
+import { LabelListResult } from '../../core';
 import { ItineraryOrderDetailInfo } from '../order/models';
 import { ItineraryPackPage, ItineraryPlanInfo, MyItineraryPage } from './models';
 

@@ -1,6 +1,7 @@
 // The day-by-day plan the back end builds for a customised trip, and the lists around it.
 import { defineModel, field, type ModelOf } from '../../core';
-import { PackGroupInfo, StayConfirmPack } from '../../hotel';
+import { StayConfirmPack } from '../../core';
+import { PackGroupInfo } from '../../core';
 
 // The plan's ids go back to the planner as numbers of the same digits.
 const id = () => field.id({ json: 'number' });

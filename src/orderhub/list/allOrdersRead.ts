@@ -1,8 +1,7 @@
 import { pageRead } from '../../core/navigation';
 import { PAGE_SIZE } from '../../ui/list/usePagedList';
 import { fetchIndexOrderList } from '../api';
-import { INITIAL_ORDER_FILTER } from './orderFilter.logic';
-import { ALL_ORDER_TABS, firstAllOrdersTab, orderPageParams } from './orderTabs.logic';
+import { INITIAL_ORDER_FILTER, ALL_ORDER_TABS, firstAllOrdersTab, orderPageParams } from '../../core/orders';
 
 /** The all-orders page's first page of its first tab, unfiltered: the page's first read. */
 export const allOrdersRead = pageRead(

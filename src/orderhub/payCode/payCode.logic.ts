@@ -1,5 +1,5 @@
 // The pay-code order detail's bottom bar by the order's status.
-import { orderStatusName, type OrderStatusName } from '../orderStatus.logic';
+import { orderStatusName, type OrderStatusName } from '../../core/orders';
 
 export type PayCodeBarButton = 'blank' | 'checkIn' | 'service';
 

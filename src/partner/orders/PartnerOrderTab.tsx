@@ -1,6 +1,6 @@
 import { UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE, navigation, type ApiResult } from '../../core';
-import type { OrderListPage, OrderListQuery } from '../../orderhub/ui';
-import { useOrderTabList } from '../../orderhub/ui';
+import type { OrderListPage, OrderListQuery } from '../../ui/orders/index';
+import { useOrderTabList } from '../../ui/orders/index';
 import { EmptyView, PagedListView } from '../../ui';
 import { queryShopsOrderList, type ShopOrderQuery } from '../api';
 import type { PartnerShopOrder } from '../models';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderTabStatus } from '../../orderhub';
+import { orderTabStatus } from '../../core/orders';
 import { PartnerShopOrder } from '../models';
 import {
   orderFilterUrl,

@@ -1,4 +1,4 @@
-import { orderRowStatus, orderStatusTabs, type OrderStatusOverrides } from '../../orderhub';
+import { orderRowStatus, orderStatusTabs, type OrderStatusOverrides } from '../../core/orders';
 import type { PartnerShopOrder } from '../models';
 
 /** The shop's own words for the order statuses, on its cards, tabs and order detail. */

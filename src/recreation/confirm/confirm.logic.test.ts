@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon, tapEquity } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import {
   reduceRecreationConfirm,
   recreationCardRows,

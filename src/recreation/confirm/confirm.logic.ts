@@ -17,7 +17,7 @@ import {
   type MemberEquityItem,
   type OrderCoupon,
 } from '../../core';
-import type { ConfirmOrderInfo } from '../../orderhub';
+import type { ConfirmOrderInfo } from '../../core/orders';
 import {
   computeRecreationPrice,
   recreationStartQuantity,

@@ -14,7 +14,7 @@ import {
   tapCoupon,
   tapEquity,
 } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import {
   buildRecreationOrderBody,
   computeRecreationPrice,

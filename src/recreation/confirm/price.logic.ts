@@ -9,7 +9,7 @@ import {
   type OrderCoupon,
   type SkuPriceState,
 } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 
 export type RecreationPriceState = SkuPriceState;
 

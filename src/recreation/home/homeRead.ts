@@ -9,7 +9,7 @@ import {
 } from '../../core/navigation';
 import { fetchRecreationIndex, fetchRecreationProjects } from '../api';
 import { recreationDateParam, recreationIndexParams } from './home.logic';
-import { listedStoredProject } from '../../home';
+import { listedStoredProject } from '../../core';
 import type { RecreationIndexInfo } from '../models';
 
 const homeArgs = textArgs(PRODUCT_HOME_ARGS);

@@ -1,5 +1,6 @@
 import { WeChatPayParams, requestResult } from '../../core';
-import { ProductOrderPage, RecreationOrderDetail } from './models';
+import { ProductOrderPage } from '../../core/orders';
+import { RecreationOrderDetail } from './models';
 
 export const fetchRecreationOrders = (params: Record<string, unknown>) =>
   requestResult('/oms/entertainment/queryOrderList', 'get', { params, read: ProductOrderPage.fillOrNull });

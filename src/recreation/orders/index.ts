@@ -1,3 +1,3 @@
-// The recreation orders' door: the product order list model other lists read.
-export { ProductOrderItem, ProductOrderPage, RecreationOrderDetail, RecreationOrderItem } from './models';
+// The recreation orders' door: their models and the list's request.
+export { RecreationOrderDetail, RecreationOrderItem } from './models';
 export { fetchRecreationOrders } from './api';

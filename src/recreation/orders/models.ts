@@ -1,8 +1,5 @@
 import { defineModel, field, orderPriceDetailMembers, type ModelOf } from '../../core';
-import { ConfirmOrderProduct } from '../../orderhub';
-
-// The list rows are the orders hub's, one model for every area's product order list.
-export { ProductOrderItem, ProductOrderPage } from '../../orderhub';
+import { ConfirmOrderProduct } from '../../core/orders';
 
 // A booked item has the members of the confirm line it was ordered from, but its schedule.
 const { scheduleTime: _noSchedule, ...bookedLineMembers } = ConfirmOrderProduct.fields;

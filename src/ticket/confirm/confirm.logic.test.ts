@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon, StayContact } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import { buildTicketOrderBody, pickVisitor, type VisitorSlot } from './confirm.logic';
 import { initialPriceState } from './price.logic';
 import { isOrderAfterPayment } from '../pay/pay.logic';

@@ -5,7 +5,7 @@ import {
   type OrderCoupon,
   type StayContact,
 } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import type { TicketPriceState } from './price.logic';
 
 /** The visitor bound to one ticket. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import { buildTicketOrderBody } from './confirm.logic';
 import {
   equityTapBase,

@@ -1,7 +1,7 @@
 // The confirm page's state: the answers and the member's choices. Every event re-runs the price
 // chain, so the card and the order body always read one run over the choices as they stand.
 import type { MemberEquityItem, OrderCoupon } from '../../core';
-import type { ConfirmOrderInfo } from '../../orderhub';
+import type { ConfirmOrderInfo } from '../../core/orders';
 import {
   dropEquityForDeduction,
   onCouponsLoaded,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon, skuOrderPriceDetailBody } from '../../core';
-import { ConfirmOrderInfo } from '../../orderhub';
+import { ConfirmOrderInfo } from '../../core/orders';
 import {
   initialPriceState,
   onCouponsLoaded,

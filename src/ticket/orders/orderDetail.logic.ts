@@ -6,8 +6,8 @@ import {
   orderStatusName,
   orderStatusTabs,
   type OrderDetailButton,
-} from '../../orderhub';
-import type { TicketOrderItem } from '../models';
+} from '../../core/orders';
+import type { TicketOrderItem } from '../../core/orders';
 
 /** There is no tab for 进行中. */
 export const TICKET_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'completed', 'refunded']);

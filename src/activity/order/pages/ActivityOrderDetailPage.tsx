@@ -9,7 +9,7 @@ import {
   VenueCard,
   openCustomerService,
   useBookedOrderDetail,
-} from '../../../orderhub/ui';
+} from '../../../ui/orders/index';
 import { BasePage, DIALOG_BARRIER, StatusView } from '../../../ui';
 import { queryActivityOrderDetail, refundActivityOrderItem, repayActivityOrder } from '../api';
 import { ActivityOrderDetail } from '../models';

@@ -13,7 +13,8 @@ import {
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchDishPackList } from '../../api';
 import { isPackUnavailable } from '../dishPack.logic';
-import { DINING_BUSINESS_ID, type ProductListItem } from '../../models';
+import { DINING_BUSINESS_ID } from '../../models';
+import { type ProductListItem } from '../../../core';
 import {
   addPackSelection,
   dishPackListResult,

@@ -7,7 +7,7 @@ import {
 } from 'antd-mobile-icons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { navigation } from '../../../core';
-import type { PartitionListResult } from '../../../home';
+import type { PartitionListResult } from '../../../core';
 import { BasePage, showErrorToast, StatusView, useResource } from '../../../ui';
 import { fetchMenuPartitions } from '../../api';
 import { DiningCartSheet } from '../components/DiningCartSheet';

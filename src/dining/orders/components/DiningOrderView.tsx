@@ -1,7 +1,7 @@
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../../orderhub/ui';
-import { TicketOrderDetail } from '../../../ticket';
+import { DetailBottomBar, OrderInfoCard, OrderPriceCard } from '../../../ui/orders/index';
+import { TicketOrderDetail } from '../../../core/orders';
 import { DiningBandPage } from '../../pages/DiningBandPage';
 import { DiningDishLists, DiningTableCard } from '../../components/TableCards';
 import bits from '../../components/DiningBits.module.css';

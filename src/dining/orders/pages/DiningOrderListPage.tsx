@@ -1,5 +1,5 @@
 import { navigation } from '../../../core';
-import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
+import { OrderListFrame, useOrderTabList, type OrderListQuery } from '../../../ui/orders/index';
 import { BasePage, EmptyView, StatusView } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchDiningOrders } from '../../api';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { formatYuan } from '../../../core';
-import { copyOrderNumber } from '../../../orderhub/ui';
+import { copyOrderNumber } from '../../../ui/orders/index';
 import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchPromotionOrders } from '../../api';
 import type { PromotionOrder } from '../../models';

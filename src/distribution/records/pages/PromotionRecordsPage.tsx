@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { navigation } from '../../../core';
-import type { OrderTab } from '../../../orderhub';
-import { ProductOrderTab } from '../../../orderhub/ui';
+import type { OrderTab } from '../../../core/orders';
+import { ProductOrderTab } from '../../../ui/orders/index';
 import { BasePage } from '../../../ui';
 import { fetchPromotionRecords } from '../../api';
 import styles from './PromotionRecordsPage.module.css';

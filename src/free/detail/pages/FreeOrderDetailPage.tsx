@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { navigation } from '../../../core';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
 import { BasePage, OrderDetailHeader, SkeletonRows, ResourceView, useResource } from '../../../ui';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
 import type { FreeOrderDetail } from '../../models';

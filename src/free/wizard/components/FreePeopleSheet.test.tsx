@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { StayContainInfo } from '../../../home';
+import type { StayContainInfo } from '../../../core';
 import { NOBODY } from '../../../core/stay';
 import { FreePeopleSheet } from './FreePeopleSheet';
 

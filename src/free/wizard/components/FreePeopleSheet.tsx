@@ -1,6 +1,6 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import type { StayContainInfo } from '../../../home';
+import type { StayContainInfo } from '../../../core';
 import type { StayPeople } from '../../../core/stay';
 import { StayPeopleSheet } from '../../../ui/stay';
 import { capacityWarning, overCapacity } from '../wizard.logic';

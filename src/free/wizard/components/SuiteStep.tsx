@@ -6,7 +6,7 @@ import {
 } from 'antd-mobile-icons';
 import { memo, useState } from 'react';
 import { formatYuan } from '../../../core';
-import type { StayContainInfo } from '../../../home';
+import type { StayContainInfo } from '../../../core';
 import { BannerSwiper, BubbleTip, useDrawnFromFirstOpening } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';

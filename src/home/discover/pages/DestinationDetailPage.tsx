@@ -7,7 +7,7 @@ import { EventBus, navigation, PreferenceStore } from '../../../core';
 import { appShell } from '../../../core/navigation';
 import { BasePage, scaleHeight } from '../../../ui';
 import { navigateWithMapApp } from '../../mapDirections';
-import { decodeDestination } from '../models';
+import { decodeDestination } from '../../../core';
 import { destinationDistanceText } from '../../texts.logic';
 import styles from './DestinationDetailPage.module.css';
 

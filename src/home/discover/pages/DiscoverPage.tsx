@@ -13,7 +13,8 @@ import {
   unreadableAsNull,
 } from '../../../core';
 import { answeredOrToast, BasePage, PullRefresh, scaleHeight, scaleWidth, screenWidth } from '../../../ui';
-import { DestinationProject, type DiscoverSlotInfo } from '../models';
+import { type DiscoverSlotInfo } from '../models';
+import { DestinationProject } from '../../../core';
 import { applySlotJump, resolveDiscoverSlotJump } from '../../slotJump.logic';
 import styles from './DiscoverPage.module.css';
 

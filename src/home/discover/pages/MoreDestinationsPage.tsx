@@ -20,7 +20,7 @@ import {
   StatusView,
 } from '../../../ui';
 import { computePartitionOffsets, selectPartition } from '../../geometry.logic';
-import { PartitionDestination, type DestinationPartition } from '../models';
+import { PartitionDestination, type DestinationPartition } from '../../../core';
 import styles from './MoreDestinationsPage.module.css';
 
 const EASE_IN = (t: number) => {

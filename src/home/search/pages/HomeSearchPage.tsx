@@ -5,7 +5,7 @@ import { deleteSearchRecords, querySearchRecords } from '../api';
 import { SearchField } from '../components/SearchField';
 import { createRequestGate, navigation, unreadableAsNull, type ApiResult } from '../../../core';
 import { answeredOrToast, BasePage, useWriteGuard } from '../../../ui';
-import type { SearchRecordInfo, SearchRecordList } from '../models';
+import type { SearchRecordInfo, SearchRecordList } from '../../../core';
 import styles from './HomeSearchPage.module.css';
 
 /** The home search: history chips and the field that opens the results. */

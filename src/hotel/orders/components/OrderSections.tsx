@@ -5,7 +5,7 @@ import { formatYuan, type OrderPriceDetail } from '../../../core';
 import { clipboard } from '../../../platform';
 import { scaleHeight, showSuccessToast } from '../../../ui';
 import { OrderPriceCard } from '../../../ui/deduction';
-import type { OrderProductItem } from '../../search/orderLineModels';
+import type { OrderProductItem } from '../../../core';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { ContactInfo } from '../models';
 import { pointsLine } from '../orders.logic';

@@ -7,8 +7,8 @@ import {
   ORDER_TIME_CHIPS,
   orderFilterReducer,
   orderRowStatus,
-} from '../../../orderhub';
-import { OrderStatusText, useOrderTabList, type OrderListQuery } from '../../../orderhub/ui';
+} from '../../../core/orders';
+import { OrderStatusText, useOrderTabList, type OrderListQuery } from '../../../ui/orders/index';
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
 import { fetchHotelOrders } from '../api';

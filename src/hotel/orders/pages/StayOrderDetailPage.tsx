@@ -1,11 +1,11 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { maskIdCardNumber, navigation, type StayContact, queryContactsList } from '../../../core';
-import { offersCheckIn, type OrderStatusIcon } from '../../../orderhub';
-import { CheckInButton } from '../../../orderhub/ui';
+import { offersCheckIn, type OrderStatusIcon } from '../../../core/orders';
+import { CheckInButton } from '../../../ui/orders/index';
 import { BasePage, OrderDetailHeader, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
-import type { PackGroupInfo, StayOrderPackProduct } from '../../search/orderLineModels';
+import type { PackGroupInfo, StayOrderPackProduct } from '../../../core';
 import { bindTickets, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_WARM } from '../components/OrderSections';

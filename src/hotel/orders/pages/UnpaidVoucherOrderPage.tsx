@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ClockCircleOutline } from 'antd-mobile-icons';
 import { navigation, PreferenceStore, writeOutcomeUnknown } from '../../../core';
-import { orderStatusName } from '../../../orderhub';
+import { orderStatusName } from '../../../core/orders';
 import { BasePage, EmptyView, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';

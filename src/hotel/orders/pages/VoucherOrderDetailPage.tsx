@@ -1,7 +1,7 @@
 import { CheckCircleOutline, ClockCircleOutline, CloseCircleOutline, SoundOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { addDays, navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
-import type { OrderStatusIcon } from '../../../orderhub';
+import type { OrderStatusIcon } from '../../../core/orders';
 import {
   BasePage,
   dismissLoading,

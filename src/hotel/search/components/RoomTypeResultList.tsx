@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { memberCardPrice, navigation } from '../../../core';
 import { PagedListView, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchRoomTypePage } from '../api';
-import type { ProductListItem } from '../productModels';
+import type { ProductListItem } from '../../../core';
 import {
   plusButton,
   restartKey,

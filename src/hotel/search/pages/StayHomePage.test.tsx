@@ -6,7 +6,8 @@ import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation, type FakeNavigation } from '../../../testing/pageHarness';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { hotelRoutes } from '../../routes';
-import { HotelPackPage, HotelSearchRecordList, RoomTypeProductPage, StayHomeData } from '../models';
+import { SearchRecordList } from '../../../core';
+import { HotelPackPage, RoomTypeProductPage, StayHomeData } from '../models';
 import type { StayWindow } from '../api';
 import StayHomePage from './StayHomePage';
 
@@ -40,7 +41,7 @@ vi.mock('../api', () => ({
   },
   fetchRecommendRoomTypes: (w: StayWindow) => answer('recommend', w, () => roomsOf(w)),
   fetchNearbyRoomTypes: (w: StayWindow) => answer('nearby', w, () => RoomTypeProductPage.fill({ list: [] })),
-  fetchStaySearchRecords: () => answer('records', null, () => HotelSearchRecordList.fill({})),
+  fetchStaySearchRecords: () => answer('records', null, () => SearchRecordList.fill({})),
   fetchStayPacks: (w: StayWindow, categoryId: string | null) =>
     answer('packs', { ...w, categoryId }, () =>
       HotelPackPage.fill({ list: [{ packId: '5', packName: `套餐${categoryId ?? '全部'}` }] }),

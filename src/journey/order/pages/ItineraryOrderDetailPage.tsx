@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigation } from '../../../core';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
 import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../../ui';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';

@@ -1,5 +1,5 @@
 import { formatDate, formatYuan, type DateInput } from '../../../core';
-import type { OrderProductItem } from '../../../hotel';
+import type { OrderProductItem } from '../../../core';
 import { addOnTotal, priceBars } from '../addOns.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import styles from './AddOnViews.module.css';

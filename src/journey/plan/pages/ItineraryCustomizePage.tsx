@@ -1,7 +1,7 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { Suspense, useMemo, useState } from 'react';
 import { createRequestGate, formatDate, navigation, weekdayChinese } from '../../../core';
-import type { LabelInfo } from '../../../home';
+import type { LabelInfo } from '../../../core';
 import { completeStayPair, peopleSummary, type StayPeople } from '../../../core/stay';
 import { StayDateSheet, StayPeopleSheet } from '../../../ui/stay';
 import { BasePage, ResourceView, showErrorToast, useResource } from '../../../ui';

@@ -1,11 +1,11 @@
 import { EmptyView, BasePage, PagedListView, usePageRead, useWriteGuard } from '../../../ui';
 import { allOrdersRead } from '../allOrdersRead';
 import { fetchIndexOrderList } from '../../api';
-import { OrderListFrame, type OrderListQuery } from '../components/OrderListFrame';
-import { OrderRowCard } from '../components/OrderRowCard';
-import { useOrderTabList } from '../components/useOrderTabList';
+import { OrderListFrame, type OrderListQuery } from '../../../ui/orders/OrderListFrame';
+import { OrderRowCard } from '../../../ui/orders/OrderRowCard';
+import { useOrderTabList } from '../../../ui/orders/useOrderTabList';
 import { openOrderByBusiness } from '../../openOrder';
-import { ALL_ORDER_TABS, firstAllOrdersTab } from '../orderTabs.logic';
+import { ALL_ORDER_TABS, firstAllOrdersTab } from '../../../core/orders';
 
 function OrderTabList(query: OrderListQuery) {
   const list = useOrderTabList(query, ALL_ORDER_TABS, fetchIndexOrderList, usePageRead(allOrdersRead));

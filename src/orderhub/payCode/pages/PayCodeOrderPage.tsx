@@ -10,9 +10,9 @@ import {
   DetailCard,
   OrderInfoCard,
   detailStyles as styles,
-} from '../../detail/components/OrderDetailParts';
+} from '../../../ui/orders/OrderDetailParts';
 import type { PayCodeOrderDetail } from '../../models';
-import { openCheckInPost, openCustomerService } from '../../orderActions';
+import { openCheckInPost, openCustomerService } from '../../../ui/orders/orderActions';
 import { payCodeBar } from '../payCode.logic';
 import { ImageUploadPicker } from '../../../core/views';
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { opensLoginPage, validateIdCard, type ApiResult } from '../../../core';
-import { copyOrderNumber, DetailCard, detailStyles, InfoRow } from '../../../orderhub/ui';
+import { copyOrderNumber, DetailCard, detailStyles, InfoRow } from '../../../ui/orders/index';
 import {
   BaseDialog,
   BasePage,

@@ -1,5 +1,5 @@
 import { navigation, settings } from '../../../core';
-import { OrderListFrame } from '../../../orderhub/ui';
+import { OrderListFrame } from '../../../ui/orders/index';
 import { PARTNER_ORDER_TABS, orderFilterUrl } from '../shopOrders.logic';
 import { PartnerOrderTab } from '../PartnerOrderTab';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toJsonText } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation, recordToasts } from '../../../testing/pageHarness';
-import { ConfirmOrderInfo } from '../../../orderhub';
+import { ConfirmOrderInfo } from '../../../core/orders';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import RecreationConfirmPage from './RecreationConfirmPage';
 

@@ -1,7 +1,7 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import { useReducer } from 'react';
 import { formatYuan } from '../../../core';
-import type { ConfirmOrderInfo } from '../../../orderhub';
+import type { ConfirmOrderInfo } from '../../../core/orders';
 import { OrderDetailHeader, QuantityStepper } from '../../../ui';
 import { ConfirmOrderGate, SkuConfirmFrame, skuAccountMarks, useSkuConfirm } from '../../../ui/deduction';
 import { createRecreationOrder, fetchRecreationConfirmInfo, fetchRecreationOrderByOrderNo } from '../../api';

@@ -1,7 +1,7 @@
 import { EnvironmentOutline, TeamOutline, UserOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { toJsonText } from '../../../core';
-import { ConfirmOrderInfo } from '../../../orderhub';
+import { ConfirmOrderInfo } from '../../../core/orders';
 import {
   DetailCarousel,
   DetailPrice,

@@ -1,5 +1,5 @@
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import { offersCheckIn } from '../../../orderhub';
+import { offersCheckIn } from '../../../core/orders';
 import {
   DetailBottomBar,
   LineRefundDialog,
@@ -12,7 +12,7 @@ import {
   CheckInButton,
   openCustomerService,
   useBookedOrderDetail,
-} from '../../../orderhub/ui';
+} from '../../../ui/orders/index';
 import { BasePage, OrderDetailHeader, StatusAppBar, StatusView } from '../../../ui';
 import { fetchRecreationOrderDetail, refundRecreationOrderItem, repayRecreationOrder } from '../api';
 import { RecreationOrderDetail } from '../models';

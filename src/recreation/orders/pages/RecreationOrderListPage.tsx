@@ -1,5 +1,5 @@
 import { navigation } from '../../../core';
-import { OrderListFrame, ProductOrderTab } from '../../../orderhub/ui';
+import { OrderListFrame, ProductOrderTab } from '../../../ui/orders/index';
 import { BasePage } from '../../../ui';
 import { fetchRecreationOrders } from '../api';
 import { RECREATION_ORDER_TABS } from '../orders.logic';

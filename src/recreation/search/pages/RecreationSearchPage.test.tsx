@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { installFakeNavigation, type FakeNavigation } from '../../../testing/pageHarness';
-import { SearchRecordList } from '../../../home';
+import { SearchRecordList } from '../../../core';
 import RecreationSearchPage from './RecreationSearchPage';
 
 const api = vi.hoisted(() => ({ historyCalls: 0, deleted: 0 }));

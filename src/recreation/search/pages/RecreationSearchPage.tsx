@@ -1,7 +1,7 @@
 import { DeleteOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../../core';
-import type { SearchRecordInfo } from '../../../home';
+import type { SearchRecordInfo } from '../../../core';
 import { BasePage, showErrorToast, useResource, useWriteGuard, SearchBar } from '../../../ui';
 import { deleteRecreationSearchHistory, fetchRecreationSearchHistory } from '../../api';
 import parts from '../../components/RecreationParts.module.css';

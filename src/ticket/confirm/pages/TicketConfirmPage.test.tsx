@@ -8,7 +8,7 @@ import {
   WeChatPayParams,
 } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
-import { ConfirmOrderInfo } from '../../../orderhub';
+import { ConfirmOrderInfo } from '../../../core/orders';
 import { tapTwiceInOneTask } from '../../../testing/doubleTap';
 import { installFakeNavigation, recordToasts, shownMessages } from '../../../testing/pageHarness';
 import { ORDER_ALREADY_MADE } from '../confirm.logic';

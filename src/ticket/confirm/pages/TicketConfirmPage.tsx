@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../core/travellers';
 import { maskIdCardNumber, navigation, type ContactPageResult, queryContactsList } from '../../../core';
-import type { ConfirmOrderInfo } from '../../../orderhub';
+import type { ConfirmOrderInfo } from '../../../core/orders';
 import { showErrorToast } from '../../../ui';
 import { createTicketOrder, fetchTicketOrderByOrderNo, fetchConfirmOrderInfo } from '../../api';
 import {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { navigation, toJsonText } from '../../../core';
-import { ConfirmOrderInfo } from '../../../orderhub';
+import { ConfirmOrderInfo } from '../../../core/orders';
 import { TeamOutline, UploadOutline } from 'antd-mobile-icons';
 import {
   BasePage,

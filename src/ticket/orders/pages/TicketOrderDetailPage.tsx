@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { formatYuan, maskIdCardNumber, navigation } from '../../../core';
 import { returnToPurchaseOrigin } from '../../../core/navigation/payFlowReturn';
-import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../orderhub/ui';
+import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
 import {
   BasePage,
   OrderDetailHeader,
@@ -14,7 +14,7 @@ import {
 import { fetchTicketOrderDetail, refundTicket, repayTicketOrder } from '../../api';
 import { EntryQrDialog } from '../components/EntryQrDialog';
 import { SheetFrame } from '../../../ui/deduction';
-import type { TicketOrderDetail, TicketOrderItem } from '../../models';
+import type { TicketOrderDetail, TicketOrderItem } from '../../../core/orders';
 import { detailStatus, entryPages, isTicketRefunded, refundChip } from '../orderDetail.logic';
 import { writeOutcomeUnknown } from '../../confirm/confirm.logic';
 import { TicketLine } from '../../components/TicketLine';

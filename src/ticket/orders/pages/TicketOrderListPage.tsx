@@ -1,6 +1,6 @@
 import { navigation } from '../../../core';
 import { BasePage } from '../../../ui';
-import { OrderListFrame, ProductOrderTab } from '../../../orderhub/ui';
+import { OrderListFrame, ProductOrderTab } from '../../../ui/orders/index';
 import { fetchTicketOrders } from '../../api';
 import { TICKET_ORDER_TABS } from '../orderDetail.logic';
 

@@ -1,5 +1,5 @@
 // The all-orders page's status tabs and what a tab of an order list asks the back end for.
-import { orderStatusTabs, orderTabStatus, type OrderTab } from '../orderStatus.logic';
+import { orderStatusTabs, orderTabStatus, type OrderTab } from './orderStatus.logic';
 
 export const ALL_ORDER_TABS = orderStatusTabs(['unpaid', 'toUse', 'inProgress', 'completed', 'refunded']);
 

@@ -1,6 +1,7 @@
-import type { ApiResult } from '../../../core';
-import type { OrderTab } from '../../orderStatus.logic';
-import { EmptyView, PagedListView } from '../../../ui';
+import type { ApiResult } from '../../core';
+import type { OrderTab } from '../../core/orders';
+import { EmptyView } from '../list/EmptyView';
+import { PagedListView } from '../list/PagedListView';
 import type { OrderListQuery } from './OrderListFrame';
 import { OrderRowCard } from './OrderRowCard';
 import { useOrderTabList, type OrderListPage } from './useOrderTabList';

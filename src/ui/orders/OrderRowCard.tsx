@@ -1,8 +1,8 @@
 import { PictureOutline } from 'antd-mobile-icons';
-import { formatYuan, fullImageUrl } from '../../../core';
-import { orderRowStatus } from '../../orderStatus.logic';
+import { formatYuan, fullImageUrl } from '../../core';
+import { orderRowStatus } from '../../core/orders';
 import styles from './OrderRowCard.module.css';
-import { OrderStatusText } from '../../components/OrderStatusText';
+import { OrderStatusText } from './OrderStatusText';
 
 export interface OrderRowCardProps {
   shopsName: string | null;

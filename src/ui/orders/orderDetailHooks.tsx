@@ -6,26 +6,22 @@ import {
   UNREADABLE_ANSWER_CODE,
   WeChatPayParams,
   type ApiResult,
-} from '../../../core';
-import {
-  BaseDialog,
-  showErrorToast,
-  showSuccessToast,
-  useResource,
-  useWriteGuard,
-  type Resource,
-} from '../../../ui';
+} from '../../core';
+import { BaseDialog } from '../dialog/BaseDialog';
+import { showErrorToast, showSuccessToast } from '../feedback/toast';
+import { useResource, type Resource } from '../list/useResource';
+import { useWriteGuard } from '../feedback/useWriteGuard';
 import {
   INITIAL_ORDER_DETAIL_VIEW,
   applyOrderDetailStatus,
   lineRefundBody,
   orderDetailButton,
   type OrderDetailView,
-} from '../orderDetail.logic';
-import { payPageArgs } from '../../../ui/pay/payOrder';
-import { openCheckInPost } from '../../orderActions';
+} from '../../core/orders';
+import { payPageArgs } from '../pay/payOrder';
+import { openCheckInPost } from './orderActions';
 import { DetailCard, OrderLine } from './OrderDetailParts';
-import { ImageUploadPicker } from '../../../core/views';
+import { ImageUploadPicker } from '../../core/views';
 
 export interface LineRefund<L> {
   /** The line whose "是否确认退款" is open. */

@@ -1,7 +1,7 @@
 // Actions the order detail pages share.
-import { navigation } from '../core';
-import { clipboard } from '../platform';
-import { showErrorToast, showSuccessToast } from '../ui';
+import { navigation } from '../../core';
+import { clipboard } from '../../platform';
+import { showErrorToast, showSuccessToast } from '../feedback/toast';
 
 /** Copies an order number; "复制成功" only once the clipboard took it. */
 export function copyOrderNumber(text: string): Promise<void> {

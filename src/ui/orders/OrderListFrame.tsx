@@ -1,14 +1,16 @@
 import { Popup } from 'antd-mobile';
 import { CloseOutline, FilterOutline, LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useMemo, useReducer, useState, type ReactNode } from 'react';
-import { navigation } from '../../../core';
-import { IndicatorTabBar, LineTabBar, useDrawnFromFirstOpening, useTabSwipe } from '../../../ui';
-import { INITIAL_ORDER_FILTER, orderFilterReducer } from '../orderFilter.logic';
-import { ORDER_TIME_CHIPS, type OrderTab } from '../../orderStatus.logic';
-import type { OrderListQuery } from '../orderTabs.logic';
+import { navigation } from '../../core';
+import { IndicatorTabBar } from '../widgets/IndicatorTabBar';
+import { LineTabBar } from '../widgets/LineTabBar';
+import { useDrawnFromFirstOpening } from '../sheets/drawnFromFirstOpening';
+import { useTabSwipe } from '../gestures/useTabSwipe';
+import { INITIAL_ORDER_FILTER, orderFilterReducer, ORDER_TIME_CHIPS, type OrderTab } from '../../core/orders';
+import type { OrderListQuery } from '../../core/orders';
 import styles from './OrderListFrame.module.css';
 
-export type { OrderListQuery } from '../orderTabs.logic';
+export type { OrderListQuery } from '../../core/orders';
 
 export interface OrderListFrameProps {
   /** The status tabs; the list of the shown one is `children`. */

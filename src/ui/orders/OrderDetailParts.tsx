@@ -1,12 +1,12 @@
 import { ClockCircleOutline, EnvironmentOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { navigation } from '../../../core';
-import { formatYuan } from '../../../core/format/money';
-import { NetPicture } from '../../../ui/widgets/NetPicture';
-import { copyOrderNumber } from '../../orderActions';
-import { lineRefund, type LineRefund } from '../orderDetail.logic';
-import type { OrderStatusDisplay } from '../../orderStatus.logic';
-import { OrderStatusIconView } from '../../components/OrderStatusIconView';
+import { navigation } from '../../core';
+import { formatYuan } from '../../core/format/money';
+import { NetPicture } from '../widgets/NetPicture';
+import { copyOrderNumber } from './orderActions';
+import { lineRefund, type LineRefund } from '../../core/orders';
+import type { OrderStatusDisplay } from '../../core/orders';
+import { OrderStatusIconView } from './OrderStatusIconView';
 import styles from './OrderDetailParts.module.css';
 
 /** A white card of an order detail page with its heading; `className` stands in for the kit's card. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { orderStatusTabs } from '../../orderStatus.logic';
-import type { OrderListQuery } from '../orderTabs.logic';
+import { orderStatusTabs } from '../../core/orders';
+import type { OrderListQuery } from '../../core/orders';
 import { OrderListFrame } from './OrderListFrame';
 
 // The frame hands the shown list its query; the last one it was given is what the list would send.

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { type ApiResult } from '../../../core';
-import { earlyTaker, type EarlyRead } from '../../../core/navigation';
-import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../../../ui';
-import type { OrderTab } from '../../orderStatus.logic';
-import { orderPageParams } from '../orderTabs.logic';
+import { type ApiResult } from '../../core';
+import { earlyTaker, type EarlyRead } from '../../core/navigation';
+import { arrivedFirstPage, PAGE_SIZE, usePagedList, type PagedList } from '../list/usePagedList';
+import type { OrderTab } from '../../core/orders';
+import { orderPageParams } from '../../core/orders';
 import type { OrderListQuery } from './OrderListFrame';
 
 /** A page of an order list as the back end answers it. */

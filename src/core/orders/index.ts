@@ -1,12 +1,15 @@
-// The orders hub's door: the confirm-order model the SKU areas share, the order status registry, the
-// order lists' tabs and time filter. Plain models and rules only, so the demo back end and node tests can
-// use it; the pages' shared pieces are behind './ui'.
+// The order kit's door of models and rules: the confirm-order model the SKU areas share, the product
+// order list's rows, the order status registry, the order lists' tabs and time filter and the order
+// detail's status rules. Plain models and rules only, so node tests can use it; the views that draw them
+// are the kit's (`src/ui/orders`).
 export {
   ConfirmOrderInfo,
   ConfirmOrderProduct,
   ProductOrderItem,
   ProductOrderPage,
   RecreationOrderPriceDetail,
+  TicketOrderItem,
+  TicketOrderDetail,
 } from './models';
 export {
   ORDER_STATUSES,
@@ -38,7 +41,8 @@ export {
   orderFilterReducer,
   type OrderFilterAction,
   type OrderFilterState,
-} from './list/orderFilter.logic';
+} from './orderFilter.logic';
+export { ALL_ORDER_TABS, firstAllOrdersTab, orderPageParams, type OrderListQuery } from './orderTabs.logic';
 export {
   applyOrderDetailStatus,
   orderDetailButton,
@@ -49,5 +53,4 @@ export {
   type OrderDetailView,
   type OrderDetailButton,
   type LineRefund,
-} from './detail/orderDetail.logic';
-export { fillDisposition, Disposition, dispositionHead } from './disposition';
+} from './orderDetail.logic';

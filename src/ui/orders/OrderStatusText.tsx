@@ -1,4 +1,4 @@
-import type { OrderRowStatus } from '../orderStatus.logic';
+import type { OrderRowStatus } from '../../core/orders';
 import styles from './OrderStatusText.module.css';
 
 /** An order's status label in its state's colour; empty for a code in no range. */

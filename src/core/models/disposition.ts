@@ -1,4 +1,6 @@
-import { defineModel, field, slotEntryJump, slotEntryTexts, type JsonMap, type ModelOf } from '../core';
+import { defineModel, field, type ModelOf } from './schema';
+import type { JsonMap } from './readers';
+import { slotEntryJump, slotEntryTexts } from './slotModels';
 
 /** The members every content-slot item starts with, in the order the answers write them. */
 export const dispositionHead = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { orderTabStatus } from '../orderStatus.logic';
+import { orderTabStatus } from './orderStatus.logic';
 import { ALL_ORDER_TABS, firstAllOrdersTab } from './orderTabs.logic';
 
 describe('the tab the all-orders page opens on', () => {

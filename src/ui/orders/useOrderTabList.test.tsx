@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ApiResult } from '../../../core';
-import { orderStatusTabs } from '../../orderStatus.logic';
+import type { ApiResult } from '../../core';
+import { orderStatusTabs } from '../../core/orders';
 import { useOrderTabList, type OrderListPage } from './useOrderTabList';
-import { recordToasts, shownToasts } from '../../../testing/pageHarness';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 type Row = { orderId: string };
 type Answer = ApiResult<OrderListPage<Row>>;

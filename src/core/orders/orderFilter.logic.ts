@@ -1,5 +1,5 @@
 // The order lists' time filter: a chip is only a choice until "确认" makes it the `months` sent.
-import { monthsForChip } from '../orderStatus.logic';
+import { monthsForChip } from './orderStatus.logic';
 
 export interface OrderFilterState {
   /** The chip last tapped (kept when the sheet closes); -1 for none. */

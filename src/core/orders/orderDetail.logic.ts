@@ -1,6 +1,6 @@
 // The order detail pages' shared rules: the status band and its flags, the bar's main button, the
 // refund state of a line. The areas keep what only they show.
-import { INITIAL_STATUS_DISPLAY, orderStatusOf, type OrderStatusDisplay } from '../orderStatus.logic';
+import { INITIAL_STATUS_DISPLAY, orderStatusOf, type OrderStatusDisplay } from './orderStatus.logic';
 
 export interface OrderDetailView {
   display: OrderStatusDisplay;

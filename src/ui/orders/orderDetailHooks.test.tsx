@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, WeChatPayParams, type ApiResult } from '../../../core';
-import { setNavigation } from '../../../core/navigation/navigation';
-import { installFakeNavigation, recordToasts, shownToasts } from '../../../testing/pageHarness';
-import { readPayOrder } from '../../../ui/pay/payOrder';
+import { parseJson, WeChatPayParams, type ApiResult } from '../../core';
+import { setNavigation } from '../../core/navigation/navigation';
+import { installFakeNavigation, recordToasts, shownToasts } from '../../testing/pageHarness';
+import { readPayOrder } from '../pay/payOrder';
 import { useOrderRepay, type OrderRepayOptions } from './orderDetailHooks';
 
 beforeEach(() => recordToasts());
