@@ -29,67 +29,7 @@ const AREA_ALLOW = [
     why: "the traveller pages a booking opens, by their route names; the pages stay the account's",
   },
 ];
-// TEMPORARY: imports between areas whose shared pieces are moving below the areas in work under way
-// (the stay choosers, the traveller picker, the photo viewer, the itinerary's selection line, the
-// activity/dining confirm chain). Each is one file pair; delete an entry once its import is gone.
-const STAY_CHOOSERS = 'the stay choosers (dates, people) move to core and the kit';
-const CONFIRM_CHAIN = "the activity/dining confirm chain moves beside the kit's confirm frames";
-const pendingMoves = [
-  {
-    file: 'src/dining/confirm/components/DiningConfirmView.tsx',
-    target: 'src/activity/index.ts',
-    why: CONFIRM_CHAIN,
-  },
-  {
-    file: 'src/dining/confirm/components/DiningConfirmView.tsx',
-    target: 'src/activity/ui.ts',
-    why: CONFIRM_CHAIN,
-  },
-  { file: 'src/dining/confirm/confirm.logic.ts', target: 'src/activity/index.ts', why: CONFIRM_CHAIN },
-  {
-    file: 'src/dining/dishPack/picker.logic.ts',
-    target: 'src/journey/index.ts',
-    why: "the itinerary's PlanSelectionItem moves below the areas",
-  },
-  {
-    file: 'src/mall/product/pages/MallEvaluationListPage.tsx',
-    target: 'src/aperture/ui.ts',
-    why: 'the photo viewer moves to the kit',
-  },
-  {
-    file: 'src/free/wizard/components/OccupantPicker.tsx',
-    target: 'src/hotel/ui.ts',
-    why: 'the traveller picker moves to the kit',
-  },
-  { file: 'src/free/confirm/api.ts', target: 'src/hotel/index.ts', why: STAY_CHOOSERS },
-  {
-    file: 'src/free/wizard/components/FreePeopleSheet.tsx',
-    target: 'src/hotel/index.ts',
-    why: STAY_CHOOSERS,
-  },
-  { file: 'src/free/wizard/components/FreePeopleSheet.tsx', target: 'src/hotel/ui.ts', why: STAY_CHOOSERS },
-  { file: 'src/free/wizard/components/laterParts.ts', target: 'src/home/ui.ts', why: STAY_CHOOSERS },
-  {
-    file: 'src/free/wizard/pages/FreePackageBookingPage.tsx',
-    target: 'src/hotel/index.ts',
-    why: STAY_CHOOSERS,
-  },
-  { file: 'src/free/wizard/wizard.logic.ts', target: 'src/hotel/index.ts', why: STAY_CHOOSERS },
-  { file: 'src/home/pages/HomeTabPage.tsx', target: 'src/hotel/index.ts', why: STAY_CHOOSERS },
-  { file: 'src/home/stay/components/StaySheets.tsx', target: 'src/hotel/ui.ts', why: STAY_CHOOSERS },
-  { file: 'src/home/stay/stayBooking.logic.ts', target: 'src/hotel/index.ts', why: STAY_CHOOSERS },
-  { file: 'src/journey/plan/customize.logic.ts', target: 'src/hotel/index.ts', why: STAY_CHOOSERS },
-  {
-    file: 'src/journey/plan/pages/ItineraryCustomizePage.tsx',
-    target: 'src/hotel/index.ts',
-    why: STAY_CHOOSERS,
-  },
-  {
-    file: 'src/journey/plan/pages/ItineraryCustomizePage.tsx',
-    target: 'src/hotel/ui.ts',
-    why: STAY_CHOOSERS,
-  },
-];
+const pendingMoves = [];
 /** The areas-apart rule's options, which its tests read too. */
 export const areasApart = { allow: AREA_ALLOW, pendingMoves };
 const INTO_DEMO = { regex: '^(\\.\\./)+demo-server(/|$)', message: 'core never imports the demo back end' };
