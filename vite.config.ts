@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
+import { cssCopies } from './bench/cssCopies';
 
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
@@ -564,6 +565,30 @@ function refuseChunkCycles(): Plugin {
   };
 }
 
+// A rule shipped in two CSS files is fetched twice, and which copy the page meets last depends on the
+// order the chunks loaded: a class composed from another sheet copies it into every chunk that composes
+// it. A component that shares another sheet's class imports that sheet, which then ships once.
+function refuseCopiedSelectors(): Plugin {
+  return {
+    name: 'refuse-copied-selectors',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sheets = Object.values(bundle)
+        .filter((a): a is Rollup.OutputAsset => a.type === 'asset' && a.fileName.endsWith('.css'))
+        .map((a) => ({ name: a.fileName, css: String(a.source) }));
+      const { copied } = cssCopies(sheets);
+      if (copied.length)
+        this.error(
+          `${copied.length} selectors ship in more than one CSS file (npx tsx bench/cssCopies.ts lists them): ` +
+            copied
+              .slice(0, 5)
+              .map((c) => `${c.selector} in ${c.files.join(', ')}`)
+              .join('; '),
+        );
+    },
+  };
+}
+
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
 export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const first = command === 'build' && !process.env.FIRST_SCREEN_PROBE ? await probeFirstScreen() : null;
@@ -577,6 +602,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       quietGestureProbe(),
       precompress(),
       refuseChunkCycles(),
+      refuseCopiedSelectors(),
     ],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {

@@ -21,6 +21,7 @@ import {
   toggleDeduction,
 } from '../confirm.logic';
 import type { DeductionState } from '../priceChain.logic';
+import confirmCard from './ConfirmCard.module.css';
 import styles from './ActivityPricePanel.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
@@ -35,7 +36,7 @@ export interface ActivityPricePanelProps {
 /** "价格明细": the total, a row per deduction offered (tappable where a sheet opens) and 合计. */
 export function ActivityPricePanel({ total, d, onRow }: ActivityPricePanelProps) {
   return (
-    <div className={styles.card} data-testid="price-panel">
+    <div className={confirmCard.card} data-testid="price-panel">
       <div className={styles.panelTitle}>价格明细</div>
       <div className={styles.row}>
         <span>应付总价</span>

@@ -26,6 +26,8 @@ import { initialDeductionState } from '../priceChain.logic';
 import { ActivityPricePanel, useActivityDeductions } from '../components/ActivityPricePanel';
 import { useOrderOffers } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
+import confirmCard from '../components/ConfirmCard.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -149,9 +151,9 @@ function ActivityConfirmForm(
   const { order, d } = s;
   return (
     <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
-      <div className={styles.page} data-testid="activity-confirm">
+      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-confirm">
         <div className={styles.scroll}>
-          <div className={styles.card}>
+          <div className={confirmCard.card}>
             <div className={styles.venue}>
               {order.shopsName ?? ''} <span className={styles.tag}>核销地址</span>
             </div>
@@ -162,7 +164,7 @@ function ActivityConfirmForm(
               <EnvironmentOutline /> {order.location ?? ''}
             </div>
           </div>
-          <div className={`${styles.card} ${styles.product}`}>
+          <div className={`${confirmCard.card} ${styles.product}`}>
             {order.productPicture ? (
               <NetPicture className={styles.picture} path={order.productPicture} />
             ) : (

@@ -5,6 +5,7 @@ import { TRAVELLER_EDIT_ROUTE, TRAVELLER_LIST_ROUTE } from '../../../account';
 import { navigation, type ContactPageResult, type StayContact } from '../../../core';
 import { EmptyView } from '../../../ui';
 import { SELF_RELATION, selfBound } from '../booking.logic';
+import bookingBits from './BookingBits.module.css';
 import styles from './ContactPicker.module.css';
 
 export interface ContactPickerOptions {
@@ -58,7 +59,7 @@ export function ContactPickerSheet({ picker, contacts, isChosen }: ContactPicker
       <div className={styles.sheetBody} data-testid="contact-sheet">
         <div className={styles.sheetTitle}>
           选择联系人
-          <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={picker.close}>
+          <button type="button" aria-label="关闭" className={bookingBits.sheetClose} onClick={picker.close}>
             <CloseOutline fontSize={12} />
           </button>
         </div>
@@ -78,7 +79,7 @@ export function ContactPickerSheet({ picker, contacts, isChosen }: ContactPicker
                   data-testid="contact-row"
                 >
                   <CheckCircleFill className={styles.mark} data-on={on} />
-                  <span className={styles.oneLine}>
+                  <span className={bookingBits.oneLine}>
                     {c.stayCheckInName ?? ''}
                     {c.memberRelation === SELF_RELATION ? '（本人）' : ''}
                   </span>
