@@ -5,7 +5,6 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
-import { cssCopies } from './bench/cssCopies';
 
 // A returning guest's first screen is the home tab. Its chunk is lazy (the shell's own chunk stays
 // small), so index.html asks for it beside the entry instead of after it.
@@ -562,6 +561,125 @@ function refuseChunkCycles(): Plugin {
       );
       if (cycle) this.error(`chunks import each other: ${cycle.join(' -> ')}`);
     },
+  };
+}
+
+/** One style rule of a sheet: its selector, the at-rules around it, and its text in bytes. */
+export interface CssRule {
+  selector: string;
+  /** The at-rule preludes it stands in, outermost first ("" at the top). */
+  context: string;
+  bytes: number;
+}
+
+// Their blocks hold declarations or frames, not rules: each is one rule of its own.
+const WHOLE_AT_RULES = /^@(?:font-face|keyframes|-webkit-keyframes|page|property|counter-style)\b/;
+
+/** The index of the `}` that closes the block opened just before `from`, skipping strings and comments. */
+function blockEnd(css: string, from: number): number {
+  let depth = 1;
+  for (let i = from; i < css.length; i++) {
+    const c = css[i];
+    if (c === '"' || c === "'") {
+      for (i++; i < css.length && css[i] !== c; i++) if (css[i] === '\\') i++;
+    } else if (c === '/' && css[i + 1] === '*') {
+      i = css.indexOf('*/', i + 2);
+      if (i < 0) return css.length;
+      i++;
+    } else if (c === '{') depth++;
+    else if (c === '}' && --depth === 0) return i;
+  }
+  return css.length;
+}
+
+/** Splits a selector list at its top-level commas (not those inside `:is(a, b)` or strings). */
+export function splitSelectors(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    if (c === '"' || c === "'") {
+      for (i++; i < list.length && list[i] !== c; i++) if (list[i] === '\\') i++;
+    } else if (c === '(' || c === '[') depth++;
+    else if (c === ')' || c === ']') depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(list.slice(start));
+  return out.map((s) => s.trim().replace(/\s+/g, ' ')).filter(Boolean);
+}
+
+/** Every style rule of a sheet, one entry per selector of its list, each with the bytes of its rule. */
+export function cssRules(css: string, context = ''): CssRule[] {
+  const rules: CssRule[] = [];
+  let i = 0;
+  while (i < css.length) {
+    const open = css.indexOf('{', i);
+    const semi = css.indexOf(';', i);
+    // A statement at-rule (`@import …;`, `@charset …;`) has no block.
+    if (semi >= 0 && (open < 0 || semi < open)) {
+      i = semi + 1;
+      continue;
+    }
+    if (open < 0) break;
+    const prelude = css
+      .slice(i, open)
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .trim();
+    const end = blockEnd(css, open + 1);
+    const bytes = Buffer.byteLength(css.slice(i, end + 1).trim());
+    if (prelude.startsWith('@') && !WHOLE_AT_RULES.test(prelude))
+      rules.push(...cssRules(css.slice(open + 1, end), context ? `${context} ${prelude}` : prelude));
+    else if (prelude) {
+      const selectors = prelude.startsWith('@') ? [prelude] : splitSelectors(prelude);
+      // A list's bytes are shared among its selectors, so the figures add up to the sheet's.
+      for (const selector of selectors) rules.push({ selector, context, bytes: bytes / selectors.length });
+    }
+    i = end + 1;
+  }
+  return rules;
+}
+
+export interface CopiedSelector {
+  /** The selector, after the at-rules it stands in. */
+  selector: string;
+  files: string[];
+  /** Its rules' bytes in every file it ships in. */
+  bytes: number;
+}
+
+export interface CssCopies {
+  files: number;
+  /** Bytes of every CSS file together. */
+  totalBytes: number;
+  copied: CopiedSelector[];
+  /** Bytes of the copied selectors' rules in every file they ship in. */
+  copiedBytes: number;
+}
+
+/** The selectors that stand in more than one of the sheets, by name. */
+export function cssCopies(sheets: readonly { name: string; css: string }[]): CssCopies {
+  const where = new Map<string, { files: Set<string>; bytes: number }>();
+  for (const { name, css } of sheets)
+    for (const rule of cssRules(css)) {
+      const key = rule.context ? `${rule.context} ${rule.selector}` : rule.selector;
+      const entry = where.get(key) ?? { files: new Set<string>(), bytes: 0 };
+      entry.files.add(name);
+      entry.bytes += rule.bytes;
+      where.set(key, entry);
+    }
+  const copied = [...where]
+    .filter(([, e]) => e.files.size > 1)
+    .map(([selector, e]) => ({ selector, files: [...e.files].sort(), bytes: Math.round(e.bytes) }))
+    .sort((a, b) => b.bytes - a.bytes || a.selector.localeCompare(b.selector));
+  return {
+    files: sheets.length,
+    totalBytes: sheets.reduce((n, s) => n + Buffer.byteLength(s.css), 0),
+    copied,
+    copiedBytes: copied.reduce((n, c) => n + c.bytes, 0),
   };
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cssCopies, cssRules, splitSelectors } from './cssCopies';
+import { cssCopies, cssRules, splitSelectors } from '../vite.config';
 
 describe('the rules of a built sheet', () => {
   it('are told one by one, inside at-rules with their context, whole at-rules as one', () => {
