@@ -564,6 +564,149 @@ function refuseChunkCycles(): Plugin {
   };
 }
 
+/** One style rule of a sheet: its selector, the at-rules around it, and its text in bytes. */
+export interface CssRule {
+  selector: string;
+  /** The at-rule preludes it stands in, outermost first ("" at the top). */
+  context: string;
+  bytes: number;
+}
+
+// Their blocks hold declarations or frames, not rules: each is one rule of its own.
+const WHOLE_AT_RULES = /^@(?:font-face|keyframes|-webkit-keyframes|page|property|counter-style)\b/;
+
+/** The index of the `}` that closes the block opened just before `from`, skipping strings and comments. */
+function blockEnd(css: string, from: number): number {
+  let depth = 1;
+  for (let i = from; i < css.length; i++) {
+    const c = css[i];
+    if (c === '"' || c === "'") {
+      for (i++; i < css.length && css[i] !== c; i++) if (css[i] === '\\') i++;
+    } else if (c === '/' && css[i + 1] === '*') {
+      i = css.indexOf('*/', i + 2);
+      if (i < 0) return css.length;
+      i++;
+    } else if (c === '{') depth++;
+    else if (c === '}' && --depth === 0) return i;
+  }
+  return css.length;
+}
+
+/** Splits a selector list at its top-level commas (not those inside `:is(a, b)` or strings). */
+export function splitSelectors(list: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < list.length; i++) {
+    const c = list[i];
+    if (c === '"' || c === "'") {
+      for (i++; i < list.length && list[i] !== c; i++) if (list[i] === '\\') i++;
+    } else if (c === '(' || c === '[') depth++;
+    else if (c === ')' || c === ']') depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(list.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(list.slice(start));
+  return out.map((s) => s.trim().replace(/\s+/g, ' ')).filter(Boolean);
+}
+
+/** Every style rule of a sheet, one entry per selector of its list, each with the bytes of its rule. */
+export function cssRules(css: string, context = ''): CssRule[] {
+  const rules: CssRule[] = [];
+  let i = 0;
+  while (i < css.length) {
+    const open = css.indexOf('{', i);
+    const semi = css.indexOf(';', i);
+    // A statement at-rule (`@import …;`, `@charset …;`) has no block.
+    if (semi >= 0 && (open < 0 || semi < open)) {
+      i = semi + 1;
+      continue;
+    }
+    if (open < 0) break;
+    const prelude = css
+      .slice(i, open)
+      .replace(/\/\*[\s\S]*?\*\//g, '')
+      .trim();
+    const end = blockEnd(css, open + 1);
+    const bytes = Buffer.byteLength(css.slice(i, end + 1).trim());
+    if (prelude.startsWith('@') && !WHOLE_AT_RULES.test(prelude))
+      rules.push(...cssRules(css.slice(open + 1, end), context ? `${context} ${prelude}` : prelude));
+    else if (prelude) {
+      const selectors = prelude.startsWith('@') ? [prelude] : splitSelectors(prelude);
+      // A list's bytes are shared among its selectors, so the figures add up to the sheet's.
+      for (const selector of selectors) rules.push({ selector, context, bytes: bytes / selectors.length });
+    }
+    i = end + 1;
+  }
+  return rules;
+}
+
+export interface CopiedSelector {
+  /** The selector, after the at-rules it stands in. */
+  selector: string;
+  files: string[];
+  /** Its rules' bytes in every file it ships in. */
+  bytes: number;
+}
+
+export interface CssCopies {
+  files: number;
+  /** Bytes of every CSS file together. */
+  totalBytes: number;
+  copied: CopiedSelector[];
+  /** Bytes of the copied selectors' rules in every file they ship in. */
+  copiedBytes: number;
+}
+
+/** The selectors that stand in more than one of the sheets, by name. */
+export function cssCopies(sheets: readonly { name: string; css: string }[]): CssCopies {
+  const where = new Map<string, { files: Set<string>; bytes: number }>();
+  for (const { name, css } of sheets)
+    for (const rule of cssRules(css)) {
+      const key = rule.context ? `${rule.context} ${rule.selector}` : rule.selector;
+      const entry = where.get(key) ?? { files: new Set<string>(), bytes: 0 };
+      entry.files.add(name);
+      entry.bytes += rule.bytes;
+      where.set(key, entry);
+    }
+  const copied = [...where]
+    .filter(([, e]) => e.files.size > 1)
+    .map(([selector, e]) => ({ selector, files: [...e.files].sort(), bytes: Math.round(e.bytes) }))
+    .sort((a, b) => b.bytes - a.bytes || a.selector.localeCompare(b.selector));
+  return {
+    files: sheets.length,
+    totalBytes: sheets.reduce((n, s) => n + Buffer.byteLength(s.css), 0),
+    copied,
+    copiedBytes: copied.reduce((n, c) => n + c.bytes, 0),
+  };
+}
+
+// A rule shipped in two CSS files is fetched twice, and which copy the page meets last depends on the
+// order the chunks loaded: a class composed from another sheet copies it into every chunk that composes
+// it. A component that shares another sheet's class imports that sheet, which then ships once.
+function refuseCopiedSelectors(): Plugin {
+  return {
+    name: 'refuse-copied-selectors',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sheets = Object.values(bundle)
+        .filter((a): a is Rollup.OutputAsset => a.type === 'asset' && a.fileName.endsWith('.css'))
+        .map((a) => ({ name: a.fileName, css: String(a.source) }));
+      const { copied } = cssCopies(sheets);
+      if (copied.length)
+        this.error(
+          `${copied.length} selectors ship in more than one CSS file (npx tsx bench/cssCopies.ts lists them): ` +
+            copied
+              .slice(0, 5)
+              .map((c) => `${c.selector} in ${c.files.join(', ')}`)
+              .join('; '),
+        );
+    },
+  };
+}
+
 // Relative base so the same build is served by the demo back end and loaded by a phone shell.
 export default defineConfig(async ({ command }): Promise<UserConfig> => {
   const first = command === 'build' && !process.env.FIRST_SCREEN_PROBE ? await probeFirstScreen() : null;
@@ -577,6 +720,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       quietGestureProbe(),
       precompress(),
       refuseChunkCycles(),
+      refuseCopiedSelectors(),
     ],
     css: { modules: { localsConvention: 'camelCaseOnly' } },
     build: {

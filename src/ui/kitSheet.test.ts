@@ -2,137 +2,72 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// A class composed from another sheet brings that sheet into every chunk that composes it, so a later chunk
-// can put the composed rules after the composing sheet in the document. Where the two set the same property,
-// whichever chunk loaded last would decide: the composed rules must weigh nothing, or set other properties.
+// A class composed from another sheet copies that sheet into every chunk that composes it: the copies are
+// fetched again, and which one stands last in the document depends on the order the chunks loaded. A
+// component that shares another sheet's class imports that sheet itself (the build refuses a selector
+// shipped twice, see vite.config.ts).
 
 const SRC = path.join(__dirname, '..');
 
-// Longhands a shorthand of their prefix leaves alone.
-const NOT_SET_BY_SHORTHAND = new Set([
-  'border-radius',
-  'border-collapse',
-  'border-spacing',
-  'flex-direction',
-  'flex-wrap',
-  'flex-flow',
-  'outline-offset',
-]);
-/** Whether two properties set one thing: the same, or a shorthand and one of its longhands (margin, margin-top). */
-const overlap = (a: string, b: string) =>
-  a === b ||
-  (b.startsWith(`${a}-`) && !NOT_SET_BY_SHORTHAND.has(b)) ||
-  (a.startsWith(`${b}-`) && !NOT_SET_BY_SHORTHAND.has(a));
-const shared = (a: string[], b: string[]) => a.filter((p) => b.some((q) => overlap(p, q)));
 const stripComments = (css: string) => css.replace(/\/\*[\s\S]*?\*\//g, '');
 
-/** Selector -> property names of each top-level block of a sheet (no nesting in our sheets). */
-function blocks(css: string): { selector: string; props: string[]; body: string }[] {
+/** Selector and body of each top-level block of a sheet (no nesting in our sheets). */
+function blocks(css: string): { selector: string; body: string }[] {
   return [...stripComments(css).matchAll(/([^{}]+)\{([^{}]*)\}/g)].map((m) => ({
     selector: m[1].trim(),
     body: m[2],
-    props: [...m[2].matchAll(/(?:^|;)\s*([a-z-]+)\s*:/g)].map((p) => p[1]).filter((p) => p !== 'composes'),
   }));
 }
 
-function files(dir: string, ending: RegExp): string[] {
+function sheets(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const p = path.join(dir, name);
-    if (statSync(p).isDirectory()) return files(p, ending);
-    return ending.test(name) ? [p] : [];
+    if (statSync(p).isDirectory()) return sheets(p);
+    return name.endsWith('.module.css') ? [p] : [];
   });
 }
-const sheets = (dir: string) => files(dir, /\.module\.css$/);
 
-const read = new Map<string, ReturnType<typeof blocks>>();
-const sheetBlocks = (file: string) => {
-  if (!read.has(file)) read.set(file, blocks(readFileSync(file, 'utf8')));
-  return read.get(file)!;
-};
-
-interface Part {
-  sheet: string;
-  name: string;
-  props: string[];
-  /** Reached through a `composes … from` another sheet: that sheet is shipped again in each chunk. */
-  copied: boolean;
+/** The classes a sheet's blocks compose from another sheet, as `sheet .class: composes …`. */
+function composedFromOtherSheets(file: string, css: string): string[] {
+  return blocks(css).flatMap((b) =>
+    [...b.body.matchAll(/composes:\s*([\w\s-]+?)\s+from\s+['"]([^'"]+)['"]/g)]
+      .filter((m) => path.resolve(path.dirname(file), m[2]) !== path.resolve(file))
+      .map((m) => `${path.relative(SRC, file)} ${b.selector}: composes ${m[1]} from ${m[2]}`),
+  );
 }
 
-/** A class's own rule and every class it composes, each with the sheet it stands in. */
-function parts(sheet: string, name: string, copied = false, seen = new Set<string>()): Part[] {
-  const key = `${sheet}#${name}`;
-  if (seen.has(key)) return [];
-  seen.add(key);
-  return sheetBlocks(sheet)
-    .filter((b) => b.selector === `.${name}`)
-    .flatMap((b) => [
-      { sheet, name, props: b.props, copied },
-      ...[...b.body.matchAll(/composes:\s*([\w\s-]+?)(?:\s+from\s+['"]([^'"]+)['"])?\s*(?:;|$)/g)].flatMap(
-        (m) => {
-          const from = m[2] ? path.resolve(path.dirname(sheet), m[2]) : sheet;
-          return m[1].split(/\s+/).flatMap((n) => parts(from, n, copied || from !== sheet, seen));
-        },
-      ),
-    ]);
-}
+describe("the app's sheets", () => {
+  it('compose no class of another sheet: a component imports the sheet it shares', () => {
+    const found = sheets(SRC).flatMap((f) => composedFromOtherSheets(f, readFileSync(f, 'utf8')));
+    expect(found).toEqual([]);
+  });
 
-describe('a class composed from another sheet', () => {
-  it("in the kit's shared blocks weighs nothing: each is written inside :where()", () => {
+  it.each([
+    { name: 'a relay', css: ".row { composes: tap from '../ui/kit.module.css'; }", found: 1 },
+    {
+      name: 'among own rules, two classes at once',
+      css: ".row {\n  color: red;\n  composes: a b from './Other.module.css';\n}",
+      found: 1,
+    },
+    { name: 'a class of the same sheet', css: '.a { color: red; }\n.row { composes: a; }', found: 0 },
+    {
+      name: 'the sheet itself by its path',
+      css: ".a {}\n.row { composes: a from './X.module.css'; }",
+      found: 0,
+    },
+    {
+      name: 'a comment that shows one',
+      css: "/* composes: tap from './kit.module.css'; */ .a { margin: 0; }",
+      found: 0,
+    },
+  ])('tells a class composed from another sheet: $name', ({ css, found }) => {
+    expect(composedFromOtherSheets(path.join(SRC, 'area', 'X.module.css'), css)).toHaveLength(found);
+  });
+
+  it("write the kit's shared blocks inside :where(), so a component's own class always wins", () => {
+    // The first screen's links put the home tab's sheet before the shared file that holds the kit's.
     const kit = blocks(readFileSync(path.join(__dirname, 'kit.module.css'), 'utf8'));
     expect(kit.length).toBeGreaterThan(0);
     expect(kit.map((b) => b.selector).filter((s) => !/^:where\(\.[\w-]+\)$/.test(s))).toEqual([]);
-  });
-
-  it('sets no property that the composing class sets too, unless it weighs nothing', () => {
-    const clashes: string[] = [];
-    for (const file of sheets(SRC)) {
-      for (const b of sheetBlocks(file)) {
-        for (const m of b.body.matchAll(/composes:\s*([\w\s-]+?)\s+from\s+['"]([^'"]+)['"]/g)) {
-          const from = path.resolve(path.dirname(file), m[2]);
-          const composed = sheetBlocks(from);
-          for (const name of m[1].split(/\s+/)) {
-            for (const c of composed.filter((x) => x.selector === `.${name}`)) {
-              const both = shared(c.props, b.props);
-              if (both.length)
-                clashes.push(`${path.relative(SRC, file)} ${b.selector} / ${name}: ${both.join(', ')}`);
-            }
-          }
-        }
-      }
-    }
-    expect(clashes).toEqual([]);
-  });
-
-  it('and a class of another sheet on the same element do not set one property with the same weight', () => {
-    // Which of two equal rules wins is the order their sheets stand in the document; a composed sheet's
-    // copy can come after the other's once a second chunk has loaded. Overrides are written on two classes.
-    const clashes: string[] = [];
-    for (const view of files(SRC, /\.tsx$/).filter((f) => !f.includes('.test.'))) {
-      const code = readFileSync(view, 'utf8');
-      const modules = new Map(
-        [...code.matchAll(/import\s+(\w+)\s+from\s+'(\.[^']+\.module\.css)'/g)].map((m) => [
-          m[1],
-          path.resolve(path.dirname(view), m[2]),
-        ]),
-      );
-      if (!modules.size) continue;
-      for (const attr of code.matchAll(/className=\{((?:[^{}]|\{[^{}]*\})*)\}/g)) {
-        const used = [...attr[1].matchAll(/\b(\w+)\.(\w+)\b/g)]
-          .filter((m) => modules.has(m[1]))
-          .flatMap((m) => [parts(modules.get(m[1])!, m[2])]);
-        used.forEach((a, i) =>
-          used.slice(i + 1).forEach((b) => {
-            for (const x of a)
-              for (const y of b) {
-                if (x.sheet === y.sheet || !(x.copied || y.copied)) continue;
-                const both = shared(x.props, y.props);
-                if (both.length)
-                  clashes.push(`${path.relative(SRC, view)}: .${x.name} / .${y.name}: ${both.join(', ')}`);
-              }
-          }),
-        );
-      }
-    }
-    expect(clashes).toEqual([]);
   });
 });

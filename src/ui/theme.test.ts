@@ -76,6 +76,13 @@ describe('the theme', () => {
     expect([...read].filter((t) => !declared.has(t))).toEqual([]);
   });
 
+  it('reads every token it declares: one read nowhere is a colour nobody draws', () => {
+    const read = new Set(
+      files.flatMap((f) => [...f.text.matchAll(/var\((--(?:kit|tone)-[\w-]+)/g)].map((m) => m[1])),
+    );
+    expect([...declared.keys()].filter((t) => !read.has(t))).toEqual([]);
+  });
+
   it('names each colour value once', () => {
     const literal = [...declared].filter(([, v]) => !v.startsWith('var('));
     const byValue = new Map<string, string[]>();

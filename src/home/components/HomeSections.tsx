@@ -7,6 +7,7 @@ import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLoc
 import { openHomeSlotItem } from '../slotJump.logic';
 import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
+import kit from '../../ui/kit.module.css';
 import styles from './HomeSections.module.css';
 
 // A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
@@ -42,7 +43,7 @@ function SectionHeader({
           <span className={styles.seeAll}>
             <button
               type="button"
-              className={styles.tap}
+              className={kit.tap}
               onClick={() => void navigation.push('recreation_home', {})}
             >
               查看全部
@@ -114,7 +115,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.bannerSlide}`}
+              className={`${kit.tap} ${styles.bannerSlide}`}
               style={{ height: width * 0.93 }}
               onClick={() => tapEntry(currentInfo, 16, i, 0)}
               aria-label={text(e.dispositionTitle)}
@@ -130,7 +131,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               <b>园区公告</b>
               <button
                 type="button"
-                className={`${styles.tap} ${styles.noticeClose}`}
+                className={`${kit.tap} ${styles.noticeClose}`}
                 onClick={onCloseNotice}
                 aria-label="关闭公告"
               >
@@ -155,7 +156,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
           <button
             key={i}
             type="button"
-            className={`${styles.tap} ${styles.icon}`}
+            className={`${kit.tap} ${styles.icon}`}
             onClick={() => tapEntry(currentInfo, 15, i, 0)}
           >
             <NetImage path={e.dispositionPicture} className={styles.iconPicture} />
@@ -176,7 +177,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.card} ${styles.eventCard}`}
+              className={`${kit.tap} ${styles.card} ${styles.eventCard}`}
               style={{ width: scaleHeight(283), height: scaleHeight(111) }}
               onClick={() => tapEntry(currentInfo, 12, i)}
             >
@@ -208,7 +209,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.goods}`}
+              className={`${kit.tap} ${styles.goods}`}
               onClick={() => tapEntry(currentInfo, 11, i)}
             >
               <div className={styles.goodsPicture}>
@@ -246,7 +247,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                 <button
                   key={k}
                   type="button"
-                  className={`${styles.tap} ${styles.activitySlide}`}
+                  className={`${kit.tap} ${styles.activitySlide}`}
                   onClick={() => {
                     PreferenceStore.setValue('isOrder', 0);
                     void navigation.push('active_detail_view', { productId: e.productId ?? '' });
@@ -268,7 +269,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.card}`}
+              className={`${kit.tap} ${styles.card}`}
               // A card that is only a picture still needs a name to be read out.
               aria-label={e.dispositionTitle ? undefined : '查看详情'}
               onClick={() => tapEntry(currentInfo, 13, i)}
@@ -310,7 +311,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <button
               key={i}
               type="button"
-              className={`${styles.tap} ${styles.place}`}
+              className={`${kit.tap} ${styles.place}`}
               style={{ width: scaleWidth(108), height: scaleWidth(90) }}
               onClick={() => tapEntry(currentInfo, 14, i)}
             >

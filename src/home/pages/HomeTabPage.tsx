@@ -17,6 +17,7 @@ import { chosenProject } from '../projects/projectChoice.logic';
 import { bookStay, hasStayPeople, homePeopleSummary } from '../stay/stayBooking.logic';
 import { startHomePrefetch } from './homePrefetch';
 import { useHomeTab } from './useHomeTab';
+import kit from '../../ui/kit.module.css';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint. Each loads the kit's file itself, not the kit's
@@ -120,7 +121,7 @@ export default function HomeTabPage() {
             </StatusView>
             <button
               type="button"
-              className={`${styles.tap} ${styles.vip}`}
+              className={`${kit.tap} ${styles.vip}`}
               onClick={() => void navigation.push('vip', {})}
               aria-label="会员"
             >

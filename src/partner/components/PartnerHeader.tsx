@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PartnerHeaderBand } from '../../core/charts';
 import { NetPicture } from '../../ui';
+import partnerPage from './PartnerPage.module.css';
 import styles from './PartnerHeader.module.css';
 
 /** The band that heads a partner page, with the member's card laid over its lower edge. */
@@ -20,7 +21,7 @@ export function PartnerHeader({
       <div className={styles.headerCard} data-testid="partner-header">
         <NetPicture path={avatar} className={styles.avatar} alt="头像" />
         <div className={styles.headerLines}>
-          {name !== undefined && <div className={styles.name}>{name ?? ''}</div>}
+          {name !== undefined && <div className={partnerPage.name}>{name ?? ''}</div>}
           {children}
         </div>
       </div>

@@ -4,7 +4,7 @@ import { CouponCard } from './CouponCard';
 import { couponTap } from './coupon.logic';
 import { SelectMark } from './SelectMark';
 import { OfferSheetFrame } from './OfferSheetFrame';
-import styles from './CouponSheet.module.css';
+import deduction from './Deduction.module.css';
 import type { KitRootProps } from '../kitRoot';
 
 export interface CouponSheetProps extends KitRootProps {
@@ -52,7 +52,7 @@ export function CouponSheet(p: CouponSheetProps) {
             c.isReceive === 1 ? (
               <button
                 type="button"
-                className={styles.action}
+                className={deduction.action}
                 disabled={receipt.busy}
                 onClick={(e) => {
                   e.stopPropagation();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { formatYuan } from '../../core/format/money';
 import { rootClass, type KitRootProps } from '../kitRoot';
 import { SheetFrame } from './SheetFrame';
+import deduction from './Deduction.module.css';
 import styles from './OfferSheetFrame.module.css';
 
 export interface OfferSheetFrameProps extends KitRootProps {
@@ -27,13 +28,13 @@ export function OfferSheetFrame(p: OfferSheetFrameProps) {
       className={rootClass(styles.tall, p.className)}
       style={p.style}
     >
-      <div className={styles.section}>{p.heading}</div>
+      <div className={deduction.section}>{p.heading}</div>
       {!p.declined && (
         <div className={styles.summary}>
           您已选中优惠券1张，共可抵用 <b>￥{formatYuan(p.applied)}</b>
         </div>
       )}
-      <div className={styles.list}>{p.children}</div>
+      <div className={deduction.list}>{p.children}</div>
     </SheetFrame>
   );
 }

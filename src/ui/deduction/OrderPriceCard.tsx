@@ -5,6 +5,7 @@ import {
   type OrderPriceCardOptions,
   type PriceCardDetail,
 } from './orderPriceCard.logic';
+import deduction from './Deduction.module.css';
 import styles from './OrderPriceCard.module.css';
 
 export interface OrderPriceCardProps extends OrderPriceCardOptions, KitRootProps {
@@ -24,7 +25,7 @@ export function OrderPriceCard({
   children,
 }: OrderPriceCardProps) {
   return (
-    <div className={rootClass(styles.card, className)} style={style} data-testid="order-price-card">
+    <div className={rootClass(deduction.priceCard, className)} style={style} data-testid="order-price-card">
       <div className={styles.priceTitle}>价格明细</div>
       {buildOrderPriceCardRows(detail, { memberDiscountBy, everyRow, descriptions }).map((r) => (
         <div className={styles.priceRow} key={r.label} data-kind={r.kind}>

@@ -3,6 +3,7 @@ import { useWriteGuard } from '../feedback/useWriteGuard';
 import type { KitRootProps } from '../kitRoot';
 import { CouponCard } from './CouponCard';
 import { SheetFrame } from './SheetFrame';
+import deduction from './Deduction.module.css';
 import styles from './ProductCouponSheet.module.css';
 
 export interface ProductCouponSheetProps extends KitRootProps {
@@ -34,7 +35,7 @@ export function ProductCouponSheet({
       className={className}
       style={style}
     >
-      <div className={styles.section}>促销</div>
+      <div className={deduction.section}>促销</div>
       <div className={styles.promotions}>
         {(promotion?.salesPromotion ?? []).map((p, i) => (
           <span key={i} className={styles.promotion}>
@@ -43,8 +44,8 @@ export function ProductCouponSheet({
           </span>
         ))}
       </div>
-      <div className={styles.section}>优惠券</div>
-      <div className={styles.list}>
+      <div className={deduction.section}>优惠券</div>
+      <div className={deduction.list}>
         {(promotion?.couponDetailVos ?? []).map((c, i) => (
           <CouponCard
             key={`${c.couponId ?? ''}-${i}`}
@@ -54,14 +55,14 @@ export function ProductCouponSheet({
               c.isReceive === 1 ? (
                 <button
                   type="button"
-                  className={styles.action}
+                  className={deduction.action}
                   disabled={receipt.busy}
                   onClick={() => void receipt.run(() => onReceive(c))}
                 >
                   立即领取
                 </button>
               ) : (
-                <button type="button" className={styles.done} disabled>
+                <button type="button" className={`${deduction.action} ${deduction.done}`} disabled>
                   已领取
                 </button>
               )

@@ -10,6 +10,7 @@ import {
   toggleFilterOption,
   trackSectionOnScroll,
 } from './secondPage.logic';
+import filterParts from './FilterParts.module.css';
 import styles from './FilterSecondPage.module.css';
 
 export interface FilterSecondPageProps {
@@ -105,11 +106,11 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
                     <button
                       type="button"
                       key={oi}
-                      className={on ? styles.cellOn : styles.cell}
+                      className={on ? `${filterParts.cellOn} ${filterParts.cell}` : filterParts.cell}
                       aria-pressed={on}
                       onClick={() => group && setSelected((s) => toggleFilterOption(s, group, ci, o.id))}
                     >
-                      <span className={styles.cellText}>{o.name ?? ''}</span>
+                      <span className={filterParts.cellText}>{o.name ?? ''}</span>
                     </button>
                   );
                 })}
@@ -119,15 +120,15 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
           {categories.length > 0 && <div style={{ height: bottomSpacer }} />}
         </div>
       </div>
-      <div className={styles.line} />
-      <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={() => setSelected([])}>
+      <div className={`${styles.line} ${filterParts.line}`} />
+      <div className={filterParts.buttons}>
+        <button type="button" className={filterParts.reset} onClick={() => setSelected([])}>
           <RedoOutline fontSize={22} />
           重置
         </button>
         <button
           type="button"
-          className={styles.confirm}
+          className={filterParts.confirm}
           style={{ width: (screenWidth() || 375) * 0.47 }}
           onClick={() => navigation.pop([...selected])}
         >

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { screenHeight, screenWidth } from '../feedback/scale';
 import { rootClass, rootStyle, type KitRootProps } from '../kitRoot';
 import { isGridSheet, sheetValueAreaHeight, type FilterSheetModel } from './filterBar.logic';
+import filterParts from './FilterParts.module.css';
 import styles from './FilterSheet.module.css';
 
 export interface FilterSheetProps extends KitRootProps {
@@ -61,11 +62,11 @@ export function FilterSheet({
                 <button
                   type="button"
                   key={`${v.id}-${i}`}
-                  className={on ? styles.cellOn : styles.cell}
+                  className={on ? `${filterParts.cellOn} ${filterParts.cell}` : filterParts.cell}
                   aria-pressed={on}
                   onClick={() => onToggle(v.id ?? '')}
                 >
-                  <span className={styles.cellText}>{v.name ?? ''}</span>
+                  <span className={filterParts.cellText}>{v.name ?? ''}</span>
                 </button>
               );
             })}
@@ -88,15 +89,15 @@ export function FilterSheet({
           })
         )}
       </div>
-      <div className={styles.line} />
-      <div className={styles.buttons}>
-        <button type="button" className={styles.reset} onClick={onReset}>
+      <div className={filterParts.line} />
+      <div className={filterParts.buttons}>
+        <button type="button" className={filterParts.reset} onClick={onReset}>
           <RedoOutline fontSize={22} />
           重置
         </button>
         <button
           type="button"
-          className={styles.confirm}
+          className={filterParts.confirm}
           style={{ width: (screenWidth() || 375) * 0.78 }}
           onClick={onConfirm}
         >

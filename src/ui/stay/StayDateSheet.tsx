@@ -12,6 +12,7 @@ import {
   type MinNights,
   type StayDates,
 } from '../../core/stay';
+import staySheets from './StaySheets.module.css';
 import styles from './StayDateSheet.module.css';
 
 export interface StayDateSheetProps {
@@ -41,20 +42,20 @@ export function StayDateSheet(props: StayDateSheetProps) {
   if (value.dates.length >= 2 && value.dates !== lastPair) setLastPair(value.dates);
   const [checkIn, checkOut] = value.dates.length >= 2 ? value.dates : lastPair;
   return (
-    <Popup visible={visible} onMaskClick={props.onClose} bodyClassName={styles.panel} destroyOnClose>
-      <div className={styles.title}>
+    <Popup visible={visible} onMaskClick={props.onClose} bodyClassName={staySheets.panel} destroyOnClose>
+      <div className={staySheets.title}>
         {props.title ?? '选择入住筛选'}
-        <button type="button" aria-label="关闭" className={styles.close} onClick={props.onClose}>
+        <button type="button" aria-label="关闭" className={staySheets.close} onClick={props.onClose}>
           <CloseOutline fontSize={14} />
         </button>
       </div>
-      <div className={`${styles.card} ${styles.row}`}>
+      <div className={`${staySheets.card} ${staySheets.row}`}>
         <span>选择入住时长</span>
-        <span className={styles.end}>
+        <span className={staySheets.end}>
           <button
             type="button"
             aria-label="减少晚数"
-            className={styles.iconButton}
+            className={staySheets.iconButton}
             onClick={() => step(false)}
           >
             <MinusCircleOutline fontSize={20} />
@@ -63,7 +64,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
           <button
             type="button"
             aria-label="增加晚数"
-            className={styles.iconButton}
+            className={staySheets.iconButton}
             onClick={() => step(true)}
           >
             <AddCircleOutline fontSize={20} />
@@ -72,9 +73,9 @@ export function StayDateSheet(props: StayDateSheetProps) {
       </div>
       {/* Built when the sheet opens, so it opens on the check-in's month with nothing half picked. */}
       {visible && <StayCalendar {...props} />}
-      <div className={`${styles.card} ${styles.row}`}>
+      <div className={`${staySheets.card} ${staySheets.row}`}>
         <span className={styles.rowLabel}>入离时间</span>
-        <span className={styles.end} style={{ color: props.accent ?? 'var(--kit-teal)' }}>
+        <span className={staySheets.end} style={{ color: props.accent ?? 'var(--kit-teal)' }}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
             {sheetDayText(checkIn)}
           </span>
@@ -85,7 +86,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
         </span>
       </div>
       <div className={styles.windowLine}>-仅支持预订近{windowDays}天的房间-</div>
-      <button type="button" className={styles.confirm} onClick={props.onConfirm}>
+      <button type="button" className={staySheets.confirm} onClick={props.onConfirm}>
         确认
       </button>
     </Popup>
@@ -116,7 +117,7 @@ function StayCalendar({
     minHeight: calendarHeight,
   } as CSSProperties;
   return (
-    <div className={`${styles.card} ${styles.calendar}`} style={tint} data-testid="stay-calendar">
+    <div className={`${staySheets.card} ${styles.calendar}`} style={tint} data-testid="stay-calendar">
       {/* It draws the page's stay as it stands, so the stepper's nights show at once. */}
       <MonthCalendar
         mode="range"

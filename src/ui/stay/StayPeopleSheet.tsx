@@ -13,6 +13,7 @@ import {
   type PeopleRow,
   type StayPeople,
 } from '../../core/stay';
+import staySheets from './StaySheets.module.css';
 import styles from './StayPeopleSheet.module.css';
 
 export interface StayPeopleSheetProps {
@@ -69,22 +70,22 @@ export function StayPeopleSheet({
     <Popup
       visible={visible}
       onMaskClick={onClose}
-      bodyClassName={styles.panel}
+      bodyClassName={staySheets.panel}
       destroyOnClose
       getContainer={inPage ? null : undefined}
     >
-      <div className={styles.title}>
+      <div className={staySheets.title}>
         选择人数
-        <button type="button" aria-label="关闭" className={styles.close} onClick={onClose}>
+        <button type="button" aria-label="关闭" className={staySheets.close} onClick={onClose}>
           <CloseOutline fontSize={14} />
         </button>
       </div>
-      <div className={styles.card} key={openings}>
+      <div className={staySheets.card} key={openings}>
         {ROWS.map(({ row, label, key }) => (
           <div key={key}>
-            <div className={styles.row} data-testid={`people-${key}`}>
+            <div className={staySheets.row} data-testid={`people-${key}`}>
               <span>{label}</span>
-              <span className={styles.end}>
+              <span className={staySheets.end}>
                 {/* Counts reach the sheet through plus and minus only; a typed number is not taken. */}
                 <QuantityStepper
                   defaultValue={value[row]}
@@ -124,7 +125,7 @@ export function StayPeopleSheet({
         ))}
       </div>
       {notice}
-      <button type="button" className={styles.confirm} onClick={onConfirm}>
+      <button type="button" className={staySheets.confirm} onClick={onConfirm}>
         确认
       </button>
     </Popup>

@@ -29,6 +29,8 @@ import {
 } from '../confirm.logic';
 import { UnitPricePanel, useOrderOffers, useUnitDeductions } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
+import confirmCard from '../../../ui/deduction/unitConfirm/ConfirmCard.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -152,9 +154,9 @@ function ActivityConfirmForm(
   const { order, d } = s;
   return (
     <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
-      <div className={styles.page} data-testid="activity-confirm">
+      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-confirm">
         <div className={styles.scroll}>
-          <div className={styles.card}>
+          <div className={confirmCard.card}>
             <div className={styles.venue}>
               {order.shopsName ?? ''} <span className={styles.tag}>核销地址</span>
             </div>
@@ -165,7 +167,7 @@ function ActivityConfirmForm(
               <EnvironmentOutline /> {order.location ?? ''}
             </div>
           </div>
-          <div className={`${styles.card} ${styles.product}`}>
+          <div className={`${confirmCard.card} ${styles.product}`}>
             {order.productPicture ? (
               <NetPicture className={styles.picture} path={order.productPicture} />
             ) : (

@@ -30,6 +30,7 @@ import {
   type SignUpChoice,
 } from '../signUp.logic';
 import { dayKey, SignUpSheet } from '../components/SignUpSheet';
+import kit from '../../../ui/kit.module.css';
 import styles from './ActivityDetailPage.module.css';
 
 export interface ActivityDetailPageProps {
@@ -122,7 +123,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   return (
     <ProductDetailFrame page={page} failedClassName={styles.failed} couponSheetTestId="detail-coupon-sheet">
       {d && (
-        <div className={styles.page} data-testid="activity-detail">
+        <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-detail">
           <div className={styles.scroll}>
             <div className={styles.carousel}>
               <DetailCarousel

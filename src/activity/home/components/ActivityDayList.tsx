@@ -15,6 +15,7 @@ import {
 } from '../activityHome.logic';
 import { queryDayActivities } from '../api';
 import type { DayActivityResult } from '../models';
+import kit from '../../../ui/kit.module.css';
 import styles from './ActivityDayList.module.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -150,7 +151,7 @@ export function ActivityDayList({ now = () => new Date() }: { now?: () => Date }
                     <button
                       type="button"
                       key={`${a.productId}-${ai}`}
-                      className={styles.chip}
+                      className={`${styles.chip} ${kit.tap}`}
                       data-faded={a.isAvailable === 2}
                       data-testid="day-activity"
                       onClick={() =>

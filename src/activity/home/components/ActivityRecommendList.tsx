@@ -20,6 +20,8 @@ import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
+import kit from '../../../ui/kit.module.css';
+import activityTabs from './ActivityTabs.module.css';
 import styles from './ActivityRecommendList.module.css';
 
 // Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.
@@ -32,7 +34,7 @@ function RecommendCard({ item }: { item: RecommendActivityItem }) {
   return (
     <button
       type="button"
-      className={styles.card}
+      className={`${styles.card} ${kit.tap}`}
       data-testid="recommend-card"
       onClick={() => void navigation.push('active_detail_view', { productId: item.productId ?? '' })}
     >
@@ -90,7 +92,7 @@ export function ActivityRecommendList() {
   return (
     <PagedListView
       list={list}
-      className={styles.tabBody}
+      className={activityTabs.tabBody}
       itemKey={(item, i) => `${item.productId}-${i}`}
       // Twenty cards of pictures, stars and icons: the screen's few come first.
       screenFirst={{ rowHeight: 160 }}

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { BasePage, IndicatorTabBar, useTabSwipe } from '../../../ui';
 import { ActivityDayList } from '../components/ActivityDayList';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
+import kit from '../../../ui/kit.module.css';
+import activityTabs from '../components/ActivityTabs.module.css';
 import styles from './ActivityHomePage.module.css';
 
 const TITLES = ['推荐活动', '今日活动'];
@@ -13,7 +15,7 @@ export default function ActivityHomePage() {
   const swipe = useTabSwipe(tab, TITLES.length, setTab);
   return (
     <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
-      <div className={styles.home} data-testid="activity-home">
+      <div className={`${styles.home} ${kit.pageColumn}`} data-testid="activity-home">
         <div className={styles.tabBar}>
           <IndicatorTabBar
             tabs={TITLES}
@@ -23,7 +25,7 @@ export default function ActivityHomePage() {
             indicatorColor="var(--kit-teal-text)"
           />
         </div>
-        <div className={styles.tabBody} {...swipe}>
+        <div className={activityTabs.tabBody} {...swipe}>
           {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
         </div>
       </div>

@@ -17,6 +17,7 @@ import {
   photoOfCard,
   type AlbumBook,
 } from '../albumBook.logic';
+import kit from '../../../ui/kit.module.css';
 import styles from './ApertureAlbumDetailPage.module.css';
 
 export interface ApertureAlbumDetailPageProps {
@@ -97,7 +98,7 @@ export default function ApertureAlbumDetailPage({
       background="var(--kit-title)"
       loading={album.status === 'loading'}
     >
-      <div className={styles.page} onClick={hideSlider}>
+      <div className={`${styles.page} ${kit.pageColumn}`} onClick={hideSlider}>
         <div className={styles.header}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => navigation.pop()}>
             <LeftOutline />

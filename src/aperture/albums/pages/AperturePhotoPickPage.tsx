@@ -11,6 +11,7 @@ import {
 } from '../../../ui';
 import { addPhotosToAlbum } from '../../api';
 import { NOTHING_SELECTED, photoTileSide } from '../../centre/photoTimeline.logic';
+import emptyFeed from '../../feed/components/EmptyFeed.module.css';
 import styles from './AperturePhotoPickPage.module.css';
 import { PhotoDaySection, type PhotoTileHandlers } from '../../centre/components/PhotoDaySection';
 import { photoDayKey, usePhotoDays } from '../../centre/components/usePhotoDays';
@@ -73,9 +74,9 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
         className={styles.greyList}
         itemKey={photoDayKey}
         empty={
-          <div className={styles.empty}>
-            <PictureOutline className={styles.emptyPicture} aria-hidden />
-            <span className={styles.emptyTitle}>暂无内容</span>
+          <div className={emptyFeed.empty}>
+            <PictureOutline className={emptyFeed.emptyPicture} aria-hidden />
+            <span className={emptyFeed.emptyTitle}>暂无内容</span>
             <span>还没有照片~</span>
           </div>
         }

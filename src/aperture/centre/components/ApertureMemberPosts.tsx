@@ -1,7 +1,7 @@
 import { PictureOutline } from 'antd-mobile-icons';
 import { fetchMemberPosts } from '../../api';
 import { PostList } from '../../feed/components/PostList';
-import styles from './ApertureMemberPosts.module.css';
+import emptyFeed from '../../feed/components/EmptyFeed.module.css';
 
 const memberPosts = (a: { memberId: string }, pageNum: number) => fetchMemberPosts(a.memberId, pageNum);
 
@@ -18,8 +18,8 @@ export function ApertureMemberPosts({ memberId }: { memberId: string | null }) {
       fetchPosts={memberPosts}
       enabled={known}
       empty={
-        <div className={styles.empty}>
-          <PictureOutline className={styles.emptyPicture} aria-hidden />
+        <div className={emptyFeed.empty}>
+          <PictureOutline className={emptyFeed.emptyPicture} aria-hidden />
           <span>还没有动态哦，期待你的分享~</span>
         </div>
       }

@@ -24,6 +24,7 @@ import {
   toggleSelected,
   type PhotoSelection,
 } from '../photoTimeline.logic';
+import emptyFeed from '../../feed/components/EmptyFeed.module.css';
 import panel from '../../../ui/photoViewer/ActionPanel.module.css';
 import styles from './PhotoTimelineTab.module.css';
 
@@ -94,9 +95,9 @@ export function PhotoTimelineTab({ memberId, isOwn }: { memberId: string; isOwn:
         list={list}
         itemKey={photoDayKey}
         empty={
-          <div className={styles.empty}>
-            <PictureOutline className={styles.emptyPicture} aria-hidden />
-            <span className={styles.emptyTitle}>暂无内容</span>
+          <div className={emptyFeed.empty}>
+            <PictureOutline className={emptyFeed.emptyPicture} aria-hidden />
+            <span className={emptyFeed.emptyTitle}>暂无内容</span>
             <span>点击下方按钮发布动态吧~</span>
           </div>
         }

@@ -10,6 +10,7 @@ import { useVisitedTabs } from '../../feed/components/useVisitedTabs';
 import { AlbumShelfTab } from '../components/AlbumShelfTab';
 import { PhotoTimelineTab } from '../components/PhotoTimelineTab';
 import { askedMemberId, avatarViewer, CENTRE_TITLES, centreOwner, headerTap } from '../userCentre.logic';
+import kit from '../../../ui/kit.module.css';
 import styles from './ApertureUserCentrePage.module.css';
 
 const loadMember = (a: { asked: string }) => fetchMemberHomeInfo(a.asked || undefined);
@@ -38,7 +39,7 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
       background="var(--kit-page)"
       loading={member.status === 'loading'}
     >
-      <div className={styles.page}>
+      <div className={`${styles.page} ${kit.pageColumn}`}>
         <div className={styles.topBack} aria-hidden />
         <ApertureNewPostBar memberHomeInfo={info} />
         {!info || !owner ? (

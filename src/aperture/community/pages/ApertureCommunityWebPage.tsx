@@ -10,6 +10,7 @@ import {
 import type { BridgeHandler } from '../../../platform/webBridge';
 import { BasePage, combineArgs, readToken, topInset, WebFrame } from '../../../ui';
 import { groupSearchUrl, joinMiniPath, WECHAT_APP_URL } from '../community.logic';
+import kit from '../../../ui/kit.module.css';
 import styles from './ApertureCommunityWebPage.module.css';
 
 export interface ApertureCommunityWebPageProps {
@@ -67,7 +68,7 @@ export default function ApertureCommunityWebPage({ url, needHead }: ApertureComm
   return (
     <BasePage ownScrolling background="var(--kit-page)">
       <div
-        className={styles.frameBox}
+        className={`${styles.frameBox} ${kit.pageColumn}`}
         style={{
           paddingTop: inset ? 84 : 0,
           paddingBottom: inset ? 66 : 0,

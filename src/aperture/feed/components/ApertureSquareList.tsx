@@ -4,6 +4,7 @@ import { fetchSquarePosts } from '../../api';
 import { publishArgs } from '../feed.logic';
 import type { MemberHomeInfo } from '../../models';
 import { PostList } from './PostList';
+import emptyFeed from './EmptyFeed.module.css';
 import styles from './ApertureSquareList.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 import { usePageRead } from '../../../ui';
@@ -28,9 +29,9 @@ export function ApertureSquareList({ type }: ApertureSquareListProps) {
       refreshEvent="selectAperture"
       className={styles.list}
       empty={
-        <div className={styles.empty}>
-          <PictureOutline className={styles.emptyPicture} aria-hidden />
-          <span className={styles.emptyTitle}>暂无内容</span>
+        <div className={emptyFeed.empty}>
+          <PictureOutline className={emptyFeed.emptyPicture} aria-hidden />
+          <span className={emptyFeed.emptyTitle}>暂无内容</span>
           <span>点击下方按钮发布动态吧~</span>
           <ImageUploadPicker
             onUploaded={(names, md5s) =>

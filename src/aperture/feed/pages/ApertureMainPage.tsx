@@ -6,6 +6,7 @@ import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
+import kit from '../../../ui/kit.module.css';
 import styles from './ApertureMainPage.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 
@@ -34,7 +35,7 @@ export default function ApertureMainPage() {
       background="var(--kit-page)"
       loading={member.status === 'loading'}
     >
-      <div className={styles.page}>
+      <div className={`${styles.page} ${kit.pageColumn}`}>
         <ApertureUserHeader
           avatar={info?.avatar ?? ''}
           middle="光圈"

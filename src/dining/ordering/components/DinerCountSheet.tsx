@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { dinerCountText } from '../ordering.logic';
+import deduction from '../../../ui/deduction/Deduction.module.css';
 import sheet from './SheetParts.module.css';
 import styles from './DinerCountSheet.module.css';
 
@@ -27,7 +28,7 @@ function CountCard({
   // What is typed stays in the box: the chips are the choice.
   const [typed, setTyped] = useState('');
   return (
-    <div className={styles.dinerCard} role="group" aria-label={title}>
+    <div className={deduction.priceCard} role="group" aria-label={title}>
       <div className={styles.dinerCardTitle}>{title}</div>
       <div className={styles.chips}>
         {Array.from({ length: chips }, (_, i) => (

@@ -6,6 +6,8 @@ import { BaseDialog, BasePage, ResourceView, showErrorToast, TabStrip, useResour
 import { createLevelTwoPromoter, fetchSettleCenter } from '../../api';
 import { parsePromoterEvent } from '../../distribution.logic';
 import type { SettleCenterInfo } from '../../models';
+import promoterCards from '../../PromoterCards.module.css';
+import listTabs from '../../records/components/ListTabs.module.css';
 import styles from './DistributionCentrePage.module.css';
 
 const yuan = (fen: number | null) => formatYuan(fen ?? 0);
@@ -45,32 +47,32 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
     const due = period === 0 ? info.todaySettledDue : info.monthSettledDue;
     const deal = period === 0 ? info.todaySettled : info.monthSettled;
     return (
-      <div className={styles.page}>
-        <section className={styles.headCard} aria-label="结算中心">
-          <div className={styles.headTitle}>
+      <div className={promoterCards.page}>
+        <section className={promoterCards.headCard} aria-label="结算中心">
+          <div className={promoterCards.headTitle}>
             结算中心
             <button
               type="button"
-              className={styles.iconButton}
+              className={promoterCards.iconButton}
               aria-label="结算说明"
               onClick={() => setExplaining(true)}
             >
               <QuestionCircleOutline />
             </button>
           </div>
-          <div className={styles.bigRow}>
-            <span className={styles.big} data-testid="centre-balance">
+          <div className={promoterCards.bigRow}>
+            <span className={promoterCards.big} data-testid="centre-balance">
               {yuan(info.balance)}
             </span>
             <button
               type="button"
-              className={styles.pill}
+              className={promoterCards.pill}
               onClick={() => void navigation.push('distribution_my_brokerage_Page', {})}
             >
               提现
             </button>
           </div>
-          <div className={styles.label}>待提现(元)</div>
+          <div className={promoterCards.label}>待提现(元)</div>
           <div className={styles.figures}>
             {(
               [
@@ -81,28 +83,28 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
             ).map(([fen, label]) => (
               <div key={label} className={styles.figure}>
                 <div>{yuan(fen)}</div>
-                <div className={styles.label}>{label}</div>
+                <div className={promoterCards.label}>{label}</div>
               </div>
             ))}
           </div>
         </section>
-        <section className={styles.card}>
+        <section className={promoterCards.card}>
           <TabStrip
             titles={PERIODS}
             value={period}
             onChange={(i) => setPeriod(i as 0 | 1)}
             className={styles.tabs}
-            tabClassName={styles.tab}
-            tabOnClassName={styles.tabOn}
+            tabClassName={listTabs.tab}
+            tabOnClassName={listTabs.tabOn}
           />
           <div className={styles.earnings}>
             <div className={styles.earning}>
-              <div className={styles.earningValue}>+{yuan(due)}</div>
-              <div className={styles.label}>预计收入(元)</div>
+              <div className={promoterCards.earningValue}>+{yuan(due)}</div>
+              <div className={promoterCards.label}>预计收入(元)</div>
             </div>
             <div className={styles.earning}>
-              <div className={styles.earningValue}>+{yuan(deal)}</div>
-              <div className={styles.label}>成交金额(元)</div>
+              <div className={promoterCards.earningValue}>+{yuan(deal)}</div>
+              <div className={promoterCards.label}>成交金额(元)</div>
             </div>
           </div>
         </section>

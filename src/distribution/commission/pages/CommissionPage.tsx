@@ -13,6 +13,7 @@ import {
 import { fetchMyCommission } from '../../api';
 import { recordTexts } from '../../distribution.logic';
 import { WithdrawalRecord, type MyCommissionInfo } from '../../models';
+import promoterCards from '../../PromoterCards.module.css';
 import styles from './CommissionPage.module.css';
 
 /** An answer that carries no records is no page of them: the list keeps what it has. */
@@ -39,7 +40,7 @@ function RecordCard({ record }: { record: WithdrawalRecord }) {
         <span className={styles[t.tone]}>{t.status}</span>
       </div>
       <div className={styles.recordRow}>
-        <span className={styles.muted}>{record.createTime ?? ''}</span>
+        <span className={promoterCards.muted}>{record.createTime ?? ''}</span>
         <span>{t.refused ? '请联系客服' : `-¥${formatYuan(record.withdrawAmount ?? 0)}`}</span>
       </div>
     </button>
@@ -79,30 +80,33 @@ export default function CommissionPage() {
   };
 
   const header = info && (
-    <section className={`${styles.headCard} ${styles.commissionCard}`} aria-label="我的佣金">
-      <div className={styles.headTitle}>
+    <section
+      className={`${styles.headCard} ${promoterCards.headCard} ${styles.commissionCard}`}
+      aria-label="我的佣金"
+    >
+      <div className={promoterCards.headTitle}>
         我的佣金
         <button
           type="button"
-          className={styles.iconButton}
+          className={promoterCards.iconButton}
           aria-label="佣金说明"
           onClick={() => setExplaining(true)}
         >
           <QuestionCircleOutline />
         </button>
       </div>
-      <div className={styles.bigRow}>
+      <div className={promoterCards.bigRow}>
         <div>
-          <div className={styles.big} data-testid="commission-total">
+          <div className={promoterCards.big} data-testid="commission-total">
             {formatYuan(info.totalCommission ?? 0)}
           </div>
-          <div className={styles.label}>可提现金额(元)</div>
+          <div className={promoterCards.label}>可提现金额(元)</div>
         </div>
         <div className={styles.pills}>
-          <button type="button" className={styles.pill} onClick={() => void spend('1')}>
+          <button type="button" className={promoterCards.pill} onClick={() => void spend('1')}>
             转换玄穹通宝
           </button>
-          <button type="button" className={styles.pill} onClick={() => void spend('2')}>
+          <button type="button" className={promoterCards.pill} onClick={() => void spend('2')}>
             提现
           </button>
         </div>

@@ -3,6 +3,8 @@ import { formatYuan } from '../../../core';
 import { BasePage, EmptyView } from '../../../ui';
 import { auditRows, auditStep } from '../../distribution.logic';
 import { WithdrawalRecord } from '../../models';
+import promoterCards from '../../PromoterCards.module.css';
+import withdrawalSheet from './WithdrawalSheet.module.css';
 import styles from './WithdrawalAuditPage.module.css';
 
 /** Where one application stands, drawn from the record the commission page handed over. */
@@ -18,7 +20,7 @@ export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) 
   const step = auditStep(record.auditStatus, record.payment);
   return (
     <BasePage title={conversion ? '玄穹通宝审核' : '提现审核'} background="var(--kit-page)">
-      <div className={styles.band} data-testid="audit-step">
+      <div className={withdrawalSheet.band} data-testid="audit-step">
         {step && (
           <div className={styles.step}>
             {step.picture === 'distribution_audit_end' ? (
@@ -33,12 +35,14 @@ export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) 
           </div>
         )}
       </div>
-      <div className={styles.sheet}>
+      <div className={withdrawalSheet.sheet}>
         <div className={styles.auditAmount}>¥{formatYuan(record.withdrawAmount ?? 0)}</div>
-        <div className={`${styles.label} ${styles.amountLabel}`}>{conversion ? '转换金额' : '提现金额'}</div>
+        <div className={`${styles.label} ${promoterCards.label} ${styles.amountLabel}`}>
+          {conversion ? '转换金额' : '提现金额'}
+        </div>
         <div className={styles.dashed} />
         {auditRows(record).map((row) => (
-          <div key={row.label} className={styles.lineRow}>
+          <div key={row.label} className={withdrawalSheet.lineRow}>
             <span>{row.label}</span>
             <span>{row.value}</span>
           </div>

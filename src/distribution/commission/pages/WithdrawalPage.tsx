@@ -13,6 +13,8 @@ import {
 import { checkRealNameInfo, createWithdrawApply, fetchMyCommission } from '../../api';
 import { amountInput, withdrawAmountFen, withheldTaxText, WRONG_AMOUNT } from '../../distribution.logic';
 import type { MyCommissionInfo } from '../../models';
+import withdrawalSheet from './WithdrawalSheet.module.css';
+import promoterCards from '../../PromoterCards.module.css';
 import styles from './WithdrawalPage.module.css';
 
 export interface WithdrawalPageProps {
@@ -73,20 +75,20 @@ export default function WithdrawalPage({ type }: WithdrawalPageProps) {
       });
     return (
       <>
-        <div className={styles.band}>
-          <div className={styles.big} data-testid="withdraw-money">
+        <div className={withdrawalSheet.band}>
+          <div className={promoterCards.big} data-testid="withdraw-money">
             {formatYuan(money)}
           </div>
-          <div className={styles.label}>可提现金额(元)</div>
+          <div className={promoterCards.label}>可提现金额(元)</div>
         </div>
-        <div className={styles.sheet}>
-          <div className={styles.lineRow}>
+        <div className={withdrawalSheet.sheet}>
+          <div className={withdrawalSheet.lineRow}>
             <span>{withdraw ? '提现金额' : '转换金额'}</span>
-            <span className={styles.headTitle}>
+            <span className={promoterCards.headTitle}>
               {withdraw ? '代缴税说明' : '转换说明'}
               <button
                 type="button"
-                className={styles.iconButton}
+                className={promoterCards.iconButton}
                 aria-label={withdraw ? '代缴税说明' : '转换说明'}
                 onClick={() => setExplaining(true)}
               >
@@ -109,7 +111,7 @@ export default function WithdrawalPage({ type }: WithdrawalPageProps) {
               <div className={styles.rule} data-testid="withdraw-rule">
                 {`*${info.withdrawRule ?? ''}\n*本次提现需代扣税¥${withheldTaxText(amount)} ,具体规则可查看代缴税说明`}
               </div>
-              <div className={styles.lineRow}>
+              <div className={withdrawalSheet.lineRow}>
                 <span>提现方式</span>
                 <span>微信</span>
               </div>

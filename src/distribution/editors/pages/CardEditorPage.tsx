@@ -17,6 +17,8 @@ import {
   type CardChoice,
 } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from '../components/EditorSheets';
+import kit from '../../../ui/kit.module.css';
+import editorPages from './EditorPages.module.css';
 import styles from './CardEditorPage.module.css';
 
 export interface CardEditorPageProps {
@@ -63,7 +65,7 @@ function CardEditor({
 
   return (
     <BasePage title="编辑卡片" background="var(--kit-white)" action={{ text: '发送', onTap: send }}>
-      <div className={styles.page} data-testid="card-editor">
+      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="card-editor">
         <div className={styles.copy} data-testid="card-copy">
           {chosenTitle(template, choice) ?? ''}
         </div>
@@ -78,7 +80,7 @@ function CardEditor({
           ))}
         </div>
         <div className={styles.spacer} />
-        <div className={styles.strip}>
+        <div className={editorPages.strip}>
           <button type="button" className={styles.more} onClick={() => setSheet('pictures')}>
             更多
           </button>
@@ -121,7 +123,7 @@ export default function CardEditorPage({ modelStr, ...props }: CardEditorPagePro
   if (!template)
     return (
       <BasePage title="编辑卡片" background="var(--kit-white)">
-        <div className={styles.missing}>卡片信息有误，请返回重试</div>
+        <div className={editorPages.missing}>卡片信息有误，请返回重试</div>
       </BasePage>
     );
   return <CardEditor template={template} {...props} />;

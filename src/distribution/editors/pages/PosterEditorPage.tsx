@@ -17,6 +17,8 @@ import { blobToDataUrl, capturePoster, posterFileName } from '../../share/captur
 import { PosterFace } from '../../share/components/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../components/EditorSheets';
+import editorPages from './EditorPages.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './PosterEditorPage.module.css';
 
 export interface PosterEditorPageProps {
@@ -91,7 +93,7 @@ function PosterEditor({
       background="var(--kit-page)"
       action={{ text: '保存并发送', onTap: saveAndSend }}
     >
-      <div className={styles.posterPage} data-testid="poster-editor">
+      <div className={`${styles.posterPage} ${kit.pageColumn}`} data-testid="poster-editor">
         <div className={styles.preview}>
           {/* One face, at its own size for the capture; the screen shows it a little smaller. */}
           <div className={`${styles.previewScale} ${raised ? '' : styles.previewFull}`}>
@@ -109,7 +111,9 @@ function PosterEditor({
             <DownOutline />
           </button>
         </div>
-        <div className={`${styles.strip} ${styles.posterStrip} ${raised ? '' : styles.stripDown}`}>
+        <div
+          className={`${styles.strip} ${editorPages.strip} ${styles.posterStrip} ${raised ? '' : styles.stripDown}`}
+        >
           {pictures.map((path, i) => (
             <PictureTile key={i} path={path} chosen={pictureIndex === i} onTap={() => setPictureIndex(i)} />
           ))}
@@ -141,7 +145,7 @@ export default function PosterEditorPage({ modelStr, index, type }: PosterEditor
   if (!template)
     return (
       <BasePage title="编辑海报" background="var(--kit-white)">
-        <div className={styles.missing}>海报信息有误，请返回重试</div>
+        <div className={editorPages.missing}>海报信息有误，请返回重试</div>
       </BasePage>
     );
   return <PosterEditor template={template} index={index} type={type} />;

@@ -5,6 +5,7 @@ import { navigation } from '../../../core';
 import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../../ui';
 import { changeProtocolStatus, fetchDisProtocol } from '../../api';
 import { parsePromoterEvent, type DisProtocol } from '../../distribution.logic';
+import kit from '../../../ui/kit.module.css';
 import styles from './DistributionJoinPage.module.css';
 
 export interface DistributionJoinPageProps {
@@ -47,7 +48,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
   );
 
   const body = (p: DisProtocol) => (
-    <div className={styles.joinPage}>
+    <div className={`${styles.joinPage} ${kit.pageColumn}`}>
       <div className={styles.poster} data-testid="join-poster">
         <NetPicture path={p.disPosters} alt="推广计划海报" />
       </div>

@@ -1,6 +1,8 @@
 import { navigation, settings } from '../../../core';
 import { isNativePlatform, launcher } from '../../../platform';
 import { BasePage } from '../../../ui';
+import kit from '../../../ui/kit.module.css';
+import joinButton from './JoinButton.module.css';
 import styles from './PromoterAgreementPage.module.css';
 
 /**
@@ -17,7 +19,7 @@ export default function PromoterAgreementPage() {
   );
   return (
     <BasePage title="用户提现服务协议" background="var(--kit-white)">
-      <div className={styles.column}>
+      <div className={kit.pageColumn}>
         {isNativePlatform() ? (
           <div className={styles.pdf}>{outside}</div>
         ) : (
@@ -27,7 +29,7 @@ export default function PromoterAgreementPage() {
         )}
         <button
           type="button"
-          className={styles.bottomButton}
+          className={joinButton.bottomButton}
           onClick={() => void navigation.push('distribution_real_name_Page', {})}
         >
           我已阅读并同意，开始实名认证

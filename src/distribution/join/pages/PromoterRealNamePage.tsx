@@ -14,6 +14,8 @@ import { NO_CAMERA_TEXT, permissions } from '../../../platform';
 import { BasePage, screenWidth, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
 import { submitIdCardRealName, uploadIdCardPicture } from '../../api';
 import { idCardFormProblem, idPhotoPermissionStep, type IdPhotoSource } from '../../distribution.logic';
+import promoterCards from '../../PromoterCards.module.css';
+import joinButton from './JoinButton.module.css';
 import styles from './PromoterRealNamePage.module.css';
 
 type Side = 0 | 1;
@@ -131,9 +133,9 @@ export default function PromoterRealNamePage() {
 
   return (
     <BasePage title="实名认证" background="var(--kit-page)">
-      <div className={styles.page}>
+      <div className={promoterCards.page}>
         <div className={styles.hint}>请完善您的个人信息</div>
-        <div className={`${styles.card} ${styles.formCard}`}>
+        <div className={`${styles.card} ${promoterCards.card} ${styles.formCard}`}>
           <label className={styles.formRow}>
             真实姓名
             <input
@@ -155,7 +157,7 @@ export default function PromoterRealNamePage() {
         </div>
         <div className={styles.hint}>请上传身份证的正反面</div>
         <div className={styles.note}>*请拍摄证件原件，并使照片中证件边缘完整，文字清晰、光线均匀</div>
-        <div className={styles.card}>
+        <div className={`${styles.card} ${promoterCards.card}`}>
           {SIDES.map((s, i) => {
             const state = sides[i];
             return (
@@ -183,7 +185,7 @@ export default function PromoterRealNamePage() {
             );
           })}
         </div>
-        <button type="button" className={styles.bottomButton} onClick={submit} disabled={sending.busy}>
+        <button type="button" className={joinButton.bottomButton} onClick={submit} disabled={sending.busy}>
           提交
         </button>
       </div>

@@ -18,6 +18,8 @@ import {
 import { fetchMyDisProducts } from '../../api';
 import type { MyDisProduct } from '../../models';
 import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../promotion.logic';
+import promotionList from './PromotionList.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './MyPromotionsPage.module.css';
 
 interface ListArgs {
@@ -49,7 +51,7 @@ function PromotionCard(props: {
     [item.disSettledAmount, '已结算'],
   ] as const;
   return (
-    <div className={styles.card} data-testid="my-promotion">
+    <div className={promotionList.card} data-testid="my-promotion">
       <div
         role={running ? 'button' : undefined}
         tabIndex={running ? 0 : undefined}
@@ -64,16 +66,16 @@ function PromotionCard(props: {
           </div>
           <span className={styles.status}>{promotionStatusText(item.disProductStatus)}</span>
         </div>
-        <div className={styles.product}>
-          <NetPicture path={item.disProductImage} className={styles.picture} />
-          <div className={styles.productInfo}>
-            <div className={styles.name}>{item.disProductName ?? ''}</div>
+        <div className={promotionList.product}>
+          <NetPicture path={item.disProductImage} className={promotionList.picture} />
+          <div className={`${styles.productInfo} ${promotionList.productInfo}`}>
+            <div className={promotionList.name}>{item.disProductName ?? ''}</div>
             {running && <CountdownText deadline={item.disEndTime ?? ''} className={styles.countdown} />}
-            <div className={styles.commission}>
+            <div className={promotionList.commission}>
               预估佣金 ¥<strong>{formatYuan(item.estimateCommission ?? 0)}</strong>
             </div>
             <div>商品价￥{formatYuan(item.sellingPrice ?? 0)}</div>
-            <span className={styles.shop}>
+            <span className={promotionList.shop}>
               <ShopbagOutline aria-hidden="true" />
               {item.shopsName ?? ''}
             </span>
@@ -176,7 +178,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
 
   return (
     <BasePage title="我的推广" background="var(--kit-page)">
-      <div className={styles.listPage}>
+      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
         <div className={styles.halfTabs}>
           <IndicatorTabBar
             tabs={MY_PROMOTION_TABS.map((t) => t.title)}

@@ -13,6 +13,8 @@ import {
 import { fetchDisProducts } from '../../api';
 import type { DisProduct } from '../../models';
 import { CENTRE_TABS } from '../promotion.logic';
+import promotionList from './PromotionList.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './PromotionCentrePage.module.css';
 
 const fetchPage: PageFetcher<DisProduct, { disType: number }> = (args, page, reply) => {
@@ -25,22 +27,22 @@ function ProductCard({ product, memberId }: { product: DisProduct; memberId: str
   return (
     <button
       type="button"
-      className={styles.tapCard}
+      className={`${styles.tapCard} ${promotionList.card}`}
       data-testid="dis-product"
       onClick={() =>
         void navigation.push('distribution_detail_Page', { memberId, productId: product.id ?? '' })
       }
     >
-      <div className={styles.product}>
-        <NetPicture path={product.productImage} className={styles.picture} />
-        <div className={styles.productInfo}>
-          <div className={styles.name}>{product.productName ?? ''}</div>
-          <div className={styles.commission}>
+      <div className={promotionList.product}>
+        <NetPicture path={product.productImage} className={promotionList.picture} />
+        <div className={promotionList.productInfo}>
+          <div className={promotionList.name}>{product.productName ?? ''}</div>
+          <div className={promotionList.commission}>
             预估佣金 ¥<strong>{formatYuan(product.estimateCommission ?? 0)}</strong>
           </div>
           <div>商品价¥{formatYuan(product.sellingPrice ?? 0)}</div>
           <div className={styles.shopRow}>
-            <span className={styles.shop}>
+            <span className={promotionList.shop}>
               <ShopbagOutline aria-hidden="true" />
               {product.shopsName ?? ''}
             </span>
@@ -72,7 +74,7 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
   const tab = CENTRE_TABS[current];
   return (
     <BasePage title="推广中心" background="var(--kit-page)">
-      <div className={styles.listPage}>
+      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
         <IndicatorTabBar
           tabs={CENTRE_TABS.map((t) => t.title)}
           value={current}

@@ -4,6 +4,9 @@ import { copyOrderNumber } from '../../../ui/orders/index';
 import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
 import { fetchPromotionOrders } from '../../api';
 import type { PromotionOrder } from '../../models';
+import promoterCards from '../../PromoterCards.module.css';
+import recordsList from './RecordsList.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './PromotionOrderListPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
@@ -35,9 +38,9 @@ function OrderCard({ order, state }: { order: PromotionOrder; state: string }) {
           <div className={styles.orderSums}>
             <span>订单总额 ¥{formatYuan(order.orderTotalAmount ?? 0)}</span>
             <span className={styles.income}>
-              <div className={styles.muted}>预计收入</div>
-              <div className={styles.earningValue}>+¥{formatYuan(order.advPayment ?? 0)}</div>
-              <div className={styles.muted}>{order.incomeType === 1 ? '直接收益' : '间接收益'}</div>
+              <div className={promoterCards.muted}>预计收入</div>
+              <div className={promoterCards.earningValue}>+¥{formatYuan(order.advPayment ?? 0)}</div>
+              <div className={promoterCards.muted}>{order.incomeType === 1 ? '直接收益' : '间接收益'}</div>
             </span>
           </div>
         </div>
@@ -76,7 +79,7 @@ export default function PromotionOrderListPage() {
   const tab = TABS[current];
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
-      <div className={styles.listPage}>
+      <div className={`${recordsList.listPage} ${kit.pageColumn}`}>
         <ListTabs titles={TABS.map((t) => t.title)} value={current} onChange={setCurrent} />
         <OrderTab key={tab.orderStatus} orderStatus={tab.orderStatus} state={tab.title} />
       </div>

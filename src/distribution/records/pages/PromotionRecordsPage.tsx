@@ -4,6 +4,8 @@ import type { OrderTab } from '../../../core/orders';
 import { ProductOrderTab } from '../../../ui/orders/index';
 import { BasePage } from '../../../ui';
 import { fetchPromotionRecords } from '../../api';
+import recordsList from './RecordsList.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './PromotionRecordsPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
@@ -18,7 +20,7 @@ export default function PromotionRecordsPage() {
   const [current, setCurrent] = useState(0);
   return (
     <BasePage title="订单列表" background="var(--kit-page)">
-      <div className={styles.listPage}>
+      <div className={`${recordsList.listPage} ${kit.pageColumn}`}>
         <ListTabs titles={TABS.map((t) => t.label)} value={current} onChange={setCurrent} />
         <div className={styles.tabBody}>
           <ProductOrderTab

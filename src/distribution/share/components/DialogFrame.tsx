@@ -1,6 +1,7 @@
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { useBackLayer } from '../../../ui';
+import dialogLayer from './DialogLayer.module.css';
 import styles from './DialogFrame.module.css';
 
 /** The frame of the poster and card dialogs: title, content, a row of icon buttons and the close. */
@@ -16,13 +17,13 @@ export function DialogFrame(props: {
   useBackLayer(true, onClose);
   return (
     <div
-      className={styles.layer}
+      className={dialogLayer.layer}
       role="dialog"
       aria-modal="true"
       aria-label={props.label}
       data-testid={props.testId}
     >
-      <div className={styles.fill} onClick={onClose} />
+      <div className={dialogLayer.fill} onClick={onClose} />
       <div className={styles.dialogTitle}>{props.title}</div>
       {props.children}
       <div className={styles.dialogButtons}>
@@ -36,7 +37,7 @@ export function DialogFrame(props: {
       <button type="button" className={styles.close} aria-label="关闭" onClick={onClose}>
         <CloseCircleOutline fontSize={32} />
       </button>
-      <div className={styles.fill} onClick={onClose} />
+      <div className={dialogLayer.fill} onClick={onClose} />
     </div>
   );
 }

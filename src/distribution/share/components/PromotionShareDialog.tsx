@@ -14,6 +14,7 @@ import type { PromotionTemplate } from '../../models';
 import { PromotionCardDialog } from './PromotionCardDialog';
 import { PromotionPosterDialog } from './PromotionPosterDialog';
 import { SHARE_OPTIONS, shareLink, type ShareOption } from '../share.logic';
+import dialogLayer from './DialogLayer.module.css';
 import styles from './PromotionShareDialog.module.css';
 
 /** Sharing to earn (type 2, "分享赚佣金") or inviting promoters (type 1). */
@@ -78,13 +79,13 @@ export function PromotionShareDialog({
   const under = opened === null ? '' : styles.beneath;
   return (
     <div
-      className={styles.layer}
+      className={dialogLayer.layer}
       role="dialog"
       aria-modal="true"
       aria-label={role.title}
       data-testid="share-dialog"
     >
-      <div className={styles.fill} onClick={onClose} />
+      <div className={dialogLayer.fill} onClick={onClose} />
       {/* Under the card and poster dialogs the share dialog stays open, its own buttons out of sight. */}
       <div className={`${styles.shareCard} ${under}`}>
         <div className={styles.shareTitle}>{role.title}</div>

@@ -48,6 +48,9 @@ import {
   priceFreeConfirmOrder,
   type FreeDeductionState,
 } from '../freePrice.logic';
+import orderPage from '../../orderPage.module.css';
+import freeTheme from '../../freeTheme.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './FreeConfirmPage.module.css';
 import { createdPayArgs } from '../../../ui/pay';
 
@@ -149,8 +152,8 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
 
   return (
     <BasePage title="订单详情" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={styles.page} data-testid="free-confirm">
-        <div className={styles.scroll}>
+      <div className={`${orderPage.page} ${freeTheme.theme} ${kit.pageColumn}`} data-testid="free-confirm">
+        <div className={orderPage.scroll}>
           <div className={styles.band}>
             <ClockCircleFill />
             待付款
@@ -163,7 +166,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
               onToggle={() => setGoodsExpanded((v) => !v)}
               look="confirm"
             />
-            <div className={styles.card}>
+            <div className={orderPage.card}>
               <OccupantPicker
                 occupants={occupants}
                 contacts={contacts.data}
@@ -179,20 +182,20 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
               arrow={<RightOutline />}
               testId="free-price-detail"
               classes={{
-                card: styles.card,
-                title: styles.title,
-                row: styles.row,
+                card: orderPage.card,
+                title: orderPage.title,
+                row: orderPage.row,
                 rowButton: styles.rowValue,
                 price: styles.cut,
-                grey: styles.grey,
+                grey: orderPage.grey,
               }}
             >
-              <div className={styles.row}>
-                <span className={styles.grey}>合计:</span>
+              <div className={orderPage.row}>
+                <span className={orderPage.grey}>合计:</span>
                 <span className={styles.cut}>¥{formatYuan(d.payableAmount)}</span>
               </div>
             </MemberPriceCard>
-            <div className={styles.bottomSpace} />
+            <div className={orderPage.bottomSpace} />
           </div>
         </div>
         <ConfirmSubmitBar
@@ -204,12 +207,12 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
           onCancel={() => navigation.pop()}
           testIds={{ amountDue: 'free-payable', discount: 'free-discount' }}
           classes={{
-            bar: styles.bar,
+            bar: `${styles.bar} ${orderPage.bar}`,
             sums: styles.sums,
-            price: `${styles.payable} ${styles.oneLine}`,
-            grey: `${styles.discount} ${styles.oneLine}`,
-            cancel: styles.outline,
-            submit: styles.fill,
+            price: `${styles.payable} ${orderPage.oneLine}`,
+            grey: `${styles.discount} ${orderPage.oneLine}`,
+            cancel: orderPage.outline,
+            submit: orderPage.fill,
           }}
         />
       </div>

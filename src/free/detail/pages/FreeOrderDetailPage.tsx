@@ -6,6 +6,9 @@ import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlo
 import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
+import orderPage from '../../orderPage.module.css';
+import freeTheme from '../../freeTheme.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './FreeOrderDetailPage.module.css';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
@@ -44,8 +47,12 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
   };
 
   return (
-    <div className={styles.page} data-testid="free-order-detail" data-status={order.orderStatus ?? ''}>
-      <div className={styles.scroll}>
+    <div
+      className={`${orderPage.page} ${freeTheme.theme} ${kit.pageColumn}`}
+      data-testid="free-order-detail"
+      data-status={order.orderStatus ?? ''}
+    >
+      <div className={orderPage.scroll}>
         <OrderDetailHeader>
           <div className={styles.tripSpace}>
             <FreeTripBlock trip={order} look="detail" now={now} />
@@ -58,27 +65,27 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
           look="detail"
         />
         <OrderInfoCard
-          className={styles.card}
+          className={orderPage.card}
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}
         />
-        <div className={styles.card}>
-          <div className={styles.title}>人员信息</div>
+        <div className={orderPage.card}>
+          <div className={orderPage.title}>人员信息</div>
           {(order.contactListVos ?? []).map((c, i) => (
-            <div key={`${c.contactId ?? ''}-${i}`} className={styles.row} data-testid="free-order-person">
-              <span className={`${styles.grey} ${styles.oneLine}`}>{c.contactName ?? ''}</span>
-              <span className={`${styles.value} ${styles.oneLine}`}>{c.contactPhone ?? ''}</span>
+            <div key={`${c.contactId ?? ''}-${i}`} className={orderPage.row} data-testid="free-order-person">
+              <span className={`${orderPage.grey} ${orderPage.oneLine}`}>{c.contactName ?? ''}</span>
+              <span className={`${styles.value} ${orderPage.oneLine}`}>{c.contactPhone ?? ''}</span>
             </div>
           ))}
         </div>
-        <OrderPriceCard detail={order.orderPriceDetailVo} className={styles.card} />
-        <div className={styles.bottomSpace} />
+        <OrderPriceCard detail={order.orderPriceDetailVo} className={orderPage.card} />
+        <div className={orderPage.bottomSpace} />
       </div>
-      <div className={styles.bar}>
-        {status.checkIn && <CheckInButton orderId={orderId} className={styles.outline} />}
+      <div className={`${styles.bar} ${orderPage.bar}`}>
+        {status.checkIn && <CheckInButton orderId={orderId} className={orderPage.outline} />}
         <button
           type="button"
-          className={`${styles.fill} ${styles.status}`}
+          className={`${orderPage.fill} ${styles.status}`}
           disabled={repay.busy}
           onClick={onButton}
           data-testid="free-order-status-button"

@@ -1,6 +1,7 @@
 import type { ContactPageResult } from '../../../core';
 import { ContactPickerSheet, useContactPicker } from '../../../ui/travellers';
 import { isOccupant, toggleOccupant, type Occupant } from '../wizard.logic';
+import wizardBits from './WizardBits.module.css';
 import styles from './OccupantPicker.module.css';
 
 export interface OccupantPickerProps {
@@ -37,11 +38,11 @@ export function OccupantPicker({
       </div>
       {occupants.map((o) => (
         <div key={`${o.id}-${o.index}`} className={styles.occupantRow} data-testid="occupant-row">
-          <span className={styles.oneLine}>{o.name}</span>
-          <span className={styles.oneLine}>{o.phone}</span>
+          <span className={wizardBits.oneLine}>{o.name}</span>
+          <span className={wizardBits.oneLine}>{o.phone}</span>
         </div>
       ))}
-      {divider && <div className={styles.divider} />}
+      {divider && <div className={wizardBits.divider} />}
       <ContactPickerSheet
         picker={picker}
         contacts={contacts}

@@ -5,6 +5,7 @@ import { sanitizeHtml } from '../../../ui';
 import type { FreeOptionalPack, FreeOptionalPackProduct } from '../../models';
 import { passSaving } from '../wizard.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import wizardBits from './WizardBits.module.css';
 import styles from './PackCards.module.css';
 
 export interface PackCardProps {
@@ -27,17 +28,17 @@ function Stepper({ pack, count, onAdd, onRemove }: PackCardProps) {
           <button
             type="button"
             aria-label="减少"
-            className={styles.iconButton}
+            className={wizardBits.iconButton}
             onClick={() => onRemove(pack)}
           >
             <MinusCircleOutline />
           </button>
-          <span className={styles.count} data-testid="pack-count">
+          <span className={wizardBits.count} data-testid="pack-count">
             {count}
           </span>
         </>
       )}
-      <button type="button" aria-label="增加" className={styles.iconButton} onClick={() => onAdd(pack)}>
+      <button type="button" aria-label="增加" className={wizardBits.iconButton} onClick={() => onAdd(pack)}>
         <AddCircleOutline />
       </button>
     </>
@@ -53,27 +54,27 @@ export const PackCard = memo(function PackCard(props: PackCardProps) {
     <div className={styles.packCard} data-testid="pack-card">
       <NetPicture path={pack.optionalPackImage} className={styles.packPicture} />
       {pack.optionalPackName && (
-        <div className={`${styles.packName} ${styles.oneLine}`}>{pack.optionalPackName}</div>
+        <div className={`${styles.packName} ${wizardBits.oneLine}`}>{pack.optionalPackName}</div>
       )}
       {pack.optionalPackDesc && (
-        <div className={`${styles.muted} ${styles.twoLines}`}>{pack.optionalPackDesc}</div>
+        <div className={`${wizardBits.muted} ${wizardBits.twoLines}`}>{pack.optionalPackDesc}</div>
       )}
       {products.length > 0 && (
-        <button type="button" className={styles.link} onClick={() => setOpen((o) => !o)}>
+        <button type="button" className={wizardBits.link} onClick={() => setOpen((o) => !o)}>
           查看更多详细信息
           <DownOutline fontSize={12} />
         </button>
       )}
       {open &&
         products.map((x, i) => (
-          <div key={i} className={`${styles.productLine} ${styles.oneLine}`}>
+          <div key={i} className={`${styles.productLine} ${wizardBits.oneLine}`}>
             {productLine(x)}
           </div>
         ))}
       <div className={styles.priceRow}>
         <span className={styles.packPrice}>¥{formatYuan(pack.packPrice ?? 0)}</span>
-        <span className={styles.struck}>¥{formatYuan(pack.originalPrice ?? 0)}</span>
-        <span className={styles.grow} />
+        <span className={wizardBits.struck}>¥{formatYuan(pack.originalPrice ?? 0)}</span>
+        <span className={wizardBits.grow} />
         <Stepper {...props} />
       </div>
       <div className={styles.hairline} />
@@ -89,13 +90,13 @@ export const PassCard = memo(function PassCard(props: PackCardProps) {
     <div className={styles.passCard} data-testid="pass-card">
       <NetPicture path={pack.optionalPackImage} className={styles.packPicture} />
       <div className={styles.passOver}>
-        <div className={`${styles.passName} ${styles.oneLine}`}>{pack.optionalPackName ?? ''}</div>
-        <div className={`${styles.twoLines} ${styles.passDesc}`}>{pack.optionalPackDesc ?? ''}</div>
-        <span className={styles.grow} />
+        <div className={`${styles.passName} ${wizardBits.oneLine}`}>{pack.optionalPackName ?? ''}</div>
+        <div className={`${wizardBits.twoLines} ${styles.passDesc}`}>{pack.optionalPackDesc ?? ''}</div>
+        <span className={wizardBits.grow} />
         {badge && <span className={styles.badge}>{badge}</span>}
         <div className={styles.priceRow}>
           <span className={styles.passPrice}>¥{formatYuan(pack.packPrice ?? 0)}</span>
-          <span className={styles.grow} />
+          <span className={wizardBits.grow} />
           <Stepper {...props} />
         </div>
       </div>

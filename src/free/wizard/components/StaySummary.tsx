@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { formatYuan } from '../../../core';
 import type { ChosenProduct } from '../wizard.logic';
 import { productLine } from './PackCards';
+import wizardBits from './WizardBits.module.css';
 import styles from './StaySummary.module.css';
 
 export interface StaySummaryProps {
@@ -55,16 +56,16 @@ export function StaySummary(p: StaySummaryProps) {
               </div>
               {e.productType === 1 ? (
                 <>
-                  <span className={styles.muted}>{e.peopleNum}</span>
+                  <span className={wizardBits.muted}>{e.peopleNum}</span>
                   <button type="button" className={styles.changeSuite} onClick={p.onChangeSuite}>
                     更改套房选择
                   </button>
                 </>
               ) : (
                 <>
-                  {e.skuString && <span className={styles.muted}>{e.skuString}</span>}
+                  {e.skuString && <span className={wizardBits.muted}>{e.skuString}</span>}
                   {(e.skuList ?? []).map((x, k) => (
-                    <span key={k} className={styles.muted}>
+                    <span key={k} className={wizardBits.muted}>
                       {productLine(x)}
                     </span>
                   ))}
@@ -74,18 +75,18 @@ export function StaySummary(p: StaySummaryProps) {
                         <button
                           type="button"
                           aria-label="减少"
-                          className={styles.iconButton}
+                          className={wizardBits.iconButton}
                           onClick={() => p.onStep(i, -1)}
                         >
                           <MinusCircleOutline fontSize={20} />
                         </button>
-                        <span className={styles.count}>{e.productNum}</span>
+                        <span className={wizardBits.count}>{e.productNum}</span>
                       </>
                     )}
                     <button
                       type="button"
                       aria-label="增加"
-                      className={styles.iconButton}
+                      className={wizardBits.iconButton}
                       onClick={() => p.onStep(i, 1)}
                     >
                       <AddCircleOutline fontSize={20} />

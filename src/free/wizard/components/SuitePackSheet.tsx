@@ -3,6 +3,7 @@ import { formatYuan } from '../../../core';
 import { BannerDotPagination } from '../../../ui';
 import type { FreeOptionalPack } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import wizardBits from './WizardBits.module.css';
 import styles from './SuitePackSheet.module.css';
 
 export interface SuitePackSheetProps {
@@ -31,12 +32,12 @@ export function SuitePackSheet({
       <div data-testid="suite-pack-sheet" className={styles.contents}>
         <div className={styles.packSheetTop} />
         <div className={styles.packSaving}>
-          <div className={`${styles.packSavingText} ${styles.twoLines}`}>
+          <div className={`${styles.packSavingText} ${wizardBits.twoLines}`}>
             <b>节省{formatYuan(shown?.saveAmount ?? 0)}元，</b>
             快速选择为您量身定制的套餐，尽享完整的家庭自然度假之旅。
           </div>
           <div className={styles.packPrices}>
-            <span className={styles.bigPrice}>¥{formatYuan(shown?.packPrice ?? 0)}</span>
+            <span className={wizardBits.bigPrice}>¥{formatYuan(shown?.packPrice ?? 0)}</span>
             <span className={styles.redStruck}>¥{formatYuan(shown?.originalPrice ?? 0)}</span>
           </div>
         </div>
@@ -62,10 +63,12 @@ export function SuitePackSheet({
                     <div key={k} className={styles.packProduct}>
                       <NetPicture path={x.productImage} className={styles.round} />
                       <div className={styles.productText}>
-                        <div className={styles.oneLine}>
+                        <div className={wizardBits.oneLine}>
                           {x.productName ?? ''} *{x.quantity ?? ''}
                         </div>
-                        {x.skuInfo && <div className={`${styles.muted} ${styles.oneLine}`}>{x.skuInfo}</div>}
+                        {x.skuInfo && (
+                          <div className={`${wizardBits.muted} ${wizardBits.oneLine}`}>{x.skuInfo}</div>
+                        )}
                       </div>
                     </div>
                   ))}
@@ -74,7 +77,7 @@ export function SuitePackSheet({
             ))}
           </Swiper>
         )}
-        <div className={styles.grow} />
+        <div className={wizardBits.grow} />
         <div className={styles.packButtons}>
           <button type="button" className={styles.tealOutline} onClick={onClose}>
             考虑一下

@@ -12,6 +12,7 @@ import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
 import { Later } from './later';
+import wizardBits from './WizardBits.module.css';
 import styles from './SuiteStep.module.css';
 
 const CheckCircleOutline = slimIcon(KitCheckCircle);
@@ -35,8 +36,8 @@ export function StayContainStrip({ info }: { info: StayContainInfo | null }) {
           <div key={item.id ?? i} className={styles.containItem}>
             <CheckCircleOutline fontSize={14} color="var(--free-teal)" />
             <div className={styles.containText}>
-              <div className={`${styles.containTitle} ${styles.oneLine}`}>{item.title ?? ''}</div>
-              <div className={`${styles.containSub} ${styles.oneLine}`}>{item.subTitle ?? ''}</div>
+              <div className={`${styles.containTitle} ${wizardBits.oneLine}`}>{item.title ?? ''}</div>
+              <div className={`${styles.containSub} ${wizardBits.oneLine}`}>{item.subTitle ?? ''}</div>
             </div>
           </div>
         ))}
@@ -59,7 +60,7 @@ export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonP
   return (
     <>
       <button type="button" className={styles.filterButton} onClick={() => setOpen(true)}>
-        <span className={styles.oneLine}>{label}</span>
+        <span className={wizardBits.oneLine}>{label}</span>
         <DownOutline fontSize={10} />
       </button>
       {menu.drawn && (
@@ -108,7 +109,7 @@ export const SuiteCard = memo(function SuiteCard({ suite, chosen, onChoose }: Su
         </button>
         {suite.desc && <div className={styles.desc}>{suite.desc}</div>}
         {facilities.length > 0 && (
-          <button type="button" className={styles.link} onClick={() => setFacilitiesOpen((o) => !o)}>
+          <button type="button" className={wizardBits.link} onClick={() => setFacilitiesOpen((o) => !o)}>
             查看更多详细信息
             {facilitiesOpen ? <UpOutline fontSize={12} /> : <DownOutline fontSize={12} />}
           </button>
@@ -121,10 +122,10 @@ export const SuiteCard = memo(function SuiteCard({ suite, chosen, onChoose }: Su
           </div>
         )}
         <div className={styles.priceBar}>
-          <span className={styles.bigPrice}>¥{formatYuan(suite.vipPrice ?? 0)}</span>
+          <span className={wizardBits.bigPrice}>¥{formatYuan(suite.vipPrice ?? 0)}</span>
           <span className={styles.vipBadge}>会员价</span>
-          <span className={styles.struck}>¥{formatYuan(suite.dashPrice ?? 0)}</span>
-          <span className={styles.grow} />
+          <span className={wizardBits.struck}>¥{formatYuan(suite.dashPrice ?? 0)}</span>
+          <span className={wizardBits.grow} />
           <button
             type="button"
             className={chosen ? styles.chosen : styles.choose}

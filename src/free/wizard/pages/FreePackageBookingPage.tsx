@@ -27,6 +27,9 @@ import { Later } from '../components/later';
 import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
 import { TripHeader } from '../components/TripHeader';
+import wizardBits from '../components/WizardBits.module.css';
+import freeTheme from '../../freeTheme.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './FreePackageBookingPage.module.css';
 import {
   addPack,
@@ -275,7 +278,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
               onUpdate={onUpdate}
             />
             <StayContainStrip info={contain.data} />
-            <div className={styles.divider} />
+            <div className={wizardBits.divider} />
             <div className={styles.filters}>
               {([0, 1] as const).map((i) => (
                 <SuiteFilterButton
@@ -309,7 +312,9 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
         <div className={styles.section}>
           {stepBar}
           {s.step === 2 && (
-            <div className={`${styles.heading} ${styles.oneLine}`}>入住前预订餐饮优惠，节省大笔开支！</div>
+            <div className={`${styles.heading} ${wizardBits.oneLine}`}>
+              入住前预订餐饮优惠，节省大笔开支！
+            </div>
           )}
           {s.step === 1 && typeList.length > 0 && (
             <div className={styles.tabs}>
@@ -361,7 +366,11 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   };
 
   return (
-    <div className={styles.page} data-testid="free-wizard" data-step={s.step}>
+    <div
+      className={`${styles.page} ${freeTheme.theme} ${kit.pageColumn}`}
+      data-testid="free-wizard"
+      data-step={s.step}
+    >
       <div className={styles.header}>
         <button type="button" aria-label="返回" className={styles.back} onClick={() => void navigation.pop()}>
           <LeftOutline fontSize={16} />

@@ -1,11 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { formatMonthDay, weekdayChinese } from '../../../core';
 import { HiddenText } from '../../../ui';
+import kit from '../../../ui/kit.module.css';
 import styles from './StayBookingBox.module.css';
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
-    <button type="button" className={`${styles.tap} ${styles.bookingDate}`} onClick={onTap}>
+    <button type="button" className={`${kit.tap} ${styles.bookingDate}`} onClick={onTap}>
       <HiddenText>{label}</HiddenText>
       <b>{formatMonthDay(date)}</b>
       <span>{weekdayChinese(date)}</span>
@@ -40,7 +41,7 @@ export function StayBookingBox(p: StayBookingBoxProps) {
         <div className={styles.bookingDivider} data-testid="booking-divider" />
         <button
           type="button"
-          className={`${styles.tap} ${styles.bookingPeople}`}
+          className={`${kit.tap} ${styles.bookingPeople}`}
           onClick={p.onPeople}
           data-chosen={p.peopleChosen}
         >

@@ -5,6 +5,7 @@ import { formatYuan } from '../../../core';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper, type AddOnPopupProps, type OptionalPackInfo } from '../../../ui';
 import { popupTilePrice } from '../addOns.logic';
+import bookingBits from './BookingBits.module.css';
 import styles from './AddOnPopup.module.css';
 
 const clone = (p: OptionalPackInfo): OptionalPackInfo => ({
@@ -31,7 +32,7 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
     <CenterPopup visible closeOnMaskClick={false} getContainer={null} className={styles.wide}>
       <div className={styles.popup} data-testid="add-on-popup">
         <div className={styles.popupTitle}>为您的行程做更多准备</div>
-        <button type="button" aria-label="关闭" className={styles.sheetClose} onClick={onClose}>
+        <button type="button" aria-label="关闭" className={bookingBits.sheetClose} onClick={onClose}>
           <CloseOutline fontSize={12} />
         </button>
         <div className={styles.popupBody}>
@@ -63,7 +64,7 @@ export function AddOnPopup({ pack, onConfirm, onClose }: AddOnPopupProps) {
                         <NetPicture path={p.productPicture} className={styles.tilePicture} />
                         <div className={styles.tileText}>
                           <span>{p.productName}</span>
-                          <span className={styles.weak}>{p.skuInfo}</span>
+                          <span className={bookingBits.weak}>{p.skuInfo}</span>
                           <span className={styles.tilePrice}>
                             <span>
                               ¥<b>{formatYuan(shown.amount)}</b>

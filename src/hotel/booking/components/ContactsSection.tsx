@@ -3,6 +3,7 @@ import { memo } from 'react';
 import type { ContactPageResult } from '../../../core';
 import { isContactChosen, toggleContact, type ChosenContact } from '../booking.logic';
 import { ContactPickerSheet, useContactPicker } from '../../../ui/travellers';
+import bookingBits from './BookingBits.module.css';
 import styles from './ContactsSection.module.css';
 
 export interface ContactsSectionProps {
@@ -30,19 +31,19 @@ export const ContactsSection = memo(function ContactsSection({
     onToggle: (c, position) => onChange(toggleContact(chosen, c, position)),
   });
   return (
-    <div className={styles.card} data-testid="contacts-section">
-      <div className={styles.row}>
+    <div className={bookingBits.card} data-testid="contacts-section">
+      <div className={bookingBits.row}>
         <span>
-          <span className={styles.required}>*</span>绑定联系人信息
+          <span className={bookingBits.required}>*</span>绑定联系人信息
         </span>
         <button type="button" className={styles.pick} onClick={picker.choose}>
           <AddCircleOutline /> 选择
         </button>
       </div>
       {chosen.map((c) => (
-        <div key={c.id} className={styles.row} data-testid="chosen-contact">
-          <span className={styles.oneLine}>{c.name}</span>
-          <span className={styles.oneLine}>{c.phone}</span>
+        <div key={c.id} className={bookingBits.row} data-testid="chosen-contact">
+          <span className={bookingBits.oneLine}>{c.name}</span>
+          <span className={bookingBits.oneLine}>{c.phone}</span>
         </div>
       ))}
       <ContactPickerSheet

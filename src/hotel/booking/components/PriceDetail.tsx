@@ -5,6 +5,7 @@ import { pointsRebateLines } from '../booking.logic';
 import { stayCouponNotInUse } from '../choices.logic';
 import type { StayConfirmOrderInfo } from '../models';
 import type { DeductionKind, PriceResult } from '../price.logic';
+import bookingBits from './BookingBits.module.css';
 import styles from './PriceDetail.module.css';
 
 /** A tappable deduction row: the member equity, the coupon or one of the four simple ones. */
@@ -35,7 +36,7 @@ const SIMPLE_ROWS: {
   },
 ];
 
-const ROW_CLASSES = { row: styles.row, rowButton: styles.rowValue };
+const ROW_CLASSES = { row: bookingBits.row, rowButton: styles.rowValue };
 
 export interface PriceDetailCardProps {
   /** 应付总价: the order total (all vouchers on the voucher page). */
@@ -66,14 +67,14 @@ export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDe
     />
   );
   return (
-    <div className={styles.card} data-testid="price-detail">
-      <div className={styles.title}>价格明细</div>
-      <div className={styles.row}>
+    <div className={bookingBits.card} data-testid="price-detail">
+      <div className={bookingBits.title}>价格明细</div>
+      <div className={bookingBits.row}>
         <span>应付总价</span>
         <span data-testid="price-total">¥{formatYuan(total)}</span>
       </div>
       {price.memberDiscountUsable && (
-        <div className={styles.row}>
+        <div className={bookingBits.row}>
           <span>会员折扣</span>
           <span className={styles.cut}>-¥{formatYuan(memberDiscount)}</span>
         </div>
@@ -85,7 +86,7 @@ export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDe
       {SIMPLE_ROWS.filter((r) => price[r.usable]).map((r) =>
         row(String(r.kind), r.label, price[r.off] as boolean, price[r.amount] as number, () => onRow(r.kind)),
       )}
-      <div className={styles.total}>
+      <div className={bookingBits.total}>
         合计:<span className={styles.cut}>¥</span>
         <b data-testid="price-payable">{formatYuan(price.payableAmount)}</b>
       </div>
@@ -97,7 +98,7 @@ export function PriceDetailCard({ total, memberDiscount, price, onRow }: PriceDe
 export function PointsRebateRow({ info }: { info: StayConfirmOrderInfo }) {
   const { member, lines } = pointsRebateLines(info);
   return (
-    <div className={`${styles.card} ${styles.rebate}`} data-testid="points-rebate">
+    <div className={`${bookingBits.card} ${styles.rebate}`} data-testid="points-rebate">
       {member ? <StarFill className={styles.cut} /> : <GiftOutline />}
       <div>
         <div>{lines[0]}</div>

@@ -1,6 +1,7 @@
 import { formatYuan } from '../../../core';
 import { FadingOverlay } from '../../../ui';
 import type { StayPriceDifference } from '../models';
+import bookingBits from './BookingBits.module.css';
 import styles from './PriceDifferenceSheet.module.css';
 
 export interface PriceDifferenceSheetProps {
@@ -25,7 +26,7 @@ export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDiffer
       data-testid="difference-sheet"
     >
       <div className={styles.differencePanel}>
-        <div className={styles.title}>差价明细</div>
+        <div className={bookingBits.title}>差价明细</div>
         <div className={styles.differenceRows}>
           {days.map((d, i) => (
             <div key={i} className={styles.differenceRow} data-testid="difference-row">
@@ -34,7 +35,7 @@ export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDiffer
             </div>
           ))}
         </div>
-        <div className={styles.total}>
+        <div className={bookingBits.total}>
           合计：<b data-testid="difference-total">¥{formatYuan(total)}</b>
         </div>
       </div>

@@ -5,6 +5,7 @@ import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { QuantityStepper } from '../../../ui';
 import { stayItemMax, stayPeopleText, type StayBookingState } from '../booking.logic';
 import type { StayPeople } from '../../../core/stay';
+import bookingBits from './BookingBits.module.css';
 import styles from './StaySections.module.css';
 
 export interface StayCardProps {
@@ -22,9 +23,9 @@ export const StayCard = memo(function StayCard(p: StayCardProps) {
   const { dates, nights, people } = p;
   const peopleText = stayPeopleText(people);
   return (
-    <div className={styles.card} data-testid="stay-card">
-      <div className={styles.title}>{p.name ?? ''}</div>
-      {p.desc ? <div className={styles.weak}>{p.desc}</div> : null}
+    <div className={bookingBits.card} data-testid="stay-card">
+      <div className={bookingBits.title}>{p.name ?? ''}</div>
+      {p.desc ? <div className={bookingBits.weak}>{p.desc}</div> : null}
       <button type="button" className={styles.dateBox} onClick={p.onDates} data-testid="stay-dates">
         <span className={styles.dateEnd}>
           <span>入住</span>
@@ -42,8 +43,8 @@ export const StayCard = memo(function StayCard(p: StayCardProps) {
           </span>
         </span>
       </button>
-      <div className={styles.divider} />
-      <button type="button" className={styles.row} onClick={p.onPeople} data-testid="stay-people">
+      <div className={bookingBits.divider} />
+      <button type="button" className={bookingBits.row} onClick={p.onPeople} data-testid="stay-people">
         <span>入住人数</span>
         <span className={peopleText ? '' : styles.alert}>
           {peopleText || '请选择入住人数'} <DownOutline fontSize={10} />
@@ -65,9 +66,10 @@ export function StayChoiceSection(p: {
   const entries = p.s.confirmInfo.packGroupProductVoList ?? [];
   const shown = p.s.stayExpanded || entries.length <= SHOWN ? entries : entries.slice(0, SHOWN);
   return (
-    <div className={styles.card} data-testid="stay-choice">
-      <div className={styles.title}>
-        <span className={styles.required}>*</span>请选择住哪里(任选{p.s.confirmInfo.packStayOptionalNum ?? 0})
+    <div className={bookingBits.card} data-testid="stay-choice">
+      <div className={bookingBits.title}>
+        <span className={bookingBits.required}>*</span>请选择住哪里(任选
+        {p.s.confirmInfo.packStayOptionalNum ?? 0})
       </div>
       {shown.map((e, i) => {
         const picked = p.s.stayPicked.includes(i);
@@ -85,7 +87,7 @@ export function StayChoiceSection(p: {
           >
             <NetPicture className={styles.choicePicture} path={e.packProductPicture} />
             <div className={styles.choiceText}>
-              <span className={styles.oneLine}>{e.productName ?? ''}</span>
+              <span className={bookingBits.oneLine}>{e.productName ?? ''}</span>
               {picked && (
                 // The stepper starts from the kept count each time, so what it shows is what counts.
                 <span onClick={(ev) => ev.stopPropagation()}>
@@ -124,8 +126,8 @@ export function StayChoiceSection(p: {
 export function StayRoomCard({ s }: { s: StayBookingState }) {
   const first = s.confirmInfo.packGroupProductVoList?.[0];
   return (
-    <div className={styles.card} data-testid="stay-room">
-      <div className={styles.title}>入住房型</div>
+    <div className={bookingBits.card} data-testid="stay-room">
+      <div className={bookingBits.title}>入住房型</div>
       <div className={styles.choice} data-picked>
         <NetPicture className={styles.choicePicture} path={first?.packProductPicture} />
         <div className={styles.choiceText}>

@@ -69,6 +69,8 @@ import { useDeductionLayer } from '../components/DeductionLayer';
 import { PriceDifferenceSheet } from '../components/PriceDifferenceSheet';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySections';
+import bookingBits from '../components/BookingBits.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './StayBookingPage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
@@ -307,8 +309,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
 
   return (
     <BasePage title="预订" background="var(--kit-page)" ownScrolling loading={!ready}>
-      <div className={styles.page} data-testid="stay-booking">
-        <div className={styles.scroll}>
+      <div className={`${bookingBits.page} ${kit.pageColumn}`} data-testid="stay-booking">
+        <div className={bookingBits.scroll}>
           <div className={styles.header}>
             <StayCard
               name={info.name}
@@ -336,7 +338,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
             reloadContacts={reloadContacts}
           />
           {info.optionalPackListVos && (
-            <div className={`${styles.card} ${styles.flat}`}>
+            <div className={`${styles.card} ${bookingBits.card} ${styles.flat}`}>
               <OrderSummarySheet
                 packJson={packJson}
                 onChanged={onAddOns}
@@ -356,7 +358,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
               />
             </>
           )}
-          <div className={styles.bottomSpace} />
+          <div className={bookingBits.bottomSpace} />
         </div>
         {difference && (
           <PriceDifferenceSheet
@@ -366,7 +368,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
             onGone={() => setDifference(null)}
           />
         )}
-        <div className={styles.bar}>
+        <div className={bookingBits.bar}>
           <div>
             合计:{ready && <b data-testid="booking-payable">¥{formatYuan(s.price.payableAmount)}</b>}
             <div className={styles.discount}>
@@ -382,7 +384,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
           </div>
           <button
             type="button"
-            className={styles.submit}
+            className={bookingBits.submit}
             disabled={!ready || submit.busy || repricing}
             onClick={onSubmit}
           >

@@ -38,6 +38,8 @@ import {
 } from '../voucher.logic';
 import { useDeductionLayer } from '../components/DeductionLayer';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
+import bookingBits from '../components/BookingBits.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './StayVoucherPurchasePage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
 
@@ -153,12 +155,12 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
     );
   return (
     <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.read}>
-      <div className={styles.page} data-testid="voucher-purchase">
-        <div className={`${styles.scroll} ${styles.band}`}>
-          <div className={`${styles.card} ${styles.voucherHeader}`}>
-            <div className={styles.title}>{info.name ?? ''}</div>
-            <div className={styles.weak}>{info.desc ?? ''}</div>
-            <div className={styles.divider} />
+      <div className={`${bookingBits.page} ${kit.pageColumn}`} data-testid="voucher-purchase">
+        <div className={`${bookingBits.scroll} ${bookingBits.band}`}>
+          <div className={`${bookingBits.card} ${styles.voucherHeader}`}>
+            <div className={bookingBits.title}>{info.name ?? ''}</div>
+            <div className={bookingBits.weak}>{info.desc ?? ''}</div>
+            <div className={bookingBits.divider} />
             <div className={styles.stepRow}>
               <span>购买数量</span>
               {/* Remounted with the kept number, so the stepper never shows a refused count. */}
@@ -174,12 +176,12 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
               <SoundOutline /> 购买后请及时核销预约，以免耽误您的行程
             </div>
           </div>
-          <div className={styles.card}>
+          <div className={bookingBits.card}>
             <div className={styles.pack}>
               <NetPicture className={styles.packPicture} path={pack?.packPic} />
               <div>
-                <div className={styles.title}>{pack?.packName ?? ''}</div>
-                <div className={styles.weak}>{pack?.packDesc ?? ''}</div>
+                <div className={bookingBits.title}>{pack?.packName ?? ''}</div>
+                <div className={bookingBits.weak}>{pack?.packDesc ?? ''}</div>
                 <div className={styles.labels}>
                   {(pack?.labelNameList ?? []).map((l, i) => (
                     <span key={i} className={styles.label}>
@@ -202,15 +204,15 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
             price={s.price}
             onRow={deductions.onRow}
           />
-          <div className={styles.bottomSpace} />
+          <div className={bookingBits.bottomSpace} />
         </div>
-        <div className={styles.bar}>
+        <div className={bookingBits.bar}>
           <div>
             合计:<b data-testid="voucher-payable">¥{formatYuan(s.price.payableAmount)}</b>
           </div>
           <button
             type="button"
-            className={`${styles.submit} ${styles.submitTeal}`}
+            className={`${bookingBits.submit} ${bookingBits.submitTeal}`}
             disabled={!s.read || submit.busy || repricing}
             onClick={onSubmit}
           >

@@ -4,6 +4,7 @@ import { CollapsibleSection } from '../../../ui';
 import { bedsText, peopleText, roomCountsText } from '../detail.logic';
 import type { RoomTypeDetail } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
+import detailBits from './DetailBits.module.css';
 import styles from './DetailSections.module.css';
 
 /** "立即加入" opens the group's page in the mini-program, and only a page path of it. */
@@ -15,12 +16,12 @@ export function joinServiceGroup(group: ServiceGroupInfo) {
 
 export function MemberJoinCard({ group }: { group: ServiceGroupInfo }) {
   return (
-    <div className={styles.card} data-testid="member-join">
+    <div className={detailBits.card} data-testid="member-join">
       <div className={styles.joinRow}>
         <NetPicture path={group.avatar} className={styles.joinAvatar} />
         <div className={styles.joinText}>
-          <div className={styles.twoLines}>{group.groupName ?? ''}</div>
-          <div className={`${styles.twoLines} ${styles.grey}`}>{group.tagNames ?? ''}</div>
+          <div className={detailBits.twoLines}>{group.groupName ?? ''}</div>
+          <div className={`${detailBits.twoLines} ${detailBits.grey}`}>{group.tagNames ?? ''}</div>
         </div>
         <button type="button" className={styles.joinButton} onClick={() => joinServiceGroup(group)}>
           立即加入
@@ -37,8 +38,8 @@ export function RoomOverviewSection({ room }: { room: RoomTypeDetail }) {
     ['床型', bedsText(room.pmsStayBeds)],
   ];
   return (
-    <div className={styles.card} data-testid="room-overview">
-      <div className={styles.cardTitle}>房间概况</div>
+    <div className={detailBits.card} data-testid="room-overview">
+      <div className={detailBits.cardTitle}>房间概况</div>
       {lines.map(([label, value]) => (
         <div key={label} className={styles.overviewLine}>
           <span className={styles.overviewLabel}>{label}</span>
@@ -60,8 +61,8 @@ export function FacilitiesSection({
 }) {
   const categories = room.categoryFacilitiesList ?? [];
   return (
-    <div className={styles.card} data-testid="facilities">
-      <div className={styles.cardTitle}>设施/服务</div>
+    <div className={detailBits.card} data-testid="facilities">
+      <div className={detailBits.cardTitle}>设施/服务</div>
       <div className={styles.facilityGrid}>
         {(room.recommendFacilitiesList ?? []).map((f, i) => (
           <div key={`${f.facilitiesId}-${i}`} className={styles.facility}>

@@ -2,6 +2,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { navigation } from '../../../core';
 import { TabStrip } from '../../../ui';
+import detailBits from './DetailBits.module.css';
 import styles from './DetailTopBar.module.css';
 
 export interface DetailTopBarHandle {
@@ -29,13 +30,13 @@ export const DetailTopBar = forwardRef<DetailTopBarHandle, DetailTopBarProps>(fu
   return (
     <div className={styles.topLayer} data-testid="detail-top-bar" data-alpha={alpha}>
       <div className={styles.bar} style={{ background: `rgba(255,255,255,${a})` }}>
-        <button type="button" aria-label="返回" className={styles.back} onClick={() => navigation.back()}>
+        <button type="button" aria-label="返回" className={detailBits.back} onClick={() => navigation.back()}>
           <LeftOutline fontSize={20} />
         </button>
-        <span className={styles.barTitle} style={{ opacity: a }}>
+        <span className={detailBits.barTitle} style={{ opacity: a }}>
           {title}
         </span>
-        <span className={styles.barBalance} />
+        <span className={detailBits.barBalance} />
       </div>
       {alpha > 0 && (
         <TabStrip

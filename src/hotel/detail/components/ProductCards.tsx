@@ -3,13 +3,14 @@ import { formatYuan } from '../../../core';
 import { isPackAdvance, isPackFull, isRoomFull, packPriceText, roomPriceText } from '../detail.logic';
 import type { RoomTypeDetail, RoomTypePack } from '../models';
 import { NetPicture } from '../../search/components/NetPicture';
+import detailBits from './DetailBits.module.css';
 import styles from './ProductCards.module.css';
 
 function Chips({ labels, grey }: { labels: string[] | null; grey: boolean }) {
   return (
-    <div className={styles.chips}>
+    <div className={detailBits.chips}>
       {(labels ?? []).map((l, i) => (
-        <span key={i} className={grey ? styles.chipGrey : styles.chip}>
+        <span key={i} className={grey ? detailBits.chipGrey : detailBits.chip}>
           {l}
         </span>
       ))}
@@ -49,7 +50,7 @@ function ProductCard(p: CardProps) {
           <NetPicture path={p.picture} className={styles.productPicture} />
           {p.badge && <span className={styles.badge}>{p.badge}</span>}
         </div>
-        <div className={styles.productText}>
+        <div className={detailBits.productText}>
           <div className={styles.productName}>{p.name ?? ''}</div>
           <div className={styles.productDesc}>{p.desc ?? ''}</div>
           <Chips labels={p.labels} grey={p.full} />

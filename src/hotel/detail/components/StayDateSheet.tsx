@@ -12,6 +12,7 @@ import {
   type DateWindow,
   type DayPrice,
 } from '../stayDateSheet.logic';
+import staySheets from '../../../ui/stay/StaySheets.module.css';
 import styles from './StayDateSheet.module.css';
 
 export interface StayDateSheetProps {
@@ -57,12 +58,12 @@ export function StayDateSheet(props: StayDateSheetProps) {
       </div>
       <div className={styles.row}>
         <span>选择入住时长</span>
-        <span className={styles.end}>
+        <span className={staySheets.end}>
           {props.onStep && (
             <button
               type="button"
               aria-label="减少晚数"
-              className={styles.iconButton}
+              className={`${styles.iconButton} ${staySheets.iconButton}`}
               onClick={() => props.onStep?.(false)}
             >
               <MinusCircleOutline fontSize={20} />
@@ -73,7 +74,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
             <button
               type="button"
               aria-label="增加晚数"
-              className={styles.iconButton}
+              className={`${styles.iconButton} ${staySheets.iconButton}`}
               onClick={() => props.onStep?.(true)}
             >
               <AddCircleOutline fontSize={20} />
@@ -84,7 +85,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
       {visible && <PricedCalendar {...props} />}
       <div className={styles.row}>
         <span>入离时间</span>
-        <span className={styles.end}>
+        <span className={staySheets.end}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
             {sheetDay(checkIn)}
           </span>

@@ -4,6 +4,7 @@ import { BasePage, EmptyView } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
 import { RichText } from '../components/RichText';
 import { LandlordStory } from '../models';
+import detailBits from '../components/DetailBits.module.css';
 import styles from './LandlordStoryPage.module.css';
 
 /** "房东的故事": the host story handed over by the detail page; its HTML goes through the sanitiser. */
@@ -19,7 +20,7 @@ export default function LandlordStoryPage({ args }: { args: RouteArgs }) {
               <NetPicture path={story.avatar} className={styles.storyAvatar} />
               <div>
                 <div className={styles.storyName}>{story.nickName ?? ''}</div>
-                <div className={styles.grey}>{story.summary ?? ''}</div>
+                <div className={detailBits.grey}>{story.summary ?? ''}</div>
               </div>
             </div>
             <RichText html={story.story} testId="host-story-html" />

@@ -70,6 +70,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../stayDateSheet.logic';
+import detailBits from '../components/DetailBits.module.css';
 import styles from './RoomTypeDetailPage.module.css';
 
 const LOGIN_EVENT = 'loginSuccessHousDetail';
@@ -337,9 +338,9 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
                     <div className={styles.infoName}>{room.productName ?? ''}</div>
                     <div className={styles.infoDesc}>{room.productDesc ?? ''}</div>
                     <div className={styles.infoRow}>
-                      <div className={styles.chips}>
+                      <div className={detailBits.chips}>
                         {(room.labelList ?? []).map((l, i) => (
-                          <span key={i} className={styles.chip}>
+                          <span key={i} className={detailBits.chip}>
                             {l}
                           </span>
                         ))}
@@ -359,8 +360,8 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
                     onToggle={() => setFacilitiesExpanded((x) => !x)}
                   />
                 )}
-                <div ref={sections.goods} className={styles.card} data-testid="stay-dates-row">
-                  <div className={styles.cardTitle}>入住退房日期</div>
+                <div ref={sections.goods} className={detailBits.card} data-testid="stay-dates-row">
+                  <div className={detailBits.cardTitle}>入住退房日期</div>
                   <button type="button" className={styles.datesRow} onClick={openRoomDates}>
                     <span className={styles.dateCol}>
                       <small>入住</small>
@@ -396,13 +397,13 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
                     <button type="button" className={styles.storyTeaser} onClick={openHostStory}>
                       <span className={styles.storyHead}>
                         <b>房东的故事</b>
-                        <span className={styles.grey}>
+                        <span className={detailBits.grey}>
                           更多 <RightOutline fontSize={10} />
                         </span>
                       </span>
                       <span className={styles.storyRow}>
                         <NetPicture path={room.landlordStory?.avatar} className={styles.storyAvatar} />
-                        <span className={styles.grey}>{room.landlordStory?.summary}</span>
+                        <span className={detailBits.grey}>{room.landlordStory?.summary}</span>
                       </span>
                     </button>
                   )}

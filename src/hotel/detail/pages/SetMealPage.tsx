@@ -35,6 +35,7 @@ import {
   type DateDraft,
   type DateWindow,
 } from '../stayDateSheet.logic';
+import detailBits from '../components/DetailBits.module.css';
 import styles from './SetMealPage.module.css';
 
 const NO_DAYS = '当前没有可预订日期，请选择其他活动';
@@ -153,13 +154,13 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
                 <div className={styles.priceLine}>
                   <span className={styles.yen}>¥</span>
                   <span className={styles.price}>{formatYuan(pack.lowPrice ?? 0)}</span>
-                  <span className={styles.grey}>/起</span>
+                  <span className={detailBits.grey}>/起</span>
                   <span className={styles.allIn}>一价全包</span>
                 </div>
                 <div className={styles.name}>{pack.packName ?? ''}</div>
-                {pack.packDesc ? <div className={styles.grey}>{pack.packDesc}</div> : null}
+                {pack.packDesc ? <div className={detailBits.grey}>{pack.packDesc}</div> : null}
                 {location && (
-                  <div className={styles.grey}>
+                  <div className={detailBits.grey}>
                     <EnvironmentOutline /> {location}
                   </div>
                 )}
@@ -171,7 +172,7 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
                   <NetPicture path={pack.productDetailWechatVo.avatar} className={styles.groupAvatar} />
                   <div className={styles.groupText}>
                     <div className={styles.ellipsis}>{pack.productDetailWechatVo.groupName ?? ''}</div>
-                    <div className={`${styles.ellipsis} ${styles.grey}`}>
+                    <div className={`${styles.ellipsis} ${detailBits.grey}`}>
                       {pack.productDetailWechatVo.tagNames ?? ''}
                     </div>
                   </div>
@@ -198,7 +199,7 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
                       <NetPicture path={p.packProductPicture} className={styles.productPicture} />
                       <div className={styles.productText}>
                         <b>{p.productName ?? ''}</b>
-                        <span className={styles.grey}>{p.productDesc ?? ''}</span>
+                        <span className={detailBits.grey}>{p.productDesc ?? ''}</span>
                         <span className={styles.count}>x {p.groupProductNum ?? 1}</span>
                       </div>
                     </div>
@@ -219,13 +220,13 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
                 <button
                   type="button"
                   aria-label="返回"
-                  className={styles.back}
+                  className={detailBits.back}
                   onClick={() => navigation.back()}
                 >
                   <LeftOutline fontSize={20} />
                 </button>
-                <span className={styles.barTitle}>{pack.packName ?? ''}</span>
-                <span className={styles.barBalance} />
+                <span className={detailBits.barTitle}>{pack.packName ?? ''}</span>
+                <span className={detailBits.barBalance} />
               </div>
             </FadingTitleBar>
           </div>

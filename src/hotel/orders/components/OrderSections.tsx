@@ -9,20 +9,24 @@ import type { OrderProductItem } from '../../../core';
 import { NetPicture } from '../../search/components/NetPicture';
 import type { ContactInfo } from '../models';
 import { pointsLine } from '../orders.logic';
+import orderPoints from './OrderPoints.module.css';
+import orderCard from './OrderCard.module.css';
+import orderProduct from './OrderProduct.module.css';
+import orderBar from './OrderBar.module.css';
 import styles from './OrderSections.module.css';
 
 export function ContactInfoSection({ contacts, icons }: { contacts: ContactInfo[]; icons?: boolean }) {
   return (
-    <div className={styles.card} data-testid="order-contacts">
-      <div className={styles.title}>联系人信息</div>
+    <div className={orderCard.card} data-testid="order-contacts">
+      <div className={orderCard.title}>联系人信息</div>
       {contacts.map((c, i) => (
-        <div className={styles.contact} key={i}>
+        <div className={orderCard.contact} key={i}>
           <span>
-            {icons && <UserOutline className={styles.icon} aria-hidden />}
+            {icons && <UserOutline className={orderCard.icon} aria-hidden />}
             {c.contactName ?? ''}
           </span>
           <span>
-            {icons && <PhoneFill className={styles.icon} aria-hidden />}
+            {icons && <PhoneFill className={orderCard.icon} aria-hidden />}
             {c.contactPhone ?? ''}
           </span>
         </div>
@@ -49,18 +53,20 @@ export function PointsRightsSection(props: {
   const p = pointsLine(props.isMember, props.multifold, props.points);
   const hi = (text: string, color: string) => <span style={{ color }}>{text}</span>;
   return (
-    <div className={styles.card} data-testid="order-points">
+    <div className={orderCard.card} data-testid="order-points">
       {p.member ? (
-        <div className={styles.points}>
-          <span className={styles.pointsBadge}>V</span>
+        <div className={orderPoints.points}>
+          <span className={`${styles.pointsBadge} ${orderPoints.pointsBadge}`}>V</span>
           <div>
             <div>本次消费可享会员{hi(`${p.multiple}倍`, props.colours.member)}积分权益</div>
-            <div className={styles.weak}>消费返{hi(p.points, props.colours.member)}积分</div>
+            <div className={orderCard.weak}>消费返{hi(p.points, props.colours.member)}积分</div>
           </div>
         </div>
       ) : (
-        <div className={styles.points}>
-          <span className={`${styles.pointsBadge} ${styles.pointsBadgePlain}`}>V</span>
+        <div className={orderPoints.points}>
+          <span className={`${styles.pointsBadge} ${orderPoints.pointsBadge} ${styles.pointsBadgePlain}`}>
+            V
+          </span>
           <div>本次消费返{hi(p.points, props.colours.nonMember)}积分</div>
         </div>
       )}
@@ -80,22 +86,22 @@ export function OrderInfoSection(props: {
     showSuccessToast('复制成功');
   };
   return (
-    <div className={styles.card} data-testid="order-info">
-      <div className={styles.title}>订单信息</div>
-      <div className={styles.row}>
-        <span className={styles.label}>订单编号</span>
+    <div className={orderCard.card} data-testid="order-info">
+      <div className={orderCard.title}>订单信息</div>
+      <div className={orderCard.row}>
+        <span className={orderCard.label}>订单编号</span>
         <span className={styles.snLine}>
-          <span className={styles.value} style={{ color: props.snColour }} data-testid="order-sn">
+          <span className={orderCard.value} style={{ color: props.snColour }} data-testid="order-sn">
             {props.orderSn ?? ''}
           </span>
-          <button type="button" className={styles.chip} onClick={copy}>
+          <button type="button" className={orderCard.chip} onClick={copy}>
             复制
           </button>
         </span>
       </div>
-      <div className={styles.row}>
-        <span className={styles.label}>创建时间</span>
-        <span className={styles.value}>{props.submitTime ?? ''}</span>
+      <div className={orderCard.row}>
+        <span className={orderCard.label}>创建时间</span>
+        <span className={orderCard.value}>{props.submitTime ?? ''}</span>
       </div>
       {props.children}
     </div>
@@ -103,31 +109,31 @@ export function OrderInfoSection(props: {
 }
 
 export function PriceDetailSection({ detail }: { detail: OrderPriceDetail | null }) {
-  return <OrderPriceCard detail={detail} className={styles.card} />;
+  return <OrderPriceCard detail={detail} className={orderCard.card} />;
 }
 
 /** "其他消费": the add-on products of a stay and their total (prices as sent, not times the quantity). */
 export function OtherConsumptionCard({ items }: { items: OrderProductItem[] }) {
   const total = items.reduce((sum, i) => sum + (i.price ?? 0), 0);
   return (
-    <div className={styles.card} data-testid="other-consumption">
-      <div className={styles.title}>其他消费</div>
+    <div className={orderCard.card} data-testid="other-consumption">
+      <div className={orderCard.title}>其他消费</div>
       {items.map((item, i) => (
-        <div className={styles.product} key={i}>
-          <NetPicture path={item.productPicture} className={styles.thumb} />
-          <div className={styles.grow}>
-            <div className={styles.lines2}>{item.productName ?? ''}</div>
-            <div className={styles.weak}>{item.skuInfo ?? ''}</div>
-            <div className={styles.row}>
+        <div className={orderProduct.product} key={i}>
+          <NetPicture path={item.productPicture} className={orderProduct.thumb} />
+          <div className={orderProduct.grow}>
+            <div className={orderProduct.lines2}>{item.productName ?? ''}</div>
+            <div className={orderCard.weak}>{item.skuInfo ?? ''}</div>
+            <div className={orderCard.row}>
               <span>x{item.quantity ?? 0}</span>
-              <span className={styles.price}>¥{formatYuan(item.price ?? 0)}</span>
+              <span className={orderBar.price}>¥{formatYuan(item.price ?? 0)}</span>
             </div>
           </div>
         </div>
       ))}
-      <div className={styles.row}>
+      <div className={orderCard.row}>
         <span>商品总价</span>
-        <span className={styles.price}>¥ {formatYuan(total)}</span>
+        <span className={orderBar.price}>¥ {formatYuan(total)}</span>
       </div>
     </div>
   );
@@ -196,12 +202,12 @@ export function UnpaidPayBar({
   children: ReactNode;
 }) {
   return (
-    <div className={styles.bar}>
-      <div className={styles.total}>
+    <div className={orderBar.bar}>
+      <div className={orderBar.total}>
         <div>
-          合计:<span className={styles.totalAmount}>¥{pay}</span>
+          合计:<span className={orderBar.totalAmount}>¥{pay}</span>
         </div>
-        <div className={styles.weak} data-testid="pay-discount">
+        <div className={orderCard.weak} data-testid="pay-discount">
           优惠:-¥{discount}
         </div>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { formatDate } from '../../../core';
 import { stayNightsText } from '../orders.logic';
+import orderHeader from './OrderHeader.module.css';
 import styles from './StaySummaryCard.module.css';
 
 /** The stay on the order header: name, tag, "入住" and "退房" days with the nights between them. */
@@ -15,8 +16,8 @@ export function StaySummaryCard(props: {
   const day = (text: string | null) => formatDate(text ?? props.now, 'MM月dd日');
   return (
     <div className={styles.summary} data-testid="stay-summary">
-      <div className={styles.summaryName}>{props.name ?? ''}</div>
-      {props.desc ? <span className={styles.tag}>{props.desc}</span> : null}
+      <div className={orderHeader.summaryName}>{props.name ?? ''}</div>
+      {props.desc ? <span className={orderHeader.tag}>{props.desc}</span> : null}
       <div className={styles.dates}>
         <span>
           入住<b data-testid="summary-check-in">{day(props.checkIn)}</b>

@@ -1,5 +1,7 @@
 import type { StayContact } from '../../../core';
 import { SheetFrame } from '../../../ui/deduction';
+import orderBar from './OrderBar.module.css';
+import pickList from './PickList.module.css';
 import styles from './VisitorChooserSheet.module.css';
 
 /**
@@ -22,8 +24,8 @@ export function VisitorChooserSheet(props: {
       onClose={props.onClose}
       testId="visitor-chooser"
       footer={
-        <div className={styles.sheetFoot}>
-          <button type="button" className={`${styles.button} ${styles.wide}`} onClick={props.onAdd}>
+        <div className={orderBar.sheetFoot}>
+          <button type="button" className={`${orderBar.button} ${orderBar.wide}`} onClick={props.onAdd}>
             添加联系人
           </button>
         </div>
@@ -38,12 +40,12 @@ export function VisitorChooserSheet(props: {
             <button
               type="button"
               key={c.stayCheckInId ?? i}
-              className={`${styles.pick} ${styles.contactPick}`}
+              className={`${pickList.pick} ${pickList.contactPick}`}
               aria-pressed={on}
               disabled={props.busy}
               onClick={() => props.onPick(c)}
             >
-              <span className={`${styles.mark} ${on ? styles.markOn : ''}`} />
+              <span className={`${pickList.mark} ${on ? pickList.markOn : ''}`} />
               {c.stayCheckInName ?? ''}
             </button>
           );

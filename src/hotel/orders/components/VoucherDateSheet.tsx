@@ -4,6 +4,7 @@ import { MonthCalendar, type CalendarDayInfo } from '../../../ui/calendar';
 import { SheetFrame } from '../../../ui/deduction';
 import { stayEndTag, tapSelection } from '../../detail/stayDateSheet.logic';
 import type { ReservationWindow, VoucherDayCell } from '../reservation.logic';
+import orderBar from './OrderBar.module.css';
 import styles from './VoucherDateSheet.module.css';
 
 const sheetDay = (d: Date | undefined) => (d ? `${formatDate(d, 'MM月dd日')} ${weekdayChinese(d)}` : '');
@@ -67,8 +68,8 @@ export function VoucherDateSheet(props: VoucherDateSheetProps) {
             </span>
           </div>
           <div className={styles.note}>{props.note}</div>
-          <div className={styles.sheetFoot}>
-            <button type="button" className={`${styles.button} ${styles.wide}`} onClick={props.onConfirm}>
+          <div className={orderBar.sheetFoot}>
+            <button type="button" className={`${orderBar.button} ${orderBar.wide}`} onClick={props.onConfirm}>
               确认
             </button>
           </div>

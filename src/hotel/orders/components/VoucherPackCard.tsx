@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { PackGroupRows } from '../../../ui';
 import { NetPicture } from '../../search/components/NetPicture';
+import orderProduct from './OrderProduct.module.css';
+import orderCard from './OrderCard.module.css';
+import orderHeader from './OrderHeader.module.css';
 import styles from './VoucherPackCard.module.css';
 
 export interface VoucherPackView {
@@ -14,12 +17,12 @@ export interface VoucherPackView {
 /** The set-meal pack of a voucher order: picture, name, labels and one line per pack group. */
 export function VoucherPackCard({ pack }: { pack: VoucherPackView | null }) {
   return (
-    <div className={styles.card} data-testid="voucher-pack">
-      <div className={`${styles.product} ${styles.flat}`}>
-        <NetPicture path={pack?.packPic} className={styles.thumb} />
-        <div className={styles.grow}>
-          <div className={styles.lines2}>{pack?.packName ?? ''}</div>
-          <div className={styles.weak}>{pack?.packDesc ?? ''}</div>
+    <div className={orderCard.card} data-testid="voucher-pack">
+      <div className={`${styles.product} ${orderProduct.product} ${styles.flat}`}>
+        <NetPicture path={pack?.packPic} className={orderProduct.thumb} />
+        <div className={orderProduct.grow}>
+          <div className={orderProduct.lines2}>{pack?.packName ?? ''}</div>
+          <div className={orderCard.weak}>{pack?.packDesc ?? ''}</div>
           <div className={styles.labels}>
             {(pack?.labelNameList ?? []).map((l, i) => (
               <span className={styles.label2} key={i}>
@@ -49,18 +52,18 @@ export function VoucherHead(props: {
   return (
     <>
       <div className={styles.band}>
-        <div className={styles.bandTitle}>
+        <div className={orderHeader.bandTitle}>
           {props.icon}
           <span data-testid="voucher-status">{props.title}</span>
         </div>
-        <div className={styles.bandHint}>{props.hint}</div>
+        <div className={orderHeader.bandHint}>{props.hint}</div>
       </div>
-      <div className={`${styles.card} ${styles.billTop}`}>
-        <div className={styles.summaryName}>{props.name ?? ''}</div>
-        <div className={styles.weak}>{props.desc ?? ''}</div>
-        <div className={styles.divider} />
-        <div className={styles.row}>
-          <span className={styles.label}>购买数量</span>
+      <div className={`${orderCard.card} ${orderHeader.billTop}`}>
+        <div className={orderHeader.summaryName}>{props.name ?? ''}</div>
+        <div className={orderCard.weak}>{props.desc ?? ''}</div>
+        <div className={orderCard.divider} />
+        <div className={orderCard.row}>
+          <span className={orderCard.label}>购买数量</span>
           <span data-testid="voucher-quantity">{props.quantity}</span>
         </div>
         {props.children}

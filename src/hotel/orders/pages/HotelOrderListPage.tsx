@@ -12,6 +12,9 @@ import { OrderStatusText, useOrderTabList, type OrderListQuery } from '../../../
 import { SheetFrame } from '../../../ui/deduction';
 import { NetPicture } from '../../search/components/NetPicture';
 import { fetchHotelOrders } from '../api';
+import orderCardSheet from '../components/OrderCard.module.css';
+import orderProduct from '../components/OrderProduct.module.css';
+import orderBar from '../components/OrderBar.module.css';
 import styles from './HotelOrderListPage.module.css';
 import type { HotelOrderListItem } from '../models';
 import { reopenHotelOrder } from '../reopen';
@@ -34,25 +37,27 @@ const OrderCard = memo(function OrderCard({
       data-business={order.businessId ?? ''}
       onClick={() => onOpen(order)}
     >
-      <div className={`${styles.row} ${styles.flat}`}>
+      <div className={`${styles.row} ${orderCardSheet.row} ${styles.flat}`}>
         <span className={styles.oneLine}>{order.shopsName ?? ''}</span>
         <OrderStatusText label={status.label} testId="order-status" />
       </div>
-      <div className={`${styles.divider} ${styles.tight}`} />
+      <div className={`${styles.divider} ${orderCardSheet.divider} ${styles.tight}`} />
       {(order.orderItemListVos ?? []).map((line, i) => (
         <div className={styles.orderLine} key={i}>
-          <NetPicture path={line.coverImage} className={styles.thumb} />
-          <div className={styles.grow}>
+          <NetPicture path={line.coverImage} className={`${styles.thumb} ${orderProduct.thumb}`} />
+          <div className={orderProduct.grow}>
             <div className={styles.oneLine}>{line.productName ?? ''}</div>
-            <div className={styles.weak}>{order.skuInfo ?? ''}</div>
-            {order.submitTime ? <div className={styles.weak}>下单时间：{order.submitTime}</div> : null}
+            <div className={orderCardSheet.weak}>{order.skuInfo ?? ''}</div>
+            {order.submitTime ? (
+              <div className={orderCardSheet.weak}>下单时间：{order.submitTime}</div>
+            ) : null}
             <div className={styles.end}>x{line.productQuantity ?? 0}</div>
           </div>
         </div>
       ))}
       <div className={styles.foot}>
         <span>
-          {status.paidText} <span className={styles.price}>¥{formatYuan(order.payAmount ?? 0)}</span>
+          {status.paidText} <span className={orderBar.price}>¥{formatYuan(order.payAmount ?? 0)}</span>
         </span>
         {status.action ? <span className={styles.action}>{status.action}</span> : null}
       </div>
@@ -113,7 +118,7 @@ export default function HotelOrderListPage() {
           value={keyword}
           onChange={(e) => setKeyword(e.target.value)}
         />
-        <button type="button" className={styles.filter} onClick={() => setFilterOpen(true)}>
+        <button type="button" className={orderBar.filter} onClick={() => setFilterOpen(true)}>
           筛选
         </button>
       </div>
@@ -130,12 +135,12 @@ export default function HotelOrderListPage() {
         testId="order-filter"
         footer={
           <div className={styles.sheetButtons}>
-            <button type="button" className={styles.outline} onClick={() => dispatch({ type: 'reset' })}>
+            <button type="button" className={orderBar.outline} onClick={() => dispatch({ type: 'reset' })}>
               重置
             </button>
             <button
               type="button"
-              className={styles.button}
+              className={orderBar.button}
               onClick={() => {
                 dispatch({ type: 'confirm' });
                 setFilterOpen(false);
@@ -146,8 +151,8 @@ export default function HotelOrderListPage() {
           </div>
         }
       >
-        <div className={styles.card}>
-          <div className={styles.title}>下单时间</div>
+        <div className={orderCardSheet.card}>
+          <div className={orderCardSheet.title}>下单时间</div>
           <div className={styles.chips}>
             {ORDER_TIME_CHIPS.map(({ label }, i) => (
               <button

@@ -21,6 +21,8 @@ import {
   returnToHotelOrigin,
   type TicketBindingRow,
 } from '../binding.logic';
+import orderCard from '../components/OrderCard.module.css';
+import orderBar from '../components/OrderBar.module.css';
 import styles from './HotelPaySuccessPage.module.css';
 import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
 import type { OrderAppendTicket } from '../../search/orderLineModels';
@@ -137,34 +139,34 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
       background="var(--kit-page)"
       onBack={() => returnToHotelOrigin()}
     >
-      <div className={styles.scroll} data-testid="hotel-pay-success">
+      <div className={orderCard.scroll} data-testid="hotel-pay-success">
         <StatusView status={state.status} error={state.error} onRetry={() => void state.reload()}>
           {shown ? (
             <>
               <div className={styles.successHead}>
                 支付成功！<small>感谢您的购买</small>
               </div>
-              <div className={`${styles.card} ${styles.successCard}`}>
-                <div className={`${styles.totalAmount} ${styles.paid}`}>
+              <div className={`${styles.card} ${orderCard.card} ${styles.successCard}`}>
+                <div className={`${styles.totalAmount} ${orderBar.totalAmount} ${styles.paid}`}>
                   ¥<span data-testid="paid-amount">{formatYuan(shown.amount)}</span>
                 </div>
                 <div className={styles.dashed} />
-                <div className={styles.row}>
-                  <span className={styles.label}>订单编号</span>
+                <div className={orderCard.row}>
+                  <span className={orderCard.label}>订单编号</span>
                   <span className={styles.snLine}>
-                    <span className={styles.value}>{shown.orderSn}</span>
-                    <button type="button" className={styles.chip} onClick={() => copy(shown.orderSn)}>
+                    <span className={orderCard.value}>{shown.orderSn}</span>
+                    <button type="button" className={orderCard.chip} onClick={() => copy(shown.orderSn)}>
                       复制
                     </button>
                   </span>
                 </div>
-                <div className={styles.row}>
-                  <span className={styles.label}>创建时间</span>
-                  <span className={styles.value}>{shown.creatTime}</span>
+                <div className={orderCard.row}>
+                  <span className={orderCard.label}>创建时间</span>
+                  <span className={orderCard.value}>{shown.creatTime}</span>
                 </div>
-                <div className={styles.row}>
-                  <span className={styles.label}>支付方式</span>
-                  <span className={styles.value}>微信</span>
+                <div className={orderCard.row}>
+                  <span className={orderCard.label}>支付方式</span>
+                  <span className={orderCard.value}>微信</span>
                 </div>
               </div>
             </>
@@ -179,10 +181,10 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
         </StatusView>
       </div>
       {shown ? (
-        <div className={styles.bar}>
+        <div className={orderBar.bar}>
           <button
             type="button"
-            className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
+            className={`${styles.button} ${orderBar.button} ${styles.goldButton} ${orderBar.wide}`}
             disabled={opening.busy}
             onClick={() => void openDetail()}
           >
@@ -190,10 +192,10 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
           </button>
         </div>
       ) : state.data?.outcome === 'paying' ? (
-        <div className={styles.bar}>
+        <div className={orderBar.bar}>
           <button
             type="button"
-            className={`${styles.button} ${styles.goldButton} ${styles.wide}`}
+            className={`${styles.button} ${orderBar.button} ${styles.goldButton} ${orderBar.wide}`}
             disabled={state.reloading}
             onClick={() => void state.reload()}
           >
@@ -207,10 +209,10 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
         onClose={() => setSheetOpen(false)}
         testId="ticket-binding-sheet"
         footer={
-          <div className={styles.sheetFoot}>
+          <div className={orderBar.sheetFoot}>
             <button
               type="button"
-              className={`${styles.button} ${styles.wide}`}
+              className={`${styles.button} ${orderBar.button} ${orderBar.wide}`}
               disabled={submit.busy}
               onClick={() => void confirmBinding()}
             >
@@ -224,20 +226,20 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
           const bound = !!row?.contactsId;
           return (
             <div className={styles.ticketCard} key={t.orderItemAppendId ?? i} data-testid="binding-ticket">
-              <div className={styles.title}>{t.ticketName ?? ''}</div>
+              <div className={orderCard.title}>{t.ticketName ?? ''}</div>
               <div className={styles.dashed} />
-              <div className={styles.entrant}>
+              <div className={orderCard.entrant}>
                 {bound ? (
                   <span>
                     <div>入园人 {row.name}</div>
-                    <div className={styles.weak}>联系人手机号 {row.phone}</div>
+                    <div className={orderCard.weak}>联系人手机号 {row.phone}</div>
                   </span>
                 ) : (
                   <span>
-                    入园人 <span className={styles.pending}>待绑定</span>
+                    入园人 <span className={orderCard.pending}>待绑定</span>
                   </span>
                 )}
-                <button type="button" className={styles.outline} onClick={() => setChooserFor(i)}>
+                <button type="button" className={orderBar.outline} onClick={() => setChooserFor(i)}>
                   {bound ? '更改' : '绑定'}
                 </button>
               </div>

@@ -5,6 +5,12 @@ import { BasePage, DemoPriceDetail, QuantityStepper, scaleHeight } from '../../.
 import { SheetFrame } from '../../../ui/deduction';
 import { StayPeopleSheet } from '../../../ui/stay';
 import { NOBODY, type StayPeople } from '../../../core/stay';
+import orderCard from '../components/OrderCard.module.css';
+import orderHeader from '../components/OrderHeader.module.css';
+import pickList from '../components/PickList.module.css';
+import orderProduct from '../components/OrderProduct.module.css';
+import orderBar from '../components/OrderBar.module.css';
+import orderPoints from '../components/OrderPoints.module.css';
 import styles from './StayOrderDemoPage.module.css';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
 import { changeDemoDates, completeVoucherDates, DEMO_WINDOW_DAYS } from '../reservation.logic';
@@ -43,33 +49,38 @@ export default function StayOrderDemoPage() {
       appBarFollowsScroll
       background="var(--kit-page)"
     >
-      <div className={styles.scroll} data-testid="stay-order-demo">
+      <div className={orderCard.scroll} data-testid="stay-order-demo">
         <div className={styles.band} style={{ height: scaleHeight(191), marginBottom: -scaleHeight(150) }} />
-        <div className={`${styles.card} ${styles.billTop}`}>
-          <div className={styles.summaryName}>森林里的小木屋一价全包套餐</div>
-          <div className={styles.weak}>浙江省湖州市安吉县天荒坪镇栖川路88号</div>
-          <button type="button" className={`${styles.pick} ${styles.flat}`} onClick={openDates}>
-            6月8日 周四 <DownOutline /> <span className={styles.tag}>20晚</span> 6月8日 周四 <DownOutline />
+        <div className={`${styles.card} ${orderCard.card} ${orderHeader.billTop}`}>
+          <div className={orderHeader.summaryName}>森林里的小木屋一价全包套餐</div>
+          <div className={orderCard.weak}>浙江省湖州市安吉县天荒坪镇栖川路88号</div>
+          <button
+            type="button"
+            className={`${styles.pick} ${pickList.pick} ${styles.flat}`}
+            onClick={openDates}
+          >
+            6月8日 周四 <DownOutline /> <span className={orderHeader.tag}>20晚</span> 6月8日 周四{' '}
+            <DownOutline />
           </button>
-          <div className={styles.divider} />
-          <div className={styles.row}>
-            <span className={styles.label}>入住人数</span>
-            <button type="button" className={styles.filter} onClick={openPeople}>
+          <div className={orderCard.divider} />
+          <div className={`${styles.row} ${orderCard.row}`}>
+            <span className={orderCard.label}>入住人数</span>
+            <button type="button" className={orderBar.filter} onClick={openPeople}>
               2成人1儿童 <DownOutline />
             </button>
           </div>
         </div>
-        <div className={styles.card}>
-          <div className={styles.title}>*请选择住哪里</div>
+        <div className={`${styles.card} ${orderCard.card}`}>
+          <div className={orderCard.title}>*请选择住哪里</div>
           {flags.slice(0, shown).map((on, i) => (
             <div
               key={i}
-              className={`${styles.productBox} ${styles.room} ${on ? styles.roomOn : ''}`}
+              className={`${styles.productBox} ${orderProduct.productBox} ${styles.room} ${on ? styles.roomOn : ''}`}
               data-testid="demo-room"
               aria-pressed={on === 1}
               onClick={() => setFlags((f) => f.map((x, k) => (k === i ? 1 - x : x)))}
             >
-              <div className={`${styles.row} ${styles.flat}`}>
+              <div className={`${styles.row} ${orderCard.row} ${styles.flat}`}>
                 <span>火锅 {on ? '✓' : ''}</span>
                 <span onClick={(e) => e.stopPropagation()}>
                   <QuantityStepper min={1} />
@@ -77,7 +88,7 @@ export default function StayOrderDemoPage() {
               </div>
             </div>
           ))}
-          <button type="button" className={styles.reserve} onClick={() => setExpanded((x) => !x)}>
+          <button type="button" className={orderBar.reserve} onClick={() => setExpanded((x) => !x)}>
             {expanded ? (
               <>
                 收起 <UpOutline />
@@ -89,50 +100,50 @@ export default function StayOrderDemoPage() {
             )}
           </button>
         </div>
-        <div className={styles.card}>
-          <div className={`${styles.row} ${styles.flat}`}>
-            <span className={styles.title}>绑定联系人信息</span>
-            <button type="button" className={styles.outline} onClick={() => setSheet('contacts')}>
+        <div className={`${styles.card} ${orderCard.card}`}>
+          <div className={`${styles.row} ${orderCard.row} ${styles.flat}`}>
+            <span className={orderCard.title}>绑定联系人信息</span>
+            <button type="button" className={orderBar.outline} onClick={() => setSheet('contacts')}>
               选择
             </button>
           </div>
-          <div className={styles.contact}>
+          <div className={orderCard.contact}>
             <span>
-              <UserOutline className={styles.icon} aria-hidden />
+              <UserOutline className={orderCard.icon} aria-hidden />
               {DEMO_CONTACT.name}
             </span>
             <span>
-              <PhoneFill className={styles.icon} aria-hidden />
+              <PhoneFill className={orderCard.icon} aria-hidden />
               {DEMO_CONTACT.phone}
             </span>
           </div>
         </div>
-        <div className={styles.card}>
-          <div className={styles.points}>
-            <span className={styles.pointsBadge}>V</span>
+        <div className={`${styles.card} ${orderCard.card}`}>
+          <div className={orderPoints.points}>
+            <span className={orderPoints.pointsBadge}>V</span>
             <div>
               <div>本次消费可享会员权益</div>
-              <div className={styles.weak}>
+              <div className={orderCard.weak}>
                 消费返<span className={styles.teal}>1.3</span>积分
               </div>
             </div>
           </div>
         </div>
-        <div className={`${styles.card} ${styles.flat}`}>
+        <div className={`${styles.card} ${orderCard.card} ${styles.flat}`}>
           <DemoPriceDetail />
         </div>
         <div style={{ height: scaleHeight(100) }} />
       </div>
-      <div className={styles.bar}>
-        <div className={styles.total}>
+      <div className={orderBar.bar}>
+        <div className={orderBar.total}>
           <div>
-            合计:<span className={styles.totalAmount}>¥290</span>
+            合计:<span className={orderBar.totalAmount}>¥290</span>
           </div>
-          <div className={styles.weak}>优惠:-¥290</div>
+          <div className={orderCard.weak}>优惠:-¥290</div>
         </div>
         <button
           type="button"
-          className={styles.button}
+          className={orderBar.button}
           onClick={() => void navigation.push('hous_order_detail_pay', { type: SOURCE })}
         >
           提交订单
@@ -143,10 +154,10 @@ export default function StayOrderDemoPage() {
         title="选择联系人"
         onClose={() => setSheet('none')}
         footer={
-          <div className={styles.sheetFoot}>
+          <div className={orderBar.sheetFoot}>
             <button
               type="button"
-              className={`${styles.button} ${styles.wide}`}
+              className={`${orderBar.button} ${orderBar.wide}`}
               onClick={() => void navigation.push('hous_people_manage')}
             >
               添加联系人
@@ -155,8 +166,8 @@ export default function StayOrderDemoPage() {
         }
       >
         {Array.from({ length: 5 }, (_, i) => (
-          <div className={`${styles.pick} ${styles.contactPick}`} key={i}>
-            <span className={`${styles.mark} ${styles.markOn}`} />
+          <div className={`${styles.pick} ${pickList.pick} ${pickList.contactPick}`} key={i}>
+            <span className={`${pickList.mark} ${pickList.markOn}`} />
             {DEMO_CONTACT.name}
           </div>
         ))}

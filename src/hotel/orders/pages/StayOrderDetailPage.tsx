@@ -9,6 +9,10 @@ import type { PackGroupInfo, StayOrderPackProduct } from '../../../core';
 import { bindTickets, fetchStayOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_WARM } from '../components/OrderSections';
+import orderProduct from '../components/OrderProduct.module.css';
+import orderCard from '../components/OrderCard.module.css';
+import orderBar from '../components/OrderBar.module.css';
+import orderHeader from '../components/OrderHeader.module.css';
 import styles from './StayOrderDetailPage.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { StaySummaryCard } from '../components/StaySummaryCard';
@@ -39,22 +43,22 @@ function TicketProduct(props: {
   const binding = p.isBinding ?? 0;
   return (
     <div data-testid="pack-product">
-      <div className={styles.product}>
-        <NetPicture path={p.packProductPicture} className={styles.thumb} />
-        <div className={styles.grow}>
-          <div className={styles.lines2}>{p.productName ?? ''}</div>
-          <div className={`${styles.lines2} ${styles.weak}`}>{p.productDesc ?? ''}</div>
+      <div className={orderProduct.product}>
+        <NetPicture path={p.packProductPicture} className={orderProduct.thumb} />
+        <div className={orderProduct.grow}>
+          <div className={orderProduct.lines2}>{p.productName ?? ''}</div>
+          <div className={`${orderProduct.lines2} ${orderCard.weak}`}>{p.productDesc ?? ''}</div>
         </div>
         <span>x{p.packProductQuantity ?? ''}</span>
       </div>
       {props.open && binding === 1 && (
-        <div className={styles.entrant} data-testid="entrant-pending">
+        <div className={orderCard.entrant} data-testid="entrant-pending">
           <span>
-            入园人 <span className={styles.pending}>待绑定</span>
+            入园人 <span className={orderCard.pending}>待绑定</span>
           </span>
           <button
             type="button"
-            className={styles.outline}
+            className={orderBar.outline}
             onClick={() => props.onBind(p.orderItemAppendId ?? '')}
           >
             绑定入园人
@@ -65,14 +69,14 @@ function TicketProduct(props: {
         <div className={styles.entrantBox} data-testid="entrant-bound">
           <div>
             <div>入园人 {p.contactName ?? ''}</div>
-            <div className={styles.weak}>联系人身份证号 {maskIdCardNumber(p.contactIdCard ?? '')}</div>
+            <div className={orderCard.weak}>联系人身份证号 {maskIdCardNumber(p.contactIdCard ?? '')}</div>
           </div>
           <button type="button" className={styles.qrButton} onClick={() => openCode(p.qrcode ?? '')}>
             <span aria-hidden>▦</span>扫码入园
           </button>
         </div>
       )}
-      <div className={styles.divider} />
+      <div className={orderCard.divider} />
     </div>
   );
 }
@@ -81,11 +85,11 @@ function GroupCard({ group }: { group: PackGroupInfo }) {
   const expired = (group.isAvailable ?? 0) >= 2;
   return (
     <div className={expired ? styles.expired : undefined} data-testid="pack-group-card">
-      <div className={styles.product}>
-        <NetPicture path={group.packGroupPicture} className={styles.thumb} />
-        <div className={styles.grow}>
+      <div className={orderProduct.product}>
+        <NetPicture path={group.packGroupPicture} className={orderProduct.thumb} />
+        <div className={orderProduct.grow}>
           <div>{group.virtuallyProductName ?? ''}</div>
-          <div className={styles.weak}>{group.desc ?? ''}</div>
+          <div className={orderCard.weak}>{group.desc ?? ''}</div>
         </div>
         <span>
           {group.packGroupProductOptionalNum ?? 0}/{group.packGroupProductNum ?? 0} x
@@ -94,7 +98,7 @@ function GroupCard({ group }: { group: PackGroupInfo }) {
       </div>
       {expired && <span className={styles.expiredBadge}>已过期</span>}
       {(group.packGroupProductList ?? []).map((p, i) => (
-        <div className={styles.row} key={i}>
+        <div className={orderCard.row} key={i}>
           <span>
             · {p.productName ?? ''}
             {(p.isAvailable ?? 0) >= 2 && <span className={styles.used}>已使用</span>}
@@ -102,7 +106,7 @@ function GroupCard({ group }: { group: PackGroupInfo }) {
           <span>x{p.packProductQuantity ?? ''}</span>
         </div>
       ))}
-      <div className={styles.divider} />
+      <div className={orderCard.divider} />
     </div>
   );
 }
@@ -161,14 +165,16 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
       background="var(--kit-page)"
       onBack={() => hotelOrderBack(frome)}
     >
-      <div className={styles.scroll} data-testid="stay-order-detail" data-status={order.orderStatus ?? ''}>
+      <div className={orderCard.scroll} data-testid="stay-order-detail" data-status={order.orderStatus ?? ''}>
         <OrderDetailHeader onBack={() => navigation.pop()}>
           <div className={`${styles.stayStatus}`}>
-            <div className={styles.bandTitle}>
+            <div className={orderHeader.bandTitle}>
               {STATUS_ICONS[status.statusIcon]}
               <span data-testid="stay-status">{status.statusTitle}</span>
             </div>
-            {status.statusDesc && <div className={styles.bandHint}>{status.statusDesc}</div>}
+            {status.statusDesc && (
+              <div className={`${styles.bandHint} ${orderHeader.bandHint}`}>{status.statusDesc}</div>
+            )}
           </div>
           <StaySummaryCard
             name={order.name}
@@ -179,10 +185,10 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           >
             {status.showVerificationCode && (
               <>
-                <div className={styles.divider} />
+                <div className={orderCard.divider} />
                 <button
                   type="button"
-                  className={styles.reserve}
+                  className={orderBar.reserve}
                   onClick={() => openCode(order.verificationCode ?? '')}
                 >
                   <span aria-hidden>▦</span>查看核销码
@@ -192,8 +198,8 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           </StaySummaryCard>
         </OrderDetailHeader>
         {groups.length > 0 && (
-          <div className={styles.card} data-testid="all-inclusive">
-            <div className={styles.title}>一价全包</div>
+          <div className={orderCard.card} data-testid="all-inclusive">
+            <div className={orderCard.title}>一价全包</div>
             {groups.map((g, i) => (
               <div className={styles.group} key={g.packGroupId ?? i}>
                 <div className={styles.groupHead}>
@@ -219,13 +225,13 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           detail={order.orderPriceDetailVo}
         />
       </div>
-      <div className={`${styles.bar} ${styles.barEnd}`}>
+      <div className={`${orderBar.bar} ${orderBar.barEnd}`}>
         {offersCheckIn(order.orderStatus) && (
-          <CheckInButton orderId={order.orderId ?? ''} className={styles.outline} />
+          <CheckInButton orderId={order.orderId ?? ''} className={orderBar.outline} />
         )}
         <button
           type="button"
-          className={styles.button}
+          className={orderBar.button}
           onClick={() => void navigation.push('mine_relation_us', { businessId })}
         >
           联系客服

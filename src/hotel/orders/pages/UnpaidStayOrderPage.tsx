@@ -13,6 +13,9 @@ import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { StaySummaryCard } from '../components/StaySummaryCard';
 import { payPageArgs } from '../../../ui/pay';
+import orderProduct from '../components/OrderProduct.module.css';
+import orderCard from '../components/OrderCard.module.css';
+import orderBar from '../components/OrderBar.module.css';
 import styles from './UnpaidStayOrderPage.module.css';
 import { StayOrderInfo } from '../models';
 import { payBarAmounts, stayPeopleText } from '../orders.logic';
@@ -28,22 +31,29 @@ function RoomTypeSection({ order, source }: { order: StayOrderInfo; source: Page
   if (source === 'source_hous_detail') {
     const room = order.roomTypeOrderVo;
     return (
-      <div className={styles.card} data-testid="stay-room-type">
-        <div className={styles.title}>入住房型</div>
-        <div className={styles.product}>
-          <NetPicture path={room?.coverImage} className={styles.thumb} />
-          <div className={`${styles.lines2} ${styles.grow}`}>{room?.productName ?? ''}</div>
+      <div className={orderCard.card} data-testid="stay-room-type">
+        <div className={orderCard.title}>入住房型</div>
+        <div className={orderProduct.product}>
+          <NetPicture path={room?.coverImage} className={`${styles.thumb} ${orderProduct.thumb}`} />
+          <div className={`${orderProduct.lines2} ${orderProduct.grow}`}>{room?.productName ?? ''}</div>
         </div>
       </div>
     );
   }
   return (
-    <div className={styles.card} data-testid="stay-room-type">
-      <div className={styles.title}>入住房型</div>
+    <div className={orderCard.card} data-testid="stay-room-type">
+      <div className={orderCard.title}>入住房型</div>
       {(order.packGroupProductVoList ?? []).map((p, i) => (
-        <div className={`${styles.product} ${styles.productBox}`} key={i} data-testid="stay-room-row">
-          <NetPicture path={p.packProductPicture} className={`${styles.thumb} ${styles.smallThumb}`} />
-          <div className={`${styles.lines2} ${styles.grow}`}>{p.productName ?? ''}</div>
+        <div
+          className={`${orderProduct.product} ${orderProduct.productBox}`}
+          key={i}
+          data-testid="stay-room-row"
+        >
+          <NetPicture
+            path={p.packProductPicture}
+            className={`${styles.thumb} ${orderProduct.thumb} ${styles.smallThumb}`}
+          />
+          <div className={`${orderProduct.lines2} ${orderProduct.grow}`}>{p.productName ?? ''}</div>
         </div>
       ))}
     </div>
@@ -81,7 +91,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
     );
   return (
     <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)" onBack={back}>
-      <div className={styles.scroll} data-testid="unpaid-stay-order">
+      <div className={orderCard.scroll} data-testid="unpaid-stay-order">
         {/* The header's arrow only closes the page; the system back follows `frome`. */}
         <OrderDetailHeader onBack={() => navigation.pop()}>
           <StaySummaryCard
@@ -91,9 +101,9 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
             checkOut={order.checkOutDate}
             now={now}
           >
-            <div className={styles.divider} />
-            <div className={`${styles.row} ${styles.flat}`}>
-              <span className={styles.label}>入住人数</span>
+            <div className={orderCard.divider} />
+            <div className={`${styles.row} ${orderCard.row} ${styles.flat}`}>
+              <span className={orderCard.label}>入住人数</span>
               <span data-testid="stay-people">{stayPeopleText(order)}</span>
             </div>
           </StaySummaryCard>
@@ -109,7 +119,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
       <UnpaidPayBar pay={bar.pay} discount={bar.discount}>
         <button
           type="button"
-          className={styles.button}
+          className={orderBar.button}
           disabled={pay.busy}
           onClick={() => void openPayment()}
         >

@@ -7,6 +7,8 @@ import { cancelHotelOrder, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack, returnAfterCancel } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_TEAL, UnpaidPayBar } from '../components/OrderSections';
 import { payPageArgs } from '../../../ui/pay';
+import orderCard from '../components/OrderCard.module.css';
+import orderBar from '../components/OrderBar.module.css';
 import styles from './UnpaidVoucherOrderPage.module.css';
 import { VoucherHead, VoucherPackCard } from '../components/VoucherPackCard';
 import { SetMealOrderInfo } from '../models';
@@ -70,7 +72,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
 
   return (
     <BasePage ownScrolling appBarOverContent background="var(--kit-page)" onBack={back}>
-      <div className={styles.scroll} data-testid="unpaid-voucher-order" data-open={open}>
+      <div className={orderCard.scroll} data-testid="unpaid-voucher-order" data-open={open}>
         <VoucherHead
           icon={<ClockCircleOutline aria-hidden />}
           title={open ? '待付款' : '已关闭'}
@@ -93,13 +95,18 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
           <span className={styles.buttons}>
             <button
               type="button"
-              className={styles.outline}
+              className={orderBar.outline}
               disabled={cancel.busy}
               onClick={() => void onCancel()}
             >
               取消
             </button>
-            <button type="button" className={styles.button} disabled={pay.busy} onClick={() => void onPay()}>
+            <button
+              type="button"
+              className={orderBar.button}
+              disabled={pay.busy}
+              onClick={() => void onPay()}
+            >
               立即支付
             </button>
           </span>

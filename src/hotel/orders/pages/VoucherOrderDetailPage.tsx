@@ -16,6 +16,8 @@ import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchHeadquartersProjects, fetchVoucherCalendar, fetchVoucherOrderDetail } from '../api';
 import { hotelOrderBack } from '../binding.logic';
 import { OrderSections, orderSectionsOf, POINTS_VOUCHER } from '../components/OrderSections';
+import orderBar from '../components/OrderBar.module.css';
+import orderCard from '../components/OrderCard.module.css';
 import styles from './VoucherOrderDetailPage.module.css';
 import { UnreadOrderPage } from '../components/UnreadOrderPage';
 import { VoucherDateSheet } from '../components/VoucherDateSheet';
@@ -150,7 +152,11 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
       background="var(--kit-page)"
       onBack={() => hotelOrderBack(frome)}
     >
-      <div className={styles.scroll} data-testid="voucher-order-detail" data-status={order.orderStatus ?? ''}>
+      <div
+        className={orderCard.scroll}
+        data-testid="voucher-order-detail"
+        data-status={order.orderStatus ?? ''}
+      >
         <VoucherHead
           icon={BAND_ICONS[band.icon]}
           title={band.title}
@@ -163,8 +169,8 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
             <SoundOutline aria-hidden />
             购买后请及时核销预约，以免耽误您的行程
           </div>
-          <div className={styles.divider} />
-          <button type="button" className={styles.reserve} onClick={onReserve}>
+          <div className={orderCard.divider} />
+          <button type="button" className={orderBar.reserve} onClick={onReserve}>
             <span aria-hidden>▦</span>立即预约
           </button>
         </VoucherHead>
@@ -177,10 +183,10 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
           detail={order.orderPriceDetailVo}
         />
       </div>
-      <div className={`${styles.bar} ${styles.barEnd}`}>
+      <div className={`${orderBar.bar} ${orderBar.barEnd}`}>
         <button
           type="button"
-          className={styles.button}
+          className={orderBar.button}
           onClick={() => void navigation.push('mine_relation_us', { businessId: '-1' })}
         >
           联系客服

@@ -3,6 +3,8 @@ import { memberCardPrice } from '../../../core';
 import type { RoomTypeProduct } from '../models';
 import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
+import stayHomeSections from './StayHomeSections.module.css';
+import roomTypeBits from './RoomTypeBits.module.css';
 import styles from './RoomTypeGrid.module.css';
 
 export interface RoomTypeGridProps {
@@ -18,8 +20,8 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
   const { shown, toggle } = collapsedRows(rows.length, GRID_LIMIT, expanded);
   const recommend = kind === 'recommend';
   return (
-    <section className={styles.section} data-testid={`grid-${kind}`}>
-      <h3 className={styles.sectionTitle}>{recommend ? '推荐房型' : '周边推荐'}</h3>
+    <section className={stayHomeSections.section} data-testid={`grid-${kind}`}>
+      <h3 className={stayHomeSections.sectionTitle}>{recommend ? '推荐房型' : '周边推荐'}</h3>
       <div className={styles.grid}>
         {rows.slice(0, shown).map((room, i) => {
           const price = memberCardPrice(room);
@@ -41,13 +43,14 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
                 <span className={styles.roomName}>{room.productName}</span>
                 <span className={styles.capacity}>
                   <span>{capacity.beds}</span>
-                  <i className={styles.rule} />
+                  <i className={stayHomeSections.rule} />
                   <span>{capacity.people}</span>
                 </span>
                 <span className={styles.priceRow}>
                   <span>
-                    <span className={styles.price}>
-                      ¥<b>{price.amount}</b> 起 {price.member && <span className={styles.vip}>会员价</span>}
+                    <span className={roomTypeBits.price}>
+                      ¥<b>{price.amount}</b> 起{' '}
+                      {price.member && <span className={roomTypeBits.vip}>会员价</span>}
                     </span>
                     <span className={styles.dash}>
                       <s>¥{price.dash}</s> /晚
@@ -56,9 +59,9 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
                   {!recommend && <RightOutline className={styles.greenArrow} />}
                 </span>
                 {!recommend && (room.labelList ?? []).length > 0 && (
-                  <span className={styles.chips}>
+                  <span className={stayHomeSections.chips}>
                     {(room.labelList ?? []).map((l, j) => (
-                      <span key={j} className={styles.chip}>
+                      <span key={j} className={roomTypeBits.chip}>
                         {l}
                       </span>
                     ))}
@@ -70,7 +73,7 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
         })}
       </div>
       {toggle && (
-        <button type="button" className={styles.toggle} onClick={onToggle}>
+        <button type="button" className={stayHomeSections.toggle} onClick={onToggle}>
           {toggle}
           {expanded ? <UpOutline /> : <DownOutline />}
         </button>

@@ -14,6 +14,8 @@ import {
 } from '../roomTypeList.logic';
 import { roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
+import searchBits from './SearchBits.module.css';
+import roomTypeBits from './RoomTypeBits.module.css';
 import styles from './RoomTypeResultList.module.css';
 
 export interface RoomTypeResultListProps {
@@ -68,7 +70,7 @@ export function RoomTypeResultList({
       className={styles.list}
       empty={
         <div className={styles.empty}>
-          <div className={styles.emptyPicture} />
+          <div className={searchBits.emptyPicture} />
           暂无搜索结果~
         </div>
       }
@@ -96,13 +98,13 @@ export function RoomTypeResultList({
               <span className={styles.name}>{room.productName}</span>
               <span className={styles.capacity}>
                 {capacity.beds}
-                <i className={styles.rule} />
+                <i className={searchBits.rule} />
                 {capacity.people}
               </span>
               {(room.labelList ?? []).length > 0 && (
                 <span className={styles.labels}>
                   {(room.labelList ?? []).map((l, i) => (
-                    <span key={i} className={styles.chip}>
+                    <span key={i} className={roomTypeBits.chip}>
                       {l}
                     </span>
                   ))}
@@ -122,8 +124,9 @@ export function RoomTypeResultList({
                     +{plus.taken && <span className={styles.badge}>1</span>}
                   </button>
                 ) : (
-                  <span className={styles.price}>
-                    ¥<b>{price.amount}</b> 起 {price.member && <span className={styles.vip}>会员价</span>}
+                  <span className={roomTypeBits.price}>
+                    ¥<b>{price.amount}</b> 起{' '}
+                    {price.member && <span className={roomTypeBits.vip}>会员价</span>}
                     <s className={styles.dash}>¥{price.dash}</s>
                   </span>
                 )}

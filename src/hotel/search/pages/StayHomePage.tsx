@@ -63,6 +63,8 @@ import {
   stayRecordsRead,
   stayWindowOf,
 } from '../stayHomeRead';
+import stayHomeSections from '../components/StayHomeSections.module.css';
+import roomTypeBits from '../components/RoomTypeBits.module.css';
 import styles from './StayHomePage.module.css';
 
 // A set meal's name wraps in at most 40 height-scaled: as many whole lines as that holds, at least one.
@@ -249,7 +251,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
           <div className={styles.searchCard}>
             <div className={styles.nameRow}>
               <b className={styles.projectName}>{project?.projectName ?? ''}</b>
-              <i className={styles.rule} />
+              <i className={stayHomeSections.rule} />
               <input
                 className={styles.keyword}
                 value={keyword}
@@ -327,8 +329,8 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
         )}
 
         {(packCategories ?? []).length > 0 && (
-          <section className={`${styles.section} ${styles.packCard}`}>
-            <h3 className={styles.sectionTitle}>超值一价全包套餐</h3>
+          <section className={`${stayHomeSections.section} ${stayHomeSections.packCard}`}>
+            <h3 className={stayHomeSections.sectionTitle}>超值一价全包套餐</h3>
             <div className={styles.chipStrip}>
               {(packCategories ?? []).map((c, i) => (
                 <button
@@ -364,15 +366,15 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
                     {p.packName}
                   </span>
                   <span className={styles.packDesc}>{p.packDesc}</span>
-                  <span className={styles.chips}>
+                  <span className={stayHomeSections.chips}>
                     {(p.labelNameList ?? []).map((l, j) => (
-                      <span key={j} className={styles.chip}>
+                      <span key={j} className={roomTypeBits.chip}>
                         {l}
                       </span>
                     ))}
                   </span>
                   <span className={styles.packPriceRow}>
-                    <span className={styles.price}>¥{formatYuan(p.packPrice ?? 0)}/起</span>
+                    <span className={roomTypeBits.price}>¥{formatYuan(p.packPrice ?? 0)}/起</span>
                     <span className={styles.buy}>抢购</span>
                   </span>
                 </span>
@@ -381,7 +383,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
             {packRows.toggle && (
               <button
                 type="button"
-                className={styles.toggle}
+                className={stayHomeSections.toggle}
                 onClick={() => setExpanded((x) => ({ ...x, packs: !x.packs }))}
               >
                 {packRows.toggle}

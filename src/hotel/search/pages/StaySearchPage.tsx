@@ -8,6 +8,8 @@ import { StayDateSheet } from '../../../ui/stay';
 import { completeStayPair, type StayDates, stayDateText } from '../../../core/stay';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
+import kit from '../../../ui/kit.module.css';
+import searchBits from '../components/SearchBits.module.css';
 import styles from './StaySearchPage.module.css';
 
 /** Room types of one project for a stay, narrowed by keyword, category and the filter bar. */
@@ -81,7 +83,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         return false;
       }}
     >
-      <div className={styles.page}>
+      <div className={kit.pageColumn}>
         <div className={styles.topBar}>
           <button type="button" aria-label="返回" className={styles.back} onClick={close}>
             <LeftOutline fontSize={18} />
@@ -103,7 +105,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
                 <span>住 {shortDay(stay.checkIn)}</span>
                 <span>离 {shortDay(stay.checkOut)}</span>
               </span>
-              <i className={styles.rule} />
+              <i className={searchBits.rule} />
               <SearchOutline />
             </button>
             <input
@@ -135,7 +137,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         </div>
         {!hasCategories && (
           <div className={styles.noCategory}>
-            <div className={styles.emptyPicture} />
+            <div className={searchBits.emptyPicture} />
             暂无分类~
           </div>
         )}

@@ -4,13 +4,14 @@ import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { TabStrip } from '../../../ui/widgets/TabStrip';
 import type { ItineraryOrderDetailInfo } from '../models';
 import { goodsView, lineName, linePrice, tripLine } from '../goods.logic';
+import orderCard from './OrderCard.module.css';
 import styles from './OrderParts.module.css';
 
 /** The trip: name, dates with the nights between, travellers and days. */
 export function TripHeader({ order }: { order: ItineraryOrderDetailInfo }) {
   const t = tripLine(order, new Date());
   return (
-    <div className={styles.card} data-testid="trip-header">
+    <div className={orderCard.card} data-testid="trip-header">
       <div className={styles.tripName}>{order.itineraryName ?? ''}</div>
       <div className={styles.tripDates}>
         <ClockCircleOutline />
@@ -23,11 +24,11 @@ export function TripHeader({ order }: { order: ItineraryOrderDetailInfo }) {
         <span className={styles.weekday}>{t.endWeekday}</span>
       </div>
       <div className={styles.line} />
-      <div className={styles.row}>
+      <div className={orderCard.row}>
         <span>入住人数</span>
         <span>{order.checkInPeopleDesc ?? ''}</span>
       </div>
-      <div className={styles.row}>
+      <div className={orderCard.row}>
         <span>行程天数</span>
         <span data-testid="trip-days">{t.dayCount}天</span>
       </div>
@@ -59,8 +60,8 @@ export function GoodsCard({ order, dayIndex, expanded, onDay, onToggle }: GoodsC
           tabOnClassName={styles.chipOn}
         />
       )}
-      <div className={styles.card} data-testid="goods-card">
-        <div className={styles.title}>商品信息</div>
+      <div className={orderCard.card} data-testid="goods-card">
+        <div className={orderCard.title}>商品信息</div>
         {view.businesses.map((b, i) => (
           <div key={`${b.businessId}-${i}`}>
             <div className={styles.business}>
@@ -69,7 +70,7 @@ export function GoodsCard({ order, dayIndex, expanded, onDay, onToggle }: GoodsC
             </div>
             {b.products.map((p, j) => (
               <div key={j} className={styles.goodsLine} data-testid="goods-line">
-                <div className={styles.row}>
+                <div className={orderCard.row}>
                   <b>{lineName(p)}</b>
                   <span>￥{linePrice(p)} </span>
                 </div>

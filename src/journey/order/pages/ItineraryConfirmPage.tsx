@@ -46,6 +46,8 @@ import { pointsLine } from '../goods.logic';
 import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
+import orderCard from '../components/OrderCard.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './ItineraryConfirmPage.module.css';
 
 export interface ItineraryConfirmPageProps {
@@ -165,7 +167,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
 
   return (
     <BasePage title="预订" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={styles.page} data-testid="itinerary-confirm">
+      <div className={`${orderCard.page} ${kit.pageColumn}`} data-testid="itinerary-confirm">
         <div className={styles.goldBlock} />
         <div className={styles.scroll}>
           <TripHeader order={order} />
@@ -177,8 +179,8 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
             onToggle={() => setExpanded((e) => !e)}
           />
           {withContacts && (
-            <div className={styles.card} data-testid="contacts-card">
-              <div className={styles.title}>
+            <div className={orderCard.card} data-testid="contacts-card">
+              <div className={orderCard.title}>
                 {contactsTitle(order.stayExistsStatus)}
                 <button
                   type="button"
@@ -193,14 +195,14 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
                 </button>
               </div>
               {chosen.map((c) => (
-                <div className={styles.row} key={c.key} data-testid="chosen-contact">
+                <div className={orderCard.row} key={c.key} data-testid="chosen-contact">
                   <span>{c.name}</span>
                   <span>{c.phone}</span>
                 </div>
               ))}
             </div>
           )}
-          <div className={`${styles.card} ${styles.points}`} data-testid="points-line">
+          <div className={`${orderCard.card} ${orderCard.points}`} data-testid="points-line">
             {points.member ? (
               <div>
                 本次消费可享会员<em>{points.multifold}倍</em>积分权益
@@ -228,9 +230,9 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
             }
             testId="price-detail"
             classes={{
-              card: styles.card,
-              title: styles.title,
-              row: styles.row,
+              card: orderCard.card,
+              title: orderCard.title,
+              row: orderCard.row,
               rowButton: '',
               price: styles.cut,
               grey: styles.unused,
@@ -240,7 +242,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
               合计: <b>¥{formatYuan(d.payableAmount)}</b>
             </div>
           </MemberPriceCard>
-          <div className={styles.bottomSpace} />
+          <div className={orderCard.bottomSpace} />
         </div>
         <ConfirmSubmitBar
           amountDue={d.payableAmount}

@@ -6,6 +6,8 @@ import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
 import type { ItineraryOrderDetailInfo } from '../models';
+import orderCard from '../components/OrderCard.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './ItineraryOrderDetailPage.module.css';
 
 export interface ItineraryOrderDetailPageProps {
@@ -65,7 +67,7 @@ function ItineraryOrderDetail({
   };
 
   return (
-    <div className={styles.page} data-testid="itinerary-order-detail">
+    <div className={`${orderCard.page} ${kit.pageColumn}`} data-testid="itinerary-order-detail">
       <OrderDetailHeader>
         <div className={styles.tripHead}>
           <TripHeader order={order} />
@@ -80,21 +82,21 @@ function ItineraryOrderDetail({
           onToggle={() => setExpanded((e) => !e)}
         />
         <OrderInfoCard
-          className={styles.card}
+          className={orderCard.card}
           orderNo={order.orderSn ?? ''}
           createTime={order.submitTime ?? ''}
         />
-        <div className={styles.card} data-testid="people-card">
-          <div className={styles.title}>人员信息</div>
+        <div className={orderCard.card} data-testid="people-card">
+          <div className={orderCard.title}>人员信息</div>
           {(order.contactListVos ?? []).map((c, i) => (
-            <div className={styles.row} key={i}>
+            <div className={orderCard.row} key={i}>
               <span>{c.contactName ?? ''}</span>
               <span>{c.contactPhone ?? ''}</span>
             </div>
           ))}
         </div>
         <OrderPriceCard detail={order.orderPriceDetailVo} />
-        <div className={styles.bottomSpace} />
+        <div className={orderCard.bottomSpace} />
       </div>
       <div className={styles.detailBar}>
         {action.punchIn && <CheckInButton orderId={orderId} className={styles.white} />}

@@ -2,6 +2,7 @@ import { formatDate, formatYuan, type DateInput } from '../../../core';
 import type { OrderProductItem } from '../../../core';
 import { addOnTotal, priceBars } from '../addOns.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import planCards from './PlanCards.module.css';
 import styles from './AddOnViews.module.css';
 
 /** "其他消费": the add-on products bought with a stay, and their total. */
@@ -12,20 +13,20 @@ export function OtherConsumptionList({
 }) {
   const items = addOnProducts ?? [];
   return (
-    <div className={`${styles.section} ${styles.white}`} data-testid="other-consumption">
-      <div className={styles.sectionHead}>其他消费</div>
+    <div className={`${styles.section} ${planCards.section} ${styles.white}`} data-testid="other-consumption">
+      <div className={planCards.sectionHead}>其他消费</div>
       {items.map((p, i) => (
-        <div className={styles.card} key={i}>
-          <NetPicture path={p.productPicture} className={styles.cover} />
-          <div className={styles.cardText}>
-            <div className={styles.cardName}>{p.productName ?? ''}</div>
+        <div className={planCards.card} key={i}>
+          <NetPicture path={p.productPicture} className={planCards.cover} />
+          <div className={planCards.cardText}>
+            <div className={planCards.cardName}>{p.productName ?? ''}</div>
             <div>{p.skuInfo ?? ''}</div>
             <div className={styles.end}>x{p.quantity ?? ''}</div>
             <div className={styles.endPrice}>¥{formatYuan(p.price ?? 0)}</div>
           </div>
         </div>
       ))}
-      <div className={styles.sectionHead}>
+      <div className={planCards.sectionHead}>
         商品总价
         <span className={styles.push}>¥ {addOnTotal(items)}</span>
       </div>

@@ -9,6 +9,7 @@ import {
   type PlanSection,
 } from '../plan.logic';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import planCards from './PlanCards.module.css';
 import styles from './PlanSections.module.css';
 
 const quantityLine = (p: ItineraryPlanProduct) => `${p.skuInfo ?? ''} x${p.num ?? ''}`;
@@ -22,11 +23,11 @@ interface CardProps {
 
 function PlanItemCard({ product, play, onOpen, onRemove }: CardProps) {
   return (
-    <div className={styles.card} data-testid="plan-item">
+    <div className={planCards.card} data-testid="plan-item">
       <button type="button" className={styles.cardOpen} onClick={onOpen}>
-        <NetPicture path={product.coverImage} className={styles.cover} />
-        <div className={styles.cardText}>
-          <div className={styles.cardName}>{product.productName ?? ''}</div>
+        <NetPicture path={product.coverImage} className={planCards.cover} />
+        <div className={planCards.cardText}>
+          <div className={planCards.cardName}>{product.productName ?? ''}</div>
           <div data-testid="plan-item-quantity">{quantityLine(product)}</div>
           {play ? (
             <>
@@ -94,11 +95,11 @@ export function PlanSectionView({ section, groups, onAddMore, onOpen, onRemove }
   } else body = items.length === 0 ? EMPTY : items.map(card);
   return (
     <section
-      className={styles.section}
+      className={planCards.section}
       data-testid={`plan-section-${section.key}`}
       aria-label={section.title}
     >
-      <div className={styles.sectionHead}>
+      <div className={planCards.sectionHead}>
         {section.title}
         <button type="button" className={styles.addMore} onClick={onAddMore}>
           <AddOutline /> 添加更多

@@ -16,6 +16,7 @@ import {
   toggleLabel,
   type CustomizeForm,
 } from '../customize.logic';
+import planCards from '../components/PlanCards.module.css';
 import styles from './ItineraryCustomizePage.module.css';
 
 type Sheet = null | 'destination' | 'dates' | 'people';
@@ -24,7 +25,7 @@ const dayLine = (d: Date) => (
   <>
     {formatDate(d, 'MM月dd日')}
     {'  '}
-    <span className={styles.weekday}>{weekdayChinese(d)}</span>
+    <span className={planCards.weekday}>{weekdayChinese(d)}</span>
   </>
 );
 
@@ -103,7 +104,7 @@ export default function ItineraryCustomizePage() {
             <DownOutline color="var(--kit-text-weak)" />
           </button>
           {labels.length > 0 && (
-            <div className={styles.chips} data-testid="plan-labels">
+            <div className={planCards.chips} data-testid="plan-labels">
               {labels.map((l) => {
                 const id = l.id ?? '';
                 const on = form.selectedLabelIds.includes(id);
@@ -112,7 +113,7 @@ export default function ItineraryCustomizePage() {
                     type="button"
                     key={id}
                     aria-pressed={on}
-                    className={`${styles.chip} ${on ? styles.chipOn : ''}`}
+                    className={`${styles.chip} ${planCards.chip} ${on ? styles.chipOn : ''}`}
                     onClick={() => setForm((f) => toggleLabel(f, id))}
                   >
                     {l.labelName ?? ''}

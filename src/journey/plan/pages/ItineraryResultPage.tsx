@@ -12,6 +12,7 @@ import {
 import { fetchItineraryPacks } from '../api';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import type { StayPackListItem } from '../models';
+import planCards from '../components/PlanCards.module.css';
 import styles from './ItineraryResultPage.module.css';
 
 export interface ItineraryResultPageProps {
@@ -41,17 +42,21 @@ function PackCard({ pack }: { pack: StayPackListItem }) {
       onClick={() => void navigation.push('hous_set_meal', { packId: pack.packId ?? '' })}
     >
       <div className={styles.packTop}>
-        <NetPicture path={pack.packPic} className={styles.cover} />
-        <div className={styles.cardText}>
+        <NetPicture path={pack.packPic} className={planCards.cover} />
+        <div className={planCards.cardText}>
           <button type="button" className={`${styles.packName} ${grey ? styles.faded : ''}`} onClick={toggle}>
             {pack.packName ?? ''} {expanded ? <UpOutline /> : <DownOutline />}
           </button>
           <div className={grey ? styles.faded : undefined}>{pack.packDesc ?? ''}</div>
-          <div className={styles.chips}>
+          <div className={planCards.chips}>
             {(pack.labelNameList ?? []).map((l, i) => (
               <span
                 key={i}
-                className={pack.isAvailable === 1 ? styles.chip : `${styles.chip} ${styles.unavailable}`}
+                className={
+                  pack.isAvailable === 1
+                    ? `${styles.chip} ${planCards.chip}`
+                    : `${styles.chip} ${planCards.chip} ${styles.unavailable}`
+                }
               >
                 {l}
               </span>

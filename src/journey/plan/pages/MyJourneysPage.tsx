@@ -4,6 +4,7 @@ import { BasePage, EmptyView, PagedListView, topInset, usePagedList, type PageFe
 import { fetchMyJourneys } from '../api';
 import { journeyCard, roadBookArgs } from '../journeys.logic';
 import type { MyItineraryItem } from '../models';
+import planCards from '../components/PlanCards.module.css';
 import styles from './MyJourneysPage.module.css';
 
 export interface MyJourneysPageProps {
@@ -45,9 +46,9 @@ function JourneyCardView({ journey }: { journey: MyItineraryItem }) {
       <div>{journey.submitTime ?? ''}</div>
       <div className={styles.journeyDates}>
         <ClockCircleOutline />
-        <b>{c.start}</b> <span className={styles.weekday}>{c.startWeekday}</span>
+        <b>{c.start}</b> <span className={planCards.weekday}>{c.startWeekday}</span>
         <span className={styles.nightsBox}>{c.nights}晚</span>
-        <b>{c.end}</b> <span className={styles.weekday}>{c.endWeekday}</span>
+        <b>{c.end}</b> <span className={planCards.weekday}>{c.endWeekday}</span>
       </div>
       <div className={styles.divider} />
       <div className={styles.journeyBottom}>

@@ -14,6 +14,8 @@ import { fetchCouponList } from '../../api';
 import type { CouponInfo } from '../../models';
 import { CouponInfoCard } from '../components/CouponInfoCard';
 import { couponCardForm, couponListType } from '../couponCard.logic';
+import couponsBody from './CouponsBody.module.css';
+import kit from '../../../ui/kit.module.css';
 import styles from './MyCouponsPage.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
@@ -78,7 +80,7 @@ export default function MyCouponsPage() {
       ownScrolling
       action={{ text: '兑换', onTap: () => void navigation.push('mine_coupon_conversion_page') }}
     >
-      <div className={styles.body} data-testid="my-coupons">
+      <div className={`${couponsBody.body} ${kit.pageColumn}`} data-testid="my-coupons">
         <div className={styles.tabs}>
           <IndicatorTabBar tabs={[...TABS]} value={tab} onChange={(i) => setTab(i as 0 | 1 | 2)} />
         </div>

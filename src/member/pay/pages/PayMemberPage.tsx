@@ -24,6 +24,7 @@ import {
   canAfford,
 } from '../pay.logic';
 import { newPurchaseKey } from '../purchaseKey';
+import kit from '../../../ui/kit.module.css';
 import styles from './PayMemberPage.module.css';
 
 export interface PayMemberPageProps {
@@ -126,7 +127,7 @@ export default function PayMemberPage(p: PayMemberPageProps) {
 
   return (
     <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--kit-page)">
-      <div className={styles.page} data-testid="vip-pay">
+      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="vip-pay">
         <PayBottomBar price={formatYuan(card.memberCardPrice ?? 0)} label={p.memberCardName} />
         <div className={styles.panel}>
           <TabStrip

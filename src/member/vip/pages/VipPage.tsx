@@ -14,6 +14,7 @@ import { VipPrivilegeView } from '../components/VipPrivilegeView';
 import type { MemberCardListItem } from '../../models';
 import { firstTabIndex, vipTabDivider, vipTabWidth } from '../vip.logic';
 import { memberCardsRead } from '../vipReads';
+import kit from '../../../ui/kit.module.css';
 import styles from './VipPage.module.css';
 
 export interface VipPageProps {
@@ -77,7 +78,7 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
 
   return (
     <BasePage title="会员" ownScrolling loading={layer}>
-      <div className={styles.body} data-testid="vip-page">
+      <div className={kit.pageColumn} data-testid="vip-page">
         <StatusView
           status={cards.status}
           error={cards.error}

@@ -1,6 +1,7 @@
 import { QuestionCircleOutline } from 'antd-mobile-icons';
 import { formatYuan } from '../../../core';
 import type { PartnerEarningsDetail } from '../models';
+import dataCard from './DataCard.module.css';
 import styles from './EarningsCard.module.css';
 
 /** 本月收益 with its deals, the way to the commission and the explanation's question mark. */
@@ -14,15 +15,15 @@ export function EarningsCard({
   onDetails(): void;
 }) {
   return (
-    <section className={styles.earnings} aria-label="本月收益" data-testid="earnings-card">
-      <div className={styles.earningsTitle}>
+    <section className={dataCard.earnings} aria-label="本月收益" data-testid="earnings-card">
+      <div className={dataCard.earningsTitle}>
         本月收益 <small>(元)</small>
-        <button type="button" className={styles.question} aria-label="收益说明" onClick={onExplain}>
+        <button type="button" className={dataCard.question} aria-label="收益说明" onClick={onExplain}>
           <QuestionCircleOutline />
         </button>
       </div>
       <div className={styles.bigRow}>
-        <span className={styles.big} data-testid="month-earnings">
+        <span className={dataCard.big} data-testid="month-earnings">
           {formatYuan(detail?.monthEarnings ?? 0)}
         </span>
         <button type="button" className={styles.pill} onClick={onDetails}>

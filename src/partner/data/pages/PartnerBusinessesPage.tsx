@@ -3,7 +3,7 @@ import { BasePage, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
 import { PartnerBusinessRows } from '../../components/PartnerBusinessRows';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from './PartnerBusinessesPage.module.css';
+import partnerPage from '../../components/PartnerPage.module.css';
 import type { PartnerBusinessList } from '../../models';
 import { PARTNER_ROUTES } from '../../routeNames';
 
@@ -43,7 +43,7 @@ export default function PartnerBusinessesPage({
       action={{ text: '数据中心' }}
       actionTextColor="var(--kit-brown)"
     >
-      <div className={styles.page}>
+      <div className={partnerPage.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView status={list.status} error={list.error} onRetry={() => void list.reload()}>
           <PartnerBusinessRows

@@ -15,6 +15,7 @@ import { CommissionDateSheet } from '../components/CommissionDateSheet';
 import type { RoomCommissionItem } from '../models';
 import { toastReadFailure } from '../../components/readFailure';
 import { ExplainDialog } from '../components/ExplainDialog';
+import dataCard from '../components/DataCard.module.css';
 import styles from './PartnerCommissionPage.module.css';
 
 export type PartnerCommissionPageProps = CommissionQuery;
@@ -39,7 +40,7 @@ function CommissionRecord({ record }: { record: RoomCommissionItem }) {
         其他信息
         <button
           type="button"
-          className={styles.arrow}
+          className={dataCard.arrow}
           aria-expanded={open}
           aria-label={open ? '收起其他信息' : '展开其他信息'}
           onClick={() => setOpen((o) => !o)}
@@ -109,19 +110,19 @@ export default function PartnerCommissionPage({
           <RightOutline />
         </button>
         <StatusView status={summary.status} error={summary.error} onRetry={() => void summary.reload()}>
-          <section className={styles.earnings} aria-label="我的收益">
-            <div className={styles.earningsTitle}>
+          <section className={dataCard.earnings} aria-label="我的收益">
+            <div className={dataCard.earningsTitle}>
               我的收益 <small>(元)</small>
               <button
                 type="button"
-                className={styles.question}
+                className={dataCard.question}
                 aria-label="收益说明"
                 onClick={() => setExplaining(true)}
               >
                 <QuestionCircleOutline />
               </button>
             </div>
-            <div className={styles.big} data-testid="month-commission">
+            <div className={dataCard.big} data-testid="month-commission">
               {formatYuan(data?.monthCommission ?? 0)}
             </div>
           </section>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { navigation } from '../../../core';
 import { BasePage, EmptyView, StatusView, useResource } from '../../../ui';
 import { PartnerHeader } from '../../components/PartnerHeader';
+import partnerPage from '../../components/PartnerPage.module.css';
 import styles from './PartnerRoomDetailPage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { fetchPartnerRoomCentreInfo, fetchPartnerRooms } from '../api';
@@ -115,7 +116,7 @@ export default function PartnerRoomDetailPage({
       appBarColor="transparent"
       loading={!settled}
     >
-      <div className={styles.page}>
+      <div className={partnerPage.page}>
         <PartnerHeader avatar={info?.avatar} name={info?.memberName ?? ''}>
           {chip}
           {hasRoom && <RoomTimes info={info} />}

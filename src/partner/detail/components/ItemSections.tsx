@@ -16,6 +16,7 @@ import {
   type ItemButton,
   type SectionKind,
 } from '../sections.logic';
+import orderTotal from './OrderTotal.module.css';
 import styles from './ItemSections.module.css';
 
 /** A tapped item button that asks for confirmation. */
@@ -146,7 +147,7 @@ function Buttons({
 
 function Total({ fen }: { fen: number }) {
   return (
-    <div className={styles.total} data-testid="section-total">
+    <div className={orderTotal.total} data-testid="section-total">
       共计：
       <Yuan fen={fen} />
     </div>

@@ -12,6 +12,7 @@ import {
   setPackChoice,
 } from '../packSelection.logic';
 import { ProductCard } from './ItemSections';
+import sheetFoot from './SheetFoot.module.css';
 import styles from './PackVerifySheet.module.css';
 
 export interface PackVerifySheetProps {
@@ -44,8 +45,8 @@ function PackChoices({
       testId="pack-verify-sheet"
       className={styles.packSheet}
       footer={
-        <div className={styles.foot}>
-          <button type="button" className={styles.confirm} disabled={busy} onClick={confirm}>
+        <div className={sheetFoot.foot}>
+          <button type="button" className={sheetFoot.confirm} disabled={busy} onClick={confirm}>
             确认
           </button>
         </div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { SheetFrame } from '../../../ui/deduction';
+import sheetFoot from './SheetFoot.module.css';
 import styles from './VisitorBindingSheet.module.css';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -52,10 +53,10 @@ export function VisitorBindingSheet({ busy, onClose, onConfirm }: VisitorBinding
       className={styles.bindSheet}
       style={{ paddingBottom: keyboard }}
       footer={
-        <div className={styles.foot}>
+        <div className={sheetFoot.foot}>
           <button
             type="button"
-            className={styles.confirm}
+            className={sheetFoot.confirm}
             disabled={busy}
             onClick={() => onConfirm(idCard, name)}
           >

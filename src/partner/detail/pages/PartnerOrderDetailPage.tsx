@@ -27,6 +27,7 @@ import { VisitorBindingSheet } from '../components/VisitorBindingSheet';
 import type { PartnerOrderDetail, PartnerOrderItem, PartnerOrderItemGroup, PartnerOrderKey } from '../models';
 import { detailStatusView } from '../orderStatus.logic';
 import { itemProducts, refundAmountOf, sectionKind } from '../sections.logic';
+import orderTotal from '../components/OrderTotal.module.css';
 import styles from './PartnerOrderDetailPage.module.css';
 
 const DIALOG: Record<ItemAction['kind'], { question: string; confirm: string; done: string }> = {
@@ -71,7 +72,7 @@ function OrderCards({ order }: { order: PartnerOrderDetail }) {
         ) : null}
       </DetailCard>
       <OrderPriceCard detail={price} everyRow descriptions className={styles.priceCard}>
-        <div className={`${styles.total} ${styles.paid}`} data-testid="paid-total">
+        <div className={`${styles.total} ${orderTotal.total} ${styles.paid}`} data-testid="paid-total">
           合计：
           <Yuan fen={price?.paymentPrice} />
         </div>

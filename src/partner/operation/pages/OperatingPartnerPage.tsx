@@ -3,7 +3,7 @@ import { BasePage, SkeletonRows, StatusView, useResource } from '../../../ui';
 import { queryPartnerBusinessList } from '../../api';
 import { PartnerBusinessRows } from '../../components/PartnerBusinessRows';
 import { PartnerHeader } from '../../components/PartnerHeader';
-import styles from './OperatingPartnerPage.module.css';
+import partnerPage from '../../components/PartnerPage.module.css';
 import { PARTNER_ROUTES } from '../../routeNames';
 
 /** The businesses an operating partner runs shops in; a row opens the business's operation home. */
@@ -12,7 +12,7 @@ export default function OperatingPartnerPage(props: { partnerTypeId: string; par
   const data = list.data;
   return (
     <BasePage title="运营合伙人" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={styles.page}>
+      <div className={partnerPage.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView
           status={list.status}

@@ -26,6 +26,7 @@ import {
   recreationItemRoute,
 } from '../home.logic';
 import type { DispositionInfo, RecreationIndexInfo, RecreationProductItem } from '../../models';
+import kit from '../../../ui/kit.module.css';
 import parts from '../../components/RecreationParts.module.css';
 import styles from './RecreationHomePage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -210,7 +211,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
           ) : (
             <button
               type="button"
-              className={styles.bannerButton}
+              className={`${styles.bannerButton} ${kit.tap}`}
               aria-label={banners[0]?.dispositionTitle ?? ''}
               onClick={() => openBanner(banners[0], false)}
             >

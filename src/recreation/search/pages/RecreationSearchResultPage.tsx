@@ -6,6 +6,7 @@ import { BasePage, EmptyView, PagedListView, usePagedList, type PageFetcher, Sea
 import { fetchRecreationSearchPage } from '../../api';
 import type { RecreationSearchItem } from '../../models';
 import { resultPrice, resultScore } from '../search.logic';
+import recreationSearchPage from './RecreationSearchPage.module.css';
 import parts from '../../components/RecreationParts.module.css';
 import styles from './RecreationSearchResultPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -89,7 +90,7 @@ export default function RecreationSearchResultPage({
           onClear={() => (typed === '' ? void list.refresh() : setTyped(''))}
           clearAlways
         />
-        <div className={styles.historyHead}>搜索结果</div>
+        <div className={recreationSearchPage.historyHead}>搜索结果</div>
         <PagedListView
           list={list}
           className={styles.resultsList}

@@ -53,6 +53,7 @@ import type {
   TicketProductDetail,
 } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
+import kit from '../../../ui/kit.module.css';
 import parts from '../../components/TicketParts.module.css';
 import styles from './TicketHomePage.module.css';
 
@@ -243,7 +244,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                 {banners.length === 1 && (
                   <button
                     type="button"
-                    className={styles.bannerButton}
+                    className={`${styles.bannerButton} ${kit.tap}`}
                     aria-label={banners[0].dispositionTitle ?? ''}
                     onClick={() => onBanner(banners[0])}
                   >

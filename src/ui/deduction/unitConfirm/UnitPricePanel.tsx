@@ -16,6 +16,7 @@ import { useDeductionLayer } from '../useDeductionLayer';
 import type { DeductionRow } from '../deductionLayerModel';
 import { EQUITY_EXCLUSIVE_TEXT, NO_COUPON_TEXT } from '../deductionKinds';
 import { equityRowNeedsDialog } from './unitConfirm.logic';
+import confirmCard from './ConfirmCard.module.css';
 import styles from './UnitPricePanel.module.css';
 
 const minus = (v: number) => `-¥${formatYuan(v)}`;
@@ -30,7 +31,7 @@ export interface UnitPricePanelProps {
 /** "价格明细": the total, a row per deduction offered (tappable where a sheet opens) and 合计. */
 export function UnitPricePanel({ total, d, onRow }: UnitPricePanelProps) {
   return (
-    <div className={styles.card} data-testid="price-panel">
+    <div className={confirmCard.card} data-testid="price-panel">
       <div className={styles.panelTitle}>价格明细</div>
       <div className={styles.row}>
         <span>应付总价</span>
