@@ -22,16 +22,9 @@ const AREA_ALLOW = [
     names: ['isLoggedIn', 'redirectToLogin', 'loginRedirectGuard'],
     why: 'the sign-in state: whether the guest is signed in, and the login page that brings him back',
   },
-  {
-    to: 'account',
-    door: 'index.ts',
-    names: ['TRAVELLER_LIST_ROUTE', 'TRAVELLER_EDIT_ROUTE'],
-    why: "the traveller pages a booking opens, by their route names; the pages stay the account's",
-  },
 ];
-const pendingMoves = [];
 /** The areas-apart rule's options, which its tests read too. */
-export const areasApart = { allow: AREA_ALLOW, pendingMoves };
+export const areasApart = { allow: AREA_ALLOW };
 const INTO_DEMO = { regex: '^(\\.\\./)+demo-server(/|$)', message: 'core never imports the demo back end' };
 
 export default tseslint.config(

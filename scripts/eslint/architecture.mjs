@@ -176,19 +176,12 @@ const logicApartFromViews = {
   },
 };
 
-const fromRoot = (file, src) => path.relative(path.dirname(src), file).split(path.sep).join('/');
-
 /**
  * Why an import from one area's file into another area's file is refused, or null when it is let
  * through: an area imports no other area but by an entry of `allow` (the area it imports, the door,
- * and the names it may take, each with why) or a file pair of `pendingMoves` (imports that stand only
- * until what they take has moved below the areas). Paths of `pendingMoves` are from the repository's root.
+ * and the names it may take, each with why).
  */
-export function areaImportRefusal(
-  { file, target, names },
-  { allow = [], pendingMoves = [] } = {},
-  src = SRC,
-) {
+export function areaImportRefusal({ file, target, names }, { allow = [] } = {}, src = SRC) {
   const from = topOf(file, src);
   const to = topOf(target, src);
   if (!isArea(from) || !isArea(to) || from === to) return null;
@@ -201,8 +194,6 @@ export function areaImportRefusal(
       (a.names === undefined || (names.length > 0 && names.every((n) => a.names.includes(n)))),
   );
   if (allowed) return null;
-  const pair = { file: fromRoot(file, src), target: fromRoot(target, src) };
-  if (pendingMoves.some((m) => m.file === pair.file && m.target === pair.target)) return null;
   const taken = names.length ? ` (${names.join(', ')})` : '';
   return (
     `areas stand side by side: ${from} imports ${to}/${door}${taken}, which no entry of the allow-list in ` +
@@ -229,15 +220,6 @@ const areasApart = {
                 why: { type: 'string' },
               },
               required: ['to', 'door', 'why'],
-              additionalProperties: false,
-            },
-          },
-          pendingMoves: {
-            type: 'array',
-            items: {
-              type: 'object',
-              properties: { file: { type: 'string' }, target: { type: 'string' }, why: { type: 'string' } },
-              required: ['file', 'target', 'why'],
               additionalProperties: false,
             },
           },

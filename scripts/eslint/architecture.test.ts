@@ -19,7 +19,13 @@ interface FilePair {
 interface CrossImport extends FilePair {
   names: string[];
 }
-const areasApart = options as { allow: unknown[]; pendingMoves: FilePair[] };
+interface AllowEntry {
+  to: string;
+  door: string;
+  names?: string[];
+  why: string;
+}
+const areasApart = options as { allow: unknown[] };
 
 const ROOT = path.dirname(SRC as string);
 const at = (p: string) => path.join(ROOT, p);
@@ -34,11 +40,11 @@ describe('areas stand side by side', () => {
       allowed: true,
     },
     {
-      name: "the traveller pages' route names",
+      name: "the traveller pages' route names, which core holds now",
       file: 'src/member/binding/pages/MemberBindingPage.tsx',
       target: 'src/account/index.ts',
       names: ['TRAVELLER_LIST_ROUTE'],
-      allowed: true,
+      allowed: false,
     },
     {
       name: 'another name of the account door',
@@ -83,20 +89,6 @@ describe('areas stand side by side', () => {
       allowed: false,
     },
     {
-      name: 'a pending move, by its file pair',
-      file: 'src/home/pages/HomeTabPage.tsx',
-      target: 'src/hotel/index.ts',
-      names: ['completeStayPair'],
-      allowed: true,
-    },
-    {
-      name: "another file to a pending move's target",
-      file: 'src/home/pages/homePrefetch.ts',
-      target: 'src/hotel/index.ts',
-      names: ['completeStayPair'],
-      allowed: false,
-    },
-    {
       name: 'inside one area',
       file: 'src/hotel/search/api.ts',
       target: 'src/hotel/search/models.ts',
@@ -130,7 +122,7 @@ describe('areas stand side by side', () => {
     else expect(refusal).toMatch(/areas stand side by side/);
   });
 
-  it('lets through every import between areas the tree holds now, and no pending move that is gone', () => {
+  it('lets through every import between areas the tree holds now, and keeps no entry nobody uses', () => {
     const imports: CrossImport[] = crossAreaImports();
     const refused = imports
       .map((i) => ({
@@ -139,9 +131,15 @@ describe('areas stand side by side', () => {
       }))
       .filter((r) => r.refusal);
     expect(refused.map((r) => `${r.i.file} -> ${r.i.target}`)).toEqual([]);
-    const pairs = new Set(imports.map((i) => `${i.file} -> ${i.target}`));
-    const stale = areasApart.pendingMoves.map((m) => `${m.file} -> ${m.target}`).filter((p) => !pairs.has(p));
-    expect(stale).toEqual([]);
+    // An entry no import takes only keeps a door open.
+    const unused = (areasApart.allow as AllowEntry[]).filter(
+      (a) =>
+        !imports.some(
+          (i) =>
+            i.target === `src/${a.to}/${a.door}` && (a.names ?? i.names).some((n) => i.names.includes(n)),
+        ),
+    );
+    expect(unused.map((a) => a.why)).toEqual([]);
   });
 
   it('fails lint on an import of another area outside the allow-list, and passes the sign-in state', async () => {
