@@ -120,7 +120,15 @@ test('the date sheet opens on the chosen check-in', async ({ openApp }) => {
     await next.click();
     await expect(monthShown).not.toHaveText(month);
   }
-  const day = box.locator('[data-testid="calendar-day"]:not([disabled])').nth(2);
+  // The window's last open day is a check-out only, and the last month may hold no other (a 60-day
+  // window from Dec 31 ends on Mar 1): then the month before it.
+  const open = box.locator('[data-testid="calendar-day"]:not([disabled])');
+  if ((await open.count()) < 2) {
+    const month = (await monthShown.textContent())!;
+    await box.getByRole('button', { name: '上个月' }).click();
+    await expect(monthShown).not.toHaveText(month);
+  }
+  const day = open.nth((await open.count()) - 2);
   await day.scrollIntoViewIfNeeded();
   const picked = await day.getAttribute('data-date');
   await day.click();
