@@ -505,12 +505,14 @@ export const LONG_LISTS: readonly LongList[] = [
  * A long list of `LONG_LISTS`, made long by the demo back end on the bench's ask only, opened by
  * taps and scrolled 40 px a frame at 4x CPU until its end is in view with `rows` loaded (or 90 s
  * pass): each frame's length, and how many rows it reached. The list goes back to its own rows after.
+ * `around` runs the scroll (a profiler traces it there).
  */
 export async function longListScroll(
   browser: Browser,
   appUrl: string,
   storage: Record<string, string>,
   long: LongList,
+  around: (s: Session, scroll: () => Promise<number[]>) => Promise<number[]> = (_s, scroll) => scroll(),
 ): Promise<{ frames: number[]; rows: number }> {
   const fill = (count: number) =>
     fetch(`${appUrl}/__demo/bench/${long.fill.list}?count=${count}`, { method: 'POST' });
@@ -526,13 +528,15 @@ export async function longListScroll(
     const held = async () =>
       Number((await list.getAttribute('data-count')) ?? (await list.locator(long.row).count()));
     const total = await held();
-    const frames = await s.page.evaluate(scrollInPage, {
-      list: long.list,
-      row: long.row,
-      rows: long.rows,
-      step: 40,
-      timeoutMs: 90_000,
-    });
+    const frames = await around(s, () =>
+      s.page.evaluate(scrollInPage, {
+        list: long.list,
+        row: long.row,
+        rows: long.rows,
+        step: 40,
+        timeoutMs: 90_000,
+      }),
+    );
     return { frames, rows: Math.max(total, await held()) };
   } finally {
     await s.close();

@@ -8,71 +8,17 @@
 // through the build's hidden maps (the profiler slows the page: compare only runs that have it).
 // The trace slows the page too, and the demo back end shares the process receiving it, so times here
 // are longer than the bench's; they say where a push spends its time, an A/B says what a change gains.
-import { existsSync, statSync } from 'node:fs';
-import path from 'node:path';
-import type { CDPSession } from 'playwright-core';
-import { quietDemoSettings } from '../demo-server/core/api';
-import { startDemoServer } from '../demo-server/server';
-import { launch, openSession, returningGuestStorage, signIn } from './browser';
-import { buildApp, makeWorkDir } from './build';
+import { openSession, signIn } from './browser';
 import { AREA_ENTRIES, handle, homeShown, timeTapOf, type AreaEntry } from './journeys';
 import { choosePeople, ROOM_TYPES } from './stayHome';
 import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
+import { lastPart, pieces, runNamed, TASK_NAMES, traced } from './traceTasks';
 
 const WITH_JS = process.env.PUSH_JS === '1';
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'toplevel',
-  'v8',
-  'v8.execute',
-  'blink.user_timing',
-  'loading',
-  ...(WITH_JS ? ['disabled-by-default-v8.cpu_profiler'] : []),
-];
-const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
-// Tasks and events shorter than these are left out of the listing.
+// Tasks shorter than this are left out of the listing.
 const MIN_TASK_US = 2000;
-const MIN_EVENT_US = 1500;
 
 const ms = (us: number) => (us / 1000).toFixed(0);
-const lastPart = (url: unknown) =>
-  String(url ?? '')
-    .split('/')
-    .pop() ?? '';
-
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<TraceEvent[]> {
-  const events: TraceEvent[] = [];
-  // The protocol types the events as plain maps; they are Chromium's trace events.
-  cdp.on('Tracing.dataCollected', (d) => void events.push(...(d.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: CATEGORIES.join(','), transferMode: 'ReportEvents' });
-  await run();
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.end');
-  await complete;
-  return events;
-}
-
-/** A task's largest events, by name and what they ran (a script's file, a function, an event type). */
-function pieces(task: TraceEvent, thread: TraceEvent[]): string {
-  const end = task.ts + (task.dur ?? 0);
-  return thread
-    .filter(
-      (e) =>
-        e !== task &&
-        e.ts >= task.ts &&
-        e.ts + (e.dur ?? 0) <= end &&
-        (e.dur ?? 0) > MIN_EVENT_US &&
-        !TASK_NAMES.has(e.name),
-    )
-    .slice(0, 6)
-    .map((e) => {
-      const d = e.args?.data ?? {};
-      const what = lastPart(d.url ?? d.functionName ?? d.type ?? '').slice(0, 40);
-      return `${e.name}${what ? `(${what})` : ''} ${ms(e.dur ?? 0)}`;
-    })
-    .join(' | ');
-}
 
 function report(dir: string, events: TraceEvent[], took: number, run: number, name: string) {
   const mark = (n: string) => events.find((e) => e.name === n && e.cat.includes('blink.user_timing'));
@@ -125,43 +71,19 @@ const STAY_HOME: AreaEntry = {
 };
 const ROADS = [...AREA_ENTRIES, STAY_HOME];
 
-async function main() {
-  const args = process.argv.slice(2);
-  const given = args[0] && existsSync(args[0]) && statSync(args[0]).isDirectory() ? args.shift()! : null;
-  const [word = '', runText = '2'] = args;
-  const area = ROADS.find((a) => word && a.name.includes(word));
-  if (!area) {
-    console.error(`name one of: ${ROADS.map((a) => a.name).join(', ')}`);
-    process.exitCode = 1;
-    return;
-  }
-  const work = given ? null : makeWorkDir();
-  const dir = given ?? (await buildApp(path.join(work!.dir, 'app'))).dir;
-  const server = await startDemoServer(quietDemoSettings(dir));
-  const browser = await launch();
+await runNamed(ROADS, 2, async (area, { dir, appUrl, browser, guest, run }) => {
+  const s = await openSession(browser, guest);
   try {
-    const guest = await returningGuestStorage(browser, `${server.url}/`);
-    for (let run = 0; run < Number(runText); run++) {
-      const s = await openSession(browser, guest);
-      try {
-        if (area.signedIn) await signIn(s, server.url);
-        await homeShown(s.page, `${server.url}/`);
-        const { target } = await area.reach(s.page);
-        const shown = `section[data-top="true"][data-route="${area.route}"] ${area.content}`;
-        let took = 0;
-        const events = await traced(s.cdp, async () => {
-          took = (await timeTapOf(s.page, { target, shown, marks: true })).ms;
-        });
-        report(dir, events, took, run, area.name);
-      } finally {
-        await s.close();
-      }
-    }
+    if (area.signedIn) await signIn(s, appUrl);
+    await homeShown(s.page, `${appUrl}/`);
+    const { target } = await area.reach(s.page);
+    const shown = `section[data-top="true"][data-route="${area.route}"] ${area.content}`;
+    let took = 0;
+    const events = await traced(s.cdp, WITH_JS, async () => {
+      took = (await timeTapOf(s.page, { target, shown, marks: true })).ms;
+    });
+    report(dir, events, took, run, area.name);
   } finally {
-    await browser.close();
-    await server.close();
-    work?.remove();
+    await s.close();
   }
-}
-
-await main();
+});
