@@ -41,7 +41,7 @@ export const AREA_GUIDE = [
     area: 'activities',
     folders: ['src/activity/'],
     first: '{active_home}',
-    look: '[detail/], [confirm/], [pay/], [order/]',
+    look: '[detail/], [confirm/], [pay/], [orders/]',
   },
   {
     area: 'itineraries',

@@ -33,7 +33,7 @@ export const activityRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'active_order_page',
-    () => import('./order/pages/ActivityOrderDetailPage'),
+    () => import('./orders/pages/ActivityOrderDetailPage'),
     // The orders hub also sends `popFirst`; the page has no use for it.
     (a) => ({ orderId: a.orderId ?? '' }),
   ),

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ActivityOrderDetail } from '../../../src/activity/order/models';
+import { ActivityOrderDetail } from '../../../src/activity/orders/models';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
 import { coreModule } from '../core';
 import { activityModule } from './index';
