@@ -47,7 +47,7 @@ export const AREA_GUIDE = [
     area: 'itineraries',
     folders: ['src/journey/'],
     first: 'the itinerary form {find_coutomization}',
-    look: '[order/] (confirm, pay, orders)',
+    look: '[orders/] (confirm, pay, orders)',
   },
   {
     area: 'free travel',

@@ -35,8 +35,8 @@ import {
   afterCouponList as afterItineraryCoupons,
   afterEquityList as afterItineraryEquities,
   couponCardTap as tapItineraryCoupon,
-} from '../journey/order/choices.logic';
-import { initialPriceState as initialItineraryState } from '../journey/order/price.logic';
+} from '../journey/orders/choices.logic';
+import { initialPriceState as initialItineraryState } from '../journey/orders/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,

@@ -36,8 +36,8 @@ import {
   equityCardTap as tapItineraryEquity,
   giveEquityUp,
   takeEquityBack as takeItineraryEquityBack,
-} from '../journey/order/choices.logic';
-import { initialPriceState as initialItineraryState } from '../journey/order/price.logic';
+} from '../journey/orders/choices.logic';
+import { initialPriceState as initialItineraryState } from '../journey/orders/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,

@@ -41,13 +41,13 @@ export const journeyRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'journey_order_submit_page',
-    () => import('./order/pages/ItineraryConfirmPage'),
+    () => import('./orders/pages/ItineraryConfirmPage'),
     (a) => ({ modelStr: text(a, 'modelStr') }),
   ),
   // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'journey_plan_pay',
-    () => import('./order/pages/ItineraryPayPage'),
+    () => import('./orders/pages/ItineraryPayPage'),
     (a) => ({
       orderId: text(a, 'orderId'),
       order: readPayOrder(a),
@@ -60,7 +60,7 @@ export const journeyRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'journey_order_detail_page',
-    () => import('./order/pages/ItineraryOrderDetailPage'),
+    () => import('./orders/pages/ItineraryOrderDetailPage'),
     (a) => ({ orderId: text(a, 'orderId') }),
   ),
 ];

@@ -9,11 +9,11 @@ import {
   computeVoucherPurchasePrice,
   type PriceChoices,
 } from '../hotel/booking/price.logic';
-import { ItineraryOrderPriceDetail } from '../journey/order/models';
+import { ItineraryOrderPriceDetail } from '../journey/orders/models';
 import {
   computeItineraryPrice,
   initialPriceState as initialItineraryState,
-} from '../journey/order/price.logic';
+} from '../journey/orders/price.logic';
 import { ConfirmOrderInfo } from '../core/orders';
 
 /** The one product's price, fen; every chain's order is one of it. */

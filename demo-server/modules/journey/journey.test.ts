@@ -1,14 +1,14 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { memberBackEnd } from '../../../src/testing/demoBackEnd';
-import { ItineraryOrderDetailInfo } from '../../../src/journey/order/models';
+import { ItineraryOrderDetailInfo } from '../../../src/journey/orders/models';
 import { ItineraryPlanInfo } from '../../../src/journey/plan/models';
 import { MemberEquityList, PromotionInfo } from '../../../src/core/models/orderModels';
 import {
   afterCouponList,
   afterEquityList,
   itineraryOrderBody,
-} from '../../../src/journey/order/choices.logic';
-import { computeItineraryPrice, initialPriceState } from '../../../src/journey/order/price.logic';
+} from '../../../src/journey/orders/choices.logic';
+import { computeItineraryPrice, initialPriceState } from '../../../src/journey/orders/price.logic';
 import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey/plan/plan.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';

@@ -1,7 +1,7 @@
 // Requests of the planner's pages; each resolves with its model or the failure.
 import { requestResult, toJsonText, type JsonMap, fetchProjectList } from '../../core';
 import { LabelListResult } from '../../core';
-import { ItineraryOrderDetailInfo } from '../order/models';
+import { ItineraryOrderDetailInfo } from '../orders/models';
 import { ItineraryPackPage, ItineraryPlanInfo, MyItineraryPage } from './models';
 
 export const fetchPlanProjects = () => fetchProjectList();
