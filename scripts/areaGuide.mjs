@@ -53,7 +53,7 @@ export const AREA_GUIDE = [
     area: 'free travel',
     folders: ['src/free/'],
     first: 'the wizard {home_free_book_page}',
-    look: '[detail/], [confirm/], [pay/]',
+    look: '[confirm/], [pay/], [orders/]',
   },
   {
     area: 'orders hub (all orders)',

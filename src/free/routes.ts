@@ -26,7 +26,7 @@ export const freeRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'free_order_detail_page',
-    () => import('./detail/pages/FreeOrderDetailPage'),
+    () => import('./orders/pages/FreeOrderDetailPage'),
     (a) => ({ orderId: a.orderId ?? '' }),
   ),
 ];
