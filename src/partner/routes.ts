@@ -44,7 +44,7 @@ export const partnerRoutes: RouteEntry[] = [
   // Order detail.
   lazyRoute(
     PARTNER_ROUTES.orderDetail,
-    () => import('./detail/pages/PartnerOrderDetailPage'),
+    () => import('./orders/pages/PartnerOrderDetailPage'),
     textArgs({ orderId: '', businessId: '', shopsId: '', isOptionalPackOrder: '' }),
   ),
   //

@@ -1,7 +1,7 @@
 // The detail's title and the four action flags by the order's status. The flags follow the current
 // status alone: a cell that "keeps" means the starting true, never a value an earlier answer left.
 import { orderStatusOf, type OrderStatusName } from '../../core/orders';
-import { PARTNER_STATUS_TEXTS } from '../orders/shopOrders.logic';
+import { PARTNER_STATUS_TEXTS } from './shopOrders.logic';
 
 export interface DetailFlags {
   showRefund: boolean;
