@@ -71,7 +71,7 @@ export const AREA_GUIDE = [
     area: 'mall (home icon 商城)',
     folders: ['src/mall/'],
     first: '{mall_home}',
-    look: '**mall confirm order** {mall_confirm_order}, pay and result beside it; product detail {mall_detail}',
+    look: '**mall confirm order** {mall_confirm_order}, pay and result in [pay/]; product detail {mall_detail}',
   },
   {
     area: 'member cards and coupons (home 会员)',

@@ -15,10 +15,10 @@ export const mallRoutes: RouteEntry[] = [
   ),
   lazyRoute('mall_cart', () => import('./cart/pages/MallCartPage')),
   lazyRoute('mall_cart_failure', () => import('./cart/pages/MallInvalidGoodsPage')),
-  lazyRoute('mall_confirm_order', () => import('./checkout/pages/MallConfirmOrderPage')),
+  lazyRoute('mall_confirm_order', () => import('./confirm/pages/MallConfirmOrderPage')),
   // `price` is not read: both pages show their sample amount, with or without it.
-  lazyRoute('mall_pay_order', () => import('./checkout/pages/MallPayOrderPage')),
-  lazyRoute('mall_pay_success', () => import('./checkout/pages/MallPaySuccessPage')),
+  lazyRoute('mall_pay_order', () => import('./pay/pages/MallPayOrderPage')),
+  lazyRoute('mall_pay_success', () => import('./pay/pages/MallPaySuccessPage')),
   lazyRoute('mall_cart_order_list', () => import('./orders/pages/MallOrderListPage')),
   // A missing or unreadable index shows the page with no status.
   lazyRoute<{ index: number | null }>(
@@ -27,5 +27,5 @@ export const mallRoutes: RouteEntry[] = [
     (a) => ({ index: readStatusIndex(a.index) }),
   ),
   lazyRoute('mall_evaluate_list', () => import('./product/pages/MallEvaluationListPage')),
-  lazyRoute('mall_address_list', () => import('./checkout/pages/MallAddressListPage')),
+  lazyRoute('mall_address_list', () => import('./confirm/pages/MallAddressListPage')),
 ];
