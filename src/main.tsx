@@ -3,7 +3,7 @@
 // beside this one. So the requests leave before that chunk has even arrived. index.html runs it
 // `async`: as soon as it is here, not once the page is parsed and the other chunks are compiled.
 import { PreferenceStore } from './core/preferences/PreferenceStore';
-import { startHomePrefetch } from './home/pages/homePrefetch';
+import { startHomePrefetch } from './home/homePrefetch';
 import { documentParsed } from './app/startup/documentParsed';
 
 const storeOpen = PreferenceStore.init().then(() => {

@@ -35,8 +35,8 @@ import {
   afterCouponList as afterItineraryCoupons,
   afterEquityList as afterItineraryEquities,
   couponCardTap as tapItineraryCoupon,
-} from '../journey/orders/choices.logic';
-import { initialPriceState as initialItineraryState } from '../journey/orders/price.logic';
+} from '../journey/confirm/choices.logic';
+import { initialPriceState as initialItineraryState } from '../journey/confirm/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,

@@ -36,8 +36,8 @@ import {
   equityCardTap as tapItineraryEquity,
   giveEquityUp,
   takeEquityBack as takeItineraryEquityBack,
-} from '../journey/orders/choices.logic';
-import { initialPriceState as initialItineraryState } from '../journey/orders/price.logic';
+} from '../journey/confirm/choices.logic';
+import { initialPriceState as initialItineraryState } from '../journey/confirm/price.logic';
 import {
   recreationCardRows,
   reduceRecreationConfirm,

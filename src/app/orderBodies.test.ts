@@ -25,12 +25,12 @@ import {
   computeVoucherPurchasePrice,
   initialPriceChoices,
 } from '../hotel/booking/price.logic';
-import { itineraryOrderBody, setSwitch } from '../journey/orders/choices.logic';
+import { itineraryOrderBody, setSwitch } from '../journey/confirm/choices.logic';
 import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from '../journey/orders/models';
 import {
   computeItineraryPrice,
   initialPriceState as initialItineraryState,
-} from '../journey/orders/price.logic';
+} from '../journey/confirm/price.logic';
 import { ConfirmOrderInfo } from '../core/orders';
 import { buildRecreationOrderBody } from '../recreation/confirm/price.logic';
 import { buildTicketOrderBody } from '../ticket/confirm/confirm.logic';

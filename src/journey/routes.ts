@@ -41,13 +41,13 @@ export const journeyRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'journey_order_submit_page',
-    () => import('./orders/pages/ItineraryConfirmPage'),
+    () => import('./confirm/pages/ItineraryConfirmPage'),
     (a) => ({ modelStr: text(a, 'modelStr') }),
   ),
   // The amount comes with the stack entry (`payOrder`), never from an address; `modelStr` is not read.
   lazyRoute(
     'journey_plan_pay',
-    () => import('./orders/pages/ItineraryPayPage'),
+    () => import('./pay/pages/ItineraryPayPage'),
     (a) => ({
       orderId: text(a, 'orderId'),
       order: readPayOrder(a),

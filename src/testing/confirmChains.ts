@@ -13,7 +13,7 @@ import { ItineraryOrderPriceDetail } from '../journey/orders/models';
 import {
   computeItineraryPrice,
   initialPriceState as initialItineraryState,
-} from '../journey/orders/price.logic';
+} from '../journey/confirm/price.logic';
 import { ConfirmOrderInfo } from '../core/orders';
 
 /** The one product's price, fen; every chain's order is one of it. */

@@ -7,8 +7,8 @@ import {
   afterCouponList,
   afterEquityList,
   itineraryOrderBody,
-} from '../../../src/journey/orders/choices.logic';
-import { computeItineraryPrice, initialPriceState } from '../../../src/journey/orders/price.logic';
+} from '../../../src/journey/confirm/choices.logic';
+import { computeItineraryPrice, initialPriceState } from '../../../src/journey/confirm/price.logic';
 import { daySaveBody, mergeSelection, sectionGroups } from '../../../src/journey/plan/plan.logic';
 import { DEMO_MEMBER_ID } from '../../core/fixtures';
 import { accountModule } from '../account';

@@ -15,8 +15,8 @@ import {
 } from '../../ui';
 import { chosenProject } from '../projects/projectChoice.logic';
 import { bookStay, hasStayPeople, homePeopleSummary } from '../stay/stayBooking.logic';
-import { startHomePrefetch } from './homePrefetch';
-import { useHomeTab } from './useHomeTab';
+import { startHomePrefetch } from '../homePrefetch';
+import { useHomeTab } from '../useHomeTab';
 import kit from '../../ui/kit.module.css';
 import styles from './HomeTabPage.module.css';
 

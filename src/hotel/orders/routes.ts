@@ -28,7 +28,7 @@ export const hotelOrderRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'hous_pay_order_page',
-    () => import('./pages/HotelPayPage'),
+    () => import('../pay/pages/HotelPayPage'),
     // The amount comes with the stack entry (`payOrder`), never from an address.
     (a) => ({
       order: readPayOrder(a),
@@ -42,7 +42,7 @@ export const hotelOrderRoutes: RouteEntry[] = [
   ),
   lazyRoute(
     'hous_pay_success',
-    () => import('./pages/HotelPaySuccessPage'),
+    () => import('../pay/pages/HotelPaySuccessPage'),
     (a) => ({
       order: readPayOrder(a),
       type: sourceText(a.type),

@@ -12,7 +12,7 @@ import {
   type StayBookingState,
 } from '../booking.logic';
 import { StayConfirmOrderInfo } from '../models';
-import { useCommittedState } from '../pages/confirmState';
+import { useCommittedState } from '../confirmState';
 import type { PriceChoices, PriceResult } from '../price.logic';
 import {
   onVoucherConfirmInfo,

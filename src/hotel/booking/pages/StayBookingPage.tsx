@@ -72,7 +72,7 @@ import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySec
 import bookingBits from '../components/BookingBits.module.css';
 import kit from '../../../ui/kit.module.css';
 import styles from './StayBookingPage.module.css';
-import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
+import { useCommittedState, useOfferLists, useOrderCreate } from '../confirmState';
 
 const SELECT_PEOPLE = 'selectPeople';
 // Closed, they are not drawn again with each price the page draws.

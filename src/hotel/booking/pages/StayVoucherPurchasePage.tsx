@@ -41,7 +41,7 @@ import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import bookingBits from '../components/BookingBits.module.css';
 import kit from '../../../ui/kit.module.css';
 import styles from './StayVoucherPurchasePage.module.css';
-import { useCommittedState, useOfferLists, useOrderCreate } from './confirmState';
+import { useCommittedState, useOfferLists, useOrderCreate } from '../confirmState';
 
 interface Reprice {
   query: Record<string, unknown>;

@@ -6,7 +6,7 @@ import { BasePage, showErrorToast, useIsTopPage } from '../../../ui';
 import { PARTNER_ROUTES } from '../../routeNames';
 import { checkQRCodeInvalid } from '../api';
 import { checkFailed, checkSucceeded, initialScanGuard, scanCode, type ScanGuard } from '../scanGuard.logic';
-import { TorchIcon } from './TorchIcon';
+import { TorchIcon } from '../components/TorchIcon';
 import styles from './ScanVerifyPage.module.css';
 
 export const INVALID_CODE_MESSAGE = '二维码无效';

@@ -1,6 +1,6 @@
 // The home tab's first requests go out as soon as its chunk is evaluated, before React has
 // revealed the page, and the page picks their answers up when it mounts.
-import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import { queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from './api';
 import {
   fullImageUrl,
   holdForLeadPicture,
@@ -9,10 +9,10 @@ import {
   unreadableAsNull,
   type ApiResult,
   type ProjectListModel,
-} from '../../core';
-import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from '../projects/projectChoice.logic';
-import { findHomeSlot, type HomeLocationInfo } from '../models';
-import { type StayContainInfo } from '../../core';
+} from '../core';
+import { chooseOnProjectList, NO_PROJECT, type ProjectChoice } from './projects/projectChoice.logic';
+import { findHomeSlot, type HomeLocationInfo } from './models';
+import { type StayContainInfo } from '../core';
 
 /** A request already sent: its result, for as many as ask, and that result once it is in. */
 export interface SentRequest<T> {

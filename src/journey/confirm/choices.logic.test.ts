@@ -10,7 +10,7 @@ import {
   itineraryOrderBody,
   setSwitch,
 } from './choices.logic';
-import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from './models';
+import { ItineraryOrderDetailInfo, ItineraryOrderPriceDetail } from '../orders/models';
 import { computeItineraryPrice, initialPriceState } from './price.logic';
 
 const detail = (m: Partial<ItineraryOrderPriceDetail>) => ({ ...ItineraryOrderPriceDetail.empty(), ...m });

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
+import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../platform';
 import {
   EventBus,
   PreferenceStore,
@@ -9,11 +9,11 @@ import {
   PROJECT_LIST_PATH,
   parseProjectList,
   ProjectListModel,
-} from '../../core';
-import { HomeLocationInfo } from '../models';
-import { type StayContainInfo } from '../../core';
+} from '../core';
+import { HomeLocationInfo } from './models';
+import { type StayContainInfo } from '../core';
 import { startHomePrefetch } from './homePrefetch';
-import { recordToasts, shownToasts } from '../../testing/pageHarness';
+import { recordToasts, shownToasts } from '../testing/pageHarness';
 import { useHomeTab } from './useHomeTab';
 
 type Answer<T> = (m: T | null) => void;
@@ -28,8 +28,8 @@ const calls = vi.hoisted(() => ({
   }[],
 }));
 
-vi.mock('../api', async () => {
-  const { UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE } = await import('../../core');
+vi.mock('./api', async () => {
+  const { UNREADABLE_ANSWER_CODE, UNREADABLE_ANSWER_MESSAGE } = await import('../core');
   // A request the test answers: a model, null for one of the wrong shape, or a failure.
   const asked = <T,>(onAsked: (answer: Answer<T>, fail: (c: number, m: string) => void) => void) =>
     new Promise((resolve) =>

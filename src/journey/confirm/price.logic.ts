@@ -11,7 +11,7 @@ import {
   type DeductionSwitchKind,
   type OrderCoupon,
 } from '../../core';
-import type { ItineraryOrderPriceDetail } from './models';
+import type { ItineraryOrderPriceDetail } from '../orders/models';
 
 export type SwitchKind = DeductionSwitchKind;
 export const SWITCHES = DEDUCTION_SWITCHES;

@@ -1,13 +1,13 @@
 import { navigation, UNREADABLE_ANSWER_CODE } from '../../../core';
 import { showErrorToast } from '../../../ui';
 import { PayPage, payPageArgs, type PayOrder, type PayPreparation } from '../../../ui/pay';
-import { prepareHotelPayment } from '../api';
+import { prepareHotelPayment } from '../../orders/api';
 import {
   DEFAULT_HOTEL_PAY_DESCRIPTION,
   nothingToPay,
   paidOrderRoute,
   type HotelPayArgs,
-} from '../orders.logic';
+} from '../../orders/orders.logic';
 
 export type HotelPayPageProps = Omit<HotelPayArgs, 'price' | 'description'> & {
   /** The order and the back end's amount (fen), handed in memory; null after a reload or from a link. */

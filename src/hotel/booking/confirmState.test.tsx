@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_ERROR_CODE, TIMEOUT_ERROR_MESSAGE } from '../../../core';
+import { NETWORK_ERROR_CODE, TIMEOUT_ERROR_MESSAGE } from '../../core';
 import { useOrderCreate } from './confirmState';
-import { recordToasts, shownToasts } from '../../../testing/pageHarness';
+import { recordToasts, shownToasts } from '../../testing/pageHarness';
 
 const api = vi.hoisted(() => ({ fetchOrderByOrderNo: vi.fn() }));
-vi.mock('../api', async (real) => ({ ...(await real<typeof import('../api')>()), ...api }));
+vi.mock('./api', async (real) => ({ ...(await real<typeof import('./api')>()), ...api }));
 
 const lost = { ok: false as const, code: NETWORK_ERROR_CODE, message: TIMEOUT_ERROR_MESSAGE };
 const refused = { ok: false as const, code: 400, message: '订单金额已变化，请返回重新下单' };

@@ -12,7 +12,7 @@ import {
 } from '../../../ui';
 import { SheetFrame } from '../../../ui/deduction';
 import { payOutcome, queryPayStatus, type PayOrder, type PayOutcome } from '../../../ui/pay';
-import { bindTickets, fetchStayOrderDetail } from '../api';
+import { bindTickets, fetchStayOrderDetail } from '../../orders/api';
 import {
   bindingBody,
   bindingRowsFor,
@@ -20,11 +20,11 @@ import {
   chosenVisitorIds,
   returnToHotelOrigin,
   type TicketBindingRow,
-} from '../binding.logic';
-import orderCard from '../components/OrderCard.module.css';
-import orderBar from '../components/OrderBar.module.css';
+} from '../../orders/binding.logic';
+import orderCard from '../../orders/components/OrderCard.module.css';
+import orderBar from '../../orders/components/OrderBar.module.css';
 import styles from './HotelPaySuccessPage.module.css';
-import { VisitorChooserSheet } from '../components/VisitorChooserSheet';
+import { VisitorChooserSheet } from '../../orders/components/VisitorChooserSheet';
 import type { OrderAppendTicket } from '../../search/orderLineModels';
 
 export interface HotelPaySuccessPageProps {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
+import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../platform';
 import {
   cacheKey,
   leadPictureHeld,
@@ -9,15 +9,15 @@ import {
   parseProjectList,
   ProjectListModel,
   type ApiResult,
-} from '../../core';
-import { HomeLocationInfo } from '../models';
+} from '../core';
+import { HomeLocationInfo } from './models';
 import { sendAhead, startHomePrefetch, takeChainedPrefetch, takeHomePrefetch } from './homePrefetch';
 
 const sent = vi.hoisted(() => ({
   projects: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
   location: [] as { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[],
 }));
-vi.mock('../api', () => {
+vi.mock('./api', () => {
   // A request the test answers with a model or a failure.
   const asked = (list: { answer: (m: unknown) => void; fail: (c: number, m: string) => void }[]) =>
     new Promise((resolve) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemberEquityItem, OrderCoupon } from '../../core';
 import { afterEquityList } from './choices.logic';
-import { ItineraryOrderPriceDetail } from './models';
+import { ItineraryOrderPriceDetail } from '../orders/models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from './price.logic';
 
 const detail = (m: Partial<ItineraryOrderPriceDetail>) => ({ ...ItineraryOrderPriceDetail.empty(), ...m });

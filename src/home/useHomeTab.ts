@@ -1,6 +1,6 @@
 // The home tab's data: the project choice, the notice and slots, the stay contents and labels.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from '../api';
+import { queryHomeLabels, queryHomeLocationInfo, queryHomeProjects, queryHomeStayContain } from './api';
 import {
   createRequestGate,
   EventBus,
@@ -10,11 +10,11 @@ import {
   unreadableAsNull,
   type ApiFailure,
   type ApiResult,
-} from '../../core';
-import { answeredOrToast, showErrorToast } from '../../ui';
-import { homeSlotTargets } from '../slotJump.logic';
-import type { HomeLocationInfo } from '../models';
-import type { StayContainInfo } from '../../core';
+} from '../core';
+import { answeredOrToast, showErrorToast } from '../ui';
+import { homeSlotTargets } from './slotJump.logic';
+import type { HomeLocationInfo } from './models';
+import type { StayContainInfo } from '../core';
 import {
   sendStoredAhead,
   settledHomeStart,
@@ -24,7 +24,7 @@ import {
   type HomePrefetch,
   type StoredPrefetch,
 } from './homePrefetch';
-import { listedStoredProject } from '../../core';
+import { listedStoredProject } from '../core';
 import {
   chooseOnChangeProject,
   chooseOnProjectList,
@@ -32,7 +32,7 @@ import {
   NO_PROJECT,
   type HomeProjectState,
   type ProjectChoice,
-} from '../projects/projectChoice.logic';
+} from './projects/projectChoice.logic';
 
 export type HomeStatus = 'loading' | 'empty' | 'error' | 'ready';
 

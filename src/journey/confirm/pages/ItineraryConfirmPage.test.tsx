@@ -28,8 +28,8 @@ vi.mock('../../../core', async (importOriginal) => ({
     return Promise.resolve({ ok: true, data: { couponDetailVos: [] } });
   },
 }));
-vi.mock('../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../api')>()),
+vi.mock('../../orders/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/api')>()),
   createItineraryOrder: (body: unknown) => {
     created.calls++;
     created.bodies.push(body);

@@ -12,9 +12,9 @@ import {
   queryProductCoupons,
   queryMemberEquities,
   type OfferQuery,
-} from '../../../core';
-import { showErrorToast } from '../../../ui/feedback/toast';
-import { fetchOrderByOrderNo } from '../api';
+} from '../../core';
+import { showErrorToast } from '../../ui/feedback/toast';
+import { fetchOrderByOrderNo } from './api';
 
 export type Commit<S> = (step: (s: S) => S) => S;
 

@@ -28,7 +28,7 @@ import {
   useMemberDeductions,
 } from '../../../ui/deduction';
 import { roadBookArgs } from '../../plan/journeys.logic';
-import { createItineraryOrder, offerQuery, requeryAfterEquityChange } from '../api';
+import { createItineraryOrder, offerQuery, requeryAfterEquityChange } from '../../orders/api';
 import {
   afterCouponList,
   afterEquityList,
@@ -41,12 +41,12 @@ import {
   takeEquityBack,
 } from '../choices.logic';
 import { contactsTitle, isChosen, toggleContact, type ChosenList } from '../contacts.logic';
-import { GoodsCard, TripHeader } from '../components/OrderParts';
-import { pointsLine } from '../goods.logic';
-import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../models';
+import { GoodsCard, TripHeader } from '../../orders/components/OrderParts';
+import { pointsLine } from '../../orders/goods.logic';
+import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '../../orders/models';
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
-import orderCard from '../components/OrderCard.module.css';
+import orderCard from '../../orders/components/OrderCard.module.css';
 import kit from '../../../ui/kit.module.css';
 import styles from './ItineraryConfirmPage.module.css';
 

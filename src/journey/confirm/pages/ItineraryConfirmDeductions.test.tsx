@@ -30,8 +30,8 @@ vi.mock('../../../core', async (importOriginal) => {
     },
   };
 });
-vi.mock('../api', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../api')>()),
+vi.mock('../../orders/api', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../orders/api')>()),
   requeryAfterEquityChange: () => Promise.resolve({ ok: true, data: null }),
   createItineraryOrder: (body: Record<string, any>) => {
     api.bodies.push(body);

@@ -19,7 +19,7 @@ import {
   withSwitchOff,
   switchesTaken,
 } from '../../core';
-import type { ItineraryOrderDetailInfo } from './models';
+import type { ItineraryOrderDetailInfo } from '../orders/models';
 import { SWITCHES, type ItineraryPriceState, type SwitchKind } from './price.logic';
 
 const keyOf = (kind: SwitchKind) => SWITCHES[kind].key;
