@@ -1,5 +1,6 @@
 // Which file draws each route: `node scripts/routeMap.mjs` prints the table, route by route; `--write`
-// puts it in ARCHITECTURE.md and the area guide made from it in README.md ("Where things are").
+// puts it in ARCHITECTURE.md, the area guide made from it in README.md ("Where things are") and the names
+// of each table's rows in src/app/routeIndex.ts.
 // It reads the route tables' own text (each row names its page's import), so it needs no build.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -68,6 +69,56 @@ export function routeMap() {
     .sort((a, b) => a.name.localeCompare(b.name));
 }
 
+/** The tables the app fetches on first need, as src/app/routes.ts lists them: `[{ key, file }]`. */
+function loadedTables() {
+  const routes = path.join(ROOT, 'src/app/routes.ts');
+  const text = fs.readFileSync(routes, 'utf8');
+  return [...text.matchAll(/indexed\(\s*'(\w+)',\s*\(\) => import\('([^']+)'\)/g)].map((m) => ({
+    key: m[1],
+    file: pageFile(routes, m[2]),
+  }));
+}
+
+/**
+ * The names each fetched table holds, keyed as src/app/routes.ts names the table: a row counts for the
+ * table of its own file, else for the table whose folder holds its file most closely (an area's table
+ * takes in the tables of its folders).
+ */
+export function routeIndex(rows = routeMap()) {
+  const tables = loadedTables();
+  const index = Object.fromEntries(tables.map((t) => [t.key, []]));
+  for (const row of rows) {
+    const own = tables.find((t) => t.file === row.table);
+    const holding = tables
+      .filter((t) => row.table.startsWith(path.posix.dirname(t.file) + '/'))
+      .sort((a, b) => b.file.length - a.file.length)[0];
+    const table = own ?? holding;
+    if (table) index[table.key].push(row.name);
+  }
+  return index;
+}
+
+const INDEX_FILE = 'src/app/routeIndex.ts';
+
+/** src/app/routeIndex.ts as the script writes it. */
+export function routeIndexSource(rows = routeMap()) {
+  const lines = Object.entries(routeIndex(rows)).map(
+    ([key, names]) => `  ${key}: [${names.map((n) => `'${n}'`).join(', ')}],`,
+  );
+  return [
+    '// Made by `node scripts/routeMap.mjs --write` from the route tables themselves (a test holds it to them):',
+    "// the names of each table's rows, so the first screen knows which table a name is in without its rows.",
+    '/* prettier-ignore */',
+    'export const routeIndex = {',
+    ...lines,
+    '} as const;',
+    '',
+  ].join('\n');
+}
+
+/** src/app/routeIndex.ts as it stands. */
+export const writtenRouteIndex = () => fs.readFileSync(path.join(ROOT, INDEX_FILE), 'utf8');
+
 /** The text between a written table's two marks, the marks included (null when it has none). */
 function between(text, begin, end) {
   const a = text.indexOf(begin);
@@ -120,5 +171,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     const rows = routeMap();
     rewrite('ARCHITECTURE.md', writtenRouteMap, routeMapMarkdown(rows));
     rewrite('README.md', writtenAreaGuide, areaGuideMarkdown(rows));
+    fs.writeFileSync(path.join(ROOT, INDEX_FILE), routeIndexSource(rows));
   } else for (const r of routeMap()) console.log(`${r.name.padEnd(34)} ${r.file}`);
 }

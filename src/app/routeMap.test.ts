@@ -6,7 +6,15 @@ import { areaGuideTable, guidePaths } from '../../scripts/areaGuide.mjs';
 import * as routeMapScript from '../../scripts/routeMap.mjs';
 import { areaRouteTables, developerRouteTables } from './routes';
 
-const { areaGuideMarkdown, routeMap, routeMapMarkdown, writtenAreaGuide, writtenRouteMap } = routeMapScript;
+const {
+  areaGuideMarkdown,
+  routeIndexSource,
+  routeMap,
+  routeMapMarkdown,
+  writtenAreaGuide,
+  writtenRouteIndex,
+  writtenRouteMap,
+} = routeMapScript;
 
 interface RouteRow {
   name: string;
@@ -31,6 +39,10 @@ describe('the route map', () => {
 
   it('stands in ARCHITECTURE.md as the script prints it (`node scripts/routeMap.mjs --write`)', () => {
     expect(writtenRouteMap(readFileSync('ARCHITECTURE.md', 'utf8'))).toBe(routeMapMarkdown(rows));
+  });
+
+  it("gives the first screen's route index as the script writes it (`node scripts/routeMap.mjs --write`)", () => {
+    expect(writtenRouteIndex()).toBe(routeIndexSource(rows));
   });
 });
 

@@ -25,12 +25,3 @@ export const uiRoutes: RouteEntry[] = [
     (a) => ({ model: a.model ?? '{}', title: a.title ?? '', selectArr: a.selectArr ?? '[]' }),
   ),
 ];
-
-/** The kit's developer page, registered only where developer pages are on. */
-export const uiDeveloperRoutes: RouteEntry[] = [
-  lazyRoute(
-    'ui_list_demo',
-    () => import('./pages/KitListDemoPage'),
-    (a) => ({ businessId: a.businessId || '2' }),
-  ),
-];
