@@ -9,6 +9,27 @@ async function openDiningHome(page: Page) {
   await expect(top(page)).toHaveAttribute('data-route', 'repast_home_Page');
 }
 
+test('the 餐饮 icon opens its home on the stored project with the project list asked once, and on each visit', async ({
+  openApp,
+  demo,
+}) => {
+  const page = await openApp({ prefs: { PrjectId: '1720000000000000001' } });
+  await expect(page.getByTestId('home-tab')).toHaveAttribute('data-project', /\d+/);
+  const lists = async () => (await demo.received('/home/project/queryProjectList')).length;
+  const before = await lists();
+  await openDiningHome(page);
+  await expect(top(page).getByTestId('dining-project')).toHaveText('澄岳栖川谷');
+  // The list the push sent is the one the page draws: not asked a second time.
+  const once = await lists();
+  expect(once - before).toBeLessThanOrEqual(1);
+
+  await top(page).getByRole('button', { name: '返回' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', 'nav');
+  await openDiningHome(page);
+  await expect(top(page).getByTestId('dining-project')).toHaveText('澄岳栖川谷');
+  expect((await lists()) - once).toBeLessThanOrEqual(1);
+});
+
 test('from the home tab a guest picks a project, orders two dishes for 2 adults and settles', async ({
   openApp,
   demo,

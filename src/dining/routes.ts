@@ -1,9 +1,13 @@
 import { type RouteEntry } from '../core/navigation';
 import { lazyRoute } from '../core/views';
+import { diningProjectsRead } from './home/homeRead';
 
 /** The dining pages. The picker's choices travel as JSON text, as the itinerary plan sends them. */
 export const diningRoutes: RouteEntry[] = [
-  lazyRoute('repast_home_Page', () => import('./home/pages/DiningHomePage')),
+  {
+    ...lazyRoute('repast_home_Page', () => import('./home/pages/DiningHomePage')),
+    reads: [diningProjectsRead],
+  },
   lazyRoute(
     'repast_main_page',
     () => import('./dishPack/pages/DishPackListPage'),

@@ -2,10 +2,19 @@ import { ScanningOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
 import { isLoggedIn, redirectToLogin } from '../../../account';
 import { navigation, PreferenceStore, storedProjectIndex } from '../../../core';
-import { alphaForOffset, BasePage, DashedLine, ResourceView, showErrorToast, useResource } from '../../../ui';
+import {
+  alphaForOffset,
+  BasePage,
+  DashedLine,
+  ResourceView,
+  showErrorToast,
+  usePageRead,
+  useResource,
+} from '../../../ui';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { fetchDiningProjects } from '../../api';
+import { diningProjectsRead, NO_ARGS } from '../homeRead';
 import { DiningHeader, type DiningHeaderHandle } from '../components/DiningHeader';
 import bits from '../../components/DiningBits.module.css';
 import styles from './DiningHomePage.module.css';
@@ -13,8 +22,9 @@ import styles from './DiningHomePage.module.css';
 /** The dining landing page: the park project, the ways to order and to the restaurants, activities. */
 export default function DiningHomePage() {
   const projects = useResource({
-    args: null,
+    args: NO_ARGS,
     load: fetchDiningProjects,
+    early: usePageRead(diningProjectsRead),
     onError: (f) => showErrorToast(f.message),
   });
   const list = projects.data?.projectList ?? [];
