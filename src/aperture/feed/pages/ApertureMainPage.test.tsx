@@ -1,10 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, type ApiResult, type MemberHomeInfo } from '../../../core';
-import { startPageReads } from '../../../core/navigation';
 import { installFakeNavigation } from '../../../testing/pageHarness';
-import { PageEntryContext } from '../../../ui/page/pageContext';
-import { apertureRoutes } from '../../routes';
+import { pushFeedPage } from '../feedPush.testing';
 import ApertureMainPage from './ApertureMainPage';
 
 const member = vi.hoisted(() => vi.fn());
@@ -61,23 +59,10 @@ describe('the photo area opened by a push', () => {
   it('takes the member info its push sent, before its code is there, and asks for it once', async () => {
     let answer!: (r: ApiResult<MemberHomeInfo>) => void;
     member.mockImplementationOnce(() => new Promise((r) => (answer = r)));
-    const sent = startPageReads(apertureRoutes.find((r) => r.name === 'aperture_main_Page')!.reads, {})!;
+    const push = pushFeedPage();
     // It leaves with the push, beside the feed's first page.
     expect(member).toHaveBeenCalledTimes(1);
-    render(
-      <PageEntryContext.Provider
-        value={{
-          key: 1,
-          name: 'aperture_main_Page',
-          args: {},
-          reads: sent,
-          isTop: true,
-          setBackGuard: () => () => {},
-        }}
-      >
-        <ApertureMainPage />
-      </PageEntryContext.Provider>,
-    );
+    push.draw(<ApertureMainPage />);
     expect(screen.getByTestId('page-loading')).toBeInTheDocument();
     await act(async () => answer(await info(1)));
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
