@@ -1,12 +1,12 @@
 import { type RouteEntry } from '../core/navigation';
 import { lazyRoute } from '../core/views';
-import { openingFeedRead } from './feed/feedReads';
+import { feedMemberRead, openingFeedRead } from './feed/feedReads';
 
 /** The photo area's pages. */
 export const apertureRoutes: RouteEntry[] = [
   {
     ...lazyRoute('aperture_main_Page', () => import('./feed/pages/ApertureMainPage')),
-    reads: [openingFeedRead],
+    reads: [openingFeedRead, feedMemberRead],
   },
   lazyRoute(
     'aperture_detail_page',

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { distributionEntry, feedTabType, photoGridLayout, publishArgs } from './feed.logic';
+import {
+  distributionEntry,
+  feedTabType,
+  firstScreenCardHeight,
+  photoGridLayout,
+  postCardMinHeight,
+  publishArgs,
+} from './feed.logic';
 
 describe('the header\'s "分销"', () => {
   it.each([
@@ -40,5 +47,43 @@ describe('the feed', () => {
       imageMd5tList: 'm1,m2',
     });
     expect(publishArgs([], [])).toEqual({ imageMd5tList: '', imageList: '' });
+  });
+});
+
+describe("the feed's first frame", () => {
+  const post = (photos: number, content = '', location = '') => ({
+    content,
+    location,
+    imageList: Array.from({ length: photos }, () => ({ id: null, imageName: 'p.png' })),
+  });
+  const screen = { width: 375, height: 812 };
+
+  it.each([
+    { name: 'a bare card: margin, padding, avatar', post: post(0), height: 76 },
+    { name: 'one line of text', post: post(0, '湖面'), height: 106 },
+    { name: 'one photo, a square as wide as the card', post: post(1), height: 76 + 10 + 327 },
+    { name: 'text, three photos and a place', post: post(3, '文', '营地'), height: 76 + 30 + 119 + 22 },
+  ])('$name: at least $height px', ({ post: p, height }) => expect(postCardMinHeight(p, 375)).toBe(height));
+
+  // The list draws ceil(screen / mean) + 1 rows in its first frame.
+  const firstRows = (posts: ReturnType<typeof post>[]) =>
+    Math.ceil(screen.height / firstScreenCardHeight(posts, screen)) + 1;
+
+  it('draws the cards that fill the screen and one more, not the photos below them', () => {
+    const page = [post(1, '文'), post(4), post(9), post(1), post(4), post(9), post(1)];
+    // 443 + 413 covers 812: two cards fill the screen.
+    expect(firstRows(page)).toBe(3);
+  });
+
+  it('draws enough light cards to cover the screen, each taken at its least', () => {
+    const page = Array.from({ length: 20 }, () => post(0, '文'));
+    const rows = firstRows(page);
+    expect(rows * postCardMinHeight(page[0], 375)).toBeGreaterThanOrEqual(screen.height);
+    expect(rows).toBe(Math.ceil(812 / 106) + 1);
+  });
+
+  it('takes a short page whole', () => {
+    expect(firstScreenCardHeight([post(0), post(0, '文')], screen)).toBe((76 + 106) / 2);
+    expect(firstScreenCardHeight([], screen)).toBeGreaterThan(0);
   });
 });

@@ -45,6 +45,47 @@ export function photoGridLayout(count: number, screenWidth: number): PhotoGridLa
   };
 }
 
+// A card's fixed parts in px (PostCard.module.css): its top margin and padding, the avatar's row, the
+// gap before each further part, and the least a line of text or the place takes.
+const CARD_FRAME = 10 + 2 * 12 + 42;
+const CARD_GAP = 10;
+const TEXT_LINE = 20;
+const PLACE_LINE = 12;
+
+/** At least how tall a post's card is on a screen `screenWidth` wide: its text taken as one line. */
+export function postCardMinHeight(
+  post: Pick<ApertureArticle, 'content' | 'location' | 'imageList'>,
+  screenWidth: number,
+): number {
+  const photos = post.imageList?.length ?? 0;
+  return (
+    CARD_FRAME +
+    (post.content ? CARD_GAP + TEXT_LINE : 0) +
+    (photos > 0 ? CARD_GAP + photoGridLayout(photos, screenWidth).height : 0) +
+    (post.location ? CARD_GAP + PLACE_LINE : 0)
+  );
+}
+
+/**
+ * The mean height of the leading cards that fill a screen (all of them when they do not): a first
+ * frame drawing rows of that height until the screen is full draws those cards, and not the rest of
+ * the page, whose photos are a screen or more below. Each card is taken at its least, so the rows
+ * drawn always cover the screen.
+ */
+export function firstScreenCardHeight(
+  posts: readonly Pick<ApertureArticle, 'content' | 'location' | 'imageList'>[],
+  screen: { width: number; height: number },
+): number {
+  let total = 0;
+  let count = 0;
+  for (const post of posts) {
+    if (total >= screen.height) break;
+    total += postCardMinHeight(post, screen.width);
+    count += 1;
+  }
+  return count > 0 ? total / count : CARD_FRAME;
+}
+
 /** The picture paths of a post, "" for a photo without one. */
 export const postImagePaths = (post: Pick<ApertureArticle, 'imageList'>): string[] =>
   (post.imageList ?? []).map((i) => i.imageName ?? '');

@@ -1,3 +1,4 @@
+import { fetchMemberHomeInfo } from '../../core';
 import { pageRead } from '../../core/navigation';
 import { fetchSquarePosts } from '../api';
 import { FEED_TITLES, feedTabType } from './feed.logic';
@@ -13,4 +14,11 @@ export const openingFeedRead = pageRead(
   'openingFeed',
   (): PostPageAsk<{ type: number }> => ({ args: { type: feedTabType(FEED_TITLES[0]) }, pageNum: 1 }),
   (a) => fetchSquarePosts(a.args.type, a.pageNum),
+);
+
+/** The member's info for the area's header, sent with the push: the page's loading layer waits for it. */
+export const feedMemberRead = pageRead(
+  'feedMember',
+  () => ({}),
+  () => fetchMemberHomeInfo(),
 );

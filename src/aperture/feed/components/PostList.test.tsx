@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, type ApiResult } from '../../../core';
-import { startPageReads } from '../../../core/navigation';
-import { PageEntryContext } from '../../../ui/page/pageContext';
-import { apertureRoutes } from '../../routes';
 import { installFakeNavigation, recordToasts, shownMessages } from '../../../testing/pageHarness';
 import type { PostPage } from '../../api';
 import { ApertureMemberPosts } from '../../centre/components/ApertureMemberPosts';
+import { pushFeedPage } from '../feedPush.testing';
 import { ApertureSquareList } from './ApertureSquareList';
 
 const api = vi.hoisted(() => ({
@@ -71,24 +69,10 @@ describe('the post lists', () => {
 
   it('the opening feed draws page 1 its push sent with its first frame, and asks for it no more', async () => {
     api.squarePosts.mockImplementation(() => page([post('1', '湖边')]));
-    const reads = apertureRoutes.find((r) => r.name === 'aperture_main_Page')!.reads;
-    const sent = startPageReads(reads, {})!;
+    const push = pushFeedPage();
     await act(async () => {});
     expect(api.squarePosts.mock.calls).toEqual([[1, 1]]);
-    render(
-      <PageEntryContext.Provider
-        value={{
-          key: 1,
-          name: 'aperture_main_Page',
-          args: {},
-          reads: sent,
-          isTop: true,
-          setBackGuard: () => () => {},
-        }}
-      >
-        <ApertureSquareList type={1} />
-      </PageEntryContext.Provider>,
-    );
+    push.draw(<ApertureSquareList type={1} />);
     expect(screen.getByText('湖边')).toBeInTheDocument();
     await act(async () => {});
     expect(api.squarePosts.mock.calls).toEqual([[1, 1]]);

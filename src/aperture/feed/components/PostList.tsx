@@ -2,9 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import type { ApiResult } from '../../../core';
 import { navigation } from '../../../core';
 import { earlyTaker, type EarlyRead } from '../../../core/navigation';
-import { PagedListView, useEventListener, usePagedList } from '../../../ui';
+import { PagedListView, screenHeight, screenWidth, useEventListener, usePagedList } from '../../../ui';
 import type { PostPage } from '../../api';
-import { postDetailArgs } from '../feed.logic';
+import { firstScreenCardHeight, postDetailArgs } from '../feed.logic';
 import type { PostPageAsk } from '../feedReads';
 import { PostCard } from './PostCard';
 import { postFetcher, postKey } from './postLists';
@@ -49,6 +49,14 @@ export function PostList<A>({
     [fetchPosts, first],
   );
   const list = usePagedList({ args, fetchPage, enabled, firstPage });
+  const firstRowHeight = useMemo(
+    () =>
+      firstScreenCardHeight(list.items, {
+        width: screenWidth() || 375,
+        height: screenHeight() || 812,
+      }),
+    [list.items],
+  );
   useEventListener(refreshEvent ?? '', () => {
     if (refreshEvent) void list.refresh();
   });
@@ -57,7 +65,7 @@ export function PostList<A>({
       list={list}
       itemKey={postKey}
       // A page of posts with their photos: the first frame draws the cards a screen shows.
-      screenFirst={{ rowHeight: 200 }}
+      screenFirst={{ rowHeight: firstRowHeight }}
       empty={empty}
       renderItem={(post) => (
         <PostCard

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventBus, PreferenceStore, type ApiResult, type MemberHomeInfo } from '../../../core';
 import { installFakeNavigation } from '../../../testing/pageHarness';
+import { pushFeedPage } from '../feedPush.testing';
 import ApertureMainPage from './ApertureMainPage';
 
 const member = vi.hoisted(() => vi.fn());
@@ -51,5 +52,21 @@ describe('the photo main page', () => {
     expect(screen.getByRole('tab', { name: '最新' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '分销' })).toBeNull();
     expect(await screen.findByText('暂无内容')).toBeInTheDocument();
+  });
+});
+
+describe('the photo area opened by a push', () => {
+  it('takes the member info its push sent, before its code is there, and asks for it once', async () => {
+    let answer!: (r: ApiResult<MemberHomeInfo>) => void;
+    member.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const push = pushFeedPage();
+    // It leaves with the push, beside the feed's first page.
+    expect(member).toHaveBeenCalledTimes(1);
+    push.draw(<ApertureMainPage />);
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    await act(async () => answer(await info(1)));
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(screen.getByRole('button', { name: '分销' })).toBeInTheDocument();
+    expect(member).toHaveBeenCalledTimes(1);
   });
 });

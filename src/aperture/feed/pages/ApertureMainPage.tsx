@@ -1,11 +1,12 @@
 import { CameraOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { fetchMemberHomeInfo, navigation, PreferenceStore } from '../../../core';
-import { BasePage, screenHeight, TabStrip, useEventListener, useResource } from '../../../ui';
+import { BasePage, screenHeight, TabStrip, useEventListener, usePageRead, useResource } from '../../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
+import { feedMemberRead } from '../feedReads';
 import kit from '../../../ui/kit.module.css';
 import styles from './ApertureMainPage.module.css';
 import { ImageUploadPicker } from '../../../core/views';
@@ -14,7 +15,11 @@ const signedIn = () => PreferenceStore.getValue('isLogin', false) === true;
 
 /** The photo area: the member's header over the public feed, its two tabs and the publish button. */
 export default function ApertureMainPage() {
-  const member = useResource({ args: {}, load: () => fetchMemberHomeInfo() });
+  const member = useResource({
+    args: {},
+    load: () => fetchMemberHomeInfo(),
+    early: usePageRead(feedMemberRead),
+  });
   const [signedOut, setSignedOut] = useState(false);
   // A login reloads the header; a logout clears it, as a guest has no member info to ask for.
   useEventListener('loginSuccessAperture', () => {

@@ -14,8 +14,9 @@ function OrderTabList(query: OrderListQuery) {
   return (
     <PagedListView
       list={list}
-      // A member's orders run to hundreds: only the rows near the screen are drawn.
-      windowed={{ rowHeight: 160 }}
+      // A member's orders run to hundreds: only the rows near the screen are drawn. A row with its
+      // margins is 210 px on a phone 375 wide: the first window draws the four a screen shows.
+      windowed={{ rowHeight: 210 }}
       itemKey={(o, i) => o.orderId ?? i}
       renderItem={(o) => (
         <OrderRowCard
