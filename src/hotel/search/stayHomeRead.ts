@@ -23,9 +23,18 @@ import { chooseStayProject, readStayHomeArgs } from './stayHome.logic';
 export const expectedStayProject = (args: RouteArgs): string =>
   String(PreferenceStore.getValue('PrjectId', '')) || (args.projectId ?? '');
 
+// The push's reads all ask with its one arguments object and moment: its dates are read (a strict
+// parse over several formats, twice) once, not once per read, in the tap's task ahead of the sends.
+const openingPairs = new WeakMap<RouteArgs, { at: number; pair: readonly [Date, Date] }>();
+
 /** The dates the stay home opens on, counted from the moment it opened. */
-export const openingStayPair = (args: RouteArgs, at: Date) =>
-  completeStayPair(readStayHomeArgs(args, at).dates, at);
+export function openingStayPair(args: RouteArgs, at: Date): readonly [Date, Date] {
+  const known = openingPairs.get(args);
+  if (known?.at === at.getTime()) return known.pair;
+  const pair = completeStayPair(readStayHomeArgs(args, at).dates, at);
+  openingPairs.set(args, { at: at.getTime(), pair });
+  return pair;
+}
 
 export const stayWindowOf = (projectId: string, pair: readonly Date[]): StayWindow => ({
   projectId,

@@ -1,4 +1,5 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
+import { memo } from 'react';
 import { memberCardPrice } from '../../../core';
 import type { RoomTypeProduct } from '../models';
 import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
@@ -15,8 +16,17 @@ export interface RoomTypeGridProps {
   onOpen(room: RoomTypeProduct): void;
 }
 
-/** "推荐房型" and "周边推荐": two columns of room-type cards, eight until expanded. */
-export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTypeGridProps) {
+/**
+ * "推荐房型" and "周边推荐": two columns of room-type cards, eight until expanded. Drawn again only
+ * when its own props change: the stay home's other answers (set meals, records) come one by one.
+ */
+export const RoomTypeGrid = memo(function RoomTypeGrid({
+  kind,
+  rows,
+  expanded,
+  onToggle,
+  onOpen,
+}: RoomTypeGridProps) {
   const { shown, toggle } = collapsedRows(rows.length, GRID_LIMIT, expanded);
   const recommend = kind === 'recommend';
   return (
@@ -80,4 +90,4 @@ export function RoomTypeGrid({ kind, rows, expanded, onToggle, onOpen }: RoomTyp
       )}
     </section>
   );
-}
+});

@@ -102,6 +102,20 @@ describe('StayHomePage pushed with its first reads sent', () => {
     ]);
   });
 
+  it('a later push with the same arguments sends the dates of its own moment', async () => {
+    PreferenceStore.setValue('PrjectId', '1720000000000000001');
+    const args = {};
+    push(args);
+    vi.setSystemTime(new Date('2026-12-29T09:30:00.000+08:00'));
+    const later = startPageReads(reads, args);
+    await later?.stayHomeData?.answered;
+    expect(api.asked.recommend?.map((w) => (w as StayWindow).startTime)).toEqual([
+      '2026-12-27 10:00:00.000',
+      '2026-12-29 09:30:00.000',
+    ]);
+    expect(api.asked.homeData?.[1]).toMatchObject({ endTime: '2026-12-30 09:30:00.000' });
+  });
+
   it('asks again for the project its list chooses when the one sent for is not in it', async () => {
     PreferenceStore.setValue('PrjectId', '1720000000000000009');
     const sent = push({});

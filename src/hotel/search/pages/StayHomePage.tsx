@@ -1,5 +1,5 @@
 import { DownOutline, LeftOutline, UnorderedListOutline, UpOutline } from 'antd-mobile-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   EventBus,
   formatDate,
@@ -205,12 +205,18 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
     setSheet('dates');
   };
 
-  const openRoom = (room: RoomTypeProduct) =>
+  const openRoomNow = (room: RoomTypeProduct) =>
     pushAndReload('hous_detail', {
       roomTypeId: room.productId ?? '',
       checkInDate: stayDateText(pair[0]),
       checkOutDate: stayDateText(pair[1]),
     });
+  // The grids keep their callbacks, so an answer for another section draws no grid again.
+  const openRoomRef = useRef(openRoomNow);
+  openRoomRef.current = openRoomNow;
+  const openRoom = useCallback((room: RoomTypeProduct) => openRoomRef.current(room), []);
+  const toggleRecommend = useCallback(() => setExpanded((x) => ({ ...x, recommend: !x.recommend })), []);
+  const toggleNearby = useCallback(() => setExpanded((x) => ({ ...x, nearby: !x.nearby })), []);
 
   const openBanner = (index: number) => {
     PreferenceStore.setValue('isOrder', 1);
@@ -398,7 +404,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
             kind="recommend"
             rows={recommend.data?.list ?? []}
             expanded={expanded.recommend}
-            onToggle={() => setExpanded((x) => ({ ...x, recommend: !x.recommend }))}
+            onToggle={toggleRecommend}
             onOpen={openRoom}
           />
         )}
@@ -407,7 +413,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
             kind="nearby"
             rows={nearby.data?.list ?? []}
             expanded={expanded.nearby}
-            onToggle={() => setExpanded((x) => ({ ...x, nearby: !x.nearby }))}
+            onToggle={toggleNearby}
             onOpen={openRoom}
           />
         )}
