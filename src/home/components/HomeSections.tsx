@@ -2,12 +2,11 @@ import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'an
 import { useEffect, useState, type ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
 import { afterLeadPicture, navigation, PreferenceStore } from '../../core';
-import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
+import { screenWidth, scaleHeight, scaleWidth, Tap } from '../../ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
 import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
-import kit from '../../ui/kit.module.css';
 import styles from './HomeSections.module.css';
 
 // A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
@@ -41,13 +40,7 @@ function SectionHeader({
         )}
         {withSeeAll && (
           <span className={styles.seeAll}>
-            <button
-              type="button"
-              className={kit.tap}
-              onClick={() => void navigation.push('recreation_home', {})}
-            >
-              查看全部
-            </button>
+            <Tap onClick={() => void navigation.push('recreation_home', {})}>查看全部</Tap>
             <RightOutline fontSize={13} />
           </span>
         )}
@@ -112,16 +105,16 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
           loop
           dots={{ color: 'var(--kit-white-a56)', active: 'var(--kit-white)' }}
           slides={entries.map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.bannerSlide}`}
+
+              className={styles.bannerSlide}
               style={{ height: width * 0.93 }}
               onClick={() => tapEntry(currentInfo, 16, i, 0)}
               aria-label={text(e.dispositionTitle)}
             >
               <NetImage path={e.dispositionPicture} className={styles.fill} priority={i === 0} />
-            </button>
+            </Tap>
           ))}
         />
         {showNotice && (
@@ -129,14 +122,9 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
             <div className={styles.noticeHead}>
               <SoundOutline fontSize={scaleHeight(22)} color="var(--kit-price)" />
               <b>园区公告</b>
-              <button
-                type="button"
-                className={`${kit.tap} ${styles.noticeClose}`}
-                onClick={onCloseNotice}
-                aria-label="关闭公告"
-              >
+              <Tap className={styles.noticeClose} onClick={onCloseNotice} aria-label="关闭公告">
                 <CloseOutline fontSize={scaleHeight(18)} color="var(--kit-text-weak)" />
-              </button>
+              </Tap>
             </div>
             <div className={styles.noticeText}>{info.notice}</div>
           </div>
@@ -153,15 +141,15 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         data-testid="home-icons"
       >
         {list(icons).map((e, i) => (
-          <button
+          <Tap
             key={i}
-            type="button"
-            className={`${kit.tap} ${styles.icon}`}
+
+            className={styles.icon}
             onClick={() => tapEntry(currentInfo, 15, i, 0)}
           >
             <NetImage path={e.dispositionPicture} className={styles.iconPicture} />
             <span className={`${styles.oneLine} ${styles.iconName}`}>{text(e.dispositionTitle)}</span>
-          </button>
+          </Tap>
         ))}
       </div>,
     );
@@ -174,10 +162,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s12} tint="var(--kit-teal)" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
           {list(s12).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.card} ${styles.eventCard}`}
+
+              className={`${styles.card} ${styles.eventCard}`}
               style={{ width: scaleHeight(283), height: scaleHeight(111) }}
               onClick={() => tapEntry(currentInfo, 12, i)}
             >
@@ -194,7 +182,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   <span className={styles.oneLine}>{text(e.timeDesc)}</span>
                 </span>
               </div>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -206,10 +194,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s11} tint="var(--kit-price)" withSeeAll />
         <div className={`${styles.hscroll} ${styles.goodsRow}`}>
           {list(s11).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.goods}`}
+
+              className={styles.goods}
               onClick={() => tapEntry(currentInfo, 11, i)}
             >
               <div className={styles.goodsPicture}>
@@ -218,7 +206,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               </div>
               <div className={`${styles.oneLine} ${styles.goodsName}`}>{text(e.dispositionTitle)}</div>
               <div className={`${styles.oneLine} ${styles.goodsPrice}`}>{text(e.dispositionSubTitle)}</div>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -244,10 +232,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               trackOffset={6}
               dots={{ color: 'var(--kit-brown-a20)', active: 'var(--kit-brown)' }}
               slides={slides.map(({ e }, k) => (
-                <button
+                <Tap
                   key={k}
-                  type="button"
-                  className={`${kit.tap} ${styles.activitySlide}`}
+
+                  className={styles.activitySlide}
                   onClick={() => {
                     PreferenceStore.setValue('isOrder', 0);
                     void navigation.push('active_detail_view', { productId: e.productId ?? '' });
@@ -259,17 +247,17 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                     style={{ height: picH }}
                   />
                   <div className={`${styles.oneLine} ${styles.activityName}`}>{text(e.dispositionTitle)}</div>
-                </button>
+                </Tap>
               ))}
             />
           )}
         </div>
         <div className={styles.activityCards}>
           {cards.map(({ e, i }) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.card}`}
+
+              className={styles.card}
               // A card that is only a picture still needs a name to be read out.
               aria-label={e.dispositionTitle ? undefined : '查看详情'}
               onClick={() => tapEntry(currentInfo, 13, i)}
@@ -296,7 +284,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   )}
                 </div>
               ) : null}
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -308,16 +296,16 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         <SectionHeader slot={s14} tint="var(--tone-green-36)" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
           {list(s14).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.place}`}
+
+              className={styles.place}
               style={{ width: scaleWidth(108), height: scaleWidth(90) }}
               onClick={() => tapEntry(currentInfo, 14, i)}
             >
               <NetImage path={e.dispositionPicture} className={styles.placePicture} />
               <span className={`${styles.twoLines} ${styles.placeName}`}>{text(e.dispositionTitle)}</span>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,

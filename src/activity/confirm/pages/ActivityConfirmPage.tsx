@@ -5,7 +5,15 @@ import {
   MinusCircleOutline,
 } from 'antd-mobile-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  EmptyView,
+  showErrorToast,
+  showToast,
+  useSettledCreate,
+  useWriteGuard,
+  PageColumn,
+} from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
@@ -30,7 +38,6 @@ import {
 import { UnitPricePanel, useOrderOffers, useUnitDeductions } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
 import confirmCard from '../../../ui/deduction/unitConfirm/ConfirmCard.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -154,7 +161,7 @@ function ActivityConfirmForm(
   const { order, d } = s;
   return (
     <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-confirm">
+      <PageColumn className={styles.page} data-testid="activity-confirm">
         <div className={styles.scroll}>
           <div className={confirmCard.card}>
             <div className={styles.venue}>
@@ -204,7 +211,7 @@ function ActivityConfirmForm(
             提交订单
           </button>
         </div>
-      </div>
+      </PageColumn>
       {deductions.layer}
     </BasePage>
   );

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { BasePage, IndicatorTabBar, useTabSwipe } from '../../../ui';
+import { BasePage, IndicatorTabBar, useTabSwipe, PageColumn } from '../../../ui';
 import { ActivityDayList } from '../components/ActivityDayList';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
-import kit from '../../../ui/kit.module.css';
 import activityTabs from '../components/ActivityTabs.module.css';
 import styles from './ActivityHomePage.module.css';
 
@@ -15,7 +14,7 @@ export default function ActivityHomePage() {
   const swipe = useTabSwipe(tab, TITLES.length, setTab);
   return (
     <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
-      <div className={`${styles.home} ${kit.pageColumn}`} data-testid="activity-home">
+      <PageColumn className={styles.home} data-testid="activity-home">
         <div className={styles.tabBar}>
           <IndicatorTabBar
             tabs={TITLES}
@@ -28,7 +27,7 @@ export default function ActivityHomePage() {
         <div className={activityTabs.tabBody} {...swipe}>
           {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -1,12 +1,11 @@
 import { CameraOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { fetchMemberHomeInfo, navigation, PreferenceStore } from '../../../core';
-import { BasePage, screenHeight, TabStrip, useEventListener, useResource } from '../../../ui';
+import { BasePage, screenHeight, TabStrip, useEventListener, useResource, PageColumn } from '../../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './ApertureMainPage.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 
@@ -35,7 +34,7 @@ export default function ApertureMainPage() {
       background="var(--kit-page)"
       loading={member.status === 'loading'}
     >
-      <div className={`${styles.page} ${kit.pageColumn}`}>
+      <PageColumn className={styles.page}>
         <ApertureUserHeader
           avatar={info?.avatar ?? ''}
           middle="光圈"
@@ -70,7 +69,7 @@ export default function ApertureMainPage() {
             </button>
           </ImageUploadPicker>
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -10,6 +10,7 @@ import {
   showToast,
   useResource,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import { fetchEditorProjects } from '../../api';
 import { PromotionTemplate } from '../../models';
@@ -18,7 +19,6 @@ import { PosterFace } from '../../share/components/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../components/EditorSheets';
 import editorPages from './EditorPages.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PosterEditorPage.module.css';
 
 export interface PosterEditorPageProps {
@@ -93,7 +93,7 @@ function PosterEditor({
       background="var(--kit-page)"
       action={{ text: '保存并发送', onTap: saveAndSend }}
     >
-      <div className={`${styles.posterPage} ${kit.pageColumn}`} data-testid="poster-editor">
+      <PageColumn className={styles.posterPage} data-testid="poster-editor">
         <div className={styles.preview}>
           {/* One face, at its own size for the capture; the screen shows it a little smaller. */}
           <div className={`${styles.previewScale} ${raised ? '' : styles.previewFull}`}>
@@ -119,7 +119,7 @@ function PosterEditor({
           ))}
         </div>
         <EditorTools onLocation={() => setSheet('location')} onCopy={() => setSheet('copy')} />
-      </div>
+      </PageColumn>
       <CopySheet
         open={sheet === 'copy'}
         official={texts}

@@ -2,10 +2,17 @@ import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginRedirectGuard } from '../../../account';
 import { navigation } from '../../../core';
-import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  NetPicture,
+  ResourceView,
+  showErrorToast,
+  useResource,
+  useWriteGuard,
+  PageColumn,
+} from '../../../ui';
 import { changeProtocolStatus, fetchDisProtocol } from '../../api';
 import { parsePromoterEvent, type DisProtocol } from '../../distribution.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './DistributionJoinPage.module.css';
 
 export interface DistributionJoinPageProps {
@@ -48,7 +55,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
   );
 
   const body = (p: DisProtocol) => (
-    <div className={`${styles.joinPage} ${kit.pageColumn}`}>
+    <PageColumn className={styles.joinPage}>
       <div className={styles.poster} data-testid="join-poster">
         <NetPicture path={p.disPosters} alt="推广计划海报" />
       </div>
@@ -85,7 +92,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
           </button>
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 
   return (

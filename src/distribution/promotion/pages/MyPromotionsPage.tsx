@@ -14,12 +14,12 @@ import {
   screenWidth,
   usePagedList,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { fetchMyDisProducts } from '../../api';
 import type { MyDisProduct } from '../../models';
 import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../promotion.logic';
 import promotionList from './PromotionList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './MyPromotionsPage.module.css';
 
 interface ListArgs {
@@ -178,7 +178,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
 
   return (
     <BasePage title="我的推广" background="var(--kit-page)">
-      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
+      <PageColumn className={promotionList.listPage}>
         <div className={styles.halfTabs}>
           <IndicatorTabBar
             tabs={MY_PROMOTION_TABS.map((t) => t.title)}
@@ -216,7 +216,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
           key={tab.disStatus}
           args={{ promoterId: memberId, disStatus: tab.disStatus, ...query }}
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -9,12 +9,12 @@ import {
   PagedListView,
   usePagedList,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { fetchDisProducts } from '../../api';
 import type { DisProduct } from '../../models';
 import { CENTRE_TABS } from '../promotion.logic';
 import promotionList from './PromotionList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PromotionCentrePage.module.css';
 
 const fetchPage: PageFetcher<DisProduct, { disType: number }> = (args, page, reply) => {
@@ -74,7 +74,7 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
   const tab = CENTRE_TABS[current];
   return (
     <BasePage title="推广中心" background="var(--kit-page)">
-      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
+      <PageColumn className={promotionList.listPage}>
         <IndicatorTabBar
           tabs={CENTRE_TABS.map((t) => t.title)}
           value={current}
@@ -82,7 +82,7 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
           labelColor="var(--kit-gold-text)"
         />
         <ProductTab key={tab.disType} disType={tab.disType} memberId={memberId} />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

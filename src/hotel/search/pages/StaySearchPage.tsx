@@ -1,14 +1,13 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { navigation, type RouteArgs } from '../../../core';
-import { BasePage, FilterBar, showErrorToast, type FilterReport } from '../../../ui';
+import { BasePage, FilterBar, showErrorToast, type FilterReport, PageColumn } from '../../../ui';
 import { fetchStayCategories, fetchStayFilter } from '../api';
 import { RoomTypeResultList } from '../components/RoomTypeResultList';
 import { StayDateSheet } from '../../../ui/stay';
 import { completeStayPair, type StayDates, stayDateText } from '../../../core/stay';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
-import kit from '../../../ui/kit.module.css';
 import searchBits from '../components/SearchBits.module.css';
 import styles from './StaySearchPage.module.css';
 
@@ -83,7 +82,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         return false;
       }}
     >
-      <div className={kit.pageColumn}>
+      <PageColumn>
         <div className={styles.topBar}>
           <button type="button" aria-label="返回" className={styles.back} onClick={close}>
             <LeftOutline fontSize={18} />
@@ -141,7 +140,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
             暂无分类~
           </div>
         )}
-      </div>
+      </PageColumn>
       <StayDateSheet
         visible={sheetOpen}
         value={sheetStay}

@@ -21,7 +21,7 @@ function DiscountDetailSheet({
 }) {
   return (
     <FadingOverlay
-      className={styles.discountLayer}
+      uncovered={82}
       shown={shown}
       onDim={onClose}
       onGone={onGone}

@@ -1,8 +1,7 @@
 import { useRef, type RefObject, type UIEvent } from 'react';
-import { BackButton, BasePage, screenWidth, StatusView, useResource } from '../../../ui';
+import { BackButton, BasePage, screenWidth, StatusView, useResource, PageColumn } from '../../../ui';
 import { fetchEquityComparison } from '../../api';
 import { compareCell, compareColumnCss, compareColumnWidth, NAME_COLUMN_WIDTH } from '../compare.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './EquityComparePage.module.css';
 
 /** "会员权益": the cards' equities side by side; the title strip and the cells scroll sideways together. */
@@ -25,7 +24,7 @@ export default function EquityComparePage() {
 
   return (
     <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={kit.pageColumn} data-testid="equity-compare">
+      <PageColumn data-testid="equity-compare">
         <div className={styles.header}>
           <BackButton className={styles.back} />
           <h1 className={styles.title}>会员权益</h1>
@@ -99,7 +98,7 @@ export default function EquityComparePage() {
             </div>
           </StatusView>
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

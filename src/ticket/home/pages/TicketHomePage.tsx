@@ -25,6 +25,7 @@ import {
   usePageRead,
   useResource,
   type FilterReport,
+  Tap,
 } from '../../../ui';
 import { fetchTicketDetail, fetchTicketIndex } from '../../api';
 import { ticketIndexRead } from '../homeRead';
@@ -53,7 +54,6 @@ import type {
   TicketProductDetail,
 } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import kit from '../../../ui/kit.module.css';
 import parts from '../../components/TicketParts.module.css';
 import styles from './TicketHomePage.module.css';
 
@@ -242,14 +242,13 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                   />
                 )}
                 {banners.length === 1 && (
-                  <button
-                    type="button"
-                    className={`${styles.bannerButton} ${kit.tap}`}
+                  <Tap
+                    className={styles.bannerButton}
                     aria-label={banners[0].dispositionTitle ?? ''}
                     onClick={() => onBanner(banners[0])}
                   >
                     <NetPicture path={banners[0].dispositionPicture} className={styles.homeBanner} />
-                  </button>
+                  </Tap>
                 )}
                 <div className={banners.length ? undefined : styles.belowHeader}>
                   {tickets.map((t, i) => (
