@@ -160,7 +160,7 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
   {
     name: 'KitOverlay',
     el: (
-      <KitOverlay barrierColor="var(--kit-barrier)" {...ROOT}>
+      <KitOverlay barrierColor="var(--grey-1000-a54)" {...ROOT}>
         <span>卡片</span>
       </KitOverlay>
     ),

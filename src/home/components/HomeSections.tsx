@@ -103,7 +103,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
           height={width * 0.93}
           autoplay
           loop
-          dots={{ color: 'var(--kit-white-a56)', active: 'var(--kit-white)' }}
+          dots={{ color: 'var(--grey-0-a56)', active: 'var(--grey-0)' }}
           slides={entries.map((e, i) => (
             <Tap
               key={i}
@@ -120,10 +120,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         {showNotice && (
           <div className={styles.notice} data-testid="home-notice">
             <div className={styles.noticeHead}>
-              <SoundOutline fontSize={scaleHeight(22)} color="var(--kit-price)" />
+              <SoundOutline fontSize={scaleHeight(22)} color="var(--orange-457)" />
               <b>园区公告</b>
               <Tap className={styles.noticeClose} onClick={onCloseNotice} aria-label="关闭公告">
-                <CloseOutline fontSize={scaleHeight(18)} color="var(--kit-text-weak)" />
+                <CloseOutline fontSize={scaleHeight(18)} color="var(--grey-400)" />
               </Tap>
             </div>
             <div className={styles.noticeText}>{info.notice}</div>
@@ -159,7 +159,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s12) {
     section(
       <section key="s12" data-testid="home-section-12">
-        <SectionHeader slot={s12} tint="var(--kit-teal)" withSeeAll />
+        <SectionHeader slot={s12} tint="var(--teal-729)" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
           {list(s12).map((e, i) => (
             <Tap
@@ -191,7 +191,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s11) {
     section(
       <section key="s11" data-testid="home-section-11">
-        <SectionHeader slot={s11} tint="var(--kit-price)" withSeeAll />
+        <SectionHeader slot={s11} tint="var(--orange-457)" withSeeAll />
         <div className={`${styles.hscroll} ${styles.goodsRow}`}>
           {list(s11).map((e, i) => (
             <Tap
@@ -222,7 +222,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const picH = (width - 54) * 0.43;
     section(
       <section key="s13" data-testid="home-section-13">
-        <SectionHeader slot={s13} tint="var(--tone-blue-58)" />
+        <SectionHeader slot={s13} tint="var(--blue-422)" />
         <div style={{ height: picH + 60 }}>
           {slides.length > 0 && (
             <Carousel
@@ -230,7 +230,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               loop
               slideSize={88}
               trackOffset={6}
-              dots={{ color: 'var(--kit-brown-a20)', active: 'var(--kit-brown)' }}
+              dots={{ color: 'var(--orange-833-a20)', active: 'var(--orange-833)' }}
               slides={slides.map(({ e }, k) => (
                 <Tap
                   key={k}
@@ -293,7 +293,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s14) {
     section(
       <section key="s14" data-testid="home-section-14">
-        <SectionHeader slot={s14} tint="var(--tone-green-36)" useName />
+        <SectionHeader slot={s14} tint="var(--green-637)" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
           {list(s14).map((e, i) => (
             <Tap

@@ -66,7 +66,7 @@ export default function HomeTabPage() {
   };
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-37)" ownScrolling>
       <div
         className={styles.root}
         data-testid="home-tab"

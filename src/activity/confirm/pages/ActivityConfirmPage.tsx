@@ -54,7 +54,7 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
   const [handed] = useState(() => readActivityConfirm(props.modelStr, props.num));
   if (!handed)
     return (
-      <BasePage title="确认订单" background="var(--kit-page)">
+      <BasePage title="确认订单" background="var(--grey-37)">
         <EmptyView text="订单信息有误，请返回重试" />
       </BasePage>
     );
@@ -160,7 +160,7 @@ function ActivityConfirmForm(
 
   const { order, d } = s;
   return (
-    <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
+    <BasePage title="确认订单" background="var(--grey-37)" ownScrolling>
       <PageColumn className={styles.page} data-testid="activity-confirm">
         <div className={styles.scroll}>
           <div className={confirmCard.card}>

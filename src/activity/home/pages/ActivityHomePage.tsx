@@ -13,15 +13,15 @@ export default function ActivityHomePage() {
   // A sideways swipe over the list shows the other tab.
   const swipe = useTabSwipe(tab, TITLES.length, setTab);
   return (
-    <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
+    <BasePage title="主题活动" background="var(--grey-37)" ownScrolling>
       <PageColumn className={styles.home} data-testid="activity-home">
         <div className={styles.tabBar}>
           <IndicatorTabBar
             tabs={TITLES}
             value={tab}
             onChange={setTab}
-            labelColor="var(--kit-teal-text)"
-            indicatorColor="var(--kit-teal-text)"
+            labelColor="var(--teal-759)"
+            indicatorColor="var(--teal-759)"
           />
         </div>
         <div className={activityTabs.tabBody} {...swipe}>

@@ -94,7 +94,7 @@ export default function ApertureAlbumDetailPage({
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-title)"
+      background="var(--grey-810)"
       loading={album.status === 'loading'}
     >
       <PageColumn className={styles.page} onClick={hideSlider}>

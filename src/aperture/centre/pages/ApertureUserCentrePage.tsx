@@ -35,7 +35,7 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={member.status === 'loading'}
     >
       <PageColumn className={styles.page}>

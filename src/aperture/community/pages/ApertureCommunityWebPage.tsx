@@ -65,7 +65,7 @@ export default function ApertureCommunityWebPage({ url, needHead }: ApertureComm
   };
   const inset = needHead !== 'true';
   return (
-    <BasePage ownScrolling background="var(--kit-page)">
+    <BasePage ownScrolling background="var(--grey-37)">
       <PageColumn
         className={styles.frameBox}
         style={{

@@ -31,7 +31,7 @@ export default function ApertureMainPage() {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={member.status === 'loading'}
     >
       <PageColumn className={styles.page}>

@@ -63,7 +63,7 @@ function CardEditor({
     });
 
   return (
-    <BasePage title="编辑卡片" background="var(--kit-white)" action={{ text: '发送', onTap: send }}>
+    <BasePage title="编辑卡片" background="var(--grey-0)" action={{ text: '发送', onTap: send }}>
       <PageColumn className={styles.page} data-testid="card-editor">
         <div className={styles.copy} data-testid="card-copy">
           {chosenTitle(template, choice) ?? ''}
@@ -121,7 +121,7 @@ export default function CardEditorPage({ modelStr, ...props }: CardEditorPagePro
   // The template lives with the stack entry only; a reload or a link has none and sends nothing.
   if (!template)
     return (
-      <BasePage title="编辑卡片" background="var(--kit-white)">
+      <BasePage title="编辑卡片" background="var(--grey-0)">
         <div className={editorPages.missing}>卡片信息有误，请返回重试</div>
       </BasePage>
     );

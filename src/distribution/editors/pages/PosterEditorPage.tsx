@@ -90,7 +90,7 @@ function PosterEditor({
   return (
     <BasePage
       title="编辑海报"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '保存并发送', onTap: saveAndSend }}
     >
       <PageColumn className={styles.posterPage} data-testid="poster-editor">
@@ -144,7 +144,7 @@ export default function PosterEditorPage({ modelStr, index, type }: PosterEditor
   const [template] = useState(() => PromotionTemplate.decode(modelStr));
   if (!template)
     return (
-      <BasePage title="编辑海报" background="var(--kit-white)">
+      <BasePage title="编辑海报" background="var(--grey-0)">
         <div className={editorPages.missing}>海报信息有误，请返回重试</div>
       </BasePage>
     );

@@ -78,7 +78,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
           >
             <CheckCircleFill
               fontSize={14}
-              color={agreed ? 'var(--kit-gold-text)' : 'var(--kit-text-light)'}
+              color={agreed ? 'var(--gold-620)' : 'var(--grey-200)'}
               aria-hidden
             />
             我已仔细阅读并了解
@@ -96,7 +96,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
   );
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)">
+    <BasePage showAppBar={false} background="var(--grey-37)">
       <ResourceView resource={protocol} barTitle="">
         {body}
       </ResourceView>

@@ -17,7 +17,7 @@ export default function PromoterAgreementPage() {
     </button>
   );
   return (
-    <BasePage title="用户提现服务协议" background="var(--kit-white)">
+    <BasePage title="用户提现服务协议" background="var(--grey-0)">
       <PageColumn>
         {isNativePlatform() ? (
           <div className={styles.pdf}>{outside}</div>

@@ -119,7 +119,7 @@ function PromotionCard(props: {
       </div>
       {props.tip && (
         <div className={styles.tip} data-testid="upgrade-tip">
-          <BubbleTip fillColor="var(--kit-gold-text)" arrowOffset={24}>
+          <BubbleTip fillColor="var(--gold-620)" arrowOffset={24}>
             {item.upgradeTargetDesc ?? ''}
           </BubbleTip>
         </div>
@@ -177,7 +177,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
   };
 
   return (
-    <BasePage title="我的推广" background="var(--kit-page)">
+    <BasePage title="我的推广" background="var(--grey-37)">
       <PageColumn className={promotionList.listPage}>
         <div className={styles.halfTabs}>
           <IndicatorTabBar
@@ -187,7 +187,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
               setCurrent(i);
               setQuery((q) => ({ ...q, keyword: typed }));
             }}
-            labelColor="var(--kit-gold-text)"
+            labelColor="var(--gold-620)"
           />
         </div>
         <form

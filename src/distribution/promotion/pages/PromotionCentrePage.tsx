@@ -73,13 +73,13 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
   const [current, setCurrent] = useState(0);
   const tab = CENTRE_TABS[current];
   return (
-    <BasePage title="推广中心" background="var(--kit-page)">
+    <BasePage title="推广中心" background="var(--grey-37)">
       <PageColumn className={promotionList.listPage}>
         <IndicatorTabBar
           tabs={CENTRE_TABS.map((t) => t.title)}
           value={current}
           onChange={setCurrent}
-          labelColor="var(--kit-gold-text)"
+          labelColor="var(--gold-620)"
         />
         <ProductTab key={tab.disType} disType={tab.disType} memberId={memberId} />
       </PageColumn>

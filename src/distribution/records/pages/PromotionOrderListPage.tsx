@@ -85,7 +85,7 @@ export default function PromotionOrderListPage() {
   const [current, setCurrent] = useState(0);
   const tab = TABS[current];
   return (
-    <BasePage title="订单列表" background="var(--kit-page)">
+    <BasePage title="订单列表" background="var(--grey-37)">
       <PageColumn className={recordsList.listPage}>
         <ListTabs titles={TABS.map((t) => t.title)} value={current} onChange={setCurrent} />
         <OrderTab key={tab.orderStatus} orderStatus={tab.orderStatus} state={tab.title} />

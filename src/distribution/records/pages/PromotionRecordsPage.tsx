@@ -18,7 +18,7 @@ const TABS: readonly OrderTab[] = [
 export default function PromotionRecordsPage() {
   const [current, setCurrent] = useState(0);
   return (
-    <BasePage title="订单列表" background="var(--kit-page)">
+    <BasePage title="订单列表" background="var(--grey-37)">
       <PageColumn className={recordsList.listPage}>
         <ListTabs titles={TABS.map((t) => t.label)} value={current} onChange={setCurrent} />
         <div className={styles.tabBody}>

@@ -81,7 +81,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   return (
     <ConfirmOrderGate
       title="订单详情"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       modelStr={modelStr}
       read={readFreeConfirmInfo}
     >
@@ -151,7 +151,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   };
 
   return (
-    <BasePage title="订单详情" background="var(--kit-page)" ownScrolling appBarOverContent>
+    <BasePage title="订单详情" background="var(--grey-37)" ownScrolling appBarOverContent>
       <PageColumn className={`${orderPage.page} ${freeTheme.theme}`} data-testid="free-confirm">
         <div className={orderPage.scroll}>
           <div className={styles.band}>

@@ -22,7 +22,7 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
   // A failed first read shows the error with "重试" under the header; no empty order, no button.
   const resource = useResource({ args: orderId, load: queryFreeOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
       <ResourceView resource={resource} bar={<OrderDetailHeader />} loading={<SkeletonRows rows={4} />}>
         {(order) => <FreeOrder orderId={orderId} order={order} />}
       </ResourceView>

@@ -33,7 +33,7 @@ export function StayBookingBox(p: StayBookingBoxProps) {
         <div className={styles.nights}>
           <span>{p.nightCount}晚</span>
           <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
-            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--kit-brown)" strokeWidth="1" />
+            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--orange-833)" strokeWidth="1" />
           </svg>
         </div>
         <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />

@@ -298,7 +298,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
 
   if (s.refusal || (loadError && !ready))
     return (
-      <BasePage title="预订" background="var(--kit-page)">
+      <BasePage title="预订" background="var(--grey-37)">
         {s.refusal ? (
           <StatusView status="error" error={{ code: 0, message: s.refusal }} />
         ) : (
@@ -308,7 +308,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     );
 
   return (
-    <BasePage title="预订" background="var(--kit-page)" ownScrolling loading={!ready}>
+    <BasePage title="预订" background="var(--grey-37)" ownScrolling loading={!ready}>
       <PageColumn className={bookingBits.page} data-testid="stay-booking">
         <div className={bookingBits.scroll}>
           <div className={styles.header}>

@@ -142,7 +142,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
   const pack = info.packListVo;
   if (loadError && !s.read)
     return (
-      <BasePage title="购券" background="var(--kit-page)">
+      <BasePage title="购券" background="var(--grey-37)">
         <StatusView
           status="error"
           error={loadError}
@@ -154,7 +154,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
       </BasePage>
     );
   return (
-    <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.read}>
+    <BasePage title="购券" background="var(--grey-37)" ownScrolling loading={!s.read}>
       <PageColumn className={bookingBits.page} data-testid="voucher-purchase">
         <div className={`${bookingBits.scroll} ${bookingBits.band}`}>
           <div className={`${bookingBits.card} ${styles.voucherHeader}`}>

@@ -75,7 +75,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={loading}
       onBack={() => {
         close();
@@ -120,7 +120,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         <FilterBar
           businessId="2"
           projectId={start.projectId}
-          backgroundColor="var(--kit-white)"
+          backgroundColor="var(--grey-0)"
           initialCategoryId={start.categoryId}
           panelTop={56}
           onChange={(r: FilterReport) => setFilterParams(r.map)}
@@ -146,8 +146,8 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         value={sheetStay}
         now={sheetNow}
         windowDays={start.windowDays}
-        accent="var(--tone-orange-31)"
-        weekend="var(--tone-red-31)"
+        accent="var(--red-690)"
+        weekend="var(--red-686)"
         onChange={setSheetStay}
         onClose={() => setSheetOpen(false)}
         onConfirm={() => {

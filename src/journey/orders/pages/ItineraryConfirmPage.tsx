@@ -166,7 +166,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const list = contactPage?.list ?? [];
 
   return (
-    <BasePage title="预订" background="var(--kit-page)" ownScrolling appBarOverContent>
+    <BasePage title="预订" background="var(--grey-37)" ownScrolling appBarOverContent>
       <PageColumn className={orderCard.page} data-testid="itinerary-confirm">
         <div className={styles.goldBlock} />
         <div className={styles.scroll}>

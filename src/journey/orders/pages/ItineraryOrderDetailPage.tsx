@@ -18,7 +18,7 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
   // A failed first read shows the error with "重试" under the header; no empty order, no action.
   const detail = useResource({ args: orderId, load: fetchItineraryOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
       <ResourceView resource={detail} bar={<OrderDetailHeader />}>
         {(order) => <ItineraryOrderDetail orderId={orderId} order={order} reload={detail.reload} />}
       </ResourceView>

@@ -23,7 +23,7 @@ export default function EquityComparePage() {
   const columns = cards.map((_, c) => (t ? compareColumnCss(t, c) : null));
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <PageColumn data-testid="equity-compare">
         <div className={styles.header}>
           <BackButton className={styles.back} />

@@ -126,7 +126,7 @@ export default function PayMemberPage(p: PayMemberPageProps) {
   const coinTab = card.isVirtualCoinsCanChange === 1;
 
   return (
-    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--kit-page)">
+    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--grey-37)">
       <PageColumn className={styles.page} data-testid="vip-pay">
         <PayBottomBar price={formatYuan(card.memberCardPrice ?? 0)} label={p.memberCardName} />
         <div className={styles.panel}>

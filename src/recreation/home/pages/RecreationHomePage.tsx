@@ -168,7 +168,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
       (project !== undefined && shown === null && index.status === 'loading'));
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-white)" loading={firstLoad} onBack={back}>
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-0)" loading={firstLoad} onBack={back}>
       <div className={`${parts.area} ${styles.homeBody}`} data-testid="recreation-home" ref={body}>
         <div className={styles.header}>
           <RecreationHomeHeader

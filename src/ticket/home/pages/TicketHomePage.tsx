@@ -210,7 +210,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   const grey = 255 - shade;
 
   return (
-    <BasePage showAppBar={false} onBack={close} background="var(--kit-page, var(--kit-page))">
+    <BasePage showAppBar={false} onBack={close} background="var(--grey-37, var(--grey-37))">
       <div
         className={styles.scroller}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
@@ -334,7 +334,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
         style={
           {
             // A shade under the white title while it lies over a picture, however light the picture.
-            background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--kit-black-a0)), rgba(255,255,255,${alpha})`,
+            background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--grey-1000-a0)), rgba(255,255,255,${alpha})`,
             '--header-fg': `rgb(${grey},${grey},${grey})`,
           } as CSSProperties
         }
