@@ -141,7 +141,7 @@ describe('the theme', () => {
 describe("the sheets' lengths", () => {
   // A font size, a corner or a space in px reads the scale's step, so each value is named once.
   const SCALED =
-    /(?:^|[;{\s])(font-size|border(?:-[a-z]+)*-radius|(?:margin|padding)(?:-[a-z]+)*|(?:row-|column-)?gap)\s*:([^;{}]*\d(?:\.\d+)?px[^;{}]*)/g;
+    /(?:^|[;{\s])((?:--(?:[a-z]+-)*)?font-size|border(?:-[a-z]+)*-radius|(?:margin|padding)(?:-[a-z]+)*|(?:row-|column-)?gap)\s*:([^;{}]*\d(?:\.\d+)?px[^;{}]*)/g;
   const stray = (css: string) =>
     [...css.replace(/\/\*[\s\S]*?\*\//g, '').matchAll(SCALED)].map((m) => `${m[1]}:${m[2]}`);
 
@@ -150,6 +150,8 @@ describe("the sheets' lengths", () => {
     { name: 'a step', css: '.a { font-size: var(--font-12); border-radius: var(--radius-8); }', found: 0 },
     { name: 'a px inside a shorthand', css: '.a { padding: var(--space-4) 12px; }', found: 1 },
     { name: 'a length of another kind', css: '.a { width: 12px; top: 4px; }', found: 0 },
+    { name: "a font size handed to antd-mobile's variable", css: '.a { --item-font-size: 14px; }', found: 1 },
+    { name: "another of the page's own variables", css: '.a { --star-size: 17px; }', found: 0 },
   ])('tells a length off the scale: $name', ({ css, found }) => {
     expect(stray(css)).toHaveLength(found);
   });
