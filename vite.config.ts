@@ -58,6 +58,33 @@ export function firstScreenChunks<C extends ChunkLinks>(
   return { withEntry, lazy: [...lazy.values()] };
 }
 
+// The kit's looks (a tap button, a page column) give an element the look it starts from, and the
+// area's class on the same element what it changes: both weigh one class, so the kit's sheet must
+// stand before every other sheet of the document. It is a file of its own, which every chunk
+// drawing a look imports, and the first sheet index.html links: lazy chunks add their sheets after
+// the page's, and find this one there already.
+const KIT_LOOKS = /[\\/]src[\\/]ui[\\/]looks[\\/]/;
+/** The one file that holds the kit's looks. */
+export const KIT_LOOKS_CHUNK = 'kitLooks';
+
+/** Throws unless the kit's looks are one chunk of their own whose sheet is the first of `styles`. */
+export function kitLooksFirst(
+  chunks: readonly (Pick<ChunkLinks, 'fileName'> & {
+    moduleIds: readonly string[];
+    viteMetadata?: { importedCss: Set<string> };
+  })[],
+  styles: readonly string[],
+): void {
+  const holders = chunks.filter((c) => c.moduleIds.some((id) => KIT_LOOKS.test(id)));
+  const sheets = holders.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+  const strays = holders.flatMap((c) => c.moduleIds.filter((id) => !KIT_LOOKS.test(id)));
+  if (holders.length !== 1 || sheets.length !== 1 || strays.length > 0 || styles[0] !== sheets[0])
+    throw new Error(
+      `the kit's looks must be one file whose sheet index.html links first: in ${holders.map((c) => c.fileName).join(', ') || 'none'}` +
+        ` (with ${strays.join(', ') || 'nothing else'}), sheets ${sheets.join(', ')}, first linked ${styles[0]}`,
+    );
+}
+
 export function preloadFirstScreen(modules: readonly string[]): Plugin {
   return {
     name: 'preload-first-screen',
@@ -70,7 +97,15 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
         // What the entry imports statically is in the page already.
         const { lazy } = firstScreenChunks(chunks, modules);
-        const styles = new Set(lazy.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
+        const kitSheets = new Set(
+          chunks
+            .filter((c) => c.moduleIds.some((id) => KIT_LOOKS.test(id)))
+            .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]),
+        );
+        const lazyStyles = [...new Set(lazy.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
+        const styles = [...kitSheets, ...lazyStyles.filter((f) => !kitSheets.has(f))];
+        // The probe's plain build (see probeFirstScreen) has no chunk groups yet.
+        if (!process.env.FIRST_SCREEN_PROBE) kitLooksFirst(chunks, styles);
         return [
           ...lazy.map((c) => ({
             tag: 'link',
@@ -508,6 +543,12 @@ export const isReactModule = (id: string): boolean => REACT_MODULES.test(id);
 // any of them import as before (it is loaded already). The entry's modules are claimed first, so
 // that what the shared ones import from the entry's chunk is left there.
 const firstScreenGroups = (first: FirstScreenModules) => [
+  {
+    name: KIT_LOOKS_CHUNK,
+    test: (id: string) => KIT_LOOKS.test(id),
+    priority: 4,
+    includeDependenciesRecursively: false,
+  },
   { name: 'react', test: isReactModule, priority: 3 },
   { name: 'entry', test: (id: string) => first.entry.has(id), priority: 2 },
   { name: 'firstScreen', test: (id: string) => first.shared.has(id), priority: 1 },

@@ -13,7 +13,7 @@ test('the sign-up calendar marks today in the brand teal and refuses a day witho
   await expect(today).toHaveAttribute('aria-pressed', 'true');
   // The selection is the brand teal, and nothing in the sheet is antd's blue.
   const teal = await page.evaluate(() =>
-    getComputedStyle(document.body).getPropertyValue('--kit-teal').trim().toLowerCase(),
+    getComputedStyle(document.body).getPropertyValue('--teal-729').trim().toLowerCase(),
   );
   const tealRgb = await page.evaluate((c) => {
     const probe = document.createElement('i');

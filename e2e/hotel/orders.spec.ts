@@ -229,7 +229,7 @@ test('a sideways swipe over the hotel order list changes its status tab, drawn i
   const list = top(page).getByTestId('hotel-order-swipe');
   const active = top(page).getByRole('tab', { selected: true });
   await expect(active).toHaveText('全部');
-  // The kit's readable teal (--kit-teal-text): the brand teal is under 4.5:1 for text this size.
+  // The kit's readable teal (--teal-759): the brand teal is under 4.5:1 for text this size.
   await expect(active).toHaveCSS('color', 'rgb(0, 120, 123)');
   await swipeSideways(list, -200);
   await expect(active).toHaveText('待付款');

@@ -43,10 +43,10 @@ function browserAppleSignIn(): AppleSignIn {
         sheet.setAttribute('aria-label', '通过 Apple 登录');
         sheet.dataset.testid = 'apple-sign-in-sheet';
         sheet.style.cssText =
-          'position:fixed;inset:0;z-index:10000;background:var(--kit-black-a45);display:flex;align-items:flex-end;font-size:15px';
+          'position:fixed;inset:0;z-index:10000;background:var(--grey-1000-a45);display:flex;align-items:flex-end;font-size:15px';
         const panel = document.createElement('div');
         panel.style.cssText =
-          'width:100%;background:var(--kit-white);border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center';
+          'width:100%;background:var(--grey-0);border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center';
         const title = document.createElement('div');
         title.textContent = '通过 Apple 登录';
         title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:12px';
@@ -60,7 +60,7 @@ function browserAppleSignIn(): AppleSignIn {
           b.type = 'button';
           b.textContent = label;
           b.style.cssText =
-            'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;background:var(--kit-black);color:var(--kit-white);font-size:15px';
+            'display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;background:var(--grey-1000);color:var(--grey-0);font-size:15px';
           b.addEventListener('click', onTap);
           panel.appendChild(b);
           return b;
@@ -79,8 +79,8 @@ function browserAppleSignIn(): AppleSignIn {
           );
         }
         const cancel = button('取消', () => close(() => reject(new AppleSignInCancelled())));
-        cancel.style.background = 'var(--kit-line-light)';
-        cancel.style.color = 'var(--kit-text)';
+        cancel.style.background = 'var(--grey-67)';
+        cancel.style.color = 'var(--grey-800)';
         sheet.appendChild(panel);
         document.body.appendChild(sheet);
       });

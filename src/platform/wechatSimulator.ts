@@ -74,10 +74,10 @@ function demoSheet(
   sheet.setAttribute('aria-label', label);
   sheet.dataset.testid = testId;
   sheet.style.cssText =
-    'position:fixed;inset:0;z-index:10000;background:var(--kit-black-a45);display:flex;align-items:flex-end;font-size:15px';
+    'position:fixed;inset:0;z-index:10000;background:var(--grey-1000-a45);display:flex;align-items:flex-end;font-size:15px';
   const panel = document.createElement('div');
   panel.style.cssText =
-    'width:100%;background:var(--kit-white);border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
+    'width:100%;background:var(--grey-0);border-radius:12px 12px 0 0;padding:16px 16px 24px;text-align:center;box-sizing:border-box';
   const title = document.createElement('div');
   title.textContent = label;
   title.style.cssText = 'font-weight:600;font-size:17px;margin-bottom:12px';
@@ -93,8 +93,8 @@ function demoSheet(
       b.textContent = text;
       b.style.cssText = `display:block;width:100%;margin-top:8px;padding:12px;border:0;border-radius:8px;font-size:15px;${
         primary
-          ? 'background:var(--kit-wechat-green);color:var(--kit-white)'
-          : 'background:var(--kit-line-light);color:var(--kit-text)'
+          ? 'background:var(--green-608);color:var(--grey-0)'
+          : 'background:var(--grey-67);color:var(--grey-800)'
       }`;
       b.addEventListener('click', onTap);
       panel.appendChild(b);
@@ -106,7 +106,7 @@ function demoSheet(
 function demoLine(panel: HTMLElement, text: string, style = ''): HTMLDivElement {
   const line = document.createElement('div');
   line.textContent = text;
-  line.style.cssText = 'margin:6px 0;color:var(--kit-text);word-break:break-all;' + style;
+  line.style.cssText = 'margin:6px 0;color:var(--grey-800);word-break:break-all;' + style;
   panel.appendChild(line);
   return line;
 }
@@ -177,7 +177,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
     if (page?.kind === 'payment') {
       demoLine(sheet.panel, '订单支付', 'font-weight:600');
       demoLine(sheet.panel, String(page.description ?? ''));
-      demoLine(sheet.panel, `¥${yuanText(page.payAmount)}`, 'font-size:22px;color:var(--kit-brown)');
+      demoLine(sheet.panel, `¥${yuanText(page.payAmount)}`, 'font-size:22px;color:var(--orange-833)');
       const act = (action: 'pay' | 'cancel') => async () => {
         try {
           await demoCall('/demo/miniProgram/orderPayment', {
@@ -186,7 +186,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
             asMember: true,
           });
         } catch (e) {
-          demoLine(sheet.panel, (e as Error).message, 'color:var(--kit-price)');
+          demoLine(sheet.panel, (e as Error).message, 'color:var(--orange-457)');
           return;
         }
         backToApp();
@@ -198,7 +198,7 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
       sheet.button('返回APP', backToApp, false);
     }
   } catch (e) {
-    demoLine(sheet.panel, (e as Error).message, 'color:var(--kit-price)');
+    demoLine(sheet.panel, (e as Error).message, 'color:var(--orange-457)');
     sheet.button('返回APP', backToApp, false);
   }
 }
@@ -207,12 +207,12 @@ async function showMiniProgram(request: MiniProgramLaunch): Promise<void> {
 export function showShareSheet(message: WeChatShareMessage): Promise<boolean> {
   const sheet = demoSheet('分享到微信', 'wechat-share-sheet');
   const kind = { image: '图片', webPage: '网页', miniProgram: '小程序' }[message.kind];
-  demoLine(sheet.panel, kind, 'font-size:13px;color:var(--kit-text-secondary)');
+  demoLine(sheet.panel, kind, 'font-size:13px;color:var(--grey-600)');
   if (message.kind !== 'image') {
     demoLine(sheet.panel, message.title);
     // Where the share leads: the mini-program page, or the web page.
     const address = message.kind === 'miniProgram' ? message.path : message.webPageUrl;
-    demoLine(sheet.panel, address, 'font-size:12px;color:var(--kit-text-secondary)').dataset.testid =
+    demoLine(sheet.panel, address, 'font-size:12px;color:var(--grey-600)').dataset.testid =
       'wechat-share-address';
   }
   return new Promise<boolean>((resolve) => {

@@ -81,3 +81,5 @@ export { WebFrame, readToken, type WebFrameProps } from './web/WebFrame';
 export { combineArgs, frameableHosts, type FrameableHosts } from './web/webView.logic';
 export { HousDialogTop, HousVip, BaseUpdate } from './assets/pictures';
 export { useEventListener } from './page/useEventListener';
+export { Tap } from './looks/Tap';
+export { PageColumn } from './looks/PageColumn';

@@ -26,6 +26,8 @@ import { EmptyView } from './list/EmptyView';
 import { RefreshDots } from './list/RefreshDots';
 import { WindowedRows } from './list/WindowedRows';
 import { BasePage } from './page/BasePage';
+import { PageColumn } from './looks/PageColumn';
+import { Tap } from './looks/Tap';
 import { PayPage } from './pay/PayPage';
 import { OrderSummarySheet } from './sheets/OrderSummarySheet';
 import { PosterShareSheet } from './sheets/PosterShareSheet';
@@ -160,7 +162,7 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
   {
     name: 'KitOverlay',
     el: (
-      <KitOverlay barrierColor="var(--kit-barrier)" {...ROOT}>
+      <KitOverlay barrierColor="var(--grey-1000-a54)" {...ROOT}>
         <span>卡片</span>
       </KitOverlay>
     ),
@@ -301,6 +303,8 @@ const rows: { name: string; el: ReactElement; root?: (container: HTMLElement) =>
     ),
     root: page,
   },
+  { name: 'Tap', el: <Tap {...ROOT}>去看看</Tap> },
+  { name: 'PageColumn', el: <PageColumn {...ROOT} /> },
   { name: 'ProductDetailFrame', el: <ProductDetailFrame page={unreadDetail} {...ROOT} />, root: page },
   {
     name: 'PayPage',

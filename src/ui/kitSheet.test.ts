@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { kitLooksFirst } from '../../vite.config';
 
 // A class composed from another sheet copies that sheet into every chunk that composes it: the copies are
 // fetched again, and which one stands last in the document depends on the order the chunks loaded. A
 // component that shares another sheet's class imports that sheet itself (the build refuses a selector
-// shipped twice, see vite.config.ts).
+// shipped twice, see vite.config.ts). The kit's looks weigh one class, as the area's class beside them
+// does: the build links their sheet first in the document, so the area's always wins.
 
 const SRC = path.join(__dirname, '..');
 
@@ -64,10 +66,55 @@ describe("the app's sheets", () => {
     expect(composedFromOtherSheets(path.join(SRC, 'area', 'X.module.css'), css)).toHaveLength(found);
   });
 
-  it("write the kit's shared blocks inside :where(), so a component's own class always wins", () => {
-    // The first screen's links put the home tab's sheet before the shared file that holds the kit's.
-    const kit = blocks(readFileSync(path.join(__dirname, 'kit.module.css'), 'utf8'));
-    expect(kit.length).toBeGreaterThan(0);
-    expect(kit.map((b) => b.selector).filter((s) => !/^:where\(\.[\w-]+\)$/.test(s))).toEqual([]);
+  it("have no :where(): the kit's looks stand first in the document instead (see kitLooksFirst)", () => {
+    const found = sheets(SRC).filter((f) => stripComments(readFileSync(f, 'utf8')).includes(':where('));
+    expect(found.map((f) => path.relative(SRC, f))).toEqual([]);
+  });
+});
+
+describe("the kit's looks' sheet", () => {
+  const kitChunk = {
+    fileName: 'kitLooks.js',
+    moduleIds: ['/app/src/ui/looks/Tap.tsx', '/app/src/ui/looks/Tap.module.css'],
+    viteMetadata: { importedCss: new Set(['kitLooks.css']) },
+  };
+  const home = {
+    fileName: 'home.js',
+    moduleIds: ['/app/src/home/Home.tsx'],
+    viteMetadata: { importedCss: new Set(['home.css']) },
+  };
+  it.each([
+    {
+      name: 'a file of its own, linked first',
+      chunks: [kitChunk, home],
+      styles: ['kitLooks.css', 'home.css'],
+      ok: true,
+    },
+    {
+      name: 'linked after an area sheet',
+      chunks: [kitChunk, home],
+      styles: ['home.css', 'kitLooks.css'],
+      ok: false,
+    },
+    {
+      name: 'sharing its file with an area',
+      chunks: [{ ...kitChunk, moduleIds: [...kitChunk.moduleIds, ...home.moduleIds] }],
+      styles: ['kitLooks.css'],
+      ok: false,
+    },
+    {
+      name: 'split over two files',
+      chunks: [
+        kitChunk,
+        { ...kitChunk, fileName: 'kitLooks2.js', viteMetadata: { importedCss: new Set(['k2.css']) } },
+      ],
+      styles: ['kitLooks.css', 'k2.css'],
+      ok: false,
+    },
+    { name: 'not linked at all', chunks: [kitChunk, home], styles: ['home.css'], ok: false },
+  ])('is refused unless it stands first in a file of its own: $name', ({ chunks, styles, ok }) => {
+    const check = () => kitLooksFirst(chunks, styles);
+    if (ok) expect(check).not.toThrow();
+    else expect(check).toThrow(/kit's looks/);
   });
 });

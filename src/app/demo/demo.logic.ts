@@ -25,15 +25,15 @@ export interface Shortcut {
 
 export const DEMO_TILES: { text: string; color: string; route: string }[][] = [
   [
-    { text: '瀑布流Demo', color: 'var(--tone-grey-86)', route: 'staggerd' },
-    { text: '购物车Demo', color: 'var(--kit-badge)', route: 'shoppingCart' },
-    { text: '日历Demo', color: 'var(--tone-blue-48-2)', route: 'calendar' },
-    { text: '搜索框Demo', color: 'var(--tone-teal-49)', route: 'search' },
+    { text: '瀑布流Demo', color: 'var(--grey-141)', route: 'staggerd' },
+    { text: '购物车Demo', color: 'var(--red-404)', route: 'shoppingCart' },
+    { text: '日历Demo', color: 'var(--blue-522)', route: 'calendar' },
+    { text: '搜索框Demo', color: 'var(--teal-514)', route: 'search' },
   ],
   [
-    { text: '卡片Demo', color: 'var(--tone-blue-48)', route: 'card' },
+    { text: '卡片Demo', color: 'var(--blue-516)', route: 'card' },
     // Not a route of the app: it opens the error page.
-    { text: '列表Demo', color: 'var(--tone-teal-49)', route: 'list' },
+    { text: '列表Demo', color: 'var(--teal-514)', route: 'list' },
   ],
 ];
 

@@ -12,8 +12,8 @@ export interface IncomeTrendChartProps {
   height?: number;
 }
 
-const LINE = 'var(--kit-brown)';
-const GREY = 'var(--kit-text-weak)';
+const LINE = 'var(--orange-833)';
+const GREY = 'var(--grey-400)';
 const AXIS = 22;
 const WIDTH = 330;
 // The last date stands centred under the last point: half of it, and 10 of space, right of the plot.
@@ -54,7 +54,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
       onPointerLeave={(e) => e.pointerType === 'mouse' && setTouched(null)}
       className={styles.chart}
     >
-      <g stroke="var(--kit-line)" strokeDasharray="3 3" strokeWidth={0.5}>
+      <g stroke="var(--grey-102)" strokeDasharray="3 3" strokeWidth={0.5}>
         {Array.from({ length: CHART_DAYS + 1 }, (_, x) => (
           <line key={`x${x}`} x1={sx(x)} x2={sx(x)} y1={sy(0)} y2={sy(CHART_TOP)} />
         ))}
@@ -62,7 +62,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
           <line key={`y${y}`} x1={sx(0)} x2={sx(CHART_DAYS)} y1={sy(y)} y2={sy(y)} />
         ))}
       </g>
-      <g stroke="var(--kit-text-light)" strokeWidth={1}>
+      <g stroke="var(--grey-200)" strokeWidth={1}>
         <line x1={sx(0)} x2={sx(0)} y1={sy(0)} y2={sy(CHART_TOP)} />
         <line x1={sx(CHART_DAYS)} x2={sx(CHART_DAYS)} y1={sy(0)} y2={sy(CHART_TOP)} />
       </g>
@@ -103,7 +103,7 @@ export function IncomeTrendChart({ startDate, endDate, values, height = 220 }: I
           <text
             x={Math.min(sx(tip.x), WIDTH - 28)}
             y={Math.max(sy(tip.y) - 14, 14)}
-            fill="var(--kit-white)"
+            fill="var(--grey-0)"
             fontSize={11}
             textAnchor="middle"
           >

@@ -4,21 +4,21 @@ import { availableMapApps } from './launches';
 import styles from './mapChooser.module.css';
 
 const COLOURS: Record<string, string> = {
-  amap: 'var(--tone-blue-56)',
-  baidu: 'var(--tone-blue-60)',
-  tencent: 'var(--tone-blue-52)',
-  apple: 'var(--tone-green-49)',
-  google: 'var(--tone-red-56)',
+  amap: 'var(--blue-439)',
+  baidu: 'var(--blue-400)',
+  tencent: 'var(--teal-484)',
+  apple: 'var(--green-508)',
+  google: 'var(--red-437)',
 };
 
 function MapAppRow({ app }: { app: MapApp }) {
   return (
     <span className={styles.row}>
       <svg width={50} height={50} viewBox="0 0 50 50" aria-hidden="true">
-        <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? 'var(--kit-text-weak)'} />
+        <rect width={50} height={50} rx={12} fill={COLOURS[app.key] ?? 'var(--grey-400)'} />
         <path
           d="M25 11c-6.1 0-11 4.8-11 10.8C14 30 25 40 25 40s11-10 11-18.2C36 15.8 31.1 11 25 11zm0 15a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
-          fill="var(--kit-white)"
+          fill="var(--grey-0)"
         />
       </svg>
       <span>{app.name}</span>
@@ -44,7 +44,7 @@ export async function showMapChooserSheet(onSelect: (app: MapApp, close: () => v
     })),
     closeOnAction: false,
     styles: {
-      body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: 'var(--kit-white)' },
+      body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, background: 'var(--grey-0)' },
       mask: { background: 'transparent' },
     },
   });

@@ -64,7 +64,7 @@ export function lazyPage<P extends object>(
     if (failed) {
       return createElement(
         'div',
-        { style: { margin: 'auto', textAlign: 'center', color: 'var(--kit-text-secondary)' } },
+        { style: { margin: 'auto', textAlign: 'center', color: 'var(--grey-600)' } },
         createElement('p', null, '页面加载失败'),
         createElement('button', { type: 'button', onClick: () => setFailed(false) }, '重试'),
       );

@@ -20,14 +20,14 @@ export function showPermissionNotice(
   card.setAttribute('role', 'status');
   card.dataset.testid = 'permission-notice';
   card.style.cssText =
-    'position:fixed;left:12px;right:12px;top:calc(env(safe-area-inset-top, 0px) + 8px);z-index:9999;background:var(--kit-white);' +
-    'border-radius:10px;padding:12px 14px;box-shadow:0 4px 16px var(--kit-black-a15);font-size:14px;line-height:1.5;color:var(--kit-text)';
+    'position:fixed;left:12px;right:12px;top:calc(env(safe-area-inset-top, 0px) + 8px);z-index:9999;background:var(--grey-0);' +
+    'border-radius:10px;padding:12px 14px;box-shadow:0 4px 16px var(--grey-1000-a15);font-size:14px;line-height:1.5;color:var(--grey-800)';
   const title = document.createElement('div');
   title.textContent = notice.title;
   title.style.fontWeight = '600';
   const text = document.createElement('div');
   text.textContent = notice.text;
-  text.style.color = 'var(--kit-text-secondary)';
+  text.style.color = 'var(--grey-600)';
   card.append(title, text);
   document.body.appendChild(card);
   holder = card;

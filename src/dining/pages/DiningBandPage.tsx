@@ -31,7 +31,7 @@ export function DiningBandPage({
       appBarOverContent
       appBarFollowsScroll
       titleFollowsScroll
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
     >
       <div className={styles.barPage}>

@@ -4,9 +4,9 @@
 export function HomeTopLogo() {
   return (
     <svg width="132" height="40" viewBox="0 0 132 40" role="img" aria-label="澄岳栖川">
-      <path d="M4 32 L16 12 L24 24 L30 16 L40 32 Z" fill="var(--kit-teal)" />
-      <circle cx="32" cy="10" r="4" fill="var(--kit-gold)" />
-      <text x="46" y="27" fontSize="17" fontWeight="600" fill="var(--kit-brown)" fontFamily="sans-serif">
+      <path d="M4 32 L16 12 L24 24 L30 16 L40 32 Z" fill="var(--teal-729)" />
+      <circle cx="32" cy="10" r="4" fill="var(--gold-284)" />
+      <text x="46" y="27" fontSize="17" fontWeight="600" fill="var(--orange-833)" fontFamily="sans-serif">
         澄岳栖川
       </text>
     </svg>
@@ -36,25 +36,25 @@ export function HomeVipBack({ width }: { width: number }) {
     >
       <defs>
         <linearGradient id="vipg" x1="0" y1="0" x2="1" y2="0">
-          <stop offset="0" stopColor="var(--tone-gold-17)" />
-          <stop offset="1" stopColor="var(--tone-gold-39)" />
+          <stop offset="0" stopColor="var(--gold-833)" />
+          <stop offset="1" stopColor="var(--gold-606)" />
         </linearGradient>
       </defs>
       <rect width="351" height="68" rx="8" fill="url(#vipg)" />
-      <path d="M24 46 L30 24 L40 36 L48 20 L56 36 L66 24 L72 46 Z" fill="var(--kit-sand)" />
-      <rect x="24" y="49" width="48" height="5" rx="2" fill="var(--kit-sand)" />
+      <path d="M24 46 L30 24 L40 36 L48 20 L56 36 L66 24 L72 46 Z" fill="var(--gold-188)" />
+      <rect x="24" y="49" width="48" height="5" rx="2" fill="var(--gold-188)" />
       <path
         d="M96 34 H250"
-        stroke="var(--kit-sand)"
+        stroke="var(--gold-188)"
         strokeOpacity="0.35"
         strokeWidth="2"
         strokeDasharray="4 6"
       />
-      <rect x="262" y="22" width="70" height="26" rx="13" fill="var(--kit-sand)" />
+      <rect x="262" y="22" width="70" height="26" rx="13" fill="var(--gold-188)" />
       <path
         d="M292 29 L300 35 L292 41"
         fill="none"
-        stroke="var(--kit-brown)"
+        stroke="var(--orange-833)"
         strokeWidth="2.5"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -67,9 +67,9 @@ export function HomeVipBack({ width }: { width: number }) {
 export function SearchNull({ width = 160, height = 120 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 160 120" aria-hidden="true">
-      <ellipse cx="80" cy="108" rx="56" ry="8" fill="var(--tone-teal-92)" />
-      <circle cx="70" cy="54" r="30" fill="none" stroke="var(--kit-teal-soft)" strokeWidth="8" />
-      <path d="M92 76 L116 100" stroke="var(--kit-teal-soft)" strokeWidth="10" strokeLinecap="round" />
+      <ellipse cx="80" cy="108" rx="56" ry="8" fill="var(--grey-78)" />
+      <circle cx="70" cy="54" r="30" fill="none" stroke="var(--teal-286)" strokeWidth="8" />
+      <path d="M92 76 L116 100" stroke="var(--teal-286)" strokeWidth="10" strokeLinecap="round" />
     </svg>
   );
 }
@@ -79,22 +79,22 @@ export function FindDiy({ width }: { width: number }) {
   const height = Math.round(width / 3.7);
   return (
     <svg width={width} height={height} viewBox="0 0 370 100" preserveAspectRatio="none" aria-hidden="true">
-      <rect width="370" height="100" rx="8" fill="var(--kit-teal-pale)" />
-      <path d="M0 80 Q 90 50 180 78 T 370 70 V 100 H 0 Z" fill="var(--kit-teal-soft)" />
+      <rect width="370" height="100" rx="8" fill="var(--teal-71-2)" />
+      <path d="M0 80 Q 90 50 180 78 T 370 70 V 100 H 0 Z" fill="var(--teal-286)" />
       <path
         d="M40 62 C 80 20, 130 70, 170 34 S 250 40, 290 26"
         fill="none"
-        stroke="var(--kit-teal)"
+        stroke="var(--teal-729)"
         strokeWidth="3"
         strokeDasharray="2 8"
         strokeLinecap="round"
       />
-      <circle cx="40" cy="62" r="7" fill="var(--kit-price)" />
+      <circle cx="40" cy="62" r="7" fill="var(--orange-457)" />
       <path
         d="M290 8 C 280 8 274 15 274 23 C 274 34 290 46 290 46 C 290 46 306 34 306 23 C 306 15 300 8 290 8 Z"
-        fill="var(--kit-teal)"
+        fill="var(--teal-729)"
       />
-      <circle cx="290" cy="23" r="6" fill="var(--kit-white)" />
+      <circle cx="290" cy="23" r="6" fill="var(--grey-0)" />
     </svg>
   );
 }
@@ -103,11 +103,11 @@ export function FindDiy({ width }: { width: number }) {
 export function DiscoverBottom() {
   return (
     <svg width="176" height="29" viewBox="0 0 176 29" aria-hidden="true">
-      <path d="M8 15 H70 M106 15 H168" stroke="var(--tone-teal-81)" strokeWidth="1.5" strokeLinecap="round" />
-      <path d="M88 5 L96 15 L88 25 L80 15 Z" fill="var(--kit-teal-soft)" />
+      <path d="M8 15 H70 M106 15 H168" stroke="var(--teal-192)" strokeWidth="1.5" strokeLinecap="round" />
+      <path d="M88 5 L96 15 L88 25 L80 15 Z" fill="var(--teal-286)" />
     </svg>
   );
 }
 
 /** The placeholder shown until a picture loads (base/base_laceholder_icon). */
-export const PLACEHOLDER_BG = 'linear-gradient(135deg, var(--tone-teal-94), var(--tone-teal-88))';
+export const PLACEHOLDER_BG = 'linear-gradient(135deg, var(--grey-59-2), var(--teal-116))';

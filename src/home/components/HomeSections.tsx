@@ -2,12 +2,11 @@ import { ClockCircleOutline, CloseOutline, RightOutline, SoundOutline } from 'an
 import { useEffect, useState, type ReactNode } from 'react';
 import { HomeTitleMark } from '../assets/pictures';
 import { afterLeadPicture, navigation, PreferenceStore } from '../../core';
-import { screenWidth, scaleHeight, scaleWidth } from '../../ui';
+import { screenWidth, scaleHeight, scaleWidth, Tap } from '../../ui';
 import { findHomeSlot, type HomeDisposition, type HomeLocationInfo, type HomeLocationSlot } from '../models';
 import { openHomeSlotItem } from '../slotJump.logic';
 import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
-import kit from '../../ui/kit.module.css';
 import styles from './HomeSections.module.css';
 
 // A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
@@ -41,13 +40,7 @@ function SectionHeader({
         )}
         {withSeeAll && (
           <span className={styles.seeAll}>
-            <button
-              type="button"
-              className={kit.tap}
-              onClick={() => void navigation.push('recreation_home', {})}
-            >
-              查看全部
-            </button>
+            <Tap onClick={() => void navigation.push('recreation_home', {})}>查看全部</Tap>
             <RightOutline fontSize={13} />
           </span>
         )}
@@ -110,33 +103,28 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
           height={width * 0.93}
           autoplay
           loop
-          dots={{ color: 'var(--kit-white-a56)', active: 'var(--kit-white)' }}
+          dots={{ color: 'var(--grey-0-a56)', active: 'var(--grey-0)' }}
           slides={entries.map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.bannerSlide}`}
+
+              className={styles.bannerSlide}
               style={{ height: width * 0.93 }}
               onClick={() => tapEntry(currentInfo, 16, i, 0)}
               aria-label={text(e.dispositionTitle)}
             >
               <NetImage path={e.dispositionPicture} className={styles.fill} priority={i === 0} />
-            </button>
+            </Tap>
           ))}
         />
         {showNotice && (
           <div className={styles.notice} data-testid="home-notice">
             <div className={styles.noticeHead}>
-              <SoundOutline fontSize={scaleHeight(22)} color="var(--kit-price)" />
+              <SoundOutline fontSize={scaleHeight(22)} color="var(--orange-457)" />
               <b>园区公告</b>
-              <button
-                type="button"
-                className={`${kit.tap} ${styles.noticeClose}`}
-                onClick={onCloseNotice}
-                aria-label="关闭公告"
-              >
-                <CloseOutline fontSize={scaleHeight(18)} color="var(--kit-text-weak)" />
-              </button>
+              <Tap className={styles.noticeClose} onClick={onCloseNotice} aria-label="关闭公告">
+                <CloseOutline fontSize={scaleHeight(18)} color="var(--grey-400)" />
+              </Tap>
             </div>
             <div className={styles.noticeText}>{info.notice}</div>
           </div>
@@ -153,15 +141,15 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         data-testid="home-icons"
       >
         {list(icons).map((e, i) => (
-          <button
+          <Tap
             key={i}
-            type="button"
-            className={`${kit.tap} ${styles.icon}`}
+
+            className={styles.icon}
             onClick={() => tapEntry(currentInfo, 15, i, 0)}
           >
             <NetImage path={e.dispositionPicture} className={styles.iconPicture} />
             <span className={`${styles.oneLine} ${styles.iconName}`}>{text(e.dispositionTitle)}</span>
-          </button>
+          </Tap>
         ))}
       </div>,
     );
@@ -171,13 +159,13 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s12) {
     section(
       <section key="s12" data-testid="home-section-12">
-        <SectionHeader slot={s12} tint="var(--kit-teal)" withSeeAll />
+        <SectionHeader slot={s12} tint="var(--teal-729)" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
           {list(s12).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.card} ${styles.eventCard}`}
+
+              className={`${styles.card} ${styles.eventCard}`}
               style={{ width: scaleHeight(283), height: scaleHeight(111) }}
               onClick={() => tapEntry(currentInfo, 12, i)}
             >
@@ -194,7 +182,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   <span className={styles.oneLine}>{text(e.timeDesc)}</span>
                 </span>
               </div>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -203,13 +191,13 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s11) {
     section(
       <section key="s11" data-testid="home-section-11">
-        <SectionHeader slot={s11} tint="var(--kit-price)" withSeeAll />
+        <SectionHeader slot={s11} tint="var(--orange-457)" withSeeAll />
         <div className={`${styles.hscroll} ${styles.goodsRow}`}>
           {list(s11).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.goods}`}
+
+              className={styles.goods}
               onClick={() => tapEntry(currentInfo, 11, i)}
             >
               <div className={styles.goodsPicture}>
@@ -218,7 +206,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               </div>
               <div className={`${styles.oneLine} ${styles.goodsName}`}>{text(e.dispositionTitle)}</div>
               <div className={`${styles.oneLine} ${styles.goodsPrice}`}>{text(e.dispositionSubTitle)}</div>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -234,7 +222,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
     const picH = (width - 54) * 0.43;
     section(
       <section key="s13" data-testid="home-section-13">
-        <SectionHeader slot={s13} tint="var(--tone-blue-58)" />
+        <SectionHeader slot={s13} tint="var(--blue-422)" />
         <div style={{ height: picH + 60 }}>
           {slides.length > 0 && (
             <Carousel
@@ -242,12 +230,12 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
               loop
               slideSize={88}
               trackOffset={6}
-              dots={{ color: 'var(--kit-brown-a20)', active: 'var(--kit-brown)' }}
+              dots={{ color: 'var(--orange-833-a20)', active: 'var(--orange-833)' }}
               slides={slides.map(({ e }, k) => (
-                <button
+                <Tap
                   key={k}
-                  type="button"
-                  className={`${kit.tap} ${styles.activitySlide}`}
+
+                  className={styles.activitySlide}
                   onClick={() => {
                     PreferenceStore.setValue('isOrder', 0);
                     void navigation.push('active_detail_view', { productId: e.productId ?? '' });
@@ -259,17 +247,17 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                     style={{ height: picH }}
                   />
                   <div className={`${styles.oneLine} ${styles.activityName}`}>{text(e.dispositionTitle)}</div>
-                </button>
+                </Tap>
               ))}
             />
           )}
         </div>
         <div className={styles.activityCards}>
           {cards.map(({ e, i }) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.card}`}
+
+              className={styles.card}
               // A card that is only a picture still needs a name to be read out.
               aria-label={e.dispositionTitle ? undefined : '查看详情'}
               onClick={() => tapEntry(currentInfo, 13, i)}
@@ -296,7 +284,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
                   )}
                 </div>
               ) : null}
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,
@@ -305,19 +293,19 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   if (s14) {
     section(
       <section key="s14" data-testid="home-section-14">
-        <SectionHeader slot={s14} tint="var(--tone-green-36)" useName />
+        <SectionHeader slot={s14} tint="var(--green-637)" useName />
         <div className={styles.hscroll} style={{ height: scaleWidth(90) }}>
           {list(s14).map((e, i) => (
-            <button
+            <Tap
               key={i}
-              type="button"
-              className={`${kit.tap} ${styles.place}`}
+
+              className={styles.place}
               style={{ width: scaleWidth(108), height: scaleWidth(90) }}
               onClick={() => tapEntry(currentInfo, 14, i)}
             >
               <NetImage path={e.dispositionPicture} className={styles.placePicture} />
               <span className={`${styles.twoLines} ${styles.placeName}`}>{text(e.dispositionTitle)}</span>
-            </button>
+            </Tap>
           ))}
         </div>
       </section>,

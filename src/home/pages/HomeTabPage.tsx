@@ -12,12 +12,12 @@ import {
   showErrorToast,
   SkeletonRows,
   StatusView,
+  Tap,
 } from '../../ui';
 import { chosenProject } from '../projects/projectChoice.logic';
 import { bookStay, hasStayPeople, homePeopleSummary } from '../stay/stayBooking.logic';
 import { startHomePrefetch } from '../homePrefetch';
 import { useHomeTab } from '../useHomeTab';
-import kit from '../../ui/kit.module.css';
 import styles from './HomeTabPage.module.css';
 
 // The choosers are not needed for the first paint. Each loads the kit's file itself, not the kit's
@@ -66,7 +66,7 @@ export default function HomeTabPage() {
   };
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-37)" ownScrolling>
       <div
         className={styles.root}
         data-testid="home-tab"
@@ -119,14 +119,9 @@ export default function HomeTabPage() {
                 onCloseNotice={() => setNoticeVisible(false)}
               />
             </StatusView>
-            <button
-              type="button"
-              className={`${kit.tap} ${styles.vip}`}
-              onClick={() => void navigation.push('vip', {})}
-              aria-label="会员"
-            >
+            <Tap className={styles.vip} onClick={() => void navigation.push('vip', {})} aria-label="会员">
               <HomeVipBack width={width - 24} />
-            </button>
+            </Tap>
           </PullRefresh>
         </div>
       </div>

@@ -12,13 +12,13 @@ export function SamplePicture({ className }: { className?: string }) {
   return (
     <div className={className ? `${styles.sample} ${className}` : styles.sample} aria-hidden="true">
       <svg className={styles.scene} viewBox="0 0 400 300" preserveAspectRatio="xMidYMid slice">
-        <circle cx="300" cy="80" r="34" fill="var(--kit-sand)" />
-        <path d="M0 190 L90 110 L160 170 L250 90 L400 200 L400 300 L0 300 Z" fill="var(--tone-teal-43)" />
-        <path d="M0 230 Q120 170 230 215 T400 205 L400 300 L0 300 Z" fill="var(--tone-green-36)" />
-        <path d="M0 262 Q200 236 400 258 L400 300 L0 300 Z" fill="var(--tone-green-63)" />
-        <path d="M150 250 L205 160 L260 250 Z" fill="var(--kit-orange)" />
-        <path d="M205 160 L260 250 L228 250 Z" fill="var(--tone-orange-40)" />
-        <path d="M193 250 L205 208 L217 250 Z" fill="var(--tone-orange-91)" />
+        <circle cx="300" cy="80" r="34" fill="var(--gold-188)" />
+        <path d="M0 190 L90 110 L160 170 L250 90 L400 200 L400 300 L0 300 Z" fill="var(--teal-569)" />
+        <path d="M0 230 Q120 170 230 215 T400 205 L400 300 L0 300 Z" fill="var(--green-637)" />
+        <path d="M0 262 Q200 236 400 258 L400 300 L0 300 Z" fill="var(--green-369)" />
+        <path d="M150 250 L205 160 L260 250 Z" fill="var(--orange-500)" />
+        <path d="M205 160 L260 250 L228 250 Z" fill="var(--orange-596)" />
+        <path d="M193 250 L205 208 L217 250 Z" fill="var(--orange-92)" />
       </svg>
     </div>
   );

@@ -22,7 +22,7 @@ export function HousDialogTop({ width = 54, height = 54 }: { width?: number; hei
 export function BaseUpdate({ width = 98, height = 70 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 98 70" aria-hidden="true">
-      <ellipse cx="49" cy="62" rx="40" ry="7" fill="var(--tone-teal-87)" />
+      <ellipse cx="49" cy="62" rx="40" ry="7" fill="var(--teal-127)" />
       <path d="M49 4c12 8 16 22 12 40H37C33 26 37 12 49 4z" className={styles.tealFill} />
       <circle cx="49" cy="24" r="6" className={styles.whiteFill} />
       <path d="M37 36l-9 12h11zM61 36l9 12H59z" className={styles.goldFill} />

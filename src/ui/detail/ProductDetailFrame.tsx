@@ -34,7 +34,7 @@ export function ProductDetailFrame<T extends { productId: string | null }>({
   const [sharing, setSharing] = useState(false);
   return (
     <BasePage
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       className={className}
       style={style}
       appBarOverContent

@@ -4,8 +4,8 @@ import { useBackLayer } from '../page/backLayer';
 import { KitOverlay } from './KitOverlay';
 import styles from './DialogFrame.module.css';
 
-export const DIALOG_BARRIER = 'var(--kit-dim)';
-const DEFAULT_BARRIER = 'var(--kit-barrier)';
+export const DIALOG_BARRIER = 'var(--grey-922-a80)';
+const DEFAULT_BARRIER = 'var(--grey-1000-a54)';
 
 /** `className` and `style` go on the dialog, the element that spans the screen around the card. */
 export interface DialogFrameProps extends KitRootProps {

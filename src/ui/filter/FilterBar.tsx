@@ -185,7 +185,7 @@ export function FilterBar(props: FilterBarProps) {
   return (
     <div
       className={rootClass(styles.bar, props.className)}
-      style={rootStyle({ background: props.backgroundColor ?? 'var(--kit-price-pale)' }, props.style)}
+      style={rootStyle({ background: props.backgroundColor ?? 'var(--orange-27)' }, props.style)}
       data-testid="filter-bar"
     >
       {tabs.length > 0 && (

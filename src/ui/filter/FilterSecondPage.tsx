@@ -60,7 +60,7 @@ export default function FilterSecondPage({ model, title, selectArr }: FilterSeco
   }, [categories.length]);
 
   return (
-    <BasePage title={title} ownScrolling background="var(--kit-white)">
+    <BasePage title={title} ownScrolling background="var(--grey-0)">
       <div className={styles.second}>
         <div className={styles.categories}>
           {categories.map((c, i) => (

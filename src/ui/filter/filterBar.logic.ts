@@ -293,7 +293,7 @@ export function sheetValueAreaHeight(
 export function tabCaptionColor(model: FilterBarModel, tab: FilterTab): string {
   const open = model.openIndex === tab.index;
   if (tab.index === SORT_TAB)
-    return open || model.sortValue !== '0' ? 'var(--kit-brown)' : 'var(--kit-text-secondary)';
+    return open || model.sortValue !== '0' ? 'var(--orange-833)' : 'var(--grey-600)';
   const chosen = (model.selection[tab.group?.key ?? ''] ?? []).length > 0;
-  return open || chosen ? 'var(--kit-brown-a94)' : 'var(--kit-text-secondary)';
+  return open || chosen ? 'var(--orange-833-a94)' : 'var(--grey-600)';
 }

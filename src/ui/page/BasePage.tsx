@@ -174,15 +174,15 @@ function dismissKeyboard(target: EventTarget | null): void {
 export function BasePage(props: BasePageProps) {
   const {
     title = '',
-    background = 'var(--kit-white)',
+    background = 'var(--grey-0)',
     showAppBar = true,
     showBackButton = true,
     ownScrolling = false,
     appBarOverContent = false,
     titleFollowsScroll = false,
     appBarFollowsScroll = true,
-    appBarColor = 'var(--kit-white-a0)',
-    actionTextColor = 'var(--kit-text-secondary)',
+    appBarColor = 'var(--grey-0-a0)',
+    actionTextColor = 'var(--grey-600)',
     loading = false,
     loadingOffset = 20,
     showLoadingBack = true,

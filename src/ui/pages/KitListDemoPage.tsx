@@ -50,7 +50,7 @@ export default function KitListDemoPage({ businessId }: { businessId: string }) 
     <BasePage
       title="示例列表"
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '分享', onTap: () => setSharing(true) }}
     >
       <FilterBar

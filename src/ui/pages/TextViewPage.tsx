@@ -12,7 +12,7 @@ export interface TextViewPageProps {
 export default function TextViewPage({ text, title }: TextViewPageProps) {
   const html = useMemo(() => (text ? sanitizeHtml(text) : ''), [text]);
   return (
-    <BasePage title={title} ownScrolling background="var(--kit-white)">
+    <BasePage title={title} ownScrolling background="var(--grey-0)">
       {html ? (
         <div className={styles.text} data-testid="text-view" dangerouslySetInnerHTML={{ __html: html }} />
       ) : null}

@@ -52,7 +52,7 @@ export function PayPage(p: PayPageProps) {
       title="支付订单"
       ownScrolling
       appBarOverContent
-      background={p.background ?? 'var(--kit-page)'}
+      background={p.background ?? 'var(--grey-37)'}
       onBack={p.onBack}
       className={p.className}
       style={p.style}

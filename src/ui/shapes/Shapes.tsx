@@ -109,7 +109,7 @@ export function TicketShape({
  */
 export function DashedLine({
   dashLength = 2,
-  color = 'var(--kit-line)',
+  color = 'var(--grey-102)',
   axis = 'horizontal',
 }: {
   dashLength?: number;

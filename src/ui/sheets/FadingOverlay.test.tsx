@@ -43,4 +43,32 @@ describe('the fading overlay', () => {
     const { onGone } = renderOverlay(false);
     await vi.waitFor(() => expect(onGone).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    { name: 'over the whole page', uncovered: undefined, style: undefined, bottom: '' },
+    { name: "above the page's bar", uncovered: 68, style: undefined, bottom: '68px' },
+    {
+      name: "above the bar, with the page's style beside it",
+      uncovered: 82,
+      style: { zIndex: 3 },
+      bottom: '82px',
+    },
+  ])('leaves the bar it is told uncovered below it: $name', ({ uncovered, style, bottom }) => {
+    render(
+      <FadingOverlay
+        shown
+        onDim={vi.fn()}
+        onGone={vi.fn()}
+        dimLabel="关闭"
+        uncovered={uncovered}
+        style={style}
+        data-testid="overlay"
+      >
+        <p>明细</p>
+      </FadingOverlay>,
+    );
+    const layer = screen.getByTestId('overlay');
+    expect(layer.style.bottom).toBe(bottom);
+    if (style) expect(layer.style.zIndex).toBe('3');
+  });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { rootStyle } from '../kitRoot';
 import styles from './FadingOverlay.module.css';
 
 export interface FadingOverlayProps {
@@ -10,6 +11,8 @@ export interface FadingOverlayProps {
   /** The accessible name of the dimmed area ("关闭…"). */
   dimLabel: string;
   children: ReactNode;
+  /** The height in px of the page's bar it leaves uncovered below it (none by default). */
+  uncovered?: number;
   className?: string;
   style?: CSSProperties;
   'data-testid'?: string;
@@ -25,6 +28,7 @@ export function FadingOverlay({
   onGone,
   dimLabel,
   children,
+  uncovered,
   className,
   style,
   'data-testid': testId,
@@ -42,7 +46,7 @@ export function FadingOverlay({
   return (
     <div
       className={className ? `${styles.layer} ${className}` : styles.layer}
-      style={style}
+      style={rootStyle(uncovered ? { bottom: uncovered } : undefined, style)}
       data-shown={visible}
       data-testid={testId}
       onTransitionEnd={(e) => e.target === e.currentTarget && !shown && onGone()}

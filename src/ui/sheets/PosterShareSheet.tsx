@@ -129,7 +129,7 @@ export function PosterShareSheet({ visible, productId, onClose, className, style
   const W = screenWidth() || 375;
   const frameWidth = W - 40;
   return (
-    <KitOverlay barrierColor="var(--kit-barrier)">
+    <KitOverlay barrierColor="var(--grey-1000-a54)">
       <div
         role="dialog"
         aria-modal="true"

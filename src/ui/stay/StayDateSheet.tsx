@@ -75,7 +75,7 @@ export function StayDateSheet(props: StayDateSheetProps) {
       {visible && <StayCalendar {...props} />}
       <div className={`${staySheets.card} ${staySheets.row}`}>
         <span className={styles.rowLabel}>入离时间</span>
-        <span className={staySheets.end} style={{ color: props.accent ?? 'var(--kit-teal)' }}>
+        <span className={staySheets.end} style={{ color: props.accent ?? 'var(--teal-729)' }}>
           <span className={styles.dateBox} data-testid="sheet-check-in">
             {sheetDayText(checkIn)}
           </span>
@@ -98,8 +98,8 @@ function StayCalendar({
   now,
   windowDays,
   minNights = 1,
-  accent = 'var(--kit-teal)',
-  weekend = 'var(--kit-teal)',
+  accent = 'var(--teal-729)',
+  weekend = 'var(--teal-729)',
   calendarHeight,
   onChange,
 }: StayDateSheetProps) {

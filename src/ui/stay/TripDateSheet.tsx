@@ -4,8 +4,8 @@ const TRIP = {
   title: '选择行程时间',
   windowDays: 60,
   minNights: 0,
-  accent: 'var(--tone-orange-31)',
-  weekend: 'var(--tone-red-31)',
+  accent: 'var(--red-690)',
+  weekend: 'var(--red-686)',
   calendarHeight: 285,
 } as const;
 

@@ -60,7 +60,7 @@ export default function WebViewPage({ url, title, isMap, des, isPlan }: WebViewP
       title={title}
       ownScrolling
       showAppBar={isMap !== 'true'}
-      background="var(--kit-white)"
+      background="var(--grey-0)"
       onBack={() => {
         goBack();
         return false;

@@ -37,8 +37,8 @@ export function bannerAutoplay(count: number, wanted: boolean): boolean {
 export function BannerDotPagination({
   total,
   current,
-  color = 'var(--kit-white-soft)',
-  activeColor = 'var(--kit-white)',
+  color = 'var(--grey-0-a60)',
+  activeColor = 'var(--grey-0)',
   activeWidth = 36,
 }: { total: number; current: number } & BannerDotStyle) {
   return (

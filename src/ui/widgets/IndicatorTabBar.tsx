@@ -22,7 +22,7 @@ export interface IndicatorTabBarProps extends KitRootProps {
 }
 
 /** The picture under the selected tab (mall/mall_cart_order_indicator): a small smile-shaped arc. */
-export function TabIndicatorPicture({ color = 'var(--kit-brown)' }: { color?: string }) {
+export function TabIndicatorPicture({ color = 'var(--orange-833)' }: { color?: string }) {
   return (
     <svg width="20" height="6" viewBox="0 0 20 6" aria-hidden="true">
       <path d="M2 1.5 Q10 8 18 1.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" />
@@ -36,8 +36,8 @@ export function IndicatorTabBar({
   value,
   defaultValue = 0,
   onChange,
-  labelColor = 'var(--kit-brown)',
-  unselectedLabelColor = 'var(--kit-text-hint)',
+  labelColor = 'var(--orange-833)',
+  unselectedLabelColor = 'var(--grey-569)',
   unselectedLabelStyle,
   labelPadding = '0 12px',
   scrollable = false,

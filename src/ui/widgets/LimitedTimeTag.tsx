@@ -14,9 +14,9 @@ export function LimitedTimeTag({ className, style }: KitRootProps = {}) {
           padding: '1px 5px 0',
           marginRight: 9,
           borderRadius: 2,
-          background: 'var(--kit-teal-a10)',
+          background: 'var(--teal-729-a10)',
           // The readable teal: small type on the pale tint.
-          color: 'var(--kit-teal-text)',
+          color: 'var(--teal-759)',
           fontSize: 10,
           fontWeight: 600,
           whiteSpace: 'nowrap',

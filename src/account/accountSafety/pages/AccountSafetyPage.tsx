@@ -16,7 +16,7 @@ export default function AccountSafetyPage({ phone }: { phone: string }) {
   };
 
   return (
-    <BasePage title="账号与安全" background="var(--kit-white)">
+    <BasePage title="账号与安全" background="var(--grey-0)">
       <div className={styles.row}>
         <span className={styles.label}>绑定手机号</span>
         <span className={styles.value}>{phone}</span>

@@ -32,7 +32,7 @@ export default function AddressEditPage({ title }: { title: string }) {
   const complete = isAddressFormComplete(form);
 
   return (
-    <BasePage title={title} background="var(--kit-page)">
+    <BasePage title={title} background="var(--grey-37)">
       <div className={styles.formPage}>
         <div className={styles.formCard}>
           <label className={styles.formRow}>

@@ -17,7 +17,7 @@ const wait = () => new Promise((r) => setTimeout(r, 1000));
 export default function AddressListPage() {
   const [more, setMore] = useState(true);
   return (
-    <BasePage title="收货地址" background="var(--kit-page)">
+    <BasePage title="收货地址" background="var(--grey-37)">
       <PullToRefresh onRefresh={wait}>
         <div className={styles.list}>
           {ROWS.map((i) => (

@@ -23,7 +23,7 @@ export default function AssetsPage({ title, withLevel }: AssetsPageProps) {
   return (
     <BasePage
       title={title}
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={resource.status === 'loading'}
       action={
         withLevel && resource.data

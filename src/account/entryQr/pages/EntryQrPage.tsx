@@ -48,9 +48,9 @@ export default function EntryQrPage() {
   return (
     <BasePage
       title="一码通"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{
-        icon: <RedoOutline fontSize={20} color="var(--kit-text)" aria-label="刷新" />,
+        icon: <RedoOutline fontSize={20} color="var(--grey-800)" aria-label="刷新" />,
         onTap: retry,
       }}
     >

@@ -41,7 +41,7 @@ export default function LogOffPage() {
     });
 
   return (
-    <BasePage title="注销账号" background="var(--kit-page)">
+    <BasePage title="注销账号" background="var(--grey-37)">
       <div className={styles.page}>
         <ExclamationCircleFill className={styles.warning} />
         <div className={styles.heading}>您正在申请注销栖川谷账号</div>

@@ -112,7 +112,7 @@ export default function MessageListPage() {
   return (
     <BasePage
       title={messageListTitle(unread)}
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={loading}
       action={{ text: '清除未读', onTap: markRead }}
     >

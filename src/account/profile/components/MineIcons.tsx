@@ -24,27 +24,27 @@ type Icon = ComponentType<{ fontSize?: number | string; color?: string; style?: 
 
 // The profile tab's pictures, by their asset base names.
 const ICONS: Record<string, { icon: Icon; color: string }> = {
-  icon_qr: { icon: SystemQRcodeOutline, color: 'var(--kit-ink)' },
-  icon_notic: { icon: MessageOutline, color: 'var(--kit-ink)' },
-  icon_order_wait: { icon: PayCircleOutline, color: 'var(--kit-brown)' },
-  icon_order_wait_use: { icon: ClockCircleOutline, color: 'var(--kit-brown)' },
-  icon_order_ing: { icon: TravelOutline, color: 'var(--kit-brown)' },
-  icon_order_fin: { icon: CheckCircleOutline, color: 'var(--kit-brown)' },
-  icon_order_after: { icon: ReceiptOutline, color: 'var(--kit-brown)' },
-  mine_journey: { icon: TravelOutline, color: 'var(--kit-teal)' },
-  contact: { icon: PhoneFill, color: 'var(--kit-teal)' },
-  real_name: { icon: UserContactOutline, color: 'var(--kit-teal)' },
-  set: { icon: SetOutline, color: 'var(--kit-teal)' },
-  mine_fangtai_icon: { icon: AppstoreOutline, color: 'var(--kit-teal)' },
-  mine_kanban_icon: { icon: HistogramOutline, color: 'var(--kit-teal)' },
-  my_share_center: { icon: GiftOutline, color: 'var(--kit-teal)' },
-  people_man: { icon: TeamOutline, color: 'var(--kit-teal)' },
-  search_time_icon: { icon: ClockCircleOutline, color: 'var(--kit-slate)' },
-  search_location_icon: { icon: EnvironmentOutline, color: 'var(--kit-slate)' },
-  mine_green_go: { icon: RightOutline, color: 'var(--kit-teal)' },
-  base_gary_go: { icon: RightOutline, color: 'var(--kit-slate)' },
-  base_avatar_icon: { icon: UserCircleOutline, color: 'var(--kit-slate)' },
-  base_laceholder_icon: { icon: PictureOutline, color: 'var(--tone-blue-79)' },
+  icon_qr: { icon: SystemQRcodeOutline, color: 'var(--grey-922)' },
+  icon_notic: { icon: MessageOutline, color: 'var(--grey-922)' },
+  icon_order_wait: { icon: PayCircleOutline, color: 'var(--orange-833)' },
+  icon_order_wait_use: { icon: ClockCircleOutline, color: 'var(--orange-833)' },
+  icon_order_ing: { icon: TravelOutline, color: 'var(--orange-833)' },
+  icon_order_fin: { icon: CheckCircleOutline, color: 'var(--orange-833)' },
+  icon_order_after: { icon: ReceiptOutline, color: 'var(--orange-833)' },
+  mine_journey: { icon: TravelOutline, color: 'var(--teal-729)' },
+  contact: { icon: PhoneFill, color: 'var(--teal-729)' },
+  real_name: { icon: UserContactOutline, color: 'var(--teal-729)' },
+  set: { icon: SetOutline, color: 'var(--teal-729)' },
+  mine_fangtai_icon: { icon: AppstoreOutline, color: 'var(--teal-729)' },
+  mine_kanban_icon: { icon: HistogramOutline, color: 'var(--teal-729)' },
+  my_share_center: { icon: GiftOutline, color: 'var(--teal-729)' },
+  people_man: { icon: TeamOutline, color: 'var(--teal-729)' },
+  search_time_icon: { icon: ClockCircleOutline, color: 'var(--blue-359)' },
+  search_location_icon: { icon: EnvironmentOutline, color: 'var(--blue-359)' },
+  mine_green_go: { icon: RightOutline, color: 'var(--teal-729)' },
+  base_gary_go: { icon: RightOutline, color: 'var(--blue-359)' },
+  base_avatar_icon: { icon: UserCircleOutline, color: 'var(--blue-359)' },
+  base_laceholder_icon: { icon: PictureOutline, color: 'var(--blue-208)' },
 };
 
 export function MineIcon({ name, size }: { name: string; size: number }) {
@@ -57,14 +57,14 @@ export function MineIcon({ name, size }: { name: string; size: number }) {
 export function VipMark({ width = 28, height = 14 }: { width?: number; height?: number }) {
   return (
     <svg width={width} height={height} viewBox="0 0 28 14" aria-label="会员">
-      <rect width="28" height="14" rx="7" fill="var(--kit-brown)" />
+      <rect width="28" height="14" rx="7" fill="var(--orange-833)" />
       <text
         x="14"
         y="10.5"
         textAnchor="middle"
         fontSize="9"
         fontWeight="700"
-        fill="var(--kit-gold)"
+        fill="var(--gold-284)"
         fontFamily="Arial, sans-serif"
       >
         VIP

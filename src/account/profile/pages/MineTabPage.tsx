@@ -111,7 +111,7 @@ export default function MineTabPage() {
       showBackButton={false}
       ownScrolling
       appBarOverContent
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={state.loading}
       action={{ views: <BarActions state={state} /> }}
     >
@@ -381,7 +381,7 @@ function ActivityAndWelfareSection({
           autoplay={section.autoplay}
           height={height}
           paginationBottom={0}
-          dotStyle={{ color: 'var(--kit-slate-a50)', activeColor: 'var(--kit-slate)' }}
+          dotStyle={{ color: 'var(--blue-359-a50)', activeColor: 'var(--blue-359)' }}
           itemBuilder={(page) =>
             page.kind === 'activities' ? (
               <div className={styles.activityPage} style={{ gap: scaleWidth(14) }}>

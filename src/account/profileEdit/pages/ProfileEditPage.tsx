@@ -114,7 +114,7 @@ export default function ProfileEditPage() {
   const editing = sheet === 'nickname' || sheet === 'introduction';
   const limit = sheet === 'nickname' ? NICKNAME_LIMIT : INTRODUCTION_LIMIT;
   return (
-    <BasePage title="个人信息" background="var(--kit-white)" loading={profile.status === 'loading'}>
+    <BasePage title="个人信息" background="var(--grey-0)" loading={profile.status === 'loading'}>
       {camera.notice && (
         <div className={styles.notice}>
           <div className={styles.noticeTitle}>权限使用说明</div>

@@ -58,7 +58,7 @@ export default function RealNamePage({ name, idCord, cardType }: RealNamePagePro
   };
 
   return (
-    <BasePage title="" background="var(--kit-page)">
+    <BasePage title="" background="var(--grey-37)">
       <div className={styles.page}>
         <div className={styles.card}>
           <span className={styles.label}>真实姓名</span>

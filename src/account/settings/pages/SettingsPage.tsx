@@ -103,7 +103,7 @@ export default function SettingsPage({ memberPhone }: { memberPhone: string }) {
 
   const mandatory = isMandatoryUpdate(version);
   return (
-    <BasePage title="设置" background="var(--kit-white)">
+    <BasePage title="设置" background="var(--grey-0)">
       <div className={styles.column}>
         <Row label="账号与安全" onTap={openAccountSafety} />
         <div className={styles.gap} />

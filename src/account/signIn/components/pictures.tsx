@@ -4,9 +4,9 @@
 export function AppEmblem({ size = 72 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 72 72" aria-hidden="true">
-      <rect width="72" height="72" rx="16" fill="var(--kit-teal)" />
-      <path d="M14 50l14-22 9 13 7-9 14 18z" fill="var(--kit-gold)" />
-      <circle cx="50" cy="22" r="6" fill="var(--kit-white)" />
+      <rect width="72" height="72" rx="16" fill="var(--teal-729)" />
+      <path d="M14 50l14-22 9 13 7-9 14 18z" fill="var(--gold-284)" />
+      <circle cx="50" cy="22" r="6" fill="var(--grey-0)" />
     </svg>
   );
 }
@@ -15,11 +15,11 @@ export function AppEmblem({ size = 72 }: { size?: number }) {
 export function AgreeTick({ agreed, size = 12 }: { agreed: boolean; size?: number }) {
   return agreed ? (
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true">
-      <circle cx="6" cy="6" r="6" fill="var(--kit-gold)" />
+      <circle cx="6" cy="6" r="6" fill="var(--gold-284)" />
       <path
         d="M3 6.2l2 2 4-4.2"
         fill="none"
-        stroke="var(--kit-white)"
+        stroke="var(--grey-0)"
         strokeWidth="1.4"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -27,7 +27,7 @@ export function AgreeTick({ agreed, size = 12 }: { agreed: boolean; size?: numbe
     </svg>
   ) : (
     <svg width={size} height={size} viewBox="0 0 12 12" aria-hidden="true">
-      <circle cx="6" cy="6" r="5.4" fill="none" stroke="var(--kit-slate)" strokeWidth="1.2" />
+      <circle cx="6" cy="6" r="5.4" fill="none" stroke="var(--blue-359)" strokeWidth="1.2" />
     </svg>
   );
 }
@@ -36,21 +36,21 @@ export function AgreeTick({ agreed, size = 12 }: { agreed: boolean; size?: numbe
 export function WeChatMark({ size = 38 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 38 38" aria-hidden="true">
-      <circle cx="19" cy="19" r="19" fill="var(--kit-wechat-green)" />
-      <ellipse cx="15.5" cy="16" rx="8" ry="6.5" fill="var(--kit-white)" />
+      <circle cx="19" cy="19" r="19" fill="var(--green-608)" />
+      <ellipse cx="15.5" cy="16" rx="8" ry="6.5" fill="var(--grey-0)" />
       <ellipse
         cx="23"
         cy="22"
         rx="7"
         ry="5.6"
-        fill="var(--kit-white)"
-        stroke="var(--kit-wechat-green)"
+        fill="var(--grey-0)"
+        stroke="var(--green-608)"
         strokeWidth="1.2"
       />
-      <circle cx="12.8" cy="14.6" r="1.1" fill="var(--kit-wechat-green)" />
-      <circle cx="18.2" cy="14.6" r="1.1" fill="var(--kit-wechat-green)" />
-      <circle cx="20.8" cy="21" r="0.9" fill="var(--kit-wechat-green)" />
-      <circle cx="25.2" cy="21" r="0.9" fill="var(--kit-wechat-green)" />
+      <circle cx="12.8" cy="14.6" r="1.1" fill="var(--green-608)" />
+      <circle cx="18.2" cy="14.6" r="1.1" fill="var(--green-608)" />
+      <circle cx="20.8" cy="21" r="0.9" fill="var(--green-608)" />
+      <circle cx="25.2" cy="21" r="0.9" fill="var(--green-608)" />
     </svg>
   );
 }
@@ -59,10 +59,10 @@ export function WeChatMark({ size = 38 }: { size?: number }) {
 export function AppleMark({ size = 38 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 38 38" aria-hidden="true">
-      <circle cx="19" cy="19" r="19" fill="var(--kit-black)" />
+      <circle cx="19" cy="19" r="19" fill="var(--grey-1000)" />
       <path
         d="M23.4 19.9c0-2 1.6-2.9 1.7-3-1-1.4-2.4-1.6-2.9-1.6-1.2-.1-2.4.7-3 .7s-1.6-.7-2.6-.7c-1.3 0-2.6.8-3.3 2-1.4 2.4-.4 6 1 8 .7 1 1.5 2 2.5 2 1 0 1.4-.6 2.6-.6s1.5.6 2.6.6 1.7-1 2.4-2c.8-1.1 1.1-2.2 1.1-2.3-.1 0-2.1-.8-2.1-3.1zM21.5 13.9c.5-.7.9-1.6.8-2.5-.8 0-1.7.5-2.3 1.2-.5.6-.9 1.5-.8 2.4.9.1 1.7-.4 2.3-1.1z"
-        fill="var(--kit-white)"
+        fill="var(--grey-0)"
       />
     </svg>
   );
@@ -72,9 +72,9 @@ export function AppleMark({ size = 38 }: { size?: number }) {
 export function AvatarPlaceholder({ size = 50 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 50 50" aria-hidden="true">
-      <circle cx="25" cy="25" r="25" fill="var(--tone-blue-92)" />
-      <circle cx="25" cy="20" r="8" fill="var(--tone-blue-74)" />
-      <path d="M10 42c3-8 9-11 15-11s12 3 15 11" fill="var(--tone-blue-74)" />
+      <circle cx="25" cy="25" r="25" fill="var(--grey-84)" />
+      <circle cx="25" cy="20" r="8" fill="var(--blue-259)" />
+      <path d="M10 42c3-8 9-11 15-11s12 3 15 11" fill="var(--blue-259)" />
     </svg>
   );
 }

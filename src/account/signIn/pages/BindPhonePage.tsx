@@ -55,7 +55,7 @@ export default function BindPhonePage({ openId, type }: Props) {
   };
 
   return (
-    <BasePage title="" background="var(--kit-chip)">
+    <BasePage title="" background="var(--grey-41)">
       <div className={styles.column}>
         <div className={styles.heading}>绑定手机号</div>
         <div className={styles.hint}>为了您的账号安全，请绑定手机号</div>
@@ -77,7 +77,7 @@ export default function BindPhonePage({ openId, type }: Props) {
           <button
             type="button"
             className={styles.codeButton}
-            style={{ color: canAskCode ? 'var(--kit-brown)' : 'var(--kit-text-secondary)' }}
+            style={{ color: canAskCode ? 'var(--orange-833)' : 'var(--grey-600)' }}
             onClick={onCodeTap}
             data-testid="bind-code-button"
           >
@@ -92,8 +92,8 @@ export default function BindPhonePage({ openId, type }: Props) {
           className={styles.confirm}
           style={{
             height: scaleHeight(48),
-            background: codeComplete ? 'var(--kit-gold)' : 'var(--kit-slate-a20)',
-            color: codeComplete ? 'var(--kit-brown)' : 'var(--kit-slate)',
+            background: codeComplete ? 'var(--gold-284)' : 'var(--blue-359-a20)',
+            color: codeComplete ? 'var(--orange-833)' : 'var(--blue-359)',
           }}
           disabled={binding.busy}
           onClick={onConfirm}

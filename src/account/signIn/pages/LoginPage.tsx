@@ -138,7 +138,7 @@ export default function LoginPage() {
   };
 
   return (
-    <BasePage title="" background="var(--kit-white)" ownScrolling>
+    <BasePage title="" background="var(--grey-0)" ownScrolling>
       <div className={styles.column}>
         <div className={styles.emblem}>
           <AppEmblem />

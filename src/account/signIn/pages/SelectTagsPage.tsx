@@ -66,7 +66,7 @@ export default function SelectTagsPage({ random = Math.random }: { random?: () =
   };
 
   return (
-    <BasePage showAppBar={false} background="var(--tone-teal-97-a60)" ownScrolling onBack={() => false}>
+    <BasePage showAppBar={false} background="var(--teal-25-a60)" ownScrolling onBack={() => false}>
       <div className={styles.page}>
         <div className={styles.header}>
           <button type="button" className={styles.close} aria-label="关闭" onClick={close} />

@@ -45,7 +45,7 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
 
   const waiting = remaining < 60;
   return (
-    <BasePage title="" background="var(--kit-chip)" ownScrolling>
+    <BasePage title="" background="var(--grey-41)" ownScrolling>
       <div className={styles.column}>
         <div className={styles.heading}>验证手机号</div>
         <div className={styles.sentTo}>验证码已发送至（+86）{phone}</div>
@@ -68,7 +68,7 @@ export default function VerifyCodePage({ phone }: { phone: string }) {
         <button
           type="button"
           className={styles.resend}
-          style={{ color: waiting ? 'var(--kit-text-secondary)' : 'var(--kit-brown)' }}
+          style={{ color: waiting ? 'var(--grey-600)' : 'var(--orange-833)' }}
           onClick={onResend}
         >
           重新获取<span className={styles.count}>{countdownSuffix(remaining)}</span>

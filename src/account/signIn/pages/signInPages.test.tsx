@@ -260,9 +260,9 @@ describe('BindPhonePage', () => {
     typePhone('1381234567');
     fireEvent.click(codeButton());
     expect(calls).toHaveLength(0);
-    expect(codeButton()).toHaveStyle({ color: 'var(--kit-text-secondary)' });
+    expect(codeButton()).toHaveStyle({ color: 'var(--grey-600)' });
     typePhone('13812345678');
-    expect(codeButton()).toHaveStyle({ color: 'var(--kit-brown)' });
+    expect(codeButton()).toHaveStyle({ color: 'var(--orange-833)' });
     fireEvent.click(codeButton());
     await refuse('/test/sendMsg', '发送失败');
     expect(codeButton()).toHaveTextContent(/^重新获取$/);

@@ -97,7 +97,7 @@ export default function TravellerEditPage({ title, contactsId, isSelf }: Travell
 
   const rowHeight = { height: scaleHeight(46) };
   return (
-    <BasePage title={title} background="var(--kit-page)">
+    <BasePage title={title} background="var(--grey-37)">
       <div className={styles.form}>
         <label className={styles.formRow} style={rowHeight}>
           <span className={styles.formLabel}>*姓名（必填）</span>

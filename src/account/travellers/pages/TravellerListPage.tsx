@@ -57,7 +57,7 @@ export default function TravellerListPage() {
 
   const rows = contacts.data?.list ?? [];
   return (
-    <BasePage title="人员管理" background="var(--kit-page)">
+    <BasePage title="人员管理" background="var(--grey-37)">
       <StatusView
         status={contacts.status}
         error={contacts.error}

@@ -65,7 +65,7 @@ function Slot({ path, onTap, index }: { path: string; onTap: () => void; index: 
       {showPicture ? (
         <img src={fullImageUrl(path)} alt="" onError={() => setFailed(path)} />
       ) : (
-        <PictureOutline fontSize={28} color="var(--kit-mist)" />
+        <PictureOutline fontSize={28} color="var(--blue-204)" />
       )}
     </button>
   );
@@ -148,7 +148,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
   return (
     <BasePage
       title="联系我们"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '我的工单', onTap: () => void navigation.push('relation_list', {}) }}
     >
       {camera.notice && (
@@ -231,7 +231,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
           height: scaleHeight(447),
           borderTopLeftRadius: 8,
           borderTopRightRadius: 8,
-          background: 'var(--kit-page)',
+          background: 'var(--grey-37)',
         }}
       >
         <div className={styles.sheetHead}>
@@ -253,7 +253,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                 }}
               >
                 <CheckCircleFill
-                  color={i === projectIndex ? 'var(--kit-teal)' : 'var(--tone-blue-88)'}
+                  color={i === projectIndex ? 'var(--teal-729)' : 'var(--grey-124)'}
                   fontSize={18}
                 />
                 <span>{p.projectName}</span>
@@ -273,7 +273,7 @@ export default function ContactUsPage({ businessId }: { businessId: string }) {
                 {b.icon ? <img className={styles.businessIcon} src={fullImageUrl(b.icon)} alt="" /> : null}
                 <span>{b.businessName ?? ''}</span>
                 <CheckCircleFill
-                  color={i === businessIndex ? 'var(--kit-teal)' : 'var(--tone-blue-88)'}
+                  color={i === businessIndex ? 'var(--teal-729)' : 'var(--grey-124)'}
                   fontSize={18}
                   className={styles.businessCheck}
                 />

@@ -78,7 +78,7 @@ export default function WorkOrderListPage({ needPopStart }: { needPopStart: numb
   return (
     <BasePage
       title="我的工单"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={list.status === 'loading'}
       onBack={onBack}
     >

@@ -5,7 +5,15 @@ import {
   MinusCircleOutline,
 } from 'antd-mobile-icons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BasePage, EmptyView, showErrorToast, showToast, useSettledCreate, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  EmptyView,
+  showErrorToast,
+  showToast,
+  useSettledCreate,
+  useWriteGuard,
+  PageColumn,
+} from '../../../ui';
 import { queryConfirmOrder } from '../../detail/api';
 import type { ActivityConfirmOrder } from '../../detail/models';
 import { createActivityOrder, queryActivityOrderByOrderNo } from '../api';
@@ -30,7 +38,6 @@ import {
 import { UnitPricePanel, useOrderOffers, useUnitDeductions } from '../../../ui/deduction';
 import { createdPayArgs } from '../../../ui/pay';
 import confirmCard from '../../../ui/deduction/unitConfirm/ConfirmCard.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './ActivityConfirmPage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 
@@ -47,7 +54,7 @@ export default function ActivityConfirmPage(props: ActivityConfirmPageProps) {
   const [handed] = useState(() => readActivityConfirm(props.modelStr, props.num));
   if (!handed)
     return (
-      <BasePage title="确认订单" background="var(--kit-page)">
+      <BasePage title="确认订单" background="var(--grey-37)">
         <EmptyView text="订单信息有误，请返回重试" />
       </BasePage>
     );
@@ -153,8 +160,8 @@ function ActivityConfirmForm(
 
   const { order, d } = s;
   return (
-    <BasePage title="确认订单" background="var(--kit-page)" ownScrolling>
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-confirm">
+    <BasePage title="确认订单" background="var(--grey-37)" ownScrolling>
+      <PageColumn className={styles.page} data-testid="activity-confirm">
         <div className={styles.scroll}>
           <div className={confirmCard.card}>
             <div className={styles.venue}>
@@ -204,7 +211,7 @@ function ActivityConfirmForm(
             提交订单
           </button>
         </div>
-      </div>
+      </PageColumn>
       {deductions.layer}
     </BasePage>
   );

@@ -1,7 +1,7 @@
 import { EnvironmentOutline, ClockCircleOutline, UserOutline, MessageOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { createRequestGate, PreferenceStore, requestLoginRedirect, toJsonText } from '../../../core';
-import { showErrorToast, showToast } from '../../../ui';
+import { showErrorToast, showToast, PageColumn } from '../../../ui';
 import {
   DetailCarousel,
   DetailPrice,
@@ -30,7 +30,6 @@ import {
   type SignUpChoice,
 } from '../signUp.logic';
 import { dayKey, SignUpSheet } from '../components/SignUpSheet';
-import kit from '../../../ui/kit.module.css';
 import styles from './ActivityDetailPage.module.css';
 
 export interface ActivityDetailPageProps {
@@ -123,7 +122,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
   return (
     <ProductDetailFrame page={page} failedClassName={styles.failed} couponSheetTestId="detail-coupon-sheet">
       {d && (
-        <div className={`${styles.page} ${kit.pageColumn}`} data-testid="activity-detail">
+        <PageColumn className={styles.page} data-testid="activity-detail">
           <div className={styles.scroll}>
             <div className={styles.carousel}>
               <DetailCarousel
@@ -197,7 +196,7 @@ export default function ActivityDetailPage({ productId, date, time }: ActivityDe
               立即预约
             </button>
           </div>
-        </div>
+        </PageColumn>
       )}
       <SignUpSheet
         open={signUpOpen}

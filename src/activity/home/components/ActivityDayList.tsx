@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { CalendarOutline, EnvironmentOutline, LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useMemo, useRef, useState, type UIEvent } from 'react';
 import { createRequestGate, navigation } from '../../../core';
-import { EmptyView, RefreshDots, showErrorToast } from '../../../ui';
+import { EmptyView, RefreshDots, showErrorToast, Tap } from '../../../ui';
 import {
   canPageStrip,
   dayQueryText,
@@ -15,7 +15,6 @@ import {
 } from '../activityHome.logic';
 import { queryDayActivities } from '../api';
 import type { DayActivityResult } from '../models';
-import kit from '../../../ui/kit.module.css';
 import styles from './ActivityDayList.module.css';
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
@@ -148,10 +147,9 @@ export function ActivityDayList({ now = () => new Date() }: { now?: () => Date }
                 <div className={styles.groupTime}>{g.activityTime ?? ''}</div>
                 <div className={styles.chips}>
                   {(g.avtivityList ?? []).map((a, ai) => (
-                    <button
-                      type="button"
+                    <Tap
                       key={`${a.productId}-${ai}`}
-                      className={`${styles.chip} ${kit.tap}`}
+                      className={styles.chip}
                       data-faded={a.isAvailable === 2}
                       data-testid="day-activity"
                       onClick={() =>
@@ -168,7 +166,7 @@ export function ActivityDayList({ now = () => new Date() }: { now?: () => Date }
                       <span className={styles.chipPlace}>
                         <EnvironmentOutline /> {a.location ?? ''}
                       </span>
-                    </button>
+                    </Tap>
                   ))}
                 </div>
               </div>

@@ -13,6 +13,7 @@ import {
   useFirstLoad,
   usePagedList,
   type PageFetcher,
+  Tap,
 } from '../../../ui';
 import { recommendCardPrice, scoreText } from '../activityHome.logic';
 import { recommendActivitiesRead, recommendPage } from '../homeRead';
@@ -20,7 +21,6 @@ import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
-import kit from '../../../ui/kit.module.css';
 import activityTabs from './ActivityTabs.module.css';
 import styles from './ActivityRecommendList.module.css';
 
@@ -32,9 +32,8 @@ const UserOutline = slimIcon(KitUser);
 function RecommendCard({ item }: { item: RecommendActivityItem }) {
   const price = recommendCardPrice(item);
   return (
-    <button
-      type="button"
-      className={`${styles.card} ${kit.tap}`}
+    <Tap
+      className={styles.card}
       data-testid="recommend-card"
       onClick={() => void navigation.push('active_detail_view', { productId: item.productId ?? '' })}
     >
@@ -71,7 +70,7 @@ function RecommendCard({ item }: { item: RecommendActivityItem }) {
         </span>
       </div>
       {item.integralCanUse === 1 && <span className={styles.pointsBadge}>积分可用</span>}
-    </button>
+    </Tap>
   );
 }
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { BasePage, IndicatorTabBar, useTabSwipe } from '../../../ui';
+import { BasePage, IndicatorTabBar, useTabSwipe, PageColumn } from '../../../ui';
 import { ActivityDayList } from '../components/ActivityDayList';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
-import kit from '../../../ui/kit.module.css';
 import activityTabs from '../components/ActivityTabs.module.css';
 import styles from './ActivityHomePage.module.css';
 
@@ -14,21 +13,21 @@ export default function ActivityHomePage() {
   // A sideways swipe over the list shows the other tab.
   const swipe = useTabSwipe(tab, TITLES.length, setTab);
   return (
-    <BasePage title="主题活动" background="var(--kit-page)" ownScrolling>
-      <div className={`${styles.home} ${kit.pageColumn}`} data-testid="activity-home">
+    <BasePage title="主题活动" background="var(--grey-37)" ownScrolling>
+      <PageColumn className={styles.home} data-testid="activity-home">
         <div className={styles.tabBar}>
           <IndicatorTabBar
             tabs={TITLES}
             value={tab}
             onChange={setTab}
-            labelColor="var(--kit-teal-text)"
-            indicatorColor="var(--kit-teal-text)"
+            labelColor="var(--teal-759)"
+            indicatorColor="var(--teal-759)"
           />
         </div>
         <div className={activityTabs.tabBody} {...swipe}>
           {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -41,7 +41,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
 
   if (detail.data === null && detail.status === 'error')
     return (
-      <BasePage title="订单详情" background="var(--kit-page)" onBack={leave}>
+      <BasePage title="订单详情" background="var(--grey-37)" onBack={leave}>
         <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
       </BasePage>
     );
@@ -49,7 +49,7 @@ export default function ActivityOrderDetailPage({ orderId }: { orderId: string }
   return (
     <BasePage
       title="订单详情"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={leave}
       loading={detail.status === 'loading'}
     >

@@ -2,7 +2,7 @@ import { Slider, Swiper, type SwiperRef } from 'antd-mobile';
 import { LeftOutline, RightOutline } from 'antd-mobile-icons';
 import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import { formatDate, navigation } from '../../../core';
-import { BasePage, screenWidth, StatusView, useResource } from '../../../ui';
+import { BasePage, screenWidth, StatusView, useResource, PageColumn } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ALBUM_PHOTO_STATUS_PATH } from '../../../core/photos';
 import { fetchAlbumPhotos } from '../../api';
@@ -17,7 +17,6 @@ import {
   photoOfCard,
   type AlbumBook,
 } from '../albumBook.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './ApertureAlbumDetailPage.module.css';
 
 export interface ApertureAlbumDetailPageProps {
@@ -95,10 +94,10 @@ export default function ApertureAlbumDetailPage({
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-title)"
+      background="var(--grey-810)"
       loading={album.status === 'loading'}
     >
-      <div className={`${styles.page} ${kit.pageColumn}`} onClick={hideSlider}>
+      <PageColumn className={styles.page} onClick={hideSlider}>
         <div className={styles.header}>
           <button type="button" className={styles.back} aria-label="返回" onClick={() => navigation.pop()}>
             <LeftOutline />
@@ -179,7 +178,7 @@ export default function ApertureAlbumDetailPage({
             </div>
           </>
         )}
-      </div>
+      </PageColumn>
       {viewerAt !== null && (
         <PhotoViewerPage
           imagePaths={book.photoPaths}

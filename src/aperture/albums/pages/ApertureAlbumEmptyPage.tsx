@@ -36,7 +36,7 @@ export default function ApertureAlbumEmptyPage({ memberId, albumId, imageNum }: 
     });
 
   return (
-    <BasePage title="相册" ownScrolling background="var(--kit-page)">
+    <BasePage title="相册" ownScrolling background="var(--grey-37)">
       <div className={styles.emptyAlbum}>
         <PictureOutline
           className={styles.emptyPicture}

@@ -66,7 +66,7 @@ export default function AperturePhotoPickPage({ memberId, albumId, needPop }: Ap
     <BasePage
       title="照片"
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '添加', onTap: guard.busy || !known ? undefined : add }}
     >
       <PagedListView

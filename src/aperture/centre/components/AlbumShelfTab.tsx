@@ -222,7 +222,7 @@ export function AlbumShelfTab({ memberId, isOwn, memberType }: AlbumShelfTabProp
         cancelText="取消"
         confirmText="确认"
         confirmDisabled={guard.busy}
-        barrierColor="var(--kit-barrier)"
+        barrierColor="var(--grey-1000-a54)"
         onCancel={() => setDialog(null)}
         onClose={() => setDialog(null)}
         onInput={confirmName}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { fetchMemberHomeInfo, navigation } from '../../../core';
-import { BasePage, IndicatorTabBar, StatusView, useResource } from '../../../ui';
+import { BasePage, IndicatorTabBar, StatusView, useResource, PageColumn } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ApertureMemberPosts } from '../components/ApertureMemberPosts';
 import { ApertureNewPostBar } from '../components/ApertureNewPostBar';
@@ -10,7 +10,6 @@ import { useVisitedTabs } from '../../feed/components/useVisitedTabs';
 import { AlbumShelfTab } from '../components/AlbumShelfTab';
 import { PhotoTimelineTab } from '../components/PhotoTimelineTab';
 import { askedMemberId, avatarViewer, CENTRE_TITLES, centreOwner, headerTap } from '../userCentre.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './ApertureUserCentrePage.module.css';
 
 const loadMember = (a: { asked: string }) => fetchMemberHomeInfo(a.asked || undefined);
@@ -36,10 +35,10 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={member.status === 'loading'}
     >
-      <div className={`${styles.page} ${kit.pageColumn}`}>
+      <PageColumn className={styles.page}>
         <div className={styles.topBack} aria-hidden />
         <ApertureNewPostBar memberHomeInfo={info} />
         {!info || !owner ? (
@@ -86,7 +85,7 @@ export default function ApertureUserCentrePage({ memberId }: { memberId: string 
             </div>
           </>
         )}
-      </div>
+      </PageColumn>
       {avatarShown && info && (
         <PhotoViewerPage
           {...avatarViewer(info)}

@@ -8,9 +8,8 @@ import {
   settings,
 } from '../../../core';
 import type { BridgeHandler } from '../../../platform/webBridge';
-import { BasePage, combineArgs, readToken, topInset, WebFrame } from '../../../ui';
+import { BasePage, combineArgs, readToken, topInset, WebFrame, PageColumn } from '../../../ui';
 import { groupSearchUrl, joinMiniPath, WECHAT_APP_URL } from '../community.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './ApertureCommunityWebPage.module.css';
 
 export interface ApertureCommunityWebPageProps {
@@ -66,9 +65,9 @@ export default function ApertureCommunityWebPage({ url, needHead }: ApertureComm
   };
   const inset = needHead !== 'true';
   return (
-    <BasePage ownScrolling background="var(--kit-page)">
-      <div
-        className={`${styles.frameBox} ${kit.pageColumn}`}
+    <BasePage ownScrolling background="var(--grey-37)">
+      <PageColumn
+        className={styles.frameBox}
         style={{
           paddingTop: inset ? 84 : 0,
           paddingBottom: inset ? 66 : 0,
@@ -82,7 +81,7 @@ export default function ApertureCommunityWebPage({ url, needHead }: ApertureComm
           frameable={frameable}
           onHandedOver={() => navigation.pop()}
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

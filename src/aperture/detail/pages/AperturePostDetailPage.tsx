@@ -123,7 +123,7 @@ export default function AperturePostDetailPage({
   return (
     <BasePage
       title={post ? postTitle(post) : ''}
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={detail.status === 'loading'}
       action={
         post

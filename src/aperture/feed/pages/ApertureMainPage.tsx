@@ -1,13 +1,20 @@
 import { CameraOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { fetchMemberHomeInfo, navigation, PreferenceStore } from '../../../core';
-import { BasePage, screenHeight, TabStrip, useEventListener, usePageRead, useResource } from '../../../ui';
+import {
+  BasePage,
+  PageColumn,
+  screenHeight,
+  TabStrip,
+  useEventListener,
+  usePageRead,
+  useResource,
+} from '../../../ui';
 import { ApertureSquareList } from '../components/ApertureSquareList';
 import { ApertureUserHeader } from '../components/ApertureUserHeader';
 import { useVisitedTabs } from '../components/useVisitedTabs';
 import { FEED_TITLES, feedTabType, publishArgs } from '../feed.logic';
 import { feedMemberRead } from '../feedReads';
-import kit from '../../../ui/kit.module.css';
 import styles from './ApertureMainPage.module.css';
 import { ImageUploadPicker } from '../../../core/views';
 
@@ -37,10 +44,10 @@ export default function ApertureMainPage() {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={member.status === 'loading'}
     >
-      <div className={`${styles.page} ${kit.pageColumn}`}>
+      <PageColumn className={styles.page}>
         <ApertureUserHeader
           avatar={info?.avatar ?? ''}
           middle="光圈"
@@ -75,7 +82,7 @@ export default function ApertureMainPage() {
             </button>
           </ImageUploadPicker>
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

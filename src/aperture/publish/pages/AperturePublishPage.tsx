@@ -211,7 +211,7 @@ export default function AperturePublishPage({ imageList, imageMd5tList, orderId 
 
   return (
     <BasePage
-      background="var(--kit-white)"
+      background="var(--grey-0)"
       action={{
         views: (
           <button

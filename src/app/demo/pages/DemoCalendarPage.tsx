@@ -36,7 +36,7 @@ export default function DemoCalendarPage() {
       : '';
 
   return (
-    <BasePage title="日历" background="var(--kit-white)">
+    <BasePage title="日历" background="var(--grey-0)">
       <div className={styles.calendarHead}>
         <button
           type="button"

@@ -3,19 +3,19 @@ import { BasePage } from '../../../ui';
 import styles from './DemoCardSwapPage.module.css';
 
 const CARD_COLORS = [
-  'var(--kit-badge)',
-  'var(--tone-blue-48-2)',
-  'var(--tone-teal-49)',
-  'var(--tone-blue-48)',
-  'var(--tone-gold-44)',
-  'var(--tone-violet-55)',
+  'var(--red-404)',
+  'var(--blue-522)',
+  'var(--teal-514)',
+  'var(--blue-516)',
+  'var(--gold-561)',
+  'var(--violet-449)',
 ];
 
 /** Six cards that scale and fade in one after another; "换一批" plays it again. */
 export default function DemoCardSwapPage() {
   const [batch, setBatch] = useState(0);
   return (
-    <BasePage title="卡片动画" background="var(--kit-white)" ownScrolling>
+    <BasePage title="卡片动画" background="var(--grey-0)" ownScrolling>
       <div className={styles.cardPage}>
         <div className={styles.swapRow}>
           <button type="button" className={styles.swapButton} onClick={() => setBatch((b) => b + 1)}>

@@ -59,7 +59,7 @@ export default function DemoShoppingCartPage() {
   };
 
   return (
-    <BasePage title="" background="var(--kit-white)" ownScrolling showAppBar={false}>
+    <BasePage title="" background="var(--grey-0)" ownScrolling showAppBar={false}>
       <div className={styles.cartBar}>
         <span className={styles.cartTitle}>购物车</span>
         <button

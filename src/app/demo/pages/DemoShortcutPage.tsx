@@ -9,7 +9,7 @@ const goTo = (route: string) => goByName(route);
 /** The developer's shortcuts to the demo pages and a few areas. */
 export default function DemoShortcutPage() {
   return (
-    <BasePage title="message" background="var(--kit-page)" showBackButton={false}>
+    <BasePage title="message" background="var(--grey-37)" showBackButton={false}>
       {DEMO_TILES.map((row, r) => (
         <div key={r} className={styles.tiles}>
           {row.map((tile) => (

@@ -8,7 +8,7 @@ export default function StaggeredDemoPage() {
   const [heights] = useState(() => drawTileHeights());
   const columns = layoutMasonry(heights);
   return (
-    <BasePage title="瀑布流" background="var(--kit-white)">
+    <BasePage title="瀑布流" background="var(--grey-0)">
       <div className={styles.masonry}>
         {columns.map((col, c) => (
           <div key={c} className={styles.column}>

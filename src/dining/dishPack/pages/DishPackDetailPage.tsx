@@ -86,7 +86,7 @@ export default function DishPackDetailPage({ productId }: { productId: string })
       title={failed ? '套餐详情' : ''}
       showAppBar={failed}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={detail.status === 'loading'}
     >
       {failed ? (

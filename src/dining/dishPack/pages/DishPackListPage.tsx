@@ -110,7 +110,7 @@ export default function DishPackListPage({ args }: { args: RouteArgs }) {
   };
 
   return (
-    <BasePage showAppBar={false} onBack={leave} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} onBack={leave} background="var(--grey-37)" ownScrolling>
       <div className={styles.listPage} data-testid="dish-pack-list">
         <div className={styles.whiteBar}>
           <button
@@ -129,7 +129,7 @@ export default function DishPackListPage({ args }: { args: RouteArgs }) {
           projectId={route.projectId}
           params={filter.map}
           openIndex={filter.num}
-          backgroundColor="var(--kit-white)"
+          backgroundColor="var(--grey-0)"
           onChange={setFilter}
         />
         <PagedListView

@@ -35,7 +35,7 @@ export default function DiningHomePage() {
   const header = useRef<DiningHeaderHandle>(null);
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <div className={styles.homePage}>
         <div
           className={bits.scroll}

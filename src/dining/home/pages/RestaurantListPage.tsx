@@ -13,7 +13,7 @@ const LOCATION = '澄岳栖川谷游客中心二楼';
 /** "餐厅列表": four sample restaurants; a card opens the pack detail. */
 export default function RestaurantListPage() {
   return (
-    <BasePage title="餐厅列表" background="var(--kit-page)">
+    <BasePage title="餐厅列表" background="var(--grey-37)">
       <div data-testid="restaurant-list">
         {CARDS.map((i) => (
           <button

@@ -14,7 +14,7 @@ export function DiningCartSheet({ shown, onDim, onGone }: { shown: boolean; onDi
       onDim={onDim}
       onGone={onGone}
       dimLabel="关闭购物车"
-      className={styles.cartLayer}
+      uncovered={68}
       data-testid="cart-sheet"
     >
       <div className={styles.cartPanel} role="dialog" aria-label="购物车">

@@ -116,7 +116,7 @@ export default function DiningOrderingPage() {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={() => {
         // Leaving before the diners are told leaves ordering.
         if (dinerOpen) setDinerOpen(false);

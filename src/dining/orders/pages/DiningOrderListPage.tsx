@@ -70,12 +70,12 @@ function DiningOrderTab({ query }: { query: OrderListQuery }) {
 /** The member's dining orders by status, with the keyword and the order-time filter. */
 export default function DiningOrderListPage() {
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <OrderListFrame
         tabs={DINING_ORDER_TABS}
         showBack
         testId="dining-order-list"
-        indicatorColor="var(--kit-teal-text)"
+        indicatorColor="var(--teal-759)"
       >
         {(query) => <DiningOrderTab query={query} />}
       </OrderListFrame>

@@ -132,7 +132,7 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
           type="content_only_show"
           title={info.settleDescTitle ?? ''}
           content={info.settleDescContent ?? ''}
-          barrierColor="var(--kit-dim)"
+          barrierColor="var(--grey-922-a80)"
           onCancel={() => setExplaining(false)}
           onConfirm={() => setExplaining(false)}
           onClose={() => setExplaining(false)}
@@ -144,7 +144,7 @@ export default function DistributionCentrePage({ partnerId, event }: Distributio
   return (
     <BasePage
       title="推广员中心"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '订单列表', onTap: () => void navigation.push('distribution_order_list_Page', {}) }}
     >
       <ResourceView resource={centre}>{body}</ResourceView>

@@ -115,7 +115,7 @@ export default function CommissionPage() {
   );
 
   return (
-    <BasePage title="我的佣金" background="var(--kit-page)">
+    <BasePage title="我的佣金" background="var(--grey-37)">
       <PagedListView
         list={list}
         header={header}
@@ -128,7 +128,7 @@ export default function CommissionPage() {
         type="content_only_show"
         title={info?.myCommissionDescTitle ?? ''}
         content={info?.myCommissionDescContent ?? ''}
-        barrierColor="var(--kit-dim)"
+        barrierColor="var(--grey-922-a80)"
         onClose={() => setExplaining(false)}
         onCancel={() => setExplaining(false)}
         onConfirm={() => setExplaining(false)}

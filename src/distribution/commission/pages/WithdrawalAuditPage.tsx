@@ -12,14 +12,14 @@ export default function WithdrawalAuditPage({ modelStr }: { modelStr: string }) 
   const record = WithdrawalRecord.decode(modelStr);
   if (!record)
     return (
-      <BasePage title="提现审核" background="var(--kit-page)">
+      <BasePage title="提现审核" background="var(--grey-37)">
         <EmptyView text="记录信息有误，请返回重试" />
       </BasePage>
     );
   const conversion = record.withdrawType === 1;
   const step = auditStep(record.auditStatus, record.payment);
   return (
-    <BasePage title={conversion ? '玄穹通宝审核' : '提现审核'} background="var(--kit-page)">
+    <BasePage title={conversion ? '玄穹通宝审核' : '提现审核'} background="var(--grey-37)">
       <div className={withdrawalSheet.band} data-testid="audit-step">
         {step && (
           <div className={styles.step}>

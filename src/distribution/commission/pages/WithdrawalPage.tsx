@@ -143,7 +143,7 @@ export default function WithdrawalPage({ type }: WithdrawalPageProps) {
           type="content_only_show"
           title={(withdraw ? info.taxPaymentDescTitle : info.transformDescTitle) ?? ''}
           content={(withdraw ? info.taxPaymentDescContent : info.transformDescContent) ?? ''}
-          barrierColor="var(--kit-dim)"
+          barrierColor="var(--grey-922-a80)"
           onClose={() => setExplaining(false)}
           onCancel={() => setExplaining(false)}
           onConfirm={() => setExplaining(false)}
@@ -153,7 +153,7 @@ export default function WithdrawalPage({ type }: WithdrawalPageProps) {
   };
 
   return (
-    <BasePage title={withdraw ? '提现' : '转换'} background="var(--kit-page)">
+    <BasePage title={withdraw ? '提现' : '转换'} background="var(--grey-37)">
       <ResourceView resource={account}>{body}</ResourceView>
     </BasePage>
   );

@@ -46,7 +46,7 @@ export function CopySheet(props: {
           tabs={['官方推荐', '我的']}
           value={shown}
           onChange={(i) => setShown(i as CopyTab)}
-          labelColor="var(--kit-brown)"
+          labelColor="var(--orange-833)"
         />
       )}
       {rows.map((text, i) => (

@@ -1,7 +1,7 @@
 import { CloseOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation, PreferenceStore } from '../../../core';
-import { BasePage, NetPicture, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import { BasePage, NetPicture, showErrorToast, useResource, useWriteGuard, PageColumn } from '../../../ui';
 import { fetchEditorProjects } from '../../api';
 import { PromotionTemplate } from '../../models';
 import { sendPromotionCard } from '../../share/sendCard';
@@ -17,7 +17,6 @@ import {
   type CardChoice,
 } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureSheet, PictureTile } from '../components/EditorSheets';
-import kit from '../../../ui/kit.module.css';
 import editorPages from './EditorPages.module.css';
 import styles from './CardEditorPage.module.css';
 
@@ -64,8 +63,8 @@ function CardEditor({
     });
 
   return (
-    <BasePage title="编辑卡片" background="var(--kit-white)" action={{ text: '发送', onTap: send }}>
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="card-editor">
+    <BasePage title="编辑卡片" background="var(--grey-0)" action={{ text: '发送', onTap: send }}>
+      <PageColumn className={styles.page} data-testid="card-editor">
         <div className={styles.copy} data-testid="card-copy">
           {chosenTitle(template, choice) ?? ''}
         </div>
@@ -89,7 +88,7 @@ function CardEditor({
           ))}
         </div>
         <EditorTools onLocation={() => setSheet('location')} onCopy={() => setSheet('copy')} />
-      </div>
+      </PageColumn>
       <CopySheet
         open={sheet === 'copy'}
         official={officialTexts(template)}
@@ -122,7 +121,7 @@ export default function CardEditorPage({ modelStr, ...props }: CardEditorPagePro
   // The template lives with the stack entry only; a reload or a link has none and sends nothing.
   if (!template)
     return (
-      <BasePage title="编辑卡片" background="var(--kit-white)">
+      <BasePage title="编辑卡片" background="var(--grey-0)">
         <div className={editorPages.missing}>卡片信息有误，请返回重试</div>
       </BasePage>
     );

@@ -10,6 +10,7 @@ import {
   showToast,
   useResource,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import { fetchEditorProjects } from '../../api';
 import { PromotionTemplate } from '../../models';
@@ -18,7 +19,6 @@ import { PosterFace } from '../../share/components/PosterFace';
 import { locationName, officialTexts, storedLocationIndex } from '../editor.logic';
 import { CopySheet, EditorTools, LocationSheet, PictureTile } from '../components/EditorSheets';
 import editorPages from './EditorPages.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PosterEditorPage.module.css';
 
 export interface PosterEditorPageProps {
@@ -90,10 +90,10 @@ function PosterEditor({
   return (
     <BasePage
       title="编辑海报"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '保存并发送', onTap: saveAndSend }}
     >
-      <div className={`${styles.posterPage} ${kit.pageColumn}`} data-testid="poster-editor">
+      <PageColumn className={styles.posterPage} data-testid="poster-editor">
         <div className={styles.preview}>
           {/* One face, at its own size for the capture; the screen shows it a little smaller. */}
           <div className={`${styles.previewScale} ${raised ? '' : styles.previewFull}`}>
@@ -119,7 +119,7 @@ function PosterEditor({
           ))}
         </div>
         <EditorTools onLocation={() => setSheet('location')} onCopy={() => setSheet('copy')} />
-      </div>
+      </PageColumn>
       <CopySheet
         open={sheet === 'copy'}
         official={texts}
@@ -144,7 +144,7 @@ export default function PosterEditorPage({ modelStr, index, type }: PosterEditor
   const [template] = useState(() => PromotionTemplate.decode(modelStr));
   if (!template)
     return (
-      <BasePage title="编辑海报" background="var(--kit-white)">
+      <BasePage title="编辑海报" background="var(--grey-0)">
         <div className={editorPages.missing}>海报信息有误，请返回重试</div>
       </BasePage>
     );

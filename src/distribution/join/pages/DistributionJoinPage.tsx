@@ -2,10 +2,17 @@ import { CheckCircleFill, LeftOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
 import { loginRedirectGuard } from '../../../account';
 import { navigation } from '../../../core';
-import { BasePage, NetPicture, ResourceView, showErrorToast, useResource, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  NetPicture,
+  ResourceView,
+  showErrorToast,
+  useResource,
+  useWriteGuard,
+  PageColumn,
+} from '../../../ui';
 import { changeProtocolStatus, fetchDisProtocol } from '../../api';
 import { parsePromoterEvent, type DisProtocol } from '../../distribution.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './DistributionJoinPage.module.css';
 
 export interface DistributionJoinPageProps {
@@ -48,7 +55,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
   );
 
   const body = (p: DisProtocol) => (
-    <div className={`${styles.joinPage} ${kit.pageColumn}`}>
+    <PageColumn className={styles.joinPage}>
       <div className={styles.poster} data-testid="join-poster">
         <NetPicture path={p.disPosters} alt="推广计划海报" />
       </div>
@@ -71,7 +78,7 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
           >
             <CheckCircleFill
               fontSize={14}
-              color={agreed ? 'var(--kit-gold-text)' : 'var(--kit-text-light)'}
+              color={agreed ? 'var(--gold-620)' : 'var(--grey-200)'}
               aria-hidden
             />
             我已仔细阅读并了解
@@ -85,11 +92,11 @@ export default function DistributionJoinPage({ event }: DistributionJoinPageProp
           </button>
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)">
+    <BasePage showAppBar={false} background="var(--grey-37)">
       <ResourceView resource={protocol} barTitle="">
         {body}
       </ResourceView>

@@ -1,7 +1,6 @@
 import { navigation, settings } from '../../../core';
 import { isNativePlatform, launcher } from '../../../platform';
-import { BasePage } from '../../../ui';
-import kit from '../../../ui/kit.module.css';
+import { BasePage, PageColumn } from '../../../ui';
 import joinButton from './JoinButton.module.css';
 import styles from './PromoterAgreementPage.module.css';
 
@@ -18,8 +17,8 @@ export default function PromoterAgreementPage() {
     </button>
   );
   return (
-    <BasePage title="用户提现服务协议" background="var(--kit-white)">
-      <div className={kit.pageColumn}>
+    <BasePage title="用户提现服务协议" background="var(--grey-0)">
+      <PageColumn>
         {isNativePlatform() ? (
           <div className={styles.pdf}>{outside}</div>
         ) : (
@@ -34,7 +33,7 @@ export default function PromoterAgreementPage() {
         >
           我已阅读并同意，开始实名认证
         </button>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -132,7 +132,7 @@ export default function PromoterRealNamePage() {
   };
 
   return (
-    <BasePage title="实名认证" background="var(--kit-page)">
+    <BasePage title="实名认证" background="var(--grey-37)">
       <div className={promoterCards.page}>
         <div className={styles.hint}>请完善您的个人信息</div>
         <div className={`${styles.card} ${promoterCards.card} ${styles.formCard}`}>

@@ -14,12 +14,12 @@ import {
   screenWidth,
   usePagedList,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { fetchMyDisProducts } from '../../api';
 import type { MyDisProduct } from '../../models';
 import { MY_PROMOTION_TABS, promotionStatusText, upgradeBarLength } from '../promotion.logic';
 import promotionList from './PromotionList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './MyPromotionsPage.module.css';
 
 interface ListArgs {
@@ -119,7 +119,7 @@ function PromotionCard(props: {
       </div>
       {props.tip && (
         <div className={styles.tip} data-testid="upgrade-tip">
-          <BubbleTip fillColor="var(--kit-gold-text)" arrowOffset={24}>
+          <BubbleTip fillColor="var(--gold-620)" arrowOffset={24}>
             {item.upgradeTargetDesc ?? ''}
           </BubbleTip>
         </div>
@@ -177,8 +177,8 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
   };
 
   return (
-    <BasePage title="我的推广" background="var(--kit-page)">
-      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
+    <BasePage title="我的推广" background="var(--grey-37)">
+      <PageColumn className={promotionList.listPage}>
         <div className={styles.halfTabs}>
           <IndicatorTabBar
             tabs={MY_PROMOTION_TABS.map((t) => t.title)}
@@ -187,7 +187,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
               setCurrent(i);
               setQuery((q) => ({ ...q, keyword: typed }));
             }}
-            labelColor="var(--kit-gold-text)"
+            labelColor="var(--gold-620)"
           />
         </div>
         <form
@@ -216,7 +216,7 @@ export default function MyPromotionsPage({ memberId }: { memberId: string }) {
           key={tab.disStatus}
           args={{ promoterId: memberId, disStatus: tab.disStatus, ...query }}
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

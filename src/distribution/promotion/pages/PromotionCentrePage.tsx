@@ -9,12 +9,12 @@ import {
   PagedListView,
   usePagedList,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { fetchDisProducts } from '../../api';
 import type { DisProduct } from '../../models';
 import { CENTRE_TABS } from '../promotion.logic';
 import promotionList from './PromotionList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PromotionCentrePage.module.css';
 
 const fetchPage: PageFetcher<DisProduct, { disType: number }> = (args, page, reply) => {
@@ -73,16 +73,16 @@ export default function PromotionCentrePage({ memberId }: { memberId: string }) 
   const [current, setCurrent] = useState(0);
   const tab = CENTRE_TABS[current];
   return (
-    <BasePage title="推广中心" background="var(--kit-page)">
-      <div className={`${promotionList.listPage} ${kit.pageColumn}`}>
+    <BasePage title="推广中心" background="var(--grey-37)">
+      <PageColumn className={promotionList.listPage}>
         <IndicatorTabBar
           tabs={CENTRE_TABS.map((t) => t.title)}
           value={current}
           onChange={setCurrent}
-          labelColor="var(--kit-gold-text)"
+          labelColor="var(--gold-620)"
         />
         <ProductTab key={tab.disType} disType={tab.disType} memberId={memberId} />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

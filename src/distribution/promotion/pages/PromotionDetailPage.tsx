@@ -161,11 +161,7 @@ function Detail({
       </div>
       {info.promoterLevel === -1 && (
         <div className={styles.tip}>
-          <BubbleTip
-            borderRadius={8}
-            fillColor="var(--kit-gold-text)"
-            arrowOffset={(screenWidth() || 375) - 70}
-          >
+          <BubbleTip borderRadius={8} fillColor="var(--gold-620)" arrowOffset={(screenWidth() || 375) - 70}>
             {info.earningsDesc ?? ''}
           </BubbleTip>
         </div>
@@ -212,7 +208,7 @@ export default function PromotionDetailPage(props: PromotionDetailPageProps) {
   return (
     <BasePage
       title=""
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       appBarOverContent
       ownScrolling
       appBarFollowsScroll={false}

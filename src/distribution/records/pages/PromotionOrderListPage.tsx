@@ -1,12 +1,19 @@
 import { useState } from 'react';
 import { formatYuan } from '../../../core';
 import { copyOrderNumber } from '../../../ui/orders/index';
-import { BasePage, EmptyView, NetPicture, PagedListView, usePagedList, type PageFetcher } from '../../../ui';
+import {
+  BasePage,
+  EmptyView,
+  NetPicture,
+  PagedListView,
+  usePagedList,
+  type PageFetcher,
+  PageColumn,
+} from '../../../ui';
 import { fetchPromotionOrders } from '../../api';
 import type { PromotionOrder } from '../../models';
 import promoterCards from '../../PromoterCards.module.css';
 import recordsList from './RecordsList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PromotionOrderListPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
@@ -78,11 +85,11 @@ export default function PromotionOrderListPage() {
   const [current, setCurrent] = useState(0);
   const tab = TABS[current];
   return (
-    <BasePage title="订单列表" background="var(--kit-page)">
-      <div className={`${recordsList.listPage} ${kit.pageColumn}`}>
+    <BasePage title="订单列表" background="var(--grey-37)">
+      <PageColumn className={recordsList.listPage}>
         <ListTabs titles={TABS.map((t) => t.title)} value={current} onChange={setCurrent} />
         <OrderTab key={tab.orderStatus} orderStatus={tab.orderStatus} state={tab.title} />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

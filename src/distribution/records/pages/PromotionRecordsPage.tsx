@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { navigation } from '../../../core';
 import type { OrderTab } from '../../../core/orders';
 import { ProductOrderTab } from '../../../ui/orders/index';
-import { BasePage } from '../../../ui';
+import { BasePage, PageColumn } from '../../../ui';
 import { fetchPromotionRecords } from '../../api';
 import recordsList from './RecordsList.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './PromotionRecordsPage.module.css';
 import { ListTabs } from '../components/ListTabs';
 
@@ -19,8 +18,8 @@ const TABS: readonly OrderTab[] = [
 export default function PromotionRecordsPage() {
   const [current, setCurrent] = useState(0);
   return (
-    <BasePage title="订单列表" background="var(--kit-page)">
-      <div className={`${recordsList.listPage} ${kit.pageColumn}`}>
+    <BasePage title="订单列表" background="var(--grey-37)">
+      <PageColumn className={recordsList.listPage}>
         <ListTabs titles={TABS.map((t) => t.label)} value={current} onChange={setCurrent} />
         <div className={styles.tabBody}>
           <ProductOrderTab
@@ -33,7 +32,7 @@ export default function PromotionRecordsPage() {
             rowTestId="promotion-record"
           />
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

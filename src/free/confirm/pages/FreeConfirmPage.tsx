@@ -16,6 +16,7 @@ import {
   useIdempotentCreate,
   useResource,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import {
   ConfirmOrderGate,
@@ -50,7 +51,6 @@ import {
 } from '../freePrice.logic';
 import orderPage from '../../orderPage.module.css';
 import freeTheme from '../../freeTheme.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './FreeConfirmPage.module.css';
 import { createdPayArgs } from '../../../ui/pay';
 
@@ -81,7 +81,7 @@ export default function FreeConfirmPage({ modelStr, listStr }: FreeConfirmPagePr
   return (
     <ConfirmOrderGate
       title="订单详情"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       modelStr={modelStr}
       read={readFreeConfirmInfo}
     >
@@ -151,8 +151,8 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
   };
 
   return (
-    <BasePage title="订单详情" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={`${orderPage.page} ${freeTheme.theme} ${kit.pageColumn}`} data-testid="free-confirm">
+    <BasePage title="订单详情" background="var(--grey-37)" ownScrolling appBarOverContent>
+      <PageColumn className={`${orderPage.page} ${freeTheme.theme}`} data-testid="free-confirm">
         <div className={orderPage.scroll}>
           <div className={styles.band}>
             <ClockCircleFill />
@@ -215,7 +215,7 @@ function FreeConfirm({ info, listStr }: { info: FreeConfirmInfo; listStr: string
             submit: orderPage.fill,
           }}
         />
-      </div>
+      </PageColumn>
       {deductions.layer}
     </BasePage>
   );

@@ -1,14 +1,20 @@
 import { useMemo, useState } from 'react';
 import { navigation } from '../../../core';
 import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
-import { BasePage, OrderDetailHeader, SkeletonRows, ResourceView, useResource } from '../../../ui';
+import {
+  BasePage,
+  OrderDetailHeader,
+  SkeletonRows,
+  ResourceView,
+  useResource,
+  PageColumn,
+} from '../../../ui';
 import { FreeGoodsBlock, FreeTripBlock } from '../../confirm/components/OrderBlocks';
 import type { FreeOrderDetail } from '../../models';
 import { queryFreeOrderDetail, repayFreeOrder } from '../api';
 import { freeOrderStatusView } from '../detail.logic';
 import orderPage from '../../orderPage.module.css';
 import freeTheme from '../../freeTheme.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './FreeOrderDetailPage.module.css';
 
 /** A placed free-package order: trip, goods, order info, people, prices and the status button. */
@@ -16,7 +22,7 @@ export default function FreeOrderDetailPage({ orderId }: { orderId: string }) {
   // A failed first read shows the error with "重试" under the header; no empty order, no button.
   const resource = useResource({ args: orderId, load: queryFreeOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
       <ResourceView resource={resource} bar={<OrderDetailHeader />} loading={<SkeletonRows rows={4} />}>
         {(order) => <FreeOrder orderId={orderId} order={order} />}
       </ResourceView>
@@ -47,8 +53,8 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
   };
 
   return (
-    <div
-      className={`${orderPage.page} ${freeTheme.theme} ${kit.pageColumn}`}
+    <PageColumn
+      className={`${orderPage.page} ${freeTheme.theme}`}
       data-testid="free-order-detail"
       data-status={order.orderStatus ?? ''}
     >
@@ -93,6 +99,6 @@ function FreeOrder({ orderId, order }: { orderId: string; order: FreeOrderDetail
           {button.text}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -78,7 +78,7 @@ export function SuiteFilterButton({ label, options, onPick }: SuiteFilterButtonP
   );
 }
 
-const TIP_FILL = 'var(--kit-teal-a85)';
+const TIP_FILL = 'var(--teal-729-a85)';
 const num = (n: number | null) => (n === null ? '' : String(n));
 
 export interface SuiteCardProps {

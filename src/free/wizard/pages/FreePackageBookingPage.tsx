@@ -20,6 +20,7 @@ import {
   useWriteGuard,
   useLaterParts,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { FreeScheduleProductParam, type FreeOptionalPack, type FreeStayProduct } from '../../models';
 import { generateFreeConfirmInfo, queryFreeOptionalPacks, queryStayContainAndPass } from '../../models/api';
@@ -29,7 +30,6 @@ import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/Su
 import { TripHeader } from '../components/TripHeader';
 import wizardBits from '../components/WizardBits.module.css';
 import freeTheme from '../../freeTheme.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './FreePackageBookingPage.module.css';
 import {
   addPack,
@@ -366,11 +366,7 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   };
 
   return (
-    <div
-      className={`${styles.page} ${freeTheme.theme} ${kit.pageColumn}`}
-      data-testid="free-wizard"
-      data-step={s.step}
-    >
+    <PageColumn className={`${styles.page} ${freeTheme.theme}`} data-testid="free-wizard" data-step={s.step}>
       <div className={styles.header}>
         <button type="button" aria-label="返回" className={styles.back} onClick={() => void navigation.pop()}>
           <LeftOutline fontSize={16} />
@@ -455,6 +451,6 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
           }}
         />
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -30,7 +30,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
 
   return (
     <BasePage
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
       appBarOverContent
       action={{
@@ -45,7 +45,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
         <div className={styles.card} data-testid="destination-card">
           <div className={styles.name}>{d.projectName ?? ''}</div>
           <div className={styles.place}>
-            <EnvironmentOutline fontSize={scaleHeight(18)} color="var(--kit-teal)" />
+            <EnvironmentOutline fontSize={scaleHeight(18)} color="var(--teal-729)" />
             {distance && (
               <>
                 <span data-testid="destination-distance">{distance}</span>
@@ -61,7 +61,7 @@ export default function DestinationDetailPage({ modelStr }: { modelStr: string }
                 navigateWithMapApp(d.projectLatitude ?? 0, d.projectLongitude ?? 0, d.projectName ?? '')
               }
             >
-              <SendOutline color="var(--kit-teal)" />
+              <SendOutline color="var(--teal-729)" />
             </button>
           </div>
         </div>

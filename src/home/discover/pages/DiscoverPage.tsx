@@ -90,7 +90,7 @@ export default function DiscoverPage() {
   return (
     <BasePage
       title="发现"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={loading}
       ownScrolling
       action={{
@@ -125,7 +125,7 @@ export default function DiscoverPage() {
                     onClick={() => void navigation.push('find_more', {})}
                     className={styles.more}
                   >
-                    <RightOutline fontSize={scaleHeight(16)} color="var(--kit-text-secondary)" />
+                    <RightOutline fontSize={scaleHeight(16)} color="var(--grey-600)" />
                   </button>
                 </div>
                 <div className={styles.wrap} style={{ gap: scaleWidth(12) }}>

@@ -94,14 +94,14 @@ export default function MoreDestinationsPage({ lat, log }: { lat: string; log: s
   const cell = geometry.rowHeight;
 
   return (
-    <BasePage title="更多目的地" background="var(--kit-page)" loading={loading} ownScrolling>
+    <BasePage title="更多目的地" background="var(--grey-37)" loading={loading} ownScrolling>
       <div className={styles.page}>
         <div className={styles.searchRow} style={{ height: scaleHeight(48) }}>
           <SearchBar
             placeholder="搜索目的地"
             style={
               {
-                '--background': 'var(--kit-white-a90)',
+                '--background': 'var(--grey-0-a90)',
                 '--border-radius': '20px',
                 '--height': `${scaleHeight(40)}px`,
               } as React.CSSProperties

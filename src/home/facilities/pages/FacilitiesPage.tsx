@@ -23,9 +23,9 @@ import { FacilityInfo } from '../models';
 import { facilityDistanceText, isFacilityOpen } from '../../texts.logic';
 import styles from './FacilitiesPage.module.css';
 
-const TEAL = 'var(--kit-teal)';
+const TEAL = 'var(--teal-729)';
 // The teal at 60% (0x99): CSS reads "#RRGGBBAA", so an alpha-first text would turn magenta.
-const INACTIVE_DOT = 'var(--kit-teal-a60)';
+const INACTIVE_DOT = 'var(--teal-729-a60)';
 
 function scrollListTo(el: HTMLElement, to: number) {
   // The browser's smooth scroll has its own curve; a short manual tween keeps the 500 ms ease-in.
@@ -77,7 +77,7 @@ function FacilityCard({ f }: { f: FacilityInfo }) {
         onClick={() => navigateWithMapApp(f.suppLatitude ?? 0, f.suppLongitude ?? 0, f.suppName ?? '')}
         className={styles.navigate}
       >
-        <SendOutline color="var(--kit-teal)" />
+        <SendOutline color="var(--teal-729)" />
       </button>
     </div>
   );
@@ -122,8 +122,8 @@ export default function FacilitiesPage() {
   return (
     <BasePage
       title="园区设施"
-      background="var(--kit-page)"
-      appBarColor="var(--kit-white)"
+      background="var(--grey-37)"
+      appBarColor="var(--grey-0)"
       appBarFollowsScroll={false}
       ownScrolling
     >

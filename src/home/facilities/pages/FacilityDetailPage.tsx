@@ -45,7 +45,7 @@ export default function FacilityDetailPage({
   if (!byId) return <FacilityDetailView facility={handed} />;
   if (asked.status === 'ready' && asked.data) return <FacilityDetailView facility={asked.data} />;
   return (
-    <BasePage background="var(--kit-page)" ownScrolling>
+    <BasePage background="var(--grey-37)" ownScrolling>
       <StatusView status={asked.status} error={asked.error} onRetry={() => void asked.reload()} />
     </BasePage>
   );
@@ -60,7 +60,7 @@ function FacilityDetailView({ facility }: { facility: FacilityInfo }) {
 
   return (
     <BasePage
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
       appBarOverContent
       action={{

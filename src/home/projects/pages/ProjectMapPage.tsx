@@ -42,7 +42,7 @@ export default function ProjectMapPage() {
 
   // The shell keeps its tab pages above the tab bar, so the map runs down to the bar itself.
   return (
-    <BasePage showAppBar={false} background="var(--kit-white)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-0)" ownScrolling>
       <div className={styles.page}>
         <iframe
           key={url}

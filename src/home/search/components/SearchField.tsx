@@ -29,7 +29,7 @@ export function SearchField({ value, autoFocus, onChange, onSearch, end }: Searc
         className={styles.field}
         style={{ height: scaleHeight(34) }}
       >
-        <SearchOutline fontSize={16} color="var(--kit-text-weak)" />
+        <SearchOutline fontSize={16} color="var(--grey-400)" />
         <input
           // A text field: a search field would draw the browser's own clear beside the page's.
           type="text"

@@ -77,7 +77,7 @@ function GridCard({ item, width }: { item: SearchProductItem; width: number }) {
             {item.isFree !== 1 && <s className={styles.dashPrice}>¥{formatYuan(item.dashPrice ?? 0)}</s>}
           </div>
           <span className={styles.go}>
-            <RightOutline fontSize={14} color="var(--kit-teal)" />
+            <RightOutline fontSize={14} color="var(--teal-729)" />
           </span>
         </div>
         {(item.labelList?.length ?? 0) > 0 && (

@@ -37,7 +37,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
   };
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-37)" ownScrolling>
       <SearchField
         value={keyword}
         autoFocus
@@ -67,7 +67,7 @@ export default function HomeSearchPage({ projectId }: { projectId: string }) {
             }
             className={`${tap.tapArea} ${styles.deleteHistory}`}
           >
-            <DeleteOutline fontSize={18} color="var(--kit-text-weak)" />
+            <DeleteOutline fontSize={18} color="var(--grey-400)" />
           </button>
         </div>
         <div className={styles.records} data-testid="search-history">

@@ -25,7 +25,7 @@ export default function SearchResultPage({
   const current = businesses[Math.min(tab, businesses.length - 1)];
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-37)" ownScrolling>
       <div className={styles.page}>
         <SearchField
           value={keyword}
@@ -33,7 +33,7 @@ export default function SearchResultPage({
           onSearch={() => {}}
           end={
             <button type="button" aria-label="清除" onClick={() => setKeyword('')} className={tap.tapArea}>
-              <CloseCircleFill fontSize={16} color="var(--kit-text-light)" />
+              <CloseCircleFill fontSize={16} color="var(--grey-200)" />
             </button>
           }
         />

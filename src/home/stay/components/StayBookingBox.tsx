@@ -1,16 +1,15 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { formatMonthDay, weekdayChinese } from '../../../core';
-import { HiddenText } from '../../../ui';
-import kit from '../../../ui/kit.module.css';
+import { HiddenText, Tap } from '../../../ui';
 import styles from './StayBookingBox.module.css';
 
 function DateBlock({ date, onTap, label }: { date: Date; onTap: () => void; label: string }) {
   return (
-    <button type="button" className={`${kit.tap} ${styles.bookingDate}`} onClick={onTap}>
+    <Tap className={styles.bookingDate} onClick={onTap}>
       <HiddenText>{label}</HiddenText>
       <b>{formatMonthDay(date)}</b>
       <span>{weekdayChinese(date)}</span>
-    </button>
+    </Tap>
   );
 }
 
@@ -34,19 +33,14 @@ export function StayBookingBox(p: StayBookingBoxProps) {
         <div className={styles.nights}>
           <span>{p.nightCount}晚</span>
           <svg width="27" height="6" viewBox="0 0 27 6" aria-hidden="true">
-            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--kit-brown)" strokeWidth="1" />
+            <path d="M0 5 H25 L20 1" fill="none" stroke="var(--orange-833)" strokeWidth="1" />
           </svg>
         </div>
         <DateBlock date={p.dates[1]} onTap={p.onDates} label="离店日期" />
         <div className={styles.bookingDivider} data-testid="booking-divider" />
-        <button
-          type="button"
-          className={`${kit.tap} ${styles.bookingPeople}`}
-          onClick={p.onPeople}
-          data-chosen={p.peopleChosen}
-        >
+        <Tap className={styles.bookingPeople} onClick={p.onPeople} data-chosen={p.peopleChosen}>
           {p.peopleSummary}
-        </button>
+        </Tap>
       </div>
       <button type="button" className={styles.bookButton} onClick={p.onBook}>
         预订

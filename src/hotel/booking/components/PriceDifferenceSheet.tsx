@@ -18,7 +18,7 @@ export function PriceDifferenceSheet({ days, shown, onDim, onGone }: PriceDiffer
   const total = days.reduce((a, d) => a + (d.difference ?? 0), 0);
   return (
     <FadingOverlay
-      className={styles.differenceLayer}
+      uncovered={82}
       shown={shown}
       onDim={onDim}
       onGone={onGone}

@@ -24,6 +24,7 @@ import {
   stillWhileClosed,
   useWriteGuard,
   type AddOnSelection,
+  PageColumn,
 } from '../../../ui';
 import { StayPeopleSheet } from '../../../ui/stay';
 import { StayDateSheet } from '../../detail/components/StayDateSheet';
@@ -70,7 +71,6 @@ import { PriceDifferenceSheet } from '../components/PriceDifferenceSheet';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import { StayCard, StayChoiceSection, StayRoomCard } from '../components/StaySections';
 import bookingBits from '../components/BookingBits.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './StayBookingPage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from '../confirmState';
 
@@ -298,7 +298,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
 
   if (s.refusal || (loadError && !ready))
     return (
-      <BasePage title="预订" background="var(--kit-page)">
+      <BasePage title="预订" background="var(--grey-37)">
         {s.refusal ? (
           <StatusView status="error" error={{ code: 0, message: s.refusal }} />
         ) : (
@@ -308,8 +308,8 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
     );
 
   return (
-    <BasePage title="预订" background="var(--kit-page)" ownScrolling loading={!ready}>
-      <div className={`${bookingBits.page} ${kit.pageColumn}`} data-testid="stay-booking">
+    <BasePage title="预订" background="var(--grey-37)" ownScrolling loading={!ready}>
+      <PageColumn className={bookingBits.page} data-testid="stay-booking">
         <div className={bookingBits.scroll}>
           <div className={styles.header}>
             <StayCard
@@ -391,7 +391,7 @@ export default function StayBookingPage({ args }: { args: RouteArgs }) {
             {voucherStay ? '确认预约' : '提交预约'}
           </button>
         </div>
-      </div>
+      </PageColumn>
       {deductions.layer}
       <DateSheet
         visible={dateDraft !== null}

@@ -18,6 +18,7 @@ import {
   showSuccessToast,
   StatusView,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { createVoucherOrder, fetchVoucherConfirmInfo } from '../api';
@@ -39,7 +40,6 @@ import {
 import { useDeductionLayer } from '../components/DeductionLayer';
 import { PointsRebateRow, PriceDetailCard } from '../components/PriceDetail';
 import bookingBits from '../components/BookingBits.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './StayVoucherPurchasePage.module.css';
 import { useCommittedState, useOfferLists, useOrderCreate } from '../confirmState';
 
@@ -142,7 +142,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
   const pack = info.packListVo;
   if (loadError && !s.read)
     return (
-      <BasePage title="购券" background="var(--kit-page)">
+      <BasePage title="购券" background="var(--grey-37)">
         <StatusView
           status="error"
           error={loadError}
@@ -154,8 +154,8 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
       </BasePage>
     );
   return (
-    <BasePage title="购券" background="var(--kit-page)" ownScrolling loading={!s.read}>
-      <div className={`${bookingBits.page} ${kit.pageColumn}`} data-testid="voucher-purchase">
+    <BasePage title="购券" background="var(--grey-37)" ownScrolling loading={!s.read}>
+      <PageColumn className={bookingBits.page} data-testid="voucher-purchase">
         <div className={`${bookingBits.scroll} ${bookingBits.band}`}>
           <div className={`${bookingBits.card} ${styles.voucherHeader}`}>
             <div className={bookingBits.title}>{info.name ?? ''}</div>
@@ -219,7 +219,7 @@ export default function StayVoucherPurchasePage({ args }: { args: RouteArgs }) {
             提交订单
           </button>
         </div>
-      </div>
+      </PageColumn>
       {deductions.layer}
     </BasePage>
   );

@@ -54,7 +54,7 @@ export function CouponSheet({ visible, promotion, busy, onReceive, onClose }: Co
                 <div className={styles.rule}>{c.couponRule ?? ''}</div>
               </div>
               <span className={styles.dashed}>
-                <DashedLine dashLength={2} color="var(--kit-line-dark)" axis="vertical" />
+                <DashedLine dashLength={2} color="var(--grey-133)" axis="vertical" />
               </span>
               <div className={styles.couponText}>
                 <div className={styles.couponName}>{c.couponName ?? ''}</div>

@@ -88,9 +88,9 @@ export function FacilitiesSection({
                 {(c.facilitiesList ?? []).map((f, k) => (
                   <span key={k} className={styles.categoryItem}>
                     {f.isUsable === 1 ? (
-                      <CheckCircleFill aria-label="有" color="var(--hous-teal, var(--kit-teal))" />
+                      <CheckCircleFill aria-label="有" color="var(--hous-teal, var(--teal-729))" />
                     ) : (
-                      <CloseCircleOutline aria-label="无" color="var(--kit-text-faint)" />
+                      <CloseCircleOutline aria-label="无" color="var(--grey-267)" />
                     )}
                     <span className={styles.ellipsis}>{f.facilitiesName ?? ''}</span>
                   </span>

@@ -11,7 +11,7 @@ import styles from './LandlordStoryPage.module.css';
 export default function LandlordStoryPage({ args }: { args: RouteArgs }) {
   const story = useMemo(() => LandlordStory.decode(args.modelStr ?? ''), [args.modelStr]);
   return (
-    <BasePage title="房东的故事" background="var(--kit-page)">
+    <BasePage title="房东的故事" background="var(--grey-37)">
       {story ? (
         <div className={styles.storyPage}>
           <div className={styles.storyTop} />

@@ -314,7 +314,7 @@ export default function RoomTypeDetailPage({ args }: { args: RouteArgs }) {
       title={detail.status === 'error' ? '房型详情' : ''}
       showAppBar={detail.status === 'error'}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={loading}
     >
       {detail.status === 'error' ? (

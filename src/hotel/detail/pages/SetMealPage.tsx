@@ -130,7 +130,7 @@ export default function SetMealPage({ args }: { args: RouteArgs }) {
       title={detail.status === 'error' ? '套餐详情' : ''}
       showAppBar={detail.status === 'error'}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={detail.status === 'loading'}
     >
       {detail.status === 'error' ? (

@@ -65,7 +65,7 @@ describe('the order sections', () => {
     );
     const points = screen.getByTestId('order-points');
     expect(points).toHaveTextContent('本次消费可享会员1.5倍积分权益');
-    expect(within(points).getByText('1.5倍')).toHaveStyle({ color: 'var(--kit-price)' });
+    expect(within(points).getByText('1.5倍')).toHaveStyle({ color: 'var(--orange-457)' });
     expect(points).toHaveTextContent('消费返150积分');
     expect(screen.getByTestId('order-contacts').textContent).toBe('联系人信息王小明139李雷');
     await userEvent.click(screen.getByRole('button', { name: '复制' }));

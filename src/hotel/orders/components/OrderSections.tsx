@@ -40,9 +40,9 @@ export interface PointsColours {
   nonMember: string;
 }
 
-export const POINTS_TEAL: PointsColours = { member: 'var(--kit-teal)', nonMember: 'var(--kit-brown)' };
-export const POINTS_WARM: PointsColours = { member: 'var(--kit-price)', nonMember: 'var(--kit-gold)' };
-export const POINTS_VOUCHER: PointsColours = { member: 'var(--kit-teal)', nonMember: 'var(--kit-teal)' };
+export const POINTS_TEAL: PointsColours = { member: 'var(--teal-729)', nonMember: 'var(--orange-833)' };
+export const POINTS_WARM: PointsColours = { member: 'var(--orange-457)', nonMember: 'var(--gold-284)' };
+export const POINTS_VOUCHER: PointsColours = { member: 'var(--teal-729)', nonMember: 'var(--teal-729)' };
 
 export function PointsRightsSection(props: {
   isMember: number | null;

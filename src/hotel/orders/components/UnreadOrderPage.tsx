@@ -9,7 +9,7 @@ export function UnreadOrderPage({ detail, frome }: { detail: Resource<unknown>; 
   return (
     <BasePage
       title="订单详情"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={detail.status === 'loading'}
       onBack={() => hotelOrderBack(frome)}
     >

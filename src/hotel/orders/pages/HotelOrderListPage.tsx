@@ -104,7 +104,7 @@ export default function HotelOrderListPage() {
   const swipe = useTabSwipe(tab, TAB_LABELS.length, setTab);
 
   return (
-    <BasePage title="订单" showAppBar={false} background="var(--kit-page)">
+    <BasePage title="订单" showAppBar={false} background="var(--grey-37)">
       <div className={styles.listBar}>
         <button type="button" className={styles.back} aria-label="返回" onClick={() => navigation.pop()}>
           <LeftOutline />

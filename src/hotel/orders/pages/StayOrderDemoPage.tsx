@@ -47,7 +47,7 @@ export default function StayOrderDemoPage() {
       appBarOverContent
       titleFollowsScroll
       appBarFollowsScroll
-      background="var(--kit-page)"
+      background="var(--grey-37)"
     >
       <div className={orderCard.scroll} data-testid="stay-order-demo">
         <div className={styles.band} style={{ height: scaleHeight(191), marginBottom: -scaleHeight(150) }} />

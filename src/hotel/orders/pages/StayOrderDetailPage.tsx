@@ -162,7 +162,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
       title="订单详情"
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={() => hotelOrderBack(frome)}
     >
       <div className={orderCard.scroll} data-testid="stay-order-detail" data-status={order.orderStatus ?? ''}>
@@ -221,7 +221,7 @@ export default function StayOrderDetailPage({ orderId, frome, businessId }: Stay
           {...orderSectionsOf(order)}
           points={order.memberBenefits}
           colours={POINTS_WARM}
-          snColour="var(--tone-grey-44)"
+          snColour="var(--blue-559)"
           detail={order.orderPriceDetailVo}
         />
       </div>

@@ -68,7 +68,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
   const back = () => hotelOrderBack(frome);
   if (!order)
     return (
-      <BasePage title="订单详情" background="var(--kit-page)" onBack={back}>
+      <BasePage title="订单详情" background="var(--grey-37)" onBack={back}>
         <EmptyView text="订单信息有误，请返回重试" />
       </BasePage>
     );
@@ -90,7 +90,7 @@ export default function UnpaidStayOrderPage({ source, modelText, frome }: Unpaid
       ),
     );
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)" onBack={back}>
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)" onBack={back}>
       <div className={orderCard.scroll} data-testid="unpaid-stay-order">
         {/* The header's arrow only closes the page; the system back follows `frome`. */}
         <OrderDetailHeader onBack={() => navigation.pop()}>

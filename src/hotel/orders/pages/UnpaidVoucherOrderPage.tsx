@@ -37,7 +37,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
   const back = () => hotelOrderBack(frome);
   if (!order)
     return (
-      <BasePage background="var(--kit-page)" onBack={back}>
+      <BasePage background="var(--grey-37)" onBack={back}>
         <EmptyView text="订单信息有误，请返回重试" />
       </BasePage>
     );
@@ -71,7 +71,7 @@ export default function UnpaidVoucherOrderPage({ modelText, frome, isClose }: Un
     );
 
   return (
-    <BasePage ownScrolling appBarOverContent background="var(--kit-page)" onBack={back}>
+    <BasePage ownScrolling appBarOverContent background="var(--grey-37)" onBack={back}>
       <div className={orderCard.scroll} data-testid="unpaid-voucher-order" data-open={open}>
         <VoucherHead
           icon={<ClockCircleOutline aria-hidden />}

@@ -149,7 +149,7 @@ export default function VoucherOrderDetailPage({ orderId, frome }: VoucherOrderD
       title="订单详情"
       ownScrolling
       appBarOverContent
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={() => hotelOrderBack(frome)}
     >
       <div

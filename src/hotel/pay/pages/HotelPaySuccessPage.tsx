@@ -136,7 +136,7 @@ export default function HotelPaySuccessPage(p: HotelPaySuccessPageProps) {
       title="支付订单"
       ownScrolling
       appBarOverContent
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={() => returnToHotelOrigin()}
     >
       <div className={orderCard.scroll} data-testid="hotel-pay-success">

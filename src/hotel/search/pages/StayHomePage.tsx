@@ -231,7 +231,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
   const summary = peopleSummary(people);
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)" loading={loading}>
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)" loading={loading}>
       <div
         className={styles.scroll}
         onScroll={(e) => {
@@ -247,7 +247,7 @@ export default function StayHomePage({ args }: { args: RouteArgs }) {
               onTap={openBanner}
               height={226}
               paginationBottom={40}
-              dotStyle={{ color: 'var(--kit-white-a50)', activeColor: 'var(--kit-white)' }}
+              dotStyle={{ color: 'var(--grey-0-a50)', activeColor: 'var(--grey-0)' }}
             />
           ) : (
             <button type="button" className={styles.stillBanner} onClick={() => openBanner(0)}>

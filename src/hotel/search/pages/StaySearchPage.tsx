@@ -1,14 +1,13 @@
 import { LeftOutline, SearchOutline } from 'antd-mobile-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { navigation, type RouteArgs } from '../../../core';
-import { BasePage, FilterBar, showErrorToast, type FilterReport } from '../../../ui';
+import { BasePage, FilterBar, showErrorToast, type FilterReport, PageColumn } from '../../../ui';
 import { fetchStayCategories, fetchStayFilter } from '../api';
 import { RoomTypeResultList } from '../components/RoomTypeResultList';
 import { StayDateSheet } from '../../../ui/stay';
 import { completeStayPair, type StayDates, stayDateText } from '../../../core/stay';
 import type { ItinerarySelection } from '../roomTypeList.logic';
 import { readStaySearchArgs, shortDay } from '../staySearch.logic';
-import kit from '../../../ui/kit.module.css';
 import searchBits from '../components/SearchBits.module.css';
 import styles from './StaySearchPage.module.css';
 
@@ -76,14 +75,14 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
     <BasePage
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       loading={loading}
       onBack={() => {
         close();
         return false;
       }}
     >
-      <div className={kit.pageColumn}>
+      <PageColumn>
         <div className={styles.topBar}>
           <button type="button" aria-label="返回" className={styles.back} onClick={close}>
             <LeftOutline fontSize={18} />
@@ -121,7 +120,7 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
         <FilterBar
           businessId="2"
           projectId={start.projectId}
-          backgroundColor="var(--kit-white)"
+          backgroundColor="var(--grey-0)"
           initialCategoryId={start.categoryId}
           panelTop={56}
           onChange={(r: FilterReport) => setFilterParams(r.map)}
@@ -141,14 +140,14 @@ export default function StaySearchPage({ args }: { args: RouteArgs }) {
             暂无分类~
           </div>
         )}
-      </div>
+      </PageColumn>
       <StayDateSheet
         visible={sheetOpen}
         value={sheetStay}
         now={sheetNow}
         windowDays={start.windowDays}
-        accent="var(--tone-orange-31)"
-        weekend="var(--tone-red-31)"
+        accent="var(--red-690)"
+        weekend="var(--red-686)"
         onChange={setSheetStay}
         onClose={() => setSheetOpen(false)}
         onConfirm={() => {

@@ -18,6 +18,7 @@ import {
   topInset,
   useIdempotentCreate,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import {
   ConfirmOrderGate,
@@ -47,7 +48,6 @@ import { needsContacts, readConfirmOrder, type ItineraryOrderDetailInfo } from '
 import { computeItineraryPrice, initialPriceState, type ItineraryPriceState } from '../price.logic';
 import { payPageArgs } from '../../../ui/pay';
 import orderCard from '../../orders/components/OrderCard.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './ItineraryConfirmPage.module.css';
 
 export interface ItineraryConfirmPageProps {
@@ -166,8 +166,8 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
   const list = contactPage?.list ?? [];
 
   return (
-    <BasePage title="预订" background="var(--kit-page)" ownScrolling appBarOverContent>
-      <div className={`${orderCard.page} ${kit.pageColumn}`} data-testid="itinerary-confirm">
+    <BasePage title="预订" background="var(--grey-37)" ownScrolling appBarOverContent>
+      <PageColumn className={orderCard.page} data-testid="itinerary-confirm">
         <div className={styles.goldBlock} />
         <div className={styles.scroll}>
           <TripHeader order={order} />
@@ -261,7 +261,7 @@ function ItineraryConfirm({ order }: { order: ItineraryOrderDetailInfo }) {
             submit: styles.pay,
           }}
         />
-      </div>
+      </PageColumn>
       {deductions.layer}
       <SheetFrame
         open={contactsOpen}

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { navigation } from '../../../core';
 import { OrderInfoCard, OrderPriceCard, useOrderRepay, CheckInButton } from '../../../ui/orders/index';
-import { BasePage, OrderDetailHeader, ResourceView, useResource } from '../../../ui';
+import { BasePage, OrderDetailHeader, ResourceView, useResource, PageColumn } from '../../../ui';
 import { fetchItineraryOrderDetail, repayItineraryOrder } from '../api';
 import { GoodsCard, TripHeader } from '../components/OrderParts';
 import { detailAction } from '../goods.logic';
 import type { ItineraryOrderDetailInfo } from '../models';
 import orderCard from '../components/OrderCard.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './ItineraryOrderDetailPage.module.css';
 
 export interface ItineraryOrderDetailPageProps {
@@ -19,7 +18,7 @@ export default function ItineraryOrderDetailPage({ orderId }: ItineraryOrderDeta
   // A failed first read shows the error with "重试" under the header; no empty order, no action.
   const detail = useResource({ args: orderId, load: fetchItineraryOrderDetail });
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
       <ResourceView resource={detail} bar={<OrderDetailHeader />}>
         {(order) => <ItineraryOrderDetail orderId={orderId} order={order} reload={detail.reload} />}
       </ResourceView>
@@ -67,7 +66,7 @@ function ItineraryOrderDetail({
   };
 
   return (
-    <div className={`${orderCard.page} ${kit.pageColumn}`} data-testid="itinerary-order-detail">
+    <PageColumn className={orderCard.page} data-testid="itinerary-order-detail">
       <OrderDetailHeader>
         <div className={styles.tripHead}>
           <TripHeader order={order} />
@@ -110,6 +109,6 @@ function ItineraryOrderDetail({
           {action.label}
         </button>
       </div>
-    </div>
+    </PageColumn>
   );
 }

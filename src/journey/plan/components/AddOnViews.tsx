@@ -56,13 +56,13 @@ export function PriceChartCard({ chartStart, chartEnd, dayPrices }: PriceChartCa
             y={plot - b.height * (plot - 4)}
             width={14}
             height={b.height * (plot - 4)}
-            fill="var(--kit-gold)"
+            fill="var(--gold-284)"
           />
         ))}
-        <text x={8} y={h - 2} fontSize={9} fill="var(--kit-text-weak)">
+        <text x={8} y={h - 2} fontSize={9} fill="var(--grey-400)">
           {formatDate(chartStart, 'MM.dd')}
         </text>
-        <text x={w - 8} y={h - 2} fontSize={9} fill="var(--kit-text-weak)" textAnchor="end">
+        <text x={w - 8} y={h - 2} fontSize={9} fill="var(--grey-400)" textAnchor="end">
           {formatDate(chartEnd, 'MM.dd')}
         </text>
       </svg>

@@ -65,7 +65,7 @@ export default function ItineraryCustomizePage() {
   const summary = peopleSummary(form.people);
 
   return (
-    <BasePage title="" showAppBar ownScrolling appBarOverContent background="var(--kit-page)">
+    <BasePage title="" showAppBar ownScrolling appBarOverContent background="var(--grey-37)">
       <div data-testid="journey-customize">
         <div className={styles.banner} />
         <div className={styles.formCard}>
@@ -78,7 +78,7 @@ export default function ItineraryCustomizePage() {
             <span className={project ? undefined : styles.hint}>
               {project?.projectName ?? '选择一个目的地'}
             </span>
-            <DownOutline color="var(--kit-teal)" />
+            <DownOutline color="var(--teal-729)" />
           </button>
           <div className={styles.dates}>
             <button type="button" className={styles.dateButton} onClick={() => setSheet('dates')}>
@@ -101,7 +101,7 @@ export default function ItineraryCustomizePage() {
             }}
           >
             <span className={summary ? undefined : styles.hint}>{summary || '选择出行人数'}</span>
-            <DownOutline color="var(--kit-text-weak)" />
+            <DownOutline color="var(--grey-400)" />
           </button>
           {labels.length > 0 && (
             <div className={planCards.chips} data-testid="plan-labels">

@@ -80,7 +80,7 @@ function PackCard({ pack }: { pack: StayPackListItem }) {
 export default function ItineraryResultPage({ resultQuery }: ItineraryResultPageProps) {
   const list = usePagedList({ args: resultQuery, fetchPage });
   return (
-    <BasePage title="行程结果" background="var(--kit-page)" ownScrolling>
+    <BasePage title="行程结果" background="var(--grey-37)" ownScrolling>
       <PagedListView
         list={list}
         itemKey={(p, i) => `${p.packId}-${i}`}

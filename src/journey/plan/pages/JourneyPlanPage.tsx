@@ -147,7 +147,7 @@ export default function JourneyPlanPage(props: JourneyPlanPageProps) {
       title="定制行程"
       showAppBar={false}
       ownScrolling
-      background="var(--kit-white)"
+      background="var(--grey-0)"
       loading={status === 'loading'}
     >
       <div className={styles.planPage} data-testid="journey-plan">

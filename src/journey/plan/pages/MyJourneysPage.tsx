@@ -70,7 +70,7 @@ export default function MyJourneysPage({ type }: MyJourneysPageProps) {
   return (
     <BasePage
       title={type === 1 ? '我的行程' : '历史行程'}
-      background="var(--kit-gold)"
+      background="var(--gold-284)"
       ownScrolling
       action={
         type === 1

@@ -21,7 +21,7 @@ function DiscountDetailSheet({
 }) {
   return (
     <FadingOverlay
-      className={styles.discountLayer}
+      uncovered={82}
       shown={shown}
       onDim={onClose}
       onGone={onGone}
@@ -64,7 +64,7 @@ export default function MallCartPage() {
     <BasePage
       title="购物车"
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '管理', onTap: () => setManage((m) => !m) }}
     >
       <div className={frame.page} data-testid="mall-cart">

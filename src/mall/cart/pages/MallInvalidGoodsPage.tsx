@@ -8,7 +8,7 @@ import buttons from '../../components/MallButtons.module.css';
 /** "失效商品": three shop cards of two invalid goods each. */
 export default function MallInvalidGoodsPage() {
   return (
-    <BasePage title="失效商品" ownScrolling background="var(--kit-page)">
+    <BasePage title="失效商品" ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-invalid-goods">
         <div className={frame.scroll}>
           {SHOPS.map((name, i) => (

@@ -13,7 +13,7 @@ export default function MallAddressListPage() {
     <BasePage
       title="选择收货地址"
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       action={{ text: '管理', onTap: () => void navigation.push('mine_address_list') }}
     >
       <div className={frame.page} data-testid="mall-addresses">

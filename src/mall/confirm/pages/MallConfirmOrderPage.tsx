@@ -28,7 +28,7 @@ function ConfirmGoodsCard({ shop }: { shop: string }) {
 /** "确认订单": mailed and picked-up goods, the member benefit and the price details. */
 export default function MallConfirmOrderPage() {
   return (
-    <BasePage title="确认订单" ownScrolling background="var(--kit-page)">
+    <BasePage title="确认订单" ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-confirm">
         <div className={frame.scroll}>
           <div className={styles.heading}>邮寄商品</div>

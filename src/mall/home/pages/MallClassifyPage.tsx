@@ -74,7 +74,7 @@ export default function MallClassifyPage() {
   const children = parents[choice.parent]?.children ?? [];
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-teal-text)">
+    <BasePage showAppBar={false} ownScrolling background="var(--teal-759)">
       <div className={`${frame.page} ${styles.classify}`} data-testid="mall-classify">
         <SearchBar
           className={bar.searchBar}
@@ -123,7 +123,7 @@ export default function MallClassifyPage() {
                     onClick={() => choose(choice.parent, i)}
                   >
                     {c.categoryName ?? ''}
-                    {i === choice.child && <TabIndicatorPicture color="var(--kit-teal-text)" />}
+                    {i === choice.child && <TabIndicatorPicture color="var(--teal-759)" />}
                   </button>
                 ))}
               </div>

@@ -52,7 +52,7 @@ function Showcase() {
           items={[0, 1, 2]}
           autoplay
           pagination="dots"
-          dotStyle={{ activeColor: 'var(--kit-white-soft)', color: 'var(--kit-white)' }}
+          dotStyle={{ activeColor: 'var(--grey-0-a60)', color: 'var(--grey-0)' }}
           paginationBottom={24}
           height={scaleHeight(510)}
           itemBuilder={() => <SamplePicture className={styles.bannerPicture} />}
@@ -178,7 +178,7 @@ export default function MallHomePage() {
   const swipe = useTabSwipe(tab, MALL_HOME_TABS.length, select);
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-home">
         <div className={styles.homeBodies} {...swipe}>
           {mounted.map((m, i) => (m ? <HomeBody key={i} shown={i === tab} header={header} /> : null))}

@@ -114,7 +114,7 @@ export default function MallSearchPage() {
   const keywords = history.data?.keywordList ?? [];
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-search">
         <SearchBar
           className={bar.searchBar}

@@ -26,7 +26,7 @@ const STATUS_ICONS: Record<OrderDetailStatus['icon'], ReactNode> = {
 export default function MallOrderDetailPage({ index }: { index: number | null }) {
   const s = orderDetailStatus(index);
   return (
-    <BasePage title="订单详情" ownScrolling appBarOverContent background="var(--kit-page)">
+    <BasePage title="订单详情" ownScrolling appBarOverContent background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-order-detail">
         <div className={frame.scroll}>
           {/* The band lies behind the first lines; the cards follow the lines, never over them. */}

@@ -50,7 +50,7 @@ export default function MallOrderListPage() {
   const swipe = useTabSwipe(tab, MALL_ORDER_TABS.length, setTab);
   const index = MALL_ORDER_TABS[tab].status;
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-order-list">
         <div className={styles.topBar}>
           <button
@@ -71,10 +71,10 @@ export default function MallOrderListPage() {
             tabs={MALL_TAB_LABELS}
             value={tab}
             onChange={setTab}
-            labelColor="var(--kit-teal-text)"
-            unselectedLabelColor="var(--kit-text)"
+            labelColor="var(--teal-759)"
+            unselectedLabelColor="var(--grey-800)"
             unselectedLabelStyle={{ fontSize: 15, fontWeight: 400 }}
-            indicatorColor="var(--kit-teal-text)"
+            indicatorColor="var(--teal-759)"
             scrollable
           />
         </div>

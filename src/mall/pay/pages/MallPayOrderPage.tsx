@@ -25,7 +25,7 @@ const PAY_METHODS: { icon: ReactNode; label: ReactNode }[] = [
 /** "支付订单": the sample amount and three ways to pay; "确认" shows the result. */
 export default function MallPayOrderPage() {
   return (
-    <BasePage title="支付订单" ownScrolling appBarOverContent titleFollowsScroll background="var(--kit-page)">
+    <BasePage title="支付订单" ownScrolling appBarOverContent titleFollowsScroll background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-pay">
         <div className={frame.scroll}>
           <div className={pay.payHeader}>

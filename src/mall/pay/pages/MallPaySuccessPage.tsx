@@ -10,7 +10,7 @@ import styles from './MallPaySuccessPage.module.css';
 /** "支付成功！": the sample order's number, time and way of payment; "返回首页" leaves the mall. */
 export default function MallPaySuccessPage() {
   return (
-    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--kit-page)">
+    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-pay-success">
         <div className={frame.scroll}>
           <div className={pay.successHeader}>

@@ -85,7 +85,7 @@ export default function MallEvaluationListPage() {
     </button>
   );
   return (
-    <BasePage title="评价" ownScrolling background="var(--kit-page)">
+    <BasePage title="评价" ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-evaluations">
         <div className={frame.scroll}>
           <div className={styles.topSpace} />

@@ -104,7 +104,7 @@ function Body({ d, onPackage }: { d: MallProductDetail; onPackage(): void }) {
         <BannerSwiper
           items={Array.from({ length: SAMPLE_PACKAGES }, (_, i) => i)}
           pagination="dots"
-          dotStyle={{ activeColor: 'var(--kit-teal)', color: 'var(--kit-teal-a40)' }}
+          dotStyle={{ activeColor: 'var(--teal-729)', color: 'var(--teal-729-a40)' }}
           // The dots go under the card, in the strip's last pixels, never over its contents.
           paginationBottom={4}
           height={137}
@@ -149,7 +149,7 @@ export default function MallProductDetailPage({ productId }: { productId: string
   const bar = useRef<FadingTitleBarHandle>(null);
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
       <div className={frame.page} data-testid="mall-detail">
         <div
           className={styles.detailBody}

@@ -10,12 +10,12 @@ import {
   StatusView,
   useResource,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import { SelectMark, SheetFrame } from '../../../ui/deduction';
 import { createBindingPeople, fetchBindingList } from '../../api';
 import { bindingSection, boundIdNumbers, decideBinding, type BindSide } from '../binding.logic';
 import type { BoundPerson } from '../../models';
-import kit from '../../../ui/kit.module.css';
 import styles from './MemberBindingPage.module.css';
 
 function BoundCard({ person }: { person: BoundPerson }) {
@@ -113,7 +113,7 @@ export default function MemberBindingPage({ memberCardId }: { memberCardId: stri
 
   return (
     <BasePage title="绑定" ownScrolling>
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="member-binding">
+      <PageColumn className={styles.page} data-testid="member-binding">
         <div className={styles.tip}>
           <ExclamationCircleOutline aria-hidden />
           绑定家人后不可解绑！儿童位置不够可绑定在成人栏~
@@ -174,7 +174,7 @@ export default function MemberBindingPage({ memberCardId }: { memberCardId: stri
           onConfirm={() => setAdultInChild(false)}
           onClose={() => setAdultInChild(false)}
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

@@ -1,8 +1,7 @@
 import { useRef, type RefObject, type UIEvent } from 'react';
-import { BackButton, BasePage, screenWidth, StatusView, useResource } from '../../../ui';
+import { BackButton, BasePage, screenWidth, StatusView, useResource, PageColumn } from '../../../ui';
 import { fetchEquityComparison } from '../../api';
 import { compareCell, compareColumnCss, compareColumnWidth, NAME_COLUMN_WIDTH } from '../compare.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './EquityComparePage.module.css';
 
 /** "会员权益": the cards' equities side by side; the title strip and the cells scroll sideways together. */
@@ -24,8 +23,8 @@ export default function EquityComparePage() {
   const columns = cards.map((_, c) => (t ? compareColumnCss(t, c) : null));
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-page)">
-      <div className={kit.pageColumn} data-testid="equity-compare">
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-37)">
+      <PageColumn data-testid="equity-compare">
         <div className={styles.header}>
           <BackButton className={styles.back} />
           <h1 className={styles.title}>会员权益</h1>
@@ -99,7 +98,7 @@ export default function EquityComparePage() {
             </div>
           </StatusView>
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

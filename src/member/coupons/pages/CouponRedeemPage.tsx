@@ -1,11 +1,17 @@
 import { CloseCircleFill, GiftOutline } from 'antd-mobile-icons';
 import { useMemo, useState } from 'react';
 import { EventBus, navigation, PreferenceStore } from '../../../core';
-import { BasePage, sanitizeHtml, showErrorToast, showSuccessToast, useWriteGuard } from '../../../ui';
+import {
+  BasePage,
+  sanitizeHtml,
+  showErrorToast,
+  showSuccessToast,
+  useWriteGuard,
+  PageColumn,
+} from '../../../ui';
 import { redeemCoupon } from '../../api';
 import { EXCHANGE_RULE_KEY } from './MyCouponsPage';
 import couponsBody from './CouponsBody.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './CouponRedeemPage.module.css';
 
 /** "兑换": a redeem code, sent as typed, becomes a coupon; the wallet's stored rule shows below. */
@@ -27,7 +33,7 @@ export default function CouponRedeemPage() {
 
   return (
     <BasePage title="兑换" ownScrolling>
-      <div className={`${couponsBody.body} ${kit.pageColumn}`} data-testid="coupon-redeem">
+      <PageColumn className={couponsBody.body} data-testid="coupon-redeem">
         <div className={styles.redeemCard}>
           <div className={styles.redeemPicture} aria-hidden>
             <GiftOutline />
@@ -55,7 +61,7 @@ export default function CouponRedeemPage() {
           dangerouslySetInnerHTML={{ __html: html }}
           data-testid="exchange-rule"
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

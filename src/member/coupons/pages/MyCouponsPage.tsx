@@ -9,13 +9,13 @@ import {
   usePagedList,
   useTabSwipe,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { fetchCouponList } from '../../api';
 import type { CouponInfo } from '../../models';
 import { CouponInfoCard } from '../components/CouponInfoCard';
 import { couponCardForm, couponListType } from '../couponCard.logic';
 import couponsBody from './CouponsBody.module.css';
-import kit from '../../../ui/kit.module.css';
 import styles from './MyCouponsPage.module.css';
 
 const TABS = ['未使用', '已使用', '已过期'] as const;
@@ -80,7 +80,7 @@ export default function MyCouponsPage() {
       ownScrolling
       action={{ text: '兑换', onTap: () => void navigation.push('mine_coupon_conversion_page') }}
     >
-      <div className={`${couponsBody.body} ${kit.pageColumn}`} data-testid="my-coupons">
+      <PageColumn className={couponsBody.body} data-testid="my-coupons">
         <div className={styles.tabs}>
           <IndicatorTabBar tabs={[...TABS]} value={tab} onChange={(i) => setTab(i as 0 | 1 | 2)} />
         </div>
@@ -88,7 +88,7 @@ export default function MyCouponsPage() {
         <div className={styles.list} {...swipe}>
           <CouponListTab key={tab} type={tab} />
         </div>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

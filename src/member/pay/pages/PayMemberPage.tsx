@@ -12,6 +12,7 @@ import {
   TabStrip,
   useIdempotentCreate,
   useWriteGuard,
+  PageColumn,
 } from '../../../ui';
 import { PAY_ORDER_MISSING, PayCheckDialog, useMiniProgramPay, type PayOrder } from '../../../ui/pay';
 import { createMemberOrder, exchangeVirtualCoins } from '../../api';
@@ -24,7 +25,6 @@ import {
   canAfford,
 } from '../pay.logic';
 import { newPurchaseKey } from '../purchaseKey';
-import kit from '../../../ui/kit.module.css';
 import styles from './PayMemberPage.module.css';
 
 export interface PayMemberPageProps {
@@ -126,8 +126,8 @@ export default function PayMemberPage(p: PayMemberPageProps) {
   const coinTab = card.isVirtualCoinsCanChange === 1;
 
   return (
-    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--kit-page)">
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="vip-pay">
+    <BasePage title="支付订单" ownScrolling appBarOverContent background="var(--grey-37)">
+      <PageColumn className={styles.page} data-testid="vip-pay">
         <PayBottomBar price={formatYuan(card.memberCardPrice ?? 0)} label={p.memberCardName} />
         <div className={styles.panel}>
           <TabStrip
@@ -179,7 +179,7 @@ export default function PayMemberPage(p: PayMemberPageProps) {
         >
           确认支付
         </button>
-      </div>
+      </PageColumn>
       <PayCheckDialog control={pay} />
     </BasePage>
   );

@@ -10,12 +10,12 @@ import {
   useResource,
   usePagedList,
   type PageFetcher,
+  PageColumn,
 } from '../../../ui';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
 import { fetchCouponProducts, fetchEquityProducts, fetchProjects } from '../../api';
 import type { EquityProductItem, MemberEquity } from '../../models';
 import { usableProductTarget } from '../products.logic';
-import kit from '../../../ui/kit.module.css';
 import styles from './UsableProductsPage.module.css';
 
 export type UsableProductsSource =
@@ -108,7 +108,7 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
 
   return (
     <BasePage showAppBar={false} ownScrolling>
-      <div className={`${styles.page} ${kit.pageColumn}`} data-testid="usable-products">
+      <PageColumn className={styles.page} data-testid="usable-products">
         <header className={styles.header}>
           <BackButton className={styles.back} />
           <div className={styles.pill}>
@@ -159,7 +159,7 @@ export function UsableProductsPage({ source }: { source: UsableProductsSource })
           onClose={() => setPickerOpen(false)}
           testId="product-project-picker"
         />
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

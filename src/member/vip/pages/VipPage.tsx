@@ -8,13 +8,13 @@ import {
   usePageRead,
   useTabSwipe,
   VipTabIndicator,
+  PageColumn,
 } from '../../../ui';
 import { fetchMemberCardList } from '../../api';
 import { VipPrivilegeView } from '../components/VipPrivilegeView';
 import type { MemberCardListItem } from '../../models';
 import { firstTabIndex, vipTabDivider, vipTabWidth } from '../vip.logic';
 import { memberCardsRead } from '../vipReads';
-import kit from '../../../ui/kit.module.css';
 import styles from './VipPage.module.css';
 
 export interface VipPageProps {
@@ -78,7 +78,7 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
 
   return (
     <BasePage title="会员" ownScrolling loading={layer}>
-      <div className={kit.pageColumn} data-testid="vip-page">
+      <PageColumn data-testid="vip-page">
         <StatusView
           status={cards.status}
           error={cards.error}
@@ -99,7 +99,7 @@ export default function VipPage({ productId, firstPromoterId, secondPromoterId }
             </div>
           )}
         </StatusView>
-      </div>
+      </PageColumn>
     </BasePage>
   );
 }

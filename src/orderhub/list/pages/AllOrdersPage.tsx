@@ -40,7 +40,7 @@ function OrderTabList(query: OrderListQuery) {
 
 export default function AllOrdersPage({ isShowBack, index }: { isShowBack: string; index: string }) {
   return (
-    <BasePage title="全部订单" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="全部订单" showAppBar={false} ownScrolling background="var(--grey-37)">
       <OrderListFrame
         tabs={ALL_ORDER_TABS}
         initialTab={firstAllOrdersTab(index)}

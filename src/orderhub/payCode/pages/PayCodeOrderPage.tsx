@@ -93,7 +93,7 @@ export default function PayCodeOrderPage({ orderId }: { orderId: string }) {
       title="订单详情"
       showAppBar={false}
       ownScrolling
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       onBack={() => returnToPurchaseOrigin('activity')}
     >
       <ResourceView resource={detail} bar={<OrderDetailHeader />}>

@@ -22,10 +22,10 @@ export default function PartnerCashPage({ shopsId }: { shopsId: string }) {
   return (
     <BasePage
       title="现金记账"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
       appBarOverContent
-      actionTextColor="var(--kit-brown)"
+      actionTextColor="var(--orange-833)"
       action={{
         text: '记账明细',
         onTap: () => void navigation.push('web_view', cashWebArgs(cashLedgerUrl(shopsId, topInset()))),

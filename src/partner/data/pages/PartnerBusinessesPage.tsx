@@ -34,14 +34,14 @@ export default function PartnerBusinessesPage({
   return (
     <BasePage
       title="我是合伙人"
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
       appBarOverContent
       appBarColor="transparent"
       loading={list.status === 'loading'}
       // A label: the data centre is each business's own, opened from its card.
       action={{ text: '数据中心' }}
-      actionTextColor="var(--kit-brown)"
+      actionTextColor="var(--orange-833)"
     >
       <div className={partnerPage.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />

@@ -96,7 +96,7 @@ export default function PartnerCommissionPage({
   const records = data?.commissionEarningsDetailVoList ?? [];
 
   return (
-    <BasePage title="我的佣金" background="var(--kit-page)" ownScrolling loading={!settled}>
+    <BasePage title="我的佣金" background="var(--grey-37)" ownScrolling loading={!settled}>
       <div className={styles.plainContent}>
         <button
           type="button"

@@ -110,7 +110,7 @@ export default function PartnerRoomDetailPage({
   return (
     <BasePage
       title={title}
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       ownScrolling
       appBarOverContent
       appBarColor="transparent"

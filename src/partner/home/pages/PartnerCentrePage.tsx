@@ -10,7 +10,7 @@ export default function PartnerCentrePage() {
   const info = useResource({ args: null, load: queryPartnerList });
   const data = info.data;
   return (
-    <BasePage title="我是合伙人" background="var(--kit-page)" ownScrolling appBarOverContent>
+    <BasePage title="我是合伙人" background="var(--grey-37)" ownScrolling appBarOverContent>
       <div className={styles.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView

@@ -11,7 +11,7 @@ export default function OperatingPartnerPage(props: { partnerTypeId: string; par
   const list = useResource({ args: props, load: queryPartnerBusinessList });
   const data = list.data;
   return (
-    <BasePage title="运营合伙人" background="var(--kit-page)" ownScrolling appBarOverContent>
+    <BasePage title="运营合伙人" background="var(--grey-37)" ownScrolling appBarOverContent>
       <div className={partnerPage.page}>
         <PartnerHeader avatar={data?.avatar} name={data?.memberName ?? ''} />
         <StatusView

@@ -51,7 +51,7 @@ export default function OperationHomePage({ businessId }: { businessId: string }
   // With no shop there is nothing to open: the entries say so.
   const noShop = shops.status !== 'loading' && shops.status !== 'error' && !shop;
   return (
-    <BasePage title="主理人" background="var(--kit-page)" ownScrolling appBarOverContent>
+    <BasePage title="主理人" background="var(--grey-37)" ownScrolling appBarOverContent>
       <div className={frame.page}>
         <PartnerHeader avatar={partner.data?.avatar} name={undefined}>
           <button

@@ -168,7 +168,7 @@ export default function PartnerOrderDetailPage({
   };
 
   return (
-    <BasePage title={title} ownScrolling background="var(--kit-page)">
+    <BasePage title={title} ownScrolling background="var(--grey-37)">
       <div
         className={detailStyles.frame}
         data-testid="partner-order-detail"

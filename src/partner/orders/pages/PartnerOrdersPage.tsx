@@ -19,7 +19,7 @@ export default function PartnerOrdersPage({
       tabs={PARTNER_ORDER_TABS}
       showBack
       testId="partner-orders"
-      indicatorColor="var(--kit-brown)"
+      indicatorColor="var(--orange-833)"
       scrollableTabs
       onFilter={() =>
         void navigation.push('web_view', {

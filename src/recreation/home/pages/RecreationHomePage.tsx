@@ -11,6 +11,7 @@ import {
   usePageRead,
   useResource,
   type FilterReport,
+  Tap,
 } from '../../../ui';
 import { fetchRecreationIndex, fetchRecreationProjects } from '../../api';
 import { DayStrip } from '../components/DayStrip';
@@ -26,7 +27,6 @@ import {
   recreationItemRoute,
 } from '../home.logic';
 import type { DispositionInfo, RecreationIndexInfo, RecreationProductItem } from '../../models';
-import kit from '../../../ui/kit.module.css';
 import parts from '../../components/RecreationParts.module.css';
 import styles from './RecreationHomePage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
@@ -168,7 +168,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
       (project !== undefined && shown === null && index.status === 'loading'));
 
   return (
-    <BasePage showAppBar={false} ownScrolling background="var(--kit-white)" loading={firstLoad} onBack={back}>
+    <BasePage showAppBar={false} ownScrolling background="var(--grey-0)" loading={firstLoad} onBack={back}>
       <div className={`${parts.area} ${styles.homeBody}`} data-testid="recreation-home" ref={body}>
         <div className={styles.header}>
           <RecreationHomeHeader
@@ -209,9 +209,8 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
               )}
             />
           ) : (
-            <button
-              type="button"
-              className={`${styles.bannerButton} ${kit.tap}`}
+            <Tap
+              className={styles.bannerButton}
               aria-label={banners[0]?.dispositionTitle ?? ''}
               onClick={() => openBanner(banners[0], false)}
             >
@@ -219,7 +218,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
                 className={`${styles.bannerPicture} ${styles.bannerSingle}`}
                 path={banners[0]?.dispositionPicture}
               />
-            </button>
+            </Tap>
           )}
         </div>
         <DayStrip rows={rows} selected={selectedDay} onPick={pickDay} />

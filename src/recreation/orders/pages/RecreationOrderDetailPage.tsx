@@ -39,14 +39,14 @@ export default function RecreationOrderDetailPage({ orderId }: { orderId: string
 
   if (detail.data === null && detail.status === 'error')
     return (
-      <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+      <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
         <StatusAppBar title="订单详情" />
         <StatusView status="error" error={detail.error} onRetry={() => void detail.reload()} />
       </BasePage>
     );
 
   return (
-    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="订单详情" showAppBar={false} ownScrolling background="var(--grey-37)">
       <div
         className={detailStyles.frame}
         data-testid="recreation-order-detail"

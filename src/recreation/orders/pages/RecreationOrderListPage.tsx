@@ -6,7 +6,7 @@ import { RECREATION_ORDER_TABS } from '../orders.logic';
 
 export default function RecreationOrderListPage() {
   return (
-    <BasePage title="玩乐订单" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="玩乐订单" showAppBar={false} ownScrolling background="var(--grey-37)">
       <OrderListFrame tabs={RECREATION_ORDER_TABS} showBack testId="recreation-orders">
         {(query) => (
           <ProductOrderTab

@@ -38,7 +38,7 @@ export default function RecreationSearchPage({ projectId }: RecreationSearchPage
     });
 
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)">
+    <BasePage showAppBar={false} background="var(--grey-37)">
       <div className={parts.area} data-testid="recreation-search">
         <SearchBar
           placeholder="在此输入搜索关键词"

@@ -79,7 +79,7 @@ export default function RecreationSearchResultPage({
   // Every change searches again; an answer to an older keyword is dropped.
   const list = usePagedList<RecreationSearchItem, Query>({ args: { keyword: typed, projectId }, fetchPage });
   return (
-    <BasePage showAppBar={false} background="var(--kit-page)" ownScrolling>
+    <BasePage showAppBar={false} background="var(--grey-37)" ownScrolling>
       <div className={`${parts.area} ${styles.resultsPage}`} data-testid="recreation-search-result">
         <SearchBar
           placeholder="在此输入搜索关键词"

@@ -135,7 +135,7 @@ export function BookingSheet(props: BookingSheetProps) {
                 onChange(step.choice);
               }}
             >
-              <AddCircleOutline fontSize={22} color="var(--kit-teal)" />
+              <AddCircleOutline fontSize={22} color="var(--teal-729)" />
             </button>
           </span>
         </div>

@@ -45,7 +45,7 @@ export default function TicketDetailPage(props: TicketDetailPageProps) {
   return (
     <BasePage
       title="购票"
-      background="var(--kit-page, var(--kit-page))"
+      background="var(--grey-37, var(--grey-37))"
       ownScrolling
       appBarOverContent
       appBarFollowsScroll={false}

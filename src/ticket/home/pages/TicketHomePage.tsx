@@ -25,6 +25,7 @@ import {
   usePageRead,
   useResource,
   type FilterReport,
+  Tap,
 } from '../../../ui';
 import { fetchTicketDetail, fetchTicketIndex } from '../../api';
 import { ticketIndexRead } from '../homeRead';
@@ -53,7 +54,6 @@ import type {
   TicketProductDetail,
 } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import kit from '../../../ui/kit.module.css';
 import parts from '../../components/TicketParts.module.css';
 import styles from './TicketHomePage.module.css';
 
@@ -210,7 +210,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
   const grey = 255 - shade;
 
   return (
-    <BasePage showAppBar={false} onBack={close} background="var(--kit-page, var(--kit-page))">
+    <BasePage showAppBar={false} onBack={close} background="var(--grey-37, var(--grey-37))">
       <div
         className={styles.scroller}
         onScroll={(e) => setOpacity(headerOpacity((e.target as HTMLElement).scrollTop))}
@@ -242,14 +242,13 @@ export default function TicketHomePage(props: TicketHomePageProps) {
                   />
                 )}
                 {banners.length === 1 && (
-                  <button
-                    type="button"
-                    className={`${styles.bannerButton} ${kit.tap}`}
+                  <Tap
+                    className={styles.bannerButton}
                     aria-label={banners[0].dispositionTitle ?? ''}
                     onClick={() => onBanner(banners[0])}
                   >
                     <NetPicture path={banners[0].dispositionPicture} className={styles.homeBanner} />
-                  </button>
+                  </Tap>
                 )}
                 <div className={banners.length ? undefined : styles.belowHeader}>
                   {tickets.map((t, i) => (
@@ -335,7 +334,7 @@ export default function TicketHomePage(props: TicketHomePageProps) {
         style={
           {
             // A shade under the white title while it lies over a picture, however light the picture.
-            background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--kit-black-a0)), rgba(255,255,255,${alpha})`,
+            background: `linear-gradient(rgba(0,0,0,${0.35 * (1 - alpha)}), var(--grey-1000-a0)), rgba(255,255,255,${alpha})`,
             '--header-fg': `rgb(${grey},${grey},${grey})`,
           } as CSSProperties
         }

@@ -37,8 +37,8 @@ export function EntryQrDialog({ visible, pages, onClose }: EntryQrDialogProps) {
                 <BannerDotPagination
                   total={total}
                   current={index}
-                  color="var(--kit-text-light)"
-                  activeColor="var(--kit-text-weak)"
+                  color="var(--grey-200)"
+                  activeColor="var(--grey-400)"
                 />
               </div>
             ) : null

@@ -44,7 +44,7 @@ export default function TicketOrderDetailPage({ orderId }: { orderId: string }) 
     <BasePage
       title="订单详情"
       showAppBar={false}
-      background="var(--kit-page, var(--kit-page))"
+      background="var(--grey-37, var(--grey-37))"
       onBack={() => returnToPurchaseOrigin('ticket')}
     >
       {/* No tickets, amounts or pay button before the order's answer. */}

@@ -7,7 +7,7 @@ import { TICKET_ORDER_TABS } from '../orderDetail.logic';
 export default function TicketOrderListPage({ index }: { index: string }) {
   const first = Number.parseInt(index, 10);
   return (
-    <BasePage title="门票订单" showAppBar={false} ownScrolling background="var(--kit-page)">
+    <BasePage title="门票订单" showAppBar={false} ownScrolling background="var(--grey-37)">
       <OrderListFrame
         tabs={TICKET_ORDER_TABS}
         initialTab={Number.isInteger(first) ? first : 0}

@@ -23,7 +23,7 @@ export function ConfirmOrderGate<I>(p: {
   const [info] = useState(() => p.read(p.modelStr));
   if (!info)
     return (
-      <BasePage title={p.title} background={p.background ?? 'var(--kit-page)'}>
+      <BasePage title={p.title} background={p.background ?? 'var(--grey-37)'}>
         <EmptyView text={CONFIRM_ORDER_MISSING} />
       </BasePage>
     );
@@ -73,7 +73,7 @@ export function SkuConfirmFrame(p: SkuConfirmFrameProps) {
     <BasePage
       title={p.title}
       showAppBar={p.showAppBar}
-      background="var(--kit-page)"
+      background="var(--grey-37)"
       className={p.className}
       style={p.style}
     >
