@@ -41,7 +41,6 @@ import {
   currentPackType,
   filterGroups,
   filterOptions,
-  initialWizardState,
   isSuiteChosen,
   LAST_STEP,
   packCount,
@@ -67,6 +66,7 @@ import {
   loadContacts,
   loadPackTypes,
   loadSuitePage,
+  openingState,
 } from '../wizardReads';
 
 const toast = (f: ApiFailure) => showErrorToast(f.message);
@@ -107,9 +107,7 @@ const fetchPacks: PageFetcher<FreeOptionalPack, PackQuery> = (q, page, reply) =>
 export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   const sentSuites = usePageRead(freeSuitesRead);
   // Counted from the push when it sent the first reads, so that the page asks with what was sent.
-  const [s, dispatch] = useReducer(wizardReducer, args, (a) =>
-    initialWizardState(a, sentSuites?.at ?? new Date()),
-  );
+  const [s, dispatch] = useReducer(wizardReducer, args, (a) => openingState(a, sentSuites?.at ?? new Date()));
   const latest = useRef(s);
   useEffect(() => {
     latest.current = s;
