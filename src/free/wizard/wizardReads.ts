@@ -1,4 +1,4 @@
-import { queryContactsList } from '../../core';
+import { queryContactsList, type RouteArgs } from '../../core';
 import { pageRead } from '../../core/navigation';
 import { PAGE_SIZE } from '../../ui/list/usePagedList';
 import {
@@ -7,7 +7,7 @@ import {
   queryStayContainAndPass,
   type FreeStayQuery,
 } from '../models/api';
-import { initialWizardState, packTypesArgs, suiteListArgs } from './wizard.logic';
+import { initialWizardState, packTypesArgs, suiteListArgs, type WizardState } from './wizard.logic';
 
 /** A page of suites as the list asks for it. */
 export interface SuitePage {
@@ -27,22 +27,36 @@ export const FIRST_CONTACTS = 0;
 
 export const loadContacts = () => queryContactsList();
 
+const opened = new WeakMap<RouteArgs, { at: Date; state: WizardState }>();
+
+/**
+ * The state the wizard opens with for a push's arguments and moment, worked out once: its reads
+ * and its first render each ask for it, the reads in the tap that pushes it.
+ */
+export function openingState(route: RouteArgs, at: Date): WizardState {
+  const kept = opened.get(route);
+  if (kept?.at === at) return kept.state;
+  const state = initialWizardState(route, at);
+  opened.set(route, { at, state });
+  return state;
+}
+
 // The wizard's four first reads, in the order its page sends them, from the state it opens with.
 export const freeContainRead = pageRead(
   'freeContain',
-  (route, at) => initialWizardState(route, at).projectId,
+  (route, at) => openingState(route, at).projectId,
   queryStayContainAndPass,
 );
 export const freeContactsRead = pageRead('freeContacts', () => FIRST_CONTACTS, loadContacts);
 export const freePackTypesRead = pageRead(
   'freePackTypes',
-  (route, at) => packTypesArgs(initialWizardState(route, at)),
+  (route, at) => packTypesArgs(openingState(route, at)),
   loadPackTypes,
 );
 export const freeSuitesRead = pageRead(
   'freeSuites',
   (route, at): SuitePage => ({
-    query: suiteListArgs(initialWizardState(route, at)),
+    query: suiteListArgs(openingState(route, at)),
     pageNum: 1,
     pageSize: PAGE_SIZE,
   }),

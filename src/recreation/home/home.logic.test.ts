@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DispositionInfo } from '../models';
+import { DispositionInfo, RecreationCategory } from '../models';
 import {
   decodeListArg,
+  firstScreenCategories,
   recreationBannerAction,
   recreationDateParam,
   recreationDayStrip,
@@ -26,11 +27,52 @@ describe('the recreation home', () => {
     expect(second[6]).toEqual({ day: '2026-03-18', label: '3.18', weekday: '三' });
   });
 
+  it('runs on into the next month and year, with the weekday of each day', () => {
+    const [first, second] = recreationDayStrip(new Date(2026, 11, 28, 23, 59, 59, 999));
+    expect(first.map((d) => d.day)).toEqual([
+      '2026-12-28',
+      '2026-12-29',
+      '2026-12-30',
+      '2026-12-31',
+      '2027-01-01',
+      '2027-01-02',
+      '2027-01-03',
+    ]);
+    expect(first[4]).toEqual({ day: '2027-01-01', label: '1.1', weekday: '五' });
+    expect(second[6]).toEqual({ day: '2027-01-10', label: '1.10', weekday: '日' });
+  });
+
   it('sends the picked day as that day at midnight in universal time, the current time before a pick', () => {
     const now = new Date(2026, 11, 26, 9, 5, 7, 30);
     expect(recreationDateParam(null, now)).toBe('2026-12-26 09:05:07.030');
     // Shanghai's midnight is the evening before in universal time: the day must stay the 27th.
     expect(recreationDateParam('2026-12-27', now)).toBe('2026-12-27 00:00:00.000Z');
+  });
+
+  describe('the categories the first frame draws', () => {
+    const category = (name: string, items: number) =>
+      RecreationCategory.fill({
+        categoryName: name,
+        children: Array.from({ length: items }, (_, i) => ({ productId: `${name}${i}` })),
+      });
+    const drawn = (room: number, ...cats: RecreationCategory[]) =>
+      firstScreenCategories(cats, room).map((c) => `${c.categoryName}:${(c.children ?? []).length}`);
+
+    it.each([
+      // A 375x812 screen leaves 418 px under the day strip: one row of the first, one of the second.
+      { name: 'the rows that start on the screen', room: 418, cats: [2, 4, 2], shown: ['a:2', 'b:2'] },
+      { name: 'a name on the screen, its cards under it', room: 252, cats: [2, 4], shown: ['a:2', 'b:0'] },
+      { name: 'an odd card starts a row of its own', room: 200, cats: [3], shown: ['a:2'] },
+      { name: 'a tall screen draws them all', room: 2000, cats: [2, 4, 2], shown: ['a:2', 'b:4', 'c:2'] },
+      { name: 'no room draws none', room: 0, cats: [2], shown: [] },
+    ])('$name', ({ room, cats, shown }) =>
+      expect(drawn(room, ...cats.map((n, i) => category('abc'[i], n)))).toEqual(shown),
+    );
+
+    it('hands whole categories on as they are', () => {
+      const whole = category('a', 2);
+      expect(firstScreenCategories([whole, category('b', 2)], 418)[0]).toBe(whole);
+    });
   });
 
   it('builds the index request with later entries replacing earlier ones; bad outPrams are ignored', () => {

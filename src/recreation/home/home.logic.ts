@@ -1,8 +1,7 @@
 // The recreation home: its three modes, the project it opens on, the day strip, the index request
 // and where a banner or an item card leads.
-import dayjs from 'dayjs';
 import { parseJson, productDetailRoute } from '../../core';
-import type { DispositionInfo, RecreationProductItem } from '../models';
+import type { DispositionInfo, RecreationCategory, RecreationProductItem } from '../models';
 
 export type RecreationHomeMode = 'tab' | 'addMore' | 'page';
 
@@ -25,18 +24,51 @@ export interface StripDay {
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+const dayText = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
 /** Today and the thirteen days after it, in two rows of a week that start on today's weekday. */
 export function recreationDayStrip(now: Date): StripDay[][] {
-  const today = dayjs(now).startOf('day');
+  // By hand: the push's read and the page's first render ask for these, where dayjs's objects
+  // and formats were most of the page's own script.
   const days = Array.from({ length: 14 }, (_, i) => {
-    const d = today.add(i, 'day');
+    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i);
     return {
-      day: d.format('YYYY-MM-DD'),
-      label: i === 0 ? '今天' : d.format('M.D'),
-      weekday: WEEKDAYS[d.day()],
+      day: dayText(d),
+      label: i === 0 ? '今天' : `${d.getMonth() + 1}.${d.getDate()}`,
+      weekday: WEEKDAYS[d.getDay()],
     };
   });
   return [days.slice(0, 7), days.slice(7)];
+}
+
+// The categories' layout as their sheet draws it: a name above each grid of two columns; a row of
+// cards (and the gap under it) is never shorter than this.
+const CATEGORY_HEAD_PX = 53;
+const ITEM_ROW_PX = 195;
+const CATEGORY_FOOT_PX = 3;
+
+/**
+ * The categories as the first frame draws them, with `roomPx` of the screen left under the day
+ * strip: the rows of cards that start on it. The rest come once that frame is painted.
+ */
+export function firstScreenCategories(
+  categories: readonly RecreationCategory[],
+  roomPx: number,
+): RecreationCategory[] {
+  const drawn: RecreationCategory[] = [];
+  let y = 0;
+  for (const c of categories) {
+    if (y >= roomPx) break;
+    y += CATEGORY_HEAD_PX;
+    const items = c.children ?? [];
+    const rows = Math.ceil(items.length / 2);
+    const shown = Math.min(rows, Math.max(0, Math.ceil((roomPx - y) / ITEM_ROW_PX)));
+    drawn.push(shown === rows ? c : { ...c, children: items.slice(0, shown * 2) });
+    y += rows * ITEM_ROW_PX + CATEGORY_FOOT_PX;
+  }
+  return drawn;
 }
 
 /**
@@ -46,7 +78,8 @@ export function recreationDayStrip(now: Date): StripDay[][] {
  */
 export function recreationDateParam(pickedDay: string | null, now: Date): string {
   if (pickedDay) return `${pickedDay} 00:00:00.000Z`;
-  return dayjs(now).format('YYYY-MM-DD HH:mm:ss.SSS');
+  const time = `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  return `${dayText(now)} ${time}.${pad(now.getMilliseconds(), 3)}`;
 }
 
 /** The entries of `outPrams` when it is the text of a JSON object; nothing otherwise. */

@@ -57,3 +57,17 @@ export function useLaterParts(parts: object, due: boolean): boolean {
   }, [parts, ready, due]);
   return ready;
 }
+
+/**
+ * The row height to give a list's `screenFirst` when `abovePx` of the screen stand above its first
+ * row (an app bar, a page's own header): the list counts the rows a whole screen holds, and with
+ * this it counts those the rest of the screen holds. The rows under it come after the first paint.
+ */
+export function screenRowHeight(
+  rowPx: number,
+  abovePx: number,
+  screenPx = globalThis.innerHeight || 0,
+): number {
+  const left = screenPx - abovePx;
+  return left > 0 ? (rowPx * screenPx) / left : rowPx;
+}

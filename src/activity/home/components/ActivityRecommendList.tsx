@@ -17,12 +17,17 @@ import {
 } from '../../../ui';
 import { recommendCardPrice, scoreText } from '../activityHome.logic';
 import { recommendActivitiesRead, recommendPage } from '../homeRead';
+import { screenRowHeight } from '../../../ui/page/laterParts';
 import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
 import activityTabs from './ActivityTabs.module.css';
 import styles from './ActivityRecommendList.module.css';
+
+// A card with its gap, and where the list's first card starts: under the app bar and the tabs.
+const CARD_ROW_PX = 179;
+const LIST_TOP_PX = 110;
 
 // Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.
 const ClockCircleOutline = slimIcon(KitClockCircle);
@@ -93,8 +98,8 @@ export function ActivityRecommendList() {
       list={list}
       className={activityTabs.tabBody}
       itemKey={(item, i) => `${item.productId}-${i}`}
-      // Twenty cards of pictures, stars and icons: the screen's few come first.
-      screenFirst={{ rowHeight: 160 }}
+      // Twenty cards of pictures, stars and icons: the few under the app bar and tabs come first.
+      screenFirst={{ rowHeight: screenRowHeight(CARD_ROW_PX, LIST_TOP_PX) }}
       empty={<EmptyView text="暂无推荐活动~" />}
       renderItem={(item) => <RecommendCard item={item} />}
     />

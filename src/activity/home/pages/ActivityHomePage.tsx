@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { BasePage, IndicatorTabBar, useTabSwipe, PageColumn } from '../../../ui';
-import { ActivityDayList } from '../components/ActivityDayList';
+import {
+  BasePage,
+  IndicatorTabBar,
+  PageColumn,
+  useLaterParts,
+  usePaintedSince,
+  useTabSwipe,
+} from '../../../ui';
 import { ActivityRecommendList } from '../components/ActivityRecommendList';
+import { Later } from '../components/later';
 import activityTabs from '../components/ActivityTabs.module.css';
 import styles from './ActivityHomePage.module.css';
 
@@ -12,6 +19,8 @@ export default function ActivityHomePage() {
   const [tab, setTab] = useState(0);
   // A sideways swipe over the list shows the other tab.
   const swipe = useTabSwipe(tab, TITLES.length, setTab);
+  // The day tab's code comes once the first screen is painted (or when the tab is opened first).
+  useLaterParts(Later, usePaintedSince(true));
   return (
     <BasePage title="主题活动" background="var(--grey-37)" ownScrolling>
       <PageColumn className={styles.home} data-testid="activity-home">
@@ -25,7 +34,7 @@ export default function ActivityHomePage() {
           />
         </div>
         <div className={activityTabs.tabBody} {...swipe}>
-          {tab === 0 ? <ActivityRecommendList key="recommend" /> : <ActivityDayList key="day" />}
+          {tab === 0 ? <ActivityRecommendList key="recommend" /> : <Later.ActivityDayList key="day" />}
         </div>
       </PageColumn>
     </BasePage>

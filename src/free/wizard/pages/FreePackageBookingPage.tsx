@@ -24,6 +24,7 @@ import {
 } from '../../../ui';
 import { FreeScheduleProductParam, type FreeOptionalPack, type FreeStayProduct } from '../../models';
 import { generateFreeConfirmInfo, queryFreeOptionalPacks, queryStayContainAndPass } from '../../models/api';
+import { screenRowHeight } from '../../../ui/page/laterParts';
 import { Later } from '../components/later';
 import { StepBar } from '../components/StepBar';
 import { StayContainStrip, SuiteCard, SuiteFilterButton } from '../components/SuiteStep';
@@ -40,7 +41,6 @@ import {
   currentPackType,
   filterGroups,
   filterOptions,
-  initialWizardState,
   isSuiteChosen,
   LAST_STEP,
   packCount,
@@ -66,9 +66,15 @@ import {
   loadContacts,
   loadPackTypes,
   loadSuitePage,
+  openingState,
 } from '../wizardReads';
 
 const toast = (f: ApiFailure) => showErrorToast(f.message);
+
+// A suite card with its gap, and where the first one starts: under the page's header, the step
+// bar, the trip header, what the stay includes and the filters.
+const SUITE_ROW_PX = 360;
+const SUITES_TOP_PX = 300;
 
 const {
   BaseDialog,
@@ -101,9 +107,7 @@ const fetchPacks: PageFetcher<FreeOptionalPack, PackQuery> = (q, page, reply) =>
 export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
   const sentSuites = usePageRead(freeSuitesRead);
   // Counted from the push when it sent the first reads, so that the page asks with what was sent.
-  const [s, dispatch] = useReducer(wizardReducer, args, (a) =>
-    initialWizardState(a, sentSuites?.at ?? new Date()),
-  );
+  const [s, dispatch] = useReducer(wizardReducer, args, (a) => openingState(a, sentSuites?.at ?? new Date()));
   const latest = useRef(s);
   useEffect(() => {
     latest.current = s;
@@ -262,8 +266,8 @@ export default function FreePackageBookingPage({ args }: { args: RouteArgs }) {
       <PagedListView
         list={suites}
         refreshable={false}
-        // Twenty suites of pictures on a carousel each: the screen's few come first.
-        screenFirst={{ rowHeight: 360 }}
+        // Twenty suites of pictures on a carousel each: the few under the header come first.
+        screenFirst={{ rowHeight: screenRowHeight(SUITE_ROW_PX, SUITES_TOP_PX) }}
         header={
           <div className={styles.section}>
             {stepBar}

@@ -1,4 +1,4 @@
-import { ClockCircleOutline } from 'antd-mobile-icons';
+import { ClockCircleOutline as KitClockCircle } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PreferenceStore, navigation } from '../../../core';
 import {
@@ -10,6 +10,7 @@ import {
   useEventListener,
   usePageRead,
   useResource,
+  usePaintedSince,
   type FilterReport,
   Tap,
 } from '../../../ui';
@@ -19,6 +20,7 @@ import { RecreationHomeHeader } from '../components/RecreationHomeHeader';
 import { NO_ARGS, openingProjectIndex, recreationIndexRead, recreationProjectsRead } from '../homeRead';
 import {
   decodeListArg,
+  firstScreenCategories,
   recreationBannerAction,
   recreationDateParam,
   recreationDayStrip,
@@ -31,6 +33,10 @@ import parts from '../../components/RecreationParts.module.css';
 import styles from './RecreationHomePage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
+import { slimIcon } from '../../../ui/widgets/slimIcon';
+
+// On every card: the kit's groups and transparent box would be a fifth of a card's nodes.
+const ClockCircleOutline = slimIcon(KitClockCircle);
 
 export interface RecreationHomePageProps {
   isToList: string;
@@ -39,6 +45,9 @@ export interface RecreationHomePageProps {
   housSelectArray: string;
   outPrams: string;
 }
+
+// Where the categories start: under the header, the banner and the day strip.
+const CATEGORIES_TOP_PX = 394;
 
 const openOrderList = () => void navigation.push('recreation_order_list', { index: '0' });
 
@@ -157,6 +166,11 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
 
   const banners = shown?.opmsRenovationLocation?.dispositionList ?? [];
   const categories = shown?.categoryList ?? [];
+  // The first frame with cards draws the rows on the screen; the rest come once it is painted.
+  const painted = usePaintedSince(categories.length > 0);
+  const drawn = painted
+    ? categories
+    : firstScreenCategories(categories, (globalThis.innerHeight || 0) - CATEGORIES_TOP_PX);
   const selectedDay = pickedDay ?? rows[0][0].day;
   const noProject =
     projects.status === 'error' ||
@@ -235,7 +249,7 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
               <EmptyView text="暂无结果试试别的吧~" />
             ) : null
           ) : (
-            categories.map((c, i) => (
+            drawn.map((c, i) => (
               <section key={`${c.categoryId ?? ''}-${i}`} data-testid="recreation-category">
                 <div className={styles.categoryName}>{c.categoryName ?? ''}</div>
                 {(c.children ?? []).length > 0 && (
