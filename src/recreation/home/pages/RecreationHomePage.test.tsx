@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheKey, EventBus, PreferenceStore, resetPreferenceStore, PROJECT_LIST_PATH } from '../../../core';
 import { setNavigation } from '../../../core/navigation/navigation';
 import { startPageReads, type EarlyReads } from '../../../core/navigation';
+import { afterNextPaint } from '../../../ui/page/afterNextPaint';
 import { PageEntryContext } from '../../../ui/page/pageContext';
 import { recreationRoutes } from '../../routes';
 import { RecreationIndexInfo } from '../../models';
@@ -191,8 +192,9 @@ describe('RecreationHomePage pushed with its first reads sent', () => {
     let commits = 0;
     mount(sent, () => (commits += 1));
     expect(screen.getByText('漂流')).toBeVisible();
-    // The effects after the first paint have run.
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    // The effects after the first paint have run, and what waits for that paint has had its turn.
+    await act(() => new Promise<void>((r) => afterNextPaint(() => r())));
+    await act(() => new Promise<void>((r) => afterNextPaint(() => r())));
     expect(commits).toBe(1);
   });
 

@@ -166,11 +166,12 @@ export default function RecreationHomePage(props: RecreationHomePageProps) {
 
   const banners = shown?.opmsRenovationLocation?.dispositionList ?? [];
   const categories = shown?.categoryList ?? [];
-  // The first frame with cards draws the rows on the screen; the rest come once it is painted.
-  const painted = usePaintedSince(categories.length > 0);
-  const drawn = painted
-    ? categories
-    : firstScreenCategories(categories, (globalThis.innerHeight || 0) - CATEGORIES_TOP_PX);
+  // The first frame with cards draws the rows on the screen; the rest come once it is painted. A
+  // list the screen holds whole has nothing to wait for, and is not drawn a second time.
+  const firstScreen = firstScreenCategories(categories, (globalThis.innerHeight || 0) - CATEGORIES_TOP_PX);
+  const cut = firstScreen.length < categories.length || firstScreen.some((c, i) => c !== categories[i]);
+  const painted = usePaintedSince(cut);
+  const drawn = painted || !cut ? categories : firstScreen;
   const selectedDay = pickedDay ?? rows[0][0].day;
   const noProject =
     projects.status === 'error' ||
