@@ -118,6 +118,24 @@ describe('NavigatorHost', () => {
     expect(getSelection()!.rangeCount).toBe(0);
   });
 
+  it('a push leaves alone a selection outside the page it covers, and clears nothing where nothing is selected', () => {
+    const nav = setup();
+    const clear = vi.spyOn(Selection.prototype, 'removeAllRanges');
+    try {
+      act(() => void nav.push('detail', { id: 'd' }));
+      // Clearing an empty selection still makes the browser lay out the pushed page.
+      expect(clear).not.toHaveBeenCalled();
+      const outside = document.body.appendChild(document.createElement('p'));
+      outside.textContent = 'a field of the page above';
+      getSelection()!.collapse(outside.firstChild, 3);
+      act(() => void nav.push('detail', { id: 'e' }));
+      expect(getSelection()!.anchorNode).toBe(outside.firstChild);
+      outside.remove();
+    } finally {
+      clear.mockRestore();
+    }
+  });
+
   it('a covered page is out of reach from the push on: hidden from readers, shielded and unfocused, then inert once the pushed page has slid in', async () => {
     const slides = slidesByHand();
     try {

@@ -257,11 +257,13 @@ const PageLayer = memo(function PageLayer({
   // A covered page keeps no caret a tap left there: unseen and unusable, it would still be looked
   // for a visible place after every layout of the page above, through every page below (~5 ms a
   // frame at 4x). A selection the page above already holds (a focused field) stays. Its focus goes
-  // now, as `inert` would take it, so no key reaches it before that lands.
+  // now, as `inert` would take it, so no key reaches it before that lands. Only where there is a
+  // selection: clearing none still styles and lays out the new page here, in the tap's task.
   useLayoutEffect(() => {
     if (isTop) return;
     const selection = document.getSelection();
-    if (!selection?.anchorNode || ref.current?.contains(selection.anchorNode)) selection?.removeAllRanges();
+    const anchor = selection?.rangeCount ? selection.anchorNode : null;
+    if (anchor && ref.current?.contains(anchor)) selection?.removeAllRanges();
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
   }, [isTop]);
