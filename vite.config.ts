@@ -67,16 +67,22 @@ const KIT_LOOKS = /[\\/]src[\\/]ui[\\/]looks[\\/]/;
 /** The one file that holds the kit's looks. */
 export const KIT_LOOKS_CHUNK = 'kitLooks';
 
+type LooksChunk = Pick<ChunkLinks, 'fileName'> & {
+  moduleIds: readonly string[];
+  viteMetadata?: { importedCss: Set<string> };
+};
+
+const looksHolders = <C extends LooksChunk>(chunks: readonly C[]) =>
+  chunks.filter((c) => c.moduleIds.some((id) => KIT_LOOKS.test(id)));
+
+/** The sheets of the chunks that hold the kit's looks (one, once the build is right). */
+const looksSheets = (chunks: readonly LooksChunk[]) =>
+  looksHolders(chunks).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+
 /** Throws unless the kit's looks are one chunk of their own whose sheet is the first of `styles`. */
-export function kitLooksFirst(
-  chunks: readonly (Pick<ChunkLinks, 'fileName'> & {
-    moduleIds: readonly string[];
-    viteMetadata?: { importedCss: Set<string> };
-  })[],
-  styles: readonly string[],
-): void {
-  const holders = chunks.filter((c) => c.moduleIds.some((id) => KIT_LOOKS.test(id)));
-  const sheets = holders.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]);
+export function kitLooksFirst(chunks: readonly LooksChunk[], styles: readonly string[]): void {
+  const holders = looksHolders(chunks);
+  const sheets = looksSheets(chunks);
   const strays = holders.flatMap((c) => c.moduleIds.filter((id) => !KIT_LOOKS.test(id)));
   if (holders.length !== 1 || sheets.length !== 1 || strays.length > 0 || styles[0] !== sheets[0])
     throw new Error(
@@ -97,11 +103,7 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
         const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
         // What the entry imports statically is in the page already.
         const { lazy } = firstScreenChunks(chunks, modules);
-        const kitSheets = new Set(
-          chunks
-            .filter((c) => c.moduleIds.some((id) => KIT_LOOKS.test(id)))
-            .flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]),
-        );
+        const kitSheets = new Set(looksSheets(chunks));
         const lazyStyles = [...new Set(lazy.flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]))];
         const styles = [...kitSheets, ...lazyStyles.filter((f) => !kitSheets.has(f))];
         // The probe's plain build (see probeFirstScreen) has no chunk groups yet.

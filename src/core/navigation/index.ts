@@ -20,6 +20,7 @@ export {
 export {
   earlyTaker,
   laterTaker,
+  oncePerPush,
   pageRead,
   pageReadAfter,
   sendAfter,

@@ -196,3 +196,18 @@ export function laterTaker<A, T>(early: EarlyRead<A, T> | null | undefined): Ear
     },
   };
 }
+
+/**
+ * `work` of a push's arguments and moment, worked out once for both: a push's reads (in the tap's task,
+ * ahead of their sends) and its page's first render ask with the same frozen arguments and moment.
+ */
+export function oncePerPush<T>(work: (args: RouteArgs, at: Date) => T): (args: RouteArgs, at: Date) => T {
+  const kept = new WeakMap<RouteArgs, { at: number; value: T }>();
+  return (args, at) => {
+    const known = kept.get(args);
+    if (known?.at === at.getTime()) return known.value;
+    const value = work(args, at);
+    kept.set(args, { at: at.getTime(), value });
+    return value;
+  };
+}

@@ -1,5 +1,5 @@
-import { queryContactsList, type RouteArgs } from '../../core';
-import { pageRead } from '../../core/navigation';
+import { queryContactsList } from '../../core';
+import { oncePerPush, pageRead } from '../../core/navigation';
 import { PAGE_SIZE } from '../../ui/list/usePagedList';
 import {
   queryFreePackTypes,
@@ -7,7 +7,7 @@ import {
   queryStayContainAndPass,
   type FreeStayQuery,
 } from '../models/api';
-import { initialWizardState, packTypesArgs, suiteListArgs, type WizardState } from './wizard.logic';
+import { initialWizardState, packTypesArgs, suiteListArgs } from './wizard.logic';
 
 /** A page of suites as the list asks for it. */
 export interface SuitePage {
@@ -27,19 +27,11 @@ export const FIRST_CONTACTS = 0;
 
 export const loadContacts = () => queryContactsList();
 
-const opened = new WeakMap<RouteArgs, { at: Date; state: WizardState }>();
-
 /**
  * The state the wizard opens with for a push's arguments and moment, worked out once: its reads
  * and its first render each ask for it, the reads in the tap that pushes it.
  */
-export function openingState(route: RouteArgs, at: Date): WizardState {
-  const kept = opened.get(route);
-  if (kept?.at === at) return kept.state;
-  const state = initialWizardState(route, at);
-  opened.set(route, { at, state });
-  return state;
-}
+export const openingState = oncePerPush(initialWizardState);
 
 // The wizard's four first reads, in the order its page sends them, from the state it opens with.
 export const freeContainRead = pageRead(

@@ -5,7 +5,7 @@ import {
   type RouteArgs,
   type ProjectListModel,
 } from '../../core';
-import { sendAfter, sendEarly, type EarlyRead, type PageRead } from '../../core/navigation';
+import { oncePerPush, sendAfter, sendEarly, type EarlyRead, type PageRead } from '../../core/navigation';
 import {
   fetchNearbyRoomTypes,
   fetchRecommendRoomTypes,
@@ -23,18 +23,13 @@ import { chooseStayProject, readStayHomeArgs } from './stayHome.logic';
 export const expectedStayProject = (args: RouteArgs): string =>
   String(PreferenceStore.getValue('PrjectId', '')) || (args.projectId ?? '');
 
-// The push's reads all ask with its one arguments object and moment: its dates are read (a strict
-// parse over several formats, twice) once, not once per read, in the tap's task ahead of the sends.
-const openingPairs = new WeakMap<RouteArgs, { at: number; pair: readonly [Date, Date] }>();
-
-/** The dates the stay home opens on, counted from the moment it opened. */
-export function openingStayPair(args: RouteArgs, at: Date): readonly [Date, Date] {
-  const known = openingPairs.get(args);
-  if (known?.at === at.getTime()) return known.pair;
-  const pair = completeStayPair(readStayHomeArgs(args, at).dates, at);
-  openingPairs.set(args, { at: at.getTime(), pair });
-  return pair;
-}
+/**
+ * The dates the stay home opens on, counted from the moment it opened: read (a strict parse over
+ * several formats, twice) once for all the push's reads.
+ */
+export const openingStayPair = oncePerPush((args, at): readonly [Date, Date] =>
+  completeStayPair(readStayHomeArgs(args, at).dates, at),
+);
 
 export const stayWindowOf = (projectId: string, pair: readonly Date[]): StayWindow => ({
   projectId,
