@@ -4,7 +4,7 @@
 // the main thread's tasks from the tap to the content painted, each with its largest trace events, and
 // the requests the page made, from their start to their end. `<page>` is a word of the page's name in
 // the bench's table (`ticket`, `member`, `photo`...). It builds the app when no folder is given.
-// PUSH_JS=1 adds the JS sampling profiler and the JS time by source file and function, read back
+// PUSH_WARM=n times the push after n pushed and popped. PUSH_JS=1 adds the JS sampling profiler and the JS time by source file and function, read back
 // through the build's hidden maps (the profiler slows the page: compare only runs that have it).
 // The trace slows the page too, and the demo back end shares the process receiving it, so times here
 // are longer than the bench's; they say where a push spends its time, an A/B says what a change gains.
@@ -15,6 +15,8 @@ import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
 import { lastPart, pieces, runNamed, TASK_NAMES, traced } from './traceTasks';
 
 const WITH_JS = process.env.PUSH_JS === '1';
+// PUSH_WARM=n pushes the page and goes back n times before the traced push: a warm push, its code loaded.
+const WARM = Number(process.env.PUSH_WARM ?? 0);
 // Tasks shorter than this are left out of the listing.
 const MIN_TASK_US = 2000;
 
@@ -78,6 +80,11 @@ await runNamed(ROADS, 2, async (area, { dir, appUrl, browser, guest, run }) => {
     await homeShown(s.page, `${appUrl}/`);
     const { target } = await area.reach(s.page);
     const shown = `section[data-top="true"][data-route="${area.route}"] ${area.content}`;
+    for (let i = 0; i < WARM; i++) {
+      await timeTapOf(s.page, { target, shown });
+      await s.page.goBack();
+      await s.page.locator('section[data-top="true"][data-route="nav"]').waitFor();
+    }
     let took = 0;
     const events = await traced(s.cdp, WITH_JS, async () => {
       took = (await timeTapOf(s.page, { target, shown, marks: true })).ms;

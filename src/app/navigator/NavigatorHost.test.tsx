@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { createElement, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../core';
 import { useBackGuard, usePageEntry, usePageRead } from '../../ui/page';
 import { useResource } from '../../ui/list/useResource';
+import { afterNextPaint } from '../../ui/page/afterNextPaint';
 import { pageRead } from '../../core/navigation';
 import { Navigator } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -107,28 +108,37 @@ describe('NavigatorHost', () => {
     expect(screen.getByText('root:1:top')).toBeInTheDocument();
   });
 
-  it('a push drops a caret a tap left in the page it covers', () => {
+  it('a push drops a caret a tap left in the page it covers, once the pushed page is painted', async () => {
     const nav = setup();
     const caretIn = (text: string) => getSelection()!.collapse(screen.getByText(text).firstChild, 1);
-    caretIn('root:0:top');
-    act(() => void nav.push('detail', { id: 'd' }));
-    expect(getSelection()!.rangeCount).toBe(0);
-    caretIn('d:0:top');
-    act(() => void nav.push('detail', { id: 'e' }));
-    expect(getSelection()!.rangeCount).toBe(0);
+    const read = vi.spyOn(Selection.prototype, 'rangeCount', 'get');
+    try {
+      caretIn('root:0:top');
+      act(() => void nav.push('detail', { id: 'd' }));
+      // Read in the tap's task, the selection would lay the pushed page out before its frame does.
+      expect(read).not.toHaveBeenCalled();
+      await waitFor(() => expect(getSelection()!.rangeCount).toBe(0));
+      caretIn('d:0:top');
+      act(() => void nav.push('detail', { id: 'e' }));
+      await waitFor(() => expect(getSelection()!.rangeCount).toBe(0));
+    } finally {
+      read.mockRestore();
+    }
   });
 
-  it('a push leaves alone a selection outside the page it covers, and clears nothing where nothing is selected', () => {
+  it('a push leaves alone a selection outside the page it covers, and clears nothing where nothing is selected', async () => {
     const nav = setup();
     const clear = vi.spyOn(Selection.prototype, 'removeAllRanges');
     try {
       act(() => void nav.push('detail', { id: 'd' }));
+      await new Promise((painted) => afterNextPaint(() => painted(null)));
       // Clearing an empty selection still makes the browser lay out the pushed page.
       expect(clear).not.toHaveBeenCalled();
       const outside = document.body.appendChild(document.createElement('p'));
       outside.textContent = 'a field of the page above';
       getSelection()!.collapse(outside.firstChild, 3);
       act(() => void nav.push('detail', { id: 'e' }));
+      await new Promise((painted) => afterNextPaint(() => painted(null)));
       expect(getSelection()!.anchorNode).toBe(outside.firstChild);
       outside.remove();
     } finally {

@@ -257,15 +257,18 @@ const PageLayer = memo(function PageLayer({
   // A covered page keeps no caret a tap left there: unseen and unusable, it would still be looked
   // for a visible place after every layout of the page above, through every page below (~5 ms a
   // frame at 4x). A selection the page above already holds (a focused field) stays. Its focus goes
-  // now, as `inert` would take it, so no key reaches it before that lands. Only where there is a
-  // selection: clearing none still styles and lays out the new page here, in the tap's task.
+  // now, as `inert` would take it, so no key reaches it before that lands. The caret goes once the
+  // new page is painted: reading the selection lays the document out, and here, in the tap's task,
+  // that would be the new page's whole first layout, done twice.
   useLayoutEffect(() => {
     if (isTop) return;
-    const selection = document.getSelection();
-    const anchor = selection?.rangeCount ? selection.anchorNode : null;
-    if (anchor && ref.current?.contains(anchor)) selection?.removeAllRanges();
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
+    return afterNextPaint(() => {
+      const selection = document.getSelection();
+      const anchor = selection?.rangeCount ? selection.anchorNode : null;
+      if (anchor && ref.current?.contains(anchor)) selection?.removeAllRanges();
+    });
   }, [isTop]);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
   const context = useMemo<PageEntry>(
