@@ -87,7 +87,7 @@ describe('AppRoot', () => {
   });
 
   it("fetches the WeChat code and the areas' tables only once the first screen's lead picture is on screen", async () => {
-    const tables = vi.spyOn(RouteTable.prototype, 'loadInTurns');
+    const tables = vi.spyOn(RouteTable.prototype, 'loadAll');
     holdForLeadPicture();
     const weChat = await start({ isFirst: 'false' });
     expect(await screen.findByText('home tab')).toBeInTheDocument();

@@ -35,8 +35,6 @@ import {
 import { weChatSdk } from './startup/weChatSdk';
 import { lazyPage } from '../core/views';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 // Only a typed or stale address opens it, so its code (and antd-mobile's button) stays off the first screen.
 const RouteErrorPage = lazyPage<object>(async () => ({
   default: (await import('./pages/RouteErrorPage')).RouteErrorPage,
@@ -65,9 +63,11 @@ export function AppRoot({ weChat = weChatSdk }: { weChat?: WeChatRegistrar }) {
   useEffect(() => bindBrowserHistory(navigator, routes), [navigator, routes]);
 
   // The areas' tables are off the first screen; fetched once it has painted (and its lead picture,
-  // which then has the network to itself, is on screen), a first push need not wait for one. One
-  // table a task: the page can take a tap between them.
-  useEffect(() => afterLeadPicture(() => void routes.loadInTurns(nextTask).catch(() => {})), [routes]);
+  // which then has the network to itself, is on screen), a first push need not wait for one. All
+  // asked for at once: the build puts every table in one file, so the first brings it and the others
+  // only take their part. One a task, each waited behind the home tab's frames, the last came some
+  // 700 ms after the first at 4x, and a tap before its table's turn sent its reads only after it.
+  useEffect(() => afterLeadPicture(() => void routes.loadAll().catch(() => {})), [routes]);
 
   useEffect(() => bindAndroidBackKey(navigator), [navigator]);
 

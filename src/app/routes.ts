@@ -32,7 +32,6 @@ export const areaRouteTables: readonly IndexedRouteTable[] = [
   indexed('uiRoutes', () => import('../ui/routes')),
   indexed('accountRoutes', () => import('../account/routes')),
   indexed('homeRoutes', () => import('../home/routes')),
-  // Early in the turns: the home tab opens it, and a push sends its page's first reads only once its table is here.
   indexed('recreationRoutes', () => import('../recreation/routes')),
   indexed('hotelRoutes', () => import('../hotel/routes')),
   indexed('freeRoutes', () => import('../free/routes')),

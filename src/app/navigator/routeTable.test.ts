@@ -43,28 +43,6 @@ describe('RouteTable with tables fetched on first need', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('starts one table a turn, and a load asked for meanwhile fetches the rest at once without asking twice', async () => {
-    const loads = ['a', 'b', 'c'].map((name) => vi.fn(async () => [row(name)]));
-    const routes = new RouteTable();
-    routes.registerLazy(loads);
-    const turns: (() => void)[] = [];
-    const inTurns = routes.loadInTurns(() => new Promise<void>((r) => turns.push(r)));
-    await Promise.resolve();
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([0, 0, 0]);
-    turns.shift()!();
-    await vi.waitFor(() => expect(turns).toHaveLength(1));
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 0, 0]);
-    await routes.loadAll();
-    expect(routes.complete).toBe(true);
-    // The turns left find their tables here already.
-    for (let i = 0; i < 2; i++) {
-      await vi.waitFor(() => expect(turns).toHaveLength(1));
-      turns.shift()!();
-    }
-    await inTurns;
-    expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1, 1]);
-  });
-
   it('refuses a name two tables both declare', async () => {
     const routes = new RouteTable();
     routes.registerLazy([async () => [row('same')], async () => [row('SAME')]]);

@@ -27,7 +27,7 @@ export interface IndexedRouteTable {
 
 /**
  * Route names are looked up case-insensitively, as callers spell them in many ways. Tables added
- * with `registerLazy` arrive on first need (or when the browser is idle). A name the index puts in
+ * with `registerLazy` arrive on first need (or all at once, when the app asks). A name the index puts in
  * a table not here yet waits for that table; while a table without an index is on its way, any
  * name not found yet may be in it.
  */
@@ -99,21 +99,6 @@ export class RouteTable {
 
   private fetchAll(loads: readonly RouteTableLoader[]): Promise<void> {
     return settled(loads.map((load) => this.fetchTable(load)));
-  }
-
-  /**
-   * As `loadAll`, but each table's fetch starts after a `pause` from the last one's: starting one
-   * (its chunk and the preloads of what it imports) is a few milliseconds of the page's time, and
-   * all of them at once would be one long task. A table still waiting for its turn when something
-   * needs it comes at once through `loadFor`.
-   */
-  async loadInTurns(pause: () => Promise<void>): Promise<void> {
-    const started: Promise<void>[] = [];
-    for (const load of [...this.pending]) {
-      await pause();
-      if (this.pending.includes(load)) started.push(this.fetchTable(load));
-    }
-    await settled(started);
   }
 
   lookup(name: string): RouteEntry | undefined {
