@@ -58,6 +58,8 @@ test('a page covered by a push keeps its scroll and its state for the way back',
   await openStayHome(page);
   const stayHome = page.locator('section[data-route="hous_home"]');
   const cards = stayHome.getByTestId('grid-recommend').getByTestId('room-card');
+  // The grid's first frame draws a row, the rest once painted.
+  await expect(cards).toHaveCount(8);
   await cards.last().scrollIntoViewIfNeeded();
   const scroller = cards.last().locator('xpath=ancestor::div[contains(@class, "scroll")][1]');
   const offset = await scroller.evaluate((el) => el.scrollTop);

@@ -1,6 +1,7 @@
 import { DownOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { memberCardPrice } from '../../../core';
+import { usePaintedSince } from '../../../ui';
 import type { RoomTypeProduct } from '../models';
 import { collapsedRows, GRID_LIMIT, roomTypeCapacity } from '../stayHome.logic';
 import { NetPicture } from './NetPicture';
@@ -16,6 +17,11 @@ export interface RoomTypeGridProps {
   onOpen(room: RoomTypeProduct): void;
 }
 
+// The grids stand under the stay home's first screen (under its set meals): the frame their answer
+// comes in draws a row of cards, the rest once it is painted. That frame then lays out and paints
+// half of what it did, and shows the page's data that much sooner.
+const FIRST_FRAME_CARDS = 2;
+
 /**
  * "推荐房型" and "周边推荐": two columns of room-type cards, eight until expanded. Drawn again only
  * when its own props change: the stay home's other answers (set meals, records) come one by one.
@@ -28,12 +34,14 @@ export const RoomTypeGrid = memo(function RoomTypeGrid({
   onOpen,
 }: RoomTypeGridProps) {
   const { shown, toggle } = collapsedRows(rows.length, GRID_LIMIT, expanded);
+  // Mounted with its answer, so painted since it mounted is painted since the answer.
+  const drawn = usePaintedSince(true) ? shown : Math.min(shown, FIRST_FRAME_CARDS);
   const recommend = kind === 'recommend';
   return (
     <section className={stayHomeSections.section} data-testid={`grid-${kind}`}>
       <h3 className={stayHomeSections.sectionTitle}>{recommend ? '推荐房型' : '周边推荐'}</h3>
       <div className={styles.grid}>
-        {rows.slice(0, shown).map((room, i) => {
+        {rows.slice(0, drawn).map((room, i) => {
           const price = memberCardPrice(room);
           const capacity = roomTypeCapacity(room);
           return (
