@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { lazyPage } from '../../core/views';
+import type { PageRead } from '../../core/navigation';
 import { Navigator, type NavEvent } from './Navigator';
 import { RouteTable, type RouteEntry } from './routeTable';
 import { initialStack, parseRouteHash, routeUrl } from './browserHistory';
@@ -19,6 +21,35 @@ function setup(initial?: { name: string }[]) {
 }
 
 describe('Navigator', () => {
+  it("a push asks for its page's code before its reads, also when its table comes after the tap", async () => {
+    const asked: string[] = [];
+    const lazyRow = (name: string): RouteEntry => {
+      const Page = lazyPage(async () => {
+        asked.push(`${name} code`);
+        return { default: () => null };
+      });
+      const read: PageRead = {
+        name: 'first',
+        start: () => {
+          asked.push(`${name} read`);
+          return null;
+        },
+      };
+      return { name, path: name, build: () => createElement(Page), reads: [read] };
+    };
+    const routes = new RouteTable();
+    routes.register([{ name: 'nav', path: '/', build: () => createElement('div') }, lazyRow('here')]);
+    let arrive: (rows: RouteEntry[]) => void = () => {};
+    routes.registerLazy([{ names: ['later'], load: () => new Promise((r) => (arrive = r)) }]);
+    const nav = new Navigator(routes);
+    void nav.push('here');
+    expect(asked).toEqual(['here code', 'here read']);
+    void nav.push('later');
+    arrive([lazyRow('later')]);
+    await new Promise((r) => setTimeout(r));
+    expect(asked).toEqual(['here code', 'here read', 'later code', 'later read']);
+  });
+
   it('resolves a push with the value its page pops with', async () => {
     const { nav } = setup();
     const result = nav.push<string>('a');

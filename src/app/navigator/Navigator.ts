@@ -6,8 +6,9 @@ import {
   type PrefetchOptions,
   type RouteArgs,
 } from '../../core/navigation';
+import { preloadPageElement } from '../../core/views';
 import { createPagePrefetcher } from './pagePrefetch';
-import { ROOT_ROUTE, type RouteTable } from './routeTable';
+import { ROOT_ROUTE, type RouteEntry, type RouteTable } from './routeTable';
 
 /** A back guard answers whether the page may close now (false keeps it open). */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -36,6 +37,11 @@ interface Slot {
 }
 
 /** The app's named-route stack. Pure state: the React host renders it, the browser binding mirrors it. */
+/** Starts fetching a route's page code; a failure is the page's to show when it is drawn. */
+function preloadCode(route: RouteEntry, args: RouteArgs): void {
+  void preloadPageElement(route.build(args))?.catch(() => {});
+}
+
 export class Navigator implements AppNavigation {
   private slots: Slot[] = [];
   private nextKey = 1;
@@ -217,7 +223,9 @@ export class Navigator implements AppNavigation {
   private makeSlot(name: string, args: RouteArgs, resolve: (v: unknown) => void): Slot {
     const route = this.routes.lookup(name);
     const frozenArgs = Object.freeze({ ...args });
-    // Sent before anything is drawn, so the answers travel while the page's code does.
+    // Its code asked for first, then its reads, before anything is drawn: the code is what a first
+    // push waits for longest, and asked for as its layer is drawn it left after the reads had.
+    if (route) preloadCode(route, frozenArgs);
     const reads = route ? startPageReads(route.reads, frozenArgs) : this.readsOnceTabled(name, frozenArgs);
     const entry: StackEntry = Object.freeze({
       key: this.nextKey++,
@@ -245,7 +253,9 @@ export class Navigator implements AppNavigation {
       .catch(() => {})
       .then(() => {
         const route = this.routes.lookup(name);
-        if (route && this.slots.some((s) => s.entry.key === key)) startPageReads(route.reads, args, at, sent);
+        if (!route || !this.slots.some((s) => s.entry.key === key)) return;
+        preloadCode(route, args);
+        startPageReads(route.reads, args, at, sent);
       });
     return sent;
   }
