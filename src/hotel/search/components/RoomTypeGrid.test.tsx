@@ -9,7 +9,9 @@ const rooms = Array.from({ length: 9 }, (_, i) =>
 
 describe('RoomTypeGrid', () => {
   it('draws a row of cards in the frame its answer comes in, and the rest once that frame is painted', async () => {
-    render(<RoomTypeGrid kind="recommend" rows={rooms} expanded={false} onToggle={() => {}} onOpen={() => {}} />);
+    render(
+      <RoomTypeGrid kind="recommend" rows={rooms} expanded={false} onToggle={() => {}} onOpen={() => {}} />,
+    );
     expect(screen.getAllByTestId('room-card').map((c) => c.textContent)).toEqual([
       expect.stringContaining('房型1'),
       expect.stringContaining('房型2'),
