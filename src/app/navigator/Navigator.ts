@@ -36,12 +36,12 @@ interface Slot {
   guard: BackGuard | null;
 }
 
-/** The app's named-route stack. Pure state: the React host renders it, the browser binding mirrors it. */
 /** Starts fetching a route's page code; a failure is the page's to show when it is drawn. */
 function preloadCode(route: RouteEntry, args: RouteArgs): void {
   void preloadPageElement(route.build(args))?.catch(() => {});
 }
 
+/** The app's named-route stack. Pure state: the React host renders it, the browser binding mirrors it. */
 export class Navigator implements AppNavigation {
   private slots: Slot[] = [];
   private nextKey = 1;
