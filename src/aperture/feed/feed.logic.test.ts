@@ -65,25 +65,32 @@ describe("the feed's first frame", () => {
     { name: 'text, three photos and a place', post: post(3, '文', '营地'), height: 76 + 30 + 119 + 22 },
   ])('$name: at least $height px', ({ post: p, height }) => expect(postCardMinHeight(p, 375)).toBe(height));
 
-  // The list draws ceil(screen / mean) + 1 rows in its first frame.
+  // The list draws the rows a screen holds at that height in its first frame.
   const firstRows = (posts: ReturnType<typeof post>[]) =>
-    Math.ceil(screen.height / firstScreenCardHeight(posts, screen)) + 1;
+    Math.ceil(screen.height / firstScreenCardHeight(posts, screen) - 1e-6);
 
-  it('draws the cards that fill the screen and one more, not the photos below them', () => {
+  it('draws the cards that fill the screen, not the photos below them', () => {
     const page = [post(1, '文'), post(4), post(9), post(1), post(4), post(9), post(1)];
     // 443 + 413 covers 812: two cards fill the screen.
-    expect(firstRows(page)).toBe(3);
+    expect(firstRows(page)).toBe(2);
   });
 
   it('draws enough light cards to cover the screen, each taken at its least', () => {
     const page = Array.from({ length: 20 }, () => post(0, '文'));
     const rows = firstRows(page);
     expect(rows * postCardMinHeight(page[0], 375)).toBeGreaterThanOrEqual(screen.height);
-    expect(rows).toBe(Math.ceil(812 / 106) + 1);
+    expect(rows).toBe(Math.ceil(812 / 106));
+  });
+
+  it('draws every light card up to the heavy one that fills the screen, whatever the heavy one weighs', () => {
+    // Ten bare cards (760 px) and one of nine photos: a mean height would count seven rows, and
+    // leave the screen under the seventh bare card empty for a frame.
+    const page = [...Array.from({ length: 10 }, () => post(0)), post(9), post(0)];
+    expect(firstRows(page)).toBe(11);
   });
 
   it('takes a short page whole', () => {
-    expect(firstScreenCardHeight([post(0), post(0, '文')], screen)).toBe((76 + 106) / 2);
+    expect(firstRows([post(0), post(0, '文')])).toBe(2);
     expect(firstScreenCardHeight([], screen)).toBeGreaterThan(0);
   });
 });

@@ -67,9 +67,9 @@ export function postCardMinHeight(
 }
 
 /**
- * The mean height of the leading cards that fill a screen (all of them when they do not): a first
- * frame drawing rows of that height until the screen is full draws those cards, and not the rest of
- * the page, whose photos are a screen or more below. Each card is taken at its least, so the rows
+ * The row height at which a screen holds exactly the leading cards that fill it (all of them when
+ * they do not): a first frame drawing the rows a screen holds draws those cards, and not the rest of
+ * the page, whose photos are a screen or more below. Each card is taken at its least, so the cards
  * drawn always cover the screen.
  */
 export function firstScreenCardHeight(
@@ -83,7 +83,7 @@ export function firstScreenCardHeight(
     total += postCardMinHeight(post, screen.width);
     count += 1;
   }
-  return count > 0 ? total / count : CARD_FRAME;
+  return count > 0 ? screen.height / count : CARD_FRAME;
 }
 
 /** The picture paths of a post, "" for a photo without one. */

@@ -214,9 +214,16 @@ describe('a list that draws its screen first', () => {
     // Loading is no frame with rows: the first page still comes screen first.
     painted();
     rerender(screenFirst(listOf(30)));
-    expect(drawn()).toEqual(Array.from({ length: 9 }, (_, i) => i));
+    // Rows at least 100 px tall: eight fill the 800 px screen, a ninth would stand under it.
+    expect(drawn()).toEqual(Array.from({ length: 8 }, (_, i) => i));
     painted();
     expect(drawn()).toHaveLength(30);
+  });
+
+  it('counts whole rows: a screen of 29 rows of a 29th of it each draws 29', () => {
+    // 800 / (800 / 29) comes out a hair over 29.
+    render(unwindowed(listOf(30), { rowHeight: 800 / 29 }));
+    expect(drawn()).toHaveLength(29);
   });
 
   it('holds its footer, which asks for the next page once on screen, until the rows under the screen are drawn', () => {

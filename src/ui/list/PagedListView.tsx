@@ -29,7 +29,7 @@ export interface PagedListViewProps<T> {
    */
   windowed?: { rowHeight: number; drawnWith?: unknown };
   /**
-   * The first frame with rows draws only those a screen holds (rows about `rowHeight` px tall);
+   * The first frame with rows draws only those a screen holds (rows at least `rowHeight` px tall);
    * the rest follow once it is painted. For a long first page of heavy rows.
    */
   screenFirst?: { rowHeight: number };
@@ -37,13 +37,20 @@ export interface PagedListViewProps<T> {
   grid?: { columns: number; gap: number };
 }
 
-/** How many rows the first frame draws: Infinity once it has been painted (or with no estimate). */
+/**
+ * How many rows the first frame draws: Infinity once it has been painted (or with no estimate). Rows
+ * of the least height a row can have fill the screen, so taller ones always do: a row more than
+ * that stands under the screen, drawn for nothing in the frame that waits for it.
+ */
 function useFirstFrameRows(rowHeight: number | undefined, hasRows: boolean): number {
   const painted = usePaintedSince(rowHeight !== undefined && hasRows);
   return painted || rowHeight === undefined
     ? Infinity
-    : Math.ceil((globalThis.innerHeight || 0) / rowHeight) + 1;
+    : Math.ceil((globalThis.innerHeight || 0) / rowHeight - WHOLE_ROWS_SLACK);
 }
+
+// A screen of 29 rows of a 29th of it each holds 29 rows, though the division comes out a hair over.
+const WHOLE_ROWS_SLACK = 1e-6;
 
 /** A paged list with the app's pull-to-refresh header and load-more footer. */
 export function PagedListView<T>({

@@ -25,8 +25,9 @@ import { StarRating } from './StarRating';
 import activityTabs from './ActivityTabs.module.css';
 import styles from './ActivityRecommendList.module.css';
 
-// A card with its gap, and where the list's first card starts: under the app bar and the tabs.
-const CARD_ROW_PX = 179;
+// The least a card with its gap can be (a card without its bottom line of stars is 10 px shorter
+// than the 179 of one with it), and where the list's first card starts: under the app bar and the tabs.
+const CARD_ROW_PX = 169;
 const LIST_TOP_PX = 110;
 
 // Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.

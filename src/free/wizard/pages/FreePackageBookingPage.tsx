@@ -71,9 +71,11 @@ import {
 
 const toast = (f: ApiFailure) => showErrorToast(f.message);
 
-// A suite card with its gap, and where the first one starts: under the page's header, the step
-// bar, the trip header, what the stay includes and the filters.
-const SUITE_ROW_PX = 360;
+// The least a suite card with its gap can be (its gap 16, pictures 182, and a body of only the
+// occupancy line and the price bar, 91; with a name, a description or the details link it is
+// taller), and where the first one starts: under the page's header, the step bar, the trip header,
+// what the stay includes and the filters.
+const SUITE_ROW_PX = 16 + 182 + 91;
 const SUITES_TOP_PX = 300;
 
 const {

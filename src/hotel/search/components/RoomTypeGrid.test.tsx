@@ -20,4 +20,13 @@ describe('RoomTypeGrid', () => {
     expect(screen.getByRole('button', { name: /展开/ })).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('room-card')).toHaveLength(8));
   });
+
+  it('draws the nearby grid, under the recommended one, with its title first and its cards once painted', async () => {
+    render(
+      <RoomTypeGrid kind="nearby" rows={rooms} expanded={false} onToggle={() => {}} onOpen={() => {}} />,
+    );
+    expect(screen.getByText('周边推荐')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('room-card')).toHaveLength(0);
+    await waitFor(() => expect(screen.getAllByTestId('room-card')).toHaveLength(8));
+  });
 });

@@ -18,9 +18,10 @@ export interface RoomTypeGridProps {
 }
 
 // The grids stand under the stay home's first screen (under its set meals): the frame their answer
-// comes in draws a row of cards, the rest once it is painted. That frame then lays out and paints
-// half of what it did, and shows the page's data that much sooner.
-const FIRST_FRAME_CARDS = 2;
+// comes in draws a row of recommended cards and none of the nearby ones, under the recommended,
+// the rest once it is painted. That frame then lays out and paints half of what it did, and shows
+// the page's data that much sooner.
+const FIRST_FRAME_CARDS = { recommend: 2, nearby: 0 } as const;
 
 /**
  * "推荐房型" and "周边推荐": two columns of room-type cards, eight until expanded. Drawn again only
@@ -35,7 +36,7 @@ export const RoomTypeGrid = memo(function RoomTypeGrid({
 }: RoomTypeGridProps) {
   const { shown, toggle } = collapsedRows(rows.length, GRID_LIMIT, expanded);
   // Mounted with its answer, so painted since it mounted is painted since the answer.
-  const drawn = usePaintedSince(true) ? shown : Math.min(shown, FIRST_FRAME_CARDS);
+  const drawn = usePaintedSince(true) ? shown : Math.min(shown, FIRST_FRAME_CARDS[kind]);
   const recommend = kind === 'recommend';
   return (
     <section className={stayHomeSections.section} data-testid={`grid-${kind}`}>
