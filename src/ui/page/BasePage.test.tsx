@@ -123,6 +123,34 @@ describe('app bar action', () => {
   });
 });
 
+describe('the body under the loading layer', () => {
+  const body = () => screen.getByTestId('page-body');
+
+  it('is left undrawn under the first loading layer, its content kept, and drawn once that content comes', () => {
+    const { rerender } = render(
+      <BasePage title="t" loading>
+        <input aria-label="关键词" defaultValue="湖" />
+      </BasePage>,
+    );
+    expect(body()).toHaveAttribute('data-unshown', 'true');
+    expect(screen.getByLabelText('关键词')).toHaveValue('湖');
+    rerender(
+      <BasePage title="t">
+        <input aria-label="关键词" defaultValue="湖" />
+      </BasePage>,
+    );
+    expect(body()).not.toHaveAttribute('data-unshown');
+    expect(screen.getByLabelText('关键词')).toHaveValue('湖');
+  });
+
+  it('stays drawn under a later loading layer, so a page loading again keeps its scroll and pictures', () => {
+    const { rerender } = render(<BasePage title="t" />);
+    rerender(<BasePage title="t" loading />);
+    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+    expect(body()).not.toHaveAttribute('data-unshown');
+  });
+});
+
 describe('back handling', () => {
   it('lets the navigator pop a pushed page by default', async () => {
     const h = hostWith(true);

@@ -3,6 +3,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ReactNode,
@@ -221,6 +222,11 @@ export function BasePage(props: BasePageProps) {
     if (top !== before) store.set(alphaForOffset(top));
   };
 
+  // Until its first content, the page under the loading layer is covered whole: its body is not
+  // styled, laid out or painted, only drawn once that content comes, in the frame that shows it.
+  const [shown, setShown] = useState(!loading);
+  if (!loading && !shown) setShown(true);
+
   const over = ownScrolling && appBarOverContent;
   const bar = showAppBar ? (
     <BaseAppBar
@@ -248,6 +254,7 @@ export function BasePage(props: BasePageProps) {
           className={`${styles.body} ${ownScrolling ? styles.fixed : styles.scroll}`}
           onScrollCapture={bar ? onScroll : undefined}
           data-testid="page-body"
+          data-unshown={shown ? undefined : 'true'}
         >
           {props.children}
         </div>
