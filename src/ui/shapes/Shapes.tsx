@@ -66,6 +66,27 @@ export function BubbleTip({
   );
 }
 
+/** Reads a box's size and gives back the write that cuts it. */
+type Cutter = () => () => void;
+
+// Every shape on a page is reported in one pass, read first and cut after: each cut is a style
+// change, and a size read after one would lay the page out again, once per shape of the list.
+const cutters = new Map<Element, Cutter>();
+let shapeObserver: ResizeObserver | null = null;
+
+function observeCuts(el: Element, cutter: Cutter): () => void {
+  shapeObserver ??= new ResizeObserver((entries) => {
+    const cuts = entries.map((e) => cutters.get(e.target)?.());
+    for (const cut of cuts) cut?.();
+  });
+  cutters.set(el, cutter);
+  shapeObserver.observe(el);
+  return () => {
+    cutters.delete(el);
+    shapeObserver?.unobserve(el);
+  };
+}
+
 /** Cuts its content into a ticket or coupon shape. */
 export function TicketShape({
   kind,
@@ -87,14 +108,14 @@ export function TicketShape({
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const cut = () => {
+    const measure: Cutter = () => {
       const [w, h] = [el.offsetWidth, el.offsetHeight];
-      el.style.clipPath = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : '';
+      return () => {
+        el.style.clipPath = w > 0 && h > 0 ? `path('${ticketShapePath(kind, w, h, notchY)}')` : '';
+      };
     };
-    if (typeof ResizeObserver === 'undefined') return cut();
-    const ro = new ResizeObserver(cut);
-    ro.observe(el);
-    return () => ro.disconnect();
+    if (typeof ResizeObserver === 'undefined') return measure()();
+    return observeCuts(el, measure);
   }, [kind, notchY]);
   return (
     <div ref={ref} className={className} style={style} data-shape={kind}>
