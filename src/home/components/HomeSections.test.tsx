@@ -120,7 +120,7 @@ describe('home pictures', () => {
     }
   });
 
-  it('draws every banner slide in its first render, so no picture is replaced afterwards', () => {
+  it('draws the banner slide on screen in its first render, the others once painted, and replaces no picture', async () => {
     const { container } = show(
       HomeLocationInfo.fill({
         locations: [
@@ -135,9 +135,14 @@ describe('home pictures', () => {
       }),
     );
     const banner = within(screen.getByTestId('home-banner'));
-    for (const n of ['b1', 'b2', 'b3']) expect(banner.getByRole('button', { name: n })).toBeInTheDocument();
+    expect(banner.getByRole('button', { name: 'b1' })).toBeInTheDocument();
+    // The slides to the right of the screen ask for their pictures after the first screen's.
+    expect(banner.queryByRole('button', { name: 'b2' })).toBeNull();
     const lead = container.querySelector('img[src$="/images/b1.png"]')!;
     expect(lead).toHaveAttribute('fetchpriority', 'high');
+    expect(await banner.findByRole('button', { name: 'b3' })).toBeInTheDocument();
+    expect(banner.getByRole('button', { name: 'b2' })).toBeInTheDocument();
     expect(container.querySelectorAll('img[src$="/images/b1.png"]')).toHaveLength(1);
+    expect(container.querySelector('img[src$="/images/b1.png"]')).toBe(lead);
   });
 });

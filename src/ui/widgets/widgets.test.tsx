@@ -219,12 +219,13 @@ describe('banner carousel', () => {
     expect(screen.queryByTestId('banner-dots')).toBeNull();
   });
 
-  it('reports the tapped page', () => {
+  it('reports the tapped page', async () => {
     const onTap = vi.fn();
     render(
       <BannerSwiper items={['a', 'b']} renderItem={(s) => <span>{s}</span>} onTap={onTap} autoplay={false} />,
     );
-    fireEvent.click(screen.getAllByText('b')[0]);
+    // The second page is drawn once the first frame is painted.
+    fireEvent.click((await screen.findAllByText('b'))[0]);
     expect(onTap).toHaveBeenCalledWith(1);
     expect(screen.getByTestId('banner-dots')).toBeInTheDocument();
   });

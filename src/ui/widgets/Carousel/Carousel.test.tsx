@@ -57,8 +57,8 @@ describe('the carousel', () => {
   });
 
   it.each([
-    { name: 'three slides', count: 3, first: ['甲', '乙', '丙'], after: ['丙', '甲', '乙'] },
-    { name: 'two slides', count: 2, first: ['甲', '乙', '乙'], after: ['乙', '甲', '乙'] },
+    { name: 'three slides', count: 3, first: ['甲', '', ''], after: ['丙', '甲', '乙'] },
+    { name: 'two slides', count: 2, first: ['甲', '', ''], after: ['乙', '甲', '乙'] },
   ])(
     'looping $name, before its first paint shows the first slide at the start of the track without measuring the page',
     ({ count, first, after }) => {
@@ -73,6 +73,22 @@ describe('the carousel', () => {
       fireEvent.pointerDown(track(container));
       expect(leftToRight(container)).toEqual(after);
       expect(track(container).scrollLeft).toBe(375);
+    },
+  );
+
+  it.each([
+    { name: 'whole slides', slideSize: 100, first: ['甲', '', ''] },
+    { name: 'slides of 88%, the second peeking in', slideSize: 88, first: ['甲', '乙', ''] },
+  ])(
+    'with $name, draws what the start of the track shows first and the rest once that frame is painted',
+    async ({ slideSize, first }) => {
+      const { container } = drawn({ slideSize });
+      expect(leftToRight(container)).toEqual(first);
+      // Every slot is there from the first frame: the track is as wide, and snaps, as it will be.
+      expect(track(container).children).toHaveLength(3);
+      // A frame, and the task after it.
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(leftToRight(container)).toEqual(['甲', '乙', '丙']);
     },
   );
 

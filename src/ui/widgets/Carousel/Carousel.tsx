@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useIsTopPage } from '../../page/pageContext';
+import { usePaintedSince } from '../../page/usePaintedSince';
 import { flushSync } from 'react-dom';
 import { loops, middleSlot, nextPlace, placeAt, scrollFor, slideAt, trackSlots } from './carousel.logic';
 import styles from './Carousel.module.css';
@@ -58,6 +59,11 @@ export function Carousel({
   centreRef.current = centre;
   // Turning under another page (or in a tab not shown) would redraw the hidden page every frame.
   const onTop = useIsTopPage();
+  // The frame the track comes in draws what its start shows; the slides to the right of the screen
+  // (their pictures asked for, laid out and painted) come once that frame is painted, or as soon as
+  // the track moves. Their slots stand from the first, so the track scrolls and snaps as it will.
+  const painted = usePaintedSince(true);
+  const firstShown = painted || centre !== null ? Infinity : Math.ceil(100 / slideSize);
 
   // New slides start again from the first, in order, before they are painted.
   const fresh = useRef(true);
@@ -195,7 +201,7 @@ export function Carousel({
             inert={slot.copy}
             onClick={onTap && (() => onTap(slot.slide))}
           >
-            {slides[slot.slide]}
+            {slot.place < firstShown && slides[slot.slide]}
           </div>
         ))}
       </div>
