@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { HomeLocationInfo } from '../models';
 import { HomeSections } from './HomeSections';
@@ -118,6 +119,37 @@ describe('home pictures', () => {
       expect(i).toHaveAttribute('loading', 'lazy');
       expect(i).not.toHaveAttribute('fetchpriority');
     }
+  });
+
+  it('draws in its first render the icons and first-section cards a 375 px screen shows; the rest come after it', () => {
+    window.dispatchEvent(new Event('resize'));
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+    const info = HomeLocationInfo.fill({
+      locations: [
+        slot(16, ['b1']),
+        slot(15, ['i1', 'i2', 'i3', 'i4', 'i5', 'i6', 'i7']),
+        slot(12, ['e1', 'e2', 'e3', 'e4']),
+        slot(11, ['g1']),
+      ],
+    });
+    const element = (
+      <HomeSections info={info} currentInfo={() => info} noticeVisible onCloseNotice={() => {}} />
+    );
+    // What the first render (the first paint's) draws: no effect has run yet.
+    const first = renderToString(element);
+    // Icons 98 px wide and 10 apart after a 12 px padding: the fourth is cut by the screen's edge.
+    expect(['i1', 'i2', 'i3', 'i4'].every((t) => first.includes(`>${t}<`))).toBe(true);
+    expect(first).not.toContain('>i5<');
+    // Cards of 283 px: the second is partly on screen, the third is not.
+    expect(first).toContain('>e2<');
+    expect(first).not.toContain('>e3<');
+    expect(first).not.toContain('home-section-11');
+    show(info);
+    expect(screen.getByText('i7')).toBeInTheDocument();
+    expect(screen.getByText('e4')).toBeInTheDocument();
+    expect(screen.getByTestId('home-section-11')).toBeInTheDocument();
+    vi.restoreAllMocks();
+    window.dispatchEvent(new Event('resize'));
   });
 
   it('draws the banner slide on screen in its first render, the others once painted, and replaces no picture', async () => {

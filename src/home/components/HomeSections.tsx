@@ -9,6 +9,11 @@ import { Carousel } from '../../ui/widgets/Carousel/Carousel';
 import { NetImage } from './NetImage';
 import styles from './HomeSections.module.css';
 
+// The sideways rows' left padding and gap between items, and an icon's width (`.hscroll`, `.icon`).
+const ROW_PADDING = 12;
+const ROW_GAP = 10;
+const ICON_WIDTH = 98;
+
 // A tap reads the slot again, so an answer that arrived meanwhile decides what opens.
 function tapEntry(info: () => HomeLocationInfo, flag: number, index: number, isOrderFirst?: number) {
   const slot = findHomeSlot(info(), flag);
@@ -79,6 +84,10 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
   // sections below it follow once that paint is on screen, so it waits for none of them.
   const [belowFold, setBelowFold] = useState(false);
   useEffect(() => setBelowFold(true), []);
+  // A row that scrolls sideways draws, in that paint, the items the screen's width shows (its
+  // padding and gap are the row's sheet's); the rest come with the sections below.
+  const rowItems = <T,>(items: T[], itemWidth: number): T[] =>
+    belowFold ? items : items.slice(0, Math.ceil((width - ROW_PADDING) / (itemWidth + ROW_GAP)));
   useEffect(warmSheetCode, []);
   const banner = findHomeSlot(info, 16);
   const icons = findHomeSlot(info, 15);
@@ -140,7 +149,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
         style={{ marginTop: noticeVisible ? 0 : 20 }}
         data-testid="home-icons"
       >
-        {list(icons).map((e, i) => (
+        {rowItems(list(icons), ICON_WIDTH).map((e, i) => (
           <Tap
             key={i}
 
@@ -161,7 +170,7 @@ export function HomeSections({ info, currentInfo, noticeVisible, onCloseNotice }
       <section key="s12" data-testid="home-section-12">
         <SectionHeader slot={s12} tint="var(--teal-729)" withSeeAll />
         <div className={styles.hscroll} style={{ height: scaleHeight(111) + 16 }}>
-          {list(s12).map((e, i) => (
+          {rowItems(list(s12), scaleHeight(283)).map((e, i) => (
             <Tap
               key={i}
 
