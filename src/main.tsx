@@ -5,6 +5,11 @@
 import { PreferenceStore } from './core/preferences/PreferenceStore';
 import { startHomePrefetch } from './home/homePrefetch';
 import { documentParsed } from './app/startup/documentParsed';
+import { startRequestWorker } from './core/http/requestTransport';
+
+// Requests go through a worker once it runs (each one sent and read on the page costs it
+// milliseconds of its main thread); those sent before that go from the page.
+startRequestWorker();
 
 const storeOpen = PreferenceStore.init().then(() => {
   if (PreferenceStore.getValue<boolean>('isFirst', true) !== true) startHomePrefetch();

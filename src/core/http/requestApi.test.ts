@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memoryPreferences, memorySecureStore, preferences, secureStore } from '../../platform';
 import { PreferenceStore, resetPreferenceStore } from '../preferences/PreferenceStore';
 import { bigId, DemoError, defineModule, startTestBackEnd } from '../../testing/demoBackEnd';
@@ -16,6 +16,8 @@ import {
   setLoginRedirectHandler,
   type RequestParams,
 } from './requestApi';
+import { attachRequestWorker, detachRequestWorker, type RequestWorkerLike } from './requestTransport';
+import { answerAsk, type WorkerAsk } from './sendText';
 
 const testModule = defineModule({
   name: 'request-test',
@@ -292,5 +294,119 @@ describe('what is sent', () => {
     const [req] = await backEnd.received('/test/echo');
     expect(req.method).toBe('POST');
     expect(req.body).toEqual({});
+  });
+});
+
+/** A worker run in this thread: what it is asked, answered as the real one answers. */
+function inThreadWorker() {
+  const asks: WorkerAsk[] = [];
+  const worker: RequestWorkerLike & { asks: WorkerAsk[]; say(data: unknown): void } = {
+    asks,
+    onmessage: null,
+    onerror: null,
+    postMessage(ask) {
+      asks.push(ask);
+      void answerAsk(ask).then((reply) => worker.say(reply));
+    },
+    say(data) {
+      worker.onmessage?.({ data } as MessageEvent);
+    },
+  };
+  attachRequestWorker(worker);
+  return worker;
+}
+
+describe('requests through the worker', () => {
+  afterEach(() => {
+    detachRequestWorker();
+    vi.unstubAllGlobals();
+  });
+
+  it('go from the page until the worker says it runs, then through it, with the same answer', async () => {
+    PreferenceStore.setValue('token', 'member-token');
+    resetHttpClient();
+    const worker = inThreadWorker();
+    const fromPage = await run('/test/echo', 'get', { a: 1 });
+    expect(worker.asks).toEqual([]);
+
+    worker.say({ ready: true });
+    const fetched = vi.fn(fetch);
+    vi.stubGlobal('fetch', fetched);
+    const throughWorker = await run('/test/echo', 'get', { a: 1 });
+    expect(worker.asks).toHaveLength(1);
+    // The in-thread worker's own fetch is the stub: the page's send made no call of its own.
+    expect(fetched).toHaveBeenCalledTimes(1);
+    expect(throughWorker).toEqual(fromPage);
+    // The 19-digit id kept its digits, and the member's token went with the request.
+    expect(throughWorker).toEqual([
+      ['success', { query: { a: '1' }, id: '1830000000000000001', version: '2.1.0' }],
+    ]);
+    expect(worker.asks[0].init.headers.Authorization).toBe('member-token');
+    expect(worker.asks[0]).toMatchObject({ init: { method: 'GET' } });
+    expect(new URL(worker.asks[0].url).pathname).toMatch(/\/test\/echo$/);
+  });
+
+  it('carry a JSON body as the page sends it', async () => {
+    inThreadWorker().say({ ready: true });
+    expect(await run('/test/echo', 'post', { amount: '12.50', id: bigId('1830000000000000002') })).toEqual([
+      ['success', { body: { amount: '12.50', id: '1830000000000000002' } }],
+    ]);
+  });
+
+  it.each([
+    { name: 'a slow answer', fault: { delayMs: 600 }, timeoutMs: 150, message: TIMEOUT_ERROR_MESSAGE },
+    {
+      name: 'an HTTP error status',
+      fault: { status: 502 },
+      timeoutMs: 20_000,
+      message: SERVER_ERROR_MESSAGE,
+    },
+    {
+      name: 'a body that is not JSON',
+      fault: { badJson: true },
+      timeoutMs: 20_000,
+      message: SERVER_ERROR_MESSAGE,
+    },
+  ])('fail as on the page: $name', async ({ fault, timeoutMs, message }) => {
+    inThreadWorker().say({ ready: true });
+    configureHttpClient({ timeoutMs });
+    await backEnd.fault({ path: '/test/echo', ...fault });
+    expect(await run('/test/echo', 'get')).toEqual([['error', 500, message]]);
+  });
+
+  it('fail as a dropped connection where the back end cannot be reached', async () => {
+    inThreadWorker().say({ ready: true });
+    configureHttpClient({ baseUrl: 'http://127.0.0.1:1/lmps-portal' });
+    expect(await run('/test/echo', 'get')).toEqual([['error', 500, NETWORK_ERROR_MESSAGE]]);
+  });
+
+  it('leave a form of files to the page', async () => {
+    const worker = inThreadWorker();
+    worker.say({ ready: true });
+    const form = new FormData();
+    form.append('file', new Blob(['x']), 'a.png');
+    await run('/test/echo', 'post', form);
+    expect(worker.asks).toEqual([]);
+  });
+
+  it('held by a worker that stops fail with the network message; the next goes from the page', async () => {
+    const silent: RequestWorkerLike & { asks: WorkerAsk[] } = {
+      asks: [],
+      onmessage: null,
+      onerror: null,
+      postMessage(ask) {
+        silent.asks.push(ask);
+      },
+    };
+    attachRequestWorker(silent);
+    silent.onmessage?.({ data: { ready: true } } as MessageEvent);
+    const held = run('/test/echo', 'get');
+    await vi.waitFor(() => expect(silent.asks).toHaveLength(1));
+    silent.onerror?.(new Event('error') as ErrorEvent);
+    expect(await held).toEqual([['error', 500, NETWORK_ERROR_MESSAGE]]);
+    expect(await run('/test/echo', 'get', { b: 2 })).toEqual([
+      ['success', { query: { b: '2' }, id: '1830000000000000001', version: '2.1.0' }],
+    ]);
+    expect(silent.asks).toHaveLength(1);
   });
 });

@@ -4,6 +4,8 @@ import { settings } from '../settings/settings';
 import { debugLog, redactBody, redactParams } from './debugLog';
 import { parseJson, toJsonText } from './json';
 import { reportUncaught } from './reportUncaught';
+import { send } from './requestTransport';
+import { RequestTimeout, ServerFailure } from './sendText';
 
 export type RequestParams = Record<string, unknown> | FormData | null;
 
@@ -168,33 +170,6 @@ function buildRequest(
     if (qs) url += (url.includes('?') ? '&' : '?') + qs;
   }
   return { url, init };
-}
-
-class RequestTimeout extends Error {}
-/** The connection worked and the back end failed: no network text for it. */
-class ServerFailure extends Error {}
-
-async function send(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
-  const abort = new AbortController();
-  // Set by our own timer, so a time-out is told from a failing connection however fetch words it.
-  let timedOut = false;
-  const arm = (what: string) =>
-    setTimeout(() => {
-      timedOut = true;
-      abort.abort(new RequestTimeout(`${what} within ${timeoutMs} ms`));
-    }, timeoutMs);
-  let timer = arm('no response');
-  try {
-    const res = await fetch(url, { ...init, signal: abort.signal });
-    if (res.status < 200 || res.status > 299) throw new ServerFailure(`HTTP ${res.status}`);
-    clearTimeout(timer);
-    timer = arm('no whole body');
-    return await res.text();
-  } catch (e) {
-    throw timedOut ? new RequestTimeout(`timed out after ${timeoutMs} ms`, { cause: e }) : e;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Reads the envelope; a body that is not one throws. */
