@@ -297,16 +297,28 @@ describe('what is sent', () => {
   });
 });
 
+type Sent = Extract<WorkerAsk, { id: number }>;
+
 /** A worker run in this thread: what it is asked, answered as the real one answers. */
 function inThreadWorker() {
-  const asks: WorkerAsk[] = [];
-  const worker: RequestWorkerLike & { asks: WorkerAsk[]; say(data: unknown): void } = {
+  const asks: Sent[] = [];
+  const stopped: number[] = [];
+  const running = new Map<number, AbortController>();
+  const worker: RequestWorkerLike & { asks: Sent[]; stopped: number[]; say(data: unknown): void } = {
     asks,
+    stopped,
     onmessage: null,
     onerror: null,
     postMessage(ask) {
+      if ('abort' in ask) {
+        stopped.push(ask.abort);
+        running.get(ask.abort)?.abort();
+        return;
+      }
       asks.push(ask);
-      void answerAsk(ask).then((reply) => worker.say(reply));
+      const stop = new AbortController();
+      running.set(ask.id, stop);
+      void answerAsk(ask, stop.signal, (reply) => worker.say(reply));
     },
     say(data) {
       worker.onmessage?.({ data } as MessageEvent);
@@ -378,6 +390,40 @@ describe('requests through the worker', () => {
     inThreadWorker().say({ ready: true });
     configureHttpClient({ baseUrl: 'http://127.0.0.1:1/lmps-portal' });
     expect(await run('/test/echo', 'get')).toEqual([['error', 500, NETWORK_ERROR_MESSAGE]]);
+  });
+
+  it("time out on the page's clock, each wait in turn, and tell the worker to stop", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const asks: Sent[] = [];
+      const stopped: number[] = [];
+      const quiet: RequestWorkerLike = {
+        onmessage: null,
+        onerror: null,
+        postMessage(ask) {
+          if ('abort' in ask) stopped.push(ask.abort);
+          else asks.push(ask);
+        },
+      };
+      attachRequestWorker(quiet);
+      const say = (data: unknown) => quiet.onmessage?.({ data } as MessageEvent);
+      say({ ready: true });
+      configureHttpClient({ timeoutMs: 1000 });
+      const outcome = run('/test/echo', 'get');
+      await vi.waitFor(() => expect(asks).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(900);
+      // The response came: the body has its own full wait.
+      say({ id: asks[0].id, head: true });
+      await vi.advanceTimersByTimeAsync(900);
+      expect(stopped).toEqual([]);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(await outcome).toEqual([['error', 500, TIMEOUT_ERROR_MESSAGE]]);
+      expect(stopped).toEqual([asks[0].id]);
+      // A late answer of the stopped request changes nothing.
+      say({ id: asks[0].id, ok: true, text: '{}' });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('leave a form of files to the page', async () => {

@@ -1,4 +1,11 @@
-import { replyError, sendText, type WorkerAsk, type WorkerReply } from './sendText';
+import {
+  replyError,
+  requestTimer,
+  RequestTimeout,
+  sendText,
+  type WorkerAsk,
+  type WorkerReply,
+} from './sendText';
 
 /** The part of a `Worker` the transport uses (a fake one in tests). */
 export interface RequestWorkerLike {
@@ -10,6 +17,7 @@ export interface RequestWorkerLike {
 interface Waiting {
   resolve(text: string): void;
   reject(error: Error): void;
+  timer: ReturnType<typeof requestTimer>;
 }
 
 let worker: RequestWorkerLike | null = null;
@@ -17,6 +25,14 @@ let worker: RequestWorkerLike | null = null;
 let ready = false;
 const waiting = new Map<number, Waiting>();
 let nextId = 1;
+
+function failWaiting(error: () => Error) {
+  for (const w of waiting.values()) {
+    w.timer.stop();
+    w.reject(error());
+  }
+  waiting.clear();
+}
 
 /** Hands requests to `created` once it says it is ready. */
 export function attachRequestWorker(created: RequestWorkerLike): void {
@@ -30,7 +46,12 @@ export function attachRequestWorker(created: RequestWorkerLike): void {
     }
     const w = waiting.get(m.id);
     if (!w) return;
+    if ('head' in m) {
+      w.timer.headed();
+      return;
+    }
     waiting.delete(m.id);
+    w.timer.stop();
     if (m.ok) w.resolve(m.text);
     else w.reject(replyError(m));
   };
@@ -40,8 +61,7 @@ export function attachRequestWorker(created: RequestWorkerLike): void {
     if (worker !== created) return;
     worker = null;
     ready = false;
-    for (const w of waiting.values()) w.reject(new TypeError('the request worker stopped'));
-    waiting.clear();
+    failWaiting(() => new TypeError('the request worker stopped'));
   };
 }
 
@@ -49,7 +69,7 @@ export function attachRequestWorker(created: RequestWorkerLike): void {
 export function detachRequestWorker(): void {
   worker = null;
   ready = false;
-  waiting.clear();
+  failWaiting(() => new TypeError('the request worker was let go'));
 }
 
 /** Starts the request worker where the browser has workers; without one, requests stay on the page. */
@@ -64,14 +84,19 @@ export function startRequestWorker(): void {
 
 /**
  * Sends one request and reads its body as text, through the worker when it runs (text bodies only:
- * a form with files goes from the page), as `sendText` does.
+ * a form with files goes from the page), as `sendText` does; its time-outs run on the page's clock.
  */
 export function send(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
   const w = ready ? worker : null;
   if (!w || (init.body !== undefined && typeof init.body !== 'string')) return sendText(url, init, timeoutMs);
   return new Promise<string>((resolve, reject) => {
     const id = nextId++;
-    waiting.set(id, { resolve, reject });
+    const timer = requestTimer(timeoutMs, (reason) => {
+      waiting.delete(id);
+      w.postMessage({ abort: id });
+      reject(new RequestTimeout(`timed out after ${timeoutMs} ms`, { cause: reason }));
+    });
+    waiting.set(id, { resolve, reject, timer });
     w.postMessage({
       id,
       // The worker reads an address against its script's: the page's is the one meant.
@@ -81,7 +106,6 @@ export function send(url: string, init: RequestInit, timeoutMs: number): Promise
         headers: { ...(init.headers as Record<string, string> | undefined) },
         body: init.body as string | undefined,
       },
-      timeoutMs,
     });
   });
 }

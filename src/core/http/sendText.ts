@@ -11,9 +11,41 @@ export interface TextRequest {
 }
 
 /**
- * Sends one request and reads its body as text: a status outside 2xx is a `ServerFailure`, no
- * answer (or no whole body) within `timeoutMs` a `RequestTimeout`; a failing connection throws
- * what `fetch` throws.
+ * The two waits of a request, each `timeoutMs` long: for its response, then, once `headed`, for
+ * the whole of its body. Run on the page's clock wherever the request is sent from.
+ */
+export function requestTimer(timeoutMs: number, onTimeout: (reason: RequestTimeout) => void) {
+  const arm = (what: string) =>
+    setTimeout(() => onTimeout(new RequestTimeout(`${what} within ${timeoutMs} ms`)), timeoutMs);
+  let timer = arm('no response');
+  return {
+    headed() {
+      clearTimeout(timer);
+      timer = arm('no whole body');
+    },
+    stop() {
+      clearTimeout(timer);
+    },
+  };
+}
+
+/** Fetches `url` and reads its body as text; a status outside 2xx is a `ServerFailure`. */
+export async function fetchText(
+  url: string,
+  init: RequestInit,
+  signal: AbortSignal,
+  headed: () => void,
+  fetchFn: typeof fetch = fetch,
+): Promise<string> {
+  const res = await fetchFn(url, { ...init, signal });
+  if (res.status < 200 || res.status > 299) throw new ServerFailure(`HTTP ${res.status}`);
+  headed();
+  return res.text();
+}
+
+/**
+ * Sends one request from the page and reads its body as text: no answer (or no whole body) within
+ * `timeoutMs` is a `RequestTimeout`; a failing connection throws what `fetch` throws.
  */
 export async function sendText(
   url: string,
@@ -24,53 +56,49 @@ export async function sendText(
   const abort = new AbortController();
   // Set by our own timer, so a time-out is told from a failing connection however fetch words it.
   let timedOut = false;
-  const arm = (what: string) =>
-    setTimeout(() => {
-      timedOut = true;
-      abort.abort(new RequestTimeout(`${what} within ${timeoutMs} ms`));
-    }, timeoutMs);
-  let timer = arm('no response');
+  const timer = requestTimer(timeoutMs, (reason) => {
+    timedOut = true;
+    abort.abort(reason);
+  });
   try {
-    const res = await fetchFn(url, { ...init, signal: abort.signal });
-    if (res.status < 200 || res.status > 299) throw new ServerFailure(`HTTP ${res.status}`);
-    clearTimeout(timer);
-    timer = arm('no whole body');
-    return await res.text();
+    return await fetchText(url, init, abort.signal, () => timer.headed(), fetchFn);
   } catch (e) {
     throw timedOut ? new RequestTimeout(`timed out after ${timeoutMs} ms`, { cause: e }) : e;
   } finally {
-    clearTimeout(timer);
+    timer.stop();
   }
 }
 
-/** A request as the page hands it to the request worker. */
-export interface WorkerAsk {
-  id: number;
-  url: string;
-  init: TextRequest;
-  timeoutMs: number;
-}
+/** What the page asks of the request worker: a request to send, or one to stop (timed out). */
+export type WorkerAsk = { id: number; url: string; init: TextRequest } | { abort: number };
 
-/** The worker's answer: the body's text, or how the request failed. */
+/** The worker's word on a request: its response has come, its body's text, or how it failed. */
 export type WorkerReply =
+  | { id: number; head: true }
   | { id: number; ok: true; text: string }
-  | { id: number; ok: false; failure: 'timeout' | 'server' | 'network'; message: string };
+  | { id: number; ok: false; failure: 'server' | 'network'; message: string };
 
-/** Runs one ask (in the worker) and words its outcome as a reply that crosses to the page. */
-export async function answerAsk(ask: WorkerAsk, fetchFn: typeof fetch = fetch): Promise<WorkerReply> {
+/** Runs one request in the worker, telling `post` of its response and then of its outcome. */
+export async function answerAsk(
+  ask: Extract<WorkerAsk, { id: number }>,
+  signal: AbortSignal,
+  post: (reply: WorkerReply) => void,
+  fetchFn: typeof fetch = fetch,
+): Promise<void> {
+  const { id } = ask;
   try {
-    const text = await sendText(ask.url, { ...ask.init, redirect: 'follow' }, ask.timeoutMs, fetchFn);
-    return { id: ask.id, ok: true, text };
+    const headed = () => post({ id, head: true });
+    const text = await fetchText(ask.url, { ...ask.init, redirect: 'follow' }, signal, headed, fetchFn);
+    post({ id, ok: true, text });
   } catch (e) {
-    const failure =
-      e instanceof RequestTimeout ? 'timeout' : e instanceof ServerFailure ? 'server' : 'network';
-    return { id: ask.id, ok: false, failure, message: e instanceof Error ? e.message : String(e) };
+    // Stopped by the page, which has already told its caller.
+    if (signal.aborted) return;
+    const failure = e instanceof ServerFailure ? 'server' : 'network';
+    post({ id, ok: false, failure, message: e instanceof Error ? e.message : String(e) });
   }
 }
 
-/** The error a failed reply stands for, as `sendText` would have thrown it on the page. */
+/** The error a failed reply stands for, as `fetchText` would have thrown it on the page. */
 export function replyError(reply: Extract<WorkerReply, { ok: false }>): Error {
-  if (reply.failure === 'timeout') return new RequestTimeout(reply.message);
-  if (reply.failure === 'server') return new ServerFailure(reply.message);
-  return new TypeError(reply.message);
+  return reply.failure === 'server' ? new ServerFailure(reply.message) : new TypeError(reply.message);
 }
