@@ -17,7 +17,7 @@ import {
   type RequestParams,
 } from './requestApi';
 import { attachRequestWorker, detachRequestWorker, type RequestWorkerLike } from './requestTransport';
-import { answerAsk, type WorkerAsk } from './sendText';
+import { requestWorkerHandler, type WorkerAsk } from './sendText';
 
 const testModule = defineModule({
   name: 'request-test',
@@ -299,31 +299,22 @@ describe('what is sent', () => {
 
 type Sent = Extract<WorkerAsk, { id: number }>;
 
-/** A worker run in this thread: what it is asked, answered as the real one answers. */
+/** A worker run in this thread, by the real worker's handler; `asks` are the requests it was sent. */
 function inThreadWorker() {
   const asks: Sent[] = [];
-  const stopped: number[] = [];
-  const running = new Map<number, AbortController>();
-  const worker: RequestWorkerLike & { asks: Sent[]; stopped: number[]; say(data: unknown): void } = {
+  const worker: RequestWorkerLike & { asks: Sent[]; say(data: unknown): void } = {
     asks,
-    stopped,
     onmessage: null,
     onerror: null,
     postMessage(ask) {
-      if ('abort' in ask) {
-        stopped.push(ask.abort);
-        running.get(ask.abort)?.abort();
-        return;
-      }
-      asks.push(ask);
-      const stop = new AbortController();
-      running.set(ask.id, stop);
-      void answerAsk(ask, stop.signal, (reply) => worker.say(reply));
+      if (!('abort' in ask)) asks.push(ask);
+      handle(ask);
     },
     say(data) {
       worker.onmessage?.({ data } as MessageEvent);
     },
   };
+  const handle = requestWorkerHandler((reply) => worker.say(reply));
   attachRequestWorker(worker);
   return worker;
 }
@@ -424,6 +415,24 @@ describe('requests through the worker', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('stopped by the page end in the worker: its fetch is aborted and nothing more is said of it', async () => {
+    let seen: AbortSignal | undefined;
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      seen = init.signal ?? undefined;
+      return new Promise<never>((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    const replies: unknown[] = [];
+    const handle = requestWorkerHandler((reply) => replies.push(reply));
+    handle({ id: 7, url: 'http://back.end/x', init: { method: 'GET', headers: {} } });
+    await vi.waitFor(() => expect(seen).toBeDefined());
+    handle({ abort: 7 });
+    expect(seen?.aborted).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(replies).toEqual([]);
   });
 
   it('leave a form of files to the page', async () => {

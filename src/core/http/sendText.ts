@@ -35,9 +35,8 @@ export async function fetchText(
   init: RequestInit,
   signal: AbortSignal,
   headed: () => void,
-  fetchFn: typeof fetch = fetch,
 ): Promise<string> {
-  const res = await fetchFn(url, { ...init, signal });
+  const res = await fetch(url, { ...init, signal });
   if (res.status < 200 || res.status > 299) throw new ServerFailure(`HTTP ${res.status}`);
   headed();
   return res.text();
@@ -47,12 +46,7 @@ export async function fetchText(
  * Sends one request from the page and reads its body as text: no answer (or no whole body) within
  * `timeoutMs` is a `RequestTimeout`; a failing connection throws what `fetch` throws.
  */
-export async function sendText(
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-  fetchFn: typeof fetch = fetch,
-): Promise<string> {
+export async function sendText(url: string, init: RequestInit, timeoutMs: number): Promise<string> {
   const abort = new AbortController();
   // Set by our own timer, so a time-out is told from a failing connection however fetch words it.
   let timedOut = false;
@@ -61,7 +55,7 @@ export async function sendText(
     abort.abort(reason);
   });
   try {
-    return await fetchText(url, init, abort.signal, () => timer.headed(), fetchFn);
+    return await fetchText(url, init, abort.signal, () => timer.headed());
   } catch (e) {
     throw timedOut ? new RequestTimeout(`timed out after ${timeoutMs} ms`, { cause: e }) : e;
   } finally {
@@ -79,16 +73,15 @@ export type WorkerReply =
   | { id: number; ok: false; failure: 'server' | 'network'; message: string };
 
 /** Runs one request in the worker, telling `post` of its response and then of its outcome. */
-export async function answerAsk(
+async function answerAsk(
   ask: Extract<WorkerAsk, { id: number }>,
   signal: AbortSignal,
   post: (reply: WorkerReply) => void,
-  fetchFn: typeof fetch = fetch,
 ): Promise<void> {
   const { id } = ask;
   try {
     const headed = () => post({ id, head: true });
-    const text = await fetchText(ask.url, { ...ask.init, redirect: 'follow' }, signal, headed, fetchFn);
+    const text = await fetchText(ask.url, { ...ask.init, redirect: 'follow' }, signal, headed);
     post({ id, ok: true, text });
   } catch (e) {
     // Stopped by the page, which has already told its caller.
@@ -96,6 +89,24 @@ export async function answerAsk(
     const failure = e instanceof ServerFailure ? 'server' : 'network';
     post({ id, ok: false, failure, message: e instanceof Error ? e.message : String(e) });
   }
+}
+
+/**
+ * The worker's side of the protocol: sends each request it is asked for, answering through `post`,
+ * and stops one the page has given up on.
+ */
+export function requestWorkerHandler(post: (reply: WorkerReply) => void): (ask: WorkerAsk) => void {
+  const running = new Map<number, AbortController>();
+  return (ask) => {
+    if ('abort' in ask) {
+      running.get(ask.abort)?.abort();
+      running.delete(ask.abort);
+      return;
+    }
+    const stop = new AbortController();
+    running.set(ask.id, stop);
+    void answerAsk(ask, stop.signal, post).finally(() => running.delete(ask.id));
+  };
 }
 
 /** The error a failed reply stands for, as `fetchText` would have thrown it on the page. */
