@@ -83,6 +83,8 @@ export {
   currentDateTime,
   toDate,
   isDateText,
+  readDateTimeText,
+  type DateTimeForm,
   DAY_MS,
   type DateInput,
 } from './format/dates';

@@ -1,11 +1,9 @@
 // Conversions that route builders apply to their text arguments. A key that is present keeps its
 // text, even when empty; only a missing key takes the default.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { parseJson, parseJsonNumbersAsWritten, toJsonText } from './http/json';
 import type { RouteArgs } from './navigation';
-
-dayjs.extend(customParseFormat);
+import { readDateTimeText } from './format/dates';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -113,7 +111,6 @@ export function splitArg(args: RouteArgs, key: string, separator: string): strin
 
 /** The date-time text form the booking pages pass around: "2026-05-01 14:03:09.120". */
 export const DATE_TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss.SSS';
-const ACCEPTED_DATE_FORMATS = [DATE_TIME_FORMAT, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
 export function formatDateTimeText(d: Date): string {
   return dayjs(d).format(DATE_TIME_FORMAT);
@@ -121,11 +118,8 @@ export function formatDateTimeText(d: Date): string {
 
 /** The day after a date text, in the same form; null when the text is not a date. */
 export function nextDayText(text: string): string | null {
-  for (const format of ACCEPTED_DATE_FORMATS) {
-    const d = dayjs(text.trim(), format, true);
-    if (d.isValid()) return d.add(1, 'day').format(format);
-  }
-  return null;
+  const read = readDateTimeText(text);
+  return read ? dayjs(read.date).add(1, 'day').format(read.form) : null;
 }
 
 /**

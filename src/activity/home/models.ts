@@ -1,6 +1,5 @@
 // The two tabs of the activity home: recommended cards and the activities of a day.
-import dayjs from 'dayjs';
-import { defineModel, field, type ModelOf } from '../../core';
+import { defineModel, field, isDateText, type ModelOf } from '../../core';
 
 export const RecommendActivityItem = defineModel({
   businessId: field.id(),
@@ -66,7 +65,7 @@ export function isIsoDateTime(text: string): boolean {
   if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(t))
     return false;
   // No rolling over: 2024-13-45 is no date.
-  return dayjs(t.slice(0, 10), 'YYYY-MM-DD', true).isValid();
+  return isDateText(t.slice(0, 10));
 }
 
 export const DayActivityResult = defineModel({

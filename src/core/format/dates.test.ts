@@ -1,15 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import {
   addDays,
   daysBetween,
   formatDate,
   formatMonthDay,
   isDateText,
+  readDateTimeText,
   toDate,
   tomorrow,
   weekdayChinese,
 } from './dates';
+
+dayjs.extend(customParseFormat);
 
 describe('dates (Asia/Shanghai)', () => {
   it('reads a "yyyy-MM-dd" text as local midnight', () => {
@@ -124,8 +128,18 @@ describe('date texts read as dayjs reads them', () => {
     return dayjs(text.replace(/[./]/g, '-').replace('T', ' '), DAYJS_LOCAL).toDate();
   };
 
-  it.each(texts)('%j', (text) => {
-    expect(toDate(text).getTime()).toEqual(dayjsDate(text).getTime());
-    expect(isDateText(text)).toBe(dayjs(text.trim(), DAYJS_STRICT, true).isValid());
-  });
+  // The booking pages' three forms, each read strictly.
+  const DAYJS_FORMS = ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'] as const;
+
+  it.each([...texts, '2024-05-01 12:00:60', '2024-02-29 00:00:00.000', '2024-05-01 12:00:00.1250'])(
+    '%j',
+    (text) => {
+      expect(toDate(text).getTime()).toEqual(dayjsDate(text).getTime());
+      expect(isDateText(text)).toBe(dayjs(text.trim(), DAYJS_STRICT, true).isValid());
+      const form = DAYJS_FORMS.find((f) => dayjs(text.trim(), f, true).isValid());
+      const read = readDateTimeText(text);
+      expect(read?.form).toBe(form);
+      expect(read?.date.getTime()).toBe(form ? dayjs(text.trim(), form, true).valueOf() : undefined);
+    },
+  );
 });

@@ -1,8 +1,5 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import 'dayjs/locale/zh-cn';
-
-dayjs.extend(customParseFormat);
 
 export const DAY_MS = 86_400_000;
 
@@ -34,21 +31,47 @@ export function toDate(value: DateInput): Date {
 // "YYYY-MM-DD", then " HH:mm", ":ss" and ".SSS", each part padded.
 const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{3}))?)?)?$/;
 
-/** A local date, optionally with a time, as the back end writes it. */
-export function isDateText(text: string): boolean {
-  const m = DATE_TEXT.exec(text.trim());
-  if (!m) return false;
+/** The local moment of a `DATE_TEXT` match; null where a part rolled over (30 February, 24:00, a skipped hour). */
+function exactMoment(m: RegExpExecArray): Date | null {
   const [year, month, day, hours, minutes, seconds, ms] = m.slice(1, 8).map((p) => Number(p ?? 0));
-  // A real moment of the local calendar: nothing rolled over (30 February, 24:00, a skipped hour).
   const d = new Date(year, month - 1, day, hours, minutes, seconds, ms);
-  return (
+  const exact =
     d.getFullYear() === year &&
     d.getMonth() === month - 1 &&
     d.getDate() === day &&
     d.getHours() === hours &&
     d.getMinutes() === minutes &&
-    d.getSeconds() === seconds
-  );
+    d.getSeconds() === seconds;
+  return exact ? d : null;
+}
+
+/** A local date, optionally with a time, as the back end writes it. */
+export function isDateText(text: string): boolean {
+  const m = DATE_TEXT.exec(text.trim());
+  return m !== null && exactMoment(m) !== null;
+}
+
+/** The forms the booking pages hand dates on in, in dayjs's letters. */
+export type DateTimeForm = 'YYYY-MM-DD' | 'YYYY-MM-DD HH:mm:ss' | 'YYYY-MM-DD HH:mm:ss.SSS';
+
+/**
+ * A "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or "YYYY-MM-DD HH:mm:ss.SSS" text, read strictly (nothing
+ * rolled over), with the form it came in; null for anything else. Read by hand rather than by
+ * dayjs's format parser, which builds its parser anew on every call, several in a page's first tap.
+ */
+export function readDateTimeText(text: string): { date: Date; form: DateTimeForm } | null {
+  const m = DATE_TEXT.exec(text.trim());
+  // A time without its seconds is none of the three forms.
+  if (!m || (m[4] !== undefined && m[6] === undefined)) return null;
+  const date = exactMoment(m);
+  if (!date) return null;
+  const form =
+    m[4] === undefined
+      ? 'YYYY-MM-DD'
+      : m[7] === undefined
+        ? 'YYYY-MM-DD HH:mm:ss'
+        : 'YYYY-MM-DD HH:mm:ss.SSS';
+  return { date, form };
 }
 
 export function currentDateTime(): Date {
@@ -84,8 +107,17 @@ const PATTERN_TOKENS: Record<string, string> = {
   ss: 'ss',
 };
 
+// A page formats many dates with the same few patterns.
+const dayjsFormats = new Map<string, string>();
+
 /** Our pattern in dayjs's letters; everything else stays literal text (dayjs's `[...]`). */
 function dayjsFormatOf(pattern: string): string {
+  let format = dayjsFormats.get(pattern);
+  if (format === undefined) dayjsFormats.set(pattern, (format = translatePattern(pattern)));
+  return format;
+}
+
+function translatePattern(pattern: string): string {
   return pattern
     .split(/(yyyy|MM|dd|HH|mm|ss)/)
     .map((part, i) =>

@@ -1,13 +1,9 @@
 // The stay date chooser's rules, for every page that chooses a stay this way: the bookable window,
 // the nights stepper, what a calendar tap does to the pair and the nights. `now` is always passed in.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { addDays, daysBetween, formatMonthDay, weekdayChinese } from '../format/dates';
-
-dayjs.extend(customParseFormat);
+import { addDays, daysBetween, formatMonthDay, readDateTimeText, weekdayChinese } from '../format/dates';
 
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss.SSS';
-const READ_FORMATS = [DATE_TIME, 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 
 /** The date-time text handed to other pages and sent as `startTime` / `endTime`. */
 export function stayDateText(d: Date): string {
@@ -17,8 +13,7 @@ export function stayDateText(d: Date): string {
 /** A date-time text in the standard form, or a plain day; null when it is neither. */
 export function readStayDate(text: string | undefined): Date | null {
   if (!text) return null;
-  const d = dayjs(text.trim(), READ_FORMATS, true);
-  return d.isValid() ? d.toDate() : null;
+  return readDateTimeText(text)?.date ?? null;
 }
 
 /** Days ahead a stay may be booked when the project names no window. */

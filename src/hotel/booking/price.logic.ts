@@ -3,12 +3,12 @@
 // rest never below 0, the later rows hidden once it is gone); the stay caps its coupon at the rest,
 // the voucher purchase takes its coupon in full.
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat.js';
 import {
   couponChoiceBesideEquity,
   couponChoiceOf,
   couponInUse,
   couponValue,
+  readDateTimeText,
   equityInRun,
   equityValue,
   shareOfRest,
@@ -22,12 +22,9 @@ import {
 import type { RoomCalendarPrice } from '../search/orderLineModels';
 import type { StayOrderPriceDetail } from './models';
 
-dayjs.extend(customParseFormat);
-
-const DATE_FORMATS = ['YYYY-MM-DD HH:mm:ss.SSS', 'YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'];
 const readDay = (text: string | null | undefined): Dayjs | null => {
-  const d = text ? dayjs(text.trim(), DATE_FORMATS, true) : null;
-  return d?.isValid() ? d : null;
+  const read = text ? readDateTimeText(text) : null;
+  return read ? dayjs(read.date) : null;
 };
 
 // A calendar day's "yyyy-MM-dd", read as strictly as `readDay` but without dayjs's format parser:

@@ -1,10 +1,7 @@
 // One itinerary order: the confirm-order answer of a finished plan and the detail of an order.
 // Its integers must come as JSON numbers and its dates as date texts, else the answer is dropped.
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { defineModel, field, type ModelOf } from '../../core';
-
-dayjs.extend(customParseFormat);
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d{1,6})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
