@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { type PrefetchOptions } from '../../core/navigation';
-import { whenIdle } from '../../ui/page/whenIdle';
+import { whenIdle } from '../../core/lifecycle/whenIdle';
 import type { RouteTable } from './routeTable';
 import { preloadPageElement } from '../../core/views';
 

@@ -14,8 +14,10 @@ import {
   resetHttpClient,
   SIGN_IN_FIRST_MESSAGE,
   setLoginRedirectHandler,
+  writeKeptAnswers,
   type RequestParams,
 } from './requestApi';
+import { handleAppLifecycle } from '../lifecycle/appLifecycle';
 import { attachRequestWorker, detachRequestWorker, type RequestWorkerLike } from './requestTransport';
 import { requestWorkerHandler, type WorkerAsk } from './sendText';
 
@@ -203,8 +205,43 @@ describe('response cache', () => {
     expect((await run('/test/echo', 'get', { a: 1 }, true))[1]).toEqual(['success', []]);
   });
 
+  const stored = () => PreferenceStore.keys().filter((k) => k.endsWith('Cache'));
+
+  it('is written to the store once the page is idle, not in the task of the answer', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    try {
+      expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([['success', { id: '7' }]]);
+      await run('/test/item/:id', 'get', { id: '8' }, true);
+      expect(stored()).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(stored()).toEqual(['/test/item/7{id: 7}Cache', '/test/item/8{id: 8}Cache']);
+      expect(PreferenceStore.getValue('/test/item/7{id: 7}Cache', null)).toEqual({ id: '7' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('not yet written still stands in for a failing network, and is written as the app leaves the screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestIdleCallback'] });
+    try {
+      await run('/test/item/:id', 'get', { id: '7' }, true);
+      await backEnd.fault({ path: '/test/item/7', status: 500 });
+      expect(await run('/test/item/:id', 'get', { id: '7' }, true)).toEqual([
+        ['error', 500, SERVER],
+        ['success', { id: '7' }],
+      ]);
+      clearResponseCache();
+      await run('/test/item/:id', 'get', { id: '9' }, true);
+      handleAppLifecycle('inactive');
+      expect(stored()).toEqual(['/test/item/9{id: 9}Cache']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('is dropped when a member signs out or another signs in, kept across a sign-in from signed out', async () => {
-    const cached = () => PreferenceStore.keys().filter((k) => k.endsWith('Cache'));
+    // Written only when looked at: an answer still waiting for its write is dropped with the rest.
+    const cached = () => (writeKeptAnswers(), stored());
     PreferenceStore.setValue('token', '');
     resetHttpClient();
     await run('/test/echo', 'get', { a: 1 }, true);

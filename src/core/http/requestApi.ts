@@ -1,3 +1,4 @@
+import { whenIdle } from '../lifecycle/whenIdle';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { asMap, textForm } from '../models/readers';
 import { settings } from '../settings/settings';
@@ -106,8 +107,32 @@ export function requestLoginRedirect(): void {
   loginRedirect?.();
 }
 
+// Answers kept for a failing network, written to the store once the page is idle (at the latest
+// a second later, or as the app leaves the screen): turned back into text and written at once, a
+// push's answers cost it a few milliseconds each in the middle of drawing them.
+const unwritten = new Map<string, unknown>();
+const KEEP_WITHIN_MS = 1000;
+
+function keepAnswer(key: string, data: unknown): void {
+  if (unwritten.size === 0) whenIdle(writeKeptAnswers, KEEP_WITHIN_MS);
+  unwritten.set(key, data);
+}
+
+/** Writes the answers kept since the last write to the store. */
+export function writeKeptAnswers(): void {
+  for (const [key, data] of unwritten) PreferenceStore.setValue(key, data);
+  unwritten.clear();
+}
+
+/** The answer last kept under a `cacheKey`, `fallback` when none was. */
+export function cachedAnswer<T>(key: string, fallback: T): T | any {
+  writeKeptAnswers();
+  return PreferenceStore.getValue(key, fallback);
+}
+
 /** Removes every cached answer (logout: cached entries belong to the member who was signed in). */
 export function clearResponseCache(): void {
+  unwritten.clear();
   for (const key of PreferenceStore.keys()) {
     if (key.endsWith('Cache')) PreferenceStore.remove(key);
   }
@@ -245,7 +270,7 @@ export async function performRequest(
           ? SERVER_ERROR_MESSAGE
           : NETWORK_ERROR_MESSAGE;
     deliver(() => onError(NETWORK_ERROR_CODE, message));
-    if (useCache) deliver(() => onSuccess(PreferenceStore.getValue(key, [])));
+    if (useCache) deliver(() => onSuccess(cachedAnswer(key, [])));
     return;
   }
   const { code, message, data } = answer;
@@ -256,7 +281,7 @@ export async function performRequest(
     return;
   }
   if (code === 200) {
-    if (useCache) PreferenceStore.setValue(key, data);
+    if (useCache) keepAnswer(key, data);
     deliver(() => onSuccess(data));
     return;
   }

@@ -1,6 +1,7 @@
 import { lifecycle } from '../../platform';
 import { EventBus } from '../events/EventBus';
 import { debugLog } from '../http/debugLog';
+import { writeKeptAnswers } from '../http/requestApi';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { removePermissionNotice } from '../upload/permissionNotice';
 
@@ -14,6 +15,8 @@ export function handleAppLifecycle(state: AppLifecycleState): void {
     EventBus.emit('backApp');
     removePermissionNotice();
   } else if (state === 'inactive') {
+    // The app may not come back: what it kept for a failing network goes to the store now.
+    writeKeptAnswers();
     if (PreferenceStore.getValue('isShowLocationToast', false) === true)
       PreferenceStore.setValue('isNotFirstShow', true);
   }

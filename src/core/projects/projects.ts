@@ -1,5 +1,5 @@
 // The park projects, as every area's project picker reads them.
-import { cacheKey } from '../http/requestApi';
+import { cachedAnswer, cacheKey } from '../http/requestApi';
 import { requestResult } from '../http/requestResult';
 import { PreferenceStore } from '../preferences/PreferenceStore';
 import { asMap, ShapeError } from '../models/readers';
@@ -70,7 +70,7 @@ export function listedStoredProject(): string {
   const projectId = PreferenceStore.getStoredProjectId();
   if (!projectId) return '';
   try {
-    const cached = parseProjectList(PreferenceStore.getValue(cacheKey(PROJECT_LIST_PATH, {}), null));
+    const cached = parseProjectList(cachedAnswer(cacheKey(PROJECT_LIST_PATH, {}), null));
     return cached.projectList.some((p) => p.projectId === projectId) ? projectId : '';
   } catch {
     return '';

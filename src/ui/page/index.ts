@@ -11,6 +11,6 @@ export {
 } from './pageContext';
 export { alphaForOffset, titleColor } from './appBar.logic';
 export { afterNextPaint, afterPicturePainted } from './afterNextPaint';
-export { whenIdle } from './whenIdle';
+export { whenIdle } from '../../core/lifecycle/whenIdle';
 export { laterParts, partsLoaded, preloadParts, useLaterParts, type LaterParts } from './laterParts';
 export { usePaintedSince } from './usePaintedSince';

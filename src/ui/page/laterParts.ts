@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { lazyPage, type LazyPage } from '../../core/views';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../core/lifecycle/whenIdle';
 
 type PartProps<C> = C extends ComponentType<infer P> ? P & object : never;
 

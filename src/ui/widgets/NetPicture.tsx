@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
 import { afterPicturePainted } from '../page/afterNextPaint';
-import { whenIdle } from '../page/whenIdle';
+import { whenIdle } from '../../core/lifecycle/whenIdle';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
