@@ -169,11 +169,21 @@ export async function returningGuestStorage(browser: Browser, url: string): Prom
   const session = await openSession(browser);
   try {
     await session.page.goto(url);
-    await session.page.waitForFunction(() => localStorage.getItem('CapacitorStorage.PrjectId'), undefined, {
-      timeout: 20_000,
-      polling: 100,
-    });
-    return await session.page.evaluate(() => ({ ...localStorage }));
+    // The project kept, and the answers the app keeps for its next start: written once the page is
+    // idle, as a visit longer than this one's first second leaves them (the project list among them).
+    await session.page.waitForFunction(
+      () =>
+        localStorage.getItem('CapacitorStorage.PrjectId') &&
+        Object.keys(localStorage).some((k) => k.includes('queryProjectList')),
+      undefined,
+      { timeout: 20_000, polling: 100 },
+    );
+    return await session.page.evaluate(
+      () =>
+        new Promise<Record<string, string>>((resolve) =>
+          requestIdleCallback(() => resolve({ ...localStorage }), { timeout: 2000 }),
+        ),
+    );
   } finally {
     await session.close();
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { storedEntries } from '../support/settle';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 
@@ -50,7 +51,7 @@ test('a signed-in member sees their figures, orders and entries', async ({ openA
   expect(activities.query.projectId).not.toContain('-');
 
   // Identity answers never reach the stored response cache, password hashes least of all.
-  const stored = await page.evaluate(() => Object.entries(localStorage));
+  const stored = await storedEntries(page);
   expect(stored.filter(([k]) => /queryMemberInfo|queryPersonalCenterInfo/.test(k))).toEqual([]);
   expect(stored.some(([, v]) => v.includes('e10adc3949ba59abbe56e057f20f883e'))).toBe(false);
 
@@ -146,7 +147,7 @@ test('the entry code and the member home info stay out of the plain store', asyn
   await page.evaluate(() => (window.location.hash = '#/mine_info_change_page'));
   await expect(top(page).getByRole('button', { name: /昵称/ })).toContainText('游园小明');
   expect(await demo.received('/member/queryMemberHomePageInfo')).toHaveLength(1);
-  const stored = await page.evaluate(() => Object.entries(localStorage));
+  const stored = await storedEntries(page);
   expect(stored.filter(([k]) => /refreshQRCode|queryMemberHomePageInfo/.test(k))).toEqual([]);
   expect(stored.some(([, v]) => v.includes('游园小明'))).toBe(false);
 });

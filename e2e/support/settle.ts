@@ -99,3 +99,16 @@ export async function pageSettled(page: Page, watch: RequestWatch, timeoutMs = 1
     if (watch.inFlight() === 0 && (await page.evaluate(drawn))) return;
   }
 }
+
+/**
+ * What the app has stored, read once an idle moment has let it write the answers it keeps for its
+ * next start (it writes them when idle, not as they come).
+ */
+export function storedEntries(page: Page): Promise<[string, string][]> {
+  return page.evaluate(
+    () =>
+      new Promise<[string, string][]>((resolve) =>
+        requestIdleCallback(() => resolve(Object.entries(localStorage)), { timeout: 2000 }),
+      ),
+  );
+}
