@@ -6,11 +6,16 @@ import type { PostPage } from '../../api';
 import { ApertureMemberPosts } from '../../centre/components/ApertureMemberPosts';
 import { pushFeedPage } from '../feedPush.testing';
 import { ApertureSquareList } from './ApertureSquareList';
+import { PostCard } from './PostCard';
 
 const api = vi.hoisted(() => ({
   memberPosts: vi.fn(),
   squarePosts: vi.fn(),
 }));
+vi.mock('./PostCard', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./PostCard')>();
+  return { ...real, PostCard: vi.fn(real.PostCard) };
+});
 vi.mock('../../api', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../api')>()),
   fetchMemberPosts: api.memberPosts,
@@ -65,6 +70,21 @@ describe('the post lists', () => {
     await screen.findByText('第0条');
     expect(screen.getAllByTestId('post-card').length).toBeLessThan(10);
     await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(20));
+  });
+
+  it('a card is drawn once while its post is the same, however often the feed draws again', async () => {
+    api.squarePosts.mockImplementation(() => page([post('1', '湖边'), post('2', '山顶')]));
+    const { rerender } = render(<ApertureSquareList type={1} />);
+    await screen.findByText('山顶');
+    const cardsDrawn = () => vi.mocked(PostCard).mock.calls.map(([p]) => p.post.articleId);
+    const once = cardsDrawn();
+    rerender(<ApertureSquareList type={1} />);
+    expect(cardsDrawn()).toEqual(once);
+    expect(once.toSorted()).toEqual(['1', '2']);
+    // A new answer brings new posts: their cards are drawn afresh.
+    api.squarePosts.mockImplementation(() => page([post('1', '湖边')]));
+    act(() => EventBus.emit('selectAperture'));
+    await waitFor(() => expect(cardsDrawn()).toHaveLength(3));
   });
 
   it('the opening feed draws page 1 its push sent with its first frame, and asks for it no more', async () => {

@@ -4,6 +4,7 @@ import { navigation } from '../../../core';
 import { earlyTaker, type EarlyRead } from '../../../core/navigation';
 import { PagedListView, screenHeight, screenWidth, useEventListener, usePagedList } from '../../../ui';
 import type { PostPage } from '../../api';
+import type { ApertureArticle } from '../../models';
 import { firstScreenCardHeight, postDetailArgs } from '../feed.logic';
 import type { PostPageAsk } from '../feedReads';
 import { PostCard } from './PostCard';
@@ -57,6 +58,23 @@ export function PostList<A>({
       }),
     [list.items],
   );
+  // A card is drawn from its post alone: handed back as it was while its post is the same object,
+  // a later page (or the footer's turn to loading) renders only the cards it adds, not every card.
+  const { refresh } = list;
+  const [cards] = useState(() => new WeakMap<ApertureArticle, ReactNode>());
+  const cardOf = (post: ApertureArticle) => {
+    let card = cards.get(post);
+    if (card === undefined) {
+      card = (
+        <PostCard
+          post={post}
+          onOpen={() => void navigation.push('aperture_detail_page', postDetailArgs(post)).then(refresh)}
+        />
+      );
+      cards.set(post, card);
+    }
+    return card;
+  };
   useEventListener(refreshEvent ?? '', () => {
     if (refreshEvent) void list.refresh();
   });
@@ -67,14 +85,7 @@ export function PostList<A>({
       // A page of posts with their photos: the first frame draws the cards a screen shows.
       screenFirst={{ rowHeight: firstRowHeight }}
       empty={empty}
-      renderItem={(post) => (
-        <PostCard
-          post={post}
-          onOpen={() =>
-            void navigation.push('aperture_detail_page', postDetailArgs(post)).then(() => list.refresh())
-          }
-        />
-      )}
+      renderItem={cardOf}
       className={className}
     />
   );
