@@ -26,7 +26,14 @@ import { againstBare, judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
 import { stayHomePushes, type StayHomePush } from './stayHome';
 import { albumBookPushes, type AlbumBookPush } from './albumBook';
-import { areaFirstPushes, LONG_LISTS, longListScroll, orderListScroll, repriceTaps } from './journeys';
+import {
+  AREA_ENTRIES,
+  areaFirstPushes,
+  LONG_LISTS,
+  longListScroll,
+  orderListScroll,
+  repriceTaps,
+} from './journeys';
 import { analyseSize, namesByFile, sizeOf, type SizeReport } from './size';
 import { KiB, lateFrameShare, MB, median, percentile } from './stats';
 
@@ -54,7 +61,9 @@ const BUDGET = {
 };
 const REPRICE_TAPS = 20;
 const LIST_ORDERS = 500;
-const COLD_RUNS = 9;
+// The bare page's ready swings by a third from one load to the next on a quiet machine (378-631 ms in
+// one run): the cold ratio is a median of this many interleaved pairs.
+const COLD_RUNS = 15;
 const PUSH_RUNS = 3;
 const PUSHES = 50;
 const MEMORY_CYCLES = 100;
@@ -122,6 +131,17 @@ async function measureCold(
     for (const run of i % 2 === 0 ? [runApp, runBaseline] : [runBaseline, runApp]) await run();
   }
   return { app, baseline, readyBy };
+}
+
+/**
+ * The bare page's cold ready, read now, `times` loads. A part's time budget is a share of the bare page
+ * read beside it, through the part: the machine quickens and slows over a run of a quarter hour, and a
+ * yardstick read once at the start holds the machine of that minute against every later part.
+ */
+async function bareReadings(browser: Browser, baseUrl: string, readyBy: ReadyBy, times: number) {
+  const out: number[] = [];
+  for (let i = 0; i < times; i++) out.push((await coldStart(browser, baseUrl, readyBy)).interactive);
+  return out;
 }
 
 async function measurePush(
@@ -304,12 +324,23 @@ async function main(): Promise<number> {
     if (pushError)
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
 
+    // The bare page read beside a part, through it: that part's yardstick.
+    const bareBeside = { stay: [] as number[], areas: [] as number[] };
+    const [shared, appOrigin, bareUrl] = [browser, server.url, `${baseServer.url}/`];
+    const readBare = async (into: number[]) => {
+      try {
+        into.push(...(await bareReadings(shared, bareUrl, readyBy, 1)));
+      } catch (e) {
+        notes.push(`a bare page read beside a part failed: ${reason(e)}`);
+      }
+    };
     const stays: StayHomePush[] = [];
     if (PARTS.has('push')) {
       log(
-        `stay home: pushed from the booking box until its room types show, in ${FIRST_PUSH_RUNS} fresh contexts`,
+        `stay home: pushed from the booking box until its room types show, in ${FIRST_PUSH_RUNS} fresh contexts, the bare page read before and after each`,
       );
       for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
+        await readBare(bareBeside.stay);
         try {
           const session = await openSession(browser);
           try {
@@ -320,6 +351,7 @@ async function main(): Promise<number> {
         } catch (e) {
           notes.push(`stay home push: ${reason(e)}`);
         }
+        await readBare(bareBeside.stay);
       }
     }
     const stayFirsts = stays.map((s) => s.first);
@@ -335,18 +367,27 @@ async function main(): Promise<number> {
     }
     const areas: { name: string; runs: number[]; waits: number[] }[] = [];
     if (PARTS.has('areas')) {
-      log(`each area's first page, first push from the home tab, ${FIRST_PUSH_RUNS} times each`);
+      log(
+        `each area's first page, first push from the home tab, ${FIRST_PUSH_RUNS} times each, a bare page read beside each push`,
+      );
       for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
-        try {
-          for (const a of await areaFirstPushes(browser, server.url, guest)) {
-            let area = areas.find((b) => b.name === a.name);
-            if (!area) areas.push((area = { name: a.name, runs: [], waits: [] }));
-            if (a.ms !== null) area.runs.push(a.ms);
-            if (a.ms !== null && a.waitedMs !== undefined) area.waits.push(a.waitedMs);
-            if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
-          }
-        } catch (e) {
-          notes.push(`area first pushes: ${reason(e)}`);
+        for (const [i, entry] of AREA_ENTRIES.entries()) {
+          const pushArea = async () => {
+            try {
+              for (const a of await areaFirstPushes(shared, appOrigin, guest, [entry])) {
+                let area = areas.find((b) => b.name === a.name);
+                if (!area) areas.push((area = { name: a.name, runs: [], waits: [] }));
+                if (a.ms !== null) area.runs.push(a.ms);
+                if (a.ms !== null && a.waitedMs !== undefined) area.waits.push(a.waitedMs);
+                if (a.error) notes.push(`first push of ${a.name}: ${a.error}`);
+              }
+            } catch (e) {
+              notes.push(`first push of ${entry.name}: ${reason(e)}`);
+            }
+          };
+          // Each goes first in turn, as in the cold part.
+          const bare = () => readBare(bareBeside.areas);
+          for (const step of (run + i) % 2 === 0 ? [bare, pushArea] : [pushArea, bare]) await step();
         }
       }
     }
@@ -402,6 +443,10 @@ async function main(): Promise<number> {
     const baseFcp = m(cold?.baseline.map((r) => r.fcp) ?? []);
     const baseReady = m(cold?.baseline.map((r) => r.interactive) ?? []);
     const ratio = appReady / baseReady;
+    // A part's yardstick: the bare page read beside it, or the start's where none was.
+    const beside = (reads: number[]) => (reads.length ? median(reads) : baseReady);
+    const stayBare = beside(bareBeside.stay);
+    const areaBare = beside(bareBeside.areas);
     const homeReady = m((cold?.app ?? []).map((r) => r.homeReady).filter((v): v is number => v !== null));
     // Beside the marks: when what they mark is on screen.
     const appShown = m(cold?.app.map((r) => r.shellShown) ?? []);
@@ -506,18 +551,29 @@ async function main(): Promise<number> {
         status: judge(growth, BUDGET.heapGrowth),
       },
       { metric: '  heap before cycles', value: fmt(heapBefore, (v) => `${(v / MB).toFixed(2)} MB`) },
+      {
+        metric: 'Bare page cold ready read beside each part: at the start / stay home / area pushes',
+        value: [cold?.baseline.map((r) => r.interactive) ?? [], bareBeside.stay, bareBeside.areas]
+          .map((reads) =>
+            reads.length
+              ? `${ms(median(reads))} (${reads.length} loads, ${ms(Math.min(...reads))}-${ms(Math.max(...reads))})`
+              : 'n/a',
+          )
+          .join(' / '),
+        budget: "the yardstick of that part's ratios",
+      },
       againstBare(
         `Stay home push to its content (median of ${stayWarm.length})`,
         medianOf(stayWarm),
         stayWarm.length ? ms(median(stayWarm)) : 'n/a',
-        baseReady,
+        stayBare,
         BUDGET.warmPushRatio,
       ),
       againstBare(
         `  first push (loads its code and data), median of ${stayFirsts.length}`,
         medianOf(stayFirsts),
         stayFirsts.length ? withRuns(stayFirsts) : 'n/a',
-        baseReady,
+        stayBare,
         BUDGET.firstPushRatio,
       ),
       {
@@ -533,7 +589,7 @@ async function main(): Promise<number> {
           `First push of ${a.name} to its content, median of ${a.runs.length}`,
           medianOf(a.runs),
           a.runs.length ? withRuns(a.runs) : 'n/a',
-          baseReady,
+          areaBare,
           BUDGET.firstPushRatio,
         );
         // Of it, the tap waiting for the work under way when it came (the start's code after its paint).
@@ -725,6 +781,7 @@ async function main(): Promise<number> {
       push: pushRuns,
       stay: stays,
       areas,
+      bareBeside,
       reprices,
       list,
       longLists,
