@@ -133,17 +133,6 @@ async function measureCold(
   return { app, baseline, readyBy };
 }
 
-/**
- * The bare page's cold ready, read now, `times` loads. A part's time budget is a share of the bare page
- * read beside it, through the part: the machine quickens and slows over a run of a quarter hour, and a
- * yardstick read once at the start holds the machine of that minute against every later part.
- */
-async function bareReadings(browser: Browser, baseUrl: string, readyBy: ReadyBy, times: number) {
-  const out: number[] = [];
-  for (let i = 0; i < times; i++) out.push((await coldStart(browser, baseUrl, readyBy)).interactive);
-  return out;
-}
-
 async function measurePush(
   browser: Browser,
   appUrl: string,
@@ -324,12 +313,14 @@ async function main(): Promise<number> {
     if (pushError)
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
 
-    // The bare page read beside a part, through it: that part's yardstick.
+    // A part's time budget is a share of the bare page read beside it, through the part: the machine
+    // quickens and slows over a run of a quarter hour, and a yardstick read once at the start would
+    // hold the machine of that minute against every later part.
     const bareBeside = { stay: [] as number[], areas: [] as number[] };
     const [shared, appOrigin, bareUrl] = [browser, server.url, `${baseServer.url}/`];
     const readBare = async (into: number[]) => {
       try {
-        into.push(...(await bareReadings(shared, bareUrl, readyBy, 1)));
+        into.push((await coldStart(shared, bareUrl, readyBy)).interactive);
       } catch (e) {
         notes.push(`a bare page read beside a part failed: ${reason(e)}`);
       }
