@@ -314,7 +314,7 @@ async function main(): Promise<number> {
       notes.push(`push-to-paint: ${pushRuns.length ? 'a run failed' : 'no run finished'}: ${pushError}`);
 
     // A part's time budget is a share of the bare page read beside it, through the part: the machine
-    // quickens and slows over a run of a quarter hour, and a yardstick read once at the start would
+    // quickens and slows over a run of twenty minutes, and a yardstick read once at the start would
     // hold the machine of that minute against every later part.
     const bareBeside = { stay: [] as number[], areas: [] as number[] };
     const [shared, appOrigin, bareUrl] = [browser, server.url, `${baseServer.url}/`];
