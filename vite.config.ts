@@ -126,25 +126,26 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
   };
 }
 
-// Nearly every function of the first screen's chunks runs before it shows. This hint has Chromium
-// (136 and later: Android's web view, Chrome) compile them on the thread that streams each file,
-// as it arrives, instead of one by one on the main thread at first call; other engines ignore a
-// comment. It goes on once the files are minified (which drops comments) and named, first in the
-// file, where it must stand; whether a chunk has it follows from the chunk graph alone, so a hashed
-// name still stands for one content.
+// A chunk is fetched when its code is about to run: the first screen's before it shows, a page's on
+// its push, the code the routes share right after the first paint, and most of each file's functions
+// run then. This hint has Chromium (136 and later: Android's web view, Chrome) compile them on the
+// thread that streams each file, as it arrives, instead of one by one on the main thread at first
+// call (a page's first render paid that inside its push: 玩乐's took 43-72 ms at 4x without it,
+// 26-30 ms with it); other engines ignore a comment. It goes on once the files are minified (which
+// drops comments) and named, first in the file, where it must stand, so a hashed name still
+// stands for one content.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-export function eagerCompileFirstScreen(modules: readonly string[]): Plugin {
+export function eagerCompileChunks(): Plugin {
   return {
-    name: 'eager-compile-first-screen',
+    name: 'eager-compile-chunks',
     apply: 'build',
     enforce: 'post',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk');
-        const { withEntry, lazy } = firstScreenChunks(chunks, modules);
-        for (const c of [...withEntry].map((f) => bundle[f] as Rollup.OutputChunk).concat(lazy)) {
+        for (const c of Object.values(bundle)) {
+          if (c.type !== 'chunk') continue;
           c.code = `${EAGER_COMPILE_HINT}\n${c.code}`;
           // Its source map was made before the line went on: an empty first line keeps each of its
           // lines on the code it maps (profiles and the bench's bytes per package read them).
@@ -758,7 +759,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
     plugins: [
       react(),
       preloadFirstScreen(FIRST_SCREEN_CHUNKS),
-      eagerCompileFirstScreen(FIRST_SCREEN_CHUNKS),
+      eagerCompileChunks(),
       antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
       quietGestureProbe(),
       precompress(),

@@ -5,7 +5,7 @@ import {
   AGREEMENT_CHUNK,
   chunkCycle,
   EAGER_COMPILE_HINT,
-  eagerCompileFirstScreen,
+  eagerCompileChunks,
   firstScreenChunks,
   isReactModule,
   mergeRouteChunks,
@@ -47,31 +47,22 @@ describe('the first screen chunks', () => {
       'startApp.js',
     ]);
   });
+});
 
-  it('get the eager-compile hint as their first line; every other chunk and asset stays as built', () => {
+describe("Chromium's eager-compile hint", () => {
+  it('is the first line of every chunk; assets stay as built', () => {
     const chunks = graph();
     const bundle: Record<string, unknown> = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
     bundle['style.css'] = { type: 'asset', fileName: 'style.css', source: 'a{}' };
-    const hook = eagerCompileFirstScreen(FIRST).generateBundle as {
+    const hook = eagerCompileChunks().generateBundle as {
       handler: (o: unknown, b: Rollup.OutputBundle) => void;
     };
     hook.handler({}, bundle as unknown as Rollup.OutputBundle);
-    const hinted = chunks
-      .filter((c) => c.code.startsWith(`${EAGER_COMPILE_HINT}\n/* `))
-      .map((c) => c.fileName);
-    expect(hinted.sort()).toEqual([
-      'HomeTabPage.js',
-      'icon.js',
-      'index.js',
-      'runtime.js',
-      'shared.js',
-      'startApp.js',
-    ]);
-    expect(chunks.find((c) => c.fileName === 'RoutePage.js')!.code).toBe('/* RoutePage.js */');
+    for (const c of chunks) expect(c.code).toBe(`${EAGER_COMPILE_HINT}\n/* ${c.fileName} */`);
     expect(bundle['style.css']).toEqual({ type: 'asset', fileName: 'style.css', source: 'a{}' });
   });
 
-  it("keep each line of their source maps on the code it mapped before the hint's line went on", () => {
+  it("leaves each line of a chunk's source map on the code it mapped before the hint's line went on", () => {
     const chunks = graph();
     const bundle: Record<string, unknown> = Object.fromEntries(chunks.map((c) => [c.fileName, c]));
     // Two generated lines, the second mapping to source line 7.
@@ -83,7 +74,10 @@ describe('the first screen chunks', () => {
     for (const f of ['startApp.js', 'RoutePage.js']) bundle[`${f}.map`] = mapOf(f);
     const hinted = chunks.find((c) => c.fileName === 'startApp.js')!;
     hinted.code = 'first();\nsecond();';
-    const hook = eagerCompileFirstScreen(FIRST).generateBundle as {
+    // A chunk whose map went out without a file of its own (read from the chunk) shifts too.
+    const page = chunks.find((c) => c.fileName === 'RoutePage.js')! as { map?: { mappings: string } };
+    page.map = { mappings: 'AAAA' };
+    const hook = eagerCompileChunks().generateBundle as {
       handler: (o: unknown, b: Rollup.OutputBundle) => void;
     };
     hook.handler({}, bundle as unknown as Rollup.OutputBundle);
@@ -91,7 +85,8 @@ describe('the first screen chunks', () => {
       (JSON.parse((bundle[`${f}.map`] as { source: string }).source) as { mappings: string }).mappings;
     expect(hinted.code.split('\n')).toHaveLength(mappings('startApp.js').split(';').length);
     expect(mappings('startApp.js')).toBe(';AAAA;AAOA');
-    expect(mappings('RoutePage.js')).toBe('AAAA;AAOA');
+    expect(mappings('RoutePage.js')).toBe(';AAAA;AAOA');
+    expect(page.map!.mappings).toBe(';AAAA');
   });
 });
 
