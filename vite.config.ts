@@ -127,13 +127,12 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
 }
 
 // A chunk is fetched when its code is about to run: the first screen's before it shows, a page's on
-// its push, the code the routes share right after the first paint, and most of each file's functions
-// run then. This hint has Chromium (136 and later: Android's web view, Chrome) compile them on the
-// thread that streams each file, as it arrives, instead of one by one on the main thread at first
-// call (a page's first render paid that inside its push: 玩乐's took 43-72 ms at 4x without it,
-// 26-30 ms with it); other engines ignore a comment. It goes on once the files are minified (which
-// drops comments) and named, first in the file, where it must stand, so a hashed name still
-// stands for one content.
+// its push, the code the routes share right after the first paint. This hint has Chromium (136 and
+// later: Android's web view, Chrome) compile its functions on the thread that streams the file in,
+// instead of one by one on the main thread at first call, where a page's first render paid for it
+// inside its push; other engines ignore a comment. It goes on once the files are minified (which
+// drops comments), first in the file, where it must stand. Every chunk has it, so a hashed name
+// still stands for one content.
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export function eagerCompileChunks(): Plugin {
