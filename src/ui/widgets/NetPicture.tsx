@@ -5,10 +5,14 @@ import { whenIdle } from '../../core/lifecycle/whenIdle';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
-const markLoaded = (img: HTMLImageElement) => img.parentElement?.setAttribute('data-loaded', '');
+// Once: the load event of a picture marked as it was drawn would restyle the box again.
+const markLoaded = (img: HTMLImageElement) => {
+  const box = img.parentElement;
+  if (box && !box.hasAttribute('data-loaded')) box.setAttribute('data-loaded', '');
+};
 
-// The lead picture is preloaded: when it is in already as the page is drawn, it shows in that
-// frame, not in the one after its load event.
+// A picture in already as it is drawn (the lead one, preloaded; those that waited for it, fetched in
+// their turn) shows in that frame, not in the one after its load event.
 const markIfIn = (img: HTMLImageElement | null) => {
   if (img?.complete && img.naturalWidth > 0) markLoaded(img);
 };
@@ -17,13 +21,32 @@ const markIfIn = (img: HTMLImageElement | null) => {
 // a long task just after the banner's paint. They go a few at a time, each turn at an idle moment.
 const PER_TURN = 4;
 const TURN_WAIT_MS = 300;
-let turns: (() => void)[] = [];
+interface Turn {
+  /** Fetches and decodes the picture, off the page. */
+  fetched: () => Promise<unknown>;
+  free: () => void;
+}
+let turns: Turn[] = [];
 let turnAsked = false;
 
+// A turn's pictures are fetched and decoded before they are drawn; one still on its way after this
+// long is drawn as it is, loading, so that the turns after it go on.
+const TURN_FETCH_MS = 2000;
+
 function nextTurn() {
-  turnAsked = false;
-  turns.splice(0, PER_TURN).forEach((free) => free());
-  askTurn();
+  const batch = turns.splice(0, PER_TURN);
+  // Drawn once they are in, all in one commit: each turn then costs the page one frame, the one that
+  // draws its pictures whole, not one for their boxes and one more as each picture comes in. A guest's
+  // first push, tapped as the home shows, met those frames in its way.
+  const fetched = Promise.allSettled(batch.map((t) => t.fetched()));
+  let timer = 0;
+  const late = new Promise((resolve) => (timer = window.setTimeout(resolve, TURN_FETCH_MS)));
+  void Promise.race([fetched, late]).then(() => {
+    window.clearTimeout(timer);
+    turnAsked = false;
+    batch.forEach((t) => t.free());
+    askTurn();
+  });
 }
 
 function askTurn() {
@@ -32,12 +55,25 @@ function askTurn() {
   whenIdle(nextTurn, TURN_WAIT_MS);
 }
 
-/** Runs `free` in a later turn with a few others; the returned function takes it out of the queue. */
-function freeInTurn(free: () => void): () => void {
-  turns.push(free);
+/**
+ * Runs `free` in a later turn with a few others, once the picture at `url` is in; the returned
+ * function takes it out of the queue.
+ */
+function freeInTurn(url: string, free: () => void): () => void {
+  const turn: Turn = {
+    fetched: () => {
+      if (!url) return Promise.resolve();
+      const img = new Image();
+      img.src = url;
+      // The <img> drawn next takes it from the page's image cache, whole.
+      return typeof img.decode === 'function' ? img.decode() : Promise.resolve();
+    },
+    free,
+  };
+  turns.push(turn);
   askTurn();
   return () => {
-    turns = turns.filter((t) => t !== free);
+    turns = turns.filter((t) => t !== turn);
   };
 }
 
@@ -70,12 +106,12 @@ export function NetPicture({
   useEffect(() => {
     if (free) return undefined;
     let leaveTurn = () => {};
-    const stopWaiting = afterLeadPicture(() => (leaveTurn = freeInTurn(() => setFree(true))));
+    const stopWaiting = afterLeadPicture(() => (leaveTurn = freeInTurn(url, () => setFree(true))));
     return () => {
       stopWaiting();
       leaveTurn();
     };
-  }, [free]);
+  }, [free, url]);
   const shows = free && url !== '' && failed !== url;
   return (
     <div
@@ -96,7 +132,7 @@ export function NetPicture({
           loading={priority ? 'eager' : 'lazy'}
           fetchPriority={priority ? 'high' : undefined}
           decoding="async"
-          ref={priority ? markIfIn : undefined}
+          ref={markIfIn}
           onLoad={(e) => {
             markLoaded(e.currentTarget);
             // What waits for it starts once it is on screen, not while its frame is still being

@@ -333,14 +333,19 @@ describe('NetPicture', () => {
   });
 
   it.each([
-    { name: 'the lead picture', priority: true, shown: true },
-    { name: 'any other', priority: false, shown: false },
-  ])('shows $name in the frame that draws it when it is in already: $shown', ({ priority, shown }) => {
+    { name: 'the lead picture', priority: true },
+    { name: 'any other', priority: false },
+  ])('shows $name in the frame that draws it when it is in already', ({ priority }) => {
     const complete = vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     const width = vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(640);
     try {
       render(<NetPicture path="home/banner.png" priority={priority} />);
-      expect(screen.getByTestId('net-picture').hasAttribute('data-loaded')).toBe(shown);
+      const box = screen.getByTestId('net-picture');
+      expect(box).toHaveAttribute('data-loaded');
+      // Its load event, which comes after, leaves the box as it is.
+      const mark = vi.spyOn(box, 'setAttribute');
+      fireEvent.load(box.querySelector('img')!);
+      expect(mark).not.toHaveBeenCalled();
     } finally {
       complete.mockRestore();
       width.mockRestore();
@@ -380,11 +385,35 @@ describe('NetPicture', () => {
 });
 
 describe('pictures that waited for the lead one', () => {
-  it('are freed a few at a time, each turn at an idle moment, so no one commit mounts them all', () => {
+  /** Idle callbacks run by hand, and each picture's fetch and decode settled by hand, by path. */
+  function byHand() {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
       idle.push(() => cb({ didTimeout: false, timeRemaining: () => 10 })),
     );
+    const fetching = new Map<string, { done: () => void; fail: () => void }>();
+    // jsdom fetches no picture and has no decode.
+    Object.defineProperty(HTMLImageElement.prototype, 'decode', {
+      configurable: true,
+      value(this: HTMLImageElement) {
+        return new Promise<void>((done, fail) => {
+          fetching.set(this.src.split('/').pop()!, { done, fail: () => fail(new Error('broken')) });
+        });
+      },
+    });
+    return {
+      idle,
+      fetching,
+      restore() {
+        delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
+        vi.unstubAllGlobals();
+      },
+    };
+  }
+  const mounted = () => [...document.querySelectorAll('img')].map((i) => i.src.split('/').pop());
+
+  it('are freed a few at a time, each turn at an idle moment once its pictures are in, all in one commit', async () => {
+    const hand = byHand();
     try {
       holdForLeadPicture();
       render(
@@ -394,17 +423,51 @@ describe('pictures that waited for the lead one', () => {
           ))}
         </>,
       );
-      const mounted = () => document.querySelectorAll('img').length;
       act(() => leadPictureShown());
-      expect(mounted()).toBe(0);
+      expect(mounted()).toEqual([]);
       const turns: number[] = [];
-      while (idle.length > 0) {
-        act(() => idle.shift()!());
-        turns.push(mounted());
+      while (hand.idle.length > 0) {
+        act(() => hand.idle.shift()!());
+        // Asked for and decoded off the page first: none is drawn until the turn's last is in.
+        const asked = [...hand.fetching.keys()];
+        expect(mounted()).toHaveLength(turns.at(-1) ?? 0);
+        hand.fetching.get(asked[0])!.fail();
+        for (const name of asked.slice(1, -1)) hand.fetching.get(name)!.done();
+        await act(async () => {});
+        expect(mounted()).toHaveLength(turns.at(-1) ?? 0);
+        await act(async () => hand.fetching.get(asked.at(-1)!)!.done());
+        hand.fetching.clear();
+        turns.push(mounted().length);
       }
+      // A picture that failed off the page is drawn too: its <img> shows the failure as ever.
       expect(turns).toEqual([4, 8, 10]);
     } finally {
-      vi.unstubAllGlobals();
+      hand.restore();
+    }
+  });
+
+  it('a picture still on its way after a while is drawn loading, and the turns after it go on', async () => {
+    const hand = byHand();
+    vi.useFakeTimers();
+    try {
+      holdForLeadPicture();
+      render(
+        <>
+          {Array.from({ length: 5 }, (_, i) => (
+            <NetPicture key={i} path={`home/p${i}.png`} />
+          ))}
+        </>,
+      );
+      act(() => leadPictureShown());
+      act(() => hand.idle.shift()!());
+      await act(async () => void vi.advanceTimersByTime(1999));
+      expect(mounted()).toEqual([]);
+      await act(async () => void vi.advanceTimersByTime(1));
+      expect(mounted()).toEqual(['p0.png', 'p1.png', 'p2.png', 'p3.png']);
+      expect(hand.idle).toHaveLength(1);
+    } finally {
+      hand.restore();
+      vi.useRealTimers();
     }
   });
 });
