@@ -199,20 +199,30 @@ function scalar<T>(
   };
 }
 
+// A field holds no state, and the tables name the plain kinds (no options) some two thousand times, all
+// built as their modules load: one object of each plain kind serves them all.
+const PLAIN = {
+  text: scalar(undefined, readNullableText, strictText),
+  int: scalar(undefined, readInt, strictInt),
+  real: scalar(undefined, readReal, strictReal),
+  bool: scalar(undefined, readBool, strictBool),
+  id: scalar(undefined, readId, strictId),
+};
+
 function text<O extends Options<string>>(o?: O): Field<TextResult<O>> {
-  return scalar(o, readNullableText, strictText) as unknown as Field<TextResult<O>>;
+  return (o ? scalar(o, readNullableText, strictText) : PLAIN.text) as unknown as Field<TextResult<O>>;
 }
 
 function int<O extends Options<number>>(o?: O): Field<ValueResult<number, O>> {
-  return scalar(o, readInt, strictInt) as unknown as Field<ValueResult<number, O>>;
+  return (o ? scalar(o, readInt, strictInt) : PLAIN.int) as unknown as Field<ValueResult<number, O>>;
 }
 
 function real<O extends Options<number>>(o?: O): Field<ValueResult<number, O>> {
-  return scalar(o, readReal, strictReal) as unknown as Field<ValueResult<number, O>>;
+  return (o ? scalar(o, readReal, strictReal) : PLAIN.real) as unknown as Field<ValueResult<number, O>>;
 }
 
 function bool<O extends Options<boolean>>(o?: O): Field<ValueResult<boolean, O>> {
-  return scalar(o, readBool, strictBool) as unknown as Field<ValueResult<boolean, O>>;
+  return (o ? scalar(o, readBool, strictBool) : PLAIN.bool) as unknown as Field<ValueResult<boolean, O>>;
 }
 
 interface IdOptions {
@@ -222,6 +232,7 @@ interface IdOptions {
 
 /** A whole number kept as its digits: 19-digit ids do not fit a double. */
 function id<O extends Options<string> & IdOptions>(o?: O): Field<ValueResult<string, O>> {
+  if (!o) return PLAIN.id as unknown as Field<ValueResult<string, O>>;
   const write = o?.json === 'number' ? (v: string) => new LosslessNumber(v) : identity;
   return scalar(o, readId, strictId, write) as unknown as Field<ValueResult<string, O>>;
 }
