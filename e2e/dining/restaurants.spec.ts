@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
+import { slidIn } from '../support/finger';
 import { lookOf } from '../support/look';
 import { rgbAt, shotPixels } from '../support/pixels';
 
@@ -24,8 +25,8 @@ for (const size of [
         .click();
       const cards = top(page).getByTestId('restaurant-card');
       await expect(cards).toHaveCount(4);
-      // Measured where it stands, once the page has slid in (the page below is then inert).
-      await expect(page.locator('section[data-top="false"]:not([inert])')).toHaveCount(0);
+      // Measured where it stands, once the page has slid in.
+      await slidIn(page);
 
       // From the top of the page's scroller to the first card, then from each card to the next.
       let above = (await top(page).getByTestId('restaurant-list').locator('..').boundingBox())!.y;

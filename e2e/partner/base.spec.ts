@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
-import { swipeSideways } from '../support/finger';
+import { slidIn, swipeSideways } from '../support/finger';
 
 const top = (page: Page) => page.locator('section[data-top="true"]');
 const TICKET_SHOP = '1790000000000000007';
@@ -87,6 +87,7 @@ test('the six status tabs scroll sideways from the start, so a finger reaches �
   await ticketOperation(page);
   await top(page).getByRole('button', { name: '订单管理' }).click();
   await expect(top(page).getByTestId('shop-order').first()).toBeVisible();
+  await slidIn(page);
   const bar = top(page).getByTestId('partner-orders').getByRole('tablist');
   const width = page.viewportSize()!.width;
   const done = bar.getByRole('tab', { name: '已完成' });

@@ -4,6 +4,14 @@ type Point = { x: number; y: number };
 type Box = { x: number; y: number; width: number; height: number };
 
 /**
+ * Once the top page has slid in: the pages below it turn inert only then. Boxes read before it are
+ * still moving with the slide.
+ */
+export async function slidIn(page: Page): Promise<void> {
+  await expect(page.locator('section[data-top="false"]:not([inert])')).toHaveCount(0);
+}
+
+/**
  * The box of `target` once it stands still with nothing over the point a finger goes down on (a page
  * mid-slide, a closing sheet). Nothing is scrolled meanwhile: a trial click would retry by scrolling
  * the target's scrollers, and a pull must start with its list at the top.

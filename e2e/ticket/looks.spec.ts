@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { slidIn } from '../support/finger';
 import { expect, test } from '../support/fixtures';
 import { shotPixels } from '../support/pixels';
 
@@ -82,6 +83,7 @@ test('at 375 px the ticket order list shows every tab title whole, 退款/售后
   await expect(top(page)).toHaveAttribute('data-route', 'tick_order_list');
   const tabs = top(page).getByRole('tab');
   await expect(tabs).toHaveText(['全部', '待付款', '待使用', '已完成', '退款/售后']);
+  await slidIn(page);
   // The row does not scroll: no title waits past the edge or under its faded end.
   const row = top(page).getByRole('tablist');
   expect(await row.evaluate((el) => el.scrollWidth - el.clientWidth)).toBeLessThanOrEqual(0);
