@@ -411,19 +411,23 @@ describe('pictures that waited for the lead one', () => {
     };
   }
   const mounted = () => [...document.querySelectorAll('img')].map((i) => i.src.split('/').pop());
+  /** `count` pictures drawn while the lead one is held, then the lead one shown. */
+  const holdThenShow = (count: number) => {
+    holdForLeadPicture();
+    render(
+      <>
+        {Array.from({ length: count }, (_, i) => (
+          <NetPicture key={i} path={`home/p${i}.png`} />
+        ))}
+      </>,
+    );
+    act(() => leadPictureShown());
+  };
 
   it('are freed a few at a time, each turn at an idle moment once its pictures are in, all in one commit', async () => {
     const hand = byHand();
     try {
-      holdForLeadPicture();
-      render(
-        <>
-          {Array.from({ length: 10 }, (_, i) => (
-            <NetPicture key={i} path={`home/p${i}.png`} />
-          ))}
-        </>,
-      );
-      act(() => leadPictureShown());
+      holdThenShow(10);
       expect(mounted()).toEqual([]);
       const turns: number[] = [];
       while (hand.idle.length > 0) {
@@ -450,15 +454,7 @@ describe('pictures that waited for the lead one', () => {
     const hand = byHand();
     vi.useFakeTimers();
     try {
-      holdForLeadPicture();
-      render(
-        <>
-          {Array.from({ length: 5 }, (_, i) => (
-            <NetPicture key={i} path={`home/p${i}.png`} />
-          ))}
-        </>,
-      );
-      act(() => leadPictureShown());
+      holdThenShow(5);
       act(() => hand.idle.shift()!());
       await act(async () => void vi.advanceTimersByTime(1999));
       expect(mounted()).toEqual([]);
