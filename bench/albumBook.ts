@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
-import { openSession, signIn } from './browser';
+import { backTo, openSession, signIn } from './browser';
 
 const TIMEOUT = 20_000;
 const BOOK_PHOTOS = 500;
+const BOOK_ROUTE = 'aperture_album_detail_page';
 
 export interface BookTimes {
   /** From the tap on the album to the book's first paint. */
@@ -67,10 +68,7 @@ export async function albumBookPushes(
           }),
         { timeoutMs: TIMEOUT },
       );
-      await page.goBack();
-      await page
-        .locator('section[data-top="true"][data-route="aperture_mine_main_page"]')
-        .waitFor({ timeout: TIMEOUT });
+      await backTo(page, 'aperture_mine_main_page', BOOK_ROUTE);
       return took;
     };
     const first = await once();

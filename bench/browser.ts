@@ -139,6 +139,19 @@ export async function openSession(
   return { context, page, cdp, errors, close: () => context.close() };
 }
 
+/**
+ * Back from the page `left` to `route`, as a warm push starts: once `route` is on top and the page
+ * left is gone. The left page slides out for 300 ms after the back and is then taken down; a push
+ * tapped while it still slides was timed with its slide and its teardown inside (the stay home's
+ * warm pushes each began with the page left still there, and it went 40-114 ms into them). The
+ * push-to-paint cycles wait the same way.
+ */
+export async function backTo(page: Page, route: string, left: string): Promise<void> {
+  await page.goBack();
+  await page.locator(`section[data-top="true"][data-route="${route}"]`).waitFor({ timeout: 10_000 });
+  await page.locator(`section[data-route="${left}"]`).waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 /** Signs the context in as the demo member before its pages load. */
 export async function signIn(session: Session, appUrl: string): Promise<void> {
   const res = await fetch(`${appUrl}/__demo/login`, {

@@ -8,7 +8,7 @@
 // through the build's hidden maps (the profiler slows the page: compare only runs that have it).
 // The trace slows the page too, and the demo back end shares the process receiving it, so times here
 // are longer than the bench's; they say where a push spends its time, an A/B says what a change gains.
-import { openSession, signIn } from './browser';
+import { backTo, openSession, signIn } from './browser';
 import { AREA_ENTRIES, handle, homeShown, timeTapOf, type AreaEntry } from './journeys';
 import { choosePeople, ROOM_TYPES } from './stayHome';
 import { sampledTime, sourceLookup, type TraceEvent } from './jsProfile';
@@ -82,8 +82,7 @@ await runNamed(ROADS, 2, async (area, { dir, appUrl, browser, guest, run }) => {
     const shown = `section[data-top="true"][data-route="${area.route}"] ${area.content}`;
     for (let i = 0; i < WARM; i++) {
       await timeTapOf(s.page, { target, shown });
-      await s.page.goBack();
-      await s.page.locator('section[data-top="true"][data-route="nav"]').waitFor();
+      await backTo(s.page, 'nav', area.route);
     }
     let took = 0;
     const events = await traced(s.cdp, WITH_JS, async () => {

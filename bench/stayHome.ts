@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { backTo } from './browser';
 
 export interface StayHomePush {
   /** From the tap on "预订" to the recommended room types on screen; the first also loads the page's code. */
@@ -23,7 +24,8 @@ export async function choosePeople(page: Page): Promise<void> {
 
 /**
  * Opens the stay home from the home tab's booking box, as a guest does, and times the push until
- * `shows` (by default the recommended room types from the demo back end) is there. Then back and again.
+ * `shows` (by default the recommended room types from the demo back end) is there. Then back, and
+ * again once the stay home has gone.
  */
 export async function stayHomePushes(
   page: Page,
@@ -58,8 +60,7 @@ export async function stayHomePushes(
         }),
       { shows, tappedAt: Date.now() },
     );
-    await page.goBack();
-    await page.locator('section[data-top="true"][data-route="nav"]').waitFor({ timeout: 10_000 });
+    await backTo(page, 'nav', 'hous_home');
     return took;
   };
   const first = await once();
