@@ -45,10 +45,10 @@ export async function albumBookPushes(
     await album.waitFor({ timeout: TIMEOUT });
     const once = async () => {
       const took = await album.evaluate(
-        (tile: HTMLElement, { timeoutMs }) =>
+        (tile: HTMLElement, { timeoutMs, route }) =>
           new Promise<{ paint: number; cards: number }>((resolve, reject) => {
             const start = performance.now();
-            const section = 'section[data-top="true"][data-route="aperture_album_detail_page"]';
+            const section = `section[data-top="true"][data-route="${route}"]`;
             let paint: number | null = null;
             // A task posted from a frame callback runs once that frame is painted.
             const afterPaint = (then: (t: number) => void) => {
@@ -66,7 +66,7 @@ export async function albumBookPushes(
             tile.click();
             requestAnimationFrame(check);
           }),
-        { timeoutMs: TIMEOUT },
+        { timeoutMs: TIMEOUT, route: BOOK_ROUTE },
       );
       await backTo(page, 'aperture_mine_main_page', BOOK_ROUTE);
       return took;
