@@ -20,6 +20,7 @@ import type { Navigator, StackEntry } from './Navigator';
 import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
 import { preloadPageElement } from '../../core/views';
+import { holdIdleWork } from '../../core/lifecycle/whenIdle';
 
 interface Props {
   navigator: Navigator;
@@ -247,6 +248,21 @@ const PageLayer = memo(function PageLayer({
       clearTimeout(timer);
     };
   }, [waiting, code]);
+  // Pushed before its code came, this page is what the guest waits for until it is first drawn: work
+  // left for idle moments waits too (see whenIdle). Let go once drawn, covered or popped.
+  const releaseIdle = useRef<() => void>(() => {});
+  useEffect(() => {
+    if (!code) return;
+    releaseIdle.current = holdIdleWork();
+    return () => releaseIdle.current();
+  }, [code]);
+  useEffect(() => {
+    if (!isTop) releaseIdle.current();
+  }, [isTop]);
+  useEffect(() => {
+    if (!code || waiting) return;
+    return afterNextPaint(() => releaseIdle.current());
+  }, [code, waiting]);
   const key = entry.key;
   const done = useMemo(
     () => (onSlideEnd && !waiting ? () => onSlideEnd(key) : null),

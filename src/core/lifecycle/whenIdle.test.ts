@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './whenIdle';
+import { holdIdleWork, idleWorkHeld, whenIdle } from './whenIdle';
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -24,6 +24,29 @@ describe('whenIdle', () => {
     vi.advanceTimersByTime(199);
     expect(run).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds what falls idle while a page is being opened, and asks for an idle moment again once every hold is let go', () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: IdleRequestCallback) =>
+      idle.push(() => cb({ didTimeout: false, timeRemaining: () => 10 })),
+    );
+    const run = vi.fn();
+    const first = holdIdleWork();
+    const second = holdIdleWork();
+    whenIdle(run, 1000);
+    idle.shift()!();
+    expect(run).not.toHaveBeenCalled();
+    first();
+    // Let go twice, a hold counts once.
+    first();
+    expect(idleWorkHeld()).toBe(true);
+    expect(idle).toEqual([]);
+    second();
+    expect(idleWorkHeld()).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+    idle.shift()!();
     expect(run).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { afterLeadPicture, fullImageUrl, leadPictureHeld, leadPictureShown } from '../../core';
 import { afterPicturePainted } from '../page/afterNextPaint';
-import { whenIdle } from '../../core/lifecycle/whenIdle';
+import { idleWorkHeld, whenIdle } from '../../core/lifecycle/whenIdle';
 import styles from './NetPicture.module.css';
 
 // Marks the box once its picture is drawn, without a render: the placeholder steps aside.
@@ -41,11 +41,16 @@ function nextTurn() {
   const fetched = Promise.allSettled(batch.map((t) => t.fetched()));
   let timer = 0;
   const late = new Promise((resolve) => (timer = window.setTimeout(resolve, TURN_FETCH_MS)));
-  void Promise.race([fetched, late]).then(() => {
-    window.clearTimeout(timer);
+  const draw = () => {
     turnAsked = false;
     batch.forEach((t) => t.free());
     askTurn();
+  };
+  void Promise.race([fetched, late]).then(() => {
+    window.clearTimeout(timer);
+    // Fetched while a page was being opened over this one: drawn once that page is (see whenIdle).
+    if (idleWorkHeld()) whenIdle(draw, TURN_WAIT_MS);
+    else draw();
   });
 }
 

@@ -7,6 +7,7 @@ import { QuantityStepper } from './QuantityStepper';
 import { commitQuantityEdit, stepQuantity } from './stepper.logic';
 import { SearchAppBar } from './SearchAppBar';
 import { NetPicture } from './NetPicture';
+import { holdIdleWork } from '../../core/lifecycle/whenIdle';
 import { ShrinkingText } from './ShrinkingText';
 import { TabStrip } from './TabStrip';
 import { IndicatorTabBar } from './IndicatorTabBar';
@@ -445,6 +446,38 @@ describe('pictures that waited for the lead one', () => {
       }
       // A picture that failed off the page is drawn too: its <img> shows the failure as ever.
       expect(turns).toEqual([4, 8, 10]);
+    } finally {
+      hand.restore();
+    }
+  });
+
+  it('wait while a page being opened holds them, a turn already fetched as well, and go on at an idle moment after', async () => {
+    const hand = byHand();
+    try {
+      holdThenShow(6);
+      // A turn under way when the page is pushed: its pictures come in, and are drawn only after.
+      act(() => hand.idle.shift()!());
+      const release = holdIdleWork();
+      await act(async () => [...hand.fetching.values()].forEach((f) => f.done()));
+      hand.fetching.clear();
+      expect(mounted()).toEqual([]);
+      // Idle moments while the page is held draw nothing.
+      while (hand.idle.length > 0) act(() => hand.idle.shift()!());
+      expect(mounted()).toEqual([]);
+
+      release();
+      expect(hand.idle).toHaveLength(1);
+      act(() => hand.idle.shift()!());
+      expect(mounted()).toHaveLength(4);
+
+      // The next turn, asked for while a page is held, neither fetches nor draws before it is let go.
+      const again = holdIdleWork();
+      act(() => hand.idle.shift()!());
+      expect([...hand.fetching.keys()]).toEqual([]);
+      again();
+      act(() => hand.idle.shift()!());
+      await act(async () => [...hand.fetching.values()].forEach((f) => f.done()));
+      expect(mounted()).toHaveLength(6);
     } finally {
       hand.restore();
     }
