@@ -12,14 +12,14 @@ import { RouteTable, type RouteEntry } from './routeTable';
 import { lazyPage } from '../../core/views';
 
 // Holds of idle work taken by pushes, counted: a release lets one go, once.
-const turnHolds = vi.hoisted(() => ({ held: 0 }));
+const idleHolds = vi.hoisted(() => ({ held: 0 }));
 vi.mock('../../core/lifecycle/whenIdle', async (actual) => ({
   ...(await actual<typeof import('../../core/lifecycle/whenIdle')>()),
   holdIdleWork: () => {
-    turnHolds.held += 1;
+    idleHolds.held += 1;
     let released = false;
     return () => {
-      if (!released) turnHolds.held -= 1;
+      if (!released) idleHolds.held -= 1;
       released = true;
     };
   },
@@ -273,30 +273,30 @@ describe('NavigatorHost with a page whose code is not loaded yet', () => {
   it('holds idle work back from the push until the page that came is painted', async () => {
     const { nav, arrive } = setupLazy();
     act(() => void nav.push('later'));
-    expect(turnHolds.held).toBe(1);
+    expect(idleHolds.held).toBe(1);
     await arrive();
     expect(await screen.findByText('later:0:top')).toBeInTheDocument();
-    expect(turnHolds.held).toBe(1);
+    expect(idleHolds.held).toBe(1);
     await act(painted);
-    expect(turnHolds.held).toBe(0);
+    expect(idleHolds.held).toBe(0);
 
     // Covered and on top again, it holds nothing; nor does a push of the page again, its code here.
     act(() => void nav.push('later'));
-    expect(turnHolds.held).toBe(0);
+    expect(idleHolds.held).toBe(0);
     await act(async () => void nav.pop());
-    expect(turnHolds.held).toBe(0);
+    expect(idleHolds.held).toBe(0);
     await act(async () => void nav.pop());
     act(() => void nav.push('later'));
-    expect(turnHolds.held).toBe(0);
+    expect(idleHolds.held).toBe(0);
   });
 
   it('lets idle work go when a page is popped before its code came', async () => {
     const { nav } = setupLazy();
     act(() => void nav.push('later'));
-    expect(turnHolds.held).toBe(1);
+    expect(idleHolds.held).toBe(1);
     await act(async () => void nav.pop());
     await act(painted);
-    expect(turnHolds.held).toBe(0);
+    expect(idleHolds.held).toBe(0);
   });
 
   it('leaves the page below as it is, shielded, while the code is on its way, and inert once the page has come and slid in', async () => {
