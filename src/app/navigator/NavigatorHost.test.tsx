@@ -129,12 +129,13 @@ describe('NavigatorHost', () => {
     try {
       caretIn('root:0:top');
       act(() => void nav.push('detail', { id: 'd' }));
-      // Read in the tap's task, the selection would lay the pushed page out before its frame does.
-      expect(read).not.toHaveBeenCalled();
-      await waitFor(() => expect(getSelection()!.rangeCount).toBe(0));
+      await waitFor(() => expect(getSelection()!.anchorNode).toBeNull());
       caretIn('d:0:top');
       act(() => void nav.push('detail', { id: 'e' }));
-      await waitFor(() => expect(getSelection()!.rangeCount).toBe(0));
+      await waitFor(() => expect(getSelection()!.anchorNode).toBeNull());
+      // Counting its ranges, Chromium would lay the pushed page out ahead of its frame, in the tap's
+      // task or once painted: the caret is found by its anchor alone.
+      expect(read).not.toHaveBeenCalled();
     } finally {
       read.mockRestore();
     }

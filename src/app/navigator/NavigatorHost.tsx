@@ -274,15 +274,17 @@ const PageLayer = memo(function PageLayer({
   // for a visible place after every layout of the page above, through every page below (~5 ms a
   // frame at 4x). A selection the page above already holds (a focused field) stays. Its focus goes
   // now, as `inert` would take it, so no key reaches it before that lands. The caret goes once the
-  // new page is painted: reading the selection lays the document out, and here, in the tap's task,
-  // that would be the new page's whole first layout, done twice.
+  // new page is painted, and is found by its anchor alone: Chromium lays the document out to count
+  // a selection's ranges, here the pushed page with its first answers (~9 ms at 4x, ahead of the
+  // frame that lays it out anyway), and in the tap's task its whole first layout, done twice.
   useLayoutEffect(() => {
     if (isTop) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
     return afterNextPaint(() => {
       const selection = document.getSelection();
-      const anchor = selection?.rangeCount ? selection.anchorNode : null;
+      // Null exactly when the selection holds no range.
+      const anchor = selection?.anchorNode;
       if (anchor && ref.current?.contains(anchor)) selection?.removeAllRanges();
     });
   }, [isTop]);
