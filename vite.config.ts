@@ -1,4 +1,4 @@
-import { build, defineConfig, type Plugin, type Rollup, type UserConfig } from 'vite';
+import { build, defineConfig, parseAst, type Plugin, type Rollup, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -242,6 +242,101 @@ function quietGestureProbe(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       const changed = probeGestureEventsQuietly(code, id);
+      return changed === null ? null : { code: changed, map: null };
+    },
+  };
+}
+
+// The icon kit draws each icon as its paths inside two groups, beside a transparent box: five
+// elements with a dozen attributes for one or two paths, a third of the elements on the home's first
+// screen. Where the outer group only sets the paint the paths inherit and the inner one only names
+// itself (if it says anything), the paths go straight under the icon's root, which takes over that paint; the box, fully
+// transparent, draws nothing. The same pixels with three elements fewer an icon.
+const ICON_KIT = /[\\/]node_modules[\\/]antd-mobile-icons[\\/]es[\\/][A-Za-z]+\.js$/;
+const ICON_PAINT = ['stroke', 'strokeWidth', 'fill', 'fillRule'];
+
+type AstNode = { type: string; start: number; end: number } & Record<string, any>;
+
+const isCreate = (n: AstNode | undefined, tag: string): n is AstNode =>
+  n?.type === 'CallExpression' &&
+  n.callee?.type === 'MemberExpression' &&
+  n.callee.property?.name === 'createElement' &&
+  n.arguments[0]?.type === 'Literal' &&
+  n.arguments[0].value === tag;
+
+/** An object literal of plain keys and literal values, as a map; null for anything else. */
+function literalProps(n: AstNode | undefined): Map<string, unknown> | null {
+  if (n?.type !== 'ObjectExpression') return null;
+  const out = new Map<string, unknown>();
+  for (const p of n.properties as AstNode[]) {
+    if (p.type !== 'Property' || p.computed || p.key.type !== 'Identifier' || p.value.type !== 'Literal')
+      return null;
+    out.set(p.key.name, p.value.value);
+  }
+  return out;
+}
+
+const sameKeys = (props: Map<string, unknown>, keys: string[]) =>
+  props.size === keys.length && keys.every((k) => props.has(k));
+
+/** An icon module of the kit with its groups and box taken out; null where it has another shape. */
+export function slimKitIcon(code: string, id: string): string | null {
+  if (!ICON_KIT.test(id)) return null;
+  let svg: AstNode | undefined;
+  const find = (n: unknown): void => {
+    if (svg || !n || typeof n !== 'object') return;
+    if (isCreate(n as AstNode, 'svg')) svg = n as AstNode;
+    else for (const v of Object.values(n)) find(v);
+  };
+  find(parseAst(code));
+  const [, rootProps, outer, ...rest] = (svg?.arguments ?? []) as AstNode[];
+  const defaults = rootProps?.type === 'CallExpression' ? (rootProps.arguments[0] as AstNode) : undefined;
+  const paint = literalProps(outer?.arguments[1]);
+  const inner = outer?.arguments[2] as AstNode | undefined;
+  const innerArg = inner?.arguments[1] as AstNode | undefined;
+  const innerProps =
+    innerArg?.type === 'Literal' && innerArg.value === null ? new Map() : literalProps(innerArg);
+  if (
+    !svg ||
+    rest.length > 0 ||
+    defaults?.type !== 'ObjectExpression' ||
+    !isCreate(outer, 'g') ||
+    outer.arguments.length !== 3 ||
+    !paint ||
+    !sameKeys(paint, ['id', ...ICON_PAINT]) ||
+    !isCreate(inner, 'g') ||
+    !innerProps ||
+    ![...innerProps.keys()].every((k) => k === 'id')
+  )
+    return null;
+  const shapes = (inner.arguments as AstNode[]).slice(2);
+  const isBox = (n: AstNode) => isCreate(n, 'rect') && literalProps(n.arguments[1])?.get('opacity') === 0;
+  const paths = shapes.filter((n) => !isBox(n));
+  if (paths.length === 0 || !paths.every((n) => isCreate(n, 'path') && literalProps(n.arguments[1])))
+    return null;
+  // A path keeps what it draws with; its id (the same in every copy of the icon) goes.
+  const pathText = (n: AstNode) => {
+    const props = (n.arguments[1].properties as AstNode[]).filter((p) => p.key.name !== 'id');
+    return `React.createElement("path", {${props.map((p) => code.slice(p.start, p.end)).join(', ')}})`;
+  };
+  const rootPaint = ICON_PAINT.map((k) => `${k}: ${JSON.stringify(paint.get(k))}`).join(', ');
+  const lastDefault = (defaults.properties as AstNode[]).at(-1)!;
+  return (
+    code.slice(0, lastDefault.end) +
+    `, ${rootPaint}` +
+    code.slice(lastDefault.end, outer.start) +
+    paths.map(pathText).join(', ') +
+    code.slice(outer.end)
+  );
+}
+
+function slimKitIcons(): Plugin {
+  return {
+    name: 'slim-kit-icons',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const changed = slimKitIcon(code, id);
       return changed === null ? null : { code: changed, map: null };
     },
   };
@@ -761,6 +856,7 @@ export default defineConfig(async ({ command }): Promise<UserConfig> => {
       eagerCompileChunks(),
       antdRenderHolder(fileURLToPath(new URL('./src/app/startup/antdRender.ts', import.meta.url))),
       quietGestureProbe(),
+      slimKitIcons(),
       precompress(),
       refuseChunkCycles(),
       refuseCopiedSelectors(),

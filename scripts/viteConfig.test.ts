@@ -1,4 +1,9 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import * as React from 'react';
+import { createElement, type FC, type SVGProps } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import type { Rollup } from 'vite';
 import {
@@ -12,6 +17,7 @@ import {
   probeGestureEventsQuietly,
   ROUTE_TABLES_CHUNK,
   routeChunkGroups,
+  slimKitIcon,
 } from '../vite.config';
 
 const FIRST = ['src/app/startup/startApp.tsx', 'src/home/pages/HomeTabPage.tsx'];
@@ -386,5 +392,105 @@ export const SUPPORT = { gesture: supportsGestureEvents() };`;
     { name: 'a library file without the probe', id: LIBRARY, code: 'export const x = 1;' },
   ])('leaves $name as it is', ({ id, code }) => {
     expect(probeGestureEventsQuietly(code, id)).toBeNull();
+  });
+});
+
+describe('the icon kit slimmed at build', () => {
+  const KIT = path.join(process.cwd(), 'node_modules/antd-mobile-icons/es');
+  const icons = readdirSync(KIT).filter((f) => /^[A-Z]\w+\.js$/.test(f));
+  const load = (code: string) => {
+    const body = code
+      .replace(/^import \* as React from "react";/m, '')
+      .replace(/^export default (\w+);/m, 'return $1;');
+    return new Function('React', body)(React) as FC<SVGProps<SVGSVGElement>>;
+  };
+  interface Drawn {
+    tag: string;
+    attrs: Record<string, string>;
+    /** What it is painted with, its own paint first, else its nearest holder's. */
+    paint: Record<string, string>;
+  }
+  // Every element in the markup in document order, with the paint it inherits.
+  const drawn = (markup: string): Drawn[] => {
+    const out: Drawn[] = [];
+    const held: Record<string, string>[] = [{}];
+    for (const [, close, tag, attrText, selfClosing] of markup.matchAll(/<(\/?)([a-z]+)([^>]*?)(\/?)>/g)) {
+      if (close) {
+        held.pop();
+        continue;
+      }
+      const attrs = Object.fromEntries(
+        [...attrText.matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+      );
+      const own = Object.fromEntries(
+        ['fill', 'fill-rule', 'stroke', 'stroke-width', 'opacity']
+          .filter((k) => k in attrs)
+          .map((k) => [k, attrs[k]]),
+      );
+      const paint = { ...held.at(-1), ...own };
+      out.push({ tag, attrs, paint });
+      if (!selfClosing) held.push(paint);
+    }
+    return out;
+  };
+  const shapes = (d: Drawn[]) =>
+    d
+      .filter((e) => e.tag === 'path')
+      .map((e) => ({ d: e.attrs.d, paint: { ...e.paint, opacity: undefined } }));
+  const markupOf = (Icon: FC<SVGProps<SVGSVGElement>>) =>
+    renderToStaticMarkup(
+      createElement(Icon, { fontSize: 12, color: 'red', className: 'x', style: { margin: 2 } }),
+    );
+
+  it('slims every icon of the kit drawn as paths in two groups, and keeps what each draws', () => {
+    const slimmed = icons.filter((f) => {
+      const code = readFileSync(path.join(KIT, f), 'utf8');
+      const slim = slimKitIcon(code, path.join(KIT, f));
+      if (slim === null) return false;
+      const [kit, thin] = [drawn(markupOf(load(code))), drawn(markupOf(load(slim)))];
+      // The same paths painted alike; the transparent box is the only thing left out.
+      expect(shapes(thin), f).toEqual(shapes(kit));
+      const dropped = kit.filter((e) => e.tag === 'rect');
+      expect(
+        dropped.every((e) => e.paint.opacity === '0'),
+        f,
+      ).toBe(true);
+      // The root keeps its size, box, class, style and colour; under it, only the paths.
+      const root = (d: Drawn[]) => ({
+        ...d[0].attrs,
+        fill: undefined,
+        'fill-rule': undefined,
+        stroke: undefined,
+        'stroke-width': undefined,
+      });
+      expect(root(thin), f).toEqual(root(kit));
+      expect(
+        thin.slice(1).map((e) => e.tag),
+        f,
+      ).toEqual(shapes(kit).map(() => 'path'));
+      return true;
+    });
+    // All but a few whose groups move or paint their paths (those stay as the kit draws them).
+    expect(slimmed.length).toBeGreaterThan(icons.length - 10);
+  });
+
+  it.each([
+    {
+      name: 'an icon whose inner group paints its paths',
+      id: path.join(KIT, 'DeleteOutline.js'),
+      code: readFileSync(path.join(KIT, 'DeleteOutline.js'), 'utf8'),
+    },
+    {
+      name: 'an icon whose inner group moves its paths',
+      id: path.join(KIT, 'AddSquareOutline.js'),
+      code: readFileSync(path.join(KIT, 'AddSquareOutline.js'), 'utf8'),
+    },
+    {
+      name: 'a file of another package',
+      id: '/app/node_modules/antd-mobile/es/components/button/button.js',
+      code: readFileSync(path.join(KIT, 'RightOutline.js'), 'utf8'),
+    },
+  ])('leaves $name as it is', ({ id, code }) => {
+    expect(slimKitIcon(code, id)).toBeNull();
   });
 });

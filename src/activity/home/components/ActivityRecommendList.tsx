@@ -1,8 +1,4 @@
-import {
-  ClockCircleOutline as KitClockCircle,
-  EnvironmentOutline as KitEnvironment,
-  UserOutline as KitUser,
-} from 'antd-mobile-icons';
+import { ClockCircleOutline, EnvironmentOutline, UserOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
 import { navigation } from '../../../core';
 import {
@@ -18,7 +14,6 @@ import {
 import { recommendCardPrice, scoreText } from '../activityHome.logic';
 import { recommendActivitiesRead, recommendPage } from '../homeRead';
 import { screenRowHeight } from '../../../ui/page/laterParts';
-import { slimIcon } from '../../../ui/widgets/slimIcon';
 import type { RecommendActivityItem } from '../models';
 import { ActivityPicture } from './ActivityPicture';
 import { StarRating } from './StarRating';
@@ -29,11 +24,6 @@ import styles from './ActivityRecommendList.module.css';
 // than the 179 of one with it), and where the list's first card starts: under the app bar and the tabs.
 const CARD_ROW_PX = 169;
 const LIST_TOP_PX = 110;
-
-// Three on every card: the kit's groups and transparent boxes would be a third of a card's nodes.
-const ClockCircleOutline = slimIcon(KitClockCircle);
-const EnvironmentOutline = slimIcon(KitEnvironment);
-const UserOutline = slimIcon(KitUser);
 
 function RecommendCard({ item }: { item: RecommendActivityItem }) {
   const price = recommendCardPrice(item);

@@ -1,10 +1,7 @@
-import { CheckOutline as KitCheck } from 'antd-mobile-icons';
+import { CheckOutline } from 'antd-mobile-icons';
 import { memo } from 'react';
 import { STEP_NAMES } from '../wizard.logic';
-import { slimIcon } from '../../../ui/widgets/slimIcon';
 import styles from './StepBar.module.css';
-
-const CheckOutline = slimIcon(KitCheck);
 
 export interface StepBarProps {
   title: string;

@@ -1,24 +1,13 @@
-import {
-  CheckCircleOutline as KitCheckCircle,
-  DownOutline as KitDown,
-  QuestionCircleOutline as KitQuestionCircle,
-  UpOutline as KitUp,
-} from 'antd-mobile-icons';
+import { CheckCircleOutline, DownOutline, QuestionCircleOutline, UpOutline } from 'antd-mobile-icons';
 import { memo, useState } from 'react';
 import { formatYuan } from '../../../core';
 import type { StayContainInfo } from '../../../core';
 import { BannerSwiper, BubbleTip, useDrawnFromFirstOpening } from '../../../ui';
 import type { FreeStayProduct } from '../../models';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
-import { slimIcon } from '../../../ui/widgets/slimIcon';
 import { Later } from './later';
 import wizardBits from './WizardBits.module.css';
 import styles from './SuiteStep.module.css';
-
-const CheckCircleOutline = slimIcon(KitCheckCircle);
-const DownOutline = slimIcon(KitDown);
-const QuestionCircleOutline = slimIcon(KitQuestionCircle);
-const UpOutline = slimIcon(KitUp);
 
 /** "住宿 包含": what every stay includes; hidden when nothing is listed. */
 export function StayContainStrip({ info }: { info: StayContainInfo | null }) {

@@ -1,9 +1,6 @@
-import { RightOutline as KitRight } from 'antd-mobile-icons';
+import { RightOutline } from 'antd-mobile-icons';
 import dayjs from 'dayjs';
-import { slimIcon } from '../../../ui/widgets/slimIcon';
 import styles from './TripHeader.module.css';
-
-const RightOutline = slimIcon(KitRight);
 
 export interface TripHeaderProps {
   dates: [Date, Date];

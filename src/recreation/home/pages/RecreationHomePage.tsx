@@ -1,4 +1,4 @@
-import { ClockCircleOutline as KitClockCircle } from 'antd-mobile-icons';
+import { ClockCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { PreferenceStore, navigation } from '../../../core';
 import {
@@ -33,10 +33,6 @@ import parts from '../../components/RecreationParts.module.css';
 import styles from './RecreationHomePage.module.css';
 import { NetPicture } from '../../../ui/widgets/NetPicture';
 import { ProjectPicker } from '../../../ui/sheets/ProjectPicker';
-import { slimIcon } from '../../../ui/widgets/slimIcon';
-
-// On every card: the kit's groups and transparent box would be a fifth of a card's nodes.
-const ClockCircleOutline = slimIcon(KitClockCircle);
 
 export interface RecreationHomePageProps {
   isToList: string;
