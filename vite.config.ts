@@ -249,8 +249,8 @@ function quietGestureProbe(): Plugin {
 
 // The icon kit draws each icon as its paths inside two groups, beside a transparent box: five
 // elements with a dozen attributes for one or two paths, a third of the elements on the home's first
-// screen. Where the outer group only sets the paint the paths inherit and the inner one only names
-// itself (if it says anything), the paths go straight under the icon's root, which takes over that paint; the box, fully
+// screen. Where the outer group only sets the paint the paths inherit and the inner one at most names
+// itself, the paths go straight under the icon's root, which takes over that paint; the box, fully
 // transparent, draws nothing. The same pixels with three elements fewer an icon.
 const ICON_KIT = /[\\/]node_modules[\\/]antd-mobile-icons[\\/]es[\\/][A-Za-z]+\.js$/;
 const ICON_PAINT = ['stroke', 'strokeWidth', 'fill', 'fillRule'];
