@@ -141,6 +141,23 @@ describe('NavigatorHost', () => {
     }
   });
 
+  it('a push reads no selection where none was made: reading it, Chromium lays the pushed page out ahead of its frame', async () => {
+    const nav = setup();
+    getSelection()!.collapse(screen.getByText('root:0:top').firstChild, 1);
+    act(() => void nav.push('detail', { id: 'd' }));
+    await waitFor(() => expect(getSelection()!.anchorNode).toBeNull());
+    // The document tells of the caret's going in a task of its own.
+    await new Promise((told) => setTimeout(told));
+    const read = vi.spyOn(Selection.prototype, 'anchorNode', 'get');
+    try {
+      act(() => void nav.push('detail', { id: 'e' }));
+      await act(painted);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
+    }
+  });
+
   it('a push leaves alone a selection outside the page it covers, and clears nothing where nothing is selected', async () => {
     const nav = setup();
     const clear = vi.spyOn(Selection.prototype, 'removeAllRanges');
@@ -208,18 +225,23 @@ describe('NavigatorHost', () => {
     }
   });
 
-  it("asks for a pushed page's slide only once the page is drawn: asked in the commit, the browser styles the whole new page in the push's task", async () => {
+  it("asks for a pushed page's slide at the next frame's start: asked in the commit, the browser lays the new page out in the push's task; once that frame is painted, it lays out what came since, ahead of the frame that draws it", async () => {
     const slides = slidesByHand();
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
     try {
       const nav = setup();
       act(() => void nav.push('detail', { id: 'd' }));
       expect(slides.counted.asked).toBe(0);
-      await act(painted);
+      // The frame's callbacks alone, no task after them.
+      act(() => frames.splice(0).forEach((run) => run(performance.now())));
       expect(slides.counted.asked).toBeGreaterThan(0);
+      nextFrame.mockRestore();
       await slides.finish();
       const root = screen.getByText(/^root:/).closest('section')!;
       expect(root).toHaveAttribute('inert');
     } finally {
+      nextFrame.mockRestore();
       slides.restore();
     }
   });

@@ -21,6 +21,7 @@ import type { RouteTable } from './routeTable';
 import styles from './NavigatorHost.module.css';
 import { preloadPageElement } from '../../core/views';
 import { holdIdleWork } from '../../core/lifecycle/whenIdle';
+import { selectionAnchor, watchSelection } from './selectionWatch';
 
 interface Props {
   navigator: Navigator;
@@ -103,6 +104,8 @@ export function NavigatorHost({ navigator, routes, unknownRoute, loading = null 
     return page;
   };
   const [shown, setShown] = useState<Shown>(() => ({ stack, under: null, ghost: null, fresh: [] }));
+  // Before any tap: the document's selection is empty until it says otherwise.
+  useLayoutEffect(() => watchSelection(), []);
   let current = shown;
   if (shown.stack !== stack) {
     current = nextShown(shown, stack);
@@ -206,16 +209,18 @@ function useSlideEnd(
       return;
     }
     let live = true;
-    // Asked once the frame has styled the layer: asked in this commit, the browser would style the
-    // whole new page here, in the task that builds it, ahead of the frame that styles it anyway.
-    const cancel = afterNextPaint(() => {
+    // Asked at the start of the next frame, which styles and lays out the new page anyway. Asking
+    // lays it out: in this commit, that is ahead of the frame, in the task that builds the page;
+    // once that frame is painted, it is the first answers' render, drawn by a frame waiting for
+    // the layout to end (33-54 ms at 4x for the stay home), a vsync late.
+    const frame = requestAnimationFrame(() => {
       const animations = layer.getAnimations();
       if (animations.length === 0) done();
       else void Promise.allSettled(animations.map((a) => a.finished)).then(() => live && done());
     });
     return () => {
       live = false;
-      cancel();
+      cancelAnimationFrame(frame);
     };
   }, [ref, slide, done]);
 }
@@ -274,18 +279,16 @@ const PageLayer = memo(function PageLayer({
   // for a visible place after every layout of the page above, through every page below (~5 ms a
   // frame at 4x). A selection the page above already holds (a focused field) stays. Its focus goes
   // now, as `inert` would take it, so no key reaches it before that lands. The caret goes once the
-  // new page is painted, and is found by its anchor alone: Chromium lays the document out to count
-  // a selection's ranges, here the pushed page with its first answers (~9 ms at 4x, ahead of the
-  // frame that lays it out anyway), and in the tap's task its whole first layout, done twice.
+  // new page is painted, and the selection is read only when it may hold one (see selectionWatch):
+  // Chromium lays the document out to read it, here the pushed page with its first answers, ahead of
+  // the frame that lays it out anyway, and in the tap's task its whole first layout, done twice.
   useLayoutEffect(() => {
     if (isTop) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && ref.current?.contains(focused)) focused.blur();
     return afterNextPaint(() => {
-      const selection = document.getSelection();
-      // Null exactly when the selection holds no range.
-      const anchor = selection?.anchorNode;
-      if (anchor && ref.current?.contains(anchor)) selection?.removeAllRanges();
+      const anchor = selectionAnchor();
+      if (anchor && ref.current?.contains(anchor)) document.getSelection()?.removeAllRanges();
     });
   }, [isTop]);
   // Fixed for the entry's life (isTop travels apart), so a push re-renders no page below.
