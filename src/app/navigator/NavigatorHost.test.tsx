@@ -146,8 +146,9 @@ describe('NavigatorHost', () => {
     getSelection()!.collapse(screen.getByText('root:0:top').firstChild, 1);
     act(() => void nav.push('detail', { id: 'd' }));
     await waitFor(() => expect(getSelection()!.anchorNode).toBeNull());
-    // The document tells of the caret's going in a task of its own.
+    // The document tells of the caret's going in a task of its own, and the next frame reads it.
     await new Promise((told) => setTimeout(told));
+    await act(painted);
     const read = vi.spyOn(Selection.prototype, 'anchorNode', 'get');
     try {
       act(() => void nav.push('detail', { id: 'e' }));

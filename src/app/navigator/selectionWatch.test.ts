@@ -6,6 +6,7 @@ const fresh = async () => {
   return import('./selectionWatch');
 };
 const told = () => new Promise((r) => document.addEventListener('selectionchange', r, { once: true }));
+const nextFrame = () => new Promise((r) => requestAnimationFrame(r));
 
 describe('selectionAnchor', () => {
   afterEach(() => {
@@ -14,7 +15,7 @@ describe('selectionAnchor', () => {
     vi.restoreAllMocks();
   });
 
-  it('reads the selection only after the document has told of a change, and again once it is empty', async () => {
+  it('reads the selection only after the document has told of a change, until a frame has seen it empty', async () => {
     const { watchSelection, selectionAnchor } = await fresh();
     const text = document.body.appendChild(document.createElement('p'));
     text.textContent = 'a caret here';
@@ -31,6 +32,9 @@ describe('selectionAnchor', () => {
     const cleared = told();
     getSelection()!.removeAllRanges();
     await cleared;
+    // Until the next frame has read it, it may hold a range still.
+    expect(selectionAnchor()).toBeNull();
+    await nextFrame();
     read.mockClear();
     expect(selectionAnchor()).toBeNull();
     expect(read).not.toHaveBeenCalled();
