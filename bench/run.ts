@@ -21,6 +21,7 @@ import {
 } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
+import { uninspectedColdStart, type UninspectedStart } from './uninspected';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { againstBare, judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
@@ -100,6 +101,12 @@ interface ColdResult {
   readyBy: ReadyBy;
 }
 
+/** The cold loads in pages Playwright does not attach to (see `uninspectedColdStart`). */
+interface UninspectedCold {
+  app: UninspectedStart[];
+  baseline: UninspectedStart[];
+}
+
 interface PushRun {
   firstPush: number;
   firstContent: number;
@@ -131,6 +138,23 @@ async function measureCold(
     for (const run of i % 2 === 0 ? [runApp, runBaseline] : [runBaseline, runApp]) await run();
   }
   return { app, baseline, readyBy };
+}
+
+/** The cold part's pairs again in pages with no inspector (information beside the budgeted rows). */
+async function measureUninspected(
+  browser: Browser,
+  appUrl: string,
+  baseUrl: string,
+  guest: Record<string, string>,
+): Promise<UninspectedCold> {
+  const result: UninspectedCold = { app: [], baseline: [] };
+  for (let i = 0; i < COLD_RUNS; i++) {
+    const runApp = async () => result.app.push(await uninspectedColdStart(browser, appUrl, guest, true));
+    const runBaseline = async () =>
+      result.baseline.push(await uninspectedColdStart(browser, baseUrl, {}, false));
+    for (const run of i % 2 === 0 ? [runApp, runBaseline] : [runBaseline, runApp]) await run();
+  }
+  return result;
 }
 
 async function measurePush(
@@ -228,13 +252,22 @@ async function main(): Promise<number> {
     }
 
     if (PARTS.has('cold'))
-      log(`cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower`);
+      log(
+        `cold start: ${COLD_RUNS} loads of the app and of the baseline, CPU ${CPU_SLOWDOWN}x slower, then as many in pages with no inspector`,
+      );
     let cold: ColdResult | null = null;
     let coldError = '';
     try {
       if (PARTS.has('cold')) cold = await measureCold(browser, `${server.url}/`, `${baseServer.url}/`, guest);
     } catch (e) {
       coldError = reason(e);
+    }
+    let uninspected: UninspectedCold | null = null;
+    try {
+      if (cold?.readyBy === 'mark')
+        uninspected = await measureUninspected(browser, `${server.url}/`, `${baseServer.url}/`, guest);
+    } catch (e) {
+      notes.push(`the cold loads with no inspector failed: ${reason(e)}`);
     }
     const readyBy = cold?.readyBy ?? 'mark';
     if (cold && readyBy === 'visible') {
@@ -443,6 +476,11 @@ async function main(): Promise<number> {
     const appShown = m(cold?.app.map((r) => r.shellShown) ?? []);
     const baseShown = m(cold?.baseline.map((r) => r.shellShown) ?? []);
     const homeShown = m((cold?.app ?? []).map((r) => r.homeShown).filter((v): v is number => v !== null));
+    const plainApp = m(uninspected?.app.map((r) => r.interactive) ?? []);
+    const plainBase = m(uninspected?.baseline.map((r) => r.interactive) ?? []);
+    const plainHome = m(
+      (uninspected?.app ?? []).map((r) => r.homeReady).filter((v): v is number => v !== null),
+    );
     const p50 = m(pushRuns.map((r) => r.p50));
     const p95 = m(pushRuns.map((r) => r.p95));
     const firstPush = m(pushRuns.map((r) => r.firstPush));
@@ -515,6 +553,14 @@ async function main(): Promise<number> {
       {
         metric: '  on screen too (the home notice painted) / the baseline on screen',
         value: `${fmt(homeShown, ms)} / ${fmt(baseShown, ms)} = ${fmt(homeShown / baseShown, x)}`,
+      },
+      {
+        metric: "  no inspector on the page (as a guest's browser): cold ready app / baseline",
+        value: `${fmt(plainApp, ms)} / ${fmt(plainBase, ms)} = ${fmt(plainApp / plainBase, x)}`,
+      },
+      {
+        metric: '  no inspector on the page: home tab ready / baseline ready',
+        value: `${fmt(plainHome, ms)} / ${fmt(plainBase, ms)} = ${fmt(plainHome / plainBase, x)}`,
       },
       {
         metric: '  app: entry script / shell chunk arrived',
@@ -769,6 +815,7 @@ async function main(): Promise<number> {
       rows,
       size: { ...size, baseline: baseSize.firstScreen, owners: owners.slice(0, 20) },
       cold,
+      uninspected,
       push: pushRuns,
       stay: stays,
       areas,
