@@ -21,7 +21,7 @@ import {
 } from './browser';
 import { buildApp, buildBaseline, makeWorkDir, REPO, type Built } from './build';
 import { coldStart, type ColdStart, type ReadyBy } from './coldStart';
-import { uninspectedColdStart, type UninspectedStart } from './uninspected';
+import { uninspectedColdStart, uninspectedStayFirstPush, type UninspectedStart } from './uninspected';
 import { pushPopCycles, TEXT_PAGE_HASH } from './pushPop';
 import { againstBare, judge, kib, ms, table, type Row } from './report';
 import { builtFolder, listen } from './staticServer';
@@ -378,6 +378,18 @@ async function main(): Promise<number> {
         await readBare(bareBeside.stay);
       }
     }
+    // The same first push and its yardstick with no inspector on either page (information).
+    const plainStay = { firsts: [] as number[], bare: [] as number[] };
+    if (PARTS.has('push'))
+      try {
+        for (let run = 0; run < FIRST_PUSH_RUNS; run++) {
+          plainStay.bare.push((await uninspectedColdStart(browser, bareUrl, {}, false)).interactive);
+          plainStay.firsts.push(await uninspectedStayFirstPush(browser, `${server.url}/`));
+          plainStay.bare.push((await uninspectedColdStart(browser, bareUrl, {}, false)).interactive);
+        }
+      } catch (e) {
+        notes.push(`the stay home's first push with no inspector failed: ${reason(e)}`);
+      }
     const stayFirsts = stays.map((s) => s.first);
     const stayWarm = stays.flatMap((s) => s.warm);
     let book: AlbumBookPush | null = null;
@@ -614,6 +626,12 @@ async function main(): Promise<number> {
         BUDGET.firstPushRatio,
       ),
       {
+        metric: '  no inspector on the page: first push / the bare page ready, no inspector either',
+        value: plainStay.firsts.length
+          ? `${withRuns(plainStay.firsts)} / ${ms(median(plainStay.bare))} = ${x(median(plainStay.firsts) / median(plainStay.bare))}`
+          : 'n/a',
+      },
+      {
         metric: 'Album book of 500 photos: push to first paint, slowest of 5 (cards, median)',
         value: book
           ? `${ms(Math.max(...book.warm.map((b) => b.paint)))} (${ms(median(book.warm.map((b) => b.cards)))})`
@@ -818,6 +836,7 @@ async function main(): Promise<number> {
       uninspected,
       push: pushRuns,
       stay: stays,
+      plainStay,
       areas,
       bareBeside,
       reprices,
