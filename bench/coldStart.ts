@@ -66,7 +66,9 @@ const HAS_MARK = `performance.getEntriesByName('shell-interactive', 'mark').leng
 const SHOWS = `window.__bench?.navVisibleAt != null`;
 const SHELL_PAINTED = `window.__bench?.shellPaintedAt != null`;
 const HOME_PAINTED = `window.__bench?.homeDataPaintedAt != null`;
-const markTime = (name: string) => `(performance.getEntriesByName('${name}', 'mark')[0]?.startTime ?? null)`;
+/** A page expression: when `name` was marked, or null. */
+export const markTime = (name: string) =>
+  `(performance.getEntriesByName('${name}', 'mark')[0]?.startTime ?? null)`;
 
 async function evaluate(cdp: CDPSession, expression: string): Promise<unknown> {
   const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });

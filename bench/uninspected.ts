@@ -1,5 +1,6 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { CPU_SLOWDOWN } from './browser';
+import { markTime } from './coldStart';
 import { choosePeopleInPage, ROOM_TYPES, timeStayPushInPage } from './stayHome';
 
 // Playwright turns on the inspector's Runtime domain in every page it drives; with it on, V8 records
@@ -32,8 +33,8 @@ interface UninspectedPage {
   navigate(url: string): Promise<void>;
   /** The value of `expression` in the page (awaited when it is a promise). */
   evaluate(expression: string): Promise<unknown>;
-  /** Asks `expression` until it holds; throws after the ready time-out. */
-  until(expression: string, what: string): Promise<void>;
+  /** Asks `expression` until it holds, and gives what it gave; throws after the ready time-out. */
+  until(expression: string, what: string): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -110,7 +111,9 @@ async function openUninspectedPage(
       evaluate,
       until: async (expression, what) => {
         const end = Date.now() + READY_TIMEOUT_MS;
-        while (!(await evaluate(expression))) {
+        for (;;) {
+          const value = await evaluate(expression);
+          if (value) return value;
           if (Date.now() > end) throw new Error(`without the inspector, never ${what}`);
           await new Promise((resolve) => setTimeout(resolve, ASK_EVERY_MS));
         }
@@ -123,9 +126,6 @@ async function openUninspectedPage(
   }
 }
 
-const markAt = (name: string) =>
-  `performance.getEntriesByName(${JSON.stringify(name)}, 'mark')[0]?.startTime ?? null`;
-
 /** Loads `url` cold with no inspector on the page and reads its marks. */
 export async function uninspectedColdStart(
   browser: Browser,
@@ -136,12 +136,15 @@ export async function uninspectedColdStart(
   const page = await openUninspectedPage(browser, storage);
   try {
     await page.navigate(url);
-    await page.until(`(${markAt('shell-interactive')}) !== null`, 'marked shell-interactive');
-    if (waitForHome) await page.until(`(${markAt('home-tab-ready')}) !== null`, 'marked home-tab-ready');
-    return {
-      interactive: (await page.evaluate(markAt('shell-interactive'))) as number,
-      homeReady: waitForHome ? ((await page.evaluate(markAt('home-tab-ready'))) as number) : null,
-    };
+    // A mark is never at 0 ms: its time is what holds.
+    const interactive = (await page.until(
+      markTime('shell-interactive'),
+      'marked shell-interactive',
+    )) as number;
+    const homeReady = waitForHome
+      ? ((await page.until(markTime('home-tab-ready'), 'marked home-tab-ready')) as number)
+      : null;
+    return { interactive, homeReady };
   } finally {
     await page.close();
   }
@@ -156,7 +159,7 @@ export async function uninspectedStayFirstPush(browser: Browser, appUrl: string)
   try {
     await page.navigate(appUrl);
     await page.until(
-      `!!document.querySelector('[data-testid="stay-booking-box"]') && (${markAt('shell-interactive')}) !== null`,
+      `!!document.querySelector('[data-testid="stay-booking-box"]') && ${markTime('shell-interactive')} !== null`,
       'showed the booking box',
     );
     await page.evaluate(`(${choosePeopleInPage.toString()})()`);
