@@ -488,6 +488,10 @@ async function main(): Promise<number> {
     const appShown = m(cold?.app.map((r) => r.shellShown) ?? []);
     const baseShown = m(cold?.baseline.map((r) => r.shellShown) ?? []);
     const homeShown = m((cold?.app ?? []).map((r) => r.homeShown).filter((v): v is number => v !== null));
+    // A mark set in an effect lands before or after the frame that paints its commit, as the browser
+    // runs that frame or the effects' task first: about 60 ms apart for the app at 4x.
+    const markedFirst = (runs: ColdStart[] = []) =>
+      `${runs.filter((r) => r.interactive < r.shellShown).length} of ${runs.length}`;
     const plainApp = m(uninspected?.app.map((r) => r.interactive) ?? []);
     const plainBase = m(uninspected?.baseline.map((r) => r.interactive) ?? []);
     const plainHome = m(
@@ -554,6 +558,10 @@ async function main(): Promise<number> {
       {
         metric: '  on screen too (the shell text painted): app / baseline',
         value: `${fmt(appShown, ms)} / ${fmt(baseShown, ms)} = ${fmt(appShown / baseShown, x)}`,
+      },
+      {
+        metric: '  loads marked before the shell was painted: app / baseline',
+        value: `${markedFirst(cold?.app)} / ${markedFirst(cold?.baseline)}`,
       },
       { metric: '  app: home tab shows the demo data (home-tab-ready)', value: fmt(homeReady, ms) },
       {

@@ -22,14 +22,16 @@ const storeOpen = PreferenceStore.init().then(() => {
 const reactReady = import('react-dom/client');
 
 void documentParsed()
-  .then(() => reactReady)
   .then(() => {
-    // The first screen's styles, preloaded by index.html, apply now: the lazy import of the first
-    // screen then finds them in the page instead of adding stylesheets of its own and waiting for
-    // each to load.
+    // The first screen's styles, preloaded by index.html, apply now: the lazy imports of the first
+    // screen then find them in the page instead of adding stylesheets of their own and waiting for
+    // each to load. Applied before React is evaluated, not after it: the frame that restyles the
+    // launch screen for them comes while the page waits for React's file, instead of between React
+    // and the first render.
     document
       .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="style"]')
       .forEach((link) => (link.rel = 'stylesheet'));
-    return import('./app/startup/startApp');
+    return reactReady;
   })
+  .then(() => import('./app/startup/startApp'))
   .then((m) => m.startApp(storeOpen));
